@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify'
+import type { Control } from './control'
+import type { State } from './state'
+
+/** What every route module gets. */
+export interface RouteContext {
+  app: FastifyInstance
+  state: State
+  control: Control
+  /** True when started with --test (the control API is on). */
+  test: boolean
+  /** The origin of the second server that serves the service's own web pages. */
+  pagesOrigin: () => string
+}
+
+/** A route module: "service/routes/<group>.ts" default-exports one of these. */
+export type RouteModule = (ctx: RouteContext) => void

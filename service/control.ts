@@ -1,0 +1,133 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { parse, isSafeNumber } from 'lossless-json'
+import { sendJson } from './envelope'
+import type { State } from './state'
+
+/** A forced answer for one path, set by a test. */
+export interface ForceRule {
+  path: string
+  code?: number
+  msg?: string
+  data?: unknown
+  status?: number
+  /** A body that is not JSON. */
+  text?: string
+  delayMs?: number
+  /** Applies to the next request only. */
+  once?: boolean
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  headers: Record<string, unknown>
+  body: unknown
+  at: number
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export class Control {
+  rules: ForceRule[] = []
+  requests: RecordedRequest[] = []
+  /** Usage events that reached the event endpoint. */
+  events: Record<string, unknown>[] = []
+  private hooks = new Map<string, (body: Record<string, unknown>) => unknown>()
+
+  reset(): void {
+    this.rules = []
+    this.requests = []
+    this.events = []
+  }
+
+  /** Lets a route module add a control action under "/__control/<name>". */
+  action(name: string, run: (body: Record<string, unknown>) => unknown): void {
+    this.hooks.set(name, run)
+  }
+
+  runAction(name: string, body: Record<string, unknown>): unknown {
+    const run = this.hooks.get(name)
+    if (!run) throw new Error(`no control action ${name}`)
+    return run(body)
+  }
+
+  record(req: FastifyRequest): void {
+    const path = req.url.split('?')[0]
+    this.requests.push({
+      method: req.method,
+      path,
+      query: { ...(req.query as Record<string, unknown>) },
+      headers: { ...req.headers },
+      body: req.body ?? null,
+      at: Date.now(),
+    })
+    if (this.requests.length > 5000) this.requests.splice(0, 1000)
+  }
+
+  /** Applies a forced rule to a request; true when the rule has answered. */
+  async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    const path = req.url.split('?')[0]
+    const idx = this.rules.findIndex((r) => r.path === path)
+    if (idx < 0) return false
+    const rule = this.rules[idx]
+    if (rule.once) this.rules.splice(idx, 1)
+    if (rule.delayMs) await sleep(rule.delayMs)
+    if (rule.text !== undefined) {
+      reply.code(rule.status ?? 200).type('text/html; charset=utf-8').send(rule.text)
+      return true
+    }
+    if (rule.code !== undefined) {
+      sendJson(reply, { code: rule.code, msg: rule.msg ?? '', data: rule.data ?? null }, rule.status ?? 200)
+      return true
+    }
+    if (rule.status !== undefined) {
+      sendJson(reply, { code: -4, msg: rule.msg ?? '', data: null }, rule.status)
+      return true
+    }
+    return false // a delay alone lets the real route answer
+  }
+
+  routes(app: FastifyInstance, state: State): void {
+    app.post('/__control/reset', async () => {
+      state.reset()
+      this.reset()
+      return { ok: true }
+    })
+    app.post('/__control/force', async (req) => {
+      const rule = req.body as ForceRule
+      this.rules = this.rules.filter((r) => r.path !== rule.path)
+      this.rules.push(rule)
+      return { ok: true }
+    })
+    app.post('/__control/clear', async (req) => {
+      const path = (req.body as { path?: string } | null)?.path
+      this.rules = path ? this.rules.filter((r) => r.path !== path) : []
+      return { ok: true }
+    })
+    app.get('/__control/requests', async (req) => {
+      const path = (req.query as { path?: string }).path
+      return path ? this.requests.filter((r) => r.path === path) : this.requests
+    })
+    app.delete('/__control/requests', async () => {
+      this.requests = []
+      return { ok: true }
+    })
+    app.get('/__control/events', async () => this.events)
+    app.post('/__control/:action', async (req, reply) => {
+      const name = (req.params as { action: string }).action
+      try {
+        const out = await this.runAction(name, (req.body ?? {}) as Record<string, unknown>)
+        return sendJson(reply, { ok: true, data: out ?? null })
+      } catch (e) {
+        return reply.code(400).send({ ok: false, error: String(e) })
+      }
+    })
+  }
+}
+
+/** Parses a request body without losing big ids. */
+export function parseBody(text: string): unknown {
+  if (text.trim() === '') return {}
+  return parse(text, null, (v: string) => (isSafeNumber(v) ? Number(v) : v))
+}

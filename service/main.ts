@@ -1,0 +1,12 @@
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startServer } from './server'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..')
+const test = process.argv.includes('--test')
+const port = Number(process.env.PORT ?? 8080)
+const pagesPort = Number(process.env.PAGES_PORT ?? port + 1)
+
+const server = await startServer({ test, distDir: join(root, 'dist'), port, pagesPort })
+console.log(`Tarvik is served at ${server.origin}/ (service pages at ${server.pagesOrigin}/)${test ? ' [test control API on]' : ''}`)
+for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => void server.close().then(() => process.exit(0)))

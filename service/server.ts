@@ -1,0 +1,118 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import fastifyStatic from '@fastify/static'
+import fastifyWebsocket from '@fastify/websocket'
+import fastifyCors from '@fastify/cors'
+import fastifyMultipart from '@fastify/multipart'
+import { readdirSync, existsSync } from 'node:fs'
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { parse as parseQuery } from 'node:querystring'
+import { Control, parseBody } from './control'
+import { State } from './state'
+import type { RouteContext, RouteModule } from './context'
+
+const here = dirname(fileURLToPath(import.meta.url))
+
+export interface ServerOptions {
+  test: boolean
+  /** The built app to serve from the same origin; skipped when missing. */
+  distDir?: string
+  host?: string
+  port?: number
+  pagesPort?: number
+  logger?: boolean
+}
+
+export interface RunningServer {
+  app: FastifyInstance
+  pages: FastifyInstance
+  state: State
+  control: Control
+  origin: string
+  pagesOrigin: string
+  close(): Promise<void>
+}
+
+const API_PREFIXES = ['/api/', '/im/', '/ev']
+
+async function loadRouteModules(): Promise<RouteModule[]> {
+  const dir = join(here, 'routes')
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort()
+  const mods: RouteModule[] = []
+  for (const file of files) mods.push((await import(join(dir, file))).default as RouteModule)
+  return mods
+}
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1'
+  const state = new State()
+  const control = new Control()
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
+  const pages = Fastify({ logger: false })
+  let pagesOrigin = ''
+
+  app.removeAllContentTypeParsers()
+  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
+    try {
+      done(null, parseBody(body as string))
+    } catch {
+      done(null, {})
+    }
+  })
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, { ...parseQuery(body as string) })
+  })
+  await app.register(fastifyCors, {
+    origin: true,
+    allowedHeaders: '*',
+    exposedHeaders: ['Remain-Request-Times'],
+    credentials: false,
+  })
+  await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024 } })
+  await app.register(fastifyWebsocket)
+
+  app.addHook('preHandler', async (req, reply) => {
+    const path = req.url.split('?')[0]
+    if (!API_PREFIXES.some((p) => path.startsWith(p))) return
+    control.record(req)
+    if (opts.test && (await control.apply(req, reply))) return reply
+  })
+
+  const ctx: RouteContext = { app, state, control, test: opts.test, pagesOrigin: () => pagesOrigin }
+  if (opts.test) control.routes(app, state)
+  for (const mod of await loadRouteModules()) mod(ctx)
+
+  // Unknown API paths answer as the service does for a path it lacks.
+  app.setNotFoundHandler((req, reply) => {
+    const path = req.url.split('?')[0]
+    if (API_PREFIXES.some((p) => path.startsWith(p)) || path.startsWith('/__control/')) {
+      return reply.code(404).send({ code: 404, msg: 'Not Found', data: null })
+    }
+    if (opts.distDir && existsSync(join(opts.distDir, 'index.html'))) return reply.sendFile('index.html')
+    return reply.code(404).type('text/plain').send('not built')
+  })
+  if (opts.distDir && existsSync(opts.distDir)) {
+    await app.register(fastifyStatic, { root: opts.distDir, prefix: '/', index: ['index.html'] })
+  }
+
+  await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
+  await pages.listen({ host, port: opts.pagesPort ?? 0 })
+  const pagesAddr = pages.server.address()
+  pagesOrigin = `http://${host}:${typeof pagesAddr === 'object' && pagesAddr ? pagesAddr.port : 0}`
+
+  await app.listen({ host, port: opts.port ?? 0 })
+  const addr = app.server.address()
+  const origin = `http://${host}:${typeof addr === 'object' && addr ? addr.port : 0}`
+
+  return {
+    app,
+    pages,
+    state,
+    control,
+    origin,
+    pagesOrigin,
+    async close() {
+      await Promise.all([app.close(), pages.close()])
+    },
+  }
+}

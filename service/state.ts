@@ -1,0 +1,67 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import { seedUsers, type SeedUser } from './seed/users'
+import { fail, sendJson } from './envelope'
+
+/**
+ * The stand-in's in-memory state. Route modules keep their per-user state in `perUser`,
+ * under their own key, so a reset clears everything at once.
+ */
+export class State {
+  users: SeedUser[] = seedUsers()
+  private perUserStore = new Map<string, unknown>()
+  private globalStore = new Map<string, unknown>()
+
+  reset(): void {
+    this.users = seedUsers()
+    this.perUserStore.clear()
+    this.globalStore.clear()
+  }
+
+  userByToken(token: string | undefined): SeedUser | undefined {
+    if (!token) return undefined
+    return this.users.find((u) => u.token === token)
+  }
+
+  userByImToken(token: string | undefined): SeedUser | undefined {
+    if (!token) return undefined
+    return this.users.find((u) => u.imToken === token)
+  }
+
+  /** Per-user state of one feature, made on first use. */
+  perUser<T>(user: SeedUser, key: string, make: () => T): T {
+    const k = `${user.id}:${key}`
+    if (!this.perUserStore.has(k)) this.perUserStore.set(k, make())
+    return this.perUserStore.get(k) as T
+  }
+
+  /** App-wide state of one feature, made on first use. */
+  shared<T>(key: string, make: () => T): T {
+    if (!this.globalStore.has(key)) this.globalStore.set(key, make())
+    return this.globalStore.get(key) as T
+  }
+}
+
+/**
+ * The signed-in user of a request, or the refusal the service sends:
+ * no or unknown token → -1, banned → -3. Returns undefined when it has answered.
+ */
+export function requireUser(state: State, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
+  const token = req.headers['token']
+  const user = state.userByToken(typeof token === 'string' ? token : undefined)
+  if (!user || user.expired) {
+    sendJson(reply, fail(-1, '登录已过期，请重新登录'))
+    return undefined
+  }
+  if (user.banned) {
+    sendJson(reply, fail(-3, '账号被禁用'))
+    return undefined
+  }
+  return user
+}
+
+/** The user of a request when there is one; signed-out requests are allowed. */
+export function optionalUser(state: State, req: FastifyRequest): SeedUser | undefined {
+  const token = req.headers['token']
+  const user = state.userByToken(typeof token === 'string' ? token : undefined)
+  return user && !user.expired && !user.banned ? user : undefined
+}

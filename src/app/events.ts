@@ -1,0 +1,75 @@
+/**
+ * Event types of the app event bus. Every event is a plain record keyed by its type name;
+ * a marker event carries an empty record.
+ *
+ * Record fields typed `unknown` are filled with their records' types as those records land.
+ */
+type Marker = Record<string, never>
+
+export interface RoutingRecord {
+  current: string
+  previous: string
+  isBack: boolean
+  isDialog: boolean
+  isBottomSheet: boolean
+  args?: Record<string, unknown>
+}
+
+export type WorkbenchRole = 'WorkBenchMerchant' | 'WorkBenchSupplier' | 'WorkBenchTalent'
+
+export type AppEvents = {
+  RouteChangedEvent: { routing: RoutingRecord }
+  LoginStateEvent: { loggedIn: boolean }
+  TokenExpiredEvent: Marker
+  AccountBannedEvent: Marker
+  PaymentDoneEvent: Marker
+  WeChatAuthEvent: { response: { code: string; state: string; country: string; language: string; errCode: number } }
+  WeChatPayEvent: { response: { errCode: number; errStr?: string } }
+  ChatMessageEvent: { envelope: { event: string; data: unknown } }
+  SplashAdEvent: { finished: boolean; status: unknown; info: unknown }
+  DialogQueueEmptyEvent: Marker
+  StartupDialogClosedEvent: Marker
+  HomeOpenShopMaskEvent: Marker
+  HomeRefreshEvent: Marker
+  ShopDiagnosisEvent: { report: unknown }
+  BoundShopsChangedEvent: Marker
+  ShopAccountChangedEvent: Marker
+  WorkbenchRoleEvent: { role: WorkbenchRole | string }
+  TalentWorkbenchRefreshEvent: Marker
+  SourceTabSwitchEvent: { key: string }
+  SourceSubTabEvent: { key: 'bag' | 'boutique' | string }
+  SourceGuideStepEvent: { step: number }
+  OneClickListingStartedEvent: Marker
+  OneClickListingGuideDoneEvent: Marker
+  SourceReleaseRefreshEvent: Marker
+  SourceReleaseStateEvent: { added: boolean }
+  OneClickListingTasksEvent: { tasks: unknown[] }
+  MoveListChangedEvent: Marker
+  MoveListResetEvent: { tab: number }
+  ProductManagerCountsEvent: { shopId: string | null }
+  OrderListFilterEvent: { shopId: number; shop: unknown }
+  OrderListRefreshEvent: Marker
+  AddressDecryptCodeEvent: { code: string }
+  SupplierAdPurchasedEvent: Marker
+  MonitorRuleChangedEvent: { id: number; deleted: boolean }
+  FavouriteProductsChangedEvent: Marker
+  FavouriteShopsChangedEvent: Marker
+  UnsoldProductScanEvent: Marker
+  GoodsPoolScanEvent: Marker
+}
+
+export type AppEventName = keyof AppEvents
+
+/** Sort state of a three-way sort header. */
+export enum SortEnum {
+  none = 'none',
+  desc = 'desc',
+  asc = 'asc',
+}
+
+/** State of a product scan. */
+export enum ScanStatus {
+  def = 'def',
+  scanning = 'scanning',
+  finish = 'finish',
+}

@@ -1,0 +1,20 @@
+/// <reference types="vite/client" />
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}
+interface ImportMetaEnv {
+  readonly VITE_API_BASE: string
+  readonly VITE_IM_HTTP_BASE: string
+  readonly VITE_IM_SOCKET_BASE: string
+  readonly VITE_EVENT_BASE: string
+  readonly VITE_PROD_API_BASE: string
+  readonly VITE_PROD_IM_HTTP_BASE: string
+  readonly VITE_PROD_IM_SOCKET_BASE: string
+  readonly VITE_PROD_EVENT_BASE: string
+  readonly VITE_APP_ID: string
+  readonly VITE_OWN_WEB_HOSTS: string
+  readonly VITE_DEV_PAGE: string
+  readonly VITE_DEFAULT_BASE_SET: string
+}

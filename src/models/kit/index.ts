@@ -1,0 +1,5 @@
+export { defineRecord, f, RecordError } from './record'
+export type { Field, RecordDef, RecordLike, RecordOf, RecordType, Shape } from './record'
+export { parseJson, parseJsonText, stringifyJson } from './json'
+export { asFlag, asInt, asList, asMap, asNum, asText, isMap, DEFAULT_TRUTHY } from './scalars'
+export type { JsonMap } from './scalars'

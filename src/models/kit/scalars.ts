@@ -1,0 +1,59 @@
+/** Lenient scalar readers shared by every record. */
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
+export type JsonMap = Record<string, unknown>
+
+export function isMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** Any scalar as text: "12" and 12 read alike; null, objects and arrays read as the default. */
+export function asText(value: unknown, def = ''): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : def
+  if (typeof value === 'boolean') return value ? 'true' : 'false'
+  if (typeof value === 'bigint') return value.toString()
+  return def
+}
+
+/** Whole number from a number or numeric text; anything else gives the default. */
+export function asInt(value: unknown, def = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : def
+  if (typeof value === 'string') {
+    const t = value.trim()
+    if (t === '' || !/^[-+]?\d+(\.\d+)?([eE][-+]?\d+)?$/.test(t)) return def
+    const n = Math.trunc(Number(t))
+    return Number.isFinite(n) ? n : def
+  }
+  if (typeof value === 'boolean') return value ? 1 : 0
+  return def
+}
+
+/** Decimal number from a number or numeric text; anything else gives the default. */
+export function asNum(value: unknown, def = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : def
+  if (typeof value === 'string') {
+    const t = value.trim()
+    if (t === '' || !/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(t)) return def
+    return Number(t)
+  }
+  return def
+}
+
+export const DEFAULT_TRUTHY: readonly string[] = ['1', 'true', 'normal', 'enable', 'yes', 'on']
+
+/** Flag from a bool, a number (non-zero) or one of the field's truthy texts (case-insensitive). */
+export function asFlag(value: unknown, truthy: readonly string[] = DEFAULT_TRUTHY, def = false): boolean {
+  if (typeof value === 'boolean') return value
+  if (typeof value === 'number') return value !== 0
+  if (typeof value === 'string') return truthy.includes(value.trim().toLowerCase())
+  return def
+}
+
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
+}
+
+export function asMap(value: unknown): JsonMap {
+  return isMap(value) ? value : {}
+}

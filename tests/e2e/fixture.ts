@@ -1,0 +1,72 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
+import { join, dirname } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { startServer, type RunningServer } from '../../service/server'
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
+
+export interface ForceRule {
+  path: string
+  code?: number
+  msg?: string
+  data?: unknown
+  status?: number
+  text?: string
+  delayMs?: number
+  once?: boolean
+}
+
+/** The stand-in's control API, as tests use it. */
+export class StandIn {
+  constructor(
+    readonly server: RunningServer,
+    private readonly request: APIRequestContext,
+  ) {}
+
+  get origin() {
+    return this.server.origin
+  }
+  get pagesOrigin() {
+    return this.server.pagesOrigin
+  }
+  async force(rule: ForceRule) {
+    await this.request.post(`${this.origin}/__control/force`, { data: rule })
+  }
+  async clear(path?: string) {
+    await this.request.post(`${this.origin}/__control/clear`, { data: { path } })
+  }
+  async requests(path?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body: any }[]> {
+    const res = await this.request.get(`${this.origin}/__control/requests`, { params: path ? { path } : {} })
+    return res.json()
+  }
+  async clearRequests() {
+    await this.request.delete(`${this.origin}/__control/requests`)
+  }
+  async events(): Promise<Record<string, unknown>[]> {
+    return (await this.request.get(`${this.origin}/__control/events`)).json()
+  }
+  /** Runs a control action that a route module registered. */
+  async action(name: string, body: Record<string, unknown> = {}): Promise<any> {
+    const res = await this.request.post(`${this.origin}/__control/${name}`, { data: body })
+    return (await res.json()).data
+  }
+}
+
+/** Seeds storage before the app starts: signed in as a seeded user, consent given, guide seen. */
+export async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((kv) => {
+    if (sessionStorage.getItem('__seeded')) return
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v)
+    sessionStorage.setItem('__seeded', '1')
+  }, entries)
+}
+
+export const test = base.extend<{ standIn: StandIn }>({
+  standIn: async ({ request }, use) => {
+    const server = await startServer({ test: true, distDir: join(root, 'dist') })
+    await use(new StandIn(server, request))
+    await server.close()
+  },
+})
+
+export { expect }
