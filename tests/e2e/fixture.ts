@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url'
 import { startServer, type RunningServer } from '../../service/server'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
+// TARVIK_DIST lets several builds be tested side by side; the default is the normal build.
+const distDir = join(root, process.env.TARVIK_DIST ?? 'dist')
 
 export interface ForceRule {
   path: string
@@ -63,7 +65,7 @@ export async function seedStorage(page: Page, entries: Record<string, string>) {
 
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: async ({ request }, use) => {
-    const server = await startServer({ test: true, distDir: join(root, 'dist') })
+    const server = await startServer({ test: true, distDir })
     await use(new StandIn(server, request))
     await server.close()
   },
