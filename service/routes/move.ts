@@ -1,0 +1,76 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { bigId, failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+import type { SeedUser } from '../seed/users'
+import { douyinId } from '../seed/random'
+import { seedMoveStore, type MoveStore } from '../seed/ops-move'
+
+type Body = Record<string, unknown>
+
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** A measured value arrives as the JSON text of its list of module values. */
+function isModuleListText(v: unknown): boolean {
+  if (typeof v !== 'string') return false
+  try {
+    const list: unknown = JSON.parse(v)
+    return Array.isArray(list) && list.length > 0 && list.every((m) => m !== null && typeof m === 'object' && !Array.isArray(m))
+  } catch {
+    return false
+  }
+}
+
+const moveRoutes: RouteModule = ({ app, state }) => {
+  const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
+
+  app.post('/api/move/product/spec/value/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const store = storeOf(user)
+    const product = store.products.find((p) => p.id === textOf(body.id))
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const position = product.specs.findIndex((g) => g.id === textOf(body.spec_pid))
+    if (position < 0) return sendJson(reply, failure('规格不存在'))
+    const group = product.specs[position]
+    if (body.level !== position + 1) return sendJson(reply, failure('规格层级有误'))
+    if ('is_required' in body && typeof body.is_required !== 'boolean') return sendJson(reply, failure('参数有误'))
+    for (const key of ['measure_templates_diy', 'property_support_diy']) {
+      if (key in body && body[key] !== 1 && body[key] !== 2) return sendJson(reply, failure('参数有误'))
+    }
+    const name = textOf(body.spec_name).trim()
+    if (name === '') return sendJson(reply, failure('规格值不能为空'))
+    if (name.length > 50) return sendJson(reply, failure('规格值不能超过50个字'))
+    if ('value_modules' in body && !isModuleListText(body.value_modules)) return sendJson(reply, failure('规格值数据有误'))
+    if (group.items.some((v) => v.name === name)) return sendJson(reply, failure('规格值已存在'))
+    store.made += 1
+    const id = douyinId(42, user.id * 1000 + store.made)
+    group.items.push({
+      id,
+      name,
+      pid: group.id,
+      templateId: body.template_id === undefined || body.template_id === null ? null : textOf(body.template_id),
+      valueModules: typeof body.value_modules === 'string' ? body.value_modules : null,
+      propertyId: body.property_id === undefined || body.property_id === null ? null : textOf(body.property_id),
+      propertyIdPath: typeof body.property_id_path === 'string' ? body.property_id_path : null,
+    })
+    return sendJson(reply, ok(bigId(id)))
+  })
+
+  app.post('/api/move/product/spec/value/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const product = storeOf(user).products.find((p) => p.id === textOf(body.id))
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const specId = textOf(body.spec_id)
+    const group = product.specs.find((g) => g.items.some((v) => v.id === specId))
+    if (!group) return sendJson(reply, failure('规格值不存在'))
+    group.items = group.items.filter((v) => v.id !== specId)
+    return sendJson(reply, ok(null))
+  })
+}
+
+export default moveRoutes

@@ -1,0 +1,90 @@
+import { isMap, type RecordType } from '../kit'
+import { defineOpsRecord, o } from './fields'
+
+const SpecPropertyValueDef = defineOpsRecord('SpecPropertyValue', {
+  specImg: o.text('spec_img'),
+  specKey: o.text('spec_key'),
+  specVal: o.text('spec_val'),
+})
+export type SpecPropertyValue = RecordType<typeof SpecPropertyValueDef>
+export const SpecPropertyValue = SpecPropertyValueDef
+
+const SpecPropertyDef = defineOpsRecord('SpecProperty', {
+  propKey: o.string('prop_key'),
+  propVal: o.string('prop_val'),
+  specItem: o.list('spec_item', () => SpecPropertyValue),
+})
+export type SpecProperty = RecordType<typeof SpecPropertyDef>
+export const SpecProperty = SpecPropertyDef
+
+const SkuEntryDef = defineOpsRecord('SkuEntry', {
+  price: o.text('price'),
+  skuId: o.text('sku_id'),
+  quantity: o.text('quantity'),
+  properties: o.text('properties'),
+  orginalPrice: o.text('orginal_price'),
+  propertiesName: o.text('properties_name'),
+})
+export type SkuEntry = RecordType<typeof SkuEntryDef>
+export const SkuEntry = SkuEntryDef
+
+const SkuListDef = defineOpsRecord('SkuList', {
+  sku: o.list('sku', () => SkuEntry),
+})
+export type SkuList = RecordType<typeof SkuListDef>
+export const SkuList = SkuListDef
+
+const SkuBuildSpecValueDef = defineOpsRecord('SkuBuildSpecValue', {
+  specKey: o.string('spec_key'),
+  specVal: o.string('spec_val'),
+})
+export type SkuBuildSpecValue = RecordType<typeof SkuBuildSpecValueDef>
+export const SkuBuildSpecValue = SkuBuildSpecValueDef
+
+const SkuBuildPropertyDef = defineOpsRecord('SkuBuildProperty', {
+  propKey: o.string('prop_key'),
+  propVal: o.string('prop_val'),
+  specItem: o.list('spec_item', () => SkuBuildSpecValue),
+})
+export type SkuBuildProperty = RecordType<typeof SkuBuildPropertyDef>
+export const SkuBuildProperty = SkuBuildPropertyDef
+
+const SkuBuildResultDef = defineOpsRecord('SkuBuildResult', {
+  productId: o.string('product_id'),
+  categoryId: o.string('category_id'),
+  brandId: o.string('brand_id'),
+  props: o.list('props', () => SkuBuildProperty),
+})
+export type SkuBuildResult = RecordType<typeof SkuBuildResultDef>
+export const SkuBuildResult = SkuBuildResultDef
+/** The same record under the name the editors know it by. */
+export type SkuBuildRequest = SkuBuildResult
+export const SkuBuildRequest = SkuBuildResult
+
+/** The answer of a SKU build, or null when it is no object and the new category is taken at once. */
+export function readSkuBuildPayload(payload: unknown): SkuBuildResult | null {
+  return isMap(payload) ? SkuBuildResult.read(payload) : null
+}
+
+/** One spec and its values on one line, as the category-change sheet lists them. */
+export interface SpecLine {
+  name: string
+  values: string
+}
+
+/** The specs the new category gives; empty means "无". */
+export function newSpecLines(result: SkuBuildResult): SpecLine[] {
+  return (result.props ?? []).map((p) => ({
+    name: p.propVal ?? '',
+    values: (p.specItem ?? []).map((v) => v.specVal ?? '').join('、'),
+  }))
+}
+
+/** The values with pictures of the first spec that has any, offered as spec pictures. */
+export function originSpecPictures(specs: SpecProperty[]): SpecPropertyValue[] {
+  for (const s of specs) {
+    const pictured = (s.specItem ?? []).filter((v) => !!v.specImg)
+    if (pictured.length > 0) return pictured
+  }
+  return []
+}
