@@ -11,5 +11,7 @@ export default defineConfig({
     environment: 'happy-dom',
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Vant's per-component style imports are CSS files; let Vite handle them in tests too.
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const level = async (query: string) => (await fetch(`${server.origin}/api/category/getCategory${query}`)).json()
+
+describe('category tree', () => {
+  it.each([
+    ['no pid', ''],
+    ['an empty pid', '?pid='],
+  ])('%s gives the first level', async (_name, query) => {
+    const reply = await level(query)
+    expect(reply.code).toBe(1)
+    expect(reply.data[0]).toEqual({ id: 20001, name: '服饰内衣', level: 0, pid: 0 })
+    expect(reply.data).toHaveLength(8)
+  })
+
+  it('walks down to the third level', async () => {
+    const second = (await level('?pid=20001')).data
+    expect(second.map((c: { name: string }) => c.name)).toEqual(['女装', '男装', '内衣'])
+    const third = (await level(`?pid=${second[0].id}`)).data
+    expect(third[0]).toEqual({ id: 200010101, name: '连衣裙', level: 2, pid: 2000101 })
+  })
+
+  it('answers the older rows with the long keys', async () => {
+    const rows = (await level('?pid=20008')).data
+    expect(rows[0]).toEqual({ category_id: 2000801, category_name: '童书', level: 1, pid: 20008 })
+  })
+
+  it.each(['200010101', '999', 'abc'])('a leaf or unknown pid %s gives an empty list', async (pid) => {
+    expect((await level(`?pid=${pid}`)).data).toEqual([])
+  })
+})

@@ -1,0 +1,66 @@
+import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
+import { useEntry, useNavigator } from '@/app/navigator'
+
+/** Whether the navigator shows the page this component lives on; always true outside a navigator. */
+function usePageShown(): () => boolean {
+  try {
+    const entry = useEntry()
+    const navigator = useNavigator()
+    return () => navigator.isVisible(entry)
+  } catch {
+    return () => true
+  }
+}
+
+/**
+ * The visible fraction of an element, from an IntersectionObserver; null until the first report.
+ * A hidden document (another app in front) and a page covered by another page count as 0.
+ * Without IntersectionObserver the element counts as fully visible.
+ */
+export function useVisibleFraction(target: Ref<Element | null | undefined>, active: () => boolean = () => true): Ref<number | null> {
+  const fraction = ref<number | null>(null)
+  const pageShown = usePageShown()
+  let observed: number | null = null
+  let observer: IntersectionObserver | null = null
+
+  const publish = () => {
+    if (observed === null) return
+    const hidden = document.visibilityState === 'hidden' || !pageShown()
+    fraction.value = hidden ? 0 : observed
+  }
+  const stop = () => {
+    observer?.disconnect()
+    observer = null
+  }
+  const startOn = (el: Element) => {
+    if (typeof IntersectionObserver === 'undefined') {
+      observed = 1
+      return publish()
+    }
+    observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1]
+        observed = entry.isIntersecting ? entry.intersectionRatio : 0
+        publish()
+      },
+      { threshold: [0, 1] },
+    )
+    observer.observe(el)
+  }
+
+  watch(
+    [target, active],
+    ([el, on]) => {
+      stop()
+      if (el && on) startOn(el)
+    },
+    { immediate: true, flush: 'post' },
+  )
+  watch(pageShown, publish)
+  document.addEventListener('visibilitychange', publish)
+  onBeforeUnmount(() => {
+    stop()
+    document.removeEventListener('visibilitychange', publish)
+  })
+  return fraction
+}

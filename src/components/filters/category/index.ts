@@ -1,0 +1,5 @@
+export { default as CategoryCascadePicker } from './CategoryCascadePicker.vue'
+export { default as CategoryFilterPanel } from './CategoryFilterPanel.vue'
+export { CategoryColumns } from './CategoryColumns'
+export { loadCategoryLevel } from './categoryLoader'
+export type { CategoryChoice, CategoryLoader } from './types'

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import DropdownOverlayRoute from './DropdownOverlayRoute.vue'
+import { UiHelpers } from '@/components/ui/UiHelpers'
+
+function anchorAt(top: number, height: number) {
+  const el = document.createElement('div')
+  document.body.appendChild(el)
+  el.getBoundingClientRect = () => ({ top, height, bottom: top + height, left: 0, right: 375, width: 375, x: 0, y: top, toJSON: () => ({}) })
+  return el
+}
+
+describe('DropdownOverlayRoute', () => {
+  it.each([
+    ['hangs under its anchor', () => anchorAt(88, 40), 128 - UiHelpers.scale(1)],
+    ['an anchor without a box puts it at the scaled 1', () => null, UiHelpers.scale(1)],
+  ])('%s', (_name, anchor, top) => {
+    const w = mount(DropdownOverlayRoute, { props: { anchor: anchor() } })
+    expect((w.find('.overlay-route__below').element as HTMLElement).style.top).toBe(`${top}px`)
+  })
+
+  it('goes back on a tap on the dimmed area, not on a tap inside the panel', async () => {
+    const w = mount(DropdownOverlayRoute, { props: { anchor: null }, slots: { default: () => h('div', { class: 'panel' }, '面板') } })
+    await w.find('.panel').trigger('click')
+    expect(w.emitted('back')).toBeUndefined()
+    await w.find('.overlay-route__below').trigger('click')
+    expect(w.emitted('back')).toHaveLength(1)
+  })
+})

@@ -1,0 +1,7 @@
+export { default as DropdownMenuHeader } from './DropdownMenuHeader.vue'
+export { default as DropdownMenuPanel } from './DropdownMenuPanel.vue'
+export { default as DropdownOptionList } from './DropdownOptionList.vue'
+export { default as DropdownOverlayRoute } from './DropdownOverlayRoute.vue'
+export { DropdownMenuController } from './DropdownMenuController'
+export { DropdownToggle } from './DropdownToggle'
+export type { DropdownHeaderItem, DropdownMenuEntry, PeriodOption } from './types'

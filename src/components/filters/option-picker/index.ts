@@ -1,0 +1,2 @@
+export { default as OptionPickerSheet } from './OptionPickerSheet.vue'
+export type { OptionPickerNode } from './types'

@@ -1,0 +1,1 @@
+export { default as DataProviderSwitchView } from './DataProviderSwitchView.vue'

@@ -1,0 +1,3 @@
+export { default as CategoryRankFilterSheet } from './CategoryRankFilterSheet.vue'
+export { checkRankBounds, emptyRankBounds, rankBoundsQuery } from './categoryRankBounds'
+export type { CategoryRankBounds, CategoryRankFilterHost } from './categoryRankBounds'

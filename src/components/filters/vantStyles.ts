@@ -1,0 +1,16 @@
+// Styles of the Vant components the filters use. Imported as CSS files (not Vant's style modules)
+// so that the test runner, which loads node_modules without bundling, can take them too.
+import 'vant/es/style/base.css'
+import 'vant/es/badge/index.css'
+import 'vant/es/icon/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/cell/index.css'
+import 'vant/es/dropdown-menu/index.css'
+import 'vant/es/dropdown-item/index.css'
+import 'vant/es/sidebar/index.css'
+import 'vant/es/sidebar-item/index.css'
+import 'vant/es/tree-select/index.css'
+import 'vant/es/picker/index.css'
+import 'vant/es/picker-group/index.css'

@@ -1,0 +1,3 @@
+export { default as CountdownBoxes } from './CountdownBoxes.vue'
+export { default as SmsCodeButton } from './SmsCodeButton.vue'
+export { SmsCountdown } from './SmsCountdown'

@@ -1,0 +1,15 @@
+/** Which soft keyboard a field asks for. */
+export type KeyboardKind = 'text' | 'digits' | 'decimal'
+
+/** The `inputmode` that brings up the keyboard of a kind. */
+export function inputModeOf(kind: KeyboardKind): 'text' | 'numeric' | 'decimal' {
+  if (kind === 'digits') return 'numeric'
+  if (kind === 'decimal') return 'decimal'
+  return 'text'
+}
+
+/** Takes the focus from the field that has it, which closes the soft keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement
+  if (active instanceof HTMLElement && active !== document.body) active.blur()
+}

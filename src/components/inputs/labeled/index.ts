@@ -1,0 +1,1 @@
+export { default as LabeledTextField } from './LabeledTextField.vue'

@@ -1,0 +1,2 @@
+export { default as SearchBar } from './SearchBar.vue'
+export { default as SearchBox } from './SearchBox.vue'
