@@ -1,0 +1,73 @@
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+
+interface StoredPicture {
+  bytes: Buffer
+  type: string
+}
+
+interface UploadStore {
+  pictures: Map<string, StoredPicture>
+  count: number
+  /** Ordinals (1-based, counted from when they were set) of uploads that a test makes fail. */
+  failing: Set<number>
+}
+
+const SIGNATURES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
+  { type: 'image/png', ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', ext: 'webp', test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP' },
+]
+
+/** Only real pictures are kept: the bytes are served back from this origin, so nothing else may pass. */
+function pictureKind(bytes: Buffer) {
+  return SIGNATURES.find((s) => s.test(bytes))
+}
+
+const uploadRoutes: RouteModule = ({ app, state, control }) => {
+  const store = () => state.shared<UploadStore>('uploads', () => ({ pictures: new Map(), count: 0, failing: new Set() }))
+
+  control.action('failUpload', (body) => {
+    const s = store()
+    const nth = Array.isArray(body.nth) ? body.nth : [body.nth]
+    for (const n of nth) s.failing.add(s.count + Number(n))
+    return { failing: [...s.failing] }
+  })
+
+  app.post('/api/common/uploadImage', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const s = store()
+    let bytes: Buffer | undefined
+    try {
+      for await (const part of req.parts()) {
+        if (part.type === 'file' && part.fieldname === 'image' && !bytes) bytes = await part.toBuffer()
+        else if (part.type === 'file') await part.toBuffer()
+      }
+    } catch {
+      return sendJson(reply, failure('图片上传失败'))
+    }
+    if (!bytes || bytes.length === 0) return sendJson(reply, failure('请选择图片'))
+    s.count += 1
+    if (s.failing.delete(s.count)) return sendJson(reply, failure('图片上传失败'))
+    const kind = pictureKind(bytes)
+    if (!kind) return sendJson(reply, failure('图片格式不支持'))
+    const name = `${user.id}-${s.count}-${Date.now().toString(36)}.${kind.ext}`
+    s.pictures.set(name, { bytes, type: kind.type })
+    return sendJson(reply, ok({ url: `${req.protocol}://${req.host}/uploads/${name}` }))
+  })
+
+  app.get('/uploads/:name', async (req, reply) => {
+    const picture = store().pictures.get((req.params as { name: string }).name)
+    if (!picture) return reply.code(404).type('text/plain').send('not found')
+    return reply
+      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .header('X-Content-Type-Options', 'nosniff')
+      .type(picture.type)
+      .send(picture.bytes)
+  })
+}
+
+export default uploadRoutes

@@ -1,0 +1,151 @@
+// Own drawings for the pictures the shared components name; every one in the brand blues.
+const BLUE = '#0064FF'
+const LIGHT = '#4892FF'
+const gradient = (id: string) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${LIGHT}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>`
+const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
+
+/** An open box on a pale disc: what an empty list shows. */
+const emptyBox = svg(
+  '0 0 225 160',
+  `${gradient('g')}<ellipse cx="112" cy="136" rx="78" ry="12" fill="#E7F0FF"/>` +
+    '<path d="M62 62l50-20 50 20v56l-50 20-50-20z" fill="#F3F7FF" stroke="#BBD3FF" stroke-width="2"/>' +
+    '<path d="M62 62l50 20 50-20M112 82v56" fill="none" stroke="#BBD3FF" stroke-width="2"/>' +
+    '<path d="M62 62l-14 18 50 20 14-18zM162 62l14 18-50 20-14-18z" fill="url(#g)" opacity="0.85"/>',
+)
+
+/** A cloud with a broken link: a load that failed. */
+const loadError = svg(
+  '0 0 225 160',
+  `${gradient('g')}<ellipse cx="112" cy="140" rx="80" ry="10" fill="#E7F0FF"/>` +
+    '<path d="M70 112a26 26 0 0 1 4-52a36 36 0 0 1 68-6a28 28 0 0 1 14 58z" fill="url(#g)"/>' +
+    '<path d="M98 80l-8 8 8 8M126 80l8 8-8 8M117 74l-10 30" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+)
+
+/** A phone with a crossed-out signal: the lost connection. */
+const noNetwork = svg(
+  '0 0 195 140',
+  `${gradient('g')}<circle cx="97" cy="70" r="62" fill="#E7F0FF"/>` +
+    '<rect x="70" y="22" width="55" height="96" rx="9" fill="url(#g)"/>' +
+    '<rect x="76" y="32" width="43" height="72" rx="3" fill="#fff"/>' +
+    '<path d="M84 66a20 20 0 0 1 27 0M89 72a12 12 0 0 1 17 0" fill="none" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/>' +
+    '<circle cx="97.5" cy="79" r="3" fill="#4892FF"/><path d="M84 52l27 36" stroke="#F5665A" stroke-width="4" stroke-linecap="round"/>',
+)
+
+const closeCross = (stroke: string, disc?: string) =>
+  svg(
+    '0 0 24 24',
+    (disc ? `<circle cx="12" cy="12" r="11" fill="${disc}"/>` : '') +
+      `<path d="M8 8l8 8M16 8l-8 8" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>`,
+  )
+
+const shareTile = (fill: string, body: string) => svg('0 0 44 44', `<circle cx="22" cy="22" r="22" fill="${fill}"/>${body}`)
+
+/** Two chat bubbles, the friend-chat share. */
+const shareWeChat = shareTile(
+  '#1AAD19',
+  '<ellipse cx="18" cy="19" rx="9" ry="7.5" fill="#fff"/><ellipse cx="27" cy="25" rx="8" ry="6.5" fill="#fff" stroke="#1AAD19" stroke-width="1.5"/>',
+)
+/** A shutter-like ring, the timeline share. */
+const shareTimeline = shareTile(
+  '#1AAD19',
+  '<circle cx="22" cy="22" r="10" fill="none" stroke="#fff" stroke-width="3"/><path d="M22 12v10M32 22h-10M22 32v-10M12 22h10" stroke="#fff" stroke-width="2"/>',
+)
+/** Two chain links, the copied link. */
+const shareLink = shareTile(
+  BLUE,
+  '<path d="M20 25l5-5M18 21l-3 3a4 4 0 0 0 5 5l3-3M26 23l3-3a4 4 0 0 0-5-5l-3 3" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>',
+)
+/** A picture frame, the picture share. */
+const shareScreenshot = shareTile(
+  '#FF700D',
+  '<rect x="13" y="15" width="18" height="14" rx="2" fill="none" stroke="#fff" stroke-width="2.2"/><path d="M15 27l5-5 4 4 3-3 3 4" fill="none" stroke="#fff" stroke-width="2"/>',
+)
+/** The share arrow of the web page's bar. */
+const shareArrow = svg(
+  '0 0 18 18',
+  '<path d="M10 3l5 5-5 5M15 8H8a5 5 0 0 0-5 5v2" fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+)
+
+const medal = (n: number, fill: string) =>
+  svg(
+    '0 0 18 20',
+    `<path d="M4 0h4l1 6-3 1zM14 0h-4l-1 6 3 1z" fill="${BLUE}"/><circle cx="9" cy="12.5" r="7" fill="${fill}"/>` +
+      `<text x="9" y="16" text-anchor="middle" font-size="10" font-family="sans-serif" font-weight="700" fill="#fff">${n}</text>`,
+  )
+
+/** The level plate behind "LV…": a pill on the brand gradient with a small crown. */
+const talentLevel = svg(
+  '0 0 44 16',
+  `${gradient('g')}<rect width="44" height="16" rx="8" fill="url(#g)"/><path d="M5 11l1-6 3 3 2-4 2 4 3-3 1 6z" fill="#FFD96B"/>`,
+)
+
+const star = (fill: string, stroke: string) =>
+  svg('0 0 20 20', `<path d="M10 2l2.4 5 5.4.6-4 3.8 1.1 5.4L10 14l-4.9 2.8 1.1-5.4-4-3.8 5.4-.6z" fill="${fill}" stroke="${stroke}" stroke-width="1.4" stroke-linejoin="round"/>`)
+
+/** A speech bubble with three dots: the chat entry. */
+const chat = svg(
+  '0 0 20 20',
+  `<path d="M3 4h14v9H9l-4 3v-3H3z" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<circle cx="7" cy="8.5" r="1" fill="${BLUE}"/><circle cx="10" cy="8.5" r="1" fill="${BLUE}"/><circle cx="13" cy="8.5" r="1" fill="${BLUE}"/>`,
+)
+
+const help = svg(
+  '0 0 10 10',
+  '<circle cx="5" cy="5" r="4.4" fill="none" stroke="#999" stroke-width="0.9"/><path d="M3.7 3.9a1.3 1.3 0 1 1 1.8 1.2c-.4.2-.5.4-.5.9" fill="none" stroke="#999" stroke-width="0.9" stroke-linecap="round"/><circle cx="5" cy="7.4" r="0.55" fill="#999"/>',
+)
+
+/** The picture shown where a picture could not be loaded. */
+const picturePlaceholder = svg(
+  '0 0 120 120',
+  '<rect width="120" height="120" rx="12" fill="#2A2A2A"/><rect x="30" y="36" width="60" height="48" rx="6" fill="none" stroke="#666" stroke-width="4"/>' +
+    '<path d="M36 78l16-16 12 12 8-8 12 12" fill="none" stroke="#666" stroke-width="4" stroke-linejoin="round"/><circle cx="74" cy="50" r="5" fill="#666"/>',
+)
+
+/** The white app mark, the thumbnail of a shared web page. */
+const logoOnWhite = svg(
+  '0 0 120 120',
+  `${gradient('g')}<rect width="120" height="120" fill="#fff"/><rect x="20" y="20" width="80" height="80" rx="20" fill="url(#g)"/>` +
+    '<path d="M42 46h36M60 46v34" stroke="#fff" stroke-width="9" stroke-linecap="round"/>',
+)
+
+/** The blue header of the "got it" dialogs. */
+const dialogHeader = svg(
+  '0 0 300 90',
+  `${gradient('g')}<rect width="300" height="90" fill="url(#g)"/><circle cx="262" cy="18" r="44" fill="#fff" opacity="0.12"/><circle cx="30" cy="92" r="36" fill="#fff" opacity="0.1"/>`,
+)
+
+const ownPictures: Record<string, string> = {
+  icon_empty_goods: emptyBox,
+  icon_empty_supply: emptyBox,
+  icon_empty_table: emptyBox,
+  icon_empty_beta: emptyBox,
+  icon_empty_photo: emptyBox,
+  icon_empty_monitor: emptyBox,
+  icon_empty_msg: emptyBox,
+  loading_error: loadError,
+  no_network_dialog_bg: noNetwork,
+  icon_close_blue: closeCross(BLUE),
+  icon_close_white: closeCross('#fff'),
+  icon_share_wx: shareWeChat,
+  icon_share_wx_line: shareTimeline,
+  icon_share_url: shareLink,
+  share_take_screenshot: shareScreenshot,
+  icon_share: shareArrow,
+  rank_1: medal(1, '#FFB300'),
+  rank_2: medal(2, '#9EB3CC'),
+  rank_3: medal(3, '#D08A4E'),
+  icon_talent_lv: talentLevel,
+  icon_save_s: star('#FFB300', '#FFB300'),
+  icon_save_2: star('none', '#333'),
+  icon_mine_chat: chat,
+  icon_help: help,
+  image_placeholder: picturePlaceholder,
+  logo_bg_white: logoOnWhite,
+  icon_home_hot_dialog: dialogHeader,
+}
+
+/** The SVG markup of one of the components' own pictures, for callers that need its bytes. */
+export function ownPictureMarkup(name: string): string | undefined {
+  return ownPictures[name]
+}

@@ -1,0 +1,23 @@
+import { hasAppNavigator, type FloatingEntry } from '@/app/navigator'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { showOverlay } from '@/util/dialogs'
+import GuideOverlay from './GuideOverlay.vue'
+import PermissionNoticeBanner from './PermissionNoticeBanner.vue'
+import { measureAnchor } from './guideHoles'
+
+/**
+ * The one-time coach mark over a detail header, around a picture and a copyable text. Shown once
+ * per installation: none when its storage flag is set; the flag is set only when the guide could
+ * really be shown. The dismiss callback removes the returned entry.
+ */
+export function showGuideOverlay(picture: Element | null | undefined, copy: Element | null | undefined, storageKey: string, onDismiss: () => void): FloatingEntry | null {
+  if (keyValueStore.getFlag(storageKey)) return null
+  const props = { picture: measureAnchor(picture), copy: measureAnchor(copy), onDismiss }
+  if (hasAppNavigator()) keyValueStore.setJson(storageKey, true)
+  return showOverlay(GuideOverlay, props)
+}
+
+/** The card at the top that says why a system permission is about to be asked; the caller removes it. */
+export function showPermissionNotice(title: string, text: string): FloatingEntry {
+  return showOverlay(PermissionNoticeBanner, { title, text })
+}

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest'
+import { formatChatTime, formatDateRange, formatDay } from './dates'
+
+const at = (text: string) => new Date(text)
+const seconds = (text: string) => Math.floor(new Date(text).getTime() / 1000)
+
+describe('formatDateRange', () => {
+  it.each([
+    [7, '2024-03-08T10:00:00+08:00', '2024.03.01-2024.03.08'],
+    [0, '2024-03-08T10:00:00+08:00', '2024.03.08-2024.03.08'],
+    [30, '2024-03-01T00:30:00+08:00', '2024.01.31-2024.03.01'],
+    [1, '2024-01-01T09:00:00+08:00', '2023.12.31-2024.01.01'],
+  ])('%i days up to %s', (days, start, expected) => {
+    expect(formatDateRange(days, at(start))).toBe(expected)
+  })
+})
+
+describe('formatDay', () => {
+  it('uses the local calendar day', () => {
+    expect(formatDay(at('2024-03-07T17:30:00Z'))).toBe('2024-03-08')
+  })
+})
+
+describe('formatChatTime', () => {
+  const now = at('2024-03-08T12:00:00+08:00')
+  it.each([
+    ['today', seconds('2024-03-08T08:05:00+08:00'), false, '08:05'],
+    ['yesterday 23:59', seconds('2024-03-07T23:59:00+08:00'), false, '昨天'],
+    ['yesterday with time', seconds('2024-03-07T23:59:00+08:00'), true, '昨天 23:59'],
+    ['two days ago', seconds('2024-03-06T10:00:00+08:00'), true, '2024/03/06'],
+    ['a later day', seconds('2024-03-09T10:00:00+08:00'), false, '2024/03/09'],
+    ['a text value', String(seconds('2024-03-08T09:00:00+08:00')), false, '09:00'],
+    ['no value', undefined, false, ''],
+    ['not a number', 'abc', false, ''],
+  ])('%s', (_name, value, withTime, expected) => {
+    expect(formatChatTime(value, withTime, now)).toBe(expected)
+  })
+
+  it('treats December 31 as yesterday on January 1', () => {
+    expect(formatChatTime(seconds('2023-12-31T20:00:00+08:00'), false, at('2024-01-01T08:00:00+08:00'))).toBe('昨天')
+  })
+
+  it('never counts a zero time as today, even on the epoch day', () => {
+    expect(formatChatTime(0, false, new Date(3600_000))).toBe('1970/01/01')
+    expect(formatChatTime(0)).toBe('1970/01/01')
+  })
+})

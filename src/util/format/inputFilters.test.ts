@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { defineComponent, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { vInputFilters } from './inputFilters'
+import { phoneInputFormatters } from './phone'
+import { DecimalInputFormatter } from './numbers'
+
+function fieldWith(filters: unknown[]) {
+  const model = ref('')
+  const wrapper = mount(
+    defineComponent({
+      directives: { inputFilters: vInputFilters },
+      setup: () => ({ model, filters }),
+      template: '<label v-input-filters="filters"><input v-model="model" /></label>',
+    }),
+    { attachTo: document.body },
+  )
+  const input = wrapper.find('input').element as HTMLInputElement
+  const type = (key: string) => {
+    input.dispatchEvent(new Event('beforeinput', { bubbles: true }))
+    const at = input.selectionStart ?? input.value.length
+    input.value = input.value.slice(0, at) + key + input.value.slice(at)
+    input.setSelectionRange(at + key.length, at + key.length)
+    input.dispatchEvent(new Event('input', { bubbles: true }))
+  }
+  return { model, input, type, wrapper }
+}
+
+describe('v-input-filters', () => {
+  it('hands the filtered phone number to v-model with the caret after the last digit', () => {
+    const { model, input, type, wrapper } = fieldWith(phoneInputFormatters())
+    for (const digit of '138123456789') type(digit)
+    expect(model.value).toBe('138 1234 5678')
+    expect(input.value).toBe('138 1234 5678')
+    expect(input.selectionStart).toBe(13)
+    wrapper.unmount()
+  })
+
+  it('keeps the old amount when an edit is refused', () => {
+    const { model, type, wrapper } = fieldWith([DecimalInputFormatter(2)])
+    for (const key of '12.345') type(key)
+    expect(model.value).toBe('12.34')
+    wrapper.unmount()
+  })
+})

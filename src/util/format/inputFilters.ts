@@ -1,0 +1,84 @@
+import type { Directive } from 'vue'
+
+/** What an input holds: its text and the caret offset (a collapsed selection). */
+export interface TextValue {
+  text: string
+  caret: number
+}
+
+/** Shapes one edit of a field: gets the value before and after the edit, answers what the field shows. */
+export type InputFilter = (oldValue: TextValue, newValue: TextValue) => TextValue
+
+export function applyInputFilters(filters: readonly InputFilter[], oldValue: TextValue, newValue: TextValue): TextValue {
+  let value = newValue
+  for (const filter of filters) value = filter(oldValue, value)
+  return { text: value.text, caret: Math.min(Math.max(value.caret, 0), value.text.length) }
+}
+
+/** Caps the text at `max` characters; an edit past the cap on a full field keeps the old value. */
+export function lengthLimit(max: number): InputFilter {
+  return (oldValue, newValue) => {
+    if (newValue.text.length <= max) return newValue
+    if (oldValue.text.length === max) return oldValue
+    return { text: newValue.text.slice(0, max), caret: Math.min(newValue.caret, max) }
+  }
+}
+
+const lastValues = new WeakMap<HTMLInputElement | HTMLTextAreaElement, TextValue>()
+const handlers = new WeakMap<HTMLElement, (event: Event) => void>()
+const filtersOf = new WeakMap<HTMLElement, readonly InputFilter[]>()
+
+function fieldOf(target: EventTarget | null): HTMLInputElement | HTMLTextAreaElement | null {
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement ? target : null
+}
+
+function currentValue(field: HTMLInputElement | HTMLTextAreaElement): TextValue {
+  return { text: field.value, caret: field.selectionStart ?? field.value.length }
+}
+
+/** Runs the filters on the field's latest edit and writes the result back into it. */
+export function filterFieldEdit(field: HTMLInputElement | HTMLTextAreaElement, filters: readonly InputFilter[]): void {
+  const previous = lastValues.get(field) ?? { text: '', caret: 0 }
+  const next = applyInputFilters(filters, previous, currentValue(field))
+  if (field.value !== next.text) field.value = next.text
+  field.setSelectionRange(next.caret, next.caret)
+  lastValues.set(field, next)
+}
+
+function remember(event: Event) {
+  const field = fieldOf(event.target)
+  if (field) lastValues.set(field, currentValue(field))
+}
+
+/**
+ * `v-input-filters="[...]"` on an input, or on a wrapper such as a Vant field. It listens in the
+ * capture phase, so the filtered text is in place before `v-model` reads it; an IME composition
+ * is filtered once it ends.
+ */
+export const vInputFilters: Directive<HTMLElement, readonly InputFilter[]> = {
+  created(el, binding) {
+    filtersOf.set(el, binding.value)
+    const onEdit = (event: Event) => {
+      const field = fieldOf(event.target)
+      if (!field || (event as InputEvent).isComposing) return
+      filterFieldEdit(field, filtersOf.get(el) ?? [])
+    }
+    handlers.set(el, onEdit)
+    el.addEventListener('input', onEdit, true)
+    el.addEventListener('compositionend', onEdit, true)
+    el.addEventListener('focus', remember, true)
+    el.addEventListener('beforeinput', remember, true)
+  },
+  updated(el, binding) {
+    filtersOf.set(el, binding.value)
+  },
+  beforeUnmount(el) {
+    const onEdit = handlers.get(el)
+    if (onEdit) {
+      el.removeEventListener('input', onEdit, true)
+      el.removeEventListener('compositionend', onEdit, true)
+    }
+    el.removeEventListener('focus', remember, true)
+    el.removeEventListener('beforeinput', remember, true)
+  },
+}

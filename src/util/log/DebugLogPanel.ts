@@ -1,0 +1,102 @@
+import { defineAsyncComponent, reactive } from 'vue'
+import dayjs from 'dayjs'
+import { CappedList } from './cappedList'
+import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
+import { redactSecretText } from './redact'
+
+/** One text of a panel group; a tap on it shows `detail` in the panel's card. */
+export interface PanelText {
+  text: string
+  color?: string
+  fontSize?: number
+  maxLines?: number
+  detail?: string
+}
+
+export type PanelEntry =
+  | { id: number; kind: 'log'; text: string }
+  | { id: number; kind: 'group'; items: PanelText[]; timeLine: string }
+
+export interface PanelState {
+  expanded: boolean
+  large: boolean
+  content: string | null
+  opacity: number
+}
+
+const PANEL_CAP = 300
+const timeLine = () => `--------------${dayjs().format('YYYY-MM-DD HH:mm:ss')}--------------`
+
+const PanelView = defineAsyncComponent(() => import('@/pages/debug/DebugLogPanelView.vue'))
+
+let nextId = 1
+
+/**
+ * The developer panel at the bottom of the screen. Whatever is written while it is detached is
+ * dropped; every text passes the redaction first.
+ */
+export class DebugLogPanel {
+  private static made: DebugLogPanel | undefined
+  static get instance(): DebugLogPanel {
+    DebugLogPanel.made ??= new DebugLogPanel()
+    return DebugLogPanel.made
+  }
+
+  static attach(expanded = true): void {
+    DebugLogPanel.instance.attach(expanded)
+  }
+  static detach(): void {
+    DebugLogPanel.instance.detach()
+  }
+  static log(text: string): void {
+    DebugLogPanel.instance.log(text)
+  }
+  static addLines(items: PanelText[]): void {
+    DebugLogPanel.instance.addLines(items)
+  }
+  static setContent(content: string | null): void {
+    DebugLogPanel.instance.setContent(content)
+  }
+
+  readonly state: PanelState = reactive({ expanded: false, large: false, content: null, opacity: 1 })
+  readonly lines = new CappedList<PanelEntry>(PANEL_CAP)
+  private entry: LogOverlayEntry | null = null
+
+  get attached(): boolean {
+    return this.entry !== null
+  }
+
+  attach(expanded = true): void {
+    if (this.entry) return
+    Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
+    this.lines.clear()
+    this.entry = mountLogOverlay(PanelView, { panel: this })
+  }
+
+  detach(): void {
+    this.entry?.remove()
+    this.entry = null
+    this.lines.clear()
+    this.state.content = null
+  }
+
+  log(text: string): void {
+    if (!this.entry) return
+    this.lines.prepend({ id: nextId++, kind: 'log', text: `${timeLine()}\n${redactSecretText(text)}` })
+  }
+
+  addLines(items: PanelText[]): void {
+    if (!this.entry || items.length === 0) return
+    const safe = items.map((item) => ({
+      ...item,
+      text: redactSecretText(item.text),
+      detail: item.detail === undefined ? undefined : redactSecretText(item.detail),
+    }))
+    this.lines.prepend({ id: nextId++, kind: 'group', items: safe, timeLine: timeLine() })
+  }
+
+  setContent(content: string | null): void {
+    if (!this.entry) return
+    this.state.content = content === null ? null : redactSecretText(content)
+  }
+}

@@ -1,0 +1,60 @@
+import { defineAsyncComponent, shallowRef } from 'vue'
+import { CappedList } from './cappedList'
+import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
+import { redactSecretText } from './redact'
+
+export interface LogRecord {
+  id: number
+  time: Date
+  value: string
+  tag: string
+}
+
+const CONSOLE_CAP = 500
+const ConsoleView = defineAsyncComponent(() => import('@/pages/debug/LogConsoleView.vue'))
+
+let nextId = 1
+
+/** The floating console of timed, tagged records; records exist only while it is open. */
+export class LogConsole {
+  private static made: LogConsole | undefined
+  static get instance(): LogConsole {
+    LogConsole.made ??= new LogConsole()
+    return LogConsole.made
+  }
+
+  static open(): void {
+    LogConsole.instance.open()
+  }
+  static close(): void {
+    LogConsole.instance.close()
+  }
+  static add(value: string, tag = ''): void {
+    LogConsole.instance.add(value, tag)
+  }
+
+  /** The records of the current opening, or none while closed. */
+  readonly records = shallowRef<CappedList<LogRecord> | null>(null)
+  private entry: LogOverlayEntry | null = null
+
+  get isOpen(): boolean {
+    return this.entry !== null
+  }
+
+  open(): void {
+    if (this.entry) return
+    const records = new CappedList<LogRecord>(CONSOLE_CAP)
+    this.records.value = records
+    this.entry = mountLogOverlay(ConsoleView, { records, onClose: () => this.close() })
+  }
+
+  close(): void {
+    this.entry?.remove()
+    this.entry = null
+    this.records.value = null
+  }
+
+  add(value: string, tag = ''): void {
+    this.records.value?.append({ id: nextId++, time: new Date(), value: redactSecretText(value), tag })
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { MASK, isSecretKey, redactSecretText, redactSecrets } from './redact'
+
+describe('isSecretKey', () => {
+  it.each([
+    ['token', true], ['Token', true], ['d_token', true], ['access_token', true], ['imToken', true],
+    ['Authorization', true], ['password', true], ['new_pwd', true], ['confirm_pwd', true], ['sms_code', true],
+    ['verify_code', true], ['captcha', true], ['push-token', true],
+    ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
+  ])('%s → %s', (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret)
+  })
+})
+
+describe('redactSecrets on maps', () => {
+  it('masks headers by name and keeps the others', () => {
+    const headers = { token: 'tk-1001', 'user-id': '1001', Authorization: 'Bearer im-abc', route: '/main' }
+    expect(redactSecrets(headers)).toEqual({ token: MASK, 'user-id': '1001', Authorization: MASK, route: '/main' })
+    expect(headers.token).toBe('tk-1001')
+  })
+
+  it('masks nested bodies and recorded responses, also inside lists', () => {
+    const body = {
+      phone: '13812345678',
+      sms_code: '123456',
+      authorize: { access_token: 'im-secret', expires_in: 7200 },
+      list: [{ password: 'p', name: 'a' }],
+      code: 1,
+    }
+    expect(redactSecrets(body)).toEqual({
+      phone: '13812345678',
+      sms_code: MASK,
+      authorize: { access_token: MASK, expires_in: 7200 },
+      list: [{ password: MASK, name: 'a' }],
+      code: 1,
+    })
+  })
+
+  it('leaves empty secrets visible as empty and survives cycles and shared parts', () => {
+    const shared = { a: 1 }
+    const value: Record<string, unknown> = { token: '', left: shared, right: shared }
+    value.self = value
+    expect(redactSecrets(value)).toEqual({ token: '', left: { a: 1 }, right: { a: 1 }, self: '[circular]' })
+  })
+
+  it('describes uploads without their bytes and masks secret form fields', () => {
+    const form = new FormData()
+    form.append('image', new File([new Uint8Array(3)], 'a.jpg'))
+    form.append('token', 'tk-1')
+    expect(redactSecrets(form)).toEqual({ image: 'File(a.jpg, 3 bytes)', token: MASK })
+  })
+})
+
+describe('redactSecrets on texts', () => {
+  it.each([
+    ['a query', 'https://h5.example.com/a?id=1&token=tk-1001&channel=dev', `https://h5.example.com/a?id=1&token=${MASK}&channel=dev`],
+    ['a first query parameter', '/x?access_token=abc#top', `/x?access_token=${MASK}#top`],
+    ['a form body', 'phone=138&sms_code=1234', `phone=138&sms_code=${MASK}`],
+    ['a JSON text', '{"token":"tk-1","d_token":"x","n":{"password": "p1"},"code":1}', `{"token":"${MASK}","d_token":"${MASK}","n":{"password": "${MASK}"},"code":1}`],
+    ['a number in JSON', '{"sms_code": 123456, "a": 2}', `{"sms_code": "${MASK}", "a": 2}`],
+    ['escaped quotes', '{"token":"a\\"b","x":1}', `{"token":"${MASK}","x":1}`],
+    ['a bearer value', 'Authorization: Bearer im-abc', `Authorization: ${MASK}`],
+    ['a bare bearer', 'sent Bearer im-abc now', `sent Bearer ${MASK} now`],
+    ['header lines', ' token：tk-1\n route：/main', ` token：${MASK}\n route：/main`],
+    ['nothing secret', 'token_id=5&code=1', 'token_id=5&code=1'],
+  ])('%s', (_name, text, expected) => {
+    expect(redactSecretText(text)).toBe(expected)
+    expect(redactSecrets(text)).toBe(expected)
+  })
+})
