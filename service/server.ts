@@ -47,8 +47,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1'
   const state = new State()
   const control = new Control()
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 })
-  const pages = Fastify({ logger: false })
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
+  const pages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
 
   app.removeAllContentTypeParsers()

@@ -1,22 +1,28 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 
-const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/util/toast', () => ({ showToast: (text: string) => toasts.push(text) }))
+const toasts: string[] = []
+vi.mock('@/util/toast', () => ({ showToast: (t: string) => toasts.push(t) }))
 
 import { copyToClipboard } from './copyToClipboard'
 
+function stubClipboard(writeText: ((t: string) => Promise<void>) | undefined, execResult = false) {
+  Object.defineProperty(navigator, 'clipboard', { value: writeText ? { writeText } : undefined, configurable: true })
+  document.execCommand = vi.fn(() => execResult)
+}
+
 describe('copyToClipboard', () => {
-  it.each([
-    ['a text', '订单号123', ['订单号123'], '复制成功'],
-    ['an empty text', '', [], '复制失败'],
-    ['no text', null, [], '复制失败'],
-  ])('%s', (_name, text, copied, toast) => {
+  afterEach(() => {
     toasts.length = 0
-    const written: string[] = []
-    vi.stubGlobal('navigator', { clipboard: { writeText: async (t: string) => void written.push(t) } })
-    copyToClipboard(text)
-    expect(written).toEqual(copied)
+  })
+
+  it.each([
+    ['a written link', 'https://a.cn', async () => {}, false, true, '复制成功'],
+    ['an empty link', '', async () => {}, true, false, '复制失败'],
+    ['a refused write with no fallback', 'x', async () => Promise.reject(new Error('denied')), false, false, '复制失败'],
+    ['a refused write saved by the fallback', 'x', async () => Promise.reject(new Error('denied')), true, true, '复制成功'],
+  ])('%s', async (_n, text, write, execOk, expected, toast) => {
+    stubClipboard(write, execOk)
+    expect(await copyToClipboard(text)).toBe(expected)
     expect(toasts).toEqual([toast])
-    vi.unstubAllGlobals()
   })
 })

@@ -1,6 +1,6 @@
 import { showToast } from '@/util/toast'
 
-function copyWithSelection(text: string): void {
+function copyWithSelection(text: string): boolean {
   const area = document.createElement('textarea')
   area.value = text
   area.setAttribute('readonly', '')
@@ -8,20 +8,33 @@ function copyWithSelection(text: string): void {
   area.style.opacity = '0'
   document.body.appendChild(area)
   area.select()
-  document.execCommand('copy')
+  let copied = false
+  try {
+    copied = document.execCommand('copy')
+  } catch {
+    copied = false
+  }
   area.remove()
+  return copied
 }
 
-/** Copies the text and says so; the toast does not wait for the clipboard. */
-export function copyToClipboard(text: string | null | undefined): void {
-  if (!text) {
-    showToast('复制失败')
-    return
-  }
+/** Writes the text to the clipboard; false when there was nothing to copy or the write was refused. */
+export async function writeClipboard(text: string | null | undefined): Promise<boolean> {
+  if (!text) return false
   if (navigator.clipboard?.writeText) {
-    navigator.clipboard.writeText(text).catch(() => copyWithSelection(text))
-  } else {
-    copyWithSelection(text)
+    try {
+      await navigator.clipboard.writeText(text)
+      return true
+    } catch {
+      return copyWithSelection(text)
+    }
   }
-  showToast('复制成功')
+  return copyWithSelection(text)
+}
+
+/** Copies the text and says whether it worked. */
+export async function copyToClipboard(text: string | null | undefined): Promise<boolean> {
+  const copied = await writeClipboard(text)
+  showToast(copied ? '复制成功' : '复制失败')
+  return copied
 }

@@ -1,0 +1,3 @@
+export { default as ImageGalleryViewer } from './ImageGalleryViewer.vue'
+export { openImageGallery } from './openImageGallery'
+export type { ImageGalleryViewerProps } from './types'

@@ -1,0 +1,3 @@
+export { default as PrimaryButton } from './PrimaryButton.vue'
+export { BRAND_GRADIENT } from './types'
+export type { PrimaryButtonProps } from './types'

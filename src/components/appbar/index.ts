@@ -1,0 +1,6 @@
+export { default as CommonAppBar } from './CommonAppBar.vue'
+export { default as RingProgressPainter } from './RingProgressPainter.vue'
+export { default as TipArrowPainter } from './TipArrowPainter.vue'
+export { default as TipBubble } from './TipBubble.vue'
+export { default as VerticalDashPainter } from './VerticalDashPainter.vue'
+export { default as WavyTabIndicator } from './WavyTabIndicator.vue'

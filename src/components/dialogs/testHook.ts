@@ -1,0 +1,60 @@
+import { h } from 'vue'
+import {
+  showConfirmDialog,
+  showInputTiktokCodeDialog,
+  showNoNetworkDialog,
+  showPayCancelDialog,
+  showPayDialog,
+  showReasonDialog,
+  showTipDialog,
+} from './openers'
+import type { ListingIssueLine, PayMethodRow } from './types'
+
+/** What a browser test learns of a dialog it opened: the result it closed with and the callbacks it ran, in order. */
+export interface OpenedDialog {
+  result: unknown
+  calls: string[]
+}
+
+type Props = Record<string, unknown>
+type Opener = (props: Props, calls: string[]) => Promise<unknown>
+
+const openers: Record<string, Opener> = {
+  ConfirmDialog: (props, calls) =>
+    showConfirmDialog({
+      title: '',
+      ...props,
+      onConfirm: () => calls.push('onConfirm'),
+      onClose: (byCancel) => calls.push(`onClose(${byCancel})`),
+    }),
+  TipDialog: (props) => showTipDialog({ ...props, body: () => h('p', String(props.bodyText ?? '')) }),
+  ReasonDialog: (props) => showReasonDialog((props.issues ?? []) as ListingIssueLine[]),
+  PayDialog: (props) =>
+    showPayDialog({ itemName: String(props.itemName ?? ''), amount: props.amount, payMethods: (props.payMethods ?? []) as PayMethodRow[] }),
+  PayCancelDialog: () => showPayCancelDialog(),
+  InputTiktokCodeDialog: (props) => showInputTiktokCodeDialog({ prompt: props.prompt as string | undefined }),
+  NoNetworkDialog: () => showNoNetworkDialog(),
+}
+
+declare global {
+  interface Window {
+    __tarvikDialogs?: { open(tag: string, props?: Props): Promise<OpenedDialog> }
+  }
+}
+
+/**
+ * In builds for the stand-in, the tagged dialogs can be opened by their tag from a browser test as
+ * `window.__tarvikDialogs.open(tag, props)`, which resolves once the dialog has closed. Other builds expose nothing.
+ */
+export function exposeDialogsForTests(): void {
+  if (import.meta.env.MODE !== 'standin' || typeof window === 'undefined') return
+  window.__tarvikDialogs = {
+    async open(tag, props = {}) {
+      const opener = openers[tag]
+      if (!opener) throw new Error(`no dialog is tagged ${tag}`)
+      const calls: string[] = []
+      const result = await opener(props, calls)
+      return { result: result ?? null, calls }
+    },
+  }
+}

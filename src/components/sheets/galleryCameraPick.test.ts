@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest'
+
+vi.mock('@/util/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
+vi.mock('@/util/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
+
+import { CAMERA, GALLERY, runGalleryCameraChoice, type GalleryCameraOptions, type PickServices } from './galleryCameraPick'
+
+const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' })
+
+/** Services that log what happens, in order, around the caller's callbacks. */
+function setUp(overrides: Partial<PickServices>, options: Partial<GalleryCameraOptions> = {}) {
+  const log: string[] = []
+  const services: PickServices = {
+    pickImages: async () => [file('a.jpg')],
+    pickImageFromCamera: async () => file('shot.jpg'),
+    uploadImage: async () => ({ url: 'https://cdn/shot.jpg' }),
+    uploadImages: async (files) => files.map((f) => `https://cdn/${f.name}`),
+    showLoading: () => log.push('loading'),
+    hideLoading: () => log.push('loaded'),
+    ...overrides,
+  }
+  const opts: GalleryCameraOptions = {
+    onDone: (urls) => log.push(`done ${urls.join(',')}`),
+    onFinished: () => log.push('finished'),
+    maxCount: 8,
+    crop: false,
+    showLoading: false,
+    ...options,
+  }
+  return { log, services, opts }
+}
+
+describe('runGalleryCameraChoice', () => {
+  it('hands over the gallery pictures that uploaded; the pick ends without waiting for the upload', async () => {
+    let arrive!: (urls: string[]) => void
+    const { log, services, opts } = setUp({
+      pickImages: async () => [file('1.jpg'), file('2.jpg'), file('3.jpg')],
+      uploadImages: () => new Promise((resolve) => (arrive = resolve)),
+    })
+    const run = runGalleryCameraChoice(GALLERY, opts, services)
+    await vi.waitFor(() => expect(log).toEqual(['finished']))
+    arrive(['https://cdn/1.jpg', 'https://cdn/3.jpg'])
+    await run
+    expect(log).toEqual(['finished', 'done https://cdn/1.jpg,https://cdn/3.jpg', 'loaded'])
+  })
+
+  it('passes its crop flag and the picture limit to the gallery', async () => {
+    const pickImages = vi.fn(async () => [])
+    const { services, opts } = setUp({ pickImages }, { crop: true, maxCount: 1 })
+    await runGalleryCameraChoice(GALLERY, opts, services)
+    expect(pickImages).toHaveBeenCalledWith(true, true, 1)
+  })
+
+  it('an upload where every picture failed still hands over the empty list', async () => {
+    const { log, services, opts } = setUp({ uploadImages: async () => [] })
+    await runGalleryCameraChoice(GALLERY, opts, services)
+    expect(log).toContain('done ')
+  })
+
+  it('shows the loading overlay only when asked, and always ends it', async () => {
+    const { log, services, opts } = setUp({}, { showLoading: true })
+    await runGalleryCameraChoice(GALLERY, opts, services)
+    expect(log[0]).toBe('loading')
+    expect(log.at(-1)).toBe('loaded')
+  })
+
+  it('hands the camera photo over with its upload progress', async () => {
+    const onProgress = vi.fn()
+    const uploadImage = vi.fn(async (_f: File, progress?: (sent: number, total: number) => void) => {
+      progress?.(50, 100)
+      return { url: 'https://cdn/shot.jpg' }
+    })
+    const { log, services, opts } = setUp({ uploadImage }, { onProgress })
+    await runGalleryCameraChoice(CAMERA, opts, services)
+    expect(onProgress).toHaveBeenCalledWith(50, 100)
+    expect(log).toContain('done https://cdn/shot.jpg')
+  })
+
+  it.each([
+    { name: 'an upload reply without "url"', overrides: { uploadImage: async () => ({}) } },
+    { name: 'a failed upload', overrides: { uploadImage: async () => Promise.reject(new Error('500')) } },
+  ])('a camera photo with $name is not handed over, and the overlay ends', async ({ overrides }) => {
+    const { log, services, opts } = setUp(overrides)
+    await runGalleryCameraChoice(CAMERA, opts, services)
+    expect(log).toEqual(['finished', 'loaded'])
+  })
+
+  it.each([
+    { name: 'a refused permission', index: GALLERY, overrides: { pickImages: async () => Promise.reject(new Error('没有相机权限')) } },
+    { name: 'a closed picker', index: GALLERY, overrides: { pickImages: async () => Promise.reject(new Error('选择失败')) } },
+    { name: 'a cancelled crop', index: CAMERA, overrides: { pickImageFromCamera: async () => Promise.reject(new Error('取消裁切')) } },
+    { name: 'a camera that took nothing', index: CAMERA, overrides: { pickImageFromCamera: async () => null } },
+  ])('$name ends quietly: finished, nothing handed over', async ({ index, overrides }) => {
+    const { log, services, opts } = setUp(overrides)
+    await runGalleryCameraChoice(index, opts, services)
+    expect(log).toEqual(['finished'])
+  })
+
+  it('"取消" picks nothing', async () => {
+    const pickImages = vi.fn()
+    const { log, services, opts } = setUp({ pickImages })
+    await runGalleryCameraChoice(-1, opts, services)
+    expect(pickImages).not.toHaveBeenCalled()
+    expect(log).toEqual([])
+  })
+})

@@ -1,0 +1,88 @@
+import { closeToast, showLoadingToast } from 'vant'
+import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
+import { uploadImage, uploadImages } from '@/util/pictures/upload'
+
+export interface GalleryCameraOptions {
+  /** Receives the uploaded pictures' URLs. */
+  onDone: (urls: string[]) => void
+  /** Runs as soon as the pick has ended; it does not wait for the upload. */
+  onFinished?: () => void
+  /** Upload progress of a camera picture. */
+  onProgress?: (sent: number, total: number) => void
+  /** Most pictures the gallery lets the user choose. */
+  maxCount: number
+  /** Gallery pictures go through the crop page one by one. */
+  crop: boolean
+  /** Shows the loading overlay while the pictures upload. */
+  showLoading: boolean
+}
+
+/** What a pick uses of the picture services and the loading overlay; tests hand in their own. */
+export interface PickServices {
+  pickImages: typeof pickImages
+  pickImageFromCamera: typeof pickImageFromCamera
+  uploadImage: typeof uploadImage
+  uploadImages: typeof uploadImages
+  showLoading: () => void
+  hideLoading: () => void
+}
+
+const appServices: PickServices = {
+  pickImages,
+  pickImageFromCamera,
+  uploadImage,
+  uploadImages,
+  showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
+  hideLoading: () => closeToast(),
+}
+
+export const GALLERY = 0
+export const CAMERA = 1
+
+/**
+ * Runs the chosen option of the gallery-or-camera sheet: picks, uploads and hands over the URLs.
+ * A refused permission, a cancelled pick or crop and a failed upload end it quietly.
+ */
+export async function runGalleryCameraChoice(index: number, options: GalleryCameraOptions, services: PickServices = appServices): Promise<void> {
+  if (index !== GALLERY && index !== CAMERA) return
+  let started: StartedUpload
+  try {
+    started = index === GALLERY ? await galleryUpload(options, services) : await cameraUpload(options, services)
+  } catch {
+    options.onFinished?.()
+    return
+  }
+  options.onFinished?.()
+  await started.upload
+}
+
+/** An upload under way, boxed so that awaiting the pick does not also await the upload. */
+interface StartedUpload {
+  upload: Promise<void>
+}
+
+async function galleryUpload(options: GalleryCameraOptions, services: PickServices): Promise<StartedUpload> {
+  const files = await services.pickImages(options.crop, true, options.maxCount)
+  if (options.showLoading) services.showLoading()
+  const upload = services
+    .uploadImages(files)
+    .then((urls) => options.onDone(urls))
+    .catch(() => undefined)
+    .finally(services.hideLoading)
+  return { upload }
+}
+
+async function cameraUpload(options: GalleryCameraOptions, services: PickServices): Promise<StartedUpload> {
+  const file = await services.pickImageFromCamera()
+  if (!file) return { upload: Promise.resolve() }
+  if (options.showLoading) services.showLoading()
+  const upload = services
+    .uploadImage(file, options.onProgress)
+    .then((reply) => {
+      const url = reply?.url
+      if (typeof url === 'string' && url !== '') options.onDone([url])
+    })
+    .catch(() => undefined)
+    .finally(services.hideLoading)
+  return { upload }
+}

@@ -1,0 +1,42 @@
+import type { Component } from 'vue'
+import { showAppSheet } from '@/util/dialogs'
+import BottomSheetWidget from './BottomSheetWidget.vue'
+import GalleryCameraSheet from './GalleryCameraSheet.vue'
+import ShareSheet from './ShareSheet.vue'
+import TableCalendarRangeSelect from './TableCalendarRangeSelect.vue'
+import type { DateRange } from './calendarPick'
+import type { GalleryCameraOptions } from './galleryCameraPick'
+
+/** The action sheet; `onSelect` learns the tapped row's index, or -1 for "取消". */
+export function showBottomSheet(options: readonly (string | Component)[], onSelect: (index: number) => void): Promise<unknown> {
+  return showAppSheet({ tag: 'BottomSheetWidget', component: BottomSheetWidget, props: { options, onSelect } })
+}
+
+/** "相册" or "相机"; hide the keyboard before showing it. */
+export function showGalleryCameraSheet(options: GalleryCameraOptions): Promise<unknown> {
+  return showAppSheet({ tag: 'GalleryCameraSheet', component: GalleryCameraSheet, props: { ...options } })
+}
+
+/** Resolves with the picked day (single) or range, undefined when the sheet was dismissed. */
+export function showCalendarSheet(maxDays: number, single: true): Promise<Date | undefined>
+export function showCalendarSheet(maxDays: number, single: false): Promise<DateRange | undefined>
+export function showCalendarSheet(maxDays: number, single: boolean): Promise<Date | DateRange | undefined> {
+  return showAppSheet<Date | DateRange>({
+    tag: 'TableCalendarRangeSelect',
+    component: TableCalendarRangeSelect,
+    props: { maxDays, single },
+    scrollControlled: true,
+  })
+}
+
+export interface ShareSheetOptions {
+  url: string
+  shareTitle: string
+  description: string
+  sheetTitle: string
+  onSaveImage?: () => unknown
+}
+
+export function showShareSheet(options: ShareSheetOptions): Promise<unknown> {
+  return showAppSheet({ tag: 'ShareSheet', component: ShareSheet, props: { ...options } })
+}
