@@ -1,4 +1,9 @@
+import 'vant/lib/index.css'
+import '@/assets/fonts.css'
 import { createApp } from 'vue'
 import App from './app/App.vue'
+import { startUp } from './app/startUp'
 
-createApp(App).mount('#app')
+void startUp((navigator) => {
+  createApp(App, { navigator }).mount('#app')
+})

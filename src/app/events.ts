@@ -1,3 +1,7 @@
+import type { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
+import type { ShopItem } from '@/models/market/ShopItem'
+import type { WeChatResponse } from '@/platform/wechat'
+
 /**
  * Event types of the app event bus. Every event is a plain record keyed by its type name;
  * a marker event carries an empty record.
@@ -23,15 +27,16 @@ export type AppEvents = {
   TokenExpiredEvent: Marker
   AccountBannedEvent: Marker
   PaymentDoneEvent: Marker
-  WeChatAuthEvent: { response: { code: string; state: string; country: string; language: string; errCode: number } }
-  WeChatPayEvent: { response: { errCode: number; errStr?: string } }
-  ChatMessageEvent: { envelope: { event: string; data: unknown } }
+  WeChatAuthEvent: { response: Extract<WeChatResponse, { kind: 'auth' }> }
+  WeChatPayEvent: { response: Extract<WeChatResponse, { kind: 'pay' }> }
+  /** The chat frame; "event" and "data" are each null when the frame lacks them. */
+  ChatMessageEvent: { envelope: { event: string | null; data: unknown } }
   SplashAdEvent: { finished: boolean; status: unknown; info: unknown }
   DialogQueueEmptyEvent: Marker
   StartupDialogClosedEvent: Marker
   HomeOpenShopMaskEvent: Marker
   HomeRefreshEvent: Marker
-  ShopDiagnosisEvent: { report: unknown }
+  ShopDiagnosisEvent: { report: ShopDiagnosisReport | null }
   BoundShopsChangedEvent: Marker
   ShopAccountChangedEvent: Marker
   WorkbenchRoleEvent: { role: WorkbenchRole | string }
@@ -47,7 +52,7 @@ export type AppEvents = {
   MoveListChangedEvent: Marker
   MoveListResetEvent: { tab: number }
   ProductManagerCountsEvent: { shopId: string | null }
-  OrderListFilterEvent: { shopId: number; shop: unknown }
+  OrderListFilterEvent: { shopId: number; shop: ShopItem | null }
   OrderListRefreshEvent: Marker
   AddressDecryptCodeEvent: { code: string }
   SupplierAdPurchasedEvent: Marker

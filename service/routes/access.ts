@@ -1,0 +1,38 @@
+import type { RouteModule } from '../context'
+import { fail, ok, sendJson } from '../envelope'
+import { optionalUser } from '../state'
+
+/** The VIP level each gated section needs; sections not listed are open to every signed-in user. */
+export function seedAccessLevels(): Record<string, number> {
+  return {
+    '/api/v3/shop/getCoreData': 1,
+    '/api/goods/getChart': 1,
+    'api/goods/getTable': 2,
+    '/api/goods/getTable': 2,
+    '/api/v2/user/product/list': 1,
+    shop_detail_k_video_list_more: 2,
+    product_detail_k_live_list_more: 2,
+  }
+}
+
+/** Whether the signed-in user's level may see a gated section. */
+const accessRoutes: RouteModule = ({ app, state, control }) => {
+  const levels = () => state.shared('accessLevels', seedAccessLevels)
+
+  app.get('/api/access/check', async (req, reply) => {
+    const uri = String((req.query as Record<string, unknown>).uri ?? '')
+    const needed = levels()[uri] ?? 0
+    const user = optionalUser(state, req)
+    if (!user) return sendJson(reply, fail(-2, '请登录后查看'))
+    if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
+    return sendJson(reply, ok({ uri, level: user.vipLevel }))
+  })
+
+  /** Sets the level a section needs: {uri, level}. */
+  control.action('accessLevel', (body) => {
+    levels()[String(body.uri)] = Number(body.level) || 0
+    return levels()
+  })
+}
+
+export default accessRoutes

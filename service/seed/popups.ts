@@ -1,0 +1,39 @@
+/** One pop-up as "/api/common/popup/list" sends it. */
+export interface PopupSeed {
+  id: number
+  name: string
+  status: number
+  sort: number
+  icon: string
+  url: string
+  type: number
+  created_at: string
+  scene: string[]
+  mode: string
+  frequency: number
+}
+
+/**
+ * The pop-ups of every scene start empty, so that no page meets a dialog it did not ask for;
+ * tests and demos set them through the control action "popups".
+ */
+export function seedPopups(): Record<string, PopupSeed[]> {
+  return { home: [], me: [], select: [], shop: [], supplier: [] }
+}
+
+/** Details by mode, as "/api/common/popup/detail" sends them. */
+export function seedPopupDetails(): Record<string, unknown> {
+  return {
+    welfare: { title: '新人专享福利', price: '9.90', original_price: '99.00', vip_id: 2, expire_seconds: 86400 },
+    supplier_cert: { audit_status: 2, store_name: '示例供货商', reason: '' },
+    vip_expiring: { days: 3, level_name: '高级会员', end_at: '2027-06-30 23:59:59' },
+    vip_expired: { days: 0, level_name: '高级会员', end_at: '2024-06-30 23:59:59' },
+    identity_tag_v2: [
+      { id: 1, name: '我是商家', type: 'merchant', url: '' },
+      { id: 2, name: '我想开店', type: 'open_shop', url: '' },
+      { id: 3, name: '我是达人', type: 'talent', url: '' },
+    ],
+    grade_score: null,
+    recommend_tag: { title: '为你推荐', list: [] },
+  }
+}

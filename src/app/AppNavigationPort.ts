@@ -1,0 +1,49 @@
+import { NavigationPort } from '@/net/NavigationPort'
+import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
+import { showVipBuySheet } from '@/util/access/showVipBuySheet'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import type { Navigator } from './navigator'
+import { MAIN_ROUTE } from './routes'
+
+/** Navigation as the network layer asks for it, on the app's navigator. */
+export class AppNavigationPort extends NavigationPort {
+  constructor(private readonly navigator: Navigator) {
+    super()
+  }
+
+  currentRoute(): string {
+    return this.navigator.current
+  }
+
+  trackedRoute(): string {
+    return RouteTracker.instance().currentRoute
+  }
+
+  isDialogOpen(): boolean {
+    return this.navigator.isDialogOpen
+  }
+
+  isBottomSheetOpen(): boolean {
+    return this.navigator.isSheetOpen
+  }
+
+  replaceAboveMain(name: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    return this.navigator.replaceAbove(MAIN_ROUTE, name, args)
+  }
+
+  goToLogin(): Promise<void> {
+    return RouteTracker.instance().goToLogin()
+  }
+
+  showVipBuySheet(viewName: string): void {
+    showVipBuySheet(viewName)
+  }
+
+  showAppDialog(tag: 'NoNetworkDialog'): void {
+    if (tag === 'NoNetworkDialog') void import('@/components/dialogs/openers').then((m) => m.showNoNetworkDialog())
+  }
+
+  async openAccountBanPage(): Promise<void> {
+    await openAccountBanPage(this.navigator)
+  }
+}

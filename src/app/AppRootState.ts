@@ -1,0 +1,80 @@
+import { keyValueStore } from '@/platform/keyValueStore'
+import { AppIdentity } from '@/net/AppIdentity'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { installClickReporting } from '@/util/reporter/clickReporting'
+import { isMap } from '@/models/kit'
+import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
+import { AppLifecycle } from './AppLifecycle'
+import { HistorySync, parseRouteHash, type Navigator } from './navigator'
+import { INITIAL_ROUTE } from './routes'
+import { RouteWatcher } from './RouteWatcher'
+import { resumeSplash } from './resumeSplash'
+
+/**
+ * The root app's behaviour for the life of the process: route changes become the route-changed
+ * event and the page and dialog events, pause and resume run the stay timer and the resume
+ * splash, and after the first frame come the developer panel and the app-start events.
+ */
+export class AppRootState {
+  private readonly watcher: RouteWatcher
+  private readonly lifecycle: AppLifecycle
+  private readonly history: HistorySync
+  private readonly stops: (() => void)[] = []
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly win: Window = window,
+  ) {
+    const reporter = EventReporter.instance()
+    this.watcher = new RouteWatcher({
+      reportPageEnter: (r) => reporter.reportPageEnter(r),
+      reportPageLeave: (r) => reporter.reportPageLeave(r),
+      reportDialogShow: (r, n) => reporter.reportDialogShow(r, n),
+      reportDialogClose: (r, n) => reporter.reportDialogClose(r, n),
+      pageStart: (n) => AnalyticsSdk.pageStart(n),
+      pageEnd: (n) => AnalyticsSdk.pageEnd(n),
+    })
+    this.lifecycle = new AppLifecycle({
+      stopStayTimer: () => reporter.stopStayTimer(),
+      startStayTimer: () => reporter.startStayTimer(),
+      resumeSplashAllowed: resumeSplash.allowed,
+      openResumeSplash: () => resumeSplash.open(navigator),
+      now: () => Date.now(),
+    })
+    this.history = new HistorySync(navigator, win)
+  }
+
+  /** Opens the first route: the address's route when the app is opened on one, else the splash. */
+  init(): void {
+    this.stops.push(this.navigator.onRouting((r) => this.watcher.onRouting(r)))
+    const cold = parseRouteHash(this.win.location.hash)
+    this.navigator.start(cold?.name ?? INITIAL_ROUTE, cold?.args ?? {}, INITIAL_ROUTE)
+    this.history.start()
+    this.stops.push(() => this.history.stop())
+    this.stops.push(this.lifecycle.watch(this.win.document))
+    this.stops.push(installClickReporting(this.win.document))
+    this.probeUserAgent()
+    this.stops.push(fireSplashAdEvents())
+    const frame = this.win.requestAnimationFrame(() => this.afterFirstFrame())
+    this.stops.push(() => this.win.cancelAnimationFrame(frame))
+  }
+
+  dispose(): void {
+    for (const stop of this.stops.splice(0).reverse()) stop()
+    EventReporter.instance().stopStayTimer()
+  }
+
+  /** The browser tells its user agent at once, so no page has to be loaded to read it. */
+  private probeUserAgent(): void {
+    if (AppIdentity.userAgent) return
+    AppIdentity.setUserAgent(this.win.navigator.userAgent)
+  }
+
+  private afterFirstFrame(): void {
+    const config = keyValueStore.getJson('dev_config')
+    if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
+    EventReporter.instance().reportAppStart()
+  }
+}

@@ -1,0 +1,58 @@
+import { appEventBus, type AppEventBus } from './eventBus'
+import type { Routing } from './navigator'
+
+/** What the watcher tells about pages and dialogs; the event reporter and the analytics SDK. */
+export interface RoutingSinks {
+  reportPageEnter(route: string): void
+  reportPageLeave(route: string): void
+  reportDialogShow(route: string, dialogName: string): void
+  reportDialogClose(route: string, dialogName: string): void
+  pageStart(name: string): void
+  pageEnd(name: string): void
+}
+
+/** The in-app web page is a page of its own for the bus, but not for the usage events. */
+const WEB_PAGE = '/WebViewWidget'
+
+/**
+ * Turns every change of the navigator into `RouteChangedEvent` and the page and dialog enter and
+ * leave events. Going back does not change `lastPage`, so a second back names the page of the
+ * last enter event again.
+ */
+export class RouteWatcher {
+  lastPage: string | null = null
+  lastWasOverlay: boolean | null = null
+  openDialogName: string | null = null
+
+  constructor(
+    private readonly sinks: RoutingSinks,
+    private readonly bus: AppEventBus = appEventBus(),
+  ) {}
+
+  onRouting(routing: Routing | null | undefined): void {
+    if (!routing) return
+    const isBack = routing.isBack ?? false
+    const overlay = routing.isDialog === true ? true : (routing.isBottomSheet ?? false)
+    const page = routing.current
+    if (page !== this.lastPage) this.bus.fire('RouteChangedEvent', { routing })
+    if (page === WEB_PAGE) return
+    if (isBack) {
+      if (overlay || this.lastWasOverlay) {
+        this.sinks.reportDialogClose(page, this.openDialogName ?? '')
+        this.openDialogName = null
+      } else {
+        this.sinks.reportPageLeave(this.lastPage ?? '')
+        if (this.lastPage !== null) this.sinks.pageEnd(this.lastPage)
+      }
+    } else if (overlay) {
+      const name = routing.route
+      this.sinks.reportDialogShow(page, name)
+      this.openDialogName = name
+    } else {
+      this.sinks.reportPageEnter(page)
+      this.sinks.pageStart(page)
+      this.lastPage = page
+    }
+    this.lastWasOverlay = overlay
+  }
+}

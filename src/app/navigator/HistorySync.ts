@@ -1,0 +1,123 @@
+import type { Navigator } from './Navigator'
+import { parseRouteHash, routeHash } from './routeUrl'
+
+/** The parts of `window` that the history binding uses; tests hand in a fake. */
+export interface HistoryWindow {
+  history: Pick<History, 'pushState' | 'replaceState' | 'go'>
+  location: Pick<Location, 'hash'>
+  addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void
+  removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void
+}
+
+const DEPTH_KEY = 'tarvikDepth'
+
+/**
+ * Keeps the browser history one entry per stack entry, so the phone's or browser's back button
+ * pops. The stack is the source of truth: after each change the history is brought in line,
+ * one step at a time, and a back step that the stack refuses is pushed again.
+ */
+export class HistorySync {
+  private depth = 0
+  private chain: Promise<void> = Promise.resolve()
+  private awaitingPop: (() => void) | null = null
+  private stopRouting: (() => void) | null = null
+
+  constructor(
+    private readonly navigator: Navigator,
+    private readonly win: HistoryWindow,
+    private readonly popTimeoutMs = 500,
+  ) {}
+
+  start(): void {
+    this.win.history.replaceState(this.state(0), '', this.url())
+    this.win.addEventListener('popstate', this.onPop)
+    this.stopRouting = this.navigator.onRouting(() => this.schedule())
+  }
+
+  stop(): void {
+    this.win.removeEventListener('popstate', this.onPop)
+    this.stopRouting?.()
+    this.stopRouting = null
+  }
+
+  /** Resolves once the history has caught up with the stack. */
+  settled(): Promise<void> {
+    return this.chain
+  }
+
+  private readonly onPop = (event: PopStateEvent): void => {
+    if (this.awaitingPop) {
+      const done = this.awaitingPop
+      this.awaitingPop = null
+      done()
+      return
+    }
+    const depth = (event.state as Record<string, unknown> | null)?.[DEPTH_KEY]
+    if (typeof depth !== 'number') {
+      this.openTypedAddress()
+      return
+    }
+    if (depth < this.depth) {
+      const steps = this.depth - depth
+      this.depth = depth
+      for (let i = 0; i < steps; i++) if (!this.navigator.back()) break
+    } else if (depth > this.depth) {
+      // Forward has no entry to return to: the next sync steps back again.
+      this.depth = depth
+    }
+    this.schedule()
+  }
+
+  /** An address typed by hand made a new history entry: open it like a link. */
+  private openTypedAddress(): void {
+    this.depth += 1
+    this.win.history.replaceState(this.state(this.depth), '')
+    const target = parseRouteHash(this.win.location.hash)
+    if (target) void this.navigator.push(target.name, target.args)
+    this.schedule()
+  }
+
+  private schedule(): void {
+    this.chain = this.chain.then(() => this.sync()).catch((e) => console.error('history sync failed', e))
+  }
+
+  private async sync(): Promise<void> {
+    const target = Math.max(0, this.navigator.stack.length - 1)
+    if (target < this.depth) {
+      await this.go(target - this.depth)
+      this.depth = target
+    }
+    const url = this.url()
+    if (target === this.depth) {
+      this.win.history.replaceState(this.state(this.depth), '', url)
+      return
+    }
+    while (this.depth < target) {
+      this.depth += 1
+      this.win.history.pushState(this.state(this.depth), '', url)
+    }
+  }
+
+  private go(delta: number): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.awaitingPop = null
+        resolve()
+      }, this.popTimeoutMs)
+      this.awaitingPop = () => {
+        clearTimeout(timer)
+        resolve()
+      }
+      this.win.history.go(delta)
+    })
+  }
+
+  private state(depth: number) {
+    return { [DEPTH_KEY]: depth }
+  }
+
+  private url(): string | undefined {
+    const page = this.navigator.topPage
+    return page ? routeHash(page.name, page.args) : undefined
+  }
+}

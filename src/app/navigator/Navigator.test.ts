@@ -1,0 +1,256 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { Controller } from '../controller'
+import { Navigator } from './Navigator'
+import { RouteTable } from './routeTable'
+import { lazyBinding, type RouteDef, type Routing } from './types'
+
+const Page = defineComponent({ name: 'PlainPage', render: () => null })
+const page = async () => Page
+
+class CountingController extends Controller<{ ticks: number }> {
+  closes = 0
+  inits = 0
+  constructor(readonly args: Record<string, unknown>) {
+    super({ ticks: 0 })
+  }
+  override onInit() {
+    this.inits++
+    this.every(1000, () => this.state.ticks++)
+  }
+  override onClose() {
+    this.closes++
+  }
+}
+
+const made: CountingController[] = []
+const binding = (args: Record<string, unknown>) => {
+  const c = new CountingController(args)
+  made.push(c)
+  return c
+}
+
+const defs: RouteDef[] = [
+  { name: '/main', page, guard: false },
+  { name: '/splash', guard: false },
+  { name: '/oneClickLoginPage', page, guard: false, transitionMs: 200 },
+  { name: '/productDetailPage', page, binding, guard: true },
+  { name: '/productOfferPage', page, binding, guard: false },
+  { name: '/goodsUndertakes', page, guard: true, children: [{ name: '/supplierUndertakesSelect', page, guard: true }] },
+]
+
+function setup(signedIn = true) {
+  const log = vi.fn()
+  const auth = { signedIn }
+  const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => auth.signedIn, log })
+  const routings: Routing[] = []
+  nav.onRouting((r) => routings.push(r))
+  nav.start('/main')
+  routings.length = 0
+  return { nav, log, routings, auth }
+}
+
+const names = (nav: Navigator) => nav.stack.map((e) => e.name)
+
+afterEach(() => {
+  made.length = 0
+  vi.useRealTimers()
+})
+
+describe('Navigator stack', () => {
+  it('resolves a push with the result the page is closed with', async () => {
+    const { nav } = setup()
+    const result = nav.push<string>('/productOfferPage', { goods_id: '7' })
+    expect(nav.current).toBe('/productOfferPage')
+    expect(nav.back('picked')).toBe(true)
+    await expect(result).resolves.toBe('picked')
+    expect(names(nav)).toEqual(['/main'])
+  })
+
+  it('keeps the same route twice with its own arguments and controller', () => {
+    const { nav } = setup()
+    void nav.push('/productOfferPage', { goods_id: '1' })
+    void nav.push('/productOfferPage', { goods_id: '2' }, { allowDuplicate: true })
+    expect(names(nav)).toEqual(['/main', '/productOfferPage', '/productOfferPage'])
+    nav.back()
+    expect(nav.topPage?.args).toEqual({ goods_id: '1' })
+    expect(made[0].closes).toBe(0)
+    expect(made[1].closes).toBe(1)
+  })
+
+  it('does not push a route onto itself unless asked', async () => {
+    const { nav } = setup()
+    void nav.push('/productOfferPage', { goods_id: '1' })
+    await expect(nav.push('/productOfferPage', { goods_id: '2' })).resolves.toBeUndefined()
+    expect(names(nav)).toEqual(['/main', '/productOfferPage'])
+    expect(made).toHaveLength(1)
+  })
+
+  it('replaces everything above "/main", resolving the removed pages, and awaits the new one', async () => {
+    const { nav } = setup()
+    const a = nav.push('/productOfferPage', { goods_id: '1' })
+    const dialog = nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } })
+    const b = nav.push('/productDetailPage', { goods_id: '2' })
+    const ban = nav.replaceAbove<string>('/main', { component: Page, name: '/AccountBanPage' })
+    expect(names(nav)).toEqual(['/main', '/AccountBanPage'])
+    await expect(Promise.all([a, dialog, b])).resolves.toEqual([undefined, undefined, undefined])
+    expect(made.map((c) => c.closes)).toEqual([1, 1])
+    let closed = false
+    void ban.then(() => (closed = true))
+    await Promise.resolve()
+    expect(closed).toBe(false)
+    nav.back('left')
+    await expect(ban).resolves.toBe('left')
+  })
+
+  it('replaces the whole stack when the anchor is missing', () => {
+    const { nav } = setup()
+    void nav.replace('/productOfferPage')
+    void nav.replaceAbove('/main', '/oneClickLoginPage')
+    expect(names(nav)).toEqual(['/oneClickLoginPage'])
+  })
+
+  it('pops until the predicate holds and never pops the last entry', () => {
+    const { nav } = setup()
+    void nav.push('/productOfferPage', { n: 1 })
+    void nav.push('/productDetailPage', { n: 2 })
+    void nav.push('/oneClickLoginPage')
+    nav.popUntil((e) => e.name === '/productOfferPage')
+    expect(names(nav)).toEqual(['/main', '/productOfferPage'])
+    nav.popUntil(() => false)
+    expect(names(nav)).toEqual(['/main'])
+    expect(nav.back()).toBe(false)
+  })
+
+  it('closes the top dialog first on back', async () => {
+    const { nav } = setup()
+    void nav.push('/productOfferPage')
+    const answer = nav.showOverlay({ kind: 'dialog', tag: 'ConfirmDialog', component: Page, options: { dismissible: false, safeArea: true } })
+    expect(nav.isDialogOpen).toBe(true)
+    expect(nav.current).toBe('/productOfferPage')
+    nav.back()
+    await expect(answer).resolves.toBeUndefined()
+    expect(nav.isDialogOpen).toBe(false)
+    expect(nav.current).toBe('/productOfferPage')
+  })
+
+  it('sees a sheet as a sheet, and a dialog covered by a pushed page as not open', () => {
+    const { nav } = setup()
+    const sheet = { kind: 'sheet' as const, tag: 'ShareSheet', component: Page, options: { dismissible: true, safeArea: false } }
+    void nav.showOverlay(sheet)
+    expect([nav.isSheetOpen, nav.isDialogOpen]).toEqual([true, false])
+    void nav.push('/productOfferPage')
+    expect(nav.isSheetOpen).toBe(false)
+    expect(nav.isVisible(nav.stack[1])).toBe(false)
+  })
+
+  it('ends the controller and its timers when the page leaves', () => {
+    vi.useFakeTimers()
+    const { nav } = setup()
+    void nav.push('/productOfferPage')
+    const c = made[0]
+    vi.advanceTimersByTime(2000)
+    expect(c.state.ticks).toBe(2)
+    nav.back()
+    vi.advanceTimersByTime(5000)
+    expect(c.state.ticks).toBe(2)
+    expect(c.closes).toBe(1)
+    expect(c.isClosed).toBe(true)
+  })
+
+  it('closes a dialog that is not on top without touching the page above it', async () => {
+    const { nav } = setup()
+    const dialog = nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } })
+    void nav.push('/productOfferPage')
+    nav.close(nav.stack[1], 'done')
+    await expect(dialog).resolves.toBe('done')
+    expect(names(nav)).toEqual(['/main', '/productOfferPage'])
+  })
+})
+
+describe('Navigator route resolution', () => {
+  it.each([
+    ['push', (n: Navigator) => n.push('/productDetailPage', { goods_id: '9' })],
+    ['replace', (n: Navigator) => n.replace('/productDetailPage', { goods_id: '9' })],
+    ['child route', (n: Navigator) => n.push('/goodsUndertakes/supplierUndertakesSelect', { a: 1 })],
+  ])('sends a signed-out %s of a guarded route to the login route without arguments', (_, open) => {
+    const { nav } = setup(false)
+    void open(nav)
+    expect(nav.topPage?.name).toBe('/oneClickLoginPage')
+    expect(nav.topPage?.args).toEqual({})
+    expect(made).toHaveLength(0)
+  })
+
+  it('keeps the kind of navigation when redirecting: a replace replaces', () => {
+    const { nav } = setup(false)
+    void nav.push('/productOfferPage')
+    void nav.replace('/productDetailPage')
+    expect(names(nav)).toEqual(['/main', '/oneClickLoginPage'])
+  })
+
+  it('opens guarded routes when signed in and open routes when signed out', () => {
+    const signedIn = setup(true)
+    void signedIn.nav.push('/productDetailPage', { goods_id: '9' })
+    expect(signedIn.nav.topPage?.args).toEqual({ goods_id: '9' })
+    const signedOut = setup(false)
+    void signedOut.nav.push('/productOfferPage', { goods_id: '3' })
+    expect(signedOut.nav.current).toBe('/productOfferPage')
+  })
+
+  it.each([
+    ['an unknown name', '/nowhere', 'route not found: /nowhere'],
+    ['a route without its page', '/splash', 'page not built: /splash'],
+    ['a child by its own name only', '/supplierUndertakesSelect', 'route not found: /supplierUndertakesSelect'],
+  ])('opens nothing for %s and logs it', async (_, name, message) => {
+    const { nav, log, routings } = setup()
+    await expect(nav.push(name)).resolves.toBeUndefined()
+    expect(names(nav)).toEqual(['/main'])
+    expect(log).toHaveBeenCalledWith(message)
+    expect(routings).toHaveLength(0)
+  })
+
+  it('starts on a blank frame for a route without its page, and falls back for an unknown one', () => {
+    const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => false, log: () => {} })
+    nav.start('/nowhere')
+    expect(nav.current).toBe('/splash')
+    expect(nav.top?.component).toBeNull()
+    const guarded = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => false, log: () => {} })
+    guarded.start('/productDetailPage', { goods_id: '1' })
+    expect(guarded.current).toBe('/oneClickLoginPage')
+  })
+
+  it('makes a lazily loaded controller, and closes one that arrives after its page left', async () => {
+    const lazy: RouteDef[] = [{ name: '/main', page, guard: false }, { name: '/lazy', page, guard: false, binding: lazyBinding(async () => binding) }]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    void nav.push('/lazy')
+    await vi.waitFor(() => expect(made).toHaveLength(1))
+    expect(nav.top?.controller).toBe(made[0])
+    expect(made[0].inits).toBe(1)
+    void nav.push('/lazy', {}, { allowDuplicate: true })
+    nav.back()
+    await vi.waitFor(() => expect(made).toHaveLength(2))
+    expect(made[1].isClosed).toBe(true)
+    expect(made[1].inits).toBe(0)
+  })
+
+  it('rejects a table that lists a name twice', () => {
+    expect(() => new RouteTable([...defs, { name: '/main', guard: false }])).toThrow('/main')
+  })
+})
+
+describe('Navigator routing records', () => {
+  it('reports pushes, dialogs and back steps with the page they leave the user on', () => {
+    const { nav, routings } = setup()
+    void nav.push('/productOfferPage')
+    void nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } })
+    nav.back()
+    nav.back()
+    expect(routings.map(({ current, previous, route, isBack, isDialog }) => ({ current, previous, route, isBack, isDialog }))).toEqual([
+      { current: '/productOfferPage', previous: '/main', route: '/productOfferPage', isBack: false, isDialog: false },
+      { current: '/productOfferPage', previous: '/productOfferPage', route: 'TipDialog', isBack: false, isDialog: true },
+      { current: '/productOfferPage', previous: '/productOfferPage', route: '/productOfferPage', isBack: true, isDialog: true },
+      { current: '/main', previous: '/productOfferPage', route: '/main', isBack: true, isDialog: false },
+    ])
+  })
+})

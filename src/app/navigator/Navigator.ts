@@ -1,0 +1,364 @@
+import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import { StackEntry } from './StackEntry'
+import type { RouteTable } from './routeTable'
+import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, Routing } from './types'
+
+export interface NavigatorOptions {
+  routes: RouteTable
+  /** Read on every opening of a guarded route. */
+  isSignedIn: () => boolean
+  /** Where guarded routes send signed-out users. */
+  loginRoute?: string
+  log?: (message: string) => void
+}
+
+export interface PushOptions {
+  /** By default a route is not pushed again onto itself. */
+  allowDuplicate?: boolean
+}
+
+/** A view inserted above every route (coach marks, notices); its opener removes it. */
+export interface FloatingEntry {
+  readonly id: number
+  readonly component: Component
+  readonly props: Record<string, unknown>
+  remove(): void
+}
+
+type RoutingListener = (routing: Routing) => void
+
+interface ResolvedRoute {
+  name: string
+  def: RouteDef
+  args: RouteArgs
+}
+
+const pageComponent = (mod: Component | { default: Component }): Component =>
+  typeof mod === 'object' && mod !== null && 'default' in mod ? mod.default : mod
+
+let nextFloatingId = 1
+
+/**
+ * The app's stack of live pages, dialogs and sheets. Every entry stays mounted while covered;
+ * only the top page (and the overlays above it) is shown. Opening a route never throws: an
+ * unknown name, or a route whose page is not built, opens nothing and is logged.
+ */
+export class Navigator {
+  readonly stack: StackEntry[] = shallowReactive([])
+  readonly floating: FloatingEntry[] = shallowReactive([])
+  private readonly listeners = new Set<RoutingListener>()
+  private readonly pages = new WeakMap<RouteDef, Component>()
+  private readonly loginRoute: string
+  private readonly log: (message: string) => void
+
+  constructor(private readonly options: NavigatorOptions) {
+    this.loginRoute = options.loginRoute ?? '/oneClickLoginPage'
+    this.log = options.log ?? ((m) => console.warn(m))
+  }
+
+  // ---- reading ----
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** The topmost page; dialogs and sheets above it do not count. */
+  get topPage(): StackEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) if (this.stack[i].kind === 'page') return this.stack[i]
+    return undefined
+  }
+
+  /** The name of the top page, '' while the stack is empty. */
+  get current(): string {
+    return this.topPage?.name ?? ''
+  }
+
+  get isDialogOpen(): boolean {
+    return this.overlaysOnTop().some((e) => e.kind === 'dialog')
+  }
+
+  get isSheetOpen(): boolean {
+    return this.overlaysOnTop().some((e) => e.kind === 'sheet')
+  }
+
+  /** The shown layers: the top page and the overlays above it. */
+  isVisible(entry: StackEntry): boolean {
+    const page = this.topPage
+    if (entry === page) return true
+    return entry.isOverlay && (!page || this.stack.indexOf(entry) > this.stack.indexOf(page))
+  }
+
+  /** Called after every change of the stack; returns the unsubscribe. */
+  onRouting(listener: RoutingListener): () => void {
+    this.listeners.add(listener)
+    return () => this.listeners.delete(listener)
+  }
+
+  // ---- opening ----
+
+  /**
+   * Opens the first route. Unlike a push, a route whose page is not built still gets its entry,
+   * a blank frame, so that the app always shows something; an unknown name falls back.
+   */
+  start(name: string, args: RouteArgs = {}, fallback = '/splash'): void {
+    const entry = this.pageEntry(name, args, true) ?? this.pageEntry(fallback, {}, true)
+    if (!entry) return
+    this.open(entry, this.stack.length)
+  }
+
+  /** Pushes a route by name; resolves with the result the page is closed with. */
+  push<T = unknown>(name: string, args: RouteArgs = {}, options: PushOptions = {}): Promise<T | undefined> {
+    const route = this.resolve(name, args)
+    if (!route || (!options.allowDuplicate && this.top?.name === route.name)) return Promise.resolve(undefined)
+    return this.open(this.routeEntry(route), this.stack.length) as Promise<T | undefined>
+  }
+
+  /** Pushes a page object that has no route name; it passes no guard. */
+  pushPage<T = unknown>(spec: PageSpec, options: PushOptions = {}): Promise<T | undefined> {
+    const entry = this.objectEntry(spec)
+    if (!options.allowDuplicate && this.top?.name === entry.name) return Promise.resolve(undefined)
+    return this.open(entry, this.stack.length) as Promise<T | undefined>
+  }
+
+  /** Replaces the top page (and any overlay above it) with the route. */
+  replace<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const entry = this.pageEntry(name, args)
+    if (!entry) return Promise.resolve(undefined)
+    const page = this.topPage
+    const from = page ? this.stack.indexOf(page) : this.stack.length
+    return this.open(entry, from) as Promise<T | undefined>
+  }
+
+  /** Clears the whole stack and pushes the route. */
+  clearAndPush<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(name, () => false, args)
+  }
+
+  /**
+   * Removes entries from the top until the predicate holds (everything when it never does),
+   * then pushes the route or page object.
+   */
+  pushAndRemoveUntil<T = unknown>(target: string | PageSpec, predicate: EntryPredicate, args: RouteArgs = {}): Promise<T | undefined> {
+    const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
+    if (!entry) return Promise.resolve(undefined)
+    let keep = this.stack.length
+    while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
+    return this.open(entry, keep) as Promise<T | undefined>
+  }
+
+  /** Replaces everything above the topmost route named `anchor` and pushes the target. */
+  replaceAbove<T = unknown>(anchor: string, target: string | PageSpec, args: RouteArgs = {}): Promise<T | undefined> {
+    return this.pushAndRemoveUntil<T>(target, (e) => e.kind === 'page' && e.name === anchor, args)
+  }
+
+  /** Shows a dialog or bottom sheet as an entry above the current page. */
+  showOverlay<T = unknown>(spec: OverlaySpec): Promise<T | undefined> {
+    const entry = new StackEntry({
+      kind: spec.kind,
+      name: spec.tag,
+      component: spec.component,
+      props: spec.props,
+      overlay: spec.options,
+      transitionMs: spec.options.transitionMs,
+    })
+    return this.open(entry, this.stack.length) as Promise<T | undefined>
+  }
+
+  /** Inserts a view above every route; the caller removes it through the returned entry. */
+  insertFloating(component: Component, props: Record<string, unknown> = {}): FloatingEntry {
+    const floating = this.floating
+    const entry: FloatingEntry = markRaw({
+      id: nextFloatingId++,
+      component: markRaw(component),
+      props,
+      remove() {
+        const at = floating.indexOf(entry)
+        if (at >= 0) floating.splice(at, 1)
+      },
+    })
+    floating.push(entry)
+    return entry
+  }
+
+  // ---- closing ----
+
+  /** Closes the top entry with a result; the last page is never closed. False when nothing closed. */
+  back(result?: unknown): boolean {
+    const top = this.top
+    if (!top || (this.stack.length === 1 && !top.isOverlay)) return false
+    top.result = result
+    this.removeAt(this.stack.length - 1)
+    return true
+  }
+
+  /** Closes entries from the top until the predicate holds; the last entry stays. */
+  popUntil(predicate: EntryPredicate): void {
+    while (this.stack.length > 1 && !predicate(this.top!)) this.removeAt(this.stack.length - 1)
+  }
+
+  /** Closes one entry wherever it is, as a dialog does when it closes itself. */
+  close(entry: EntryInfo, result?: unknown): boolean {
+    const at = this.stack.findIndex((e) => e.id === entry.id)
+    if (at < 0) return false
+    this.stack[at].result = result
+    this.removeAt(at)
+    return true
+  }
+
+  /** Closes every dialog and sheet above the top page. */
+  closeOverlays(): void {
+    while (this.top?.isOverlay) this.removeAt(this.stack.length - 1)
+  }
+
+  // ---- inner workings ----
+
+  private overlaysOnTop(): StackEntry[] {
+    const out: StackEntry[] = []
+    for (let i = this.stack.length - 1; i >= 0 && this.stack[i].isOverlay; i--) out.push(this.stack[i])
+    return out
+  }
+
+  /** A page entry for a route name behind the guard, or undefined when nothing can open. */
+  private pageEntry(name: string, args: RouteArgs, placeholder = false): StackEntry | undefined {
+    const route = this.resolve(name, args, placeholder)
+    return route && this.routeEntry(route)
+  }
+
+  /** The route that opens for a name: the login route instead of a guarded one while signed out. */
+  private resolve(name: string, args: RouteArgs, placeholder = false): ResolvedRoute | undefined {
+    let full = name
+    let def = this.options.routes.lookup(full)
+    if (!def) {
+      this.log(`route not found: ${name}`)
+      return undefined
+    }
+    if (def.guard && !this.options.isSignedIn()) {
+      full = this.loginRoute
+      args = {}
+      def = this.options.routes.lookup(full)
+      if (!def) {
+        this.log(`route not found: ${full}`)
+        return undefined
+      }
+    }
+    if (!def.page && !placeholder) {
+      this.log(`page not built: ${full}`)
+      return undefined
+    }
+    return { name: full, def, args }
+  }
+
+  /** The entry of a resolved route; its binding makes the controller now. */
+  private routeEntry({ name, def, args }: ResolvedRoute): StackEntry {
+    const binding = def.binding
+    if (binding && 'load' in binding && def.page) return this.lazilyBoundEntry(def, binding, name, args)
+    return new StackEntry({
+      kind: 'page',
+      name,
+      args,
+      component: this.pageOf(def),
+      props: def.pageProps,
+      controller: typeof binding === 'function' ? this.bind(binding, name, args) : undefined,
+      transitionMs: def.transitionMs,
+    })
+  }
+
+  /** The page shows once its binding has loaded and made the controller. */
+  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs): StackEntry {
+    const load = def.page!
+    const made: { entry?: StackEntry } = {}
+    const bound = binding.load().then((bind) => {
+      const entry = made.entry!
+      const controller = this.bind(bind, name, args)
+      if (!controller) return
+      entry.attachController(controller)
+      if (!entry.isReleased) this.initController(entry)
+    })
+    const component = defineAsyncComponent(async () => {
+      await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
+      return pageComponent(await load())
+    })
+    made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
+    return made.entry
+  }
+
+  private objectEntry(spec: PageSpec): StackEntry {
+    const c = spec.component as { name?: string; __name?: string }
+    return new StackEntry({
+      kind: 'page',
+      name: spec.name ?? `/${c.name ?? c.__name ?? 'Page'}`,
+      args: spec.args,
+      component: spec.component,
+      controller: spec.controller,
+      transitionMs: spec.transitionMs,
+    })
+  }
+
+  private pageOf(def: RouteDef): Component | null {
+    const load = def.page
+    if (!load) return null
+    let page = this.pages.get(def)
+    if (!page) {
+      page = defineAsyncComponent(async () => pageComponent(await load()))
+      this.pages.set(def, page)
+    }
+    return page
+  }
+
+  private bind(binding: Binding, name: string, args: RouteArgs) {
+    try {
+      return binding(args)
+    } catch (e) {
+      console.error(`binding of ${name} failed`, e)
+      return undefined
+    }
+  }
+
+  /** Removes the entries from `keepCount` on, puts the new entry on top and reports the change. */
+  private open(entry: StackEntry, keepCount: number): Promise<unknown> {
+    const previous = this.current
+    const removed = this.stack.splice(keepCount)
+    this.stack.push(entry)
+    for (const old of removed.reverse()) old.release()
+    this.initController(entry)
+    this.emit({ isBack: false, changed: entry, previous, route: entry.name })
+    return entry.closed
+  }
+
+  private removeAt(index: number): void {
+    const previous = this.current
+    const [entry] = this.stack.splice(index, 1)
+    entry.release()
+    this.emit({ isBack: true, changed: entry, previous, route: this.top?.name ?? '' })
+  }
+
+  private initController(entry: StackEntry): void {
+    const controller = entry.controller
+    if (!controller) return
+    try {
+      const done = controller.onInit()
+      if (done instanceof Promise) done.catch((e) => console.error(`init of ${entry.name} failed`, e))
+    } catch (e) {
+      console.error(`init of ${entry.name} failed`, e)
+    }
+  }
+
+  private emit(change: { isBack: boolean; changed: StackEntry; previous: string; route: string }): void {
+    const routing: Routing = {
+      current: this.current,
+      previous: change.previous,
+      route: change.route,
+      isBack: change.isBack,
+      isDialog: change.changed.kind === 'dialog',
+      isBottomSheet: change.changed.kind === 'sheet',
+      args: this.topPage?.args,
+    }
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(routing)
+      } catch (e) {
+        console.error('routing listener failed', e)
+      }
+    }
+  }
+}

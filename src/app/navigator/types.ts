@@ -1,0 +1,97 @@
+import type { Component } from 'vue'
+import type { Controller } from '../controller'
+import type { RoutingRecord } from '../events'
+
+/** The small map a page is opened with: ids, flags, records. */
+export type RouteArgs = Record<string, unknown>
+
+/** Creates the page's controller when its route opens. */
+export type Binding = (args: RouteArgs) => Controller<any>
+
+/** A binding loaded with its page, so that controllers stay out of the start path. */
+export interface LazyBinding {
+  readonly load: () => Promise<Binding>
+}
+
+/** `binding: lazyBinding(() => import('@/pages/x/XBinding').then((m) => m.XBinding))` */
+export function lazyBinding(load: () => Promise<Binding>): LazyBinding {
+  return { load }
+}
+
+/** Loads a page component lazily, so the start path carries only the shell. */
+export type PageLoader = () => Promise<Component | { default: Component }>
+
+/** One entry of the route table. */
+export interface RouteDef {
+  /** "/" plus lower camel case; a child is named by its own part ("/goodsUndertakesSelect"). */
+  name: string
+  /** Missing while the page's feature is not built: opening the route then does nothing. */
+  page?: PageLoader
+  /** Fixed props of the page, for a page that one route shows in a special way. */
+  pageProps?: Record<string, unknown>
+  binding?: Binding | LazyBinding
+  /** Signed-out users are sent to the login route instead. */
+  guard: boolean
+  /** Transition of the page in milliseconds; none means no transition. */
+  transitionMs?: number
+  /** Reached by the parent's name followed by the child's own name. */
+  children?: RouteDef[]
+}
+
+export type EntryKind = 'page' | 'dialog' | 'sheet'
+
+/** What predicates and listeners see of a stack entry. */
+export interface EntryInfo {
+  readonly id: number
+  readonly kind: EntryKind
+  /** Route name; "/" + component name for an unnamed page; the tag for a dialog or sheet. */
+  readonly name: string
+  readonly args: RouteArgs
+}
+
+export type EntryPredicate = (entry: EntryInfo) => boolean
+
+/** Options of a dialog or bottom sheet entry. */
+export interface OverlayOptions {
+  /** A tap on the dimmed barrier closes it. */
+  dismissible: boolean
+  /** Keeps the view inside the screen's safe area. */
+  safeArea: boolean
+  transitionMs?: number
+  /** Dialogs: scale in rather than fade in. */
+  animation?: 'scale'
+  /** Sheets: closable by dragging down. */
+  enableDrag?: boolean
+  /** Sheets: may take the full height. */
+  scrollControlled?: boolean
+  /** Sheets: colour behind the view. */
+  backgroundColor?: string
+}
+
+/** A page pushed as an object rather than by route name. */
+export interface PageSpec {
+  component: Component
+  /** Defaults to "/" + the component's name. */
+  name?: string
+  args?: RouteArgs
+  controller?: Controller<any>
+  transitionMs?: number
+}
+
+/** An overlay entry: a dialog or sheet with its tag and props. */
+export interface OverlaySpec {
+  kind: 'dialog' | 'sheet'
+  tag: string
+  component: Component
+  props?: Record<string, unknown>
+  options: OverlayOptions
+}
+
+/**
+ * The record handed to routing listeners on every change of the stack. `route` is the name of
+ * the entry just shown or returned to (a dialog's tag for a dialog); `current` and `previous`
+ * are the top page before and after, which a dialog does not change.
+ */
+export interface Routing extends RoutingRecord {
+  route: string
+}

@@ -1,0 +1,24 @@
+import { defineAsyncComponent, type Component } from 'vue'
+import { find, isRegistered } from './registry'
+import { AppIdentity } from '@/net/AppIdentity'
+import { UserController } from '@/net/UserController'
+import type { Navigator } from './navigator'
+
+const RESUME_SPLASH = '/ResumeSplashPage'
+
+// The splash feature's page, picked up when that feature is in the build.
+const pages = import.meta.glob<{ default: Component }>('/src/pages/splash/ResumeSplashPage.vue')
+const load = Object.values(pages)[0]
+const ResumeSplashPage = load ? defineAsyncComponent(load) : null
+
+/** The splash ad shown over the current page when the app returns from a long pause. */
+export const resumeSplash = {
+  allowed(): boolean {
+    return isRegistered(UserController) && find(UserController).state.splashAdsOn && AppIdentity.channel !== 'huawei'
+  },
+
+  open(navigator: Navigator): void {
+    if (!ResumeSplashPage || navigator.current === RESUME_SPLASH) return
+    void navigator.pushPage({ component: ResumeSplashPage, name: RESUME_SPLASH, transitionMs: 0 })
+  },
+}

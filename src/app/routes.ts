@@ -1,0 +1,184 @@
+import type { RouteDef } from './navigator'
+
+/**
+ * The one route table: every screen is a named route. A feature fills in its line with the
+ * page loader and its binding, keeping both lazy so the start path carries only the shell:
+ *
+ *   guarded('/productDetailPage', {
+ *     page: () => import('@/pages/product/ProductDetailPage.vue'),
+ *     binding: lazyBinding(() => import('@/pages/product/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+ *   }),
+ *
+ * Until a line has its page, opening the route opens nothing and is logged. The comment on each
+ * line names the page and binding that belong there. Twin routes (two names, one page) each keep
+ * their own line.
+ */
+type RouteExtra = Omit<RouteDef, 'name' | 'guard'>
+
+/** A route that signed-out users may open. */
+const open = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: false, ...extra })
+/** A route that sends signed-out users to the login route. */
+const guarded = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: true, ...extra })
+
+export const LOGIN_ROUTE = '/oneClickLoginPage'
+export const MAIN_ROUTE = '/main'
+export const INITIAL_ROUTE = '/splash'
+
+export const routeTable: readonly RouteDef[] = [
+  open('/main'), // MainPage
+  open('/splash'), // SplashPage, SplashBinding
+  open('/guide'), // GuidePage, GuideBinding
+  open('/oneClickLoginPage', { transitionMs: 200 }), // OneClickLoginPage
+  open('/loginPage'), // LoginPage, LoginBinding
+  open('/codeLoginPage'), // CodeLoginPage, CodeLoginBinding
+  open('/bindPhone'), // BindPhonePage, BindPhoneBinding
+  guarded('/mineInfoPage'), // MineInfoPage, MineInfoBinding
+  guarded('/mineEditNickname'), // MineEditNicknamePage, MineEditNicknameBinding
+  open('/mineChangePasswordPage'), // MineChangePasswordPage, MineChangePasswordBinding
+  open('/forgetPassword'), // ForgetPasswordPage, ForgetPasswordBinding
+  open('/mineSettingPasswordPage'), // MineSettingPasswordPage, MineSettingPasswordBinding
+  guarded('/productDetailPage'), // ProductDetailPage, ProductDetailBinding
+  guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
+  open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
+  guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
+  guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
+  open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
+  guarded('/collect'), // CollectPage, CollectBinding
+  open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
+  open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
+  open('/homeHotPage'), // HomeHotPage
+  open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
+  open('/search'), // SearchPage, SearchBinding
+  open('/homeSearchPage'), // SearchPage, SearchBinding
+  guarded('/vipCenter'), // VipCenterPage
+  guarded('/mineMemberPage'), // VipCenterPage
+  open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
+  open('/homeNewAddShopPage'), // HomeNewAddShopPage, HomeNewAddShopBinding
+  guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
+  guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
+  open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
+  open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
+  open('/about'), // AboutPage
+  open('/logOutPage'), // LogoffPage, LogoffBinding
+  open('/mineAvatar'), // MineAvatarPage, MineAvatarBinding
+  open('/devConfig'), // DevConfigPage
+  guarded('/supplierMyPrice'), // SupplierMyPricePage
+  guarded('/mineMemberRecordsPage'), // VipRecordsPage
+  guarded('/feedback'), // FeedbackPage, FeedbackBinding
+  open('/feedbackList'), // FeedbackListPage, FeedbackListBinding
+  open('/feedbackDetail'), // FeedbackDetailPage, FeedbackDetailBinding
+  guarded('/shopManagerPage'), // ShopAccountManagerPage
+  guarded('/mineShopManagerPage'), // ShopAccountManagerPage
+  guarded('/productManager'), // ProductManagerPage, ProductManagerBinding
+  guarded('/mineGoodManagerPage'), // ProductManagerPage, ProductManagerBinding
+  guarded('/chatList'), // ChatListPage, ChatListBinding
+  guarded('/chat'), // ChatPage, ChatBinding
+  guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
+  guarded('/mineOrderDeliveryInfoPage'), // ShopOrderShipPage, ShopOrderShipBinding
+  guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
+  guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
+  guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
+  guarded('/shopAddAccountPage'), // BindShopAccountPage
+  guarded('/shopThirdListPage'), // ShopSelectPage
+  guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
+  guarded('/storeLicense'), // StoreLicensePage
+  guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
+  guarded('/mineStoreGoodDetailPage'), // SupplierGoodDetailPage, SupplierGoodDetailBinding
+  guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
+  guarded('/storeProductPhoto'), // StoreProductPhotoPage, StoreProductPhotoBinding
+  guarded('/storeCompanyPhotoEdit'), // StoreCompanyPhotoEditPage, StoreCompanyPhotoEditBinding
+  guarded('/storeProductPhotoEdit'), // StoreProductPhotoEditPage, StoreProductPhotoEditBinding
+  guarded('/storeBindThirdParty'), // StoreBindThirdPartyPage
+  open('/tikTokShopAdvantage'), // ShopAdvantagePage
+  open('/newsPage'), // NewsPage, NewsBinding
+  guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
+  guarded('/tiktokHotSearch'), // TiktokHotSearchPage, TiktokHotSearchBinding
+  guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
+  guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
+  guarded('/recordShop'), // RecordShopPage, RecordShopBinding
+  guarded('/talentAccountManager'), // TalentAccountManagerPage
+  guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
+  guarded('/searchResult'), // SearchResultPage, SearchResultBinding
+  guarded('/searchProduct'), // SearchProductPage
+  guarded('/searchShop'), // SearchShopPage
+  guarded('/rankPool'), // RankPoolPage, RankPoolBinding
+  guarded('/talentData'), // TalentDataPage, TalentDataBinding
+  guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
+  guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
+  guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
+  guarded('/orderDeliveryWaitSend'), // OrderAwaitingShipmentPage, OrderAwaitingShipmentBinding
+  guarded('/orderDeliveryEdit'), // OrderDeliveryEditPage, OrderDeliveryEditBinding
+  guarded('/orderDeliverySendInfo'), // OrderShippedInfoPage, OrderShippedInfoBinding
+  guarded('/coupon'), // CouponPage
+  open('/videoRank'), // VideoRankPage
+  guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
+  open('/bags'), // TipsBagListPage, TipsBagListBinding
+  open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
+  guarded('/inviteTalent'), // InviteTalentPage, InviteTalentBinding
+  guarded('/tiktokProductDetail'), // TiktokProductDetailPage, TiktokProductDetailBinding
+  guarded('/setInviteMessage'), // SetInviteMessagePage, SetInviteMessageBinding
+  guarded('/moveCar'), // MoveCartPage, MoveCartBinding
+  guarded('/supplierApplySuccess'), // SupplierApplySuccessPage, SupplierApplySuccessBinding
+  guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
+  guarded('/supplierInfo'), // SupplierInfoPage, SupplierInfoBinding
+  guarded('/tiktokProductClear'), // ProductClearPage, ProductClearBinding
+  guarded('/inPool'), // InPoolPage, InPoolBinding
+  // GoodsUndertakesPage, GoodsUndertakesBinding
+  guarded('/goodsUndertakes', {
+    children: [
+      guarded('/goodsUndertakesSelect'), // UndertakeProductPickerPage, UndertakeProductPickerBinding
+      guarded('/supplierUndertakesSelect'), // UndertakeSupplierPickerPage, UndertakeSupplierPickerBinding
+    ],
+  }),
+  open('/rankProduct'), // RankProductPage, RankProductBinding
+  open('/rankShop'), // RankShopPage, RankShopBinding
+  open('/rankHot'), // RankHotPage, RankHotBinding
+  open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
+  guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
+  guarded('/searchSame'), // SearchSamePage, SearchSameBinding
+  guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
+  guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
+  guarded('/productSame'), // SameProductPage, SameProductBinding
+  guarded('/searchLive'), // SearchLivePage, SearchLiveBinding
+  guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
+  guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
+  guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
+  guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
+  guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding
+  guarded('/toLvView'), // SourceViewPage
+  guarded('/sourceView'), // SourceViewPage
+  guarded('/daily'), // ShopDailyReportPage
+  guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
+  guarded('/monitorList'), // MonitorListPage, MonitorListBinding
+  guarded('/monitorAdd'), // MonitorAddPage, MonitorAddBinding
+  guarded('/tiktokTalentDetail'), // TalentDetailPage, TalentDetailBinding
+  guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
+  guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
+  guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
+  guarded('/moveProductEdit'), // MoveProductEditPage, MoveProductEditBinding
+  guarded('/orderExportRecord'), // OrderExportRecordPage, OrderExportRecordBinding
+  guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
+  guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
+  guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
+  guarded('/sourceIssueConfig'), // SourceIssueConfigPage, SourceIssueConfigBinding
+  guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
+  guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
+  guarded('/releaseNewProduct'), // ReleaseNewProductPage
+  guarded('/shopScoreDetail'), // ShopScoreDetailPage, ShopScoreDetailBinding
+  guarded('/shopPeer'), // ShopPeerPage, ShopPeerBinding
+  guarded('/shopFocusProduct'), // ShopFocusProductPage, ShopFocusProductBinding
+  guarded('/shopTrafficSource'), // ShopTrafficSourcePage, ShopTrafficSourceBinding
+  guarded('/payRecord'), // PayRecordPage, PayRecordBinding
+  guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
+  guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
+  guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
+  guarded('/tiktokTool'), // ToolsCabinetPage
+  guarded('/showcaseProduct'), // ShowcaseProductPage, ShowcaseProductBinding
+  guarded('/showcaseSearch'), // ShowcaseSearchPage
+  guarded('/showcaseAccount'), // ShowcaseAccountPage
+  guarded('/videoList'), // CourseListPage, CourseListBinding
+  guarded('/video'), // CoursePage, CourseBinding
+  guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
+  guarded('/navigation'), // NavigationPage, NavigationBinding
+  open('/openVip'), // OpenVipPage, OpenVipBinding
+]

@@ -1,0 +1,137 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { Navigator, RouteTable, setAppNavigator } from '@/app/navigator'
+import { put, resetRegistry } from '@/app/registry'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { checkAccess } from './checkAccess'
+import { checkLinkAccess } from './checkLinkAccess'
+import { fetchSwitch } from './fetchSwitch'
+import { isMaskedValue } from './isMaskedValue'
+import { showVipBuySheet } from './showVipBuySheet'
+
+const get = vi.fn()
+vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ get }) } }))
+const toast = vi.fn()
+vi.mock('@/util/toast', () => ({ showToast: (t: string) => toast(t) }))
+
+const page = async () => defineComponent({ render: () => null })
+const names = ['/main', '/openVip', '/oneClickLoginPage', '/shopAddAccountPage']
+let nav: Navigator
+
+function signIn(levelId: number, roleType = 0) {
+  localStorage.setItem('token', 'tk-1002')
+  put(UserController, { profile: { levelId, roleType } } as unknown as UserController)
+}
+
+beforeEach(() => {
+  localStorage.clear()
+  SessionStore.resetMemory()
+  resetRegistry()
+  put(UserController, { profile: { levelId: 0, roleType: 0 } } as unknown as UserController)
+  get.mockReset()
+  toast.mockReset()
+  nav = new Navigator({ routes: new RouteTable(names.map((name) => ({ name, page, guard: false }))), isSignedIn: () => true })
+  nav.start('/main')
+  setAppNavigator(nav)
+})
+
+describe('isMaskedValue', () => {
+  it.each([
+    ['.*#<', true],
+    ['-1314502', true],
+    [-1314502, true],
+    [-0.1314502, true],
+    ['-1314502.0', false],
+    [1314502, false],
+    [null, false],
+  ])('%s is masked: %s', (value, masked) => expect(isMaskedValue(value)).toBe(masked))
+})
+
+describe('fetchSwitch', () => {
+  it.each([
+    ['true', true],
+    [true, true],
+    [1, false],
+    ['1', false],
+    [{ value: true }, false],
+  ])('reads the payload %j as %s', async (payload, on) => {
+    get.mockResolvedValue(payload)
+    await expect(fetchSwitch('move_car')).resolves.toBe(on)
+    expect(get).toHaveBeenCalledWith('/api/config/app/audit', { target: 'move_car' })
+  })
+
+  it('counts a failure as off', async () => {
+    get.mockRejectedValue(new Error('timeout'))
+    await expect(fetchSwitch()).resolves.toBe(false)
+  })
+})
+
+describe('checkAccess', () => {
+  it('sends the section and "{}" as its params when none are given, with the page headers', async () => {
+    get.mockResolvedValue(null)
+    await checkAccess('/api/goods/getChart', undefined, { 'providers-int': 2 })
+    expect(get).toHaveBeenCalledWith('/api/access/check', { uri: '/api/goods/getChart', params: '{}' }, { 'providers-int': 2 })
+  })
+})
+
+describe('showVipBuySheet', () => {
+  it('opens the purchase with where the user came from below the top level', () => {
+    signIn(6)
+    showVipBuySheet('搬家工具-搬家按钮')
+    expect(nav.current).toBe('/openVip')
+    expect(nav.topPage?.args).toEqual({ viewName: '搬家工具-搬家按钮' })
+  })
+
+  it('tells a top-level user that the uses are spent and opens nothing', () => {
+    signIn(7)
+    showVipBuySheet('x')
+    expect(nav.current).toBe('/main')
+    expect(toast).toHaveBeenCalledWith('您当前的次数已用完')
+  })
+})
+
+describe('checkLinkAccess', () => {
+  const shops = (n: number) => ({ list: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) })
+
+  it('lets a link without gates run for anyone', async () => {
+    await expect(checkLinkAccess({ id: '3' }, 'x')).resolves.toBe(true)
+  })
+
+  it('sends a signed-out user to sign in whatever the value of "isLogin"', async () => {
+    const result = checkLinkAccess({ isLogin: '0' }, 'x')
+    await Promise.resolve()
+    expect(nav.current).toBe('/oneClickLoginPage')
+    nav.back()
+    await expect(result).resolves.toBe(false)
+  })
+
+  it('stops at a missing shop before the VIP level is checked', async () => {
+    signIn(0, 0)
+    get.mockResolvedValue(shops(0))
+    await expect(checkLinkAccess({ d_shop: '1', d_vip: '3' }, 'x')).resolves.toBe(false)
+    expect(toast).toHaveBeenCalledWith('请先绑定抖店店铺')
+    expect(nav.current).toBe('/shopAddAccountPage')
+    expect(get).toHaveBeenCalledWith('/api/user/shop/list', { page: 1, page_size: 1 })
+  })
+
+  it.each([
+    ['a role below the level', 1, '2', false, '/openVip'],
+    ['a role at the level', 2, '2', true, '/main'],
+    ['a level that is not a whole number', 9, 'abc', false, '/main'],
+  ])('with "d_vip" and %s runs: %s', async (_, roleType, level, runs, route) => {
+    signIn(0, roleType)
+    await expect(checkLinkAccess({ d_vip: level }, 'https://h5.tarvik.cn/a')).resolves.toBe(runs)
+    expect(nav.current).toBe(route)
+    if (route === '/openVip') expect(nav.topPage?.args).toEqual({ viewName: '配置项-https://h5.tarvik.cn/a' })
+  })
+
+  it('counts a failed account list as no bound Douyin account and starts the authorisation', async () => {
+    signIn(0)
+    get.mockRejectedValue(new Error('offline'))
+    const authorise = vi.fn(async () => true)
+    await expect(checkLinkAccess({ d_tiktok: '1' }, 'x', { openTalentAuthorisation: authorise })).resolves.toBe(false)
+    expect(toast).toHaveBeenCalledWith('请先绑定抖音账号')
+    expect(authorise).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,61 @@
+import { appEventBus } from '@/app/eventBus'
+import { currentNavigator } from '@/app/navigator'
+import { find } from '@/app/registry'
+import { asMap } from '@/models/kit'
+import { ShopItem } from '@/models/market/ShopItem'
+import { TalentAccount } from '@/models/market/UserProfile'
+import { ApiClient } from '@/net/ApiClient'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import { showToast } from '@/util/toast'
+import { showVipBuySheet } from './showVipBuySheet'
+
+const GATES = ['isLogin', 'd_shop', 'd_tiktok', 'd_vip']
+
+export interface LinkAccessOptions {
+  /** The talent pages' authorisation flow, for a link that needs a bound Douyin account. */
+  openTalentAuthorisation?: () => Promise<boolean>
+}
+
+/** True when the list's first page holds a record; a failed request counts as none. */
+async function hasAny(path: string, pageSize: number, read: (json: unknown) => unknown[]): Promise<boolean> {
+  try {
+    return read(asMap(await ApiClient.instance().get(path, { page: 1, page_size: pageSize })).list).length > 0
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The access gates a configured link asks for in its query, in order: signed in, a bound Douyin
+ * shop, a bound Douyin account, a VIP level. Only the presence of a gate's key counts; the first
+ * gate not met stops the link. True lets the link run.
+ */
+export async function checkLinkAccess(params: Record<string, string>, name: string, options: LinkAccessOptions = {}): Promise<boolean> {
+  if (!GATES.some((key) => key in params)) return true
+  if (!SessionStore.isSignedIn) {
+    await RouteTracker.instance().goToLogin()
+    return false
+  }
+  if ('d_shop' in params && !(await hasAny('/api/user/shop/list', 1, (j) => ShopItem.readList(j)))) {
+    showToast('请先绑定抖店店铺')
+    void currentNavigator().push('/shopAddAccountPage')
+    return false
+  }
+  if ('d_tiktok' in params && !(await hasAny('/api/talent/account/list', 100, (j) => TalentAccount.readList(j)))) {
+    showToast('请先绑定抖音账号')
+    void options.openTalentAuthorisation?.().then(() => appEventBus().fire('TalentWorkbenchRefreshEvent', {}))
+    return false
+  }
+  if ('d_vip' in params) {
+    const required = Number(params.d_vip)
+    // A level that is not a whole number stops the link.
+    if (!Number.isInteger(required) || params.d_vip.trim() === '') return false
+    if (find(UserController).profile.roleType < required) {
+      showVipBuySheet(`配置项-${name}`)
+      return false
+    }
+  }
+  return true
+}

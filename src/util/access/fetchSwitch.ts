@@ -1,0 +1,18 @@
+import { ApiClient } from '@/net/ApiClient'
+
+const AUDIT_PATH = '/api/config/app/audit'
+
+/** The payload of a configuration target, for targets whose answer is not a plain switch. */
+export function fetchSwitchPayload(target: string): Promise<unknown> {
+  return ApiClient.instance().get(AUDIT_PATH, { target })
+}
+
+/** One on/off switch of the service's app configuration; off when the service cannot be read. */
+export async function fetchSwitch(target = 'app_audit'): Promise<boolean> {
+  try {
+    const payload = await fetchSwitchPayload(target)
+    return payload === true || payload === 'true'
+  } catch {
+    return false
+  }
+}

@@ -1,0 +1,6 @@
+export { fetchSwitch } from './fetchSwitch'
+export { checkAccess } from './checkAccess'
+export { checkLinkAccess } from './checkLinkAccess'
+export type { LinkAccessOptions } from './checkLinkAccess'
+export { showVipBuySheet } from './showVipBuySheet'
+export { isMaskedValue } from './isMaskedValue'

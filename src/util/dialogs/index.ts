@@ -1,0 +1,6 @@
+export { showAppDialog, showAppSheet, showApplyDescDialog } from './showAppDialog'
+export type { AppDialogOptions, AppSheetOptions } from './showAppDialog'
+export { showOverlay } from './overlays'
+export { DialogQueue } from './DialogQueue'
+export type { QueuedDialog } from './DialogQueue'
+export { useCloseEntry } from '@/app/navigator'

@@ -1,0 +1,18 @@
+import type { Component } from 'vue'
+
+/** The kinds of type-2 pop-up, named by their "mode". */
+export type PopupMode = 'welfare' | 'supplier_cert' | 'vip_expiring' | 'vip_expired' | 'identity_tag_v2' | 'grade_score' | 'recommend_tag'
+
+export type DialogLoader = () => Promise<Component | { default: Component }>
+
+/**
+ * The dialog of each mode, loaded when such a pop-up comes. A feature fills in its mode when it
+ * builds the dialog; until then a pop-up of that mode is skipped. The props each dialog gets:
+ * - welfare (NewWelfareDialog): { offer: VipWelfareOffer }
+ * - supplier_cert (SupplierCertResultDialog): { profile: SupplierProfile, approved: boolean }
+ * - vip_expiring, vip_expired (VipExpiryDialog): { userController, expired: boolean, detail: map }
+ * - identity_tag_v2 (IdentityChoiceDialog): { links: LinkEntry[] }
+ * - grade_score (RatingInviteDialog): none
+ * - recommend_tag (RecommendGoodsDialog): { detail: map }
+ */
+export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {}

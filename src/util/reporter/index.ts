@@ -1,0 +1,4 @@
+export { EventReporter, reportClick, pageName } from './EventReporter'
+export { AnalyticsSdk, reportSdkEvent } from './AnalyticsSdk'
+export { reportScene } from './reportScene'
+export { installClickReporting } from './clickReporting'

@@ -1,0 +1,5 @@
+export { RouteTracker } from './RouteTracker'
+export { openProductDetail, openShopDetail } from './detailOpeners'
+export { ratingGate } from './ratingGate'
+export { openDouyinProduct, openDouyinShop } from './douyinLinks'
+export type { UrlLauncher } from './urlLauncher'

@@ -1,0 +1,98 @@
+import { test, expect, seedStorage } from './fixture'
+import type { Page } from '@playwright/test'
+
+const signedIn = { token: 'tk-1002', agreeBool: 'true' }
+const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+const hash = (page: Page) => page.evaluate(() => location.hash)
+
+test.describe('shell', () => {
+  test('a signed-out opening of a guarded route lands on the login route without its arguments', async ({ page, standIn }) => {
+    await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
+    await expect.poll(() => hash(page)).toBe('#/oneClickLoginPage')
+    expect(await routesOnStack(page)).toEqual(['/oneClickLoginPage'])
+  })
+
+  test('an open route opens with its arguments while signed out', async ({ page, standIn }) => {
+    await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
+    await expect(page.locator('[data-route="/productOfferPage"]')).toBeAttached()
+    expect(await hash(page)).toBe('#/productOfferPage?goods_id=3')
+  })
+
+  test('a guarded route opens when signed in', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
+    await expect(page.locator('[data-route="/productDetailPage"]')).toBeAttached()
+    expect(await hash(page)).toBe('#/productDetailPage?goods_id=3')
+  })
+
+  test('two failures with -3 show one ban page directly above "/main", and back returns there', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await standIn.force({ path: '/api/config/app/audit', code: -3, msg: '账号被禁用' })
+    await standIn.force({ path: '/ev/api/app/event/action', code: -3, msg: '账号被禁用' })
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(page.getByText('账号被禁用')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/ev/api/app/event/action')).length).toBeGreaterThan(0)
+    await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).length).toBeGreaterThan(0)
+    expect(await routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
+    await expect(page.getByText('账号被禁用')).toHaveCount(1)
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
+
+    await standIn.clear()
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/main')
+    expect(await routesOnStack(page)).toEqual(['/main'])
+  })
+
+  test('the browser back button closes the top dialog first, then pops the top page', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await standIn.force({ path: '/api/config/app/audit', code: -3, msg: '账号被禁用', once: true })
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(page.getByText('账号被禁用')).toBeVisible()
+    await standIn.action('popups', { scene: 'home', list: [{ id: 1, type: 1, sort: 1, icon: '', url: '', frequency: 1 }] })
+    await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
+    await expect(page.locator('[data-overlay]')).toHaveCount(1)
+
+    await page.goBack()
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
+    expect(await routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/main')
+    expect(await routesOnStack(page)).toEqual(['/main'])
+  })
+
+  test('two pop-ups of one scene show one after another, each reported as it shows', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await standIn.action('popups', {
+      scene: 'home',
+      list: [
+        { id: 11, type: 1, sort: 2, icon: '', url: '', frequency: 2 },
+        { id: 10, type: 1, sort: 1, icon: '', url: '', frequency: 2 },
+      ],
+    })
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(page.locator('[data-route="/main"]')).toBeAttached()
+    await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
+
+    const close = page.getByRole('button', { name: '关闭' })
+    await expect(close).toHaveCount(1)
+    await expect.poll(() => standIn.action('popupResponses')).toEqual([{ userId: 1002, id: 10, frequency: 2 }])
+    await close.click()
+    await expect(close).toHaveCount(1)
+    await expect.poll(async () => (await standIn.action('popupResponses')).map((r: { id: number }) => r.id)).toEqual([10, 11])
+    await close.click()
+    await expect(page.locator('[data-overlay]')).toHaveCount(0)
+  })
+
+  test('a click on a reported element posts its click event', async ({ page, standIn }) => {
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('pageInit_main')
+    await page.evaluate(() => {
+      const button = document.createElement('button')
+      button.dataset.reportClick = 'share'
+      button.textContent = '分享'
+      document.querySelector('[data-route="/main"]')!.appendChild(button)
+    })
+    await page.getByRole('button', { name: '分享' }).click()
+    await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('click_main_share')
+  })
+})
