@@ -1,0 +1,48 @@
+import { between, rng } from './random'
+
+/** One day of a product's or shop's sales in the demo market. */
+export interface SalesDay {
+  date: string
+  totalSellNum: number
+  addSellNum: number
+  /** Sales amount of the day in yuan, two decimals. */
+  addSellMoney: string
+  /** Live rooms and videos that sold on the day. */
+  liveNum: number
+  videoNum: number
+}
+
+/** Days of history the demo market keeps for every product and shop. */
+export const HISTORY_DAYS = 90
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "yyyy-MM-dd" of a day in Asia/Shanghai, `back` days before today. */
+export function shanghaiDate(back: number, now: number = Date.now()): string {
+  const d = new Date(now + 8 * 3600_000 - back * 86_400_000)
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`
+}
+
+/**
+ * The daily sales of one subject, oldest first, ending yesterday: the same seed always gives the
+ * same figures for the same day offsets.
+ */
+export function salesHistory(seed: number, scale: number, now: number = Date.now()): SalesDay[] {
+  const r = rng(seed)
+  let total = between(r, 20, 200) * scale
+  const days: SalesDay[] = []
+  for (let back = HISTORY_DAYS; back >= 1; back--) {
+    const added = between(r, 0, 40) * scale
+    total += added
+    const price = between(r, 990, 19900) / 100
+    days.push({
+      date: shanghaiDate(back, now),
+      totalSellNum: total,
+      addSellNum: added,
+      addSellMoney: (added * price).toFixed(2),
+      liveNum: between(r, 0, 12),
+      videoNum: between(r, 0, 30),
+    })
+  }
+  return days
+}

@@ -1,0 +1,5 @@
+export { default as BaseAnalysisSection } from './BaseAnalysisSection.vue'
+export { default as LoadingDataBox } from './LoadingDataBox.vue'
+export { default as TrendRangeSwitch } from './TrendRangeSwitch.vue'
+export { CUSTOM_RANGE } from './TrendRangeModel'
+export type { TrendRange } from './TrendRangeModel'

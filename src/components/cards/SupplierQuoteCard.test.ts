@@ -1,0 +1,45 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import SupplierQuoteCard from './SupplierQuoteCard.vue'
+import { offerEditorArgs, quotePriceText } from './quoteText'
+
+const push = vi.fn()
+const openProductDetail = vi.fn()
+vi.mock('@/app/navigator', () => ({ currentNavigator: () => ({ push }) }))
+vi.mock('@/util/routeTracker', () => ({ openProductDetail: (...a: unknown[]) => openProductDetail(...a) }))
+
+const quote = (json: Record<string, unknown>) =>
+  SupplierProduct.read({ pro_sn: 'P1', price_type: 1, price: '9.90', price_min: '8', price_max: '12', created_at: '2024-05-01', ...json })
+
+describe('quote texts', () => {
+  it.each([
+    [{ price_type: 1 }, '￥9.90'],
+    [{ price_type: 2 }, '8-12'],
+  ])('%j → %s', (json, text) => expect(quotePriceText(quote(json))).toBe(text))
+
+  it.each([
+    [{ goods: { goods_id: '7301' } }, { goods_id: '7301', pro_sn: 'P1' }],
+    [{}, { pro_sn: 'P1' }],
+  ])('editor arguments of %j', (json, args) => expect(offerEditorArgs(quote(json))).toEqual(args))
+})
+
+describe('SupplierQuoteCard', () => {
+  it('calls onEdited when the offer editor closes, whatever it returned', async () => {
+    push.mockResolvedValueOnce(undefined)
+    const onEdited = vi.fn()
+    const card = mount(SupplierQuoteCard, { props: { quote: quote({ goods: { goods_id: '7301' } }), onEdited, onDelete: vi.fn() } })
+    await card.findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await flushPromises()
+    expect(push).toHaveBeenCalledWith('/productOfferPage', { goods_id: '7301', pro_sn: 'P1' })
+    expect(onEdited).toHaveBeenCalledOnce()
+  })
+
+  it('opens the quote and the product', async () => {
+    const card = mount(SupplierQuoteCard, { props: { quote: quote({ goods: { goods_id: '7301', goods_name: '防晒衣' } }), onEdited: vi.fn(), onDelete: vi.fn() } })
+    await card.findAll('button').find((b) => b.text() === '查看')!.trigger('click')
+    expect(push).toHaveBeenCalledWith('/supplierProductDetailPage', { pro_sn: 'P1' })
+    await card.get('.commission-goods-card').trigger('click')
+    expect(openProductDetail).toHaveBeenCalledWith('7301', 'overall')
+  })
+})

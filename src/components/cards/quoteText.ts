@@ -1,0 +1,12 @@
+import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+
+/** The quoted price: "￥" and one price for a fixed quote (price type 1), else "min-max". */
+export function quotePriceText(quote: SupplierProduct): string {
+  return quote.priceType === 1 ? `￥${quote.price ?? ''}` : `${quote.priceMin ?? ''}-${quote.priceMax ?? ''}`
+}
+
+/** The offer editor's arguments; a quote without its product opens the editor on the quote alone. */
+export function offerEditorArgs(quote: SupplierProduct): Record<string, unknown> {
+  const goodsId = quote.goods?.goodsId
+  return goodsId ? { goods_id: goodsId, pro_sn: quote.proSn } : { pro_sn: quote.proSn }
+}

@@ -1,0 +1,24 @@
+import type { FreightTemplate } from '@/models/ops/FreightTemplate'
+import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
+import { showAppSheet } from '@/util/dialogs'
+import FreightTemplateSheet from './FreightTemplateSheet.vue'
+import OriginalSpecSheet from './OriginalSpecSheet.vue'
+
+/** Shows the source product's specs and SKUs under the tag "OriginalSpecSheet". */
+export function showOriginalSpecSheet(properties: readonly SpecProperty[], skus: readonly SkuEntry[]): Promise<unknown> {
+  return showAppSheet({ tag: 'OriginalSpecSheet', component: OriginalSpecSheet, props: { properties, skus }, scrollControlled: true })
+}
+
+export interface FreightTemplateChoice {
+  /** The bound shop's record id. */
+  shopId: string
+  selected?: FreightTemplate | null
+  /** The drop-ship source service's templates instead of the shop's product templates. */
+  source: boolean
+}
+
+/** Lets the user pick a freight template under the tag "FreightTemplateSheet"; null when none was chosen. */
+export async function showFreightTemplateSheet(choice: FreightTemplateChoice): Promise<FreightTemplate | null> {
+  const picked = await showAppSheet<FreightTemplate | null>({ tag: 'FreightTemplateSheet', component: FreightTemplateSheet, props: { ...choice } })
+  return picked ?? null
+}

@@ -1,0 +1,6 @@
+export { default as DataFigureCell } from './DataFigureCell.vue'
+export { default as ScoreRing } from './ScoreRing.vue'
+export { default as ScoreGapBar } from './ScoreGapBar.vue'
+export { default as RatioBar } from './RatioBar.vue'
+export { default as GradientProgressBar } from './GradientProgressBar.vue'
+export { fitText, vFitText } from './fitText'

@@ -1,0 +1,19 @@
+import { UiHelpers } from '@/components/ui/UiHelpers'
+
+/** The two shares of a ratio bar: their texts with two decimals and their whole-number bar weights. */
+export function ratioShares(ratio: number) {
+  const rest = 100 - ratio
+  return {
+    firstText: `${ratio.toFixed(2)}%`,
+    restText: `${rest.toFixed(2)}%`,
+    firstWeight: Math.trunc(ratio),
+    restWeight: Math.trunc(rest),
+  }
+}
+
+/** How full a done-of-total bar is, from 0 to 1: a missing, non-numeric or zero total is empty. */
+export function progressFraction(total: string | null | undefined, current: string | null | undefined): number {
+  const fraction = UiHelpers.toNum(current ?? '0') / UiHelpers.toNum(total ?? '0')
+  if (!Number.isFinite(fraction) || fraction <= 0) return 0
+  return Math.min(fraction, 1)
+}

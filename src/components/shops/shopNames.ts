@@ -1,0 +1,6 @@
+import type { ShopItem } from '@/models/market/ShopItem'
+
+/** "【name】" for each shop, in order, without separators; a missing name counts as empty. */
+export function joinShopNames(shops: readonly ShopItem[]): string {
+  return shops.map((shop) => `【${shop.shopName ?? ''}】`).join('')
+}
