@@ -1,0 +1,42 @@
+import type { RouteModule } from '../context'
+import { ok, sendJson } from '../envelope'
+
+/**
+ * The service's switches and small configurations by "target". Boolean switches answer true or
+ * false; the others answer their own payload. An unknown target answers false.
+ */
+export function seedAudit(): Record<string, unknown> {
+  return {
+    app_audit: false,
+    providers_int: { providers_int: 1 },
+    mini_program_use: { path: 'pages/index/index', app_id: 'gh_tarvik_mini' },
+    move_car: true,
+    source_change_shop: true,
+    source_providers: true,
+    hot_video: true,
+    welfare_popup: false,
+    zovo_revarevida_dav: false,
+    navigation_switch: true,
+    is_csj: false,
+    firefly_ad: false,
+    csj_priority: true,
+    is_comment: false,
+  }
+}
+
+const configRoutes: RouteModule = ({ app, state, control }) => {
+  const audit = () => state.shared('audit', seedAudit)
+  app.get('/api/config/app/audit', async (req, reply) => {
+    const target = String((req.query as Record<string, unknown>).target ?? '')
+    const table = audit()
+    return sendJson(reply, ok(target in table ? table[target] : false))
+  })
+
+  /** {target, value}: what the target answers from now on. */
+  control.action('setAudit', (body) => {
+    audit()[String(body.target)] = body.value ?? null
+    return null
+  })
+}
+
+export default configRoutes

@@ -1,0 +1,22 @@
+import type { RouteModule } from '../context'
+import { ok, sendJson } from '../envelope'
+
+/** The configured links, the same for everyone; types are what pages look links up by. */
+function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
+  const page = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
+  return [
+    { id: 1, name: '抖店入驻', icon: '', url: page('settled'), type: 'tiktok_settled_in_website', describe: '', identify: '' },
+    { id: 2, name: '客服微信', icon: '', url: '', type: 'wechat_service_img', describe: '', identify: '' },
+    { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
+    { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },
+    { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
+    { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
+  ]
+}
+
+const linkRoutes: RouteModule = ({ app, state, pagesOrigin }) => {
+  const links = () => state.shared('links', () => seedLinks(pagesOrigin()))
+  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(links())))
+}
+
+export default linkRoutes

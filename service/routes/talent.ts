@@ -1,0 +1,25 @@
+import type { RouteModule } from '../context'
+import { ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+
+/** Users from 1003 on have bound talent accounts. */
+const talentRoutes: RouteModule = ({ app, state }) => {
+  app.get('/api/talent/account/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const list = state.perUser(user, 'talentAccounts', () =>
+      Array.from({ length: Math.max(0, user.id - 1002) }, (_, i) => ({
+        id: user.id * 100 + i + 1,
+        logo: '',
+        nickname: `达人账号${i + 1}`,
+        status: 1,
+        created_at: '2024-05-01 10:00:00',
+        total_fans: String(12000 * (i + 1)),
+        auth_status: 1,
+      })),
+    )
+    return sendJson(reply, ok({ list, total: list.length }))
+  })
+}
+
+export default talentRoutes

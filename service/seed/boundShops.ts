@@ -1,0 +1,44 @@
+import { bigId } from '../envelope'
+import { douyinId } from './random'
+import type { SeedUser } from './users'
+
+/** A shop bound by a seeded user: the binding's record id and the Douyin shop id never coincide. */
+export interface BoundShopSeed {
+  id: number
+  shopId: string
+  shopName: string
+  shopLogo: string
+  providers: string[]
+}
+
+const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
+
+/** Users 1001 has none; each later user has one shop more. */
+export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
+  const count = Math.max(0, user.id - 1001)
+  return Array.from({ length: count }, (_, i) => ({
+    id: user.id * 10 + i + 1,
+    shopId: douyinId(user.id, i + 1),
+    shopName: NAMES[i % NAMES.length],
+    shopLogo: '',
+    providers: i === 0 ? ['open'] : [],
+  }))
+}
+
+/** The user's bound shop named by a request; only the record id finds it, never the Douyin id. */
+export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundShopSeed | undefined {
+  const id = typeof requested === 'number' ? requested : typeof requested === 'string' && /^\d+$/.test(requested) ? Number(requested) : NaN
+  return shops.find((s) => s.id === id)
+}
+
+/** The wire form of "/api/user/shop/list", with the Douyin id as a bare 19-digit number. */
+export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
+  return {
+    id: shop.id,
+    shop_id: bigId(shop.shopId),
+    shop_id_str: shop.shopId,
+    shop_name: shop.shopName,
+    shop_logo: shop.shopLogo,
+    providers: shop.providers,
+  }
+}

@@ -1,0 +1,153 @@
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { find, isRegistered } from '@/app/registry'
+import { appEventBus } from '@/app/eventBus'
+import { isMap, parseJson } from '@/models/kit'
+import { ApiResponse } from './ApiResponse'
+import { baseUrls } from './baseUrls'
+import { stampHeaders } from './headers'
+import { NavigationPort } from './NavigationPort'
+import { RequestError, SocketError, type RequestErrorKind } from './RequestError'
+import { SessionStore } from './SessionStore'
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Flags of the request; "interceptor": false hands the caller the raw body. */
+    extra?: Record<string, unknown>
+  }
+}
+
+/** Paths whose code -2 is the caller's to show: no VIP purchase or login opens for them. */
+export const VIP_EXEMPT_PATHS: ReadonlySet<string> = new Set([
+  '/api/goods/getChart',
+  '/api/shop/getChart',
+  '/api/goods/getPromote',
+  '/api/shop/getPromote',
+  '/api/user/shop/list',
+  '/api/v2/user/third/shop/overview',
+  '/api/v2/user/order/list',
+  '/api/move/product/copy',
+  '/api/v2/user/diacrisis/info',
+  '/api/config/v2/diagnosis/info',
+])
+
+const LOGIN_ROUTES = new Set(['/oneClickLoginPage', '/loginPage'])
+const UNKNOWN_ERROR = '未知错误'
+
+function navigation(): NavigationPort | undefined {
+  return isRegistered(NavigationPort) ? find(NavigationPort) : undefined
+}
+
+/** Dio-style JSON decoding: a JSON content type turns the text into maps and lists; other text stays text. */
+function decodeJsonBody(response: AxiosResponse): void {
+  const type = String(response.headers?.['content-type'] ?? '')
+  if (typeof response.data !== 'string' || !type.includes('json')) return
+  try {
+    response.data = parseJson(response.data)
+  } catch {
+    // left as text; the envelope step fails it as unknown
+  }
+}
+
+/** A decoded JSON object; bytes (a downloaded Blob) and other objects are not envelopes. */
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (!isMap(value)) return false
+  const proto = Object.getPrototypeOf(value)
+  return proto === Object.prototype || proto === null
+}
+
+function kindOf(error: AxiosError): RequestErrorKind {
+  if (error.code === AxiosError.ERR_CANCELED) return 'cancel'
+  if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) return 'connectionTimeout'
+  if (error.response) return 'badResponse'
+  return 'unknown'
+}
+
+/**
+ * Decodes the service's envelope, starts the login, VIP and ban flows, and turns every failure
+ * into one `RequestError`. While one -1 has the login page open, further -1 answers wait for the
+ * same page instead of opening another.
+ */
+export class ApiInterceptor {
+  private loginPage: Promise<unknown> | null = null
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return stampHeaders(config)
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    decodeJsonBody(response)
+    const config = response.config
+    if (config.extra && Object.keys(config.extra).length > 0 && config.extra.interceptor === false) return response
+    if (response.status !== 200) return response
+    const body = response.data
+    if (typeof body !== 'string' && !isJsonObject(body)) return response
+    let envelope: ApiResponse
+    let map: Record<string, unknown>
+    try {
+      const decoded = typeof body === 'string' ? parseJson(body) : body
+      if (!isJsonObject(decoded)) throw new TypeError('not a JSON object')
+      map = decoded
+      envelope = ApiResponse.fromJson(map)
+    } catch {
+      throw this.fail(new RequestError('unknown', config, undefined, new ApiResponse(0, UNKNOWN_ERROR), UNKNOWN_ERROR))
+    }
+    switch (envelope.code) {
+      case 1:
+      case 200:
+        response.data = map.result ?? map.data ?? null
+        return response
+      case -3:
+        appEventBus().fire('AccountBannedEvent', {})
+        break
+      case -2:
+        this.onNotAllowed(config.url ?? '')
+        break
+      case -1:
+        appEventBus().fire('TokenExpiredEvent', {})
+        await this.openLoginPage()
+        break
+    }
+    throw this.fail(new RequestError('unknown', config, undefined, envelope, envelope.msg))
+  }
+
+  /** Transport failures and error statuses become one `RequestError`; envelope failures get the same check in `onResponse`. */
+  onError(error: unknown): never {
+    throw this.fail(this.toRequestError(error))
+  }
+
+  private fail(error: RequestError): RequestError {
+    const nav = navigation()
+    const unreachable = error.kind === 'unknown' && error.cause instanceof SocketError
+    if (unreachable && error.request?.baseURL !== baseUrls().imHttp && nav && !nav.isDialogOpen()) nav.showAppDialog('NoNetworkDialog')
+    return error
+  }
+
+  private toRequestError(error: unknown): RequestError {
+    if (error instanceof RequestError) return error
+    if (!(error instanceof AxiosError)) return new RequestError('unknown', undefined, undefined, error, String(error))
+    const kind = kindOf(error)
+    if (error.response) decodeJsonBody(error.response)
+    const cause = kind === 'unknown' && error.code === AxiosError.ERR_NETWORK ? new SocketError() : null
+    return new RequestError(kind, error.config, error.response, cause, error.message)
+  }
+
+  private onNotAllowed(path: string): void {
+    if (VIP_EXEMPT_PATHS.has(path)) return
+    const nav = navigation()
+    if (!nav) return
+    if (!SessionStore.token) {
+      void nav.goToLogin()
+      return
+    }
+    if (!nav.isBottomSheetOpen() && nav.currentRoute() !== '/openVip') nav.showVipBuySheet(path)
+  }
+
+  private openLoginPage(): Promise<unknown> {
+    if (this.loginPage) return this.loginPage
+    const nav = navigation()
+    if (!nav || LOGIN_ROUTES.has(nav.currentRoute())) return Promise.resolve()
+    const page = nav.replaceAboveMain('/oneClickLoginPage').catch(() => undefined)
+    this.loginPage = page.finally(() => (this.loginPage = null))
+    return this.loginPage
+  }
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import type { NativeBridgeHook } from '@/platform/nativeBridge'
+import type { OneClickLoginHook } from '@/platform/oneClickLogin'
+import { AppIdentity } from './AppIdentity'
+import { NativeBridge } from './NativeBridge'
+
+beforeEach(() => {
+  localStorage.clear()
+  AppIdentity.reset()
+})
+afterEach(() => clearPlatformHooks())
+
+describe('NativeBridge', () => {
+  it.each<[string, NativeBridgeHook, string]>([
+    ['the native answer', { channel: 'huawei' }, 'huawei'],
+    ['no answer gives "dev"', { channel: null }, 'dev'],
+    ['a native failure gives "dev"', { fail: ['channel'] }, 'dev'],
+  ])('channel: %s', async (_name, hook, channel) => {
+    setPlatformHook('nativeBridge', hook)
+    expect(await NativeBridge.getChannel()).toBe(channel)
+  })
+
+  it('delivers native events to listeners until they cancel', () => {
+    const hook = setPlatformHook<NativeBridgeHook>('nativeBridge', {})
+    const got: string[] = []
+    const off = NativeBridge.events((e) => got.push(e))
+    hook.emit?.('{"extra":{"url":"x"}}')
+    off()
+    hook.emit?.('late')
+    expect(got).toEqual(['{"extra":{"url":"x"}}'])
+  })
+})
+
+describe('AppIdentity.init', () => {
+  it('makes a device id on the first launch and reads the same one on the next', async () => {
+    await AppIdentity.init()
+    const first = AppIdentity.deviceId
+    expect(first).toMatch(/^\d{17}$/)
+    expect(localStorage.getItem('zq_uuid')).toBe(first)
+    AppIdentity.reset()
+    await AppIdentity.init()
+    expect(AppIdentity.deviceId).toBe(first)
+  })
+
+  it('replaces a stored empty device id', async () => {
+    localStorage.setItem('zq_uuid', '')
+    await AppIdentity.init()
+    expect(AppIdentity.deviceId).toMatch(/^\d{17}$/)
+  })
+
+  it.each([
+    ['without consent the one-click SDK may not collect data', null, [['collection', false]]],
+    ['with consent it is left alone', 'true', []],
+  ])('%s', async (_name, agreed, calls) => {
+    if (agreed) localStorage.setItem('agreeBool', agreed)
+    const hook = setPlatformHook<OneClickLoginHook>('oneClickLogin', {})
+    await AppIdentity.init()
+    expect(hook.calls ?? []).toEqual(calls)
+  })
+
+  it('keeps a user agent only when it is not empty', async () => {
+    localStorage.setItem('user_agent', 'UA-1')
+    await AppIdentity.init()
+    AppIdentity.setUserAgent('')
+    expect(AppIdentity.userAgent).toBe('UA-1')
+    AppIdentity.setUserAgent('UA-2')
+    expect(localStorage.getItem('user_agent')).toBe('UA-2')
+  })
+})
+
+describe('AppIdentity.collectStats', () => {
+  it('carries the Android id three times, the connections and the density', async () => {
+    setPlatformHook('nativeBridge', { androidId: 'a-1', userAgent: 'UA' })
+    setPlatformHook('connectivity', { types: ['wifi', 'vpn'] })
+    const ratio = window.devicePixelRatio
+    Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true })
+    const stats = await AppIdentity.collectStats()
+    Object.defineProperty(window, 'devicePixelRatio', { value: ratio, configurable: true })
+    expect(stats).toMatchObject({
+      imsi: 'a-1',
+      imei: 'a-1',
+      meid: 'a-1',
+      connection: 'ConnectivityResult.wifi、ConnectivityResult.vpn',
+      density_dpi: 480,
+      user_agent: 'UA',
+    })
+  })
+
+  it('a failing native side gives none for the ids and the empty user agent', async () => {
+    setPlatformHook('nativeBridge', { fail: ['android_id', 'user_agent'] })
+    const stats = await AppIdentity.collectStats()
+    expect([stats.imsi, stats.imei, stats.meid, stats.user_agent]).toEqual([null, null, null, ''])
+  })
+})

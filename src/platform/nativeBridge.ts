@@ -1,0 +1,75 @@
+import { platformHook } from './testHook'
+
+/** A failure of the native side of a channel (a method it lacks, or one that threw). */
+export class PlatformError extends Error {
+  constructor(
+    readonly channel: string,
+    readonly method: string,
+    message = 'not implemented',
+  ) {
+    super(`${channel}.${method}: ${message}`)
+    this.name = 'PlatformError'
+  }
+}
+
+export type NativeMethod = 'channel' | 'android_id' | 'user_agent' | 'push_param'
+
+/** How a test steers the native side: its answers, and methods that fail as a native error would. */
+export interface NativeBridgeHook {
+  channel?: string | null
+  androidId?: string | null
+  userAgent?: string | null
+  pushParam?: string | null
+  fail?: NativeMethod[]
+  /** Set by the bridge once the app listens: sends one event on the event channel. */
+  emit?: (event: string) => void
+}
+
+export const BRIDGE_CHANNEL = 'com.halvix.tarvik/bridging'
+
+export interface NativeBridgePlatform {
+  /** Invokes a method of the channel; answers its text, none, or fails with `PlatformError`. */
+  invoke(method: NativeMethod): Promise<string | null>
+  /** Subscribes to the event channel; the returned function cancels. */
+  listen(listener: (event: string) => void): () => void
+}
+
+function launchQuery(name: string): string | null {
+  if (typeof location === 'undefined') return null
+  return new URLSearchParams(location.search).get(name)
+}
+
+/**
+ * A browser has no native side: the channel is the build's setting or the launch URL's
+ * "channel", else "dev"; a push launch payload may come in the launch URL as "push_param";
+ * there is no Android id; the user agent is the browser's.
+ */
+class BrowserNativeBridge implements NativeBridgePlatform {
+  private readonly listeners = new Set<(event: string) => void>()
+
+  async invoke(method: NativeMethod): Promise<string | null> {
+    const hook = platformHook<NativeBridgeHook>('nativeBridge')
+    if (hook?.fail?.includes(method)) throw new PlatformError(BRIDGE_CHANNEL, method)
+    switch (method) {
+      case 'channel':
+        if (hook && 'channel' in hook) return hook.channel ?? null
+        return launchQuery('channel') || (import.meta.env.VITE_CHANNEL as string | undefined) || 'dev'
+      case 'android_id':
+        return hook?.androidId ?? null
+      case 'user_agent':
+        if (hook && 'userAgent' in hook) return hook.userAgent ?? null
+        return typeof navigator === 'undefined' ? null : navigator.userAgent
+      case 'push_param':
+        return hook?.pushParam ?? launchQuery('push_param')
+    }
+  }
+
+  listen(listener: (event: string) => void): () => void {
+    this.listeners.add(listener)
+    const hook = platformHook<NativeBridgeHook>('nativeBridge')
+    if (hook) hook.emit = (event) => this.listeners.forEach((l) => l(event))
+    return () => this.listeners.delete(listener)
+  }
+}
+
+export const nativeBridgePlatform: NativeBridgePlatform = new BrowserNativeBridge()

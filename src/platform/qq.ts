@@ -1,0 +1,26 @@
+import { platformHook } from './testHook'
+
+export interface QqHook {
+  installed?: boolean
+  /** Makes the SDK's registration fail with this message. */
+  failRegister?: string
+}
+
+export interface QqPlatform {
+  register(appId: string): Promise<void>
+  isInstalled(): Promise<boolean>
+}
+
+/** A browser has no QQ app: registration succeeds and QQ counts as not installed unless a test says otherwise. */
+class BrowserQq implements QqPlatform {
+  async register(): Promise<void> {
+    const failure = platformHook<QqHook>('qq')?.failRegister
+    if (failure) throw new Error(failure)
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return platformHook<QqHook>('qq')?.installed ?? false
+  }
+}
+
+export const qq: QqPlatform = new BrowserQq()

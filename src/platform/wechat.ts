@@ -1,0 +1,69 @@
+import { platformHook } from './testHook'
+
+/** A response of the WeChat SDK, as its response stream reports it. */
+export type WeChatResponse =
+  | { kind: 'auth'; code: string; state: string; country: string; language: string; errCode: number }
+  | { kind: 'pay'; errCode: number; errStr?: string }
+  | { kind: 'launchMiniProgram'; extMsg?: string; errCode: number }
+
+/** How a test steers WeChat: whether it is installed; `respond` (set once the app listens) sends a response. */
+export interface WeChatHook {
+  installed?: boolean
+  registered?: { appId: string; universalLink: string }
+  respond?: (response: WeChatResponse) => void
+}
+
+export interface WeChatPlatform {
+  register(appId: string, universalLink: string): Promise<boolean>
+  isInstalled(): Promise<boolean>
+  /** Subscribes to the SDK's responses; the returned function cancels. */
+  onResponse(listener: (response: WeChatResponse) => void): () => void
+}
+
+/** A browser has no WeChat app: it counts as not installed unless a test installs it. */
+class BrowserWeChat implements WeChatPlatform {
+  private readonly listeners = new Set<(response: WeChatResponse) => void>()
+
+  private hook(): WeChatHook | undefined {
+    return platformHook<WeChatHook>('wechat')
+  }
+
+  async register(appId: string, universalLink: string): Promise<boolean> {
+    const hook = this.hook()
+    if (hook) hook.registered = { appId, universalLink }
+    return true
+  }
+
+  async isInstalled(): Promise<boolean> {
+    return this.hook()?.installed ?? false
+  }
+
+  onResponse(listener: (response: WeChatResponse) => void): () => void {
+    this.listeners.add(listener)
+    const hook = this.hook()
+    if (hook) hook.respond = (response) => this.listeners.forEach((l) => l(response))
+    return () => this.listeners.delete(listener)
+  }
+}
+
+export const wechat: WeChatPlatform = new BrowserWeChat()
+
+/** A web-page card shared to WeChat: the friend chat ("session") or the timeline. */
+export interface WeChatWebPageShare {
+  url: string
+  title: string
+  description: string
+  thumbnail: Uint8Array
+  scene: 'session' | 'timeline'
+}
+
+/**
+ * Hands a web-page card to WeChat; false when WeChat is not installed. A browser has no WeChat to
+ * hand it to, so a test reads the cards from its hook's `shared` list.
+ */
+export async function shareWebPage(share: WeChatWebPageShare): Promise<boolean> {
+  if (!(await wechat.isInstalled())) return false
+  const hook = platformHook<WeChatHook & { shared?: WeChatWebPageShare[] }>('wechat')
+  if (hook) hook.shared = [...(hook.shared ?? []), share]
+  return true
+}

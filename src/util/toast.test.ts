@@ -1,0 +1,41 @@
+import { AxiosHeaders, type AxiosResponse } from 'axios'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+vi.mock('vant', () => ({ showToast: vi.fn() }))
+import { showToast as vantToast } from 'vant'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError, SocketError } from '@/net/RequestError'
+import { showApiError, showToast } from './toast'
+
+const response = (status: number) => ({ status, data: { code: -4, msg: '失败' }, headers: new AxiosHeaders() }) as unknown as AxiosResponse
+const failure = (cause: unknown, status?: number) =>
+  new RequestError(status ? 'badResponse' : 'unknown', undefined, status ? response(status) : undefined, cause, cause instanceof ApiResponse ? cause.msg : '')
+
+beforeEach(() => vi.mocked(vantToast).mockClear())
+
+describe('showApiError', () => {
+  it.each<[string, unknown, string | null]>([
+    ['500 shows the server text', failure(null, 500), '服务器内部异常，请稍后重试'],
+    ['502 shows the server text even when the body held an envelope', failure(new ApiResponse(-4, '失败'), 502), '服务器内部异常，请稍后重试'],
+    ['an envelope shows its msg', failure(new ApiResponse(-4, '库存不足')), '库存不足'],
+    ['code -2 shows nothing', failure(new ApiResponse(-2, '会员等级不足')), null],
+    ['an empty msg shows nothing', failure(new ApiResponse(-4, '')), null],
+    ['an unreachable host shows the socket error text', failure(new SocketError()), '网络连接失败，请检查网络后重试'],
+    ['a 404 without envelope falls back', failure(null, 404), '未知异常，请稍后重试'],
+    ['no cause at all falls back', failure(null), '未知异常，请稍后重试'],
+    ['a failure that is no request error shows its text', new Error('boom'), 'Error: boom'],
+  ])('%s', (_name, error, shown) => {
+    showApiError(error)
+    if (shown === null) expect(vantToast).not.toHaveBeenCalled()
+    else expect(vantToast).toHaveBeenCalledWith(expect.objectContaining({ message: shown }))
+  })
+})
+
+describe('showToast', () => {
+  it.each([
+    ['long unless asked', undefined, 3500],
+    ['short when asked', 'short' as const, 2000],
+  ])('%s', (_name, length, duration) => {
+    showToast('已保存', length)
+    expect(vantToast).toHaveBeenCalledWith({ message: '已保存', position: 'bottom', duration })
+  })
+})

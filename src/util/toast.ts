@@ -1,0 +1,39 @@
+import { showToast as vantToast } from 'vant'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
+import { isEmptyValue } from './isEmpty'
+
+export type ToastLength = 'long' | 'short'
+
+const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
+
+/** A short message at the bottom of the screen; long unless the caller asks for short. */
+export function showToast(text: string, length: ToastLength = 'long'): void {
+  vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
+}
+
+const SERVER_FAILED = '服务器内部异常，请稍后重试'
+const UNKNOWN_FAILURE = '未知异常，请稍后重试'
+
+/** The text the shared error toast shows for a failure, or none when it shows nothing. */
+export function apiErrorText(error: unknown): string | null {
+  const failure = error instanceof RequestError ? error : null
+  const status = failure?.response?.status
+  if (status === 500 || status === 502) return SERVER_FAILED
+  const cause = failure ? failure.cause : error
+  if (cause instanceof ApiResponse) {
+    // -2 has already opened the VIP purchase or the login page.
+    return cause.code !== -2 && cause.msg !== '' ? cause.msg : null
+  }
+  if (!isEmptyValue(cause)) {
+    const text = String(cause)
+    return text === '' || text === '[object Object]' ? UNKNOWN_FAILURE : text
+  }
+  return UNKNOWN_FAILURE
+}
+
+/** The shared error toast of a failed request. */
+export function showApiError(error: unknown): void {
+  const text = apiErrorText(error)
+  if (text !== null) showToast(text)
+}

@@ -1,0 +1,40 @@
+import { test, expect, seedStorage } from './fixture'
+import type { Page } from '@playwright/test'
+
+const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+const auditRequests = async (standIn: { requests(path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> }) =>
+  (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
+
+test.describe('network layer in the browser', () => {
+  test('a signed-in start sends the full header set, and the launch URL names the channel', async ({ page, standIn }) => {
+    await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
+    await page.goto(`${standIn.origin}/?channel=huawei#/main`)
+    await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
+    const [first] = await auditRequests(standIn)
+    expect(first.headers).toMatchObject({
+      token: 'tk-1003',
+      vip: 'false',
+      'has-shop': 'false',
+      route: 'main',
+      system: '2',
+      device: 'android',
+      platform: 'app',
+      channel: 'huawei',
+      package: 'com.halvix.tarvik',
+      language: 'zh_CN',
+    })
+    expect(first.headers['request-id'].slice(0, 10)).toBe(first.headers.time)
+    // The browser keeps its own user agent; the app never tries to set it.
+    expect(first.headers['user-agent']).toMatch(/Chrome/)
+  })
+
+  test('expired answers at start sign the user out', async ({ page, standIn }) => {
+    await seedStorage(page, { token: 'tk-1002', imToken: 'im-1002', agreeBool: 'true' })
+    await standIn.action('expireToken', { token: 'tk-1002' })
+    await standIn.force({ path: '/api/config/app/audit', code: -1, msg: '登录已过期，请重新登录' })
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
+    await expect.poll(() => page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('imToken')])).toEqual([null, null])
+    expect(await routesOnStack(page)).toContain('/main')
+  })
+})
