@@ -1,4 +1,4 @@
-import type { RouteDef } from './navigator'
+import { lazyBinding, type RouteDef } from './navigator'
 
 /**
  * The one route table: every screen is a named route. A feature fills in its line with the
@@ -25,9 +25,18 @@ export const MAIN_ROUTE = '/main'
 export const INITIAL_ROUTE = '/splash'
 
 export const routeTable: readonly RouteDef[] = [
-  open('/main'), // MainPage
-  open('/splash'), // SplashPage, SplashBinding
-  open('/guide'), // GuidePage, GuideBinding
+  open('/main', {
+    page: () => import('@/pages/main/MainPage.vue'),
+    binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
+  }),
+  open('/splash', {
+    page: () => import('@/pages/splash/SplashPage.vue'),
+    binding: lazyBinding(() => import('@/pages/splash/SplashBinding').then((m) => m.SplashBinding)),
+  }),
+  open('/guide', {
+    page: () => import('@/pages/guide/GuidePage.vue'),
+    binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
+  }),
   open('/oneClickLoginPage', { transitionMs: 200 }), // OneClickLoginPage
   open('/loginPage'), // LoginPage, LoginBinding
   open('/codeLoginPage'), // CodeLoginPage, CodeLoginBinding

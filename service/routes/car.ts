@@ -1,0 +1,97 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+import { boundShopOf, seedBoundShops } from '../seed/boundShops'
+import { seedMarketGoods } from '../seed/market-goods'
+import type { SeedUser } from '../seed/users'
+
+interface CartItem {
+  id: number
+  product_id: string
+  goods_price: number
+  image: string
+  goods_name: string
+  add_sell_num: string
+}
+
+interface CartStore {
+  nextId: number
+  items: CartItem[]
+  /** Batches sent to a shop: {shop_id, commit, ids}. */
+  issued: { shop_id: number; commit: string; ids: number[] }[]
+}
+
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+const idList = (v: unknown): number[] | null =>
+  Array.isArray(v) && v.every((x) => /^\d+$/.test(idText(x))) ? v.map((x) => Number(idText(x))) : null
+
+/** The move cart ("搬家车"): products a user collects to copy into one of the bound shops. */
+const carRoutes: RouteModule = ({ app, state, control }) => {
+  const cartOf = (user: SeedUser) => state.perUser<CartStore>(user, 'moveCart', () => ({ nextId: user.id * 1000 + 1, items: [], issued: [] }))
+  const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+
+  app.post('/api/v2/car/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const goodsId = idText(bodyOf(req).goods_id)
+    if (!goodsId) return sendJson(reply, failure('商品不存在'))
+    const cart = cartOf(user)
+    if (cart.items.some((i) => i.product_id === goodsId)) return sendJson(reply, failure('该商品已在搬家车中'))
+    const known = goods().find((g) => g.goodsId === goodsId)
+    cart.items.unshift({
+      id: cart.nextId++,
+      product_id: goodsId,
+      goods_price: 39.9 + cart.items.length * 10,
+      image: '',
+      goods_name: known?.goodsName ?? `商品${goodsId.slice(-4)}`,
+      add_sell_num: String(120 + cart.items.length * 7),
+    })
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/v2/car/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const query = req.query as Record<string, unknown>
+    const page = Math.max(1, Number(query.page) || 1)
+    const size = Math.max(1, Number(query.page_size) || 10)
+    return sendJson(reply, ok(cartOf(user).items.slice((page - 1) * size, page * size)))
+  })
+
+  app.post('/api/v2/car/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const ids = idList(bodyOf(req).ids)
+    if (!ids || ids.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
+    const cart = cartOf(user)
+    cart.items = cart.items.filter((i) => !ids.includes(i.id))
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/v2/car/batchIssue', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const shop = boundShopOf(shopsOf(user), body.shop_id)
+    if (!shop) return sendJson(reply, failure('请选择店铺'))
+    const ids = idList(body.id_arr)
+    if (!ids || ids.length === 0) return sendJson(reply, failure('没有搬家商品'))
+    const cart = cartOf(user)
+    cart.items = cart.items.filter((i) => !ids.includes(i.id))
+    cart.issued.push({ shop_id: shop.id, commit: idText(body.commit), ids })
+    return sendJson(reply, ok(null))
+  })
+
+  /** {userId}: the user's cart and the batches sent from it. */
+  control.action('moveCart', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) throw new Error('no such user')
+    return cartOf(user)
+  })
+}
+
+export default carRoutes

@@ -1,0 +1,65 @@
+import { Controller } from '@/app/controller'
+import { readGuideLinkList, type GuideLink } from './GuideLink'
+
+export interface GuideState {
+  guideLinks: GuideLink[]
+  currentPage: number
+  onLastPage: boolean
+}
+
+export interface GuideDeps {
+  store: { setJson(key: string, value: unknown): void }
+  /** The guide list, within the guide's short time-outs. */
+  fetchGuideList(): Promise<unknown>
+  /** Replaces the guide by the route, unless it is already showing. */
+  goTo(route: string): void
+  reportClick(name: string): void
+}
+
+/** The one-time sequence of the service's guide pictures; every way out leads to the main page. */
+export class GuideController extends Controller<GuideState> {
+  /** The ready hook runs once, whether the navigator or the page calls it first. */
+  private readied = false
+
+  constructor(private readonly deps: GuideDeps) {
+    super({ guideLinks: [], currentPage: 0, onLastPage: false })
+  }
+
+  override onReady(): void {
+    if (this.readied) return
+    this.readied = true
+    // Counted as shown at once, so a guide left half-way never comes back.
+    this.deps.store.setJson('showGuide', true)
+    void this.loadGuideLinks()
+  }
+
+  async loadGuideLinks(): Promise<void> {
+    let payload: unknown
+    try {
+      payload = await this.deps.fetchGuideList()
+    } catch {
+      this.leave()
+      return
+    }
+    if (!this.isClosed) this.state.guideLinks = readGuideLinkList(payload)
+  }
+
+  onPageChanged(index: number): void {
+    this.state.currentPage = index
+    this.state.onLastPage = index >= this.state.guideLinks.length - 1
+  }
+
+  skip(): void {
+    this.deps.reportClick('skip')
+    this.leave()
+  }
+
+  /** "立即体验" on the last picture. */
+  enter(): void {
+    this.leave()
+  }
+
+  private leave(): void {
+    if (!this.isClosed) this.deps.goTo('/main')
+  }
+}

@@ -1,0 +1,27 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { put, resetRegistry } from '@/app/registry'
+import { NavigationPort } from '@/net/NavigationPort'
+import { FakeNavigationPort } from '@/net/testSupport'
+import type { NetworkType } from '@/platform/connectivity'
+import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { ControllerHelpers } from './ControllerHelpers'
+
+let port: FakeNavigationPort
+beforeEach(() => {
+  resetRegistry()
+  port = new FakeNavigationPort()
+  put(NavigationPort, port)
+})
+afterEach(() => clearPlatformHooks())
+
+describe('the network check', () => {
+  it.each([
+    [['none'], true],
+    [['none', 'wifi'], false],
+    [['mobile'], false],
+  ] as [NetworkType[], boolean][])('connections %o: no-network dialog %s', async (types, shown) => {
+    setPlatformHook('connectivity', { types })
+    await ControllerHelpers.checkNetwork()
+    expect(port.calls).toEqual(shown ? ['showAppDialog NoNetworkDialog'] : [])
+  })
+})

@@ -1,0 +1,51 @@
+import type { Binding } from '@/app/navigator'
+import { currentNavigator } from '@/app/navigator'
+import { appEventBus } from '@/app/eventBus'
+import { find, put } from '@/app/registry'
+import { ApiClient } from '@/net/ApiClient'
+import { baseUrls } from '@/net/baseUrls'
+import { ChatSocket } from '@/net/ChatSocket'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { analytics } from '@/platform/analytics'
+import { app } from '@/platform/app'
+import { hideKeyboard } from '@/util/keyboard'
+import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
+import { reportClick } from '@/util/reporter/EventReporter'
+import { showToast } from '@/util/toast'
+import { ChatNotice } from './ChatNotice'
+import { ControllerHelpers } from './ControllerHelpers'
+import { MainController } from './MainController'
+
+/** The browser's stand-in for the app lifecycle: a hidden page is in the background. */
+function watchVisibility(onPaused: () => void, onResumed: () => void): () => void {
+  const onChange = () => (document.visibilityState === 'hidden' ? onPaused() : onResumed())
+  document.addEventListener('visibilitychange', onChange)
+  return () => document.removeEventListener('visibilitychange', onChange)
+}
+
+/** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
+export const MainBinding: Binding = () =>
+  put(
+    MainController,
+    new MainController({
+      user: find(UserController),
+      bus: appEventBus(),
+      api: () => ApiClient.instance(),
+      imApi: () => ApiClient.withBaseUrl(baseUrls().imHttp),
+      loginToken: () => SessionStore.token,
+      setImToken: (token) => SessionStore.setImToken(token),
+      socket: ChatSocket.instance,
+      currentRoute: () => currentNavigator().current,
+      pushToken: () => analytics.deviceToken(),
+      reportSdkEvent,
+      reportClick: (name, page) => reportClick(name, null, page),
+      hideKeyboard,
+      checkNetwork: () => ControllerHelpers.checkNetwork(),
+      showMessageBanner: (envelope) => ChatNotice.showMessageBanner(envelope),
+      showToast: (text) => showToast(text),
+      exitApp: () => app.exit(),
+      watchLifecycle: watchVisibility,
+      now: () => Date.now(),
+    }),
+  )

@@ -1,0 +1,365 @@
+import { markRaw, watch, type Component } from 'vue'
+import { Controller, type Disposer } from '@/app/controller'
+import type { AppEventBus } from '@/app/eventBus'
+import { asText, isMap } from '@/models/kit'
+import type { ChatPeer } from '@/models/market/ChatPeer'
+import type { UserProfile } from '@/models/market/UserProfile'
+import type { ApiClient } from '@/net/ApiClient'
+import type { ChatSocket } from '@/net/ChatSocket'
+import type { SocketEnvelope } from '@/net/SocketEnvelope'
+import { ImAuthResult } from './ImAuthResult'
+import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
+import { MINE_TAB, TAB_COUNT, TAB_EVENTS, tabPageKeys } from './mainTabs'
+import { readShopTodoCountsList } from './ShopTodoCounts'
+
+export const MAIN_ROUTE = '/main'
+const RECONNECT_MS = 3000
+const DEVICE_REPORT_AFTER_MS = 30_000
+const EXIT_WITHIN_MS = 2000
+
+/** What the main page reads and calls of the user controller. */
+export interface MainUser {
+  readonly state: { profile: UserProfile; sourceChangeShopSwitch: boolean; imUser: ChatPeer | null }
+  loadProfile(): Promise<unknown>
+  ensureConfig(): void
+  reportDevice(pointSn?: string): Promise<void>
+  runLinkByType(type: unknown): Promise<unknown>
+}
+
+/** Everything the main controller uses around it; the app's wiring is in MainBinding. */
+export interface MainDeps {
+  user: MainUser
+  bus: AppEventBus
+  api(): ApiClient
+  /** The chat server's HTTP interface. */
+  imApi(): ApiClient
+  /** The login token, empty when signed out. */
+  loginToken(): string
+  setImToken(token: string | null): void
+  socket: ChatSocket
+  currentRoute(): string
+  pushToken(): Promise<string | null>
+  reportSdkEvent(name: string): void
+  reportClick(name: string, page: string): void
+  hideKeyboard(): void
+  checkNetwork(): Promise<void>
+  showMessageBanner(envelope: SocketEnvelope): void
+  showToast(text: string): void
+  exitApp(): void
+  /** Calls back when the app goes to the background and comes back; returns the stop. */
+  watchLifecycle(onPaused: () => void, onResumed: () => void): Disposer
+  now(): number
+}
+
+const countOf = (payload: unknown, key: string): number => {
+  const text = asText(isMap(payload) ? payload[key] : undefined, '').trim()
+  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0
+}
+
+/**
+ * The controller of "/main", the five-tab page under every other page: which tab shows, the
+ * unread counts and the bar's badges, the chat connection, and pause and resume. Other parts of
+ * the app find it by type and change the tab through `selectTab`.
+ */
+export class MainController extends Controller<MainState> {
+  private readonly tabHooks: ((() => void) | undefined)[] = []
+  private connecting: { token: string; done: Promise<void> } | null = null
+  private stopReconnect: Disposer | null = null
+  /** The ready hook runs once, whether the navigator or the page calls it first. */
+  private readied = false
+
+  constructor(private readonly deps: MainDeps) {
+    super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true)))
+  }
+
+  get user(): MainUser {
+    return this.deps.user
+  }
+
+  private get signedIn(): boolean {
+    return this.deps.loginToken() !== ''
+  }
+
+  override onInit(): void {
+    this.track(this.deps.watchLifecycle(() => this.onPaused(), () => this.onResumed()))
+  }
+
+  override onReady(): void {
+    if (this.readied) return
+    this.readied = true
+    this.subscribeEvents()
+    if (this.signedIn) {
+      void this.connectChat()
+      void this.renewPushToken()
+      this.refreshMessageCounts()
+      void this.loadShopTodoCounts()
+    }
+    void this.deps.user.reportDevice()
+    void this.loadSourceBadge()
+    this.deps.reportSdkEvent('event_enter_homepage')
+  }
+
+  override onClose(): void {
+    this.cancelReconnect()
+    this.deps.socket.close()
+  }
+
+  private subscribeEvents(): void {
+    const bus = this.deps.bus
+    this.track(
+      bus.on('RouteChangedEvent', ({ routing }) => {
+        if (routing.current !== MAIN_ROUTE) return
+        if (this.signedIn) {
+          this.refreshMessageCounts()
+          this.deps.user.loadProfile().catch(() => undefined)
+        } else this.sumUnread()
+        void this.loadShopTodoCounts()
+        this.deps.user.ensureConfig()
+      }),
+    )
+    this.track(bus.on('ChatMessageEvent', () => (this.state.totalUnread += 1)))
+    this.track(watch(() => this.state.chatUnread, () => this.sumUnread()))
+    this.track(watch(() => this.state.systemUnread, () => this.sumUnread()))
+    this.track(
+      bus.on('LoginStateEvent', ({ loggedIn }) => {
+        if (loggedIn) this.onSignedIn()
+        else this.cancelReconnect()
+      }),
+    )
+    this.track(watch(() => this.deps.user.state.profile, () => this.sumUnread()))
+  }
+
+  private onSignedIn(): void {
+    void this.renewPushToken()
+    if (this.state.identityDialogClosedSignedOut) {
+      this.state.identityDialogClosedSignedOut = false
+      void this.deps.user.runLinkByType('identity_dialog_close')
+    }
+    resetTabPopupFlags(this.state)
+    this.onTabShown()
+    void this.connectChat().then(() => this.refreshMessageCounts())
+  }
+
+  // ---- tabs ----
+
+  /** Shows the tab; the current index, or one outside 0 to 4, changes nothing. */
+  selectTab(index: number): void {
+    this.deps.hideKeyboard()
+    if (index === this.state.currentTab || index < 0 || index >= TAB_COUNT) return
+    this.state.currentTab = index
+    this.deps.reportSdkEvent(TAB_EVENTS[index])
+    this.onTabShown()
+    this.deps.reportClick(`tab_${index}`, 'main')
+  }
+
+  /**
+   * A tab's controller lends the main page its first-show hook, which queues the tab's server
+   * pop-ups and sets the tab's flag; returns the removal, for the tab controller's close.
+   */
+  registerTabHook(index: number, hook: () => void): Disposer {
+    this.tabHooks[index] = hook
+    return () => {
+      if (this.tabHooks[index] === hook) this.tabHooks[index] = undefined
+    }
+  }
+
+  /** Sets the flag that the tab's pop-ups were asked for. */
+  markTabPopupsRequested(index: number): void {
+    const flag = POPUP_FLAGS[index]
+    if (flag) this.state[flag] = true
+  }
+
+  onTabShown(): void {
+    const tab = this.state.currentTab
+    if (tab === MINE_TAB) this.refreshMessageCounts()
+    if (this.state[POPUP_FLAGS[tab]]) return
+    this.tabHooks[tab]?.()
+  }
+
+  // ---- drawer and back ----
+
+  /** What the end drawer shows; set by the tab that opens it. */
+  setEndDrawer(content: Component | null): void {
+    this.state.endDrawer = content ? markRaw(content) : null
+  }
+
+  openEndDrawer(): void {
+    this.state.drawerOpen = true
+  }
+
+  closeEndDrawer(): void {
+    this.state.drawerOpen = false
+  }
+
+  /** The back key on the main page: the drawer closes first; a second press within 2 seconds leaves the app. */
+  onBackPressed(): void {
+    if (this.state.drawerOpen) {
+      this.closeEndDrawer()
+      return
+    }
+    const now = this.deps.now()
+    const last = this.state.lastBackPress
+    this.state.lastBackPress = now
+    if (last !== null && now - last <= EXIT_WITHIN_MS) this.deps.exitApp()
+    else this.deps.showToast('再按一次退出Tarvik')
+  }
+
+  // ---- counts ----
+
+  refreshMessageCounts(): void {
+    this.state.totalUnread = 0
+    void this.loadChatUnreadCount()
+    void this.loadSystemMessageCount()
+  }
+
+  async loadChatUnreadCount(): Promise<void> {
+    if (!this.signedIn) {
+      this.state.totalUnread = 0
+      return
+    }
+    try {
+      this.state.chatUnread = countOf(await this.deps.imApi().get('/api/v1/talk/get-unread-num'), 'unread_num')
+    } catch {
+      // the count stays as it was
+    } finally {
+      this.sumUnread()
+    }
+  }
+
+  async loadSystemMessageCount(): Promise<void> {
+    if (!this.signedIn) {
+      this.state.totalUnread = 0
+      return
+    }
+    try {
+      this.state.systemUnread = countOf(await this.deps.api().get('/api/user/system/message/num'), 'num')
+    } catch {
+      // the count stays as it was
+    } finally {
+      this.sumUnread()
+    }
+  }
+
+  sumUnread(): void {
+    if (this.signedIn) {
+      this.state.totalUnread = this.state.systemUnread + this.state.chatUnread
+      return
+    }
+    this.state.systemUnread = 0
+    this.state.chatUnread = 0
+    this.state.totalUnread = 0
+  }
+
+  async loadShopTodoCounts(): Promise<void> {
+    if (!this.signedIn) {
+      this.state.shopTodoCounts = []
+      return
+    }
+    try {
+      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api().post('/api/v2/user/shop/async/num'))
+    } catch {
+      // one unreadable entry keeps the counts shown before
+    }
+  }
+
+  async loadSourceBadge(): Promise<void> {
+    try {
+      const payload = await this.deps.api().get('/api/config/app/audit', { target: 'source_badge' })
+      if (!isMap(payload) || asText(payload.status, '') !== '1') return
+      this.state.sourceBadgeText = payload.txt == null ? null : asText(payload.txt)
+    } catch {
+      // the badge keeps its text
+    }
+  }
+
+  // ---- lifecycle ----
+
+  onPaused(): void {
+    this.state.pausedAt = this.deps.now()
+  }
+
+  onResumed(): void {
+    void this.deps.checkNetwork()
+    const pausedAt = this.state.pausedAt
+    if (pausedAt !== null && pausedAt + DEVICE_REPORT_AFTER_MS < this.deps.now()) void this.deps.user.reportDevice()
+  }
+
+  // ---- chat ----
+
+  /**
+   * Trades the login token for the chat token and opens the chat socket. Calls made while one is
+   * under way for the same token share it; an answer that comes after the token changed (a
+   * sign-out, another user) is dropped, so no socket opens for a user who is gone.
+   */
+  connectChat(): Promise<void> {
+    const token = this.deps.loginToken()
+    if (!token || this.isClosed) return Promise.resolve()
+    if (this.connecting?.token === token) return this.connecting.done
+    const done = this.authorizeChat(token).finally(() => {
+      if (this.connecting?.done === done) this.connecting = null
+    })
+    this.connecting = { token, done }
+    return done
+  }
+
+  private async authorizeChat(token: string): Promise<void> {
+    let payload: unknown
+    try {
+      payload = await this.deps.imApi().post('/api/v1/auth/auth', { token })
+    } catch {
+      return
+    }
+    if (this.isClosed || this.deps.loginToken() !== token) return
+    const result = ImAuthResult.read(payload)
+    const accessToken = result.authorize?.accessToken ?? null
+    this.deps.setImToken(accessToken)
+    this.deps.user.state.imUser = result.userInfo
+    this.openChatSocket(accessToken)
+  }
+
+  openChatSocket(accessToken: string | null): void {
+    const socket = this.deps.socket
+    socket.connect(accessToken ?? '')
+    socket.listen(
+      () => this.scheduleReconnect(),
+      () => undefined,
+      (envelope) => this.routeChatMessage(envelope),
+    )
+  }
+
+  /** One reconnect at a time, 3 seconds after a close; signed out by then, it does nothing. */
+  private scheduleReconnect(): void {
+    this.cancelReconnect()
+    if (this.isClosed) return
+    this.stopReconnect = this.after(RECONNECT_MS, () => {
+      this.stopReconnect = null
+      void this.connectChat()
+    })
+  }
+
+  private cancelReconnect(): void {
+    this.stopReconnect?.()
+    this.stopReconnect = null
+  }
+
+  /** The chat pages hear every message; on "/main" it is counted and shown; anywhere else only shown. */
+  routeChatMessage(envelope: SocketEnvelope): void {
+    const route = this.deps.currentRoute()
+    const event = { envelope: { ...envelope, event: envelope.event ?? '' } }
+    if (route.includes('/chat')) {
+      this.deps.bus.fire('ChatMessageEvent', event)
+      return
+    }
+    if (route === MAIN_ROUTE) this.deps.bus.fire('ChatMessageEvent', event)
+    this.deps.showMessageBanner(envelope)
+  }
+
+  async renewPushToken(): Promise<void> {
+    try {
+      const token = await this.deps.pushToken()
+      if (token) await this.deps.api().put('/api/user/renewPush', { push_token: token })
+    } catch {
+      // a failed renewal is tried again at the next start or sign-in
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { currentNavigator } from '@/app/navigator'
+import type { Binding } from '@/app/navigator'
+import { find } from '@/app/registry'
+import { ApiClient } from '@/net/ApiClient'
+import { AppIdentity } from '@/net/AppIdentity'
+import { NativeBridge } from '@/net/NativeBridge'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { fetchSwitch } from '@/util/access/fetchSwitch'
+import { showAppDialog } from '@/util/dialogs'
+import { cachedImageFile } from '@/util/pictures/pictureFiles'
+import { reportClick } from '@/util/reporter/EventReporter'
+import PrivacyConsentDialog from './PrivacyConsentDialog.vue'
+import { replaceUnlessCurrent } from './replaceUnlessCurrent'
+import { SplashController } from './SplashController'
+
+export const SplashBinding: Binding = () =>
+  new SplashController({
+    user: find(UserController),
+    store: keyValueStore,
+    signedIn: () => SessionStore.isSignedIn,
+    askConsent: () =>
+      showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),
+    pushPayload: () => NativeBridge.getPushParam(),
+    setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
+    channel: () => AppIdentity.channel ?? 'dev',
+    fetchSwitch,
+    fetchSplashList: () => ApiClient.instance().get('/api/common/splash/list'),
+    fetchPicture: async (url) => {
+      const file = url ? await cachedImageFile(url) : null
+      return file ? URL.createObjectURL(file) : null
+    },
+    releasePicture: (address) => URL.revokeObjectURL(address),
+    currentRoute: () => currentNavigator().current,
+    goTo: replaceUnlessCurrent,
+    reportClick: (name) => reportClick(name),
+  })

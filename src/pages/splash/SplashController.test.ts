@@ -1,0 +1,249 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SplashController, type SplashDeps } from './SplashController'
+import { decideSplashAds } from './splashAds'
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await Promise.resolve()
+}
+
+let store: Map<string, string>
+let deps: SplashDeps
+let gone: string[]
+let controller: SplashController
+
+function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, boolean> = {}): SplashController {
+  const userState = { splashAdsOn: false, fireflyAdOn: false, csjPriority: true, fireflyReady: false, pangleReady: false, tencentReady: false, agreements: { 1: { url: 'x' } } }
+  deps = {
+    user: { state: userState, initAfterConsent: vi.fn(), loadAgreements: vi.fn(async () => undefined), loadProfile: vi.fn(async () => undefined) },
+    store: {
+      getFlag: (k) => store.get(k) === 'true',
+      getText: (k) => store.get(k) ?? null,
+      setJson: (k, v) => store.set(k, JSON.stringify(v)),
+      remove: (k) => store.delete(k),
+    },
+    signedIn: () => false,
+    askConsent: vi.fn(async () => true),
+    pushPayload: async () => null,
+    setPendingPush: vi.fn(),
+    channel: () => 'dev',
+    fetchSwitch: vi.fn(async (target = 'app_audit') => switches[target] ?? false),
+    fetchSplashList: vi.fn(async () => [{ id: 1, end_at: 10, img: 'https://cdn/a.png', btn_txt: '去看看' }]),
+    fetchPicture: vi.fn(async (url: string) => `blob:${url}`),
+    releasePicture: vi.fn(),
+    currentRoute: () => '/splash',
+    goTo: (route) => gone.push(route),
+    reportClick: vi.fn(),
+    ...overrides,
+  }
+  const made = new SplashController(deps)
+  made.onInit()
+  controller = made
+  return made
+}
+
+beforeEach(() => {
+  vi.useFakeTimers()
+  store = new Map([['agreeBool', 'true'], ['showGuide', 'true']])
+  gone = []
+})
+afterEach(() => {
+  controller?.dispose()
+  vi.useRealTimers()
+})
+
+describe('whether splash ads run', () => {
+  it.each([
+    ['huawei', { is_csj: true }, false, []],
+    ['vivo', { app_audit: true, is_csj: true }, false, ['app_audit']],
+    ['vivo', { app_audit: false, is_csj: true }, true, ['app_audit', 'is_csj']],
+    ['honor', { is_csj: false }, false, ['app_audit', 'is_csj']],
+    ['xiaomi', { app_audit: true, is_csj: true }, true, ['is_csj']],
+    ['dev', {}, false, ['is_csj']],
+  ])('channel %s with %o: %s', async (channel, switches, on, asked) => {
+    const fetchSwitch = vi.fn(async (target = 'app_audit') => (switches as Record<string, boolean>)[target] ?? false)
+    expect(await decideSplashAds(channel, fetchSwitch)).toBe(on)
+    expect(fetchSwitch.mock.calls.map((c) => c[0] ?? 'app_audit')).toEqual(asked)
+  })
+})
+
+describe('start with consent', () => {
+  it('drops an ad link left from an earlier run', () => {
+    store.set('ads_data', '{}')
+    make()
+    expect(store.has('ads_data')).toBe(false)
+  })
+
+  it('a push launch stores the payload and goes on without any splash', async () => {
+    make({ pushPayload: async () => '{"route":"/vipCenter"}' })
+    controller.onReady()
+    await flush()
+    expect(deps.setPendingPush).toHaveBeenCalledWith('{"route":"/vipCenter"}')
+    expect(deps.fetchSplashList).not.toHaveBeenCalled()
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('a failed agreement request goes on at once', async () => {
+    make({ fetchSplashList: () => new Promise(() => undefined) })
+    deps.user.state.agreements = {}
+    controller.onReady()
+    await flush()
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('without consent asks first, and stores it before the set-up', async () => {
+    store.delete('agreeBool')
+    const askConsent = vi.fn<() => Promise<boolean | undefined>>().mockResolvedValueOnce(undefined).mockResolvedValueOnce(true)
+    make({ askConsent })
+    controller.onReady()
+    await flush()
+    expect(askConsent).toHaveBeenCalledTimes(2)
+    expect(store.get('agreeBool')).toBe('true')
+    expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
+    expect(deps.fetchSplashList).toHaveBeenCalled()
+  })
+})
+
+describe('the own splash picture', () => {
+  it('shows the entry that ends last; entries without an end come after', async () => {
+    make({
+      fetchSplashList: async () => [
+        { id: 1, img: 'https://cdn/none.png' },
+        { id: 2, end_at: 100, img: 'https://cdn/early.png' },
+        { id: 3, end_at: 900, img: 'https://cdn/late.png' },
+      ],
+    })
+    await controller.chooseSplash()
+    expect(controller.state.splashEntry?.id).toBe(3)
+    expect(controller.state.splashPicture).toBe('blob:https://cdn/late.png')
+    expect(controller.state.showOwnSplash).toBe(true)
+  })
+
+  it('counts down from 5, then reports "skip" and goes on', async () => {
+    make()
+    await controller.chooseSplash()
+    expect(controller.state.skipCount).toBe(5)
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(controller.state.skipCount).toBe(1)
+    expect(gone).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(deps.reportClick).toHaveBeenCalledWith('skip')
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('the button bar keeps the entry for the home page and skips the guide', async () => {
+    store.delete('showGuide')
+    make()
+    await controller.chooseSplash()
+    controller.openSplashEntry()
+    expect(JSON.parse(store.get('ads_data')!)).toMatchObject({ id: 1, btn_txt: '去看看' })
+    expect(gone).toEqual(['/main'])
+    expect(store.has('showGuide')).toBe(false)
+  })
+
+  it.each([
+    ['the list fails', { fetchSplashList: async () => Promise.reject(new Error('down')) }],
+    ['the list is no list', { fetchSplashList: async () => ({ list: [] }) }],
+    ['the picture cannot be had', { fetchPicture: async () => null }],
+  ])('%s: goes on at once', async (_name, overrides: Partial<SplashDeps>) => {
+    make(overrides)
+    await controller.chooseSplash()
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('an empty list goes on one second later, after the profile when signed in', async () => {
+    make({ fetchSplashList: async () => [], signedIn: () => true })
+    await controller.chooseSplash()
+    expect(deps.user.loadProfile).toHaveBeenCalledTimes(1)
+    expect(gone).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('releases the picture when the splash closes', async () => {
+    make()
+    await controller.chooseSplash()
+    controller.dispose()
+    expect(deps.releasePicture).toHaveBeenCalledWith('blob:https://cdn/a.png')
+  })
+})
+
+describe('splash ads', () => {
+  it('a network that never comes up ready: goes on at the sixth tick', async () => {
+    make({}, { is_csj: true })
+    await controller.chooseSplash()
+    expect(deps.user.state.splashAdsOn).toBe(true)
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(gone).toEqual([])
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(gone).toEqual(['/main'])
+    expect(controller.state.showAd).toBe(false)
+  })
+
+  it('ready on the third tick: the ad shows and the wait stops', async () => {
+    make({}, { is_csj: true, csj_priority: false })
+    await controller.chooseSplash()
+    await vi.advanceTimersByTimeAsync(2000)
+    deps.user.state.tencentReady = true
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(controller.state).toMatchObject({ showAd: true, network: 'tencent', adWaitCount: 4 })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(gone).toEqual([])
+  })
+
+  it('one failure hands over to the other network; the second goes on', () => {
+    make()
+    controller.onAdEvent('firefly', 'failed')
+    expect(deps.user.state.fireflyAdOn).toBe(false)
+    expect(controller.state.network).toBe('pangle')
+    controller.onAdEvent('pangle', 'failed')
+    expect(gone).toEqual(['/main'])
+  })
+
+  it.each([
+    ['pangle', 'clicked', 'cjs_click'],
+    ['pangle', 'skipped', 'cjs_skip'],
+    ['tencent', 'clicked', 'ylh_click'],
+  ] as const)('%s %s reports %s and goes on', (network, event, report) => {
+    make()
+    controller.onAdEvent(network, event)
+    expect(deps.reportClick).toHaveBeenCalledWith(report)
+    expect(gone).toEqual(['/main'])
+  })
+
+  it.each([
+    ['firefly', 'shown'],
+    ['pangle', 'shown'],
+    ['tencent', 'exposed'],
+    ['tencent', 'tick'],
+  ] as const)('%s %s changes nothing', (network, event) => {
+    make()
+    controller.onAdEvent(network, event)
+    expect(gone).toEqual([])
+  })
+})
+
+describe('leaving', () => {
+  it('the guide comes first even when signed in, without a profile request', async () => {
+    store.delete('showGuide')
+    make({ signedIn: () => true })
+    await controller.proceed()
+    expect(gone).toEqual(['/guide'])
+    expect(deps.user.loadProfile).not.toHaveBeenCalled()
+  })
+
+  it('signed in, the main page opens after the profile, also when the profile fails', async () => {
+    make({ signedIn: () => true })
+    deps.user.loadProfile = vi.fn(async () => Promise.reject(new Error('offline')))
+    await controller.proceed()
+    expect(deps.user.loadProfile).toHaveBeenCalled()
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('nothing happens once the splash has closed', async () => {
+    make()
+    controller.dispose()
+    await controller.proceed()
+    controller.openSplashEntry()
+    expect(gone).toEqual([])
+  })
+})

@@ -1,0 +1,174 @@
+import { platformHook } from './testHook'
+
+export type AdNetwork = 'firefly' | 'pangle' | 'tencent'
+
+/**
+ * How a test steers the three ad networks. The SDKs come up ready only when their flag is set;
+ * a splash view shows its ad unless `fail` names its network.
+ */
+export interface AdsHook {
+  firefly?: boolean
+  pangle?: boolean
+  tencent?: boolean
+  /** The firefly "loadSplash" answer; a platform error when `fireflyLoadError` is set. */
+  fireflyLoad?: { result_code: number; result_msg: string }
+  fireflyLoadError?: boolean
+  /** The firefly "splashReady" answer; true by default. */
+  fireflySplashReady?: boolean
+  /** Networks whose splash view fails instead of showing its ad. */
+  fail?: AdNetwork[]
+  /** How long a shown ad runs before it ends by itself; 5 s by default. */
+  adMs?: number
+  /** The set-up calls, in order: ["firefly", oaid], ["pangle"], ["tencent", channel code]. */
+  calls?: unknown[][]
+  /** The options each set-up was given, by network. */
+  setupOptions?: Partial<Record<AdNetwork, unknown>>
+  /** The firefly channel's method calls: [method, arguments]. */
+  fireflyCalls?: unknown[][]
+}
+
+/** The maker's ad accounts: build settings. */
+const env = import.meta.env
+export const adSettings = {
+  fireflyAppId: (env.VITE_FIREFLY_APP_ID as string | undefined) ?? '',
+  fireflySlotA: (env.VITE_FIREFLY_SLOT_A as string | undefined) ?? '',
+  fireflySlotB: (env.VITE_FIREFLY_SLOT_B as string | undefined) ?? '',
+  pangleAndroidAppId: (env.VITE_PANGLE_ANDROID_APP_ID as string | undefined) ?? '',
+  pangleIosAppId: (env.VITE_PANGLE_IOS_APP_ID as string | undefined) ?? '',
+  pangleCodeA: (env.VITE_PANGLE_CODE_A as string | undefined) ?? '',
+  pangleCodeB: (env.VITE_PANGLE_CODE_B as string | undefined) ?? '',
+  pangleIosCode: (env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
+  tencentAppId: (env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
+  tencentPlacementId: (env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
+}
+
+const hook = () => platformHook<AdsHook>('ads')
+
+function recordSetup(network: AdNetwork, args: unknown[], options: unknown): void {
+  const entry = hook()
+  if (!entry) return
+  entry.calls = [...(entry.calls ?? []), [network, ...args]]
+  entry.setupOptions = { ...entry.setupOptions, [network]: options }
+}
+
+/** Whether the simulated splash view of a network fails. */
+export function adViewFails(network: AdNetwork): boolean {
+  return hook()?.fail?.includes(network) ?? false
+}
+
+export const simulatedAdMs = (): number => hook()?.adMs ?? 5000
+
+/** Slot A / code A serve these channels; every other channel uses B. */
+const CHANNELS_A = new Set(['oppo', 'vivo', 'honor'])
+export const usesSlotA = (channel: string): boolean => CHANNELS_A.has(channel)
+
+const PANGLE_OPTIONS = {
+  appName: 'Tarvik',
+  paid: false,
+  useMediation: true,
+  keywords: '',
+  allowShowNotify: true,
+  debug: false,
+  supportMultiProcess: true,
+  themeStatus: 0,
+  directDownloadNetworkType: [2, 3, 5, 4],
+  androidPrivacy: {
+    isCanUseLocation: false,
+    lat: 0.0,
+    lon: 0.0,
+    isCanUsePhoneState: false,
+    imei: '',
+    isCanUseWifiState: false,
+    macAddress: '',
+    isCanUseWriteExternal: false,
+    oaid: '',
+    alist: false,
+    isCanUseAndroidId: false,
+    androidId: '',
+    isCanUsePermissionRecordAudio: false,
+    isLimitPersonalAds: false,
+    isProgrammaticRecommend: false,
+  },
+  iosPrivacy: { limitPersonalAds: false, limitProgrammaticAds: false, forbiddenCAID: false },
+}
+
+export interface AdSdks {
+  /** The firefly SDK's "initFireFlySDK"; answers whether the SDK is ready. */
+  initFirefly(oaid: string): Promise<boolean>
+  registerPangle(): Promise<boolean>
+  /** The Tencent ad SDK's register call with the channel code of the distribution channel. */
+  registerTencent(channelCode: number): Promise<boolean>
+}
+
+/** A browser has no ad networks: each is simulated and comes up ready only when a test says so. */
+class BrowserAdSdks implements AdSdks {
+  async initFirefly(oaid: string): Promise<boolean> {
+    const options = { appId: adSettings.fireflyAppId, appName: 'Tarvik', enableDebug: false, isCanUsePhoneState: false, oaid, isCanUseAndroidId: true }
+    recordSetup('firefly', [oaid], options)
+    return hook()?.firefly ?? false
+  }
+  async registerPangle(): Promise<boolean> {
+    recordSetup('pangle', [], { androidAppId: adSettings.pangleAndroidAppId, iosAppId: adSettings.pangleIosAppId, ...PANGLE_OPTIONS })
+    return hook()?.pangle ?? false
+  }
+  async registerTencent(channelCode: number): Promise<boolean> {
+    const options = {
+      androidId: adSettings.tencentAppId,
+      iosId: '',
+      debug: false,
+      channelId: channelCode,
+      personalized: 0,
+      androidPrivacy: { mac_address: false, android_id: false },
+      convOptimizelnfo: {},
+      enableCollectAppInstallStatus: false,
+    }
+    recordSetup('tencent', [channelCode], options)
+    return hook()?.tencent ?? false
+  }
+}
+
+export const adSdks: AdSdks = new BrowserAdSdks()
+
+/** One incoming call of the firefly channel's native side ("SplashCall"). */
+export type FireflyNativeCall = { method: string; arguments: unknown }
+type FireflyHandler = (call: FireflyNativeCall) => void
+
+/** The raised error of a platform channel whose native side failed. */
+export class AdPlatformError extends Error {}
+
+/**
+ * The native channel "firefly". The browser's native side is simulated: method calls answer as
+ * the SDK would, and the simulated native splash view calls back through `nativeCall`.
+ */
+class FireflyChannel {
+  private handlers = new Set<FireflyHandler>()
+
+  async invoke(method: string, args: Record<string, unknown> = {}): Promise<unknown> {
+    const entry = hook()
+    if (entry) entry.fireflyCalls = [...(entry.fireflyCalls ?? []), [method, args]]
+    switch (method) {
+      case 'loadSplash':
+        if (hook()?.fireflyLoadError) throw new AdPlatformError('loadSplash failed')
+        return hook()?.fireflyLoad ?? { result_code: 0, result_msg: 'success' }
+      case 'splashReady':
+        return hook()?.fireflySplashReady ?? true
+      case 'splashDestroy':
+        return true
+      default:
+        throw new AdPlatformError(`no method ${method}`)
+    }
+  }
+
+  /** Listens to the calls the native side makes; the returned function stops listening. */
+  onCall(handler: FireflyHandler): () => void {
+    this.handlers.add(handler)
+    return () => this.handlers.delete(handler)
+  }
+
+  /** The native side calling into the app. */
+  nativeCall(method: string, args: unknown): void {
+    for (const handler of [...this.handlers]) handler({ method, arguments: args })
+  }
+}
+
+export const fireflyChannel = new FireflyChannel()

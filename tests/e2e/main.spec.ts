@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const MAIN = '[data-route="/main"]'
+
+/** Signed in as the level-1 user, consent given and guide seen; skips the splash to the tabs. */
+async function openMain(page: Page, standIn: StandIn, storage: Record<string, string> = { token: 'tk-1002' }) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
+  await page.goto(standIn.origin + '/')
+  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+}
+
+/** The main page's state, read through the shell's test handle. */
+const mainState = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const entry = (window as any).__tarvikShell?.navigator.stack.find((e: { name: string }) => e.name === '/main')
+    return (entry?.controller?.state as Record<string, unknown> | undefined)?.[k]
+  }, key)
+
+const talkFrame = (text: string) => ({
+  event: 'event_talk',
+  data: {
+    send_user: 7,
+    receive_user: 1002,
+    source_type: 1,
+    text_message: text,
+    data: { id: 91, source: 1, msg_type: 1, user_id: 7, receive_id: 1002, content: text, nickname: '源头工厂小王', avatar: '' },
+  },
+})
+
+test.describe('main page', () => {
+  test('a chat message on the main page shows the banner for 2 seconds and counts exactly one', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
+    // Two unread system messages, no chat ones.
+    await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
+
+    await standIn.action('chatPush', { userId: 1002, frame: talkFrame('您好，样品已寄出') })
+    const banner = page.getByRole('status').filter({ hasText: '源头工厂小王' })
+    await expect(banner).toContainText('您好，样品已寄出')
+    await expect.poll(() => mainState(page, 'totalUnread')).toBe(3)
+    await expect(banner).toBeHidden({ timeout: 3000 })
+    expect(await mainState(page, 'totalUnread')).toBe(3)
+  })
+
+  test('a frame that does not read is dropped without a banner or a count', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
+    await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
+    const bad = talkFrame('x')
+    await standIn.action('chatPush', { userId: 1002, frame: { ...bad, data: { ...bad.data, send_user: '7' } } })
+    await standIn.action('chatPush', { userId: 1002, frame: 'not json' })
+    await page.waitForTimeout(500)
+    await expect(page.getByRole('status')).toHaveCount(0)
+    expect(await mainState(page, 'totalUnread')).toBe(2)
+  })
+
+  test('the server closing the socket brings exactly one new chat login 3 seconds later', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
+    const before = (await standIn.requests('/im/api/v1/auth/auth')).length
+    const closedAt = Date.now()
+    await standIn.action('chatClose', { userId: 1002 })
+    await expect.poll(async () => (await standIn.requests('/im/api/v1/auth/auth')).length, { timeout: 6000 }).toBe(before + 1)
+    const auth = (await standIn.requests('/im/api/v1/auth/auth')).at(-1) as unknown as { at: number }
+    expect(auth.at - closedAt).toBeGreaterThanOrEqual(2900)
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
+    await page.waitForTimeout(3500)
+    expect((await standIn.requests('/im/api/v1/auth/auth')).length).toBe(before + 1)
+  })
+
+  test('tabs switch and report; the login bar shows signed out except on the Mine tab', async ({ page, standIn }) => {
+    await openMain(page, standIn, {})
+    const main = page.locator(MAIN)
+    const bar = main.getByRole('tablist')
+    const login = main.getByText('登录送会员优惠券')
+    await expect(login).toBeVisible()
+    await bar.getByText('我的', { exact: true }).click()
+    await expect(login).toBeHidden()
+    await expect(main.locator('[data-tab="4"]')).toBeVisible()
+    await bar.getByText('工作台', { exact: true }).click()
+    await expect(login).toBeVisible()
+    await expect(main.locator('[data-tab="2"]')).toBeVisible()
+    await expect
+      .poll(async () => (await standIn.events()).map((e) => e.event).filter((n) => String(n).startsWith('click_main_tab')))
+      .toEqual(['click_main_tab_4', 'click_main_tab_2'])
+  })
+
+  test('the centre button counts the shops\' unread messages', async ({ page, standIn }) => {
+    await openMain(page, standIn, { token: 'tk-1004' })
+    const badge = page.locator(MAIN).getByRole('tablist').locator('.unread-badge')
+    await expect(badge).toHaveText('4')
+  })
+
+  test('back on the main page asks once more, and a second back within 2 seconds leaves the app', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await page.waitForTimeout(300)
+    await page.goBack()
+    await expect(page.getByText('再按一次退出Tarvik')).toBeVisible()
+    await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+    await page.goBack()
+    await expect.poll(async () => page.isClosed() || (await page.getByText('Tarvik已退出').isVisible())).toBe(true)
+  })
+})

@@ -1,0 +1,130 @@
+import { test, expect, seedStorage } from './fixture'
+
+const layer = (route: string) => `[data-route="${route}"]`
+
+test.describe('first launch', () => {
+  test('consent, own splash, guide, then the five tabs; opening the app again skips consent and guide', async ({ page, standIn }) => {
+    await page.goto(standIn.origin + '/')
+
+    const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
+    await expect(consent.getByText('Tarvik数据隐私政策')).toBeVisible()
+    // A tap outside the card does nothing.
+    await page.mouse.click(5, 5)
+    await expect(consent).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
+
+    await consent.getByRole('button', { name: '同意，继续使用' }).click()
+    await expect(consent).toBeHidden()
+    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBe('true')
+
+    // The service's own picture with the five-second skip count-down.
+    const splash = page.locator(layer('/splash'))
+    await expect(splash.getByText('跳过5')).toBeVisible()
+    await expect(splash.getByText('跳过4')).toBeVisible({ timeout: 2500 })
+    await expect(splash.getByText('已WiFi预加载')).toBeVisible()
+    await expect(splash.getByText('点击了解会员权益')).toBeVisible()
+    await splash.getByText(/^跳过\d$/).click()
+
+    const guide = page.locator(layer('/guide'))
+    await expect(guide.getByText('跳过')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('showGuide'))).toBe('true')
+    await expect(guide.locator('.guide__page')).toHaveCount(3)
+    await expect(guide.getByText('立即体验')).toBeHidden()
+    await guide.locator('.guide__pager').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
+    await expect(guide.getByText('立即体验')).toBeVisible()
+    await guide.getByText('立即体验').click()
+
+    const main = page.locator(layer('/main'))
+    const bar = main.getByRole('tablist')
+    for (const label of ['首页', '选品', '工作台', '小店', '我的']) await expect(bar.getByText(label, { exact: true })).toBeVisible()
+    await expect(main.getByText('登录送会员优惠券')).toBeVisible()
+
+    const skipReports = (await standIn.events()).filter((e) => e.event === 'click_splash_skip' || e.event === 'click_guide_skip')
+    expect(skipReports.map((e) => e.event)).toEqual(['click_splash_skip'])
+
+    // Opened again: no consent, no guide.
+    await page.goto(standIn.origin + '/')
+    await expect(page.locator(layer('/splash')).getByText('跳过5')).toBeVisible()
+    await expect(page.locator('[data-overlay="PrivacyConsentDialog"]')).toHaveCount(0)
+    await page.locator(layer('/splash')).getByText(/^跳过\d$/).click()
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    await expect(page.locator(layer('/guide'))).toHaveCount(0)
+  })
+
+  test('declining leaves the app without storing consent, and the next start asks again', async ({ page, standIn }) => {
+    await page.goto(standIn.origin + '/')
+    const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
+    await consent.getByRole('button', { name: '不同意，退出APP' }).click()
+    await expect(page.getByText('Tarvik已退出')).toBeVisible()
+    await page.goto(standIn.origin + '/')
+    await expect(page.locator('[data-overlay="PrivacyConsentDialog"]')).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBeNull()
+  })
+
+  test('the agreement links load the agreements once and open the privacy page', async ({ page, standIn, context }) => {
+    await page.goto(standIn.origin + '/')
+    const consent = page.locator('[data-overlay="PrivacyConsentDialog"]')
+    await expect(consent).toBeVisible()
+    const opened = context.waitForEvent('page')
+    await consent.getByText('《用户协议》').click()
+    const agreement = await opened
+    await expect.poll(() => agreement.url()).toContain('/agreement.html?type=2')
+    await agreement.close()
+    const again = context.waitForEvent('page')
+    await consent.getByText('《隐私政策》').first().click()
+    await expect.poll(async () => (await again).url()).toContain('/agreement.html?type=1')
+    await expect(consent).toBeVisible()
+    expect(await standIn.requests('/api/agreement/list')).toHaveLength(1)
+  })
+})
+
+test.describe('splash with consent given', () => {
+  test('the button bar opens the main page without the guide and keeps its link for the home page', async ({ page, standIn }) => {
+    await seedStorage(page, { agreeBool: 'true' })
+    await page.goto(standIn.origin + '/')
+    await page.locator(layer('/splash')).getByText('点击了解会员权益').click()
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    const stored = await page.evaluate(() => ({ ads: localStorage.getItem('ads_data'), guide: localStorage.getItem('showGuide') }))
+    expect(JSON.parse(stored.ads!)).toMatchObject({ id: 1, btn_txt: '点击了解会员权益' })
+    expect(stored.guide).toBeNull()
+  })
+
+  test('an empty splash list opens the main page after a second, with the profile loaded first', async ({ page, standIn }) => {
+    await standIn.action('splashLists', { splash: [] })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(standIn.origin + '/')
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    await expect(page.locator(layer('/main')).getByText('登录送会员优惠券')).toBeHidden()
+    expect((await standIn.requests('/api/user/profile')).length).toBeGreaterThanOrEqual(1)
+  })
+
+  test('splash ads: a ready network shows its ad, and a failing one hands over once', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'is_csj', value: true })
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { ads: { pangle: true, tencent: true, fail: ['pangle'], adMs: 60000 } }
+    })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
+    await page.goto(standIn.origin + '/')
+    // Pangle fails, so Tencent takes over and shows.
+    const ad = page.locator(`${layer('/splash')} [data-ad="tencent"]`)
+    await expect(ad).toBeVisible()
+    await ad.click()
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    await expect.poll(async () => (await standIn.events()).some((e) => e.event === 'click_splash_ylh_click')).toBe(true)
+  })
+
+  test('a firefly ad shows in its native view, and skipping it goes on', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'is_csj', value: true })
+    await standIn.action('setAudit', { target: 'firefly_ad', value: true })
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { ads: { firefly: true, adMs: 60000 } }
+    })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
+    await page.goto(standIn.origin + '/')
+    const ad = page.locator(`${layer('/splash')} [data-ad="firefly"]`)
+    await expect(ad).toBeVisible()
+    await expect(page.locator(layer('/main'))).toHaveCount(0)
+    await ad.getByRole('button', { name: /^跳过/ }).click()
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+  })
+})
