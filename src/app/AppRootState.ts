@@ -1,5 +1,7 @@
 import { keyValueStore } from '@/platform/keyValueStore'
 import { AppIdentity } from '@/net/AppIdentity'
+import { UserController } from '@/net/UserController'
+import { find } from './registry'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
@@ -46,11 +48,17 @@ export class AppRootState {
     this.history = new HistorySync(navigator, win)
   }
 
-  /** Opens the first route: the address's route when the app is opened on one, else the splash. */
+  /**
+   * Opens the first route: the address's route when the app is opened on one, else the splash.
+   * Until the user has agreed to the privacy policy every start goes through the splash, which asks;
+   * an address opened after consent skips the splash, so the set-up that needs consent runs here.
+   */
   init(): void {
     this.stops.push(this.navigator.onRouting((r) => this.watcher.onRouting(r)))
-    const cold = parseRouteHash(this.win.location.hash)
+    const consented = keyValueStore.getFlag('agreeBool')
+    const cold = consented ? parseRouteHash(this.win.location.hash) : undefined
     this.navigator.start(cold?.name ?? INITIAL_ROUTE, cold?.args ?? {}, INITIAL_ROUTE)
+    if (cold && this.navigator.top?.name !== INITIAL_ROUTE) find(UserController).initAfterConsent()
     this.history.start()
     this.stops.push(() => this.history.stop())
     this.stops.push(this.lifecycle.watch(this.win.document))

@@ -11,6 +11,7 @@ export abstract class Controller<S extends object = Record<string, never>> {
   readonly state: S
   private disposers: Disposer[] = []
   private closed = false
+  private readied = false
 
   constructor(initial: S) {
     this.state = reactive(initial) as S
@@ -22,6 +23,13 @@ export abstract class Controller<S extends object = Record<string, never>> {
   onReady(): void {}
   /** Runs when the route leaves the stack, before tracked resources are released. */
   onClose(): void {}
+
+  /** Called by the navigator after the page's first frame; runs `onReady` once, never after close. */
+  ready(): void {
+    if (this.readied || this.closed) return
+    this.readied = true
+    this.onReady()
+  }
 
   get isClosed(): boolean {
     return this.closed

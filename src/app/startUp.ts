@@ -4,7 +4,6 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
-import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { AppNavigationPort } from './AppNavigationPort'
@@ -39,7 +38,6 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(NavigationPort, new AppNavigationPort(navigator))
   put(UserController, new UserController()).onInit()
   putLazy(MoveCartService, () => new MoveCartService())
-  fireSplashAdEvents()
   exposeShellForTests(navigator)
 
   runRootApp(navigator)

@@ -1,3 +1,5 @@
+import type { AnalysisTestHook } from '@/components/analysis/testHook'
+import type { PicturesTestHook } from '@/util/pictures/testHook'
 import type { Navigator } from './navigator'
 
 /** What browser tests reach of the shell. */
@@ -5,6 +7,10 @@ export interface ShellHook {
   navigator: Navigator
   /** Loads and queues the server pop-ups of a scene, as a tab page does on its first show. */
   loadPopupScene(scene: string): Promise<void>
+  /** The picture picker and upload, loaded on first use. */
+  pictures(): Promise<PicturesTestHook>
+  /** The base analysis section on a page of its own, loaded on first use. */
+  analysis(): Promise<AnalysisTestHook>
 }
 
 declare global {
@@ -26,6 +32,8 @@ export function exposeShellForTests(navigator: Navigator): void {
       const { PopupManager } = await import('@/util/popups/PopupManager')
       await new PopupManager(scene).loadScene()
     },
+    pictures: async () => (await import('@/util/pictures/testHook')).picturesTestHook,
+    analysis: async () => (await import('@/components/analysis/testHook')).analysisTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('@/components/dialogs/testHook').then((m) => m.exposeDialogsForTests())

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect } from './fixture'
+import { test, expect, seedStorage } from './fixture'
 
 /** Opens a dialog by its tag through the app's test hook; the returned promise settles when the dialog closes. */
 function openDialog(page: Page, tag: string, props: Record<string, unknown> = {}) {
@@ -11,7 +11,9 @@ const barrier = (page: Page, tag: string) => dialog(page, tag).locator('.nav-bar
 
 test.describe('tagged dialogs', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.goto(`${standIn.origin}/`)
+    // A quiet page under the dialogs: consent given, and a route whose page shows nothing of its own.
+    await seedStorage(page, { agreeBool: 'true' })
+    await page.goto(`${standIn.origin}/#/productOfferPage`)
     await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
   })
 

@@ -1,18 +1,27 @@
 import { test, expect, seedStorage } from './fixture'
 import type { Page } from '@playwright/test'
 
-const signedIn = { token: 'tk-1002', agreeBool: 'true' }
+const consented = { agreeBool: 'true' }
+const signedIn = { token: 'tk-1002', ...consented }
 const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   test('a signed-out opening of a guarded route lands on the login route without its arguments', async ({ page, standIn }) => {
+    await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
     await expect.poll(() => hash(page)).toBe('#/oneClickLoginPage')
     expect(await routesOnStack(page)).toEqual(['/oneClickLoginPage'])
   })
 
+  test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
+    await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
+    await expect(page.getByText('Tarvik数据隐私政策')).toBeVisible()
+    expect(await routesOnStack(page)).toEqual(['/splash'])
+  })
+
   test('an open route opens with its arguments while signed out', async ({ page, standIn }) => {
+    await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
     await expect(page.locator('[data-route="/productOfferPage"]')).toBeAttached()
     expect(await hash(page)).toBe('#/productOfferPage?goods_id=3')
@@ -84,6 +93,7 @@ test.describe('shell', () => {
   })
 
   test('a click on a reported element posts its click event', async ({ page, standIn }) => {
+    await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/main`)
     await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('pageInit_main')
     await page.evaluate(() => {
@@ -92,7 +102,8 @@ test.describe('shell', () => {
       button.textContent = '分享'
       document.querySelector('[data-route="/main"]')!.appendChild(button)
     })
-    await page.getByRole('button', { name: '分享' }).click()
+    // The main page's own layers cover the appended button, so the click is dispatched on it directly.
+    await page.getByRole('button', { name: '分享' }).dispatchEvent('click')
     await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('click_main_share')
   })
 })

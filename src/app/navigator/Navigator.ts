@@ -1,4 +1,5 @@
-import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
+import type { Controller } from '../controller'
 import { StackEntry } from './StackEntry'
 import type { RouteTable } from './routeTable'
 import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, Routing } from './types'
@@ -276,7 +277,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return pageComponent(await load())
+      return readyAfterFirstFrame(pageComponent(await load()), () => made.entry?.controller)
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -361,4 +362,20 @@ export class Navigator {
       }
     }
   }
+}
+
+/** Wraps a lazily bound page so its controller's ready hook runs after the page itself has drawn. */
+function readyAfterFirstFrame(page: Component, controllerOf: () => Controller<any> | undefined): Component {
+  return defineComponent({
+    name: 'ReadyAfterFirstFrame',
+    inheritAttrs: false,
+    setup(_props, { attrs }) {
+      let frame = 0
+      onMounted(() => {
+        frame = requestAnimationFrame(() => controllerOf()?.ready())
+      })
+      onBeforeUnmount(() => cancelAnimationFrame(frame))
+      return () => h(page, attrs)
+    },
+  })
 }

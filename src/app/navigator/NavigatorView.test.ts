@@ -6,14 +6,15 @@ import { useController, useRouteArgs } from './context'
 import { Navigator } from './Navigator'
 import NavigatorView from './NavigatorView.vue'
 import { RouteTable } from './routeTable'
+import { lazyBinding } from './types'
 
 class CounterController extends Controller<{ count: number }> {
-  ready = false
+  readyCalls = 0
   constructor() {
     super({ count: 0 })
   }
   override onReady() {
-    this.ready = true
+    this.readyCalls++
   }
 }
 
@@ -38,6 +39,7 @@ const AnswerDialog = defineComponent({
 const routes = new RouteTable([
   { name: '/main', page: async () => CounterPage, binding: () => new CounterController(), guard: false },
   { name: '/splash', guard: false },
+  { name: '/lazy', page: async () => CounterPage, binding: lazyBinding(async () => () => new CounterController()), guard: false },
 ])
 
 async function mountNav(start = '/main') {
@@ -75,7 +77,18 @@ describe('NavigatorView', () => {
   it('calls the ready hook after the first frame', async () => {
     const { nav, wrapper } = await mountNav()
     await new Promise((r) => requestAnimationFrame(() => r(null)))
-    expect((nav.top?.controller as CounterController).ready).toBe(true)
+    expect((nav.top?.controller as CounterController).readyCalls).toBe(1)
+    wrapper.unmount()
+  })
+
+  it('calls the ready hook once for a lazily bound page too, after it has drawn', async () => {
+    const { nav, wrapper } = await mountNav()
+    void nav.push('/lazy', { label: 'lazy' })
+    await flushPromises()
+    await new Promise((r) => requestAnimationFrame(() => r(null)))
+    const lazy = nav.top?.controller as CounterController
+    expect(wrapper.find('.nav-page:not(.nav-covered)').text()).toBe('lazy:0:0')
+    expect(lazy.readyCalls).toBe(1)
     wrapper.unmount()
   })
 

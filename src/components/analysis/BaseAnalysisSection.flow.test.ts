@@ -26,7 +26,8 @@ vi.mock('@/util/access', async (original) => ({
   showVipBuySheet: (name: string) => showVipBuySheet(name),
 }))
 vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: vi.fn() }))
-vi.mock('@/app/navigator', () => ({
+vi.mock('@/app/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/app/navigator')>()),
   currentNavigator: () => ({ current: '/productDetailPage', push: vi.fn(), pushPage: (spec: PageSpec) => pushed.push(spec) }),
   hasAppNavigator: () => true,
 }))

@@ -19,15 +19,12 @@ export interface GuideDeps {
 /** The one-time sequence of the service's guide pictures; every way out leads to the main page. */
 export class GuideController extends Controller<GuideState> {
   /** The ready hook runs once, whether the navigator or the page calls it first. */
-  private readied = false
 
   constructor(private readonly deps: GuideDeps) {
     super({ guideLinks: [], currentPage: 0, onLastPage: false })
   }
 
   override onReady(): void {
-    if (this.readied) return
-    this.readied = true
     // Counted as shown at once, so a guide left half-way never comes back.
     this.deps.store.setJson('showGuide', true)
     void this.loadGuideLinks()

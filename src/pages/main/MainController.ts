@@ -66,7 +66,6 @@ export class MainController extends Controller<MainState> {
   private connecting: { token: string; done: Promise<void> } | null = null
   private stopReconnect: Disposer | null = null
   /** The ready hook runs once, whether the navigator or the page calls it first. */
-  private readied = false
 
   constructor(private readonly deps: MainDeps) {
     super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true)))
@@ -85,8 +84,6 @@ export class MainController extends Controller<MainState> {
   }
 
   override onReady(): void {
-    if (this.readied) return
-    this.readied = true
     this.subscribeEvents()
     if (this.signedIn) {
       void this.connectChat()

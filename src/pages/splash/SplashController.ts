@@ -62,7 +62,6 @@ export class SplashController extends Controller<SplashState> {
   private stopAdWait: Disposer | null = null
   private stopSkip: Disposer | null = null
   /** The ready hook runs once, whether the navigator or the page calls it first. */
-  private readied = false
 
   constructor(private readonly deps: SplashDeps) {
     super({
@@ -88,8 +87,6 @@ export class SplashController extends Controller<SplashState> {
   }
 
   override onReady(): void {
-    if (this.readied) return
-    this.readied = true
     if (this.deps.store.getFlag('agreeBool')) {
       this.deps.user.initAfterConsent()
       void this.checkPushLaunch()

@@ -1,0 +1,86 @@
+import { defineComponent, h, shallowRef } from 'vue'
+import dayjs from 'dayjs'
+import type { Navigator } from '@/app/navigator'
+import { find, isRegistered } from '@/app/registry'
+import { StatTable } from '@/models/market/StatTable'
+import { ApiClient } from '@/net/ApiClient'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { checkAccess, showVipBuySheet } from '@/util/access'
+import BaseAnalysisSection from './BaseAnalysisSection.vue'
+import type { TrendRange } from './TrendRangeModel'
+
+/** What the page around the section is given: whose data it loads, and the section's texts. */
+export interface BaseAnalysisPageOptions {
+  requestMap: { goods_id: string } | { shop_id: string }
+  /** "商品数据详情" or "小店数据详情". */
+  tableTitle: string
+  /** "商品详情-基础分析" or "小店详情-基础分析". */
+  viewPrefix: string
+  chartDenied?: string | null
+  tableDenied?: string | null
+}
+
+/** What browser tests reach of the analysis section. */
+export interface AnalysisTestHook {
+  /** Pushes an unnamed page that loads a product's or a shop's chart and table into the section. */
+  pushBaseAnalysisPage(options: BaseAnalysisPageOptions): Promise<void>
+}
+
+const FIRST_TABLE_PAGE = { page: '1', page_size: '7' }
+
+function periodQuery(range: TrendRange): Record<string, string> {
+  if (typeof range === 'number') return { day_num: String(range) }
+  return { 'created_at[0]': dayjs(range.start).format('YYYY-MM-DD'), 'created_at[1]': dayjs(range.end).format('YYYY-MM-DD') }
+}
+
+/** The loading a detail page does around the section: the first period's chart, reloaded on a new period, and the table's first page. */
+function baseAnalysisPage(options: BaseAnalysisPageOptions) {
+  const kind = 'goods_id' in options.requestMap ? 'goods' : 'shop'
+  const api = ApiClient.instance()
+  const read = (path: string, query: Record<string, string>) =>
+    api.get(path, { ...options.requestMap, ...query }).then(StatTable.read, () => StatTable.empty())
+
+  return defineComponent({
+    name: 'BaseAnalysisTestPage',
+    setup() {
+      const chart = shallowRef<StatTable | null>(null)
+      const table = shallowRef<StatTable | null>(null)
+      let chartRequest = 0
+      const loadChart = async (range: TrendRange) => {
+        const mine = ++chartRequest
+        chart.value = null
+        const answer = await read(`/api/${kind}/getChart`, periodQuery(range))
+        // Only the last period asked for may fill the chart.
+        if (mine === chartRequest) chart.value = answer
+      }
+      void loadChart(7)
+      void read(`/api/${kind}/getTable`, FIRST_TABLE_PAGE).then((t) => (table.value = t))
+      const tapTable = () =>
+        checkAccess(`api/${kind}/getTable`).catch(() => showVipBuySheet(`${options.viewPrefix}-${options.tableTitle}`))
+
+      return () =>
+        h(BaseAnalysisSection, {
+          onRangeChange: (range: TrendRange) => void loadChart(range),
+          chartTable: chart.value,
+          tableData: table.value,
+          tableTitle: options.tableTitle,
+          tableDenied: options.tableDenied ?? null,
+          chartDenied: options.chartDenied ?? null,
+          requestMap: options.requestMap,
+          onTableTap: () => void tapTable(),
+          viewPrefix: options.viewPrefix,
+        })
+    },
+  })
+}
+
+export function analysisTestHook(navigator: Navigator): AnalysisTestHook {
+  return {
+    async pushBaseAnalysisPage(options) {
+      // A detail page opens after the start-up has read the profile, whose level the section's locks read.
+      if (SessionStore.isSignedIn && isRegistered(UserController)) await find(UserController).loadProfile().catch(() => undefined)
+      void navigator.pushPage({ component: baseAnalysisPage(options) })
+    },
+  }
+}
