@@ -1,4 +1,5 @@
 import type { AnalysisTestHook } from '@/components/analysis/testHook'
+import type { MoveCartTestHook } from '@/util/moveCart/testHook'
 import type { PicturesTestHook } from '@/util/pictures/testHook'
 import type { Navigator } from './navigator'
 
@@ -11,6 +12,8 @@ export interface ShellHook {
   pictures(): Promise<PicturesTestHook>
   /** The base analysis section on a page of its own, loaded on first use. */
   analysis(): Promise<AnalysisTestHook>
+  /** The app's move cart. */
+  moveCart(): Promise<MoveCartTestHook>
 }
 
 declare global {
@@ -34,6 +37,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
     pictures: async () => (await import('@/util/pictures/testHook')).picturesTestHook,
     analysis: async () => (await import('@/components/analysis/testHook')).analysisTestHook(navigator),
+    moveCart: async () => (await import('@/util/moveCart/testHook')).moveCartTestHook(),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('@/components/dialogs/testHook').then((m) => m.exposeDialogsForTests())

@@ -35,6 +35,6 @@ test.describe('network layer in the browser', () => {
     await page.goto(`${standIn.origin}/#/main`)
     await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('imToken')])).toEqual([null, null])
-    expect(await routesOnStack(page)).toContain('/main')
+    expect(await routesOnStack(page)).toEqual(['/main'])
   })
 })
