@@ -3,7 +3,7 @@ import { UiHelpers } from '@/components/ui/UiHelpers'
 import { TrendColors } from './chartColors'
 import { salesBottomTitles, salesTooltipHtml, type SalesTrendData } from './salesTrend'
 import { valueAxisLabel, valueAxisWidth } from './trendBounds'
-import { lineSeries, trendAxisPointer, trendGrid, trendTooltip } from './trendStyle'
+import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
 
 const s = UiHelpers.scale
 
@@ -38,34 +38,10 @@ export function salesTrendOption(data: SalesTrendData): EChartsCoreOption {
     grid: trendGrid(valueAxisWidth(data.maxTotal), valueAxisWidth(data.maxNew)),
     xAxis: [
       {
-        type: 'value',
-        min: 0,
-        max: lastX,
+        ...trendBottomAxis(lastX, { show: axisLabels, hideOverlap: true, formatter: (x) => data.dates[Math.trunc(x)] ?? '' }),
         minInterval: 1,
-        axisLine: { show: true, lineStyle: { color: TrendColors.axisBottom, width: s(1) } },
-        axisTick: { show: false },
-        splitLine: { show: false },
-        axisLabel: {
-          show: axisLabels,
-          showMinLabel: true,
-          showMaxLabel: true,
-          hideOverlap: true,
-          color: TrendColors.label,
-          fontSize: s(10),
-          margin: s(4),
-          formatter: (x: number) => data.dates[Math.trunc(x)] ?? '',
-        },
       },
-      {
-        type: 'value',
-        position: 'top',
-        min: 0,
-        max: lastX,
-        axisLine: { show: true, lineStyle: { color: TrendColors.grid, width: s(0.5) } },
-        axisTick: { show: false },
-        axisLabel: { show: false },
-        splitLine: { show: false },
-      },
+      trendTopAxis(lastX),
     ],
     yAxis: [sideAxis('left', data.maxTotal, true), sideAxis('right', data.maxNew, false)],
     tooltip: trendTooltip((xs) => salesTooltipHtml(data, xs, s(10)), trendAxisPointer(TrendColors.brand)),

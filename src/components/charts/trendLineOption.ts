@@ -5,7 +5,7 @@ import { BottomDateLabeler } from './BottomDateLabeler'
 import { TrendColors } from './chartColors'
 import { valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
-import { lineSeries, trendAxisPointer, trendGrid, trendTooltip } from './trendStyle'
+import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
 
 const s = UiHelpers.scale
 
@@ -45,34 +45,7 @@ export function trendLineOption(
   return {
     animation: false,
     grid: trendGrid(valueAxisWidth(bounds.maxY), s(10)),
-    xAxis: [
-      {
-        type: 'value',
-        min: 0,
-        max: lastX,
-        axisLine: { show: true, lineStyle: { color: TrendColors.axisBottom, width: s(1) } },
-        axisTick: { show: false },
-        splitLine: { show: false },
-        axisLabel: {
-          showMinLabel: true,
-          showMaxLabel: true,
-          color: TrendColors.label,
-          fontSize: s(10),
-          margin: s(4),
-          formatter: (value: number) => labeler.label(value),
-        },
-      },
-      {
-        type: 'value',
-        position: 'top',
-        min: 0,
-        max: lastX,
-        axisLine: { show: true, lineStyle: { color: TrendColors.grid, width: s(0.5) } },
-        axisTick: { show: false },
-        axisLabel: { show: false },
-        splitLine: { show: false },
-      },
-    ],
+    xAxis: [trendBottomAxis(lastX, { formatter: (value) => labeler.label(value) }), trendTopAxis(lastX)],
     yAxis: {
       type: 'value',
       min: 0,

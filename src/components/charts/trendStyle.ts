@@ -15,6 +15,39 @@ export function trendAxisPointer(highlight: string, width = 2) {
   return { type: 'line', snap: true, lineStyle: { color: withOpacity(highlight, 50), width } }
 }
 
+interface BottomAxisLabel {
+  formatter: (x: number) => string
+  show?: boolean
+  hideOverlap?: boolean
+}
+
+/** The x axis over the days 0 to `lastX`: a solid baseline with the day labels under it. */
+export function trendBottomAxis(lastX: number, label: BottomAxisLabel) {
+  return {
+    type: 'value',
+    min: 0,
+    max: lastX,
+    axisLine: { show: true, lineStyle: { color: TrendColors.axisBottom, width: s(1) } },
+    axisTick: { show: false },
+    splitLine: { show: false },
+    axisLabel: { showMinLabel: true, showMaxLabel: true, color: TrendColors.label, fontSize: s(10), margin: s(4), ...label },
+  }
+}
+
+/** A second x axis that only draws the thin frame line along the top. */
+export function trendTopAxis(lastX: number) {
+  return {
+    type: 'value',
+    position: 'top',
+    min: 0,
+    max: lastX,
+    axisLine: { show: true, lineStyle: { color: TrendColors.grid, width: s(0.5) } },
+    axisTick: { show: false },
+    axisLabel: { show: false },
+    splitLine: { show: false },
+  }
+}
+
 export interface TooltipSizes {
   radius: number
   paddingX: number

@@ -7,9 +7,3 @@ export function inputModeOf(kind: KeyboardKind): 'text' | 'numeric' | 'decimal' 
   if (kind === 'decimal') return 'decimal'
   return 'text'
 }
-
-/** Takes the focus from the field that has it, which closes the soft keyboard. */
-export function hideKeyboard(): void {
-  const active = document.activeElement
-  if (active instanceof HTMLElement && active !== document.body) active.blur()
-}

@@ -25,7 +25,7 @@ export function cardBorderDecoration(): CSSProperties {
 
 /** A length in CSS: numbers are logical pixels, texts pass as written ("8px 12px"). */
 export type Length = number | string
-const cssLength = (v: Length) => (typeof v === 'number' ? px(v) : v)
+export const cssLength = (v: Length): string => (typeof v === 'number' ? px(v) : v)
 
 export interface BoxOptions {
   color?: string

@@ -1,23 +1,7 @@
 import Big from 'big.js'
+import { intLiteralValue, realLiteralValue } from '@/util/numberLiterals'
 
-const INT_LITERAL = /^[+-]?(\d+|0[xX][0-9a-fA-F]+)$/
-const REAL_LITERAL = /^[+-]?(NaN|Infinity|(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?)$/
-const DECIMAL_LITERAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
-
-/** The integer of an integer literal ("+5", " 42 ", "0x10"), or null. */
-function parseIntLiteral(text: string): number | null {
-  const t = text.trim()
-  if (!INT_LITERAL.test(t)) return null
-  const negative = t.startsWith('-')
-  const body = t.replace(/^[+-]/, '')
-  const n = /^0[xX]/.test(body) ? parseInt(body.slice(2), 16) : Number(body)
-  return negative ? -n : n
-}
-
-function parseRealLiteral(text: string, pattern: RegExp): number | null {
-  const t = text.trim()
-  return pattern.test(t) ? Number(t) : null
-}
+export { toDouble, toInt, toNum } from '@/util/numberLiterals'
 
 /** Text of a whole number without exponent notation, however large. */
 function wholeText(n: number): string {
@@ -29,23 +13,11 @@ function realText(n: number): string {
   return Number.isInteger(n) && Math.abs(n) < 1e21 ? n.toFixed(1) : String(n)
 }
 
-export function toInt(text: string): number {
-  return parseIntLiteral(text) ?? 0
-}
-
-export function toNum(text: string): number {
-  return parseIntLiteral(text) ?? parseRealLiteral(text, REAL_LITERAL) ?? 0
-}
-
-export function toDouble(text: string): number {
-  return parseRealLiteral(text, DECIMAL_LITERAL) ?? 0
-}
-
 /** The number's display text without a needless ".0"; empty when the text is not a number. */
 export function plainNumberText(text: string): string {
-  const whole = parseIntLiteral(text)
+  const whole = intLiteralValue(text)
   if (whole !== null) return wholeText(whole)
-  const real = parseRealLiteral(text, REAL_LITERAL)
+  const real = realLiteralValue(text)
   if (real === null || !Number.isFinite(real)) return ''
   return Number.isInteger(real) ? wholeText(real) : String(real)
 }

@@ -1,5 +1,5 @@
-import { f, type Field, type RecordType } from '../kit'
-import { asStrictMaps, defineMarketRecord, kindError, m, OMIT, typed, withDerived } from './fields'
+import { f, strictMaps, type Field, type RecordType } from '../kit'
+import { defineMarketRecord, kindError, m, OMIT, typed, withDerived } from './fields'
 
 const ClearProductItemDef = defineMarketRecord('ClearProductItem', {
   productId: typed.string('product_id'),
@@ -23,7 +23,7 @@ function groups(key: string): Field<Groups | null> {
     read(v) {
       if (v === null) return null
       if (!Array.isArray(v)) kindError(key, 'a list')
-      return v.map((group) => (Array.isArray(group) ? asStrictMaps(key, group).map((el) => ClearProductItem.read(el)) : kindError(key, 'a list of lists')))
+      return v.map((group) => (Array.isArray(group) ? strictMaps(key, group).map((el) => ClearProductItem.read(el)) : kindError(key, 'a list of lists')))
     },
     write: () => OMIT,
   }

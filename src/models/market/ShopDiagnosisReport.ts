@@ -1,5 +1,5 @@
 import { f, type RecordType } from '../kit'
-import { toInt } from '@/components/ui/numbers'
+import { toInt } from '@/util/numberLiterals'
 import { defineMarketRecord, m, withDerived } from './fields'
 
 // Sections and results share one status code: "1" running, "2" ended with a verdict, "3" ended without.

@@ -2,8 +2,15 @@ import {
   asList,
   asText,
   defineRecord,
+  dropOmitted,
+  f,
   isMap,
-  RecordError,
+  kindError,
+  OMIT,
+  readOnly,
+  strictRecord,
+  strictRecordList,
+  type ReadsOne,
   type Field,
   type JsonMap,
   type RecordDef,
@@ -12,37 +19,23 @@ import {
   type Shape,
 } from '../kit'
 
+export { kindError, OMIT, withDerived } from '../kit'
+
 /**
  * Field builders of the market and account records, beside the kit's lenient ones (`f`): nested
  * records and record lists that remember whether they arrived (null when not), so the writer can
  * leave them out or write null as the service expects; and the few strictly typed kinds.
  */
 
-/** What a field's writer returns to leave its key out of the written map. */
-export const OMIT: unique symbol = Symbol('omit')
-
 /** How an absent (null) nested record or list is written. */
 export type WhenAbsent = 'omit' | 'null'
-
-interface ReadsOne<T> {
-  read(json: unknown): T
-  write(record: T): JsonMap
-}
-
-function field<T>(key: string, def: () => T, read: (v: unknown, src: JsonMap) => T, write: (v: T) => unknown): Field<T> {
-  return { key, strict: false, def, read, write }
-}
-
-export function kindError(key: string, kind: string): never {
-  throw new RecordError('record', key, `not ${kind}`)
-}
 
 const absent = (when: WhenAbsent) => (when === 'omit' ? OMIT : null)
 
 export const m = {
   /** A nested record; anything but a JSON object leaves it null. */
   record<T>(key: string, def: () => ReadsOne<T>, whenAbsent: WhenAbsent = 'omit'): Field<T | null> {
-    return field<T | null>(key, () => null, (v) => (isMap(v) ? def().read(v) : null), (r) => (r === null ? absent(whenAbsent) : def().write(r)))
+    return f.custom<T | null>(key, () => null, (v) => (isMap(v) ? def().read(v) : null), (r) => (r === null ? absent(whenAbsent) : def().write(r)))
   },
 
   /**
@@ -50,7 +43,7 @@ export const m = {
    * a value that is not a list reads as null; without it such a value fails the read.
    */
   list<T>(key: string, def: () => RecordLike<T>, opts: { whenAbsent?: WhenAbsent; onlyList?: boolean } = {}): Field<T[] | null> {
-    return field<T[] | null>(
+    return f.custom<T[] | null>(
       key,
       () => null,
       (v) => {
@@ -64,7 +57,7 @@ export const m = {
 
   /** A list of JSON objects kept as maps; other elements are dropped. Null when absent. */
   maps(key: string, whenAbsent: WhenAbsent = 'omit'): Field<JsonMap[] | null> {
-    return field<JsonMap[] | null>(
+    return f.custom<JsonMap[] | null>(
       key,
       () => null,
       (v) => (Array.isArray(v) ? v.filter(isMap) : v === null ? null : kindError(key, 'a list')),
@@ -74,7 +67,7 @@ export const m = {
 
   /** True exactly when the value's text form equals `truth`; always written as a bool. */
   flagFromText(key: string, truth: string): Field<boolean> {
-    return field(key, () => false, (v) => asText(v, '') === truth, (b) => b)
+    return f.custom(key, () => false, (v) => asText(v, '') === truth, (b) => b)
   },
 
   /**
@@ -82,18 +75,16 @@ export const m = {
    * 2^53 survive; a text that is no number gives "0"; missing stays "".
    */
   idText(key: string): Field<string> {
-    return field(key, () => '', (v) => numericIdText(v), (t) => t)
+    return f.custom(key, () => '', (v) => numericIdText(v), (t) => t)
   },
 
   /** Written under its key but never read: local state that the service receives. */
   writeOnly<T>(key: string, def: () => T): Field<T> {
-    return field(key, def, () => def(), (v) => v)
+    return f.custom(key, def, () => def(), (v) => v)
   },
 
   /** Read but never written. */
-  readOnly<T>(inner: Field<T>): Field<T> {
-    return { ...inner, write: () => OMIT }
-  },
+  readOnly,
 }
 
 function numericIdText(v: unknown): string {
@@ -107,37 +98,18 @@ function numericIdText(v: unknown): string {
 /** Strictly typed fields for the records the service sends with fixed kinds: another kind fails the read. */
 export const typed = {
   string(key: string): Field<string> {
-    return field(key, () => '', (v) => (v === null ? '' : typeof v === 'string' ? v : kindError(key, 'a string')), (t) => t)
+    return f.custom(key, () => '', (v) => (v === null ? '' : typeof v === 'string' ? v : kindError(key, 'a string')), (t) => t)
   },
   int(key: string): Field<number> {
-    return field(key, () => 0, (v) => (v === null ? 0 : typeof v === 'number' && Number.isInteger(v) ? v : kindError(key, 'an int')), (n) => n)
+    return f.custom(key, () => 0, (v) => (v === null ? 0 : typeof v === 'number' && Number.isInteger(v) ? v : kindError(key, 'an int')), (n) => n)
   },
   num(key: string): Field<number> {
-    return field(key, () => 0, (v) => (v === null ? 0 : typeof v === 'number' ? v : kindError(key, 'a number')), (n) => n)
+    return f.custom(key, () => 0, (v) => (v === null ? 0 : typeof v === 'number' ? v : kindError(key, 'a number')), (n) => n)
   },
   /** A strict nested record: an object or null, anything else fails. */
-  record<T>(key: string, def: () => ReadsOne<T>): Field<T | null> {
-    return field<T | null>(
-      key,
-      () => null,
-      (v) => (v === null ? null : isMap(v) ? def().read(v) : kindError(key, 'an object')),
-      (r) => (r === null ? OMIT : def().write(r)),
-    )
-  },
+  record: <T>(key: string, def: () => ReadsOne<T>): Field<T | null> => strictRecord(key, def),
   /** A strict list of records: a list of objects or null, anything else fails. */
-  list<T>(key: string, def: () => ReadsOne<T>): Field<T[] | null> {
-    return field<T[] | null>(
-      key,
-      () => null,
-      (v) => (v === null ? null : asStrictMaps(key, v).map((el) => def().read(el))),
-      (rs) => (rs === null ? OMIT : rs.map((r) => def().write(r))),
-    )
-  },
-}
-
-export function asStrictMaps(key: string, v: unknown): JsonMap[] {
-  if (!Array.isArray(v)) kindError(key, 'a list')
-  return v.map((el) => (isMap(el) ? el : kindError(key, 'a list of objects')))
+  list: <T>(key: string, def: () => ReadsOne<T>): Field<T[] | null> => strictRecordList(key, def),
 }
 
 export interface MarketRecordOptions {
@@ -162,11 +134,7 @@ export function defineMarketRecord<S extends Shape>(name: string, shape: S, opti
     }
     return out as RecordOf<S>
   }
-  const write = (record: RecordOf<S>): JsonMap => {
-    const out = base.write(record)
-    for (const key of Object.keys(out)) if (out[key] === OMIT) delete out[key]
-    return out
-  }
+  const write = dropOmitted(base.write)
   return {
     ...base,
     read,
@@ -174,9 +142,4 @@ export function defineMarketRecord<S extends Shape>(name: string, shape: S, opti
     readList: (json) => asList(json).filter(isMap).map(read),
     writeList: (records) => records.map(write),
   }
-}
-
-/** Puts a record's derived values beside its reader and writer: `ShopItem.isPersonalShop(shop)`. */
-export function withDerived<D extends object, X extends object>(def: D, derived: X): D & X {
-  return Object.assign({}, def, derived)
 }

@@ -1,5 +1,5 @@
 import { f, type RecordType } from '../kit'
-import { toNum } from '@/components/ui/numbers'
+import { toNum } from '@/util/numberLiterals'
 import { defineOpsRecord, o, textOf, withDerived } from './fields'
 import { MeasureTemplate, measureConfigField } from './MeasureTemplate'
 

@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { isMap, type Field, type RecordType } from '../kit'
-import { toNum } from '@/components/ui/numbers'
+import { toNum } from '@/util/numberLiterals'
 import { defineOpsRecord, o, OMIT, withDerived } from './fields'
 
 /** After-sales service codes of the listing rules, with the labels the editors show. */

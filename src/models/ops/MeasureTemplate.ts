@@ -1,6 +1,6 @@
 import Big from 'big.js'
 import { isMap, parseJson, stringifyJson, type Field, type JsonMap, type RecordType } from '../kit'
-import { toInt, toNum } from '@/components/ui/numbers'
+import { toInt, toNum } from '@/util/numberLiterals'
 import { defineOpsRecord, kindError, o, OMIT, withDerived } from './fields'
 
 const MeasureUnitDef = defineOpsRecord('MeasureUnit', {

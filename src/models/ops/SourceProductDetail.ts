@@ -2,25 +2,9 @@ import { parseJson, type Field, type RecordType } from '../kit'
 import { defineOpsRecord, kindError, o, OMIT, readStrictList, withDerived } from './fields'
 import { SourceCategoryProperty } from './CategoryProperty'
 import { SpecProperty } from './SpecProperty'
+import { productImageFields } from './productImageFields'
 
-const SourceProductImageDef = defineOpsRecord('SourceProductImage', {
-  id: o.text('id'),
-  productId: o.text('product_id'),
-  specId: o.text('spec_id'),
-  type: o.text('type'),
-  qualityKey: o.text('quality_key'),
-  qualityName: o.text('quality_name'),
-  mediaType: o.text('media_type'),
-  originImgUrl: o.text('origin_img_url'),
-  ddImgMaterialId: o.text('dd_img_material_id'),
-  ddImgUrl: o.text('dd_img_url'),
-  ddAuditStatus: o.text('dd_audit_status'),
-  status: o.text('status'),
-  failReason: o.text('fail_reason'),
-  createdAt: o.text('created_at'),
-  updatedAt: o.text('updated_at'),
-  deletedAt: o.text('deleted_at'),
-})
+const SourceProductImageDef = defineOpsRecord('SourceProductImage', productImageFields)
 export type SourceProductImage = RecordType<typeof SourceProductImageDef>
 export const SourceProductImage = SourceProductImageDef
 

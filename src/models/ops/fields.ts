@@ -1,5 +1,23 @@
-import { defineRecord, isMap, RecordError, stringifyJson, type Field, type JsonMap, type RecordDef, type RecordOf, type Shape } from '../kit'
-import { toInt, toNum } from '@/components/ui/numbers'
+import {
+  defineRecord,
+  dropOmitted,
+  FIELD_RECORD,
+  isMap,
+  kindError,
+  readOnly,
+  RecordError,
+  strictList,
+  strictMaps,
+  strictRecord,
+  strictRecordList,
+  stringifyJson,
+  type Field,
+  type JsonMap,
+  type RecordDef,
+  type RecordOf,
+  type Shape,
+} from '../kit'
+import { toInt, toNum } from '@/util/numberLiterals'
 import { isEmptyValue } from '@/util/isEmpty'
 
 /**
@@ -8,14 +26,7 @@ import { isEmptyValue } from '@/util/isEmpty'
  * value of another kind, and an empty field is null so that the writer can put it out as null.
  */
 
-/** What a field's writer returns to leave its key out of the written map altogether. */
-export const OMIT: unique symbol = Symbol('omit')
-
-const FIELD_RECORD = 'record'
-
-export function kindError(key: string, kind: string): never {
-  throw new RecordError(FIELD_RECORD, key, `not ${kind}`)
-}
+export { kindError, OMIT, withDerived } from '../kit'
 
 /** A scalar's text form; a list or map becomes its JSON text, null stays null. */
 export function textOf(value: unknown): string | null {
@@ -51,18 +62,9 @@ const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInt
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v)
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean'
 
-function listOf(key: string, v: unknown): unknown[] {
-  if (!Array.isArray(v)) kindError(key, 'a list')
-  return v
-}
-
-function mapsOf(key: string, v: unknown): JsonMap[] {
-  return listOf(key, v).map((el) => (isMap(el) ? el : kindError(key, 'a list of objects')))
-}
-
 /** Reads a list of records strictly: a list is required and every element must be an object. */
 export function readStrictList<S extends Shape>(def: RecordDef<S>, json: unknown, key = 'list'): RecordOf<S>[] {
-  return mapsOf(key, json).map((m) => def.read(m))
+  return strictMaps(key, json).map((m) => def.read(m))
 }
 
 export const o = {
@@ -115,7 +117,7 @@ export const o = {
   strings(key: string, opts: Opts = {}): Field<string[] | null> {
     return make<string[] | null>(key, () => null, (v) => {
       if (v === null) return null
-      return listOf(key, v).map((el) => (typeof el === 'object' ? kindError(key, 'a list of texts') : (textOf(el) as string)))
+      return strictList(key, v).map((el) => (typeof el === 'object' ? kindError(key, 'a list of texts') : (textOf(el) as string)))
     }, undefined, opts)
   },
   /** A list of texts read only when the value is not empty (null, "", [] and {} leave it empty). */
@@ -124,24 +126,13 @@ export const o = {
     return { ...strings, read: (v, src) => (isNotEmptyValue(v) ? strings.read(v, src) : null) }
   },
   /** A nested record, left out of the written map while empty. With `onlyObject`, a non-object leaves it empty. */
-  record<S extends Shape>(key: string, def: () => RecordDef<S>, opts: { onlyObject?: boolean } = {}): Field<RecordOf<S> | null> {
-    return make<RecordOf<S> | null>(key, () => null, (v) => {
-      if (isMap(v)) return def().read(v)
-      if (v === null || opts.onlyObject) return null
-      return kindError(key, 'an object')
-    }, (r) => (r === null ? OMIT : def().write(r)))
-  },
+  record: <S extends Shape>(key: string, def: () => RecordDef<S>, opts: { onlyObject?: boolean } = {}) =>
+    strictRecord<RecordOf<S>>(key, def, opts),
   /** A list of records, left out of the written map while empty; [] stays []. With `onlyList`, a non-list leaves it empty. */
-  list<S extends Shape>(key: string, def: () => RecordDef<S>, opts: { onlyList?: boolean } = {}): Field<RecordOf<S>[] | null> {
-    return make<RecordOf<S>[] | null>(key, () => null, (v) => {
-      if (v === null || (opts.onlyList && !Array.isArray(v))) return null
-      return readStrictList(def(), v, key)
-    }, (rs) => (rs === null ? OMIT : def().writeList(rs)))
-  },
+  list: <S extends Shape>(key: string, def: () => RecordDef<S>, opts: { onlyList?: boolean } = {}) =>
+    strictRecordList<RecordOf<S>>(key, def, opts),
   /** Read but never written. */
-  readOnly<T>(field: Field<T>): Field<T> {
-    return { ...field, write: () => OMIT }
-  },
+  readOnly,
 }
 
 /** A field's failure carries no record name; the record that read it adds its own. */
@@ -178,21 +169,12 @@ export function defineOpsRecord<S extends Shape>(name: string, shape: S, options
       return out as RecordOf<S>
     })
   }
-  const write = (record: RecordOf<S>): JsonMap => {
-    const out = base.write(record)
-    for (const key of Object.keys(out)) if (out[key] === OMIT) delete out[key]
-    return out
-  }
+  const write = dropOmitted(base.write)
   return {
     ...base,
     read,
     write,
-    readList: (json) => mapsOf(name, json).map(read),
+    readList: (json) => strictMaps(name, json).map(read),
     writeList: (records) => records.map(write),
   }
-}
-
-/** Adds a record's derived values beside its reader and writer: `CategoryProperty.isRequired(p)`. */
-export function withDerived<D extends object, X extends object>(def: D, derived: X): D & X {
-  return { ...def, ...derived }
 }

@@ -1,4 +1,4 @@
-import { toInt } from '@/components/ui/numbers'
+import { toInt } from '@/util/numberLiterals'
 import { formatSeconds } from '@/components/ui/dates'
 import { BRAND_PROPERTY_ID } from './CategoryProperty'
 import { MeasureInfo, MeasureValue, type MeasureInfoMap } from './MeasureTemplate'
