@@ -1,7 +1,7 @@
 import * as layout from './layout'
 import * as numbers from './numbers'
 import * as texts from './texts'
-import * as dates from './dates'
+import * as dates from '@/util/format/dateTime'
 
 /** The app's stateless helpers for sizes, number and date texts, and common layouts. */
 export const UiHelpers = {
@@ -46,4 +46,4 @@ export type { BoxOptions, Divider, DividerOptions, Gap, Length, Offset } from '.
 export { ScreenMetrics } from './ScreenMetrics'
 export type { WindowMetrics } from './ScreenMetrics'
 export { installScaleVariable, SCALE_VARIABLE } from './scaleVariable'
-export { formatDate } from './dates'
+export { formatDate } from '@/util/format/dateTime'

@@ -1,5 +1,5 @@
 import { f, type RecordType } from '../kit'
-import { formatDate } from '@/components/ui/dates'
+import { formatDate } from '@/util/format/dateTime'
 import { defineMarketRecord } from './fields'
 
 const ChatPeerDef = defineMarketRecord('ChatPeer', {

@@ -1,5 +1,5 @@
 import { f, type RecordType } from '../kit'
-import { parseDateTimeMicros } from '@/components/ui/dates'
+import { parseDateTimeMicros } from '@/util/format/dateTime'
 import { defineMarketRecord, m, withDerived } from './fields'
 
 const AdSlotPeriodDef = defineMarketRecord('AdSlotPeriod', {

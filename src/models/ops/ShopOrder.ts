@@ -1,5 +1,5 @@
 import type { RecordType } from '../kit'
-import { formatSeconds } from '@/components/ui/dates'
+import { formatSeconds } from '@/util/format/dateTime'
 import { defineOpsRecord, o, withDerived } from './fields'
 import { PostAddress } from './OrderReceiverAddress'
 

@@ -1,5 +1,5 @@
 import { toInt } from '@/util/numberLiterals'
-import { formatSeconds } from '@/components/ui/dates'
+import { formatSeconds } from '@/util/format/dateTime'
 import { BRAND_PROPERTY_ID } from './CategoryProperty'
 import { MeasureInfo, MeasureValue, type MeasureInfoMap } from './MeasureTemplate'
 

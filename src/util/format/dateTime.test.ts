@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { UiHelpers } from './UiHelpers'
-import { parseDateTimeMicros } from './dates'
+import { UiHelpers } from '@/components/ui/UiHelpers'
+import { parseDateTimeMicros } from '@/util/format/dateTime'
 
 const now = new Date('2024-03-01T08:00:00+08:00')
 const ahead = (ms: number) => {

@@ -1,23 +1,12 @@
-const PATTERN_TOKENS = /yyyy|yy|MM|M|dd|d|HH|H|mm|m|ss|s/g
-const pad = (n: number) => String(n).padStart(2, '0')
+import dayjs from 'dayjs'
+
+// Patterns use yyyy/yy/dd/d for year and day, as the service's texts describe them; dayjs spells those YYYY/YY/DD/D.
+const PATTERN_TOKENS = /\[[^\]]*\]|yyyy|yy|dd|d/g
+const DAYJS_TOKENS: Record<string, string> = { yyyy: 'YYYY', yy: 'YY', dd: 'DD', d: 'D' }
 
 /** Formats a local date-time; yyyy yy MM M dd d HH H mm m ss s are replaced, anything else is copied. */
 export function formatDate(date: Date, pattern = 'yyyy-MM-dd HH:mm:ss'): string {
-  const parts: Record<string, string> = {
-    yyyy: String(date.getFullYear()).padStart(4, '0'),
-    yy: pad(date.getFullYear() % 100),
-    MM: pad(date.getMonth() + 1),
-    M: String(date.getMonth() + 1),
-    dd: pad(date.getDate()),
-    d: String(date.getDate()),
-    HH: pad(date.getHours()),
-    H: String(date.getHours()),
-    mm: pad(date.getMinutes()),
-    m: String(date.getMinutes()),
-    ss: pad(date.getSeconds()),
-    s: String(date.getSeconds()),
-  }
-  return pattern.replace(PATTERN_TOKENS, (token) => parts[token])
+  return dayjs(date).format(pattern.replace(PATTERN_TOKENS, (token) => DAYJS_TOKENS[token] ?? token))
 }
 
 /** Seconds since the epoch (truncated to whole seconds) as local date-time text. */
