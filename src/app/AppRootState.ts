@@ -1,5 +1,6 @@
 import { keyValueStore } from '@/platform/keyValueStore'
 import { AppIdentity } from '@/net/AppIdentity'
+import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { find } from './registry'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
@@ -58,7 +59,7 @@ export class AppRootState {
     const consented = keyValueStore.getFlag('agreeBool')
     const cold = consented ? parseRouteHash(this.win.location.hash) : undefined
     this.navigator.start(cold?.name ?? INITIAL_ROUTE, cold?.args ?? {}, INITIAL_ROUTE)
-    if (cold && this.navigator.top?.name !== INITIAL_ROUTE) find(UserController).initAfterConsent()
+    if (cold && this.navigator.top?.name !== INITIAL_ROUTE) this.setUpWithoutSplash()
     this.history.start()
     this.stops.push(() => this.history.stop())
     this.stops.push(this.lifecycle.watch(this.win.document))
@@ -67,6 +68,13 @@ export class AppRootState {
     this.stops.push(fireSplashAdEvents())
     const frame = this.win.requestAnimationFrame(() => this.afterFirstFrame())
     this.stops.push(() => this.win.cancelAnimationFrame(frame))
+  }
+
+  /** What the splash does on its way out: the consent-dependent set-up and, when signed in, the profile. */
+  private setUpWithoutSplash(): void {
+    const user = find(UserController)
+    user.initAfterConsent()
+    if (SessionStore.isSignedIn) user.loadProfile().catch(() => undefined)
   }
 
   dispose(): void {

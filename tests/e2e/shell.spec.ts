@@ -20,6 +20,14 @@ test.describe('shell', () => {
     expect(await routesOnStack(page)).toEqual(['/splash'])
   })
 
+  test('an address opened after consent skips the splash but still loads the signed-in profile', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
+    await expect(page.getByText('登录送会员优惠券')).toHaveCount(0)
+  })
+
   test('an open route opens with its arguments while signed out', async ({ page, standIn }) => {
     await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
