@@ -178,6 +178,13 @@ describe('account', () => {
     await user.loadAgreements()
     expect(sent.filter((c) => c.url === '/api/agreement/list')).toHaveLength(1)
   })
+
+  it('agreements asked for twice at once go out as one request', async () => {
+    const sent = fakeNetwork(() => ok({ '1': { url: 'u' } }))
+    await Promise.all([user.loadAgreements(), user.loadAgreements()])
+    expect(sent.filter((c) => c.url === '/api/agreement/list')).toHaveLength(1)
+    expect(user.state.agreements).toEqual({ '1': { url: 'u' } })
+  })
 })
 
 describe('set-up after consent', () => {

@@ -47,6 +47,7 @@ const SWITCHES: [string, SwitchField][] = [
  */
 export class UserController extends Controller<UserState> {
   private banPage: Promise<void> | null = null
+  private agreementsLoad: Promise<void> | null = null
 
   constructor() {
     super(initialUserState())
@@ -215,13 +216,17 @@ export class UserController extends Controller<UserState> {
   }
 
   /** Agreements load once; a failure leaves them empty, so the next connectivity change tries again. */
-  async loadAgreements(): Promise<void> {
-    if (Object.keys(this.state.agreements).length > 0) return
-    try {
-      this.state.agreements = asMap(await ApiClient.instance().get('/api/agreement/list'))
-    } catch {
-      // tried again by ensureConfig
-    }
+  loadAgreements(): Promise<void> {
+    if (Object.keys(this.state.agreements).length > 0) return Promise.resolve()
+    // Callers at start-up ask at the same moment; they share one request.
+    this.agreementsLoad ??= ApiClient.instance()
+      .get('/api/agreement/list')
+      .then((payload) => {
+        this.state.agreements = asMap(payload)
+      })
+      .catch(() => undefined) // tried again by ensureConfig
+      .finally(() => (this.agreementsLoad = null))
+    return this.agreementsLoad
   }
 
   clearSession(): void {
