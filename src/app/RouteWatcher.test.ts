@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { AppEventBus } from './eventBus'
-import { Navigator, RouteTable } from './navigator'
+import { AppEventBus } from '@/core/eventBus'
+import { Navigator, RouteTable } from '@/core/navigator'
 import { RouteWatcher, type RoutingSinks } from './RouteWatcher'
 
 const Page = defineComponent({ name: 'WebViewWidget', render: () => null })

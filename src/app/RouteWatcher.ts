@@ -1,5 +1,5 @@
-import { appEventBus, type AppEventBus } from './eventBus'
-import type { Routing } from './navigator'
+import { appEventBus, type AppEventBus } from '@/core/eventBus'
+import type { Routing } from '@/core/navigator'
 
 /** What the watcher tells about pages and dialogs; the event reporter and the analytics SDK. */
 export interface RoutingSinks {

@@ -1,8 +1,8 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { find, isRegistered } from './registry'
+import { find, isRegistered } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { UserController } from '@/net/UserController'
-import type { Navigator } from './navigator'
+import type { Navigator } from '@/core/navigator'
 
 const RESUME_SPLASH = '/ResumeSplashPage'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { RouteTable } from './navigator'
+import { RouteTable } from '@/core/navigator'
 import { LOGIN_ROUTE, routeTable } from './routes'
 
 const table = new RouteTable(routeTable)

@@ -1,4 +1,4 @@
-import { lazyBinding, type RouteDef } from './navigator'
+import { lazyBinding, type RouteDef } from '@/core/navigator'
 
 /**
  * The one route table: every screen is a named route. A feature fills in its line with the

@@ -1,7 +1,7 @@
 import type { AnalysisTestHook } from '@/components/analysis/testHook'
 import type { MoveCartTestHook } from '@/util/moveCart/testHook'
 import type { PicturesTestHook } from '@/util/pictures/testHook'
-import type { Navigator } from './navigator'
+import type { Navigator } from '@/core/navigator'
 
 /** What browser tests reach of the shell. */
 export interface ShellHook {

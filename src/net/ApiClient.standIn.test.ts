@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startServer, type RunningServer } from '../../service/server'
-import { put, resetRegistry } from '@/app/registry'
+import { put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { useBaseUrls } from './baseUrls'

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { find, isRegistered } from '@/app/registry'
-import { appEventBus } from '@/app/eventBus'
+import { find, isRegistered } from '@/core/registry'
+import { appEventBus } from '@/core/eventBus'
 import { isMap, parseJson } from '@/models/kit'
 import { ApiResponse } from './ApiResponse'
 import { baseUrls } from './baseUrls'

@@ -1,6 +1,6 @@
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { put, resetRegistry } from '@/app/registry'
+import { put, resetRegistry } from '@/core/registry'
 import type { AdsHook } from '@/platform/ads'
 import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
 import { resetApiClient } from './ApiClient'

@@ -1,4 +1,4 @@
-import { appEventBus } from '@/app/eventBus'
+import { appEventBus } from '@/core/eventBus'
 import { adSdks } from '@/platform/ads'
 import { analytics } from '@/platform/analytics'
 import { oneClickLogin } from '@/platform/oneClickLogin'

@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios'
-import { find, isRegistered } from '@/app/registry'
+import { find, isRegistered } from '@/core/registry'
 import { AppIdentity, localeParts } from './AppIdentity'
 import { baseUrls } from './baseUrls'
 import { NavigationPort } from './NavigationPort'

@@ -1,6 +1,6 @@
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { resetRegistry } from '@/app/registry'
+import { resetRegistry } from '@/core/registry'
 import { resetApiClient } from '@/net/ApiClient'
 import { fakeNetwork, type FakeAnswer } from '@/net/testSupport'
 import { checkShopAccount, isShopProductAuthorized } from './shopChecks'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/app/registry'
+import { put, resetRegistry } from '@/core/registry'
 import { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { UserProfile } from '@/models/market/UserProfile'
 import { NavigationPort } from '@/net/NavigationPort'

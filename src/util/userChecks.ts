@@ -1,4 +1,4 @@
-import { find, isRegistered } from '@/app/registry'
+import { find, isRegistered } from '@/core/registry'
 import type { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'

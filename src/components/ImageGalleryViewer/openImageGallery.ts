@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import { currentNavigator } from '@/app/navigator'
+import { currentNavigator } from '@/core/navigator'
 import ImageGalleryViewer from './ImageGalleryViewer.vue'
 import type { ImageGalleryViewerProps } from './types'
 

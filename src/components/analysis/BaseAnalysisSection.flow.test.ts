@@ -3,8 +3,8 @@ import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../../service/server'
 import { seedMarketGoods } from '../../../service/seed/market-goods'
-import { put, resetRegistry } from '@/app/registry'
-import type { PageSpec } from '@/app/navigator'
+import { put, resetRegistry } from '@/core/registry'
+import type { PageSpec } from '@/core/navigator'
 import { StatTable } from '@/models/market/StatTable'
 import { UserProfile } from '@/models/market/UserProfile'
 import { ApiClient } from '@/net/ApiClient'
@@ -26,8 +26,8 @@ vi.mock('@/util/access', async (original) => ({
   showVipBuySheet: (name: string) => showVipBuySheet(name),
 }))
 vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: vi.fn() }))
-vi.mock('@/app/navigator', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/app/navigator')>()),
+vi.mock('@/core/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/core/navigator')>()),
   currentNavigator: () => ({ current: '/productDetailPage', push: vi.fn(), pushPage: (spec: PageSpec) => pushed.push(spec) }),
   hasAppNavigator: () => true,
 }))

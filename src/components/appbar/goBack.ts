@@ -1,4 +1,4 @@
-import { currentNavigator, hasAppNavigator } from '@/app/navigator'
+import { currentNavigator, hasAppNavigator } from '@/core/navigator'
 
 /** The standard back step of the app bar: closes the top entry; the first page stays. */
 export function goBack(): void {

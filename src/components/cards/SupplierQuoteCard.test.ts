@@ -6,7 +6,7 @@ import { offerEditorArgs, quotePriceText } from './quoteText'
 
 const push = vi.fn()
 const openProductDetail = vi.fn()
-vi.mock('@/app/navigator', () => ({ currentNavigator: () => ({ push }) }))
+vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
 vi.mock('@/util/routeTracker', () => ({ openProductDetail: (...a: unknown[]) => openProductDetail(...a) }))
 
 const quote = (json: Record<string, unknown>) =>

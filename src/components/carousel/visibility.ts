@@ -1,5 +1,5 @@
 import { onBeforeUnmount, ref, watch, type Ref } from 'vue'
-import { useEntry, useNavigator } from '@/app/navigator'
+import { useEntry, useNavigator } from '@/core/navigator'
 
 /** Whether the navigator shows the page this component lives on; always true outside a navigator. */
 function usePageShown(): () => boolean {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { appEventBus } from '@/app/eventBus'
+import { appEventBus } from '@/core/eventBus'
 import MemberLimitNotice from './MemberLimitNotice.vue'
 import { MemberLimitNoticeModel } from './MemberLimitNoticeModel'
 import type { LimitViewer } from './memberLimitRows'
@@ -9,7 +9,7 @@ const push = vi.fn()
 const showVipBuySheet = vi.fn()
 const reportSdkEvent = vi.fn()
 let viewer: LimitViewer = { signedIn: false, levelId: 0, roleType: 0 }
-vi.mock('@/app/navigator', () => ({ currentNavigator: () => ({ push }) }))
+vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
 vi.mock('@/util/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
 vi.mock('@/util/reporter/AnalyticsSdk', () => ({ reportSdkEvent: (n: string) => reportSdkEvent(n) }))
 vi.mock('./memberViewer', () => ({ limitViewer: () => viewer }))

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { appEventBus } from '@/app/eventBus'
+import { appEventBus } from '@/core/eventBus'
 import { UiHelpers } from '@/components/ui/UiHelpers'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
 import { ApiClient } from '@/net/ApiClient'

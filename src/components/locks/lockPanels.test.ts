@@ -10,7 +10,7 @@ const showVipBuySheet = vi.fn()
 const reportClick = vi.fn()
 let profile = UserProfile.empty()
 let signedIn = true
-vi.mock('@/app/navigator', () => ({ currentNavigator: () => ({ push }) }))
+vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
 vi.mock('@/util/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
 vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: (...a: unknown[]) => reportClick(...a) }))
 vi.mock('@/net/SessionStore', () => ({ SessionStore: { get isSignedIn() { return signedIn } } }))

@@ -1,4 +1,4 @@
-import { currentNavigator, hasAppNavigator } from '@/app/navigator'
+import { currentNavigator, hasAppNavigator } from '@/core/navigator'
 import { showVipBuySheet } from '@/util/access'
 
 /** The name of the page on top, for view names built from where the user is. */

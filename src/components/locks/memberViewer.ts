@@ -1,4 +1,4 @@
-import { find, isRegistered } from '@/app/registry'
+import { find, isRegistered } from '@/core/registry'
 import { UserProfile } from '@/models/market/UserProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'

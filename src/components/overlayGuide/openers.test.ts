@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator, RouteTable, setAppNavigator } from '@/app/navigator'
+import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { showGuideOverlay } from './openers'
 

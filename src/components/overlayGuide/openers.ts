@@ -1,4 +1,4 @@
-import { hasAppNavigator, type FloatingEntry } from '@/app/navigator'
+import { hasAppNavigator, type FloatingEntry } from '@/core/navigator'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { showOverlay } from '@/util/dialogs'
 import GuideOverlay from './GuideOverlay.vue'

@@ -1,4 +1,4 @@
-import { find, isRegistered } from '@/app/registry'
+import { find, isRegistered } from '@/core/registry'
 
 /**
  * The dialogs that the "店铺授权" tip leads to. The features that build them (the sourcing

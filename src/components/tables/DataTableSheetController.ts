@@ -1,5 +1,5 @@
 import { closeToast, showLoadingToast } from 'vant'
-import { Controller } from '@/app/controller'
+import { Controller } from '@/core/controller'
 import { ApiClient } from '@/net/ApiClient'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'

@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import { currentNavigator } from '@/app/navigator'
+import { currentNavigator } from '@/core/navigator'
 import DataTableSheet from './DataTableSheet.vue'
 import { DataTableSheetController } from './DataTableSheetController'
 

@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import { currentNavigator, type Navigator } from '@/app/navigator'
+import { currentNavigator, type Navigator } from '@/core/navigator'
 import { MAIN_ROUTE } from '@/app/routes'
 
 export const ACCOUNT_BAN_PAGE = '/AccountBanPage'

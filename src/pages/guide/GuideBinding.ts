@@ -1,4 +1,4 @@
-import type { Binding } from '@/app/navigator'
+import type { Binding } from '@/core/navigator'
 import { ApiClient, HttpMethod } from '@/net/ApiClient'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { reportClick } from '@/util/reporter/EventReporter'

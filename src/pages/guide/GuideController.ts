@@ -1,4 +1,4 @@
-import { Controller } from '@/app/controller'
+import { Controller } from '@/core/controller'
 import { readGuideLinkList, type GuideLink } from './GuideLink'
 
 export interface GuideState {

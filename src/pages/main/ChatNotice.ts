@@ -1,4 +1,4 @@
-import { currentNavigator, type FloatingEntry } from '@/app/navigator'
+import { currentNavigator, type FloatingEntry } from '@/core/navigator'
 import type { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { showOverlay } from '@/util/dialogs/overlays'
 import ChatMessageBanner from './ChatMessageBanner.vue'

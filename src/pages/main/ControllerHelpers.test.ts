@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/app/registry'
+import { put, resetRegistry } from '@/core/registry'
 import { NavigationPort } from '@/net/NavigationPort'
 import { FakeNavigationPort } from '@/net/testSupport'
 import type { NetworkType } from '@/platform/connectivity'

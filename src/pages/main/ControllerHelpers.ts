@@ -1,5 +1,5 @@
-import { currentNavigator, hasAppNavigator } from '@/app/navigator'
-import { find, isRegistered } from '@/app/registry'
+import { currentNavigator, hasAppNavigator } from '@/core/navigator'
+import { find, isRegistered } from '@/core/registry'
 import { ApiClient } from '@/net/ApiClient'
 import { NavigationPort } from '@/net/NavigationPort'
 import { connectivity, type NetworkType } from '@/platform/connectivity'

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppEventBus } from '@/app/eventBus'
+import { AppEventBus } from '@/core/eventBus'
 import { UserProfile } from '@/models/market/UserProfile'
 import type { ApiClient } from '@/net/ApiClient'
 import { ChatSocket, type SocketLike } from '@/net/ChatSocket'

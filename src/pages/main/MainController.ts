@@ -1,6 +1,6 @@
 import { markRaw, watch, type Component } from 'vue'
-import { Controller, type Disposer } from '@/app/controller'
-import type { AppEventBus } from '@/app/eventBus'
+import { Controller, type Disposer } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
 import { asText, isMap } from '@/models/kit'
 import type { ChatPeer } from '@/models/market/ChatPeer'
 import type { UserProfile } from '@/models/market/UserProfile'

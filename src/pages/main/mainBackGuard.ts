@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigator'
+import type { Navigator } from '@/core/navigator'
 import { MAIN_ROUTE } from './MainController'
 
 /** The part of the browser's Navigation API that tells where in the history the page is. */

@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/app/navigator'
+import type { PageLoader } from '@/core/navigator'
 
 /** The main page's tabs by index. */
 export const TAB_COUNT = 5

@@ -1,4 +1,4 @@
-import { appEventBus, type AppEventBus } from '@/app/eventBus'
+import { appEventBus, type AppEventBus } from '@/core/eventBus'
 import { asInt, asText, isMap } from '@/models/kit'
 import { fireflyChannel } from '@/platform/ads'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'

@@ -1,4 +1,4 @@
-import { Controller, type Disposer } from '@/app/controller'
+import { Controller, type Disposer } from '@/core/controller'
 import { SplashEntry } from '@/models/market/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'

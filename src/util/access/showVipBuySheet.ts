@@ -1,5 +1,5 @@
-import { find } from '@/app/registry'
-import { currentNavigator } from '@/app/navigator'
+import { find } from '@/core/registry'
+import { currentNavigator } from '@/core/navigator'
 import { UserController } from '@/net/UserController'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { showToast } from '@/util/toast'

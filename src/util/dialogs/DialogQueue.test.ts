@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { appEventBus } from '@/app/eventBus'
-import { Navigator, RouteTable, setAppNavigator } from '@/app/navigator'
+import { appEventBus } from '@/core/eventBus'
+import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { DialogQueue, type QueuedDialog } from './DialogQueue'
 
 const Dialog = defineComponent({ render: () => null })

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { appEventBus } from '@/app/eventBus'
+import { appEventBus } from '@/core/eventBus'
 import { showAppDialog } from './showAppDialog'
 
 /** One dialog waiting in the queue. */

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { currentNavigator, hasAppNavigator, type FloatingEntry } from '@/app/navigator'
+import { currentNavigator, hasAppNavigator, type FloatingEntry } from '@/core/navigator'
 
 /**
  * Inserts a view above every route (a coach mark, a short notice) and returns its entry; the

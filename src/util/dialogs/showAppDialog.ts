@@ -9,11 +9,11 @@
  * The component draws only its own card (the host draws the dimmed barrier and places it:
  * centred for a dialog, at the bottom for a sheet). It closes itself by emitting `close` with
  * its result (`emit('close', true)`), or from deeper inside with `useCloseEntry()` from
- * '@/app/navigator'. A tap on the barrier (when dismissible) or the back key closes it with
+ * '@/core/navigator'. A tap on the barrier (when dismissible) or the back key closes it with
  * `undefined`, so the promise resolves with `undefined` then.
  */
 import type { Component } from 'vue'
-import { currentNavigator, type Navigator } from '@/app/navigator'
+import { currentNavigator, type Navigator } from '@/core/navigator'
 
 export interface AppDialogOptions {
   /** The dialog's name ("ConfirmDialog", "TipDialog"); empty for an unnamed dialog. */

@@ -1,5 +1,5 @@
 import { createApp, type Component } from 'vue'
-import { currentNavigator, hasAppNavigator } from '@/app/navigator'
+import { currentNavigator, hasAppNavigator } from '@/core/navigator'
 
 export interface LogOverlayEntry {
   remove(): void

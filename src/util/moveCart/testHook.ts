@@ -1,4 +1,4 @@
-import { find } from '@/app/registry'
+import { find } from '@/core/registry'
 import { MoveCartService } from './MoveCartService'
 
 /** What browser tests reach of the move cart: the app's own service, and a short view of its items. */

@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import { currentNavigator } from '@/app/navigator'
+import { currentNavigator } from '@/core/navigator'
 
 const CropPage = defineAsyncComponent(() => import('@/components/pictures/CropPage.vue'))
 

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../../service/server'
-import { Navigator, NavigatorView, RouteTable, setAppNavigator } from '@/app/navigator'
+import { Navigator, NavigatorView, RouteTable, setAppNavigator } from '@/core/navigator'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { appEventBus } from '@/app/eventBus'
+import { appEventBus } from '@/core/eventBus'
 import { SessionStore } from '@/net/SessionStore'
 import type { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'

@@ -1,6 +1,6 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import { appEventBus } from '@/app/eventBus'
-import { find } from '@/app/registry'
+import { appEventBus } from '@/core/eventBus'
+import { find } from '@/core/registry'
 import { isMap } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
 import { VipWelfareOffer } from '@/models/market/VipLevel'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
-import { Navigator, RouteTable } from '@/app/navigator'
+import { Navigator, RouteTable } from '@/core/navigator'
 import { RouteTracker } from './RouteTracker'
 
 const page = async () => defineComponent({ render: () => null })

@@ -1,4 +1,4 @@
-import { currentNavigator, type EntryPredicate, type Navigator } from '@/app/navigator'
+import { currentNavigator, type EntryPredicate, type Navigator } from '@/core/navigator'
 import { LOGIN_ROUTE, MAIN_ROUTE } from '@/app/routes'
 
 const LOGIN_PAGES = new Set([LOGIN_ROUTE, '/loginPage'])

@@ -1,5 +1,5 @@
-import { currentNavigator } from '@/app/navigator'
-import { find } from '@/app/registry'
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
 import { UserController } from '@/net/UserController'
 import { ratingGate } from './ratingGate'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { put, resetRegistry } from '@/app/registry'
+import { put, resetRegistry } from '@/core/registry'
 import { UserController } from '@/net/UserController'
 import DataProviderSwitchView from './DataProviderSwitchView.vue'
 
