@@ -1,12 +1,15 @@
 import { setToastDefaultOptions } from 'vant'
 import { installScaleVariable, ScreenMetrics } from '@/components/ui/UiHelpers'
 import { AppIdentity } from '@/net/AppIdentity'
+import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
+import { PayService } from '@/util/pay/PayService'
 import { AppNavigationPort } from './AppNavigationPort'
+import { createLinkRunner, createPayService } from './appServices'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
 import { LOGIN_ROUTE, routeTable } from './routes'
@@ -38,6 +41,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(NavigationPort, new AppNavigationPort(navigator))
   put(UserController, new UserController()).onInit()
   putLazy(MoveCartService, () => new MoveCartService())
+  putLazy(LinkRunnerPort, () => createLinkRunner(navigator))
+  putLazy(PayService, () => createPayService(navigator))
   exposeShellForTests(navigator)
 
   runRootApp(navigator)

@@ -14,6 +14,8 @@ export interface ShellHook {
   analysis(): Promise<AnalysisTestHook>
   /** The app's move cart. */
   moveCart(): Promise<MoveCartTestHook>
+  /** Runs a configured link (its service record) as a banner tap would. */
+  runLink(entry: Record<string, unknown>): Promise<void>
 }
 
 declare global {
@@ -38,6 +40,14 @@ export function exposeShellForTests(navigator: Navigator): void {
     pictures: async () => (await import('@/util/pictures/testHook')).picturesTestHook,
     analysis: async () => (await import('@/components/analysis/testHook')).analysisTestHook(navigator),
     moveCart: async () => (await import('@/util/moveCart/testHook')).moveCartTestHook(),
+    runLink: async (entry) => {
+      const [{ find }, { LinkRunnerPort }, { LinkEntry }] = await Promise.all([
+        import('@/core/registry'),
+        import('@/net/LinkRunnerPort'),
+        import('@/models/market/LinkEntry'),
+      ])
+      await find(LinkRunnerPort).run(LinkEntry.read(entry))
+    },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('@/components/dialogs/testHook').then((m) => m.exposeDialogsForTests())

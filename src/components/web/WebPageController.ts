@@ -49,8 +49,6 @@ export interface WebPageDeps {
     vipAgreementPay(order: PayOrder): Promise<unknown>
     purchasePay(order: PayOrder, single: boolean): Promise<unknown>
   }
-  /** The page's own entry, which a drop-ship success closes. */
-  entry(): EntryInfo | undefined
 }
 
 const SUCCESS = "getWebviewInfo('success');"
@@ -73,6 +71,8 @@ const optTextOf = (value: unknown): string | null => (value === null || value ==
  */
 export class WebPageController extends Controller<WebPageState> {
   private send: ((message: AppMessage) => boolean) | null = null
+  /** The entry the page lives in (its own, or its host's when embedded), which a drop-ship success closes. */
+  entry: EntryInfo | undefined
   /** Orders whose payment runs now: a second "pay" for one of them is dropped. */
   private readonly running = new Set<string>()
   /** WeChat payments started here, by prepay id: only their outcomes are this page's. */
@@ -311,7 +311,7 @@ export class WebPageController extends Controller<WebPageState> {
   async payPurchase(orderSn: string, payCode: string, own: OwnPayment, single: boolean): Promise<void> {
     await this.once(orderSn, () => this.deps.api.purchasePay({ order_sn: orderSn, pay_code: payCode }, single), async (reply) => {
       this.deps.reportStarPay(own.price, '发起代发')
-      const prepayId = await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.deps.entry(), orderSn })
+      const prepayId = await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.entry, orderSn })
       if (prepayId) this.wechatPayments.set(prepayId, own)
     })
   }
