@@ -20,16 +20,21 @@ export interface ServerOptions {
   host?: string
   port?: number
   pagesPort?: number
+  /** Host of the foreign copy of the pages. */
+  foreignHost?: string
   logger?: boolean
 }
 
 export interface RunningServer {
   app: FastifyInstance
   pages: FastifyInstance
+  /** The same pages under another origin (127.0.0.2), which the app must treat as foreign. */
+  foreignPages: FastifyInstance
   state: State
   control: Control
   origin: string
   pagesOrigin: string
+  foreignPagesOrigin: string
   close(): Promise<void>
 }
 
@@ -49,6 +54,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const control = new Control()
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
+  const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
 
   app.removeAllContentTypeParsers()
@@ -100,6 +106,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const pagesAddr = pages.server.address()
   pagesOrigin = `http://${host}:${typeof pagesAddr === 'object' && pagesAddr ? pagesAddr.port : 0}`
 
+  const foreignHost = opts.foreignHost ?? '127.0.0.2'
+  await foreignPages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
+  await foreignPages.listen({ host: foreignHost, port: 0 })
+  const foreignAddr = foreignPages.server.address()
+  const foreignPagesOrigin = `http://${foreignHost}:${typeof foreignAddr === 'object' && foreignAddr ? foreignAddr.port : 0}`
+
   await app.listen({ host, port: opts.port ?? 0 })
   const addr = app.server.address()
   const origin = `http://${host}:${typeof addr === 'object' && addr ? addr.port : 0}`
@@ -107,12 +119,14 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     app,
     pages,
+    foreignPages,
     state,
     control,
     origin,
     pagesOrigin,
+    foreignPagesOrigin,
     async close() {
-      await Promise.all([app.close(), pages.close()])
+      await Promise.all([app.close(), pages.close(), foreignPages.close()])
     },
   }
 }
