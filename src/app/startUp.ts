@@ -10,7 +10,6 @@ import { AppNavigationPort } from './AppNavigationPort'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
 import { LOGIN_ROUTE, routeTable } from './routes'
-import { exposeShellForTests } from './testHook'
 
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
@@ -38,7 +37,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(NavigationPort, new AppNavigationPort(navigator))
   put(UserController, new UserController()).onInit()
   putLazy(MoveCartService, () => new MoveCartService())
-  exposeShellForTests(navigator)
+  // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
+  if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 
   runRootApp(navigator)
   // A browser draws its own status bar, so there is no style to apply to it.

@@ -6,7 +6,7 @@ import { AppIdentity } from './AppIdentity'
 import { useBaseUrls } from './baseUrls'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
-import { FakeNavigationPort } from './testSupport'
+import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import { UserController } from './UserController'
 
 let server: RunningServer

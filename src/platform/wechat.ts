@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** A response of the WeChat SDK, as its response stream reports it. */
 export type WeChatResponse =

@@ -3,7 +3,7 @@ import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
-import { NativeBridge } from '@/net/NativeBridge'
+import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -22,7 +22,7 @@ export const SplashBinding: Binding = () =>
     signedIn: () => SessionStore.isSignedIn,
     askConsent: () =>
       showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),
-    pushPayload: () => NativeBridge.getPushParam(),
+    pushPayload: () => NativeSide.getPushParam(),
     setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
     channel: () => AppIdentity.channel ?? 'dev',
     fetchSwitch,

@@ -5,7 +5,7 @@ import { Navigator, NavigatorView, RouteTable, setAppNavigator } from '@/core/na
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { LogConsole } from '@/util/log/LogConsole'
 

@@ -11,7 +11,7 @@ import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { DialogQueue, type QueuedDialog } from '@/util/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
-import OperationPictureDialog from './OperationPictureDialog.vue'
+import OperationPictureDialog from '@/components/dialogs/OperationPictureDialog.vue'
 import { PopupConfig } from './PopupConfig'
 import { popupDialogs, type DialogLoader, type PopupMode } from './popupDialogs'
 

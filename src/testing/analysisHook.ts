@@ -7,8 +7,8 @@ import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { checkAccess, showVipBuySheet } from '@/util/access'
-import BaseAnalysisSection from './BaseAnalysisSection.vue'
-import type { TrendRange } from './TrendRangeModel'
+import BaseAnalysisSection from '@/components/analysis/BaseAnalysisSection.vue'
+import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 
 /** What the page around the section is given: whose data it loads, and the section's texts. */
 export interface BaseAnalysisPageOptions {
