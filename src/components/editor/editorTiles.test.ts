@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { SizeChartImage } from '@/models/ops/QualificationImage'
 import ImageUploadTile from './ImageUploadTile.vue'
 import SizeChartImages from './SizeChartImages.vue'
@@ -104,7 +104,7 @@ describe('ImageUploadTile', () => {
     { deletable: false, badge: false },
   ])('draws a 76 picture in an 81 box; badge: $badge', ({ deletable, badge }) => {
     const wrapper = mount(ImageUploadTile, { props: { url: 'https://img/a.png', deletable } })
-    expect(wrapper.attributes('style')).toContain(`width: ${UiHelpers.scale(76) + UiHelpers.scale(5)}px`)
+    expect(wrapper.attributes('style')).toContain(`width: ${scale(76) + scale(5)}px`)
     expect(wrapper.find('.image-upload-tile__delete').exists()).toBe(badge)
   })
 })

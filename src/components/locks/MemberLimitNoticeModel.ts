@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
 import { ApiClient } from '@/net/ApiClient'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
@@ -20,7 +20,7 @@ export class MemberLimitNoticeModel {
     first: [] as AccessRightInfo[],
     second: [] as AccessRightInfo[],
     hasRows: false,
-    footerHeight: UiHelpers.scale(250),
+    footerHeight: scale(250),
   })
   private sequence = 0
 
