@@ -3,7 +3,7 @@ import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
 import { AnalyticsSdk } from './AnalyticsSdk'
 import { reportScene } from './reportScene'
 
-const post = vi.fn(() => Promise.resolve(null))
+const post = vi.fn((_path: string, _body: unknown) => Promise.resolve(null))
 vi.mock('@/net/ApiClient', async (actual) => ({
   ...(await actual<object>()),
   ApiClient: { instance: () => ({ request: (path: string, _method: string, o?: { query?: unknown; body?: unknown }) => post(path, o?.body) }) },
