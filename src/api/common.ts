@@ -1,11 +1,9 @@
-import type { SendProgress } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 export const commonEndpoints = {
   popupList: endpoint('/api/common/popup/list'),
   popupDetail: endpoint('/api/common/popup/detail'),
   popupResponse: endpoint('/api/common/popup/response'),
-  uploadImage: endpoint('/api/common/uploadImage'),
   viewReport: endpoint('/api/common/view/report'),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
 }
@@ -26,11 +24,6 @@ export const commonApi = {
   /** Tells the service a pop-up is being shown. */
   popupResponse(id: number | null, frequency: number | null): Promise<unknown> {
     return post(commonEndpoints.popupResponse, { body: { id, frequency } })
-  },
-
-  /** Uploads one picture form; the payload's "url" is the stored picture. */
-  uploadImage(form: FormData, onSendProgress?: SendProgress): Promise<Record<string, unknown>> {
-    return post<Record<string, unknown>>(commonEndpoints.uploadImage, { body: form, onSendProgress })
   },
 
   /** A page was viewed ("view_supplier_store", "view_news"). */

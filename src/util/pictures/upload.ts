@@ -1,4 +1,4 @@
-import { commonApi } from '@/api/common'
+import { uploadApi } from '@/api/upload'
 import type { SendProgress } from '@/net/ApiClient'
 import { showToast } from '@/util/toast'
 
@@ -7,7 +7,7 @@ export async function uploadImage(file: File, onSendProgress?: SendProgress): Pr
   const name = file.name.split('/').pop() || 'image.jpg'
   const form = new FormData()
   form.append('image', new Blob([file], { type: 'application/octet-stream' }), name)
-  return commonApi.uploadImage(form, onSendProgress)
+  return uploadApi.uploadImage(form, onSendProgress)
 }
 
 /** Uploads the pictures one at a time; answers the URLs of those that arrived, in order. */
