@@ -1,9 +1,13 @@
-import { ApiClient } from '@/net/ApiClient'
+import { endpoint, post } from './endpoint'
 import type { PayOrder } from './vip'
+
+export const activityEndpoints = {
+  coursePay: endpoint('/api/activity/course/pay'),
+}
 
 export const activityApi = {
   /** A course order's pay parameters, as for a membership. */
   coursePay(order: PayOrder): Promise<unknown> {
-    return ApiClient.instance().post('/api/activity/course/pay', { ...order })
+    return post(activityEndpoints.coursePay, { body: { ...order } })
   },
 }

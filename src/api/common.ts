@@ -1,9 +1,45 @@
 import { Coupon } from '@/models/market/Coupon'
-import { ApiClient } from '@/net/ApiClient'
+import { endpoint, get, post } from './endpoint'
+
+export const commonEndpoints = {
+  popupList: endpoint('/api/common/popup/list'),
+  popupDetail: endpoint('/api/common/popup/detail'),
+  popupResponse: endpoint('/api/common/popup/response'),
+  viewReport: endpoint('/api/common/view/report'),
+  shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  getCoupon: endpoint('/api/common/getCoupon'),
+}
+
+/** A slow pop-up detail is given up: its pop-up is left out. */
+const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
   /** The coupons behind a page's coupon codes. */
   async coupons(codes: readonly string[]): Promise<Coupon[]> {
-    return Coupon.readList(await ApiClient.instance().post('/api/common/getCoupon', { codes: [...codes] }))
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { body: { codes: [...codes] } }))
+  },
+
+  /** The pop-ups of one tab page ("home", "me", ...). */
+  popupList(scene: string): Promise<unknown> {
+    return get(commonEndpoints.popupList, { query: { scene } })
+  },
+
+  popupDetail(mode: unknown): Promise<unknown> {
+    return get(commonEndpoints.popupDetail, { query: { mode }, timeoutMs: POPUP_DETAIL_TIMEOUT_MS })
+  },
+
+  /** Tells the service a pop-up is being shown. */
+  popupResponse(id: number | null, frequency: number | null): Promise<unknown> {
+    return post(commonEndpoints.popupResponse, { body: { id, frequency } })
+  },
+
+  /** A page was viewed ("view_supplier_store", "view_news"). */
+  viewReport(viewType: string, id: string | null): Promise<unknown> {
+    return post(commonEndpoints.viewReport, { body: { view_type: viewType, id } })
+  },
+
+  /** 1 when the user's shop account is set up. */
+  shopAccountCheck(): Promise<unknown> {
+    return get(commonEndpoints.shopAccountCheck)
   },
 }

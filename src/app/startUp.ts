@@ -1,5 +1,6 @@
 import { setToastDefaultOptions } from 'vant'
-import { installScaleVariable, ScreenMetrics } from '@/components/ui/UiHelpers'
+import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
+import { installScaleVariable } from '@/components/ui/scaleVariable'
 import { AppIdentity } from '@/net/AppIdentity'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { NavigationPort } from '@/net/NavigationPort'
@@ -13,7 +14,6 @@ import { createLinkRunner, createPayService } from './appServices'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
 import { LOGIN_ROUTE, routeTable } from './routes'
-import { exposeShellForTests } from './testHook'
 
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
@@ -43,7 +43,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   putLazy(MoveCartService, () => new MoveCartService())
   putLazy(LinkRunnerPort, () => createLinkRunner(navigator))
   putLazy(PayService, () => createPayService(navigator))
-  exposeShellForTests(navigator)
+  // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
+  if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 
   runRootApp(navigator)
   // A browser draws its own status bar, so there is no style to apply to it.

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
-import type { NativeBridgeHook } from '@/platform/nativeBridge'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
+import type { NativeChannelHook } from '@/platform/nativeChannel'
 import type { OneClickLoginHook } from '@/platform/oneClickLogin'
 import { AppIdentity } from './AppIdentity'
-import { NativeBridge } from './NativeBridge'
+import { NativeSide } from './NativeSide'
 
 beforeEach(() => {
   localStorage.clear()
@@ -11,20 +11,20 @@ beforeEach(() => {
 })
 afterEach(() => clearPlatformHooks())
 
-describe('NativeBridge', () => {
-  it.each<[string, NativeBridgeHook, string]>([
+describe('NativeSide', () => {
+  it.each<[string, NativeChannelHook, string]>([
     ['the native answer', { channel: 'huawei' }, 'huawei'],
     ['no answer gives "dev"', { channel: null }, 'dev'],
     ['a native failure gives "dev"', { fail: ['channel'] }, 'dev'],
   ])('channel: %s', async (_name, hook, channel) => {
-    setPlatformHook('nativeBridge', hook)
-    expect(await NativeBridge.getChannel()).toBe(channel)
+    setPlatformHook('nativeChannel', hook)
+    expect(await NativeSide.getChannel()).toBe(channel)
   })
 
   it('delivers native events to listeners until they cancel', () => {
-    const hook = setPlatformHook<NativeBridgeHook>('nativeBridge', {})
+    const hook = setPlatformHook<NativeChannelHook>('nativeChannel', {})
     const got: string[] = []
-    const off = NativeBridge.events((e) => got.push(e))
+    const off = NativeSide.events((e) => got.push(e))
     hook.emit?.('{"extra":{"url":"x"}}')
     off()
     hook.emit?.('late')
@@ -71,7 +71,7 @@ describe('AppIdentity.init', () => {
 
 describe('AppIdentity.collectStats', () => {
   it('carries the Android id three times, the connections and the density', async () => {
-    setPlatformHook('nativeBridge', { androidId: 'a-1', userAgent: 'UA' })
+    setPlatformHook('nativeChannel', { androidId: 'a-1', userAgent: 'UA' })
     setPlatformHook('connectivity', { types: ['wifi', 'vpn'] })
     const ratio = window.devicePixelRatio
     Object.defineProperty(window, 'devicePixelRatio', { value: 3, configurable: true })
@@ -88,7 +88,7 @@ describe('AppIdentity.collectStats', () => {
   })
 
   it('a failing native side gives none for the ids and the empty user agent', async () => {
-    setPlatformHook('nativeBridge', { fail: ['android_id', 'user_agent'] })
+    setPlatformHook('nativeChannel', { fail: ['android_id', 'user_agent'] })
     const stats = await AppIdentity.collectStats()
     expect([stats.imsi, stats.imei, stats.meid, stats.user_agent]).toEqual([null, null, null, ''])
   })

@@ -2,7 +2,7 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { connectivity } from '@/platform/connectivity'
 import { oneClickLogin } from '@/platform/oneClickLogin'
 import { makeDeviceId } from '@/util/deviceId'
-import { NativeBridge } from './NativeBridge'
+import { NativeSide } from './NativeSide'
 
 /** The device values the user controller's set-up fills after consent. */
 export interface DeviceInfo {
@@ -53,7 +53,7 @@ export class AppIdentity {
   static openShopIdentityChosen = false
 
   static async init(): Promise<void> {
-    AppIdentity.channel = await NativeBridge.getChannel()
+    AppIdentity.channel = await NativeSide.getChannel()
     const stored = keyValueStore.getText('zq_uuid')
     if (stored) AppIdentity.deviceId = stored
     else {
@@ -74,8 +74,8 @@ export class AppIdentity {
   static async collectStats(): Promise<Record<string, unknown>> {
     const device = readDeviceInfo()
     const types = await connectivity.current()
-    const userAgent = await NativeBridge.getUserAgent()
-    const androidId = await NativeBridge.getAndroidId()
+    const userAgent = await NativeSide.getUserAgent()
+    const androidId = await NativeSide.getAndroidId()
     const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1
     return {
       imsi: androidId,

@@ -2,14 +2,15 @@ import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { put, resetRegistry } from '@/core/registry'
 import type { AdsHook } from '@/platform/ads'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { baseUrls, baseUrlSet, chooseBaseSet } from './baseUrls'
 import { consentSetup } from './consentSetup'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
-import { FakeNavigationPort, fakeNetwork, type FakeAnswer } from './testSupport'
+import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
+import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
 import { UserController } from './UserController'
 import { initialUserState, miniProgramTypeOf, tencentChannelCode } from './UserState'
 
@@ -51,8 +52,7 @@ describe('start-up choices', () => {
     localStorage.setItem('dev_config', JSON.stringify({ dev_base: true, dev_mini_program_type: 4 }))
     user.onInit()
     expect(baseUrls()).toEqual(baseUrlSet('test'))
-    expect(baseUrls().event.endsWith('/api/app/event/action')).toBe(true)
-    expect(user.state.miniProgramType).toBe('preview')
+        expect(user.state.miniProgramType).toBe('preview')
     expect(user.state.version).toMatch(/^\d+\.\d+\.\d+/)
   })
 

@@ -8,7 +8,7 @@ import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { containsChinese } from '@/util/textChecks'
 import { AppIdentity, readDeviceInfo } from './AppIdentity'
-import { NativeBridge } from './NativeBridge'
+import { NativeSide } from './NativeSide'
 import { tencentChannelCode, type UserState } from './UserState'
 
 const env = import.meta.env
@@ -43,7 +43,7 @@ function readDeviceModel(): void {
 
 async function readDeviceIds(): Promise<void> {
   // A browser offers no OAID service, so the OAID stays unknown.
-  AppIdentity.androidId = await NativeBridge.getAndroidId()
+  AppIdentity.androidId = await NativeSide.getAndroidId()
 }
 
 async function setUpPush(state: UserState): Promise<void> {

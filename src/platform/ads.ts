@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 export type AdNetwork = 'firefly' | 'pangle' | 'tencent'
 

@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 export interface AlbumHook {
   /** Makes the next saves fail as an album without space or access would. */

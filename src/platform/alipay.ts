@@ -1,5 +1,5 @@
 import { confirmWithProvider } from './payProvider'
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** The Alipay SDK's answer to an app payment: "resultStatus" "9000" is paid, "6001" cancelled. */
 export interface AlipayResult {

@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** What a test sees of the analytics and push SDK; the browser implementation records every call here. */
 export interface AnalyticsHook {

@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** What a test sees of leaving the app: how often it was asked for. */
 export interface AppHook {

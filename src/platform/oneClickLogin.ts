@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** How a test steers the carrier one-click login SDK; the SDK records its calls in `calls`. */
 export interface OneClickLoginHook {

@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 export type PermissionKind = 'camera' | 'photos' | 'storage'
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional'

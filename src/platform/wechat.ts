@@ -1,5 +1,5 @@
 import { confirmWithProvider } from './payProvider'
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** A response of the WeChat SDK, as its response stream reports it. */
 export type WeChatResponse =

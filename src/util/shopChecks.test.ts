@@ -2,7 +2,7 @@ import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetRegistry } from '@/core/registry'
 import { resetApiClient } from '@/net/ApiClient'
-import { fakeNetwork, type FakeAnswer } from '@/net/testSupport'
+import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
 import { checkShopAccount, isShopProductAuthorized } from './shopChecks'
 
 const defaultAdapter = axios.defaults.adapter

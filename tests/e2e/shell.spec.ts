@@ -66,6 +66,7 @@ test.describe('shell', () => {
     await page.goto(`${standIn.origin}/#/main`)
     await expect(page.getByText('账号被禁用')).toBeVisible()
     await standIn.action('popups', { scene: 'home', list: [{ id: 1, type: 1, sort: 1, icon: '', url: '', frequency: 1 }] })
+    await page.waitForFunction(() => window.__tarvikShell !== undefined)
     await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
     await expect(page.locator('[data-overlay]')).toHaveCount(1)
 
@@ -88,6 +89,7 @@ test.describe('shell', () => {
     })
     await page.goto(`${standIn.origin}/#/main`)
     await expect(page.locator('[data-route="/main"]')).toBeAttached()
+    await page.waitForFunction(() => window.__tarvikShell !== undefined)
     await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
 
     const close = page.getByRole('button', { name: '关闭' })

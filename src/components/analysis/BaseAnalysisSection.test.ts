@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { StatTable } from '@/models/market/StatTable'
 import { UserProfile } from '@/models/market/UserProfile'
 import BaseAnalysisSection from './BaseAnalysisSection.vue'
@@ -51,7 +51,7 @@ describe('BaseAnalysisSection', () => {
 
   it('keeps the final height with a spinner while the table is loading', () => {
     const box = section().get('.loading-data-box')
-    expect(box.attributes('style')).toContain(`height: ${UiHelpers.scale(250)}px`)
+    expect(box.attributes('style')).toContain(`height: ${scale(250)}px`)
   })
 
   it('reports the period click before it tells the page', async () => {

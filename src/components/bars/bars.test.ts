@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import BatchActionBar from './BatchActionBar.vue'
 import SelectionActionBar from './SelectionActionBar.vue'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 
 describe('SelectionActionBar', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('BatchActionBar', () => {
     const bar = mount(BatchActionBar, { props: p })
     const button = bar.get('.primary-button')
     expect(button.text()).toBe('删除')
-    expect(button.attributes('style')).toContain(`width: ${UiHelpers.scale(120)}px`)
+    expect(button.attributes('style')).toContain(`width: ${scale(120)}px`)
     await button.trigger('click')
     expect(p.onAction).toHaveBeenCalledOnce()
   })

@@ -7,7 +7,7 @@ import type { Navigator, StackEntry } from '@/core/navigator'
 import BannerCarousel from './BannerCarousel.vue'
 import ExposureTracker from './ExposureTracker.vue'
 import PageDots from './PageDots.vue'
-import { FakeIntersectionObserver as Fake } from './visibilityFixture'
+import { FakeIntersectionObserver as Fake } from '@/testing/FakeIntersectionObserver'
 
 beforeEach(() => Fake.install())
 afterEach(() => vi.unstubAllGlobals())

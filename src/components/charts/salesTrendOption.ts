@@ -1,11 +1,11 @@
 import type { EChartsCoreOption } from 'echarts/core'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { TrendColors } from './chartColors'
 import { salesBottomTitles, salesTooltipHtml, type SalesTrendData } from './salesTrend'
 import { valueAxisLabel, valueAxisWidth } from './trendBounds'
 import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
 
-const s = UiHelpers.scale
+const s = scale
 
 /** A side axis of the 0–1 scale, labelled in the units of its own line's maximum. */
 function sideAxis(position: 'left' | 'right', max: number, gridLines: boolean) {

@@ -1,12 +1,8 @@
 import type { ChartPoint } from '@/models/market/StatTable'
+import { wholeOrTwoDecimals } from '@/util/format/numbers'
 import { TrendColors } from './chartColors'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { trendAxisPointer, trendTooltip } from './trendStyle'
-
-/** A value as the single-series tooltip writes it: whole numbers plain, others with two decimals. */
-function valueText(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(2)
-}
 
 /** The tooltip of a one-line trend card: the date, an empty line, then a dot, the name and the value. */
 export function singleSeriesTooltipItems(
@@ -21,7 +17,7 @@ export function singleSeriesTooltipItems(
       runs: [
         { text: `${point?.date ?? ''}\n\n`, color: TrendColors.tooltipText, fontWeight: 500 },
         { text: '●', color: cardColour },
-        { text: `${name}：${point ? valueText(point.value) : '-'}`, color: TrendColors.tooltipText },
+        { text: `${name}：${point ? wholeOrTwoDecimals(point.value) : '-'}`, color: TrendColors.tooltipText },
       ],
     },
   ]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { shortChartDate, trendBounds, valueAxisLabel, valueAxisWidth } from './trendBounds'
 
 const line = (...values: number[]) => ({ points: values.map((value) => ({ value })) })
@@ -28,7 +28,7 @@ describe('trendBounds', () => {
 })
 
 describe('valueAxisWidth', () => {
-  const s = UiHelpers.scale
+  const s = scale
   it.each([
     [99_999, s(25)],
     [120_000, s(25) + 2 * s(6)],

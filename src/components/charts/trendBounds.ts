@@ -1,4 +1,5 @@
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
+import { shortCountFrom1000 } from '@/util/format/numbers'
 
 /** What a trend series has to offer the bounds: its points' values. */
 export interface ValueSeries {
@@ -43,12 +44,12 @@ export function trendBounds(series: readonly ValueSeries[]): TrendBounds {
  */
 export function valueAxisWidth(max: number): number {
   const digits = String(Math.trunc(max / 10000)).length
-  return digits <= 1 ? UiHelpers.scale(25) : UiHelpers.scale(25) + digits * UiHelpers.scale(6)
+  return digits <= 1 ? scale(25) : scale(25) + digits * scale(6)
 }
 
 /** A value-axis label: nothing at the axis minimum (the baseline), else the short count. */
 export function valueAxisLabel(value: number, axisMin: number): string {
-  return value === axisMin ? '' : UiHelpers.shortCountFrom1000(value)
+  return value === axisMin ? '' : shortCountFrom1000(value)
 }
 
 /** "2024-05-06" → "05-06"; a text without three dash-separated parts stays as it is. */

@@ -1,5 +1,5 @@
 import type { EChartsCoreOption } from 'echarts/core'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import type { ChartSeries } from '@/models/market/StatTable'
 import { BottomDateLabeler } from './BottomDateLabeler'
 import { TrendColors } from './chartColors'
@@ -7,7 +7,7 @@ import { valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
 
-const s = UiHelpers.scale
+const s = scale
 
 /**
  * The tooltip of a multi-series trend: the day's date on its own line, then one line per series

@@ -1,7 +1,7 @@
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { TrendColors, withOpacity } from './chartColors'
 
-const s = UiHelpers.scale
+const s = scale
 
 /** The pieces of the trend-chart style that every trend chart shares. */
 

@@ -1,5 +1,5 @@
 import type { Directive } from 'vue'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 
 /** Smallest design font size of a text that shrinks to fit its box, and the largest (its own size when none). */
 export interface FitTextRange {
@@ -15,9 +15,9 @@ const overflows = (el: HTMLElement) => el.scrollWidth > el.clientWidth + 0.5 || 
  * the element inherits.
  */
 export function fitText(el: HTMLElement, { min, max }: FitTextRange): void {
-  el.style.fontSize = max === undefined ? '' : `${UiHelpers.scale(max)}px`
-  const step = UiHelpers.scale(1)
-  const smallest = UiHelpers.scale(min)
+  el.style.fontSize = max === undefined ? '' : `${scale(max)}px`
+  const step = scale(1)
+  const smallest = scale(min)
   let size = parseFloat(getComputedStyle(el).fontSize)
   if (!Number.isFinite(size)) return
   while (size - step >= smallest - 0.01 && overflows(el)) {

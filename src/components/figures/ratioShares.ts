@@ -1,11 +1,12 @@
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { percentText } from '@/util/format/numbers'
+import { toNum } from '@/util/numberLiterals'
 
 /** The two shares of a ratio bar: their texts with two decimals and their whole-number bar weights. */
 export function ratioShares(ratio: number) {
   const rest = 100 - ratio
   return {
-    firstText: `${ratio.toFixed(2)}%`,
-    restText: `${rest.toFixed(2)}%`,
+    firstText: percentText(ratio),
+    restText: percentText(rest),
     firstWeight: Math.trunc(ratio),
     restWeight: Math.trunc(rest),
   }
@@ -13,7 +14,7 @@ export function ratioShares(ratio: number) {
 
 /** How full a done-of-total bar is, from 0 to 1: a missing, non-numeric or zero total is empty. */
 export function progressFraction(total: string | null | undefined, current: string | null | undefined): number {
-  const fraction = UiHelpers.toNum(current ?? '0') / UiHelpers.toNum(total ?? '0')
+  const fraction = toNum(current ?? '0') / toNum(total ?? '0')
   if (!Number.isFinite(fraction) || fraction <= 0) return 0
   return Math.min(fraction, 1)
 }

@@ -1,13 +1,13 @@
 import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
-import { ApiClient } from '@/net/ApiClient'
+import { accessApi } from '@/api/access'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 
 export type RightsFetch = (uri: string) => Promise<unknown>
 
-export const fetchAccessRights: RightsFetch = (uri) => ApiClient.instance().get('/api/access/right/uri', { uri })
+export const fetchAccessRights: RightsFetch = (uri) => accessApi.rightUri(uri)
 
 /**
  * The level rows of one service path for a limit notice, loaded when the notice starts and again
@@ -20,7 +20,7 @@ export class MemberLimitNoticeModel {
     first: [] as AccessRightInfo[],
     second: [] as AccessRightInfo[],
     hasRows: false,
-    footerHeight: UiHelpers.scale(250),
+    footerHeight: scale(250),
   })
   private sequence = 0
 

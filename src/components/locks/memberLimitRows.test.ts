@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
 import { memberLimitRows } from './memberLimitRows'
 
@@ -12,7 +12,7 @@ const rows = AccessRightInfo.listFromJson([
   { level_name: '至尊版', role_type: 3, level_id: 7, params: [limit('2000'), limit('100')] },
 ])
 const names = (list: AccessRightInfo[]) => list.map((r) => r.levelName)
-const s = UiHelpers.scale
+const s = scale
 
 describe('memberLimitRows', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { AccessRightInfo } from '@/models/market/AccessRightInfo'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 
 /** Who is looking: what decides which level rows a limit notice shows. */
 export interface LimitViewer {
@@ -33,7 +33,7 @@ export function memberLimitRows(rows: readonly AccessRightInfo[], viewer: LimitV
   const shown = (list: AccessRightInfo[]) => list.filter((row) => row.levelId >= viewer.levelId)
   const first = shown(firstRole)
   const second = shown(secondRole)
-  const s = UiHelpers.scale
+  const s = scale
   return {
     first,
     second,

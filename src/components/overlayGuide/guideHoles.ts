@@ -1,4 +1,4 @@
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 import type { AnchorBox } from './types'
 
 export interface Hole extends AnchorBox {
@@ -9,9 +9,9 @@ const full = (box: Partial<AnchorBox>): AnchorBox => ({ x: box.x ?? 0, y: box.y 
 
 function grow(box: Partial<AnchorBox>, dx: number, dy: number): Hole {
   const b = full(box)
-  const sx = UiHelpers.scale(dx)
-  const sy = UiHelpers.scale(dy)
-  return { x: b.x - sx / 2, y: b.y - sy / 2, width: b.width + sx, height: b.height + sy, radius: UiHelpers.scale(12) }
+  const sx = scale(dx)
+  const sy = scale(dy)
+  return { x: b.x - sx / 2, y: b.y - sy / 2, width: b.width + sx, height: b.height + sy, radius: scale(12) }
 }
 
 /** The picture hole is 5 larger on every side; the copy hole 1.5 wider and 4 taller on each side. */

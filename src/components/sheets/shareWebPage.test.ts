@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { shareWebPageToWeChat } from './shareWebPage'
 
 const page = { url: 'https://h5.tarvik.cn/p', title: '好货', description: '来看看', scene: 'timeline' as const }

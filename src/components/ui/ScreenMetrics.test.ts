@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { ScreenMetrics } from './ScreenMetrics'
 import { installScaleVariable } from './scaleVariable'
-import { UiHelpers } from './UiHelpers'
+import { radius, roundedDecoration, scale } from './layout'
 
 function setWindow(width: number, height: number) {
   ;(window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height })
@@ -22,14 +22,14 @@ describe('scale', () => {
     ['no height yet', 390, 0, 40, 40],
   ])('%s', (_name, w, h, value, expected) => {
     setWindow(w, h)
-    expect(UiHelpers.scale(value)).toBe(expected)
+    expect(scale(value)).toBe(expected)
   })
 
   it('sees a resize on the very next call', () => {
     setWindow(375, 812)
-    expect(UiHelpers.scale(10)).toBe(10)
+    expect(scale(10)).toBe(10)
     setWindow(750, 1624)
-    expect(UiHelpers.scale(10)).toBe(20)
+    expect(scale(10)).toBe(20)
     expect(ScreenMetrics.instance().width).toBe(750)
   })
 })
@@ -37,9 +37,9 @@ describe('scale', () => {
 describe('rounded corners', () => {
   it('scales the default radius but not a given one', () => {
     setWindow(390, 844)
-    expect(UiHelpers.roundedDecoration()).toEqual({ backgroundColor: '#FFFFFF', borderRadius: `${(390 / 375) * 12}px` })
-    expect(UiHelpers.roundedDecoration('#F5F5F5', 6)).toEqual({ backgroundColor: '#F5F5F5', borderRadius: '6px' })
-    expect(UiHelpers.radius(10)).toBe(`${(390 / 375) * 10}px`)
+    expect(roundedDecoration()).toEqual({ backgroundColor: '#FFFFFF', borderRadius: `${(390 / 375) * 12}px` })
+    expect(roundedDecoration('#F5F5F5', 6)).toEqual({ backgroundColor: '#F5F5F5', borderRadius: '6px' })
+    expect(radius(10)).toBe(`${(390 / 375) * 10}px`)
   })
 })
 

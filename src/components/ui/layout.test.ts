@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { UiHelpers, styleWithColor, isSeparator, type Divider, type Gap } from './UiHelpers'
+import { also, box, callWith, cardBorderDecoration, type Divider, type Gap, isSeparator, snapFloatingOffset, styleWithColor, textSize, withDividers, withGaps } from './layout'
 
 function setWindow(width: number, height: number) {
   ;(window as unknown as { happyDOM: { setViewport(v: { width: number; height: number }): void } }).happyDOM.setViewport({ width, height })
@@ -15,11 +15,11 @@ describe('withDividers and withGaps', () => {
     ['single item with ends', ['a'], { leading: true, trailing: true }, ['|', 'a', '|']],
     ['empty stays empty', [], { leading: true, trailing: true }, []],
   ])('%s', (_name, items, options, expected) => {
-    expect(shape(UiHelpers.withDividers(items, options))).toEqual(expected)
+    expect(shape(withDividers(items, options))).toEqual(expected)
   })
 
   it('uses one divider with its colour, height and indents', () => {
-    const list = UiHelpers.withDividers(['a', 'b', 'c'], { color: '#FF0000', height: 10, indent: 16 })
+    const list = withDividers(['a', 'b', 'c'], { color: '#FF0000', height: 10, indent: 16 })
     expect(list[1]).toBe(list[3])
     const style = (list[1] as Divider | Gap).style as Record<string, unknown>
     expect(style.height).toBe('10px')
@@ -28,10 +28,10 @@ describe('withDividers and withGaps', () => {
   })
 
   it('gaps only between items', () => {
-    const list = UiHelpers.withGaps(['a', 'b'], { height: 8 })
+    const list = withGaps(['a', 'b'], { height: 8 })
     expect(shape(list)).toEqual(['a', '|', 'b'])
     expect((list[1] as Divider | Gap).style as Record<string, unknown>).toMatchObject({ height: '8px' })
-    expect(UiHelpers.withGaps([], { width: 4 })).toEqual([])
+    expect(withGaps([], { width: 4 })).toEqual([])
   })
 })
 
@@ -44,7 +44,7 @@ describe('snapFloatingOffset', () => {
     ['below the bottom', { x: 10, y: 800 }, { x: 0, y: 844 - 90 }],
   ])('%s', (_name, offset, expected) => {
     setWindow(390, 844)
-    expect(UiHelpers.snapFloatingOffset(offset, 90, 90)).toEqual(expected)
+    expect(snapFloatingOffset(offset, 90, 90)).toEqual(expected)
   })
 })
 
@@ -58,23 +58,23 @@ describe('styles', () => {
 
   it('box and card border use scaled sizes', () => {
     setWindow(750, 1624)
-    expect(UiHelpers.box({ height: 40, padding: '8px 12px' })).toEqual({
+    expect(box({ height: 40, padding: '8px 12px' })).toEqual({
       backgroundColor: '#FFFFFF',
       borderRadius: '24px',
       height: '40px',
       padding: '8px 12px',
     })
-    expect(UiHelpers.cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid #CCCCCC' })
+    expect(cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid #CCCCCC' })
   })
 
   it('textSize of an empty text is zero', () => {
-    expect(UiHelpers.textSize('', { fontSize: '14px' })).toEqual({ width: 0, height: 0 })
+    expect(textSize('', { fontSize: '14px' })).toEqual({ width: 0, height: 0 })
   })
 
   it('also hands the value on after the action', () => {
     const seen: number[] = []
-    expect(UiHelpers.also(5, (v) => seen.push(v))).toBe(5)
+    expect(also(5, (v) => seen.push(v))).toBe(5)
     expect(seen).toEqual([5])
-    expect(UiHelpers.callWith(3, (v) => v * 2)).toBe(6)
+    expect(callWith(3, (v) => v * 2)).toBe(6)
   })
 })

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { put, resetRegistry } from '@/core/registry'
 import { NavigationPort } from '@/net/NavigationPort'
-import { FakeNavigationPort } from '@/net/testSupport'
+import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import type { NetworkType } from '@/platform/connectivity'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { ControllerHelpers } from './ControllerHelpers'
 
 let port: FakeNavigationPort

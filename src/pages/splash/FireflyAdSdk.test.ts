@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { fireflyChannel, type AdsHook } from '@/platform/ads'
-import { clearPlatformHooks, setPlatformHook } from '@/platform/testHook'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { FireflyAdSdk, readSplashCall, registerFireflySplashCallbacks } from './FireflyAdSdk'
 import { resumeAdAction } from './splashAds'
 

@@ -1,9 +1,9 @@
 import { currentNavigator } from '@/core/navigator'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { ApiClient } from '@/net/ApiClient'
+import { splashApi } from '@/api/splash'
 import { AppIdentity } from '@/net/AppIdentity'
-import { NativeBridge } from '@/net/NativeBridge'
+import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -22,11 +22,11 @@ export const SplashBinding: Binding = () =>
     signedIn: () => SessionStore.isSignedIn,
     askConsent: () =>
       showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),
-    pushPayload: () => NativeBridge.getPushParam(),
+    pushPayload: () => NativeSide.getPushParam(),
     setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
     channel: () => AppIdentity.channel ?? 'dev',
     fetchSwitch,
-    fetchSplashList: () => ApiClient.instance().get('/api/common/splash/list'),
+    fetchSplashList: () => splashApi.splashList(),
     fetchPicture: async (url) => {
       const file = url ? await cachedImageFile(url) : null
       return file ? URL.createObjectURL(file) : null

@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { UiHelpers } from '@/components/ui/UiHelpers'
-import { parseDateTimeMicros } from '@/util/format/dateTime'
+import { formatSeconds, isSoon, parseDateTimeMicros, previousDay, timeText } from '@/util/format/dateTime'
 
 const now = new Date('2024-03-01T08:00:00+08:00')
 const ahead = (ms: number) => {
   const d = new Date(now.getTime() + ms)
-  return UiHelpers.formatSeconds(d.getTime() / 1000, 'yyyy-MM-dd HH:mm:ss') + '.' + String(d.getMilliseconds()).padStart(3, '0')
+  return formatSeconds(d.getTime() / 1000, 'yyyy-MM-dd HH:mm:ss') + '.' + String(d.getMilliseconds()).padStart(3, '0')
 }
 const MIN = 60_000
 const HOUR = 60 * MIN
@@ -22,7 +21,7 @@ describe('isSoon', () => {
     ['date only, next day', '2024-03-02', true],
     ['not a date', 'abc', false],
   ])('%s', (_name, text, expected) => {
-    expect(UiHelpers.isSoon(text, now)).toBe(expected)
+    expect(isSoon(text, now)).toBe(expected)
   })
 
   it('reads local time without a zone and honours an offset', () => {
@@ -40,16 +39,16 @@ describe('date texts', () => {
     ['MM.dd HH:mm', '03.05 07:08'],
     ['yy M d H:m:s', '24 3 5 7:8:9'],
   ])('formatSeconds with %j', (pattern, expected) => {
-    expect(UiHelpers.formatSeconds(at.getTime() / 1000, pattern)).toBe(expected)
+    expect(formatSeconds(at.getTime() / 1000, pattern)).toBe(expected)
   })
 
   it('truncates to whole seconds', () => {
-    expect(UiHelpers.formatSeconds(1.9, 'HH:mm:ss')).toBe('08:00:01')
-    expect(UiHelpers.timeText(at)).toBe('07:08:09')
+    expect(formatSeconds(1.9, 'HH:mm:ss')).toBe('08:00:01')
+    expect(timeText(at)).toBe('07:08:09')
   })
 
   it('previousDay subtracts 24 hours, across a leap day', () => {
-    const day = UiHelpers.previousDay(new Date(2024, 2, 1, 8, 0))
-    expect(UiHelpers.formatSeconds(day.getTime() / 1000, 'yyyy-MM-dd HH:mm')).toBe('2024-02-29 08:00')
+    const day = previousDay(new Date(2024, 2, 1, 8, 0))
+    expect(formatSeconds(day.getTime() / 1000, 'yyyy-MM-dd HH:mm')).toBe('2024-02-29 08:00')
   })
 })

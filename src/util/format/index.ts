@@ -1,13 +1,25 @@
 export { formatChatTime, formatDateRange, formatDay } from './dates'
 export { formatPhoneNumber, isMobileNumber, maskMiddle, phoneGroupingFilter, phoneInputFormatters } from './phone'
 export { dialPhone } from './dialPhone'
-export { DecimalInputFormatter, priceDecimalPart, priceIntegerPart } from './numbers'
-export { applyInputFilters, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
+export {
+  centsToYuan,
+  centsToYuanText,
+  formatTenThousands,
+  hasFraction,
+  padTwo,
+  percentText,
+  plainNumberText,
+  priceDecimalPart,
+  priceIntegerPart,
+  shortCount,
+  shortCountFrom1000,
+  wholeOrTwoDecimals,
+} from './numbers'
+export { applyInputFilters, DecimalInputFormatter, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
 export type { InputFilter, TextValue } from './inputFilters'
-export { breakAnywhere, measureTextSize, stripHtmlTags } from './text'
+export { breakAfterTwo, breakAnywhere, dropLast, enumName, isJsonText, measureTextSize, stripHtmlTags, stripSpaces, withScheme } from './text'
 export { copyToClipboard } from './copyToClipboard'
 export { EmojiCatalog, splitEmojiText } from './emoji'
 export type { EmojiTextPiece } from './emoji'
 export { AppTextStyles, blurSigma, outerGlowShadow, scaledPx } from './textStyles'
 export type { GlowShadow } from './textStyles'
-export { default as EmojiText } from './EmojiText.vue'

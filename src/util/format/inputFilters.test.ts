@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { vInputFilters } from './inputFilters'
+import { applyInputFilters, DecimalInputFormatter, vInputFilters } from './inputFilters'
 import { phoneInputFormatters } from './phone'
-import { DecimalInputFormatter } from './numbers'
 
 function fieldWith(filters: unknown[]) {
   const model = ref('')
@@ -41,5 +40,22 @@ describe('v-input-filters', () => {
     for (const key of '12.345') type(key)
     expect(model.value).toBe('12.34')
     wrapper.unmount()
+  })
+})
+
+describe('DecimalInputFormatter with 2 decimals', () => {
+  const filters = [DecimalInputFormatter(2)]
+  it.each([
+    ['a lone point', '', '.', '0.'],
+    ['a point before digits', '', '.5', '0.'],
+    ['a third decimal is refused', '12.34', '12.345', '12.34'],
+    ['letters are dropped', '', '1a2.5', '12.5'],
+    ['a second point is dropped', '1.2', '1.2.', '1.2'],
+    ['two decimals are taken', '12.3', '12.34', '12.34'],
+    ['a minus sign is dropped', '', '-3', '3'],
+    ['full-width digits are dropped', '1', '1２', '1'],
+  ])('%s', (_name, before, after, expected) => {
+    const result = applyInputFilters(filters, { text: before, caret: before.length }, { text: after, caret: 1 })
+    expect(result).toEqual({ text: expected, caret: expected.length })
   })
 })

@@ -82,3 +82,21 @@ export const vInputFilters: Directive<HTMLElement, readonly InputFilter[]> = {
     el.removeEventListener('beforeinput', remember, true)
   },
 }
+
+const AMOUNT_PIECES = /(\d+\.?)|(\.?\d+)|(\.?)/g
+
+/** An amount field: digits and one point, at most `maxDecimals` digits after it. */
+export function DecimalInputFormatter(maxDecimals: number): InputFilter {
+  return (oldValue, newValue) => {
+    let text = Array.from(newValue.text.matchAll(AMOUNT_PIECES), (m) => m[0]).join('')
+    if (text.startsWith('.')) {
+      text = '0.'
+    } else if (text.includes('.')) {
+      const parts = text.split('.')
+      const afterPoint = text.slice(text.indexOf('.') + 1)
+      if (afterPoint.length > maxDecimals) return { text: oldValue.text, caret: oldValue.text.length }
+      if (parts.length > 2) text = `${parts[0]}.${parts[1]}`
+    }
+    return { text, caret: text.length }
+  }
+}

@@ -1,21 +1,130 @@
 import { describe, expect, it } from 'vitest'
-import { applyInputFilters } from './inputFilters'
-import { DecimalInputFormatter, priceDecimalPart, priceIntegerPart } from './numbers'
+import {
+  centsToYuan,
+  centsToYuanText,
+  formatTenThousands,
+  hasFraction,
+  padTwo,
+  percentText,
+  plainNumberText,
+  priceDecimalPart,
+  priceIntegerPart,
+  shortCount,
+  shortCountFrom1000,
+  wholeOrTwoDecimals,
+} from './numbers'
 
-describe('DecimalInputFormatter with 2 decimals', () => {
-  const filters = [DecimalInputFormatter(2)]
+describe('number display text', () => {
   it.each([
-    ['a lone point', '', '.', '0.'],
-    ['a point before digits', '', '.5', '0.'],
-    ['a third decimal is refused', '12.34', '12.345', '12.34'],
-    ['letters are dropped', '', '1a2.5', '12.5'],
-    ['a second point is dropped', '1.2', '1.2.', '1.2'],
-    ['two decimals are taken', '12.3', '12.34', '12.34'],
-    ['a minus sign is dropped', '', '-3', '3'],
-    ['full-width digits are dropped', '1', '1２', '1'],
-  ])('%s', (_name, before, after, expected) => {
-    const result = applyInputFilters(filters, { text: before, caret: before.length }, { text: after, caret: 1 })
-    expect(result).toEqual({ text: expected, caret: expected.length })
+    ['3.0', '3'],
+    ['3.5', '3.5'],
+    ['007', '7'],
+    ['+5', '5'],
+    ['12.25', '12.25'],
+    ['1e3', '1000'],
+    ['-0.0', '0'],
+    ['1e21', '1000000000000000000000'],
+    ['n/a', ''],
+    ['', ''],
+  ])('plainNumberText(%j) is %j', (text, expected) => {
+    expect(plainNumberText(text)).toBe(expected)
+  })
+})
+
+describe('count and money texts', () => {
+  it.each([
+    [999, '999'],
+    [999.9, '999'],
+    [-20000, '-20000'],
+    [1000, '0.1w'],
+    [10000, '1.0w'],
+    [12345, '1.2w'],
+    [15000, '1.5w'],
+    [1000000, '100.0w'],
+  ])('shortCountFrom1000(%d) is %j', (value, expected) => {
+    expect(shortCountFrom1000(value)).toBe(expected)
+  })
+
+  it.each([
+    [9999, '9999'],
+    [9999.9, '9999'],
+    [-50000, '-50000'],
+    [10000, '1.0w'],
+    [20000, '2.0w'],
+    [12345, '1.2w'],
+    [12500, '1.3w'],
+    [11500, '1.2w'],
+    [123456789, '12345.7w'],
+  ])('shortCount(%d) is %j', (value, expected) => {
+    expect(shortCount(value)).toBe(expected)
+  })
+
+  it.each([
+    [2000, '20'],
+    [0, '0'],
+    [100, '1'],
+    [10, '0.10'],
+    [1999, '19.99'],
+    [150, '1.50'],
+    [5, '0.05'],
+    [-150, '-1.50'],
+    [1990, '19.90'],
+    [29, '0.29'],
+  ])('centsToYuanText(%d) is %j', (cents, expected) => {
+    expect(centsToYuanText(cents)).toBe(expected)
+  })
+
+  it.each([
+    [7, '07'],
+    [0, '00'],
+    [12, '12'],
+    [-3, '-3'],
+  ])('padTwo(%d) is %j', (n, expected) => {
+    expect(padTwo(n)).toBe(expected)
+  })
+
+  it.each([
+    [2.0, false],
+    [2.5, true],
+    [-0.1, true],
+    [0, false],
+  ])('hasFraction(%d) is %s', (n, expected) => {
+    expect(hasFraction(n)).toBe(expected)
+  })
+
+  it.each([
+    [3, '3', '3.00%'],
+    [2.5, '2.50', '2.50%'],
+    [33.333, '33.33', '33.33%'],
+    [-1.5, '-1.50', '-1.50%'],
+  ])('%d is %j plain and %j as a percentage', (n, plain, percent) => {
+    expect(wholeOrTwoDecimals(n)).toBe(plain)
+    expect(percentText(n)).toBe(percent)
+  })
+})
+
+describe('centsToYuan', () => {
+  it.each<[number | string | null, number]>([
+    [1999, 19.99],
+    ['5', 0.05],
+    [10, 0.1],
+    [null, 0],
+    [29, 0.29],
+    ['不是数字', 0],
+  ])('%s fen is %s yuan', (fen, yuan) => {
+    expect(centsToYuan(fen)).toBe(yuan)
+  })
+})
+
+describe('formatTenThousands', () => {
+  it.each<[number | null, string | null]>([
+    [9999, '9999'],
+    [12.5, '12.5'],
+    [10000, '1.00万'],
+    [12345, '1.23万'],
+    [null, null],
+  ])('%s gives %s', (n, text) => {
+    expect(formatTenThousands(n)).toBe(text)
   })
 })
 

@@ -3,7 +3,7 @@ import { APP_ID } from '@/net/headers'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { fetchSwitchPayload } from '@/util/access/fetchSwitch'
 import { showAppDialog } from '@/util/dialogs/showAppDialog'
-import RatingAlertDialog from './RatingAlertDialog.vue'
+import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
 import { browserLauncher, type UrlLauncher } from './urlLauncher'
 
 const SHOWN_KEY = 'is_show_good_dialog'

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import DropdownOverlayRoute from './DropdownOverlayRoute.vue'
-import { UiHelpers } from '@/components/ui/UiHelpers'
+import { scale } from '@/components/ui/layout'
 
 function anchorAt(top: number, height: number) {
   const el = document.createElement('div')
@@ -13,8 +13,8 @@ function anchorAt(top: number, height: number) {
 
 describe('DropdownOverlayRoute', () => {
   it.each([
-    ['hangs under its anchor', () => anchorAt(88, 40), 128 - UiHelpers.scale(1)],
-    ['an anchor without a box puts it at the scaled 1', () => null, UiHelpers.scale(1)],
+    ['hangs under its anchor', () => anchorAt(88, 40), 128 - scale(1)],
+    ['an anchor without a box puts it at the scaled 1', () => null, scale(1)],
   ])('%s', (_name, anchor, top) => {
     const w = mount(DropdownOverlayRoute, { props: { anchor: anchor() } })
     expect((w.find('.overlay-route__below').element as HTMLElement).style.top).toBe(`${top}px`)

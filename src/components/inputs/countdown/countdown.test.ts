@@ -4,7 +4,7 @@ import { nextTick } from 'vue'
 import SmsCodeButton from './SmsCodeButton.vue'
 import CountdownBoxes from './CountdownBoxes.vue'
 import { SmsCountdown } from './SmsCountdown'
-import { FakeIntersectionObserver as FakeObserver } from '@/components/carousel/visibilityFixture'
+import { FakeIntersectionObserver as FakeObserver } from '@/testing/FakeIntersectionObserver'
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'requestAnimationFrame', 'cancelAnimationFrame'] })

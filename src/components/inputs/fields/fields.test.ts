@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import PlainInputField from './PlainInputField.vue'
 import DecimalInputField from './DecimalInputField.vue'
 import LabeledTextField from '../labeled/LabeledTextField.vue'
-import { FakeIntersectionObserver as Fake } from '@/components/carousel/visibilityFixture'
+import { FakeIntersectionObserver as Fake } from '@/testing/FakeIntersectionObserver'
 
 const typeInto = async (w: VueWrapper, selector: string, text: string) => {
   const el = w.find(selector).element as HTMLInputElement

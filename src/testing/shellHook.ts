@@ -1,7 +1,7 @@
-import type { AnalysisTestHook } from '@/components/analysis/testHook'
-import type { MoveCartTestHook } from '@/util/moveCart/testHook'
-import type { PicturesTestHook } from '@/util/pictures/testHook'
 import type { Navigator } from '@/core/navigator'
+import type { AnalysisTestHook } from './analysisHook'
+import type { MoveCartTestHook } from './moveCartHook'
+import type { PicturesTestHook } from './picturesHook'
 
 /** What browser tests reach of the shell. */
 export interface ShellHook {
@@ -25,21 +25,19 @@ declare global {
 }
 
 /**
- * In builds for the stand-in (npm start and the browser tests) the shell is reachable as
- * `window.__tarvikShell`, so a browser test can drive flows whose pages are not built yet.
- * Other builds expose nothing.
+ * The shell as `window.__tarvikShell`, so a browser test can drive flows whose pages are not built
+ * yet. Loaded by the start-up of the stand-in build only (npm start and the browser tests).
  */
 export function exposeShellForTests(navigator: Navigator): void {
-  if (import.meta.env.MODE !== 'standin' || typeof window === 'undefined') return
   window.__tarvikShell = {
     navigator,
     loadPopupScene: async (scene) => {
       const { PopupManager } = await import('@/util/popups/PopupManager')
       await new PopupManager(scene).loadScene()
     },
-    pictures: async () => (await import('@/util/pictures/testHook')).picturesTestHook,
-    analysis: async () => (await import('@/components/analysis/testHook')).analysisTestHook(navigator),
-    moveCart: async () => (await import('@/util/moveCart/testHook')).moveCartTestHook(),
+    pictures: async () => (await import('./picturesHook')).picturesTestHook,
+    analysis: async () => (await import('./analysisHook')).analysisTestHook(navigator),
+    moveCart: async () => (await import('./moveCartHook')).moveCartTestHook(),
     runLink: async (entry) => {
       const [{ find }, { LinkRunnerPort }, { LinkEntry }] = await Promise.all([
         import('@/core/registry'),
@@ -50,5 +48,5 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
-  void import('@/components/dialogs/testHook').then((m) => m.exposeDialogsForTests())
+  void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
 }

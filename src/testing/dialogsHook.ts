@@ -7,8 +7,8 @@ import {
   showPayDialog,
   showReasonDialog,
   showTipDialog,
-} from './openers'
-import type { ListingIssueLine, PayMethodRow } from './types'
+} from '@/components/dialogs/openers'
+import type { ListingIssueLine, PayMethodRow } from '@/components/dialogs/types'
 
 /** What a browser test learns of a dialog it opened: the result it closed with and the callbacks it ran, in order. */
 export interface OpenedDialog {
@@ -43,11 +43,10 @@ declare global {
 }
 
 /**
- * In builds for the stand-in, the tagged dialogs can be opened by their tag from a browser test as
- * `window.__tarvikDialogs.open(tag, props)`, which resolves once the dialog has closed. Other builds expose nothing.
+ * The tagged dialogs, opened by their tag from a browser test as `window.__tarvikDialogs.open(tag, props)`,
+ * which resolves once the dialog has closed. Loaded with the shell's test hook.
  */
 export function exposeDialogsForTests(): void {
-  if (import.meta.env.MODE !== 'standin' || typeof window === 'undefined') return
   window.__tarvikDialogs = {
     async open(tag, props = {}) {
       const opener = openers[tag]

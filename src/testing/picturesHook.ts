@@ -1,6 +1,6 @@
-import { PickError } from './pickErrors'
-import { pickImageFromCamera, pickImages } from './pick'
-import { uploadImages } from './upload'
+import { PickError } from '@/util/pictures/pickErrors'
+import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
+import { uploadImages } from '@/util/pictures/upload'
 
 /** How a pick ended, as a browser test can read it: the outcome, or the text the pick failed with. */
 export type PickOutcome<T> = { ok: T } | { error: string }

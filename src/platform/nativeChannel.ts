@@ -1,4 +1,4 @@
-import { platformHook } from './testHook'
+import { platformHook } from './platformHook'
 
 /** A failure of the native side of a channel (a method it lacks, or one that threw). */
 export class PlatformError extends Error {
@@ -15,19 +15,19 @@ export class PlatformError extends Error {
 export type NativeMethod = 'channel' | 'android_id' | 'user_agent' | 'push_param'
 
 /** How a test steers the native side: its answers, and methods that fail as a native error would. */
-export interface NativeBridgeHook {
+export interface NativeChannelHook {
   channel?: string | null
   androidId?: string | null
   userAgent?: string | null
   pushParam?: string | null
   fail?: NativeMethod[]
-  /** Set by the bridge once the app listens: sends one event on the event channel. */
+  /** Set by the channel once the app listens: sends one event on the event channel. */
   emit?: (event: string) => void
 }
 
-export const BRIDGE_CHANNEL = 'com.halvix.tarvik/bridging'
+const CHANNEL_NAME = 'com.halvix.tarvik/bridging'
 
-export interface NativeBridgePlatform {
+export interface NativeChannel {
   /** Invokes a method of the channel; answers its text, none, or fails with `PlatformError`. */
   invoke(method: NativeMethod): Promise<string | null>
   /** Subscribes to the event channel; the returned function cancels. */
@@ -44,12 +44,12 @@ function launchQuery(name: string): string | null {
  * "channel", else "dev"; a push launch payload may come in the launch URL as "push_param";
  * there is no Android id; the user agent is the browser's.
  */
-class BrowserNativeBridge implements NativeBridgePlatform {
+class BrowserNativeChannel implements NativeChannel {
   private readonly listeners = new Set<(event: string) => void>()
 
   async invoke(method: NativeMethod): Promise<string | null> {
-    const hook = platformHook<NativeBridgeHook>('nativeBridge')
-    if (hook?.fail?.includes(method)) throw new PlatformError(BRIDGE_CHANNEL, method)
+    const hook = platformHook<NativeChannelHook>('nativeChannel')
+    if (hook?.fail?.includes(method)) throw new PlatformError(CHANNEL_NAME, method)
     switch (method) {
       case 'channel':
         if (hook && 'channel' in hook) return hook.channel ?? null
@@ -66,10 +66,10 @@ class BrowserNativeBridge implements NativeBridgePlatform {
 
   listen(listener: (event: string) => void): () => void {
     this.listeners.add(listener)
-    const hook = platformHook<NativeBridgeHook>('nativeBridge')
+    const hook = platformHook<NativeChannelHook>('nativeChannel')
     if (hook) hook.emit = (event) => this.listeners.forEach((l) => l(event))
     return () => this.listeners.delete(listener)
   }
 }
 
-export const nativeBridgePlatform: NativeBridgePlatform = new BrowserNativeBridge()
+export const nativeChannel: NativeChannel = new BrowserNativeChannel()

@@ -1,4 +1,4 @@
-import { TalentFansOverview } from '@/models/market'
+import { TalentFansOverview } from './TalentFansOverview'
 
 /** New and total fans per day of the sample talent account, oldest first. */
 const DAYS: readonly (readonly [number, number])[] = [

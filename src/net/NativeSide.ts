@@ -1,17 +1,17 @@
-import { nativeBridgePlatform, PlatformError, type NativeMethod } from '@/platform/nativeBridge'
+import { nativeChannel, PlatformError, type NativeMethod } from '@/platform/nativeChannel'
 
 /** Only failures of the native side are absorbed; any other error reaches the caller. */
 async function ask(method: NativeMethod): Promise<string | null> {
   try {
-    return await nativeBridgePlatform.invoke(method)
+    return await nativeChannel.invoke(method)
   } catch (error) {
     if (error instanceof PlatformError) return null
     throw error
   }
 }
 
-/** The app's channel to its native side. Every query is safe before consent and on a native side that lacks it. */
-export const NativeBridge = {
+/** What the app asks of its native side, over the platform's native channel. Every query is safe before consent and on a native side that lacks it. */
+export const NativeSide = {
   /** The distribution channel ("huawei", "oppo", ...); "dev" when the native side fails or answers nothing. */
   async getChannel(): Promise<string> {
     return (await ask('channel')) || 'dev'
@@ -22,6 +22,6 @@ export const NativeBridge = {
   getPushParam: (): Promise<string | null> => ask('push_param'),
   /** The native event stream (push messages as JSON texts); the returned function cancels. */
   events(listener: (event: string) => void): () => void {
-    return nativeBridgePlatform.listen(listener)
+    return nativeChannel.listen(listener)
   },
 }
