@@ -7,9 +7,9 @@ import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { AppNavigationPort } from './AppNavigationPort'
-import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
+import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
-import { LOGIN_ROUTE, routeTable } from './routes'
+import { routeTable, SINGLE_ROUTES } from './routes'
 import { exposeShellForTests } from './testHook'
 
 /** The app's navigator over the route table, behind the login guard. */
@@ -18,6 +18,7 @@ export function createNavigator(): Navigator {
     routes: new RouteTable(routeTable),
     isSignedIn: () => SessionStore.isSignedIn,
     loginRoute: LOGIN_ROUTE,
+    singleRoutes: SINGLE_ROUTES,
   })
 }
 

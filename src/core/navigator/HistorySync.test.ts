@@ -45,8 +45,12 @@ class FakeWindow implements HistoryWindow {
   private dispatch(state: unknown) {
     for (const l of this.listeners) l({ state } as PopStateEvent)
   }
+  /** The addresses back can reach, without the floor entry under the first page. */
   get urls() {
-    return this.entries.slice(0, this.index + 1).map((e) => e.url)
+    return this.entries
+      .slice(0, this.index + 1)
+      .filter((e) => (e.state as Record<string, unknown> | null)?.tarvikDepth !== -1)
+      .map((e) => e.url)
   }
 }
 
@@ -122,7 +126,7 @@ describe('HistorySync', () => {
     win.move(1)
     await sync.settled()
     await tick()
-    expect(win.index).toBe(0)
+    expect(win.urls).toEqual(['#/main'])
     expect(nav.current).toBe('/main')
   })
 

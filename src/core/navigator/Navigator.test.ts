@@ -103,11 +103,11 @@ describe('Navigator stack', () => {
     await expect(ban).resolves.toBe('left')
   })
 
-  it('replaces the whole stack when the anchor is missing', () => {
+  it('puts the anchor in first when it is missing', () => {
     const { nav } = setup()
     void nav.replace('/productOfferPage')
     void nav.replaceAbove('/main', '/oneClickLoginPage')
-    expect(names(nav)).toEqual(['/oneClickLoginPage'])
+    expect(names(nav)).toEqual(['/main', '/oneClickLoginPage'])
   })
 
   it('pops until the predicate holds and never pops the last entry', () => {

@@ -25,8 +25,8 @@ function watchVisibility(onPaused: () => void, onResumed: () => void): () => voi
 }
 
 /** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
-export const MainBinding: Binding = () =>
-  put(
+export const MainBinding: Binding = (args) => {
+  const controller = put(
     MainController,
     new MainController({
       user: find(UserController),
@@ -49,3 +49,6 @@ export const MainBinding: Binding = () =>
       now: () => Date.now(),
     }),
   )
+  controller.restoreTab(args.tab)
+  return controller
+}

@@ -1,5 +1,5 @@
 import { currentNavigator, type EntryPredicate, type Navigator } from '@/core/navigator'
-import { LOGIN_ROUTE, MAIN_ROUTE } from '@/app/routes'
+import { LOGIN_ROUTE, MAIN_ROUTE } from '@/core/navigator'
 
 const LOGIN_PAGES = new Set([LOGIN_ROUTE, '/loginPage'])
 
