@@ -2,6 +2,7 @@ import type { AnalysisTestHook } from '@/components/analysis/testHook'
 import type { MoveCartTestHook } from '@/util/moveCart/testHook'
 import type { PicturesTestHook } from '@/util/pictures/testHook'
 import type { Navigator } from '@/core/navigator'
+import type { ShopSwitchTestHook } from '@/testing/shopSwitchTestPage'
 
 /** What browser tests reach of the shell. */
 export interface ShellHook {
@@ -14,6 +15,8 @@ export interface ShellHook {
   analysis(): Promise<AnalysisTestHook>
   /** The app's move cart. */
   moveCart(): Promise<MoveCartTestHook>
+  /** A page with a current-shop header that drops the shop switch list. */
+  shopSwitch(): Promise<ShopSwitchTestHook>
 }
 
 declare global {
@@ -38,6 +41,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     pictures: async () => (await import('@/util/pictures/testHook')).picturesTestHook,
     analysis: async () => (await import('@/components/analysis/testHook')).analysisTestHook(navigator),
     moveCart: async () => (await import('@/util/moveCart/testHook')).moveCartTestHook(),
+    shopSwitch: async () => (await import('@/testing/shopSwitchTestPage')).shopSwitchTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('@/components/dialogs/testHook').then((m) => m.exposeDialogsForTests())
