@@ -1,6 +1,7 @@
 import { setToastDefaultOptions } from 'vant'
 import { installScaleVariable, ScreenMetrics } from '@/components/ui/UiHelpers'
 import { AppIdentity } from '@/net/AppIdentity'
+import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
@@ -36,8 +37,10 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   const navigator = createNavigator()
   setAppNavigator(navigator)
   put(Navigator, navigator)
-  put(NavigationPort, new AppNavigationPort(navigator))
-  put(UserController, new UserController()).onInit()
+  const port = put(NavigationPort, new AppNavigationPort(navigator))
+  const user = put(UserController, new UserController())
+  put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
+  user.onInit()
   putLazy(MoveCartService, () => new MoveCartService())
   exposeShellForTests(navigator)
 

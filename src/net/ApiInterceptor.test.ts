@@ -111,7 +111,8 @@ describe('code -2', () => {
     ['signed in: the VIP purchase named after the path', { token: 'tk', path: '/api/access/check' }, ['showVipBuySheet /api/access/check']],
     ['an exempt path opens nothing', { token: 'tk', path: '/api/goods/getChart' }, []],
     ['a bottom sheet is showing', { token: 'tk', path: '/api/x', sheetOpen: true }, []],
-    ['"/openVip" is already on top', { token: 'tk', path: '/api/x', route: '/openVip' }, []],
+    // The navigator keeps a second "/openVip" out, wherever the first sits.
+    ['"/openVip" on top is the navigator\'s to refuse', { token: 'tk', path: '/api/x', route: '/openVip' }, ['showVipBuySheet /api/x']],
     ['signed out: the login page', { path: '/api/x' }, ['goToLogin']],
   ])('%s', async (_name, { token, path, sheetOpen, route }, calls) => {
     if (token) SessionStore.setToken(token)

@@ -8,12 +8,13 @@ import { TalentAccount, UserProfile } from '@/models/market/UserProfile'
 import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { fetchSwitch, fetchSwitchPayload } from '@/util/access/fetchSwitch'
 import { version as appVersion } from '../../package.json'
 import { ApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
 import { consentSetup } from './consentSetup'
+import { fetchSwitch, fetchSwitchPayload } from './fetchSwitch'
+import type { HeaderUser } from './headerSources'
 import { LinkRunnerPort } from './LinkRunnerPort'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
@@ -52,6 +53,20 @@ export class UserController extends Controller<UserState> {
   constructor() {
     super(initialUserState())
     SessionStore.useAccountId(() => (this.state.profile.id ? String(this.state.profile.id) : null))
+  }
+
+  /** What the request headers send of the user. */
+  headerUser(): HeaderUser {
+    const s = this.state
+    return {
+      profileId: s.profile.id ?? 0,
+      levelId: s.profile.levelId ?? 0,
+      boundShopCount: s.boundShops.length,
+      networkTypes: s.networkTypes,
+      pushToken: s.pushToken,
+      version: s.version,
+      providersInt: s.providersInt,
+    }
   }
 
   get profile(): UserProfile {

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/net/ApiClient'
+import { ApiClient } from './ApiClient'
 
 const AUDIT_PATH = '/api/config/app/audit'
 

@@ -1,0 +1,24 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fetchSwitch } from './fetchSwitch'
+
+const get = vi.fn()
+vi.mock('./ApiClient', () => ({ ApiClient: { instance: () => ({ get }) } }))
+
+describe('fetchSwitch', () => {
+  it.each([
+    ['true', true],
+    [true, true],
+    [1, false],
+    ['1', false],
+    [{ value: true }, false],
+  ])('reads the payload %j as %s', async (payload, on) => {
+    get.mockResolvedValue(payload)
+    await expect(fetchSwitch('move_car')).resolves.toBe(on)
+    expect(get).toHaveBeenCalledWith('/api/config/app/audit', { target: 'move_car' })
+  })
+
+  it('counts a failure as off', async () => {
+    get.mockRejectedValue(new Error('timeout'))
+    await expect(fetchSwitch()).resolves.toBe(false)
+  })
+})
