@@ -1,12 +1,16 @@
 import { setToastDefaultOptions } from 'vant'
 import { installScaleVariable, ScreenMetrics } from '@/components/ui/UiHelpers'
+import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
+import { ChatSocket } from '@/net/ChatSocket'
 import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { AppNavigationPort } from './AppNavigationPort'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
@@ -37,6 +41,11 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   const navigator = createNavigator()
   setAppNavigator(navigator)
   put(Navigator, navigator)
+  // App-lifetime services, found by class from here on.
+  put(ApiClient, ApiClient.instance())
+  put(EventReporter, EventReporter.instance())
+  put(RouteTracker, RouteTracker.instance())
+  put(ChatSocket, ChatSocket.instance)
   const port = put(NavigationPort, new AppNavigationPort(navigator))
   const user = put(UserController, new UserController())
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))

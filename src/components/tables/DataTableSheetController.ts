@@ -1,6 +1,5 @@
 import { closeToast, showLoadingToast } from 'vant'
 import { Controller } from '@/core/controller'
-import { ApiClient } from '@/net/ApiClient'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { RefreshController } from '@/util/loadPage/RefreshController'
@@ -37,7 +36,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
 
   constructor(
     readonly requestMap: Record<string, unknown>,
-    private readonly get: TableGet = (path, query) => ApiClient.instance().get(path, query),
+    private readonly get: TableGet,
   ) {
     super({ columns: {}, rows: [], page: 0, failed: false })
   }

@@ -31,11 +31,11 @@ export const MainBinding: Binding = (args) => {
     new MainController({
       user: find(UserController),
       bus: appEventBus(),
-      api: () => ApiClient.instance(),
+      api: () => find(ApiClient),
       imApi: () => ApiClient.withBaseUrl(baseUrls().imHttp),
       loginToken: () => SessionStore.token,
       setImToken: (token) => SessionStore.setImToken(token),
-      socket: ChatSocket.instance,
+      socket: find(ChatSocket),
       currentRoute: () => currentNavigator().current,
       pushToken: () => analytics.deviceToken(),
       reportSdkEvent,
