@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, reactive, ref } from 'vue'
 import DropdownMenuHeader from './DropdownMenuHeader.vue'
@@ -7,7 +7,7 @@ import { DropdownMenuController } from './DropdownMenuController'
 import type { DropdownHeaderItem } from './types'
 
 /** A list page's stack: the filter bar (a category menu, a shop-type menu, a sort title without a menu) and the panel. */
-function page() {
+function page(duration = 0) {
   const controller = new DropdownMenuController()
   const loads: Record<string, string>[] = []
   const filter = reactive({ cate: '0', type: '' })
@@ -29,7 +29,7 @@ function page() {
         h('div', { class: 'body' }, [h(DropdownMenuHeader, { items, controller, stackKey: stack.value, onItemTap: (i: number) => taps.push(i) })]),
         h(
           DropdownMenuPanel,
-          { controller, menus: [{ height: 250 }, { height: 120 }], duration: 0 },
+          { controller, menus: [{ height: 250 }, { height: 120 }], duration },
           {
             'menu-0': () =>
               [['', '0'], ['女装', '11'], ['食品', '12']].map(([name, id]) =>
@@ -142,5 +142,29 @@ describe('DropdownMenuHeader', () => {
     await flushPromises()
     expect(p.w.find('.dropdown-panel').exists()).toBe(false)
     p.w.unmount()
+  })
+
+  it('unfolds over its duration, and a switch drops the old menu at once and opens the new one from 0', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] })
+    try {
+      const p = page(300)
+      const height = () => (p.w.get('.dropdown-panel__box').element as HTMLElement).style.height
+      const opacity = () => Number((p.w.get('.dropdown-panel__backdrop').element as HTMLElement).style.opacity)
+      await p.w.findAll('.dropdown-header__item')[0].trigger('click')
+      await vi.advanceTimersByTimeAsync(160)
+      expect(parseFloat(height())).toBeGreaterThan(100)
+      expect(parseFloat(height())).toBeLessThan(250)
+      await vi.advanceTimersByTimeAsync(200)
+      expect([height(), opacity()]).toEqual(['250px', 1])
+
+      await p.w.findAll('.dropdown-header__item')[1].trigger('click')
+      expect(p.w.get('.dropdown-panel').attributes('data-menu')).toBe('1')
+      expect(parseFloat(height())).toBeLessThan(20)
+      await vi.advanceTimersByTimeAsync(400)
+      expect([height(), opacity()]).toEqual(['120px', 1])
+      p.w.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
