@@ -184,7 +184,7 @@ export class Navigator {
     return this.open(entry, home ? 1 : 0) as Promise<T | undefined>
   }
 
-  /** Shows a dialog or bottom sheet as an entry above the current page. */
+  /** Shows a dialog, bottom sheet or see-through overlay as an entry above the current page. */
   showOverlay<T = unknown>(spec: OverlaySpec): Promise<T | undefined> {
     const entry = new StackEntry({
       kind: spec.kind,
