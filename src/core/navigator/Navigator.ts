@@ -335,6 +335,7 @@ export class Navigator {
       component: spec.component,
       controller: spec.controller,
       transitionMs: spec.transitionMs,
+      onBackRequest: spec.onBackRequest,
     })
   }
 

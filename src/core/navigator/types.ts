@@ -80,6 +80,8 @@ export interface PageSpec {
   args?: RouteArgs
   controller?: Controller<any>
   transitionMs?: number
+  /** Asked before back closes it; false keeps it. */
+  onBackRequest?: () => boolean
 }
 
 /** An overlay entry: a dialog, sheet or see-through overlay with its tag and props. */
