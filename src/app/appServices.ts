@@ -1,4 +1,4 @@
-import type { Navigator, EntryInfo } from '@/core/navigator'
+import { MAIN_ROUTE, type EntryInfo, type Navigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
@@ -15,7 +15,6 @@ import { reportScene } from '@/util/reporter/reportScene'
 import { browserLauncher } from '@/util/routeTracker/urlLauncher'
 import { showToast } from '@/util/toast'
 import { appendTrackingParams } from '@/util/trackingParams'
-import { MAIN_ROUTE } from './routes'
 
 const DEFAULT_CORP_ID: string = import.meta.env.VITE_WECHAT_CORP_ID ?? ''
 

@@ -2,6 +2,7 @@ import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
 import type { PicturesTestHook } from './picturesHook'
+import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
 /** What browser tests reach of the shell. */
 export interface ShellHook {
@@ -16,6 +17,8 @@ export interface ShellHook {
   moveCart(): Promise<MoveCartTestHook>
   /** Runs a configured link (its service record) as a banner tap would. */
   runLink(entry: Record<string, unknown>): Promise<void>
+  /** A page with a current-shop header that drops the shop switch list. */
+  shopSwitch(): Promise<ShopSwitchTestHook>
 }
 
 declare global {
@@ -46,6 +49,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       ])
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
+    shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

@@ -37,6 +37,23 @@ test.describe('configured links and the web page', () => {
     await expect.poll(() => mainTab(page)).toBe(3)
   })
 
+  test('back goes back inside an own page that followed a link, and closes the page from its first address', async ({ page, standIn }) => {
+    await openMain(page, standIn)
+    await openBridgePage(page, standIn.pagesOrigin)
+    await expect(webPage(page).getByRole('button', { name: '关闭' })).toHaveCount(0)
+    await bridgeFrame(page).getByRole('link', { name: '下一页' }).click()
+    await expect(bridgeFrame(page).getByRole('heading', { name: '网页桥演示 第2页' })).toBeVisible()
+    await expect(webPage(page).getByRole('button', { name: '关闭' })).toBeVisible()
+
+    await page.evaluate(() => (window as any).__tarvikShell.navigator.back())
+    await expect(bridgeFrame(page).getByRole('heading', { name: '网页桥演示', exact: true })).toBeVisible()
+    await expect(webPage(page)).toBeVisible()
+
+    await webPage(page).getByRole('button', { name: '返回' }).click()
+    await expect(webPage(page)).toHaveCount(0)
+    await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+  })
+
   test('an own page pays an auto-renewing membership through the bridge with Alipay and hears of the success', async ({ page, standIn }) => {
     await openMain(page, standIn)
     await openBridgePage(page, standIn.pagesOrigin)

@@ -118,6 +118,13 @@ export class WebPageController extends Controller<WebPageState> {
     this.send = send
   }
 
+  /** The frame holds a new document; it tells its title and history again once it has loaded. */
+  pageChanged(): void {
+    this.state.title = ''
+    this.state.currentUrl = null
+    this.state.canGoBack = false
+  }
+
   loadFinished(success: boolean): void {
     this.state.loading = false
     this.options.onLoadFinished?.(success)

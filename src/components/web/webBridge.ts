@@ -6,7 +6,8 @@ import { isOwnWebOrigin } from '@/util/links/ownHosts'
  * `postMessage`. Every message is an object {"tarvik": "bridge", "kind", ...}.
  *
  * Page → app: "call" {handler, args} runs a script handler; "state" {title, url, canGoBack,
- * userAgent} tells the page's title and history; "console" {message}; "navigate" {url} and
+ * userAgent} tells the page's title and history, sent once the page has loaded (each new document
+ * in the frame starts without them); "console" {message}; "navigate" {url} and
  * "download" {url} for addresses the frame cannot follow itself.
  * App → page: "evaluate" {script} asks the page to run one of its functions
  * ("getWebviewInfo('success');"); "goBack" and "reload".
