@@ -51,7 +51,7 @@ export class UserController extends Controller<UserState> {
 
   constructor() {
     super(initialUserState())
-    SessionStore.useAccountId(() => (this.state.profile.id ? String(this.state.profile.id) : null))
+    SessionStore.useAccountId(() => this.state.profile.id || null)
   }
 
   get profile(): UserProfile {
@@ -151,7 +151,7 @@ export class UserController extends Controller<UserState> {
   async loadProfile(): Promise<UserProfile> {
     const payload = await ApiClient.instance().get('/api/user/profile')
     this.state.profile = UserProfile.read(payload)
-    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
     this.loadShops().catch(() => undefined)
     this.loadTalentAccounts()
     return this.state.profile

@@ -51,8 +51,8 @@ export function headersFor(baseUrl: string, callerHeaders: Record<string, unknow
   const token = SessionStore.token
   if (token) {
     out.token = token
-    const id = user?.profile.id ?? 0
-    if (id) out['user-id'] = String(id)
+    const id = user?.profile.id ?? ''
+    if (id) out['user-id'] = id
     out.vip = (user?.profile.levelId ?? 0) >= 2
     out['has-shop'] = (user?.boundShops.length ?? 0) > 0
   }
