@@ -25,6 +25,8 @@ export interface RequestOptions {
   extra?: Record<string, unknown>
   /** Time-out of this request in milliseconds (60 s otherwise). */
   timeoutMs?: number
+  /** Nobody waits for the answer (counts, reports): a dead network fails it without the no-network dialog. */
+  background?: boolean
 }
 
 export type Query = Record<string, unknown>
@@ -189,6 +191,7 @@ export class ApiClient {
       method: options ? (options.method ?? method) : method,
       headers: options ? options.headers : headers,
       extra: options?.extra,
+      background: options?.background,
       timeout: options?.timeoutMs ?? TIMEOUT_MS,
       data,
       params: query ?? {},

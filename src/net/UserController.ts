@@ -178,7 +178,7 @@ export class UserController extends Controller<UserState> {
     const body: Record<string, unknown> = { ...(await AppIdentity.collectStats()), zq_uuid: AppIdentity.deviceId }
     if (pointSn) body.point_sn = pointSn
     await ApiClient.instance()
-      .post('/api/stats/device/report', body)
+      .post('/api/stats/device/report', body, undefined, { background: true })
       .catch(() => undefined)
   }
 

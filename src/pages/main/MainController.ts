@@ -17,6 +17,8 @@ export const MAIN_ROUTE = '/main'
 export const RECONNECT_FIRST_MS = 3000
 export const RECONNECT_CAP_MS = 60_000
 const DEVICE_REPORT_AFTER_MS = 30_000
+/** Counts and badges load behind the user's back: offline they fail without the no-network dialog. */
+const BACKGROUND = { background: true } as const
 const EXIT_WITHIN_MS = 2000
 
 /** What the main page reads and calls of the user controller. */
@@ -233,7 +235,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.systemUnread = countOf(await this.deps.api().get('/api/user/system/message/num'), 'num')
+      this.state.systemUnread = countOf(await this.deps.api().get('/api/user/system/message/num', undefined, undefined, BACKGROUND), 'num')
     } catch {
       // the count stays as it was
     } finally {
@@ -257,7 +259,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api().post('/api/v2/user/shop/async/num'))
+      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api().post('/api/v2/user/shop/async/num', undefined, undefined, BACKGROUND))
     } catch {
       // one unreadable entry keeps the counts shown before
     }
@@ -265,7 +267,7 @@ export class MainController extends Controller<MainState> {
 
   async loadSourceBadge(): Promise<void> {
     try {
-      const payload = await this.deps.api().get('/api/config/app/audit', { target: 'source_badge' })
+      const payload = await this.deps.api().get('/api/config/app/audit', { target: 'source_badge' }, undefined, BACKGROUND)
       if (!isMap(payload) || asText(payload.status, '') !== '1') return
       this.state.sourceBadgeText = payload.txt == null ? null : asText(payload.txt)
     } catch {

@@ -6,7 +6,7 @@ import { reportSdkEvent } from './AnalyticsSdk'
 export function reportScene(name: string): void {
   if (SessionStore.isSignedIn) {
     ApiClient.instance()
-      .post('/api/stats/bury/report', { scene: name })
+      .post('/api/stats/bury/report', { scene: name }, undefined, { background: true })
       .catch(() => undefined)
   }
   reportSdkEvent(name)
