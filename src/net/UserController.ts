@@ -148,8 +148,9 @@ export class UserController extends Controller<UserState> {
   }
 
   /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
-  async loadProfile(): Promise<UserProfile> {
-    const payload = await ApiClient.instance().get('/api/user/profile')
+  /** Loads the signed-in user's profile; start-up gives it a short time-out, so a hung service never holds the splash. */
+  async loadProfile(timeoutMs?: number): Promise<UserProfile> {
+    const payload = await ApiClient.instance().get('/api/user/profile', undefined, undefined, timeoutMs ? { timeoutMs } : undefined)
     this.state.profile = UserProfile.read(payload)
     if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
     this.loadShops().catch(() => undefined)

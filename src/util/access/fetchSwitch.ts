@@ -3,14 +3,14 @@ import { ApiClient } from '@/net/ApiClient'
 const AUDIT_PATH = '/api/config/app/audit'
 
 /** The payload of a configuration target, for targets whose answer is not a plain switch. */
-export function fetchSwitchPayload(target: string): Promise<unknown> {
-  return ApiClient.instance().get(AUDIT_PATH, { target })
+export function fetchSwitchPayload(target: string, timeoutMs?: number): Promise<unknown> {
+  return ApiClient.instance().get(AUDIT_PATH, { target }, undefined, timeoutMs ? { timeoutMs } : undefined)
 }
 
-/** One on/off switch of the service's app configuration; off when the service cannot be read. */
-export async function fetchSwitch(target = 'app_audit'): Promise<boolean> {
+/** One on/off switch of the service's app configuration; off when the service cannot be read in time. */
+export async function fetchSwitch(target = 'app_audit', timeoutMs?: number): Promise<boolean> {
   try {
-    const payload = await fetchSwitchPayload(target)
+    const payload = await fetchSwitchPayload(target, timeoutMs)
     return payload === true || payload === 'true'
   } catch {
     return false
