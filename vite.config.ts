@@ -9,7 +9,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'happy-dom',
-    env: { TZ: 'Asia/Shanghai' },
+    // Unit tests see the developer tools as a stand-in build does.
+    env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,
     // Vant's per-component style imports are CSS files; let Vite handle them in tests too.
     server: { deps: { inline: ['vant'] } },

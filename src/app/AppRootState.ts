@@ -3,7 +3,7 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { find } from '@/core/registry'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { devToolsOn } from '@/util/log/devTools'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { installClickReporting } from '@/util/reporter/clickReporting'
@@ -89,8 +89,8 @@ export class AppRootState {
   }
 
   private afterFirstFrame(): void {
-    const config = keyValueStore.getJson('dev_config')
-    if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
+    const config = devToolsOn ? keyValueStore.getJson('dev_config') : null
+    if (isMap(config) && config.dev_base === true) void import('@/util/log/DebugLogPanel').then((m) => m.DebugLogPanel.attach(false))
     EventReporter.instance().reportAppStart()
   }
 }

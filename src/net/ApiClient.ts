@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { devToolsOn } from '@/util/log/devTools'
 import { ApiInterceptor } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
 import { requestLogger } from './requestLog'
@@ -102,7 +103,7 @@ function create(): Shared {
   )
   const created: Shared = { http, cancel: new AbortController(), loggers, proxyRule: null }
   shared = created
-  const proxy = (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy
+  const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
   return created
 }

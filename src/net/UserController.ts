@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { fetchSwitch, fetchSwitchPayload } from '@/util/access/fetchSwitch'
+import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../package.json'
 import { ApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
@@ -69,7 +70,7 @@ export class UserController extends Controller<UserState> {
   }
 
   override onInit(): void {
-    const devConfig = asMap(keyValueStore.getJson('dev_config'))
+    const devConfig = devToolsOn ? asMap(keyValueStore.getJson('dev_config')) : {}
     useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
     this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
     this.readVersion()

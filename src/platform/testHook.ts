@@ -25,8 +25,11 @@ declare global {
   }
 }
 
+/** Only builds for the stand-in (and unit tests) listen to a test; elsewhere the global is ignored. */
+const HOOKS_ON = import.meta.env.MODE === 'standin' || import.meta.env.MODE === 'test'
+
 function hooks(): PlatformHooks | undefined {
-  return typeof window === 'undefined' ? undefined : window.__tarvikPlatform
+  return !HOOKS_ON || typeof window === 'undefined' ? undefined : window.__tarvikPlatform
 }
 
 /** The test's entry for one capability, or none when no test steers it. */
