@@ -1,4 +1,4 @@
-import { showNoNetworkDialog } from '@/components/dialogs/openers'
+import { showNoNetworkDialog } from '@/components/dialogs/showNoNetworkDialog'
 import { NavigationPort } from '@/net/NavigationPort'
 import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'

@@ -3,6 +3,7 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { find } from '@/core/registry'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { devToolsOn } from '@/util/log/devTools'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
@@ -90,7 +91,7 @@ export class AppRootState {
 
   private afterFirstFrame(): void {
     const config = devToolsOn ? keyValueStore.getJson('dev_config') : null
-    if (isMap(config) && config.dev_base === true) void import('@/util/log/DebugLogPanel').then((m) => m.DebugLogPanel.attach(false))
+    if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
     EventReporter.instance().reportAppStart()
   }
 }

@@ -1,5 +1,6 @@
 import { setToastDefaultOptions } from 'vant'
-import { installScaleVariable, ScreenMetrics } from '@/components/ui/UiHelpers'
+import { installScaleVariable } from '@/components/ui/scaleVariable'
+import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'

@@ -1,6 +1,6 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json'
 import { asText, f, type RecordType } from '../kit'
-import { parseDateTimeMicros } from '@/util/format/dateTime'
+import { parseDateTimeMicros } from '@/util/format/isoDateTime'
 import { defineMarketRecord, m, withDerived } from './fields'
 
 const AdSlotPeriodDef = defineMarketRecord('AdSlotPeriod', {
