@@ -89,10 +89,11 @@ export function addPagesSecurityHeaders(pages: FastifyInstance, appOrigin: () =>
  * The control API answers only requests that no web page sent: a browser adds "Origin" (and
  * "Sec-Fetch-Site") to its cross-origin requests, and these are refused whatever the origin.
  */
-export function refuseCrossOriginControl(req: FastifyRequest, reply: FastifyReply, appOrigin: string): boolean {
+export function refuseCrossOriginControl(req: FastifyRequest, reply: FastifyReply, appOrigins: string[]): boolean {
   const origin = req.headers.origin
   const site = req.headers['sec-fetch-site']
-  const crossOrigin = (origin !== undefined && origin !== appOrigin) || (site !== undefined && site !== 'same-origin' && site !== 'none')
+  if (origin !== undefined && appOrigins.includes(origin)) return false
+  const crossOrigin = origin !== undefined || (site !== undefined && site !== 'same-origin' && site !== 'none')
   if (!crossOrigin) return false
   void reply.code(403).send({ ok: false, error: 'the control API takes no cross-origin requests' })
   return true

@@ -22,6 +22,11 @@ export interface ServerOptions {
   port?: number
   pagesPort?: number
   logger?: boolean
+  /**
+   * Pages at other origins that count as the app's own: unit tests run the app in a DOM whose page
+   * is not served from here. Nothing else is let in across origins.
+   */
+  appOrigins?: string[]
 }
 
 export interface RunningServer {
@@ -52,6 +57,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
   let origin = ''
+  const ownOrigins = () => [origin, pagesOrigin, ...(opts.appOrigins ?? [])]
 
   app.removeAllContentTypeParsers()
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
@@ -64,12 +70,13 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, { ...parseQuery(body as string) })
   })
-  // Cross-origin calls only from the app and the service's own pages; the control API never answers one.
+  // Cross-origin calls only from the app and the service's own pages; the control API answers none of them.
   await app.register(fastifyCors, {
     delegator: (req, done) => {
       const control = req.url.startsWith('/__control/')
       done(null, {
-        origin: control ? false : (o: string | undefined, cb: (e: Error | null, allow: boolean) => void) => cb(null, o === origin || o === pagesOrigin),
+        origin: (o: string | undefined, cb: (e: Error | null, allow: boolean) => void) =>
+          cb(null, o !== undefined && (control ? (opts.appOrigins ?? []) : ownOrigins()).includes(o)),
         allowedHeaders: '*',
         exposedHeaders: ['Remain-Request-Times'],
         credentials: false,
@@ -84,7 +91,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   await app.register(fastifyWebsocket)
 
   app.addHook('onRequest', async (req, reply) => {
-    if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, origin)) return reply
+    if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply
   })
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0]

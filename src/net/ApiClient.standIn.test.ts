@@ -20,7 +20,7 @@ const ALWAYS = ['route', 'network-type', 'system', 'device', 'version', 'request
 const recorded = (path: string) => server.control.requests.filter((r) => r.path === path).map((r) => r.headers as Record<string, string>)
 
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
 })
 afterAll(() => server.close())
 

@@ -8,7 +8,7 @@ import { SPEC_VALUE_ADD_PATH, appSpecValueDeps, specValueOperations, type NewSpe
 
 let server: RunningServer
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
   SessionStore.setToken('tk-1002')
 })

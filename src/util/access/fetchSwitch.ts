@@ -4,7 +4,8 @@ const AUDIT_PATH = '/api/config/app/audit'
 
 /** The payload of a configuration target, for targets whose answer is not a plain switch. */
 export function fetchSwitchPayload(target: string, timeoutMs?: number): Promise<unknown> {
-  return ApiClient.instance().get(AUDIT_PATH, { target }, undefined, timeoutMs ? { timeoutMs } : undefined)
+  const api = ApiClient.instance()
+  return timeoutMs ? api.get(AUDIT_PATH, { target }, undefined, { timeoutMs }) : api.get(AUDIT_PATH, { target })
 }
 
 /** One on/off switch of the service's app configuration; off when the service cannot be read in time. */
