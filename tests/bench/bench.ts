@@ -10,7 +10,6 @@ import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import vue from '@vitejs/plugin-vue'
 import { build } from 'vite'
 import { startServer } from '../../service/server'
 
@@ -60,13 +59,13 @@ function buildApp(): void {
 }
 
 async function buildBare(): Promise<void> {
+  // The app's own build settings and plugins, so the two differ only in what they carry.
   await build({
     root: join(root, 'tests', 'bench', 'bare'),
-    configFile: false,
+    configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    plugins: [vue()],
-    build: { outDir: bareDist, emptyOutDir: true, target: 'es2020' },
+    build: { outDir: bareDist, emptyOutDir: true },
   })
 }
 
