@@ -15,7 +15,7 @@ export const userEndpoints = {
   diacrisisInfo: endpoint('/api/v2/user/diacrisis/info', { ownRefusal: true }),
 }
 
-type Call = Pick<RequestOptions, 'signal'>
+type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
 export const userApi = {
   /** Takes the coupon of this code into the signed-in user's account. */
