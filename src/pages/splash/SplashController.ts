@@ -160,7 +160,7 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
-      const picture = await this.deps.fetchPicture(entry.img)
+      const picture = await this.deps.fetchPicture(entry.img ?? '')
       if (!picture) throw new Error('the splash picture is not at hand')
       if (this.isClosed) {
         this.deps.releasePicture(picture)
