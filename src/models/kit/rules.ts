@@ -15,6 +15,7 @@ import { isMap, type JsonMap } from './scalars'
 /** A field rule with the modifiers that the field tables put after a rule. */
 export interface Rule<T> extends Field<T> {
   /** "default X": a null value or a missing key gives X instead of empty. */
+  or(x: Exclude<T, null>): Rule<Exclude<T, null>>
   or<X>(x: X): Rule<Exclude<T, null> | X>
   /** "required": a null value or a missing key fails the read. */
   required(): Rule<Exclude<T, null>>
