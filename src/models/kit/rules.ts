@@ -30,31 +30,31 @@ const absent = (v: unknown): v is null | undefined => v === null || v === undefi
 /** A default list is new for every record, so that one record's edits never reach another. */
 const fresh = <X>(x: X): X => (Array.isArray(x) ? ([...x] as X) : x)
 
-function rule<T>(field: Field<T>): Rule<T> {
+function rule<T>(base: Field<T>): Rule<T> {
   return {
-    ...field,
+    ...base,
     or<X>(x: X) {
       return rule<Exclude<T, null> | X>({
-        ...field,
-        read: (v, src) => (absent(v) ? fresh(x) : (field.read(v, src) as Exclude<T, null>)),
-        write: (v) => field.write(v as T),
+        ...base,
+        read: (v, src) => (absent(v) ? fresh(x) : (base.read(v, src) as Exclude<T, null>)),
+        write: (v) => base.write(v as T),
         init: () => fresh(x),
       })
     },
     required() {
       return rule<Exclude<T, null>>({
-        ...field,
-        read: (v, src) => (absent(v) ? kindError(field.key, 'missing') : (field.read(v, src) as Exclude<T, null>)),
-        write: (v) => field.write(v),
+        ...base,
+        read: (v, src) => (absent(v) ? kindError(base.key, 'missing') : (base.read(v, src) as Exclude<T, null>)),
+        write: (v) => base.write(v),
         // A record made in code without the field holds it empty, as the type cannot say.
-        init: () => field.init() as Exclude<T, null>,
+        init: () => base.init() as Exclude<T, null>,
       })
     },
     orKey(key: string) {
-      return rule<T>({ ...field, fallbackKey: key })
+      return rule<T>({ ...base, fallbackKey: key })
     },
     readOnly() {
-      return rule<T>({ ...field, write: () => OMIT })
+      return rule<T>({ ...base, write: () => OMIT })
     },
   }
 }
