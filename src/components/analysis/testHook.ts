@@ -6,7 +6,8 @@ import { StatTable } from '@/models/market/StatTable'
 import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
-import { checkAccess, showVipBuySheet } from '@/util/access'
+import { checkAccess, refusalMessage, showVipBuySheet } from '@/util/access'
+import { showApiError } from '@/util/toast'
 import BaseAnalysisSection from './BaseAnalysisSection.vue'
 import type { TrendRange } from './TrendRangeModel'
 
@@ -34,6 +35,20 @@ function periodQuery(range: TrendRange): Record<string, string> {
   return { 'created_at[0]': dayjs(range.start).format('YYYY-MM-DD'), 'created_at[1]': dayjs(range.end).format('YYYY-MM-DD') }
 }
 
+/**
+ * A tap on the first table page: the full table needs a higher level, so the access check runs
+ * first. Only a real refusal offers the membership; a lost connection or a server error is no
+ * member limit and shows the error toast instead.
+ */
+export async function tapTable(kind: 'goods' | 'shop', viewName: string): Promise<void> {
+  try {
+    await checkAccess(`api/${kind}/getTable`)
+  } catch (error) {
+    if (refusalMessage(error) !== null) showVipBuySheet(viewName)
+    else showApiError(error)
+  }
+}
+
 /** The loading a detail page does around the section: the first period's chart, reloaded on a new period, and the table's first page. */
 function baseAnalysisPage(options: BaseAnalysisPageOptions) {
   const kind = 'goods_id' in options.requestMap ? 'goods' : 'shop'
@@ -56,8 +71,6 @@ function baseAnalysisPage(options: BaseAnalysisPageOptions) {
       }
       void loadChart(7)
       void read(`/api/${kind}/getTable`, FIRST_TABLE_PAGE).then((t) => (table.value = t))
-      const tapTable = () =>
-        checkAccess(`api/${kind}/getTable`).catch(() => showVipBuySheet(`${options.viewPrefix}-${options.tableTitle}`))
 
       return () =>
         h(BaseAnalysisSection, {
@@ -68,7 +81,7 @@ function baseAnalysisPage(options: BaseAnalysisPageOptions) {
           tableDenied: options.tableDenied ?? null,
           chartDenied: options.chartDenied ?? null,
           requestMap: options.requestMap,
-          onTableTap: () => void tapTable(),
+          onTableTap: () => void tapTable(kind, `${options.viewPrefix}-${options.tableTitle}`),
           viewPrefix: options.viewPrefix,
         })
     },
