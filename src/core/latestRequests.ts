@@ -29,6 +29,11 @@ export class LatestRequests {
 
   constructor(private readonly owner: AbortSignal) {}
 
+  /** True while a request under `key` is on its way. */
+  isRunning(key: string): boolean {
+    return this.running.has(key)
+  }
+
   async run<T>(key: string, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
     this.running.get(key)?.abort(new RequestCancelled())
     const request = new AbortController()

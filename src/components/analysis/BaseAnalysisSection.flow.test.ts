@@ -183,7 +183,7 @@ describe('base analysis section against the stand-in', () => {
     expect(pages.map((r) => r.query.page)).toEqual(['1', '2', '3'])
     expect(sheet.findAll('.data-table-sheet__row')).toHaveLength(60)
     expect(sheet.find('[data-locked]').exists()).toBe(false)
-    expect(controller.refresh.state.finished).toBe(true)
+    expect(controller.pages.state.status).toBe('noMore')
     expect(sheet.text()).toContain('没有更多了')
   })
 })
