@@ -12,3 +12,11 @@ export function isCancelled(error: unknown): boolean {
   const { code, name } = error as { code?: unknown; name?: unknown }
   return code === 'ERR_CANCELED' || name === 'CanceledError' || name === 'AbortError'
 }
+
+/** The client's cancel token for a request that a signal ends. */
+export function cancelTokenFor(signal: AbortSignal): AbortController {
+  const token = new AbortController()
+  if (signal.aborted) token.abort(signal.reason)
+  else signal.addEventListener('abort', () => token.abort(signal.reason), { once: true })
+  return token
+}

@@ -1,18 +1,21 @@
 import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
+import { LatestRequests } from '@/core/latestRequests'
 import { UiHelpers } from '@/components/ui/UiHelpers'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
 import { ApiClient } from '@/net/ApiClient'
+import { cancelTokenFor } from '@/net/cancellation'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 
-export type RightsFetch = (uri: string) => Promise<unknown>
+export type RightsFetch = (uri: string, signal: AbortSignal) => Promise<unknown>
 
-export const fetchAccessRights: RightsFetch = (uri) => ApiClient.instance().get('/api/access/right/uri', { uri })
+export const fetchAccessRights: RightsFetch = (uri, signal) =>
+  ApiClient.instance().get('/api/access/right/uri', { uri }, undefined, undefined, cancelTokenFor(signal))
 
 /**
  * The level rows of one service path for a limit notice, loaded when the notice starts and again
- * on every sign-in or sign-out. A failed load keeps the rows of the last one that succeeded; the
- * reply of a load that a newer one overtook is dropped.
+ * on every sign-in or sign-out. A failed load keeps the rows of the last one that succeeded; a newer
+ * load aborts the one it overtook, whose reply is dropped, and stopping aborts the one on its way.
  */
 export class MemberLimitNoticeModel {
   readonly state = reactive({
@@ -22,7 +25,8 @@ export class MemberLimitNoticeModel {
     hasRows: false,
     footerHeight: UiHelpers.scale(250),
   })
-  private sequence = 0
+  private readonly stopped = new AbortController()
+  private readonly requests = new LatestRequests(this.stopped.signal)
 
   constructor(
     private readonly uri: string,
@@ -35,20 +39,18 @@ export class MemberLimitNoticeModel {
     const stop = appEventBus().on('LoginStateEvent', () => void this.load())
     void this.load()
     return () => {
-      this.sequence++
+      this.stopped.abort()
       stop()
     }
   }
 
   async load(): Promise<void> {
-    const seq = ++this.sequence
     let rows: AccessRightInfo[]
     try {
-      rows = AccessRightInfo.listFromJson(await this.fetch(this.uri))
+      rows = AccessRightInfo.listFromJson(await this.requests.run('rights', (signal) => this.fetch(this.uri, signal)))
     } catch {
       return
     }
-    if (seq !== this.sequence) return
     const sorted = memberLimitRows(rows, this.viewer())
     Object.assign(this.state, { rows, ...sorted })
   }

@@ -1,6 +1,7 @@
 import { closeToast, showLoadingToast } from 'vant'
 import { Controller } from '@/core/controller'
 import { ApiClient } from '@/net/ApiClient'
+import { cancelTokenFor } from '@/net/cancellation'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { ListPaginator, type PageOutcome } from '@/util/paging'
@@ -16,11 +17,7 @@ export interface DataTableSheetState {
 
 export type TableGet = (path: string, query: Record<string, unknown>, signal: AbortSignal) => Promise<unknown>
 
-const getTable: TableGet = (path, query, signal) => {
-  const token = new AbortController()
-  signal.addEventListener('abort', () => token.abort(signal.reason), { once: true })
-  return ApiClient.instance().get(path, query, undefined, undefined, token)
-}
+const getTable: TableGet = (path, query, signal) => ApiClient.instance().get(path, query, undefined, undefined, cancelTokenFor(signal))
 
 /** The product's or the shop's table path, by the key its request map carries. */
 export function tablePath(requestMap: Record<string, unknown>): string {
