@@ -107,7 +107,8 @@ describe('the developer log panel', () => {
     DebugLogPanel.attach(true)
     LogConsole.open()
     await ApiClient.instance().get('/api/user/profile')
-    await vi.waitFor(() => expect(screen.find('.debug-panel__lines').exists()).toBe(true))
+    // The panel's view loads on first use; on a busy machine that takes longer than a second.
+    await vi.waitFor(() => expect(screen.find('.debug-panel__lines').exists()).toBe(true), { timeout: 5000 })
     const panel = screen.find('.debug-panel__lines').text()
     expect(panel).toContain(`Request\nGET:${server.origin}/api/user/profile`)
     expect(panel).toContain(`Response\nGET：${server.origin}/api/user/profile`)
