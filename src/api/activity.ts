@@ -1,3 +1,4 @@
+import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, post } from './endpoint'
 import type { PayOrder } from './vip'
 
@@ -7,7 +8,7 @@ export const activityEndpoints = {
 
 export const activityApi = {
   /** A course order's pay parameters, as for a membership. */
-  coursePay(order: PayOrder): Promise<unknown> {
-    return post(activityEndpoints.coursePay, { body: { ...order } })
+  coursePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return post(activityEndpoints.coursePay, { ...call, body: { ...order } })
   },
 }

@@ -1,4 +1,5 @@
 import { Coupon } from '@/models/market/Coupon'
+import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 export const commonEndpoints = {
@@ -15,8 +16,8 @@ const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
   /** The coupons behind a page's coupon codes. */
-  async coupons(codes: readonly string[]): Promise<Coupon[]> {
-    return Coupon.readList(await post(commonEndpoints.getCoupon, { body: { codes: [...codes] } }))
+  async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
   },
 
   /** The pop-ups of one tab page ("home", "me", ...). */

@@ -1,4 +1,4 @@
-import type { Query } from '@/net/ApiClient'
+import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 
@@ -13,13 +13,13 @@ export const sourceEndpoints = {
 
 export const sourceApi = {
   /** One drop-ship purchase order; the service takes it only with its event id. */
-  orderAlonePay(order: PayOrder): Promise<unknown> {
-    return post(sourceEndpoints.orderAlonePay, { body: { ...order }, headers: { 'doudian-event-id': '687588' } })
+  orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } })
   },
 
   /** A batch of drop-ship purchase orders under one order number. */
-  orderBatchPay(order: PayOrder): Promise<unknown> {
-    return post(sourceEndpoints.orderBatchPay, { body: { ...order } })
+  orderBatchPay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return post(sourceEndpoints.orderBatchPay, { ...call, body: { ...order } })
   },
 
   sizeTableImgDel(id: unknown): Promise<unknown> {

@@ -1,4 +1,7 @@
+import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
 
 export interface PayOrder {
   order_sn: string
@@ -12,12 +15,12 @@ export const vipEndpoints = {
 
 export const vipApi = {
   /** A membership order's pay parameters: "pay_params" is WeChat's map or Alipay's order text. */
-  pay(order: PayOrder): Promise<unknown> {
-    return post(vipEndpoints.pay, { body: { ...order } })
+  pay(order: PayOrder, call?: Call): Promise<unknown> {
+    return post(vipEndpoints.pay, { ...call, body: { ...order } })
   },
 
   /** An auto-renewing order paid under an Alipay agreement: the reply is the order text itself. */
-  agreementPay(order: PayOrder): Promise<unknown> {
-    return post(vipEndpoints.agreementPay, { body: { ...order } })
+  agreementPay(order: PayOrder, call?: Call): Promise<unknown> {
+    return post(vipEndpoints.agreementPay, { ...call, body: { ...order } })
   },
 }

@@ -21,7 +21,7 @@ describe('GetCouponSheetController', () => {
   it('loads the coupons of its codes and marks a taken one', async () => {
     const { controller, deps } = sheet()
     await controller.load()
-    expect(deps.coupons).toHaveBeenCalledWith(['WEB10'])
+    expect(deps.coupons).toHaveBeenCalledWith(['WEB10'], expect.any(AbortSignal))
     await controller.receive('WEB10', 0)
     expect(deps.receiveCoupon).toHaveBeenCalledWith('WEB10')
     expect(controller.state.coupons?.[0].couponSn).toBe('get')
@@ -49,7 +49,7 @@ describe('GetCouponSheetController', () => {
     const refused = sheet({ receiveCoupon: async () => Promise.reject(new Error('您已领取过该优惠券')) })
     await refused.controller.load()
     await refused.controller.receive('WEB10', 0)
-    expect(refused.controller.state.coupons?.[0].couponSn).toBe('')
+    expect(refused.controller.state.coupons?.[0].couponSn).toBeNull()
     expect(refused.deps.toast).toHaveBeenCalledWith('您已领取过该优惠券')
     expect(refused.deps.hideLoading).toHaveBeenCalledTimes(1)
   })

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import { RequestCancelled } from '@/core/latestRequests'
 import type { Coupon } from '@/models/market/Coupon'
 
 export interface GetCouponSheetState {
@@ -8,7 +9,7 @@ export interface GetCouponSheetState {
 }
 
 export interface GetCouponSheetDeps {
-  coupons(codes: readonly string[]): Promise<Coupon[]>
+  coupons(codes: readonly string[], signal: AbortSignal): Promise<Coupon[]>
   receiveCoupon(code: string): Promise<unknown>
   isSignedIn(): boolean
   goToLogin(): void
@@ -20,8 +21,6 @@ export interface GetCouponSheetDeps {
 
 /** The coupons behind a page's codes, taken one by one; a taken coupon is marked "get". */
 export class GetCouponSheetController extends Controller<GetCouponSheetState> {
-  private loads = 0
-
   constructor(
     readonly codes: readonly string[],
     private readonly deps: GetCouponSheetDeps,
@@ -33,16 +32,14 @@ export class GetCouponSheetController extends Controller<GetCouponSheetState> {
     void this.load()
   }
 
+  /** A retry supersedes the load before it; a closed sheet takes no answer. */
   async load(): Promise<void> {
-    const load = ++this.loads
     this.state.loading = true
     this.state.error = false
     try {
-      const coupons = await this.deps.coupons(this.codes)
-      if (this.isClosed || load !== this.loads) return
-      this.state.coupons = coupons
-    } catch {
-      if (this.isClosed || load !== this.loads) return
+      this.state.coupons = await this.latest('coupons', (signal) => this.deps.coupons(this.codes, signal))
+    } catch (error) {
+      if (error instanceof RequestCancelled) return
       this.state.error = true
     }
     this.state.loading = false

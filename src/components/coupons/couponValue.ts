@@ -13,11 +13,11 @@ export interface CouponValue {
 export function couponValueOf(coupon: Coupon): CouponValue | null {
   switch (coupon.type) {
     case 'discount':
-      return { figure: coupon.discount, unit: '折', unitFirst: false, condition: '' }
+      return { figure: coupon.discount ?? '', unit: '折', unitFirst: false, condition: '' }
     case 'reduction':
-      return { figure: coupon.reductionMinus, unit: '￥', unitFirst: true, condition: `满${coupon.reductionOver}元可用` }
+      return { figure: coupon.reductionMinus ?? '', unit: '￥', unitFirst: true, condition: `满${coupon.reductionOver ?? ''}元可用` }
     case 'present':
-      return { figure: coupon.presentGive, unit: '天', unitFirst: false, condition: `买${coupon.presentBuy}个月送` }
+      return { figure: coupon.presentGive ?? '', unit: '天', unitFirst: false, condition: `买${coupon.presentBuy ?? ''}个月送` }
     default:
       return null
   }

@@ -11,7 +11,7 @@ import { GetCouponSheetController } from './GetCouponSheetController'
 /** The get-coupon sheet of a page's coupon codes, allowed the full height. */
 export function openGetCouponSheet(codes: readonly string[]): Promise<unknown> {
   const controller = new GetCouponSheetController(codes, {
-    coupons: (list) => commonApi.coupons(list),
+    coupons: (list, signal) => commonApi.coupons(list, { signal }),
     receiveCoupon: (code) => userApi.receiveCoupon(code),
     isSignedIn: () => SessionStore.isSignedIn,
     goToLogin: () => void RouteTracker.instance().goToLogin(),

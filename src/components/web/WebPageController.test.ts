@@ -76,7 +76,7 @@ describe('payments through the bridge', () => {
     const { controller, deps, sent, settle } = page()
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app', price: 99, is_auto: 'true' }])
     await settle()
-    expect(deps.api.vipAgreementPay).toHaveBeenCalledWith({ order_sn: 'S1', pay_code: 'ali#app' })
+    expect(deps.api.vipAgreementPay).toHaveBeenCalledWith({ order_sn: 'S1', pay_code: 'ali#app' }, controller.signal)
     expect(deps.api.vipPay).not.toHaveBeenCalled()
     expect(deps.reportStarPay).toHaveBeenCalledWith('99', '购买会员')
     expect(deps.alipay.pay).toHaveBeenCalledWith('agreement-order')
@@ -160,7 +160,7 @@ describe('payments through the bridge', () => {
     controller.entry = { id: 7, kind: 'page', name: '/webview', args: {} }
     controller.runHandler('pay', [{ type: 'purchase', order_sn: 'P1', pay_code: 'ali#app', price: '35.5', single: 'true' }])
     await settle()
-    expect(deps.api.purchasePay).toHaveBeenCalledWith({ order_sn: 'P1', pay_code: 'ali#app' }, true)
+    expect(deps.api.purchasePay).toHaveBeenCalledWith({ order_sn: 'P1', pay_code: 'ali#app' }, true, controller.signal)
     expect(deps.reportStarPay).toHaveBeenCalledWith('35.5', '发起代发')
     expect(deps.payService.pay).toHaveBeenCalledWith('ali#app', '35.5', { pay_params: 'purchase-order' }, { entry: controller.entry, orderSn: 'P1' })
 

@@ -44,10 +44,10 @@ export interface WebPageDeps {
   alipay: AlipayPlatform
   payService: Pick<PayService, 'pay'>
   api: {
-    coursePay(order: PayOrder): Promise<unknown>
-    vipPay(order: PayOrder): Promise<unknown>
-    vipAgreementPay(order: PayOrder): Promise<unknown>
-    purchasePay(order: PayOrder, single: boolean): Promise<unknown>
+    coursePay(order: PayOrder, signal: AbortSignal): Promise<unknown>
+    vipPay(order: PayOrder, signal: AbortSignal): Promise<unknown>
+    vipAgreementPay(order: PayOrder, signal: AbortSignal): Promise<unknown>
+    purchasePay(order: PayOrder, single: boolean, signal: AbortSignal): Promise<unknown>
   }
 }
 
@@ -86,7 +86,7 @@ export class WebPageController extends Controller<WebPageState> {
   }
 
   get reportedUrl(): string {
-    return this.options.reportedUrl ?? this.options.url
+    return this.options.reportedUrl || this.options.url
   }
 
   /** The bar's title: what the page told, else the link's name. */
@@ -294,7 +294,7 @@ export class WebPageController extends Controller<WebPageState> {
   }
 
   async payCourse(orderSn: string, payCode: string, own: OwnPayment): Promise<void> {
-    await this.once(orderSn, () => this.deps.api.coursePay({ order_sn: orderSn, pay_code: payCode }), async (reply) => {
+    await this.once(orderSn, () => this.deps.api.coursePay({ order_sn: orderSn, pay_code: payCode }, this.signal), async (reply) => {
       this.deps.reportStarPay(own.price, '购买套餐')
       await this.payWith(payCode, reply, own)
     })
@@ -303,20 +303,20 @@ export class WebPageController extends Controller<WebPageState> {
   async payVip(orderSn: string, payCode: string, own: OwnPayment, autoRenew: boolean): Promise<void> {
     const order = { order_sn: orderSn, pay_code: payCode }
     if (autoRenew && payCode === 'ali#app') {
-      await this.once(orderSn, () => this.deps.api.vipAgreementPay(order), async (reply) => {
+      await this.once(orderSn, () => this.deps.api.vipAgreementPay(order, this.signal), async (reply) => {
         this.deps.reportStarPay(own.price, '购买会员')
         await this.payWithAlipay(textOf(reply), own)
       })
       return
     }
-    await this.once(orderSn, () => this.deps.api.vipPay(order), async (reply) => {
+    await this.once(orderSn, () => this.deps.api.vipPay(order, this.signal), async (reply) => {
       this.deps.reportStarPay(own.price, '购买会员')
       await this.payWith(payCode, reply, own)
     })
   }
 
   async payPurchase(orderSn: string, payCode: string, own: OwnPayment, single: boolean): Promise<void> {
-    await this.once(orderSn, () => this.deps.api.purchasePay({ order_sn: orderSn, pay_code: payCode }, single), async (reply) => {
+    await this.once(orderSn, () => this.deps.api.purchasePay({ order_sn: orderSn, pay_code: payCode }, single, this.signal), async (reply) => {
       this.deps.reportStarPay(own.price, '发起代发')
       const prepayId = await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.entry, orderSn })
       if (prepayId) this.wechatPayments.set(prepayId, own)

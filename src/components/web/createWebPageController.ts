@@ -60,10 +60,10 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     alipay,
     payService: { pay: (...args) => find(PayService).pay(...args) },
     api: {
-      coursePay: (order) => activityApi.coursePay(order),
-      vipPay: (order) => vipApi.pay(order),
-      vipAgreementPay: (order) => vipApi.agreementPay(order),
-      purchasePay: (order, single) => (single ? sourceApi.orderAlonePay(order) : sourceApi.orderBatchPay(order)),
+      coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
+      vipPay: (order, signal) => vipApi.pay(order, { signal }),
+      vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
+      purchasePay: (order, single, signal) => (single ? sourceApi.orderAlonePay(order, { signal }) : sourceApi.orderBatchPay(order, { signal })),
     },
   })
 }

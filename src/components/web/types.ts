@@ -3,9 +3,9 @@ export interface WebPageOptions {
   /** The address loaded first, login parameters included. */
   url: string
   /** The address the page events and logs name: `url` before any login parameters were added. */
-  reportedUrl?: string
+  reportedUrl?: string | null
   /** The title while the page tells none (pages without the bridge): the link's name. */
-  title?: string
+  title?: string | null
   showShare?: boolean
   showService?: boolean
   serviceUrl?: string | null

@@ -126,7 +126,7 @@ export class LinkRunner extends LinkRunnerPort {
   }
 
   private openWeb(entry: LinkEntry, params: Record<string, string>): void {
-    const url = entry.url
+    const url = entry.url ?? ''
     if (!webUrlOf(url)) {
       this.deps.log(`链接无法打开: ${url}`)
       return
