@@ -1,4 +1,5 @@
 import { showToast as vantToast } from 'vant'
+import 'vant/es/toast/style/index'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from './isEmpty'

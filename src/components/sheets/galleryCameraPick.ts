@@ -1,4 +1,5 @@
 import { closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style/index'
 import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
 import { uploadImage, uploadImages } from '@/util/pictures/upload'
 

@@ -1,4 +1,5 @@
 import { closeToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style/index'
 import { Controller } from '@/core/controller'
 import { ApiClient } from '@/net/ApiClient'
 import type { JsonMap } from '@/models/kit'
