@@ -59,12 +59,12 @@ describe('styles', () => {
   it('box and card border use scaled sizes', () => {
     setWindow(750, 1624)
     expect(UiHelpers.box({ height: 40, padding: '8px 12px' })).toEqual({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: 'var(--tv-white)',
       borderRadius: '24px',
       height: '40px',
       padding: '8px 12px',
     })
-    expect(UiHelpers.cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid #CCCCCC' })
+    expect(UiHelpers.cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid var(--tv-text-4)' })
   })
 
   it('textSize of an empty text is zero', () => {
