@@ -1,11 +1,9 @@
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
 import { Controller } from '@/core/controller'
 import { ApiClient } from '@/net/ApiClient'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { RefreshController } from '@/util/loadPage/RefreshController'
-import { showApiError } from '@/util/toast'
+import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
 
 /** Rows of one page of the full table. */
 export const TABLE_PAGE_SIZE = 30
@@ -35,6 +33,8 @@ export function tablePath(requestMap: Record<string, unknown>): string {
 export class DataTableSheetController extends Controller<DataTableSheetState> {
   readonly refresh = new RefreshController()
   private sequence = 0
+  /** The overlay of the latest load; closing the page closes it and no other toast. */
+  private overlay: LoadingOverlay | null = null
 
   constructor(
     readonly requestMap: Record<string, unknown>,
@@ -59,7 +59,8 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
     const seq = ++this.sequence
     const query = { ...this.requestMap, page: String(page), page_size: String(TABLE_PAGE_SIZE) }
     this.state.failed = false
-    showLoadingToast({ forbidClick: true, duration: 0 })
+    const overlay = showLoadingOverlay()
+    this.overlay = overlay
     let outcome: { table: StatTable } | { error: unknown }
     try {
       outcome = { table: StatTable.read(await this.get(tablePath(this.requestMap), query)) }
@@ -68,7 +69,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
     }
     if (seq !== this.sequence || this.isClosed) return
     // The overlay goes first: the error toast takes its place on the screen.
-    closeToast()
+    overlay.close()
     if ('table' in outcome) {
       this.apply(outcome.table, page)
       return
@@ -95,6 +96,6 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
 
   override onClose(): void {
     this.sequence++
-    closeToast()
+    this.overlay?.close()
   }
 }
