@@ -215,6 +215,8 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
+      // The chat service answers only once its login has given the chat token.
+      await this.connecting?.done
       this.state.chatUnread = countOf(await this.deps.imApi().get('/api/v1/talk/get-unread-num'), 'unread_num')
     } catch {
       // the count stays as it was
