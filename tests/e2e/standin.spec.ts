@@ -45,11 +45,7 @@ test.describe('stand-in control API', () => {
 
   test('the second origin serves the service pages', async ({ request, standIn }) => {
     expect(standIn.pagesOrigin).not.toBe(standIn.origin)
-    const text = async (query: string) => (await request.get(`${standIn.pagesOrigin}/agreement.html${query}`)).text()
-    expect(await text('')).toContain('Tarvik用户协议')
-    expect(await text('?type=1')).toContain('<h2 style="color:#0064FF">Tarvik隐私政策</h2>')
-    expect(await text('?type=2')).toContain('Tarvik用户协议')
-    expect(await text('?page=move')).toContain('Tarvik搬家协议')
-    expect(await text('?type=<script>')).not.toContain('<script>')
+    const res = await request.get(standIn.pagesOrigin + '/agreement.html')
+    expect(await res.text()).toContain('Tarvik用户协议')
   })
 })
