@@ -20,7 +20,7 @@ import type { TrendRange } from './TrendRangeModel'
 // The section's way out to the purchase and to the full table, watched here.
 const showVipBuySheet = vi.fn()
 const pushed: PageSpec[] = []
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn(), showLoadingOverlay: () => ({ close: vi.fn() }) }))
 vi.mock('@/util/access', async (original) => ({
   ...(await original<typeof import('@/util/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),
