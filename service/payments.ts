@@ -40,9 +40,18 @@ function weChatParams(token: string): Record<string, string> {
  */
 export function payments({ app, state }: RouteContext) {
   /** The user's unpaid order of one of the kinds, or the refusal sent. */
-  function unpaidOrder(req: FastifyRequest, reply: FastifyReply, kinds: PayOrderKind[]): { user: SeedUser; order: PayOrder; payCode: string } | undefined {
+  function unpaidOrder(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    kinds: PayOrderKind[],
+    gate?: (req: FastifyRequest) => boolean,
+  ): { user: SeedUser; order: PayOrder; payCode: string } | undefined {
     const user = requireUser(state, req, reply)
     if (!user) return undefined
+    if (gate && !gate(req)) {
+      sendJson(reply, failure('非法请求'))
+      return undefined
+    }
     const body = (req.body ?? {}) as Record<string, unknown>
     const order = ordersOf(state, user).find((o) => o.orderSn === body.order_sn && kinds.includes(o.kind))
     if (!order || order.paid) {
@@ -70,8 +79,7 @@ export function payments({ app, state }: RouteContext) {
   /** A pay endpoint of orders of these kinds: {"order_sn", "pay_params"}. */
   const payEndpoint = (path: string, kinds: PayOrderKind[], gate?: (req: FastifyRequest) => boolean) =>
     app.post(path, async (req, reply) => {
-      if (gate && !gate(req)) return sendJson(reply, failure('非法请求'))
-      const found = unpaidOrder(req, reply, kinds)
+      const found = unpaidOrder(req, reply, kinds, gate)
       if (!found) return reply
       return sendJson(reply, ok({ order_sn: found.order.orderSn, pay_params: payParams(found.user, found.order, found.payCode) }))
     })
