@@ -2,7 +2,7 @@ import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
-import { seedCoupons } from '../seed/payOrders'
+import { seedCoupons } from '../seed/coupons'
 
 interface PopupState {
   scenes: Record<string, PopupSeed[]>

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { seedCoupons } from '../seed/payOrders'
+import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser } from '../state'
 import { boundShopJson, seedBoundShops } from '../seed/boundShops'
 import type { SeedUser } from '../seed/users'
