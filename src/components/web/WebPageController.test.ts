@@ -31,7 +31,7 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     openVipCenter: vi.fn(),
     goToLogin: vi.fn(),
     showVipBuySheet: vi.fn(),
-    showShareSheet: vi.fn(),
+    showPageShareSheet: vi.fn(),
     openCoupons: vi.fn(),
     saveImageBytes: vi.fn(async () => undefined),
     setUserAgent: vi.fn(),
@@ -198,7 +198,7 @@ describe('other handlers', () => {
   it.each([
     ['a header without ";base64"', 'data:image/png,iVBORw0KGgo='],
     ['22 characters only', 'data:image/png;base64,'],
-    ['another type', 'data:text/html;base64,PGI+'],
+    ['no data URL', 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB'],
     ['text that is not Base64', 'data:image/png;base64,**'],
   ])('"shareImage" refuses %s', (_name, dataUrl) => {
     expect(decodeShareImage(dataUrl)).toBeNull()
@@ -216,7 +216,7 @@ describe('other handlers', () => {
     expect(deps.runLink).toHaveBeenCalledTimes(1)
     expect(deps.goToLogin).toHaveBeenCalled()
     expect(deps.showVipBuySheet).toHaveBeenCalledWith('网页-开通会员')
-    expect(deps.showShareSheet).toHaveBeenCalledWith({ url: 'https://h5.tarvik.cn/s', shareTitle: 'T', description: 'D', sheetTitle: '分享' })
+    expect(deps.showPageShareSheet).toHaveBeenCalledWith([{ url: 'https://h5.tarvik.cn/s', share_title: 'T', title: '分享', desc: 'D' }])
     expect(deps.wechat.openMiniProgram).toHaveBeenCalledWith({ username: 'gh_1', path: 'pages/a?&token=T', miniProgramType: 'release' })
     expect(controller.state.shareDesc).toBe('新的描述')
   })

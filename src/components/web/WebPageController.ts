@@ -4,7 +4,6 @@ import type { EntryInfo } from '@/core/navigator'
 import { isMap } from '@/models/kit'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { MiniProgramType, WeChatPlatform } from '@/platform/wechat'
-import type { ShareSheetOptions } from '@/components/sheets/openers'
 import type { PayOrder } from '@/api/vip'
 import { parseQuery } from '@/util/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/util/pay/payParams'
@@ -34,7 +33,8 @@ export interface WebPageDeps {
   openVipCenter(): void
   goToLogin(): void
   showVipBuySheet(viewName: string): void
-  showShareSheet(options: ShareSheetOptions): void
+  /** The share sheet a page asks for; one whose link is not a web address is refused. */
+  showPageShareSheet(args: readonly unknown[]): void
   openCoupons(codes: readonly string[]): void
   saveImageBytes(bytes: Uint8Array): Promise<void>
   setUserAgent(text: string | undefined): void
@@ -206,7 +206,7 @@ export class WebPageController extends Controller<WebPageState> {
       case 'shareImage':
         return this.onShareImage(arg)
       case 'showShare':
-        return this.onShowShare(arg)
+        return this.deps.showPageShareSheet(args)
       case 'buyVip':
         if (args.length > 0) this.deps.showVipBuySheet(textOf(arg))
         return
@@ -226,11 +226,6 @@ export class WebPageController extends Controller<WebPageState> {
     const bytes = decodeShareImage(textOf(arg))
     if (bytes) void this.deps.saveImageBytes(bytes)
     else this.deps.log('shareImage: 图片格式不正确')
-  }
-
-  private onShowShare(arg: unknown): void {
-    if (!isMap(arg)) return
-    this.deps.showShareSheet({ url: textOf(arg.url), shareTitle: textOf(arg.share_title), description: textOf(arg.desc), sheetTitle: textOf(arg.title) })
   }
 
   private onPayOrderParams(arg: unknown): void {

@@ -21,7 +21,7 @@ import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { browserLauncher } from '@/util/routeTracker/urlLauncher'
 import { showApiError, showToast } from '@/util/toast'
 import { appendTrackingParams } from '@/util/trackingParams'
-import { showShareSheet } from '@/components/sheets/openers'
+import { showPageShareSheet } from '@/components/sheets/pageShareRequest'
 import type { WebPageOptions } from './types'
 import { WebPageController } from './WebPageController'
 
@@ -50,7 +50,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     openVipCenter: () => void currentNavigator().push('/vipCenter'),
     goToLogin: () => void currentNavigator().push('/oneClickLoginPage'),
     showVipBuySheet,
-    showShareSheet: (share) => void showShareSheet(share),
+    showPageShareSheet: (args) => void showPageShareSheet(args),
     openCoupons: (codes) => void import('@/components/coupons/openGetCouponSheet').then((m) => m.openGetCouponSheet(codes)),
     saveImageBytes: (bytes) => saveImageBytes(bytes),
     setUserAgent: (text) => AppIdentity.setUserAgent(text),

@@ -1,9 +1,10 @@
-/** A picture the page hands over as a data URL; only PNG and JPEG in Base64 are taken. */
-const HEADER = /^data:image\/(png|jpe?g);base64$/i
+/** A data URL's header in Base64: "data:image/png;base64" and the like. */
+const HEADER = /^data:[^,]*;base64$/i
 
 /**
- * The bytes of a "data:image/png;base64,…" or JPEG data URL: the part after the first "," is
- * decoded when the header ends in ";base64". Anything else, or text that is not Base64, is none.
+ * The bytes of a picture the page hands over as a data URL ("data:image/png;base64,…", a JPEG
+ * alike): the part after the first "," is decoded when the header ends in ";base64", whatever its
+ * length. Anything else, or text that is not Base64, is none.
  */
 export function decodeShareImage(dataUrl: string): Uint8Array | null {
   const comma = dataUrl.indexOf(',')
