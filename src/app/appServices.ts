@@ -28,7 +28,6 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
       get current() {
         return navigator.current
       },
-      hasPage: (name) => navigator.stack.some((e) => e.kind === 'page' && e.name === name),
       push: (name, args) => navigator.push(name, args, { allowDuplicate: true }),
       backToMain: () => {
         if (navigator.stack.some(isMain)) navigator.popUntil(isMain)

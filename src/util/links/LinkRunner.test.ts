@@ -10,7 +10,6 @@ function runner(over: Partial<LinkRunnerDeps> = {}, current = '/productDetailPag
   const deps: LinkRunnerDeps = {
     navigator: {
       current,
-      hasPage: () => true,
       push: vi.fn(async (name: string) => calls.push(`push ${name}`)),
       backToMain: vi.fn(() => calls.push('backToMain')),
       back: vi.fn(() => calls.push('back')),

@@ -13,7 +13,6 @@ const SUB_TAB_DELAY_MS = 500
 /** What the runner needs of navigation. */
 export interface LinkNavigator {
   readonly current: string
-  hasPage(name: string): boolean
   push(name: string, args: Record<string, string>): Promise<unknown>
   /** Back to "/main", which is put in first when it is not on the stack. */
   backToMain(): void
