@@ -13,7 +13,8 @@ import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { PayService } from '@/util/pay/PayService'
 import { AppNavigationPort } from './AppNavigationPort'
-import { createLinkRunner, createPayService } from './appServices'
+import { createPayService } from './createPayService'
+import { DeferredLinkRunner } from './DeferredLinkRunner'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
@@ -54,7 +55,7 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
   putLazy(MoveCartService, () => new MoveCartService())
-  putLazy(LinkRunnerPort, () => createLinkRunner(navigator))
+  put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))
   putLazy(PayService, () => createPayService(navigator))
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
