@@ -11,12 +11,11 @@ import { AppIdentity, readDeviceInfo } from './AppIdentity'
 import { NativeSide } from './NativeSide'
 import { tencentChannelCode, type UserState } from './UserState'
 
-const env = import.meta.env
 const settings = {
-  oneClickAppKey: (env.VITE_ONE_CLICK_APP_KEY as string | undefined) ?? '',
-  weChatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
-  weChatUniversalLink: (env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) ?? '',
-  qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
+  oneClickAppKey: (import.meta.env.VITE_ONE_CLICK_APP_KEY as string | undefined) ?? '',
+  weChatAppId: (import.meta.env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
+  weChatUniversalLink: (import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) ?? '',
+  qqAppId: (import.meta.env.VITE_QQ_APP_ID as string | undefined) ?? '',
 }
 
 function setUpOneClickLogin(): void {

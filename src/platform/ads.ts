@@ -28,18 +28,17 @@ export interface AdsHook {
 }
 
 /** The maker's ad accounts: build settings. */
-const env = import.meta.env
 export const adSettings = {
-  fireflyAppId: (env.VITE_FIREFLY_APP_ID as string | undefined) ?? '',
-  fireflySlotA: (env.VITE_FIREFLY_SLOT_A as string | undefined) ?? '',
-  fireflySlotB: (env.VITE_FIREFLY_SLOT_B as string | undefined) ?? '',
-  pangleAndroidAppId: (env.VITE_PANGLE_ANDROID_APP_ID as string | undefined) ?? '',
-  pangleIosAppId: (env.VITE_PANGLE_IOS_APP_ID as string | undefined) ?? '',
-  pangleCodeA: (env.VITE_PANGLE_CODE_A as string | undefined) ?? '',
-  pangleCodeB: (env.VITE_PANGLE_CODE_B as string | undefined) ?? '',
-  pangleIosCode: (env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
-  tencentAppId: (env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
-  tencentPlacementId: (env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
+  fireflyAppId: (import.meta.env.VITE_FIREFLY_APP_ID as string | undefined) ?? '',
+  fireflySlotA: (import.meta.env.VITE_FIREFLY_SLOT_A as string | undefined) ?? '',
+  fireflySlotB: (import.meta.env.VITE_FIREFLY_SLOT_B as string | undefined) ?? '',
+  pangleAndroidAppId: (import.meta.env.VITE_PANGLE_ANDROID_APP_ID as string | undefined) ?? '',
+  pangleIosAppId: (import.meta.env.VITE_PANGLE_IOS_APP_ID as string | undefined) ?? '',
+  pangleCodeA: (import.meta.env.VITE_PANGLE_CODE_A as string | undefined) ?? '',
+  pangleCodeB: (import.meta.env.VITE_PANGLE_CODE_B as string | undefined) ?? '',
+  pangleIosCode: (import.meta.env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
+  tencentAppId: (import.meta.env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
+  tencentPlacementId: (import.meta.env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
 }
 
 const hook = () => platformHook<AdsHook>('ads')
