@@ -22,6 +22,15 @@ function axiosWithoutFetchAdapter(): Plugin {
   }
 }
 
+/** Every component is written with setup(); built code leaves out Vue's options API (tests keep Vue's default). */
+function vueWithoutOptionsApi(): Plugin {
+  return {
+    name: 'vue-without-options-api',
+    apply: 'build',
+    config: () => ({ define: { __VUE_OPTIONS_API__: 'false' } }),
+  }
+}
+
 const ICON_FONT_DATA = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
 
 /**
@@ -43,7 +52,7 @@ function vantIconFontAsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vueWithoutOptionsApi(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
