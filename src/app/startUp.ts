@@ -4,13 +4,11 @@ import { installScaleVariable } from '@/components/ui/scaleVariable'
 import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
-import { ChatSocket } from '@/net/ChatSocket'
 import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
-import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { PayService } from '@/util/pay/PayService'
 import { AppNavigationPort } from './AppNavigationPort'
 import { createPayService } from './createPayService'
@@ -49,12 +47,10 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(ApiClient, ApiClient.instance())
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
-  put(ChatSocket, ChatSocket.instance)
   const port = put(NavigationPort, new AppNavigationPort(navigator))
   const user = put(UserController, new UserController())
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
-  putLazy(MoveCartService, () => new MoveCartService())
   put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))
   putLazy(PayService, () => createPayService(navigator))
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.

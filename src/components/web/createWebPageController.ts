@@ -12,7 +12,7 @@ import { UserController } from '@/net/UserController'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { PayService } from '@/util/pay/PayService'
 import { saveImageBytes } from '@/util/pictures/save'
 import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
@@ -36,7 +36,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     reportSdkEvent: (name) => reportSdkEvent(name),
     reportStarPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
     reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
-    log: (line) => DebugLogPanel.log(line),
+    log: debugLog,
     runLink: (url) => {
       if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
     },
