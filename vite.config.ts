@@ -3,21 +3,36 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
-const NO_FETCH_ADAPTER = '\0axios-without-fetch'
+/**
+ * Parts of axios the app never uses, each replaced by a stub where axios imports it: the fetch
+ * adapter (the app sends through XMLHttpRequest only), and the cancel token and status-code table
+ * that axios only hangs on its default export (the app cancels with abort signals).
+ */
+const AXIOS_STUBS: { importer: string; source: string; code: string }[] = [
+  {
+    importer: 'axios/lib/adapters/adapters.js',
+    source: './fetch.js',
+    code: 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n',
+  },
+  { importer: 'axios/lib/axios.js', source: './cancel/CancelToken.js', code: 'export default class CancelToken {}\n' },
+  { importer: 'axios/lib/axios.js', source: './helpers/HttpStatusCode.js', code: 'export default {}\n' },
+]
+const AXIOS_STUB_ID = '\0axios-stub:'
 
-/** The app sends through XMLHttpRequest only; axios' fetch adapter would be dead weight on the start path. */
-function axiosWithoutFetchAdapter(): Plugin {
+/** Leaves the unused parts of axios off the start path. */
+function axiosWithoutUnusedParts(): Plugin {
   return {
-    name: 'axios-without-fetch-adapter',
+    name: 'axios-without-unused-parts',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER
-      return null
+      const from = importer?.replace(/\\/g, '/')
+      const index = AXIOS_STUBS.findIndex((stub) => stub.source === source && from?.endsWith(stub.importer))
+      return index < 0 ? null : AXIOS_STUB_ID + index
     },
     load(id) {
-      if (id !== NO_FETCH_ADAPTER) return null
-      return 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n'
+      if (!id.startsWith(AXIOS_STUB_ID)) return null
+      return AXIOS_STUBS[Number(id.slice(AXIOS_STUB_ID.length))].code
     },
   }
 }
@@ -52,7 +67,7 @@ function vantIconFontAsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vueWithoutOptionsApi(), vue()],
+  plugins: [axiosWithoutUnusedParts(), vantIconFontAsFile(), vueWithoutOptionsApi(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
