@@ -1,6 +1,6 @@
 import { appEventBus, type AppEventBus } from '@/core/eventBus'
 import { asInt, asText, isMap } from '@/models/kit'
-import { fireflyChannel } from '@/platform/ads'
+import { fireflyChannel } from '@/platform/fireflyChannel'
 import { debugLog } from '@/util/log/debugLog'
 
 export type AdStatus = 'onAdShow' | 'onAdShowError' | 'onAdShowEnd' | 'onSkippedAd' | 'onAdClicked' | 'onAdUnknown'
