@@ -9,14 +9,14 @@ import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
-import { PayService } from '@/util/pay/PayService'
+import { PayPort } from '@/util/pay/PayPort'
 import { AppNavigationPort } from './AppNavigationPort'
-import { createPayService } from './createPayService'
+import { DeferredPayService } from './DeferredPayService'
 import { DeferredLinkRunner } from './DeferredLinkRunner'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
-import { put, putLazy } from '@/core/registry'
+import { put } from '@/core/registry'
 import { routeTable, SINGLE_ROUTES } from './routes'
 
 /** The app's navigator over the route table, behind the login guard. */
@@ -52,7 +52,7 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
   put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))
-  putLazy(PayService, () => createPayService(navigator))
+  put(PayPort, new DeferredPayService(() => import('./createPayService').then((m) => m.createPayService(navigator))))
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 

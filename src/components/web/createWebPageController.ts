@@ -13,7 +13,7 @@ import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
 import { debugLog } from '@/util/log/debugLog'
-import { PayService } from '@/util/pay/PayService'
+import { PayPort } from '@/util/pay/PayPort'
 import { saveImageBytes } from '@/util/pictures/save'
 import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
@@ -58,7 +58,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     launch: (url) => browserLauncher.launch(url),
     wechat,
     alipay,
-    payService: { pay: (...args) => find(PayService).pay(...args) },
+    payService: { pay: (...args) => find(PayPort).pay(...args) },
     api: {
       coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
       vipPay: (order, signal) => vipApi.pay(order, { signal }),
