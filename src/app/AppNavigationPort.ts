@@ -2,8 +2,7 @@ import { NavigationPort } from '@/net/NavigationPort'
 import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
-import type { Navigator } from '@/core/navigator'
-import { MAIN_ROUTE } from './routes'
+import { MAIN_ROUTE, type Navigator } from '@/core/navigator'
 
 /** Navigation as the network layer asks for it, on the app's navigator. */
 export class AppNavigationPort extends NavigationPort {

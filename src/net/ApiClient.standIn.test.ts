@@ -5,6 +5,7 @@ import { put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { useBaseUrls } from './baseUrls'
+import { HeaderSources } from './headerSources'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
@@ -37,6 +38,7 @@ beforeEach(() => {
   put(NavigationPort, nav)
   nav.tracked = 'productDetailPage'
   user = put(UserController, new UserController())
+  put(HeaderSources, new HeaderSources(() => user.headerUser(), () => nav.trackedRoute()))
   user.state.version = '1.0.0'
 })
 afterEach(() => user.dispose())

@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { ApiInterceptor, type RequestFlags } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
 import { requestLogger } from './requestLog'
+import { find, isRegistered, put } from '@/core/registry'
 
 export enum HttpMethod {
   get = 'get',
@@ -127,18 +128,23 @@ function client(): Shared {
  * Verbs complete with the payload of a success envelope (none when absent) or fail with a `RequestError`.
  */
 export class ApiClient {
-  private constructor(readonly baseUrl: string) {}
+  private constructor(private readonly base: () => string) {}
 
-  /** The client for the service's own API. */
+  /** Read as each request is sent, so a request keeps the base it was sent with. */
+  get baseUrl(): string {
+    return this.base()
+  }
+
+  /** The client for the service's own API, kept in the registry; it follows the chosen base set. */
   static instance(): ApiClient {
     client()
-    return new ApiClient(baseUrls().api)
+    return isRegistered(ApiClient) ? find(ApiClient) : put(ApiClient, new ApiClient(() => baseUrls().api))
   }
 
   /** The client for another base: the chat server's HTTP base or the event endpoint. */
   static withBaseUrl(url: string): ApiClient {
     client()
-    return new ApiClient(url)
+    return new ApiClient(() => url)
   }
 
   /** Adds a request logger; it sees the final headers and the decoded answers of every later request. */

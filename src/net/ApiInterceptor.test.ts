@@ -113,7 +113,8 @@ describe('code -2', () => {
     ['a caller that shows its own refusal opens nothing', { token: 'tk', path: '/api/x', ownRefusal: true }, []],
     ['nor the login page while signed out', { path: '/api/x', ownRefusal: true }, []],
     ['a bottom sheet is showing', { token: 'tk', path: '/api/x', sheetOpen: true }, []],
-    ['"/openVip" is already on top', { token: 'tk', path: '/api/x', route: '/openVip' }, []],
+    // The navigator keeps a second "/openVip" out, wherever the first sits.
+    ['"/openVip" on top is the navigator\'s to refuse', { token: 'tk', path: '/api/x', route: '/openVip' }, ['showVipBuySheet /api/x']],
     ['signed out: the login page', { path: '/api/x' }, ['goToLogin']],
   ])('%s', async (_name, { token, path, ownRefusal, sheetOpen, route }, calls) => {
     if (token) SessionStore.setToken(token)

@@ -1,6 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { find, isRegistered } from '@/core/registry'
 import { appEventBus } from '@/core/eventBus'
+import { LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { isMap, parseJson } from '@/models/kit'
 import { ApiResponse } from './ApiResponse'
 import { baseUrls } from './baseUrls'
@@ -23,7 +24,7 @@ declare module 'axios' {
   }
 }
 
-const LOGIN_ROUTES = new Set(['/oneClickLoginPage', '/loginPage'])
+const LOGIN_ROUTES = new Set([LOGIN_ROUTE, '/loginPage'])
 const UNKNOWN_ERROR = '未知错误'
 
 function navigation(): NavigationPort | undefined {
@@ -131,7 +132,8 @@ export class ApiInterceptor {
       void nav.goToLogin()
       return
     }
-    if (!nav.isBottomSheetOpen() && nav.currentRoute() !== '/openVip') nav.showVipBuySheet(path)
+    // The navigator keeps a second "/openVip" out wherever the first one sits.
+    if (!nav.isBottomSheetOpen()) nav.showVipBuySheet(path)
   }
 
   private openLoginPage(): Promise<unknown> {

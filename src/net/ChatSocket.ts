@@ -3,6 +3,7 @@ import { isMap, parseJson, stringifyJson } from '@/models/kit'
 import { baseUrls } from './baseUrls'
 import { SessionStore } from './SessionStore'
 import { ChatMessage, EVENT_TALK, SocketEnvelope, SocketMessage } from './SocketEnvelope'
+import { find, isRegistered, put } from '@/core/registry'
 
 export type SocketStatus = 'none' | 'connect'
 
@@ -32,14 +33,13 @@ export function decodeFrame(data: unknown): SocketEnvelope {
  * so a frame is never delivered twice and a closed channel never asks for a reconnect.
  */
 export class ChatSocket {
-  private static single: ChatSocket | undefined
+  /** The app's socket, kept in the registry. */
   static get instance(): ChatSocket {
-    if (!ChatSocket.single) {
-      const socket = new ChatSocket()
+    if (!isRegistered(ChatSocket)) {
+      const socket = put(ChatSocket, new ChatSocket())
       SessionStore.onSignOut(() => socket.close())
-      ChatSocket.single = socket
     }
-    return ChatSocket.single
+    return find(ChatSocket)
   }
 
   readonly status: Ref<SocketStatus> = ref('none')

@@ -12,11 +12,12 @@ import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
 import { talentApi } from '@/api/talent'
 import { userApi } from '@/api/user'
-import { fetchSwitch, fetchSwitchPayload } from '@/util/access/fetchSwitch'
 import { version as appVersion } from '../../package.json'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
 import { consentSetup } from './consentSetup'
+import { fetchSwitch, fetchSwitchPayload } from './fetchSwitch'
+import type { HeaderUser } from './headerSources'
 import { LinkRunnerPort } from './LinkRunnerPort'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
@@ -55,6 +56,20 @@ export class UserController extends Controller<UserState> {
   constructor() {
     super(initialUserState())
     SessionStore.useAccountId(() => (this.state.profile.id ? String(this.state.profile.id) : null))
+  }
+
+  /** What the request headers send of the user. */
+  headerUser(): HeaderUser {
+    const s = this.state
+    return {
+      profileId: s.profile.id ?? 0,
+      levelId: s.profile.levelId ?? 0,
+      boundShopCount: s.boundShops.length,
+      networkTypes: s.networkTypes,
+      pushToken: s.pushToken,
+      version: s.version,
+      providersInt: s.providersInt,
+    }
   }
 
   get profile(): UserProfile {

@@ -1,5 +1,6 @@
 import { markRaw, watch, type Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
+import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppEventBus } from '@/core/eventBus'
 import { asText, isMap } from '@/models/kit'
 import type { ChatPeer } from '@/models/market/ChatPeer'
@@ -11,7 +12,6 @@ import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } fro
 import { MINE_TAB, TAB_COUNT, TAB_EVENTS, tabPageKeys } from './mainTabs'
 import { readShopTodoCountsList } from './ShopTodoCounts'
 
-export const MAIN_ROUTE = '/main'
 const RECONNECT_MS = 3000
 const DEVICE_REPORT_AFTER_MS = 30_000
 const EXIT_WITHIN_MS = 2000
@@ -148,6 +148,12 @@ export class MainController extends Controller<MainState> {
   }
 
   // ---- tabs ----
+
+  /** The tab a reloaded address names ("tab"), shown without the tap's events; anything else keeps the first. */
+  restoreTab(tab: unknown): void {
+    const index = typeof tab === 'string' && /^\d$/.test(tab) ? Number(tab) : typeof tab === 'number' ? tab : -1
+    if (Number.isInteger(index) && index >= 0 && index < TAB_COUNT) this.state.currentTab = index
+  }
 
   /** Shows the tab; the current index, or one outside 0 to 4, changes nothing. */
   selectTab(index: number): void {

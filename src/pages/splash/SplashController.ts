@@ -1,4 +1,5 @@
 import { Controller, type Disposer } from '@/core/controller'
+import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import { SplashEntry } from '@/models/market/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'
@@ -213,7 +214,7 @@ export class SplashController extends Controller<SplashState> {
       await this.deps.user.loadProfile().catch(() => undefined)
       if (this.isClosed) return
     }
-    this.deps.goTo('/main')
+    this.deps.goTo(MAIN_ROUTE)
   }
 
   /** The button bar over the own picture: its link waits for the home page; no guide, no profile. */
@@ -221,7 +222,7 @@ export class SplashController extends Controller<SplashState> {
     if (this.isClosed) return
     const entry = this.state.splashEntry
     if (entry) this.deps.store.setJson('ads_data', SplashEntry.write(entry))
-    this.deps.goTo('/main')
+    this.deps.goTo(MAIN_ROUTE)
   }
 
   onAdEvent(network: AdNetwork, event: AdViewEvent): void {
