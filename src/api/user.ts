@@ -14,7 +14,7 @@ export const userEndpoints = {
   diacrisisInfo: endpoint('/api/v2/user/diacrisis/info', { ownRefusal: true }),
 }
 
-type Call = Pick<RequestOptions, 'signal'>
+type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
 export const userApi = {
   async profile(call?: Call): Promise<UserProfile> {

@@ -1,3 +1,4 @@
+import { showNoNetworkDialog } from '@/components/dialogs/showNoNetworkDialog'
 import { NavigationPort } from '@/net/NavigationPort'
 import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
@@ -38,8 +39,9 @@ export class AppNavigationPort extends NavigationPort {
     showVipBuySheet(viewName)
   }
 
+  /** The dialog comes with the shell: offline, its chunk could not be fetched, and it is on the stack at once. */
   showAppDialog(tag: 'NoNetworkDialog'): void {
-    if (tag === 'NoNetworkDialog') void import('@/components/dialogs/openers').then((m) => m.showNoNetworkDialog())
+    if (tag === 'NoNetworkDialog') void showNoNetworkDialog()
   }
 
   async openAccountBanPage(): Promise<void> {

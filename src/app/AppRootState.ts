@@ -4,6 +4,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { find } from '@/core/registry'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { devToolsOn } from '@/util/log/devTools'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { installClickReporting } from '@/util/reporter/clickReporting'
@@ -95,7 +96,7 @@ export class AppRootState {
   }
 
   private afterFirstFrame(): void {
-    const config = keyValueStore.getJson('dev_config')
+    const config = devToolsOn ? keyValueStore.getJson('dev_config') : null
     if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
     EventReporter.instance().reportAppStart()
   }

@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { devToolsOn } from '@/util/log/devTools'
 import { ApiInterceptor, type RequestFlags } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
 import { requestLogger } from './requestLog'
@@ -34,6 +35,8 @@ export interface RequestOptions {
   ownRefusal?: boolean
   /** Time-out of this request in milliseconds (60 s otherwise). */
   timeoutMs?: number
+  /** Nobody waits for the answer (counts, reports): a dead network fails it without the no-network dialog. */
+  background?: boolean
   onHeaders?: HeadersCallback
   onSendProgress?: SendProgress
 }
@@ -106,7 +109,7 @@ function create(): Shared {
   )
   const created: Shared = { http, cancel: new AbortController(), loggers, proxyRule: null }
   shared = created
-  const proxy = (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy
+  const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
   return created
 }
@@ -185,6 +188,7 @@ export class ApiClient {
       method,
       headers: options.headers,
       extra: requestFlags(options),
+      background: options.background,
       timeout: options.timeoutMs ?? TIMEOUT_MS,
       data: options.body,
       params: options.query ?? {},

@@ -12,6 +12,7 @@ import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
 import { talentApi } from '@/api/talent'
 import { userApi } from '@/api/user'
+import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../package.json'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
@@ -55,14 +56,14 @@ export class UserController extends Controller<UserState> {
 
   constructor() {
     super(initialUserState())
-    SessionStore.useAccountId(() => (this.state.profile.id ? String(this.state.profile.id) : null))
+    SessionStore.useAccountId(() => this.state.profile.id || null)
   }
 
   /** What the request headers send of the user. */
   headerUser(): HeaderUser {
     const s = this.state
     return {
-      profileId: s.profile.id ?? 0,
+      profileId: s.profile.id ?? '',
       levelId: s.profile.levelId ?? 0,
       boundShopCount: s.boundShops.length,
       networkTypes: s.networkTypes,
@@ -87,7 +88,7 @@ export class UserController extends Controller<UserState> {
   }
 
   override onInit(): void {
-    const devConfig = asMap(keyValueStore.getJson('dev_config'))
+    const devConfig = devToolsOn ? asMap(keyValueStore.getJson('dev_config')) : {}
     useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
     this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
     this.readVersion()
@@ -166,9 +167,10 @@ export class UserController extends Controller<UserState> {
   }
 
   /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
-  async loadProfile(): Promise<UserProfile> {
-    this.state.profile = await userApi.profile()
-    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+  /** Loads the signed-in user's profile; start-up gives it a short time-out, so a hung service never holds the splash. */
+  async loadProfile(timeoutMs?: number): Promise<UserProfile> {
+    this.state.profile = await userApi.profile(timeoutMs ? { timeoutMs } : undefined)
+    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
     this.loadShops().catch(() => undefined)
     this.loadTalentAccounts()
     return this.state.profile

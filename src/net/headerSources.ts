@@ -2,7 +2,8 @@ import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 
 /** What the request headers read of the user at request time. */
 export interface HeaderUser {
-  profileId: number
+  /** The profile id's digits; a 19-digit id must reach the header exactly. */
+  profileId: string
   levelId: number
   boundShopCount: number
   networkTypes: readonly string[]

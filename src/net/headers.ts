@@ -49,7 +49,7 @@ export function headersFor(baseUrl: string, callerHeaders: Record<string, unknow
   const token = SessionStore.token
   if (token) {
     out.token = token
-    const id = user?.profileId ?? 0
+    const id = user?.profileId ?? ''
     if (id) out['user-id'] = String(id)
     out.vip = (user?.levelId ?? 0) >= 2
     out['has-shop'] = (user?.boundShopCount ?? 0) > 0

@@ -235,6 +235,26 @@ describe('Navigator route resolution', () => {
     expect(made[1].inits).toBe(0)
   })
 
+  it('asks for the page and the binding of a lazily bound route at the same time, and fetches both ahead on prefetch', () => {
+    const asked: string[] = []
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      {
+        name: '/lazy',
+        page: () => (asked.push('page'), new Promise<never>(() => undefined)),
+        guard: false,
+        binding: lazyBinding(() => (asked.push('binding'), new Promise<never>(() => undefined))),
+      },
+    ]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    nav.prefetch('/lazy')
+    expect(asked.sort()).toEqual(['binding', 'page'])
+    asked.length = 0
+    void nav.push('/lazy')
+    expect(asked.sort()).toEqual(['binding', 'page'])
+  })
+
   it('rejects a table that lists a name twice', () => {
     expect(() => new RouteTable([...defs, { name: '/main', guard: false }])).toThrow('/main')
   })

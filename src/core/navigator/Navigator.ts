@@ -198,6 +198,18 @@ export class Navigator {
     return this.open(entry, this.stack.length) as Promise<T | undefined>
   }
 
+  /**
+   * Fetches a route's page and binding code ahead of its opening (the main page during the
+   * splash), so that opening it later shows it at once. Loading errors are left for the opening.
+   */
+  prefetch(name: string): void {
+    const def = this.options.routes.lookup(name)
+    if (!def?.page) return
+    def.page().catch(() => undefined)
+    const binding = def.binding
+    if (binding && 'load' in binding) binding.load().catch(() => undefined)
+  }
+
   /** Inserts a view above every route; the caller removes it through the returned entry. */
   insertFloating(component: Component, props: Record<string, unknown> = {}): FloatingEntry {
     const floating = this.floating
@@ -307,9 +319,10 @@ export class Navigator {
     })
   }
 
-  /** The page shows once its binding has loaded and made the controller. */
+  /** The page shows once its binding has loaded and made the controller; both chunks load at the same time. */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs): StackEntry {
-    const load = def.page!
+    const loadingPage = def.page!()
+    loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
     const bound = binding.load().then((bind) => {
       const entry = made.entry!
@@ -320,7 +333,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return readyAfterFirstFrame(pageComponent(await load()), () => made.entry?.controller)
+      return readyAfterFirstFrame(pageComponent(await loadingPage), () => made.entry?.controller)
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry

@@ -1,5 +1,6 @@
-import { f, type RecordType } from '../kit'
-import { parseDateTimeMicros } from '@/util/format/dateTime'
+import { isLosslessNumber, LosslessNumber } from 'lossless-json'
+import { asText, f, type RecordType } from '../kit'
+import { parseDateTimeMicros } from '@/util/format/isoDateTime'
 import { defineMarketRecord, m, withDerived } from './fields'
 
 const AdSlotPeriodDef = defineMarketRecord('AdSlotPeriod', {
@@ -23,8 +24,24 @@ const UserTagDef = defineMarketRecord('UserTag', {
 export type UserTag = RecordType<typeof UserTagDef>
 export const UserTag = UserTagDef
 
+/**
+ * The user's id as its digits: ids beyond 2^53 arrive as text from the lossless reader and must
+ * reach the "user-id" header unrounded. Empty when missing or not a whole number; written back as
+ * a bare JSON number.
+ */
+const userIdField = (key: string) =>
+  f.custom<string>(
+    key,
+    () => '',
+    (v) => {
+      const t = (isLosslessNumber(v) ? v.value : asText(v, '')).trim()
+      return /^\d+$/.test(t) && !/^0+$/.test(t) ? t.replace(/^0+/, '') : ''
+    },
+    (t) => (t === '' ? null : new LosslessNumber(t)),
+  )
+
 const UserProfileDef = defineMarketRecord('UserProfile', {
-  id: f.int('id'),
+  id: userIdField('id'),
   username: f.text('username'),
   nickname: f.text('nickname'),
   phone: f.text('phone'),
