@@ -2,20 +2,20 @@ import { describe, expect, it } from 'vitest'
 import { choiceConfirmation, defaultConfirmation, levelName, walkPath, type CompassNode } from './compassWalk'
 
 const node = (id: string, name: string, children?: CompassNode[]): CompassNode => ({
-  category_id: id,
-  category_name: name,
-  is_leaf: children ? 'false' : 'true',
-  child_category_list: children ?? null,
+  categoryId: id,
+  categoryName: name,
+  isLeaf: children ? 'false' : 'true',
+  childCategoryList: children ?? null,
 })
 
 const masks = node('313', '面膜', [node('0', '全部'), node('3131', '贴片面膜')])
 const skin = node('301', '面部护肤', [node('0', '全部'), node('311', '面霜'), masks])
 const categories = [skin, node('302', '彩妆')]
-const industry = { industry_id: '3', industry_name: '美妆个护' }
+const industry = { industryId: '3', industryName: '美妆个护' }
 
 describe('compass category walks', () => {
   it('descends through opening nodes and stays on the level of a chosen one', () => {
-    expect(walkPath(categories, [0, 2]).level).toEqual(masks.child_category_list)
+    expect(walkPath(categories, [0, 2]).level).toEqual(masks.childCategoryList)
     expect(walkPath(categories, [1]).level).toBe(categories)
     expect(walkPath(categories, [5]).nodes).toEqual([])
   })
