@@ -208,7 +208,7 @@ export class UserController extends Controller<UserState> {
         if (this.state.links.length > 0) keyValueStore.setJson(LINKS_KEY, LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
       })
       .catch(() => {
-        const stored = LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+        const stored = readStoredLinks()
         if (stored.length > 0) this.state.links = stored
       })
   }
@@ -270,6 +270,15 @@ export class UserController extends Controller<UserState> {
   saveFloatState(showType: string, position: { x: number; y: number }, docked: boolean, shown: boolean): void {
     const state: FloatState = { position, docked, shown }
     this.state.floatStates = { ...this.state.floatStates, [showType]: state }
+  }
+}
+
+/** The last stored links; a stored list that no longer reads serves nothing. */
+function readStoredLinks(): LinkEntry[] {
+  try {
+    return LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+  } catch {
+    return []
   }
 }
 

@@ -187,7 +187,7 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
-      const picture = await this.deps.fetchPicture(entry.img, STARTUP_READ_TIMEOUT_MS)
+      const picture = await this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
       if (!picture) throw new Error('the splash picture is not at hand')
       if (this.isClosed || this.state.leaving) {
         this.deps.releasePicture(picture)
