@@ -1,5 +1,6 @@
 import { showToast as vantToast } from 'vant'
 import { ApiResponse } from '@/net/ApiResponse'
+import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from './isEmpty'
 
@@ -17,6 +18,8 @@ const UNKNOWN_FAILURE = '未知异常，请稍后重试'
 
 /** The text the shared error toast shows for a failure, or none when it shows nothing. */
 export function apiErrorText(error: unknown): string | null {
+  // The page that cancelled a request has moved on; nothing went wrong.
+  if (isCancelled(error)) return null
   const failure = error instanceof RequestError ? error : null
   const status = failure?.response?.status
   if (status === 500 || status === 502) return SERVER_FAILED

@@ -45,7 +45,7 @@ describe('MemberLimitNotice', () => {
   it('lists the limits of the path and offers the upgrade', async () => {
     const { wrapper, fetchRights } = mountNotice({ sdkEvent: 'event_vip_sheet_boom' })
     await flushPromises()
-    expect(fetchRights).toHaveBeenCalledWith('/api/category/getGoodsRank')
+    expect(fetchRights).toHaveBeenCalledWith('/api/category/getGoodsRank', expect.any(AbortSignal))
     expect(wrapper.findAll('.member-limit-table__limit').map((l) => l.text())).toEqual(['10条/天', '500条/天'])
     const button = wrapper.get('.primary-button')
     expect(button.text()).toBe('升级会员')
@@ -111,17 +111,24 @@ describe('MemberLimitNoticeModel', () => {
     expect(fetch).toHaveBeenCalledTimes(3)
   })
 
-  it('drops the reply of a load that a newer one overtook', async () => {
+  it('aborts and drops the load that a newer one overtook, and the one on its way when stopped', async () => {
+    const signals: AbortSignal[] = []
     let answerFirst: (v: unknown) => void = () => {}
-    const fetch = vi
-      .fn()
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce([RIGHTS[0]])
+    const fetch = vi.fn((_uri: string, signal: AbortSignal) => {
+      signals.push(signal)
+      if (signals.length === 1) return new Promise((resolve) => (answerFirst = resolve))
+      if (signals.length === 2) return Promise.resolve([RIGHTS[0]])
+      return new Promise(() => {})
+    })
     const model = new MemberLimitNoticeModel('/api/x', () => viewer, fetch)
     void model.load()
     await model.load()
+    expect(signals[0].aborted).toBe(true)
     answerFirst(RIGHTS)
     await flushPromises()
     expect(model.state.rows.map((r) => r.levelName)).toEqual(['免费版'])
+    const stop = model.start()
+    stop()
+    expect(signals[2].aborted).toBe(true)
   })
 })
