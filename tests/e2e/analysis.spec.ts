@@ -89,6 +89,10 @@ test.describe('base analysis section', () => {
       (await standIn.requests('/api/goods/getTable')).filter((r) => r.query.page_size === '30').map((r) => r.query.page)
     await expect(rows).toHaveCount(60)
     expect(await tablePages()).toContain('2')
+    // Drawn at 14 on a 375-wide screen, every title and value stays whole: the grid scrolls sideways instead.
+    const cells = sheet.locator('.data-table-sheet__cell')
+    await expect(cells.first()).toHaveCSS('font-size', '14px')
+    expect(await cells.evaluateAll((all) => all.filter((cell) => cell.scrollWidth > cell.clientWidth).length)).toBe(0)
     await rows.last().scrollIntoViewIfNeeded()
     await expect(sheet.getByText('没有更多了')).toBeVisible()
     // Level 2 sees 60 rows: the third page comes back empty and ends the table, no page asked twice.

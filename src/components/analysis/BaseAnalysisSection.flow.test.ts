@@ -21,7 +21,7 @@ import type { TrendRange } from './TrendRangeModel'
 const showVipBuySheet = vi.fn()
 const pushed: PageSpec[] = []
 const showApiError = vi.fn()
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e) }))
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e), showLoadingOverlay: () => ({ close: vi.fn() }) }))
 vi.mock('@/util/access', async (original) => ({
   ...(await original<typeof import('@/util/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import MemberLimitNotice from './MemberLimitNotice.vue'
 import { MemberLimitNoticeModel } from './MemberLimitNoticeModel'
@@ -20,8 +21,9 @@ const RIGHTS = [
   { level_name: '企业版', role_type: 3, level_id: 6, params: [limit('500')] },
 ]
 
-function mountNotice(props: Record<string, unknown> = {}, fetchRights = vi.fn().mockResolvedValue(RIGHTS)) {
+function mountNotice(props: Record<string, unknown> = {}, fetchRights = vi.fn().mockResolvedValue(RIGHTS), slots: Record<string, () => unknown> = {}) {
   const wrapper = mount(MemberLimitNotice, {
+    slots,
     props: {
       limitReached: true,
       asFooter: false,
@@ -81,6 +83,15 @@ describe('MemberLimitNotice', () => {
     await flushPromises()
     expect(panel.find('.member-limit-notice').exists()).toBe(false)
     expect(footer.find('.member-limit-notice__standard').exists()).toBe(true)
+  })
+
+  it("keeps the list's own load-more footer in the standard place, never a text of its own", async () => {
+    const listFooter = { template: '<div class="list-footer">加载中...</div>' }
+    const bare = mountNotice({ asFooter: true, limitReached: false }).wrapper
+    const { wrapper } = mountNotice({ asFooter: true, limitReached: false }, vi.fn().mockResolvedValue(RIGHTS), { standard: () => h(listFooter) })
+    await flushPromises()
+    expect(bare.get('.member-limit-notice__standard').text()).toBe('')
+    expect(wrapper.get('.member-limit-notice__standard .list-footer').text()).toBe('加载中...')
   })
 
   it('opens the level comparison', async () => {

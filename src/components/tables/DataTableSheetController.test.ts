@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
 import { closeToast } from 'vant'
+import { showToast } from '@/util/toast'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import { DataTableSheetController, tableGetOf } from './DataTableSheetController'
 
 const showApiError = vi.fn()
-vi.mock('@/util/toast', () => ({ showApiError: (e: unknown) => showApiError(e) }))
-vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('@/util/toast', async (original) => ({ ...(await original<object>()), showApiError: (e: unknown) => showApiError(e) }))
+vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }))
 
 const columns = { date: '日期', add_sell_num: '新增销量' }
 const page = (n: number, from = 0) => ({ total: 100, columns, list: Array.from({ length: n }, (_, i) => ({ date: `d${from + i}`, add_sell_num: String(i) })) })
@@ -64,6 +65,15 @@ describe('DataTableSheetController', () => {
     expect(controller.state.columns).toEqual({})
     expect(controller.pages.state.rows).toEqual([])
     expect(controller.pages.state.status).toBe('noMore')
+  })
+
+  it('closes only its own overlay: a toast shown after the load stays when the page closes', async () => {
+    const { controller } = sheet({ shop_id: '1' }, page(30))
+    await controller.onInit()
+    const closed = vi.mocked(closeToast).mock.calls.length
+    showToast('已复制')
+    controller.onClose()
+    expect(closeToast).toHaveBeenCalledTimes(closed)
   })
 
   it('asks for a failed page again instead of skipping it, keeping the rows shown', async () => {

@@ -1,11 +1,10 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { Controller } from '@/core/controller'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { ListPaginator, type PageOutcome } from '@/util/paging'
-import { showApiError } from '@/util/toast'
+import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
 
 /** Rows of one page of the full table. */
 export const TABLE_PAGE_SIZE = 30
@@ -29,6 +28,8 @@ export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
  */
 export class DataTableSheetController extends Controller<DataTableSheetState> {
   readonly pages: ListPaginator<JsonMap, StatTable>
+  /** The overlay of the latest load; closing the page closes it and no other toast. */
+  private overlay: LoadingOverlay | null = null
 
   constructor(
     readonly requestMap: Record<string, unknown>,
@@ -58,12 +59,14 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
   }
 
   private async load(request: Promise<PageOutcome<StatTable>>): Promise<void> {
-    showLoadingToast({ forbidClick: true, duration: 0 })
+    this.overlay?.close()
+    const overlay = showLoadingOverlay()
+    this.overlay = overlay
     const outcome = await request
     // A dropped load leaves the overlay to the load that superseded it, or to the close.
     if (outcome.kind === 'dropped') return
     // The overlay goes first: the error toast takes its place on the screen.
-    closeToast()
+    overlay.close()
     if (outcome.kind === 'failed') {
       showApiError(outcome.error)
       return
@@ -74,6 +77,6 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
   }
 
   override onClose(): void {
-    closeToast()
+    this.overlay?.close()
   }
 }
