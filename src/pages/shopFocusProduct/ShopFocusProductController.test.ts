@@ -16,7 +16,7 @@ function setUp(pages: Record<string, (number | Error)[]>) {
     showApiError: vi.fn(),
   }
   const controller = new ShopFocusProductController(initialShopFocusProductState({ shop_id: '10031' }), deps)
-  const queries = () => deps.fetchPage.mock.calls.map(([shop, query]) => ({ shop, ...query }))
+  const queries = () => deps.fetchPage.mock.calls.map(([shop, query]): Record<string, unknown> => ({ shop, ...query }))
   return { controller, deps, queries }
 }
 
