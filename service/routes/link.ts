@@ -11,6 +11,7 @@ function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
     { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },
     { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
+    { id: 7, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
   ]
 }
 
