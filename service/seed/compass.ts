@@ -100,7 +100,7 @@ export const INDUSTRIES = [
 /** The industry the compass names as the shop's: the third of five. */
 export const DEFAULT_INDUSTRY = INDUSTRIES[2]
 
-/** First-level categories of an industry; the default industry's default has sub-categories, led by its "全部" ("0"). */
+/** First-level categories of an industry, the first its default; the default industry's default has sub-categories, led by their "全部" ("0"). */
 function categoriesOf(industryId: string): CategorySeed[] {
   const base = Number(industryId) * 100
   if (industryId === DEFAULT_INDUSTRY.industry_id) {
@@ -127,7 +127,8 @@ function categoriesOf(industryId: string): CategorySeed[] {
       leaf(String(base + 3), '香水', 1),
     ]
   }
-  return [leaf(String(base + 1), `${INDUSTRIES[Number(industryId) - 1]?.industry_name ?? ''}综合`, 1), leaf(String(base + 2), '其他', 1)]
+  // The other industries default to the whole industry ("0" at the first level).
+  return [leaf('0', '全部', 1), leaf(String(base + 1), `${INDUSTRIES[Number(industryId) - 1]?.industry_name ?? ''}综合`, 1), leaf(String(base + 2), '其他', 1)]
 }
 
 const categoryJson = (c: CategorySeed): Record<string, unknown> => ({

@@ -117,9 +117,20 @@ test.describe('bound-shop analysis', () => {
     await expect(page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部')).toBeVisible()
     await expect.poll(async () => (await sent()).map(([, q]) => (q as Record<string, string>).category_id)).toEqual(['313'])
 
-    // Back closes an open picker without a choice.
+    // Another industry: the panel stays open, and its default (the whole industry) sends no category.
+    await standIn.clearRequests()
     await page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部').click()
+    await panel.getByRole('button', { name: '美妆个护' }).click()
+    await expect(panel.locator('.compass-panel__level')).toHaveText(/一级类目/)
+    await panel.getByRole('button', { name: '服饰内衣' }).click()
+    await expect(page.getByText('行业：服饰内衣 > 全部')).toBeVisible()
     await expect(panel).toBeVisible()
+    expect((await sent()).map(([path, q]) => [path, (q as Record<string, string>).industry_id, 'category_id' in (q as object)])).toEqual([
+      ['/common/category/getChildren', '1', false],
+      ['/market/rank/getRankList', '1', false],
+    ])
+
+    // Back closes an open picker without a choice.
     await page.goBack()
     await expect(panel).toHaveCount(0)
     await expect(page.getByText('同行', { exact: true })).toBeVisible()
