@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
+import { failure, ok, sendJson } from '../envelope'
+import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser } from '../state'
 import { boundShopJson, seedBoundShops } from '../seed/boundShops'
 import type { SeedUser } from '../seed/users'
@@ -27,6 +28,17 @@ function profileJson(user: SeedUser): Record<string, unknown> {
 
 const userRoutes: RouteModule = ({ app, state, control }) => {
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+
+  app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
+    if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
+    const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
+    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
+    taken.add(code)
+    return sendJson(reply, ok(null))
+  })
 
   app.get('/api/user/profile', async (req, reply) => {
     const user = requireUser(state, req, reply)

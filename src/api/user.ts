@@ -2,12 +2,13 @@ import { isMap } from '@/models/kit'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
 import type { RequestOptions } from '@/net/ApiClient'
-import { endpoint, get, put } from './endpoint'
+import { endpoint, get, post, put } from './endpoint'
 
 export const userEndpoints = {
   profile: endpoint('/api/user/profile'),
   shopList: endpoint('/api/user/shop/list', { ownRefusal: true }),
   logout: endpoint('/api/user/logout'),
+  receiveCoupon: endpoint('/api/user/coupon/receiveCoupon'),
   // Pages that show their own lock when the service refuses them.
   thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
   orderList: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
@@ -17,6 +18,11 @@ export const userEndpoints = {
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
 export const userApi = {
+  /** Takes the coupon of this code into the signed-in user's account. */
+  receiveCoupon(code: string): Promise<unknown> {
+    return post(userEndpoints.receiveCoupon, { body: { code } })
+  },
+
   async profile(call?: Call): Promise<UserProfile> {
     return UserProfile.read(await get(userEndpoints.profile, call))
   },
