@@ -78,6 +78,10 @@ test.describe('bound-shop analysis', () => {
       await expect(dialog).toHaveCount(0)
     }
     expect(await standIn.requests(`${EXPERIENCE}/getTrend`)).toHaveLength(1)
+
+    // The guide is the service's configured link of its type.
+    await page.getByRole('button', { name: '如何提高体验分？' }).click()
+    await expect(page.getByText('提升体验分')).toBeVisible()
   })
 
   test('peers: the product ranking walks industries, categories and ranks; the picker narrows it; a product opens the move tool', async ({ page, standIn }) => {
