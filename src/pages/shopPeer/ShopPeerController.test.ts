@@ -6,7 +6,7 @@ function setUp(args: Record<string, unknown>) {
   const deps = {
     firstCategories: vi.fn(() => new Promise<never>(() => {})),
     childCategories: vi.fn(),
-    openPanel: vi.fn(),
+    openPanel: vi.fn(() => new Promise(() => {})),
     fetchPage: vi.fn(),
     showApiError: vi.fn(),
     openMoveTool: vi.fn(),
@@ -36,6 +36,15 @@ describe('ShopPeerController', () => {
     controller.showTab(1)
     expect(deps.firstCategories).toHaveBeenCalledTimes(2)
     expect(controller.listOf(1).identity).toBe('all_product_rank')
+  })
+
+  it('closes an open picker when the other tab is shown', () => {
+    const { controller } = setUp({ shop_id: '123' })
+    controller.onInit()
+    const { picker } = controller.listOf(0)
+    picker.open(null)
+    controller.showTab(1)
+    expect(picker.state.shown).toBe(false)
   })
 
   it('hands the move tool the product link, or none', () => {

@@ -26,6 +26,8 @@ export class ShopPeerController extends Controller<ShopPeerState> {
   }
 
   showTab(index: number): void {
+    // A picker left open would hang over the other tab.
+    for (const list of this.lists.values()) if (list.toggle.isOpen) list.toggle.close()
     this.state.tabIndex = index
     this.listOf(index)
   }
