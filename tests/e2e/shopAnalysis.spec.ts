@@ -156,6 +156,25 @@ test.describe('bound-shop analysis', () => {
     await expect.poll(ranks).toEqual(['all_shop_rank', 'all_product_rank'])
   })
 
+  test('focus products: each tab loads once, pages on to an empty page, and keeps its rows', async ({ page, standIn }) => {
+    await openRoute(page, standIn.origin, `/shopFocusProduct?shop_id=${SHOP}`)
+    const sent = async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getProductList`)).map((r) => r.query)
+    const firstTab = page.locator('.lazy-indexed-stack__child[data-position="0"]')
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(10)
+    expect(await sent()).toEqual([{ shop_id: SHOP, type: 'flow_top100', page: '1' }])
+    await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(13)
+    await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
+    await expect(firstTab.getByText('没有更多了')).toBeVisible()
+    expect((await sent()).map((q) => q.page)).toEqual(['1', '2', '3'])
+
+    await page.getByRole('tab', { name: '成交TOP100' }).click()
+    await expect(page.locator('.lazy-indexed-stack__child[data-position="1"] .diagnosis-card')).toHaveCount(10)
+    await page.getByRole('tab', { name: '流量TOP100' }).click()
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(13)
+    expect((await sent()).map((q) => q.type)).toEqual(['flow_top100', 'flow_top100', 'flow_top100', 'pay_top100'])
+  })
+
   test('a page opened with the Douyin shop id is refused and shows nothing', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
     await expect(page.getByText('店铺不存在')).toBeVisible()
