@@ -1,19 +1,59 @@
-import { ApiClient } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
+import { endpoint, get, post } from './endpoint'
 
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 
-const api = () => ApiClient.instance()
+export const commonEndpoints = {
+  popupList: endpoint('/api/common/popup/list'),
+  popupDetail: endpoint('/api/common/popup/detail'),
+  popupResponse: endpoint('/api/common/popup/response'),
+  viewReport: endpoint('/api/common/view/report'),
+  shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  sendSms: endpoint('/api/common/sendSms'),
+  checkCaptcha: endpoint('/api/common/checkCaptcha'),
+  captcha: endpoint('/api/common/captcha'),
+}
 
-/** Verification paths of the "common" group. */
+/** A slow pop-up detail is given up: its pop-up is left out. */
+const POPUP_DETAIL_TIMEOUT_MS = 5000
+
 export const commonApi = {
-  /** "captcha" goes only when given (a picture was asked for). */
-  sendSms: async (phone: string, scene: SmsScene, captcha?: string): Promise<void> => {
-    await api().post('/api/common/sendSms', captcha === undefined ? { phone, scene } : { phone, scene, captcha })
+  /** The pop-ups of one tab page ("home", "me", ...). */
+  popupList(scene: string): Promise<unknown> {
+    return get(commonEndpoints.popupList, { query: { scene } })
   },
+
+  popupDetail(mode: unknown): Promise<unknown> {
+    return get(commonEndpoints.popupDetail, { query: { mode }, timeoutMs: POPUP_DETAIL_TIMEOUT_MS })
+  },
+
+  /** Tells the service a pop-up is being shown. */
+  popupResponse(id: number | null, frequency: number | null): Promise<unknown> {
+    return post(commonEndpoints.popupResponse, { body: { id, frequency } })
+  },
+
+  /** A page was viewed ("view_supplier_store", "view_news"). */
+  viewReport(viewType: string, id: string | null): Promise<unknown> {
+    return post(commonEndpoints.viewReport, { body: { view_type: viewType, id } })
+  },
+
+  /** 1 when the user's shop account is set up. */
+  shopAccountCheck(): Promise<unknown> {
+    return get(commonEndpoints.shopAccountCheck)
+  },
+
+  /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
+  async sendSms(phone: string, scene: SmsScene, captcha?: string): Promise<void> {
+    await post(commonEndpoints.sendSms, { body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  },
+
   /** Whether the service wants the picture captcha for this phone. */
-  checkCaptcha: async (phone: string): Promise<boolean> => (await api().get('/api/common/checkCaptcha', { phone })) === true,
+  async checkCaptcha(phone: string): Promise<boolean> {
+    return (await get(commonEndpoints.checkCaptcha, { query: { phone } })) === true
+  },
+
   /** The picture's address; the whole seconds at the end only make each address new. */
-  captchaUrl: (scene: SmsScene, nowMs: number = Date.now()): string =>
-    `${baseUrls().api}/api/common/captcha?scene=${scene}&${Math.floor(nowMs / 1000)}`,
+  captchaUrl(scene: SmsScene, nowMs: number = Date.now()): string {
+    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${Math.floor(nowMs / 1000)}`
+  },
 }

@@ -1,42 +1,96 @@
 import { isMap } from '@/models/kit'
 import { LoginReply } from '@/models/market/LoginReply'
-import { ApiClient } from '@/net/ApiClient'
+import { ShopItem } from '@/models/market/ShopItem'
+import { UserProfile } from '@/models/market/UserProfile'
+import type { RequestOptions } from '@/net/ApiClient'
+import { endpoint, get, post, put } from './endpoint'
 
-/** A sign-in answer; a reply that is not an object has no token, which the caller refuses. */
+export const userEndpoints = {
+  profile: endpoint('/api/user/profile'),
+  shopList: endpoint('/api/user/shop/list', { ownRefusal: true }),
+  logout: endpoint('/api/user/logout'),
+  // Pages that show their own lock when the service refuses them.
+  thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
+  orderList: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
+  diacrisisInfo: endpoint('/api/v2/user/diacrisis/info', { ownRefusal: true }),
+  smsLogin: endpoint('/api/user/smsLogin'),
+  pwdLogin: endpoint('/api/user/pwdLogin'),
+  phoneLogin: endpoint('/api/user/phoneLogin'),
+  wxLogin: endpoint('/api/user/wxLogin'),
+  qqLogin: endpoint('/api/user/qqLogin'),
+  bindMobile: endpoint('/api/user/bindMobile'),
+  logoff: endpoint('/api/user/logoff'),
+  changeLoginPwd: endpoint('/api/user/changeLoginPwd'),
+  setLoginPwd: endpoint('/api/user/setLoginPwd'),
+  forgetLoginPwd: endpoint('/api/user/forgetLoginPwd'),
+  setProfile: endpoint('/api/user/setProfile'),
+}
+
+type Call = Pick<RequestOptions, 'signal'>
+
+/** A sign-in answer; one that is not an object has no token, which the caller refuses. */
 const loginReply = (payload: unknown): LoginReply => LoginReply.read(isMap(payload) ? payload : {})
 
-const api = () => ApiClient.instance()
-
-/** Sign-in and account paths of the "user" group. */
 export const userApi = {
-  smsLogin: async (phone: string, smsCode: string) => loginReply(await api().post('/api/user/smsLogin', { phone, sms_code: smsCode })),
-  pwdLogin: async (phone: string, password: string, captcha: string) =>
-    loginReply(await api().post('/api/user/pwdLogin', { phone, password, captcha })),
+  async profile(call?: Call): Promise<UserProfile> {
+    return UserProfile.read(await get(userEndpoints.profile, call))
+  },
+
+  /** The bound shops of one page; none when the reply holds no list. */
+  async shops(page: number, pageSize: number, call?: Call): Promise<ShopItem[] | null> {
+    const payload = await get(userEndpoints.shopList, { ...call, query: { page, page_size: pageSize } })
+    return isMap(payload) && Array.isArray(payload.list) ? ShopItem.readList(payload.list) : null
+  },
+
+  logout(): Promise<unknown> {
+    return put(userEndpoints.logout)
+  },
+
+  async smsLogin(phone: string, smsCode: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.smsLogin, { body: { phone, sms_code: smsCode } }))
+  },
+
+  /** The password and the captcha go as typed. */
+  async pwdLogin(phone: string, password: string, captcha: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.pwdLogin, { body: { phone, password, captcha } }))
+  },
+
   /** Exchanges the carrier's token; "system" 2 is Android. */
-  phoneLogin: async (carrierToken: string) => loginReply(await api().post('/api/user/phoneLogin', { token: carrierToken, system: 2 })),
-  wxLogin: async (code: string) => loginReply(await api().post('/api/user/wxLogin', { code })),
-  qqLogin: async (accessToken: string) => loginReply(await api().post('/api/user/qqLogin', { access_token: accessToken, app_sn: 'tkv' })),
-  bindMobile: async (phone: string, smsCode: string): Promise<void> => {
-    await api().post('/api/user/bindMobile', { phone, sms_code: smsCode })
+  async phoneLogin(carrierToken: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.phoneLogin, { body: { token: carrierToken, system: 2 } }))
   },
+
+  async wxLogin(code: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.wxLogin, { body: { code } }))
+  },
+
+  async qqLogin(accessToken: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.qqLogin, { body: { access_token: accessToken, app_sn: 'tkv' } }))
+  },
+
+  async bindMobile(phone: string, smsCode: string): Promise<void> {
+    await post(userEndpoints.bindMobile, { body: { phone, sms_code: smsCode } })
+  },
+
   /** All three keys always go, empty when unused. */
-  logoff: async (phone: string, smsCode: string, captcha: string): Promise<void> => {
-    await api().put('/api/user/logoff', { phone, sms_code: smsCode, captcha })
+  async logoff(phone: string, smsCode: string, captcha: string): Promise<void> {
+    await put(userEndpoints.logoff, { body: { phone, sms_code: smsCode, captcha } })
   },
-  changeLoginPwd: async (oldPwd: string, newPwd: string, confirmPwd: string): Promise<void> => {
-    await api().put('/api/user/changeLoginPwd', { old_pwd: oldPwd, new_pwd: newPwd, confirm_pwd: confirmPwd })
+
+  async changeLoginPwd(oldPwd: string, newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.changeLoginPwd, { body: { old_pwd: oldPwd, new_pwd: newPwd, confirm_pwd: confirmPwd } })
   },
-  setLoginPwd: async (newPwd: string, confirmPwd: string): Promise<void> => {
-    await api().put('/api/user/setLoginPwd', { new_pwd: newPwd, confirm_pwd: confirmPwd })
+
+  async setLoginPwd(newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.setLoginPwd, { body: { new_pwd: newPwd, confirm_pwd: confirmPwd } })
   },
-  forgetLoginPwd: async (phone: string, smsCode: string, newPwd: string, confirmPwd: string): Promise<void> => {
-    await api().put('/api/user/forgetLoginPwd', { phone, sms_code: smsCode, new_pwd: newPwd, confirm_pwd: confirmPwd })
+
+  async forgetLoginPwd(phone: string, smsCode: string, newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.forgetLoginPwd, { body: { phone, sms_code: smsCode, new_pwd: newPwd, confirm_pwd: confirmPwd } })
   },
-  logout: async (): Promise<void> => {
-    await api().put('/api/user/logout')
-  },
+
   /** Only the changed keys: "nickname", "header" or "birthday" ("yyyy-MM-dd"). */
-  setProfile: async (fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> => {
-    await api().put('/api/user/setProfile', fields)
+  async setProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
+    await put(userEndpoints.setProfile, { body: fields })
   },
 }

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startServer, type RunningServer } from '../../service/server'
+import { imApi } from '@/api/im'
 import { put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
@@ -31,7 +32,7 @@ beforeEach(() => {
   AppIdentity.reset()
   server.control.reset()
   server.state.reset()
-  useBaseUrls({ api: server.origin, imHttp: `${server.origin}/im`, imSocket: '', event: `${server.origin}/ev/api/app/event/action` })
+  useBaseUrls({ api: server.origin, imHttp: `${server.origin}/im`, imSocket: '', event: `${server.origin}/ev` })
   nav = new FakeNavigationPort()
   put(NavigationPort, nav)
   nav.tracked = 'productDetailPage'
@@ -102,17 +103,15 @@ describe('request headers on the wire', () => {
   it('"providers-int" follows the user controller unless the caller set it', async () => {
     user.state.providersInt = 2
     await ApiClient.instance().get('/api/agreement/list')
-    await ApiClient.instance().get('/api/agreement/list', undefined, { 'providers-int': 1 })
+    await ApiClient.instance().get('/api/agreement/list', { headers: { 'providers-int': 1 } })
     expect(recorded('/api/agreement/list').map((h) => h['providers-int'])).toEqual(['2', '1'])
   })
 
   it('the chat server gets the IM token as its only header, and nothing without one', async () => {
     SessionStore.setToken('tk-1003')
-    const auth = await ApiClient.withBaseUrl(`${server.origin}/im`).post<{ authorize: { access_token: string } }>('/api/v1/auth/auth', {
-      token: SessionStore.token,
-    })
+    const auth = (await imApi.auth(SessionStore.token)) as { authorize: { access_token: string } }
     SessionStore.setImToken(auth.authorize.access_token)
-    await ApiClient.withBaseUrl(`${server.origin}/im`).post('/api/v1/auth/auth', { token: SessionStore.token })
+    await imApi.auth(SessionStore.token)
 
     const [before, after] = recorded('/im/api/v1/auth/auth')
     const own = (h: Record<string, string>) => [...SIGNED_IN_ONLY, ...ALWAYS, 'authorization'].filter((name) => name in h)

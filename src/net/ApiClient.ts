@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { ApiInterceptor } from './ApiInterceptor'
+import { ApiInterceptor, type RequestFlags } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
 import { requestLogger } from './requestLog'
 
@@ -14,23 +14,28 @@ export enum HttpMethod {
   head = 'head',
 }
 
-/**
- * Per-request options. When a caller gives them they stand as they are: their method and headers
- * replace the verb's arguments (a missing method keeps the verb's).
- */
-export interface RequestOptions {
-  method?: HttpMethod
-  headers?: Record<string, string | number | boolean>
-  /** Request flags: "interceptor": false hands back the raw body. */
-  extra?: Record<string, unknown>
-  /** Time-out of this request in milliseconds (60 s otherwise). */
-  timeoutMs?: number
-}
-
 export type Query = Record<string, unknown>
 export type SendProgress = (sent: number, total: number) => void
 export type ReceiveProgress = (received: number, total: number) => void
 export type HeadersCallback = (headers: Record<string, string>) => void
+
+/** Everything a request may carry besides its path. */
+export interface RequestOptions {
+  query?: Query
+  /** The JSON body (or a `FormData`); a GET sends none. */
+  body?: unknown
+  headers?: Record<string, string | number | boolean>
+  /** Ends the request; without one it ends with `cancel()`. */
+  signal?: AbortSignal
+  /** false hands back the raw body: no envelope decoding, no login, VIP or ban flow. */
+  interceptor?: boolean
+  /** The caller shows its own refusal: a code -2 opens neither the VIP sheet nor the login page. */
+  ownRefusal?: boolean
+  /** Time-out of this request in milliseconds (60 s otherwise). */
+  timeoutMs?: number
+  onHeaders?: HeadersCallback
+  onSendProgress?: SendProgress
+}
 
 /** What a request logger hooks into: the request as sent, the answer after decoding, every failure. */
 export interface RequestLogger {
@@ -114,8 +119,10 @@ function client(): Shared {
  * One axios instance is shared; each `ApiClient` handle carries its own base URL, which is fixed
  * when the handle is made, so concurrent requests never change each other's base.
  *
- *   const profile = await ApiClient.instance().get<JsonMap>('/api/user/profile')
- *   await ApiClient.withBaseUrl(baseUrls().imHttp).post('/api/v1/auth/auth', {...})
+ *   await ApiClient.instance().get<JsonMap>(path, { query: { page: 1 }, signal })
+ *   await ApiClient.withBaseUrl(baseUrls().imHttp).post(path, { body: { token } })
+ *
+ * Only `src/api` calls it: every service path is written there, once.
  *
  * Verbs complete with the payload of a success envelope (none when absent) or fail with a `RequestError`.
  */
@@ -157,70 +164,46 @@ export class ApiClient {
     return client().proxyRule
   }
 
-  /**
-   * With a token, aborts that token's requests unless it is aborted already; without one, aborts every
-   * request that uses the shared token. Later requests get a fresh shared token, so the client stays usable.
-   */
-  cancel(token?: AbortController): void {
-    if (token) {
-      if (!token.signal.aborted) token.abort('cancelled')
-      return
-    }
+  /** Aborts every running request that was given no signal of its own; later requests are not affected. */
+  cancel(): void {
     const state = client()
     state.cancel.abort('cancelled')
     state.cancel = new AbortController()
   }
 
-  async request<T = unknown>(
-    path: string,
-    method: HttpMethod = HttpMethod.get,
-    data?: unknown,
-    query?: Query,
-    headers?: Record<string, string | number | boolean>,
-    options?: RequestOptions,
-    cancelToken?: AbortController,
-    onHeaders?: HeadersCallback,
-    onSendProgress?: SendProgress,
-  ): Promise<T> {
+  async request<T = unknown>(path: string, method: HttpMethod, options: RequestOptions = {}): Promise<T> {
     const state = client()
     const config: AxiosRequestConfig = {
       baseURL: this.baseUrl,
       url: path,
-      method: options ? (options.method ?? method) : method,
-      headers: options ? options.headers : headers,
-      extra: options?.extra,
-      timeout: options?.timeoutMs ?? TIMEOUT_MS,
-      data,
-      params: query ?? {},
-      signal: (cancelToken ?? state.cancel).signal,
-      onUploadProgress: progressOf(onSendProgress),
+      method,
+      headers: options.headers,
+      extra: requestFlags(options),
+      timeout: options.timeoutMs ?? TIMEOUT_MS,
+      data: options.body,
+      params: options.query ?? {},
+      signal: options.signal ?? state.cancel.signal,
+      onUploadProgress: progressOf(options.onSendProgress),
     }
     const response = await state.http.request(config)
-    if (onHeaders) onHeaders(plainHeaders(response.headers))
+    options.onHeaders?.(plainHeaders(response.headers))
     return (response.data ?? null) as T
   }
 
-  get<T = unknown>(
-    path: string,
-    query?: Query,
-    headers?: Record<string, string | number | boolean>,
-    options?: RequestOptions,
-    cancelToken?: AbortController,
-    onHeaders?: HeadersCallback,
-  ): Promise<T> {
-    return this.request<T>(path, HttpMethod.get, undefined, query, headers, options, cancelToken, onHeaders)
+  get<T = unknown>(path: string, options?: Omit<RequestOptions, 'body'>): Promise<T> {
+    return this.request<T>(path, HttpMethod.get, options)
   }
 
-  post<T = unknown>(path: string, data?: unknown, query?: Query, options?: RequestOptions, onSendProgress?: SendProgress): Promise<T> {
-    return this.request<T>(path, HttpMethod.post, data, query, undefined, options, undefined, undefined, onSendProgress)
+  post<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>(path, HttpMethod.post, options)
   }
 
-  put<T = unknown>(path: string, data?: unknown): Promise<T> {
-    return this.request<T>(path, HttpMethod.put, data)
+  put<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>(path, HttpMethod.put, options)
   }
 
-  delete<T = unknown>(path: string, data?: unknown): Promise<T> {
-    return this.request<T>(path, HttpMethod.delete, data)
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>(path, HttpMethod.delete, options)
   }
 
   /**
@@ -238,6 +221,14 @@ export class ApiClient {
       onDownloadProgress: progressOf(onReceiveProgress),
     })
   }
+}
+
+/** The flags the interceptors read off a request. */
+function requestFlags(options: RequestOptions): RequestFlags | undefined {
+  const flags: RequestFlags = {}
+  if (options.interceptor === false) flags.interceptor = false
+  if (options.ownRefusal) flags.ownRefusal = true
+  return Object.keys(flags).length > 0 ? flags : undefined
 }
 
 function plainHeaders(headers: unknown): Record<string, string> {

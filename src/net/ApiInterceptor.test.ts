@@ -60,7 +60,7 @@ describe('envelope', () => {
 
   it('hands the raw envelope to a request that opts out', async () => {
     fakeNetwork(() => ({ body: { code: -2, msg: 'no', data: 1 } }))
-    const raw = await ApiClient.instance().get('/api/x', undefined, undefined, { extra: { interceptor: false } })
+    const raw = await ApiClient.instance().get('/api/x', { interceptor: false })
     expect(raw).toEqual({ code: -2, msg: 'no', data: 1 })
     expect(nav.calls).toEqual([])
   })
@@ -108,18 +108,19 @@ describe('envelope', () => {
 })
 
 describe('code -2', () => {
-  it.each<[string, { token?: string; path: string; sheetOpen?: boolean; route?: string }, string[]]>([
+  it.each<[string, { token?: string; path: string; ownRefusal?: boolean; sheetOpen?: boolean; route?: string }, string[]]>([
     ['signed in: the VIP purchase named after the path', { token: 'tk', path: '/api/access/check' }, ['showVipBuySheet /api/access/check']],
-    ['an exempt path opens nothing', { token: 'tk', path: '/api/goods/getChart' }, []],
+    ['a caller that shows its own refusal opens nothing', { token: 'tk', path: '/api/x', ownRefusal: true }, []],
+    ['nor the login page while signed out', { path: '/api/x', ownRefusal: true }, []],
     ['a bottom sheet is showing', { token: 'tk', path: '/api/x', sheetOpen: true }, []],
     ['"/openVip" is already on top', { token: 'tk', path: '/api/x', route: '/openVip' }, []],
     ['signed out: the login page', { path: '/api/x' }, ['goToLogin']],
-  ])('%s', async (_name, { token, path, sheetOpen, route }, calls) => {
+  ])('%s', async (_name, { token, path, ownRefusal, sheetOpen, route }, calls) => {
     if (token) SessionStore.setToken(token)
     nav.sheetOpen = !!sheetOpen
     nav.route = route ?? '/main'
     fakeNetwork(() => ({ body: { code: -2, msg: '会员等级不足' } }))
-    const error = await failureOf(ApiClient.instance().get(path))
+    const error = await failureOf(ApiClient.instance().get(path, { ownRefusal }))
     expect((error.cause as ApiResponse).code).toBe(-2)
     expect(nav.calls).toEqual(calls)
   })
@@ -200,12 +201,12 @@ describe('transport failures', () => {
     expect(nav.calls).toEqual(calls)
   })
 
-  it('a request cancelled with its own token fails as cancelled; the shared token stays usable', async () => {
+  it('a request cancelled through its own signal fails as cancelled; the others go on', async () => {
     fakeNetwork(() => new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body: { code: 1, data: 'ok' } }), 5)))
     const own = new AbortController()
     const api = ApiClient.instance()
-    const cancelled = failureOf(api.get('/api/x', undefined, undefined, undefined, own))
-    api.cancel(own)
+    const cancelled = failureOf(api.get('/api/x', { signal: own.signal }))
+    own.abort()
     expect((await cancelled).kind).toBe('cancel')
     await expect(api.get('/api/y')).resolves.toBe('ok')
   })
@@ -228,17 +229,17 @@ describe('requests', () => {
     expect(sent.map((c) => `${c.baseURL}${c.url}`)).toEqual([`${IM}/api/v1/talk/list`, `${API}/api/user/profile`])
   })
 
-  it('options stand as given: their method, headers and time-out replace the arguments', async () => {
+  it('one options object carries the query, body, headers and time-out', async () => {
     const sent = fakeNetwork(() => ({ body: { code: 1 } }))
     const api = ApiClient.instance()
-    await api.get('/api/a', { q: 1 }, { 'x-arg': '1' }, { headers: { 'site-code': 'dsy' } })
-    await api.post('/api/b', { a: 1 }, undefined, { method: undefined, timeoutMs: 120_000 })
+    await api.get('/api/a', { query: { q: 1 }, headers: { 'site-code': 'dsy' } })
+    await api.post('/api/b', { body: { a: 1 }, query: { p: 2 }, timeoutMs: 120_000 })
+    await api.put('/api/c')
     expect(sent[0].headers['site-code']).toBe('dsy')
-    expect(sent[0].headers['x-arg']).toBeUndefined()
-    expect(sent[0].params).toEqual({ q: 1 })
-    expect(sent[1].method).toBe('post')
-    expect(sent[1].timeout).toBe(120_000)
-    expect(sent[1].data).toBe('{"a":1}')
+    expect(sent[0]).toMatchObject({ method: 'get', params: { q: 1 }, timeout: 60_000 })
+    expect(sent[0].data).toBeUndefined()
+    expect(sent[1]).toMatchObject({ method: 'post', params: { p: 2 }, timeout: 120_000, data: '{"a":1}' })
+    expect(sent[2]).toMatchObject({ method: 'put', params: {} })
   })
 
   it.each([
@@ -252,7 +253,7 @@ describe('requests', () => {
   it('hands the response headers to the callback', async () => {
     fakeNetwork(() => ({ body: { code: 1, data: 3 } }))
     let headers: Record<string, string> = {}
-    await ApiClient.instance().get('/api/x', undefined, undefined, undefined, undefined, (h) => (headers = h))
+    await ApiClient.instance().get('/api/x', { onHeaders: (h) => (headers = h) })
     expect(headers['content-type']).toBe('application/json')
   })
 

@@ -9,26 +9,19 @@ import { NavigationPort } from './NavigationPort'
 import { RequestError, SocketError, type RequestErrorKind } from './RequestError'
 import { SessionStore } from './SessionStore'
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Flags of the request; "interceptor": false hands the caller the raw body. */
-    extra?: Record<string, unknown>
-  }
+/** Flags of one request, set from its options by `ApiClient`. */
+export interface RequestFlags {
+  /** false hands the caller the raw body. */
+  interceptor?: false
+  /** The caller shows its own refusal: a -2 opens no VIP purchase and no login. */
+  ownRefusal?: true
 }
 
-/** Paths whose code -2 is the caller's to show: no VIP purchase or login opens for them. */
-export const VIP_EXEMPT_PATHS: ReadonlySet<string> = new Set([
-  '/api/goods/getChart',
-  '/api/shop/getChart',
-  '/api/goods/getPromote',
-  '/api/shop/getPromote',
-  '/api/user/shop/list',
-  '/api/v2/user/third/shop/overview',
-  '/api/v2/user/order/list',
-  '/api/move/product/copy',
-  '/api/v2/user/diacrisis/info',
-  '/api/config/v2/diagnosis/info',
-])
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    extra?: RequestFlags
+  }
+}
 
 const LOGIN_ROUTES = new Set(['/oneClickLoginPage', '/loginPage'])
 const UNKNOWN_ERROR = '未知错误'
@@ -77,7 +70,7 @@ export class ApiInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     decodeJsonBody(response)
     const config = response.config
-    if (config.extra && Object.keys(config.extra).length > 0 && config.extra.interceptor === false) return response
+    if (config.extra?.interceptor === false) return response
     if (response.status !== 200) return response
     const body = response.data
     if (typeof body !== 'string' && !isJsonObject(body)) return response
@@ -100,7 +93,7 @@ export class ApiInterceptor {
         appEventBus().fire('AccountBannedEvent', {})
         break
       case -2:
-        this.onNotAllowed(config.url ?? '')
+        if (!config.extra?.ownRefusal) this.onNotAllowed(config.url ?? '')
         break
       case -1:
         appEventBus().fire('TokenExpiredEvent', {})
@@ -132,7 +125,6 @@ export class ApiInterceptor {
   }
 
   private onNotAllowed(path: string): void {
-    if (VIP_EXEMPT_PATHS.has(path)) return
     const nav = navigation()
     if (!nav) return
     if (!SessionStore.token) {

@@ -52,8 +52,7 @@ describe('start-up choices', () => {
     localStorage.setItem('dev_config', JSON.stringify({ dev_base: true, dev_mini_program_type: 4 }))
     user.onInit()
     expect(baseUrls()).toEqual(baseUrlSet('test'))
-    expect(baseUrls().event.endsWith('/api/app/event/action')).toBe(true)
-    expect(user.state.miniProgramType).toBe('preview')
+        expect(user.state.miniProgramType).toBe('preview')
     expect(user.state.version).toMatch(/^\d+\.\d+\.\d+/)
   })
 

@@ -3,14 +3,17 @@ import { appEventBus } from '@/core/eventBus'
 import { find, isRegistered } from '@/core/registry'
 import { asList, asMap, isMap, parseJson, stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
-import { ShopItem } from '@/models/market/ShopItem'
-import { TalentAccount, UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/market/UserProfile'
 import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { agreementApi } from '@/api/agreement'
+import { linkApi } from '@/api/link'
+import { statsApi } from '@/api/stats'
+import { talentApi } from '@/api/talent'
+import { userApi } from '@/api/user'
 import { fetchSwitch, fetchSwitchPayload } from '@/util/access/fetchSwitch'
 import { version as appVersion } from '../../package.json'
-import { ApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
 import { consentSetup } from './consentSetup'
@@ -20,7 +23,7 @@ import { SessionStore } from './SessionStore'
 import { DEFAULT_MINI_PROGRAM_APP_ID, initialUserState, miniProgramTypeOf, type FloatState, type UserState } from './UserState'
 
 const LINKS_KEY = 'key_links_new'
-const LIST_PAGE = { page: 1, page_size: 100 }
+const LIST_PAGE_SIZE = 100
 
 /** Runs after the first frame has been drawn (at once where nothing is drawn). */
 function afterFirstFrame(run: () => void): void {
@@ -149,26 +152,37 @@ export class UserController extends Controller<UserState> {
 
   /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
   async loadProfile(): Promise<UserProfile> {
-    const payload = await ApiClient.instance().get('/api/user/profile')
-    this.state.profile = UserProfile.read(payload)
+    this.state.profile = await userApi.profile()
     if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
     this.loadShops().catch(() => undefined)
     this.loadTalentAccounts()
     return this.state.profile
   }
 
+  /**
+   * After a sign-in: the profile, then the bound shops, waited for, so the next request already
+   * carries the right "has-shop"; talent accounts follow.
+   */
+  async loadAccount(): Promise<UserProfile> {
+    this.state.profile = await userApi.profile()
+    if (this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+    this.loadTalentAccounts()
+    await this.loadShops().catch(() => undefined)
+    return this.state.profile
+  }
+
   async loadShops(): Promise<void> {
     if (!SessionStore.isSignedIn) return
-    const payload = await ApiClient.instance().get('/api/user/shop/list', LIST_PAGE)
-    if (isMap(payload) && Array.isArray(payload.list)) this.state.boundShops = ShopItem.readList(payload.list)
+    const shops = await userApi.shops(1, LIST_PAGE_SIZE)
+    if (shops) this.state.boundShops = shops
   }
 
   loadTalentAccounts(): void {
     if (!SessionStore.isSignedIn) return
-    ApiClient.instance()
-      .get('/api/talent/account/list', LIST_PAGE)
-      .then((payload) => {
-        if (isMap(payload) && Array.isArray(payload.list)) this.state.talentAccounts = TalentAccount.readList(payload.list)
+    talentApi
+      .accounts(1, LIST_PAGE_SIZE)
+      .then((accounts) => {
+        if (accounts) this.state.talentAccounts = accounts
       })
       .catch(() => undefined)
   }
@@ -177,17 +191,15 @@ export class UserController extends Controller<UserState> {
   async reportDevice(pointSn?: string): Promise<void> {
     const body: Record<string, unknown> = { ...(await AppIdentity.collectStats()), zq_uuid: AppIdentity.deviceId }
     if (pointSn) body.point_sn = pointSn
-    await ApiClient.instance()
-      .post('/api/stats/device/report', body)
-      .catch(() => undefined)
+    await statsApi.deviceReport(body).catch(() => undefined)
   }
 
   /** Loads the configured links; without network the last stored list serves. Nothing waits for it. */
   loadLinks(): void {
-    ApiClient.instance()
-      .get('/api/link/getLink')
-      .then((payload) => {
-        this.state.links = LinkEntry.readList(payload)
+    linkApi
+      .links()
+      .then((links) => {
+        this.state.links = links
         if (this.state.links.length > 0) keyValueStore.setJson(LINKS_KEY, LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
       })
       .catch(() => {
@@ -219,10 +231,10 @@ export class UserController extends Controller<UserState> {
   loadAgreements(): Promise<void> {
     if (Object.keys(this.state.agreements).length > 0) return Promise.resolve()
     // Callers at start-up ask at the same moment; they share one request.
-    this.agreementsLoad ??= ApiClient.instance()
-      .get('/api/agreement/list')
-      .then((payload) => {
-        this.state.agreements = asMap(payload)
+    this.agreementsLoad ??= agreementApi
+      .list()
+      .then((agreements) => {
+        this.state.agreements = agreements
       })
       .catch(() => undefined) // tried again by ensureConfig
       .finally(() => (this.agreementsLoad = null))
@@ -241,7 +253,7 @@ export class UserController extends Controller<UserState> {
   /** Signs out locally even when the service cannot be told. */
   async logout(): Promise<void> {
     try {
-      await ApiClient.instance().put('/api/user/logout')
+      await userApi.logout()
     } catch {
       // signed out locally all the same
     } finally {

@@ -3,19 +3,17 @@
  * set points at the local stand-in; its relative values resolve against the page's own origin.
  */
 export interface BaseUrls {
-  /** Client API base; requests add their path ("/api/...") to it. */
+  /** Client API base; requests add their service path to it. */
   api: string
   /** Chat server HTTP base. */
   imHttp: string
   /** Chat socket URL prefix, ending in "?token=", to which the IM token is appended. */
   imSocket: string
-  /** Event endpoint: a full URL whose path is "/api/app/event/action". */
+  /** Event endpoint base; the usage events go to its one path (`evEndpoints`). */
   event: string
 }
 
 export type BaseSet = 'test' | 'prod'
-
-const EVENT_PATH = '/api/app/event/action'
 
 function pageLocation(): { origin: string; protocol: string; host: string } | undefined {
   return typeof location === 'undefined' || !location.host ? undefined : location
@@ -43,7 +41,7 @@ export function baseUrlSet(set: BaseSet): BaseUrls {
     api: resolveHttp(raw.api ?? ''),
     imHttp: resolveHttp(raw.imHttp ?? ''),
     imSocket: resolveSocket(raw.imSocket ?? ''),
-    event: `${resolveHttp(raw.event ?? '')}${EVENT_PATH}`,
+    event: resolveHttp(raw.event ?? ''),
   }
 }
 

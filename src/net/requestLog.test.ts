@@ -53,6 +53,21 @@ describe('request log', () => {
     expect(records()[0].value).toContain('data：{"phone":"13800131001","sms_code":"***"}\n')
   })
 
+  it.each([
+    ['a WeChat sign-in', '/api/user/wxLogin', 'wx-code-7'],
+    ['an SMS sign-in', '/api/user/account/sms/login', '864209'],
+  ])('masks the "code" sent to %s in its body, its query and its address', async (_name, path, code) => {
+    await client(answer({ token: 'tk-3' })).post(`${path}?code=${code}`, { code, mobile: '13800131001' }, { params: { code } })
+    const everything = JSON.stringify(records()) + JSON.stringify(panelTexts())
+    expect(everything).not.toContain(code)
+    expect(records()[0].value).toContain('data：{"code":"***","mobile":"13800131001"}\n')
+  })
+
+  it('leaves "code" alone on other paths', async () => {
+    await client(answer(null)).post('/api/vip/exchange/submit', { code: 'VIP-2024' })
+    expect(records()[0].value).toContain('data：{"code":"VIP-2024"}\n')
+  })
+
   it('lists the request and its response in the panel, the answer cut to four lines', async () => {
     await client(answer({ ok: true })).get('/api/x')
     const [response, request] = DebugLogPanel.instance.lines.items

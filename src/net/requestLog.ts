@@ -3,7 +3,7 @@ import type { RequestLogger } from './ApiClient'
 import { stringifyJson } from '@/models/kit'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { LogConsole } from '@/util/log/LogConsole'
-import { redactSecrets } from '@/util/log/redact'
+import { redactSecretText, redactSecrets, type RedactContext } from '@/util/log/redact'
 
 type RequestLike = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'params' | 'headers' | 'data' | 'responseType'>
 
@@ -17,8 +17,8 @@ function isEmpty(value: unknown): boolean {
   return typeof value === 'object' && Object.keys(value).length === 0
 }
 
-function textOf(value: unknown): string {
-  const safe = redactSecrets(value)
+function textOf(value: unknown, context?: RedactContext): string {
+  const safe = redactSecrets(value, context)
   if (typeof safe === 'string') return safe
   try {
     return stringifyJson(safe)
@@ -31,9 +31,12 @@ const methodOf = (request: RequestLike) => (request.method ?? 'get').toUpperCase
 
 function addressOf(request: RequestLike): string {
   const path = request.url ?? ''
-  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path)) return path
-  return `${request.baseURL ?? ''}${path}`
+  const address = /^[a-z][a-z\d+.-]*:\/\//i.test(path) ? path : `${request.baseURL ?? ''}${path}`
+  return redactSecretText(address, contextOf(request))
 }
+
+/** What goes to a sign-in or SMS path has its "code" masked as well. */
+const contextOf = (request: RequestLike): RedactContext => ({ path: request.url })
 
 function headerLines(headers: unknown): string {
   const plain = redactSecrets(headers) as Record<string, unknown> | null
@@ -48,10 +51,10 @@ export function requestDetail(request: RequestLike): string {
   let text = 'Request\n'
   text += `method：${methodOf(request)}\n`
   text += `${addressOf(request)}\n`
-  if (!isEmpty(request.params)) text += `query：${textOf(request.params)}\n`
+  if (!isEmpty(request.params)) text += `query：${textOf(request.params, contextOf(request))}\n`
   text += 'headers：\n'
   text += headerLines(request.headers)
-  if (!isEmpty(request.data)) text += `data：${textOf(request.data)}\n`
+  if (!isEmpty(request.data)) text += `data：${textOf(request.data, contextOf(request))}\n`
   return text
 }
 

@@ -1,9 +1,10 @@
 import { defineComponent, h, shallowRef } from 'vue'
 import dayjs from 'dayjs'
+import { goodsApi, goodsEndpoints } from '@/api/goods'
+import { shopApi, shopEndpoints } from '@/api/shop'
 import type { Navigator } from '@/core/navigator'
 import { find, isRegistered } from '@/core/registry'
 import { StatTable } from '@/models/market/StatTable'
-import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { checkAccess, showVipBuySheet } from '@/util/access'
@@ -36,10 +37,10 @@ function periodQuery(range: TrendRange): Record<string, string> {
 
 /** The loading a detail page does around the section: the first period's chart, reloaded on a new period, and the table's first page. */
 function baseAnalysisPage(options: BaseAnalysisPageOptions) {
-  const kind = 'goods_id' in options.requestMap ? 'goods' : 'shop'
-  const api = ApiClient.instance()
-  const read = (path: string, query: Record<string, string>) =>
-    api.get(path, { ...options.requestMap, ...query }).then(StatTable.read, () => StatTable.empty())
+  const isGoods = 'goods_id' in options.requestMap
+  const api = isGoods ? goodsApi : shopApi
+  const tableUri = (isGoods ? goodsEndpoints : shopEndpoints).table.path.slice(1)
+  const query = (extra: Record<string, string>) => ({ ...options.requestMap, ...extra })
 
   return defineComponent({
     name: 'BaseAnalysisTestPage',
@@ -50,14 +51,18 @@ function baseAnalysisPage(options: BaseAnalysisPageOptions) {
       const loadChart = async (range: TrendRange) => {
         const mine = ++chartRequest
         chart.value = null
-        const answer = await read(`/api/${kind}/getChart`, periodQuery(range))
+        const answer = await api.chart(query(periodQuery(range))).catch(() => StatTable.empty())
         // Only the last period asked for may fill the chart.
         if (mine === chartRequest) chart.value = answer
       }
       void loadChart(7)
-      void read(`/api/${kind}/getTable`, FIRST_TABLE_PAGE).then((t) => (table.value = t))
+      void api
+        .table(query(FIRST_TABLE_PAGE))
+        .then(StatTable.read)
+        .catch(() => StatTable.empty())
+        .then((t) => (table.value = t))
       const tapTable = () =>
-        checkAccess(`api/${kind}/getTable`).catch(() => showVipBuySheet(`${options.viewPrefix}-${options.tableTitle}`))
+        checkAccess(tableUri).catch(() => showVipBuySheet(`${options.viewPrefix}-${options.tableTitle}`))
 
       return () =>
         h(BaseAnalysisSection, {

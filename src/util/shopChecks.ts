@@ -1,10 +1,11 @@
 import { asList, isMap } from '@/models/kit'
-import { ApiClient } from '@/net/ApiClient'
+import { commonApi } from '@/api/common'
+import { doudianApi } from '@/api/doudian'
 
 /** The user's shop account is set up: the service answers 1. Any failure counts as not. */
 export async function checkShopAccount(): Promise<boolean> {
   try {
-    return (await ApiClient.instance().get('/api/common/shop/account/check')) === 1
+    return (await commonApi.shopAccountCheck()) === 1
   } catch {
     return false
   }
@@ -13,7 +14,7 @@ export async function checkShopAccount(): Promise<boolean> {
 /** The bound shop (its record id) has opened the service's product authorisation. Any failure counts as not. */
 export async function isShopProductAuthorized(shopId: number | string): Promise<boolean> {
   try {
-    const payload = await ApiClient.instance().get('/api/doudian/product/oauth/result', { shop_id: shopId })
+    const payload = await doudianApi.productOauthResult(shopId)
     return isMap(payload) && asList(payload.providers).includes('open')
   } catch {
     return false

@@ -7,7 +7,7 @@ import { put, resetRegistry } from '@/core/registry'
 import type { PageSpec } from '@/core/navigator'
 import { StatTable } from '@/models/market/StatTable'
 import { UserProfile } from '@/models/market/UserProfile'
-import { ApiClient } from '@/net/ApiClient'
+import { goodsApi } from '@/api/goods'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
@@ -83,16 +83,15 @@ function signIn(level: number) {
 function productPage() {
   const chart = shallowRef<StatTable | null>(null)
   const table = shallowRef<StatTable | null>(null)
-  const api = ApiClient.instance()
   const loadChart = async (range: TrendRange) => {
     chart.value = null
     const period = typeof range === 'number' ? { day_num: String(range) } : {}
-    chart.value = StatTable.read(await api.get('/api/goods/getChart', { goods_id: goodsId, ...period }))
+    chart.value = await goodsApi.chart({ goods_id: goodsId, ...period })
   }
   const page = defineComponent({
     setup() {
       void loadChart(7)
-      void api.get('/api/goods/getTable', { goods_id: goodsId, page: '1', page_size: '7' }).then((t) => (table.value = StatTable.read(t)))
+      void goodsApi.table({ goods_id: goodsId, page: '1', page_size: '7' }).then((t) => (table.value = StatTable.read(t)))
       return () =>
         h(BaseAnalysisSection, {
           onRangeChange: (range: TrendRange) => void loadChart(range),

@@ -20,7 +20,7 @@ const IntroVideoDef = defineRecord('IntroVideo', {
   couponStatusText: f.text('coupon_status_text'),
 })
 
-/** An introduction video from "/api/common/introduce/list", with its call to action. */
+/** An introduction video of the service's introduction list, with its call to action. */
 export type IntroVideo = RecordType<typeof IntroVideoDef>
 
 const switchOf = (status: string) => (status === 'enable' ? '1' : '2')

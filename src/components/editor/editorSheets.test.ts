@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { productEndpoints } from '@/api/product'
+import { sourceEndpoints } from '@/api/source'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
@@ -7,7 +9,10 @@ import OriginalSpecSheet from './OriginalSpecSheet.vue'
 
 const get = vi.fn()
 const copyToClipboard = vi.fn()
-vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ get }) } }))
+vi.mock('@/net/ApiClient', async (actual) => ({
+  ...(await actual<object>()),
+  ApiClient: { instance: () => ({ request: (path: string, _method: string, options?: { query?: unknown }) => get(path, options?.query) }) },
+}))
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
 vi.mock('@/util/format', () => ({ copyToClipboard: (t: string) => copyToClipboard(t) }))
 vi.mock('@/components/ImageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
@@ -21,8 +26,8 @@ const templates = [
 
 describe('FreightTemplateSheet', () => {
   it.each([
-    { source: true, path: '/api/source/doudian/product/freight/template/list' },
-    { source: false, path: '/api/product/template/list' },
+    { source: true, path: sourceEndpoints.freightTemplateList.path },
+    { source: false, path: productEndpoints.templateList.path },
   ])('loads the first 100 templates of the shop (source: $source)', async ({ source, path }) => {
     get.mockResolvedValueOnce(templates)
     mount(FreightTemplateSheet, { props: { shopId: '11', source } })

@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { scale } from '@/components/ui/layout'
+import { sourceEndpoints } from '@/api/source'
 import { SizeChartImage } from '@/models/ops/QualificationImage'
 import ImageUploadTile from './ImageUploadTile.vue'
 import SizeChartImages from './SizeChartImages.vue'
 
 const post = vi.fn()
 const showApiError = vi.fn()
-vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ post }) } }))
+vi.mock('@/net/ApiClient', async (actual) => ({
+  ...(await actual<object>()),
+  ApiClient: { instance: () => ({ request: (path: string, _method: string, options?: { body?: unknown }) => post(path, options?.body) }) },
+}))
 vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e) }))
 vi.mock('@/components/ImageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
 vi.mock('@/components/dialogs/openers', () => ({
@@ -54,7 +58,7 @@ describe('SizeChartImages', () => {
     await wrapper.get('.size-chart-image__picture').trigger('click')
     await wrapper.get('[aria-label=删除]').trigger('click')
     expect(confirmTitles).toEqual(['确认要删除图片吗？'])
-    expect(post).toHaveBeenCalledWith('/api/source/v2/product/size/table/img/del', { id: '9' })
+    expect(post).toHaveBeenCalledWith(sourceEndpoints.sizeTableImgDel.path, { id: '9' })
     await flushPromises()
     expect(wrapper.text()).toContain('删除中...')
     answer(null)
@@ -82,7 +86,7 @@ describe('SizeChartImages', () => {
     const { wrapper, picture, onDefaultChanged } = tile({ is_default: isDefault })
     await wrapper.get('.size-chart-image__default').trigger('click')
     await flushPromises()
-    expect(post).toHaveBeenCalledWith('/api/source/v2/product/size/table/img/default', { id: '9', is_default: sends })
+    expect(post).toHaveBeenCalledWith(sourceEndpoints.sizeTableImgDefault.path, { id: '9', is_default: sends })
     expect(wrapper.get('.size-chart-image__default').attributes('aria-checked')).toBe(after)
     expect(String(picture.select)).toBe(after)
     expect(onDefaultChanged).toHaveBeenCalledOnce()

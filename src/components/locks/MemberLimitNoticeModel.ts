@@ -2,12 +2,12 @@ import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { scale } from '@/components/ui/layout'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
-import { ApiClient } from '@/net/ApiClient'
+import { accessApi } from '@/api/access'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 
 export type RightsFetch = (uri: string) => Promise<unknown>
 
-export const fetchAccessRights: RightsFetch = (uri) => ApiClient.instance().get('/api/access/right/uri', { uri })
+export const fetchAccessRights: RightsFetch = (uri) => accessApi.rightUri(uri)
 
 /**
  * The level rows of one service path for a limit notice, loaded when the notice starts and again

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { closeToast } from 'vant'
-import { DataTableSheetController, tablePath } from './DataTableSheetController'
+import { goodsApi } from '@/api/goods'
+import { shopApi } from '@/api/shop'
+import { DataTableSheetController, tableGetOf } from './DataTableSheetController'
 
 const showApiError = vi.fn()
 vi.mock('@/util/toast', () => ({ showApiError: (e: unknown) => showApiError(e) }))
@@ -21,12 +23,12 @@ function sheet(map: Record<string, unknown>, ...replies: unknown[]) {
 
 beforeEach(() => vi.clearAllMocks())
 
-describe('tablePath', () => {
+describe('tableGetOf', () => {
   it.each([
-    [{ goods_id: '7301' }, '/api/goods/getTable'],
-    [{ shop_id: '7302' }, '/api/shop/getTable'],
-    [{}, '/api/shop/getTable'],
-  ])('%j → %s', (map, path) => expect(tablePath(map)).toBe(path))
+    [{ goods_id: '7301' }, 'goods', goodsApi.table],
+    [{ shop_id: '7302' }, 'shop', shopApi.table],
+    [{}, 'shop', shopApi.table],
+  ])('%j → the %s table', (map, _name, get) => expect(tableGetOf(map)).toBe(get))
 })
 
 describe('DataTableSheetController', () => {
@@ -34,7 +36,7 @@ describe('DataTableSheetController', () => {
     const map = { shop_id: '7302' }
     const { controller, get } = sheet(map, page(30))
     await controller.onInit()
-    expect(get).toHaveBeenCalledWith('/api/shop/getTable', { shop_id: '7302', page: '1', page_size: '30' })
+    expect(get).toHaveBeenCalledWith({ shop_id: '7302', page: '1', page_size: '30' })
     expect(map).toEqual({ shop_id: '7302' })
   })
 
@@ -48,7 +50,7 @@ describe('DataTableSheetController', () => {
     expect(controller.refresh.state.finished).toBe(false)
     await controller.onLoadMore()
     await flushPromises()
-    expect(get.mock.calls.map(([, q]) => q.page)).toEqual(['1', '2', '3'])
+    expect(get.mock.calls.map(([q]) => q.page)).toEqual(['1', '2', '3'])
     expect(controller.state.rows).toHaveLength(72)
     expect(controller.state.rows[30].date).toBe('d30')
     expect(controller.refresh.state.finished).toBe(true)
@@ -78,7 +80,7 @@ describe('DataTableSheetController', () => {
     expect(controller.refresh.state.loading).toBe(false)
     expect(controller.state.rows).toHaveLength(30)
     await controller.onLoadMore()
-    expect(get.mock.calls.map(([, q]) => q.page)).toEqual(['1', '2', '2'])
+    expect(get.mock.calls.map(([q]) => q.page)).toEqual(['1', '2', '2'])
     expect(controller.state.rows).toHaveLength(35)
   })
 

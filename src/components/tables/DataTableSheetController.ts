@@ -1,6 +1,7 @@
 import { closeToast, showLoadingToast } from 'vant'
 import { Controller } from '@/core/controller'
-import { ApiClient } from '@/net/ApiClient'
+import { goodsApi } from '@/api/goods'
+import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { RefreshController } from '@/util/loadPage/RefreshController'
@@ -19,11 +20,11 @@ export interface DataTableSheetState {
   failed: boolean
 }
 
-export type TableGet = (path: string, query: Record<string, unknown>) => Promise<unknown>
+export type TableGet = (query: Record<string, unknown>) => Promise<unknown>
 
-/** The product's or the shop's table path, by the key its request map carries. */
-export function tablePath(requestMap: Record<string, unknown>): string {
-  return 'goods_id' in requestMap ? '/api/goods/getTable' : '/api/shop/getTable'
+/** The product's or the shop's table, by the key its request map carries. */
+export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
+  return 'goods_id' in requestMap ? goodsApi.table : shopApi.table
 }
 
 /**
@@ -37,7 +38,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
 
   constructor(
     readonly requestMap: Record<string, unknown>,
-    private readonly get: TableGet = (path, query) => ApiClient.instance().get(path, query),
+    private readonly get: TableGet = tableGetOf(requestMap),
   ) {
     super({ columns: {}, rows: [], page: 0, failed: false })
   }
@@ -61,7 +62,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
     showLoadingToast({ forbidClick: true, duration: 0 })
     let outcome: { table: StatTable } | { error: unknown }
     try {
-      outcome = { table: StatTable.read(await this.get(tablePath(this.requestMap), query)) }
+      outcome = { table: StatTable.read(await this.get(query)) }
     } catch (error) {
       outcome = { error }
     }

@@ -4,7 +4,8 @@ import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { SessionStore } from '@/net/SessionStore'
 import { MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
-import { SPEC_VALUE_ADD_PATH, appSpecValueDeps, specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from './SpecValueAdder'
+import { moveEndpoints } from '@/api/move'
+import { appSpecValueDeps, specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from './SpecValueAdder'
 
 let server: RunningServer
 beforeAll(async () => {
@@ -40,7 +41,7 @@ function editor(position: number, rule: Record<string, unknown> | null) {
 }
 
 const recorded = async () => {
-  const list = (await (await fetch(`${server.origin}/__control/requests?path=${SPEC_VALUE_ADD_PATH}`)).json()) as { body: Record<string, unknown> }[]
+  const list = (await (await fetch(`${server.origin}/__control/requests?path=${moveEndpoints.specValueAdd.path}`)).json()) as { body: Record<string, unknown> }[]
   return list.map((r) => r.body)
 }
 

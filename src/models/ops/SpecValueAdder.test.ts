@@ -4,11 +4,10 @@ import { MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
 import {
   SPEC_VALUE_ADD_FAILED,
-  SPEC_VALUE_ADD_PATH,
   specValueOperations,
   specValueRoad,
   type NewSpecValueFields,
-  type PostJson,
+  type AddSpecValue,
   type SpecValueEditorContext,
   type SpecValueGroup,
 } from './SpecValueAdder'
@@ -23,7 +22,7 @@ const value = (id: string, name: string): TestValue => ({
   id, name, pid: 'g1', templateId: null, valueModules: null, propertyIdPath: null, pic: { ddImgUrl: null }, remark: null,
 })
 
-function setup(opts: { rule?: Record<string, unknown> | null; position?: number; post?: PostJson; items?: TestValue[] | null } = {}) {
+function setup(opts: { rule?: Record<string, unknown> | null; position?: number; add?: AddSpecValue; items?: TestValue[] | null } = {}) {
   const group: SpecValueGroup<TestValue> = { id: 'g1', name: '颜色', items: opts.items === undefined ? null : opts.items }
   const onChange = vi.fn()
   const ctx: SpecValueEditorContext<TestValue> = {
@@ -37,12 +36,12 @@ function setup(opts: { rule?: Record<string, unknown> | null; position?: number;
     makeValue: (fields) => ({ ...fields, pic: { ddImgUrl: null }, remark: null }),
     writeValue: (v) => ({ id: v.id, name: v.name, remark: v.remark }),
   }
-  const post = vi.fn(opts.post ?? (async () => 12345))
-  const deps = { post, showApiError: vi.fn(), showToast: vi.fn() }
+  const post = vi.fn(opts.add ?? (async () => 12345))
+  const deps = { addValue: post, showApiError: vi.fn(), showToast: vi.fn() }
   return { ops: specValueOperations(() => ctx, deps), ctx, group, onChange, post, deps }
 }
 
-const sentBody = (post: ReturnType<typeof vi.fn>) => post.mock.calls[0][1] as Record<string, unknown>
+const sentBody = (post: ReturnType<typeof vi.fn>) => post.mock.calls[0][0] as Record<string, unknown>
 const measured = [
   MeasureValue.make({ moduleId: 'm1', value: '100', unitId: 'u1', unitName: 'ml' }),
   MeasureValue.make({ moduleId: 'm2', prefix: '*', value: '2', unitId: 'u2', unitName: '瓶' }),
@@ -64,7 +63,7 @@ describe('request bodies', () => {
   it('a typed name sends only the product, name, group and level', async () => {
     const { ops, post } = setup({ rule: { is_required: 'true', support_diy: 'true' } })
     await ops.addTypedSpecValue('红色')
-    expect(post).toHaveBeenCalledWith(SPEC_VALUE_ADD_PATH, { id: '7301234567890123457', spec_name: '红色', spec_pid: 'g1', level: 1 })
+    expect(post).toHaveBeenCalledWith({ id: '7301234567890123457', spec_name: '红色', spec_pid: 'g1', level: 1 })
     expect(Object.keys(sentBody(post))).toEqual(['id', 'spec_name', 'spec_pid', 'level'])
   })
 
@@ -124,7 +123,7 @@ describe('answers', () => {
     const m = setup({ items: [] })
     await m.ops.addMeasuredSpecValue({ list: measured, template_id: 88 })
     expect(m.group.items?.[0]).toMatchObject({ templateId: '88', valueModules: measured, propertyIdPath: null })
-    const c = setup({ post: async () => '7301234567890123458' })
+    const c = setup({ add: async () => '7301234567890123458' })
     await c.ops.addChosenSpecValue({ name: '圆领', id: '22', property_id_path: '领型:11;圆领:22' })
     expect(c.group.items?.[0]).toMatchObject({ id: '7301234567890123458', propertyIdPath: '领型:11;圆领:22', templateId: null })
   })
@@ -134,7 +133,7 @@ describe('answers', () => {
     ['an empty text', ''],
     ['an object', { id: 1 }],
   ])('an answer of %s is a failure, not a value without an id', async (_n, payload) => {
-    const { ops, group, onChange, deps } = setup({ post: async () => payload })
+    const { ops, group, onChange, deps } = setup({ add: async () => payload })
     expect(await ops.addTypedSpecValue('红色')).toBe(false)
     expect(group.items).toBeNull()
     expect(onChange).not.toHaveBeenCalled()
@@ -143,7 +142,7 @@ describe('answers', () => {
 
   it('a failed request shows the error toast and appends nothing', async () => {
     const error = new Error('规格值已存在')
-    const { ops, group, onChange, deps } = setup({ items: [], post: async () => Promise.reject(error) })
+    const { ops, group, onChange, deps } = setup({ items: [], add: async () => Promise.reject(error) })
     expect(await ops.addTypedSpecValue('红色')).toBe(false)
     expect(deps.showApiError).toHaveBeenCalledWith(error)
     expect(group.items).toEqual([])
@@ -152,7 +151,7 @@ describe('answers', () => {
 
   it('appends in the order the answers arrive', async () => {
     const resolvers: ((v: unknown) => void)[] = []
-    const { ops, group } = setup({ post: () => new Promise((resolve) => resolvers.push(resolve)) })
+    const { ops, group } = setup({ add: () => new Promise((resolve) => resolvers.push(resolve)) })
     const first = ops.addTypedSpecValue('红')
     const second = ops.addTypedSpecValue('蓝')
     resolvers[1](2)

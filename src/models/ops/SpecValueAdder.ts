@@ -1,15 +1,13 @@
 import { stringifyJson, type JsonMap } from '../kit'
-import { ApiClient } from '@/net/ApiClient'
+import { moveApi } from '@/api/move'
 import { MeasureInfo, MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
 
-export const SPEC_VALUE_ADD_PATH = '/api/move/product/spec/value/add'
-
-/** Sends a JSON body to a service path and completes with the unwrapped payload. */
-export type PostJson = (path: string, body: Record<string, unknown>) => Promise<unknown>
+/** Sends a new value's body to the service and completes with the unwrapped payload (the new id). */
+export type AddSpecValue = (body: Record<string, unknown>) => Promise<unknown>
 
 export interface SpecValueAdderDeps {
-  post: PostJson
+  addValue: AddSpecValue
   /** The shared error toast of a failed request. */
   showApiError: (error: unknown) => void
   showToast: (text: string) => void
@@ -21,7 +19,7 @@ const toasts = () => import('@/util/toast')
 /** The app's one client and its shared toasts. */
 export function appSpecValueDeps(): SpecValueAdderDeps {
   return {
-    post: (path, body) => ApiClient.instance().post(path, body),
+    addValue: (body) => moveApi.specValueAdd(body),
     showApiError: (error) => void toasts().then((t) => t.showApiError(error)),
     showToast: (text) => void toasts().then((t) => t.showToast(text)),
   }
@@ -124,7 +122,7 @@ export function specValueOperations<V extends SpecValueLike>(editor: () => SpecV
   async function register(body: Record<string, unknown>, extra: Omit<NewSpecValueFields, 'id' | 'name' | 'pid'>): Promise<boolean> {
     let payload: unknown
     try {
-      payload = await deps.post(SPEC_VALUE_ADD_PATH, body)
+      payload = await deps.addValue(body)
     } catch (error) {
       deps.showApiError(error)
       return false

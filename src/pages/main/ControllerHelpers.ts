@@ -1,6 +1,6 @@
 import { currentNavigator, hasAppNavigator } from '@/core/navigator'
 import { find, isRegistered } from '@/core/registry'
-import { ApiClient } from '@/net/ApiClient'
+import { commonApi } from '@/api/common'
 import { NavigationPort } from '@/net/NavigationPort'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
 
@@ -23,8 +23,6 @@ export const ControllerHelpers = {
   /** Tells the service a page was viewed ("view_supplier_store", "view_news"); the answer is not read. */
   reportView(viewType: string | null | undefined, id: string | null | undefined): void {
     if (!viewType) return
-    ApiClient.instance()
-      .post('/api/common/view/report', { view_type: viewType, id: id ?? null })
-      .catch(() => undefined)
+    commonApi.viewReport(viewType, id ?? null).catch(() => undefined)
   },
 }

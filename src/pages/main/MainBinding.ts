@@ -1,9 +1,11 @@
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
+import { configApi } from '@/api/config'
+import { imApi } from '@/api/im'
+import { messageApi } from '@/api/message'
+import { pushApi } from '@/api/push'
 import { appEventBus } from '@/core/eventBus'
 import { find, put } from '@/core/registry'
-import { ApiClient } from '@/net/ApiClient'
-import { baseUrls } from '@/net/baseUrls'
 import { ChatSocket } from '@/net/ChatSocket'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
@@ -31,8 +33,14 @@ export const MainBinding: Binding = () =>
     new MainController({
       user: find(UserController),
       bus: appEventBus(),
-      api: () => ApiClient.instance(),
-      imApi: () => ApiClient.withBaseUrl(baseUrls().imHttp),
+      api: {
+        chatUnreadNum: imApi.unreadNum,
+        systemMessageNum: messageApi.systemMessageNum,
+        shopTodoNum: messageApi.shopTodoNum,
+        audit: configApi.audit,
+        chatAuth: imApi.auth,
+        renewPush: pushApi.renewPush,
+      },
       loginToken: () => SessionStore.token,
       setImToken: (token) => SessionStore.setImToken(token),
       socket: ChatSocket.instance,

@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { UserProfile } from '@/models/market/UserProfile'
-import type { ApiClient } from '@/net/ApiClient'
 import { ChatSocket, type SocketLike } from '@/net/ChatSocket'
 import { SocketEnvelope } from '@/net/SocketEnvelope'
-import { MainController, type MainDeps } from './MainController'
+import { MainController, type MainApi, type MainDeps } from './MainController'
 
-type Handler = (body?: unknown) => unknown
+type Handler = () => unknown
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
-/** A client that answers by path; a thrown value fails the request. */
-function fakeClient(routes: Record<string, Handler>, calls: string[]): ApiClient {
-  const answer = async (path: string, body?: unknown) => {
-    calls.push(path)
-    const route = routes[path]
-    if (!route) throw new Error(`no route ${path}`)
-    return route(body)
+/** Service calls answered by name; a thrown value fails the request. */
+function fakeApi(routes: Record<string, Handler>, calls: string[]): MainApi {
+  const answer = (name: keyof MainApi) => async () => {
+    calls.push(name)
+    const route = routes[name]
+    if (!route) throw new Error(`no route ${name}`)
+    return route()
   }
-  return { get: (p: string) => answer(p), post: (p: string, b?: unknown) => answer(p, b), put: (p: string, b?: unknown) => answer(p, b) } as unknown as ApiClient
+  const names: (keyof MainApi)[] = ['chatUnreadNum', 'systemMessageNum', 'shopTodoNum', 'audit', 'chatAuth', 'renewPush']
+  return Object.fromEntries(names.map((name) => [name, answer(name)])) as unknown as MainApi
 }
 
 class FakeSocket implements SocketLike {
@@ -48,7 +48,6 @@ let deps: MainDeps
 let controller: MainController
 
 function make(overrides: Partial<MainDeps> = {}): MainController {
-  const api = () => fakeClient(routes, calls)
   deps = {
     user: {
       state: { profile: UserProfile.empty(), sourceChangeShopSwitch: false, imUser: null },
@@ -58,8 +57,7 @@ function make(overrides: Partial<MainDeps> = {}): MainController {
       runLinkByType: vi.fn(async () => null),
     },
     bus: new AppEventBus(),
-    api,
-    imApi: api,
+    api: fakeApi(routes, calls),
     loginToken: () => token,
     setImToken: vi.fn(),
     socket: new ChatSocket((url) => {
@@ -92,12 +90,12 @@ beforeEach(() => {
   token = 'tk-1002'
   route = '/main'
   routes = {
-    '/api/v1/auth/auth': () => ({ authorize: { type: 'Bearer', access_token: 'im-1002', expires_in: 7200 }, user_info: { uid: 1002 } }),
-    '/api/v1/talk/get-unread-num': () => ({ unread_num: '3' }),
-    '/api/user/system/message/num': () => ({ num: 2 }),
-    '/api/v2/user/shop/async/num': () => [{ shop_id: 10021, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 4 }],
-    '/api/config/app/audit': () => ({ status: 1, txt: '新' }),
-    '/api/user/renewPush': () => null,
+    'chatAuth': () => ({ authorize: { type: 'Bearer', access_token: 'im-1002', expires_in: 7200 }, user_info: { uid: 1002 } }),
+    'chatUnreadNum': () => ({ unread_num: '3' }),
+    'systemMessageNum': () => ({ num: 2 }),
+    'shopTodoNum': () => [{ shop_id: 10021, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 4 }],
+    'audit': () => ({ status: 1, txt: '新' }),
+    'renewPush': () => null,
   }
 })
 afterEach(() => {
@@ -147,7 +145,7 @@ describe('selecting a tab', () => {
     controller.selectTab(0)
     controller.selectTab(4)
     await flush()
-    expect(calls.filter((p) => p === '/api/user/system/message/num')).toHaveLength(2)
+    expect(calls.filter((p) => p === 'systemMessageNum')).toHaveLength(2)
   })
 
   it('runs a tab controller\'s first-show hook until the tab has asked for its pop-ups', () => {
@@ -192,10 +190,10 @@ describe('counts', () => {
     controller.refreshMessageCounts()
     await flush()
     expect(controller.state).toMatchObject({ chatUnread: 3, systemUnread: 2, totalUnread: 5 })
-    routes['/api/v1/talk/get-unread-num'] = () => {
+    routes['chatUnreadNum'] = () => {
       throw new Error('down')
     }
-    routes['/api/user/system/message/num'] = () => ({ num: 'x' })
+    routes['systemMessageNum'] = () => ({ num: 'x' })
     controller.refreshMessageCounts()
     await flush()
     expect(controller.state).toMatchObject({ chatUnread: 3, systemUnread: 0, totalUnread: 3 })
@@ -217,7 +215,7 @@ describe('counts', () => {
   it('one shop count that is not an integer keeps the counts shown before', async () => {
     make()
     await controller.loadShopTodoCounts()
-    routes['/api/v2/user/shop/async/num'] = () => [
+    routes['shopTodoNum'] = () => [
       { shop_id: 1, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 0 },
       { shop_id: 2, shop_diagnosis: '1', good_pool: 0, good_clear: 0, shop_message: 0 },
     ]
@@ -228,7 +226,7 @@ describe('counts', () => {
   it('takes the sourcing badge only while its status is "1"', async () => {
     make()
     await controller.loadSourceBadge()
-    routes['/api/config/app/audit'] = () => ({ status: 0, txt: '旧' })
+    routes['audit'] = () => ({ status: 0, txt: '旧' })
     await controller.loadSourceBadge()
     expect(controller.state.sourceBadgeText).toBe('新')
   })
@@ -260,21 +258,21 @@ describe('chat connection', () => {
   it('shares a login under way, and drops an answer that comes after a sign-out', async () => {
     make()
     let answer!: () => void
-    routes['/api/v1/auth/auth'] = () => new Promise((resolve) => (answer = () => resolve({ authorize: { access_token: 'im-1002' } })))
+    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve({ authorize: { access_token: 'im-1002' } })))
     const first = controller.connectChat()
     const second = controller.connectChat()
     await flush()
     token = ''
     answer()
     await Promise.all([first, second])
-    expect(calls.filter((p) => p === '/api/v1/auth/auth')).toHaveLength(1)
+    expect(calls.filter((p) => p === 'chatAuth')).toHaveLength(1)
     expect(sockets).toHaveLength(0)
     expect(deps.setImToken).not.toHaveBeenCalled()
   })
 
   it('an answer without "authorize" clears the chat token and connects with an empty one', async () => {
     make()
-    routes['/api/v1/auth/auth'] = () => ({})
+    routes['chatAuth'] = () => ({})
     await controller.connectChat()
     expect(deps.setImToken).toHaveBeenCalledWith(null)
     expect(sockets[0].url.endsWith('?token=') || sockets[0].url.endsWith('=')).toBe(true)
@@ -285,7 +283,7 @@ describe('chat connection', () => {
     make()
     controller.onReady()
     await vi.runOnlyPendingTimersAsync()
-    const logins = () => calls.filter((p) => p === '/api/v1/auth/auth').length
+    const logins = () => calls.filter((p) => p === 'chatAuth').length
     expect(logins()).toBe(1)
     sockets[0].emit('close')
     await vi.advanceTimersByTimeAsync(2900)
@@ -318,7 +316,7 @@ describe('chat connection', () => {
     sockets[0].emit('close')
     controller.dispose()
     await vi.advanceTimersByTimeAsync(5000)
-    expect(calls.filter((p) => p === '/api/v1/auth/auth')).toHaveLength(1)
+    expect(calls.filter((p) => p === 'chatAuth')).toHaveLength(1)
   })
 
   it.each([
@@ -342,7 +340,7 @@ describe('chat connection', () => {
     await controller.renewPushToken()
     make({ pushToken: async () => '' })
     await controller.renewPushToken()
-    expect(calls.filter((p) => p === '/api/user/renewPush')).toHaveLength(1)
+    expect(calls.filter((p) => p === 'renewPush')).toHaveLength(1)
   })
 })
 

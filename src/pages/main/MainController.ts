@@ -4,7 +4,6 @@ import type { AppEventBus } from '@/core/eventBus'
 import { asText, isMap } from '@/models/kit'
 import type { ChatPeer } from '@/models/market/ChatPeer'
 import type { UserProfile } from '@/models/market/UserProfile'
-import type { ApiClient } from '@/net/ApiClient'
 import type { ChatSocket } from '@/net/ChatSocket'
 import type { SocketEnvelope } from '@/net/SocketEnvelope'
 import { ImAuthResult } from './ImAuthResult'
@@ -26,13 +25,24 @@ export interface MainUser {
   runLinkByType(type: unknown): Promise<unknown>
 }
 
+/** The service calls of the main page; each completes with the reply's payload. */
+export interface MainApi {
+  /** The chat server's unread count, under "unread_num". */
+  chatUnreadNum(): Promise<unknown>
+  /** The unread system messages, under "num". */
+  systemMessageNum(): Promise<unknown>
+  shopTodoNum(): Promise<unknown>
+  audit(target: string): Promise<unknown>
+  /** Trades the login token for the chat token. */
+  chatAuth(token: string): Promise<unknown>
+  renewPush(pushToken: string): Promise<unknown>
+}
+
 /** Everything the main controller uses around it; the app's wiring is in MainBinding. */
 export interface MainDeps {
   user: MainUser
   bus: AppEventBus
-  api(): ApiClient
-  /** The chat server's HTTP interface. */
-  imApi(): ApiClient
+  api: MainApi
   /** The login token, empty when signed out. */
   loginToken(): string
   setImToken(token: string | null): void
@@ -215,7 +225,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.chatUnread = countOf(await this.deps.imApi().get('/api/v1/talk/get-unread-num'), 'unread_num')
+      this.state.chatUnread = countOf(await this.deps.api.chatUnreadNum(), 'unread_num')
     } catch {
       // the count stays as it was
     } finally {
@@ -229,7 +239,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.systemUnread = countOf(await this.deps.api().get('/api/user/system/message/num'), 'num')
+      this.state.systemUnread = countOf(await this.deps.api.systemMessageNum(), 'num')
     } catch {
       // the count stays as it was
     } finally {
@@ -253,7 +263,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api().post('/api/v2/user/shop/async/num'))
+      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api.shopTodoNum())
     } catch {
       // one unreadable entry keeps the counts shown before
     }
@@ -261,7 +271,7 @@ export class MainController extends Controller<MainState> {
 
   async loadSourceBadge(): Promise<void> {
     try {
-      const payload = await this.deps.api().get('/api/config/app/audit', { target: 'source_badge' })
+      const payload = await this.deps.api.audit('source_badge')
       if (!isMap(payload) || asText(payload.status, '') !== '1') return
       this.state.sourceBadgeText = payload.txt == null ? null : asText(payload.txt)
     } catch {
@@ -302,7 +312,7 @@ export class MainController extends Controller<MainState> {
   private async authorizeChat(token: string): Promise<void> {
     let payload: unknown
     try {
-      payload = await this.deps.imApi().post('/api/v1/auth/auth', { token })
+      payload = await this.deps.api.chatAuth(token)
     } catch {
       return
     }
@@ -354,7 +364,7 @@ export class MainController extends Controller<MainState> {
   async renewPushToken(): Promise<void> {
     try {
       const token = await this.deps.pushToken()
-      if (token) await this.deps.api().put('/api/user/renewPush', { push_token: token })
+      if (token) await this.deps.api.renewPush(token)
     } catch {
       // a failed renewal is tried again at the next start or sign-in
     }

@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { ApiClient } from '@/net/ApiClient'
+import { splashApi } from '@/api/splash'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
@@ -26,7 +26,7 @@ export const SplashBinding: Binding = () =>
     setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
     channel: () => AppIdentity.channel ?? 'dev',
     fetchSwitch,
-    fetchSplashList: () => ApiClient.instance().get('/api/common/splash/list'),
+    fetchSplashList: () => splashApi.splashList(),
     fetchPicture: async (url) => {
       const file = url ? await cachedImageFile(url) : null
       return file ? URL.createObjectURL(file) : null

@@ -11,7 +11,14 @@ import { isMaskedValue } from './isMaskedValue'
 import { showVipBuySheet } from './showVipBuySheet'
 
 const get = vi.fn()
-vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ get }) } }))
+vi.mock('@/net/ApiClient', async (actual) => ({
+  ...(await actual<object>()),
+  ApiClient: {
+    instance: () => ({
+      request: (path: string, _method: string, o?: { query?: unknown; headers?: unknown }) => (o?.headers ? get(path, o.query, o.headers) : get(path, o?.query)),
+    }),
+  },
+}))
 const toast = vi.fn()
 vi.mock('@/util/toast', () => ({ showToast: (t: string) => toast(t) }))
 

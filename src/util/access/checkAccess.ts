@@ -1,13 +1,13 @@
-import { ApiClient } from '@/net/ApiClient'
+import { accessApi } from '@/api/access'
 
 /**
  * Asks whether the signed-in user may see one gated section: completes with the payload when
  * allowed, fails with the `RequestError` whose envelope says why when refused.
  *
- * @param uri the section's data path ("/api/goods/getChart") or the key of a "more" list
+ * @param uri the section's data path (`goodsEndpoints.chart.path`) or the key of a "more" list
  * @param params the section's query as JSON text
  * @param headers the detail page's extra headers, so the check runs against the same provider
  */
 export function checkAccess(uri: string, params = '{}', headers?: Record<string, string | number | boolean>): Promise<unknown> {
-  return ApiClient.instance().get('/api/access/check', { uri, params }, headers)
+  return accessApi.check(uri, params, headers)
 }

@@ -1,10 +1,8 @@
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { asMap } from '@/models/kit'
-import { ShopItem } from '@/models/market/ShopItem'
-import { TalentAccount } from '@/models/market/UserProfile'
-import { ApiClient } from '@/net/ApiClient'
+import { talentApi } from '@/api/talent'
+import { userApi } from '@/api/user'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
@@ -19,9 +17,9 @@ export interface LinkAccessOptions {
 }
 
 /** True when the list's first page holds a record; a failed request counts as none. */
-async function hasAny(path: string, pageSize: number, read: (json: unknown) => unknown[]): Promise<boolean> {
+async function hasAny(firstPage: () => Promise<unknown[] | null>): Promise<boolean> {
   try {
-    return read(asMap(await ApiClient.instance().get(path, { page: 1, page_size: pageSize })).list).length > 0
+    return ((await firstPage()) ?? []).length > 0
   } catch {
     return false
   }
@@ -38,12 +36,12 @@ export async function checkLinkAccess(params: Record<string, string>, name: stri
     await RouteTracker.instance().goToLogin()
     return false
   }
-  if ('d_shop' in params && !(await hasAny('/api/user/shop/list', 1, (j) => ShopItem.readList(j)))) {
+  if ('d_shop' in params && !(await hasAny(() => userApi.shops(1, 1)))) {
     showToast('请先绑定抖店店铺')
     void currentNavigator().push('/shopAddAccountPage')
     return false
   }
-  if ('d_tiktok' in params && !(await hasAny('/api/talent/account/list', 100, (j) => TalentAccount.readList(j)))) {
+  if ('d_tiktok' in params && !(await hasAny(() => talentApi.accounts(1, 100)))) {
     showToast('请先绑定抖音账号')
     void options.openTalentAuthorisation?.().then(() => appEventBus().fire('TalentWorkbenchRefreshEvent', {}))
     return false

@@ -1,10 +1,8 @@
-import { ApiClient } from '@/net/ApiClient'
-
-const AUDIT_PATH = '/api/config/app/audit'
+import { configApi } from '@/api/config'
 
 /** The payload of a configuration target, for targets whose answer is not a plain switch. */
 export function fetchSwitchPayload(target: string): Promise<unknown> {
-  return ApiClient.instance().get(AUDIT_PATH, { target })
+  return configApi.audit(target)
 }
 
 /** One on/off switch of the service's app configuration; off when the service cannot be read. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MASK, isSecretKey, redactSecretText, redactSecrets } from './redact'
+import { MASK, carriesSecretCode, isSecretKey, redactSecretText, redactSecrets } from './redact'
 
 describe('isSecretKey', () => {
   it.each([
@@ -9,6 +9,31 @@ describe('isSecretKey', () => {
     ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
   ])('%s → %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret)
+  })
+})
+
+describe('codes sent to sign-in and SMS paths', () => {
+  it.each([
+    ['/api/user/wxLogin', true],
+    ['/api/user/smsLogin', true],
+    ['/api/common/sendSms', true],
+    ['/api/user/account/sms/login?x=1', true],
+    ['https://api.test/api/user/account/email/login', true],
+    ['/api/user/logout', false],
+    ['/api/vip/exchange/submit', false],
+    ['/api/talent/account/auth/code', false],
+    ['https://login.example.com/api/x', false],
+    [undefined, false],
+  ])('%s → %s', (path, secret) => {
+    expect(carriesSecretCode(path)).toBe(secret)
+  })
+
+  it('masks "code" by key and in texts only for such a path', () => {
+    const body = { code: '864209', mobile: '138', nested: { code: 1 } }
+    expect(redactSecrets(body, { path: '/api/user/account/sms/login' })).toEqual({ code: MASK, mobile: '138', nested: { code: MASK } })
+    expect(redactSecrets(body, { path: '/api/vip/exchange/submit' })).toEqual(body)
+    expect(redactSecretText('{"code":"864209"}&code=864209', { path: '/api/user/wxLogin' })).toBe(`{"code":"${MASK}"}&code=${MASK}`)
+    expect(isSecretKey('code', { path: '/api/common/sendSms' })).toBe(true)
   })
 })
 

@@ -1,26 +1,57 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
  * passwords and SMS or verification codes are masked by key in maps and lists, and by name in
- * texts (query parameters, form fields, JSON texts, "Bearer" values).
+ * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in or SMS
+ * path also has its "code" masked: there it is the code the user was sent.
  */
 export const MASK = '***'
 
-const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|captcha`
-const SECRET_KEY = new RegExp(`^(?:${SECRET_NAME})$`, 'i')
-const IN_JSON = new RegExp(`("(?:${SECRET_NAME})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi')
-const IN_QUERY = new RegExp(`((?:^|[?&;\\s])(?:${SECRET_NAME})=)[^&#\\s"']*`, 'gi')
-const IN_LINE = new RegExp(`((?:^|\\n)\\s*(?:${SECRET_NAME})\\s*[:：]\\s*)[^\\n]+`, 'gi')
-const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key)
+/** Where a value is logged from: the path of the request it belongs to. */
+export interface RedactContext {
+  path?: string
 }
 
-function redactText(text: string): string {
+const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|captcha`
+const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
+
+// A path segment that names a sign-in or an SMS ("smsLogin", "wxLogin", "sendSms", "sms/login").
+const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms)[^/?#]*(?=[/?#]|$)/i
+
+interface SecretRules {
+  key: RegExp
+  inJson: RegExp
+  inQuery: RegExp
+  inLine: RegExp
+}
+
+function rulesFor(names: string): SecretRules {
+  return {
+    key: new RegExp(`^(?:${names})$`, 'i'),
+    inJson: new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'),
+    inQuery: new RegExp(`((?:^|[?&;\\s])(?:${names})=)[^&#\\s"']*`, 'gi'),
+    inLine: new RegExp(`((?:^|\\n)\\s*(?:${names})\\s*[:：]\\s*)[^\\n]+`, 'gi'),
+  }
+}
+
+const ALWAYS = rulesFor(SECRET_NAME)
+const WITH_CODE = rulesFor(`${SECRET_NAME}|code`)
+
+/** A sign-in or SMS path, whose "code" is a secret too. */
+export function carriesSecretCode(path: string | undefined): boolean {
+  return !!path && CODE_PATH.test(path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, ''))
+}
+
+const rulesOf = (context: RedactContext | undefined) => (carriesSecretCode(context?.path) ? WITH_CODE : ALWAYS)
+
+export function isSecretKey(key: string, context?: RedactContext): boolean {
+  return rulesOf(context).key.test(key)
+}
+
+function redactText(text: string, rules: SecretRules): string {
   return text
-    .replace(IN_JSON, `$1"${MASK}"`)
-    .replace(IN_QUERY, `$1${MASK}`)
-    .replace(IN_LINE, `$1${MASK}`)
+    .replace(rules.inJson, `$1"${MASK}"`)
+    .replace(rules.inQuery, `$1${MASK}`)
+    .replace(rules.inLine, `$1${MASK}`)
     .replace(BEARER, `$1${MASK}`)
 }
 
@@ -34,47 +65,47 @@ function isPlainObject(value: object): boolean {
   return proto === Object.prototype || proto === null
 }
 
-function redactValue(value: unknown, path: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value)
+function redactValue(value: unknown, path: WeakSet<object>, rules: SecretRules): unknown {
+  if (typeof value === 'string') return redactText(value, rules)
   if (value === null || typeof value !== 'object') return value
   if (path.has(value)) return '[circular]'
   path.add(value)
   try {
-    return redactObject(value, path)
+    return redactObject(value, path, rules)
   } finally {
     path.delete(value)
   }
 }
 
-function redactObject(value: object, seen: WeakSet<object>): unknown {
+function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules): unknown {
   if (typeof Blob !== 'undefined' && value instanceof Blob) return describeFile(value)
   if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return `[${value.byteLength} bytes]`
-  if (value instanceof URLSearchParams) return redactText(value.toString())
+  if (value instanceof URLSearchParams) return redactText(value.toString(), rules)
   if (typeof FormData !== 'undefined' && value instanceof FormData) {
     const fields: Record<string, unknown> = {}
     value.forEach((field, key) => {
-      fields[key] = isSecretKey(key) ? MASK : redactValue(field, seen)
+      fields[key] = rules.key.test(key) ? MASK : redactValue(field, seen, rules)
     })
     return fields
   }
-  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen))
-  if (value instanceof Map) return redactValue(Object.fromEntries(value), seen)
+  if (Array.isArray(value)) return value.map((item) => redactValue(item, seen, rules))
+  if (value instanceof Map) return redactValue(Object.fromEntries(value), seen, rules)
   if (!isPlainObject(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function') {
-    return redactValue((value as { toJSON(): unknown }).toJSON(), seen)
+    return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules)
   }
   const out: Record<string, unknown> = {}
   for (const [key, field] of Object.entries(value)) {
-    out[key] = isSecretKey(key) && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen)
+    out[key] = rules.key.test(key) && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen, rules)
   }
   return out
 }
 
-/** A copy of a value that is safe to show or log. */
-export function redactSecrets(value: unknown): unknown {
-  return redactValue(value, new WeakSet())
+/** A copy of a value that is safe to show or log; the context names the request it belongs to. */
+export function redactSecrets(value: unknown, context?: RedactContext): unknown {
+  return redactValue(value, new WeakSet(), rulesOf(context))
 }
 
 /** `redactSecrets` for a text. */
-export function redactSecretText(text: string): string {
-  return redactText(text)
+export function redactSecretText(text: string, context?: RedactContext): string {
+  return redactText(text, rulesOf(context))
 }

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startServer, type RunningServer } from '../../../service/server'
-import { ApiClient } from '@/net/ApiClient'
+import { carApi, carEndpoints } from '@/api/car'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { SessionStore } from '@/net/SessionStore'
 import { MoveCartService, type MoveCartDeps } from './MoveCartService'
@@ -17,7 +17,7 @@ beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
 const requests = async (path: string) => (await (await fetch(`${server.origin}/__control/requests?path=${path}`)).json()) as { body: unknown }[]
 
 function cart() {
-  const deps: MoveCartDeps = { api: () => ApiClient.instance(), signedIn: () => SessionStore.isSignedIn, showToast: vi.fn(), showApiError: vi.fn() }
+  const deps: MoveCartDeps = { api: carApi, signedIn: () => SessionStore.isSignedIn, showToast: vi.fn(), showApiError: vi.fn() }
   return { cart: new MoveCartService(deps), deps }
 }
 
@@ -38,14 +38,14 @@ describe('the move cart at the service', () => {
     service.setAllChecked(true)
     await service.removeChecked()
     expect(service.count).toBe(0)
-    expect((await requests('/api/v2/car/del'))[0].body).toEqual({ ids: [expect.any(String)] })
+    expect((await requests(carEndpoints.del.path))[0].body).toEqual({ ids: [expect.any(String)] })
   })
 
   it('commit with nothing selected sends no request', async () => {
     const { cart: service } = cart()
     await service.add('7300000031000000003')
     await expect(service.commit(10031, '1')).rejects.toThrow('没有搬家商品')
-    expect(await requests('/api/v2/car/batchIssue')).toHaveLength(0)
+    expect(await requests(carEndpoints.batchIssue.path)).toHaveLength(0)
   })
 
   it('a shop that is not one of the user\'s is refused with the service\'s message', async () => {

@@ -1,20 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ApiClient } from '@/net/ApiClient'
 import { MoveCartService, NO_MOVE_GOODS, type MoveCartDeps } from './MoveCartService'
 
 const row = (id: number) => ({ id, product_id: `p${id}`, goods_price: 9.9, goods_name: `商品${id}` })
 
 function make(list: unknown[], signedIn = true) {
-  const posts: [string, unknown][] = []
+  const posts: unknown[][] = []
   let answer = list
   const api = {
-    get: vi.fn(async () => answer),
-    post: vi.fn(async (path: string, body: unknown) => {
-      posts.push([path, body])
-      return null
-    }),
+    list: vi.fn(async () => answer),
+    add: vi.fn(async (...args: unknown[]) => posts.push(['add', ...args])),
+    batchIssue: vi.fn(async (...args: unknown[]) => posts.push(['batchIssue', ...args])),
+    del: vi.fn(async (...args: unknown[]) => posts.push(['del', ...args])),
   }
-  const deps: MoveCartDeps = { api: () => api as unknown as ApiClient, signedIn: () => signedIn, showToast: vi.fn(), showApiError: vi.fn() }
+  const deps: MoveCartDeps = { api, signedIn: () => signedIn, showToast: vi.fn(), showApiError: vi.fn() }
   return { cart: new MoveCartService(deps), api, posts, deps, setList: (next: unknown[]) => (answer = next) }
 }
 
@@ -63,7 +61,7 @@ describe('the cart', () => {
   it('a failed reload keeps what is held', async () => {
     const { cart, api } = make([row(1)])
     await cart.load()
-    api.get.mockRejectedValueOnce(new Error('down'))
+    api.list.mockRejectedValueOnce(new Error('down'))
     await cart.load()
     expect(cart.count).toBe(1)
   })
@@ -82,24 +80,24 @@ describe('the cart', () => {
     cart.items[2].select = true
     cart.items[0].select = true
     await cart.commit(12, '0')
-    expect(posts).toEqual([['/api/v2/car/batchIssue', { shop_id: 12, commit: '0', id_arr: ['1', '3'] }]])
+    expect(posts).toEqual([['batchIssue', 12, '0', ['1', '3']]])
   })
 
   it('signed out, every request operation does nothing', async () => {
-    const { cart, api, deps } = make([row(1)], false)
+    const { cart, api, posts, deps } = make([row(1)], false)
     await cart.add('p9')
     await cart.load()
     await cart.commit(1, '0')
     await cart.removeChecked()
-    expect(api.get).not.toHaveBeenCalled()
-    expect(api.post).not.toHaveBeenCalled()
+    expect(api.list).not.toHaveBeenCalled()
+    expect(posts).toEqual([])
     expect(deps.showToast).not.toHaveBeenCalled()
   })
 
   it('a refused add shows the error toast and fails', async () => {
     const { cart, api, deps } = make([])
     const refused = new Error('该商品已在搬家车中')
-    api.post.mockRejectedValueOnce(refused)
+    api.add.mockRejectedValueOnce(refused)
     await expect(cart.add('p1')).rejects.toBe(refused)
     expect(deps.showApiError).toHaveBeenCalledWith(refused)
     expect(cart.count).toBe(0)

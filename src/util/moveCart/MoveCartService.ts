@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { ApiClient } from '@/net/ApiClient'
+import { carApi } from '@/api/car'
 import { SessionStore } from '@/net/SessionStore'
 import { showApiError, showToast } from '@/util/toast'
 import { SelectionCartItem } from './SelectionCartItem'
@@ -13,14 +13,14 @@ export interface MoveCartState {
 
 /** What the cart needs around it; tests hand in their own. */
 export interface MoveCartDeps {
-  api: () => ApiClient
+  api: Pick<typeof carApi, 'list' | 'add' | 'batchIssue' | 'del'>
   signedIn: () => boolean
   showToast: (text: string) => void
   showApiError: (error: unknown) => void
 }
 
 const appDeps: MoveCartDeps = {
-  api: () => ApiClient.instance(),
+  api: carApi,
   signedIn: () => SessionStore.isSignedIn,
   showToast: (text) => showToast(text),
   showApiError: (error) => showApiError(error),
@@ -73,7 +73,7 @@ export class MoveCartService {
     if (!this.deps.signedIn()) return
     let payload: unknown
     try {
-      payload = await this.deps.api().get('/api/v2/car/getList', { page: 1, page_size: 100 })
+      payload = await this.deps.api.list()
     } catch {
       return
     }
@@ -88,7 +88,7 @@ export class MoveCartService {
 
   async add(goodsId: string): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send('/api/v2/car/add', { goods_id: goodsId })
+    await this.send(() => this.deps.api.add(goodsId))
     this.deps.showToast('已加入搬家车')
     this.state.count += 1
     await this.load()
@@ -102,19 +102,19 @@ export class MoveCartService {
       this.deps.showToast(NO_MOVE_GOODS)
       throw new Error(NO_MOVE_GOODS)
     }
-    await this.send('/api/v2/car/batchIssue', { shop_id: shopId, commit: commitText, id_arr: ids })
+    await this.send(() => this.deps.api.batchIssue(shopId, commitText, ids))
     await this.load()
   }
 
   async removeChecked(): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send('/api/v2/car/del', { ids: this.items.filter((i) => i.checked).map((i) => i.id) })
+    await this.send(() => this.deps.api.del(this.items.filter((i) => i.checked).map((i) => i.id)))
     await this.load()
   }
 
   async removeItem(item: SelectionCartItem): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send('/api/v2/car/del', { ids: [item.id] })
+    await this.send(() => this.deps.api.del([item.id]))
     await this.load()
   }
 
@@ -143,9 +143,9 @@ export class MoveCartService {
     for (const item of this.items) item.checked = value
   }
 
-  private async send(path: string, body: Record<string, unknown>): Promise<void> {
+  private async send(request: () => Promise<unknown>): Promise<void> {
     try {
-      await this.deps.api().post(path, body)
+      await request()
     } catch (error) {
       this.deps.showApiError(error)
       throw error

@@ -1,4 +1,5 @@
-import { ApiClient, type SendProgress } from '@/net/ApiClient'
+import { uploadApi } from '@/api/upload'
+import type { SendProgress } from '@/net/ApiClient'
 import { showToast } from '@/util/toast'
 
 /** Uploads one picture as the multipart field "image"; answers the service's payload, whose "url" is the stored picture. */
@@ -6,7 +7,7 @@ export async function uploadImage(file: File, onSendProgress?: SendProgress): Pr
   const name = file.name.split('/').pop() || 'image.jpg'
   const form = new FormData()
   form.append('image', new Blob([file], { type: 'application/octet-stream' }), name)
-  return ApiClient.instance().post<Record<string, unknown>>('/api/common/uploadImage', form, undefined, undefined, onSendProgress)
+  return uploadApi.uploadImage(form, onSendProgress)
 }
 
 /** Uploads the pictures one at a time; answers the URLs of those that arrived, in order. */

@@ -23,17 +23,20 @@ function setup(fake: Fake) {
   const queue = new DialogQueue()
   const user = { state: { auditSwitch: fake.auditSwitch ?? false, version: fake.version ?? '1.0.0' }, profile: { userTags: fake.userTags ?? null } }
   const deps: PopupDeps = {
-    get: async (path, query) => {
-      calls.push(`${path}?${Object.values(query).join()}`)
-      if (path.endsWith('/list')) {
+    api: {
+      popupList: async (scene) => {
+        calls.push(`list?${scene}`)
         if (fake.list instanceof Error) throw fake.list
         return fake.list
-      }
-      const detail = fake.details?.[String(query.mode)]
-      if (detail instanceof Error) throw detail
-      return detail
+      },
+      popupDetail: async (mode) => {
+        calls.push(`detail?${String(mode)}`)
+        const detail = fake.details?.[String(mode)]
+        if (detail instanceof Error) throw detail
+        return detail
+      },
+      popupResponse: async (id, frequency) => posts.push({ id, frequency }),
     },
-    post: async (_p, body) => posts.push(body),
     queue: () => queue,
     user: () => user as unknown as UserController,
     dialogs: { welfare: loader, identity_tag_v2: loader, grade_score: loader, recommend_tag: loader, vip_expired: loader },
@@ -60,7 +63,7 @@ describe('PopupManager.loadScene', () => {
   it('asks and queues in "sort" order, a detail first when its pop-up sorts first', async () => {
     const { manager, calls, queued } = setup({ list: [picture(7, 5), dialog(8, 3, 'welfare')], details: { welfare: { id: 1 } } })
     await manager.loadScene()
-    expect(calls).toEqual(['/api/common/popup/list?home', '/api/common/popup/detail?welfare'])
+    expect(calls).toEqual(['list?home', 'detail?welfare'])
     expect(queued()).toEqual(['offer', 7])
   })
 

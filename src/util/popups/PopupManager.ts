@@ -1,11 +1,11 @@
 import { defineAsyncComponent, type Component } from 'vue'
+import { commonApi } from '@/api/common'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { isMap } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
 import { VipWelfareOffer } from '@/models/market/VipLevel'
 import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
-import { ApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -15,19 +15,15 @@ import OperationPictureDialog from '@/components/dialogs/OperationPictureDialog.
 import { PopupConfig } from './PopupConfig'
 import { popupDialogs, type DialogLoader, type PopupMode } from './popupDialogs'
 
-const DETAIL_TIMEOUT_MS = 5000
-
 export interface PopupDeps {
-  get(path: string, query: Record<string, unknown>, timeoutMs?: number): Promise<unknown>
-  post(path: string, body: Record<string, unknown>): Promise<unknown>
+  api: Pick<typeof commonApi, 'popupList' | 'popupDetail' | 'popupResponse'>
   queue(): DialogQueue
   user(): UserController
   dialogs: Partial<Record<PopupMode, DialogLoader>>
 }
 
 const appDeps: PopupDeps = {
-  get: (path, query, timeoutMs) => ApiClient.instance().get(path, query, undefined, timeoutMs ? { timeoutMs } : undefined),
-  post: (path, body) => ApiClient.instance().post(path, body),
+  api: commonApi,
   queue: () => DialogQueue.instance(),
   user: () => find(UserController),
   dialogs: popupDialogs,
@@ -59,7 +55,7 @@ export class PopupManager {
   async loadScene(): Promise<void> {
     let records: PopupConfig[]
     try {
-      records = PopupConfig.readList(await this.deps.get('/api/common/popup/list', { scene: this.scene }))
+      records = PopupConfig.readList(await this.deps.api.popupList(this.scene))
     } catch {
       return
     }
@@ -77,7 +73,7 @@ export class PopupManager {
   /** Reports that a pop-up is being shown; not for frequency 1, nor while signed out. */
   respond(id: number | null, frequency: number | null): void {
     if (frequency === 1 || !SessionStore.isSignedIn) return
-    this.deps.post('/api/common/popup/response', { id, frequency }).catch(() => undefined)
+    this.deps.api.popupResponse(id, frequency).catch(() => undefined)
   }
 
   /** The dialog of a type-2 pop-up from its detail, or none when it does not apply. */
@@ -104,7 +100,7 @@ export class PopupManager {
 
   private async detailEntry(record: PopupConfig): Promise<QueuedDialog | undefined> {
     try {
-      const detail = await this.deps.get('/api/common/popup/detail', { mode: record.mode }, DETAIL_TIMEOUT_MS)
+      const detail = await this.deps.api.popupDetail(record.mode)
       return this.buildEntry(record, detail)
     } catch {
       return undefined

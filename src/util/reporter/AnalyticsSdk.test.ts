@@ -3,8 +3,11 @@ import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { AnalyticsSdk } from './AnalyticsSdk'
 import { reportScene } from './reportScene'
 
-const post = vi.fn(() => Promise.resolve(null))
-vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ post }) } }))
+const post = vi.fn((_path: string, _body: unknown) => Promise.resolve(null))
+vi.mock('@/net/ApiClient', async (actual) => ({
+  ...(await actual<object>()),
+  ApiClient: { instance: () => ({ request: (path: string, _method: string, o?: { query?: unknown; body?: unknown }) => post(path, o?.body) }) },
+}))
 
 let hook: { calls?: unknown[][] }
 beforeEach(() => {

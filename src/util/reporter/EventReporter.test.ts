@@ -23,6 +23,16 @@ describe('EventReporter events', () => {
     expect(sent).toEqual([{ event: 'click_/main_share' }, { id: 3, event: 'click_productDetailPage_fav' }, { event: 'click_home_qa' }])
   })
 
+  it('writes the parameters to the debug log with their secrets masked, and sends them as given', () => {
+    const lines: string[] = []
+    const sent: Record<string, unknown>[] = []
+    const reporter = new EventReporter({ send: (b) => sent.push(b), log: (l) => lines.push(l), tracker: () => new RouteTracker(), now: () => 0 })
+    const params = { page: 'loginPage', push_token: ['pt-1', 'pt-2'], form: { password: 'pw-9' } }
+    reporter.report('register', params)
+    expect(lines).toEqual(['埋点 event：register  params：{"page":"loginPage","push_token":"***","form":{"password":"***"}}'])
+    expect(sent).toEqual([{ ...params, event: 'register' }])
+  })
+
   it('tracks a page by its name without slashes or query, and leaves the most recent one', () => {
     const { reporter, tracker, names } = setup()
     reporter.reportPageEnter('/a/b?x=1')

@@ -1,4 +1,5 @@
 import { stringifyJson } from '@/models/kit'
+import { redactSecrets } from '@/util/log/redact'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { sendEvent } from './sendEvent'
@@ -63,7 +64,7 @@ export class EventReporter {
   report(name: string, params?: Record<string, unknown> | null): void {
     if (!name) return
     try {
-      this.deps.log(`埋点 event：${name}  params：${params ? stringifyJson(params) : 'null'}`)
+      this.deps.log(`埋点 event：${name}  params：${params ? stringifyJson(redactSecrets(params)) : 'null'}`)
     } catch {
       // a parameter the log cannot print does not stop the event
     }

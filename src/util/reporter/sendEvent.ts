@@ -1,9 +1,6 @@
-import { ApiClient } from '@/net/ApiClient'
-import { baseUrls } from '@/net/baseUrls'
+import { evApi } from '@/api/ev'
 
 /** Posts one usage event to the event endpoint; nobody waits for it and a failure is dropped. */
 export function sendEvent(body: Record<string, unknown>): void {
-  ApiClient.withBaseUrl(baseUrls().event)
-    .post('', body)
-    .catch(() => undefined)
+  evApi.action(body).catch(() => undefined)
 }

@@ -7,7 +7,10 @@ import { openDouyinProduct, openDouyinShop } from './douyinLinks'
 import { openProductDetail, openShopDetail } from './detailOpeners'
 
 const get = vi.fn()
-vi.mock('@/net/ApiClient', () => ({ ApiClient: { instance: () => ({ get }) } }))
+vi.mock('@/net/ApiClient', async (actual) => ({
+  ...(await actual<object>()),
+  ApiClient: { instance: () => ({ request: (path: string, _method: string, o?: { query?: unknown; body?: unknown }) => get(path, o?.query) }) },
+}))
 const toast = vi.fn()
 vi.mock('@/util/toast', () => ({ showToast: (t: string) => toast(t) }))
 

@@ -1,7 +1,5 @@
-import { ApiClient } from '@/net/ApiClient'
-import { Category } from '@/models/market/Category'
+import { categoryApi } from '@/api/category'
 import type { CategoryLoader } from './types'
 
 /** One level of the market category tree; the first level is asked for without a pid. */
-export const loadCategoryLevel: CategoryLoader = async (pid) =>
-  Category.readList(await ApiClient.instance().get('/api/category/getCategory', pid ? { pid } : {}))
+export const loadCategoryLevel: CategoryLoader = (pid) => categoryApi.categories(pid)

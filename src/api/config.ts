@@ -1,0 +1,13 @@
+import { endpoint, get } from './endpoint'
+
+export const configEndpoints = {
+  audit: endpoint('/api/config/app/audit'),
+  diagnosisInfo: endpoint('/api/config/v2/diagnosis/info', { ownRefusal: true }),
+}
+
+export const configApi = {
+  /** The payload of one configuration target: a switch, or a map for targets that carry more. */
+  audit(target: string): Promise<unknown> {
+    return get(configEndpoints.audit, { query: { target } })
+  },
+}

@@ -1,0 +1,29 @@
+import { ApiClient, HttpMethod, type RequestOptions } from '@/net/ApiClient'
+import { baseUrls } from '@/net/baseUrls'
+
+/** The hosts a path lives on: the service, the chat server's HTTP interface, the event endpoint. */
+export type ServiceHost = 'api' | 'imHttp' | 'event'
+
+/** One service path and what its callers need the client to know about it. */
+export interface Endpoint {
+  readonly path: string
+  readonly host: ServiceHost
+  /** Its callers show their own refusal: a code -2 opens neither the VIP sheet nor the login page. */
+  readonly ownRefusal: boolean
+}
+
+export function endpoint(path: string, flags: { host?: ServiceHost; ownRefusal?: boolean } = {}): Endpoint {
+  return { path, host: flags.host ?? 'api', ownRefusal: flags.ownRefusal ?? false }
+}
+
+function clientOf(host: ServiceHost): ApiClient {
+  return host === 'api' ? ApiClient.instance() : ApiClient.withBaseUrl(baseUrls()[host])
+}
+
+function send<T>(method: HttpMethod, target: Endpoint, options: RequestOptions = {}): Promise<T> {
+  return clientOf(target.host).request<T>(target.path, method, target.ownRefusal ? { ...options, ownRefusal: true } : options)
+}
+
+export const get = <T = unknown>(target: Endpoint, options?: Omit<RequestOptions, 'body'>) => send<T>(HttpMethod.get, target, options)
+export const post = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.post, target, options)
+export const put = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.put, target, options)

@@ -1,0 +1,115 @@
+import axios from 'axios'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { put, resetRegistry } from '@/core/registry'
+import { resetApiClient } from '@/net/ApiClient'
+import { useBaseUrls } from '@/net/baseUrls'
+import { NavigationPort } from '@/net/NavigationPort'
+import { SessionStore } from '@/net/SessionStore'
+import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
+import { fakeNetwork } from '@/testing/fakeNetwork'
+import type { Endpoint } from './endpoint'
+import { accessApi } from './access'
+import { carApi } from './car'
+import { commonApi } from './common'
+import { configApi } from './config'
+import { evApi } from './ev'
+import { goodsApi } from './goods'
+import { imApi } from './im'
+import { messageApi } from './message'
+import { pushApi } from './push'
+import { splashApi } from './splash'
+import { userApi } from './user'
+
+const modules = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true })
+const endpoints = Object.values(modules).flatMap((mod) =>
+  Object.entries(mod)
+    .filter(([name]) => name.endsWith('Endpoints'))
+    .flatMap(([, table]) => Object.values(table as Record<string, Endpoint>)),
+)
+
+const defaultAdapter = axios.defaults.adapter
+let nav: FakeNavigationPort
+
+beforeEach(() => {
+  resetRegistry()
+  resetApiClient()
+  SessionStore.resetMemory()
+  SessionStore.setToken('tk-1003')
+  useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
+  nav = new FakeNavigationPort()
+  put(NavigationPort, nav)
+})
+afterEach(() => {
+  axios.defaults.adapter = defaultAdapter
+})
+
+describe('endpoints', () => {
+  it('each path is declared once', () => {
+    const keys = endpoints.map((e) => `${e.host} ${e.path}`)
+    expect(new Set(keys).size).toBe(keys.length)
+  })
+
+  it('the sections that show their own refusal are the ones exempt from the VIP sheet', () => {
+    expect(endpoints.filter((e) => e.ownRefusal).map((e) => e.path).sort()).toEqual(
+      [
+        '/api/goods/getChart',
+        '/api/shop/getChart',
+        '/api/goods/getPromote',
+        '/api/shop/getPromote',
+        '/api/user/shop/list',
+        '/api/v2/user/third/shop/overview',
+        '/api/v2/user/order/list',
+        '/api/move/product/copy',
+        '/api/v2/user/diacrisis/info',
+        '/api/config/v2/diagnosis/info',
+      ].sort(),
+    )
+  })
+
+  it.each([
+    ['an exempt endpoint opens nothing', () => goodsApi.chart({ goods_id: '1' }), []],
+    ['any other opens the VIP sheet', () => accessApi.check('u', '{}'), ['showVipBuySheet /api/access/check']],
+  ])('on a refusal, %s', async (_name, call, calls) => {
+    fakeNetwork(() => ({ body: { code: -2, msg: '会员等级不足' } }))
+    await expect(call()).rejects.toMatchObject({ message: '会员等级不足' })
+    expect(nav.calls).toEqual(calls)
+  })
+})
+
+describe('requests as sent', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    ['the popup list', () => commonApi.popupList('home'), { method: 'get', url: 'https://api.test/api/common/popup/list', params: { scene: 'home' } }],
+    ['a popup detail, given up after 5 s', () => commonApi.popupDetail('welfare'), { method: 'get', params: { mode: 'welfare' }, timeout: 5000 }],
+    ['a popup response', () => commonApi.popupResponse(5, 2), { method: 'post', data: '{"id":5,"frequency":2}' }],
+    ['a view report', () => commonApi.viewReport('view_news', null), { method: 'post', data: '{"view_type":"view_news","id":null}' }],
+    ['the guide list, given up after 2 s', () => splashApi.guideList(), { method: 'get', url: 'https://api.test/api/common/guide/list', timeout: 2000 }],
+    ['the cart list', () => carApi.list(), { method: 'get', params: { page: 1, page_size: 100 } }],
+    ['a batch move', () => carApi.batchIssue(12, '0', ['1', '3']), { method: 'post', data: '{"shop_id":12,"commit":"0","id_arr":["1","3"]}' }],
+    ['an access check with the page headers', () => accessApi.check('u', '{}', { 'providers-int': 2 }), { params: { uri: 'u', params: '{}' } }],
+    ['the shop to-do counts', () => messageApi.shopTodoNum(), { method: 'post', url: 'https://api.test/api/v2/user/shop/async/num' }],
+    ['a configuration target', () => configApi.audit('source_badge'), { method: 'get', params: { target: 'source_badge' } }],
+    ['a push token', () => pushApi.renewPush('p-1'), { method: 'put', data: '{"push_token":"p-1"}' }],
+    ['the bound shops', () => userApi.shops(1, 100), { method: 'get', url: 'https://api.test/api/user/shop/list', params: { page: 1, page_size: 100 } }],
+    ['the chat login, on the chat host', () => imApi.auth('tk-1003'), { method: 'post', url: 'https://im.test/api/v1/auth/auth', data: '{"token":"tk-1003"}' }],
+    ['a usage event, on the event host', () => evApi.action({ a: 1, event: 'x' }), { method: 'post', url: 'https://ev.test/api/app/event/action', data: '{"a":1,"event":"x"}' }],
+  ])('%s', async (_name, call, expected) => {
+    const sent = fakeNetwork(() => ({ body: { code: 1, data: null } }))
+    await call()
+    const { baseURL, url, ...rest } = sent[0]
+    expect({ ...rest, url: `${baseURL}${url}` }).toMatchObject(expected)
+    if (expected.params === undefined) expect(rest.params).toEqual({})
+  })
+
+  it('a signal ends the request silently for its caller to drop', async () => {
+    fakeNetwork(() => ({ body: { code: 1, data: { list: [] } } }))
+    const aborted = new AbortController()
+    aborted.abort()
+    await expect(userApi.shops(1, 1, { signal: aborted.signal })).rejects.toMatchObject({ kind: 'cancel' })
+  })
+
+  it('sends the page headers of an access check', async () => {
+    const sent = fakeNetwork(() => ({ body: { code: 1 } }))
+    await accessApi.check('u', '{}', { 'providers-int': 2 })
+    expect(sent[0].headers['providers-int']).toBe('2')
+  })
+})

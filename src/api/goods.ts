@@ -1,0 +1,24 @@
+import { StatTable } from '@/models/market/StatTable'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { endpoint, get } from './endpoint'
+
+// A product's sections show their own lock when refused.
+export const goodsEndpoints = {
+  chart: endpoint('/api/goods/getChart', { ownRefusal: true }),
+  table: endpoint('/api/goods/getTable'),
+  promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
+}
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export const goodsApi = {
+  /** The product's trend chart; the query holds "goods_id" and the period. */
+  async chart(query: Query, call?: Call): Promise<StatTable> {
+    return StatTable.read(await get(goodsEndpoints.chart, { ...call, query }))
+  },
+
+  /** One page of the product's daily table; the query holds "goods_id", "page" and "page_size". */
+  table(query: Query, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.table, { ...call, query })
+  },
+}
