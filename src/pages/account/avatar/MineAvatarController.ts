@@ -17,14 +17,18 @@ export class MineAvatarController extends Controller<Record<string, never>> {
     return this.deps.user.profile.header
   }
 
-  async pickAvatar(): Promise<void> {
+  pickAvatar(): void {
     const { deps } = this
-    const url = await deps.dialogs.pickAvatar((sent, total) => {
-      const text = uploadPercent(sent, total)
-      if (text) deps.ui.showLoading(text)
+    deps.dialogs.pickAvatar({
+      onProgress: (sent, total) => {
+        const text = uploadPercent(sent, total)
+        if (text) deps.ui.showLoading(text)
+      },
+      onFinished: () => deps.ui.hideLoading(),
+      onDone: (url) => {
+        if (url && !this.isClosed) void this.saveAvatar(url)
+      },
     })
-    deps.ui.hideLoading()
-    if (url && !this.isClosed) await this.saveAvatar(url)
   }
 
   async saveAvatar(header: string): Promise<void> {

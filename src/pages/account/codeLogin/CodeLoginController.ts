@@ -2,15 +2,22 @@ import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement, type AgreementType } from '../signIn/agreements'
 import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
 import { codeFormCheck, submitRules } from '../signIn/formChecks'
+import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, reportRegister, returnAfterSignIn } from '../signIn/signInEnd'
 import type { CodeLoginState } from './CodeLoginState'
 
 /** "/codeLoginPage": signs in, or registers an unknown number, with an SMS code. */
 export class CodeLoginController extends SmsFormController<CodeLoginState> {
   private signingIn = false
+  private readonly thirdParty: ThirdPartySignIn | null
 
-  constructor(deps: AccountDeps) {
+  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
     super({ ...captchaFormFields(deps, 'login'), code: '', agreed: false }, deps, 'login')
+    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/codeLoginPage') : null
+  }
+
+  override onInit(): void {
+    if (this.thirdParty) this.track(this.thirdParty.listen())
   }
 
   updateSubmit(): void {
@@ -23,6 +30,25 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
 
   openAgreement(type: AgreementType): void {
     openAgreement(this.deps, type)
+  }
+
+  /** Which third-party icons show. */
+  get installedApps(): { qq: boolean; weChat: boolean } {
+    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+  }
+
+  loginWithWechat(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+  }
+
+  loginWithQq(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startQq()
+  }
+
+  /** The agreement gates the WeChat and QQ buttons only. */
+  private checkAgreement(): boolean {
+    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
+    return this.state.agreed
   }
 
   openPasswordLogin(): void {

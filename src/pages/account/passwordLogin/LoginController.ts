@@ -2,6 +2,7 @@ import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement, type AgreementType } from '../signIn/agreements'
 import { CaptchaFormController, captchaFormFields } from '../signIn/CaptchaFormController'
 import { passwordLoginCheck, submitRules } from '../signIn/formChecks'
+import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
 import type { LoginState } from './LoginState'
 
@@ -10,7 +11,9 @@ const REVIEW_CHANNELS = ['vivo', 'huawei']
 
 /** "/loginPage": signs in with the phone and the login password. */
 export class LoginController extends CaptchaFormController<LoginState> {
-  constructor(deps: AccountDeps) {
+  private readonly thirdParty: ThirdPartySignIn | null
+
+  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
     super(
       {
         ...captchaFormFields(deps, 'login'),
@@ -22,10 +25,31 @@ export class LoginController extends CaptchaFormController<LoginState> {
       deps,
       'login',
     )
+    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/loginPage') : null
   }
 
   override onInit(): void {
+    if (this.thirdParty) this.track(this.thirdParty.listen())
     this.applyChannelRule()
+  }
+
+  /** Which third-party icons show. */
+  get installedApps(): { qq: boolean; weChat: boolean } {
+    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+  }
+
+  loginWithWechat(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+  }
+
+  loginWithQq(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startQq()
+  }
+
+  /** The agreement gates the WeChat and QQ buttons before they start anything. */
+  private checkAgreement(): boolean {
+    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
+    return this.state.agreed
   }
 
   applyChannelRule(): void {

@@ -64,8 +64,8 @@ export interface AccountDialogs {
   exitLogin(): Promise<boolean>
   /** The picture-captcha dialog: the typed text, or none when closed. */
   pictureCaptcha(): Promise<string | undefined>
-  /** The gallery-or-camera sheet for one cropped picture: its uploaded address, or none. */
-  pickAvatar(onProgress: (sent: number, total: number) => void): Promise<string | null>
+  /** The gallery-or-camera sheet for one cropped picture, uploaded. */
+  pickAvatar(handlers: { onProgress(sent: number, total: number): void; onFinished(): void; onDone(url: string): void }): void
   /** The date picker from 1970-01-01 to today: the picked day, or none. */
   pickBirthday(start: Date): Promise<Date | null>
 }
