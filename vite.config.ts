@@ -1,15 +1,56 @@
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
+import type { Plugin } from 'vite'
+
+const NO_FETCH_ADAPTER = '\0axios-without-fetch'
+
+/** The app sends through XMLHttpRequest only; axios' fetch adapter would be dead weight on the start path. */
+function axiosWithoutFetchAdapter(): Plugin {
+  return {
+    name: 'axios-without-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER
+      return null
+    },
+    load(id) {
+      if (id !== NO_FETCH_ADAPTER) return null
+      return 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n'
+    },
+  }
+}
+
+const ICON_FONT_DATA = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+
+/**
+ * Vant's stylesheet carries its icon font inline; as a file of its own the browser fetches it only
+ * when an icon is drawn, and the start path's CSS shrinks by its size.
+ */
+function vantIconFontAsFile(): Plugin {
+  return {
+    name: 'vant-icon-font-as-file',
+    apply: 'build',
+    transform(code, id) {
+      if (!/[\\/]vant[\\/]/.test(id) || !id.endsWith('.css')) return null
+      const found = ICON_FONT_DATA.exec(code)
+      if (!found) return null
+      const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(found[1], 'base64') })
+      return { code: code.replace(found[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+    },
+  }
+}
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'happy-dom',
-    env: { TZ: 'Asia/Shanghai' },
+    // Unit tests see the developer tools as a stand-in build does.
+    env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,
     // Vant's per-component style imports are CSS files; let Vite handle them in tests too.
     server: { deps: { inline: ['vant'] } },

@@ -8,6 +8,7 @@ import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { parse as parseQuery } from 'node:querystring'
 import { Control, parseBody } from './control'
+import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseCrossOriginControl, staticCacheHeaders } from './hosting'
 import { State } from './state'
 import type { RouteContext, RouteModule } from './context'
 
@@ -21,6 +22,11 @@ export interface ServerOptions {
   port?: number
   pagesPort?: number
   logger?: boolean
+  /**
+   * Pages at other origins that count as the app's own: unit tests run the app in a DOM whose page
+   * is not served from here. Nothing else is let in across origins.
+   */
+  appOrigins?: string[]
 }
 
 export interface RunningServer {
@@ -50,6 +56,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
+  let origin = ''
+  const ownOrigins = () => [origin, pagesOrigin, ...(opts.appOrigins ?? [])]
 
   app.removeAllContentTypeParsers()
   app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
@@ -62,20 +70,34 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, { ...parseQuery(body as string) })
   })
+  // Cross-origin calls only from the app and the service's own pages; the control API answers none of them.
   await app.register(fastifyCors, {
-    origin: true,
-    allowedHeaders: '*',
-    exposedHeaders: ['Remain-Request-Times'],
-    credentials: false,
+    delegator: (req, done) => {
+      const control = req.url.startsWith('/__control/')
+      done(null, {
+        origin: (o: string | undefined, cb: (e: Error | null, allow: boolean) => void) =>
+          cb(null, o !== undefined && (control ? (opts.appOrigins ?? []) : ownOrigins()).includes(o)),
+        allowedHeaders: '*',
+        exposedHeaders: ['Remain-Request-Times'],
+        credentials: false,
+      })
+    },
   })
+  addCompression(app)
+  addAppSecurityHeaders(app)
+  addCompression(pages)
+  addPagesSecurityHeaders(pages, () => origin)
   await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
 
+  app.addHook('onRequest', async (req, reply) => {
+    if (req.url.startsWith('/__control/') && refuseCrossOriginControl(req, reply, [origin, ...(opts.appOrigins ?? [])])) return reply
+  })
   app.addHook('preHandler', async (req, reply) => {
     const path = req.url.split('?')[0]
-    if (!API_PREFIXES.some((p) => path.startsWith(p))) return
+    if (!opts.test || !API_PREFIXES.some((p) => path.startsWith(p))) return
     control.record(req)
-    if (opts.test && (await control.apply(req, reply))) return reply
+    if (await control.apply(req, reply)) return reply
   })
 
   const ctx: RouteContext = { app, state, control, test: opts.test, pagesOrigin: () => pagesOrigin }
@@ -92,7 +114,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     return reply.code(404).type('text/plain').send('not built')
   })
   if (opts.distDir && existsSync(opts.distDir)) {
-    await app.register(fastifyStatic, { root: opts.distDir, prefix: '/', index: ['index.html'] })
+    await app.register(fastifyStatic, { root: opts.distDir, prefix: '/', index: ['index.html'], cacheControl: false, setHeaders: staticCacheHeaders })
   }
 
   await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
@@ -102,7 +124,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   await app.listen({ host, port: opts.port ?? 0 })
   const addr = app.server.address()
-  const origin = `http://${host}:${typeof addr === 'object' && addr ? addr.port : 0}`
+  origin = `http://${host}:${typeof addr === 'object' && addr ? addr.port : 0}`
 
   return {
     app,

@@ -1,7 +1,7 @@
 import { endpoint, post } from './endpoint'
 
 export const buryEndpoints = {
-  report: endpoint('/api/stats/bury/report'),
+  report: endpoint('/api/stats/bury/report', { background: true }),
 }
 
 export const buryApi = {

@@ -7,7 +7,7 @@ export const commonEndpoints = {
   popupList: endpoint('/api/common/popup/list'),
   popupDetail: endpoint('/api/common/popup/detail'),
   popupResponse: endpoint('/api/common/popup/response'),
-  viewReport: endpoint('/api/common/view/report'),
+  viewReport: endpoint('/api/common/view/report', { background: true }),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
   sendSms: endpoint('/api/common/sendSms'),
   checkCaptcha: endpoint('/api/common/checkCaptcha'),

@@ -1,3 +1,4 @@
+import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
 export const configEndpoints = {
@@ -7,7 +8,7 @@ export const configEndpoints = {
 
 export const configApi = {
   /** The payload of one configuration target: a switch, or a map for targets that carry more. */
-  audit(target: string): Promise<unknown> {
-    return get(configEndpoints.audit, { query: { target } })
+  audit(target: string, call?: Pick<RequestOptions, 'timeoutMs' | 'background'>): Promise<unknown> {
+    return get(configEndpoints.audit, { ...call, query: { target } })
   },
 }

@@ -10,10 +10,12 @@ export interface Endpoint {
   readonly host: ServiceHost
   /** Its callers show their own refusal: a code -2 opens neither the VIP sheet nor the login page. */
   readonly ownRefusal: boolean
+  /** Nobody waits for its answer (counts, reports): a dead network fails it without the no-network dialog. */
+  readonly background: boolean
 }
 
-export function endpoint(path: string, flags: { host?: ServiceHost; ownRefusal?: boolean } = {}): Endpoint {
-  return { path, host: flags.host ?? 'api', ownRefusal: flags.ownRefusal ?? false }
+export function endpoint(path: string, flags: { host?: ServiceHost; ownRefusal?: boolean; background?: boolean } = {}): Endpoint {
+  return { path, host: flags.host ?? 'api', ownRefusal: flags.ownRefusal ?? false, background: flags.background ?? false }
 }
 
 function clientOf(host: ServiceHost): ApiClient {
@@ -21,7 +23,8 @@ function clientOf(host: ServiceHost): ApiClient {
 }
 
 function send<T>(method: HttpMethod, target: Endpoint, options: RequestOptions = {}): Promise<T> {
-  return clientOf(target.host).request<T>(target.path, method, target.ownRefusal ? { ...options, ownRefusal: true } : options)
+  const flagged = { ...options, ...(target.ownRefusal && { ownRefusal: true }), ...(target.background && { background: true }) }
+  return clientOf(target.host).request<T>(target.path, method, flagged)
 }
 
 export const get = <T = unknown>(target: Endpoint, options?: Omit<RequestOptions, 'body'>) => send<T>(HttpMethod.get, target, options)

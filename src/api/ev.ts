@@ -2,7 +2,7 @@ import { endpoint, post } from './endpoint'
 
 /** The event endpoint of the usage events. */
 export const evEndpoints = {
-  action: endpoint('/api/app/event/action', { host: 'event' }),
+  action: endpoint('/api/app/event/action', { host: 'event', background: true }),
 }
 
 export const evApi = {

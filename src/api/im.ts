@@ -3,7 +3,7 @@ import { endpoint, get, post } from './endpoint'
 /** The chat server's HTTP interface. */
 export const imEndpoints = {
   auth: endpoint('/api/v1/auth/auth', { host: 'imHttp' }),
-  unreadNum: endpoint('/api/v1/talk/get-unread-num', { host: 'imHttp' }),
+  unreadNum: endpoint('/api/v1/talk/get-unread-num', { host: 'imHttp', background: true }),
 }
 
 export const imApi = {

@@ -1,8 +1,8 @@
 import { endpoint, get, post } from './endpoint'
 
 export const messageEndpoints = {
-  systemMessageNum: endpoint('/api/user/system/message/num'),
-  shopTodoNum: endpoint('/api/v2/user/shop/async/num'),
+  systemMessageNum: endpoint('/api/user/system/message/num', { background: true }),
+  shopTodoNum: endpoint('/api/v2/user/shop/async/num', { background: true }),
 }
 
 export const messageApi = {

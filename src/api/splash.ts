@@ -9,8 +9,8 @@ export const splashEndpoints = {
 const GUIDE_TIMEOUT_MS = 2000
 
 export const splashApi = {
-  splashList(): Promise<unknown> {
-    return get(splashEndpoints.splashList)
+  splashList(timeoutMs?: number): Promise<unknown> {
+    return get(splashEndpoints.splashList, timeoutMs ? { timeoutMs } : undefined)
   },
 
   guideList(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { endpoint, post } from './endpoint'
 
 export const statsEndpoints = {
-  deviceReport: endpoint('/api/stats/device/report'),
+  deviceReport: endpoint('/api/stats/device/report', { background: true }),
 }
 
 export const statsApi = {

@@ -26,10 +26,16 @@ export const userEndpoints = {
   setProfile: endpoint('/api/user/setProfile'),
 }
 
-type Call = Pick<RequestOptions, 'signal'>
+type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
-/** A sign-in answer; one that is not an object has no token, which the caller refuses. */
-const loginReply = (payload: unknown): LoginReply => LoginReply.read(isMap(payload) ? payload : {})
+/** A sign-in answer; one that cannot be read has no token, which the caller refuses. */
+function loginReply(payload: unknown): LoginReply {
+  try {
+    return LoginReply.read(isMap(payload) ? payload : {})
+  } catch {
+    return LoginReply.empty()
+  }
+}
 
 export const userApi = {
   async profile(call?: Call): Promise<UserProfile> {

@@ -1,9 +1,9 @@
+import { showNoNetworkDialog } from '@/components/dialogs/showNoNetworkDialog'
 import { NavigationPort } from '@/net/NavigationPort'
 import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
-import type { Navigator } from '@/core/navigator'
-import { MAIN_ROUTE } from './routes'
+import { MAIN_ROUTE, type Navigator } from '@/core/navigator'
 
 /** Navigation as the network layer asks for it, on the app's navigator. */
 export class AppNavigationPort extends NavigationPort {
@@ -39,8 +39,9 @@ export class AppNavigationPort extends NavigationPort {
     showVipBuySheet(viewName)
   }
 
+  /** The dialog comes with the shell: offline, its chunk could not be fetched, and it is on the stack at once. */
   showAppDialog(tag: 'NoNetworkDialog'): void {
-    if (tag === 'NoNetworkDialog') void import('@/components/dialogs/openers').then((m) => m.showNoNetworkDialog())
+    if (tag === 'NoNetworkDialog') void showNoNetworkDialog()
   }
 
   async openAccountBanPage(): Promise<void> {

@@ -4,14 +4,14 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { find } from '@/core/registry'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { devToolsOn } from '@/util/log/devTools'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { installClickReporting } from '@/util/reporter/clickReporting'
 import { isMap } from '@/models/kit'
 import { fireSplashAdEvents } from '@/pages/splash/FireflyAdSdk'
 import { AppLifecycle } from './AppLifecycle'
-import { HistorySync, parseRouteHash, type Navigator } from '@/core/navigator'
-import { INITIAL_ROUTE } from './routes'
+import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, parseRouteHash, type Navigator } from '@/core/navigator'
 import { RouteWatcher } from './RouteWatcher'
 import { resumeSplash } from './resumeSplash'
 
@@ -50,16 +50,23 @@ export class AppRootState {
   }
 
   /**
-   * Opens the first route: the address's route when the app is opened on one, else the splash.
+   * Opens the first route: the address's route over "/main" when the app is opened on one, so back
+   * has a way home, else the splash. A cold address that opens nothing leaves "/main" and is logged.
    * Until the user has agreed to the privacy policy every start goes through the splash, which asks;
    * an address opened after consent skips the splash, so the set-up that needs consent runs here.
    */
   init(): void {
     this.stops.push(this.navigator.onRouting((r) => this.watcher.onRouting(r)))
     const consented = keyValueStore.getFlag('agreeBool')
-    const cold = consented ? parseRouteHash(this.win.location.hash) : undefined
-    this.navigator.start(cold?.name ?? INITIAL_ROUTE, cold?.args ?? {}, INITIAL_ROUTE)
-    if (cold && this.navigator.top?.name !== INITIAL_ROUTE) this.setUpWithoutSplash()
+    const parsed = consented ? parseRouteHash(this.win.location.hash) : undefined
+    const cold = parsed?.name === INITIAL_ROUTE ? undefined : parsed
+    if (!cold) this.navigator.start(INITIAL_ROUTE)
+    else if (cold.name === MAIN_ROUTE) this.navigator.start(MAIN_ROUTE, cold.args)
+    else {
+      this.navigator.start(MAIN_ROUTE)
+      void this.navigator.push(cold.name, cold.args)
+    }
+    if (cold) this.setUpWithoutSplash()
     this.history.start()
     this.stops.push(() => this.history.stop())
     this.stops.push(this.lifecycle.watch(this.win.document))
@@ -89,7 +96,7 @@ export class AppRootState {
   }
 
   private afterFirstFrame(): void {
-    const config = keyValueStore.getJson('dev_config')
+    const config = devToolsOn ? keyValueStore.getJson('dev_config') : null
     if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
     EventReporter.instance().reportAppStart()
   }

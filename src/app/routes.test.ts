@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { RouteTable } from '@/core/navigator'
-import { LOGIN_ROUTE, routeTable } from './routes'
+import { LOGIN_ROUTE } from '@/core/navigator'
+import { routeTable } from './routes'
 
 const table = new RouteTable(routeTable)
 const all = table.names.map((name) => ({ name, def: table.lookup(name)! }))

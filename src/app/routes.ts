@@ -1,4 +1,4 @@
-import { lazyBinding, type RouteDef } from '@/core/navigator'
+import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
 
 /**
  * The one route table: every screen is a named route. A feature fills in its line with the
@@ -20,16 +20,15 @@ const open = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard:
 /** A route that sends signed-out users to the login route. */
 const guarded = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: true, ...extra })
 
-export const LOGIN_ROUTE = '/oneClickLoginPage'
-export const MAIN_ROUTE = '/main'
-export const INITIAL_ROUTE = '/splash'
+/** Routes of which at most one is on the stack, wherever it sits. */
+export const SINGLE_ROUTES: readonly string[] = ['/openVip']
 
 export const routeTable: readonly RouteDef[] = [
-  open('/main', {
+  open(MAIN_ROUTE, {
     page: () => import('@/pages/main/MainPage.vue'),
     binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
   }),
-  open('/splash', {
+  open(INITIAL_ROUTE, {
     page: () => import('@/pages/splash/SplashPage.vue'),
     binding: lazyBinding(() => import('@/pages/splash/SplashBinding').then((m) => m.SplashBinding)),
   }),
@@ -37,7 +36,7 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/guide/GuidePage.vue'),
     binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
   }),
-  open('/oneClickLoginPage', {
+  open(LOGIN_ROUTE, {
     transitionMs: 200,
     page: () => import('@/pages/account/oneClick/OneClickLoginPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/oneClick/OneClickLoginBinding').then((m) => m.OneClickLoginBinding)),

@@ -1,16 +1,21 @@
 import { setToastDefaultOptions } from 'vant'
 import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import { installScaleVariable } from '@/components/ui/scaleVariable'
+import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
+import { ChatSocket } from '@/net/ChatSocket'
+import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { AppNavigationPort } from './AppNavigationPort'
-import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
+import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
-import { LOGIN_ROUTE, routeTable } from './routes'
+import { routeTable, SINGLE_ROUTES } from './routes'
 
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
@@ -18,6 +23,7 @@ export function createNavigator(): Navigator {
     routes: new RouteTable(routeTable),
     isSignedIn: () => SessionStore.isSignedIn,
     loginRoute: LOGIN_ROUTE,
+    singleRoutes: SINGLE_ROUTES,
   })
 }
 
@@ -35,8 +41,15 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   const navigator = createNavigator()
   setAppNavigator(navigator)
   put(Navigator, navigator)
-  put(NavigationPort, new AppNavigationPort(navigator))
-  put(UserController, new UserController()).onInit()
+  // App-lifetime services, found by class from here on.
+  put(ApiClient, ApiClient.instance())
+  put(EventReporter, EventReporter.instance())
+  put(RouteTracker, RouteTracker.instance())
+  put(ChatSocket, ChatSocket.instance)
+  const port = put(NavigationPort, new AppNavigationPort(navigator))
+  const user = put(UserController, new UserController())
+  put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
+  user.onInit()
   putLazy(MoveCartService, () => new MoveCartService())
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))

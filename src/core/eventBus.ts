@@ -1,12 +1,12 @@
 import mitt, { type Emitter } from 'mitt'
-import type { AppEventName, AppEvents } from './events'
+import type { AppEventMap, AppEventName, AppEvents } from './events'
 
 /**
  * The one app-wide event bus. Delivery is on the next microtask, in firing order,
  * so the firing code never waits for its listeners; events nobody listens to are dropped.
  */
 export class AppEventBus {
-  private readonly emitter: Emitter<AppEvents> = mitt<AppEvents>()
+  private readonly emitter: Emitter<AppEventMap> = mitt<AppEventMap>()
 
   fire<K extends AppEventName>(type: K, event: AppEvents[K]): void {
     queueMicrotask(() => this.emitter.emit(type, event))

@@ -1,14 +1,12 @@
-import type { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
-import type { ShopItem } from '@/models/market/ShopItem'
-import type { WeChatResponse } from '@/platform/wechat'
-
 /**
  * Event types of the app event bus. Every event is a plain record keyed by its type name;
  * a marker event carries an empty record.
  *
+ * Events that carry a record of a higher layer are declared beside that record, by adding to
+ * `AppEvents` (`declare module '@/core/events'`), so the kernel imports nothing above it.
  * Record fields typed `unknown` are filled with their records' types as those records land.
  */
-type Marker = Record<string, never>
+export type Marker = Record<string, never>
 
 export interface RoutingRecord {
   current: string
@@ -21,14 +19,12 @@ export interface RoutingRecord {
 
 export type WorkbenchRole = 'WorkBenchMerchant' | 'WorkBenchSupplier' | 'WorkBenchTalent'
 
-export type AppEvents = {
+export interface AppEvents {
   RouteChangedEvent: { routing: RoutingRecord }
   LoginStateEvent: { loggedIn: boolean }
   TokenExpiredEvent: Marker
   AccountBannedEvent: Marker
   PaymentDoneEvent: Marker
-  WeChatAuthEvent: { response: Extract<WeChatResponse, { kind: 'auth' }> }
-  WeChatPayEvent: { response: Extract<WeChatResponse, { kind: 'pay' }> }
   /** The chat frame; "event" and "data" are each null when the frame lacks them. */
   ChatMessageEvent: { envelope: { event: string | null; data: unknown } }
   SplashAdEvent: { finished: boolean; status: unknown; info: unknown }
@@ -36,7 +32,6 @@ export type AppEvents = {
   StartupDialogClosedEvent: Marker
   HomeOpenShopMaskEvent: Marker
   HomeRefreshEvent: Marker
-  ShopDiagnosisEvent: { report: ShopDiagnosisReport | null }
   BoundShopsChangedEvent: Marker
   ShopAccountChangedEvent: Marker
   WorkbenchRoleEvent: { role: WorkbenchRole | string }
@@ -52,7 +47,6 @@ export type AppEvents = {
   MoveListChangedEvent: Marker
   MoveListResetEvent: { tab: number }
   ProductManagerCountsEvent: { shopId: string | null }
-  OrderListFilterEvent: { shopId: number; shop: ShopItem | null }
   OrderListRefreshEvent: Marker
   AddressDecryptCodeEvent: { code: string }
   SupplierAdPurchasedEvent: Marker
@@ -64,6 +58,9 @@ export type AppEvents = {
 }
 
 export type AppEventName = keyof AppEvents
+
+/** The events as the bus's emitter takes them. */
+export type AppEventMap = { [K in AppEventName]: AppEvents[K] }
 
 /** Sort state of a three-way sort header. */
 export enum SortEnum {

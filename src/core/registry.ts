@@ -1,5 +1,6 @@
 /** App-lifetime services, put once and found by class. */
-type Ctor<T> = abstract new (...args: any[]) => T
+/** A class, also one with a private or abstract constructor; its instances are what it finds. */
+type Ctor<T> = Function & { prototype: T }
 
 const instances = new Map<Ctor<unknown>, unknown>()
 const factories = new Map<Ctor<unknown>, () => unknown>()

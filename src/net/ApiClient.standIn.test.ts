@@ -1,10 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startServer, type RunningServer } from '../../service/server'
 import { imApi } from '@/api/im'
+import { bigId } from '../../service/envelope'
 import { put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { useBaseUrls } from './baseUrls'
+import { HeaderSources } from './headerSources'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
@@ -20,7 +22,7 @@ const ALWAYS = ['route', 'network-type', 'system', 'device', 'version', 'request
 const recorded = (path: string) => server.control.requests.filter((r) => r.path === path).map((r) => r.headers as Record<string, string>)
 
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
 })
 afterAll(() => server.close())
 
@@ -37,11 +39,20 @@ beforeEach(() => {
   put(NavigationPort, nav)
   nav.tracked = 'productDetailPage'
   user = put(UserController, new UserController())
+  put(HeaderSources, new HeaderSources(() => user.headerUser(), () => nav.trackedRoute()))
   user.state.version = '1.0.0'
 })
 afterEach(() => user.dispose())
 
 describe('request headers on the wire', () => {
+  it('a 19-digit user id reaches the "user-id" header digit for digit', async () => {
+    SessionStore.setToken('tk-1003')
+    server.control.rules.push({ path: '/api/user/profile', code: 1, data: { id: bigId('1234567890123456789'), level_id: 2 }, once: true })
+    await user.loadProfile()
+    await ApiClient.instance().get('/api/user/profile')
+    expect(recorded('/api/user/profile').at(-1)!['user-id']).toBe('1234567890123456789')
+  })
+
   it('a signed-in request carries the user, device and app headers', async () => {
     SessionStore.setToken('tk-1003')
     AppIdentity.channel = 'huawei'

@@ -1,9 +1,11 @@
 import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { devToolsOn } from '@/util/log/devTools'
 import { ApiInterceptor, type RequestFlags } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
 import { requestLogger } from './requestLog'
+import { find, isRegistered, put } from '@/core/registry'
 
 export enum HttpMethod {
   get = 'get',
@@ -33,6 +35,8 @@ export interface RequestOptions {
   ownRefusal?: boolean
   /** Time-out of this request in milliseconds (60 s otherwise). */
   timeoutMs?: number
+  /** Nobody waits for the answer (counts, reports): a dead network fails it without the no-network dialog. */
+  background?: boolean
   onHeaders?: HeadersCallback
   onSendProgress?: SendProgress
 }
@@ -105,7 +109,7 @@ function create(): Shared {
   )
   const created: Shared = { http, cancel: new AbortController(), loggers, proxyRule: null }
   shared = created
-  const proxy = (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy
+  const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
   return created
 }
@@ -127,18 +131,23 @@ function client(): Shared {
  * Verbs complete with the payload of a success envelope (none when absent) or fail with a `RequestError`.
  */
 export class ApiClient {
-  private constructor(readonly baseUrl: string) {}
+  private constructor(private readonly base: () => string) {}
 
-  /** The client for the service's own API. */
+  /** Read as each request is sent, so a request keeps the base it was sent with. */
+  get baseUrl(): string {
+    return this.base()
+  }
+
+  /** The client for the service's own API, kept in the registry; it follows the chosen base set. */
   static instance(): ApiClient {
     client()
-    return new ApiClient(baseUrls().api)
+    return isRegistered(ApiClient) ? find(ApiClient) : put(ApiClient, new ApiClient(() => baseUrls().api))
   }
 
   /** The client for another base: the chat server's HTTP base or the event endpoint. */
   static withBaseUrl(url: string): ApiClient {
     client()
-    return new ApiClient(url)
+    return new ApiClient(() => url)
   }
 
   /** Adds a request logger; it sees the final headers and the decoded answers of every later request. */
@@ -179,6 +188,7 @@ export class ApiClient {
       method,
       headers: options.headers,
       extra: requestFlags(options),
+      background: options.background,
       timeout: options.timeoutMs ?? TIMEOUT_MS,
       data: options.body,
       params: options.query ?? {},

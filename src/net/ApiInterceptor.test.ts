@@ -6,6 +6,7 @@ import { ApiClient, resetApiClient } from './ApiClient'
 import { ApiResponse } from './ApiResponse'
 import { useBaseUrls } from './baseUrls'
 import { NavigationPort } from './NavigationPort'
+import { offlineNotice } from './offlineNotice'
 import { RequestError, SocketError } from './RequestError'
 import { RoleTypeReader } from './RoleTypeReader'
 import { SessionStore } from './SessionStore'
@@ -38,6 +39,7 @@ beforeEach(() => {
   useBaseUrls({ api: API, imHttp: IM, imSocket: '', event: `${API}/ev` })
   nav = new FakeNavigationPort()
   put(NavigationPort, nav)
+  offlineNotice.reached()
 })
 afterEach(() => {
   axios.defaults.adapter = defaultAdapter
@@ -113,7 +115,8 @@ describe('code -2', () => {
     ['a caller that shows its own refusal opens nothing', { token: 'tk', path: '/api/x', ownRefusal: true }, []],
     ['nor the login page while signed out', { path: '/api/x', ownRefusal: true }, []],
     ['a bottom sheet is showing', { token: 'tk', path: '/api/x', sheetOpen: true }, []],
-    ['"/openVip" is already on top', { token: 'tk', path: '/api/x', route: '/openVip' }, []],
+    // The navigator keeps a second "/openVip" out, wherever the first sits.
+    ['"/openVip" on top is the navigator\'s to refuse', { token: 'tk', path: '/api/x', route: '/openVip' }, ['showVipBuySheet /api/x']],
     ['signed out: the login page', { path: '/api/x' }, ['goToLogin']],
   ])('%s', async (_name, { token, path, ownRefusal, sheetOpen, route }, calls) => {
     if (token) SessionStore.setToken(token)
@@ -199,6 +202,31 @@ describe('transport failures', () => {
     expect(error.kind).toBe('unknown')
     expect(error.cause).toBeInstanceOf(SocketError)
     expect(nav.calls).toEqual(calls)
+  })
+
+  it.each<[string, (api: ApiClient) => Promise<unknown>]>([
+    ['a background request', (api) => api.get('/api/x', { background: true })],
+    ['a usage event', () => ApiClient.withBaseUrl(`${API}/ev`).post('', { body: { event: 'tab' } })],
+  ])('%s fails quietly offline', async (_name, send) => {
+    fakeNetwork(() => ({ unreachable: true }))
+    await failureOf(send(ApiClient.instance()))
+    expect(nav.calls).toEqual([])
+  })
+
+  it('shows the dialog once per loss of network: not again after it is closed until a request gets through', async () => {
+    let online = false
+    fakeNetwork(() => (online ? { body: { code: 1 } } : { unreachable: true }))
+    const api = ApiClient.instance()
+    await Promise.all([failureOf(api.get('/api/a')), failureOf(api.get('/api/b')), failureOf(api.get('/api/c'))])
+    expect(nav.calls).toEqual(['showAppDialog NoNetworkDialog'])
+    // closed by the user, still offline: tapping on fails quietly
+    await failureOf(api.get('/api/d'))
+    expect(nav.calls).toHaveLength(1)
+    online = true
+    await api.get('/api/e')
+    online = false
+    await failureOf(api.get('/api/f'))
+    expect(nav.calls).toEqual(['showAppDialog NoNetworkDialog', 'showAppDialog NoNetworkDialog'])
   })
 
   it('a request cancelled through its own signal fails as cancelled; the others go on', async () => {

@@ -1,11 +1,13 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { find, isRegistered } from '@/core/registry'
 import { appEventBus } from '@/core/eventBus'
+import { LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { isMap, parseJson } from '@/models/kit'
 import { ApiResponse } from './ApiResponse'
 import { baseUrls } from './baseUrls'
 import { stampHeaders } from './headers'
 import { NavigationPort } from './NavigationPort'
+import { offlineNotice } from './offlineNotice'
 import { RequestError, SocketError, type RequestErrorKind } from './RequestError'
 import { SessionStore } from './SessionStore'
 
@@ -20,10 +22,12 @@ export interface RequestFlags {
 declare module 'axios' {
   interface AxiosRequestConfig {
     extra?: RequestFlags
+    /** Nobody waits for it (usage events, counts): losing it to a dead network shows nothing. */
+    background?: boolean
   }
 }
 
-const LOGIN_ROUTES = new Set(['/oneClickLoginPage', '/loginPage'])
+const LOGIN_ROUTES = new Set([LOGIN_ROUTE, '/loginPage'])
 const UNKNOWN_ERROR = '未知错误'
 
 function navigation(): NavigationPort | undefined {
@@ -68,6 +72,7 @@ export class ApiInterceptor {
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    offlineNotice.reached()
     decodeJsonBody(response)
     const config = response.config
     if (config.extra?.interceptor === false) return response
@@ -108,10 +113,18 @@ export class ApiInterceptor {
     throw this.fail(this.toRequestError(error))
   }
 
+  /**
+   * An unreachable host opens the no-network dialog, except for the chat server and for requests
+   * nobody waits for (the event endpoint, counts): those fail quietly, so a tap whose usage event
+   * fails offline never brings the dialog back.
+   */
   private fail(error: RequestError): RequestError {
-    const nav = navigation()
+    const request = error.request
     const unreachable = error.kind === 'unknown' && error.cause instanceof SocketError
-    if (unreachable && error.request?.baseURL !== baseUrls().imHttp && nav && !nav.isDialogOpen()) nav.showAppDialog('NoNetworkDialog')
+    if (!unreachable || !request) return error
+    const base = request.baseURL ?? ''
+    if (request.background || base === baseUrls().imHttp || base === baseUrls().event) return error
+    offlineNotice.unreachable()
     return error
   }
 
@@ -119,7 +132,10 @@ export class ApiInterceptor {
     if (error instanceof RequestError) return error
     if (!(error instanceof AxiosError)) return new RequestError('unknown', undefined, undefined, error, String(error))
     const kind = kindOf(error)
-    if (error.response) decodeJsonBody(error.response)
+    if (error.response) {
+      offlineNotice.reached()
+      decodeJsonBody(error.response)
+    }
     const cause = kind === 'unknown' && error.code === AxiosError.ERR_NETWORK ? new SocketError() : null
     return new RequestError(kind, error.config, error.response, cause, error.message)
   }
@@ -131,7 +147,8 @@ export class ApiInterceptor {
       void nav.goToLogin()
       return
     }
-    if (!nav.isBottomSheetOpen() && nav.currentRoute() !== '/openVip') nav.showVipBuySheet(path)
+    // The navigator keeps a second "/openVip" out wherever the first one sits.
+    if (!nav.isBottomSheetOpen()) nav.showVipBuySheet(path)
   }
 
   private openLoginPage(): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ChatSocket, decodeFrame, type SocketLike } from './ChatSocket'
+import { ChatSocket, decodeFrame, frameForLog, type SocketLike } from './ChatSocket'
 import { ChatMessage } from './SocketEnvelope'
 
 class FakeSocket implements SocketLike {
@@ -128,5 +128,27 @@ describe('the channel', () => {
     socket.connect('im 1&x')
     expect(urls[0].endsWith('?token=im%201%26x')).toBe(true)
     expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('im 1')
+  })
+})
+
+describe('frames in the console', () => {
+  it('masks message texts and tokens, and cuts long frames', () => {
+    const pushed = JSON.stringify({ event: 'event_talk', data: { send_user: 5, text_message: '验证码 654321', data: { content: '验证码 654321', token: 'im-9' } } })
+    const line = frameForLog(pushed)
+    expect(line).not.toContain('654321')
+    expect(line).not.toContain('im-9')
+    expect(line).toContain('"send_user":5')
+
+    const long = frameForLog(JSON.stringify({ event: 'x'.repeat(5000) }))
+    expect(long.length).toBeLessThan(260)
+    expect(frameForLog(new ArrayBuffer(4))).toBe('[object frame]')
+  })
+
+  it('a received frame is logged in its safe form', () => {
+    const log = vi.spyOn(console, 'log')
+    socket.connect('im-1')
+    socket.listen(() => undefined, () => undefined, () => undefined)
+    made[0].emit('message', JSON.stringify({ event: 'event_talk', data: { text_message: '验证码 654321' } }))
+    expect(log.mock.calls.flat().join(' ')).not.toContain('654321')
   })
 })

@@ -1,8 +1,10 @@
 import { ref, type Ref } from 'vue'
 import { isMap, parseJson, stringifyJson } from '@/models/kit'
+import { redactSecrets, redactSecretText } from '@/util/log/redact'
 import { baseUrls } from './baseUrls'
 import { SessionStore } from './SessionStore'
 import { ChatMessage, EVENT_TALK, SocketEnvelope, SocketMessage } from './SocketEnvelope'
+import { find, isRegistered, put } from '@/core/registry'
 
 export type SocketStatus = 'none' | 'connect'
 
@@ -12,6 +14,7 @@ export interface SocketLike {
   close(): void
   addEventListener(type: 'message', listener: (event: { data: unknown }) => void): void
   addEventListener(type: 'close', listener: () => void): void
+  addEventListener(type: 'open', listener: () => void): void
 }
 
 export type SocketFactory = (url: string) => SocketLike
@@ -26,20 +29,45 @@ export function decodeFrame(data: unknown): SocketEnvelope {
   return SocketEnvelope.read(json)
 }
 
+/** Keys of a chat frame whose values are the people's own words, never logged. */
+const MESSAGE_TEXT_KEYS = new Set(['text_message', 'content'])
+const LOGGED_FRAME_CHARS = 200
+
+function maskMessageTexts(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskMessageTexts)
+  if (!isMap(value)) return value
+  const out: Record<string, unknown> = {}
+  for (const [key, field] of Object.entries(value)) out[key] = MESSAGE_TEXT_KEYS.has(key) && typeof field === 'string' ? '***' : maskMessageTexts(field)
+  return out
+}
+
+/** A frame as the console may show it: secrets and message texts masked, cut to a short line. */
+export function frameForLog(data: unknown): string {
+  let text: string
+  if (typeof data !== 'string') text = `[${typeof data} frame]`
+  else {
+    try {
+      text = stringifyJson(redactSecrets(maskMessageTexts(parseJson(data))))
+    } catch {
+      text = redactSecretText(data)
+    }
+  }
+  return text.length > LOGGED_FRAME_CHARS ? `${text.slice(0, LOGGED_FRAME_CHARS)}…(${text.length})` : text
+}
+
 /**
  * The app's one WebSocket to the chat server. One channel at a time: connecting closes the
  * channel before it, and nothing from a channel that was replaced or closed reaches a listener,
  * so a frame is never delivered twice and a closed channel never asks for a reconnect.
  */
 export class ChatSocket {
-  private static single: ChatSocket | undefined
+  /** The app's socket, kept in the registry. */
   static get instance(): ChatSocket {
-    if (!ChatSocket.single) {
-      const socket = new ChatSocket()
+    if (!isRegistered(ChatSocket)) {
+      const socket = put(ChatSocket, new ChatSocket())
       SessionStore.onSignOut(() => socket.close())
-      ChatSocket.single = socket
     }
-    return ChatSocket.single
+    return find(ChatSocket)
   }
 
   readonly status: Ref<SocketStatus> = ref('none')
@@ -58,14 +86,15 @@ export class ChatSocket {
     this.channel = this.open(`${baseUrls().imSocket}${encodeURIComponent(imToken)}`)
   }
 
-  /** Subscribes to the open channel; without one nothing happens. */
-  listen(onDone: () => void, onError: (error: unknown) => void, onMessage: (envelope: SocketEnvelope) => void): void {
+  /** Subscribes to the open channel; without one nothing happens. `onOpen` hears that the server took the connection. */
+  listen(onDone: () => void, onError: (error: unknown) => void, onMessage: (envelope: SocketEnvelope) => void, onOpen?: () => void): void {
     const channel = this.channel
     if (!channel) return
     const current = () => this.channel === channel
+    if (onOpen) channel.addEventListener('open', () => current() && onOpen())
     channel.addEventListener('message', (event) => {
       if (!current()) return
-      console.log('WebSocket收到的数据: ', event.data)
+      console.log('WebSocket收到的数据: ', frameForLog(event.data))
       this.status.value = 'connect'
       try {
         onMessage(decodeFrame(event.data))
@@ -96,7 +125,7 @@ export class ChatSocket {
       }),
     })
     const json = stringifyJson(SocketEnvelope.write(envelope))
-    console.log(`WebSocket 发送数据:${json}`)
+    console.log(`WebSocket 发送数据:${frameForLog(json)}`)
     this.channel?.send(json)
   }
 

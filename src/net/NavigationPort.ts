@@ -20,7 +20,8 @@ export abstract class NavigationPort {
   abstract isBottomSheetOpen(): boolean
 
   /**
-   * Removes every route above "/main" and pushes the named route with its arguments.
+   * Removes every route above "/main" and pushes the named route with its arguments; when "/main"
+   * is not on the stack (start-up) it is put in first, so leaving the route reaches it.
    * Resolves with that page's result once it has been closed.
    */
   abstract replaceAboveMain(name: string, args?: Record<string, unknown>): Promise<unknown>

@@ -151,6 +151,22 @@ describe('account', () => {
     expect(user.state.boundShops.map((s) => s.id)).toEqual([11])
   })
 
+  it.each([
+    ['an id sent as text', { id: '12', nickname: '新名字' }],
+    ['a nickname sent as a number', { id: 7, nickname: 5 }],
+    ['a tag that is not an object', { id: 7, user_tags: ['vip'] }],
+    ['a profile that is not an object', ['x']],
+  ])('a profile with %s fails and leaves the signed-in profile as it was', async (_n, bad) => {
+    SessionStore.setToken('tk')
+    answers['/api/user/profile'] = ok({ id: 7, nickname: '小王', level_id: 3 })
+    await user.loadProfile()
+    const before = user.profile
+    answers['/api/user/profile'] = ok(bad)
+    await expect(user.loadProfile()).rejects.toThrow(/UserProfile/)
+    expect(user.profile).toBe(before)
+    expect(user.profile).toMatchObject({ id: '7', nickname: '小王', levelId: 3 })
+  })
+
   it('signed out, shops and talent accounts are not asked for', async () => {
     const sent = fakeNetwork(() => ok(null))
     await user.loadShops()

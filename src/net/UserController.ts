@@ -12,11 +12,13 @@ import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
 import { talentApi } from '@/api/talent'
 import { userApi } from '@/api/user'
-import { fetchSwitch, fetchSwitchPayload } from '@/util/access/fetchSwitch'
+import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../package.json'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
 import { consentSetup } from './consentSetup'
+import { fetchSwitch, fetchSwitchPayload } from './fetchSwitch'
+import type { HeaderUser } from './headerSources'
 import { LinkRunnerPort } from './LinkRunnerPort'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
@@ -54,7 +56,21 @@ export class UserController extends Controller<UserState> {
 
   constructor() {
     super(initialUserState())
-    SessionStore.useAccountId(() => (this.state.profile.id ? String(this.state.profile.id) : null))
+    SessionStore.useAccountId(() => this.state.profile.id || null)
+  }
+
+  /** What the request headers send of the user. */
+  headerUser(): HeaderUser {
+    const s = this.state
+    return {
+      profileId: s.profile.id ?? '',
+      levelId: s.profile.levelId ?? 0,
+      boundShopCount: s.boundShops.length,
+      networkTypes: s.networkTypes,
+      pushToken: s.pushToken,
+      version: s.version,
+      providersInt: s.providersInt,
+    }
   }
 
   get profile(): UserProfile {
@@ -72,7 +88,7 @@ export class UserController extends Controller<UserState> {
   }
 
   override onInit(): void {
-    const devConfig = asMap(keyValueStore.getJson('dev_config'))
+    const devConfig = devToolsOn ? asMap(keyValueStore.getJson('dev_config')) : {}
     useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
     this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
     this.readVersion()
@@ -151,9 +167,10 @@ export class UserController extends Controller<UserState> {
   }
 
   /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
-  async loadProfile(): Promise<UserProfile> {
-    this.state.profile = await userApi.profile()
-    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+  /** Loads the signed-in user's profile; start-up gives it a short time-out, so a hung service never holds the splash. */
+  async loadProfile(timeoutMs?: number): Promise<UserProfile> {
+    this.state.profile = await userApi.profile(timeoutMs ? { timeoutMs } : undefined)
+    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
     this.loadShops().catch(() => undefined)
     this.loadTalentAccounts()
     return this.state.profile
@@ -203,7 +220,7 @@ export class UserController extends Controller<UserState> {
         if (this.state.links.length > 0) keyValueStore.setJson(LINKS_KEY, LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
       })
       .catch(() => {
-        const stored = LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+        const stored = readStoredLinks()
         if (stored.length > 0) this.state.links = stored
       })
   }
@@ -265,6 +282,15 @@ export class UserController extends Controller<UserState> {
   saveFloatState(showType: string, position: { x: number; y: number }, docked: boolean, shown: boolean): void {
     const state: FloatState = { position, docked, shown }
     this.state.floatStates = { ...this.state.floatStates, [showType]: state }
+  }
+}
+
+/** The last stored links; a stored list that no longer reads serves nothing. */
+function readStoredLinks(): LinkEntry[] {
+  try {
+    return LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+  } catch {
+    return []
   }
 }
 

@@ -2,9 +2,8 @@ import type { AxiosRequestConfig } from 'axios'
 import { find, isRegistered } from '@/core/registry'
 import { AppIdentity, localeParts } from './AppIdentity'
 import { baseUrls } from './baseUrls'
-import { NavigationPort } from './NavigationPort'
+import { HeaderSources } from './headerSources'
 import { SessionStore } from './SessionStore'
-import { UserController } from './UserController'
 
 export type HeaderValue = string | number | boolean
 export type HeaderMap = Record<string, HeaderValue>
@@ -28,12 +27,10 @@ export function requestClock(nowMs = Date.now()): { requestId: string; time: str
   return { requestId: `${nowMs}${Math.floor(Math.random() * 10)}`, time: String(Math.floor(nowMs / 1000)) }
 }
 
-function userController(): UserController | undefined {
-  return isRegistered(UserController) ? find(UserController) : undefined
-}
+const NO_SOURCES = new HeaderSources()
 
-function trackedRoute(): string {
-  return isRegistered(NavigationPort) ? find(NavigationPort).trackedRoute() : '/main'
+function sources(): HeaderSources {
+  return isRegistered(HeaderSources) ? find(HeaderSources) : NO_SOURCES
 }
 
 /**
@@ -47,14 +44,15 @@ export function headersFor(baseUrl: string, callerHeaders: Record<string, unknow
     return imToken ? { Authorization: `Bearer ${imToken}` } : {}
   }
   const out: HeaderMap = {}
-  const user = userController()?.state
+  const { user: readUser, trackedRoute } = sources()
+  const user = readUser()
   const token = SessionStore.token
   if (token) {
     out.token = token
-    const id = user?.profile.id ?? 0
+    const id = user?.profileId ?? ''
     if (id) out['user-id'] = String(id)
-    out.vip = (user?.profile.levelId ?? 0) >= 2
-    out['has-shop'] = (user?.boundShops.length ?? 0) > 0
+    out.vip = (user?.levelId ?? 0) >= 2
+    out['has-shop'] = (user?.boundShopCount ?? 0) > 0
   }
   const clock = requestClock()
   const rest: Record<string, HeaderValue | null | undefined> = {

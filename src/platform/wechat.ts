@@ -86,3 +86,10 @@ export async function shareWebPage(share: WeChatWebPageShare): Promise<boolean> 
   if (hook) hook.shared = [...(hook.shared ?? []), share]
   return true
 }
+
+declare module '@/core/events' {
+  interface AppEvents {
+    WeChatAuthEvent: { response: Extract<WeChatResponse, { kind: 'auth' }> }
+    WeChatPayEvent: { response: Extract<WeChatResponse, { kind: 'pay' }> }
+  }
+}

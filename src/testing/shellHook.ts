@@ -2,6 +2,7 @@ import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
 import type { PicturesTestHook } from './picturesHook'
+import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
 /** What browser tests reach of the shell. */
 export interface ShellHook {
@@ -14,6 +15,8 @@ export interface ShellHook {
   analysis(): Promise<AnalysisTestHook>
   /** The app's move cart. */
   moveCart(): Promise<MoveCartTestHook>
+  /** A page with a current-shop header that drops the shop switch list. */
+  shopSwitch(): Promise<ShopSwitchTestHook>
 }
 
 declare global {
@@ -36,6 +39,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     pictures: async () => (await import('./picturesHook')).picturesTestHook,
     analysis: async () => (await import('./analysisHook')).analysisTestHook(navigator),
     moveCart: async () => (await import('./moveCartHook')).moveCartTestHook(),
+    shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

@@ -7,11 +7,44 @@ const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((
 const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
-  test('a signed-out opening of a guarded route lands on the login route without its arguments', async ({ page, standIn }) => {
+  for (const [name, storage, address, logged] of [
+    ['a guarded route signed out, whose login page is not built', consented, '/productDetailPage?goods_id=3', 'page not built: /oneClickLoginPage'],
+    ['an open route not built', consented, '/productOfferPage?goods_id=3', 'page not built: /productOfferPage'],
+    ['a guarded route not built, signed in', signedIn, '/productDetailPage?goods_id=3', 'page not built: /productDetailPage'],
+    ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
+  ] as const) {
+    test(`a cold address of ${name} opens "/main" and logs the name`, async ({ page, standIn }) => {
+      const warnings: string[] = []
+      page.on('console', (m) => warnings.push(m.text()))
+      await seedStorage(page, storage)
+      await page.goto(`${standIn.origin}/#${address}`)
+      await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
+      await expect.poll(() => hash(page)).toBe('#/main')
+      expect(await routesOnStack(page)).toEqual(['/main'])
+      expect(warnings).toContain(logged)
+    })
+  }
+
+  test('a cold address opens over "/main", so back reaches it', async ({ page, standIn }) => {
     await seedStorage(page, consented)
-    await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
-    await expect.poll(() => hash(page)).toBe('#/oneClickLoginPage')
-    expect(await routesOnStack(page)).toEqual(['/oneClickLoginPage'])
+    await page.goto(`${standIn.origin}/#/guide`)
+    await expect(page.locator('[data-route="/guide"]')).toBeAttached()
+    expect(await routesOnStack(page)).toEqual(['/main', '/guide'])
+    expect(await hash(page)).toBe('#/guide')
+    await page.goBack()
+    await expect.poll(() => hash(page)).toBe('#/main')
+    expect(await routesOnStack(page)).toEqual(['/main'])
+  })
+
+  test('reloading "/main" keeps the selected tab', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await page.goto(`${standIn.origin}/#/main`)
+    const main = page.locator('[data-route="/main"]')
+    await main.getByRole('tablist').getByText('工作台', { exact: true }).click()
+    await expect.poll(() => hash(page)).toBe('#/main?tab=2')
+    await page.reload()
+    await expect(page.locator('[data-route="/main"]').locator('[data-tab="2"]')).toBeVisible()
+    expect(await routesOnStack(page)).toEqual(['/main'])
   })
 
   test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
@@ -26,20 +59,6 @@ test.describe('shell', () => {
     await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
     await expect(page.getByText('登录送会员优惠券')).toHaveCount(0)
-  })
-
-  test('an open route opens with its arguments while signed out', async ({ page, standIn }) => {
-    await seedStorage(page, consented)
-    await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
-    await expect(page.locator('[data-route="/productOfferPage"]')).toBeAttached()
-    expect(await hash(page)).toBe('#/productOfferPage?goods_id=3')
-  })
-
-  test('a guarded route opens when signed in', async ({ page, standIn }) => {
-    await seedStorage(page, signedIn)
-    await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
-    await expect(page.locator('[data-route="/productDetailPage"]')).toBeAttached()
-    expect(await hash(page)).toBe('#/productDetailPage?goods_id=3')
   })
 
   test('two failures with -3 show one ban page directly above "/main", and back returns there', async ({ page, standIn }) => {

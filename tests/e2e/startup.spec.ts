@@ -128,3 +128,75 @@ test.describe('splash with consent given', () => {
     await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
   })
 })
+
+test.describe('a slow, absent or hostile service', () => {
+  const tabs = (page: import('@playwright/test').Page) => page.locator(layer('/main')).getByRole('tablist')
+
+  test('a splash list delayed past the deadline still reaches the tabs within the deadline and a second', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/common/splash/list', delayMs: 20_000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
+    await page.goto(standIn.origin + '/')
+    await expect(page.locator(layer('/splash'))).toBeVisible()
+    await expect(tabs(page)).toBeVisible({ timeout: 5000 })
+  })
+
+  test('five taps on "跳过" during a slow profile send one profile request and show the tabs when it ends', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/user/profile', delayMs: 2000 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(standIn.origin + '/')
+    const skip = page.locator(layer('/splash')).getByRole('button', { name: /^跳过\d$/ })
+    await expect(skip).toBeVisible()
+    for (let i = 0; i < 5; i++) await skip.click()
+    await expect(skip).toHaveAttribute('aria-busy', 'true')
+    await page.waitForTimeout(500)
+    expect(await standIn.requests('/api/user/profile')).toHaveLength(1)
+    await expect(tabs(page)).toBeVisible({ timeout: 4000 })
+    const skips = (await standIn.events()).filter((e) => e.event === 'click_splash_skip')
+    expect(skips).toHaveLength(1)
+  })
+
+  test('with the network cut, one NoNetworkDialog appears, and tapping every tab does not bring it back', async ({ page, standIn, context }) => {
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(tabs(page)).toBeVisible()
+    const loadScenes = (scenes: string[]) =>
+      page.evaluate((list) => Promise.allSettled(list.map((scene) => (window as any).__tarvikShell.loadPopupScene(scene))), scenes)
+    await loadScenes(['home'])
+    await context.setOffline(true)
+    // Three requests the user waits for fail together.
+    await loadScenes(['home', 'me', 'selection'])
+    const noNetwork = page.locator('[data-overlay="NoNetworkDialog"]')
+    await expect(noNetwork).toHaveCount(1)
+    await noNetwork.getByText('取消').click()
+    await expect(noNetwork).toHaveCount(0)
+    for (const label of ['选品', '工作台', '小店', '我的', '首页']) {
+      await tabs(page).getByText(label, { exact: true }).click()
+      await page.waitForTimeout(200)
+    }
+    await expect(noNetwork).toHaveCount(0)
+  })
+
+  test('the chat socket refused three times waits longer each time', async ({ page, standIn }) => {
+    await standIn.force({ path: '/im/socket/socket.io', status: 503 })
+    await page.clock.install()
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    await page.goto(`${standIn.origin}/#/main`)
+    const attempts = async () => (await standIn.requests('/im/socket/socket.io')).length
+    await expect.poll(async () => {
+      await page.clock.runFor(200)
+      return attempts()
+    }).toBe(1)
+    const waits: number[] = []
+    for (let refused = 1; refused <= 3; refused++) {
+      let waited = 0
+      while ((await attempts()) === refused && waited < 30_000) {
+        await page.clock.runFor(500)
+        waited += 500
+      }
+      waits.push(waited)
+    }
+    expect(waits[0]).toBeGreaterThanOrEqual(3000)
+    expect(waits[1]).toBeGreaterThan(waits[0])
+    expect(waits[2]).toBeGreaterThan(waits[1])
+  })
+})

@@ -57,7 +57,7 @@ class FakeNavigation extends NavigationPort {
 const goodsId = seedMarketGoods()[0].goodsId
 let server: RunningServer
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
 })
 afterAll(() => server.close())

@@ -24,8 +24,8 @@ describe('IntroVideo', () => {
 
   it.each([
     ['a status other than "enable"', { service_status: '1', share_status: 'ENABLE' }, { serviceStatus: '2', shareStatus: '2' }],
-    ['no service id', {}, { serviceId: '', couponStatus: '2' }],
-    ['a coupon list that is not a list', { coupon_list: 'c1' }, { couponList: [] }],
+    ['no service id', {}, { serviceId: null, couponStatus: '2' }],
+    ['a coupon list that is not a list', { coupon_list: 'c1' }, { couponList: null }],
   ])('with %s', (_name, json, expected) => {
     expect(IntroVideo.toLinkEntry(IntroVideo.read(json))).toMatchObject(expected)
   })

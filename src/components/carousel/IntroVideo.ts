@@ -1,29 +1,29 @@
-import { defineRecord, f, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
 
 const IntroVideoDef = defineRecord('IntroVideo', {
-  videoImg: f.text('video_img'),
-  videoUrl: f.text('video_url'),
-  hrefType: f.text('href_type'),
-  hrefText: f.text('href_text'),
-  hrefUrl: f.text('href_url'),
-  serviceStatus: f.text('service_status'),
-  serviceId: f.optInt('service_id'),
-  serviceUrl: f.text('service_url'),
-  shareStatus: f.text('share_status'),
-  couponStatus: f.text('coupon_status'),
+  videoImg: field.text('video_img'),
+  videoUrl: field.text('video_url'),
+  hrefType: field.text('href_type'),
+  hrefText: field.text('href_text'),
+  hrefUrl: field.text('href_url'),
+  serviceStatus: field.text('service_status'),
+  serviceId: field.int('service_id'),
+  serviceUrl: field.text('service_url'),
+  shareStatus: field.text('share_status'),
+  couponStatus: field.text('coupon_status'),
   /** Read only from a list; any other value leaves it empty. */
-  couponList: f.textList('coupon_list'),
-  createdAt: f.text('created_at'),
-  hrefTypeText: f.text('href_type_text'),
-  shareStatusText: f.text('share_status_text'),
-  couponStatusText: f.text('coupon_status_text'),
+  couponList: field.strings('coupon_list', { only: true }),
+  createdAt: field.text('created_at'),
+  hrefTypeText: field.text('href_type_text'),
+  shareStatusText: field.text('share_status_text'),
+  couponStatusText: field.text('coupon_status_text'),
 })
 
 /** An introduction video of the service's introduction list, with its call to action. */
 export type IntroVideo = RecordType<typeof IntroVideoDef>
 
-const switchOf = (status: string) => (status === 'enable' ? '1' : '2')
+const switchOf = (status: string | null) => (status === 'enable' ? '1' : '2')
 
 export const IntroVideo = {
   ...IntroVideoDef,
@@ -36,10 +36,10 @@ export const IntroVideo = {
     LinkEntry.make({
       url: v.hrefUrl,
       serviceStatus: switchOf(v.serviceStatus),
-      serviceId: v.serviceId === null ? '' : String(v.serviceId),
+      serviceId: v.serviceId === null ? null : String(v.serviceId),
       serviceUrl: v.serviceUrl,
       shareStatus: switchOf(v.shareStatus),
       couponStatus: switchOf(v.couponStatus),
-      couponList: [...v.couponList],
+      couponList: v.couponList === null ? null : [...v.couponList],
     }),
 }

@@ -21,7 +21,7 @@ export function readSalesTrend(table: StatTable | null | undefined): SalesTrendD
   const data: SalesTrendData = { dates: [], totals: [], newSales: [], maxTotal: 10, maxNew: 10 }
   const rows = table?.list ?? []
   if (!table || rows.length === 0) return data
-  const keys = Object.keys(table.columns)
+  const keys = Object.keys(table.columns ?? {})
   for (const row of rows) {
     for (const key of keys) {
       const value = row[key]

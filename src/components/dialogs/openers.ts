@@ -4,7 +4,6 @@ import ConfirmDialog from './ConfirmDialog.vue'
 import DataDescBody from './DataDescBody.vue'
 import GotItDialog from './GotItDialog.vue'
 import InputTiktokCodeDialog from './InputTiktokCodeDialog.vue'
-import NoNetworkDialog from './NoNetworkDialog.vue'
 import PayCancelDialog from './PayCancelDialog.vue'
 import PayDialog from './PayDialog.vue'
 import ReasonDialog from './ReasonDialog.vue'
@@ -62,9 +61,7 @@ export function showInputTiktokCodeDialog(options: { prompt?: string; controller
   })
 }
 
-export function showNoNetworkDialog(): Promise<unknown> {
-  return showAppDialog({ tag: 'NoNetworkDialog', component: NoNetworkDialog })
-}
+export { showNoNetworkDialog } from './showNoNetworkDialog'
 
 /** The "数据说明" of the data pages' update line. */
 export function showDataDescDialog(): Promise<unknown> {

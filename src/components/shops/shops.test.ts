@@ -51,7 +51,7 @@ describe('BoundShopCard', () => {
 describe('ShopSwitchList', () => {
   it('marks the current shop by its record id and closes with the tapped shop', async () => {
     boundShops = [shop({ id: 11 }), shop({ id: 12, shop_name: '小鹿厨房' })]
-    const list = mount(ShopSwitchList, { props: { currentShop: shop({ id: 12, shop_id: 'other' }) } })
+    const list = mount(ShopSwitchList, { props: { currentShop: shop({ id: 12, shop_id: '7300000032000000002' }) } })
     expect(list.findAll('.shop-switch-list__row').map((r) => r.classes('is-current'))).toEqual([false, true])
     await list.findAll('.shop-switch-list__row')[0].trigger('click')
     expect((list.emitted('close')![0][0] as ShopItem).id).toBe(11)

@@ -1,54 +1,9 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { HistorySync, type HistoryWindow } from './HistorySync'
+import { FakeHistoryWindow as FakeWindow } from '@/testing/FakeHistoryWindow'
+import { HistorySync } from './HistorySync'
 import { Navigator } from './Navigator'
 import { RouteTable } from './routeTable'
-
-/** A browser history that moves asynchronously on `go`, as real ones do. */
-class FakeWindow implements HistoryWindow {
-  entries: { state: unknown; url: string }[] = [{ state: null, url: '#/' }]
-  index = 0
-  private listeners = new Set<(e: PopStateEvent) => void>()
-  location = { hash: '#/' }
-  history = {
-    pushState: (state: unknown, _t: string, url?: string | URL | null) => {
-      this.entries.splice(this.index + 1)
-      this.entries.push({ state, url: String(url ?? this.entries[this.index].url) })
-      this.index++
-      this.location.hash = this.entries[this.index].url
-    },
-    replaceState: (state: unknown, _t: string, url?: string | URL | null) => {
-      this.entries[this.index] = { state, url: String(url ?? this.entries[this.index].url) }
-      this.location.hash = this.entries[this.index].url
-    },
-    go: (delta?: number) => setTimeout(() => this.move(delta ?? 0), 0),
-  }
-  addEventListener(_: 'popstate', l: (e: PopStateEvent) => void) {
-    this.listeners.add(l)
-  }
-  removeEventListener(_: 'popstate', l: (e: PopStateEvent) => void) {
-    this.listeners.delete(l)
-  }
-  /** The user's back or forward button. */
-  move(delta: number) {
-    const to = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1)
-    if (to === this.index) return
-    this.index = to
-    this.location.hash = this.entries[to].url
-    this.dispatch(this.entries[to].state)
-  }
-  /** An address typed into the bar. */
-  type(url: string) {
-    this.history.pushState(null, '', url)
-    this.dispatch(null)
-  }
-  private dispatch(state: unknown) {
-    for (const l of this.listeners) l({ state } as PopStateEvent)
-  }
-  get urls() {
-    return this.entries.slice(0, this.index + 1).map((e) => e.url)
-  }
-}
 
 const Page = defineComponent({ render: () => null })
 const page = async () => Page
@@ -122,7 +77,7 @@ describe('HistorySync', () => {
     win.move(1)
     await sync.settled()
     await tick()
-    expect(win.index).toBe(0)
+    expect(win.urls).toEqual(['#/main'])
     expect(nav.current).toBe('/main')
   })
 
@@ -135,5 +90,39 @@ describe('HistorySync', () => {
     await sync.settled()
     await tick()
     expect(win.urls).toEqual(['#/main', '#/b?x=1'])
+  })
+
+  it('a refused back keeps the stack and puts the address back', async () => {
+    const { win, nav, sync } = await setup()
+    void nav.push('/a', { x: '1' })
+    await sync.settled()
+    const guard = vi.fn(() => false)
+    nav.top!.addBackGuard(guard)
+    win.move(-1)
+    await sync.settled()
+    expect(guard).toHaveBeenCalledOnce()
+    expect(nav.stack.map((e) => e.name)).toEqual(['/main', '/a'])
+    expect(win.urls).toEqual(['#/main', '#/a?x=1'])
+    expect(win.location.hash).toBe('#/a?x=1')
+  })
+
+  it('lets the last page see every back key it refuses', async () => {
+    const { win, nav, sync } = await setup()
+    await sync.settled()
+    const guard = vi.fn(() => false)
+    nav.top!.addBackGuard(guard)
+    for (let i = 0; i < 2; i++) {
+      win.move(-1)
+      await sync.settled()
+    }
+    expect(guard).toHaveBeenCalledTimes(2)
+    expect(win.urls).toEqual(['#/main'])
+  })
+
+  it('replaces the address when a page changes its arguments', async () => {
+    const { win, nav, sync } = await setup()
+    nav.setArgs(nav.top!, { tab: 2 })
+    await sync.settled()
+    expect(win.urls).toEqual(['#/main?tab=2'])
   })
 })

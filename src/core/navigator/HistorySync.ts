@@ -10,17 +10,24 @@ export interface HistoryWindow {
 }
 
 const DEPTH_KEY = 'tarvikDepth'
+const RUN_KEY = 'tarvikRun'
+/** The entry under the first page: a back step onto it is the back key on the last page. */
+const FLOOR = -1
 
 /**
  * Keeps the browser history one entry per stack entry, so the phone's or browser's back button
  * pops. The stack is the source of truth: after each change the history is brought in line,
- * one step at a time, and a back step that the stack refuses is pushed again.
+ * one step at a time, and a back step that the stack refuses is pushed again, which restores
+ * the address. One extra entry under the first page lets the last page see the back key too.
  */
 export class HistorySync {
   private depth = 0
   private chain: Promise<void> = Promise.resolve()
   private awaitingPop: (() => void) | null = null
   private stopRouting: (() => void) | null = null
+  private stopAddress: (() => void) | null = null
+  /** Entries of an earlier run of the app (before a reload) are not ours to interpret. */
+  private readonly run = `${Date.now()}-${Math.random()}`
 
   constructor(
     private readonly navigator: Navigator,
@@ -29,15 +36,20 @@ export class HistorySync {
   ) {}
 
   start(): void {
-    this.win.history.replaceState(this.state(0), '', this.url())
+    const url = this.url()
+    this.win.history.replaceState(this.state(FLOOR), '', url)
+    this.win.history.pushState(this.state(0), '', url)
     this.win.addEventListener('popstate', this.onPop)
     this.stopRouting = this.navigator.onRouting(() => this.schedule())
+    this.stopAddress = this.navigator.onAddressChange(() => this.schedule())
+    this.schedule()
   }
 
   stop(): void {
     this.win.removeEventListener('popstate', this.onPop)
     this.stopRouting?.()
-    this.stopRouting = null
+    this.stopAddress?.()
+    this.stopRouting = this.stopAddress = null
   }
 
   /** Resolves once the history has caught up with the stack. */
@@ -52,15 +64,24 @@ export class HistorySync {
       done()
       return
     }
-    const depth = (event.state as Record<string, unknown> | null)?.[DEPTH_KEY]
+    const state = event.state as Record<string, unknown> | null
+    const depth = state?.[DEPTH_KEY]
     if (typeof depth !== 'number') {
       this.openTypedAddress()
       return
     }
+    // Below our floor: the user leaves the app's history; nothing is ours to restore.
+    if (state?.[RUN_KEY] !== this.run) return
     if (depth < this.depth) {
       const steps = this.depth - depth
       this.depth = depth
-      for (let i = 0; i < steps; i++) if (!this.navigator.back()) break
+      for (let i = 0; i < steps; i++) {
+        const outcome = this.navigator.requestBack()
+        if (outcome === 'closed') continue
+        // The last page let back go: the floor stays, and a further back leaves the app.
+        if (outcome === 'last' && depth === FLOOR) return
+        break
+      }
     } else if (depth > this.depth) {
       // Forward has no entry to return to: the next sync steps back again.
       this.depth = depth
@@ -113,7 +134,7 @@ export class HistorySync {
   }
 
   private state(depth: number) {
-    return { [DEPTH_KEY]: depth }
+    return { [DEPTH_KEY]: depth, [RUN_KEY]: this.run }
   }
 
   private url(): string | undefined {

@@ -36,13 +36,14 @@ const defs: RouteDef[] = [
   { name: '/oneClickLoginPage', page, guard: false, transitionMs: 200 },
   { name: '/productDetailPage', page, binding, guard: true },
   { name: '/productOfferPage', page, binding, guard: false },
+  { name: '/openVip', page, binding, guard: false },
   { name: '/goodsUndertakes', page, guard: true, children: [{ name: '/supplierUndertakesSelect', page, guard: true }] },
 ]
 
 function setup(signedIn = true) {
   const log = vi.fn()
   const auth = { signedIn }
-  const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => auth.signedIn, log })
+  const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => auth.signedIn, log, singleRoutes: ['/openVip'] })
   const routings: Routing[] = []
   nav.onRouting((r) => routings.push(r))
   nav.start('/main')
@@ -103,11 +104,11 @@ describe('Navigator stack', () => {
     await expect(ban).resolves.toBe('left')
   })
 
-  it('replaces the whole stack when the anchor is missing', () => {
+  it('puts the anchor in first when it is missing', () => {
     const { nav } = setup()
     void nav.replace('/productOfferPage')
     void nav.replaceAbove('/main', '/oneClickLoginPage')
-    expect(names(nav)).toEqual(['/oneClickLoginPage'])
+    expect(names(nav)).toEqual(['/main', '/oneClickLoginPage'])
   })
 
   it('pops until the predicate holds and never pops the last entry', () => {
@@ -234,6 +235,26 @@ describe('Navigator route resolution', () => {
     expect(made[1].inits).toBe(0)
   })
 
+  it('asks for the page and the binding of a lazily bound route at the same time, and fetches both ahead on prefetch', () => {
+    const asked: string[] = []
+    const lazy: RouteDef[] = [
+      { name: '/main', page, guard: false },
+      {
+        name: '/lazy',
+        page: () => (asked.push('page'), new Promise<never>(() => undefined)),
+        guard: false,
+        binding: lazyBinding(() => (asked.push('binding'), new Promise<never>(() => undefined))),
+      },
+    ]
+    const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
+    nav.start('/main')
+    nav.prefetch('/lazy')
+    expect(asked.sort()).toEqual(['binding', 'page'])
+    asked.length = 0
+    void nav.push('/lazy')
+    expect(asked.sort()).toEqual(['binding', 'page'])
+  })
+
   it('rejects a table that lists a name twice', () => {
     expect(() => new RouteTable([...defs, { name: '/main', guard: false }])).toThrow('/main')
   })
@@ -252,5 +273,53 @@ describe('Navigator routing records', () => {
       { current: '/productOfferPage', previous: '/productOfferPage', route: '/productOfferPage', isBack: true, isDialog: true },
       { current: '/main', previous: '/productOfferPage', route: '/main', isBack: true, isDialog: false },
     ])
+  })
+})
+
+describe('Navigator back guards and single routes', () => {
+  it('asks the top entry\'s guards on back; a refusal keeps the stack, a removed guard asks no more', async () => {
+    const { nav } = setup()
+    const closed = nav.push('/productOfferPage')
+    const guard = vi.fn(() => false)
+    const remove = nav.top!.addBackGuard(guard)
+    expect(nav.requestBack()).toBe('refused')
+    expect(names(nav)).toEqual(['/main', '/productOfferPage'])
+    remove()
+    expect(nav.back('done')).toBe(true)
+    await expect(closed).resolves.toBe('done')
+    expect(guard).toHaveBeenCalledOnce()
+  })
+
+  it('asks the last page too, and tells its back apart from a refusal', () => {
+    const { nav } = setup()
+    expect(nav.requestBack()).toBe('last')
+    nav.top!.addBackGuard(() => false)
+    expect(nav.requestBack()).toBe('refused')
+  })
+
+  it('an overlay refuses back through its own guard', () => {
+    const { nav } = setup()
+    void nav.showOverlay({ kind: 'dialog', tag: 'UploadDialog', component: Page, options: { dismissible: false, safeArea: true }, onBackRequest: () => false })
+    expect(nav.back()).toBe(false)
+    expect(nav.isDialogOpen).toBe(true)
+  })
+
+  it('keeps one "/openVip" wherever it sits, and ends the controller of the one refused', () => {
+    const { nav, log } = setup()
+    void nav.push('/openVip', { viewName: 'a' })
+    void nav.push('/productOfferPage')
+    void nav.push('/openVip', { viewName: 'b' })
+    void nav.replace('/openVip', { viewName: 'c' })
+    expect(names(nav)).toEqual(['/main', '/openVip', '/productOfferPage'])
+    expect(made.filter((c) => c.args.viewName).map((c) => [c.args.viewName, c.inits, c.isClosed])).toEqual([
+      ['a', 1, false],
+      ['b', 0, true],
+      ['c', 0, true],
+    ])
+    expect(log).toHaveBeenCalledWith('already open: /openVip')
+    // Clearing the first one away lets the next one open.
+    void nav.replaceAbove('/main', '/openVip', { viewName: 'd' })
+    expect(names(nav)).toEqual(['/main', '/openVip'])
+    expect(nav.top?.args).toEqual({ viewName: 'd' })
   })
 })

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import type { Controller } from '../controller'
+import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
 import type { RouteTable } from './routeTable'
 import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, Routing } from './types'
@@ -11,7 +12,12 @@ export interface NavigatorOptions {
   /** Where guarded routes send signed-out users. */
   loginRoute?: string
   log?: (message: string) => void
+  /** Routes of which at most one entry is on the stack, wherever it sits ("/openVip"). */
+  singleRoutes?: readonly string[]
 }
+
+/** What a back request did: closed the top entry, was refused by it, or found only the last page. */
+export type BackOutcome = 'closed' | 'refused' | 'last'
 
 export interface PushOptions {
   /** By default a route is not pushed again onto itself. */
@@ -48,13 +54,16 @@ export class Navigator {
   readonly stack: StackEntry[] = shallowReactive([])
   readonly floating: FloatingEntry[] = shallowReactive([])
   private readonly listeners = new Set<RoutingListener>()
+  private readonly addressListeners = new Set<() => void>()
   private readonly pages = new WeakMap<RouteDef, Component>()
   private readonly loginRoute: string
   private readonly log: (message: string) => void
+  private readonly singleRoutes: ReadonlySet<string>
 
   constructor(private readonly options: NavigatorOptions) {
-    this.loginRoute = options.loginRoute ?? '/oneClickLoginPage'
+    this.loginRoute = options.loginRoute ?? LOGIN_ROUTE
     this.log = options.log ?? ((m) => console.warn(m))
+    this.singleRoutes = new Set(options.singleRoutes ?? [])
   }
 
   // ---- reading ----
@@ -95,13 +104,27 @@ export class Navigator {
     return () => this.listeners.delete(listener)
   }
 
+  /** Called when an entry's arguments change without a change of the stack; returns the unsubscribe. */
+  onAddressChange(listener: () => void): () => void {
+    this.addressListeners.add(listener)
+    return () => this.addressListeners.delete(listener)
+  }
+
+  /** Gives an entry new arguments, so the address tells the page's state (the selected tab). */
+  setArgs(entry: EntryInfo, args: RouteArgs): void {
+    const live = this.stack.find((e) => e.id === entry.id)
+    if (!live) return
+    live.setArgs(args)
+    for (const listener of [...this.addressListeners]) listener()
+  }
+
   // ---- opening ----
 
   /**
    * Opens the first route. Unlike a push, a route whose page is not built still gets its entry,
    * a blank frame, so that the app always shows something; an unknown name falls back.
    */
-  start(name: string, args: RouteArgs = {}, fallback = '/splash'): void {
+  start(name: string, args: RouteArgs = {}, fallback = INITIAL_ROUTE): void {
     const entry = this.pageEntry(name, args, true) ?? this.pageEntry(fallback, {}, true)
     if (!entry) return
     this.open(entry, this.stack.length)
@@ -147,12 +170,21 @@ export class Navigator {
     return this.open(entry, keep) as Promise<T | undefined>
   }
 
-  /** Replaces everything above the topmost route named `anchor` and pushes the target. */
+  /**
+   * Replaces everything above the topmost route named `anchor` and pushes the target. When the
+   * anchor is not on the stack it is put in first, under the target, so back has a way home.
+   */
   replaceAbove<T = unknown>(anchor: string, target: string | PageSpec, args: RouteArgs = {}): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(target, (e) => e.kind === 'page' && e.name === anchor, args)
+    const isAnchor = (e: EntryInfo) => e.kind === 'page' && e.name === anchor
+    if (this.stack.some(isAnchor)) return this.pushAndRemoveUntil<T>(target, isAnchor, args)
+    const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
+    if (!entry) return Promise.resolve(undefined)
+    const home = this.pageEntry(anchor, {})
+    if (home) this.open(home, 0)
+    return this.open(entry, home ? 1 : 0) as Promise<T | undefined>
   }
 
-  /** Shows a dialog or bottom sheet as an entry above the current page. */
+  /** Shows a dialog, bottom sheet or see-through overlay as an entry above the current page. */
   showOverlay<T = unknown>(spec: OverlaySpec): Promise<T | undefined> {
     const entry = new StackEntry({
       kind: spec.kind,
@@ -161,8 +193,21 @@ export class Navigator {
       props: spec.props,
       overlay: spec.options,
       transitionMs: spec.options.transitionMs,
+      onBackRequest: spec.onBackRequest,
     })
     return this.open(entry, this.stack.length) as Promise<T | undefined>
+  }
+
+  /**
+   * Fetches a route's page and binding code ahead of its opening (the main page during the
+   * splash), so that opening it later shows it at once. Loading errors are left for the opening.
+   */
+  prefetch(name: string): void {
+    const def = this.options.routes.lookup(name)
+    if (!def?.page) return
+    def.page().catch(() => undefined)
+    const binding = def.binding
+    if (binding && 'load' in binding) binding.load().catch(() => undefined)
   }
 
   /** Inserts a view above every route; the caller removes it through the returned entry. */
@@ -183,13 +228,23 @@ export class Navigator {
 
   // ---- closing ----
 
-  /** Closes the top entry with a result; the last page is never closed. False when nothing closed. */
+  /**
+   * Closes the top entry with a result, as the phone's back does: the entry's back guards are asked
+   * first, and the last page is never closed. False when nothing closed.
+   */
   back(result?: unknown): boolean {
+    return this.requestBack(result) === 'closed'
+  }
+
+  /** `back`, telling a refusal from the last page, which the history needs to keep the address. */
+  requestBack(result?: unknown): BackOutcome {
     const top = this.top
-    if (!top || (this.stack.length === 1 && !top.isOverlay)) return false
+    if (!top) return 'last'
+    if (!top.allowsBack()) return 'refused'
+    if (this.stack.length === 1 && !top.isOverlay) return 'last'
     top.result = result
     this.removeAt(this.stack.length - 1)
-    return true
+    return 'closed'
   }
 
   /** Closes entries from the top until the predicate holds; the last entry stays. */
@@ -264,9 +319,10 @@ export class Navigator {
     })
   }
 
-  /** The page shows once its binding has loaded and made the controller. */
+  /** The page shows once its binding has loaded and made the controller; both chunks load at the same time. */
   private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs): StackEntry {
-    const load = def.page!
+    const loadingPage = def.page!()
+    loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
     const bound = binding.load().then((bind) => {
       const entry = made.entry!
@@ -277,7 +333,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return readyAfterFirstFrame(pageComponent(await load()), () => made.entry?.controller)
+      return readyAfterFirstFrame(pageComponent(await loadingPage), () => made.entry?.controller)
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -292,6 +348,7 @@ export class Navigator {
       component: spec.component,
       controller: spec.controller,
       transitionMs: spec.transitionMs,
+      onBackRequest: spec.onBackRequest,
     })
   }
 
@@ -317,6 +374,11 @@ export class Navigator {
 
   /** Removes the entries from `keepCount` on, puts the new entry on top and reports the change. */
   private open(entry: StackEntry, keepCount: number): Promise<unknown> {
+    if (this.singleRoutes.has(entry.name) && this.stack.slice(0, keepCount).some((e) => e.name === entry.name)) {
+      this.log(`already open: ${entry.name}`)
+      entry.release()
+      return entry.closed
+    }
     const previous = this.current
     const removed = this.stack.splice(keepCount)
     this.stack.push(entry)
@@ -350,7 +412,8 @@ export class Navigator {
       previous: change.previous,
       route: change.route,
       isBack: change.isBack,
-      isDialog: change.changed.kind === 'dialog',
+      // A see-through overlay is reported as a dialog: it opens over a page without leaving it.
+      isDialog: change.changed.kind === 'dialog' || change.changed.kind === 'seeThrough',
       isBottomSheet: change.changed.kind === 'sheet',
       args: this.topPage?.args,
     }

@@ -14,14 +14,19 @@ export interface StackEntryInit {
   controller?: Controller<any>
   transitionMs?: number
   overlay?: OverlayOptions
+  /** Asked before back closes the entry; false refuses. */
+  onBackRequest?: BackRequest
 }
 
-/** One live entry of the navigator's stack: a page, a dialog or a bottom sheet. */
+/** Asked before back closes an entry; false keeps it. */
+export type BackRequest = () => boolean
+
+/** One live entry of the navigator's stack: a page, a dialog, a bottom sheet or a see-through overlay. */
 export class StackEntry implements EntryInfo {
   readonly id = nextId++
   readonly kind: EntryKind
   readonly name: string
-  readonly args: RouteArgs
+  private ownArgs: RouteArgs
   readonly component: Component | null
   readonly props: Record<string, unknown>
   private ownController?: Controller<any>
@@ -32,18 +37,50 @@ export class StackEntry implements EntryInfo {
   readonly closed: Promise<unknown>
   private settle!: (value: unknown) => void
   private released = false
+  private readonly backGuards: BackRequest[] = []
 
   constructor(init: StackEntryInit) {
     this.kind = init.kind
     this.name = init.name
-    this.args = init.args ?? {}
+    this.ownArgs = init.args ?? {}
     this.component = init.component ? markRaw(init.component) : null
     this.props = init.props ?? {}
     this.ownController = init.controller
     this.transitionMs = init.transitionMs
     this.overlay = init.overlay
+    if (init.onBackRequest) this.backGuards.push(init.onBackRequest)
     this.closed = new Promise((resolve) => (this.settle = resolve))
     markRaw(this)
+  }
+
+  get args(): RouteArgs {
+    return this.ownArgs
+  }
+
+  /** New arguments for the same entry, for a page whose address tells its state (the selected tab). */
+  setArgs(args: RouteArgs): void {
+    this.ownArgs = args
+  }
+
+  /** Adds a guard that back asks first; returns its removal. */
+  addBackGuard(guard: BackRequest): () => void {
+    this.backGuards.push(guard)
+    return () => {
+      const at = this.backGuards.indexOf(guard)
+      if (at >= 0) this.backGuards.splice(at, 1)
+    }
+  }
+
+  /** Asks the guards, newest first; the first refusal keeps the entry. A guard that throws refuses nothing. */
+  allowsBack(): boolean {
+    for (const guard of [...this.backGuards].reverse()) {
+      try {
+        if (guard() === false) return false
+      } catch (e) {
+        console.error(`back guard of ${this.name} failed`, e)
+      }
+    }
+    return true
   }
 
   get controller(): Controller<any> | undefined {

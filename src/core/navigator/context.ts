@@ -1,7 +1,7 @@
-import { inject, provide, type InjectionKey } from 'vue'
+import { inject, onBeforeUnmount, provide, type InjectionKey } from 'vue'
 import type { Controller } from '../controller'
 import type { Navigator } from './Navigator'
-import type { StackEntry } from './StackEntry'
+import type { BackRequest, StackEntry } from './StackEntry'
 import type { RouteArgs } from './types'
 
 const NAVIGATOR: InjectionKey<Navigator> = Symbol('navigator')
@@ -63,4 +63,13 @@ export function useCloseEntry(): (result?: unknown) => void {
   return (result) => {
     navigator.close(entry, result)
   }
+}
+
+/**
+ * Lets the page (or overlay) refuse back while the component is mounted: the phone's back, the
+ * browser's back and `back()` ask `allow` first, and false keeps the entry and its address.
+ */
+export function useBackGuard(allow: BackRequest): void {
+  const remove = useEntry().addBackGuard(allow)
+  onBeforeUnmount(remove)
 }

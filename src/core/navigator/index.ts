@@ -1,6 +1,7 @@
 export { Navigator } from './Navigator'
-export type { NavigatorOptions, PushOptions, FloatingEntry } from './Navigator'
+export type { NavigatorOptions, PushOptions, FloatingEntry, BackOutcome } from './Navigator'
 export { StackEntry } from './StackEntry'
+export type { BackRequest } from './StackEntry'
 export { RouteTable } from './routeTable'
 export { HistorySync } from './HistorySync'
 export { routeHash, parseRouteHash } from './routeUrl'
@@ -14,7 +15,9 @@ export {
   useController,
   useRouteArgs,
   useCloseEntry,
+  useBackGuard,
 } from './context'
 export { default as NavigatorView } from './NavigatorView.vue'
 export { lazyBinding } from './types'
+export { MAIN_ROUTE, LOGIN_ROUTE, INITIAL_ROUTE } from './routeNames'
 export type * from './types'

@@ -38,7 +38,11 @@ export interface RouteDef {
   children?: RouteDef[]
 }
 
-export type EntryKind = 'page' | 'dialog' | 'sheet'
+/**
+ * A see-through overlay covers only its own area: the page below stays visible and takes the
+ * taps outside it (drop-down panels, shop switchers).
+ */
+export type EntryKind = 'page' | 'dialog' | 'sheet' | 'seeThrough'
 
 /** What predicates and listeners see of a stack entry. */
 export interface EntryInfo {
@@ -76,15 +80,19 @@ export interface PageSpec {
   args?: RouteArgs
   controller?: Controller<any>
   transitionMs?: number
+  /** Asked before back closes it; false keeps it. */
+  onBackRequest?: () => boolean
 }
 
-/** An overlay entry: a dialog or sheet with its tag and props. */
+/** An overlay entry: a dialog, sheet or see-through overlay with its tag and props. */
 export interface OverlaySpec {
-  kind: 'dialog' | 'sheet'
+  kind: Exclude<EntryKind, 'page'>
   tag: string
   component: Component
   props?: Record<string, unknown>
   options: OverlayOptions
+  /** Asked before back closes it; false keeps it open. */
+  onBackRequest?: () => boolean
 }
 
 /**

@@ -1,197 +1,134 @@
-import { asFlag, asInt, asList, asMap, asNum, asText, DEFAULT_TRUTHY, isMap, type JsonMap } from './scalars'
+import { isMap, type JsonMap } from './scalars'
 
-/** A record field: its JSON key, how it reads and writes, and its default. */
+/** What a field's writer returns to leave its key out of the written map. */
+export const OMIT: unique symbol = Symbol('omit')
+
+/** A record field: its JSON key, its reading rule, its writer and its initial value. */
 export interface Field<T> {
+  /** The JSON key; '' for a local field, which is never read. */
   readonly key: string
-  readonly strict: boolean
+  /** A second key, read by the same rule only when the field's own key is null or missing. */
+  readonly fallbackKey?: string
+  /** A missing key reads as null. Throws a RecordError when the value cannot be read. */
   read(value: unknown, source: JsonMap): T
+  /** The value to write under the key, or OMIT to leave the key out. */
   write(value: T): unknown
-  def(): T
+  /** The value of a record made without it. */
+  init(): T
 }
 
 export type Shape = Record<string, Field<any>>
 export type RecordOf<S extends Shape> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never }
-/** The record type of a record definition: `type GoodsItem = RecordType<typeof GoodsItemRecord>`. */
+/** The record type of a record definition: `type GoodsItem = RecordType<typeof GoodsItemDef>`. */
 export type RecordType<D> = D extends RecordDef<infer S> ? RecordOf<S> : never
 
-export class RecordError extends Error {
+/** A read that failed: a value of the wrong kind, a required key missing, or not an object at all. */
+export class RecordError extends TypeError {
   constructor(
     readonly record: string,
     readonly key: string,
-    message: string,
+    readonly reason: string,
   ) {
-    super(`${record}.${key}: ${message}`)
+    super(key === '' ? `${record}: ${reason}` : `${record}.${key}: ${reason}`)
     this.name = 'RecordError'
   }
+}
+
+/** The record name a field's failure carries until the record that reads it puts in its own. */
+const FIELD_RECORD = ''
+
+/** Fails the read of the field under `key`. */
+export function kindError(key: string, reason: string): never {
+  throw new RecordError(FIELD_RECORD, key, reason)
 }
 
 export interface RecordDef<S extends Shape> {
   readonly name: string
   readonly shape: S
-  /** Lenient reader: a missing key keeps the default, unknown keys are ignored, a non-map gives the empty record. */
+  /** Reads a JSON object; anything else, or a field that cannot be read, throws a RecordError. */
   read(json: unknown): RecordOf<S>
-  /** Writer: the same keys in the same order as the field table. */
+  /** The field table's keys in its order; local fields and OMIT values are left out. */
   write(record: RecordOf<S>): JsonMap
-  /** Reads a JSON list; anything that is not a list reads as empty. Entries that are not maps are skipped. */
+  /** Reads a JSON list whose every element is an object; anything else throws. */
   readList(json: unknown): RecordOf<S>[]
-  writeList(records: RecordOf<S>[]): JsonMap[]
+  writeList(records: readonly RecordOf<S>[]): JsonMap[]
+  /** A record with every field at its initial value. */
   empty(): RecordOf<S>
-  /** A record with some fields set and the rest at their defaults. */
+  /** A record with the given fields set (undefined ones ignored) and the rest at their initial values. */
   make(fields: Partial<RecordOf<S>>): RecordOf<S>
 }
 
-/** What a self-referencing field needs of its record. */
+/** What a nested record field needs of its record (self-referencing records declare their type by hand). */
 export interface RecordLike<T> {
-  readList(json: unknown): T[]
-  writeList(records: T[]): JsonMap[]
+  readonly name: string
+  read(json: unknown): T
+  write(record: T): JsonMap
 }
 
+/** The value under `key`; a missing key and undefined read as null. */
+const valueAt = (map: JsonMap, key: string): unknown => (Object.prototype.hasOwnProperty.call(map, key) ? (map[key] ?? null) : null)
+
+/** The one way to define a record. The field table is in writer order. */
 export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef<S> {
   const entries = Object.entries(shape) as [keyof S & string, Field<unknown>][]
+
   const empty = () => {
     const out = {} as Record<string, unknown>
-    for (const [name, field] of entries) out[name] = field.def()
+    for (const [fieldName, field] of entries) out[fieldName] = field.init()
     return out as RecordOf<S>
   }
+
+  const readField = (field: Field<unknown>, src: JsonMap): unknown => {
+    if (field.key === '') return field.init()
+    const own = valueAt(src, field.key)
+    if (own === null && field.fallbackKey !== undefined) {
+      const other = valueAt(src, field.fallbackKey)
+      if (other !== null) return field.read(other, src)
+    }
+    return field.read(own, src)
+  }
+
   const read = (json: unknown): RecordOf<S> => {
-    const src = isMap(json) ? json : {}
+    if (!isMap(json)) throw new RecordError(name, '', 'not an object')
     const out = {} as Record<string, unknown>
     for (const [fieldName, field] of entries) {
-      const present = Object.prototype.hasOwnProperty.call(src, field.key)
-      const value = present ? src[field.key] : undefined
-      if (field.strict && (!present || value === null)) throw new RecordError(name, field.key, 'missing')
-      out[fieldName] = value === undefined ? field.def() : field.read(value, src)
+      try {
+        out[fieldName] = readField(field, json)
+      } catch (e) {
+        if (e instanceof RecordError && e.record === FIELD_RECORD) throw new RecordError(name, e.key, e.reason)
+        throw e
+      }
     }
     return out as RecordOf<S>
   }
+
   const write = (record: RecordOf<S>): JsonMap => {
     const out: JsonMap = {}
     for (const [fieldName, field] of entries) {
       if (field.key === '') continue
-      out[field.key] = field.write((record as Record<string, unknown>)[fieldName])
+      const value = field.write((record as Record<string, unknown>)[fieldName])
+      if (value !== OMIT) out[field.key] = value
     }
     return out
   }
+
+  const readList = (json: unknown): RecordOf<S>[] => {
+    if (!Array.isArray(json)) throw new RecordError(name, '', 'not a list')
+    return json.map(read)
+  }
+
   return {
     name,
     shape,
     read,
     write,
-    readList: (json) => asList(json).filter(isMap).map(read),
+    readList,
     writeList: (records) => records.map(write),
     empty,
-    make: (fields) => ({ ...empty(), ...fields }),
+    make: (fields) => {
+      const out = empty() as Record<string, unknown>
+      for (const [k, v] of Object.entries(fields)) if (v !== undefined) out[k] = v
+      return out as RecordOf<S>
+    },
   }
-}
-
-type Lazy<D> = D | (() => D)
-const resolve = <D>(d: Lazy<D>): D => (typeof d === 'function' ? (d as () => D)() : d)
-
-interface Opts<T> {
-  /** Fails the read when the key is missing or its value is of the wrong kind. */
-  strict?: boolean
-  /** How the writer puts the value back; defaults to the value itself. */
-  out?: (value: T) => unknown
-}
-
-function field<T>(key: string, def: () => T, read: (v: unknown, src: JsonMap) => T, opts: Opts<T> = {}): Field<T> {
-  return { key, strict: !!opts.strict, read, def, write: opts.out ?? ((v: T) => v) }
-}
-
-function strictCheck(key: string, ok: boolean, kind: string): void {
-  if (!ok) throw new RecordError('record', key, `not ${kind}`)
-}
-
-/** Field builders. Each one's reading rule is the lenient rule of its kind. */
-export const f = {
-  text(key: string, def = '', opts: Opts<string> = {}): Field<string> {
-    return field(key, () => def, (v) => {
-      if (opts.strict) strictCheck(key, typeof v === 'string', 'text')
-      return asText(v, def)
-    }, opts)
-  },
-  /** Text that reads the literal "null" as the default too. */
-  optText(key: string, opts: Opts<string | null> = {}): Field<string | null> {
-    return field<string | null>(key, () => null, (v) => (v === null || v === undefined ? null : asText(v, '')), opts)
-  },
-  int(key: string, def = 0, opts: Opts<number> = {}): Field<number> {
-    return field(key, () => def, (v) => {
-      if (opts.strict) strictCheck(key, typeof v === 'number' && Number.isInteger(v), 'an int')
-      return asInt(v, def)
-    }, opts)
-  },
-  optInt(key: string, opts: Opts<number | null> = {}): Field<number | null> {
-    return field<number | null>(key, () => null, (v) => {
-      const n = asInt(v, Number.NaN)
-      return Number.isNaN(n) ? null : n
-    }, opts)
-  },
-  num(key: string, def = 0, opts: Opts<number> = {}): Field<number> {
-    return field(key, () => def, (v) => {
-      if (opts.strict) strictCheck(key, typeof v === 'number', 'a number')
-      return asNum(v, def)
-    }, opts)
-  },
-  optNum(key: string, opts: Opts<number | null> = {}): Field<number | null> {
-    return field<number | null>(key, () => null, (v) => {
-      const n = asNum(v, Number.NaN)
-      return Number.isNaN(n) ? null : n
-    }, opts)
-  },
-  /** A flag; `truthy` lists the texts that read as true (numbers read true when non-zero). */
-  flag(key: string, o: Opts<boolean> & { truthy?: readonly string[]; def?: boolean } = {}): Field<boolean> {
-    const truthy = o.truthy ?? DEFAULT_TRUTHY
-    return field(key, () => o.def ?? false, (v) => asFlag(v, truthy, o.def ?? false), o)
-  },
-  textList(key: string, opts: Opts<string[]> = {}): Field<string[]> {
-    return field(key, () => [], (v) => asList(v).filter((x) => x !== null && typeof x !== 'object').map((x) => asText(x)), opts)
-  },
-  intList(key: string, opts: Opts<number[]> = {}): Field<number[]> {
-    return field(key, () => [], (v) => asList(v).map((x) => asInt(x, Number.NaN)).filter((n) => !Number.isNaN(n)), opts)
-  },
-  numList(key: string, opts: Opts<number[]> = {}): Field<number[]> {
-    return field(key, () => [], (v) => asList(v).map((x) => asNum(x, Number.NaN)).filter((n) => !Number.isNaN(n)), opts)
-  },
-  /** A nested record; a missing or non-map value reads as the empty record. */
-  record<S extends Shape>(key: string, def: Lazy<RecordDef<S>>, opts: Opts<RecordOf<S>> = {}): Field<RecordOf<S>> {
-    return field(key, () => resolve(def).empty(), (v) => resolve(def).read(v), {
-      out: (r) => resolve(def).write(r),
-      ...opts,
-    })
-  },
-  /** A nested record that may be absent (null). */
-  optRecord<S extends Shape>(key: string, def: Lazy<RecordDef<S>>, opts: Opts<RecordOf<S> | null> = {}): Field<RecordOf<S> | null> {
-    return field<RecordOf<S> | null>(key, () => null, (v) => (isMap(v) ? resolve(def).read(v) : null), {
-      out: (r) => (r === null ? null : resolve(def).write(r)),
-      ...opts,
-    })
-  },
-  list<S extends Shape>(key: string, def: Lazy<RecordDef<S>>, opts: Opts<RecordOf<S>[]> = {}): Field<RecordOf<S>[]> {
-    return field(key, () => [], (v) => resolve(def).readList(v), {
-      out: (rs) => resolve(def).writeList(rs),
-      ...opts,
-    })
-  },
-  /**
-   * A list of a record that refers to itself (category trees). Declare the record's type by hand and
-   * annotate the thunk: `children: f.listOf<CategoryNode>('children', (): RecordLike<CategoryNode> => Category)`.
-   */
-  listOf<T>(key: string, def: () => RecordLike<T>): Field<T[]> {
-    return field(key, () => [], (v) => def().readList(v), { out: (rs) => def().writeList(rs) })
-  },
-  map(key: string, opts: Opts<JsonMap> = {}): Field<JsonMap> {
-    return field(key, () => ({}), (v) => asMap(v), opts)
-  },
-  /** The value as it came, for payloads that are passed on untouched. */
-  raw(key: string, opts: Opts<unknown> = {}): Field<unknown> {
-    return field<unknown>(key, () => null, (v) => v, opts)
-  },
-  /** A field with its own reading rule, for the few that the kinds above do not cover. */
-  custom<T>(key: string, def: () => T, read: (v: unknown, src: JsonMap) => T, out?: (v: T) => unknown): Field<T> {
-    return field(key, def, read, { out })
-  },
-  /** Not in the JSON at all: local state kept on the record (the writer leaves it out). */
-  local<T>(def: () => T): Field<T> {
-    return { key: '', strict: false, read: () => def(), def, write: (v: T) => v }
-  },
 }

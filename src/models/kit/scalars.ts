@@ -1,4 +1,4 @@
-/** Lenient scalar readers shared by every record. */
+/** Lenient scalar helpers for values that are not records (query texts, cells, SDK answers). */
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 export type JsonMap = Record<string, unknown>
@@ -37,16 +37,6 @@ export function asNum(value: unknown, def = 0): number {
     if (t === '' || !/^[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?$/.test(t)) return def
     return Number(t)
   }
-  return def
-}
-
-export const DEFAULT_TRUTHY: readonly string[] = ['1', 'true', 'normal', 'enable', 'yes', 'on']
-
-/** Flag from a bool, a number (non-zero) or one of the field's truthy texts (case-insensitive). */
-export function asFlag(value: unknown, truthy: readonly string[] = DEFAULT_TRUTHY, def = false): boolean {
-  if (typeof value === 'boolean') return value
-  if (typeof value === 'number') return value !== 0
-  if (typeof value === 'string') return truthy.includes(value.trim().toLowerCase())
   return def
 }
 

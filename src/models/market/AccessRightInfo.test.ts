@@ -5,7 +5,7 @@ import { AccessRightInfo, AccessRightParam } from './AccessRightInfo'
 describe('AccessRightInfo', () => {
   it('reads params, values as text', () => {
     const [row] = AccessRightInfo.listFromJson([{ level_name: '高级版', role_type: 2, level_id: 5, params: [{ name: 'limit', value: 5, input_type: 'input' }, { name: 'x', sort: 1 }] }])
-    expect(row.params?.map((p) => [p.value, AccessRightParam.isInput(p)])).toEqual([['5', true], ['', false]])
+    expect(row.params?.map((p) => [p.value, AccessRightParam.isInput(p)])).toEqual([['5', true], [null, false]])
   })
 
   it('leaves params out of the writer when absent', () => {

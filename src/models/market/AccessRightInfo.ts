@@ -1,13 +1,12 @@
-import { f, type RecordType } from '../kit'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
-const AccessRightParamDef = defineMarketRecord('AccessRightParam', {
+const AccessRightParamDef = defineRecord('AccessRightParam', {
   /** Key of the right, such as "limit" (rows shown). */
-  name: f.text('name'),
-  nameZh: f.text('name_zh'),
-  sort: f.text('sort'),
-  inputType: f.text('input_type'),
-  value: f.text('value'),
+  name: field.string('name'),
+  nameZh: field.string('name_zh'),
+  sort: field.text('sort'),
+  inputType: field.string('input_type'),
+  value: field.text('value'),
 })
 export type AccessRightParam = RecordType<typeof AccessRightParamDef>
 export const AccessRightParam = withDerived(AccessRightParamDef, {
@@ -15,12 +14,12 @@ export const AccessRightParam = withDerived(AccessRightParamDef, {
   isInput: (p: AccessRightParam): boolean => p.inputType === 'input',
 })
 
-const AccessRightInfoDef = defineMarketRecord('AccessRightInfo', {
-  levelName: f.text('level_name'),
+const AccessRightInfoDef = defineRecord('AccessRightInfo', {
+  levelName: field.string('level_name'),
   /** Both ids are required: a row without them fails, and with it the whole list. */
-  roleType: f.int('role_type', 0, { strict: true }),
-  levelId: f.int('level_id', 0, { strict: true }),
-  params: m.list('params', () => AccessRightParam),
+  roleType: field.int('role_type').required(),
+  levelId: field.int('level_id').required(),
+  params: field.list('params', () => AccessRightParam),
 })
 /** One VIP level's rights on one gated page. */
 export type AccessRightInfo = RecordType<typeof AccessRightInfoDef>

@@ -12,14 +12,14 @@ describe('Category', () => {
   })
 
   it('writes id, name and level, never category_id, and children only when read', () => {
-    expect(Category.write(Category.read({ category_id: 12, category_name: 'Tea' }))).toEqual({ id: '12', name: 'Tea', level: '' })
+    expect(Category.write(Category.read({ category_id: 12, category_name: 'Tea' }))).toEqual({ id: '12', name: 'Tea', level: null })
     expect(Category.write(Category.read({ id: 1, second_category: [] }))).toMatchObject({ second_category: [] })
   })
 
   it('reads and writes the children', () => {
     const tree = Category.read({ id: 1, second_category: [{ category_id: 11, name: '绿茶', second_category: [] }] })
     expect(tree.secondCategory?.[0]).toMatchObject({ id: '11', name: '绿茶', secondCategory: [] })
-    expect(Category.read(Category.write(tree))).toEqual({ ...tree, categoryId: '', secondCategory: [{ ...tree.secondCategory![0], categoryId: '' }] })
+    expect(Category.read(Category.write(tree))).toEqual({ ...tree, categoryId: null, secondCategory: [{ ...tree.secondCategory![0], categoryId: null }] })
   })
 
   it('fails on children that are not a list', () => {

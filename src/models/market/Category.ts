@@ -1,58 +1,55 @@
-import { asList, f, isMap, type RecordLike, type RecordType } from '../kit'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { asList, defineRecord, field, isMap, withDerived, type RecordLike, type RecordType } from '../kit'
 
 /** Its own type by hand, since "second_category" nests the record in itself. */
 export interface Category {
   /** From "id", else "category_id". */
-  id: string
-  categoryId: string
+  id: string | null
+  categoryId: string | null
   /** From "name", else "category_name". */
-  name: string
-  level: string
+  name: string | null
+  level: string | null
   secondCategory: Category[] | null
 }
 
-const CategoryDef = defineMarketRecord(
-  'Category',
-  {
-    id: f.text('id'),
-    categoryId: m.readOnly(f.text('category_id')),
-    name: f.text('name'),
-    level: f.text('level'),
-    secondCategory: m.list<Category>('second_category', (): RecordLike<Category> => Category),
-  },
-  { fallbacks: { id: 'category_id', name: 'category_name' } },
-)
+const CategoryDef = defineRecord('Category', {
+  id: field.text('id').orKey('category_id'),
+  categoryId: field.text('category_id').readOnly(),
+  name: field.text('name').orKey('category_name'),
+  level: field.text('level'),
+  secondCategory: field.list<Category>('second_category', (): RecordLike<Category> => Category),
+})
 /** A node of the market category tree with its second-level children. */
 export const Category: typeof CategoryDef = CategoryDef
 
-const ShopCategoryNodeDef = defineMarketRecord('ShopCategoryNode', {
-  enable: f.text('enable'),
-  id: f.text('id'),
+const ShopCategoryNodeDef = defineRecord('ShopCategoryNode', {
+  enable: field.text('enable'),
+  id: field.text('id'),
   /** "false" while the node has children; the pickers return the node otherwise. */
-  isLeaf: f.text('is_leaf'),
-  level: f.text('level'),
-  name: f.text('name'),
-  parentId: f.text('parent_id'),
+  isLeaf: field.text('is_leaf'),
+  level: field.text('level'),
+  name: field.text('name'),
+  parentId: field.text('parent_id'),
 })
 /** A node of a Douyin shop's own category tree. */
 export type ShopCategoryNode = RecordType<typeof ShopCategoryNodeDef>
 export const ShopCategoryNode = ShopCategoryNodeDef
 export const readShopCategoryNodeList = (json: unknown): ShopCategoryNode[] => ShopCategoryNode.readList(json)
 
-const RecommendedCategoryPathDef = defineMarketRecord('RecommendedCategoryPath', {
-  firstCid: f.text('first_cid'),
-  secondCid: f.text('second_cid'),
-  thirdCid: f.text('third_cid'),
-  fourthCid: f.text('fourth_cid'),
-  firstCname: f.text('first_cname'),
-  secondCname: f.text('second_cname'),
-  thirdCname: f.text('third_cname'),
-  fourthCname: f.text('fourth_cname'),
-  status: f.text('status'),
+const RecommendedCategoryPathDef = defineRecord('RecommendedCategoryPath', {
+  firstCid: field.text('first_cid'),
+  secondCid: field.text('second_cid'),
+  thirdCid: field.text('third_cid'),
+  fourthCid: field.text('fourth_cid'),
+  firstCname: field.text('first_cname'),
+  secondCname: field.text('second_cname'),
+  thirdCname: field.text('third_cname'),
+  fourthCname: field.text('fourth_cname'),
+  status: field.text('status'),
 })
 /** A category path of up to four levels recommended for a product title. */
 export type RecommendedCategoryPath = RecordType<typeof RecommendedCategoryPathDef>
+
+const filled = (t: string | null): t is string => t !== null && t !== ''
 
 const deepestFirst = (p: RecommendedCategoryPath) => [
   [p.fourthCid, p.fourthCname],
@@ -63,13 +60,13 @@ const deepestFirst = (p: RecommendedCategoryPath) => [
 export const RecommendedCategoryPath = withDerived(RecommendedCategoryPathDef, {
   /** The names that are set, joined with " > ". */
   pathText: (p: RecommendedCategoryPath): string =>
-    [p.firstCname, p.secondCname, p.thirdCname, p.fourthCname].filter((n) => n !== '').join(' > '),
+    [p.firstCname, p.secondCname, p.thirdCname, p.fourthCname].filter(filled).join(' > '),
 
   /** The deepest name that is set, else the first name as it is. */
-  leafName: (p: RecommendedCategoryPath): string => deepestFirst(p).find(([, name]) => name !== '')?.[1] ?? p.firstCname,
+  leafName: (p: RecommendedCategoryPath): string | null => deepestFirst(p).find(([, name]) => filled(name))?.[1] ?? p.firstCname,
 
   /** The deepest id that is set and not "0", else the first id as it is. */
-  leafId: (p: RecommendedCategoryPath): string => deepestFirst(p).find(([id]) => id !== '' && id !== '0')?.[0] ?? p.firstCid,
+  leafId: (p: RecommendedCategoryPath): string | null => deepestFirst(p).find(([id]) => filled(id) && id !== '0')?.[0] ?? p.firstCid,
 
   /** The node that choosing the recommendation gives the editors. */
   toShopCategoryNode: (p: RecommendedCategoryPath): ShopCategoryNode =>

@@ -1,16 +1,15 @@
-import { f, type RecordType } from '../kit'
+import { defineRecord, field, type RecordType } from '../kit'
 import { formatDate } from '@/util/format/dateTime'
-import { defineMarketRecord } from './fields'
 
-const ChatPeerDef = defineMarketRecord('ChatPeer', {
+const ChatPeerDef = defineRecord('ChatPeer', {
   /** Messages whose sender equals the user's own uid are the user's own. */
-  uid: f.int('uid'),
-  nickname: f.text('nickname'),
-  avatar: f.text('avatar'),
-  gender: f.int('gender'),
-  motto: f.text('motto'),
-  email: f.text('email'),
-  company: f.text('company'),
+  uid: field.int('uid'),
+  nickname: field.string('nickname'),
+  avatar: field.string('avatar'),
+  gender: field.int('gender'),
+  motto: field.string('motto'),
+  email: field.string('email'),
+  company: field.string('company'),
 })
 /** A chat identity: the other party of a conversation, or the user's own after the chat login. */
 export type ChatPeer = RecordType<typeof ChatPeerDef>

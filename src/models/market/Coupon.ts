@@ -1,43 +1,38 @@
-import { f, type RecordType } from '../kit'
-import { defineMarketRecord, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
-const CouponDef = defineMarketRecord(
-  'Coupon',
-  {
-    name: f.text('name'),
-    /** "discount", "reduction" or "present". */
-    type: f.text('type'),
-    discount: f.text('discount'),
-    reductionOver: f.text('reduction_over'),
-    reductionMinus: f.text('reduction_minus'),
-    presentBuy: f.text('present_buy'),
-    presentGive: f.text('present_give'),
-    levelIds: f.textList('level_ids'),
-    userId: f.text('user_id'),
-    /** Falls back to "id" when "coupon_id" is missing; written only as "coupon_id". */
-    couponId: f.text('coupon_id'),
-    couponSn: f.text('coupon_sn'),
-    status: f.text('status'),
-    startTime: f.text('start_time'),
-    stopTime: f.text('stop_time'),
-    createdAt: f.text('created_at'),
-    presentTxt: f.text('present_txt'),
-    reductionTxt: f.text('reduction_txt'),
-    levelIdsTxt: f.textList('level_ids_txt'),
-    statusTxt: f.text('status_txt'),
-    code: f.text('code'),
-    content: f.text('content'),
-    periodDesc: f.text('period_desc'),
-    invalidReason: f.text('invalid_reason'),
-    typeDesc: f.text('type_desc'),
-    discountDesc: f.text('discount_desc'),
-    presentDesc: f.text('present_desc'),
-    reductionDesc: f.text('reduction_desc'),
-    /** Set by the VIP pages on the service's best coupon ("已推荐优惠"). */
-    recommended: f.local(() => false),
-  },
-  { fallbacks: { couponId: 'id' } },
-)
+const CouponDef = defineRecord('Coupon', {
+  name: field.text('name'),
+  /** "discount", "reduction" or "present". */
+  type: field.text('type'),
+  discount: field.text('discount'),
+  reductionOver: field.text('reduction_over'),
+  reductionMinus: field.text('reduction_minus'),
+  presentBuy: field.text('present_buy'),
+  presentGive: field.text('present_give'),
+  levelIds: field.strings('level_ids'),
+  userId: field.text('user_id'),
+  /** Falls back to "id" when "coupon_id" is missing; written only as "coupon_id". */
+  couponId: field.text('coupon_id').orKey('id'),
+  couponSn: field.text('coupon_sn'),
+  status: field.text('status'),
+  startTime: field.text('start_time'),
+  stopTime: field.text('stop_time'),
+  createdAt: field.text('created_at'),
+  presentTxt: field.text('present_txt'),
+  reductionTxt: field.text('reduction_txt'),
+  levelIdsTxt: field.strings('level_ids_txt'),
+  statusTxt: field.text('status_txt'),
+  code: field.text('code'),
+  content: field.text('content'),
+  periodDesc: field.text('period_desc'),
+  invalidReason: field.text('invalid_reason'),
+  typeDesc: field.text('type_desc'),
+  discountDesc: field.text('discount_desc'),
+  presentDesc: field.text('present_desc'),
+  reductionDesc: field.text('reduction_desc'),
+  /** Set by the VIP pages on the service's best coupon ("已推荐优惠"). */
+  recommended: field.local(() => false),
+})
 export type Coupon = RecordType<typeof CouponDef>
 
 /** A coupon of the VIP offer. Status "1" not usable yet, "2" usable, "3" used, "4" expired. */

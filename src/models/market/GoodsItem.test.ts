@@ -10,7 +10,7 @@ describe('GoodsItem reading', () => {
     ['shop_id as a number', { shop_id: 123 }, 'shopId', '123'],
     ['shop_id beyond 2^53 stays exact', parseJson('{"shop_id": 7301234567890123457}') as object, 'shopId', '7301234567890123457'],
     ['shop_id that is no number', { shop_id: 'abc' }, 'shopId', '0'],
-    ['shop_id missing', {}, 'shopId', ''],
+    ['shop_id missing', {}, 'shopId', null],
     ['product_count missing', {}, 'productCount', 'null'],
     ['sell_num null', { sell_num: null }, 'sellNum', 'null'],
     ['goods_url missing', {}, 'goodsUrl', 'null'],

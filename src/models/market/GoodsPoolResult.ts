@@ -1,23 +1,22 @@
-import { type RecordType } from '../kit'
-import { defineMarketRecord, typed, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
 // The goods-pool records come with fixed kinds: a value of another kind fails the read.
 
-const ShopMissionDef = defineMarketRecord('ShopMission', {
-  id: typed.int('id'),
-  userSn: typed.string('user_sn'),
-  shopSn: typed.string('shop_sn'),
-  shopName: typed.string('shop_name'),
-  missionSn: typed.string('mission_sn'),
+const ShopMissionDef = defineRecord('ShopMission', {
+  id: field.int('id'),
+  userSn: field.string('user_sn'),
+  shopSn: field.string('shop_sn'),
+  shopName: field.string('shop_name'),
+  missionSn: field.string('mission_sn'),
   /** "undo", "doing" or "done". */
-  status: typed.string('status'),
-  execCode: typed.string('exec_code'),
-  execDesc: typed.string('exec_desc'),
-  execData: typed.string('exec_data'),
-  callbackSn: typed.string('callback_sn'),
-  createdAt: typed.string('created_at'),
-  updatedAt: typed.string('updated_at'),
-  deletedAt: typed.string('deleted_at'),
+  status: field.string('status'),
+  execCode: field.string('exec_code'),
+  execDesc: field.string('exec_desc'),
+  execData: field.string('exec_data'),
+  callbackSn: field.string('callback_sn'),
+  createdAt: field.string('created_at'),
+  updatedAt: field.string('updated_at'),
+  deletedAt: field.string('deleted_at'),
 })
 /** A background task that the service runs on the user's shop. */
 export type ShopMission = RecordType<typeof ShopMissionDef>
@@ -25,21 +24,21 @@ export const ShopMission = withDerived(ShopMissionDef, {
   succeeded: (t: ShopMission): boolean => t.execCode === 'success',
 })
 
-const GoodsPoolProductDef = defineMarketRecord('GoodsPoolProduct', {
-  id: typed.num('id'),
-  missionId: typed.num('mission_id'),
-  productId: typed.string('product_id'),
-  productName: typed.string('product_name'),
-  productImage: typed.string('product_image'),
-  displayNum: typed.num('display_num'),
-  isEnter: typed.num('is_enter'),
-  productStatus: typed.num('product_status'),
-  saleNum: typed.num('sale_num'),
-  enterPoolDate: typed.string('enter_pool_date'),
-  createdAt: typed.string('created_at'),
-  updatedAt: typed.string('updated_at'),
-  deletedAt: typed.string('deleted_at'),
-  productStatusTxt: typed.string('product_status_txt'),
+const GoodsPoolProductDef = defineRecord('GoodsPoolProduct', {
+  id: field.num('id'),
+  missionId: field.num('mission_id'),
+  productId: field.string('product_id'),
+  productName: field.string('product_name'),
+  productImage: field.string('product_image'),
+  displayNum: field.num('display_num'),
+  isEnter: field.num('is_enter'),
+  productStatus: field.num('product_status'),
+  saleNum: field.num('sale_num'),
+  enterPoolDate: field.string('enter_pool_date'),
+  createdAt: field.string('created_at'),
+  updatedAt: field.string('updated_at'),
+  deletedAt: field.string('deleted_at'),
+  productStatusTxt: field.string('product_status_txt'),
 })
 /** One scanned product with its goods-pool state. */
 export type GoodsPoolProduct = RecordType<typeof GoodsPoolProductDef>
@@ -47,9 +46,9 @@ export const GoodsPoolProduct = withDerived(GoodsPoolProductDef, {
   entered: (p: GoodsPoolProduct): boolean => p.isEnter === 1,
 })
 
-const GoodsPoolResultDef = defineMarketRecord('GoodsPoolResult', {
-  mission: typed.record('mission', () => ShopMission),
-  product: typed.list('product', () => GoodsPoolProduct),
+const GoodsPoolResultDef = defineRecord('GoodsPoolResult', {
+  mission: field.record('mission', () => ShopMission),
+  product: field.list('product', () => GoodsPoolProduct),
 })
 /** A goods-pool scan: the task and the products it scanned. */
 export type GoodsPoolResult = RecordType<typeof GoodsPoolResultDef>

@@ -54,7 +54,7 @@ describe('NewsArticle.toLinkEntry', () => {
     const entry = NewsArticle.toLinkEntry(NewsArticle.read({ id: 9, title: 't', url: 'https://n.cn/1', service_status: 1, share_status: 2, coupon_list: ['X1'], service_url: 'https://kf' }))
     expect(LinkEntry.serviceEnabled(entry)).toBe(true)
     expect(LinkEntry.shareEnabled(entry)).toBe(false)
-    expect(entry).toMatchObject({ url: 'https://n.cn/1', serviceStatus: '1', shareStatus: '2', couponStatus: null, couponList: ['X1'], serviceUrl: 'https://kf', id: '', name: '', serviceId: '' })
+    expect(entry).toMatchObject({ url: 'https://n.cn/1', serviceStatus: '1', shareStatus: '2', couponStatus: null, couponList: ['X1'], serviceUrl: 'https://kf', id: null, name: null, serviceId: null })
   })
 })
 
@@ -71,13 +71,13 @@ describe('other configured records', () => {
   })
 
   it('help questions start folded and the writer leaves the flag out', () => {
-    const q = HelpQuestion.read({ name: '怎么开通？', answer: '…', show_type: 2 })
+    const q = HelpQuestion.read({ name: '怎么开通？', answer: '…', show_type: '2' })
     expect(q.expanded).toBe(false)
     expect(q.showType).toBe('2')
     expect(HelpQuestion.write({ ...q, expanded: true })).not.toHaveProperty('expanded')
   })
 
-  it('an app version without a code counts as 0', () => {
-    expect(AppVersionInfo.read({ name: '2.0.1' }).code).toBe(0)
+  it('an app version without a code has none', () => {
+    expect(AppVersionInfo.read({ name: '2.0.1' }).code).toBeNull()
   })
 })

@@ -1,9 +1,10 @@
-import { defineRecord, f, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '@/models/kit'
 
 const LoginReplyDef = defineRecord('LoginReply', {
-  token: f.text('token'),
+  /** The login token; a reply without one is refused by its caller. */
+  token: field.text('token'),
   /** "1" (text or number) when this sign-in created the account. */
-  isRegister: f.text('is_register'),
+  isRegister: field.text('is_register'),
 })
 /** What every sign-in request answers. */
 export type LoginReply = RecordType<typeof LoginReplyDef>

@@ -1,12 +1,11 @@
-import { f, strictMaps, type Field, type RecordType } from '../kit'
-import { defineMarketRecord, kindError, m, OMIT, typed, withDerived } from './fields'
+import { defineRecord, field, kindError, OMIT, withDerived, type Field, type RecordType } from '../kit'
 
-const ClearProductItemDef = defineMarketRecord('ClearProductItem', {
-  productId: typed.string('product_id'),
-  productImg: typed.string('product_img'),
-  productName: typed.string('product_name'),
+const ClearProductItemDef = defineRecord('ClearProductItem', {
+  productId: field.string('product_id'),
+  productImg: field.string('product_img'),
+  productName: field.string('product_name'),
   /** Selected on the clearing page. */
-  select: f.local(() => false),
+  select: field.local(() => false),
 })
 /** A product proposed for clearing; its kinds are fixed, another kind fails the read. */
 export type ClearProductItem = RecordType<typeof ClearProductItemDef>
@@ -18,20 +17,19 @@ type Groups = ClearProductItem[][]
 function groups(key: string): Field<Groups | null> {
   return {
     key,
-    strict: false,
-    def: () => null,
+    init: () => null,
     read(v) {
       if (v === null) return null
-      if (!Array.isArray(v)) kindError(key, 'a list')
-      return v.map((group) => (Array.isArray(group) ? strictMaps(key, group).map((el) => ClearProductItem.read(el)) : kindError(key, 'a list of lists')))
+      if (!Array.isArray(v)) return kindError(key, 'not a list')
+      return v.map((group) => (Array.isArray(group) ? ClearProductItem.readList(group) : kindError(key, 'an element is not a list')))
     },
     write: () => OMIT,
   }
 }
 
-const items = (key: string) => typed.list(key, () => ClearProductItem)
+const items = (key: string) => field.list(key, () => ClearProductItem)
 
-const NoOrderProductsDef = defineMarketRecord('NoOrderProducts', {
+const NoOrderProductsDef = defineRecord('NoOrderProducts', {
   seven: items('seven'),
   fourteen: items('fourteen'),
   thirty: items('thirty'),
@@ -40,7 +38,7 @@ const NoOrderProductsDef = defineMarketRecord('NoOrderProducts', {
 export type NoOrderProducts = RecordType<typeof NoOrderProductsDef>
 export const NoOrderProducts = NoOrderProductsDef
 
-const SimilarProductsDef = defineMarketRecord('SimilarProducts', {
+const SimilarProductsDef = defineRecord('SimilarProducts', {
   reject: groups('reject'),
   apply: groups('apply'),
   off: groups('off'),
@@ -53,10 +51,10 @@ export const SimilarProducts = withDerived(SimilarProductsDef, {
     [s.reject, s.apply, s.off].flatMap((g) => g ?? []).flat().filter((item) => item.select).length,
 })
 
-const ProductClearSummaryDef = defineMarketRecord('ProductClearSummary', {
-  onSaleNoOrder: m.record('on_sale_no_order', () => NoOrderProducts),
+const ProductClearSummaryDef = defineRecord('ProductClearSummary', {
+  onSaleNoOrder: field.record('on_sale_no_order', () => NoOrderProducts),
   onSaleSimilarProducts: groups('on_sale_similar_products'),
-  otherSimilarProducts: m.record('other_similar_products', () => SimilarProducts),
+  otherSimilarProducts: field.record('other_similar_products', () => SimilarProducts),
 })
 /** What a clearing scan found. Read only: the clearing page sends product ids, not these records. */
 export type ProductClearSummary = RecordType<typeof ProductClearSummaryDef>

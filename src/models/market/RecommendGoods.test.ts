@@ -30,7 +30,7 @@ describe('RecommendGoods', () => {
   it('converts to a market product with only picture, name and prices', () => {
     const item = RecommendGoods.toGoodsItem(RecommendGoods.read({ img: 'p.png', product_name: 'A', discount_price: '9.90', sell_num: 5 }))
     expect(item).toEqual(GoodsItem.make({ image: 'p.png', goodsName: 'A', goodsPrice: '9.90' }))
-    expect(GoodsItem.write(item).market_price).toBe('')
+    expect(GoodsItem.write(item).market_price).toBeNull()
     expect(RecommendGoods.salesAndStockText(RecommendGoods.read({ sell_num: 5, stock_num: 30 }))).toBe('销量 5 | 库存 30')
   })
 })

@@ -13,7 +13,7 @@ describe('LiveRoom', () => {
 
   it('becomes a search hit, an absent viewer count staying empty', () => {
     const hit = LiveRoom.toLiveSearchHit(LiveRoom.read({ live_room_id: 88, author_nick_name: '主播', live_room_img: 'c', live_room_name: '上新' }))
-    expect(hit).toEqual({ roomId: '88', nickName: '主播', cover: 'c', name: '上新', num: '' })
+    expect(hit).toEqual({ roomId: '88', nickName: '主播', cover: 'c', name: '上新', num: null })
   })
 
   it('joins the duration the way the cards show it', () => {
@@ -27,7 +27,7 @@ describe('videos and talents', () => {
     const v = ProductVideo.read({ user_info: null, media_image: 'm' })
     expect(v.userInfo).toBeNull()
     expect(ProductVideo.write(v)).not.toHaveProperty('user_info')
-    expect(ProductVideo.write(ProductVideo.read({ user_info: { user_name: 'a' } })).user_info).toEqual({ user_name: 'a', user_image: '', followers: '' })
+    expect(ProductVideo.write(ProductVideo.read({ user_info: { user_name: 'a' } })).user_info).toEqual({ user_name: 'a', user_image: null, followers: null })
   })
 
   it('stores a numeric pub_time as text and writes it back as text', () => {

@@ -1,120 +1,119 @@
-import { f, type RecordType } from '../kit'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
-const SellingTalentDef = defineMarketRecord('SellingTalent', {
-  isLiving: f.text('is_living'),
-  uid: f.text('uid'),
-  nickName: f.text('nick_name'),
-  avatar: f.text('avatar'),
-  fansCount: f.text('fans_count'),
-  dsr: f.text('dsr'),
-  tag: f.text('tag'),
-  level: f.text('level'),
-  marketLevel: f.text('market_level'),
-  sales: f.text('sales'),
-  gmv: f.text('gmv'),
-  lives: f.text('lives'),
-  videos: f.text('videos'),
-  tvUrl: f.text('tv_url'),
+const SellingTalentDef = defineRecord('SellingTalent', {
+  isLiving: field.text('is_living'),
+  uid: field.text('uid'),
+  nickName: field.text('nick_name'),
+  avatar: field.text('avatar'),
+  fansCount: field.text('fans_count'),
+  dsr: field.text('dsr'),
+  tag: field.text('tag'),
+  level: field.text('level'),
+  marketLevel: field.text('market_level'),
+  sales: field.text('sales'),
+  gmv: field.text('gmv'),
+  lives: field.text('lives'),
+  videos: field.text('videos'),
+  tvUrl: field.text('tv_url'),
 })
 /** A talent who promotes a product or a shop. */
 export type SellingTalent = RecordType<typeof SellingTalentDef>
 export const SellingTalent = SellingTalentDef
 export const readSellingTalentList = (json: unknown): SellingTalent[] => SellingTalent.readList(json)
 
-const PromoVideoDef = defineMarketRecord('PromoVideo', {
-  title: f.text('title'),
-  desc: f.text('desc'),
-  cover: f.text('cover'),
+const PromoVideoDef = defineRecord('PromoVideo', {
+  title: field.text('title'),
+  desc: field.text('desc'),
+  cover: field.text('cover'),
   /** Seconds since the epoch, as text. */
-  pubTime: f.text('pub_time'),
-  likeCount: f.text('like_count'),
-  gmv: f.text('gmv'),
-  sales: f.text('sales'),
-  awemeId: f.text('aweme_id'),
-  url: f.text('url'),
-  dateCode: f.text('date_code'),
-  uid: f.text('uid'),
-  nickName: f.text('nick_name'),
-  fansCount: f.text('fans_count'),
-  avatar: f.text('avatar'),
-  isSentence: f.text('is_sentence'),
-  sentence: f.text('sentence'),
-  videoTage: f.text('video_tage'),
-  interactiveRatio: f.text('interactive_ratio'),
-  isDeleted: f.text('is_deleted'),
+  pubTime: field.text('pub_time'),
+  likeCount: field.text('like_count'),
+  gmv: field.text('gmv'),
+  sales: field.text('sales'),
+  awemeId: field.text('aweme_id'),
+  url: field.text('url'),
+  dateCode: field.text('date_code'),
+  uid: field.text('uid'),
+  nickName: field.text('nick_name'),
+  fansCount: field.text('fans_count'),
+  avatar: field.text('avatar'),
+  isSentence: field.text('is_sentence'),
+  sentence: field.text('sentence'),
+  videoTage: field.text('video_tage'),
+  interactiveRatio: field.text('interactive_ratio'),
+  isDeleted: field.text('is_deleted'),
 })
 /** A short video that promotes a product or a shop. */
 export type PromoVideo = RecordType<typeof PromoVideoDef>
 export const PromoVideo = PromoVideoDef
 export const readPromoVideoList = (json: unknown): PromoVideo[] => PromoVideo.readList(json)
 
-const VideoAuthorDef = defineMarketRecord('VideoAuthor', {
-  userName: f.text('user_name'),
-  userImage: f.text('user_image'),
-  followers: f.text('followers'),
+const VideoAuthorDef = defineRecord('VideoAuthor', {
+  userName: field.string('user_name'),
+  userImage: field.string('user_image'),
+  followers: field.string('followers'),
 })
 export type VideoAuthor = RecordType<typeof VideoAuthorDef>
 export const VideoAuthor = VideoAuthorDef
 
-const ProductVideoDef = defineMarketRecord('ProductVideo', {
-  mediaImage: f.text('media_image'),
-  playAccount: f.text('play_account'),
-  userInfo: m.record('user_info', () => VideoAuthor),
-  videoUrl: f.text('video_url'),
-  userImage: f.text('user_image'),
-  userName: f.text('user_name'),
-  productImage: f.text('product_image'),
-  productSales: f.text('product_sales'),
-  createdAt: f.text('created_at'),
-  promotionId: f.text('promotion_id'),
-  productPrice: f.text('product_price'),
-  productTitle: f.text('product_title'),
-  followers: f.text('followers'),
-  categoryId: f.text('category_id'),
-  updatedAt: f.text('updated_at'),
-  userId: f.text('user_id'),
-  productId: f.text('product_id'),
-  mediaId: f.text('media_id'),
-  likeCnt: f.text('like_cnt'),
-  shopId: f.text('shop_id'),
-  shopName: f.text('shop_name'),
-  shopIcon: f.text('shop_icon'),
-  productDetailUrl: f.text('product_detail_url'),
+const ProductVideoDef = defineRecord('ProductVideo', {
+  mediaImage: field.text('media_image'),
+  playAccount: field.text('play_account'),
+  userInfo: field.record('user_info', () => VideoAuthor),
+  videoUrl: field.text('video_url'),
+  userImage: field.text('user_image'),
+  userName: field.text('user_name'),
+  productImage: field.text('product_image'),
+  productSales: field.text('product_sales'),
+  createdAt: field.text('created_at'),
+  promotionId: field.text('promotion_id'),
+  productPrice: field.text('product_price'),
+  productTitle: field.text('product_title'),
+  followers: field.text('followers'),
+  categoryId: field.text('category_id'),
+  updatedAt: field.text('updated_at'),
+  userId: field.text('user_id'),
+  productId: field.text('product_id'),
+  mediaId: field.text('media_id'),
+  likeCnt: field.text('like_cnt'),
+  shopId: field.text('shop_id'),
+  shopName: field.text('shop_name'),
+  shopIcon: field.text('shop_icon'),
+  productDetailUrl: field.text('product_detail_url'),
 })
 /** A hot video that sells a product. */
 export type ProductVideo = RecordType<typeof ProductVideoDef>
 export const ProductVideo = ProductVideoDef
 
-const LiveSearchHitDef = defineMarketRecord('LiveSearchHit', {
-  roomId: f.text('room_id'),
-  nickName: f.text('nick_name'),
-  cover: f.text('cover'),
-  name: f.text('name'),
-  num: f.text('num'),
+const LiveSearchHitDef = defineRecord('LiveSearchHit', {
+  roomId: field.text('room_id'),
+  nickName: field.text('nick_name'),
+  cover: field.text('cover'),
+  name: field.text('name'),
+  num: field.text('num'),
 })
 /** A live room as the search results show it. */
 export type LiveSearchHit = RecordType<typeof LiveSearchHitDef>
 export const LiveSearchHit = LiveSearchHitDef
 
-const LiveRoomDef = defineMarketRecord('LiveRoom', {
-  authorNickName: f.text('author_nick_name'),
-  authorImg: f.text('author_img'),
-  authorLevel: f.text('author_level'),
-  liveRoomId: f.text('live_room_id'),
-  liveRoomImg: f.text('live_room_img'),
-  liveRoomName: f.text('live_room_name'),
-  status: f.text('status'),
-  statusTxt: f.text('status_txt'),
-  liveRoomStartTime: f.text('live_room_start_time'),
-  liveRoomEndTime: f.text('live_room_end_time'),
-  liveRoomHour: f.text('live_room_hour'),
-  liveRoomMinute: f.text('live_room_minute'),
-  liveRoomViewerNums: f.text('live_room_viewer_nums'),
-  liveRoomMaxViewerNum: f.text('live_room_max_viewer_num'),
-  liveRoomTotalSaleNum: f.text('live_room_total_sale_num'),
-  liveRoomTotalGmv: f.text('live_room_total_gmv'),
-  liveRoomTimeRangeGmv: f.text('live_room_time_range_gmv'),
+const LiveRoomDef = defineRecord('LiveRoom', {
+  authorNickName: field.text('author_nick_name'),
+  authorImg: field.text('author_img'),
+  authorLevel: field.text('author_level'),
+  liveRoomId: field.text('live_room_id'),
+  liveRoomImg: field.text('live_room_img'),
+  liveRoomName: field.text('live_room_name'),
+  status: field.text('status'),
+  statusTxt: field.text('status_txt'),
+  liveRoomStartTime: field.text('live_room_start_time'),
+  liveRoomEndTime: field.text('live_room_end_time'),
+  liveRoomHour: field.text('live_room_hour'),
+  liveRoomMinute: field.text('live_room_minute'),
+  liveRoomViewerNums: field.text('live_room_viewer_nums'),
+  liveRoomMaxViewerNum: field.text('live_room_max_viewer_num'),
+  liveRoomTotalSaleNum: field.text('live_room_total_sale_num'),
+  liveRoomTotalGmv: field.text('live_room_total_gmv'),
+  liveRoomTimeRangeGmv: field.text('live_room_time_range_gmv'),
 })
 /** A live room of the hot live lists. */
 export type LiveRoom = RecordType<typeof LiveRoomDef>

@@ -1,53 +1,52 @@
-import { f, type RecordType } from '../kit'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 import { toInt } from '@/util/numberLiterals'
-import { defineMarketRecord, m, withDerived } from './fields'
 
 // Sections and results share one status code: "1" running, "2" ended with a verdict, "3" ended without.
 const RUNNING = '1'
 const DIAGNOSED = '2'
 const FAILED = '3'
 
-const ShopDiagnosisMetricDef = defineMarketRecord('ShopDiagnosisMetric', {
-  key: f.text('key'),
-  value: f.text('value'),
-  isAbnormal: f.text('is_abnormal'),
+const ShopDiagnosisMetricDef = defineRecord('ShopDiagnosisMetric', {
+  key: field.text('key'),
+  value: field.text('value'),
+  isAbnormal: field.text('is_abnormal'),
 })
 export type ShopDiagnosisMetric = RecordType<typeof ShopDiagnosisMetricDef>
 export const ShopDiagnosisMetric = withDerived(ShopDiagnosisMetricDef, {
   normal: (x: ShopDiagnosisMetric): boolean => x.isAbnormal === '0',
 })
 
-const ShopDiagnosisDetailDef = defineMarketRecord('ShopDiagnosisDetail', {
-  list: m.list('list', () => ShopDiagnosisMetric),
-  desc: f.text('desc'),
-  name: f.text('name'),
-  isAbnormal: f.text('is_abnormal'),
-  detail: f.map('detail'),
+const ShopDiagnosisDetailDef = defineRecord('ShopDiagnosisDetail', {
+  list: field.list('list', () => ShopDiagnosisMetric),
+  desc: field.text('desc'),
+  name: field.text('name'),
+  isAbnormal: field.text('is_abnormal'),
+  detail: field.map('detail'),
 })
 export type ShopDiagnosisDetail = RecordType<typeof ShopDiagnosisDetailDef>
 export const ShopDiagnosisDetail = withDerived(ShopDiagnosisDetailDef, {
   normal: (x: ShopDiagnosisDetail): boolean => x.isAbnormal === '0',
 })
 
-const ShopDiagnosisResultDef = defineMarketRecord('ShopDiagnosisResult', {
-  id: f.text('id'),
-  sn: f.text('sn'),
-  missionId: f.text('mission_id'),
-  userId: f.text('user_id'),
-  shopId: f.text('shop_id'),
-  markSn: f.text('mark_sn'),
-  result: f.text('result'),
-  option: f.text('option'),
-  optionName: f.text('option_name'),
-  status: f.text('status'),
-  reason: f.text('reason'),
-  data: m.record('data', () => ShopDiagnosisDetail),
-  describe: f.text('describe'),
-  isAbnormal: f.text('is_abnormal'),
-  createdAt: f.text('created_at'),
-  updatedAt: f.text('updated_at'),
-  icon: f.text('icon'),
-  optionId: f.text('option_id'),
+const ShopDiagnosisResultDef = defineRecord('ShopDiagnosisResult', {
+  id: field.text('id'),
+  sn: field.text('sn'),
+  missionId: field.text('mission_id'),
+  userId: field.text('user_id'),
+  shopId: field.text('shop_id'),
+  markSn: field.text('mark_sn'),
+  result: field.text('result'),
+  option: field.text('option'),
+  optionName: field.text('option_name'),
+  status: field.text('status'),
+  reason: field.text('reason'),
+  data: field.record('data', () => ShopDiagnosisDetail, { only: true }),
+  describe: field.text('describe'),
+  isAbnormal: field.text('is_abnormal'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  icon: field.text('icon'),
+  optionId: field.text('option_id'),
 })
 /** The latest diagnosis of one check. */
 export type ShopDiagnosisResult = RecordType<typeof ShopDiagnosisResultDef>
@@ -63,55 +62,55 @@ export const ShopDiagnosisResult = withDerived(ShopDiagnosisResultDef, {
   normal: (r: ShopDiagnosisResult): boolean => r.isAbnormal === '0',
 })
 
-const ShopDiagnosisItemDef = defineMarketRecord('ShopDiagnosisItem', {
-  id: f.text('id'),
-  icon: f.text('icon'),
+const ShopDiagnosisItemDef = defineRecord('ShopDiagnosisItem', {
+  id: field.text('id'),
+  icon: field.text('icon'),
   /** Key of the check ("shop_customer_phone", ...): chooses its page and finds it in a section. */
-  option: f.text('option'),
-  optionName: f.text('option_name'),
-  subtitle: f.text('subtitle'),
-  tab: f.text('tab'),
-  markSn: f.text('mark_sn'),
-  imgs: f.textList('imgs'),
-  url: f.text('url'),
-  sort: f.text('sort'),
-  status: f.text('status'),
-  serviceStatus: f.text('service_status'),
-  serviceId: f.text('service_id'),
-  shareStatus: f.text('share_status'),
-  couponStatus: f.text('coupon_status'),
-  couponList: f.textList('coupon_list'),
-  customBtnStatus: f.text('custom_btn_status'),
-  customBtnText: f.text('custom_btn_text'),
-  customBtnUrl: f.text('custom_btn_url'),
-  createdAt: f.text('created_at'),
-  updatedAt: f.text('updated_at'),
-  diagnosisData: m.record('diagnosis_data', () => ShopDiagnosisResult),
-  statusName: f.text('status_name'),
-  serviceUrl: f.text('service_url'),
+  option: field.text('option'),
+  optionName: field.text('option_name'),
+  subtitle: field.text('subtitle'),
+  tab: field.text('tab'),
+  markSn: field.text('mark_sn'),
+  imgs: field.strings('imgs', { only: true }),
+  url: field.text('url'),
+  sort: field.text('sort'),
+  status: field.text('status'),
+  serviceStatus: field.text('service_status'),
+  serviceId: field.text('service_id'),
+  shareStatus: field.text('share_status'),
+  couponStatus: field.text('coupon_status'),
+  couponList: field.strings('coupon_list', { only: true }),
+  customBtnStatus: field.text('custom_btn_status'),
+  customBtnText: field.text('custom_btn_text'),
+  customBtnUrl: field.text('custom_btn_url'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  diagnosisData: field.record('diagnosis_data', () => ShopDiagnosisResult),
+  statusName: field.text('status_name'),
+  serviceUrl: field.text('service_url'),
   /** A required check ("必要"): only the JSON true or the text "true". */
-  isImportance: m.flagFromText('is_importance', 'true'),
-  notSetMsg: f.text('not_set_msg'),
+  isImportance: field.flagFromText('is_importance', 'true'),
+  notSetMsg: field.text('not_set_msg'),
 })
 /** One check of a shop diagnosis. */
 export type ShopDiagnosisItem = RecordType<typeof ShopDiagnosisItemDef>
 export const ShopDiagnosisItem = ShopDiagnosisItemDef
 
-const ShopDiagnosisSectionDef = defineMarketRecord('ShopDiagnosisSection', {
-  status: f.text('status'),
-  createdAt: f.text('created_at'),
-  updatedAt: f.text('updated_at'),
-  items: m.list('items', () => ShopDiagnosisItem),
-  total: f.text('total'),
-  num: f.text('num'),
-  missionId: f.text('mission_id'),
+const ShopDiagnosisSectionDef = defineRecord('ShopDiagnosisSection', {
+  status: field.text('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  items: field.list('items', () => ShopDiagnosisItem),
+  total: field.text('total'),
+  num: field.text('num'),
+  missionId: field.text('mission_id'),
 })
 /** One of the three sections of a diagnosis (basic setup, products, marketing). */
 export type ShopDiagnosisSection = RecordType<typeof ShopDiagnosisSectionDef>
 const sectionDiagnosing = (s: ShopDiagnosisSection) => s.status === RUNNING
 const sectionEnded = (s: ShopDiagnosisSection) => s.status === DIAGNOSED || s.status === FAILED
 /** Checks still to optimise: total minus passed; an empty "num" leaves the total. */
-const sectionPending = (s: ShopDiagnosisSection) => toInt(s.total) - (s.num === '' ? 0 : toInt(s.num))
+const sectionPending = (s: ShopDiagnosisSection) => toInt(s.total ?? '') - (s.num === null ? 0 : toInt(s.num))
 export const ShopDiagnosisSection = withDerived(ShopDiagnosisSectionDef, {
   diagnosing: sectionDiagnosing,
   diagnosed: (s: ShopDiagnosisSection): boolean => s.status === DIAGNOSED,
@@ -119,25 +118,25 @@ export const ShopDiagnosisSection = withDerived(ShopDiagnosisSectionDef, {
   pendingCount: sectionPending,
 })
 
-const doingList = (key: string) => m.list(key, () => ShopDiagnosisResult, { onlyList: true })
+const doingList = (key: string) => field.list(key, () => ShopDiagnosisResult, { only: true })
 
-const ShopDiagnosisReportDef = defineMarketRecord('ShopDiagnosisReport', {
-  basis: m.record('basis', () => ShopDiagnosisSection),
-  product: m.record('product', () => ShopDiagnosisSection),
-  activity: m.record('activity', () => ShopDiagnosisSection),
-  basisPercent: f.text('basis_percent'),
-  productPercent: f.text('product_percent'),
-  activePercent: f.text('active_percent'),
-  totalPercent: f.text('total_percent'),
+const ShopDiagnosisReportDef = defineRecord('ShopDiagnosisReport', {
+  basis: field.record('basis', () => ShopDiagnosisSection),
+  product: field.record('product', () => ShopDiagnosisSection),
+  activity: field.record('activity', () => ShopDiagnosisSection),
+  basisPercent: field.text('basis_percent'),
+  productPercent: field.text('product_percent'),
+  activePercent: field.text('active_percent'),
+  totalPercent: field.text('total_percent'),
   doingTask: doingList('doing_task'),
-  shopDiagnosisScore: f.text('shop_diagnosis_score'),
-  shopExperienceScore: f.text('shop_experience_score'),
-  poorScore: f.text('poor_score'),
-  poorScoreTags: f.textList('poor_score_tags'),
-  poorNextScore: f.text('poor_next_score'),
-  poorScoreNextTags: f.textList('poor_score_next_tags'),
-  avgScore: f.text('avg_score'),
-  avgScoreTxt: f.text('avg_score_txt'),
+  shopDiagnosisScore: field.text('shop_diagnosis_score'),
+  shopExperienceScore: field.text('shop_experience_score'),
+  poorScore: field.text('poor_score'),
+  poorScoreTags: field.strings('poor_score_tags'),
+  poorNextScore: field.text('poor_next_score'),
+  poorScoreNextTags: field.strings('poor_score_next_tags'),
+  avgScore: field.text('avg_score'),
+  avgScoreTxt: field.text('avg_score_txt'),
   basisDoing: doingList('basis_doing'),
   productDoing: doingList('product_doing'),
   activityDoing: doingList('activity_doing'),

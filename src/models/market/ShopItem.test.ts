@@ -15,7 +15,7 @@ describe('ShopItem reading', () => {
     const shop = ShopItem.read(full)
     expect(shop.id).toBe(12)
     expect(shop.shopId).toBe('7301234567890123457')
-    expect(stringifyJson(ShopItem.write(shop))).toContain('"shop_id":"7301234567890123457"')
+    expect(stringifyJson(ShopItem.write(shop))).toContain('"shop_id":7301234567890123457,')
   })
 
   it('starts its local fields fresh and ignores a "type" in the JSON', () => {

@@ -6,7 +6,7 @@ describe('StatTable', () => {
     const table = StatTable.read({ total: 2, columns: { date: '日期', sales: '销量' }, list: [{ date: '05-01', sales: 3 }, { date: '05-02', sales: 4 }] })
     expect(StatTable.read(StatTable.write(table))).toEqual(table)
     expect(StatTable.write(StatTable.read({ total: 0 }))).not.toHaveProperty('list')
-    expect(StatTable.empty()).toEqual({ total: 0, columns: {}, list: null })
+    expect(StatTable.empty()).toEqual({ total: null, columns: null, list: null })
   })
 })
 

@@ -1,12 +1,11 @@
-import { f, type RecordType } from '../kit'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
-const StatTableDef = defineMarketRecord('StatTable', {
-  total: f.num('total'),
+const StatTableDef = defineRecord('StatTable', {
+  total: field.num('total'),
   /** Column key → header caption, in display order; the charts take their dates from "date". */
-  columns: f.map('columns'),
+  columns: field.map('columns'),
   /** The rows, column key → value; null when the service sent none. */
-  list: m.maps('list'),
+  list: field.maps('list'),
 })
 /** A table or chart that the service built. `StatTable.empty()` is the one held after a failed request. */
 export type StatTable = RecordType<typeof StatTableDef>
@@ -41,18 +40,18 @@ export const SortOption = {
   make: (label: string, value = '', selected = false): SortOption => ({ label, selected, value }),
 }
 
-const DateOptionDef = defineMarketRecord('DateOption', {
-  date: f.text('date'),
+const DateOptionDef = defineRecord('DateOption', {
+  date: field.string('date'),
   /** Only enabled dates can be chosen. */
-  enable: f.flag('enable'),
+  enable: field.bool('enable'),
 })
 export type DateOption = RecordType<typeof DateOptionDef>
 export const DateOption = DateOptionDef
 
-const DateRangeOptionsDef = defineMarketRecord('DateRangeOptions', {
-  day: m.list('day', () => DateOption),
-  week: m.list('week', () => DateOption),
-  month: m.list('month', () => DateOption),
+const DateRangeOptionsDef = defineRecord('DateRangeOptions', {
+  day: field.list('day', () => DateOption),
+  week: field.list('week', () => DateOption),
+  month: field.list('month', () => DateOption),
 })
 /** The statistics dates that a ranking's period tabs offer. */
 export type DateRangeOptions = RecordType<typeof DateRangeOptionsDef>

@@ -1,40 +1,39 @@
-import { f, type RecordType } from '../kit'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
-const TalentFansDayDef = defineMarketRecord('TalentFansDay', {
-  newFans: f.num('new_fans'),
-  totalFans: f.num('total_fans'),
-  date: f.text('date'),
+const TalentFansDayDef = defineRecord('TalentFansDay', {
+  newFans: field.num('new_fans'),
+  totalFans: field.num('total_fans'),
+  date: field.string('date'),
 })
 export type TalentFansDay = RecordType<typeof TalentFansDayDef>
 export const TalentFansDay = TalentFansDayDef
 
-const TalentFansYesterdayDef = defineMarketRecord('TalentFansYesterday', {
-  yesterdayFans: f.text('yesterday_fans'),
-  yesterdayAddFans: f.text('yesterday_add_fans'),
+const TalentFansYesterdayDef = defineRecord('TalentFansYesterday', {
+  yesterdayFans: field.text('yesterday_fans'),
+  yesterdayAddFans: field.text('yesterday_add_fans'),
 })
 export type TalentFansYesterday = RecordType<typeof TalentFansYesterdayDef>
 export const TalentFansYesterday = TalentFansYesterdayDef
 
-const TalentFansOverviewDef = defineMarketRecord('TalentFansOverview', {
-  list: m.list('list', () => TalentFansDay),
-  yesterdayData: m.record('yesterday_data', () => TalentFansYesterday),
+const TalentFansOverviewDef = defineRecord('TalentFansOverview', {
+  list: field.list('list', () => TalentFansDay),
+  yesterdayData: field.record('yesterday_data', () => TalentFansYesterday),
 })
 /** The follower history of one of the user's talent accounts. */
 export type TalentFansOverview = RecordType<typeof TalentFansOverviewDef>
 export const TalentFansOverview = TalentFansOverviewDef
 
-const TalentInviteMessageDef = defineMarketRecord('TalentInviteMessage', {
-  id: f.int('id'),
+const TalentInviteMessageDef = defineRecord('TalentInviteMessage', {
+  id: field.int('id'),
   /** 1 template text, 2 the user's own text. */
-  type: f.int('type'),
-  msgType: f.int('msg_type'),
-  msgText: f.text('msg_text'),
-  msgImgUrl: f.text('msg_img_url'),
-  msgProductId: f.text('msg_product_id'),
+  type: field.int('type'),
+  msgType: field.int('msg_type'),
+  msgText: field.string('msg_text'),
+  msgImgUrl: field.string('msg_img_url'),
+  msgProductId: field.string('msg_product_id'),
   /** 1 "待审核", 3 "不通过" with the reason; others show no state. */
-  status: f.int('status'),
-  auditReason: f.text('audit_reason'),
+  status: field.int('status'),
+  auditReason: field.string('audit_reason'),
 })
 /** A message template that a shop sends when it invites talents. */
 export type TalentInviteMessage = RecordType<typeof TalentInviteMessageDef>

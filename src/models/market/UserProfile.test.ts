@@ -13,13 +13,20 @@ describe('UserProfile reading', () => {
 
   it.each([
     ['a number where text is expected', { supplier_audit_status: 2 }, 'supplierAuditStatus', '2'],
-    ['an int sent as text', { level_id: '5' }, 'levelId', 5],
-    ['a flag sent as 1', { had_pwd: 1 }, 'hadPwd', true],
     ['time_range as a list', { time_range: [1, 2] }, 'timeRange', null],
     ['time_range as text', { time_range: 'x' }, 'timeRange', null],
     ['time_range as a map', { time_range: { effect_time: 10, expired_time: 20 } }, 'timeRange', { effectTime: 10, expiredTime: 20 }],
   ])('%s', (_name, json, field, expected) => {
     expect(read(json)[field as keyof UserProfile]).toEqual(expected)
+  })
+
+  it.each([
+    ['an int sent as text', { level_id: '5' }],
+    ['a bool sent as 1', { had_pwd: 1 }],
+    ['a number where a string is expected', { nickname: 5 }],
+    ['a tag that is not an object', { user_tags: ['vip'] }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => read(json)).toThrow(/UserProfile/)
   })
 })
 
@@ -81,10 +88,16 @@ describe('UserProfile writing', () => {
 })
 
 describe('TalentAccount', () => {
-  it('reads a list and keeps fans as text', () => {
-    const list = TalentAccount.readList([{ id: 3, total_fans: 12000, auth_status: 2 }, 'junk'])
-    expect(list).toHaveLength(1)
+  it('reads a list of accounts; fans arrive as text', () => {
+    const list = TalentAccount.readList([{ id: 3, total_fans: '12000', auth_status: 2 }])
     expect(list[0]).toMatchObject({ id: 3, totalFans: '12000', authStatus: 2 })
     expect(TalentAccount.readList([])).toEqual([])
+  })
+
+  it.each([
+    ['an element that is not an object', [{ id: 3 }, 'junk']],
+    ['fans sent as a number', [{ id: 3, total_fans: 12000 }]],
+  ])('the list fails on %s', (_n, json) => {
+    expect(() => TalentAccount.readList(json)).toThrow(/TalentAccount/)
   })
 })

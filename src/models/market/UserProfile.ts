@@ -1,10 +1,9 @@
-import { f, type RecordType } from '../kit'
-import { parseDateTimeMicros } from '@/util/format/dateTime'
-import { defineMarketRecord, m, withDerived } from './fields'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
+import { parseDateTimeMicros } from '@/util/format/isoDateTime'
 
-const AdSlotPeriodDef = defineMarketRecord('AdSlotPeriod', {
-  effectTime: f.optInt('effect_time'),
-  expiredTime: f.optInt('expired_time'),
+const AdSlotPeriodDef = defineRecord('AdSlotPeriod', {
+  effectTime: field.int('effect_time'),
+  expiredTime: field.int('expired_time'),
 })
 /** The period in which a supplier store's bought advertising slot shows (seconds since the epoch). */
 export type AdSlotPeriod = RecordType<typeof AdSlotPeriodDef>
@@ -12,41 +11,41 @@ export const AdSlotPeriod = AdSlotPeriodDef
 export type ExposureTimeRange = AdSlotPeriod
 export const ExposureTimeRange = AdSlotPeriod
 
-const UserTagDef = defineMarketRecord('UserTag', {
-  name: f.text('name'),
-  id: f.text('id'),
-  type: f.text('type'),
-  icon: f.text('icon'),
-  describe: f.text('describe'),
-  identify: f.text('identify'),
+const UserTagDef = defineRecord('UserTag', {
+  name: field.string('name'),
+  id: field.text('id'),
+  type: field.text('type'),
+  icon: field.string('icon'),
+  describe: field.string('describe'),
+  identify: field.string('identify'),
 })
 export type UserTag = RecordType<typeof UserTagDef>
 export const UserTag = UserTagDef
 
-const UserProfileDef = defineMarketRecord('UserProfile', {
-  id: f.int('id'),
-  username: f.text('username'),
-  nickname: f.text('nickname'),
-  phone: f.text('phone'),
-  levelId: f.int('level_id'),
-  roleType: f.int('role_type'),
-  birthday: f.text('birthday'),
-  header: f.text('header'),
-  hotLine: f.text('hot_line'),
-  hadPwd: f.flag('had_pwd'),
-  levelName: f.text('level_name'),
-  vipStart: f.text('vip_start'),
-  vipEnd: f.text('vip_end'),
-  showUid: f.text('show_uid'),
-  expireDate: f.text('expire_date'),
-  storeId: f.int('store_id'),
-  supplierId: f.int('supplier_id'),
-  userTags: m.list('user_tags', () => UserTag, { whenAbsent: 'null' }),
-  supplierAuditStatus: f.text('supplier_audit_status'),
-  rank: f.int('rank'),
-  roleTypeTxt: f.text('role_type_txt'),
-  timeRange: m.record('time_range', () => AdSlotPeriod),
-  supplierPay: f.flag('supplier_pay'),
+const UserProfileDef = defineRecord('UserProfile', {
+  id: field.intDigits('id'),
+  username: field.string('username'),
+  nickname: field.string('nickname'),
+  phone: field.string('phone'),
+  levelId: field.int('level_id').or(0),
+  roleType: field.int('role_type').or(0),
+  birthday: field.string('birthday'),
+  header: field.string('header'),
+  hotLine: field.string('hot_line'),
+  hadPwd: field.bool('had_pwd').or(false),
+  levelName: field.string('level_name'),
+  vipStart: field.string('vip_start'),
+  vipEnd: field.string('vip_end'),
+  showUid: field.string('show_uid'),
+  expireDate: field.string('expire_date'),
+  storeId: field.int('store_id'),
+  supplierId: field.int('supplier_id'),
+  userTags: field.list('user_tags', () => UserTag, { whenEmpty: 'null' }),
+  supplierAuditStatus: field.text('supplier_audit_status'),
+  rank: field.int('rank'),
+  roleTypeTxt: field.string('role_type_txt'),
+  timeRange: field.record('time_range', () => AdSlotPeriod, { only: true }),
+  supplierPay: field.bool('supplier_pay').or(false),
 })
 export type UserProfile = RecordType<typeof UserProfileDef>
 
@@ -56,7 +55,7 @@ export const UserProfile = withDerived(UserProfileDef, {
 
   /** The level name alone for free levels and tier 3, else "tier-level". */
   levelLabel: (p: UserProfile): string =>
-    p.levelId < 2 || p.roleType === 3 ? p.levelName : `${p.roleTypeTxt}-${p.levelName}`,
+    p.levelId < 2 || p.roleType === 3 ? (p.levelName ?? '') : `${p.roleTypeTxt ?? ''}-${p.levelName ?? ''}`,
 
   supplierApproved: (p: UserProfile): boolean => p.supplierAuditStatus === '2',
 
@@ -67,19 +66,19 @@ export const UserProfile = withDerived(UserProfileDef, {
 
   /** The VIP expiry ("2024/03/05" or "2024-03-05 12:00:00") as a date, or null when it does not parse. */
   expireDateTime(p: UserProfile): Date | null {
-    const micros = parseDateTimeMicros(p.expireDate.replace(/\//g, '-'))
+    const micros = parseDateTimeMicros((p.expireDate ?? '').replace(/\//g, '-'))
     return micros === null ? null : new Date(Math.floor(micros / 1000))
   },
 })
 
-const TalentAccountDef = defineMarketRecord('TalentAccount', {
-  id: f.int('id'),
-  logo: f.text('logo'),
-  nickname: f.text('nickname'),
-  status: f.int('status'),
-  createdAt: f.text('created_at'),
-  totalFans: f.text('total_fans'),
-  authStatus: f.int('auth_status'),
+const TalentAccountDef = defineRecord('TalentAccount', {
+  id: field.int('id'),
+  logo: field.string('logo'),
+  nickname: field.string('nickname'),
+  status: field.int('status'),
+  createdAt: field.string('created_at'),
+  totalFans: field.string('total_fans'),
+  authStatus: field.int('auth_status'),
 })
 /** A Douyin talent account bound by the user; "id" goes back as "account_id". */
 export type TalentAccount = RecordType<typeof TalentAccountDef>

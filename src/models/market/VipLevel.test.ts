@@ -20,9 +20,10 @@ describe('VIP orders', () => {
   })
 
   it('levels read ids as text and keep their items for the membership pages', () => {
-    const [level] = VipLevel.readList([{ level_id: 3, level_name: '高级版', level_item: [{ sn: 'a' }, 1] }])
+    const [level] = VipLevel.readList([{ level_id: 3, level_name: '高级版', level_item: [{ sn: 'a' }] }])
     expect(level.levelId).toBe('3')
     expect(level.levelItem).toEqual([{ sn: 'a' }])
+    expect(() => VipLevel.read({ level_item: [{ sn: 'a' }, 1] })).toThrow(/VipLevel\.level_item/)
     expect(VipLevel.write(VipLevel.read({ level_id: 2 }))).not.toHaveProperty('level_item')
   })
 

@@ -9,7 +9,7 @@ describe('sampleTalentFansOverview', () => {
     expect(list).toHaveLength(31)
     expect([list[0].newFans, list[0].totalFans]).toEqual([2, 7786])
     expect([list[30].newFans, list[30].totalFans]).toEqual([10, 7920])
-    expect(list.every((d) => d.date === '')).toBe(true)
+    expect(list.every((d) => d.date === null)).toBe(true)
     expect(sample.yesterdayData).toMatchObject({ yesterdayFans: '7874', yesterdayAddFans: '2' })
   })
 })

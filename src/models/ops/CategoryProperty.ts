@@ -1,6 +1,5 @@
-import { f, type RecordType } from '../kit'
+import { defineRecord, field, textOf, withDerived, type RecordType } from '../kit'
 import { toNum } from '@/util/numberLiterals'
-import { defineOpsRecord, o, textOf, withDerived } from './fields'
 import { MeasureTemplate, measureConfigField } from './MeasureTemplate'
 
 /** The brand property of every category, and the option that stands for "no brand". */
@@ -10,38 +9,37 @@ export const NO_BRAND_NAME = '无品牌'
 
 const writeChecked = (select: boolean) => (select ? '1' : '0')
 
-const PropertyOptionDef = defineOpsRecord(
+const PropertyOptionDef = defineRecord(
   'PropertyOption',
   {
-    value: o.text('value'),
-    nameValue: o.text('name_value'),
-    name: o.text('name'),
-    select: o.flagFromText('checked', '1', writeChecked),
-    sequence: o.text('sequence'),
-    valueId: o.text('value_id'),
+    value: field.text('value').orKey('name_value'),
+    nameValue: field.text('name_value'),
+    name: field.text('name'),
+    select: field.flagFromText('checked', '1', writeChecked),
+    sequence: field.text('sequence'),
+    valueId: field.text('value_id'),
   },
-  { fallbacks: { value: 'name_value' } },
 )
 export type PropertyOption = RecordType<typeof PropertyOptionDef>
 export const PropertyOption = PropertyOptionDef
 
-const CategoryPropertyDef = defineOpsRecord('CategoryProperty', {
-  propertyId: o.text('property_id'),
-  required: o.text('required'),
-  type: o.text('type'),
-  options: o.list('options', () => PropertyOption),
-  value: o.text('value'),
-  diyType: o.text('diy_type'),
-  importantType: o.text('important_type'),
-  multiSelectMax: o.text('multi_select_max'),
-  propertyName: o.text('property_name'),
-  propertyType: o.text('property_type'),
-  relationId: o.text('relation_id'),
-  sequence: o.text('sequence'),
-  measureTemplates: o.list('measure_templates', () => MeasureTemplate),
+const CategoryPropertyDef = defineRecord('CategoryProperty', {
+  propertyId: field.text('property_id'),
+  required: field.text('required'),
+  type: field.text('type'),
+  options: field.list('options', () => PropertyOption),
+  value: field.text('value'),
+  diyType: field.text('diy_type'),
+  importantType: field.text('important_type'),
+  multiSelectMax: field.text('multi_select_max'),
+  propertyName: field.text('property_name'),
+  propertyType: field.text('property_type'),
+  relationId: field.text('relation_id'),
+  sequence: field.text('sequence'),
+  measureTemplates: field.list('measure_templates', () => MeasureTemplate),
   measureConfig: measureConfigField('measure_config'),
   /** Set by the editors when the standard product lookup filled the property. */
-  spuFilled: f.local(() => false),
+  spuFilled: field.local(() => false),
 })
 export type CategoryProperty = RecordType<typeof CategoryPropertyDef>
 export const CategoryProperty = withDerived(CategoryPropertyDef, {
@@ -50,15 +48,15 @@ export const CategoryProperty = withDerived(CategoryPropertyDef, {
   multiSelectLimit: (p: CategoryProperty) => toNum(p.multiSelectMax ?? '0'),
 })
 
-const BrandOptionDef = defineOpsRecord('BrandOption', {
-  name: o.text('name'),
-  sequence: o.text('sequence'),
-  value: o.text('value'),
-  valueId: o.text('value_id'),
-  select: o.flagFromText('checked', '1', writeChecked),
-  brandId: o.text('brand_id'),
-  nameCn: o.string('name_cn'),
-  nameEn: o.string('name_en'),
+const BrandOptionDef = defineRecord('BrandOption', {
+  name: field.text('name'),
+  sequence: field.text('sequence'),
+  value: field.text('value'),
+  valueId: field.text('value_id'),
+  select: field.flagFromText('checked', '1', writeChecked),
+  brandId: field.text('brand_id'),
+  nameCn: field.string('name_cn'),
+  nameEn: field.string('name_en'),
 })
 export type BrandOption = RecordType<typeof BrandOptionDef>
 
@@ -72,47 +70,46 @@ export const BrandOption = withDerived(BrandOptionDef, {
   displayName: (b: BrandOption) => brandNames(b.nameEn, b.nameCn) || (b.name ?? ''),
 })
 
-const SourceCategoryPropertyDef = defineOpsRecord(
+const SourceCategoryPropertyDef = defineRecord(
   'SourceCategoryProperty',
   {
-    categoryId: o.text('category_id'),
-    cid: o.text('cid'),
-    diyType: o.text('diy_type'),
-    importantType: o.text('important_type'),
-    multiSelectMax: o.text('multi_select_max'),
-    options: o.list('options', () => BrandOption),
-    propertyId: o.text('property_id'),
-    propertyName: o.text('property_name'),
-    propertyType: o.text('property_type'),
-    relationId: o.text('relation_id'),
-    required: o.text('required'),
-    sequence: o.text('sequence'),
-    status: o.text('status'),
-    type: o.text('type'),
-    value: o.text('value'),
-    measureTemplates: o.list('measure_templates', () => MeasureTemplate),
+    categoryId: field.text('category_id'),
+    cid: field.text('cid'),
+    diyType: field.text('diy_type'),
+    importantType: field.text('important_type'),
+    multiSelectMax: field.text('multi_select_max'),
+    options: field.list('options', () => BrandOption),
+    propertyId: field.text('property_id'),
+    propertyName: field.text('property_name').orKey('name'),
+    propertyType: field.text('property_type'),
+    relationId: field.text('relation_id'),
+    required: field.text('required'),
+    sequence: field.text('sequence'),
+    status: field.text('status'),
+    type: field.text('type'),
+    value: field.text('value'),
+    measureTemplates: field.list('measure_templates', () => MeasureTemplate),
     measureConfig: measureConfigField('measure_config'),
-    spuFilled: f.local(() => false),
+    spuFilled: field.local(() => false),
   },
-  { fallbacks: { propertyName: 'name' } },
 )
 export type SourceCategoryProperty = RecordType<typeof SourceCategoryPropertyDef>
 export const SourceCategoryProperty = withDerived(SourceCategoryPropertyDef, {
   isPropertyTypeOne: (p: SourceCategoryProperty) => p.propertyType === '1',
 })
 
-const CascadePropertyValueDef = defineOpsRecord('CascadePropertyValue', {
-  cascadeId: o.text('cascade_id'),
-  propertyValueId: o.text('property_value_id'),
-  propertyValueName: o.text('property_value_name'),
+const CascadePropertyValueDef = defineRecord('CascadePropertyValue', {
+  cascadeId: field.text('cascade_id'),
+  propertyValueId: field.text('property_value_id'),
+  propertyValueName: field.text('property_value_name'),
 })
 export type CascadePropertyValue = RecordType<typeof CascadePropertyValueDef>
 export const CascadePropertyValue = CascadePropertyValueDef
 
-const CascadePropertyDef = defineOpsRecord('CascadeProperty', {
-  hasSubProperty: o.text('has_sub_property'),
-  propertyId: o.text('property_id'),
-  propertyValues: o.list('property_values', () => CascadePropertyValue),
+const CascadePropertyDef = defineRecord('CascadeProperty', {
+  hasSubProperty: field.text('has_sub_property'),
+  propertyId: field.text('property_id'),
+  propertyValues: field.list('property_values', () => CascadePropertyValue),
 })
 export type CascadeProperty = RecordType<typeof CascadePropertyDef>
 export const CascadeProperty = CascadePropertyDef

@@ -1,32 +1,32 @@
+import { defineRecord, field } from '../kit'
 import type { RecordType } from '../kit'
-import { defineOpsRecord, o } from './fields'
 
-const FreightTemplateDef = defineOpsRecord('FreightTemplate', {
-  calculateType: o.text('calculate_type'),
-  fixedAmount: o.text('fixed_amount'),
-  id: o.text('id'),
-  productCity: o.text('product_city'),
-  productProvince: o.text('product_province'),
-  ruleType: o.text('rule_type'),
-  templateName: o.text('template_name'),
-  transferType: o.text('transfer_type'),
-  addNum: o.text('add_num'),
-  addNumPrice: o.text('add_num_price'),
-  area: o.text('area'),
-  firstNum: o.text('first_num'),
-  firstNumPrice: o.text('first_num_price'),
-  productCityName: o.text('product_city_name'),
-  productProvinceName: o.text('product_province_name'),
-  shopId: o.text('shop_id'),
-  toutiaoId: o.text('toutiao_id'),
-  updateTime: o.text('update_time'),
+const FreightTemplateDef = defineRecord('FreightTemplate', {
+  calculateType: field.text('calculate_type'),
+  fixedAmount: field.text('fixed_amount'),
+  id: field.text('id'),
+  productCity: field.text('product_city'),
+  productProvince: field.text('product_province'),
+  ruleType: field.text('rule_type'),
+  templateName: field.text('template_name'),
+  transferType: field.text('transfer_type'),
+  addNum: field.text('add_num'),
+  addNumPrice: field.text('add_num_price'),
+  area: field.text('area'),
+  firstNum: field.text('first_num'),
+  firstNumPrice: field.text('first_num_price'),
+  productCityName: field.text('product_city_name'),
+  productProvinceName: field.text('product_province_name'),
+  shopId: field.text('shop_id'),
+  toutiaoId: field.text('toutiao_id'),
+  updateTime: field.text('update_time'),
 })
 export type FreightTemplate = RecordType<typeof FreightTemplateDef>
 export const FreightTemplate = FreightTemplateDef
 
-const ServiceTagDef = defineOpsRecord('ServiceTag', {
-  tagCode: o.text('tag_code'),
-  tagName: o.text('tag_name'),
+const ServiceTagDef = defineRecord('ServiceTag', {
+  tagCode: field.text('tag_code'),
+  tagName: field.text('tag_name'),
 })
 export type ServiceTag = RecordType<typeof ServiceTagDef>
 export const ServiceTag = ServiceTagDef

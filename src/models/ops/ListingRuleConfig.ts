@@ -1,7 +1,6 @@
 import Big from 'big.js'
-import { isMap, type Field, type RecordType } from '../kit'
+import { defineRecord, field, isMap, OMIT, withDerived, type Field, type RecordType } from '../kit'
 import { toNum } from '@/util/numberLiterals'
-import { defineOpsRecord, o, OMIT, withDerived } from './fields'
 
 /** After-sales service codes of the listing rules, with the labels the editors show. */
 export const SALES_SERVICE_LABELS: readonly { code: string; label: string }[] = [
@@ -16,51 +15,51 @@ export const SALES_SERVICE_LABELS: readonly { code: string; label: string }[] = 
   { code: '7-0', label: '不支持7天无理由退货' },
 ]
 
-const ListingRuleConfigDef = defineOpsRecord('ListingRuleConfig', {
-  id: o.text('id'),
-  userId: o.text('user_id'),
-  cateSetting: o.text('cate_setting'),
-  titleLimit: o.text('title_limit'),
-  titleFilter: o.strings('title_filter'),
-  titlePrefix: o.text('title_prefix'),
-  titleSuffix: o.text('title_suffix'),
-  titleReplaceBefore: o.text('title_replace_before'),
-  titleReplaceAfter: o.text('title_replace_after'),
-  titleDelete: o.text('title_delete'),
-  mainPicDeleteHead: o.text('main_pic_delete_head'),
-  mainPicDeleteTail: o.text('main_pic_delete_tail'),
-  mainPicDeleteLoc: o.text('main_pic_delete_loc'),
-  mainPicLimit: o.text('main_pic_limit'),
-  mainPicDescAdd: o.text('main_pic_desc_add'),
-  mainPicSpecAdd: o.text('main_pic_spec_add'),
-  descPicDeleteHead: o.text('desc_pic_delete_head'),
-  descPicDeleteTail: o.text('desc_pic_delete_tail'),
-  descPicAddHead: o.text('desc_pic_add_head'),
-  descPicAddTail: o.text('desc_pic_add_tail'),
-  skuPricePercent: o.text('sku_price_percent'),
-  skuPriceAdd: o.text('sku_price_add'),
-  skuPriceDelete: o.text('sku_price_delete'),
-  stock: o.text('stock'),
-  zeroStock: o.text('zero_stock'),
-  setStock: o.text('set_stock'),
-  reduceType: o.text('reduce_type'),
-  salesService: o.text('sales_service'),
-  totalBuyNum: o.text('total_buy_num'),
-  maxBuyNum: o.text('max_buy_num'),
-  minBuyNum: o.text('min_buy_num'),
-  freightTemplateId: o.text('freight_template_id'),
-  freightTemplateJson: o.map('freight_template_json', { onlyObject: true }),
-  createdAt: o.text('created_at'),
-  updatedAt: o.text('updated_at'),
-  sensitiveWordsTitle: o.text('sensitive_words_title'),
-  sensitiveWordsSku: o.text('sensitive_words_sku'),
-  sensitiveWordsFilter: o.text('sensitive_words_filter'),
-  sensitiveRepeatProduct: o.text('sensitive_repeat_product'),
-  sensitiveBrandProduct: o.text('sensitive_brand_product'),
-  sensitiveKeyWordProduct: o.text('sensitive_key_word_product'),
-  sensitiveNoCateProduct: o.text('sensitive_no_cate_product'),
-  useSizeTable: o.textOr('use_size_table', '2'),
-  sizeTableLocation: o.text('size_table_location'),
+const ListingRuleConfigDef = defineRecord('ListingRuleConfig', {
+  id: field.text('id'),
+  userId: field.text('user_id'),
+  cateSetting: field.text('cate_setting'),
+  titleLimit: field.text('title_limit'),
+  titleFilter: field.strings('title_filter'),
+  titlePrefix: field.text('title_prefix'),
+  titleSuffix: field.text('title_suffix'),
+  titleReplaceBefore: field.text('title_replace_before'),
+  titleReplaceAfter: field.text('title_replace_after'),
+  titleDelete: field.text('title_delete'),
+  mainPicDeleteHead: field.text('main_pic_delete_head'),
+  mainPicDeleteTail: field.text('main_pic_delete_tail'),
+  mainPicDeleteLoc: field.text('main_pic_delete_loc'),
+  mainPicLimit: field.text('main_pic_limit'),
+  mainPicDescAdd: field.text('main_pic_desc_add'),
+  mainPicSpecAdd: field.text('main_pic_spec_add'),
+  descPicDeleteHead: field.text('desc_pic_delete_head'),
+  descPicDeleteTail: field.text('desc_pic_delete_tail'),
+  descPicAddHead: field.text('desc_pic_add_head'),
+  descPicAddTail: field.text('desc_pic_add_tail'),
+  skuPricePercent: field.text('sku_price_percent'),
+  skuPriceAdd: field.text('sku_price_add'),
+  skuPriceDelete: field.text('sku_price_delete'),
+  stock: field.text('stock'),
+  zeroStock: field.text('zero_stock'),
+  setStock: field.text('set_stock'),
+  reduceType: field.text('reduce_type'),
+  salesService: field.text('sales_service'),
+  totalBuyNum: field.text('total_buy_num'),
+  maxBuyNum: field.text('max_buy_num'),
+  minBuyNum: field.text('min_buy_num'),
+  freightTemplateId: field.text('freight_template_id'),
+  freightTemplateJson: field.map('freight_template_json', { only: true }),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  sensitiveWordsTitle: field.text('sensitive_words_title'),
+  sensitiveWordsSku: field.text('sensitive_words_sku'),
+  sensitiveWordsFilter: field.text('sensitive_words_filter'),
+  sensitiveRepeatProduct: field.text('sensitive_repeat_product'),
+  sensitiveBrandProduct: field.text('sensitive_brand_product'),
+  sensitiveKeyWordProduct: field.text('sensitive_key_word_product'),
+  sensitiveNoCateProduct: field.text('sensitive_no_cate_product'),
+  useSizeTable: field.text('use_size_table').or<string | null>('2'),
+  sizeTableLocation: field.text('size_table_location'),
 })
 export type ListingRuleConfig = RecordType<typeof ListingRuleConfigDef>
 export const ListingRuleConfig = withDerived(ListingRuleConfigDef, {
@@ -108,19 +107,19 @@ export const ListingRuleConfig = withDerived(ListingRuleConfigDef, {
   },
 })
 
-const ListingLogEntryDef = defineOpsRecord('ListingLogEntry', {
-  id: o.text('id'),
-  packageId: o.text('package_id'),
-  packageName: o.text('package_name'),
-  userId: o.text('user_id'),
-  shopId: o.text('shop_id'),
-  totalNum: o.text('total_num'),
-  successNum: o.text('success_num'),
-  failureNum: o.text('failure_num'),
-  handleNum: o.text('handle_num'),
-  status: o.text('status'),
-  createdAt: o.text('created_at'),
-  updatedAt: o.text('updated_at'),
+const ListingLogEntryDef = defineRecord('ListingLogEntry', {
+  id: field.text('id'),
+  packageId: field.text('package_id'),
+  packageName: field.text('package_name'),
+  userId: field.text('user_id'),
+  shopId: field.text('shop_id'),
+  totalNum: field.text('total_num'),
+  successNum: field.text('success_num'),
+  failureNum: field.text('failure_num'),
+  handleNum: field.text('handle_num'),
+  status: field.text('status'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
 })
 export type ListingLogEntry = RecordType<typeof ListingLogEntryDef>
 
@@ -139,11 +138,11 @@ export function readListingLogEntryList(json: unknown): ListingLogEntry[] {
   return ListingLogEntry.readList(json)
 }
 
-const ListingLogSummaryDef = defineOpsRecord('ListingLogSummary', {
-  totalNum: o.text('total_num'),
-  handleNum: o.text('handle_num'),
-  packageNum: o.text('package_num'),
-  list: o.list('list', () => ListingLogEntry, { onlyList: true }),
+const ListingLogSummaryDef = defineRecord('ListingLogSummary', {
+  totalNum: field.text('total_num'),
+  handleNum: field.text('handle_num'),
+  packageNum: field.text('package_num'),
+  list: field.list('list', () => ListingLogEntry, { only: true }),
 })
 export type ListingLogSummary = RecordType<typeof ListingLogSummaryDef>
 export const ListingLogSummary = withDerived(ListingLogSummaryDef, {
@@ -155,10 +154,10 @@ export const ListingLogSummary = withDerived(ListingLogSummaryDef, {
   },
 })
 
-const ListingIssueDef = defineOpsRecord('ListingIssue', {
-  desc: o.text('desc'),
-  isImportant: o.text('is_important'),
-  name: o.text('name'),
+const ListingIssueDef = defineRecord('ListingIssue', {
+  desc: field.text('desc'),
+  isImportant: field.text('is_important'),
+  name: field.text('name'),
 })
 export type ListingIssue = RecordType<typeof ListingIssueDef>
 export const ListingIssue = withDerived(ListingIssueDef, {
@@ -172,8 +171,7 @@ export const ListingIssue = withDerived(ListingIssueDef, {
 function issuesField(key: string, shape: 'object' | 'list', written: boolean): Field<ListingIssue[] | null> {
   return {
     key,
-    strict: false,
-    def: () => null,
+    init: () => null,
     read: (v) => {
       const entries = shape === 'object' ? (isMap(v) ? Object.values(v) : null) : Array.isArray(v) ? v : null
       return entries === null ? null : entries.filter(isMap).map((m) => ListingIssue.read(m))
@@ -182,7 +180,7 @@ function issuesField(key: string, shape: 'object' | 'list', written: boolean): F
   }
 }
 
-const ListingIssueReportDef = defineOpsRecord('ListingIssueReport', {
+const ListingIssueReportDef = defineRecord('ListingIssueReport', {
   skuArr: issuesField('sku_arr', 'object', true),
   cateArr: issuesField('cate_arr', 'object', true),
   specArr: issuesField('spec_arr', 'object', false),

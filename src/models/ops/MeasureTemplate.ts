@@ -1,53 +1,52 @@
 import Big from 'big.js'
-import { isMap, parseJson, stringifyJson, type Field, type JsonMap, type RecordType } from '../kit'
+import { defineRecord, field, isMap, kindError, OMIT, parseJson, stringifyJson, withDerived, type Field, type JsonMap, type RecordType } from '../kit'
 import { toInt, toNum } from '@/util/numberLiterals'
-import { defineOpsRecord, kindError, o, OMIT, withDerived } from './fields'
 
-const MeasureUnitDef = defineOpsRecord('MeasureUnit', {
-  unitId: o.text('unit_id'),
-  unitName: o.text('unit_name'),
+const MeasureUnitDef = defineRecord('MeasureUnit', {
+  unitId: field.text('unit_id'),
+  unitName: field.text('unit_name'),
 })
 export type MeasureUnit = RecordType<typeof MeasureUnitDef>
 export const MeasureUnit = MeasureUnitDef
 
-const MeasureUnitRuleDef = defineOpsRecord('MeasureUnitRule', {
-  max: o.text('max'),
-  min: o.text('min'),
-  unitId: o.text('unit_id'),
+const MeasureUnitRuleDef = defineRecord('MeasureUnitRule', {
+  max: field.text('max'),
+  min: field.text('min'),
+  unitId: field.text('unit_id'),
 })
 export type MeasureUnitRule = RecordType<typeof MeasureUnitRuleDef>
 export const MeasureUnitRule = MeasureUnitRuleDef
 
 /** A bound that keeps whether it arrived: an absent bound is null, read and written, so it never bounds. */
 function bound(key: string): Field<number | null> {
-  return o.numFromText(key)
+  return field.numFromText(key)
 }
 
-const MeasureValidateRuleDef = defineOpsRecord('MeasureValidateRule', {
-  dataType: o.text('data_type'),
+const MeasureValidateRuleDef = defineRecord('MeasureValidateRule', {
+  dataType: field.text('data_type'),
   max: bound('max'),
   min: bound('min'),
-  precision: o.text('precision'),
-  unitRules: o.list('unit_rules', () => MeasureUnitRule),
+  precision: field.text('precision'),
+  unitRules: field.list('unit_rules', () => MeasureUnitRule),
 })
 export type MeasureValidateRule = RecordType<typeof MeasureValidateRuleDef>
 export const MeasureValidateRule = MeasureValidateRuleDef
 
-const MeasureValueOptionDef = defineOpsRecord('MeasureValueOption', {
-  valueName: o.text('value_name'),
-  select: o.flagFromText('select', 'true'),
+const MeasureValueOptionDef = defineRecord('MeasureValueOption', {
+  valueName: field.text('value_name'),
+  select: field.flagFromText('select', 'true'),
 })
 export type MeasureValueOption = RecordType<typeof MeasureValueOptionDef>
 export const MeasureValueOption = MeasureValueOptionDef
 
-const MeasureValueDef = defineOpsRecord('MeasureValue', {
-  moduleId: o.text('module_id'),
-  value: o.text('value'),
-  unitId: o.text('unit_id'),
-  unitName: o.text('unit_name'),
-  prefix: o.text('prefix'),
-  suffix: o.text('suffix'),
-  inputType: o.text('input_type'),
+const MeasureValueDef = defineRecord('MeasureValue', {
+  moduleId: field.text('module_id'),
+  value: field.text('value'),
+  unitId: field.text('unit_id'),
+  unitName: field.text('unit_name'),
+  prefix: field.text('prefix'),
+  suffix: field.text('suffix'),
+  inputType: field.text('input_type'),
 })
 export type MeasureValue = RecordType<typeof MeasureValueDef>
 export const MeasureValue = withDerived(MeasureValueDef, {
@@ -57,13 +56,12 @@ export const MeasureValue = withDerived(MeasureValueDef, {
   },
 })
 
-const MeasureInfoDef = defineOpsRecord(
+const MeasureInfoDef = defineRecord(
   'MeasureInfo',
   {
-    templateId: o.intFromText('template_id'),
-    values: o.list('measure_info', () => MeasureValue),
+    templateId: field.intFromText('template_id'),
+    values: field.list('measure_info', () => MeasureValue).orKey('values'),
   },
-  { fallbacks: { values: 'values' } },
 )
 export type MeasureInfo = RecordType<typeof MeasureInfoDef>
 export const MeasureInfo = withDerived(MeasureInfoDef, {
@@ -73,14 +71,14 @@ export const MeasureInfo = withDerived(MeasureInfoDef, {
   },
 })
 
-const MeasureModuleDef = defineOpsRecord('MeasureModule', {
-  inputType: o.text('input_type'),
-  moduleId: o.text('module_id'),
-  prefix: o.text('prefix'),
-  suffix: o.text('suffix'),
-  units: o.list('units', () => MeasureUnit),
-  validateRule: o.record('validate_rule', () => MeasureValidateRule),
-  values: o.list('values', () => MeasureValueOption),
+const MeasureModuleDef = defineRecord('MeasureModule', {
+  inputType: field.text('input_type'),
+  moduleId: field.text('module_id'),
+  prefix: field.text('prefix'),
+  suffix: field.text('suffix'),
+  units: field.list('units', () => MeasureUnit),
+  validateRule: field.record('validate_rule', () => MeasureValidateRule),
+  values: field.list('values', () => MeasureValueOption),
 })
 export type MeasureModule = RecordType<typeof MeasureModuleDef>
 export const MeasureModule = withDerived(MeasureModuleDef, {
@@ -89,9 +87,9 @@ export const MeasureModule = withDerived(MeasureModuleDef, {
   },
 })
 
-const MeasureTemplateDef = defineOpsRecord('MeasureTemplate', {
-  templateId: o.text('template_id'),
-  valueModules: o.list('value_modules', () => MeasureModule),
+const MeasureTemplateDef = defineRecord('MeasureTemplate', {
+  templateId: field.text('template_id'),
+  valueModules: field.list('value_modules', () => MeasureModule),
 })
 export type MeasureTemplate = RecordType<typeof MeasureTemplateDef>
 export const MeasureTemplate = withDerived(MeasureTemplateDef, {
@@ -144,8 +142,7 @@ function writeMeasureInfoEntries(map: MeasureInfoMap): JsonMap {
 export function measureConfigField(key: string): Field<MeasureInfoMap | null> {
   return {
     key,
-    strict: false,
-    def: () => null,
+    init: () => null,
     read: (v) => {
       if (v === null) return null
       if (Array.isArray(v) && v.length === 0) return {}

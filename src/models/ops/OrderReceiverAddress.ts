@@ -1,10 +1,9 @@
-import { isMap, stringifyJson, type RecordType } from '../kit'
-import { defineOpsRecord, o, withDerived } from './fields'
+import { defineRecord, field, isMap, stringifyJson, withDerived, type RecordType } from '../kit'
 
-const RegionDef = defineOpsRecord('Region', {
-  id: o.string('id'),
-  name: o.string('name'),
-  hasChild: o.optBool('has_child'),
+const RegionDef = defineRecord('Region', {
+  id: field.string('id'),
+  name: field.string('name'),
+  hasChild: field.bool('has_child'),
 })
 export type Region = RecordType<typeof RegionDef>
 export const Region = withDerived(RegionDef, {
@@ -12,12 +11,12 @@ export const Region = withDerived(RegionDef, {
   of: (id: string | null, name: string | null): Region => RegionDef.make({ id, name }),
 })
 
-const AddressVerifyParamsDef = defineOpsRecord('AddressVerifyParams', {
-  sendText: o.text('send_text'),
-  sendTextNote: o.text('send_text_note'),
-  verifyAccount: o.text('verify_account'),
-  decisionConf: o.text('decision_conf'),
-  blockPop: o.text('block_pop'),
+const AddressVerifyParamsDef = defineRecord('AddressVerifyParams', {
+  sendText: field.text('send_text'),
+  sendTextNote: field.text('send_text_note'),
+  verifyAccount: field.text('verify_account'),
+  decisionConf: field.text('decision_conf'),
+  blockPop: field.text('block_pop'),
 })
 export type AddressVerifyParams = RecordType<typeof AddressVerifyParamsDef>
 export const AddressVerifyParams = withDerived(AddressVerifyParamsDef, {
@@ -25,29 +24,29 @@ export const AddressVerifyParams = withDerived(AddressVerifyParamsDef, {
   toText: (p: AddressVerifyParams) => stringifyJson(AddressVerifyParamsDef.write(p)),
 })
 
-const PostAddressDef = defineOpsRecord('PostAddress', {
-  city: o.record('city', () => Region),
-  town: o.record('town', () => Region),
-  detail: o.string('detail'),
-  street: o.record('street', () => Region),
-  province: o.record('province', () => Region),
+const PostAddressDef = defineRecord('PostAddress', {
+  city: field.record('city', () => Region),
+  town: field.record('town', () => Region),
+  detail: field.string('detail'),
+  street: field.record('street', () => Region),
+  province: field.record('province', () => Region),
 })
 export type PostAddress = RecordType<typeof PostAddressDef>
 export const PostAddress = PostAddressDef
 
-const OrderReceiverAddressDef = defineOpsRecord('OrderReceiverAddress', {
-  postReceiver: o.string('post_receiver'),
-  postTel: o.string('post_tel'),
-  detail: o.string('detail'),
-  city: o.record('city', () => Region),
-  town: o.record('town', () => Region),
-  street: o.record('street', () => Region),
-  province: o.record('province', () => Region),
-  userId: o.int('user_id'),
-  shopSn: o.string('shop_sn'),
-  orderId: o.string('order_id'),
-  verifyType: o.string('verify_type'),
-  verifyParams: o.record('verify_params', () => AddressVerifyParams),
+const OrderReceiverAddressDef = defineRecord('OrderReceiverAddress', {
+  postReceiver: field.string('post_receiver'),
+  postTel: field.string('post_tel'),
+  detail: field.string('detail'),
+  city: field.record('city', () => Region),
+  town: field.record('town', () => Region),
+  street: field.record('street', () => Region),
+  province: field.record('province', () => Region),
+  userId: field.int('user_id'),
+  shopSn: field.string('shop_sn'),
+  orderId: field.string('order_id'),
+  verifyType: field.string('verify_type'),
+  verifyParams: field.record('verify_params', () => AddressVerifyParams),
 })
 export type OrderReceiverAddress = RecordType<typeof OrderReceiverAddressDef>
 

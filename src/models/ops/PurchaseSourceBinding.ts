@@ -1,34 +1,34 @@
+import { defineRecord, field, withDerived } from '../kit'
 import type { RecordType } from '../kit'
-import { defineOpsRecord, o, withDerived } from './fields'
 
-const PurchaseSourceSkuDef = defineOpsRecord('PurchaseSourceSku', {
-  purchaseProductPrice: o.text('purchase_product_price'),
-  purchaseProductSkuName: o.text('purchase_product_sku_name'),
-  purchaseProductSkuId: o.text('purchase_product_sku_id'),
-  purchaseProductId: o.text('purchase_product_id'),
-  platform: o.text('platform'),
-  purchaseProductName: o.text('purchase_product_name'),
-  purchaseProductPic: o.text('purchase_product_pic'),
-  purchaseProductBindId: o.text('purchase_product_bind_id'),
+const PurchaseSourceSkuDef = defineRecord('PurchaseSourceSku', {
+  purchaseProductPrice: field.text('purchase_product_price'),
+  purchaseProductSkuName: field.text('purchase_product_sku_name'),
+  purchaseProductSkuId: field.text('purchase_product_sku_id'),
+  purchaseProductId: field.text('purchase_product_id'),
+  platform: field.text('platform'),
+  purchaseProductName: field.text('purchase_product_name'),
+  purchaseProductPic: field.text('purchase_product_pic'),
+  purchaseProductBindId: field.text('purchase_product_bind_id'),
 })
 export type PurchaseSourceSku = RecordType<typeof PurchaseSourceSkuDef>
 export const PurchaseSourceSku = PurchaseSourceSkuDef
 
-const PurchaseSourceBindingDef = defineOpsRecord('PurchaseSourceBinding', {
-  purchaseProductPic: o.text('purchase_product_pic'),
-  purchaseProductName: o.text('purchase_product_name'),
-  platform: o.text('platform'),
-  purchaseProductId: o.text('purchase_product_id'),
-  purchaseProductPrice: o.text('purchase_product_price'),
-  purchaseProductSkuId: o.text('purchase_product_sku_id'),
-  purchaseProductBindId: o.text('purchase_product_bind_id'),
-  purchaseProductSkuName: o.text('purchase_product_sku_name'),
-  goodsState: o.text('goods_state'),
-  goodsStatus: o.text('goods_status'),
-  sourceSkus: o.list('source_skus', () => PurchaseSourceSku),
-  isHidden: o.text('is_hidden'),
-  siteCode: o.text('site_code'),
-  siteName: o.text('site_name'),
+const PurchaseSourceBindingDef = defineRecord('PurchaseSourceBinding', {
+  purchaseProductPic: field.text('purchase_product_pic'),
+  purchaseProductName: field.text('purchase_product_name'),
+  platform: field.text('platform'),
+  purchaseProductId: field.text('purchase_product_id'),
+  purchaseProductPrice: field.text('purchase_product_price'),
+  purchaseProductSkuId: field.text('purchase_product_sku_id'),
+  purchaseProductBindId: field.text('purchase_product_bind_id'),
+  purchaseProductSkuName: field.text('purchase_product_sku_name'),
+  goodsState: field.text('goods_state'),
+  goodsStatus: field.text('goods_status'),
+  sourceSkus: field.list('source_skus', () => PurchaseSourceSku),
+  isHidden: field.text('is_hidden'),
+  siteCode: field.text('site_code'),
+  siteName: field.text('site_name'),
 })
 export type PurchaseSourceBinding = RecordType<typeof PurchaseSourceBindingDef>
 export const PurchaseSourceBinding = withDerived(PurchaseSourceBindingDef, {

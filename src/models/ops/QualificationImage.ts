@@ -1,15 +1,14 @@
-import { f, type JsonMap, type RecordType } from '../kit'
-import { defineOpsRecord, o, readStrictList, withDerived } from './fields'
+import { defineRecord, field, withDerived, type JsonMap, type RecordType } from '../kit'
 import { productImageFields } from './productImageFields'
 
-const QualificationImageDef = defineOpsRecord('QualificationImage', {
+const QualificationImageDef = defineRecord('QualificationImage', {
   ...productImageFields,
-  key: o.text('key'),
-  name: o.text('name'),
+  key: field.text('key'),
+  name: field.text('name'),
   /** A picked picture that is not uploaded yet. */
-  localFile: f.local<Blob | null>(() => null),
+  localFile: field.local<Blob | null>(() => null),
   /** Cleared by the picture cells when the loaded picture is not square. */
-  isSquare: f.local(() => true),
+  isSquare: field.local(() => true),
 })
 export type QualificationImage = RecordType<typeof QualificationImageDef>
 export const QualificationImage = withDerived(QualificationImageDef, {
@@ -17,13 +16,13 @@ export const QualificationImage = withDerived(QualificationImageDef, {
   displayUrl: (img: QualificationImage) => img.ddImgUrl || img.originImgUrl,
 })
 
-const ProductQualificationDef = defineOpsRecord('ProductQualification', {
-  isRequired: o.bool('is_required', false),
-  key: o.string('key'),
-  matchableRule: o.strings('matchable_rule', { required: true }),
-  name: o.string('name'),
-  textList: o.strings('text_list', { required: true }),
-  imgList: o.list('img_list', () => QualificationImage),
+const ProductQualificationDef = defineRecord('ProductQualification', {
+  isRequired: field.bool('is_required').or(false),
+  key: field.string('key'),
+  matchableRule: field.strings('matchable_rule').required(),
+  name: field.string('name'),
+  textList: field.strings('text_list').required(),
+  imgList: field.list('img_list', () => QualificationImage),
 })
 export type ProductQualification = RecordType<typeof ProductQualificationDef>
 export const ProductQualification = withDerived(ProductQualificationDef, {
@@ -36,19 +35,19 @@ export const ProductQualification = withDerived(ProductQualificationDef, {
 
 export const readProductQualificationList = (json: unknown): ProductQualification[] => ProductQualification.readList(json)
 
-const SizeChartImageDef = defineOpsRecord('SizeChartImage', {
-  id: o.text('id'),
-  userId: o.text('user_id'),
-  cateId: o.text('cate_id'),
-  img: o.text('img'),
-  sort: o.text('sort'),
-  isDefault: o.text('is_default'),
-  shopId: o.text('shop_id'),
-  createdAt: o.text('created_at'),
-  updatedAt: o.text('updated_at'),
-  deletedAt: o.text('deleted_at'),
+const SizeChartImageDef = defineRecord('SizeChartImage', {
+  id: field.text('id'),
+  userId: field.text('user_id'),
+  cateId: field.text('cate_id'),
+  img: field.text('img'),
+  sort: field.text('sort'),
+  isDefault: field.text('is_default'),
+  shopId: field.text('shop_id'),
+  createdAt: field.text('created_at'),
+  updatedAt: field.text('updated_at'),
+  deletedAt: field.text('deleted_at'),
   /** Whether the picture is the category's default size chart; what "is_default" is written from. */
-  select: f.local(() => false),
+  select: field.local(() => false),
 })
 export type SizeChartImage = RecordType<typeof SizeChartImageDef>
 
@@ -66,7 +65,7 @@ export const SizeChartImage = {
   ...SizeChartImageDef,
   read: readSizeChartImage,
   write: writeSizeChartImage,
-  readList: (json: unknown) => readStrictList({ ...SizeChartImageDef, read: readSizeChartImage }, json),
+  readList: (json: unknown) => SizeChartImageDef.readList(json).map((img) => ({ ...img, select: img.isDefault === '1' })),
   writeList: (list: SizeChartImage[]) => list.map(writeSizeChartImage),
   /** The "is_default" that makes the picture the default, or no longer the default. */
   toggledDefault: (img: SizeChartImage) => (img.select ? '0' : '1'),

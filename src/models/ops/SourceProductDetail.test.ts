@@ -35,13 +35,26 @@ describe('SourceProductDetail', () => {
     expect(() => read(json)).toThrow()
   })
 
-  it('reads specs from a text and writes them back as a list', () => {
+  it('reads specs from a text and writes them back as such a text, so that the written map reads back equal', () => {
     const d = read({ prop_item_json: '[{"prop_key":"1627207","prop_val":"颜色","spec_item":[{"spec_val":"红"}]}]' })
     expect(d.propItemJson?.[0].specItem?.[0].specVal).toBe('红')
-    expect(SourceProductDetail.write(d).prop_item_json).toEqual([
+    const out = SourceProductDetail.write(d)
+    expect(JSON.parse(out.prop_item_json as string)).toEqual([
       { prop_key: '1627207', prop_val: '颜色', spec_item: [{ spec_img: null, spec_key: null, spec_val: '红' }] },
     ])
-    expect(SourceProductDetail.write(read({ prop_item_json: '[]' })).prop_item_json).toEqual([])
+    expect(read(out)).toEqual(d)
+    expect(SourceProductDetail.write(read({ prop_item_json: '[]' })).prop_item_json).toBe('[]')
+  })
+
+  it('a full detail reads back equal from its own writer', () => {
+    const d = read({
+      id: 1,
+      cate_format: '[{"property_id":1,"name":"材质"}]',
+      prop_item_json: '[{"prop_key":"1","prop_val":"颜色","spec_item":[]}]',
+      sku_list: [{ id: 2, price: 9.9 }],
+      spec_list: [{ name: '颜色', spec_item: [{ name: '红' }] }],
+    })
+    expect(read(SourceProductDetail.write(d))).toEqual(d)
   })
 
   it.each([

@@ -1,59 +1,58 @@
-import { isMap, type RecordType } from '../kit'
-import { defineOpsRecord, o } from './fields'
+import { defineRecord, field, isMap, type RecordType } from '../kit'
 
-const SpecPropertyValueDef = defineOpsRecord('SpecPropertyValue', {
-  specImg: o.text('spec_img'),
-  specKey: o.text('spec_key'),
-  specVal: o.text('spec_val'),
+const SpecPropertyValueDef = defineRecord('SpecPropertyValue', {
+  specImg: field.text('spec_img'),
+  specKey: field.text('spec_key'),
+  specVal: field.text('spec_val'),
 })
 export type SpecPropertyValue = RecordType<typeof SpecPropertyValueDef>
 export const SpecPropertyValue = SpecPropertyValueDef
 
-const SpecPropertyDef = defineOpsRecord('SpecProperty', {
-  propKey: o.string('prop_key'),
-  propVal: o.string('prop_val'),
-  specItem: o.list('spec_item', () => SpecPropertyValue),
+const SpecPropertyDef = defineRecord('SpecProperty', {
+  propKey: field.string('prop_key'),
+  propVal: field.string('prop_val'),
+  specItem: field.list('spec_item', () => SpecPropertyValue),
 })
 export type SpecProperty = RecordType<typeof SpecPropertyDef>
 export const SpecProperty = SpecPropertyDef
 
-const SkuEntryDef = defineOpsRecord('SkuEntry', {
-  price: o.text('price'),
-  skuId: o.text('sku_id'),
-  quantity: o.text('quantity'),
-  properties: o.text('properties'),
-  orginalPrice: o.text('orginal_price'),
-  propertiesName: o.text('properties_name'),
+const SkuEntryDef = defineRecord('SkuEntry', {
+  price: field.text('price'),
+  skuId: field.text('sku_id'),
+  quantity: field.text('quantity'),
+  properties: field.text('properties'),
+  orginalPrice: field.text('orginal_price'),
+  propertiesName: field.text('properties_name'),
 })
 export type SkuEntry = RecordType<typeof SkuEntryDef>
 export const SkuEntry = SkuEntryDef
 
-const SkuListDef = defineOpsRecord('SkuList', {
-  sku: o.list('sku', () => SkuEntry),
+const SkuListDef = defineRecord('SkuList', {
+  sku: field.list('sku', () => SkuEntry),
 })
 export type SkuList = RecordType<typeof SkuListDef>
 export const SkuList = SkuListDef
 
-const SkuBuildSpecValueDef = defineOpsRecord('SkuBuildSpecValue', {
-  specKey: o.string('spec_key'),
-  specVal: o.string('spec_val'),
+const SkuBuildSpecValueDef = defineRecord('SkuBuildSpecValue', {
+  specKey: field.string('spec_key'),
+  specVal: field.string('spec_val'),
 })
 export type SkuBuildSpecValue = RecordType<typeof SkuBuildSpecValueDef>
 export const SkuBuildSpecValue = SkuBuildSpecValueDef
 
-const SkuBuildPropertyDef = defineOpsRecord('SkuBuildProperty', {
-  propKey: o.string('prop_key'),
-  propVal: o.string('prop_val'),
-  specItem: o.list('spec_item', () => SkuBuildSpecValue),
+const SkuBuildPropertyDef = defineRecord('SkuBuildProperty', {
+  propKey: field.string('prop_key'),
+  propVal: field.string('prop_val'),
+  specItem: field.list('spec_item', () => SkuBuildSpecValue),
 })
 export type SkuBuildProperty = RecordType<typeof SkuBuildPropertyDef>
 export const SkuBuildProperty = SkuBuildPropertyDef
 
-const SkuBuildResultDef = defineOpsRecord('SkuBuildResult', {
-  productId: o.string('product_id'),
-  categoryId: o.string('category_id'),
-  brandId: o.string('brand_id'),
-  props: o.list('props', () => SkuBuildProperty),
+const SkuBuildResultDef = defineRecord('SkuBuildResult', {
+  productId: field.string('product_id'),
+  categoryId: field.string('category_id'),
+  brandId: field.string('brand_id'),
+  props: field.list('props', () => SkuBuildProperty),
 })
 export type SkuBuildResult = RecordType<typeof SkuBuildResultDef>
 export const SkuBuildResult = SkuBuildResultDef

@@ -9,7 +9,7 @@ import { appSpecValueDeps, specValueOperations, type NewSpecValueFields, type Sp
 
 let server: RunningServer
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
   SessionStore.setToken('tk-1002')
 })

@@ -1,50 +1,50 @@
+import { defineRecord, field } from '../kit'
 import type { RecordType } from '../kit'
-import { defineOpsRecord, o } from './fields'
 
-const SpuPropertyValueDef = defineOpsRecord('SpuPropertyValue', {
-  valueId: o.text('valueId'),
-  valueName: o.text('valueName'),
+const SpuPropertyValueDef = defineRecord('SpuPropertyValue', {
+  valueId: field.text('valueId'),
+  valueName: field.text('valueName'),
 })
 export type SpuPropertyValue = RecordType<typeof SpuPropertyValueDef>
 export const SpuPropertyValue = SpuPropertyValueDef
 
-const SpuPropertyDef = defineOpsRecord('SpuProperty', {
-  propertyId: o.text('propertyId'),
-  propertyName: o.text('propertyName'),
-  propertyType: o.text('propertyType'),
-  propertyValues: o.list('propertyValues', () => SpuPropertyValue),
+const SpuPropertyDef = defineRecord('SpuProperty', {
+  propertyId: field.text('propertyId'),
+  propertyName: field.text('propertyName'),
+  propertyType: field.text('propertyType'),
+  propertyValues: field.list('propertyValues', () => SpuPropertyValue),
 })
 export type SpuProperty = RecordType<typeof SpuPropertyDef>
 export const SpuProperty = SpuPropertyDef
 
-const SpuBarcodeDef = defineOpsRecord('SpuBarcode', {
-  barcode: o.text('barcode'),
+const SpuBarcodeDef = defineRecord('SpuBarcode', {
+  barcode: field.text('barcode'),
 })
 export type SpuBarcode = RecordType<typeof SpuBarcodeDef>
 export const SpuBarcode = SpuBarcodeDef
 
-const SpuMaterialContentDef = defineOpsRecord('SpuMaterialContent', {
-  content: o.text('content'),
+const SpuMaterialContentDef = defineRecord('SpuMaterialContent', {
+  content: field.text('content'),
 })
 export type SpuMaterialContent = RecordType<typeof SpuMaterialContentDef>
 export const SpuMaterialContent = SpuMaterialContentDef
 
-const SpuMaterialDef = defineOpsRecord('SpuMaterial', {
-  content: o.list('content', () => SpuMaterialContent),
-  type: o.text('type'),
+const SpuMaterialDef = defineRecord('SpuMaterial', {
+  content: field.list('content', () => SpuMaterialContent),
+  type: field.text('type'),
 })
 export type SpuMaterial = RecordType<typeof SpuMaterialDef>
 export const SpuMaterial = SpuMaterialDef
 
-const StandardProductUnitDef = defineOpsRecord('StandardProductUnit', {
-  brandId: o.text('brandId'),
-  categoryId: o.text('categoryId'),
-  materials: o.list('materials', () => SpuMaterial),
-  spuId: o.text('spuId'),
-  spuName: o.text('spuName'),
-  spuPropertyInfos: o.list('spuPropertyInfos', () => SpuProperty),
-  status: o.text('status'),
-  barcodes: o.list('barcodes', () => SpuBarcode),
+const StandardProductUnitDef = defineRecord('StandardProductUnit', {
+  brandId: field.text('brandId'),
+  categoryId: field.text('categoryId'),
+  materials: field.list('materials', () => SpuMaterial),
+  spuId: field.text('spuId'),
+  spuName: field.text('spuName'),
+  spuPropertyInfos: field.list('spuPropertyInfos', () => SpuProperty),
+  status: field.text('status'),
+  barcodes: field.list('barcodes', () => SpuBarcode),
 })
 export type StandardProductUnit = RecordType<typeof StandardProductUnitDef>
 export const StandardProductUnit = StandardProductUnitDef

@@ -1,5 +1,6 @@
+import { defineRecord, field, withDerived } from '../kit'
+import { isEmptyValue } from '@/util/isEmpty'
 import type { Field, RecordType } from '../kit'
-import { isNotEmptyValue, defineOpsRecord, o, withDerived } from './fields'
 
 const INT_LITERAL = /^[+-]?\d+$/
 
@@ -7,10 +8,9 @@ const INT_LITERAL = /^[+-]?\d+$/
 function auditStatusField(key: string): Field<number | null> {
   return {
     key,
-    strict: false,
-    def: () => null,
+    init: () => null,
     read: (v) => {
-      if (!isNotEmptyValue(v)) return null
+      if (isEmptyValue(v)) return null
       if (typeof v === 'number') return Number.isInteger(v) ? v : null
       if (typeof v === 'string' && INT_LITERAL.test(v.trim())) return Number(v.trim())
       return null
@@ -22,53 +22,53 @@ function auditStatusField(key: string): Field<number | null> {
 /** Review states of a supplier certification. */
 export const AuditStatus = { waiting: 1, certified: 2, refused: 3 } as const
 
-const SupplierStoreCategoryDef = defineOpsRecord('SupplierStoreCategory', {
-  id: o.int('id'),
-  name: o.string('name'),
-  icon: o.string('icon'),
+const SupplierStoreCategoryDef = defineRecord('SupplierStoreCategory', {
+  id: field.int('id'),
+  name: field.string('name'),
+  icon: field.string('icon'),
 })
 export type SupplierStoreCategory = RecordType<typeof SupplierStoreCategoryDef>
 export const SupplierStoreCategory = SupplierStoreCategoryDef
 
-const SupplierProfileDef = defineOpsRecord('SupplierProfile', {
-  id: o.int('id'),
-  storeSn: o.int('store_sn'),
-  userId: o.int('user_id'),
-  supSn: o.string('sup_sn'),
-  applySn: o.string('apply_sn'),
-  contactName: o.string('contact_name'),
-  contactMobile: o.string('contact_mobile'),
-  companyName: o.string('company_name'),
-  legalName: o.string('legal_name'),
-  mainProduct: o.string('main_product'),
-  intelligenceSn: o.string('intelligence_sn'),
-  intelligenceImages: o.strings('intelligence_images'),
-  deliveryAddress: o.string('delivery_address'),
-  registerAddress: o.string('register_address'),
-  companyAddress: o.string('company_address'),
-  refuseReason: o.string('refuse_reason'),
+const SupplierProfileDef = defineRecord('SupplierProfile', {
+  id: field.int('id'),
+  storeSn: field.int('store_sn'),
+  userId: field.int('user_id'),
+  supSn: field.string('sup_sn'),
+  applySn: field.string('apply_sn'),
+  contactName: field.string('contact_name'),
+  contactMobile: field.string('contact_mobile'),
+  companyName: field.string('company_name'),
+  legalName: field.string('legal_name'),
+  mainProduct: field.string('main_product'),
+  intelligenceSn: field.string('intelligence_sn'),
+  intelligenceImages: field.strings('intelligence_images'),
+  deliveryAddress: field.string('delivery_address'),
+  registerAddress: field.string('register_address'),
+  companyAddress: field.string('company_address'),
+  refuseReason: field.string('refuse_reason'),
   auditStatus: auditStatusField('audit_status'),
-  auditAt: o.string('audit_at'),
-  createdAt: o.string('created_at'),
-  updatedAt: o.string('updated_at'),
-  deletedAt: o.string('deleted_at'),
-  storeName: o.string('store_name'),
-  storeLogo: o.string('store_logo'),
-  storeImages: o.stringsIfAny('store_images'),
-  productNum: o.int('product_num'),
-  collectNum: o.int('collect_num'),
-  imUid: o.int('im_uid'),
-  collectId: o.int('collect_id'),
-  storeId: o.int('store_id'),
-  provinceText: o.string('province_text'),
-  cityText: o.string('city_text'),
-  districtText: o.string('district_text'),
-  province: o.int('province'),
-  city: o.int('city'),
-  district: o.int('district'),
+  auditAt: field.string('audit_at'),
+  createdAt: field.string('created_at'),
+  updatedAt: field.string('updated_at'),
+  deletedAt: field.string('deleted_at'),
+  storeName: field.string('store_name'),
+  storeLogo: field.string('store_logo'),
+  storeImages: field.strings('store_images', { onlyWhenFilled: true }),
+  productNum: field.int('product_num'),
+  collectNum: field.int('collect_num'),
+  imUid: field.int('im_uid'),
+  collectId: field.int('collect_id'),
+  storeId: field.int('store_id'),
+  provinceText: field.string('province_text'),
+  cityText: field.string('city_text'),
+  districtText: field.string('district_text'),
+  province: field.int('province'),
+  city: field.int('city'),
+  district: field.int('district'),
   // Written here, after the address codes, though the service sends it earlier.
-  storeCategories: o.list('store_categories', () => SupplierStoreCategory),
-  isSupplier: o.bool('is_supplier', false),
+  storeCategories: field.list('store_categories', () => SupplierStoreCategory),
+  isSupplier: field.bool('is_supplier').or(false),
 })
 export type SupplierProfile = RecordType<typeof SupplierProfileDef>
 export const SupplierProfile = SupplierProfileDef
@@ -82,32 +82,32 @@ export const THIRD_STORE_PLATFORMS: readonly { type: number; name: string }[] = 
   { type: 5, name: '其他' },
 ]
 
-const ThirdStoreLinkDef = defineOpsRecord('ThirdStoreLink', {
-  type: o.int('type'),
-  url: o.string('url'),
+const ThirdStoreLinkDef = defineRecord('ThirdStoreLink', {
+  type: field.int('type'),
+  url: field.string('url'),
 })
 export type ThirdStoreLink = RecordType<typeof ThirdStoreLinkDef>
 export const ThirdStoreLink = ThirdStoreLinkDef
 
-const SupplierStoreSummaryDef = defineOpsRecord('SupplierStoreSummary', {
-  storeId: o.int('store_id'),
-  storeLogo: o.string('store_logo'),
-  mainProduct: o.string('main_product'),
-  companyAddress: o.string('company_address'),
-  auditStatus: o.int('audit_status'),
-  supplierId: o.int('supplier_id'),
-  userId: o.int('user_id'),
-  storeName: o.string('store_name'),
-  companyName: o.string('company_name'),
-  storeImages: o.stringsIfAny('store_images'),
-  cityText: o.string('city_text'),
-  collectNum: o.text('collect_num'),
-  viewNum: o.text('view_num'),
-  thirdStores: o.list('third_stores', () => ThirdStoreLink),
-  isAdd: o.text('is_add'),
-  isAdTop: o.text('is_ad_top'),
-  pictures: o.stringsIfAny('pictures'),
-  createdTime: o.text('created_time'),
+const SupplierStoreSummaryDef = defineRecord('SupplierStoreSummary', {
+  storeId: field.int('store_id'),
+  storeLogo: field.string('store_logo'),
+  mainProduct: field.string('main_product'),
+  companyAddress: field.string('company_address'),
+  auditStatus: field.int('audit_status'),
+  supplierId: field.int('supplier_id'),
+  userId: field.int('user_id'),
+  storeName: field.string('store_name'),
+  companyName: field.string('company_name'),
+  storeImages: field.strings('store_images', { onlyWhenFilled: true }),
+  cityText: field.string('city_text'),
+  collectNum: field.text('collect_num'),
+  viewNum: field.text('view_num'),
+  thirdStores: field.list('third_stores', () => ThirdStoreLink),
+  isAdd: field.text('is_add'),
+  isAdTop: field.text('is_ad_top'),
+  pictures: field.strings('pictures', { onlyWhenFilled: true }),
+  createdTime: field.text('created_time'),
 })
 export type SupplierStoreSummary = RecordType<typeof SupplierStoreSummaryDef>
 
@@ -124,18 +124,18 @@ export const SupplierStoreSummary = withDerived(SupplierStoreSummaryDef, {
     SupplierProfile.make({ userId: s.userId, mainProduct: s.mainProduct, storeName: s.storeName, storeLogo: s.storeLogo, isSupplier: false }),
 })
 
-const SupplierStorePictureDef = defineOpsRecord('SupplierStorePicture', {
-  id: o.int('id'),
-  type: o.int('type'),
-  name: o.string('name'),
-  url: o.string('url'),
+const SupplierStorePictureDef = defineRecord('SupplierStorePicture', {
+  id: field.int('id'),
+  type: field.int('type'),
+  name: field.string('name'),
+  url: field.string('url'),
 })
 export type SupplierStorePicture = RecordType<typeof SupplierStorePictureDef>
 export const SupplierStorePicture = SupplierStorePictureDef
 
-const SupplierContactDef = defineOpsRecord('SupplierContact', {
-  contactName: o.string('contact_name'),
-  contactMobile: o.string('contact_mobile'),
+const SupplierContactDef = defineRecord('SupplierContact', {
+  contactName: field.string('contact_name'),
+  contactMobile: field.string('contact_mobile'),
 })
 export type SupplierContact = RecordType<typeof SupplierContactDef>
 export const SupplierContact = SupplierContactDef

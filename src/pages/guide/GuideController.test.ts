@@ -54,7 +54,7 @@ describe('guide', () => {
 
 describe('guide links', () => {
   it('reads text keys and leaves missing ones empty', () => {
-    expect(readGuideLinkList([{ url: 'https://cdn/1.png' }])).toEqual([{ name: '', url: 'https://cdn/1.png', createdAt: '' }])
+    expect(readGuideLinkList([{ url: 'https://cdn/1.png' }])).toEqual([{ name: null, url: 'https://cdn/1.png', createdAt: null }])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import { readGuideLinkList, type GuideLink } from './GuideLink'
 
 export interface GuideState {
@@ -57,6 +58,6 @@ export class GuideController extends Controller<GuideState> {
   }
 
   private leave(): void {
-    if (!this.isClosed) this.deps.goTo('/main')
+    if (!this.isClosed) this.deps.goTo(MAIN_ROUTE)
   }
 }

@@ -1,10 +1,9 @@
-import type { RecordType } from '@/models/kit'
-import { defineMarketRecord, typed } from '@/models/market/fields'
+import { defineRecord, field, type RecordType } from '@/models/kit'
 
-const GuideLinkDef = defineMarketRecord('GuideLink', {
-  name: typed.string('name'),
-  url: typed.string('url'),
-  createdAt: typed.string('created_at'),
+const GuideLinkDef = defineRecord('GuideLink', {
+  name: field.string('name'),
+  url: field.string('url'),
+  createdAt: field.string('created_at'),
 })
 
 /** One picture of the guide; a key that holds anything but text fails the read. */

@@ -12,25 +12,35 @@ export function messagePreview(message: ChatMessage): string {
   return message.content ?? ''
 }
 
+/** The banner on screen; a newer message takes its place, so a burst of frames shows one banner. */
+let shown: { entry?: FloatingEntry; timer: ReturnType<typeof setTimeout> } | null = null
+
+function hideBanner(): void {
+  if (!shown) return
+  clearTimeout(shown.timer)
+  shown.entry?.remove()
+  shown = null
+}
+
 /** Chat messages that arrive outside the chat pages are announced by a short banner at the top. */
 export const ChatNotice = {
   isOnChatRoute(route: string = currentNavigator().current): boolean {
     return route.includes('/chat')
   },
 
-  /** Shows the message's banner for 2 seconds; a tap opens the chat with the sender. */
+  /** Shows the message's banner for 2 seconds in place of any banner before it; a tap opens the chat with the sender. */
   showMessageBanner(envelope: SocketEnvelope): void {
     const message = envelope.data?.data
     if (!message) return
-    const entry: { current?: FloatingEntry } = {}
-    const timer = setTimeout(() => entry.current?.remove(), BANNER_MS)
-    entry.current = showOverlay(ChatMessageBanner, {
+    hideBanner()
+    const mine: NonNullable<typeof shown> = { timer: setTimeout(() => shown === mine && hideBanner(), BANNER_MS) }
+    shown = mine
+    mine.entry = showOverlay(ChatMessageBanner, {
       nickname: message.nickname ?? '',
       avatar: message.avatar ?? '',
       preview: messagePreview(message),
       onTap: () => {
-        clearTimeout(timer)
-        entry.current?.remove()
+        if (shown === mine) hideBanner()
         void currentNavigator().push('/chat', { targetId: message.userId })
       },
     })

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { put, resetRegistry } from '@/core/registry'
 import { NavigationPort } from '@/net/NavigationPort'
+import { offlineNotice } from '@/net/offlineNotice'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import type { NetworkType } from '@/platform/connectivity'
 import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
@@ -11,6 +12,7 @@ beforeEach(() => {
   resetRegistry()
   port = new FakeNavigationPort()
   put(NavigationPort, port)
+  offlineNotice.reached()
 })
 afterEach(() => clearPlatformHooks())
 

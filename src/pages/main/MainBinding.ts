@@ -27,8 +27,8 @@ function watchVisibility(onPaused: () => void, onResumed: () => void): () => voi
 }
 
 /** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
-export const MainBinding: Binding = () =>
-  put(
+export const MainBinding: Binding = (args) => {
+  const controller = put(
     MainController,
     new MainController({
       user: find(UserController),
@@ -43,7 +43,7 @@ export const MainBinding: Binding = () =>
       },
       loginToken: () => SessionStore.token,
       setImToken: (token) => SessionStore.setImToken(token),
-      socket: ChatSocket.instance,
+      socket: find(ChatSocket),
       currentRoute: () => currentNavigator().current,
       pushToken: () => analytics.deviceToken(),
       reportSdkEvent,
@@ -57,3 +57,6 @@ export const MainBinding: Binding = () =>
       now: () => Date.now(),
     }),
   )
+  controller.restoreTab(args.tab)
+  return controller
+}

@@ -34,7 +34,7 @@ class FakeSocket implements SocketLike {
   addEventListener(type: string, listener: (e: { data: unknown }) => void) {
     ;(this.listeners[type] ??= []).push(listener)
   }
-  emit(type: 'message' | 'close', data?: unknown) {
+  emit(type: 'message' | 'close' | 'open', data?: unknown) {
     for (const l of this.listeners[type] ?? []) l({ data })
   }
 }
@@ -296,6 +296,50 @@ describe('chat connection', () => {
     deps.bus.fire('LoginStateEvent', { loggedIn: false })
     await vi.advanceTimersByTimeAsync(10_000)
     expect(logins()).toBe(2)
+  })
+
+  it('refused connections wait longer each time up to a minute; one that opens starts again at 3 seconds', async () => {
+    vi.useFakeTimers()
+    make()
+    await controller.connectChat()
+    const waits: number[] = []
+    const closeAndMeasure = async () => {
+      const before = sockets.length
+      sockets[sockets.length - 1].emit('close')
+      let waited = 0
+      while (sockets.length === before) {
+        await vi.advanceTimersByTimeAsync(500)
+        waited += 500
+      }
+      waits.push(waited)
+    }
+    for (let i = 0; i < 7; i++) await closeAndMeasure()
+    expect(waits).toEqual([3000, 6000, 12_000, 24_000, 48_000, 60_000, 60_000])
+
+    sockets[sockets.length - 1].emit('open')
+    await closeAndMeasure()
+    expect(waits.at(-1)).toBe(3000)
+  })
+
+  it('a failed chat login at start is tried again with the same growing waits, and not after a sign-out', async () => {
+    vi.useFakeTimers()
+    make()
+    routes['chatAuth'] = () => {
+      throw new Error('unreachable')
+    }
+    const logins = () => calls.filter((p) => p === 'chatAuth').length
+    await controller.connectChat()
+    expect(logins()).toBe(1)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(logins()).toBe(2)
+    await vi.advanceTimersByTimeAsync(5900)
+    expect(logins()).toBe(2)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(logins()).toBe(3)
+    token = ''
+    await vi.advanceTimersByTimeAsync(120_000)
+    expect(logins()).toBe(3)
+    expect(sockets).toHaveLength(0)
   })
 
   it('a new connection closes the old one, whose frames and close are ignored', async () => {

@@ -1,5 +1,6 @@
 import { markRaw, watch, type Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
+import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppEventBus } from '@/core/eventBus'
 import { asText, isMap } from '@/models/kit'
 import type { ChatPeer } from '@/models/market/ChatPeer'
@@ -11,9 +12,12 @@ import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } fro
 import { MINE_TAB, TAB_COUNT, TAB_EVENTS, tabPageKeys } from './mainTabs'
 import { readShopTodoCountsList } from './ShopTodoCounts'
 
-export const MAIN_ROUTE = '/main'
-const RECONNECT_MS = 3000
+/** The first wait before the chat connects again; each failure in a row doubles it, up to the cap. */
+export const RECONNECT_FIRST_MS = 3000
+export const RECONNECT_CAP_MS = 60_000
 const DEVICE_REPORT_AFTER_MS = 30_000
+/** Counts and badges load behind the user's back: offline they fail without the no-network dialog. */
+const BACKGROUND = { background: true } as const
 const EXIT_WITHIN_MS = 2000
 
 /** What the main page reads and calls of the user controller. */
@@ -32,7 +36,7 @@ export interface MainApi {
   /** The unread system messages, under "num". */
   systemMessageNum(): Promise<unknown>
   shopTodoNum(): Promise<unknown>
-  audit(target: string): Promise<unknown>
+  audit(target: string, call?: { background?: boolean }): Promise<unknown>
   /** Trades the login token for the chat token. */
   chatAuth(token: string): Promise<unknown>
   renewPush(pushToken: string): Promise<unknown>
@@ -75,6 +79,8 @@ export class MainController extends Controller<MainState> {
   private readonly tabHooks: ((() => void) | undefined)[] = []
   private connecting: { token: string; done: Promise<void> } | null = null
   private stopReconnect: Disposer | null = null
+  /** Failed or refused connections since the last one that opened. */
+  private failuresInRow = 0
   /** The ready hook runs once, whether the navigator or the page calls it first. */
 
   constructor(private readonly deps: MainDeps) {
@@ -148,6 +154,12 @@ export class MainController extends Controller<MainState> {
   }
 
   // ---- tabs ----
+
+  /** The tab a reloaded address names ("tab"), shown without the tap's events; anything else keeps the first. */
+  restoreTab(tab: unknown): void {
+    const index = typeof tab === 'string' && /^\d$/.test(tab) ? Number(tab) : typeof tab === 'number' ? tab : -1
+    if (Number.isInteger(index) && index >= 0 && index < TAB_COUNT) this.state.currentTab = index
+  }
 
   /** Shows the tab; the current index, or one outside 0 to 4, changes nothing. */
   selectTab(index: number): void {
@@ -271,7 +283,7 @@ export class MainController extends Controller<MainState> {
 
   async loadSourceBadge(): Promise<void> {
     try {
-      const payload = await this.deps.api.audit('source_badge')
+      const payload = await this.deps.api.audit('source_badge', BACKGROUND)
       if (!isMap(payload) || asText(payload.status, '') !== '1') return
       this.state.sourceBadgeText = payload.txt == null ? null : asText(payload.txt)
     } catch {
@@ -314,6 +326,8 @@ export class MainController extends Controller<MainState> {
     try {
       payload = await this.deps.api.chatAuth(token)
     } catch {
+      // The chat login is tried again like a dropped socket; signed out by then, nothing happens.
+      if (!this.isClosed && this.deps.loginToken() === token) this.scheduleReconnect()
       return
     }
     if (this.isClosed || this.deps.loginToken() !== token) return
@@ -331,14 +345,21 @@ export class MainController extends Controller<MainState> {
       () => this.scheduleReconnect(),
       () => undefined,
       (envelope) => this.routeChatMessage(envelope),
+      () => (this.failuresInRow = 0),
     )
   }
 
-  /** One reconnect at a time, 3 seconds after a close; signed out by then, it does nothing. */
+  /** The wait before the next try: 3 s after the first failure, doubling with each one in a row, at most a minute. */
+  get reconnectDelayMs(): number {
+    return Math.min(RECONNECT_FIRST_MS * 2 ** Math.max(0, this.failuresInRow - 1), RECONNECT_CAP_MS)
+  }
+
+  /** One reconnect at a time, after a wait that grows while connections keep failing; signed out by then, it does nothing. */
   private scheduleReconnect(): void {
     this.cancelReconnect()
     if (this.isClosed) return
-    this.stopReconnect = this.after(RECONNECT_MS, () => {
+    this.failuresInRow += 1
+    this.stopReconnect = this.after(this.reconnectDelayMs, () => {
       this.stopReconnect = null
       void this.connectChat()
     })

@@ -7,7 +7,7 @@ import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { fetchSwitch } from '@/util/access/fetchSwitch'
+import { fetchSwitch } from '@/net/fetchSwitch'
 import { showAppDialog } from '@/util/dialogs'
 import { cachedImageFile } from '@/util/pictures/pictureFiles'
 import { reportClick } from '@/util/reporter/EventReporter'
@@ -26,12 +26,13 @@ export const SplashBinding: Binding = () =>
     setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
     channel: () => AppIdentity.channel ?? 'dev',
     fetchSwitch,
-    fetchSplashList: () => splashApi.splashList(),
-    fetchPicture: async (url) => {
-      const file = url ? await cachedImageFile(url) : null
+    fetchSplashList: (timeoutMs) => splashApi.splashList(timeoutMs),
+    fetchPicture: async (url, timeoutMs) => {
+      const file = url ? await cachedImageFile(url, timeoutMs) : null
       return file ? URL.createObjectURL(file) : null
     },
     releasePicture: (address) => URL.revokeObjectURL(address),
+    prefetch: (route) => currentNavigator().prefetch(route),
     currentRoute: () => currentNavigator().current,
     goTo: replaceUnlessCurrent,
     reportClick: (name) => reportClick(name),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { SplashController, type SplashDeps } from './SplashController'
+import { SPLASH_DEADLINE_MS, SplashController, STARTUP_READ_TIMEOUT_MS, type SplashDeps } from './SplashController'
 import { decideSplashAds } from './splashAds'
 
 const flush = async () => {
@@ -33,6 +33,7 @@ function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, bool
     currentRoute: () => '/splash',
     goTo: (route) => gone.push(route),
     reportClick: vi.fn(),
+    prefetch: vi.fn(),
     ...overrides,
   }
   const made = new SplashController(deps)
@@ -245,5 +246,59 @@ describe('leaving', () => {
     await controller.proceed()
     controller.openSplashEntry()
     expect(gone).toEqual([])
+  })
+})
+
+describe('a slow or absent service', () => {
+  const never = () => new Promise<never>(() => undefined)
+
+  it('asks for the "is_csj" switch and the splash list at the same time, each with the short time-out', async () => {
+    let answerSwitch!: (on: boolean) => void
+    make({ fetchSwitch: vi.fn(() => new Promise<boolean>((resolve) => (answerSwitch = resolve))) })
+    void controller.chooseSplash()
+    expect(deps.fetchSwitch).toHaveBeenCalledWith('is_csj', STARTUP_READ_TIMEOUT_MS)
+    expect(deps.fetchSplashList).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
+    answerSwitch(false)
+    await flush()
+    expect(deps.fetchPicture).toHaveBeenCalledWith('https://cdn/a.png', STARTUP_READ_TIMEOUT_MS)
+  })
+
+  it.each([
+    ['the switch never answers', { fetchSwitch: never }],
+    ['the list never answers', { fetchSplashList: never }],
+    ['the picture never arrives', { fetchPicture: never }],
+  ])('%s: goes on at the deadline', async (_name, overrides: Partial<SplashDeps>) => {
+    make(overrides)
+    void controller.chooseSplash()
+    await vi.advanceTimersByTimeAsync(SPLASH_DEADLINE_MS - 100)
+    expect(gone).toEqual([])
+    await vi.advanceTimersByTimeAsync(100)
+    expect(gone).toEqual(['/main'])
+  })
+
+  it('the deadline does not cut short the picture once it shows', async () => {
+    make()
+    await controller.chooseSplash()
+    await vi.advanceTimersByTimeAsync(SPLASH_DEADLINE_MS + 500)
+    expect(gone).toEqual([])
+  })
+
+  it('five taps on "跳过" while the profile loads ask for it once and go on when it ends', async () => {
+    let answer!: () => void
+    const loadProfile = vi.fn(() => new Promise<void>((resolve) => (answer = resolve)))
+    make({ signedIn: () => true })
+    deps.user.loadProfile = loadProfile
+    await controller.chooseSplash()
+    expect(deps.prefetch).toHaveBeenCalledWith('/main')
+    for (let i = 0; i < 5; i++) controller.skip()
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(loadProfile).toHaveBeenCalledTimes(1)
+    expect(loadProfile).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
+    expect(deps.reportClick).toHaveBeenCalledTimes(1)
+    expect(controller.state.leaving).toBe(true)
+    expect(gone).toEqual([])
+    answer()
+    await flush()
+    expect(gone).toEqual(['/main'])
   })
 })

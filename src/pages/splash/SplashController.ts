@@ -1,4 +1,5 @@
 import { Controller, type Disposer } from '@/core/controller'
+import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import { SplashEntry } from '@/models/market/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'
@@ -6,6 +7,10 @@ import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwa
 export const SPLASH_ROUTE = '/splash'
 const AD_WAIT_TICKS = 6
 const SKIP_FROM = 5
+/** Each start-up read (switches, splash list, picture, profile) gives up after this long, as on a failure. */
+export const STARTUP_READ_TIMEOUT_MS = 3000
+/** The splash stops waiting for the service after this long and goes on with what it has. */
+export const SPLASH_DEADLINE_MS = 4000
 
 export interface SplashState {
   delayTicks: number
@@ -20,6 +25,8 @@ export interface SplashState {
   skipCount: number
   /** The network whose ad view is shown. */
   network: AdNetwork
+  /** The way out has begun (the profile may still be loading); further skips only wait for it. */
+  leaving: boolean
 }
 
 /** What the splash reads and calls of the user controller. */
@@ -27,7 +34,7 @@ export interface SplashUser {
   readonly state: SplashAdFlags & { agreements: Record<string, unknown> }
   initAfterConsent(): void
   loadAgreements(): Promise<void>
-  loadProfile(): Promise<unknown>
+  loadProfile(timeoutMs?: number): Promise<unknown>
 }
 
 /** Everything the splash uses around it; the app's wiring is in SplashBinding. */
@@ -41,10 +48,12 @@ export interface SplashDeps {
   pushPayload(): Promise<string | null>
   setPendingPush(payload: string): void
   channel(): string
-  fetchSwitch(target?: string): Promise<boolean>
-  fetchSplashList(): Promise<unknown>
-  /** The address that shows a network picture once it is at hand; none when it cannot be had. */
-  fetchPicture(url: string): Promise<string | null>
+  fetchSwitch(target: string | undefined, timeoutMs: number): Promise<boolean>
+  fetchSplashList(timeoutMs: number): Promise<unknown>
+  /** The address that shows a network picture once it is at hand; none when it cannot be had in time. */
+  fetchPicture(url: string, timeoutMs: number): Promise<string | null>
+  /** Fetches a route's code ahead, so that leaving for it shows it at once. */
+  prefetch(route: string): void
   releasePicture(address: string): void
   currentRoute(): string
   /** Replaces the splash by the route; nothing when that route is already the current one. */
@@ -61,7 +70,7 @@ export class SplashController extends Controller<SplashState> {
   private stopDelay: Disposer | null = null
   private stopAdWait: Disposer | null = null
   private stopSkip: Disposer | null = null
-  /** The ready hook runs once, whether the navigator or the page calls it first. */
+  private leaving: Promise<void> | null = null
 
   constructor(private readonly deps: SplashDeps) {
     super({
@@ -74,6 +83,7 @@ export class SplashController extends Controller<SplashState> {
       fallbackAllowed: true,
       skipCount: SKIP_FROM,
       network: 'pangle',
+      leaving: false,
     })
   }
 
@@ -119,18 +129,35 @@ export class SplashController extends Controller<SplashState> {
     await this.chooseSplash()
   }
 
+  /**
+   * The ad switches and the splash list are asked for together; the list is used only when ads
+   * are off. Until an ad wait or the own picture has begun, the splash deadline runs: when it
+   * passes, the splash goes on as it does on a failure.
+   */
   async chooseSplash(): Promise<void> {
-    const adsOn = await decideSplashAds(this.deps.channel(), (target) => this.deps.fetchSwitch(target))
+    const stopDeadline = this.after(SPLASH_DEADLINE_MS, () => {
+      if (!this.state.showOwnSplash && !this.state.showAd && !this.stopAdWait) void this.proceed()
+    })
+    const list = this.deps.fetchSplashList(STARTUP_READ_TIMEOUT_MS)
+    list.catch(() => undefined)
+    const adsOn = await decideSplashAds(this.deps.channel(), (target) => this.readSwitch(target))
     if (this.isClosed) return
     this.flags.splashAdsOn = adsOn
     if (adsOn) await this.waitForAd()
-    else await this.showOwnSplash()
+    else await this.showOwnSplash(list)
+    stopDeadline()
+  }
+
+  private readSwitch(target?: string): Promise<boolean> {
+    return this.deps.fetchSwitch(target, STARTUP_READ_TIMEOUT_MS)
   }
 
   private async waitForAd(): Promise<void> {
-    this.flags.fireflyAdOn = await this.deps.fetchSwitch('firefly_ad')
-    this.flags.csjPriority = await this.deps.fetchSwitch('csj_priority')
-    if (this.isClosed) return
+    const [firefly, csj] = await Promise.all([this.readSwitch('firefly_ad'), this.readSwitch('csj_priority')])
+    if (this.isClosed || this.state.leaving) return
+    this.flags.fireflyAdOn = firefly
+    this.flags.csjPriority = csj
+    this.deps.prefetch('/main')
     this.stopAdWait = this.every(1000, () => this.adWaitTick())
   }
 
@@ -148,9 +175,9 @@ export class SplashController extends Controller<SplashState> {
     if (this.deps.currentRoute() === SPLASH_ROUTE) void this.proceed()
   }
 
-  private async showOwnSplash(): Promise<void> {
+  private async showOwnSplash(list: Promise<unknown>): Promise<void> {
     try {
-      const payload = await this.deps.fetchSplashList()
+      const payload = await list
       if (!Array.isArray(payload)) throw new TypeError('the splash list is not a list')
       const entries = SplashEntry.readList(payload)
       if (this.isClosed) return
@@ -160,9 +187,9 @@ export class SplashController extends Controller<SplashState> {
       }
       const entry = SplashEntry.latestFirst(entries)[0]
       this.state.splashEntry = entry
-      const picture = await this.deps.fetchPicture(entry.img)
+      const picture = await this.deps.fetchPicture(entry.img ?? '', STARTUP_READ_TIMEOUT_MS)
       if (!picture) throw new Error('the splash picture is not at hand')
-      if (this.isClosed) {
+      if (this.isClosed || this.state.leaving) {
         this.deps.releasePicture(picture)
         return
       }
@@ -176,8 +203,8 @@ export class SplashController extends Controller<SplashState> {
   }
 
   private async delayThenProceed(): Promise<void> {
-    if (this.deps.signedIn()) await this.deps.user.loadProfile().catch(() => undefined)
-    if (this.isClosed) return
+    if (this.deps.signedIn()) await this.deps.user.loadProfile(STARTUP_READ_TIMEOUT_MS).catch(() => undefined)
+    if (this.isClosed || this.state.leaving) return
     this.stopDelay = this.every(1000, () => {
       this.state.delayTicks += 1
       this.stopDelay?.()
@@ -187,6 +214,8 @@ export class SplashController extends Controller<SplashState> {
 
   private startSkipCountdown(): void {
     if (this.stopSkip) return
+    // The main page's code loads while the user looks at the picture, so the skip shows it at once.
+    this.deps.prefetch(this.deps.store.getFlag('showGuide') ? '/main' : '/guide')
     this.state.skipCount = SKIP_FROM
     this.stopSkip = this.every(1000, () => {
       this.state.skipCount -= 1
@@ -194,34 +223,47 @@ export class SplashController extends Controller<SplashState> {
     })
   }
 
-  /** The skip button: tapped, or its count-down ran out. */
+  /** The skip button: tapped, or its count-down ran out. A tap while the way out is under way does nothing more. */
   skip(): void {
+    if (this.state.leaving) return
     this.stopSkip?.()
     this.deps.reportClick('skip')
     void this.proceed()
   }
 
-  /** Leaves for the guide until it has been shown once, else for the main page (with the profile when signed in). */
-  async proceed(): Promise<void> {
-    if (this.isClosed) return
+  /**
+   * Leaves for the guide until it has been shown once, else for the main page (with the profile
+   * when signed in). Every way out shares the one under way, so the profile is asked for once.
+   */
+  proceed(): Promise<void> {
+    if (this.isClosed) return Promise.resolve()
+    this.leaving ??= this.leave()
+    return this.leaving
+  }
+
+  private async leave(): Promise<void> {
+    this.state.leaving = true
+    this.stopAdWait?.()
+    this.stopDelay?.()
     if (!this.deps.store.getFlag('showGuide')) {
       this.deps.goTo('/guide')
       return
     }
     if (this.deps.signedIn()) {
-      // Expiry and bans open their own pages; any other failure still lets the user in.
-      await this.deps.user.loadProfile().catch(() => undefined)
+      this.deps.prefetch('/main')
+      // Expiry and bans open their own pages; any other failure, a time-out too, still lets the user in.
+      await this.deps.user.loadProfile(STARTUP_READ_TIMEOUT_MS).catch(() => undefined)
       if (this.isClosed) return
     }
-    this.deps.goTo('/main')
+    this.deps.goTo(MAIN_ROUTE)
   }
 
   /** The button bar over the own picture: its link waits for the home page; no guide, no profile. */
   openSplashEntry(): void {
-    if (this.isClosed) return
+    if (this.isClosed || this.state.leaving) return
     const entry = this.state.splashEntry
     if (entry) this.deps.store.setJson('ads_data', SplashEntry.write(entry))
-    this.deps.goTo('/main')
+    this.deps.goTo(MAIN_ROUTE)
   }
 
   onAdEvent(network: AdNetwork, event: AdViewEvent): void {

@@ -6,7 +6,6 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { checkAccess } from './checkAccess'
 import { checkLinkAccess } from './checkLinkAccess'
-import { fetchSwitch } from './fetchSwitch'
 import { isMaskedValue } from './isMaskedValue'
 import { showVipBuySheet } from './showVipBuySheet'
 
@@ -53,25 +52,6 @@ describe('isMaskedValue', () => {
     [1314502, false],
     [null, false],
   ])('%s is masked: %s', (value, masked) => expect(isMaskedValue(value)).toBe(masked))
-})
-
-describe('fetchSwitch', () => {
-  it.each([
-    ['true', true],
-    [true, true],
-    [1, false],
-    ['1', false],
-    [{ value: true }, false],
-  ])('reads the payload %j as %s', async (payload, on) => {
-    get.mockResolvedValue(payload)
-    await expect(fetchSwitch('move_car')).resolves.toBe(on)
-    expect(get).toHaveBeenCalledWith('/api/config/app/audit', { target: 'move_car' })
-  })
-
-  it('counts a failure as off', async () => {
-    get.mockRejectedValue(new Error('timeout'))
-    await expect(fetchSwitch()).resolves.toBe(false)
-  })
 })
 
 describe('checkAccess', () => {

@@ -1,4 +1,3 @@
-export { fetchSwitch } from './fetchSwitch'
 export { checkAccess } from './checkAccess'
 export { checkLinkAccess } from './checkLinkAccess'
 export type { LinkAccessOptions } from './checkLinkAccess'

@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { showAppDialog } from './showAppDialog'
+import { find, isRegistered, put } from '@/core/registry'
 
 /** One dialog waiting in the queue. */
 export interface QueuedDialog {
@@ -22,9 +23,9 @@ const showQueued: ShowDialog = (entry) =>
  * `DialogQueueEmptyEvent` whenever it has nothing left to show.
  */
 export class DialogQueue {
-  private static single: DialogQueue | undefined
+  /** The app's queue, kept in the registry. */
   static instance(): DialogQueue {
-    return (DialogQueue.single ??= new DialogQueue())
+    return isRegistered(DialogQueue) ? find(DialogQueue) : put(DialogQueue, new DialogQueue())
   }
 
   private readonly list: QueuedDialog[] = []

@@ -1,6 +1,6 @@
 import { defineAsyncComponent, reactive } from 'vue'
-import dayjs from 'dayjs'
 import { CappedList } from './cappedList'
+import { devToolsOn } from './devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
 import { redactSecretText } from './redact'
 
@@ -25,15 +25,21 @@ export interface PanelState {
 }
 
 const PANEL_CAP = 300
-const timeLine = () => `--------------${dayjs().format('YYYY-MM-DD HH:mm:ss')}--------------`
+// Spelled out here rather than through devToolsOn, so that builds without the setting leave the view out.
+const loadPanelView = import.meta.env.VITE_DEV_PAGE === 'on' ? () => import('@/pages/debug/DebugLogPanelView.vue') : null
 
-const PanelView = defineAsyncComponent(() => import('@/pages/debug/DebugLogPanelView.vue'))
+const pad = (n: number) => String(n).padStart(2, '0')
+function timeLine(now = new Date()): string {
+  const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+  return `--------------${day} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}--------------`
+}
 
 let nextId = 1
 
 /**
  * The developer panel at the bottom of the screen. Whatever is written while it is detached is
- * dropped; every text passes the redaction first.
+ * dropped; every text passes the redaction first. Without the developer page setting it never
+ * attaches, and its view is not even part of the build.
  */
 export class DebugLogPanel {
   private static made: DebugLogPanel | undefined
@@ -67,10 +73,10 @@ export class DebugLogPanel {
   }
 
   attach(expanded = true): void {
-    if (this.entry) return
+    if (this.entry || !devToolsOn || !loadPanelView) return
     Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
     this.lines.clear()
-    this.entry = mountLogOverlay(PanelView, { panel: this })
+    this.entry = mountLogOverlay(defineAsyncComponent(loadPanelView), { panel: this })
   }
 
   detach(): void {

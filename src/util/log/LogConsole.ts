@@ -1,5 +1,6 @@
 import { defineAsyncComponent, shallowRef } from 'vue'
 import { CappedList } from './cappedList'
+import { devToolsOn } from './devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
 import { redactSecretText } from './redact'
 
@@ -11,11 +12,13 @@ export interface LogRecord {
 }
 
 const CONSOLE_CAP = 500
-const ConsoleView = defineAsyncComponent(() => import('@/pages/debug/LogConsoleView.vue'))
+
+// Spelled out here rather than through devToolsOn, so that builds without the setting leave the view out.
+const loadConsoleView = import.meta.env.VITE_DEV_PAGE === 'on' ? () => import('@/pages/debug/LogConsoleView.vue') : null
 
 let nextId = 1
 
-/** The floating console of timed, tagged records; records exist only while it is open. */
+/** The floating console of timed, tagged records; records exist only while it is open, and it opens only with the developer page setting. */
 export class LogConsole {
   private static made: LogConsole | undefined
   static get instance(): LogConsole {
@@ -42,10 +45,10 @@ export class LogConsole {
   }
 
   open(): void {
-    if (this.entry) return
+    if (this.entry || !devToolsOn || !loadConsoleView) return
     const records = new CappedList<LogRecord>(CONSOLE_CAP)
     this.records.value = records
-    this.entry = mountLogOverlay(ConsoleView, { records, onClose: () => this.close() })
+    this.entry = mountLogOverlay(defineAsyncComponent(loadConsoleView), { records, onClose: () => this.close() })
   }
 
   close(): void {

@@ -7,7 +7,7 @@ import { MoveCartService, type MoveCartDeps } from './MoveCartService'
 
 let server: RunningServer
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
   SessionStore.setToken('tk-1003')
 })

@@ -77,8 +77,14 @@ export class MoveCartService {
     } catch {
       return
     }
+    let read: SelectionCartItem[]
+    try {
+      read = SelectionCartItem.readList(payload)
+    } catch {
+      return // a cart that does not read leaves the cart as it was
+    }
     const marked = this.items.filter((i) => i.select || i.checked)
-    const items = SelectionCartItem.readList(payload).map((item) => {
+    const items = read.map((item) => {
       const old = marked.find((o) => o.id === item.id)
       return old ? { ...item, select: old.select, checked: old.checked } : item
     })

@@ -1,17 +1,16 @@
-import { f, type RecordType } from '@/models/kit'
-import { defineMarketRecord } from '@/models/market/fields'
+import { defineRecord, field, type RecordType } from '@/models/kit'
 
-const SelectionCartItemDef = defineMarketRecord('SelectionCartItem', {
-  id: f.text('id'),
-  productId: f.optText('product_id'),
-  goodsPrice: f.optNum('goods_price'),
-  image: f.optText('image'),
-  goodsName: f.optText('goods_name'),
-  addSellNum: f.optText('add_sell_num'),
+const SelectionCartItemDef = defineRecord('SelectionCartItem', {
+  id: field.text('id'),
+  productId: field.text('product_id'),
+  goodsPrice: field.num('goods_price'),
+  image: field.text('image'),
+  goodsName: field.text('goods_name'),
+  addSellNum: field.text('add_sell_num'),
   /** Chosen for the batch move. */
-  select: f.local(() => false),
+  select: field.local(() => false),
   /** Ticked in the move car's edit mode, for deletion. */
-  checked: f.local(() => false),
+  checked: field.local(() => false),
 })
 
 /** One product in the move cart. */

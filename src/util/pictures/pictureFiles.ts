@@ -10,9 +10,9 @@ export function loadImageInfo(url: string): Promise<{ width: number; height: num
 }
 
 /** The bytes of a network picture, from the browser's cache while it is fresh; none when it cannot be had. */
-export async function cachedImageFile(url: string): Promise<Blob | null> {
+export async function cachedImageFile(url: string, timeoutMs?: number): Promise<Blob | null> {
   try {
-    const response = await fetch(url, { cache: 'force-cache' })
+    const response = await fetch(url, { cache: 'force-cache', signal: timeoutMs ? AbortSignal.timeout(timeoutMs) : undefined })
     if (!response.ok) return null
     const blob = await response.blob()
     return blob.size > 0 ? blob : null

@@ -32,7 +32,7 @@ function userPicks(files: File[]) {
 }
 
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
 })
 afterAll(() => server.close())

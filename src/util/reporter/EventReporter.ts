@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { sendEvent } from './sendEvent'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { find, isRegistered, put } from '@/core/registry'
 
 /** Foreground seconds at which the stay timer reports; past the last it stops. */
 const STAY_THRESHOLDS = [10, 30, 60, 120, 180, 240, 300, 360, 420, 480, 540, 600, 1800]
@@ -50,9 +51,9 @@ const appDeps: ReporterDeps = {
  * waits for the endpoint or can fail its caller.
  */
 export class EventReporter {
-  private static single: EventReporter | undefined
+  /** The app's reporter, kept in the registry. */
   static instance(): EventReporter {
-    return (EventReporter.single ??= new EventReporter())
+    return isRegistered(EventReporter) ? find(EventReporter) : put(EventReporter, new EventReporter())
   }
 
   /** Foreground seconds since the process began. */

@@ -1,5 +1,5 @@
-import { currentNavigator, type EntryPredicate, type Navigator } from '@/core/navigator'
-import { LOGIN_ROUTE, MAIN_ROUTE } from '@/app/routes'
+import { currentNavigator, LOGIN_ROUTE, MAIN_ROUTE, type EntryPredicate, type Navigator } from '@/core/navigator'
+import { find, isRegistered, put } from '@/core/registry'
 
 const LOGIN_PAGES = new Set([LOGIN_ROUTE, '/loginPage'])
 
@@ -9,9 +9,9 @@ const LOGIN_PAGES = new Set([LOGIN_ROUTE, '/loginPage'])
  * that a gate started. Page-enter events push, page-leave events remove.
  */
 export class RouteTracker {
-  private static single: RouteTracker | undefined
+  /** The app's tracker, kept in the registry. */
   static instance(): RouteTracker {
-    return (RouteTracker.single ??= new RouteTracker())
+    return isRegistered(RouteTracker) ? find(RouteTracker) : put(RouteTracker, new RouteTracker())
   }
 
   private readonly pages: string[] = []

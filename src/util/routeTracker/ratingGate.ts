@@ -1,7 +1,7 @@
 import { isMap } from '@/models/kit'
 import { APP_ID } from '@/net/headers'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { fetchSwitchPayload } from '@/util/access/fetchSwitch'
+import { fetchSwitchPayload } from '@/net/fetchSwitch'
 import { showAppDialog } from '@/util/dialogs/showAppDialog'
 import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
 import { browserLauncher, type UrlLauncher } from './urlLauncher'

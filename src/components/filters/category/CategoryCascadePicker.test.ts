@@ -8,7 +8,7 @@ import type { CategoryChoice } from './types'
 
 let server: RunningServer
 beforeAll(async () => {
-  server = await startServer({ test: true })
+  server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
 })
 afterAll(() => server.close())

@@ -37,7 +37,7 @@ async function started(threeLevels: boolean) {
   const cols = new CategoryColumns(loader, threeLevels)
   await cols.start()
   const names = (c: number) => cols.state.columns[c].map((n) => n.name)
-  const pick = async (column: 0 | 1 | 2, name: string) => {
+  const pick = async (column: 0 | 1 | 2, name: string | null) => {
     const choice = cols.choose(column, names(column).indexOf(name))
     await flushPromises()
     return choice
@@ -62,8 +62,8 @@ describe('category columns', () => {
     ['two levels: the second "全部分类" gives its parent', false, [[0, '服饰'], [1, '全部分类']], [1, 0, -1, '1', '服饰', 1]],
     ['three levels: a leaf', true, [[0, '服饰'], [1, '女装'], [2, '连衣裙']], [1, 1, 1, '111', '连衣裙', 3]],
     ['three levels: the third "全部分类" gives its parent', true, [[0, '服饰'], [1, '女装'], [2, '全部分类']], [1, 1, 0, '11', '女装', 2]],
-    ['a node without a name is reported unchanged', false, [[0, '服饰'], [1, '']], [1, 3, -1, '13', '', 2]],
-    ['a node without an id is reported, not opened', true, [[0, '无编号']], [4, -1, -1, '', '无编号', 1]],
+    ['a node without a name is reported unchanged', false, [[0, '服饰'], [1, null]], [1, 3, -1, '13', null, 2]],
+    ['a node without an id is reported, not opened', true, [[0, '无编号']], [4, -1, -1, null, '无编号', 1]],
   ] as const)('%s', async (_name, threeLevels, taps, expected) => {
     const { pick } = await started(threeLevels)
     let last: CategoryChoice | null = null

@@ -52,7 +52,7 @@ export class CategoryColumns {
       this.clearFrom(1)
       if (index === 0) return this.report(node, 1)
       // A node without an id has no level to load below it.
-      if (node.id === '') return this.report(node, 1)
+      if (!node.id) return this.report(node, 1)
       void this.load(1, node.id)
       return null
     }
@@ -60,7 +60,7 @@ export class CategoryColumns {
       s.second = index
       this.clearFrom(2)
       if (index === 0) return this.report(s.columns[0][s.first], 1)
-      if (!this.threeLevels || node.id === '') return this.report(node, 2)
+      if (!this.threeLevels || !node.id) return this.report(node, 2)
       void this.load(2, node.id)
       return null
     }

@@ -14,9 +14,14 @@ export interface DropdownHeaderItem {
   openIcon?: string
   /** Icon size in px, unscaled; 20 when absent. */
   iconSize?: number
+  /** Pictures after an arrow-style title, closed and open, 8 px wide; a drawn arrow when absent. */
+  image?: string
+  openImage?: string
+  /** Kept for callers; the bar gives every item an equal share whatever it says. */
+  flex?: number
 }
 
-/** One menu of the drop-down panel: its height in px on screen scale; the content is the page's slot. */
+/** One menu of the drop-down panel: its height in px on screen scale; the content is the panel's slot `menu-<index>`. */
 export interface DropdownMenuEntry {
   height: number
 }

@@ -14,7 +14,7 @@ export class MineAvatarController extends Controller<Record<string, never>> {
   }
 
   get header(): string {
-    return this.deps.user.profile.header
+    return this.deps.user.profile.header ?? ''
   }
 
   pickAvatar(): void {

@@ -80,7 +80,7 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
       if (!isCancelled(error)) deps.ui.apiError(error)
       return
     }
-    if (reply.token === '') {
+    if (!reply.token) {
       deps.ui.toast('登录异常')
       return
     }

@@ -16,7 +16,7 @@ export class LogoffController extends SmsFormController<LogoffState> {
   }
 
   get hasPhone(): boolean {
-    return this.deps.user.profile.phone !== ''
+    return Boolean(this.deps.user.profile.phone)
   }
 
   updateSubmit(): void {

@@ -6,7 +6,7 @@ import type { MineEditNicknameState } from './MineEditNicknameState'
 /** "/mineEditNickname": edits the nickname; the saved name shows everywhere without a reload. */
 export class MineEditNicknameController extends Controller<MineEditNicknameState> {
   constructor(private readonly deps: AccountDeps) {
-    const nickname = deps.user.profile.nickname
+    const nickname = deps.user.profile.nickname ?? ''
     super({ nickname, canSubmit: nicknameValid(nickname) })
   }
 

@@ -100,7 +100,7 @@ export class ForgetPasswordController extends PasswordFormController<ForgetPassw
   constructor(deps: AccountDeps) {
     const profile = deps.user.profile
     super(
-      { phone: profile.id ? profile.phone : '', code: '', newPassword: '', confirmPassword: '', submitEnabled: false, captchaRequired: false },
+      { phone: profile.id && profile.id !== '0' ? (profile.phone ?? '') : '', code: '', newPassword: '', confirmPassword: '', submitEnabled: false, captchaRequired: false },
       deps,
       ['phone', 'code', 'newPassword', 'confirmPassword'],
     )

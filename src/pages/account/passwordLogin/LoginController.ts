@@ -102,7 +102,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
     }
     deps.ui.hideKeyboard()
     deps.ui.showLoading()
-    let token: string
+    let token: string | null
     try {
       token = (await deps.userApi.pwdLogin(this.phone, state.password, state.captcha)).token
     } catch (error) {
@@ -112,7 +112,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
       deps.ui.apiError(error)
       return
     }
-    if (token === '') {
+    if (!token) {
       deps.ui.hideLoading()
       deps.ui.toast('登录异常')
       return
@@ -120,7 +120,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
     const profile = await loadSignedInAccount(deps, token)
     deps.ui.hideLoading()
     if (!profile) return
-    if (profile.phone === '') {
+    if (!profile.phone) {
       // The bind page fires the signed-in event when it closes.
       deps.nav.pushAndRemoveUntil('/bindPhone', deps.nav.returnRoutePredicate(), { isLoginBing: true })
       return

@@ -58,7 +58,7 @@ export class MineInfoController extends Controller<MineInfoState> {
 
   openPassword(): void {
     this.deps.reportClick('password')
-    if (this.profile.phone === '') {
+    if (!this.profile.phone) {
       this.deps.ui.toast('请先绑定手机号码')
       return
     }
@@ -110,7 +110,7 @@ export class MineInfoController extends Controller<MineInfoState> {
 
   async pickBirthday(): Promise<void> {
     this.deps.reportClick('birthday')
-    const picked = await this.deps.dialogs.pickBirthday(birthdayOf(this.profile.birthday) ?? new Date())
+    const picked = await this.deps.dialogs.pickBirthday(birthdayOf(this.profile.birthday ?? '') ?? new Date())
     if (picked && !this.isClosed) await this.saveProfile({ birthday: dayjs(picked).format('YYYY-MM-DD') })
   }
 

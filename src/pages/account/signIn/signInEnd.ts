@@ -31,7 +31,7 @@ export async function loadSignedInAccount(deps: AccountDeps, token: string): Pro
  * runs once the account is loaded (the carrier page is dismissed there).
  */
 export async function finishThirdPartyLogin(deps: AccountDeps, reply: LoginReply, kind: SignInKind, beforeLeave?: () => void): Promise<boolean> {
-  if (reply.token === '') {
+  if (!reply.token) {
     deps.ui.toast('登录异常')
     return false
   }

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gunzipSync } from 'node:zlib'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from './server'
+
+let dist: string
+let server: RunningServer
+const script = `console.log(${JSON.stringify('x'.repeat(4000))})`
+
+beforeAll(async () => {
+  dist = mkdtempSync(join(tmpdir(), 'tarvik-dist-'))
+  mkdirSync(join(dist, 'assets'))
+  writeFileSync(join(dist, 'index.html'), '<!doctype html><script type="module" src="/assets/index-Ab12Cd34.js"></script>')
+  writeFileSync(join(dist, 'assets', 'index-Ab12Cd34.js'), script)
+  server = await startServer({ test: true, distDir: dist })
+})
+afterAll(async () => {
+  await server.close()
+  rmSync(dist, { recursive: true, force: true })
+})
+
+const get = (path: string, headers: Record<string, string> = {}) => server.app.inject({ method: 'GET', url: path, headers })
+
+describe('the stand-in as a host', () => {
+  it('compresses text for clients that accept it, and leaves it plain for others', async () => {
+    const zipped = await get('/assets/index-Ab12Cd34.js', { 'accept-encoding': 'gzip' })
+    expect(zipped.headers['content-encoding']).toBe('gzip')
+    expect(gunzipSync(zipped.rawPayload).toString()).toBe(script)
+    expect((await get('/assets/index-Ab12Cd34.js', { 'accept-encoding': 'br, gzip' })).headers['content-encoding']).toBe('br')
+    const plain = await get('/assets/index-Ab12Cd34.js')
+    expect(plain.headers['content-encoding']).toBeUndefined()
+    expect(plain.body).toBe(script)
+  })
+
+  it('keeps hashed assets a year, revalidates the page, and gives the page its CSP', async () => {
+    expect((await get('/assets/index-Ab12Cd34.js')).headers['cache-control']).toBe('public, max-age=31536000, immutable')
+    for (const path of ['/', '/some/cold/address']) {
+      const page = await get(path)
+      expect(page.headers['cache-control']).toBe('no-cache')
+      expect(String(page.headers['content-security-policy'])).toContain("script-src 'self'")
+      expect(String(page.headers['content-security-policy'])).toContain("frame-ancestors 'none'")
+    }
+  })
+
+  it('lets only the app frame the service pages', async () => {
+    const res = await fetch(`${server.pagesOrigin}/agreement.html`)
+    expect(res.headers.get('content-security-policy')).toBe(`frame-ancestors 'self' ${server.origin}`)
+  })
+
+  it.each([
+    ['the app', () => server.origin, true],
+    ['the service pages', () => server.pagesOrigin, true],
+    ['another site', () => 'https://evil.example', false],
+  ])('CORS for %s: %s', async (_name, origin, allowed) => {
+    const res = await get('/api/common/splash/list', { origin: origin() })
+    expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined)
+  })
+
+  it.each([
+    ['another site', { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' }],
+    ['the service pages', { origin: '', 'sec-fetch-site': 'same-site' }],
+  ])('refuses the control API to %s', async (_name, headers) => {
+    const sent = { ...headers, origin: headers.origin || server.pagesOrigin }
+    const res = await server.app.inject({ method: 'POST', url: '/__control/reset', headers: sent })
+    expect(res.statusCode).toBe(403)
+    expect(res.headers['access-control-allow-origin']).toBeUndefined()
+    expect((await get('/__control/requests', sent)).statusCode).toBe(403)
+    expect((await server.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(200)
+  })
+})
+
+describe('outside test mode', () => {
+  it('records no requests and keeps no usage events', async () => {
+    const plain = await startServer({ test: false })
+    try {
+      await plain.app.inject({ method: 'GET', url: '/api/common/splash/list' })
+      await plain.app.inject({ method: 'POST', url: '/ev/api/app/event/action', payload: { event: 'tab' } })
+      expect(plain.control.requests).toEqual([])
+      expect(plain.control.events).toEqual([])
+      expect((await plain.app.inject({ method: 'GET', url: '/__control/requests' })).statusCode).toBe(404)
+    } finally {
+      await plain.close()
+    }
+  })
+})

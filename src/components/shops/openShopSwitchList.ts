@@ -1,0 +1,26 @@
+import type { Navigator } from '@/core/navigator'
+import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
+import type { ShopItem } from '@/models/market/ShopItem'
+import type { UserController } from '@/net/UserController'
+import ShopSwitchList from './ShopSwitchList.vue'
+
+export interface ShopSwitchOptions {
+  /** The element the list hangs under, usually the page's `CurrentShopHeader`. */
+  anchorKey: Element | null
+  currentShop?: ShopItem | null
+  userController?: UserController | null
+  navigator?: Navigator
+}
+
+/** Drops the bound-shop list under the anchor; resolves with the shop picked, or nothing when dismissed. */
+export function openShopSwitchList(options: ShopSwitchOptions): Promise<ShopItem | undefined> {
+  return openDropdownOverlayRoute<ShopItem>(
+    {
+      panel: ShopSwitchList,
+      panelProps: { currentShop: options.currentShop ?? null, userController: options.userController ?? null },
+      anchorKey: options.anchorKey,
+      tag: 'ShopSwitchList',
+    },
+    options.navigator,
+  )
+}
