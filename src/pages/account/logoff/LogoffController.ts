@@ -50,6 +50,8 @@ export class LogoffController extends SmsFormController<LogoffState> {
     deps.ui.hideLoading()
     deps.ui.toast('注销成功')
     deps.store.remove(MEMBER_KEY)
+    // The account is gone: its token is dropped at once, so no request that follows comes back expired.
+    deps.user.clearSession()
     void deps.user.logout()
     deps.nav.popToMain()
   }
