@@ -10,6 +10,7 @@ import { parse as parseQuery } from 'node:querystring'
 import { Control, parseBody } from './control'
 import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseCrossOriginControl, staticCacheHeaders } from './hosting'
 import { State } from './state'
+import { registerAgreementPage } from './agreementPage'
 import type { RouteContext, RouteModule } from './context'
 
 const here = dirname(fileURLToPath(import.meta.url))
@@ -117,7 +118,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     await app.register(fastifyStatic, { root: opts.distDir, prefix: '/', index: ['index.html'], cacheControl: false, setHeaders: staticCacheHeaders })
   }
 
-  await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
+  registerAgreementPage(pages)
+  if (existsSync(join(here, 'pages'))) await pages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
   await pages.listen({ host, port: opts.pagesPort ?? 0 })
   const pagesAddr = pages.server.address()
   pagesOrigin = `http://${host}:${typeof pagesAddr === 'object' && pagesAddr ? pagesAddr.port : 0}`

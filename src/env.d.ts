@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_PROD_EVENT_BASE: string
   readonly VITE_APP_ID: string
   readonly VITE_OWN_WEB_HOSTS: string
+  readonly VITE_WEB_SITE_BASE: string
+  readonly VITE_WEB_CLIENT_BASE: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEFAULT_BASE_SET: string
 }

@@ -1,4 +1,4 @@
-import 'vant/lib/index.css'
+import '@/assets/theme.css'
 import '@/assets/fonts.css'
 import { createApp } from 'vue'
 import App from './app/App.vue'

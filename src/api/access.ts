@@ -16,7 +16,7 @@ export const accessApi = {
   },
 
   /** The member levels' rights of one service path. */
-  rightUri(uri: string): Promise<unknown> {
-    return get(accessEndpoints.rightUri, { query: { uri } })
+  rightUri(uri: string, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return get(accessEndpoints.rightUri, { ...call, query: { uri } })
   },
 }

@@ -1,17 +1,20 @@
 import { reactive } from 'vue'
+import { LatestRequests, RequestCancelled } from './latestRequests'
 
 export type Disposer = () => void
 
 /**
  * Base of every page controller: reactive state, the three hooks, and `track` for every
- * subscription and timer, all released when the page's route leaves the stack.
- * Controllers never touch the DOM, so they are tested as plain classes.
+ * subscription and timer, all released when the page's route leaves the stack; its `signal` ends its
+ * requests then. Controllers never touch the DOM, so they are tested as plain classes.
  */
 export abstract class Controller<S extends object = Record<string, never>> {
   readonly state: S
   private disposers: Disposer[] = []
   private closed = false
   private readied = false
+  private readonly aborter = new AbortController()
+  private readonly requests = new LatestRequests(this.aborter.signal)
 
   constructor(initial: S) {
     this.state = reactive(initial) as S
@@ -33,6 +36,20 @@ export abstract class Controller<S extends object = Record<string, never>> {
 
   get isClosed(): boolean {
     return this.closed
+  }
+
+  /** Aborts when the route leaves the stack: hand it to every request of the page. */
+  get signal(): AbortSignal {
+    return this.aborter.signal
+  }
+
+  /**
+   * Runs a request under `key`, aborting the one still running under the same key (a new filter
+   * supersedes the old answer). A superseded or closed request fails with `RequestCancelled`, which
+   * the error toast keeps silent, and never completes with its answer.
+   */
+  latest<T>(key: string, request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    return this.requests.run(key, request)
   }
 
   /** Registers something to release on close; released at once when already closed. */
@@ -58,6 +75,7 @@ export abstract class Controller<S extends object = Record<string, never>> {
   dispose(): void {
     if (this.closed) return
     this.closed = true
+    this.aborter.abort(new RequestCancelled('closed'))
     try {
       this.onClose()
     } finally {

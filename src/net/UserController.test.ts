@@ -174,15 +174,15 @@ describe('account', () => {
     expect(sent).toEqual([])
   })
 
-  it('clearing the session keeps links, agreements and switches', async () => {
+  it('clearing the session keeps links, agreements, switches and a closed move-quota banner', async () => {
     SessionStore.setToken('tk')
     user.state.links = [{ id: '1' } as never]
     user.state.agreements = { '1': { url: 'u' } }
     user.state.moveCarSwitch = true
-    user.state.quotaLowNotice = true
+    user.state.moveQuotaLow = false
     localStorage.setItem('key_user_tags', '[]')
     user.clearSession()
-    expect(user.state).toMatchObject({ boundShops: [], quotaLowNotice: null, moveCarSwitch: true, agreements: { '1': { url: 'u' } } })
+    expect(user.state).toMatchObject({ boundShops: [], moveQuotaLow: false, moveCarSwitch: true, agreements: { '1': { url: 'u' } } })
     expect(user.state.links).toHaveLength(1)
     expect(localStorage.getItem('key_user_tags')).toBeNull()
     expect(user.isVip).toBe(false)

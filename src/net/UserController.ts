@@ -264,7 +264,6 @@ export class UserController extends Controller<UserState> {
     SessionStore.setImToken(null)
     this.state.boundShops = []
     keyValueStore.remove('key_user_tags')
-    this.state.quotaLowNotice = null
   }
 
   /** Signs out locally even when the service cannot be told. */

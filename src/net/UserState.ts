@@ -35,7 +35,8 @@ export interface UserState {
   highCommissionSwitch: boolean
   navigationSwitch: boolean
   networkTypes: NetworkType[]
-  quotaLowNotice: boolean | null
+  /** Few moves are left: set once by a quota read, false once the banner is closed; never unset again, so a closed banner stays closed until the app restarts. */
+  moveQuotaLow: boolean | null
   providersInt: number | null
   floatStates: Record<string, FloatState>
   qqInstalled: boolean
@@ -74,7 +75,7 @@ export function initialUserState(): UserState {
     highCommissionSwitch: false,
     navigationSwitch: false,
     networkTypes: [],
-    quotaLowNotice: null,
+    moveQuotaLow: null,
     providersInt: null,
     floatStates: {},
     qqInstalled: false,

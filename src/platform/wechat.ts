@@ -93,3 +93,38 @@ declare module '@/core/events' {
     WeChatPayEvent: { response: Extract<WeChatResponse, { kind: 'pay' }> }
   }
 }
+
+/** A mini-program card: opens `path` in the mini program `userName`; `webPageUrl` where WeChat cannot. */
+export interface WeChatMiniProgramShare {
+  title: string
+  path: string
+  userName: string
+  miniProgramType: 'release' | 'test' | 'preview'
+  withShareTicket: boolean
+  webPageUrl: string
+  thumbnail: Uint8Array
+}
+
+/** A picture sent to the friend chat ("session") or the timeline. */
+export interface WeChatImageShare {
+  image: Uint8Array
+  scene: 'session' | 'timeline'
+}
+
+type ShareHook = WeChatHook & { sharedMiniPrograms?: WeChatMiniProgramShare[]; sharedImages?: WeChatImageShare[] }
+
+/** Hands a mini-program card to WeChat; false when WeChat is not installed. Tests read `sharedMiniPrograms`. */
+export async function shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
+  if (!(await wechat.isInstalled())) return false
+  const hook = platformHook<ShareHook>('wechat')
+  if (hook) hook.sharedMiniPrograms = [...(hook.sharedMiniPrograms ?? []), share]
+  return true
+}
+
+/** Hands a picture to WeChat; false when WeChat is not installed. Tests read `sharedImages`. */
+export async function shareImage(share: WeChatImageShare): Promise<boolean> {
+  if (!(await wechat.isInstalled())) return false
+  const hook = platformHook<ShareHook>('wechat')
+  if (hook) hook.sharedImages = [...(hook.sharedImages ?? []), share]
+  return true
+}

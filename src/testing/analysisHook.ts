@@ -7,7 +7,8 @@ import { find, isRegistered } from '@/core/registry'
 import { StatTable } from '@/models/market/StatTable'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
-import { checkAccess, showVipBuySheet } from '@/util/access'
+import { checkAccess, refusalMessage, showVipBuySheet } from '@/util/access'
+import { showApiError } from '@/util/toast'
 import BaseAnalysisSection from '@/components/analysis/BaseAnalysisSection.vue'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 
@@ -33,6 +34,20 @@ const FIRST_TABLE_PAGE = { page: '1', page_size: '7' }
 function periodQuery(range: TrendRange): Record<string, string> {
   if (typeof range === 'number') return { day_num: String(range) }
   return { 'created_at[0]': dayjs(range.start).format('YYYY-MM-DD'), 'created_at[1]': dayjs(range.end).format('YYYY-MM-DD') }
+}
+
+/**
+ * A tap on the first table page: the full table needs a higher level, so the access check runs
+ * first. Only a real refusal offers the membership; a lost connection or a server error is no
+ * member limit and shows the error toast instead.
+ */
+export async function tapTable(tableUri: string, viewName: string): Promise<void> {
+  try {
+    await checkAccess(tableUri)
+  } catch (error) {
+    if (refusalMessage(error) !== null) showVipBuySheet(viewName)
+    else showApiError(error)
+  }
 }
 
 /** The loading a detail page does around the section: the first period's chart, reloaded on a new period, and the table's first page. */
@@ -61,8 +76,6 @@ function baseAnalysisPage(options: BaseAnalysisPageOptions) {
         .then(StatTable.read)
         .catch(() => StatTable.empty())
         .then((t) => (table.value = t))
-      const tapTable = () =>
-        checkAccess(tableUri).catch(() => showVipBuySheet(`${options.viewPrefix}-${options.tableTitle}`))
 
       return () =>
         h(BaseAnalysisSection, {
@@ -73,7 +86,7 @@ function baseAnalysisPage(options: BaseAnalysisPageOptions) {
           tableDenied: options.tableDenied ?? null,
           chartDenied: options.chartDenied ?? null,
           requestMap: options.requestMap,
-          onTableTap: () => void tapTable(),
+          onTableTap: () => void tapTable(tableUri, `${options.viewPrefix}-${options.tableTitle}`),
           viewPrefix: options.viewPrefix,
         })
     },

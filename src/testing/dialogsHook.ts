@@ -25,7 +25,7 @@ const openers: Record<string, Opener> = {
       title: '',
       ...props,
       onConfirm: () => calls.push('onConfirm'),
-      onClose: (byCancel) => calls.push(`onClose(${byCancel})`),
+      onCloseTap: (byCancel) => calls.push(`onClose(${byCancel})`),
     }),
   TipDialog: (props) => showTipDialog({ ...props, body: () => h('p', String(props.bodyText ?? '')) }),
   ReasonDialog: (props) => showReasonDialog((props.issues ?? []) as ListingIssueLine[]),

@@ -1,7 +1,8 @@
-import { AxiosHeaders, type AxiosResponse } from 'axios'
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 import { showToast as vantToast } from 'vant'
+import { RequestCancelled } from '@/core/latestRequests'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError, SocketError } from '@/net/RequestError'
 import { showApiError, showToast } from './toast'
@@ -23,6 +24,13 @@ describe('showApiError', () => {
     ['a 404 without envelope falls back', failure(null, 404), '未知异常，请稍后重试'],
     ['no cause at all falls back', failure(null), '未知异常，请稍后重试'],
     ['a failure that is no request error shows its text', new Error('boom'), 'Error: boom'],
+    // A cancelled request is the page moving on, never "未知异常".
+    ['an axios cancel shows nothing', new CanceledError(), null],
+    ['the request error of a cancel shows nothing', new RequestError('cancel', undefined, undefined, null, 'canceled'), null],
+    ['a request error that wraps a cancel shows nothing', new RequestError('unknown', undefined, undefined, new CanceledError(), 'canceled'), null],
+    ['a cancel by code shows nothing', new AxiosError('canceled', AxiosError.ERR_CANCELED), null],
+    ['a page that superseded its request shows nothing', new RequestCancelled(), null],
+    ['an aborted fetch shows nothing', new DOMException('aborted', 'AbortError'), null],
   ])('%s', (_name, error, shown) => {
     showApiError(error)
     if (shown === null) expect(vantToast).not.toHaveBeenCalled()

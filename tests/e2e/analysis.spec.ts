@@ -66,6 +66,15 @@ test.describe('base analysis section', () => {
     expect((await standIn.requests('/api/access/check')).map((r) => r.query.uri)).toEqual(['api/goods/getTable'])
   })
 
+  test('a server error of the access check is no member limit: the table tap shows the error and offers nothing', async ({ page, standIn }) => {
+    await openProductAnalysis(page, standIn.origin, 'tk-1002')
+    await expect(section(page).locator('.data-table-view__row:not(.is-title)')).toHaveCount(7)
+    await standIn.force({ path: '/api/access/check', status: 500 })
+    await section(page).locator('.data-table-view__row:not(.is-title)').first().locator('.data-table-view__cell').first().click()
+    await expect(page.getByText('服务器内部异常，请稍后重试')).toBeVisible()
+    expect(await pushedRoutes(page)).toEqual([])
+  })
+
   test('a level-2 member switches to 30 days and pages the full table past its first page to its end', async ({ page, standIn }) => {
     await openProductAnalysis(page, standIn.origin, 'tk-1003')
     await tab(page, '近30天').click()
@@ -80,6 +89,10 @@ test.describe('base analysis section', () => {
       (await standIn.requests('/api/goods/getTable')).filter((r) => r.query.page_size === '30').map((r) => r.query.page)
     await expect(rows).toHaveCount(60)
     expect(await tablePages()).toContain('2')
+    // Drawn at 14 on a 375-wide screen, every title and value stays whole: the grid scrolls sideways instead.
+    const cells = sheet.locator('.data-table-sheet__cell')
+    await expect(cells.first()).toHaveCSS('font-size', '14px')
+    expect(await cells.evaluateAll((all) => all.filter((cell) => cell.scrollWidth > cell.clientWidth).length)).toBe(0)
     await rows.last().scrollIntoViewIfNeeded()
     await expect(sheet.getByText('没有更多了')).toBeVisible()
     // Level 2 sees 60 rows: the third page comes back empty and ends the table, no page asked twice.

@@ -73,6 +73,7 @@ test.describe('first launch', () => {
     const again = context.waitForEvent('page')
     await consent.getByText('《隐私政策》').first().click()
     await expect.poll(async () => (await again).url()).toContain('/agreement.html?type=1')
+    await expect((await again).locator('h2')).toHaveText('Tarvik隐私政策')
     await expect(consent).toBeVisible()
     expect(await standIn.requests('/api/agreement/list')).toHaveLength(1)
   })

@@ -42,7 +42,7 @@ describe('PrimaryButton', () => {
     await wrapper.trigger('click')
     if ('onTap' in props) expect(props.onTap).not.toHaveBeenCalled()
     expect(wrapper.attributes('aria-disabled')).toBe('true')
-    expect(wrapper.find('.primary-button__fill').attributes('style')).toContain('background: #CCCCCC')
+    expect(wrapper.find('.primary-button__fill').attributes('style')).toContain('background: var(--tv-text-4)')
     expect(wrapper.find('span').attributes('style')).toContain('color: rgb(1, 2, 3)')
   })
 

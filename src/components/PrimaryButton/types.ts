@@ -24,4 +24,4 @@ export interface PrimaryButtonProps {
 }
 
 /** The app's blue fill, from the top-left corner to the bottom-right one. */
-export const BRAND_GRADIENT = 'linear-gradient(to bottom right, #4892FF 0%, #0064FF 100%)'
+export const BRAND_GRADIENT = 'linear-gradient(to bottom right, var(--tv-brand-light) 0%, var(--tv-brand) 100%)'

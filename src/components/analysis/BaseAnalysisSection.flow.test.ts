@@ -12,15 +12,16 @@ import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
-import { checkAccess } from '@/util/access'
 import type { DataTableSheetController } from '@/components/tables/DataTableSheetController'
 import BaseAnalysisSection from './BaseAnalysisSection.vue'
+import { tapTable } from '@/testing/analysisHook'
 import type { TrendRange } from './TrendRangeModel'
 
 // The section's way out to the purchase and to the full table, watched here.
 const showVipBuySheet = vi.fn()
 const pushed: PageSpec[] = []
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+const showApiError = vi.fn()
+vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e), showLoadingOverlay: () => ({ close: vi.fn() }) }))
 vi.mock('@/util/access', async (original) => ({
   ...(await original<typeof import('@/util/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),
@@ -66,6 +67,8 @@ beforeEach(() => {
   resetRegistry()
   put(NavigationPort, new FakeNavigation())
   showVipBuySheet.mockClear()
+  showApiError.mockClear()
+  server.control.rules = []
   pushed.length = 0
   server.control.requests = []
   // The first table page is open to every level; its full pages and the chart's longer periods are not.
@@ -99,7 +102,7 @@ function productPage() {
           tableData: table.value,
           tableTitle: '商品数据详情',
           requestMap: { goods_id: goodsId },
-          onTableTap: () => checkAccess('api/goods/getTable').catch(() => showVipBuySheet('商品详情-基础分析-商品数据详情')),
+          onTableTap: () => void tapTable('api/goods/getTable', '商品详情-基础分析-商品数据详情'),
           viewPrefix: '商品详情-基础分析',
         })
     },
@@ -145,6 +148,20 @@ describe('base analysis section against the stand-in', () => {
     expect(pushed).toHaveLength(0)
   })
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a body that is no JSON', { text: '<html>busy</html>' }],
+  ])('a tap on the table after %s of the access check shows the error and offers no membership', async (_, rule) => {
+    signIn(1)
+    const page = productPage()
+    await settle()
+    server.control.rules.push({ path: '/api/access/check', ...rule })
+    await page.get('.data-table-view').trigger('click')
+    await settle()
+    expect(showVipBuySheet).not.toHaveBeenCalled()
+    expect(showApiError).toHaveBeenCalledTimes(1)
+  })
+
   it('a level-2 member switches to 30 days and pages the full table past its first page', async () => {
     signIn(2)
     const page = productPage()
@@ -165,7 +182,7 @@ describe('base analysis section against the stand-in', () => {
     expect(pages.map((r) => r.query.page)).toEqual(['1', '2', '3'])
     expect(sheet.findAll('.data-table-sheet__row')).toHaveLength(60)
     expect(sheet.find('[data-locked]').exists()).toBe(false)
-    expect(controller.refresh.state.finished).toBe(true)
+    expect(controller.pages.state.status).toBe('noMore')
     expect(sheet.text()).toContain('没有更多了')
   })
 })

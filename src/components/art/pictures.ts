@@ -115,6 +115,14 @@ const dialogHeader = svg(
   `${gradient('g')}<rect width="300" height="90" fill="url(#g)"/><circle cx="262" cy="18" r="44" fill="#fff" opacity="0.12"/><circle cx="30" cy="92" r="36" fill="#fff" opacity="0.1"/>`,
 )
 
+/** The poster's head: a blue band with a shop awning over the store card's top edge. */
+const posterTop = svg(
+  '0 0 292 95',
+  `${gradient('p')}<path d="M0 20a20 20 0 0 1 20-20h252a20 20 0 0 1 20 20v75H0z" fill="url(#p)"/>` +
+    '<path d="M120 30h52l8 16H112z" fill="#fff" opacity=".9"/><rect x="118" y="46" width="56" height="26" rx="3" fill="#fff" opacity=".75"/>' +
+    '<rect x="138" y="56" width="16" height="16" fill="#4892FF"/>',
+)
+
 const ownPictures: Record<string, string> = {
   icon_empty_goods: emptyBox,
   icon_empty_supply: emptyBox,
@@ -143,6 +151,7 @@ const ownPictures: Record<string, string> = {
   image_placeholder: picturePlaceholder,
   logo_bg_white: logoOnWhite,
   icon_home_hot_dialog: dialogHeader,
+  share_poster_bg: posterTop,
 }
 
 /** The SVG markup of one of the components' own pictures, for callers that need its bytes. */

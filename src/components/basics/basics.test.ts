@@ -41,10 +41,10 @@ describe('SelectMark', () => {
       .map((g) => `${g.attributes('data-glyph')} ${g.attributes('style')?.match(/color: ([^;]+)/)?.[1]}`)
 
   it.each([
-    { name: 'checked', props: { checked: true }, shown: ['checkCircle #0064FF'] },
-    { name: 'checked and danger', props: { checked: true, danger: true }, shown: ['checkCircle #F5665A'] },
+    { name: 'checked', props: { checked: true }, shown: ['checkCircle var(--tv-brand)'] },
+    { name: 'checked and danger', props: { checked: true, danger: true }, shown: ['checkCircle var(--tv-red)'] },
     { name: 'a given colour wins over danger', props: { checked: true, danger: true, checkedColor: '#5ACB06' }, shown: ['checkCircle #5ACB06'] },
-    { name: 'unchecked', props: { checked: false }, shown: ['emptyCircle #CCCCCC'] },
+    { name: 'unchecked', props: { checked: false }, shown: ['emptyCircle var(--tv-text-4)'] },
   ])('$name', ({ props, shown }) => {
     expect(glyphs(props)).toEqual(shown)
   })

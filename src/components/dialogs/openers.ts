@@ -10,9 +10,11 @@ import ReasonDialog from './ReasonDialog.vue'
 import TipDialog from './TipDialog.vue'
 import type { ConfirmDialogProps, ListingIssueLine, PayMethodRow } from './types'
 
-export interface ConfirmDialogOptions extends Omit<ConfirmDialogProps, 'onCloseTap'> {
+export interface ConfirmDialogOptions extends ConfirmDialogProps {
+  /** Runs after the dialog has closed. */
+  onConfirm: () => void
   /** True after the cancel button, false after the close icon. */
-  onClose?: (byCancel: boolean) => void
+  onCloseTap?: (byCancel: boolean) => void
   /** The dialog's tag; "ConfirmDialog" unless a caller names it otherwise ("ShopAuthInvalid", "Report", …). */
   tag?: string
   /** A tap outside closes the dialog (with no callback); default true. */
@@ -21,8 +23,8 @@ export interface ConfirmDialogOptions extends Omit<ConfirmDialogProps, 'onCloseT
 
 /** Shows the confirm dialog; resolves when it has closed. */
 export function showConfirmDialog(options: ConfirmDialogOptions): Promise<unknown> {
-  const { onClose, tag = 'ConfirmDialog', barrierDismissible = true, ...props } = options
-  return showAppDialog({ tag, component: ConfirmDialog, props: { ...props, onCloseTap: onClose }, barrierDismissible })
+  const { tag = 'ConfirmDialog', barrierDismissible = true, ...props } = options
+  return showAppDialog({ tag, component: ConfirmDialog, props, barrierDismissible })
 }
 
 export interface TipDialogOptions {

@@ -8,10 +8,6 @@ export interface ConfirmDialogProps {
   content?: Component
   confirmText?: string
   cancelText?: string
-  /** Runs after the dialog has closed. */
-  onConfirm: () => void
-  /** True after the cancel button, false after the close icon. Named apart from the dialog's own close event. */
-  onCloseTap?: (byCancel: boolean) => void
   /** CSS padding around the body; 20 design units left and right by default. */
   contentPadding?: string
   showCancel?: boolean
@@ -20,6 +16,17 @@ export interface ConfirmDialogProps {
   popOnCancel?: boolean
   /** Width in px; 78% of the screen width by default. */
   width?: number
+}
+
+/**
+ * What the confirm dialog reports besides its own closing ("close", which closes its entry): the confirm
+ * button, after the dialog has closed; a cancel (true) or the close icon (false). Callers hand the
+ * handlers in as `onConfirm` and `onCloseTap`, here and in `showConfirmDialog` alike.
+ */
+export interface ConfirmDialogEvents {
+  close: []
+  confirm: []
+  closeTap: [byCancel: boolean]
 }
 
 /** What the reason dialog reads of a listing issue. */

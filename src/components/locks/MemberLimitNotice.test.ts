@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { h } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import MemberLimitNotice from './MemberLimitNotice.vue'
 import { MemberLimitNoticeModel } from './MemberLimitNoticeModel'
@@ -20,8 +21,9 @@ const RIGHTS = [
   { level_name: '企业版', role_type: 3, level_id: 6, params: [limit('500')] },
 ]
 
-function mountNotice(props: Record<string, unknown> = {}, fetchRights = vi.fn().mockResolvedValue(RIGHTS)) {
+function mountNotice(props: Record<string, unknown> = {}, fetchRights = vi.fn().mockResolvedValue(RIGHTS), slots: Record<string, () => unknown> = {}) {
   const wrapper = mount(MemberLimitNotice, {
+    slots,
     props: {
       limitReached: true,
       asFooter: false,
@@ -45,7 +47,7 @@ describe('MemberLimitNotice', () => {
   it('lists the limits of the path and offers the upgrade', async () => {
     const { wrapper, fetchRights } = mountNotice({ sdkEvent: 'event_vip_sheet_boom' })
     await flushPromises()
-    expect(fetchRights).toHaveBeenCalledWith('/api/category/getGoodsRank')
+    expect(fetchRights).toHaveBeenCalledWith('/api/category/getGoodsRank', expect.any(AbortSignal))
     expect(wrapper.findAll('.member-limit-table__limit').map((l) => l.text())).toEqual(['10条/天', '500条/天'])
     const button = wrapper.get('.primary-button')
     expect(button.text()).toBe('升级会员')
@@ -83,6 +85,15 @@ describe('MemberLimitNotice', () => {
     expect(footer.find('.member-limit-notice__standard').exists()).toBe(true)
   })
 
+  it("keeps the list's own load-more footer in the standard place, never a text of its own", async () => {
+    const listFooter = { template: '<div class="list-footer">加载中...</div>' }
+    const bare = mountNotice({ asFooter: true, limitReached: false }).wrapper
+    const { wrapper } = mountNotice({ asFooter: true, limitReached: false }, vi.fn().mockResolvedValue(RIGHTS), { standard: () => h(listFooter) })
+    await flushPromises()
+    expect(bare.get('.member-limit-notice__standard').text()).toBe('')
+    expect(wrapper.get('.member-limit-notice__standard .list-footer').text()).toBe('加载中...')
+  })
+
   it('opens the level comparison', async () => {
     const { wrapper } = mountNotice()
     await flushPromises()
@@ -111,17 +122,24 @@ describe('MemberLimitNoticeModel', () => {
     expect(fetch).toHaveBeenCalledTimes(3)
   })
 
-  it('drops the reply of a load that a newer one overtook', async () => {
+  it('aborts and drops the load that a newer one overtook, and the one on its way when stopped', async () => {
+    const signals: AbortSignal[] = []
     let answerFirst: (v: unknown) => void = () => {}
-    const fetch = vi
-      .fn()
-      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce([RIGHTS[0]])
+    const fetch = vi.fn((_uri: string, signal: AbortSignal) => {
+      signals.push(signal)
+      if (signals.length === 1) return new Promise((resolve) => (answerFirst = resolve))
+      if (signals.length === 2) return Promise.resolve([RIGHTS[0]])
+      return new Promise(() => {})
+    })
     const model = new MemberLimitNoticeModel('/api/x', () => viewer, fetch)
     void model.load()
     await model.load()
+    expect(signals[0].aborted).toBe(true)
     answerFirst(RIGHTS)
     await flushPromises()
     expect(model.state.rows.map((r) => r.levelName)).toEqual(['免费版'])
+    const stop = model.start()
+    stop()
+    expect(signals[2].aborted).toBe(true)
   })
 })

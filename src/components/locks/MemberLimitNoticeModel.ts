@@ -1,18 +1,19 @@
 import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
+import { LatestRequests } from '@/core/latestRequests'
 import { scale } from '@/components/ui/layout'
 import { AccessRightInfo } from '@/models/market/AccessRightInfo'
 import { accessApi } from '@/api/access'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 
-export type RightsFetch = (uri: string) => Promise<unknown>
+export type RightsFetch = (uri: string, signal: AbortSignal) => Promise<unknown>
 
-export const fetchAccessRights: RightsFetch = (uri) => accessApi.rightUri(uri)
+export const fetchAccessRights: RightsFetch = (uri, signal) => accessApi.rightUri(uri, { signal })
 
 /**
  * The level rows of one service path for a limit notice, loaded when the notice starts and again
- * on every sign-in or sign-out. A failed load keeps the rows of the last one that succeeded; the
- * reply of a load that a newer one overtook is dropped.
+ * on every sign-in or sign-out. A failed load keeps the rows of the last one that succeeded; a newer
+ * load aborts the one it overtook, whose reply is dropped, and stopping aborts the one on its way.
  */
 export class MemberLimitNoticeModel {
   readonly state = reactive({
@@ -22,7 +23,8 @@ export class MemberLimitNoticeModel {
     hasRows: false,
     footerHeight: scale(250),
   })
-  private sequence = 0
+  private readonly stopped = new AbortController()
+  private readonly requests = new LatestRequests(this.stopped.signal)
 
   constructor(
     private readonly uri: string,
@@ -35,20 +37,18 @@ export class MemberLimitNoticeModel {
     const stop = appEventBus().on('LoginStateEvent', () => void this.load())
     void this.load()
     return () => {
-      this.sequence++
+      this.stopped.abort()
       stop()
     }
   }
 
   async load(): Promise<void> {
-    const seq = ++this.sequence
     let rows: AccessRightInfo[]
     try {
-      rows = AccessRightInfo.listFromJson(await this.fetch(this.uri))
+      rows = AccessRightInfo.listFromJson(await this.requests.run('rights', (signal) => this.fetch(this.uri, signal)))
     } catch {
       return
     }
-    if (seq !== this.sequence) return
     const sorted = memberLimitRows(rows, this.viewer())
     Object.assign(this.state, { rows, ...sorted })
   }

@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/util/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
 vi.mock('@/util/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
+vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
+
+import { pickImages } from '@/util/pictures/pick'
+import { uploadImages } from '@/util/pictures/upload'
 
 import { CAMERA, GALLERY, runGalleryCameraChoice, type GalleryCameraOptions, type PickServices } from './galleryCameraPick'
 
@@ -15,8 +19,10 @@ function setUp(overrides: Partial<PickServices>, options: Partial<GalleryCameraO
     pickImageFromCamera: async () => file('shot.jpg'),
     uploadImage: async () => ({ url: 'https://cdn/shot.jpg' }),
     uploadImages: async (files) => files.map((f) => `https://cdn/${f.name}`),
-    showLoading: () => log.push('loading'),
-    hideLoading: () => log.push('loaded'),
+    showLoading: () => {
+      log.push('loading')
+      return { close: () => log.push('loaded') }
+    },
     ...overrides,
   }
   const opts: GalleryCameraOptions = {
@@ -33,15 +39,18 @@ function setUp(overrides: Partial<PickServices>, options: Partial<GalleryCameraO
 describe('runGalleryCameraChoice', () => {
   it('hands over the gallery pictures that uploaded; the pick ends without waiting for the upload', async () => {
     let arrive!: (urls: string[]) => void
-    const { log, services, opts } = setUp({
-      pickImages: async () => [file('1.jpg'), file('2.jpg'), file('3.jpg')],
-      uploadImages: () => new Promise((resolve) => (arrive = resolve)),
-    })
+    const { log, services, opts } = setUp(
+      {
+        pickImages: async () => [file('1.jpg'), file('2.jpg'), file('3.jpg')],
+        uploadImages: () => new Promise((resolve) => (arrive = resolve)),
+      },
+      { showLoading: true },
+    )
     const run = runGalleryCameraChoice(GALLERY, opts, services)
-    await vi.waitFor(() => expect(log).toEqual(['finished']))
+    await vi.waitFor(() => expect(log).toEqual(['loading', 'finished']))
     arrive(['https://cdn/1.jpg', 'https://cdn/3.jpg'])
     await run
-    expect(log).toEqual(['finished', 'done https://cdn/1.jpg,https://cdn/3.jpg', 'loaded'])
+    expect(log).toEqual(['loading', 'finished', 'done https://cdn/1.jpg,https://cdn/3.jpg', 'loaded'])
   })
 
   it('passes its crop flag and the picture limit to the gallery', async () => {
@@ -62,6 +71,25 @@ describe('runGalleryCameraChoice', () => {
     await runGalleryCameraChoice(GALLERY, opts, services)
     expect(log[0]).toBe('loading')
     expect(log.at(-1)).toBe('loaded')
+
+    const quiet = setUp({ uploadImages: async () => Promise.reject(new Error('down')) })
+    await runGalleryCameraChoice(GALLERY, quiet.opts, quiet.services)
+    expect(quiet.log).toEqual(['finished'])
+  })
+
+  it('leaves "部分图片上传失败" on screen when its loading overlay ends', async () => {
+    const { showToast } = await import('@/util/toast')
+    const { closeToast, showToast: vantToast } = await import('vant')
+    vi.mocked(pickImages).mockResolvedValue([file('1.jpg'), file('2.jpg')])
+    vi.mocked(uploadImages).mockImplementation(async () => {
+      showToast('部分图片上传失败')
+      return ['https://cdn/1.jpg']
+    })
+    const onDone = vi.fn()
+    await runGalleryCameraChoice(GALLERY, { onDone, maxCount: 8, crop: false, showLoading: true })
+    expect(onDone).toHaveBeenCalledWith(['https://cdn/1.jpg'])
+    expect(vantToast).toHaveBeenCalledWith(expect.objectContaining({ message: '部分图片上传失败' }))
+    expect(closeToast).not.toHaveBeenCalled()
   })
 
   it('hands the camera photo over with its upload progress', async () => {
@@ -80,9 +108,9 @@ describe('runGalleryCameraChoice', () => {
     { name: 'an upload reply without "url"', overrides: { uploadImage: async () => ({}) } },
     { name: 'a failed upload', overrides: { uploadImage: async () => Promise.reject(new Error('500')) } },
   ])('a camera photo with $name is not handed over, and the overlay ends', async ({ overrides }) => {
-    const { log, services, opts } = setUp(overrides)
+    const { log, services, opts } = setUp(overrides, { showLoading: true })
     await runGalleryCameraChoice(CAMERA, opts, services)
-    expect(log).toEqual(['finished', 'loaded'])
+    expect(log).toEqual(['loading', 'finished', 'loaded'])
   })
 
   it.each([

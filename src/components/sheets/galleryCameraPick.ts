@@ -1,6 +1,6 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
 import { uploadImage, uploadImages } from '@/util/pictures/upload'
+import { showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
 
 export interface GalleryCameraOptions {
   /** Receives the uploaded pictures' URLs. */
@@ -23,8 +23,7 @@ export interface PickServices {
   pickImageFromCamera: typeof pickImageFromCamera
   uploadImage: typeof uploadImage
   uploadImages: typeof uploadImages
-  showLoading: () => void
-  hideLoading: () => void
+  showLoading: () => LoadingOverlay
 }
 
 const appServices: PickServices = {
@@ -32,8 +31,7 @@ const appServices: PickServices = {
   pickImageFromCamera,
   uploadImage,
   uploadImages,
-  showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
-  hideLoading: () => closeToast(),
+  showLoading: showLoadingOverlay,
 }
 
 export const GALLERY = 0
@@ -63,19 +61,21 @@ interface StartedUpload {
 
 async function galleryUpload(options: GalleryCameraOptions, services: PickServices): Promise<StartedUpload> {
   const files = await services.pickImages(options.crop, true, options.maxCount)
-  if (options.showLoading) services.showLoading()
+  // Only its own overlay is closed: the upload's own toast stays on screen.
+  const overlay = options.showLoading ? services.showLoading() : null
   const upload = services
     .uploadImages(files)
     .then((urls) => options.onDone(urls))
     .catch(() => undefined)
-    .finally(services.hideLoading)
+    .finally(() => overlay?.close())
   return { upload }
 }
 
 async function cameraUpload(options: GalleryCameraOptions, services: PickServices): Promise<StartedUpload> {
   const file = await services.pickImageFromCamera()
   if (!file) return { upload: Promise.resolve() }
-  if (options.showLoading) services.showLoading()
+  // Only its own overlay is closed: the upload's own toast stays on screen.
+  const overlay = options.showLoading ? services.showLoading() : null
   const upload = services
     .uploadImage(file, options.onProgress)
     .then((reply) => {
@@ -83,6 +83,6 @@ async function cameraUpload(options: GalleryCameraOptions, services: PickService
       if (typeof url === 'string' && url !== '') options.onDone([url])
     })
     .catch(() => undefined)
-    .finally(services.hideLoading)
+    .finally(() => overlay?.close())
   return { upload }
 }

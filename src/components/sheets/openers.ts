@@ -3,6 +3,7 @@ import { showAppSheet } from '@/util/dialogs'
 import BottomSheetWidget from './BottomSheetWidget.vue'
 import GalleryCameraSheet from './GalleryCameraSheet.vue'
 import ShareSheet from './ShareSheet.vue'
+import ShareShopSheet from './shareShop/ShareShopSheet.vue'
 import TableCalendarRangeSelect from './TableCalendarRangeSelect.vue'
 import type { DateRange } from './calendarPick'
 import type { GalleryCameraOptions } from './galleryCameraPick'
@@ -39,4 +40,9 @@ export interface ShareSheetOptions {
 
 export function showShareSheet(options: ShareSheetOptions): Promise<unknown> {
   return showAppSheet({ tag: 'ShareSheet', component: ShareSheet, props: { ...options } })
+}
+
+/** "分享至" for a supplier store; with no store id it toasts "分享失败" and closes at once. */
+export function showShareShopSheet(storeId: string | null): Promise<unknown> {
+  return showAppSheet({ tag: 'ShareShopSheet', component: ShareShopSheet, props: { storeId } })
 }

@@ -1,7 +1,6 @@
 export { default as EmptyView } from './EmptyView.vue'
 export { default as LoadingSpinner } from './LoadingSpinner.vue'
 export { default as NetworkErrorView } from './NetworkErrorView.vue'
-export { default as NoMoreDataFooter } from './NoMoreDataFooter.vue'
 export { default as SearchingAnimation } from './SearchingAnimation.vue'
 export { default as ShimmerBar } from './ShimmerBar.vue'
 export { default as SkeletonList } from './SkeletonList.vue'

@@ -1,11 +1,10 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { Controller } from '@/core/controller'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
-import { RefreshController } from '@/util/loadPage/RefreshController'
-import { showApiError } from '@/util/toast'
+import { ListPaginator, type PageOutcome } from '@/util/paging'
+import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
 
 /** Rows of one page of the full table. */
 export const TABLE_PAGE_SIZE = 30
@@ -13,14 +12,9 @@ export const TABLE_PAGE_SIZE = 30
 export interface DataTableSheetState {
   /** Column keys and titles of the last reply that had them. */
   columns: JsonMap
-  rows: JsonMap[]
-  /** The last page that arrived; 0 before the first. */
-  page: number
-  /** The last load failed: the footer offers to try again instead of asking by itself. */
-  failed: boolean
 }
 
-export type TableGet = (query: Record<string, unknown>) => Promise<unknown>
+export type TableGet = (query: Record<string, unknown>, call: { signal: AbortSignal }) => Promise<unknown>
 
 /** The product's or the shop's table, by the key its request map carries. */
 export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
@@ -33,14 +27,22 @@ export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
  * refresh drops the reply of a page still on its way.
  */
 export class DataTableSheetController extends Controller<DataTableSheetState> {
-  readonly refresh = new RefreshController()
-  private sequence = 0
+  readonly pages: ListPaginator<JsonMap, StatTable>
+  /** The overlay of the latest load; closing the page closes it and no other toast. */
+  private overlay: LoadingOverlay | null = null
 
   constructor(
     readonly requestMap: Record<string, unknown>,
-    private readonly get: TableGet = tableGetOf(requestMap),
+    get: TableGet = tableGetOf(requestMap),
   ) {
-    super({ columns: {}, rows: [], page: 0, failed: false })
+    super({ columns: {} })
+    this.pages = new ListPaginator({
+      pageSize: TABLE_PAGE_SIZE,
+      signal: this.signal,
+      fetch: async (page, pageSize, signal) =>
+        StatTable.read(await get({ ...requestMap, page: String(page), page_size: String(pageSize) }, { signal })),
+      rowsOf: (table) => table.list ?? [],
+    })
   }
 
   override onInit(): Promise<void> {
@@ -48,53 +50,33 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
   }
 
   onRefresh(): Promise<void> {
-    return this.load(1)
+    return this.load(this.pages.refresh())
   }
 
   onLoadMore(): Promise<void> {
-    return this.load(this.state.page + 1)
+    if (!this.pages.canLoadMore) return Promise.resolve()
+    return this.load(this.pages.loadMore())
   }
 
-  private async load(page: number): Promise<void> {
-    const seq = ++this.sequence
-    const query = { ...this.requestMap, page: String(page), page_size: String(TABLE_PAGE_SIZE) }
-    this.state.failed = false
-    showLoadingToast({ forbidClick: true, duration: 0 })
-    let outcome: { table: StatTable } | { error: unknown }
-    try {
-      outcome = { table: StatTable.read(await this.get(query)) }
-    } catch (error) {
-      outcome = { error }
-    }
-    if (seq !== this.sequence || this.isClosed) return
+  private async load(request: Promise<PageOutcome<StatTable>>): Promise<void> {
+    this.overlay?.close()
+    const overlay = showLoadingOverlay()
+    this.overlay = overlay
+    const outcome = await request
+    // A dropped load leaves the overlay to the load that superseded it, or to the close.
+    if (outcome.kind === 'dropped') return
     // The overlay goes first: the error toast takes its place on the screen.
-    closeToast()
-    if ('table' in outcome) {
-      this.apply(outcome.table, page)
+    overlay.close()
+    if (outcome.kind === 'failed') {
+      showApiError(outcome.error)
       return
     }
-    this.state.failed = true
-    this.refresh.refreshCompleted(false)
-    this.refresh.loadComplete()
-    showApiError(outcome.error)
-  }
-
-  private apply(table: StatTable, page: number): void {
-    const rows = table.list ?? []
-    this.refresh.refreshCompleted(page === 1)
-    if (rows.length === 0) {
-      this.refresh.noMoreData()
-      return
-    }
-    this.state.rows = page === 1 ? rows : [...this.state.rows, ...rows]
-    if (table.columns && Object.keys(table.columns).length > 0) this.state.columns = table.columns
-    this.state.page = page
-    if (rows.length < TABLE_PAGE_SIZE) this.refresh.noMoreData()
-    else this.refresh.loadComplete()
+    const { columns, list } = outcome.reply
+    // An empty reply ends the table and leaves the title row as it was.
+    if (list && list.length > 0 && columns && Object.keys(columns).length > 0) this.state.columns = columns
   }
 
   override onClose(): void {
-    this.sequence++
-    closeToast()
+    this.overlay?.close()
   }
 }

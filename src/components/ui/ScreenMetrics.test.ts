@@ -37,7 +37,7 @@ describe('scale', () => {
 describe('rounded corners', () => {
   it('scales the default radius but not a given one', () => {
     setWindow(390, 844)
-    expect(roundedDecoration()).toEqual({ backgroundColor: '#FFFFFF', borderRadius: `${(390 / 375) * 12}px` })
+    expect(roundedDecoration()).toEqual({ backgroundColor: 'var(--tv-white)', borderRadius: `${(390 / 375) * 12}px` })
     expect(roundedDecoration('#F5F5F5', 6)).toEqual({ backgroundColor: '#F5F5F5', borderRadius: '6px' })
     expect(radius(10)).toBe(`${(390 / 375) * 10}px`)
   })

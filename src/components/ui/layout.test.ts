@@ -59,12 +59,12 @@ describe('styles', () => {
   it('box and card border use scaled sizes', () => {
     setWindow(750, 1624)
     expect(box({ height: 40, padding: '8px 12px' })).toEqual({
-      backgroundColor: '#FFFFFF',
+      backgroundColor: 'var(--tv-white)',
       borderRadius: '24px',
       height: '40px',
       padding: '8px 12px',
     })
-    expect(cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid #CCCCCC' })
+    expect(cardBorderDecoration()).toEqual({ borderRadius: '24px', border: '1px solid var(--tv-text-4)' })
   })
 
   it('textSize of an empty text is zero', () => {

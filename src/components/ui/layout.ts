@@ -14,13 +14,13 @@ export function radius(value: number): string {
 }
 
 /** A filled box with round corners; a given radius is used as it is, not scaled again. */
-export function roundedDecoration(color = '#FFFFFF', cornerRadius?: number): CSSProperties {
+export function roundedDecoration(color = 'var(--tv-white)', cornerRadius?: number): CSSProperties {
   return { backgroundColor: color, borderRadius: px(cornerRadius ?? scale(12)) }
 }
 
 /** The bordered cards: round corners, a thin grey border and no fill. */
 export function cardBorderDecoration(): CSSProperties {
-  return { borderRadius: px(scale(12)), border: `${px(scale(0.5))} solid #CCCCCC` }
+  return { borderRadius: px(scale(12)), border: `${px(scale(0.5))} solid var(--tv-text-4)` }
 }
 
 /** A length in CSS: numbers are logical pixels, texts pass as written ("8px 12px"). */
@@ -80,7 +80,7 @@ function makeDivider(o: DividerOptions): Divider {
   const style: CSSProperties = {
     height: px(height),
     flexShrink: 0,
-    backgroundImage: `linear-gradient(${o.color ?? '#EEEEEE'}, ${o.color ?? '#EEEEEE'})`,
+    backgroundImage: `linear-gradient(${o.color ?? 'var(--tv-line)'}, ${o.color ?? 'var(--tv-line)'})`,
     backgroundSize: '100% 1px',
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',

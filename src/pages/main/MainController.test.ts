@@ -255,6 +255,22 @@ describe('chat connection', () => {
     expect(deps.user.state.imUser?.uid).toBe(1002)
   })
 
+  it('asks for the chat unread count only after the chat login has answered, on a signed-in start', async () => {
+    make()
+    let answer!: () => void
+    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve({ authorize: { access_token: 'im-1002' } })))
+    controller.onReady()
+    await flush()
+    expect(calls).toContain('chatAuth')
+    expect(calls).toContain('systemMessageNum')
+    expect(calls).not.toContain('chatUnreadNum')
+    answer()
+    await flush()
+    expect(calls.indexOf('chatUnreadNum')).toBeGreaterThan(calls.indexOf('chatAuth'))
+    expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
+    expect(controller.state.chatUnread).toBe(3)
+  })
+
   it('shares a login under way, and drops an answer that comes after a sign-out', async () => {
     make()
     let answer!: () => void

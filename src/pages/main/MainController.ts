@@ -237,6 +237,8 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
+      // The chat service answers only once its login has given the chat token.
+      await this.connecting?.done
       this.state.chatUnread = countOf(await this.deps.api.chatUnreadNum(), 'unread_num')
     } catch {
       // the count stays as it was

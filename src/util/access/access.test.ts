@@ -2,11 +2,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, resetRegistry } from '@/core/registry'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError, SocketError } from '@/net/RequestError'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { checkAccess } from './checkAccess'
 import { checkLinkAccess } from './checkLinkAccess'
 import { isMaskedValue } from './isMaskedValue'
+import { refusalMessage } from './refusal'
 import { showVipBuySheet } from './showVipBuySheet'
 
 const get = vi.fn()
@@ -59,6 +62,32 @@ describe('checkAccess', () => {
     get.mockResolvedValue(null)
     await checkAccess('/api/goods/getChart', undefined, { 'providers-int': 2 })
     expect(get).toHaveBeenCalledWith('/api/access/check', { uri: '/api/goods/getChart', params: '{}' }, { 'providers-int': 2 })
+  })
+})
+
+describe('refusalMessage', () => {
+  const envelope = (code: number, msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(code, msg), msg)
+  const transport = (kind: 'connectionTimeout' | 'cancel' | 'unknown', cause: unknown = null) => new RequestError(kind, undefined, undefined, cause, kind)
+
+  it.each<[string, unknown, 'check' | 'data', string | null]>([
+    ['-2 from the access check', envelope(-2, '当前会员等级无权查看'), 'check', '当前会员等级无权查看'],
+    ['-2 from a data path', envelope(-2, '今日次数已用完'), 'data', '今日次数已用完'],
+    ['-2 with an empty msg is still a refusal', envelope(-2, ''), 'data', ''],
+    ['another envelope of the access check', envelope(-4, '该模块暂未开放'), 'check', '该模块暂未开放'],
+    ['another envelope of a data path', envelope(-4, '参数错误'), 'data', null],
+    ['an unreadable body of the access check', envelope(0, '未知错误'), 'check', null],
+    ['a time-out of the access check', transport('connectionTimeout'), 'check', null],
+    ['a lost connection of the access check', transport('unknown', new SocketError()), 'check', null],
+    ['a cancelled access check', transport('cancel'), 'check', null],
+    ['a failure that is no request error', new Error('boom'), 'check', null],
+  ])('%s → %j', async (_, failure, source, message) => {
+    if (source === 'check') {
+      get.mockRejectedValue(failure)
+      const error = await checkAccess('/api/goods/getChart').catch((e: unknown) => e)
+      // The access check hands its failure on unchanged.
+      expect(error).toBe(failure)
+    }
+    expect(refusalMessage(failure)).toBe(message)
   })
 })
 

@@ -9,9 +9,9 @@ function style(color: string, size: number, weight: CSSProperties['fontWeight'])
 
 /** The shared text styles. */
 export const AppTextStyles = {
-  title16: style('#333333', 16, 500),
-  caption12: style('#666666', 12, 'normal'),
-  title18: style('#333333', 18, 500),
+  title16: style('var(--tv-text)', 16, 500),
+  caption12: style('var(--tv-text-2)', 12, 'normal'),
+  title18: style('var(--tv-text)', 18, 500),
 } as const satisfies Record<string, CSSProperties>
 
 export interface GlowShadow {

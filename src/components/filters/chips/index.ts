@@ -1,4 +1,3 @@
 export { default as DateRangeChip } from './DateRangeChip.vue'
-export { default as DateRangeChipOnBlue } from './DateRangeChipOnBlue.vue'
 export { default as FilterChipButton } from './FilterChipButton.vue'
 export { default as OptionChipGroup } from './OptionChipGroup.vue'

@@ -142,7 +142,7 @@ describe('DateRangeQuickPicker', () => {
 
   it('blue chips are used for any style but 1', () => {
     const w = mount(DateRangeQuickPicker, { props: { chipStyle: 2 } })
-    expect(w.findAll('.range-chip-blue')).toHaveLength(6)
-    expect(w.findAll('.range-chip')).toHaveLength(0)
+    expect(w.findAll('.range-chip--on-blue')).toHaveLength(6)
+    expect(w.findAll('.range-chip:not(.range-chip--on-blue)')).toHaveLength(0)
   })
 })

@@ -30,8 +30,8 @@ describe('SortHeader', () => {
     expect(shown()).toBe('desc')
   })
 
-  it('draws its title in 14, #666666 when no style is given', async () => {
+  it('draws its title in 14, the second text colour when no style is given', async () => {
     const { w } = await tapped(false, 0)
-    expect(w.find('span').attributes('style')).toContain('color: #666666')
+    expect(w.find('span').attributes('style')).toContain('color: var(--tv-text-2)')
   })
 })

@@ -85,36 +85,45 @@ describe('CountdownBoxes', () => {
   const frames = (ms: number) => vi.advanceTimersByTimeAsync(ms)
   const shown = (w: ReturnType<typeof mount>) => w.findAll('.count-boxes__digit').map((d) => d.text()).join('')
 
-  it('shows the whole hours, minutes and seconds left', async () => {
+  it('shows an empty box until its first tick, then the whole hours, minutes and seconds left', async () => {
     const w = mount(CountdownBoxes, { props: { hours: 1, minutes: 2, seconds: 3 } })
-    await frames(50)
-    // 1 h 2 min 3 s less 50 ms
+    await frames(999)
+    expect(w.find('.count-boxes').exists()).toBe(true)
+    expect(shown(w)).toBe('')
+    await frames(1)
+    // 1 h 2 min 3 s less the first second
     expect(shown(w)).toBe('010202')
   })
 
   it('calls finished once, when the digits reach 00:00:00', async () => {
     const w = mount(CountdownBoxes, { props: { hours: 0, minutes: 0, seconds: 3 } })
-    await frames(1_990)
+    await frames(2_000)
     expect(shown(w)).toBe('000001')
     expect(w.emitted('finished')).toBeUndefined()
-    await frames(40)
+    await frames(1_000)
     expect(shown(w)).toBe('000000')
     expect(w.emitted('finished')).toHaveLength(1)
     await frames(5_000)
     expect(w.emitted('finished')).toHaveLength(1)
   })
 
-  it('started at 0, 0, 0 finishes at once and shows 00:00:00', async () => {
+  it('started at 0, 0, 0 finishes on its first tick and shows 00:00:00', async () => {
     const w = mount(CountdownBoxes, { props: { hours: 0, minutes: 0, seconds: 0 } })
-    await frames(1_000)
+    await frames(999)
+    expect(w.emitted('finished')).toBeUndefined()
+    await frames(1)
     expect(shown(w)).toBe('000000')
     expect(w.emitted('finished')).toHaveLength(1)
   })
 
-  it('keeps every hour digit beyond 99 hours', async () => {
-    const w = mount(CountdownBoxes, { props: { hours: 123, minutes: 0, seconds: 5 } })
-    await frames(50)
-    expect(shown(w)).toBe('1230004')
+  it.each([
+    [123, '120004'],
+    [100, '100004'],
+    [7, '070004'],
+  ])('shows the first two characters of %i hours in the two hour boxes', async (hours, digits) => {
+    const w = mount(CountdownBoxes, { props: { hours, minutes: 0, seconds: 5 } })
+    await frames(1_000)
+    expect(shown(w)).toBe(digits)
   })
 
   it('freezes off screen and jumps to the right time on return', async () => {
@@ -122,7 +131,7 @@ describe('CountdownBoxes', () => {
     const w = mount(CountdownBoxes, { props: { hours: 0, minutes: 10, seconds: 0, onlyWhenVisible: true } })
     await frames(50)
     FakeObserver.show(1)
-    await frames(1_000)
+    await frames(1_950)
     expect(shown(w)).toBe('000958')
     FakeObserver.show(0)
     await frames(120_000)

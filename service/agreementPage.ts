@@ -1,0 +1,23 @@
+import type { FastifyInstance } from 'fastify'
+import { agreementTitle } from './seed/agreements'
+
+const BODY: Record<string, string> = {
+  隐私政策: '本政策说明Tarvik如何收集、使用、存储您的个人信息，以及您拥有的权益。',
+  用户协议: '欢迎使用Tarvik。本协议说明您使用本应用服务时的权利与义务。',
+}
+
+/** The agreement page of the service's web site: one document per type, titled after it. */
+export function registerAgreementPage(pages: FastifyInstance): void {
+  pages.get('/agreement.html', async (req, reply) => {
+    // Only titles from the table reach the page, never the query text itself.
+    const title = agreementTitle(req.query as Record<string, unknown>)
+    const body = BODY[title] ?? `本页为Tarvik${title}的全文。`
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        '<!doctype html>\n<html lang="zh-CN"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+          `<title>Tarvik${title}</title></head>\n<body style="font-family: sans-serif; padding: 16px; color: #333">\n` +
+          `<h2 style="color:#0064FF">Tarvik${title}</h2>\n<p>${body}</p>\n</body></html>`,
+      )
+  })
+}

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const detail = (storeId: string) => fetch(`${server.origin}/api/supplier/store/detail?store_id=${storeId}`).then((r) => r.json())
+
+describe('supplier store detail', () => {
+  it('answers a seeded store with its record id, pictures and main products', async () => {
+    const reply = await detail('501')
+    expect(reply.code).toBe(1)
+    expect(reply.data).toMatchObject({ id: 9501, store_name: '义乌好物源头工厂', main_product: '家居百货、收纳用品、厨房小件' })
+    expect(reply.data.store_images).toHaveLength(5)
+    expect((await detail('502')).data).toMatchObject({ main_product: null, store_images: [] })
+  })
+
+  it('refuses a store it does not have', async () => {
+    expect(await detail('9501')).toMatchObject({ code: -4, data: null })
+  })
+})
+
+describe('agreement pages', () => {
+  it.each([
+    ['?type=1', 'Tarvik隐私政策'],
+    ['?type=2', 'Tarvik用户协议'],
+    ['?page=move', 'Tarvik搬家协议'],
+    ['', 'Tarvik用户协议'],
+  ])('%s is titled %s', async (query, title) => {
+    const html = await fetch(`${server.pagesOrigin}/agreement.html${query}`).then((r) => r.text())
+    expect(html).toContain(`<h2 style="color:#0064FF">${title}</h2>`)
+  })
+
+  it('never writes the query into the page', async () => {
+    const html = await fetch(`${server.pagesOrigin}/agreement.html?type=%3Cscript%3E&page=%3Cb%3E`).then((r) => r.text())
+    expect(html).not.toMatch(/<script|<b>/)
+  })
+})

@@ -1,0 +1,16 @@
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { seedSupplierStores } from '../seed/supplierStores'
+
+const STORES = seedSupplierStores()
+
+/** A store's public profile, the page merchants see and share. */
+const supplierRoutes: RouteModule = ({ app }) => {
+  app.get('/api/supplier/store/detail', async (req, reply) => {
+    const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
+    const store = STORES.get(storeId)
+    return sendJson(reply, store ? ok(store) : failure('店铺不存在'))
+  })
+}
+
+export default supplierRoutes

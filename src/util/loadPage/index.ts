@@ -1,6 +1,0 @@
-export { loadPage, pageRows } from './loadPage'
-export type { LoadPageOptions } from './loadPage'
-export { RefreshController } from './RefreshController'
-export { LoadStateHolder } from './LoadStateHolder'
-export type { LoadStatus } from './LoadStateHolder'
-export type { PageGet } from './apiGet'
