@@ -53,6 +53,13 @@ export class BindPhoneController extends SmsFormController<BindPhoneState> {
     this.deps.nav.popToMain()
   }
 
+  /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
+  allowBack(): boolean {
+    if (this.deps.nav.canPop) return true
+    this.deps.nav.replace('/main')
+    return false
+  }
+
   back(): void {
     if (this.deps.nav.canPop) this.deps.nav.back()
     else this.deps.nav.replace('/main')

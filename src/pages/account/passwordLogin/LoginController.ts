@@ -82,6 +82,13 @@ export class LoginController extends CaptchaFormController<LoginState> {
     void this.deps.nav.push('/codeLoginPage')
   }
 
+  /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
+  allowBack(): boolean {
+    if (this.deps.nav.canPop) return true
+    this.deps.nav.replace('/main')
+    return false
+  }
+
   /** Back, or "/main" in this page's place when it is the only page. */
   goBackOrHome(): void {
     if (this.deps.nav.canPop) this.deps.nav.back()
