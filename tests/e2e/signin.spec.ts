@@ -48,10 +48,14 @@ async function reachCodeLogin(page: Page, standIn: StandIn) {
 }
 
 test.describe('signing in', () => {
-  test('a guarded entry leads to sign-in; a password sign-in returns signed in, with no secret in the console', async ({ page, standIn }) => {
+  test('a guarded entry leads to sign-in; a password sign-in returns to its page signed in, with no secret in the console', async ({ page, standIn }) => {
     const console = consoleOf(page)
-    await reachCodeLogin(page, standIn)
-    expect(await routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
+    await openMain(page, standIn.origin)
+    await push(page, '/forgetPassword')
+    await expect(top(page, '/forgetPassword')).toBeVisible()
+    await push(page, '/mineInfoPage')
+    await expect(top(page, '/codeLoginPage')).toBeVisible()
+    expect(await routesOnStack(page)).toEqual(['/main', '/forgetPassword', '/oneClickLoginPage', '/codeLoginPage'])
     await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
     await typeInto(page, '/loginPage', 'phone', '13800131002')
     await expect(top(page, '/loginPage').locator('input[name="phone"]')).toHaveValue('138 0013 1002')
@@ -59,7 +63,7 @@ test.describe('signing in', () => {
     await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
     await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByText('登录成功')).toBeVisible()
-    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/forgetPassword'])
     const token = await storedToken(page)
     expect(token).toMatch(/^tk-1002-/)
     const [login] = await standIn.requests('/api/user/pwdLogin')
