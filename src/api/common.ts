@@ -1,5 +1,8 @@
+import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
 
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 
@@ -43,13 +46,13 @@ export const commonApi = {
   },
 
   /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
-  async sendSms(phone: string, scene: SmsScene, captcha?: string): Promise<void> {
-    await post(commonEndpoints.sendSms, { body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  async sendSms(phone: string, scene: SmsScene, captcha?: string, call?: Call): Promise<void> {
+    await post(commonEndpoints.sendSms, { ...call, body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
   },
 
   /** Whether the service wants the picture captcha for this phone. */
-  async checkCaptcha(phone: string): Promise<boolean> {
-    return (await get(commonEndpoints.checkCaptcha, { query: { phone } })) === true
+  async checkCaptcha(phone: string, call?: Call): Promise<boolean> {
+    return (await get(commonEndpoints.checkCaptcha, { ...call, query: { phone } })) === true
   },
 
   /** The picture's address; the whole seconds at the end only make each address new. */

@@ -61,7 +61,7 @@ export abstract class CaptchaFormController<S extends CaptchaFormState> extends 
     if (!isValidPhone(this.state.phone)) return
     let required: boolean
     try {
-      required = await this.deps.commonApi.checkCaptcha(this.phone)
+      required = await this.deps.commonApi.checkCaptcha(this.phone, { signal: this.signal })
     } catch {
       return
     }
@@ -97,7 +97,7 @@ export abstract class SmsFormController<S extends SmsFormState> extends CaptchaF
       return
     }
     try {
-      await this.deps.commonApi.sendSms(this.phone, this.scene, this.state.captchaRequired ? stripped(this.state.captcha) : undefined)
+      await this.deps.commonApi.sendSms(this.phone, this.scene, this.state.captchaRequired ? stripped(this.state.captcha) : undefined, { signal: this.signal })
       this.countdown.start({ seconds: 60 })
     } catch (error) {
       if (isCancelled(error) || this.isClosed) return
