@@ -1,10 +1,11 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
+import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 
 const MOBILE = /^1\d{10}$/
+import { seedCoupons } from '../seed/coupons'
 
 interface PopupState {
   scenes: Record<string, PopupSeed[]>
@@ -14,9 +15,21 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control }) => {
+const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   const popups = () =>
-    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(), responses: [] }))
+    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
+
+  // The coupons behind a page's codes, for anyone; unknown codes are left out.
+  app.post('/api/common/getCoupon', async (req, reply) => {
+    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const wanted = Array.isArray(codes) ? codes.map(String) : []
+    const user = optionalUser(state, req)
+    const taken = user ? state.perUser(user, 'takenCoupons', () => new Set<string>()) : new Set<string>()
+    const list = seedCoupons()
+      .filter((c) => wanted.includes(String(c.code)))
+      .map((c) => (taken.has(String(c.code)) ? { ...c, coupon_sn: `CP${user?.id}${c.code}` } : c))
+    return sendJson(reply, ok(list))
+  })
 
   app.get('/api/common/popup/list', async (req, reply) => {
     const scene = String((req.query as Record<string, unknown>).scene ?? '')

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto'
 import type { RouteModule } from '../context'
-import { fail, ok, sendJson } from '../envelope'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser, type State } from '../state'
 import { boundShopJson, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
@@ -232,6 +233,17 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+
+  app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
+    if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
+    const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
+    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
+    taken.add(code)
+    return sendJson(reply, ok(null))
+  })
 
   app.get('/api/user/profile', async (req, reply) => {
     const user = requireUser(state, req, reply)

@@ -1,3 +1,4 @@
+import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
@@ -15,12 +16,18 @@ export const commonEndpoints = {
   sendSms: endpoint('/api/common/sendSms'),
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
+  getCoupon: endpoint('/api/common/getCoupon'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The coupons behind a page's coupon codes. */
+  async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
+  },
+
   /** The pop-ups of one tab page ("home", "me", ...). */
   popupList(scene: string): Promise<unknown> {
     return get(commonEndpoints.popupList, { query: { scene } })

@@ -9,6 +9,7 @@ export const userEndpoints = {
   profile: endpoint('/api/user/profile'),
   shopList: endpoint('/api/user/shop/list', { ownRefusal: true }),
   logout: endpoint('/api/user/logout'),
+  receiveCoupon: endpoint('/api/user/coupon/receiveCoupon'),
   // Pages that show their own lock when the service refuses them.
   thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
   orderList: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
@@ -38,6 +39,11 @@ function loginReply(payload: unknown): LoginReply {
 }
 
 export const userApi = {
+  /** Takes the coupon of this code into the signed-in user's account. */
+  receiveCoupon(code: string): Promise<unknown> {
+    return post(userEndpoints.receiveCoupon, { body: { code } })
+  },
+
   async profile(call?: Call): Promise<UserProfile> {
     return UserProfile.read(await get(userEndpoints.profile, call))
   },

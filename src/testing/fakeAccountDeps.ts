@@ -53,8 +53,6 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
     await answer(name, ...args)
   }
   const api: Api = {
-    profile: async () => user.profile,
-    shops: async () => [],
     logout: () => done('logout'),
     smsLogin: (phone, code) => reply('smsLogin', phone, code),
     pwdLogin: (phone, password, captcha) => reply('pwdLogin', phone, password, captcha),
@@ -67,11 +65,6 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
     setLoginPwd: (n, c) => done('setLoginPwd', n, c),
     forgetLoginPwd: (p, code, n, c) => done('forgetLoginPwd', p, code, n, c),
     setProfile: (fields) => done('setProfile', fields),
-    popupList: async () => [],
-    popupDetail: async () => null,
-    popupResponse: async () => null,
-    viewReport: async () => null,
-    shopAccountCheck: async () => null,
     sendSms: (phone, scene, captcha) => done('sendSms', phone, scene, captcha),
     checkCaptcha: async (phone) => (await answer('checkCaptcha', phone)) === true,
     captchaUrl: (scene, now = Date.now()) => `https://api.test/captcha?scene=${scene}&${Math.floor(now / 1000)}`,

@@ -21,7 +21,6 @@ import { DebugLogPanel } from '@/util/log'
 import { EventReporter, reportClick } from '@/util/reporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { showApiError, showToast } from '@/util/toast'
-import { openAgreementPage } from '@/pages/splash/openAgreementPage'
 import { checkForUpdate } from './settings/checkForUpdate'
 import type { AccountDeps, AccountNav } from './signIn/AccountDeps'
 import type { ThirdPartyPorts } from './signIn/ThirdPartySignIn'
@@ -59,7 +58,8 @@ function appNav(navigator: Navigator): AccountNav {
       }
     },
     returnRoutePredicate: () => RouteTracker.instance().returnRoutePredicate(),
-    openAgreement: (url) => void openAgreementPage(url),
+    // The in-app web page, loaded with its first use.
+    openAgreement: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
   }
 }
 

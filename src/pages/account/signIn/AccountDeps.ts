@@ -72,8 +72,11 @@ export interface AccountDialogs {
 
 export interface AccountDeps {
   user: AccountUser
-  userApi: typeof userApi
-  commonApi: typeof commonApi
+  userApi: Pick<
+    typeof userApi,
+    'logout' | 'smsLogin' | 'pwdLogin' | 'phoneLogin' | 'wxLogin' | 'qqLogin' | 'bindMobile' | 'logoff' | 'changeLoginPwd' | 'setLoginPwd' | 'forgetLoginPwd' | 'setProfile'
+  >
+  commonApi: Pick<typeof commonApi, 'sendSms' | 'checkCaptcha' | 'captchaUrl'>
   setToken(token: string | null): void
   nav: AccountNav
   ui: AccountUi
