@@ -91,7 +91,7 @@ test.describe('bound-shop analysis', () => {
     await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
     const sent = async () =>
       (await standIn.requests()).filter((r) => r.path.startsWith(COMPASS)).map((r) => [r.path.replace(COMPASS, ''), r.query])
-    expect(await sent()).toEqual([
+    await expect.poll(sent).toEqual([
       ['/common/category/getFirst', { shop_id: SHOP }],
       ['/common/category/getChildren', { shop_id: SHOP, industry_id: '3' }],
       ['/market/rank/getRankList', { shop_id: SHOP, industry_id: '3', category_id: '301', rank_identity: 'all_product_rank', page: '1' }],
@@ -129,7 +129,7 @@ test.describe('bound-shop analysis', () => {
     await panel.getByRole('button', { name: '服饰内衣' }).click()
     await expect(page.getByText('行业：服饰内衣 > 全部')).toBeVisible()
     await expect(panel).toBeVisible()
-    expect((await sent()).map(([path, q]) => [path, (q as Record<string, string>).industry_id, 'category_id' in (q as object)])).toEqual([
+    await expect.poll(async () => (await sent()).map(([path, q]) => [path, (q as Record<string, string>).industry_id, 'category_id' in (q as object)])).toEqual([
       ['/common/category/getChildren', '1', false],
       ['/market/rank/getRankList', '1', false],
     ])
@@ -144,6 +144,7 @@ test.describe('bound-shop analysis', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await openRoute(page, standIn.origin, `/shopPeer?shop_id=${SHOP}`)
     await expect(page.getByText('数据来源：近7天/排名前100')).toBeVisible()
+    await expect(page.locator('.peer-tab__row').first()).toContainText('同行店铺1')
     const ranks = async () => (await standIn.requests(`${COMPASS}/market/rank/getRankList`)).map((r) => r.query.rank_identity)
     expect(await ranks()).toEqual(['all_shop_rank'])
     await page.locator('.peer-tab__row').first().getByRole('button', { name: '复制店名' }).click()
