@@ -26,6 +26,8 @@ export function createNavigator(): Navigator {
     isSignedIn: () => SessionStore.isSignedIn,
     loginRoute: LOGIN_ROUTE,
     singleRoutes: SINGLE_ROUTES,
+    // The sign-in returns to the page the guarded route was opened from.
+    onLoginRedirect: (from) => RouteTracker.instance().rememberReturn(from),
   })
 }
 

@@ -37,6 +37,11 @@ export interface WeChatHook {
   installed?: boolean
   registered?: { appId: string; universalLink: string }
   respond?: (response: WeChatResponse) => void
+  /** The code WeChat's authorisation answers with; without it the user never answers. */
+  authCode?: string
+  /** Answers with this state instead of the one asked with (a forged answer). */
+  authState?: string
+  authRequests?: { scope: string; state: string }[]
   payErrCode?: number
   payments?: WeChatPayRequest[]
   miniPrograms?: MiniProgramLaunch[]
@@ -48,6 +53,8 @@ export interface WeChatPlatform {
   isInstalled(): Promise<boolean>
   /** Subscribes to the SDK's responses; the returned function cancels. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
+  /** Asks WeChat for an authorisation; the answer comes as an "auth" response. */
+  sendAuth(scope: string, state: string): Promise<boolean>
   /** Hands a payment to WeChat; its outcome arrives later as a "pay" response. False when not sent. */
   pay(request: WeChatPayRequest): Promise<boolean>
   openMiniProgram(launch: MiniProgramLaunch): Promise<boolean>
@@ -77,6 +84,18 @@ class BrowserWeChat implements WeChatPlatform {
     const hook = this.hook()
     if (hook) hook.respond = (response) => this.emit(response)
     return () => this.listeners.delete(listener)
+  }
+
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    const hook = this.hook()
+    if (!hook?.installed) return false
+    hook.authRequests = [...(hook.authRequests ?? []), { scope, state }]
+    const code = hook.authCode
+    if (code) {
+      const response: WeChatResponse = { kind: 'auth', code, state: hook.authState ?? state, country: 'CN', language: 'zh_CN', errCode: 0 }
+      setTimeout(() => this.emit(response), 0)
+    }
+    return true
   }
 
   private emit(response: WeChatResponse): void {

@@ -13,6 +13,7 @@ function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Pa
       register: async () => true,
       isInstalled: async () => true,
       onResponse: () => () => undefined,
+      sendAuth: async () => true,
       pay: vi.fn(async () => true),
       openMiniProgram: async () => true,
       openCustomerService: async () => true,
