@@ -37,15 +37,6 @@ function axiosWithoutUnusedParts(): Plugin {
   }
 }
 
-/** Every component is written with setup(); built code leaves out Vue's options API (tests keep Vue's default). */
-function vueWithoutOptionsApi(): Plugin {
-  return {
-    name: 'vue-without-options-api',
-    apply: 'build',
-    config: () => ({ define: { __VUE_OPTIONS_API__: 'false' } }),
-  }
-}
-
 const ICON_FONT_DATA = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
 
 /**
@@ -67,7 +58,7 @@ function vantIconFontAsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [axiosWithoutUnusedParts(), vantIconFontAsFile(), vueWithoutOptionsApi(), vue()],
+  plugins: [axiosWithoutUnusedParts(), vantIconFontAsFile(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
