@@ -1,7 +1,13 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
+import { readFileSync } from 'node:fs'
+import { seedHelpEntries } from '../seed/help'
+import { seedIntroVideos } from '../seed/intro'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
+
+const INTRO_CLIP = readFileSync(new URL('../seed/media/intro-clip.webm', import.meta.url))
+const HELP = seedHelpEntries()
 
 interface PopupState {
   scenes: Record<string, PopupSeed[]>
@@ -11,7 +17,7 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control }) => {
+const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   const popups = () =>
     state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(), responses: [] }))
 
@@ -43,6 +49,23 @@ const commonRoutes: RouteModule = ({ app, state, control }) => {
     return current.scenes
   })
   control.action('popupResponses', () => popups().responses)
+
+  // Introduction videos and help entries answer signed-out users too.
+  app.get('/api/common/introduce/list', async (req, reply) => {
+    const showType = String((req.query as Record<string, unknown>).show_type ?? '')
+    const origin = `${req.protocol}://${req.headers.host ?? ''}`
+    return sendJson(reply, ok(seedIntroVideos(origin, pagesOrigin())[showType] ?? []))
+  })
+
+  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(INTRO_CLIP))
+
+  app.get('/api/common/help/list', async (req, reply) => {
+    const q = req.query as Record<string, unknown>
+    const rows = String(q.show_type ?? '') === '2' ? (HELP.get(String(q.show_view ?? '')) ?? []) : []
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Math.min(50, Number(q.page_size) || 10))
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length, page, page_size: size }))
+  })
 }
 
 export default commonRoutes

@@ -1,3 +1,5 @@
+import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
+import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 export const commonEndpoints = {
@@ -6,6 +8,8 @@ export const commonEndpoints = {
   popupResponse: endpoint('/api/common/popup/response'),
   viewReport: endpoint('/api/common/view/report', { background: true }),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  introduceList: endpoint('/api/common/introduce/list'),
+  helpList: endpoint('/api/common/help/list'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
@@ -34,5 +38,15 @@ export const commonApi = {
   /** 1 when the user's shop account is set up. */
   shopAccountCheck(): Promise<unknown> {
     return get(commonEndpoints.shopAccountCheck)
+  },
+
+  /** The introduction video of a page kind ("consignment_goods", "work_home", …); none when none is configured. */
+  async introVideo(showType: string, call?: Pick<RequestOptions, 'signal'>): Promise<IntroVideo | null> {
+    return readLatestIntroVideo(await get(commonEndpoints.introduceList, { ...call, query: { show_type: showType } }))
+  },
+
+  /** One page of the help entries of a place ("customer_service", "move_tools", …); the payload holds "list". */
+  helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } })
   },
 }
