@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_PROD_IM_SOCKET_BASE: string
   readonly VITE_PROD_EVENT_BASE: string
   readonly VITE_APP_ID: string
+  /** The app's App Store id, for the store's review page. */
+  readonly VITE_APP_STORE_ID?: string
   readonly VITE_OWN_WEB_HOSTS: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_WEB_CLIENT_BASE: string
