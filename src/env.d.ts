@@ -19,6 +19,8 @@ interface ImportMetaEnv {
   readonly VITE_OWN_WEB_HOSTS: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_WEB_CLIENT_BASE: string
+  /** The web version's address when no "source_website" link is configured. */
+  readonly VITE_PC_WEB_URL?: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEFAULT_BASE_SET: string
 }
