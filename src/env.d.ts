@@ -17,6 +17,9 @@ interface ImportMetaEnv {
   /** The app's App Store id, for the store's review page. */
   readonly VITE_APP_STORE_ID?: string
   readonly VITE_OWN_WEB_HOSTS: string
+  readonly VITE_PRODUCT_WEB_DOMAIN: string
+  readonly VITE_FEEDBACK_WEB_DOMAIN: string
+  readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_WEB_CLIENT_BASE: string
   /** The web version's address when no "source_website" link is configured. */

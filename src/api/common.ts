@@ -1,6 +1,12 @@
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
+import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
+import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 
 export const commonEndpoints = {
   popupList: endpoint('/api/common/popup/list'),
@@ -10,12 +16,21 @@ export const commonEndpoints = {
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
   introduceList: endpoint('/api/common/introduce/list'),
   helpList: endpoint('/api/common/help/list'),
+  sendSms: endpoint('/api/common/sendSms'),
+  checkCaptcha: endpoint('/api/common/checkCaptcha'),
+  captcha: endpoint('/api/common/captcha'),
+  getCoupon: endpoint('/api/common/getCoupon'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The coupons behind a page's coupon codes. */
+  async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
+  },
+
   /** The pop-ups of one tab page ("home", "me", ...). */
   popupList(scene: string): Promise<unknown> {
     return get(commonEndpoints.popupList, { query: { scene } })
@@ -48,5 +63,20 @@ export const commonApi = {
   /** One page of the help entries of a place ("customer_service", "move_tools", …); the payload holds "list". */
   helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
     return get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } })
+  },
+
+  /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
+  async sendSms(phone: string, scene: SmsScene, captcha?: string, call?: Call): Promise<void> {
+    await post(commonEndpoints.sendSms, { ...call, body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  },
+
+  /** Whether the service wants the picture captcha for this phone. */
+  async checkCaptcha(phone: string, call?: Call): Promise<boolean> {
+    return (await get(commonEndpoints.checkCaptcha, { ...call, query: { phone } })) === true
+  },
+
+  /** The picture's address; the whole seconds at the end only make each address new. */
+  captchaUrl(scene: SmsScene, nowMs: number = Date.now()): string {
+    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${Math.floor(nowMs / 1000)}`
   },
 }
