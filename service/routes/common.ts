@@ -1,6 +1,8 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
 import { seedIntroVideos } from '../seed/intro'
 import { optionalUser, requireUser } from '../state'
@@ -10,7 +12,7 @@ import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verifi
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 
-const INTRO_CLIP = readFileSync(new URL('../seed/media/intro-clip.webm', import.meta.url))
+const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
 
 interface PopupState {
@@ -73,7 +75,7 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return sendJson(reply, ok(seedIntroVideos(origin, pagesOrigin())[showType] ?? []))
   })
 
-  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(INTRO_CLIP))
+  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
 
   app.get('/api/common/help/list', async (req, reply) => {
     const q = req.query as Record<string, unknown>

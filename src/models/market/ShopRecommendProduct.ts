@@ -17,7 +17,7 @@ const ShopRecommendProductDef = defineRecord('ShopRecommendProduct', {
   users: field.text('users'),
 })
 
-/** A product of a shop's recommendations ("/api/v3/shop/getRecommend"). */
+/** A product that the shop detail pages recommend for a shop. */
 export type ShopRecommendProduct = RecordType<typeof ShopRecommendProductDef>
 
 export const ShopRecommendProduct = withDerived(ShopRecommendProductDef, {
