@@ -2,9 +2,9 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
-function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
+function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
   const page = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
-  const serviceQr = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1zM10 10h2v2h-2zM14 14h3v3h-3z" fill="#0064FF"/></svg>')}`
+  const serviceQr = `${origin}/media/service-qr.svg`
   const bridge = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return [
     { id: 1, name: '抖店入驻', icon: '', url: page('settled'), type: 'tiktok_settled_in_website', describe: '', identify: '' },
@@ -24,9 +24,14 @@ function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
   ]
 }
 
+/** The customer-service QR picture, served by the stand-in as the service's picture host would. */
+const SERVICE_QR =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1zM10 10h2v2h-2zM14 14h3v3h-3z" fill="#0064FF"/></svg>'
+
 const linkRoutes: RouteModule = ({ app, state, pagesOrigin }) => {
-  const links = () => state.shared('links', () => seedLinks(pagesOrigin()))
-  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(links())))
+  const links = (origin: string) => state.shared('links', () => seedLinks(pagesOrigin(), origin))
+  app.get('/api/link/getLink', async (req, reply) => sendJson(reply, ok(links(`${req.protocol}://${req.headers.host ?? ''}`))))
+  app.get('/media/service-qr.svg', async (_req, reply) => reply.type('image/svg+xml').send(SERVICE_QR))
 }
 
 export default linkRoutes
