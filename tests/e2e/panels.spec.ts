@@ -180,3 +180,16 @@ test.describe('shared panels and dialogs', () => {
     await expect(frame).toHaveCount(0)
   })
 })
+
+test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and "供应商"', async ({ page, standIn }) => {
+  await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.locator('.tab-item', { hasText: '货源' }).click()
+  const tabs = page.locator('.sourcing-tab__tab')
+  await expect(tabs).toHaveText(['货源', '供应商'])
+  await expect(tabs.first()).toHaveClass(/is-selected/)
+  await tabs.nth(1).click()
+  await expect(tabs.nth(1)).toHaveClass(/is-selected/)
+  await expect(page.locator('.sourcing-tab__page:visible .tab-frame__bar')).toHaveText('供应商')
+})
