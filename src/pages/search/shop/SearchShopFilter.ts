@@ -1,0 +1,57 @@
+import type { ApiResponse } from '@/net/ApiResponse'
+import type { SortOption } from '@/models/market/StatTable'
+
+/** What the shop filter sheet receives and hands back. */
+export interface ShopFilterMap {
+  sellNumMin: string
+  sellNumMax: string
+  addSellNumMin: string
+  addSellNumMax: string
+  scoreMin: string
+  scoreMax: string
+  searchTime: string
+  /** 0 日榜, 1 总榜. */
+  tabIndex: number
+  timeIndex: number
+  /** 0 全部, 1 普通店, 2 旗舰店, 3 专卖店, 4 专营店. */
+  shopType: number
+}
+
+export interface SearchShopFilter extends ShopFilterMap {
+  keyword: string
+  categoryId: number
+  sortField: string
+  headerTitles: string[]
+  sortOptions: SortOption[]
+  limit: ApiResponse | null
+}
+
+/** The period decides the sort: 日榜 sorts by new sales, 总榜 by total sales. */
+export const shopSortOptions = (selected: string): SortOption[] => [
+  { label: '新增销量', value: 'add_sell_num', selected: selected === 'add_sell_num' },
+  { label: '总销量', value: 'total_sell_num', selected: selected === 'total_sell_num' },
+]
+
+export const resetShopFilterMap = (): ShopFilterMap => ({
+  sellNumMin: '',
+  sellNumMax: '',
+  addSellNumMin: '',
+  addSellNumMax: '',
+  scoreMin: '',
+  scoreMax: '',
+  searchTime: '',
+  tabIndex: 0,
+  timeIndex: -1,
+  shopType: 0,
+})
+
+export const initialSearchShopFilter = (): SearchShopFilter => ({
+  ...resetShopFilterMap(),
+  tabIndex: 1,
+  keyword: '',
+  categoryId: 0,
+  sortField: 'total_sell_num',
+  headerTitles: ['全部分类', '总销量', '筛选'],
+  sortOptions: shopSortOptions('total_sell_num'),
+  limit: null,
+})
