@@ -1,21 +1,9 @@
+import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shop-filter'
 import type { ApiResponse } from '@/net/ApiResponse'
 import type { SortOption } from '@/models/market/StatTable'
 
 /** What the shop filter sheet receives and hands back. */
-export interface ShopFilterMap {
-  sellNumMin: string
-  sellNumMax: string
-  addSellNumMin: string
-  addSellNumMax: string
-  scoreMin: string
-  scoreMax: string
-  searchTime: string
-  /** 0 日榜, 1 总榜. */
-  tabIndex: number
-  timeIndex: number
-  /** 0 全部, 1 普通店, 2 旗舰店, 3 专卖店, 4 专营店. */
-  shopType: number
-}
+export type ShopFilterMap = ShopFilterValues
 
 export interface SearchShopFilter extends ShopFilterMap {
   keyword: string
@@ -32,21 +20,8 @@ export const shopSortOptions = (selected: string): SortOption[] => [
   { label: '总销量', value: 'total_sell_num', selected: selected === 'total_sell_num' },
 ]
 
-export const resetShopFilterMap = (): ShopFilterMap => ({
-  sellNumMin: '',
-  sellNumMax: '',
-  addSellNumMin: '',
-  addSellNumMax: '',
-  scoreMin: '',
-  scoreMax: '',
-  searchTime: '',
-  tabIndex: 0,
-  timeIndex: -1,
-  shopType: 0,
-})
-
 export const initialSearchShopFilter = (): SearchShopFilter => ({
-  ...resetShopFilterMap(),
+  ...clearedShopFilter(),
   tabIndex: 1,
   keyword: '',
   categoryId: 0,
