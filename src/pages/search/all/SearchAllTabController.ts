@@ -1,9 +1,12 @@
 import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { LiveSearchHit } from '@/models/market/SellingTalent'
-import type { ApiResponse } from '@/net/ApiResponse'
+import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
 import { refusalEnvelope, isServerError, type Bus, type SearchCalls } from '../searchSupport'
+
+const hasEnvelope = (error: unknown) => error instanceof RequestError && error.cause instanceof ApiResponse
 
 export interface SearchAllTabState {
   /** Null: not loaded, or failed. */
@@ -57,7 +60,8 @@ export class SearchAllTabController extends Controller<SearchAllTabState> {
       const refusal = refusalEnvelope(error)
       this.state.refusal = refusal
       if (refusal) return
-      this.deps.showApiError(error)
+      // A time-out or a lost connection has had its own notice from the client.
+      if (hasEnvelope(error)) this.deps.showApiError(error)
       this.loadOthers()
     }
   }
