@@ -1,4 +1,6 @@
 import { vi } from 'vitest'
+import type { AppEventBus } from '@/core/eventBus'
+import type { AppEventName } from '@/core/events'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import type { AxiosResponse } from 'axios'
@@ -23,15 +25,16 @@ export function pendingCalls<T>() {
 }
 
 /** An event bus that tests fire by hand. */
-export function fakeBus() {
+export function fakeBus(): Pick<AppEventBus, 'on'> & { fire(type: AppEventName): void } {
   const listeners = new Map<string, Set<() => void>>()
+  const on = (type: string, listener: () => void) => {
+    if (!listeners.has(type)) listeners.set(type, new Set())
+    listeners.get(type)!.add(listener)
+    return () => void listeners.get(type)!.delete(listener)
+  }
   return {
-    on: (type: string, listener: () => void) => {
-      if (!listeners.has(type)) listeners.set(type, new Set())
-      listeners.get(type)!.add(listener)
-      return () => listeners.get(type)!.delete(listener)
-    },
-    fire: (type: string) => listeners.get(type)?.forEach((l) => l()),
+    on: on as AppEventBus['on'],
+    fire: (type) => listeners.get(type)?.forEach((l) => l()),
   }
 }
 

@@ -17,12 +17,8 @@ const fakeTab = () => {
 function page(args: Record<string, unknown>, { liveOn = true, providersInt = 1 } = {}) {
   const tabs = { goods: fakeTab(), shop: fakeTab(), live: fakeTab() }
   const search = { addHistory: vi.fn(), dispose: vi.fn() }
-  const c = new SearchResultController(args, liveOn, {
-    ...(tabs as never),
-    search: search as never,
-    providersInt: () => providersInt,
-    hideKeyboard: () => undefined,
-  } as never)
+  const deps = { ...tabs, search, providersInt: () => providersInt, hideKeyboard: () => undefined }
+  const c = new SearchResultController(args, liveOn, deps as unknown as ConstructorParameters<typeof SearchResultController>[2])
   return { c, ...tabs, search }
 }
 
