@@ -86,6 +86,26 @@ test.describe('search', () => {
     await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '搜索结果-商品-列表底部-立即购买按钮' } })
   })
 
+  test('the top level refused on a later page is told that today\'s views are used up', async ({ page, standIn }) => {
+    await start(page, standIn, 'tk-1007')
+    await open(page, '/searchResult', { keywords: '', tab: 2 })
+    const tab = resultPage(page).locator('.search-shop-tab')
+    await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
+    expect((await queries(standIn, '/api/super/search'))[0]).toEqual({
+      page_size: '10',
+      shop_type: '0',
+      search_type: '2',
+      'sort[total_sell_num]': 'desc',
+      list_type: 'overall',
+      page: '1',
+    })
+    await standIn.force({ path: '/api/super/search', code: -2, msg: '今日次数已用完', once: true })
+    await tab.locator('.search-pull-list').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect(tab.locator('.member-list-limit-footer')).toContainText('尊敬的钻石会员会员')
+    await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
+    await expect(tab.locator('.search-shop-tab__record')).toHaveCount(0)
+  })
+
   test('a hot word opens its results on 全部; a category beyond the first is locked for free levels', async ({ page, standIn }) => {
     await start(page, standIn)
     await open(page, '/search', { tab: 0 })
