@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { hotCategories, hotWords } from '../../service/seed/search'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 
 declare global {
@@ -114,10 +115,8 @@ test.describe('search', () => {
     const word = (await standIn.requests('/api/goods/getHotSearch'))[0]
     expect(word.query).toMatchObject({ type: 'week' })
     await list.locator('.hot-search-list__row').first().click()
-    const first = (await pushed(page)).at(-1)!
-    expect(first.name).toBe('/searchResult')
-    expect(first.args.tab).toBe(0)
-    expect(typeof first.args.keywords).toBe('string')
+    const firstWord = hotWords('week', hotCategories('week')[0].id)[0].original_text
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/searchResult', args: { keywords: firstWord, tab: 0 } })
 
     await page.goBack()
     await list.locator('.hot-search-list__tab').nth(1).click()
