@@ -61,7 +61,8 @@ describe('resultTab', () => {
     ['capitals do not count', 'HTTP连衣裙', 2, 2],
     ['a plain keyword', '连衣裙', 1, 1],
     ['no tab argument', '连衣裙', undefined, 0],
-    ['a tab that is text', '连衣裙', '1', 0],
+    ['a tab from an address, as text', '连衣裙', '1', 1],
+    ['a tab that is no number', '连衣裙', 'x', 0],
   ])('%s', (_, keyword, routeTab, tab) => {
     expect(resultTab(keyword, routeTab)).toBe(tab)
   })

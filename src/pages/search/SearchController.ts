@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
+import { intArg } from '@/util/routeArgs'
 import { historyKey, readHistory, withKeyword, type HistoryStore } from './searchHistory'
 import { initialSearchState, type SearchState } from './SearchState'
 
@@ -18,7 +19,8 @@ export interface SearchDeps {
 /** The results tab of a keyword: a pasted link ("http" anywhere, case as typed) is searched as goods. */
 export function resultTab(keyword: string, routeTab: unknown): number {
   if (keyword.includes('http')) return 1
-  return typeof routeTab === 'number' && Number.isInteger(routeTab) && routeTab >= 0 ? routeTab : 0
+  const tab = intArg({ tab: routeTab }, 'tab')
+  return tab >= 0 ? tab : 0
 }
 
 /**

@@ -32,10 +32,11 @@ describe('SearchResultController', () => {
   })
 
   it.each([
-    ['a tab past the last', { keywords: '裙', tab: 3 }, false, 0],
-    ['a tab that is text', { keywords: '裙', tab: '1' }, true, 0],
-    ['no arguments', {}, true, 0],
-  ])('%s opens 全部', (_, args, liveOn, tab) => {
+    ['a tab past the last opens 全部', { keywords: '裙', tab: 3 }, false, 0],
+    ['a tab that is no number opens 全部', { keywords: '裙', tab: 'x' }, true, 0],
+    ['a tab from an address, as text, opens that tab', { keywords: '裙', tab: '2' }, true, 2],
+    ['no arguments open 全部', {}, true, 0],
+  ])('%s', (_, args, liveOn, tab) => {
     expect(page(args, { liveOn }).c.state.tabIndex).toBe(tab)
   })
 

@@ -1,3 +1,5 @@
+import { intArg, textArg } from '@/util/routeArgs'
+
 export interface SearchResultState {
   /** The search bar's text. */
   keyword: string
@@ -10,11 +12,11 @@ export interface SearchResultState {
 
 export const RESULT_TITLES = ['全部', '商品', '小店', '直播']
 
-/** The arguments as the page reads them: a missing keyword is empty text, a bad tab opens 全部. */
+/** The arguments as the page reads them (a cold address hands them over as text): a missing keyword is empty text, a bad tab opens 全部. */
 export function initialSearchResultState(args: Record<string, unknown>, liveOn: boolean): SearchResultState {
   const titles = liveOn ? [...RESULT_TITLES] : RESULT_TITLES.slice(0, 3)
-  const keywords = typeof args.keywords === 'string' ? args.keywords : null
-  const tab = args.tab
-  const tabIndex = typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < titles.length ? tab : 0
+  const keywords = textArg(args, 'keywords')
+  const tab = intArg(args, 'tab')
+  const tabIndex = tab >= 0 && tab < titles.length ? tab : 0
   return { keyword: keywords ?? '', titles, tabIndex, appliedKeyword: keywords }
 }

@@ -15,12 +15,6 @@ export function refusalEnvelope(error: unknown): ApiResponse | null {
 /** A failure that came with HTTP status 500. */
 export const isServerError = (error: unknown): boolean => error instanceof RequestError && error.response?.status === 500
 
-/** A text that is not a number counts as 0. */
-export function toInt(text: string | null | undefined): number {
-  const n = Number.parseInt(text ?? '', 10)
-  return Number.isNaN(n) ? 0 : n
-}
-
 /** Puts "name[0]" and "name[1]" into the query, each only when given; false when the lower is above the upper. */
 export function putRange(query: Record<string, unknown>, name: string, min: string, max: string): boolean {
   if (min !== '') query[`${name}[0]`] = min

@@ -2,8 +2,9 @@ import { Controller } from '@/core/controller'
 import { CategoryColumns } from '@/components/filters/category'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
+import { toInt } from '@/util/numberLiterals'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
-import { refusalEnvelope, toInt, type Bus, type Categories, type SearchCalls } from '../searchSupport'
+import { refusalEnvelope, type Bus, type Categories, type SearchCalls } from '../searchSupport'
 import { initialSearchShopFilter, shopSortOptions, type SearchShopFilter, type ShopFilterMap } from './SearchShopFilter'
 import { shopQuery } from './shopQuery'
 
@@ -71,7 +72,7 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
     const choice = this.columns.choose(column, index)
     if (!choice) return
     this.setCategoryTitle(tapped?.name ?? '')
-    this.state.categoryId = toInt(choice.node.id)
+    this.state.categoryId = toInt(choice.node.id ?? '')
     void this.refresh()
   }
 
