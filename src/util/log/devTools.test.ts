@@ -26,6 +26,6 @@ describe('without the developer page setting', () => {
     expect(ApiClient.proxyRule).toBeNull()
     user.dispose()
     localStorage.clear()
-    // Fresh imports of the whole client take a while on a busy machine.
+    // The fresh module graph loads the user controller's whole import tree, slow on a busy machine.
   }, 20_000)
 })
