@@ -1,4 +1,4 @@
-import { BLUE, closeCross, gradient, svg } from './draw'
+import { BLUE, LIGHT, closeCross, gradient, svg } from './draw'
 import { closeBlue, noNetwork } from './networkPictures'
 
 // Own drawings for the pictures the shared components name; every one in the brand blues.
