@@ -3,36 +3,21 @@ import vue from '@vitejs/plugin-vue'
 import { fileURLToPath } from 'node:url'
 import type { Plugin } from 'vite'
 
-/**
- * Parts of axios the app never uses, each replaced by a stub where axios imports it: the fetch
- * adapter (the app sends through XMLHttpRequest only), and the cancel token and status-code table
- * that axios only hangs on its default export (the app cancels with abort signals).
- */
-const AXIOS_STUBS: { importer: string; source: string; code: string }[] = [
-  {
-    importer: 'axios/lib/adapters/adapters.js',
-    source: './fetch.js',
-    code: 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n',
-  },
-  { importer: 'axios/lib/axios.js', source: './cancel/CancelToken.js', code: 'export default class CancelToken {}\n' },
-  { importer: 'axios/lib/axios.js', source: './helpers/HttpStatusCode.js', code: 'export default {}\n' },
-]
-const AXIOS_STUB_ID = '\0axios-stub:'
+const NO_FETCH_ADAPTER = '\0axios-without-fetch'
 
-/** Leaves the unused parts of axios off the start path. */
-function axiosWithoutUnusedParts(): Plugin {
+/** The app sends through XMLHttpRequest only; axios' fetch adapter would be dead weight on the start path. */
+function axiosWithoutFetchAdapter(): Plugin {
   return {
-    name: 'axios-without-unused-parts',
+    name: 'axios-without-fetch-adapter',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
-      const from = importer?.replace(/\\/g, '/')
-      const index = AXIOS_STUBS.findIndex((stub) => stub.source === source && from?.endsWith(stub.importer))
-      return index < 0 ? null : AXIOS_STUB_ID + index
+      if (source === './fetch.js' && importer?.replace(/\\/g, '/').endsWith('axios/lib/adapters/adapters.js')) return NO_FETCH_ADAPTER
+      return null
     },
     load(id) {
-      if (!id.startsWith(AXIOS_STUB_ID)) return null
-      return AXIOS_STUBS[Number(id.slice(AXIOS_STUB_ID.length))].code
+      if (id !== NO_FETCH_ADAPTER) return null
+      return 'export const getFetch = () => undefined\nexport const isFetchAdapter = () => false\nexport default undefined\n'
     },
   }
 }
@@ -58,7 +43,7 @@ function vantIconFontAsFile(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [axiosWithoutUnusedParts(), vantIconFontAsFile(), vue()],
+  plugins: [axiosWithoutFetchAdapter(), vantIconFontAsFile(), vue()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: { target: 'es2020', chunkSizeWarningLimit: 1500 },
   test: {
