@@ -18,5 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_WEB_CLIENT_BASE: string
   readonly VITE_DEV_PAGE: string
+  readonly VITE_DEV_ACCESS_CODE?: string
+  readonly VITE_BUILD_NUMBER?: string
   readonly VITE_DEFAULT_BASE_SET: string
 }
