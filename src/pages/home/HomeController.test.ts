@@ -48,6 +48,9 @@ function make(over: Partial<HomeDeps> = {}): HomeController {
         return () => undefined
       },
       markTabPopupsRequested: () => (main.state.homePopupsRequested = true),
+      selectTab: vi.fn(),
+      setEndDrawer: vi.fn(),
+      openEndDrawer: vi.fn(),
     },
     bus,
     store,

@@ -1,3 +1,4 @@
+import type { Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { stringifyJson } from '@/models/kit'
@@ -17,6 +18,9 @@ export interface HomeMain {
   readonly state: { homePopupsRequested: boolean }
   registerTabHook(index: number, hook: () => void): Disposer
   markTabPopupsRequested(index: number): void
+  selectTab(index: number): void
+  setEndDrawer(content: Component | null): void
+  openEndDrawer(): void
 }
 
 /** The list's scroller, lent by the page. */
@@ -137,6 +141,19 @@ export class HomeController extends Controller<HomeState> {
 
   jumpToTop(): void {
     this.scroller?.jumpToTop()
+  }
+
+  /** Shows a tab of the main page (the sections' "more" links). */
+  selectMainTab(index: number): void {
+    this.deps.main.selectTab(index)
+  }
+
+  /** The header's "榜单": a new drawer each time, in the main page's end drawer. */
+  openRankDrawer(drawer: Component): void {
+    this.deps.reportClick('rank')
+    this.deps.reportSdkEvent('event_all_rank')
+    this.deps.main.setEndDrawer(drawer)
+    this.deps.main.openEndDrawer()
   }
 
   // ---- start-up actions ----
