@@ -3,6 +3,7 @@ import { ok, sendJson } from '../envelope'
 import { swatch } from '../seed/home'
 
 const swatchGift = () => swatch('#F5665A')
+import { shopAnalysisRoutes } from './config/shopAnalysis'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -29,7 +30,8 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
-const configRoutes: RouteModule = ({ app, state, control }) => {
+const configRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String((req.query as Record<string, unknown>).target ?? '')
@@ -46,6 +48,8 @@ const configRoutes: RouteModule = ({ app, state, control }) => {
     audit()[String(body.target)] = body.value ?? null
     return null
   })
+
+  shopAnalysisRoutes(ctx)
 }
 
 export default configRoutes

@@ -1,7 +1,14 @@
 import { AppVersionInfo } from '@/models/market/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
+import { Coupon } from '@/models/market/Coupon'
+import type { RequestOptions } from '@/net/ApiClient'
+import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 
 export const commonEndpoints = {
   popupList: endpoint('/api/common/popup/list'),
@@ -14,12 +21,21 @@ export const commonEndpoints = {
   navInfo: endpoint('/api/common/navigation/getNavInfo'),
   navModuleItems: endpoint('/api/common/navigation/getModuleItem'),
   navClickModule: endpoint('/api/common/navigation/clickModule', { background: true }),
+  sendSms: endpoint('/api/common/sendSms'),
+  checkCaptcha: endpoint('/api/common/checkCaptcha'),
+  captcha: endpoint('/api/common/captcha'),
+  getCoupon: endpoint('/api/common/getCoupon'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The coupons behind a page's coupon codes. */
+  async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
+  },
+
   /** The pop-ups of one tab page ("home", "me", ...). */
   popupList(scene: string): Promise<unknown> {
     return get(commonEndpoints.popupList, { query: { scene } })
@@ -67,5 +83,20 @@ export const commonApi = {
   /** Counts a tap on an entry; nobody reads the answer. */
   navClickModule(id: string | null): Promise<unknown> {
     return post(commonEndpoints.navClickModule, { query: { id: id ?? '' } })
+  },
+
+  /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
+  async sendSms(phone: string, scene: SmsScene, captcha?: string, call?: Call): Promise<void> {
+    await post(commonEndpoints.sendSms, { ...call, body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  },
+
+  /** Whether the service wants the picture captcha for this phone. */
+  async checkCaptcha(phone: string, call?: Call): Promise<boolean> {
+    return (await get(commonEndpoints.checkCaptcha, { ...call, query: { phone } })) === true
+  },
+
+  /** The picture's address; the whole seconds at the end only make each address new. */
+  captchaUrl(scene: SmsScene, nowMs: number = Date.now()): string {
+    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${Math.floor(nowMs / 1000)}`
   },
 }
