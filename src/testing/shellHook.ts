@@ -19,6 +19,8 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** The home tab's index as it would be stored, or null while it holds none. */
+  homeIndex(): Promise<unknown>
 }
 
 declare global {
@@ -50,6 +52,15 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    homeIndex: async () => {
+      const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
+        import('@/core/registry'),
+        import('@/pages/home/HomeController'),
+        import('@/pages/home/records/HomeIndex'),
+      ])
+      const index = isRegistered(HomeController) ? find(HomeController).state.index : null
+      return index ? HomeIndex.write(index) : null
+    },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
