@@ -1,6 +1,7 @@
 import { AppVersionInfo } from '@/models/market/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
+import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
 import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
@@ -21,6 +22,8 @@ export const commonEndpoints = {
   navInfo: endpoint('/api/common/navigation/getNavInfo'),
   navModuleItems: endpoint('/api/common/navigation/getModuleItem'),
   navClickModule: endpoint('/api/common/navigation/clickModule', { background: true }),
+  introduceList: endpoint('/api/common/introduce/list'),
+  helpList: endpoint('/api/common/help/list'),
   sendSms: endpoint('/api/common/sendSms'),
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
@@ -83,6 +86,16 @@ export const commonApi = {
   /** Counts a tap on an entry; nobody reads the answer. */
   navClickModule(id: string | null): Promise<unknown> {
     return post(commonEndpoints.navClickModule, { query: { id: id ?? '' } })
+  },
+
+  /** The introduction video of a page kind ("consignment_goods", "work_home", …); none when none is configured. */
+  async introVideo(showType: string, call?: Pick<RequestOptions, 'signal'>): Promise<IntroVideo | null> {
+    return readLatestIntroVideo(await get(commonEndpoints.introduceList, { ...call, query: { show_type: showType } }))
+  },
+
+  /** One page of the help entries of a place ("customer_service", "move_tools", …); the payload holds "list". */
+  helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } })
   },
 
   /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */

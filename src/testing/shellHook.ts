@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
+import type { PanelsTestHook } from './panelsHook'
 import type { PicturesTestHook } from './picturesHook'
 import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
@@ -21,6 +22,8 @@ export interface ShellHook {
   shopSwitch(): Promise<ShopSwitchTestHook>
   /** The home tab's index as it would be stored, or null while it holds none. */
   homeIndex(): Promise<unknown>
+  /** The shared panels, dialogs and sheets, loaded on first use. */
+  panels(): Promise<PanelsTestHook>
 }
 
 declare global {
@@ -61,6 +64,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       const index = isRegistered(HomeController) ? find(HomeController).state.index : null
       return index ? HomeIndex.write(index) : null
     },
+    panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

@@ -1,36 +1,52 @@
 import DOMPurify from 'dompurify'
 
-const WEB = /^https?:\/\//i
-const PICTURE = /^(https?:\/\/|data:image\/)/i
+/** Links may lead only to web pages. */
+const WEB_LINK = /^https?:\/\//i
+/** Pictures come from the web or are inline pictures. */
+const PICTURE_SOURCE = /^(https?:\/\/|data:image\/)/i
 
 let hooked = false
-function ensureHooks(): void {
+
+/** Drops every link or picture address that is not one of the kinds above. */
+function installHooks(): void {
   if (hooked) return
   hooked = true
-  // Links go only to web pages, opened outside the app; pictures only from the web or inline data.
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href') ?? ''
-      if (!WEB.test(href.trim())) node.removeAttribute('href')
-      else {
+      if (WEB_LINK.test(href.trim())) {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')
+      } else {
+        node.removeAttribute('href')
       }
     }
     if (node.tagName === 'IMG') {
       const src = node.getAttribute('src') ?? ''
-      if (!PICTURE.test(src.trim())) node.removeAttribute('src')
+      if (!PICTURE_SOURCE.test(src.trim())) node.removeAttribute('src')
+      node.removeAttribute('srcset')
     }
   })
 }
 
-/** Service HTML made safe to show: no scripts, no handlers, no styles that reach out, only web links and pictures. */
+/**
+ * HTML from the service made harmless: no scripts, handlers, styles sheets, frames or forms;
+ * http(s) links only; pictures from http(s) and data:image only.
+ */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
-  ensureHooks()
+  installHooks()
   return DOMPurify.sanitize(html, {
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style'],
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
+    FORBID_ATTR: ['style', 'srcset'],
     ALLOW_DATA_ATTR: false,
+    ADD_DATA_URI_TAGS: ['img'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
   })
+}
+
+/** Whether a link address may be opened. */
+export function isWebLink(href: string | null | undefined): href is string {
+  return !!href && WEB_LINK.test(href.trim())
 }
