@@ -245,6 +245,9 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
-  guarded('/navigation'), // NavigationPage, NavigationBinding
+  guarded('/navigation', {
+    page: () => import('@/pages/navigation/NavigationPage.vue'),
+    binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
+  }),
   open('/openVip'), // OpenVipPage, OpenVipBinding
 ]

@@ -157,6 +157,7 @@ export class UserController extends Controller<UserState> {
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
       this.state[field] = await fetchSwitch(target)
+      this.state.knownSwitches[target] = true
     })
     const miniProgram = fetchSwitchPayload('mini_program_use')
       .then((payload) => {
