@@ -19,4 +19,5 @@ interface ImportMetaEnv {
   readonly VITE_WEB_CLIENT_BASE: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEFAULT_BASE_SET: string
+  readonly VITE_DOUYIN_PIC_BASE: string
 }
