@@ -1,4 +1,4 @@
-import type { Query } from '@/net/ApiClient'
+import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 /** The drop-ship sourcing service. */
@@ -6,7 +6,13 @@ export const sourceEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
+  // The shop's products linked to a supply source; "shop_id" is the shop's Douyin id here.
+  linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
+  orderBind: endpoint('/api/source/order/bind'),
+  linkedProductDel: endpoint('/api/source/v2/tarvik/product/del'),
 }
+
+type Call = Pick<RequestOptions, 'signal'>
 
 export const sourceApi = {
   sizeTableImgDel(id: unknown): Promise<unknown> {
@@ -19,5 +25,20 @@ export const sourceApi = {
 
   freightTemplateList(query: Query): Promise<unknown> {
     return get(sourceEndpoints.freightTemplateList, { query })
+  },
+
+  /** One page of a bound shop's products linked to a supply source, of one Douyin status. */
+  linkedProductList(query: Query, call?: Call): Promise<unknown> {
+    return get(sourceEndpoints.linkedProductList, { ...call, query })
+  },
+
+  /** The purchase source bound to one product of the shop. */
+  orderBind(body: { dy_product_id: string | null; shop_id: unknown; product_sku_id: string | null }, call?: Call): Promise<unknown> {
+    return post(sourceEndpoints.orderBind, { ...call, body: { ...body } })
+  },
+
+  /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
+  linkedProductDel(body: { shop_id: unknown; channel: string; product_id: string | null }): Promise<unknown> {
+    return post(sourceEndpoints.linkedProductDel, { body: { ...body } })
   },
 }
