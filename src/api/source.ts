@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -13,6 +14,9 @@ export const sourceEndpoints = {
 }
 
 type Call = Pick<RequestOptions, 'signal'>
+
+/** A Douyin shop id as a bare JSON number, all 19 digits of it. */
+const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
 
 export const sourceApi = {
   sizeTableImgDel(id: unknown): Promise<unknown> {
@@ -33,12 +37,15 @@ export const sourceApi = {
   },
 
   /** The purchase source bound to one product of the shop. */
-  orderBind(body: { dy_product_id: string | null; shop_id: unknown; product_sku_id: string | null }, call?: Call): Promise<unknown> {
-    return post(sourceEndpoints.orderBind, { ...call, body: { ...body } })
+  orderBind(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }, call?: Call): Promise<unknown> {
+    return post(sourceEndpoints.orderBind, {
+      ...call,
+      body: { dy_product_id: body.dy_product_id, shop_id: douyinNumber(body.douyinShopId), product_sku_id: body.product_sku_id },
+    })
   },
 
   /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
-  linkedProductDel(body: { shop_id: unknown; channel: string; product_id: string | null }): Promise<unknown> {
-    return post(sourceEndpoints.linkedProductDel, { body: { ...body } })
+  linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown> {
+    return post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
   },
 }

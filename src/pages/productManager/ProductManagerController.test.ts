@@ -22,7 +22,7 @@ function manager(args: unknown = {}, overrides: Partial<ProductManagerDeps> = {}
     showVipBuySheet: vi.fn(),
     pickShop: vi.fn(async () => undefined),
     pickStatus: vi.fn(async () => undefined),
-    lists: { fetchProducts: vi.fn(), fetchLinkedProducts: vi.fn(), showApiError: vi.fn() },
+    lists: { fetchProducts: vi.fn(), fetchLinkedProducts: vi.fn(), fetchBinding: vi.fn(), unlinkSource: vi.fn(), sendAction: { recover: vi.fn(), online: vi.fn(), offline: vi.fn(), delete: vi.fn() }, showApiError: vi.fn() },
     ...overrides,
   }
   const notices: (string | null)[] = []

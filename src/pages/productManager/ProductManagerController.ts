@@ -4,7 +4,7 @@ import { isMap, textOf } from '@/models/kit'
 import type { ShopItem } from '@/models/market/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import { toInt } from '@/util/numberLiterals'
-import { initialProductManagerState, type ProductManagerState } from './ProductManagerState'
+import { initialProductManagerState, type ProductManagerState, type ProductStatusEntry } from './ProductManagerState'
 import type { ProductListDeps } from './lists/productLists'
 
 /** What the manager reads of the signed-in user. */
@@ -23,7 +23,7 @@ export interface ProductManagerDeps {
   /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
   pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
   /** Drops the status list under the anchor; the tab picked, or none when dismissed. */
-  pickStatus(anchor: Element | null): Promise<number | undefined>
+  pickStatus(anchor: Element | null, statuses: readonly ProductStatusEntry[], current: number): Promise<number | undefined>
   /** What the status pages' lists request and show. */
   lists: Omit<ProductListDeps, 'loadCounts' | 'signal'>
 }
@@ -92,7 +92,7 @@ export class ProductManagerController extends Controller<ProductManagerState> {
 
   async openStatusPicker(anchor: Element | null): Promise<void> {
     this.deps.reportClick('more')
-    const tab = await this.deps.pickStatus(anchor)
+    const tab = await this.deps.pickStatus(anchor, this.state.statuses, this.state.currentTab)
     if (tab !== undefined) this.state.currentTab = tab
   }
 
@@ -114,8 +114,8 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   }
 
   /** What a status page's list needs: the counts reload with every refresh, and the page's requests end with it. */
-  listDeps(): ProductListDeps {
-    return { ...this.deps.lists, loadCounts: () => void this.loadProductCounts(), signal: this.signal }
+  listDeps(signal: AbortSignal): ProductListDeps {
+    return { ...this.deps.lists, loadCounts: () => void this.loadProductCounts(), signal: AbortSignal.any([this.signal, signal]) }
   }
 
   /** The Douyin shop id of a bound shop, which the sourcing service names shops by. */

@@ -7,6 +7,9 @@ function deps(reply: unknown) {
   const d: ProductListDeps = {
     fetchProducts: vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)),
     fetchLinkedProducts: vi.fn(async () => reply),
+    fetchBinding: vi.fn(),
+    unlinkSource: vi.fn(),
+    sendAction: { recover: vi.fn(), online: vi.fn(), offline: vi.fn(), delete: vi.fn() },
     showApiError: vi.fn(),
     loadCounts: vi.fn(),
     signal: new AbortController().signal,

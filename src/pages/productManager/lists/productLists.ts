@@ -2,11 +2,18 @@ import { isMap } from '@/models/kit'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { ListPaginator, type ListPaginatorState } from '@/util/paging'
 import { readShopProductRecordList, type ShopProductRecord } from '../records/ShopProductRecord'
+import type { ProductActionDeps } from './productActions'
 
 /** What the status pages' lists request and show. */
 export interface ProductListDeps {
   fetchProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
   fetchLinkedProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  /** The purchase source bound to a linked product. */
+  fetchBinding(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }): Promise<unknown>
+  /** Unlinks a product from its supply source. */
+  unlinkSource(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown>
+  /** The four changes of a product. */
+  sendAction: ProductActionDeps['send']
   showApiError(error: unknown): void
   /** Every refresh of a list reloads the tab counts too. */
   loadCounts(): void
