@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -63,6 +64,16 @@ const sourceRoutes: RouteModule = ({ app, state }) => {
     shop.linked.splice(index, 1)
     return sendJson(reply, ok(null))
   })
+=======
+import type { RouteModule } from '../context'
+import { payments } from '../payments'
+
+const sourceRoutes: RouteModule = (ctx) => {
+  const { payEndpoint } = payments(ctx)
+  payEndpoint('/api/source/order/batch/pay', ['batch'])
+  // A single order is taken only with the event id its page sends.
+  payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
+>>>>>>> main
 }
 
 export default sourceRoutes
