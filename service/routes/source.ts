@@ -1,6 +1,6 @@
-<<<<<<< HEAD
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
+import { payments } from '../payments'
 import { failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -9,7 +9,13 @@ import { DY_SHOW_STATUS } from '../seed/shopProducts'
 const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`
 
 /** The sourcing service names a bound shop by its Douyin shop id, never by the binding's record id. */
-const sourceRoutes: RouteModule = ({ app, state }) => {
+const sourceRoutes: RouteModule = (ctx) => {
+  const { app, state } = ctx
+  const { payEndpoint } = payments(ctx)
+  payEndpoint('/api/source/order/batch/pay', ['batch'])
+  // A single order is taken only with the event id its page sends.
+  payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
+
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
 
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
@@ -64,16 +70,6 @@ const sourceRoutes: RouteModule = ({ app, state }) => {
     shop.linked.splice(index, 1)
     return sendJson(reply, ok(null))
   })
-=======
-import type { RouteModule } from '../context'
-import { payments } from '../payments'
-
-const sourceRoutes: RouteModule = (ctx) => {
-  const { payEndpoint } = payments(ctx)
-  payEndpoint('/api/source/order/batch/pay', ['batch'])
-  // A single order is taken only with the event id its page sends.
-  payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
->>>>>>> main
 }
 
 export default sourceRoutes
