@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import { ShopProductRecord, yuanText } from './ShopProductRecord'
+import { yuanDecimalText as yuanText } from '@/util/format/numbers'
+import { ShopProductRecord } from './ShopProductRecord'
 
 describe('ShopProductRecord', () => {
   it.each([

@@ -53,8 +53,3 @@ export const ShopProductRecord = withDerived(ShopProductRecordDef, {
 })
 
 export const readShopProductRecordList = (json: unknown): ShopProductRecord[] => ShopProductRecord.readList(json)
-
-/** A price in yuan as the lists print it: the shortest text, with at least one digit after the point. */
-export function yuanText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value)
-}
