@@ -215,10 +215,22 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
   guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
   guarded('/releaseNewProduct'), // ReleaseNewProductPage
-  guarded('/shopScoreDetail'), // ShopScoreDetailPage, ShopScoreDetailBinding
-  guarded('/shopPeer'), // ShopPeerPage, ShopPeerBinding
-  guarded('/shopFocusProduct'), // ShopFocusProductPage, ShopFocusProductBinding
-  guarded('/shopTrafficSource'), // ShopTrafficSourcePage, ShopTrafficSourceBinding
+  guarded('/shopScoreDetail', {
+    page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopScoreDetail/ShopScoreDetailBinding').then((m) => m.ShopScoreDetailBinding)),
+  }),
+  guarded('/shopPeer', {
+    page: () => import('@/pages/shopPeer/ShopPeerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopPeer/ShopPeerBinding').then((m) => m.ShopPeerBinding)),
+  }),
+  guarded('/shopFocusProduct', {
+    page: () => import('@/pages/shopFocusProduct/ShopFocusProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopFocusProduct/ShopFocusProductBinding').then((m) => m.ShopFocusProductBinding)),
+  }),
+  guarded('/shopTrafficSource', {
+    page: () => import('@/pages/shopTrafficSource/ShopTrafficSourcePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
+  }),
   guarded('/payRecord'), // PayRecordPage, PayRecordBinding
   guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
