@@ -67,7 +67,7 @@ abstract class StatusList<T> {
   }
 }
 
-/** The shop's ordinary products of one status ("/api/v2/user/product/list"), each with its own row key. */
+/** The shop's ordinary products of one status, each with its own row key. */
 export class ShopProductStatusList extends StatusList<RecommendGoods> {
   constructor(
     deps: ProductListDeps,
