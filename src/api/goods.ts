@@ -8,13 +8,10 @@ export const goodsEndpoints = {
   chart: endpoint('/api/goods/getChart', { ownRefusal: true }),
   table: endpoint('/api/goods/getTable'),
   promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
-<<<<<<< HEAD
-  /** The same item at a lower price elsewhere, searched by the product's picture. */
-  searchLow: endpoint('/api/goods/pic/search/low'),
-=======
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
->>>>>>> main
+  /** The same item at a lower price elsewhere, searched by the product's picture. */
+  searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
