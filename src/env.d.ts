@@ -28,4 +28,5 @@ interface ImportMetaEnv {
   readonly VITE_DEV_ACCESS_CODE?: string
   readonly VITE_BUILD_NUMBER?: string
   readonly VITE_DEFAULT_BASE_SET: string
+  readonly VITE_DOUYIN_PIC_BASE: string
 }

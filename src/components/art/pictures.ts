@@ -171,6 +171,7 @@ const ownPictures: Record<string, string> = {
   icon_empty_photo: emptyBox,
   icon_empty_monitor: emptyBox,
   icon_empty_msg: emptyBox,
+  icon_tiktok_detail_empty: emptyBox,
   loading_error: loadError,
   no_network_dialog_bg: noNetwork,
   icon_close_blue: closeBlue,
