@@ -4,6 +4,8 @@ import { endpoint, get } from './endpoint'
 
 export const supplierEndpoints = {
   storeDetail: endpoint('/api/supplier/store/detail'),
+  /** Copies a market product into the user's bound shops. */
+  productCopy: endpoint('/api/supplier/product/copy'),
 }
 
 export const supplierApi = {

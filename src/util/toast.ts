@@ -19,6 +19,12 @@ export function showToast(text: string, length: ToastLength = 'long'): void {
   vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
 }
 
+/** An information message in the middle of the screen, an information icon above the text, for 2 s. */
+export function showInfoMessage(text: string): void {
+  shownToast += 1
+  vantToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000 })
+}
+
 /** The handle of a loading overlay; closing it leaves alone any toast shown after it. */
 export interface LoadingOverlay {
   close(): void
