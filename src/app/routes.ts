@@ -45,7 +45,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/mineChangePasswordPage'), // MineChangePasswordPage, MineChangePasswordBinding
   open('/forgetPassword'), // ForgetPasswordPage, ForgetPasswordBinding
   open('/mineSettingPasswordPage'), // MineSettingPasswordPage, MineSettingPasswordBinding
-  guarded('/productDetailPage'), // ProductDetailPage, ProductDetailBinding
+  guarded('/productDetailPage', {
+    page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+  }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding

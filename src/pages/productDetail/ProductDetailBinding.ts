@@ -12,7 +12,7 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess, showVipBuySheet } from '@/util/access'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { reportClick, reportSdkEvent } from '@/util/reporter'
-import { openDouyinProduct } from '@/util/routeTracker'
+import { openDouyinProduct, openProductDetail, openShopDetail } from '@/util/routeTracker'
 import { showRemainingDetailViews } from '@/util/showRemainingDetailViews'
 import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
 import { ProductDetailController } from './ProductDetailController'
@@ -61,6 +61,9 @@ export const ProductDetailBinding: Binding = (args) =>
       showApiError,
     },
     moveCart: find(MoveCartService),
+    moveCarSwitch: () => find(UserController).state.moveCarSwitch,
+    openProductDetail: (goodsId) => void openProductDetail(goodsId),
+    openShopDetail: (shopId) => void openShopDetail(shopId),
     store: keyValueStore,
     onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
     showRemainingDetailViews: (headers) => showRemainingDetailViews(headers),

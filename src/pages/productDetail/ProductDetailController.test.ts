@@ -41,7 +41,10 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
       showVipBuySheet: (v) => calls.push(`vip ${v}`),
       showApiError: () => calls.push('error toast'),
     },
-    moveCart: { contains: () => false, add: vi.fn(async () => undefined) },
+    moveCart: { contains: () => false, add: vi.fn(async () => undefined), count: 0 },
+    moveCarSwitch: () => true,
+    openProductDetail: (id) => calls.push(`product ${id}`),
+    openShopDetail: (id) => calls.push(`shop ${id}`),
     store: { getFlag: (_k, d = false) => d, setJson: vi.fn() },
     onPaymentDone: (listener) => {
       paymentDone = listener
@@ -244,6 +247,18 @@ describe('ProductDetailController actions', () => {
     expect(s.inMoveCart).toBe(true)
     controller.openMoveCar()
     expect(calls.slice(-2)).toEqual(['click to_move_car', '/moveCar {}'])
+  })
+
+  it.each<[string, Record<string, () => Promise<unknown>>, Record<string, unknown>, string[]]>([
+    ['allowed', {}, { third_cid: 22003, fourth_cid: 0 }, ['click product_more', '/homeRanking {"type":"goods","id":"22003"}']],
+    ['allowed, without any category', {}, {}, ['click product_more', '/homeRanking {"type":"goods","id":""}']],
+    ['refused', { '/r': async () => Promise.reject(refusal('热卖需要会员')) }, {}, ['click product_more', 'vip 商品详情-同类热卖-查看更多']],
+  ])('"查看更多" of the hot sales, %s', async (_, checks, categories, outcome) => {
+    const { controller, calls, s } = await opened(undefined, { info: vi.fn(async () => ({ goods_id: GOODS_ID, ...categories })) }, checks)
+    calls.length = 0
+    controller.openMoreHot()
+    expect(calls).toEqual(outcome)
+    expect(s.similarProducts).toHaveLength(checks['/r'] ? 0 : 1)
   })
 
   it('opens only http(s) videos', () => {

@@ -40,7 +40,11 @@ export interface ProductDetailDeps {
   checkAccess(uri: string, headers?: RouteHeaders): Promise<unknown>
   favourite: FavouriteDeps
   move: Omit<MoveToShopDeps, 'checkCopyAccess'>
-  moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void> }
+  moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
+  /** The "move_car" switch: the move cart and its guide exist only while it is on. */
+  moveCarSwitch(): boolean
+  openProductDetail(goodsId: string): void
+  openShopDetail(shopId: string): void
   store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
   onPaymentDone(listener: () => void): () => void
   showRemainingDetailViews(headers: Record<string, string>): void
@@ -264,7 +268,8 @@ export class ProductDetailController extends Controller<ProductDetailState> {
   loadRecommend(): Promise<void> {
     const s = this.state
     return this.section('recommend', async (live, call) => {
-      if (!(await this.allowed(this.deps.uris.recommend, () => undefined, () => undefined)) || !live()) return
+      if (!(await this.allowed(this.deps.uris.recommend, (reason) => live() && (s.hotDenial = reason), () => undefined)) || !live()) return
+      s.hotDenial = null
       const payload = await this.deps.api.recommend(s.goodsId, call).catch(() => undefined)
       if (!live() || payload === undefined) return
       try {
@@ -392,6 +397,35 @@ export class ProductDetailController extends Controller<ProductDetailState> {
       return
     }
     this.deps.navigate('/searchSame', { product: this.state.product })
+  }
+
+  get moveCarShown(): boolean {
+    return this.deps.moveCarSwitch()
+  }
+
+  get cartCount(): number {
+    return this.deps.moveCart.count
+  }
+
+  openShop(shopId: string): void {
+    this.deps.reportClick('shop')
+    this.deps.openShopDetail(shopId)
+  }
+
+  /** "查看更多" of the hot sales: the category's goods ranking, or the membership when the list is refused. */
+  openMoreHot(): void {
+    this.deps.reportClick('product_more')
+    if (this.state.hotDenial !== null) {
+      this.deps.showVipBuySheet('商品详情-同类热卖-查看更多')
+      return
+    }
+    const product = this.state.product
+    this.deps.navigate('/homeRanking', { type: 'goods', id: product ? GoodsItem.leafCategoryId(product) : '' })
+  }
+
+  openHotProduct(goodsId: string | null): void {
+    this.deps.reportClick('product_item')
+    if (goodsId) this.deps.openProductDetail(goodsId)
   }
 
   openInDouyin(): void {

@@ -48,6 +48,8 @@ export interface ProductDetailState {
   /** Why the promotion figures could not be loaded (no refusal); the section offers to load again. */
   promoteFailed: string | null
   videos: ProductVideo[]
+  /** The service's refusal of the same-category hot sales. */
+  hotDenial: string | null
   carGuideShown: boolean
   inMoveCart: boolean
 }
@@ -85,6 +87,7 @@ export function initialProductDetailState(args: unknown, sizes: { scale(px: numb
     promoteError: null,
     promoteFailed: null,
     videos: [],
+    hotDenial: null,
     carGuideShown: true,
     inMoveCart: false,
   }
