@@ -1,3 +1,5 @@
+import { appEventBus } from '@/core/eventBus'
+import type { AppEventName, AppEvents } from '@/core/events'
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
@@ -17,6 +19,8 @@ export interface ShellHook {
   moveCart(): Promise<MoveCartTestHook>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** Fires an app event, as a payment or a sign-in elsewhere in the app would. */
+  fireAppEvent(name: AppEventName, event?: object): void
 }
 
 declare global {
@@ -40,6 +44,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     analysis: async () => (await import('./analysisHook')).analysisTestHook(navigator),
     moveCart: async () => (await import('./moveCartHook')).moveCartTestHook(),
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
