@@ -22,6 +22,8 @@ export interface ServerOptions {
   host?: string
   port?: number
   pagesPort?: number
+  /** Host of the foreign copy of the pages. */
+  foreignHost?: string
   logger?: boolean
   /**
    * Pages at other origins that count as the app's own: unit tests run the app in a DOM whose page
@@ -33,10 +35,13 @@ export interface ServerOptions {
 export interface RunningServer {
   app: FastifyInstance
   pages: FastifyInstance
+  /** The same pages under another origin (127.0.0.2), which the app must treat as foreign. */
+  foreignPages: FastifyInstance
   state: State
   control: Control
   origin: string
   pagesOrigin: string
+  foreignPagesOrigin: string
   close(): Promise<void>
 }
 
@@ -56,6 +61,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const control = new Control()
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
+  const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
   let origin = ''
   const ownOrigins = () => [origin, pagesOrigin, ...(opts.appOrigins ?? [])]
@@ -88,6 +94,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   addAppSecurityHeaders(app)
   addCompression(pages)
   addPagesSecurityHeaders(pages, () => origin)
+  addPagesSecurityHeaders(foreignPages, () => origin)
   await app.register(fastifyMultipart, { limits: { fileSize: 15 * 1024 * 1024 } })
   await app.register(fastifyWebsocket)
 
@@ -124,6 +131,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const pagesAddr = pages.server.address()
   pagesOrigin = `http://${host}:${typeof pagesAddr === 'object' && pagesAddr ? pagesAddr.port : 0}`
 
+  const foreignHost = opts.foreignHost ?? '127.0.0.2'
+  await foreignPages.register(fastifyStatic, { root: join(here, 'pages'), prefix: '/' })
+  await foreignPages.listen({ host: foreignHost, port: 0 })
+  const foreignAddr = foreignPages.server.address()
+  const foreignPagesOrigin = `http://${foreignHost}:${typeof foreignAddr === 'object' && foreignAddr ? foreignAddr.port : 0}`
+
   await app.listen({ host, port: opts.port ?? 0 })
   const addr = app.server.address()
   origin = `http://${host}:${typeof addr === 'object' && addr ? addr.port : 0}`
@@ -131,12 +144,14 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     app,
     pages,
+    foreignPages,
     state,
     control,
     origin,
     pagesOrigin,
+    foreignPagesOrigin,
     async close() {
-      await Promise.all([app.close(), pages.close()])
+      await Promise.all([app.close(), pages.close(), foreignPages.close()])
     },
   }
 }

@@ -19,7 +19,7 @@ export class State {
 
   userByToken(token: string | undefined): SeedUser | undefined {
     if (!token) return undefined
-    return this.users.find((u) => u.token === token)
+    return this.users.find((u) => u.token === token || u.sessions.includes(token))
   }
 
   userByImToken(token: string | undefined): SeedUser | undefined {

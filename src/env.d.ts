@@ -14,7 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_PROD_IM_SOCKET_BASE: string
   readonly VITE_PROD_EVENT_BASE: string
   readonly VITE_APP_ID: string
-  readonly VITE_OWN_WEB_HOSTS: string
+  readonly VITE_PRODUCT_WEB_DOMAIN: string
+  readonly VITE_FEEDBACK_WEB_DOMAIN: string
+  readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_WEB_CLIENT_BASE: string
   readonly VITE_DEV_PAGE: string

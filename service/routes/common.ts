@@ -1,7 +1,11 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
+import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
+import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+
+const MOBILE = /^1\d{10}$/
+import { seedCoupons } from '../seed/coupons'
 
 interface PopupState {
   scenes: Record<string, PopupSeed[]>
@@ -11,9 +15,21 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control }) => {
+const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   const popups = () =>
-    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(), responses: [] }))
+    state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
+
+  // The coupons behind a page's codes, for anyone; unknown codes are left out.
+  app.post('/api/common/getCoupon', async (req, reply) => {
+    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const wanted = Array.isArray(codes) ? codes.map(String) : []
+    const user = optionalUser(state, req)
+    const taken = user ? state.perUser(user, 'takenCoupons', () => new Set<string>()) : new Set<string>()
+    const list = seedCoupons()
+      .filter((c) => wanted.includes(String(c.code)))
+      .map((c) => (taken.has(String(c.code)) ? { ...c, coupon_sn: `CP${user?.id}${c.code}` } : c))
+    return sendJson(reply, ok(list))
+  })
 
   app.get('/api/common/popup/list', async (req, reply) => {
     const scene = String((req.query as Record<string, unknown>).scene ?? '')
@@ -43,6 +59,50 @@ const commonRoutes: RouteModule = ({ app, state, control }) => {
     return current.scenes
   })
   control.action('popupResponses', () => popups().responses)
+
+  const verification = () => verificationOf(state)
+
+  app.post('/api/common/sendSms', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const phone = typeof body.phone === 'string' ? body.phone : ''
+    const scene = body.scene as SmsScene
+    if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
+    if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha(scene, body.captcha)) {
+      return sendJson(reply, fail(-4, '图形验证码错误'))
+    }
+    if (scene === 'bind_mobile' || scene === 'logoff') {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      if (scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
+      if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
+    }
+    if (scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号未注册'))
+    const refusal = verification().send(phone, scene)
+    return sendJson(reply, refusal ? fail(-4, refusal) : ok(null, '发送成功'))
+  })
+
+  app.get('/api/common/checkCaptcha', async (req, reply) => {
+    const phone = String((req.query as Record<string, unknown>).phone ?? '')
+    return sendJson(reply, ok(verification().captchaRequired(phone)))
+  })
+
+  // The address ends in the time only to defeat caches; the scene decides which answer is expected.
+  app.get('/api/common/captcha', async (req, reply) => {
+    const scene = String((req.query as Record<string, unknown>).scene ?? '')
+    const text = verification().newCaptcha(scene)
+    return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
+  })
+
+  /** {phone}: the last SMS code sent to it. */
+  control.action('lastSmsCode', (body) => verification().lastCode(String(body.phone ?? '')))
+  /** {scene}: the text of the scene's current picture captcha. */
+  control.action('captchaText', (body) => verification().captchaText(String(body.scene ?? '')))
+  /** {phone}: the phone must pass the picture captcha from now on. */
+  control.action('requireCaptcha', (body) => {
+    verification().captchaPhones.add(String(body.phone ?? ''))
+    return null
+  })
 }
 
 export default commonRoutes

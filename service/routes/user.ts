@@ -1,23 +1,29 @@
+import { randomBytes } from 'node:crypto'
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
-import { optionalUser, requireUser } from '../state'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { seedCoupons } from '../seed/coupons'
+import { optionalUser, requireUser, type State } from '../state'
 import { boundShopJson, seedBoundShops } from '../seed/boundShops'
+import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
+import { verificationOf } from '../verification'
 
 const LEVEL_NAMES = ['普通用户', '体验会员', '高级会员', '至尊会员']
 
 function profileJson(user: SeedUser): Record<string, unknown> {
   return {
     id: user.id,
-    username: user.phone,
+    username: user.account,
+    show_uid: String(user.id),
     nickname: user.nickname,
     phone: user.phone,
-    header: '',
+    header: user.header,
+    birthday: user.birthday,
     level_id: user.vipLevel,
     level_name: LEVEL_NAMES[user.vipLevel] ?? '',
     role_type: user.roleType,
     role_type_txt: user.roleType > 0 ? '商家版' : '',
-    had_pwd: user.id % 2 === 0,
+    had_pwd: user.passwordHash !== null,
     supplier_pay: false,
     vip_end: user.vipEnd,
     expire_date: user.vipEnd ? user.vipEnd.slice(0, 10) : '',
@@ -25,8 +31,219 @@ function profileJson(user: SeedUser): Record<string, unknown> {
   }
 }
 
+const MOBILE = /^1\d{10}$/
+const DATE = /^\d{4}-\d{2}-\d{2}$/
+
+type Body = Record<string, unknown>
+const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** A fresh sign-in token; the seeded one keeps working beside it. */
+function openSession(user: SeedUser): string {
+  const token = `tk-${user.id}-${randomBytes(8).toString('hex')}`
+  user.sessions.push(token)
+  return token
+}
+
+interface Accounts {
+  nextId: number
+  /** Phones of cancelled accounts: they cannot register again. */
+  cancelled: Set<string>
+  /** Third-party account ids ("wx:…", "qq:…") to user ids. */
+  linked: Map<string, number>
+}
+
+function register(state: State, accounts: Accounts, phone: string, nickname: string): SeedUser {
+  const id = accounts.nextId++
+  const user: SeedUser = {
+    id,
+    token: `tk-${id}`,
+    imToken: `im-${id}`,
+    account: phone,
+    phone,
+    nickname,
+    header: '',
+    birthday: '',
+    passwordHash: null,
+    sessions: [],
+    vipLevel: 0,
+    roleType: 0,
+    vipEnd: '',
+    banned: false,
+    expired: false,
+  }
+  state.users.push(user)
+  return user
+}
+
 const userRoutes: RouteModule = ({ app, state, control }) => {
+  const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
+  const verification = () => verificationOf(state)
+  const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
+  const signedIn = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
+  const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
+
+  /** Signs in the phone's account, registering the phone when no account has it. */
+  const phoneSignIn = (phone: string) => {
+    if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
+    const known = byPhone(phone)
+    const user = known ?? register(state, accounts(), phone, `用户${phone.slice(-4)}`)
+    return bannedReply(user) ?? ok(signedIn(user, !known))
+  }
+
+  /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
+  const linkedSignIn = (key: string, nickname: string) => {
+    const linkedId = accounts().linked.get(key)
+    const known = state.users.find((u) => u.id === linkedId)
+    const user = known ?? register(state, accounts(), '', nickname)
+    if (!known) accounts().linked.set(key, user.id)
+    return bannedReply(user) ?? ok(signedIn(user, !known))
+  }
+
+  app.post('/api/user/smsLogin', async (req, reply) => {
+    const body = bodyOf(req)
+    const phone = text(body.phone)
+    if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
+    if (!verification().consume(phone, 'login', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    return sendJson(reply, phoneSignIn(phone))
+  })
+
+  app.post('/api/user/pwdLogin', async (req, reply) => {
+    const body = bodyOf(req)
+    const phone = text(body.phone)
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha('login', body.captcha)) {
+      return sendJson(reply, fail(-4, '图形验证码错误'))
+    }
+    const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
+    if (!user || !passwordMatches(text(body.password), user.passwordHash)) {
+      verification().passwordFailed(phone)
+      return sendJson(reply, fail(-4, '账号或密码错误'))
+    }
+    verification().passwordPassed(phone)
+    return sendJson(reply, bannedReply(user) ?? ok(signedIn(user, false)))
+  })
+
+  // The carrier's token names the verified number: "cm-<phone>" in the stand-in.
+  app.post('/api/user/phoneLogin', async (req, reply) => {
+    const body = bodyOf(req)
+    const phone = /^cm-(1\d{10})$/.exec(text(body.token))?.[1]
+    if (!phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
+    return sendJson(reply, phoneSignIn(phone))
+  })
+
+  // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
+  app.post('/api/user/wxLogin', async (req, reply) => {
+    const openId = /^wx-(\w+)$/.exec(text(bodyOf(req).code))?.[1]
+    if (!openId) return sendJson(reply, fail(-4, '微信授权失败'))
+    return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户'))
+  })
+
+  app.post('/api/user/qqLogin', async (req, reply) => {
+    const body = bodyOf(req)
+    const openId = /^qq-(\w+)$/.exec(text(body.access_token))?.[1]
+    if (!openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
+    return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
+  })
+
+  app.post('/api/user/bindMobile', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const phone = text(body.phone)
+    if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
+    if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
+    if (!verification().consume(phone, 'bind_mobile', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    user.phone = phone
+    if (!user.account) user.account = phone
+    return sendJson(reply, ok(null, '绑定成功'))
+  })
+
+  app.put('/api/user/logoff', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    if (user.phone) {
+      if (text(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
+      if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+      accounts().cancelled.add(user.phone)
+    } else if (!verification().checkCaptcha('logoff', body.captcha)) {
+      return sendJson(reply, fail(-4, '图形验证码错误'))
+    }
+    state.users = state.users.filter((u) => u !== user)
+    return sendJson(reply, ok(null, '注销成功'))
+  })
+
+  app.put('/api/user/changeLoginPwd', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const next = text(body.new_pwd)
+    if (!passwordMatches(text(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
+    if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
+    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    user.passwordHash = hashPassword(next)
+    return sendJson(reply, ok(null))
+  })
+
+  app.put('/api/user/setLoginPwd', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const next = text(body.new_pwd)
+    if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
+    if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
+    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    user.passwordHash = hashPassword(next)
+    return sendJson(reply, ok(null))
+  })
+
+  app.put('/api/user/forgetLoginPwd', async (req, reply) => {
+    const body = bodyOf(req)
+    const phone = text(body.phone)
+    const next = text(body.new_pwd)
+    const user = byPhone(phone)
+    if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
+    if (!verification().consume(phone, 'forget_login_pwd', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
+    if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
+    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    user.passwordHash = hashPassword(next)
+    return sendJson(reply, ok(null))
+  })
+
+  app.put('/api/user/setProfile', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    if ('nickname' in body) {
+      const nickname = text(body.nickname)
+      if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
+      user.nickname = nickname
+    }
+    if ('header' in body) {
+      const header = text(body.header)
+      if (!/^https?:\/\//.test(header)) return sendJson(reply, fail(-4, '头像地址不正确'))
+      user.header = header
+    }
+    if ('birthday' in body) {
+      const birthday = text(body.birthday)
+      if (!DATE.test(birthday)) return sendJson(reply, fail(-4, '生日格式不正确'))
+      user.birthday = birthday
+    }
+    return sendJson(reply, ok(null))
+  })
+
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+
+  app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
+    if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
+    const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
+    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
+    taken.add(code)
+    return sendJson(reply, ok(null))
+  })
 
   app.get('/api/user/profile', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -43,7 +260,9 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
 
   // Signing out always succeeds; an expired or unknown token has nothing left to end.
   app.put('/api/user/logout', async (req, reply) => {
-    optionalUser(state, req)
+    const user = optionalUser(state, req)
+    const token = req.headers['token']
+    if (user) user.sessions = user.sessions.filter((t) => t !== token)
     return sendJson(reply, ok(null))
   })
 
@@ -52,6 +271,13 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
     if (!user) throw new Error('no such user')
     return user
   }
+  /** {userId} or {phone}: the account as the service holds it, without its password hash. */
+  control.action('account', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId) || (body.phone !== undefined && u.phone === body.phone))
+    if (!user) return null
+    const { passwordHash, ...rest } = user
+    return { ...rest, hasPassword: passwordHash !== null }
+  })
   /** {token} or {userId}: the user's token answers -1 from now on. */
   control.action('expireToken', (body) => {
     userOf(body).expired = true

@@ -13,9 +13,9 @@ export interface BoundShopSeed {
 
 const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
 
-/** Users 1001 has none; each later user has one shop more. */
+/** Users 1001 has none; each later user up to 1004 has one shop more; later accounts have none. */
 export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
-  const count = Math.max(0, user.id - 1001)
+  const count = user.id > 1004 ? 0 : Math.max(0, user.id - 1001)
   return Array.from({ length: count }, (_, i) => ({
     id: user.id * 10 + i + 1,
     shopId: douyinId(user.id, i + 1),

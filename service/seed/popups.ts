@@ -22,16 +22,30 @@ export function seedPopups(): Record<string, PopupSeed[]> {
 }
 
 /** Details by mode, as "/api/common/popup/detail" sends them. */
-export function seedPopupDetails(): Record<string, unknown> {
+/** Pop-up details by mode; pages of the service's own web origin are under `pagesOrigin`. */
+export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
+  const tagPage = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return {
     welfare: { title: '新人专享福利', price: '9.90', original_price: '99.00', vip_id: 2, expire_seconds: 86400 },
     supplier_cert: { audit_status: 2, store_name: '示例供货商', reason: '' },
     vip_expiring: { days: 3, level_name: '高级会员', end_at: '2027-06-30 23:59:59' },
     vip_expired: { days: 0, level_name: '高级会员', end_at: '2024-06-30 23:59:59' },
     identity_tag_v2: [
-      { id: 1, name: '我是商家', type: 'merchant', url: '' },
-      { id: 2, name: '我想开店', type: 'open_shop', url: '' },
-      { id: 3, name: '我是达人', type: 'talent', url: '' },
+      { id: 1, name: '我是商家', type: 'merchant', url: '', identify: 'popup_supplier', describe: '我有抖店，想卖得更好' },
+      { id: 2, name: '我想开店', type: 'open_shop', url: '', identify: 'popup_open', describe: '还没有抖店，想开一家' },
+      {
+        id: 3,
+        name: '我是达人',
+        type: 'talent',
+        url: '',
+        identify: 'popup_expert',
+        describe: '我在直播和短视频里带货',
+        sub_tags: [
+          { id: 31, name: '选品', icon: '', url: tagPage('selection') },
+          { id: 32, name: '涨粉', icon: '', url: tagPage('fans') },
+          { id: 33, name: '带货', icon: '', url: `${tagPage('sales')}&isLogin=1` },
+        ],
+      },
     ],
     grade_score: null,
     recommend_tag: { title: '为你推荐', list: [] },

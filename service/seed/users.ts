@@ -1,10 +1,27 @@
+import { hashPassword } from './passwords'
+
+/**
+ * The demo password of the seeded accounts that have one (a stand-in setting; the service keeps
+ * only its hash).
+ */
+export const SEED_PASSWORD = process.env.TARVIK_SEED_PASSWORD ?? 'tarvik123'
+
 /** Seeded accounts. Each token maps to one user; the level decides what the service lets through. */
 export interface SeedUser {
   id: number
   token: string
   imToken: string
+  /** The login name; a phone number for every account that signs in by password. */
+  account: string
+  /** The bound phone; empty when none is bound. */
   phone: string
   nickname: string
+  header: string
+  birthday: string
+  /** Salted hash; null when the account has no password. */
+  passwordHash: string | null
+  /** Tokens handed out by sign-ins, besides the seeded one. */
+  sessions: string[]
   vipLevel: number
   roleType: number
   vipEnd: string
@@ -12,12 +29,20 @@ export interface SeedUser {
   expired: boolean
 }
 
+let seedHash: string | undefined
+const seedPasswordHash = () => (seedHash ??= hashPassword(SEED_PASSWORD))
+
 const base = (id: number, nickname: string, vipLevel: number, roleType: number, vipEnd: string): SeedUser => ({
   id,
   token: `tk-${id}`,
   imToken: `im-${id}`,
+  account: `1380013${String(id).padStart(4, '0')}`,
   phone: `1380013${String(id).padStart(4, '0')}`,
   nickname,
+  header: '',
+  birthday: '',
+  passwordHash: seedPasswordHash(),
+  sessions: [],
   vipLevel,
   roleType,
   vipEnd,
@@ -31,5 +56,9 @@ export function seedUsers(): SeedUser[] {
     base(1002, '体验会员', 1, 1, '2027-01-31 23:59:59'),
     base(1003, '高级会员', 2, 2, '2027-06-30 23:59:59'),
     base(1004, '至尊会员', 3, 3, '2027-12-31 23:59:59'),
+    // An older account whose login name is a number but that never bound a phone.
+    { ...base(1005, '未绑手机', 0, 0, ''), account: '13900001005', phone: '' },
+    // Registered by SMS code: no password yet.
+    { ...base(1006, '无密码用户', 0, 0, ''), passwordHash: null },
   ]
 }

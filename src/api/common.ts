@@ -1,4 +1,11 @@
+import { Coupon } from '@/models/market/Coupon'
+import type { RequestOptions } from '@/net/ApiClient'
+import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 
 export const commonEndpoints = {
   popupList: endpoint('/api/common/popup/list'),
@@ -6,12 +13,21 @@ export const commonEndpoints = {
   popupResponse: endpoint('/api/common/popup/response'),
   viewReport: endpoint('/api/common/view/report', { background: true }),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  sendSms: endpoint('/api/common/sendSms'),
+  checkCaptcha: endpoint('/api/common/checkCaptcha'),
+  captcha: endpoint('/api/common/captcha'),
+  getCoupon: endpoint('/api/common/getCoupon'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The coupons behind a page's coupon codes. */
+  async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
+    return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
+  },
+
   /** The pop-ups of one tab page ("home", "me", ...). */
   popupList(scene: string): Promise<unknown> {
     return get(commonEndpoints.popupList, { query: { scene } })
@@ -34,5 +50,20 @@ export const commonApi = {
   /** 1 when the user's shop account is set up. */
   shopAccountCheck(): Promise<unknown> {
     return get(commonEndpoints.shopAccountCheck)
+  },
+
+  /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
+  async sendSms(phone: string, scene: SmsScene, captcha?: string, call?: Call): Promise<void> {
+    await post(commonEndpoints.sendSms, { ...call, body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  },
+
+  /** Whether the service wants the picture captcha for this phone. */
+  async checkCaptcha(phone: string, call?: Call): Promise<boolean> {
+    return (await get(commonEndpoints.checkCaptcha, { ...call, query: { phone } })) === true
+  },
+
+  /** The picture's address; the whole seconds at the end only make each address new. */
+  captchaUrl(scene: SmsScene, nowMs: number = Date.now()): string {
+    return `${baseUrls().api}${commonEndpoints.captcha.path}?scene=${scene}&${Math.floor(nowMs / 1000)}`
   },
 }

@@ -1,14 +1,27 @@
-import type { Query } from '@/net/ApiClient'
+import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
+import type { PayOrder } from './vip'
 
 /** The drop-ship sourcing service. */
 export const sourceEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
+  orderAlonePay: endpoint('/api/source/order/alone/pay'),
+  orderBatchPay: endpoint('/api/source/order/batch/pay'),
 }
 
 export const sourceApi = {
+  /** One drop-ship purchase order; the service takes it only with its event id. */
+  orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } })
+  },
+
+  /** A batch of drop-ship purchase orders under one order number. */
+  orderBatchPay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return post(sourceEndpoints.orderBatchPay, { ...call, body: { ...order } })
+  },
+
   sizeTableImgDel(id: unknown): Promise<unknown> {
     return post(sourceEndpoints.sizeTableImgDel, { body: { id } })
   },

@@ -1,22 +1,49 @@
 import { isMap } from '@/models/kit'
+import { LoginReply } from '@/models/market/LoginReply'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
 import type { RequestOptions } from '@/net/ApiClient'
-import { endpoint, get, put } from './endpoint'
+import { endpoint, get, post, put } from './endpoint'
 
 export const userEndpoints = {
   profile: endpoint('/api/user/profile'),
   shopList: endpoint('/api/user/shop/list', { ownRefusal: true }),
   logout: endpoint('/api/user/logout'),
+  receiveCoupon: endpoint('/api/user/coupon/receiveCoupon'),
   // Pages that show their own lock when the service refuses them.
   thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
   orderList: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
   diacrisisInfo: endpoint('/api/v2/user/diacrisis/info', { ownRefusal: true }),
+  smsLogin: endpoint('/api/user/smsLogin'),
+  pwdLogin: endpoint('/api/user/pwdLogin'),
+  phoneLogin: endpoint('/api/user/phoneLogin'),
+  wxLogin: endpoint('/api/user/wxLogin'),
+  qqLogin: endpoint('/api/user/qqLogin'),
+  bindMobile: endpoint('/api/user/bindMobile'),
+  logoff: endpoint('/api/user/logoff'),
+  changeLoginPwd: endpoint('/api/user/changeLoginPwd'),
+  setLoginPwd: endpoint('/api/user/setLoginPwd'),
+  forgetLoginPwd: endpoint('/api/user/forgetLoginPwd'),
+  setProfile: endpoint('/api/user/setProfile'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
+/** A sign-in answer; one that cannot be read has no token, which the caller refuses. */
+function loginReply(payload: unknown): LoginReply {
+  try {
+    return LoginReply.read(isMap(payload) ? payload : {})
+  } catch {
+    return LoginReply.empty()
+  }
+}
+
 export const userApi = {
+  /** Takes the coupon of this code into the signed-in user's account. */
+  receiveCoupon(code: string): Promise<unknown> {
+    return post(userEndpoints.receiveCoupon, { body: { code } })
+  },
+
   async profile(call?: Call): Promise<UserProfile> {
     return UserProfile.read(await get(userEndpoints.profile, call))
   },
@@ -29,5 +56,53 @@ export const userApi = {
 
   logout(): Promise<unknown> {
     return put(userEndpoints.logout)
+  },
+
+  async smsLogin(phone: string, smsCode: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.smsLogin, { body: { phone, sms_code: smsCode } }))
+  },
+
+  /** The password and the captcha go as typed. */
+  async pwdLogin(phone: string, password: string, captcha: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.pwdLogin, { body: { phone, password, captcha } }))
+  },
+
+  /** Exchanges the carrier's token; "system" 2 is Android. */
+  async phoneLogin(carrierToken: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.phoneLogin, { body: { token: carrierToken, system: 2 } }))
+  },
+
+  async wxLogin(code: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.wxLogin, { body: { code } }))
+  },
+
+  async qqLogin(accessToken: string): Promise<LoginReply> {
+    return loginReply(await post(userEndpoints.qqLogin, { body: { access_token: accessToken, app_sn: 'tkv' } }))
+  },
+
+  async bindMobile(phone: string, smsCode: string): Promise<void> {
+    await post(userEndpoints.bindMobile, { body: { phone, sms_code: smsCode } })
+  },
+
+  /** All three keys always go, empty when unused. */
+  async logoff(phone: string, smsCode: string, captcha: string): Promise<void> {
+    await put(userEndpoints.logoff, { body: { phone, sms_code: smsCode, captcha } })
+  },
+
+  async changeLoginPwd(oldPwd: string, newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.changeLoginPwd, { body: { old_pwd: oldPwd, new_pwd: newPwd, confirm_pwd: confirmPwd } })
+  },
+
+  async setLoginPwd(newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.setLoginPwd, { body: { new_pwd: newPwd, confirm_pwd: confirmPwd } })
+  },
+
+  async forgetLoginPwd(phone: string, smsCode: string, newPwd: string, confirmPwd: string): Promise<void> {
+    await put(userEndpoints.forgetLoginPwd, { body: { phone, sms_code: smsCode, new_pwd: newPwd, confirm_pwd: confirmPwd } })
+  },
+
+  /** Only the changed keys: "nickname", "header" or "birthday" ("yyyy-MM-dd"). */
+  async setProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
+    await put(userEndpoints.setProfile, { body: fields })
   },
 }

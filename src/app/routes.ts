@@ -36,15 +36,43 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/guide/GuidePage.vue'),
     binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
   }),
-  open(LOGIN_ROUTE, { transitionMs: 200 }), // OneClickLoginPage
-  open('/loginPage'), // LoginPage, LoginBinding
-  open('/codeLoginPage'), // CodeLoginPage, CodeLoginBinding
-  open('/bindPhone'), // BindPhonePage, BindPhoneBinding
-  guarded('/mineInfoPage'), // MineInfoPage, MineInfoBinding
-  guarded('/mineEditNickname'), // MineEditNicknamePage, MineEditNicknameBinding
-  open('/mineChangePasswordPage'), // MineChangePasswordPage, MineChangePasswordBinding
-  open('/forgetPassword'), // ForgetPasswordPage, ForgetPasswordBinding
-  open('/mineSettingPasswordPage'), // MineSettingPasswordPage, MineSettingPasswordBinding
+  open(LOGIN_ROUTE, {
+    transitionMs: 200,
+    page: () => import('@/pages/account/oneClick/OneClickLoginPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/oneClick/OneClickLoginBinding').then((m) => m.OneClickLoginBinding)),
+  }),
+  open('/loginPage', {
+    page: () => import('@/pages/account/passwordLogin/LoginPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/passwordLogin/LoginBinding').then((m) => m.LoginBinding)),
+  }),
+  open('/codeLoginPage', {
+    page: () => import('@/pages/account/codeLogin/CodeLoginPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/codeLogin/CodeLoginBinding').then((m) => m.CodeLoginBinding)),
+  }),
+  open('/bindPhone', {
+    page: () => import('@/pages/account/bindPhone/BindPhonePage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/bindPhone/BindPhoneBinding').then((m) => m.BindPhoneBinding)),
+  }),
+  guarded('/mineInfoPage', {
+    page: () => import('@/pages/account/settings/MineInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/settings/MineInfoBinding').then((m) => m.MineInfoBinding)),
+  }),
+  guarded('/mineEditNickname', {
+    page: () => import('@/pages/account/nickname/MineEditNicknamePage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/nickname/MineEditNicknameBinding').then((m) => m.MineEditNicknameBinding)),
+  }),
+  open('/mineChangePasswordPage', {
+    page: () => import('@/pages/account/password/MineChangePasswordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineChangePasswordBinding)),
+  }),
+  open('/forgetPassword', {
+    page: () => import('@/pages/account/password/ForgetPasswordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.ForgetPasswordBinding)),
+  }),
+  open('/mineSettingPasswordPage', {
+    page: () => import('@/pages/account/password/MineSettingPasswordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineSettingPasswordBinding)),
+  }),
   guarded('/productDetailPage', {
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
@@ -70,8 +98,14 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
   open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
   open('/about'), // AboutPage
-  open('/logOutPage'), // LogoffPage, LogoffBinding
-  open('/mineAvatar'), // MineAvatarPage, MineAvatarBinding
+  open('/logOutPage', {
+    page: () => import('@/pages/account/logoff/LogoffPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/logoff/LogoffBinding').then((m) => m.LogoffBinding)),
+  }),
+  open('/mineAvatar', {
+    page: () => import('@/pages/account/avatar/MineAvatarPage.vue'),
+    binding: lazyBinding(() => import('@/pages/account/avatar/MineAvatarBinding').then((m) => m.MineAvatarBinding)),
+  }),
   open('/devConfig'), // DevConfigPage
   guarded('/supplierMyPrice'), // SupplierMyPricePage
   guarded('/mineMemberRecordsPage'), // VipRecordsPage
@@ -175,10 +209,22 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
   guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
   guarded('/releaseNewProduct'), // ReleaseNewProductPage
-  guarded('/shopScoreDetail'), // ShopScoreDetailPage, ShopScoreDetailBinding
-  guarded('/shopPeer'), // ShopPeerPage, ShopPeerBinding
-  guarded('/shopFocusProduct'), // ShopFocusProductPage, ShopFocusProductBinding
-  guarded('/shopTrafficSource'), // ShopTrafficSourcePage, ShopTrafficSourceBinding
+  guarded('/shopScoreDetail', {
+    page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopScoreDetail/ShopScoreDetailBinding').then((m) => m.ShopScoreDetailBinding)),
+  }),
+  guarded('/shopPeer', {
+    page: () => import('@/pages/shopPeer/ShopPeerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopPeer/ShopPeerBinding').then((m) => m.ShopPeerBinding)),
+  }),
+  guarded('/shopFocusProduct', {
+    page: () => import('@/pages/shopFocusProduct/ShopFocusProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopFocusProduct/ShopFocusProductBinding').then((m) => m.ShopFocusProductBinding)),
+  }),
+  guarded('/shopTrafficSource', {
+    page: () => import('@/pages/shopTrafficSource/ShopTrafficSourcePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
+  }),
   guarded('/payRecord'), // PayRecordPage, PayRecordBinding
   guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding

@@ -3,6 +3,7 @@ import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import { installScaleVariable } from '@/components/ui/scaleVariable'
 import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
+import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { ChatSocket } from '@/net/ChatSocket'
 import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
@@ -10,9 +11,12 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
 import { MoveCartService } from '@/util/moveCart/MoveCartService'
+import { PayService } from '@/util/pay/PayService'
+import { AppNavigationPort } from './AppNavigationPort'
+import { createPayService } from './createPayService'
+import { DeferredLinkRunner } from './DeferredLinkRunner'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
-import { AppNavigationPort } from './AppNavigationPort'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put, putLazy } from '@/core/registry'
 import { routeTable, SINGLE_ROUTES } from './routes'
@@ -24,6 +28,8 @@ export function createNavigator(): Navigator {
     isSignedIn: () => SessionStore.isSignedIn,
     loginRoute: LOGIN_ROUTE,
     singleRoutes: SINGLE_ROUTES,
+    // The sign-in returns to the page the guarded route was opened from.
+    onLoginRedirect: (from) => RouteTracker.instance().rememberReturn(from),
   })
 }
 
@@ -51,6 +57,8 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
   putLazy(MoveCartService, () => new MoveCartService())
+  put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))
+  putLazy(PayService, () => createPayService(navigator))
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 

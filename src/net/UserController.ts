@@ -176,6 +176,18 @@ export class UserController extends Controller<UserState> {
     return this.state.profile
   }
 
+  /**
+   * After a sign-in: the profile, then the bound shops, waited for, so the next request already
+   * carries the right "has-shop"; talent accounts follow.
+   */
+  async loadAccount(): Promise<UserProfile> {
+    this.state.profile = await userApi.profile()
+    if (this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+    this.loadTalentAccounts()
+    await this.loadShops().catch(() => undefined)
+    return this.state.profile
+  }
+
   async loadShops(): Promise<void> {
     if (!SessionStore.isSignedIn) return
     const shops = await userApi.shops(1, LIST_PAGE_SIZE)

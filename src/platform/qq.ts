@@ -4,11 +4,15 @@ export interface QqHook {
   installed?: boolean
   /** Makes the SDK's registration fail with this message. */
   failRegister?: string
+  /** What the QQ login answers; a cancelled login answers an empty map. */
+  loginReply?: Record<string, unknown>
 }
 
 export interface QqPlatform {
   register(appId: string): Promise<void>
   isInstalled(): Promise<boolean>
+  /** The login's answer map, with "access_token" when the user allowed it. */
+  login(): Promise<Record<string, unknown>>
 }
 
 /** A browser has no QQ app: registration succeeds and QQ counts as not installed unless a test says otherwise. */
@@ -20,6 +24,10 @@ class BrowserQq implements QqPlatform {
 
   async isInstalled(): Promise<boolean> {
     return platformHook<QqHook>('qq')?.installed ?? false
+  }
+
+  async login(): Promise<Record<string, unknown>> {
+    return { ...(platformHook<QqHook>('qq')?.loginReply ?? {}) }
   }
 }
 

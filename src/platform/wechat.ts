@@ -1,16 +1,51 @@
+import { confirmWithProvider } from './payProvider'
 import { platformHook } from './platformHook'
 
 /** A response of the WeChat SDK, as its response stream reports it. */
 export type WeChatResponse =
   | { kind: 'auth'; code: string; state: string; country: string; language: string; errCode: number }
-  | { kind: 'pay'; errCode: number; errStr?: string }
+  /** A payment's outcome, naming the prepay id it answers, so that only its own payer takes it. */
+  | { kind: 'pay'; errCode: number; errStr?: string; prepayId: string }
   | { kind: 'launchMiniProgram'; extMsg?: string; errCode: number }
 
-/** How a test steers WeChat: whether it is installed; `respond` (set once the app listens) sends a response. */
+/** WeChat Pay's request, built from the service's "pay_params". */
+export interface WeChatPayRequest {
+  appId: string
+  partnerId: string
+  prepayId: string
+  packageValue: string
+  nonceStr: string
+  timeStamp: number
+  sign: string
+}
+
+export type MiniProgramType = 'release' | 'test' | 'preview'
+
+export interface MiniProgramLaunch {
+  username: string
+  path: string
+  miniProgramType: MiniProgramType
+}
+
+/**
+ * How a test steers WeChat: whether it is installed; `respond` (set once the app listens) sends a
+ * response; `payErrCode` is what the next payments answer (0, paid, unless set). The payments,
+ * mini programs and customer-service chats asked for are written to `payments`, `miniPrograms`
+ * and `customerServices`.
+ */
 export interface WeChatHook {
   installed?: boolean
   registered?: { appId: string; universalLink: string }
   respond?: (response: WeChatResponse) => void
+  /** The code WeChat's authorisation answers with; without it the user never answers. */
+  authCode?: string
+  /** Answers with this state instead of the one asked with (a forged answer). */
+  authState?: string
+  authRequests?: { scope: string; state: string }[]
+  payErrCode?: number
+  payments?: WeChatPayRequest[]
+  miniPrograms?: MiniProgramLaunch[]
+  customerServices?: { corpId: string; url: string }[]
 }
 
 export interface WeChatPlatform {
@@ -18,6 +53,12 @@ export interface WeChatPlatform {
   isInstalled(): Promise<boolean>
   /** Subscribes to the SDK's responses; the returned function cancels. */
   onResponse(listener: (response: WeChatResponse) => void): () => void
+  /** Asks WeChat for an authorisation; the answer comes as an "auth" response. */
+  sendAuth(scope: string, state: string): Promise<boolean>
+  /** Hands a payment to WeChat; its outcome arrives later as a "pay" response. False when not sent. */
+  pay(request: WeChatPayRequest): Promise<boolean>
+  openMiniProgram(launch: MiniProgramLaunch): Promise<boolean>
+  openCustomerService(corpId: string, url: string): Promise<boolean>
 }
 
 /** A browser has no WeChat app: it counts as not installed unless a test installs it. */
@@ -41,8 +82,52 @@ class BrowserWeChat implements WeChatPlatform {
   onResponse(listener: (response: WeChatResponse) => void): () => void {
     this.listeners.add(listener)
     const hook = this.hook()
-    if (hook) hook.respond = (response) => this.listeners.forEach((l) => l(response))
+    if (hook) hook.respond = (response) => this.emit(response)
     return () => this.listeners.delete(listener)
+  }
+
+  async sendAuth(scope: string, state: string): Promise<boolean> {
+    const hook = this.hook()
+    if (!hook?.installed) return false
+    hook.authRequests = [...(hook.authRequests ?? []), { scope, state }]
+    const code = hook.authCode
+    if (code) {
+      const response: WeChatResponse = { kind: 'auth', code, state: hook.authState ?? state, country: 'CN', language: 'zh_CN', errCode: 0 }
+      setTimeout(() => this.emit(response), 0)
+    }
+    return true
+  }
+
+  private emit(response: WeChatResponse): void {
+    this.listeners.forEach((l) => l(response))
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    const hook = this.hook()
+    if (!hook?.installed) return false
+    hook.payments = [...(hook.payments ?? []), request]
+    // WeChat answers after the user has left its pay screen, and for a success after its provider took the order.
+    void (async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      let errCode = hook.payErrCode ?? 0
+      if (errCode === 0 && !(await confirmWithProvider({ provider: 'wechat', prepayid: request.prepayId, sign: request.sign }))) errCode = -1
+      this.emit({ kind: 'pay', errCode, prepayId: request.prepayId })
+    })()
+    return true
+  }
+
+  async openMiniProgram(launch: MiniProgramLaunch): Promise<boolean> {
+    const hook = this.hook()
+    if (!hook?.installed) return false
+    hook.miniPrograms = [...(hook.miniPrograms ?? []), launch]
+    return true
+  }
+
+  async openCustomerService(corpId: string, url: string): Promise<boolean> {
+    const hook = this.hook()
+    if (!hook?.installed) return false
+    hook.customerServices = [...(hook.customerServices ?? []), { corpId, url }]
+    return true
   }
 }
 

@@ -17,6 +17,8 @@ export interface ShellHook {
   analysis(): Promise<AnalysisTestHook>
   /** The app's move cart. */
   moveCart(): Promise<MoveCartTestHook>
+  /** Runs a configured link (its service record) as a banner tap would. */
+  runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
   /** Fires an app event, as a payment or a sign-in elsewhere in the app would. */
@@ -43,6 +45,14 @@ export function exposeShellForTests(navigator: Navigator): void {
     pictures: async () => (await import('./picturesHook')).picturesTestHook,
     analysis: async () => (await import('./analysisHook')).analysisTestHook(navigator),
     moveCart: async () => (await import('./moveCartHook')).moveCartTestHook(),
+    runLink: async (entry) => {
+      const [{ find }, { LinkRunnerPort }, { LinkEntry }] = await Promise.all([
+        import('@/core/registry'),
+        import('@/net/LinkRunnerPort'),
+        import('@/models/market/LinkEntry'),
+      ])
+      await find(LinkRunnerPort).run(LinkEntry.read(entry))
+    },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
     fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
   }

@@ -25,3 +25,14 @@ describe('appendTrackingParams', () => {
     expect(appendTrackingParams('p')).toBe('p?&token=&channel=dev%26token%3Dx&oaid=null&android-id=null')
   })
 })
+
+describe('appendTrackingParams on full addresses', () => {
+  it.each([
+    ['an own web page gets them', 'https://h5.tarvik.cn/a', true],
+    ['a foreign host that names the own domain in its query gets none', 'https://evil.example/a?to=h5.tarvik.cn', false],
+    ['another scheme gets none', 'javascript:alert(1)', false],
+  ])('%s', (_name, url, appended) => {
+    SessionStore.setToken('tk-1')
+    expect(appendTrackingParams(url).includes('token=tk-1')).toBe(appended)
+  })
+})

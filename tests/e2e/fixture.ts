@@ -31,6 +31,10 @@ export class StandIn {
   get pagesOrigin() {
     return this.server.pagesOrigin
   }
+  /** The service's pages under an origin that is not the service's own. */
+  get foreignPagesOrigin() {
+    return this.server.foreignPagesOrigin
+  }
   async force(rule: ForceRule) {
     await this.request.post(`${this.origin}/__control/force`, { data: rule })
   }

@@ -35,6 +35,7 @@ test.describe('network layer in the browser', () => {
     await page.goto(`${standIn.origin}/#/main`)
     await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
     await expect.poll(() => page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('imToken')])).toEqual([null, null])
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    // Sent to sign in: without a carrier in the browser, the one-click page falls back to the SMS code.
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
   })
 })

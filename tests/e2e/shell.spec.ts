@@ -8,7 +8,6 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   for (const [name, storage, address, logged] of [
-    ['a guarded route signed out, whose login page is not built', consented, '/productDetailPage?goods_id=3', 'page not built: /oneClickLoginPage'],
     ['an open route not built', consented, '/productOfferPage?goods_id=3', 'page not built: /productOfferPage'],
     ['a guarded route not built, signed in', signedIn, '/productDetailPage?goods_id=3', 'page not built: /productDetailPage'],
     ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
@@ -24,6 +23,13 @@ test.describe('shell', () => {
       expect(warnings).toContain(logged)
     })
   }
+
+  test('a cold address of a guarded route signed out opens the sign-in pages over "/main"', async ({ page, standIn }) => {
+    await seedStorage(page, consented)
+    await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
+    await expect(page.locator('[data-route="/codeLoginPage"]')).toBeVisible()
+    expect(await routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
+  })
 
   test('a cold address opens over "/main", so back reaches it', async ({ page, standIn }) => {
     await seedStorage(page, consented)

@@ -189,6 +189,16 @@ describe('Navigator route resolution', () => {
     expect(names(nav)).toEqual(['/main', '/oneClickLoginPage'])
   })
 
+  it('tells which page a redirected user came from, so the sign-in can return there', () => {
+    const from: string[] = []
+    const nav = new Navigator({ routes: new RouteTable(defs), isSignedIn: () => false, log: () => {}, onLoginRedirect: (route) => from.push(route) })
+    nav.start('/main')
+    void nav.push('/productOfferPage')
+    void nav.push('/productDetailPage')
+    void nav.push('/productDetailPage', {}, { allowDuplicate: true })
+    expect(from).toEqual(['/productOfferPage'])
+  })
+
   it('opens guarded routes when signed in and open routes when signed out', () => {
     const signedIn = setup(true)
     void signedIn.nav.push('/productDetailPage', { goods_id: '9' })

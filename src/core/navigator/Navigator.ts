@@ -11,6 +11,8 @@ export interface NavigatorOptions {
   isSignedIn: () => boolean
   /** Where guarded routes send signed-out users. */
   loginRoute?: string
+  /** Told the page a signed-out user was on when a guarded route sent them to the login route. */
+  onLoginRedirect?: (from: string) => void
   log?: (message: string) => void
   /** Routes of which at most one entry is on the stack, wherever it sits ("/openVip"). */
   singleRoutes?: readonly string[]
@@ -289,6 +291,7 @@ export class Navigator {
       return undefined
     }
     if (def.guard && !this.options.isSignedIn()) {
+      if (this.current && this.current !== this.loginRoute) this.options.onLoginRedirect?.(this.current)
       full = this.loginRoute
       args = {}
       def = this.options.routes.lookup(full)

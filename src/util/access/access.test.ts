@@ -142,6 +142,22 @@ describe('checkLinkAccess', () => {
     if (route === '/openVip') expect(nav.topPage?.args).toEqual({ viewName: '配置项-https://h5.tarvik.cn/a' })
   })
 
+  it.each([
+    ['signed out stops at sign-in, even for "isLogin=0"', false, 0, 0, '/oneClickLoginPage', null],
+    ['no bound shop stops before the Douyin account', true, 0, 0, '/shopAddAccountPage', '请先绑定抖店店铺'],
+    ['no Douyin account stops before the level', true, 1, 0, '/main', '请先绑定抖音账号'],
+    ['a low level stops last', true, 1, 1, '/openVip', null],
+  ])('gates run in order: %s', async (_name, signedIn, shopCount, accountCount, route, message) => {
+    if (signedIn) signIn(0, 1)
+    get.mockImplementation(async (path: string) => (path === '/api/user/shop/list' ? shops(shopCount) : shops(accountCount)))
+    const result = checkLinkAccess({ d_vip: '2', d_tiktok: '1', d_shop: '1', isLogin: '0' }, 'x')
+    await vi.waitFor(() => expect(nav.current).toBe(route))
+    if (!signedIn) nav.back()
+    await expect(result).resolves.toBe(false)
+    if (message) expect(toast).toHaveBeenCalledWith(message)
+    else expect(toast).not.toHaveBeenCalled()
+  })
+
   it('counts a failed account list as no bound Douyin account and starts the authorisation', async () => {
     signIn(0)
     get.mockRejectedValue(new Error('offline'))

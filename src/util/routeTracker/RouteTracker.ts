@@ -39,6 +39,11 @@ export class RouteTracker {
     if (at >= 0) this.pages.splice(at, 1)
   }
 
+  /** The page a sign-in returns to; the sign-in pages themselves are never one. */
+  rememberReturn(route: string): void {
+    if (!LOGIN_PAGES.has(route) && route !== '/codeLoginPage') this.returnRoute = route
+  }
+
   /** Sends the user to sign in and remembers where from; completes when the login page closes. */
   async goToLogin(): Promise<void> {
     const navigator = this.navigator()

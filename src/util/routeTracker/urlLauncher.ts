@@ -7,11 +7,13 @@ export interface UrlLauncher {
 
 /**
  * A browser cannot ask which apps are installed, so it tries the address: the device opens the
- * app when there is one and otherwise stays where it is.
+ * app when there is one and otherwise stays where it is. A web address opens in the system's
+ * browser (a window of its own), so the app itself is never navigated away.
  */
 export const browserLauncher: UrlLauncher = {
   canLaunch: async (url) => /^[a-z][a-z\d+.-]*:/i.test(url),
   launch: async (url) => {
-    window.location.href = url
+    if (/^https?:/i.test(url)) window.open(url, '_blank', 'noopener,noreferrer')
+    else window.location.href = url
   },
 }

@@ -1,0 +1,123 @@
+import { randomBytes } from 'node:crypto'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from './context'
+import { failure, ok, sendJson } from './envelope'
+import { seedPayOrders, type PayOrder, type PayOrderKind } from './seed/payOrders'
+import { requireUser, type State } from './state'
+import type { SeedUser } from './seed/users'
+
+/** A payment handed to a provider: paid only when the provider brings back its token. */
+interface IssuedPayment {
+  token: string
+  userId: number
+  orderSn: string
+  provider: 'alipay' | 'wechat'
+}
+
+const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
+const issuedOf = (state: State) => state.shared('issuedPayments', () => new Map<string, IssuedPayment>())
+
+function alipayOrderText(order: PayOrder, token: string): string {
+  const biz = JSON.stringify({ out_trade_no: order.orderSn, total_amount: order.money, subject: order.subject })
+  return `app_id=2021000000000000&biz_content=${encodeURIComponent(biz)}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=${token}`
+}
+
+function weChatParams(token: string): Record<string, string> {
+  return {
+    appid: 'wx0000000000000000',
+    partnerid: '1600000000',
+    prepayid: `wx${token}`,
+    package: 'Sign=WXPay',
+    noncestr: token.slice(0, 16),
+    timestamp: String(Math.floor(Date.now() / 1000)),
+    sign: token,
+  }
+}
+
+/**
+ * The service's payments: pay endpoints answer the pay parameters of a user's unpaid order, and
+ * the order counts as paid only once the provider brings the payment's token back to "/__pay/notify".
+ */
+export function payments({ app, state }: RouteContext) {
+  /** The user's unpaid order of one of the kinds, or the refusal sent. */
+  function unpaidOrder(
+    req: FastifyRequest,
+    reply: FastifyReply,
+    kinds: PayOrderKind[],
+    gate?: (req: FastifyRequest) => boolean,
+  ): { user: SeedUser; order: PayOrder; payCode: string } | undefined {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    if (gate && !gate(req)) {
+      sendJson(reply, failure('非法请求'))
+      return undefined
+    }
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const order = ordersOf(state, user).find((o) => o.orderSn === body.order_sn && kinds.includes(o.kind))
+    if (!order || order.paid) {
+      sendJson(reply, failure(order ? '订单已支付' : '订单不存在'))
+      return undefined
+    }
+    const payCode = body.pay_code
+    if (payCode !== 'ali#app' && payCode !== 'wx#app') {
+      sendJson(reply, failure('支付方式不正确'))
+      return undefined
+    }
+    return { user, order, payCode }
+  }
+
+  function issue(user: SeedUser, order: PayOrder, provider: IssuedPayment['provider']): string {
+    const token = randomBytes(12).toString('hex')
+    issuedOf(state).set(provider === 'wechat' ? `wx${token}` : token, { token, userId: user.id, orderSn: order.orderSn, provider })
+    return token
+  }
+
+  function payParams(user: SeedUser, order: PayOrder, payCode: string): unknown {
+    return payCode === 'ali#app' ? alipayOrderText(order, issue(user, order, 'alipay')) : weChatParams(issue(user, order, 'wechat'))
+  }
+
+  /** A pay endpoint of orders of these kinds: {"order_sn", "pay_params"}. */
+  const payEndpoint = (path: string, kinds: PayOrderKind[], gate?: (req: FastifyRequest) => boolean) =>
+    app.post(path, async (req, reply) => {
+      const found = unpaidOrder(req, reply, kinds, gate)
+      if (!found) return reply
+      return sendJson(reply, ok({ order_sn: found.order.orderSn, pay_params: payParams(found.user, found.order, found.payCode) }))
+    })
+
+  /** An Alipay agreement (auto-renew) payment: the answer is the order text itself. */
+  const agreementEndpoint = (path: string) =>
+    app.post(path, async (req, reply) => {
+      const found = unpaidOrder(req, reply, ['vip'])
+      if (!found) return reply
+      if (found.payCode !== 'ali#app') return sendJson(reply, failure('自动续费仅支持支付宝'))
+      return sendJson(reply, ok(alipayOrderText(found.order, issue(found.user, found.order, 'alipay'))))
+    })
+
+  return { payEndpoint, agreementEndpoint }
+}
+
+/** The payment provider, outside the service's API: a provider that took a payment tells the service. */
+export function paymentProvider({ app, state }: RouteContext) {
+  // The payment provider, outside the service's API: a provider that took a payment tells the service.
+  app.post('/__pay/notify', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const key =
+      body.provider === 'alipay' && typeof body.order === 'string'
+        ? new URLSearchParams(body.order).get('sign') ?? ''
+        : body.provider === 'wechat' && typeof body.prepayid === 'string'
+          ? body.prepayid
+          : ''
+    const issued = issuedOf(state).get(key)
+    const user = issued && state.users.find((u) => u.id === issued.userId)
+    if (!issued || !user || (body.provider === 'wechat' && body.sign !== issued.token)) return reply.code(400).send({ paid: false })
+    issuedOf(state).delete(key)
+    const order = ordersOf(state, user).find((o) => o.orderSn === issued.orderSn)
+    if (!order || order.paid) return reply.code(409).send({ paid: false })
+    order.paid = true
+    if (order.levelId !== undefined && order.levelId > user.vipLevel) {
+      user.vipLevel = order.levelId
+      user.roleType = Math.max(user.roleType, order.levelId)
+    }
+    return reply.send({ paid: true, order_sn: order.orderSn })
+  })
+}

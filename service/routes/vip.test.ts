@@ -1,0 +1,51 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const post = async (path: string, body: unknown, headers: Record<string, string> = { token: 'tk-1002' }) => {
+  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })
+  return res.headers.get('content-type')?.startsWith('application/json') ? { status: res.status, json: await res.json() } : { status: res.status, json: null }
+}
+const profileLevel = async () => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token: 'tk-1002' } })).json()).data.level_id
+
+describe('payments', () => {
+  it('marks an order paid only when the provider brings its token back, and raises the buyer', async () => {
+    const { json } = await post('/api/vip/pay', { order_sn: 'S1', pay_code: 'ali#app' })
+    const orderText: string = json.data.pay_params
+    expect(orderText).toContain('method=alipay.trade.app.pay')
+    expect(await profileLevel()).toBe(1)
+    expect((await post('/__pay/notify', { provider: 'alipay', order: orderText.replace(/sign=\w+/, 'sign=forged') })).status).toBe(400)
+    expect((await post('/__pay/notify', { provider: 'alipay', order: orderText })).json).toEqual({ paid: true, order_sn: 'S1' })
+    expect(await profileLevel()).toBe(2)
+    expect((await post('/api/vip/pay', { order_sn: 'S1', pay_code: 'ali#app' })).json).toMatchObject({ code: -4, msg: '订单已支付' })
+  })
+
+  it('confirms a WeChat payment by its prepay id and signature', async () => {
+    const { json } = await post('/api/activity/course/pay', { order_sn: 'C1', pay_code: 'wx#app' })
+    const params = json.data.pay_params
+    expect(params).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.stringMatching(/^wx/) })
+    expect((await post('/__pay/notify', { provider: 'wechat', prepayid: params.prepayid, sign: 'other' })).status).toBe(400)
+    expect((await post('/__pay/notify', { provider: 'wechat', prepayid: params.prepayid, sign: params.sign })).json).toMatchObject({ paid: true })
+  })
+
+  it.each([
+    ['a single purchase without its event id', '/api/source/order/alone/pay', { order_sn: 'P1', pay_code: 'ali#app' }, {}],
+    ['an unknown order', '/api/source/order/batch/pay', { order_sn: 'X9', pay_code: 'ali#app' }, {}],
+    ['an order of another kind', '/api/source/order/batch/pay', { order_sn: 'P1', pay_code: 'ali#app' }, {}],
+    ['an agreement payment with WeChat', '/api/vip/order/ali/agreement/sign/pay', { order_sn: 'S2', pay_code: 'wx#app' }, {}],
+  ])('refuses %s', async (_name, path, body, headers) => {
+    expect((await post(path, body, { token: 'tk-1003', ...headers })).json.code).toBe(-4)
+  })
+
+  it('asks a signed-out payer to sign in, and takes a single purchase with its event id', async () => {
+    expect((await post('/api/source/order/alone/pay', { order_sn: 'P1', pay_code: 'ali#app' }, {})).json.code).toBe(-1)
+    const { json } = await post('/api/source/order/alone/pay', { order_sn: 'P1', pay_code: 'ali#app' }, { token: 'tk-1004', 'doudian-event-id': '687588' })
+    expect(json).toMatchObject({ code: 1, data: { order_sn: 'P1' } })
+  })
+})

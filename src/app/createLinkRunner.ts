@@ -1,0 +1,57 @@
+import { appEventBus } from '@/core/eventBus'
+import { MAIN_ROUTE, type EntryInfo, type Navigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { wechat } from '@/platform/wechat'
+import type { MainController } from '@/pages/main/MainController'
+import { checkLinkAccess } from '@/util/access/checkLinkAccess'
+import { LinkRunner } from '@/util/links/LinkRunner'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { reportClick, EventReporter } from '@/util/reporter/EventReporter'
+import { reportScene } from '@/util/reporter/reportScene'
+import { browserLauncher } from '@/util/routeTracker/urlLauncher'
+import { appendTrackingParams } from '@/util/trackingParams'
+
+const DEFAULT_CORP_ID: string = import.meta.env.VITE_WECHAT_CORP_ID ?? ''
+
+const isMain = (e: EntryInfo) => e.kind === 'page' && e.name === MAIN_ROUTE
+
+/** The link runner over the app's navigator, main page, WeChat and web page. */
+export function createLinkRunner(navigator: Navigator): LinkRunner {
+  const user = () => find(UserController).state
+  return new LinkRunner({
+    navigator: {
+      get current() {
+        return navigator.current
+      },
+      push: (name, args) => navigator.push(name, args, { allowDuplicate: true }),
+      backToMain: () => {
+        if (navigator.stack.some(isMain)) navigator.popUntil(isMain)
+        else void navigator.clearAndPush(MAIN_ROUTE)
+      },
+      back: () => void navigator.back(),
+    },
+    log: (line) => DebugLogPanel.log(line),
+    reportScene,
+    reportClick: (name) => reportClick(name),
+    report: (name, params) => EventReporter.instance().report(name, params),
+    checkAccess: (params, url) => checkLinkAccess(params, url),
+    selectTab: (tab) => (navigator.stack.find(isMain)?.controller as MainController | undefined)?.selectTab(tab),
+    fire: (name, event) => appEventBus().fire(name, event),
+    after: (ms, run) => void setTimeout(run, ms),
+    openWebPage: (options) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage(options)),
+    openMiniProgram: (path) => void wechat.openMiniProgram({ username: user().miniProgramAppId, path, miniProgramType: user().miniProgramType }),
+    openCustomerService: (corpId, url) => void wechat.openCustomerService(corpId, url),
+    appendTrackingParams,
+    defaultCorpId: DEFAULT_CORP_ID,
+    token: () => SessionStore.token ?? '',
+    version: () => user().version ?? '',
+    canLaunch: (url) => browserLauncher.canLaunch(url),
+    launch: (url) => browserLauncher.launch(url),
+    openDialog: async (name) => {
+      DebugLogPanel.log(`对话框未开放: ${name}`)
+      return undefined
+    },
+  })
+}

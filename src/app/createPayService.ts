@@ -1,0 +1,55 @@
+import { appEventBus } from '@/core/eventBus'
+import type { EntryInfo, Navigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { alipay } from '@/platform/alipay'
+import { wechat } from '@/platform/wechat'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { PayService, type FailedPayment } from '@/util/pay/PayService'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { reportScene } from '@/util/reporter/reportScene'
+import { showToast } from '@/util/toast'
+
+/** Closes the paying page's entry with whatever lies above it; without one, the top page and its dialogs. */
+function closePayer(navigator: Navigator, entry: EntryInfo | undefined): void {
+  if (entry && navigator.stack.some((e) => e.id === entry.id)) {
+    navigator.popUntil((e) => e.id === entry.id)
+    navigator.close(entry)
+    return
+  }
+  navigator.closeOverlays()
+  navigator.back()
+}
+
+async function openPayFailed(navigator: Navigator, failed: FailedPayment): Promise<void> {
+  const [{ default: OrderPaySheet }, { OrderPaySheetController }] = await Promise.all([
+    import('@/components/pay/OrderPaySheet.vue'),
+    import('@/components/pay/OrderPaySheetController'),
+  ])
+  const controller: InstanceType<typeof OrderPaySheetController> = new OrderPaySheetController(failed, {
+    close: () => {
+      const own = navigator.stack.find((e) => e.controller === controller)
+      if (own) navigator.close(own)
+    },
+    contactService: () => DebugLogPanel.log('ContactCustomerServiceDialog'),
+  })
+  await navigator.pushPage({ component: OrderPaySheet, name: '/orderPaySheet', controller }, { allowDuplicate: true })
+}
+
+/** Payments of drop-ship purchase orders with the app's Alipay and WeChat. */
+export function createPayService(navigator: Navigator): PayService {
+  const user = () => find(UserController)
+  return new PayService({
+    alipay,
+    wechat,
+    auditSwitch: () => user().state.auditSwitch,
+    openVipCenter: () => void navigator.push('/vipCenter'),
+    toast: (text) => showToast(text),
+    paymentDone: () => appEventBus().fire('PaymentDoneEvent', {}),
+    reportScene,
+    reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
+    loadProfile: () => void user().loadProfile().catch(() => undefined),
+    closePayer: (entry) => closePayer(navigator, entry),
+    openPayFailed: (failed) => void openPayFailed(navigator, failed),
+  })
+}

@@ -1,0 +1,63 @@
+import { Controller } from '@/core/controller'
+import { RequestCancelled } from '@/core/latestRequests'
+import type { Coupon } from '@/models/market/Coupon'
+
+export interface GetCouponSheetState {
+  loading: boolean
+  error: boolean
+  coupons: Coupon[] | null
+}
+
+export interface GetCouponSheetDeps {
+  coupons(codes: readonly string[], signal: AbortSignal): Promise<Coupon[]>
+  receiveCoupon(code: string): Promise<unknown>
+  isSignedIn(): boolean
+  goToLogin(): void
+  showLoading(): void
+  hideLoading(): void
+  toast(text: string): void
+  errorText(error: unknown): string | null
+}
+
+/** The coupons behind a page's codes, taken one by one; a taken coupon is marked "get". */
+export class GetCouponSheetController extends Controller<GetCouponSheetState> {
+  constructor(
+    readonly codes: readonly string[],
+    private readonly deps: GetCouponSheetDeps,
+  ) {
+    super({ loading: true, error: false, coupons: null })
+  }
+
+  override onInit(): void {
+    void this.load()
+  }
+
+  /** A retry supersedes the load before it; a closed sheet takes no answer. */
+  async load(): Promise<void> {
+    this.state.loading = true
+    this.state.error = false
+    try {
+      this.state.coupons = await this.latest('coupons', (signal) => this.deps.coupons(this.codes, signal))
+    } catch (error) {
+      if (error instanceof RequestCancelled) return
+      this.state.error = true
+    }
+    this.state.loading = false
+  }
+
+  async receive(code: string, index: number): Promise<void> {
+    if (!this.deps.isSignedIn()) return this.deps.goToLogin()
+    this.deps.showLoading()
+    try {
+      await this.deps.receiveCoupon(code)
+      this.deps.hideLoading()
+      const coupon = this.state.coupons?.[index]
+      if (coupon) coupon.couponSn = 'get'
+      this.deps.toast('领取成功')
+    } catch (error) {
+      this.deps.hideLoading()
+      const text = this.deps.errorText(error)
+      if (text) this.deps.toast(text)
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import { closeToast, showLoadingToast } from 'vant'
+import { commonApi } from '@/api/common'
+import { userApi } from '@/api/user'
+import { SessionStore } from '@/net/SessionStore'
+import { showAppSheet } from '@/util/dialogs'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import { apiErrorText, showToast } from '@/util/toast'
+import GetCouponSheet from './GetCouponSheet.vue'
+import { GetCouponSheetController } from './GetCouponSheetController'
+
+/** The get-coupon sheet of a page's coupon codes, allowed the full height. */
+export function openGetCouponSheet(codes: readonly string[]): Promise<unknown> {
+  const controller = new GetCouponSheetController(codes, {
+    coupons: (list, signal) => commonApi.coupons(list, { signal }),
+    receiveCoupon: (code) => userApi.receiveCoupon(code),
+    isSignedIn: () => SessionStore.isSignedIn,
+    goToLogin: () => void RouteTracker.instance().goToLogin(),
+    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
+    hideLoading: () => closeToast(),
+    toast: (text) => showToast(text),
+    errorText: apiErrorText,
+  })
+  return showAppSheet({ tag: 'GetCouponSheet', component: GetCouponSheet, props: { controller }, scrollControlled: true })
+}

@@ -1,0 +1,75 @@
+import { closeToast, showLoadingToast } from 'vant'
+import { activityApi } from '@/api/activity'
+import { sourceApi } from '@/api/source'
+import { vipApi } from '@/api/vip'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator } from '@/core/navigator'
+import { find, isRegistered } from '@/core/registry'
+import { LinkEntry } from '@/models/market/LinkEntry'
+import { AppIdentity } from '@/net/AppIdentity'
+import { LinkRunnerPort } from '@/net/LinkRunnerPort'
+import { UserController } from '@/net/UserController'
+import { alipay } from '@/platform/alipay'
+import { wechat } from '@/platform/wechat'
+import { showVipBuySheet } from '@/util/access/showVipBuySheet'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { PayService } from '@/util/pay/PayService'
+import { saveImageBytes } from '@/util/pictures/save'
+import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import { browserLauncher } from '@/util/routeTracker/urlLauncher'
+import { showApiError, showToast } from '@/util/toast'
+import { appendTrackingParams } from '@/util/trackingParams'
+import { showPageShareSheet } from '@/components/sheets/pageShareRequest'
+import type { WebPageOptions } from './types'
+import { WebPageController } from './WebPageController'
+
+/** The web page's controller with the app's services. */
+export function createWebPageController(options: WebPageOptions): WebPageController {
+  const user = () => find(UserController).state
+  return new WebPageController(options, {
+    bus: appEventBus(),
+    trackPage: (name) => RouteTracker.instance().push(name),
+    untrackPage: (name) => RouteTracker.instance().remove(name),
+    report: (name, params) => EventReporter.instance().report(name, params),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    reportStarPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
+    reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
+    log: (line) => DebugLogPanel.log(line),
+    runLink: (url) => {
+      if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
+    },
+    toast: (text) => showToast(text),
+    showApiError,
+    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
+    hideLoading: () => closeToast(),
+    appendTrackingParams,
+    miniProgram: () => ({ appId: user().miniProgramAppId, type: user().miniProgramType, path: user().miniProgramPath }),
+    auditSwitch: () => user().auditSwitch,
+    openVipCenter: () => void currentNavigator().push('/vipCenter'),
+    goToLogin: () => void currentNavigator().push('/oneClickLoginPage'),
+    showVipBuySheet,
+    showPageShareSheet: (args) => void showPageShareSheet(args),
+    openCoupons: (codes) => void import('@/components/coupons/openGetCouponSheet').then((m) => m.openGetCouponSheet(codes)),
+    saveImageBytes: (bytes) => saveImageBytes(bytes),
+    setUserAgent: (text) => AppIdentity.setUserAgent(text),
+    canLaunch: (url) => browserLauncher.canLaunch(url),
+    launch: (url) => browserLauncher.launch(url),
+    wechat,
+    alipay,
+    payService: { pay: (...args) => find(PayService).pay(...args) },
+    api: {
+      coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
+      vipPay: (order, signal) => vipApi.pay(order, { signal }),
+      vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
+      purchasePay: (order, single, signal) => (single ? sourceApi.orderAlonePay(order, { signal }) : sourceApi.orderBatchPay(order, { signal })),
+    },
+  })
+}
+
+/** Pushes the web page over the current page; no address goes into the navigator's arguments. */
+export async function openWebPage(options: WebPageOptions): Promise<void> {
+  const { default: WebPage } = await import('./WebPage.vue')
+  await currentNavigator().pushPage({ component: WebPage, name: '/webview', controller: createWebPageController(options) }, { allowDuplicate: true })
+}

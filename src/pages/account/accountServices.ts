@@ -1,0 +1,175 @@
+import { adviseApi } from '@/api/advise'
+import { commonApi } from '@/api/common'
+import { userApi } from '@/api/user'
+import { showGalleryCameraSheet } from '@/components/sheets/openers'
+import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator, type EntryPredicate, type Navigator, type RouteArgs } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { AppIdentity } from '@/net/AppIdentity'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import type { UserProfile } from '@/models/market/UserProfile'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { oneClickLogin } from '@/platform/oneClickLogin'
+import { qq } from '@/platform/qq'
+import { wechat } from '@/platform/wechat'
+import { showAppDialog, showAppSheet } from '@/util/dialogs'
+import { hideKeyboard } from '@/util/keyboard'
+import { hideLoading, loadingReplaced, showLoading, showLoadingError } from '@/util/loadingOverlay'
+import { DebugLogPanel } from '@/util/log'
+import { EventReporter, reportClick } from '@/util/reporter'
+import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import { showApiError, showToast } from '@/util/toast'
+import { checkForUpdate } from './settings/checkForUpdate'
+import type { AccountDeps, AccountNav } from './signIn/AccountDeps'
+import type { ThirdPartyPorts } from './signIn/ThirdPartySignIn'
+import type { OneClickDeps } from './oneClick/OneClickLoginController'
+
+const MAIN = '/main'
+const isMain: EntryPredicate = (e) => e.kind === 'page' && e.name === MAIN
+
+function appNav(navigator: Navigator): AccountNav {
+  const hasPage = (predicate: EntryPredicate) => navigator.stack.some((e) => e.kind === 'page' && predicate(e))
+  const popBackTo = (predicate: EntryPredicate) => {
+    if (hasPage(predicate)) navigator.popUntil(predicate)
+    else if (hasPage(isMain)) navigator.popUntil(isMain)
+    else void navigator.clearAndPush(MAIN)
+  }
+  return {
+    get current() {
+      return navigator.current
+    },
+    get canPop() {
+      return navigator.stack.filter((e) => e.kind === 'page').length > 1
+    },
+    push: (name, args) => navigator.push(name, args),
+    back: (result) => void navigator.back(result),
+    replace: (name, args) => void navigator.replace(name, args),
+    popBackTo,
+    popToMain: () => popBackTo(isMain),
+    pushAndRemoveUntil: (name: string, predicate: EntryPredicate, args?: RouteArgs) => {
+      if (hasPage(predicate)) void navigator.pushAndRemoveUntil(name, predicate, args)
+      else if (hasPage(isMain)) void navigator.pushAndRemoveUntil(name, isMain, args)
+      else {
+        // "/main" goes in first, so back always has a way home.
+        void navigator.clearAndPush(MAIN)
+        void navigator.push(name, args)
+      }
+    },
+    returnRoutePredicate: () => RouteTracker.instance().returnRoutePredicate(),
+    // The in-app web page, loaded with its first use.
+    openAgreement: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+  }
+}
+
+async function dialogOf<R>(tag: string, load: () => Promise<{ default: unknown }>, props?: Record<string, unknown>): Promise<R | undefined> {
+  const component = (await load()).default as never
+  return showAppDialog<R>({ tag, component, props })
+}
+
+/** The app's services as the account pages use them; each binding hands these to its controller. */
+export function accountDeps(): AccountDeps {
+  const user = find(UserController)
+  const navigator = currentNavigator()
+  const nav = appNav(navigator)
+  const deps: AccountDeps = {
+    user: {
+      get profile() {
+        return user.state.profile
+      },
+      get agreements() {
+        return user.state.agreements
+      },
+      get qqInstalled() {
+        return user.state.qqInstalled
+      },
+      get weChatInstalled() {
+        return user.state.weChatInstalled
+      },
+      get auditSwitch() {
+        return user.state.auditSwitch
+      },
+      get version() {
+        return user.state.version
+      },
+      loadAccount: () => user.loadAccount(),
+      loadProfile: () => user.loadProfile(),
+      patchProfile: (fields: Partial<UserProfile>) => Object.assign(user.state.profile, fields),
+      clearSession: () => user.clearSession(),
+      logout: () => user.logout(),
+      runLinkByType: (type) => user.runLinkByType(type),
+    },
+    userApi,
+    commonApi,
+    setToken: (token) => SessionStore.setToken(token),
+    nav,
+    ui: {
+      toast: (text) => {
+        loadingReplaced()
+        showToast(text)
+      },
+      apiError: (error) => {
+        loadingReplaced()
+        showApiError(error)
+      },
+      showLoading,
+      showLoadingError,
+      hideLoading,
+      hideKeyboard,
+    },
+    reportClick: (name) => reportClick(name),
+    reportEvent: (name, params) => EventReporter.instance().report(name, params),
+    loginState: (loggedIn) => appEventBus().fire('LoginStateEvent', { loggedIn }),
+    log: (text) => DebugLogPanel.log(text),
+    store: keyValueStore,
+    channel: AppIdentity.channel ?? '',
+    dialogs: {
+      privacy: async () =>
+        (await dialogOf<boolean>('PrivacyDialog', () => import('./components/PrivacyDialog.vue'), {
+          onOpenAgreement: (type: '1' | '2') => {
+            const url = (user.state.agreements[type] as { url?: unknown } | undefined)?.url
+            if (typeof url === 'string' && url) nav.openAgreement(url)
+            else showToast('协议加载中，请稍后再试')
+          },
+        })) === true,
+      exitLogin: async () => (await dialogOf<boolean>('ExitLoginDialog', () => import('./components/ExitLoginDialog.vue'))) === true,
+      pictureCaptcha: async () => {
+        const text = await dialogOf<string>('MineGraphicsDialog', () => import('./components/MineGraphicsDialog.vue'))
+        return typeof text === 'string' ? text : undefined
+      },
+      pickAvatar: ({ onProgress, onFinished, onDone }) =>
+        void showGalleryCameraSheet({ maxCount: 1, crop: true, showLoading: false, onProgress, onFinished, onDone: (urls) => onDone(urls[0] ?? '') }),
+      pickBirthday: async (start) => {
+        const component = (await import('./components/BirthdayPickerSheet.vue')).default
+        return (await showAppSheet<Date>({ tag: 'BirthdayPickerSheet', component, props: { start } })) ?? null
+      },
+    },
+    checkUpdate: () => checkForUpdate(),
+    feedbackUnread: () => adviseApi.unreadNum(),
+  }
+  return deps
+}
+
+/** The WeChat and QQ SDKs for the sign-in pages. */
+export function thirdPartyPorts(): ThirdPartyPorts {
+  return {
+    sendWeChatAuth: (scope, state) => wechat.sendAuth(scope, state),
+    onWeChatAuth: (listener) => appEventBus().on('WeChatAuthEvent', ({ response }) => listener(response)),
+    qqLogin: () => qq.login(),
+    isCurrentRoute: (route) => currentNavigator().current === route,
+    newState: () => `auth_${crypto.randomUUID()}`,
+  }
+}
+
+/** The carrier SDK and the screen for the one-click page. */
+export function oneClickPorts(): OneClickDeps {
+  const metrics = ScreenMetrics.instance()
+  return {
+    carrier: oneClickLogin,
+    thirdParty: thirdPartyPorts(),
+    screen: { width: metrics.width || window.innerWidth, height: metrics.height || window.innerHeight, safeTop: 0, safeBottom: 0 },
+    scale: (v) => metrics.scale(v),
+    reportDevice: (point) => void find(UserController).reportDevice(point),
+  }
+}

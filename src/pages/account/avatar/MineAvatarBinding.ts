@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { accountDeps } from '../accountServices'
+import { MineAvatarController } from './MineAvatarController'
+
+export const MineAvatarBinding: Binding = () => new MineAvatarController(accountDeps())

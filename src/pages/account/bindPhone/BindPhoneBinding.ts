@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { accountDeps } from '../accountServices'
+import { BindPhoneController } from './BindPhoneController'
+
+export const BindPhoneBinding: Binding = (args) => new BindPhoneController(accountDeps(), args)

@@ -1,0 +1,67 @@
+import type { RouteArgs } from '@/core/navigator'
+import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
+import { codeFormCheck, submitRules } from '../signIn/formChecks'
+import { returnAfterSignIn } from '../signIn/signInEnd'
+import type { BindPhoneState } from './BindPhoneState'
+
+/** "/bindPhone": binds a phone to the signed-in account with an SMS code. */
+export class BindPhoneController extends SmsFormController<BindPhoneState> {
+  constructor(deps: AccountDeps, args: RouteArgs = {}) {
+    super(
+      { ...captchaFormFields(deps, 'bind_mobile'), code: '', isLoginBind: args.isLoginBing === true, showSkip: args.isJump !== false },
+      deps,
+      'bind_mobile',
+    )
+  }
+
+  /** After a sign-in the app hears of it when this page closes, whether bound, skipped or left. */
+  override onClose(): void {
+    if (this.state.isLoginBind) this.deps.loginState(true)
+  }
+
+  updateSubmit(): void {
+    this.state.submitEnabled = submitRules.codeForm(this.state)
+  }
+
+  async bind(): Promise<void> {
+    const { deps } = this
+    deps.reportClick('submit')
+    const problem = codeFormCheck(this.state)
+    if (problem) {
+      deps.ui.toast(problem)
+      return
+    }
+    const phone = this.phone
+    deps.ui.showLoading()
+    try {
+      await deps.userApi.bindMobile(phone, this.code)
+    } catch (error) {
+      deps.ui.showLoadingError(failureMessage(error))
+      return
+    }
+    deps.ui.hideLoading()
+    deps.user.patchProfile({ phone })
+    // The profile step of every sign-in: the shops and talent accounts follow the bound account.
+    deps.user.loadAccount().catch(() => undefined)
+    returnAfterSignIn(deps)
+    deps.loginState(true)
+  }
+
+  skip(): void {
+    this.deps.reportClick('skip')
+    this.deps.nav.popToMain()
+  }
+
+  /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
+  allowBack(): boolean {
+    if (this.deps.nav.canPop) return true
+    this.deps.nav.replace('/main')
+    return false
+  }
+
+  back(): void {
+    if (this.deps.nav.canPop) this.deps.nav.back()
+    else this.deps.nav.replace('/main')
+  }
+}

@@ -1,0 +1,96 @@
+import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
+import { openAgreement, type AgreementType } from '../signIn/agreements'
+import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
+import { codeFormCheck, submitRules } from '../signIn/formChecks'
+import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
+import { loadSignedInAccount, reportRegister, returnAfterSignIn } from '../signIn/signInEnd'
+import type { CodeLoginState } from './CodeLoginState'
+
+/** "/codeLoginPage": signs in, or registers an unknown number, with an SMS code. */
+export class CodeLoginController extends SmsFormController<CodeLoginState> {
+  private signingIn = false
+  private readonly thirdParty: ThirdPartySignIn | null
+
+  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
+    super({ ...captchaFormFields(deps, 'login'), code: '', agreed: false }, deps, 'login')
+    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/codeLoginPage') : null
+  }
+
+  override onInit(): void {
+    if (this.thirdParty) this.track(this.thirdParty.listen())
+  }
+
+  updateSubmit(): void {
+    this.state.submitEnabled = submitRules.codeForm(this.state)
+  }
+
+  toggleAgreement(): void {
+    this.state.agreed = !this.state.agreed
+  }
+
+  openAgreement(type: AgreementType): void {
+    openAgreement(this.deps, type)
+  }
+
+  /** Which third-party icons show. */
+  get installedApps(): { qq: boolean; weChat: boolean } {
+    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+  }
+
+  loginWithWechat(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+  }
+
+  loginWithQq(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startQq()
+  }
+
+  /** The agreement gates the WeChat and QQ buttons only. */
+  private checkAgreement(): boolean {
+    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
+    return this.state.agreed
+  }
+
+  openPasswordLogin(): void {
+    void this.deps.nav.push('/loginPage')
+  }
+
+  async login(): Promise<void> {
+    const problem = codeFormCheck(this.state)
+    if (problem) {
+      this.deps.ui.toast(problem)
+      return
+    }
+    // The request runs without the overlay, so a second tap is ignored here.
+    if (this.signingIn) return
+    this.signingIn = true
+    try {
+      await this.signIn()
+    } finally {
+      this.signingIn = false
+    }
+  }
+
+  private async signIn(): Promise<void> {
+    const { deps } = this
+    let reply
+    try {
+      reply = await deps.userApi.smsLogin(this.phone, this.code)
+    } catch (error) {
+      if (!isCancelled(error)) deps.ui.apiError(error)
+      return
+    }
+    if (!reply.token) {
+      deps.ui.toast('登录异常')
+      return
+    }
+    reportRegister(deps, reply, 'code')
+    deps.ui.showLoading()
+    const profile = await loadSignedInAccount(deps, reply.token)
+    deps.ui.hideLoading()
+    if (!profile) return
+    deps.ui.toast('登录成功')
+    returnAfterSignIn(deps)
+    deps.loginState(true)
+  }
+}

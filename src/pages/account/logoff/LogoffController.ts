@@ -1,0 +1,58 @@
+import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
+import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
+import { logoffCheck, stripped, submitRules } from '../signIn/formChecks'
+import type { LogoffState } from './LogoffState'
+
+/** The start of the new-user welfare count-down; a later account starts it afresh. */
+const MEMBER_KEY = 'showMemberKey'
+
+/** "/logOutPage": cancels the account for good, by SMS code, or by the picture alone without a phone. */
+export class LogoffController extends SmsFormController<LogoffState> {
+  private cancelling = false
+
+  constructor(deps: AccountDeps) {
+    // The picture also serves the account without a phone, so it is renewed after every check.
+    super({ ...captchaFormFields(deps, 'logoff'), code: '', accountCaptcha: '' }, deps, 'logoff', true)
+  }
+
+  get hasPhone(): boolean {
+    return Boolean(this.deps.user.profile.phone)
+  }
+
+  updateSubmit(): void {
+    this.state.submitEnabled = submitRules.logoff({ ...this.state, hasPhone: this.hasPhone })
+  }
+
+  setAccountCaptcha(text: string): void {
+    this.state.accountCaptcha = text
+    this.updateSubmit()
+  }
+
+  async logoff(): Promise<void> {
+    const { deps, state } = this
+    const problem = logoffCheck({ ...state, hasPhone: this.hasPhone })
+    if (problem) {
+      deps.ui.toast(problem)
+      return
+    }
+    if (this.cancelling) return
+    this.cancelling = true
+    deps.ui.showLoading()
+    try {
+      await deps.userApi.logoff(this.phone, this.code, stripped(state.accountCaptcha))
+    } catch (error) {
+      deps.ui.hideLoading()
+      if (!isCancelled(error)) deps.ui.apiError(error)
+      return
+    } finally {
+      this.cancelling = false
+    }
+    deps.ui.hideLoading()
+    deps.ui.toast('注销成功')
+    deps.store.remove(MEMBER_KEY)
+    // The account is gone: its token is dropped at once, so no request that follows comes back expired.
+    deps.user.clearSession()
+    void deps.user.logout()
+    deps.nav.popToMain()
+  }
+}

@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { accountDeps } from '../accountServices'
+import { MineEditNicknameController } from './MineEditNicknameController'
+
+export const MineEditNicknameBinding: Binding = () => new MineEditNicknameController(accountDeps())

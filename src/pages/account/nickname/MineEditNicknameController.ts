@@ -1,0 +1,37 @@
+import { Controller } from '@/core/controller'
+import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import { nicknameCheck, nicknameValid } from '../signIn/formChecks'
+import type { MineEditNicknameState } from './MineEditNicknameState'
+
+/** "/mineEditNickname": edits the nickname; the saved name shows everywhere without a reload. */
+export class MineEditNicknameController extends Controller<MineEditNicknameState> {
+  constructor(private readonly deps: AccountDeps) {
+    const nickname = deps.user.profile.nickname ?? ''
+    super({ nickname, canSubmit: nicknameValid(nickname) })
+  }
+
+  setNickname(text: string): void {
+    this.state.nickname = text
+    this.state.canSubmit = nicknameValid(text)
+  }
+
+  async submit(): Promise<void> {
+    const { deps } = this
+    const nickname = this.state.nickname
+    const problem = nicknameCheck(nickname)
+    if (problem) {
+      deps.ui.toast(problem)
+      return
+    }
+    deps.ui.showLoading()
+    try {
+      await deps.userApi.setProfile({ nickname })
+    } catch (error) {
+      deps.ui.showLoadingError(failureMessage(error))
+      return
+    }
+    deps.ui.hideLoading()
+    deps.user.patchProfile({ nickname })
+    deps.nav.back()
+  }
+}

@@ -1,0 +1,4 @@
+export interface MineEditNicknameState {
+  nickname: string
+  canSubmit: boolean
+}

@@ -1,0 +1,145 @@
+import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
+import { openAgreement, type AgreementType } from '../signIn/agreements'
+import { CaptchaFormController, captchaFormFields } from '../signIn/CaptchaFormController'
+import { passwordLoginCheck, submitRules } from '../signIn/formChecks'
+import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
+import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
+import type { LoginState } from './LoginState'
+
+export const PERSONALISED_KEY = 'custom_toggle'
+const REVIEW_CHANNELS = ['vivo', 'huawei']
+
+/** "/loginPage": signs in with the phone and the login password. */
+export class LoginController extends CaptchaFormController<LoginState> {
+  private readonly thirdParty: ThirdPartySignIn | null
+
+  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
+    super(
+      {
+        ...captchaFormFields(deps, 'login'),
+        password: '',
+        agreed: false,
+        showPersonalised: false,
+        personalised: deps.store.getFlag(PERSONALISED_KEY, true),
+      },
+      deps,
+      'login',
+    )
+    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/loginPage') : null
+  }
+
+  override onInit(): void {
+    if (this.thirdParty) this.track(this.thirdParty.listen())
+    this.applyChannelRule()
+  }
+
+  /** Which third-party icons show. */
+  get installedApps(): { qq: boolean; weChat: boolean } {
+    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+  }
+
+  loginWithWechat(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+  }
+
+  loginWithQq(): void {
+    if (this.checkAgreement()) void this.thirdParty?.startQq()
+  }
+
+  /** The agreement gates the WeChat and QQ buttons before they start anything. */
+  private checkAgreement(): boolean {
+    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
+    return this.state.agreed
+  }
+
+  applyChannelRule(): void {
+    this.state.showPersonalised = this.deps.user.auditSwitch && REVIEW_CHANNELS.includes(this.deps.channel)
+  }
+
+  updateSubmit(): void {
+    this.state.submitEnabled = submitRules.passwordLogin(this.state)
+  }
+
+  setPassword(text: string): void {
+    this.state.password = text
+    this.updateSubmit()
+  }
+
+  toggleAgreement(): void {
+    this.state.agreed = !this.state.agreed
+  }
+
+  togglePersonalised(): void {
+    this.state.personalised = !this.state.personalised
+    this.deps.store.setJson(PERSONALISED_KEY, this.state.personalised)
+  }
+
+  openAgreement(type: AgreementType): void {
+    openAgreement(this.deps, type)
+  }
+
+  openCodeLogin(): void {
+    void this.deps.nav.push('/codeLoginPage')
+  }
+
+  /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
+  allowBack(): boolean {
+    if (this.deps.nav.canPop) return true
+    this.deps.nav.replace('/main')
+    return false
+  }
+
+  /** Back, or "/main" in this page's place when it is the only page. */
+  goBackOrHome(): void {
+    if (this.deps.nav.canPop) this.deps.nav.back()
+    else this.deps.nav.replace('/main')
+  }
+
+  async login(): Promise<void> {
+    const { deps, state } = this
+    const problem = passwordLoginCheck(state)
+    if (problem) {
+      deps.ui.toast(problem)
+      return
+    }
+    if (!state.agreed) {
+      if (deps.channel === 'huawei') deps.ui.toast('请先阅读并同意协议')
+      else await this.askAgreement()
+      return
+    }
+    deps.ui.hideKeyboard()
+    deps.ui.showLoading()
+    let token: string | null
+    try {
+      token = (await deps.userApi.pwdLogin(this.phone, state.password, state.captcha)).token
+    } catch (error) {
+      if (isCancelled(error)) return
+      await this.checkCaptcha()
+      deps.ui.hideLoading()
+      deps.ui.apiError(error)
+      return
+    }
+    if (!token) {
+      deps.ui.hideLoading()
+      deps.ui.toast('登录异常')
+      return
+    }
+    const profile = await loadSignedInAccount(deps, token)
+    deps.ui.hideLoading()
+    if (!profile) return
+    if (!profile.phone) {
+      // The bind page fires the signed-in event when it closes.
+      deps.nav.pushAndRemoveUntil('/bindPhone', deps.nav.returnRoutePredicate(), { isLoginBing: true })
+      return
+    }
+    deps.ui.toast('登录成功')
+    returnAfterSignIn(deps)
+    deps.loginState(true)
+  }
+
+  private async askAgreement(): Promise<void> {
+    if (!(await this.deps.dialogs.privacy()) || this.isClosed) return
+    this.state.agreed = true
+    await this.login()
+  }
+}

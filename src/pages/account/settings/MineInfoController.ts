@@ -1,0 +1,154 @@
+import dayjs from 'dayjs'
+import type { RouteArgs } from '@/core/navigator'
+import { Controller } from '@/core/controller'
+import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import { openAgreement } from '../signIn/agreements'
+import { PERSONALISED_KEY } from '../passwordLogin/LoginController'
+import type { MineInfoState } from './MineInfoState'
+
+function unreadArg(args: RouteArgs): number {
+  const value = args.feedback_num
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0
+}
+
+/** The stored birthday as a day, or none when it is empty or not a date. */
+export function birthdayOf(text: string): Date | null {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return null
+  const day = dayjs(text)
+  return day.isValid() && day.format('YYYY-MM-DD') === text ? day.toDate() : null
+}
+
+/** "/mineInfoPage": the account and app settings. */
+export class MineInfoController extends Controller<MineInfoState> {
+  constructor(
+    private readonly deps: AccountDeps,
+    args: RouteArgs = {},
+  ) {
+    super({ showUpdateRow: false, personalisedRecommendation: deps.store.getFlag(PERSONALISED_KEY, true), feedbackUnread: unreadArg(args) })
+  }
+
+  get profile() {
+    return this.deps.user.profile
+  }
+
+  get version(): string {
+    return this.deps.user.version ?? ''
+  }
+
+  override onInit(): void {
+    this.state.showUpdateRow = true
+  }
+
+  private open(click: string, route: string, args?: RouteArgs): Promise<unknown> {
+    this.deps.reportClick(click)
+    return this.deps.nav.push(route, args)
+  }
+
+  openAvatar(): void {
+    void this.open('avatar', '/mineAvatar')
+  }
+
+  openNickname(): void {
+    void this.open('nickname', '/mineEditNickname')
+  }
+
+  openBindPhone(): void {
+    void this.deps.nav.push('/bindPhone', { isJump: false })
+  }
+
+  openPassword(): void {
+    this.deps.reportClick('password')
+    if (!this.profile.phone) {
+      this.deps.ui.toast('请先绑定手机号码')
+      return
+    }
+    void this.deps.nav.push(this.profile.hadPwd ? '/mineChangePasswordPage' : '/mineSettingPasswordPage')
+  }
+
+  openCancelAccount(): void {
+    void this.open('logout', '/logOutPage')
+  }
+
+  openAbout(): void {
+    void this.open('about', '/about')
+  }
+
+  async openFeedback(): Promise<void> {
+    await this.open('feedback', '/feedback')
+    if (this.isClosed) return
+    try {
+      this.state.feedbackUnread = await this.deps.feedbackUnread()
+    } catch {
+      // the dot stays as it was
+    }
+  }
+
+  share(): void {
+    this.deps.reportClick('share')
+    void this.deps.user.runLinkByType('app_share')
+  }
+
+  checkUpdate(): void {
+    this.deps.reportClick('update')
+    void this.deps.checkUpdate()
+  }
+
+  openUserAgreement(): void {
+    this.deps.reportClick('xieyi')
+    openAgreement(this.deps, '2')
+  }
+
+  openPrivacyPolicy(): void {
+    this.deps.reportClick('ys')
+    openAgreement(this.deps, '1')
+  }
+
+  toggleRecommend(): void {
+    this.state.personalisedRecommendation = !this.state.personalisedRecommendation
+    this.deps.store.setJson(PERSONALISED_KEY, this.state.personalisedRecommendation)
+  }
+
+  async pickBirthday(): Promise<void> {
+    this.deps.reportClick('birthday')
+    const picked = await this.deps.dialogs.pickBirthday(birthdayOf(this.profile.birthday ?? '') ?? new Date())
+    if (picked && !this.isClosed) await this.saveProfile({ birthday: dayjs(picked).format('YYYY-MM-DD') })
+  }
+
+  async saveProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
+    const { deps } = this
+    deps.ui.showLoading()
+    try {
+      await deps.userApi.setProfile(fields)
+      await deps.user.loadProfile()
+    } catch (error) {
+      deps.ui.showLoadingError(failureMessage(error))
+      return
+    }
+    deps.ui.hideLoading()
+  }
+
+  async confirmSignOut(): Promise<void> {
+    this.deps.reportClick('out')
+    if (await this.deps.dialogs.exitLogin()) await this.logout()
+  }
+
+  /** The session ends even when the service cannot be told. */
+  async logout(): Promise<void> {
+    const { deps } = this
+    deps.ui.showLoading()
+    let failure: unknown = null
+    try {
+      await deps.userApi.logout()
+    } catch (error) {
+      failure = error
+    }
+    deps.user.clearSession()
+    deps.loginState(false)
+    if (failure) {
+      deps.ui.showLoadingError(failureMessage(failure))
+      return
+    }
+    deps.ui.hideLoading()
+    deps.nav.popToMain()
+  }
+}

@@ -1,0 +1,108 @@
+import type { commonApi } from '@/api/common'
+import type { userApi } from '@/api/user'
+import type { EntryPredicate, RouteArgs } from '@/core/navigator'
+import type { UserProfile } from '@/models/market/UserProfile'
+import { isRequestError } from '@/net/RequestError'
+import type { keyValueStore } from '@/platform/keyValueStore'
+
+/** What the account pages need of the user controller. */
+export interface AccountUser {
+  readonly profile: UserProfile
+  readonly agreements: Record<string, unknown>
+  readonly qqInstalled: boolean
+  readonly weChatInstalled: boolean
+  /** The store-review switch ("app_audit"). */
+  readonly auditSwitch: boolean
+  readonly version: string | null
+  /** The profile together with the bound shops and talent accounts. */
+  loadAccount(): Promise<UserProfile>
+  loadProfile(): Promise<UserProfile>
+  /** Changes fields of the held profile in place, so every page showing it follows. */
+  patchProfile(fields: Partial<UserProfile>): void
+  clearSession(): void
+  /** Tells the service, then signs out locally whatever it answered. */
+  logout(): Promise<void>
+  runLinkByType(type: string): Promise<unknown>
+}
+
+/** Navigation as the account pages use it. */
+export interface AccountNav {
+  readonly current: string
+  /** More than one page on the stack. */
+  readonly canPop: boolean
+  push(name: string, args?: RouteArgs): Promise<unknown>
+  back(result?: unknown): void
+  replace(name: string, args?: RouteArgs): void
+  /** Closes the pages above the predicate's page; when no page matches, "/main" replaces them all. */
+  popBackTo(predicate: EntryPredicate): void
+  /** Closes every page above "/main", putting "/main" in first when it is not on the stack. */
+  popToMain(): void
+  /** Removes the pages above the predicate's page (all but "/main" when it matches none) and pushes. */
+  pushAndRemoveUntil(name: string, predicate: EntryPredicate, args?: RouteArgs): void
+  /** The route the sign-in returns to ("/main" when none was remembered); taking it forgets it. */
+  returnRoutePredicate(): EntryPredicate
+  /** Opens an agreement's address. */
+  openAgreement(url: string): void
+}
+
+/** Short messages and the loading overlay. */
+export interface AccountUi {
+  toast(text: string): void
+  apiError(error: unknown): void
+  showLoading(text?: string): void
+  /** The overlay's failure display: the message beside an error mark for 2 seconds. */
+  showLoadingError(message: string): void
+  hideLoading(): void
+  hideKeyboard(): void
+}
+
+/** The dialogs and pickers the account pages open; each answers what the user chose. */
+export interface AccountDialogs {
+  /** "用户协议与隐私条款": true for "同意并登录". */
+  privacy(): Promise<boolean>
+  /** "退出登录": true for "确认". */
+  exitLogin(): Promise<boolean>
+  /** The picture-captcha dialog: the typed text, or none when closed. */
+  pictureCaptcha(): Promise<string | undefined>
+  /** The gallery-or-camera sheet for one cropped picture, uploaded. */
+  pickAvatar(handlers: { onProgress(sent: number, total: number): void; onFinished(): void; onDone(url: string): void }): void
+  /** The date picker from 1970-01-01 to today: the picked day, or none. */
+  pickBirthday(start: Date): Promise<Date | null>
+}
+
+export interface AccountDeps {
+  user: AccountUser
+  userApi: Pick<
+    typeof userApi,
+    'logout' | 'smsLogin' | 'pwdLogin' | 'phoneLogin' | 'wxLogin' | 'qqLogin' | 'bindMobile' | 'logoff' | 'changeLoginPwd' | 'setLoginPwd' | 'forgetLoginPwd' | 'setProfile'
+  >
+  commonApi: Pick<typeof commonApi, 'sendSms' | 'checkCaptcha' | 'captchaUrl'>
+  setToken(token: string | null): void
+  nav: AccountNav
+  ui: AccountUi
+  reportClick(name: string): void
+  reportEvent(name: string, params: Record<string, unknown>): void
+  /** Fires `LoginStateEvent`. */
+  loginState(loggedIn: boolean): void
+  /** The debug log panel; texts pass the redaction there. */
+  log(text: string): void
+  /** Small values kept on the phone ("custom_toggle", "showMemberKey"). */
+  store: Pick<typeof keyValueStore, 'getFlag' | 'setJson' | 'remove'>
+  /** The distribution channel read at start-up. */
+  channel: string
+  dialogs: AccountDialogs
+  /** The settings page's "检查更新". */
+  checkUpdate(): Promise<void>
+  /** The count of unread feedback replies. */
+  feedbackUnread(): Promise<number>
+}
+
+/** The message of a failed request, empty when it has none. */
+export function failureMessage(error: unknown): string {
+  return error instanceof Error ? error.message : ''
+}
+
+/** A request that ended because its page left shows nothing. */
+export function isCancelled(error: unknown): boolean {
+  return isRequestError(error) && error.kind === 'cancel'
+}

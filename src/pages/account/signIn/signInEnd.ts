@@ -1,0 +1,50 @@
+import type { LoginReply } from '@/models/market/LoginReply'
+import type { UserProfile } from '@/models/market/UserProfile'
+import { failureMessage, type AccountDeps } from './AccountDeps'
+
+export type SignInKind = 'one_click' | 'wechat' | 'qq' | 'code'
+
+/** A first sign-in created the account: reported once, with the road it came by. */
+export function reportRegister(deps: AccountDeps, reply: LoginReply, kind: SignInKind): void {
+  if (reply.isRegister === '1') deps.reportEvent('register', { type_name: kind })
+}
+
+/**
+ * The one profile step every sign-in ends in: stores the token, then loads the profile with the
+ * bound shops and talent accounts, so the next request already carries the right headers. When the
+ * profile cannot be loaded the token is dropped again, so the user is never left half signed in.
+ */
+export async function loadSignedInAccount(deps: AccountDeps, token: string): Promise<UserProfile | null> {
+  deps.setToken(token)
+  try {
+    return await deps.user.loadAccount()
+  } catch (error) {
+    deps.log(`登录失败 ${failureMessage(error)}`)
+    deps.user.clearSession()
+    deps.ui.toast('登录失败')
+    return null
+  }
+}
+
+/**
+ * The end of a carrier, WeChat or QQ sign-in: every page above "/main" closes. `beforeLeave`
+ * runs once the account is loaded (the carrier page is dismissed there).
+ */
+export async function finishThirdPartyLogin(deps: AccountDeps, reply: LoginReply, kind: SignInKind, beforeLeave?: () => void): Promise<boolean> {
+  if (!reply.token) {
+    deps.ui.toast('登录异常')
+    return false
+  }
+  reportRegister(deps, reply, kind)
+  const profile = await loadSignedInAccount(deps, reply.token)
+  if (!profile) return false
+  beforeLeave?.()
+  deps.loginState(true)
+  deps.nav.popToMain()
+  return true
+}
+
+/** Back to the page the sign-in was asked from ("/main" when none, or when it is gone). */
+export function returnAfterSignIn(deps: AccountDeps): void {
+  deps.nav.popBackTo(deps.nav.returnRoutePredicate())
+}

@@ -1,0 +1,216 @@
+import type { EntryInfo, EntryPredicate } from '@/core/navigator'
+import { LoginReply } from '@/models/market/LoginReply'
+import { UserProfile } from '@/models/market/UserProfile'
+import type { AccountDeps } from '@/pages/account/signIn/AccountDeps'
+
+type Api = AccountDeps['userApi'] & AccountDeps['commonApi']
+
+/** A page entry as the fake stack holds it. */
+const page = (name: string): EntryInfo => ({ id: 0, kind: 'page', name, args: {} })
+
+/**
+ * The account pages' services as plain fakes: every effect lands in `calls` as one short line, the
+ * stack is a list of route names, and each request answers what the test put under its name in
+ * `answers` (a value, or an Error to fail with).
+ */
+export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<UserProfile>; channel?: string; returnRoute?: string } = {}) {
+  const calls: string[] = []
+  const stack = [...(options.stack ?? ['/main', '/oneClickLoginPage'])]
+  const answers: Record<string, unknown> = {}
+  const store = new Map<string, unknown>()
+  const dialogAnswers: { privacy: boolean; exitLogin: boolean; pictureCaptcha: string | undefined; birthday: Date | null } = {
+    privacy: true,
+    exitLogin: true,
+    pictureCaptcha: 'AB12',
+    birthday: null,
+  }
+  let returnRoute = options.returnRoute ?? '/main'
+  let closers: { depth: number; resolve: (v: unknown) => void }[] = []
+  /** Settles the pushes whose pages have left the stack. */
+  const closeGone = () => {
+    const gone = closers.filter((c) => c.depth > stack.length)
+    closers = closers.filter((c) => c.depth <= stack.length)
+    gone.forEach((c) => c.resolve(undefined))
+  }
+  const user = {
+    profile: UserProfile.make({ id: '1001', phone: '13800131001', nickname: '普通用户', hadPwd: true, ...options.profile }),
+    agreements: { '1': { url: 'https://pages.test/privacy' }, '2': { url: 'https://pages.test/user' } } as Record<string, unknown>,
+    qqInstalled: false,
+    weChatInstalled: false,
+    auditSwitch: false,
+    version: '1.0.0',
+    signedIn: false,
+  }
+
+  const answer = async (name: string, ...args: unknown[]) => {
+    calls.push(`api ${name}${args.length ? ` ${args.map((a) => (a === undefined ? '-' : JSON.stringify(a))).join(' ')}` : ''}`)
+    const value = answers[name]
+    if (value instanceof Error) throw value
+    return value
+  }
+  const reply = async (name: string, ...args: unknown[]) => LoginReply.read((await answer(name, ...args)) ?? { token: `tk-${name}` })
+  const done = async (name: string, ...args: unknown[]) => {
+    await answer(name, ...args)
+  }
+  const api: Api = {
+    logout: () => done('logout'),
+    smsLogin: (phone, code) => reply('smsLogin', phone, code),
+    pwdLogin: (phone, password, captcha) => reply('pwdLogin', phone, password, captcha),
+    phoneLogin: (token) => reply('phoneLogin', token),
+    wxLogin: (code) => reply('wxLogin', code),
+    qqLogin: (token) => reply('qqLogin', token),
+    bindMobile: (phone, code) => done('bindMobile', phone, code),
+    logoff: (phone, code, captcha) => done('logoff', phone, code, captcha),
+    changeLoginPwd: (o, n, c) => done('changeLoginPwd', o, n, c),
+    setLoginPwd: (n, c) => done('setLoginPwd', n, c),
+    forgetLoginPwd: (p, code, n, c) => done('forgetLoginPwd', p, code, n, c),
+    setProfile: (fields) => done('setProfile', fields),
+    sendSms: (phone, scene, captcha) => done('sendSms', phone, scene, captcha),
+    checkCaptcha: async (phone) => (await answer('checkCaptcha', phone)) === true,
+    captchaUrl: (scene, now = Date.now()) => `https://api.test/captcha?scene=${scene}&${Math.floor(now / 1000)}`,
+  }
+
+  const matches = (predicate: EntryPredicate) => stack.some((name) => predicate(page(name)))
+  const popBackTo = (predicate: EntryPredicate) => {
+    if (!matches(predicate)) {
+      stack.splice(0, stack.length, '/main')
+      closeGone()
+      return
+    }
+    while (stack.length > 1 && !predicate(page(stack[stack.length - 1]))) stack.pop()
+    closeGone()
+  }
+  const deps: AccountDeps = {
+    user: {
+      get profile() {
+        return user.profile
+      },
+      get agreements() {
+        return user.agreements
+      },
+      get qqInstalled() {
+        return user.qqInstalled
+      },
+      get weChatInstalled() {
+        return user.weChatInstalled
+      },
+      get auditSwitch() {
+        return user.auditSwitch
+      },
+      get version() {
+        return user.version
+      },
+      loadAccount: async () => {
+        calls.push('loadAccount')
+        const failure = answers.profile
+        if (failure instanceof Error) throw failure
+        return user.profile
+      },
+      loadProfile: async () => {
+        calls.push('loadProfile')
+        return user.profile
+      },
+      patchProfile: (fields) => Object.assign(user.profile, fields),
+      clearSession: () => {
+        calls.push('clearSession')
+        user.signedIn = false
+      },
+      logout: async () => {
+        calls.push('logout')
+        user.signedIn = false
+      },
+      runLinkByType: async (type) => calls.push(`link ${type}`),
+    },
+    userApi: api,
+    commonApi: api,
+    setToken: (token) => {
+      calls.push(`setToken ${token}`)
+      user.signedIn = Boolean(token)
+    },
+    nav: {
+      get current() {
+        return stack[stack.length - 1] ?? ''
+      },
+      get canPop() {
+        return stack.length > 1
+      },
+      // Resolves when the pushed page leaves the stack, as the navigator's push does.
+      push: (name, args) => {
+        calls.push(`push ${name}${args ? ` ${JSON.stringify(args)}` : ''}`)
+        stack.push(name)
+        const depth = stack.length
+        return new Promise<unknown>((resolve) => closers.push({ depth, resolve }))
+      },
+      back: () => {
+        calls.push('back')
+        if (stack.length > 1) stack.pop()
+        closeGone()
+      },
+      replace: (name) => {
+        calls.push(`replace ${name}`)
+        stack[stack.length - 1] = name
+      },
+      popBackTo,
+      popToMain: () => popBackTo((e) => e.name === '/main'),
+      pushAndRemoveUntil: (name, predicate, args) => {
+        calls.push(`pushAndRemoveUntil ${name}${args ? ` ${JSON.stringify(args)}` : ''}`)
+        popBackTo(predicate)
+        stack.push(name)
+      },
+      returnRoutePredicate: () => {
+        const name = returnRoute
+        returnRoute = '/main'
+        return (e) => e.kind === 'page' && e.name === name
+      },
+      openAgreement: (url) => calls.push(`open ${url}`),
+    },
+    ui: {
+      toast: (text) => calls.push(`toast ${text}`),
+      apiError: (error) => calls.push(`apiError ${error instanceof Error ? error.message : String(error)}`),
+      showLoading: (text) => calls.push(text ? `loading ${text}` : 'loading'),
+      showLoadingError: (message) => calls.push(`loadingError ${message}`),
+      hideLoading: () => calls.push('hideLoading'),
+      hideKeyboard: () => undefined,
+    },
+    reportClick: (name) => calls.push(`click ${name}`),
+    reportEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
+    loginState: (loggedIn) => calls.push(`loginState ${loggedIn}`),
+    log: (text) => calls.push(`log ${text}`),
+    store: {
+      getFlag: (key, def = false) => (typeof store.get(key) === 'boolean' ? (store.get(key) as boolean) : def),
+      setJson: (key, value) => void store.set(key, value),
+      remove: (key) => void store.delete(key),
+    },
+    channel: options.channel ?? 'dev',
+    dialogs: {
+      privacy: async () => {
+        calls.push('dialog PrivacyDialog')
+        return dialogAnswers.privacy
+      },
+      exitLogin: async () => {
+        calls.push('dialog ExitLoginDialog')
+        return dialogAnswers.exitLogin
+      },
+      pictureCaptcha: async () => {
+        calls.push('dialog MineGraphicsDialog')
+        return dialogAnswers.pictureCaptcha
+      },
+      pickAvatar: (handlers) => {
+        calls.push('sheet GalleryCameraSheet')
+        handlers.onProgress(1, 2)
+        handlers.onFinished()
+        handlers.onDone('https://cdn.test/a.png')
+      },
+      pickBirthday: async () => {
+        calls.push('sheet BirthdayPickerSheet')
+        return dialogAnswers.birthday
+      },
+    },
+    checkUpdate: async () => void calls.push('checkUpdate'),
+    feedbackUnread: async () => Number(answers.feedbackUnread ?? 0),
+  }
+  return { deps, calls, stack, answers, store, user, dialogAnswers }
+}
+
+/** Lets pending promise chains run. */
+export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))

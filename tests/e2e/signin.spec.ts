@@ -1,0 +1,261 @@
+import { deflateSync } from 'node:zlib'
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const consented = { agreeBool: 'true' }
+const PASSWORD = 'tarvik123'
+const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+
+/** Everything the app wrote to the console, to check that no secret went there. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = []
+  page.on('console', (message) => lines.push(message.text()))
+  return lines
+}
+
+async function openMain(page: Page, origin: string, storage: Record<string, string> = consented) {
+  await seedStorage(page, storage)
+  await page.goto(`${origin}/#/main`)
+  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
+
+async function typeInto(page: Page, route: string, name: string, text: string) {
+  const field = top(page, route).locator(`input[name="${name}"]`)
+  await field.click()
+  await field.pressSequentially(text)
+}
+
+/** Sends a code from the page and answers with the one the service sent. */
+async function enterSmsCode(page: Page, standIn: StandIn, route: string, phone: string) {
+  await top(page, route).getByRole('button', { name: '获取短信验证码' }).click()
+  await expect.poll(() => standIn.action('lastSmsCode', { phone })).not.toBeNull()
+  const code = (await standIn.action('lastSmsCode', { phone })) as string
+  await typeInto(page, route, 'sms-code', code)
+  return code
+}
+
+/** A signed-out guarded entry falls through the one-click page (no carrier in a browser) to the SMS-code page. */
+async function reachCodeLogin(page: Page, standIn: StandIn) {
+  await openMain(page, standIn.origin)
+  await push(page, '/mineInfoPage')
+  await expect(top(page, '/codeLoginPage')).toBeVisible()
+}
+
+test.describe('signing in', () => {
+  test('a guarded entry leads to sign-in; a password sign-in returns to its page signed in, with no secret in the console', async ({ page, standIn }) => {
+    const console = consoleOf(page)
+    await openMain(page, standIn.origin)
+    await push(page, '/forgetPassword')
+    await expect(top(page, '/forgetPassword')).toBeVisible()
+    await push(page, '/mineInfoPage')
+    await expect(top(page, '/codeLoginPage')).toBeVisible()
+    expect(await routesOnStack(page)).toEqual(['/main', '/forgetPassword', '/oneClickLoginPage', '/codeLoginPage'])
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', '13800131002')
+    await expect(top(page, '/loginPage').locator('input[name="phone"]')).toHaveValue('138 0013 1002')
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/forgetPassword'])
+    const token = await storedToken(page)
+    expect(token).toMatch(/^tk-1002-/)
+    const [login] = await standIn.requests('/api/user/pwdLogin')
+    expect(login.body).toEqual({ phone: '13800131002', password: PASSWORD, captcha: '' })
+    expect(console.join('\n')).not.toContain(PASSWORD)
+    expect(console.join('\n')).not.toContain(token!)
+  })
+
+  test('unticked, "用户协议与隐私条款" asks first and "同意并登录" signs in', async ({ page, standIn }) => {
+    await reachCodeLogin(page, standIn)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', '13800131001')
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('用户协议与隐私条款')).toBeVisible()
+    expect(await standIn.requests('/api/user/pwdLogin')).toHaveLength(0)
+    await page.getByRole('button', { name: '同意并登录' }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect(top(page, '/main').getByRole('checkbox')).toHaveCount(0)
+  })
+
+  test('a new phone signs in by SMS code and is registered; a phone with shops sends "has-shop" on the next request', async ({ page, standIn }) => {
+    await reachCodeLogin(page, standIn)
+    await typeInto(page, '/codeLoginPage', 'phone', '13912345678')
+    const code = await enterSmsCode(page, standIn, '/codeLoginPage', '13912345678')
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    const account = await standIn.action('account', { phone: '13912345678' })
+    expect(account).toMatchObject({ phone: '13912345678', hasPassword: false })
+    await expect.poll(async () => (await standIn.events()).some((e) => e.event === 'register' && e.type_name === 'code')).toBe(true)
+    expect(code).toMatch(/^\d{6}$/)
+  })
+
+  test('after an SMS sign-in of a phone with bound shops the next request says "has-shop"', async ({ page, standIn }) => {
+    await reachCodeLogin(page, standIn)
+    await typeInto(page, '/codeLoginPage', 'phone', '13800131003')
+    await enterSmsCode(page, standIn, '/codeLoginPage', '13800131003')
+    await standIn.clearRequests()
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    await push(page, '/mineInfoPage')
+    // "建议反馈" asks for the unread count when it comes back: a request after the sign-in.
+    await top(page, '/mineInfoPage').getByText('建议反馈').click()
+    const signIn = ['/api/user/smsLogin', '/api/user/profile', '/api/user/shop/list', '/api/talent/account/list']
+    const after = async () => (await standIn.requests()).filter((r) => r.path.startsWith('/api/') && !signIn.includes(r.path))
+    await expect.poll(async () => (await after()).length).toBeGreaterThan(0)
+    expect(new Set((await after()).map((r) => r.headers['has-shop']))).toEqual(new Set(['true']))
+  })
+
+  test('a profile without a phone is sent to "/bindPhone", and binding returns signed in', async ({ page, standIn }) => {
+    await reachCodeLogin(page, standIn)
+    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+    await typeInto(page, '/loginPage', 'phone', '13900001005')
+    await typeInto(page, '/loginPage', 'password', PASSWORD)
+    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/bindPhone'])
+    await expect(top(page, '/bindPhone').getByRole('button', { name: '跳过' })).toBeVisible()
+    await typeInto(page, '/bindPhone', 'phone', '13712345678')
+    await enterSmsCode(page, standIn, '/bindPhone', '13712345678')
+    await top(page, '/bindPhone').getByRole('button', { name: '绑定手机号' }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    expect(await standIn.action('account', { userId: 1005 })).toMatchObject({ phone: '13712345678' })
+    expect(await storedToken(page)).toMatch(/^tk-1005-/)
+  })
+
+  test('a carrier success reaches "/main" signed in', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { oneClickLogin: { verifyEnabled: true, authResult: { code: 6000, message: 'cm-13800131004', operator: 'CM' } } }
+    })
+    await openMain(page, standIn.origin)
+    await push(page, '/oneClickLoginPage')
+    await expect.poll(() => storedToken(page)).toMatch(/^tk-1004-/)
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    const [exchange] = await standIn.requests('/api/user/phoneLogin')
+    expect(exchange.body).toEqual({ token: 'cm-13800131004', system: 2 })
+  })
+})
+
+test.describe('account security', () => {
+  const signedIn = (token: string) => ({ ...consented, token })
+
+  test('changing the password signs out and leaves "/oneClickLoginPage" above "/main" only', async ({ page, standIn }) => {
+    // The carrier page stays open, so the one-click page stays on top.
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { oneClickLogin: { verifyEnabled: true } }
+    })
+    await openMain(page, standIn.origin, signedIn('tk-1002'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('修改登录密码').click()
+    const route = '/mineChangePasswordPage'
+    const fields = top(page, route).locator('input')
+    await fields.nth(0).fill(PASSWORD)
+    await fields.nth(1).fill('newpass2026')
+    await fields.nth(2).fill('newpass2026')
+    await top(page, route).getByRole('button', { name: '确定' }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage'])
+    await expect.poll(() => storedToken(page)).toBeNull()
+    const [change] = await standIn.requests('/api/user/changeLoginPwd')
+    expect(change.body).toEqual({ old_pwd: PASSWORD, new_pwd: 'newpass2026', confirm_pwd: 'newpass2026' })
+  })
+
+  test('cancelling the account shows "注销成功" and leaves no session', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, signedIn('tk-1003'))
+    await push(page, '/mineInfoPage')
+    await top(page, '/mineInfoPage').getByText('账号注销').click()
+    await typeInto(page, '/logOutPage', 'phone', '13800131003')
+    await enterSmsCode(page, standIn, '/logOutPage', '13800131003')
+    await top(page, '/logOutPage').getByRole('button', { name: '确认注销' }).click()
+    await expect(page.getByText('注销成功')).toBeVisible()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => storedToken(page)).toBeNull()
+    expect(await standIn.action('account', { userId: 1003 })).toBeNull()
+  })
+
+  test('a new nickname and a new avatar show on the settings page', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { permissions: { camera: { status: 'granted' } } }
+    })
+    await openMain(page, standIn.origin, signedIn('tk-1001'))
+    await push(page, '/mineInfoPage')
+    const settings = top(page, '/mineInfoPage')
+    await settings.getByText('昵称').click()
+    const nickname = top(page, '/mineEditNickname').locator('input[name="nickname"]')
+    await nickname.fill('新的昵称2026')
+    await top(page, '/mineEditNickname').getByRole('button', { name: '确认修改' }).click()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/mineInfoPage'])
+    await expect(settings.getByText('新的昵称2026')).toBeVisible()
+
+    await settings.getByText('头像').click()
+    await top(page, '/mineAvatar').getByRole('button', { name: '更换头像' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('相机').click()
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(8) })
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect.poll(async () => (await standIn.requests('/api/user/setProfile')).length).toBe(2)
+    const [, avatar] = await standIn.requests('/api/user/setProfile')
+    expect(avatar.body.header).toMatch(/^https?:\/\//)
+    await expect(top(page, '/mineAvatar').locator('img[alt="头像"]')).toHaveAttribute('src', avatar.body.header)
+    await page.goBack()
+    await expect(settings.locator('img').first()).toHaveAttribute('src', avatar.body.header)
+  })
+
+  test('no token, code or password reaches the console or the debug log panel', async ({ page, standIn }) => {
+    const console = consoleOf(page)
+    await openMain(page, standIn.origin, { ...consented, dev_config: JSON.stringify({ dev_base: true }) })
+    await push(page, '/codeLoginPage')
+    await typeInto(page, '/codeLoginPage', 'phone', '13800131002')
+    const code = await enterSmsCode(page, standIn, '/codeLoginPage', '13800131002')
+    await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByText('登录成功')).toBeVisible()
+    const token = await storedToken(page)
+    expect(token).toMatch(/^tk-1002-/)
+    await page.getByRole('button', { name: '日志面板' }).click()
+    const panel = page.locator('.debug-panel__lines')
+    await expect(panel).toContainText('/api/user/smsLogin')
+    for (const secret of [code, token!]) {
+      await expect(page.locator('body')).not.toContainText(secret)
+      expect(console.join('\n')).not.toContain(secret)
+    }
+  })
+})
+
+/** A small one-colour PNG. */
+function solidPng(size: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+    return c >>> 0
+  })
+  const crc32 = (bytes: Buffer) => {
+    let c = 0xffffffff
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+    return (c ^ 0xffffffff) >>> 0
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+    const frame = Buffer.alloc(4)
+    frame.writeUInt32BE(data.length)
+    const crc = Buffer.alloc(4)
+    crc.writeUInt32BE(crc32(body))
+    return Buffer.concat([frame, body, crc])
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(size, 0)
+  header.writeUInt32BE(size, 4)
+  header[8] = 8
+  header[9] = 2
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => [0, 100, 255]).flat()])
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))])
+}
