@@ -88,6 +88,15 @@ test.describe('classic product detail page', () => {
     await expect(promotion.locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30')
   })
 
+  test('a selling video opens in the web page', async ({ page, standIn }) => {
+    await page.route('https://www.douyin.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>video</p>' }))
+    await openProduct(page, standIn)
+    const video = detail(page).locator('.product-video-card').first()
+    await video.scrollIntoViewIfNeeded()
+    await video.click()
+    await expect(page.locator('[data-route="/webview"] iframe')).toHaveAttribute('src', /^https:\/\/www\.douyin\.com\/video\//)
+  })
+
   test('introduces the picture and the title once; back closes the guide first', async ({ page, standIn }) => {
     await openProduct(page, standIn, { guide: true })
     await expect(page.getByText('点击即可放大和下载图片')).toBeVisible()

@@ -74,7 +74,7 @@ export const ProductDetailBinding: Binding = (args) =>
     showVipBuySheet,
     navigate,
     openInDouyin: (goodsId) => void openDouyinProduct(goodsId),
-    // The in-app web page is not built yet: the video opens in a browser tab of its own, outside the app.
-    openVideo: (url) => void window.open(url, '_blank', 'noopener,noreferrer'),
+    // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
+    openVideo: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
     scale,
   })

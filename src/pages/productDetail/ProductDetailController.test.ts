@@ -261,6 +261,21 @@ describe('ProductDetailController actions', () => {
     expect(s.similarProducts).toHaveLength(checks['/r'] ? 0 : 1)
   })
 
+  it.each<[string, string, Record<string, () => Promise<unknown>>, string[]]>([
+    ['the same-item search, allowed', 'searchSame', {}, ['click search_same', 'sdk event_product_detail_same', '/searchSame']],
+    ['the same-item search, refused', 'searchSame', { '/s': async () => Promise.reject(refusal('no')) }, ['click search_same', 'sdk event_product_detail_same', 'vip 商品详情页-搜同款低价按钮']],
+    ['the same-item search, failed', 'searchSame', { '/s': async () => Promise.reject(timeout()) }, ['click search_same', 'sdk event_product_detail_same', 'error toast']],
+    ['the base information, refused', 'checkBaseInfoAccess', { i: async () => Promise.reject(refusal('no')) }, ['vip 商品详情-基础信息']],
+    ['the full table, refused', 'checkTableAccess', { t: async () => Promise.reject(refusal('no')) }, ['vip 商品详情-基础分析-商品数据详情']],
+    ['the full table, allowed', 'checkTableAccess', {}, []],
+  ])('%s', async (_, action, checks, outcome) => {
+    const { controller, calls } = await opened(undefined, {}, checks)
+    calls.length = 0
+    await (controller as unknown as Record<string, () => Promise<void>>)[action]()
+    expect(calls.map((c) => c.replace(/ \{.*$/, ''))).toEqual(outcome)
+    if (action === 'searchSame' && outcome.includes('/searchSame')) expect(calls.at(-1)).toContain('"goodsName":"防晒衣"')
+  })
+
   it('opens only http(s) videos', () => {
     const { controller, calls } = setUp()
     controller.openVideo('javascript:alert(1)')
