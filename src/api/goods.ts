@@ -1,4 +1,5 @@
-import { StatTable } from '@/models/market/StatTable'
+import { readHotWordItemList, type HotWordItem } from '@/models/market/HotWordItem'
+import { DateRangeOptions, StatTable } from '@/models/market/StatTable'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
@@ -12,6 +13,8 @@ export const goodsEndpoints = {
   recommend: endpoint('/api/goods/getRecommend'),
   /** The same item at a lower price elsewhere, searched by the product's picture. */
   searchLow: endpoint('/api/goods/pic/search/low'),
+  filter: endpoint('/api/goods/getFilter'),
+  hotSearch: endpoint('/api/goods/getHotSearch'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
@@ -49,5 +52,15 @@ export const goodsApi = {
   /** Supplier offers of the product and hot products of its category. */
   recommend(goodsId: string, call?: Call): Promise<unknown> {
     return get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } })
+  },
+
+  /** The dates the goods lists can be narrowed to. */
+  async filter(): Promise<DateRangeOptions> {
+    return DateRangeOptions.read(await get(goodsEndpoints.filter))
+  },
+
+  /** The hot words of one hot list ("type") and category. */
+  async hotSearch(query: Query, call?: Call): Promise<HotWordItem[]> {
+    return readHotWordItemList(await get(goodsEndpoints.hotSearch, { ...call, query }))
   },
 }
