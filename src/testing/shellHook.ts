@@ -3,6 +3,7 @@ import type { AppEventName, AppEvents } from '@/core/events'
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
+import type { PanelsTestHook } from './panelsHook'
 import type { PicturesTestHook } from './picturesHook'
 import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
@@ -23,6 +24,8 @@ export interface ShellHook {
   shopSwitch(): Promise<ShopSwitchTestHook>
   /** Fires an app event, as a payment or a sign-in elsewhere in the app would. */
   fireAppEvent(name: AppEventName, event?: object): void
+  /** The shared panels, dialogs and sheets, loaded on first use. */
+  panels(): Promise<PanelsTestHook>
 }
 
 declare global {
@@ -55,6 +58,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
     fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
+    panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
