@@ -10,13 +10,14 @@ import {
 import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/pages/shopFocusProduct/records/CompassProductDiagnosis'
 import { CompassCategoryChildren, CompassIndustryOptions } from '@/pages/shopPeer/records/CompassCategory'
 import { readMarketRankEntryList, type MarketRankEntry } from '@/pages/shopPeer/records/MarketRankEntry'
+import { auditEndpoint, configAudit } from './configSwitch'
 import { endpoint, get } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
 
 export const configEndpoints = {
-  audit: endpoint('/api/config/app/audit'),
+  audit: auditEndpoint,
   diagnosisInfo: endpoint('/api/config/v2/diagnosis/info', { ownRefusal: true }),
   experienceOverview: endpoint(`${EXPERIENCE}/getOverview`),
   experienceDiagnosis: endpoint(`${EXPERIENCE}/getDiagnosis`),
@@ -35,9 +36,7 @@ const shop = (shopId: string | null) => ({ shop_id: shopId })
 
 export const configApi = {
   /** The payload of one configuration target: a switch, or a map for targets that carry more. */
-  audit(target: string, call?: Pick<RequestOptions, 'timeoutMs' | 'background'>): Promise<unknown> {
-    return get(configEndpoints.audit, { ...call, query: { target } })
-  },
+  audit: configAudit,
 
   async experienceOverview(shopId: string, call?: Call): Promise<ExperienceScoreOverview> {
     return ExperienceScoreOverview.read(await get(configEndpoints.experienceOverview, { ...call, query: shop(shopId) }))
