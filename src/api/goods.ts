@@ -15,8 +15,6 @@ export const goodsEndpoints = {
   searchLow: endpoint('/api/goods/pic/search/low'),
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
-  /** The same item at a lower price elsewhere, searched by the product's picture. */
-  searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
