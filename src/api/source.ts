@@ -9,9 +9,15 @@ export const sourceEndpoints = {
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
+  authShopList: endpoint('/api/source/doudian/service/auth/shop/list'),
 }
 
 export const sourceApi = {
+  /** The user's shops authorised for the sourcing service. */
+  authShopList(call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return get(sourceEndpoints.authShopList, call)
+  },
+
   /** One drop-ship purchase order; the service takes it only with its event id. */
   orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
     return post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } })
