@@ -45,7 +45,7 @@ export interface PromptsUser {
 
 export interface PromptsApi {
   chooseTag(tagIds: readonly string[]): Promise<unknown>
-  registerCoupons(): Promise<Coupon[]>
+  registerList(): Promise<Coupon[]>
   couponList(query: typeof EXPIRING_COUPON_QUERY): Promise<unknown>
   productCount(shopId: unknown): Promise<unknown>
   openGuide(): Promise<unknown>
@@ -192,7 +192,7 @@ export class MainPrompts {
     if (this.welfareOpen) return
     let coupons: Coupon[]
     try {
-      coupons = await this.deps.api.registerCoupons()
+      coupons = await this.deps.api.registerList()
     } catch {
       return
     }
