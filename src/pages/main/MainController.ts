@@ -166,6 +166,7 @@ export class MainController extends Controller<MainState> {
 
   private onSignedIn(): void {
     void this.renewPushToken()
+    void this.prompts?.applyPendingUserTag()
     if (this.state.identityDialogClosedSignedOut) {
       this.state.identityDialogClosedSignedOut = false
       void this.deps.user.runLinkByType('identity_dialog_close')
