@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import { shopAnalysisRoutes } from './config/shopAnalysis'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -24,7 +25,8 @@ export function seedAudit(): Record<string, unknown> {
   }
 }
 
-const configRoutes: RouteModule = ({ app, state, control }) => {
+const configRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
     const target = String((req.query as Record<string, unknown>).target ?? '')
@@ -37,6 +39,8 @@ const configRoutes: RouteModule = ({ app, state, control }) => {
     audit()[String(body.target)] = body.value ?? null
     return null
   })
+
+  shopAnalysisRoutes(ctx)
 }
 
 export default configRoutes

@@ -12,6 +12,7 @@ function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
     { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },
     { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
+    { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },

@@ -1,14 +1,84 @@
-import type { RequestOptions } from '@/net/ApiClient'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { isMap } from '@/models/kit'
+import { TrafficSourceReport } from '@/pages/shopTrafficSource/records/TrafficSourceReport'
+import {
+  ExperienceScoreDimension,
+  ExperienceScoreOverview,
+  ExperienceScoreProblem,
+  ExperienceScoreTrend,
+} from '@/pages/shopScoreDetail/records/ExperienceScore'
+import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/pages/shopFocusProduct/records/CompassProductDiagnosis'
+import { CompassCategoryChildren, CompassIndustryOptions } from '@/pages/shopPeer/records/CompassCategory'
+import { readMarketRankEntryList, type MarketRankEntry } from '@/pages/shopPeer/records/MarketRankEntry'
 import { endpoint, get } from './endpoint'
+
+const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
+const COMPASS = '/api/config/v3/doudian/compass'
 
 export const configEndpoints = {
   audit: endpoint('/api/config/app/audit'),
   diagnosisInfo: endpoint('/api/config/v2/diagnosis/info', { ownRefusal: true }),
+  experienceOverview: endpoint(`${EXPERIENCE}/getOverview`),
+  experienceDiagnosis: endpoint(`${EXPERIENCE}/getDiagnosis`),
+  experienceAnalysis: endpoint(`${EXPERIENCE}/getAnalysis`),
+  experienceTrend: endpoint(`${EXPERIENCE}/getTrend`),
+  compassEnterSource: endpoint(`${COMPASS}/product/diagnosis/getEnterSource`),
+  compassProductList: endpoint(`${COMPASS}/product/diagnosis/getProductList`),
+  compassFirstCategories: endpoint(`${COMPASS}/common/category/getFirst`),
+  compassChildCategories: endpoint(`${COMPASS}/common/category/getChildren`),
+  compassRankList: endpoint(`${COMPASS}/market/rank/getRankList`),
 }
+
+type Call = Pick<RequestOptions, 'signal'>
+/** Every request about a bound shop names it by its record id. */
+const shop = (shopId: string | null) => ({ shop_id: shopId })
 
 export const configApi = {
   /** The payload of one configuration target: a switch, or a map for targets that carry more. */
   audit(target: string, call?: Pick<RequestOptions, 'timeoutMs' | 'background'>): Promise<unknown> {
     return get(configEndpoints.audit, { ...call, query: { target } })
+  },
+
+  async experienceOverview(shopId: string, call?: Call): Promise<ExperienceScoreOverview> {
+    return ExperienceScoreOverview.read(await get(configEndpoints.experienceOverview, { ...call, query: shop(shopId) }))
+  },
+
+  /** The diagnosed problems; an answer that is not a list has none. */
+  async experienceDiagnosis(shopId: string, call?: Call): Promise<ExperienceScoreProblem[]> {
+    const payload = await get(configEndpoints.experienceDiagnosis, { ...call, query: shop(shopId) })
+    return Array.isArray(payload) ? ExperienceScoreProblem.readList(payload) : []
+  },
+
+  async experienceAnalysis(shopId: string, call?: Call): Promise<ExperienceScoreDimension[]> {
+    return ExperienceScoreDimension.readList(await get(configEndpoints.experienceAnalysis, { ...call, query: shop(shopId) }))
+  },
+
+  async experienceTrend(shopId: string, call?: Call): Promise<ExperienceScoreTrend> {
+    return ExperienceScoreTrend.read(await get(configEndpoints.experienceTrend, { ...call, query: shop(shopId) }))
+  },
+
+  /** The shop's traffic sources; the query holds "date_type", "begin_date", "end_date" and "sort_method". */
+  async compassEnterSource(shopId: string | null, query: Query, call?: Call): Promise<TrafficSourceReport | null> {
+    const payload = await get(configEndpoints.compassEnterSource, { ...call, query: { ...shop(shopId), ...query } })
+    return isMap(payload) ? TrafficSourceReport.read(payload) : null
+  },
+
+  /** One page of the focus products of a ranking type; the query holds "type" and "page". */
+  async compassProductList(shopId: string | null, query: Query, call?: Call): Promise<CompassProductDiagnosis[]> {
+    return readCompassProductDiagnosisList(await get(configEndpoints.compassProductList, { ...call, query: { ...shop(shopId), ...query } }))
+  },
+
+  async compassFirstCategories(shopId: string | null, call?: Call): Promise<CompassIndustryOptions> {
+    return CompassIndustryOptions.read(await get(configEndpoints.compassFirstCategories, { ...call, query: shop(shopId) }))
+  },
+
+  async compassChildCategories(shopId: string | null, industryId: string | null, call?: Call): Promise<CompassCategoryChildren> {
+    const query = { ...shop(shopId), industry_id: industryId }
+    return CompassCategoryChildren.read(await get(configEndpoints.compassChildCategories, { ...call, query }))
+  },
+
+  /** One page of a market ranking; the query holds "industry_id", "category_id", "rank_identity" and "page". */
+  async compassRankList(shopId: string | null, query: Query, call?: Call): Promise<MarketRankEntry[]> {
+    return readMarketRankEntryList(await get(configEndpoints.compassRankList, { ...call, query: { ...shop(shopId), ...query } }))
   },
 }

@@ -84,8 +84,14 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
   open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
-  open('/search'), // SearchPage, SearchBinding
-  open('/homeSearchPage'), // SearchPage, SearchBinding
+  open('/search', {
+    page: () => import('@/pages/search/SearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
+  }),
+  open('/homeSearchPage', {
+    page: () => import('@/pages/search/SearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
+  }),
   guarded('/vipCenter'), // VipCenterPage
   guarded('/mineMemberPage'), // VipCenterPage
   open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
@@ -140,7 +146,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
   guarded('/talentAccountManager'), // TalentAccountManagerPage
   guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
-  guarded('/searchResult'), // SearchResultPage, SearchResultBinding
+  guarded('/searchResult', {
+    page: () => import('@/pages/search/SearchResultPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
+  }),
   guarded('/searchProduct'), // SearchProductPage
   guarded('/searchShop'), // SearchShopPage
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
@@ -181,7 +190,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
   guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
   guarded('/productSame'), // SameProductPage, SameProductBinding
-  guarded('/searchLive'), // SearchLivePage, SearchLiveBinding
+  guarded('/searchLive', {
+    page: () => import('@/pages/search/SearchLivePage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
+  }),
   guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
   guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
@@ -206,10 +218,22 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
   guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
   guarded('/releaseNewProduct'), // ReleaseNewProductPage
-  guarded('/shopScoreDetail'), // ShopScoreDetailPage, ShopScoreDetailBinding
-  guarded('/shopPeer'), // ShopPeerPage, ShopPeerBinding
-  guarded('/shopFocusProduct'), // ShopFocusProductPage, ShopFocusProductBinding
-  guarded('/shopTrafficSource'), // ShopTrafficSourcePage, ShopTrafficSourceBinding
+  guarded('/shopScoreDetail', {
+    page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopScoreDetail/ShopScoreDetailBinding').then((m) => m.ShopScoreDetailBinding)),
+  }),
+  guarded('/shopPeer', {
+    page: () => import('@/pages/shopPeer/ShopPeerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopPeer/ShopPeerBinding').then((m) => m.ShopPeerBinding)),
+  }),
+  guarded('/shopFocusProduct', {
+    page: () => import('@/pages/shopFocusProduct/ShopFocusProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopFocusProduct/ShopFocusProductBinding').then((m) => m.ShopFocusProductBinding)),
+  }),
+  guarded('/shopTrafficSource', {
+    page: () => import('@/pages/shopTrafficSource/ShopTrafficSourcePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
+  }),
   guarded('/payRecord'), // PayRecordPage, PayRecordBinding
   guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding

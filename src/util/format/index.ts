@@ -5,6 +5,7 @@ export {
   centsToYuan,
   centsToYuanText,
   formatTenThousands,
+  formatTenThousandsDecimal,
   hasFraction,
   padTwo,
   percentText,

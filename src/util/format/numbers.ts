@@ -81,6 +81,11 @@ export function formatTenThousands(n: number | null | undefined): string | null 
   return `${(n / 10000).toFixed(2)}万`
 }
 
+/** `formatTenThousands` of a real number: below 10000 it keeps a decimal point (1.0, 12.5, 1234.56). */
+export function formatTenThousandsDecimal(n: number): string {
+  return n < 10000 ? realText(n) : `${(n / 10000).toFixed(2)}万`
+}
+
 /** "12" of "12.50"; the whole text when it has no point. */
 export function priceIntegerPart(text: string | null | undefined): string {
   if (!text) return ''

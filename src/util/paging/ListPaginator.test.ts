@@ -52,7 +52,7 @@ describe('ListPaginator', () => {
     ['a full page', { list: rows(10) }, {}, 'idle'],
     ['a page of exactly its own size', { list: rows(30) }, { pageSize: 30 }, 'idle'],
     ['a short page when only an empty one ends the list', { list: rows(1) }, { endsOnShortPage: false }, 'idle'],
-    ['an empty page when only an empty one ends the list', { list: [] }, { endsOnShortPage: false }, 'idle'],
+    ['an empty page when only an empty one ends the list', { list: [] }, { endsOnShortPage: false }, 'noMore'],
     ['no payload at all', null, { endsOnShortPage: false }, 'noMore'],
     ['rows under "data"', { data: rows(10) }, {}, 'idle'],
     ['rows under "items" after a null "list"', { list: null, items: rows(3) }, {}, 'noMore'],

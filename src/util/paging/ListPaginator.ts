@@ -102,7 +102,7 @@ export class ListPaginator<T, R = unknown> {
 
   private take(reply: R, isRefresh: boolean, page: number): void {
     const rows = reply === null || reply === undefined ? [] : (this.options.rowsOf?.(reply) ?? (pageRows(reply) as T[]))
-    const ended = reply === null || reply === undefined || ((this.options.endsOnShortPage ?? true) && rows.length < this.pageSize)
+    const ended = reply === null || reply === undefined || ((this.options.endsOnShortPage ?? true) ? rows.length < this.pageSize : rows.length === 0)
     Object.assign(this.state, {
       rows: isRefresh ? [...rows] : [...this.state.rows, ...rows],
       page,

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+import { seedBoundShops } from '../seed/boundShops'
+import { seedUsers } from '../seed/users'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const user = seedUsers().find((u) => u.id === 1003)!
+const [shop] = seedBoundShops(user)
+const COMPASS = '/api/config/v3/doudian/compass'
+
+async function get(path: string, query: Record<string, string>, token = user.token) {
+  const url = `${server.origin}${path}?${new URLSearchParams(query)}`
+  return (await fetch(url, { headers: { token } })).json()
+}
+
+describe('bound-shop analysis in the stand-in', () => {
+  it.each([
+    `${COMPASS}/product/diagnosis/getEnterSource`,
+    '/api/config/v3/doudian/shop/experience/getOverview',
+    '/api/config/v3/doudian/shop/experience/getTrend',
+    `${COMPASS}/common/category/getFirst`,
+  ])('%s answers for the record id only, never for the Douyin shop id', async (path) => {
+    expect((await get(path, { shop_id: String(shop.id) })).code).toBe(1)
+    expect((await get(path, { shop_id: shop.shopId })).code).toBe(-4)
+    expect((await get(path, { shop_id: String(shop.id) }, 'tk-none')).code).toBe(-1)
+  })
+
+  it('pages the focus products until an empty page', async () => {
+    const sizes = []
+    for (const page of ['1', '2', '3']) sizes.push((await get(`${COMPASS}/product/diagnosis/getProductList`, { shop_id: String(shop.id), type: 'pay_top100', page })).data.length)
+    expect(sizes).toEqual([10, 3, 0])
+    expect((await get(`${COMPASS}/product/diagnosis/getProductList`, { shop_id: String(shop.id), type: 'other' })).code).toBe(-4)
+  })
+
+  it('ranks 100 rows with the own shop once on the first page, and reads a missing category as none', async () => {
+    const query = { shop_id: String(shop.id), industry_id: '3', rank_identity: 'all_product_rank', page: '1' }
+    const rows = (await get(`${COMPASS}/market/rank/getRankList`, query)).data
+    expect(rows).toHaveLength(100)
+    expect(rows.filter((r: any) => r.shop_dimension.is_self === 'true')).toHaveLength(1)
+    expect(typeof rows[0].product_dimension.product_leaf_category_id).toBe('number')
+    expect((await get(`${COMPASS}/market/rank/getRankList`, { ...query, rank_identity: 'all_shop_rank', page: '3' })).data).toEqual([])
+  })
+})

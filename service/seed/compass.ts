@@ -1,0 +1,209 @@
+import { bigId } from '../envelope'
+import { between, douyinId, rng } from './random'
+import type { BoundShopSeed } from './boundShops'
+
+// The data compass of a bound shop: traffic sources, focus products, categories and market ranks.
+
+const unit = (u: string, value: unknown) => ({ unit: u, value })
+
+/** The indicators of the traffic table, in display order, with the unit of their figures. */
+const TRAFFIC_HEADS = [
+  { index_name: 'product_show_ucnt', index_display: '商品曝光人数', unit: 'number' },
+  { index_name: 'product_click_ucnt', index_display: '商品点击人数', unit: 'number' },
+  { index_name: 'pay_amt', index_display: '成交金额', unit: 'price' },
+  { index_name: 'click_pay_rate', index_display: '点击成交转化率', unit: 'ratio' },
+  { index_name: 'gpm', index_display: '千次曝光成交', unit: 'nan' },
+] as const
+
+export const TRAFFIC_SOURCES = ['猜你喜欢', '搜索', '店铺页', '购后页面', '付费渠道', '其他', '消息', '购物车', '收藏列表', '分享', '频道及活动页面']
+
+/** The source whose row lacks the amount cell, as the compass leaves out figures it has not counted. */
+export const SOURCE_WITHOUT_AMOUNT = '分享'
+
+/** "/getEnterSource": one row per traffic source; figures follow the shop and the period. */
+export function trafficSources(shop: BoundShopSeed, dateType: string): Record<string, unknown> {
+  const r = rng(shop.id * 31 + Number(dateType || 0))
+  const days = dateType === '21' ? 7 : dateType === '4' ? 30 : 1
+  const card_list = TRAFFIC_SOURCES.map((name, i) => {
+    const cells = TRAFFIC_HEADS.filter((h) => !(name === SOURCE_WITHOUT_AMOUNT && h.index_name === 'pay_amt')).map((h) => {
+      const change = i % 3 === 0 ? 0.1234 : i % 3 === 1 ? -0.05 : 0
+      const value =
+        h.unit === 'number' ? between(r, 200, 30000) * days : h.unit === 'price' ? between(r, 100, 2000000) * days : h.unit === 'ratio' ? between(r, 1, 900) / 10000 : null
+      return { index_name: h.index_name, change_value: unit('ratio', change), value: unit(h.unit, value) }
+    })
+    // The service lists cells in its own order; the table puts them in the heads' order.
+    return { head: { enter_shop_source: `source_${i + 1}`, enter_shop_source_display: name }, list: cells.reverse() }
+  })
+  return { data_head: TRAFFIC_HEADS.map(({ index_name, index_display }) => ({ index_name, index_display })), card_list }
+}
+
+/** The four focus-product rankings the compass diagnoses. */
+export const FOCUS_TYPES = ['flow_top100', 'pay_top100', 'flow_decline_by_val', 'flow_rise_by_val'] as const
+
+/** Rows per page of each ranking: a full first page, a short second one, then nothing. */
+const FOCUS_PAGES = [10, 3]
+
+/** "/getProductList": one page of the diagnosed products of a ranking type. */
+export function focusProducts(shop: BoundShopSeed, type: string, page: number): Record<string, unknown>[] {
+  const t = FOCUS_TYPES.indexOf(type as (typeof FOCUS_TYPES)[number])
+  const count = FOCUS_PAGES[page - 1] ?? 0
+  const labels = ['流量TOP', '成交TOP', '流量下降', '流量上升']
+  return Array.from({ length: count }, (_, i) => {
+    const n = (page - 1) * 10 + i + 1
+    const r = rng(shop.id * 1000 + t * 100 + n)
+    return {
+      product_info: {
+        id: douyinId(shop.id, 500 + n),
+        name: `${labels[t]}${n} 夏季新款纯棉短袖T恤`,
+        image: '',
+        price: `${between(r, 19, 199)}.90`,
+        status: 1,
+        desc: '',
+      },
+      index_card: [
+        { index_name: 'product_show_ucnt', index_display: '曝光人数', index_value: String(between(r, 1000, 90000)) },
+        { index_name: 'pay_amt', index_display: '成交金额', index_value: `￥${between(r, 100, 9000)}` },
+      ],
+      problem:
+        i % 4 === 3
+          ? null
+          : {
+              title: { content: i % 4 === 2 ? '' : '商品点击率低于同行', text_protocol: '' },
+              sub_header: [{ content: '近7日点击率 1.2%，同行优秀值 3.5%', text_protocol: '' }],
+              card_deck: [
+                { title: '优化主图', desc: '主图突出卖点，提升点击意愿' },
+                { title: '优化标题', desc: '标题包含核心搜索词' },
+              ],
+            },
+    }
+  })
+}
+
+interface CategorySeed {
+  category_id: string
+  category_level: number
+  category_name: string
+  is_leaf: boolean
+  child_category_list?: CategorySeed[]
+}
+
+const leaf = (id: string, name: string, level: number): CategorySeed => ({ category_id: id, category_level: level, category_name: name, is_leaf: true })
+
+export const INDUSTRIES = [
+  { industry_id: '1', industry_name: '服饰内衣' },
+  { industry_id: '2', industry_name: '鞋靴箱包' },
+  { industry_id: '3', industry_name: '美妆个护' },
+  { industry_id: '4', industry_name: '食品饮料' },
+  { industry_id: '5', industry_name: '家居家纺' },
+]
+
+/** The industry the compass names as the shop's: the third of five. */
+export const DEFAULT_INDUSTRY = INDUSTRIES[2]
+
+/** First-level categories of an industry, the first its default; the default industry's default has sub-categories, led by their "全部" ("0"). */
+function categoriesOf(industryId: string): CategorySeed[] {
+  const base = Number(industryId) * 100
+  if (industryId === DEFAULT_INDUSTRY.industry_id) {
+    return [
+      {
+        category_id: String(base + 1),
+        category_level: 1,
+        category_name: '面部护肤',
+        is_leaf: false,
+        child_category_list: [
+          leaf('0', '全部', 2),
+          leaf(String(base + 11), '面霜', 2),
+          leaf(String(base + 12), '精华', 2),
+          {
+            category_id: String(base + 13),
+            category_level: 2,
+            category_name: '面膜',
+            is_leaf: false,
+            child_category_list: [leaf('0', '全部', 3), leaf(String(base + 131), '贴片面膜', 3), leaf(String(base + 132), '涂抹面膜', 3)],
+          },
+        ],
+      },
+      leaf(String(base + 2), '彩妆', 1),
+      leaf(String(base + 3), '香水', 1),
+    ]
+  }
+  // The other industries default to the whole industry ("0" at the first level).
+  return [leaf('0', '全部', 1), leaf(String(base + 1), `${INDUSTRIES[Number(industryId) - 1]?.industry_name ?? ''}综合`, 1), leaf(String(base + 2), '其他', 1)]
+}
+
+const categoryJson = (c: CategorySeed): Record<string, unknown> => ({
+  category_id: c.category_id,
+  category_level: c.category_level,
+  category_name: c.category_name,
+  is_leaf: c.is_leaf ? 'true' : 'false',
+  ...(c.child_category_list ? { child_category_list: c.child_category_list.map(categoryJson) } : {}),
+})
+
+/** "/getFirst": the industries open to the shop, with the default one. */
+export function compassIndustries(): Record<string, unknown> {
+  const first = categoryJson(categoriesOf(DEFAULT_INDUSTRY.industry_id)[0])
+  return {
+    default_selected_first_category: first,
+    default_selected_industry: { ...DEFAULT_INDUSTRY, first_category_list: [first] },
+    industry_list: INDUSTRIES.map((i) => ({ ...i, first_category_list: [] })),
+  }
+}
+
+/** "/getChildren": an industry's first-level categories and the default one; none for an unknown industry. */
+export function compassChildren(industryId: string): Record<string, unknown> | null {
+  if (!INDUSTRIES.some((i) => i.industry_id === industryId)) return null
+  const list = categoriesOf(industryId).map(categoryJson)
+  return { child_category_list: list, default_selected_category: list[0] }
+}
+
+export const RANK_IDENTITIES = ['all_shop_rank', 'all_product_rank'] as const
+
+/** Rows per page of a market ranking: the top 100 on the first page, 20 after it, then nothing. */
+const RANK_PAGES = [100, 20]
+/** Where the user's own shop sits on the first page. */
+export const SELF_RANK = 5
+
+/** "/getRankList": one page of a market ranking of products or shops for an industry and category. */
+export function rankPage(shop: BoundShopSeed, identity: string, industryId: string, categoryId: string | null, page: number): Record<string, unknown>[] {
+  const count = RANK_PAGES[page - 1] ?? 0
+  const offset = RANK_PAGES.slice(0, page - 1).reduce((a, b) => a + b, 0)
+  const product = identity === 'all_product_rank'
+  return Array.from({ length: count }, (_, i) => {
+    const no = offset + i + 1
+    const r = rng(Number(industryId) * 7919 + Number(categoryId ?? 0) + no * (product ? 3 : 5))
+    const self = page === 1 && i === SELF_RANK - 1
+    const shopName = self ? shop.shopName : `${product ? '热卖' : '同行'}店铺${no}`
+    const low = between(r, 1000, 90000) * 100
+    const entry: Record<string, unknown> = {
+      shop_dimension: {
+        is_self: self ? 'true' : 'false',
+        shop_id: bigId(self ? shop.shopId : douyinId(40, no)),
+        shop_logo: '',
+        shop_name: shopName,
+        shop_official_account_id: String(80000 + no),
+        shop_official_account_logo: '',
+        shop_official_account_name: shopName,
+        shop_official_account_short_id: String(900000 + no),
+        shop_official_account_url_list: [],
+        shop_schema_url: `snssdk1128://ec_shop?shop_id=${douyinId(40, no)}`,
+      },
+      sale_product_cnt: { unit: 'number', value: between(r, 10, 800) },
+      rank_info: { is_first_on_rank: no % 7 === 0 ? 'true' : 'false', rank_no: no },
+      pay_amt: [unit('price', String(low)), unit('price', String(low * 5))],
+      extra: { is_self: self ? 'true' : 'false' },
+    }
+    if (product) {
+      entry.product_dimension = {
+        product_detail_h5_url: no === 2 ? null : `https://haohuo.jinritemai.com/views/product/item2?id=${douyinId(41, no)}`,
+        product_id: douyinId(41, no),
+        product_img_url: '',
+        product_leaf_category_id: Number(industryId) * 100 + 11,
+        product_name: `爆款商品${no} 补水保湿面霜`,
+        product_price_bin: `${between(r, 1, 9) * 10}-${between(r, 10, 30) * 10}元`,
+        product_url_list: [],
+      }
+      entry.product_click_cnt = [unit('number', String(between(r, 100, 9000) * 100))]
+    }
+    return entry
+  })
+}

@@ -1,0 +1,22 @@
+import { markRaw } from 'vue'
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { configApi } from '@/api/config'
+import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
+import { copyToClipboard } from '@/util/format/copyToClipboard'
+import { showApiError } from '@/util/toast'
+import CompassCategoryPanel from './components/CompassCategoryPanel.vue'
+import { ShopPeerController } from './ShopPeerController'
+import { initialShopPeerState } from './ShopPeerState'
+
+export const ShopPeerBinding: Binding = (args) =>
+  new ShopPeerController(initialShopPeerState(args), {
+    firstCategories: configApi.compassFirstCategories,
+    childCategories: configApi.compassChildCategories,
+    fetchPage: configApi.compassRankList,
+    showApiError,
+    openPanel: (picker, anchor) =>
+      openDropdownOverlayRoute({ panel: markRaw(CompassCategoryPanel), panelProps: { picker }, anchorKey: anchor, tag: 'CompassCategoryPicker' }),
+    openMoveTool: (moveArgs) => void currentNavigator().push('/moveToolPage', moveArgs),
+    copyText: (text) => void copyToClipboard(text),
+  })

@@ -1,0 +1,22 @@
+import { markRaw } from 'vue'
+import { closeToast, showLoadingToast } from 'vant'
+import type { Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { configApi } from '@/api/config'
+import { UserController } from '@/net/UserController'
+import { showAppDialog } from '@/util/dialogs'
+import ExperienceScoreTrendDialog from './components/ExperienceScoreTrendDialog.vue'
+import { ShopScoreDetailController } from './ShopScoreDetailController'
+import { initialShopScoreDetailState } from './ShopScoreDetailState'
+
+export const ShopScoreDetailBinding: Binding = (args) =>
+  new ShopScoreDetailController(initialShopScoreDetailState(args), {
+    overview: configApi.experienceOverview,
+    diagnosis: configApi.experienceDiagnosis,
+    dimensions: configApi.experienceAnalysis,
+    trend: configApi.experienceTrend,
+    runLinkByType: (type) => find(UserController).runLinkByType(type),
+    showTrendDialog: (trend) => void showAppDialog({ tag: 'HistoryTrend', component: markRaw(ExperienceScoreTrendDialog), props: { trend } }),
+    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
+    hideLoading: () => closeToast(),
+  })

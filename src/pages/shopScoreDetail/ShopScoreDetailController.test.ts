@@ -1,0 +1,59 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+import { ShopScoreDetailController } from './ShopScoreDetailController'
+import { initialShopScoreDetailState } from './ShopScoreDetailState'
+
+function setUp(args: Record<string, unknown> = { shop_id: '10031' }) {
+  const deps = {
+    overview: vi.fn(async () => ExperienceScoreOverview.read({ experience_score: { value: 75 } })),
+    diagnosis: vi.fn(async () => [ExperienceScoreProblem.read({ problem: '揽收及时率' })]),
+    dimensions: vi.fn(async (): Promise<never[]> => {
+      throw new Error('网络错误')
+    }),
+    trend: vi.fn(async () => ExperienceScoreTrend.read({ experience_score: [{ score: 80 }] })),
+    runLinkByType: vi.fn(async () => null),
+    showTrendDialog: vi.fn(),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+  }
+  return { controller: new ShopScoreDetailController(initialShopScoreDetailState(args), deps), deps }
+}
+
+describe('ShopScoreDetailController', () => {
+  it('loads the three parts at once; a failed part is done and empty', async () => {
+    const { controller, deps } = setUp()
+    await controller.onInit()
+    for (const request of [deps.overview, deps.diagnosis, deps.dimensions]) expect(request).toHaveBeenCalledWith('10031', expect.anything())
+    expect(controller.allLoaded).toBe(true)
+    expect(controller.state.overview?.experienceScore?.value).toBe('75')
+    expect(controller.state.diagnosis).toHaveLength(1)
+    expect(controller.state.dimensions).toEqual([])
+  })
+
+  it.each([[{}], [{ shop_id: '' }], [{ shop_id: null }]])('sends nothing without a shop: %j', async (args) => {
+    const { controller, deps } = setUp(args)
+    await controller.onInit()
+    await controller.openTrend()
+    expect(deps.overview).not.toHaveBeenCalled()
+    expect(deps.trend).not.toHaveBeenCalled()
+    expect(controller.allLoaded).toBe(false)
+  })
+
+  it('asks for the trend once for two taps, and again after a failure', async () => {
+    const { controller, deps } = setUp()
+    deps.trend.mockRejectedValueOnce(new Error('网络错误'))
+    await controller.openTrend()
+    expect(deps.showTrendDialog).not.toHaveBeenCalled()
+    expect(deps.hideLoading).toHaveBeenCalledTimes(1)
+    await Promise.all([controller.openTrend(), controller.openTrend()])
+    await controller.openTrend()
+    expect(deps.trend).toHaveBeenCalledTimes(2)
+    expect(deps.showTrendDialog).toHaveBeenCalledTimes(2)
+  })
+
+  it('runs the configured guide link', async () => {
+    const { controller, deps } = setUp()
+    await controller.openImproveGuide()
+    expect(deps.runLinkByType).toHaveBeenCalledWith('improve_experience')
+  })
+})

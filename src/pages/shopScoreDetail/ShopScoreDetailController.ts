@@ -1,0 +1,95 @@
+import { Controller } from '@/core/controller'
+import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+import type { ShopScoreDetailState } from './ShopScoreDetailState'
+
+type Call = { signal: AbortSignal }
+
+export interface ShopScoreDetailDeps {
+  overview(shopId: string, call: Call): Promise<ExperienceScoreOverview>
+  diagnosis(shopId: string, call: Call): Promise<ExperienceScoreProblem[]>
+  dimensions(shopId: string, call: Call): Promise<ExperienceScoreDimension[]>
+  trend(shopId: string, call: Call): Promise<ExperienceScoreTrend>
+  runLinkByType(type: string): Promise<unknown>
+  showTrendDialog(trend: ExperienceScoreTrend): void
+  showLoading(): void
+  hideLoading(): void
+}
+
+/** The bound shop's experience score: three requests at once, the page waits for all of them. */
+export class ShopScoreDetailController extends Controller<ShopScoreDetailState> {
+  private trendLoad: Promise<void> | null = null
+
+  constructor(
+    initial: ShopScoreDetailState,
+    private readonly deps: ShopScoreDetailDeps,
+  ) {
+    super(initial)
+  }
+
+  get allLoaded(): boolean {
+    const s = this.state
+    return s.overviewDone && s.diagnosisDone && s.dimensionsDone
+  }
+
+  override onInit(): Promise<void> {
+    return Promise.all([this.loadOverview(), this.loadDiagnosis(), this.loadDimensions()]).then(() => undefined)
+  }
+
+  loadOverview(): Promise<void> {
+    return this.loadInto(this.deps.overview, (overview) => (this.state.overview = overview), 'overviewDone')
+  }
+
+  loadDiagnosis(): Promise<void> {
+    return this.loadInto(this.deps.diagnosis, (list) => (this.state.diagnosis = list), 'diagnosisDone')
+  }
+
+  loadDimensions(): Promise<void> {
+    return this.loadInto(this.deps.dimensions, (list) => (this.state.dimensions = list), 'dimensionsDone')
+  }
+
+  /** "如何提高体验分？": the service's configured guide, when it has one. */
+  openImproveGuide(): Promise<unknown> {
+    return this.deps.runLinkByType('improve_experience')
+  }
+
+  /** "历史": the week's trend, asked for once; a failed load is asked again on the next tap. */
+  openTrend(): Promise<void> {
+    const { shopId, trend } = this.state
+    if (!shopId) return Promise.resolve()
+    if (trend) {
+      this.deps.showTrendDialog(trend)
+      return Promise.resolve()
+    }
+    this.trendLoad ??= this.loadTrend(shopId).finally(() => (this.trendLoad = null))
+    return this.trendLoad
+  }
+
+  private async loadTrend(shopId: string): Promise<void> {
+    this.deps.showLoading()
+    try {
+      const trend = await this.deps.trend(shopId, { signal: this.signal })
+      this.state.trend = trend
+      this.deps.showTrendDialog(trend)
+    } catch {
+      // Nothing is kept, so the next tap asks again.
+    } finally {
+      this.deps.hideLoading()
+    }
+  }
+
+  /** A failed or unreadable answer leaves its block empty; the page shows no message of its own. */
+  private async loadInto<T>(
+    request: (shopId: string, call: Call) => Promise<T>,
+    store: (value: T) => void,
+    done: 'overviewDone' | 'diagnosisDone' | 'dimensionsDone',
+  ): Promise<void> {
+    const shopId = this.state.shopId
+    if (!shopId) return
+    try {
+      store(await request(shopId, { signal: this.signal }))
+    } catch {
+      // The interceptor has handled the envelope codes.
+    }
+    if (!this.isClosed) this.state[done] = true
+  }
+}

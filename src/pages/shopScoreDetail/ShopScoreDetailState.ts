@@ -1,0 +1,30 @@
+import type { RouteArgs } from '@/core/navigator'
+import { textArg } from '@/util/routeArgs'
+import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+
+export interface ShopScoreDetailState {
+  /** The bound shop's record id. */
+  shopId: string | null
+  overview: ExperienceScoreOverview | null
+  diagnosis: ExperienceScoreProblem[]
+  dimensions: ExperienceScoreDimension[]
+  /** Each set once its request has ended, whatever came of it. */
+  overviewDone: boolean
+  diagnosisDone: boolean
+  dimensionsDone: boolean
+  /** The week's trend, kept after its first load for the later taps on "历史". */
+  trend: ExperienceScoreTrend | null
+}
+
+export function initialShopScoreDetailState(args: RouteArgs): ShopScoreDetailState {
+  return {
+    shopId: textArg(args, 'shop_id'),
+    overview: null,
+    diagnosis: [],
+    dimensions: [],
+    overviewDone: false,
+    diagnosisDone: false,
+    dimensionsDone: false,
+    trend: null,
+  }
+}

@@ -1,0 +1,11 @@
+import type { Binding } from '@/core/navigator'
+import { configApi } from '@/api/config'
+import { showApiError } from '@/util/toast'
+import { ShopTrafficSourceController } from './ShopTrafficSourceController'
+import { initialShopTrafficSourceState } from './ShopTrafficSourceState'
+
+export const ShopTrafficSourceBinding: Binding = (args) =>
+  new ShopTrafficSourceController(initialShopTrafficSourceState(args), {
+    fetchReport: configApi.compassEnterSource,
+    showApiError,
+  })

@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedUsers } from '../../service/seed/users'
+import { test, expect, seedStorage } from './fixture'
+
+// The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
+const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
+const SHOP = String(shop.id)
+const COMPASS = '/api/config/v3/doudian/compass'
+const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Signs in as user 1003, opens the route cold and records every later route push. */
+async function openRoute(page: Page, origin: string, route: string) {
+  await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
+  await page.goto(`${origin}/#${route}`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+
+const pushedRoutes = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
+
+test.describe('bound-shop analysis', () => {
+  test('traffic sources: today without change lines, then the last 7 days with them', async ({ page, standIn }) => {
+    await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${SHOP}`)
+    const table = page.locator('.traffic-table')
+    await expect(page.getByText('流量来源', { exact: true })).toBeVisible()
+    await expect(table.getByText('猜你喜欢')).toBeVisible()
+    const [first] = await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)
+    expect(first.query).toEqual({ shop_id: SHOP, date_type: '1', begin_date: expect.stringMatching(/^\d{4}-\d\d-\d\d$/), end_date: first.query.begin_date, sort_method: '5' })
+    await expect(table.locator('.traffic-table__change')).toHaveCount(0)
+
+    await page.getByText('近7日', { exact: true }).click()
+    await expect.poll(async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)).map((r) => r.query.date_type)).toEqual(['1', '21'])
+    await expect(table.locator('.traffic-table__change.is-rise').first()).toHaveText(/^↑/)
+    await expect(table.locator('.traffic-table__change.is-fall').first()).toHaveText(/^↓/)
+    // The share row has no amount cell: its cells close up and it has one cell fewer.
+    const cells = (name: string) => table.locator('.traffic-table__row', { hasText: name }).locator('.traffic-table__cell')
+    await expect(cells('猜你喜欢')).toHaveCount(5)
+    await expect(cells('分享')).toHaveCount(4)
+  })
+
+  test('experience score: shown after its three requests; "历史" asks for the trend once for two taps', async ({ page, standIn }) => {
+    await standIn.force({ path: `${EXPERIENCE}/getAnalysis`, delayMs: 800, once: true })
+    await openRoute(page, standIn.origin, `/shopScoreDetail?shop_id=${SHOP}`)
+    // The page waits for the slowest of the three.
+    await expect(page.locator('.score-page__loading')).toBeVisible()
+    await expect(page.getByText('我的店铺体验分')).toBeVisible()
+    await expect(page.locator('.weight-card')).toHaveCount(3)
+    for (const path of ['getOverview', 'getDiagnosis', 'getAnalysis']) {
+      expect((await standIn.requests(`${EXPERIENCE}/${path}`)).map((r) => r.query)).toEqual([{ shop_id: SHOP }])
+    }
+    await expect(page.locator('.score-overview__total')).toHaveText('75')
+    await expect(page.locator('.score-overview__part').first()).toHaveText('商品90x40%')
+    await expect(page.locator('.segmented-bar')).toHaveAttribute('data-value', '0.5')
+    await expect(page.getByText('共3项指标导致物流分表现变差')).toBeVisible()
+    await expect(page.locator('.score-problems__row')).toHaveCount(2)
+
+    const dialog = page.locator('.trend-dialog')
+    for (let tap = 0; tap < 2; tap++) {
+      await page.getByRole('button', { name: '历史' }).click()
+      await expect(dialog.getByText('近7天体验分')).toBeVisible()
+      await expect(dialog).toHaveAttribute('data-points', '6')
+      await page.goBack()
+      await expect(dialog).toHaveCount(0)
+    }
+    expect(await standIn.requests(`${EXPERIENCE}/getTrend`)).toHaveLength(1)
+
+    // The guide is the service's configured link of its type.
+    await page.getByRole('button', { name: '如何提高体验分？' }).click()
+    await expect(page.getByText('提升体验分')).toBeVisible()
+  })
+
+  test('peers: the product ranking walks industries, categories and ranks; the picker narrows it; a product opens the move tool', async ({ page, standIn }) => {
+    await openRoute(page, standIn.origin, `/shopPeer?shop_id=${SHOP}&tab=1`)
+    await expect(page.getByRole('tab', { name: '同行商品榜' })).toHaveAttribute('aria-selected', 'true')
+    await expect(page.getByText('行业：美妆个护 > 面部护肤')).toBeVisible()
+    await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
+    const sent = async () =>
+      (await standIn.requests()).filter((r) => r.path.startsWith(COMPASS)).map((r) => [r.path.replace(COMPASS, ''), r.query])
+    await expect.poll(sent).toEqual([
+      ['/common/category/getFirst', { shop_id: SHOP }],
+      ['/common/category/getChildren', { shop_id: SHOP, industry_id: '3' }],
+      ['/market/rank/getRankList', { shop_id: SHOP, industry_id: '3', category_id: '301', rank_identity: 'all_product_rank', page: '1' }],
+    ])
+    // 100 rows came; the own shop's row is left out and the medals follow the rows shown.
+    const rows = page.locator('.peer-tab__row')
+    await expect(rows.first()).toContainText('爆款商品1')
+    await expect(rows.nth(4)).toContainText('爆款商品6')
+    await expect(page.locator('.rank-medal')).toHaveCount(3)
+
+    await rows.nth(1).getByRole('button', { name: '商品搬家' }).click()
+    await rows.first().getByRole('button', { name: '商品搬家' }).click()
+    const moves = await pushedRoutes(page)
+    expect(moves.map((m) => m.name)).toEqual(['/moveToolPage', '/moveToolPage'])
+    expect(moves[0].args).toEqual({ urls: [null], shop_id: SHOP })
+    expect(moves[1].args).toEqual({ urls: [expect.stringContaining('haohuo.jinritemai.com')], shop_id: SHOP })
+
+    // The picker opens on the default's sub-categories; "全部" under 面部护肤 names 面部护肤 itself.
+    await standIn.clearRequests()
+    await page.getByText('行业：美妆个护 > 面部护肤').click()
+    const panel = page.locator('.compass-panel')
+    await expect(panel.locator('.compass-panel__crumbs')).toHaveText(/美妆个护>面部护肤>\s+三级类目/)
+    await panel.getByRole('button', { name: '面膜' }).click()
+    await expect(panel.locator('.compass-panel__level')).toHaveText(/四级类目/)
+    await panel.getByRole('button', { name: '全部' }).click()
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部')).toBeVisible()
+    await expect.poll(async () => (await sent()).map(([, q]) => (q as Record<string, string>).category_id)).toEqual(['313'])
+
+    // Another industry: the panel stays open, and its default (the whole industry) sends no category.
+    await standIn.clearRequests()
+    await page.getByText('行业：美妆个护 > 面部护肤 > 面膜 > 全部').click()
+    await panel.getByRole('button', { name: '美妆个护' }).click()
+    await expect(panel.locator('.compass-panel__level')).toHaveText(/一级类目/)
+    await panel.getByRole('button', { name: '服饰内衣' }).click()
+    await expect(page.getByText('行业：服饰内衣 > 全部')).toBeVisible()
+    await expect(panel).toBeVisible()
+    await expect.poll(async () => (await sent()).map(([path, q]) => [path, (q as Record<string, string>).industry_id, 'category_id' in (q as object)])).toEqual([
+      ['/common/category/getChildren', '1', false],
+      ['/market/rank/getRankList', '1', false],
+    ])
+
+    // Back closes an open picker without a choice.
+    await page.goBack()
+    await expect(panel).toHaveCount(0)
+    await expect(page.getByText('同行', { exact: true })).toBeVisible()
+  })
+
+  test('peers: the shop ranking starts only when its tab is first shown, and copies a shop name', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openRoute(page, standIn.origin, `/shopPeer?shop_id=${SHOP}`)
+    await expect(page.getByText('数据来源：近7天/排名前100')).toBeVisible()
+    await expect(page.locator('.peer-tab__row').first()).toContainText('同行店铺1')
+    const ranks = async () => (await standIn.requests(`${COMPASS}/market/rank/getRankList`)).map((r) => r.query.rank_identity)
+    expect(await ranks()).toEqual(['all_shop_rank'])
+    await page.locator('.peer-tab__row').first().getByRole('button', { name: '复制店名' }).click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('同行店铺1')
+
+    await page.getByRole('tab', { name: '同行商品榜' }).click()
+    await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
+    await page.getByRole('tab', { name: '同行店铺榜' }).click()
+    await expect.poll(ranks).toEqual(['all_shop_rank', 'all_product_rank'])
+  })
+
+  test('focus products: each tab loads once, pages on to an empty page, and keeps its rows', async ({ page, standIn }) => {
+    await openRoute(page, standIn.origin, `/shopFocusProduct?shop_id=${SHOP}`)
+    const sent = async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getProductList`)).map((r) => r.query)
+    const firstTab = page.locator('.lazy-indexed-stack__child[data-position="0"]')
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(10)
+    expect(await sent()).toEqual([{ shop_id: SHOP, type: 'flow_top100', page: '1' }])
+    await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(13)
+    await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
+    await expect(firstTab.getByText('没有更多了')).toBeVisible()
+    expect((await sent()).map((q) => q.page)).toEqual(['1', '2', '3'])
+
+    await page.getByRole('tab', { name: '成交TOP100' }).click()
+    await expect(page.locator('.lazy-indexed-stack__child[data-position="1"] .diagnosis-card')).toHaveCount(10)
+    await page.getByRole('tab', { name: '流量TOP100' }).click()
+    await expect(firstTab.locator('.diagnosis-card')).toHaveCount(13)
+    expect((await sent()).map((q) => q.type)).toEqual(['flow_top100', 'flow_top100', 'flow_top100', 'pay_top100'])
+  })
+
+  test('a page opened with the Douyin shop id is refused and shows nothing', async ({ page, standIn }) => {
+    await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
+    await expect(page.getByText('店铺不存在')).toBeVisible()
+    await expect(page.locator('.traffic-page__state')).toContainText('暂时没有任何数据')
+    const [sent] = await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)
+    expect(sent.query.shop_id).toBe(shop.shopId)
+  })
+})
