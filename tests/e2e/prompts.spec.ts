@@ -34,6 +34,18 @@ async function showPopups(page: Page, standIn: StandIn, ...modes: string[]) {
   await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
 }
 
+/** From the SMS-code page, as the level-1 user. */
+async function signInByPassword(page: Page) {
+  await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
+  for (const [name, text] of [['phone', '13800131002'], ['password', 'tarvik123']]) {
+    const field = top(page, '/loginPage').locator(`input[name="${name}"]`)
+    await field.click()
+    await field.pressSequentially(text)
+  }
+  await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
+  await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+}
+
 const REGISTER_CODES = ['REG-DISCOUNT', 'REG-REDUCTION', 'REG-PRESENT']
 
 test.describe('main-page prompts', () => {
@@ -76,6 +88,19 @@ test.describe('main-page prompts', () => {
     await expect(welfare).toBeHidden()
   })
 
+  test('signed out, "一键领取" asks for the sign-in; back on the main page the coupons are claimed without a tap', async ({ page, standIn }) => {
+    await main(page, standIn, {})
+    await showPopups(page, standIn, 'identity_tag_v2')
+    await dialog(page, 'IdentityChoiceDialog').getByRole('button', { name: '关闭' }).click()
+    await dialog(page, 'NewUserWelfareDialog').getByRole('button', { name: '一键领取' }).click()
+    await expect(top(page, '/codeLoginPage')).toBeVisible()
+    await signInByPassword(page)
+    await expect(dialog(page, 'NewUserWelfareDialog')).toContainText('优惠券时间不多，快去使用吧')
+    const claims = await standIn.requests('/api/coupon/exchange/batch/submit')
+    expect(claims.map((c) => c.body)).toEqual([{ codes: REGISTER_CODES }])
+    expect(claims[0].headers.token).toMatch(/^tk-1002-/)
+  })
+
   test('the identity choice submits its tag and runs the link of "popup_expert"', async ({ page, standIn }) => {
     await main(page, standIn)
     await showPopups(page, standIn, 'identity_tag_v2')
@@ -102,14 +127,7 @@ test.describe('main-page prompts', () => {
     expect(await standIn.requests('/api/user/tag/choose')).toEqual([])
     expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toContain('popup_expert')
 
-    await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
-    for (const [name, text] of [['phone', '13800131002'], ['password', 'tarvik123']]) {
-      const field = top(page, '/loginPage').locator(`input[name="${name}"]`)
-      await field.click()
-      await field.pressSequentially(text)
-    }
-    await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
-    await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
+    await signInByPassword(page)
     await expect.poll(async () => (await standIn.requests('/api/user/tag/choose')).map((r) => r.body)).toEqual([{ tag_ids: '["3"]' }])
     await expect(top(page, '/webview')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()

@@ -191,6 +191,23 @@ describe('the registration coupons', () => {
     expect(t.selectTab).not.toHaveBeenCalled()
   })
 
+  it('a check while the dialog is open waits for it to close; then one dialog again', async () => {
+    const t = setup()
+    cleanup = t.dispose
+    let closeDialog!: () => void
+    vi.mocked(t.view.welfareDialog).mockImplementation(() => new Promise<void>((resolve) => (closeDialog = resolve)))
+    t.answers.registerList = () => Coupon.readList(coupons)
+    t.state.welfarePending = true
+    await t.prompts.checkWelfare()
+    t.state.welfarePending = true
+    await t.prompts.checkWelfare()
+    expect(t.view.welfareDialog).toHaveBeenCalledTimes(1)
+    closeDialog()
+    await flush()
+    expect(t.view.welfareDialog).toHaveBeenCalledTimes(2)
+    expect(t.state.welfarePending).toBe(false)
+  })
+
   it('waits for a start-up dialog to close, and checks once per close', async () => {
     const t = setup()
     cleanup = t.dispose

@@ -182,6 +182,8 @@ export class MainPrompts {
 
   async checkWelfare(): Promise<void> {
     if (!this.deps.user.state.welfarePopupSwitch || !this.state.welfarePending || this.deps.topPage() !== MAIN_ROUTE) return
+    // One welfare dialog at a time; a check that comes while it is open runs again when it closes.
+    if (this.welfareOpen) return
     this.state.welfarePending = false
     if (this.deps.user.isVip) {
       if (this.deps.store.getFlag(HOME_MASK_KEY)) return
@@ -189,16 +191,21 @@ export class MainPrompts {
       this.host.after(HOME_MASK_DELAY_MS, () => this.deps.bus.fire('HomeOpenShopMaskEvent', {}))
       return
     }
-    if (this.welfareOpen) return
-    let coupons: Coupon[]
+    this.welfareOpen = true
+    let coupons: Coupon[] = []
     try {
       coupons = await this.deps.api.registerList()
     } catch {
+      // no dialog
+    }
+    if (coupons.length === 0) {
+      this.welfareOpen = false
       return
     }
-    if (coupons.length === 0 || this.welfareOpen) return
-    this.welfareOpen = true
-    void this.deps.view.welfareDialog(coupons).finally(() => (this.welfareOpen = false))
+    void this.deps.view.welfareDialog(coupons).finally(() => {
+      this.welfareOpen = false
+      void this.checkWelfare()
+    })
   }
 
   // ---- the coupon that runs out soon ----
