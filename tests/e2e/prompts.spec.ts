@@ -170,6 +170,32 @@ test.describe('main-page prompts', () => {
     await expect(notice).toBeHidden()
   })
 
+  test('a finished shop review shows its top notice once; "继续" leads to the open-shop guide', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/shop/doudian/reviewStatus', code: 1, data: { review_status: '2' } })
+    await main(page, standIn, { token: 'tk-1002', main_shop_audit_status: 'true' })
+    const notice = page.getByRole('status').filter({ hasText: '您的抖店开店审核已通过，请继续下一步!' })
+    await expect(notice).toBeVisible()
+    expect(await page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBeNull()
+    await recordPushes(page)
+    await notice.getByRole('button', { name: '继续' }).click()
+    await expect(notice).toBeHidden()
+    expect(await pushes(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
+    expect(await standIn.requests('/api/shop/doudian/reviewStatus')).toHaveLength(1)
+  })
+
+  test('after the open-shop identity, the question comes once when the pop-ups are done', async ({ page, standIn, request }) => {
+    await request.post(`${standIn.origin}/api/user/tag/choose`, { headers: { token: 'tk-1002' }, data: { tag_ids: '["2"]' } })
+    await main(page, standIn)
+    await showPopups(page, standIn)
+    const question = page.getByRole('status').filter({ hasText: '您已经开店了吗？我们可以协助您' })
+    await expect(question).toBeVisible()
+    await expect(question).toBeHidden({ timeout: 6000 })
+    await showPopups(page, standIn)
+    await page.waitForTimeout(500)
+    await expect(question).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
+  })
+
   test('"不同意" on the move agreement closes the page that asked; "同意并开始使用" asks no more', async ({ page, standIn }) => {
     await main(page, standIn)
     for (const choice of ['不同意', '同意并开始使用']) {
