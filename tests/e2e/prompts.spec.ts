@@ -196,6 +196,24 @@ test.describe('main-page prompts', () => {
     expect(await page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
   })
 
+  test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
+    await standIn.action('productCount', { userId: 1002, onsale: 0 })
+    await main(page, standIn)
+    await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
+    const guide = page.getByRole('dialog', { name: '铺货引导' })
+    await expect(guide).toBeVisible()
+    const [count] = await standIn.requests('/api/v2/user/product/count')
+    expect(count.query).toEqual({ shop_id: '10021' })
+    await guide.getByRole('button', { name: '开始铺货' }).click()
+    await expect(guide).toBeHidden()
+    await expect(top(page, '/main').locator('[data-tab="3"]')).toBeVisible()
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
+    expect(await page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
+    await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
+    await page.waitForTimeout(500)
+    await expect(guide).toHaveCount(0)
+  })
+
   test('"不同意" on the move agreement closes the page that asked; "同意并开始使用" asks no more', async ({ page, standIn }) => {
     await main(page, standIn)
     for (const choice of ['不同意', '同意并开始使用']) {
