@@ -21,4 +21,5 @@ export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {
   vip_expired: () => import('@/components/notices/VipExpiryDialog.vue'),
   identity_tag_v2: () => import('@/components/identity/IdentityChoiceDialog.vue'),
   recommend_tag: () => import('@/components/recommend/RecommendGoodsDialog.vue'),
+  grade_score: () => import('@/components/dialogs/rating/RatingInviteDialog.vue'),
 }
