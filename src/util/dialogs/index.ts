@@ -1,8 +1,6 @@
 export { showAppDialog, showAppSheet, showApplyDescDialog } from './showAppDialog'
 export type { AppDialogOptions, AppSheetOptions } from './showAppDialog'
 export { showOverlay } from './overlays'
-export { showTopNotice, TOP_NOTICE_MS } from './topNotice'
-export type { TopNoticeHandle } from './topNotice'
 export { DialogQueue } from './DialogQueue'
 export type { QueuedDialog } from './DialogQueue'
 export { useCloseEntry } from '@/core/navigator'
