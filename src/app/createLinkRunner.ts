@@ -8,7 +8,7 @@ import type { MainController } from '@/pages/main/MainController'
 import { checkLinkAccess } from '@/util/access/checkLinkAccess'
 import { showAppDialog } from '@/util/dialogs/showAppDialog'
 import { LinkRunner } from '@/util/links/LinkRunner'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { reportClick, EventReporter } from '@/util/reporter/EventReporter'
 import { reportScene } from '@/util/reporter/reportScene'
 import { browserLauncher } from '@/util/routeTracker/urlLauncher'
@@ -33,7 +33,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
       },
       back: () => void navigator.back(),
     },
-    log: (line) => DebugLogPanel.log(line),
+    log: debugLog,
     reportScene,
     reportClick: (name) => reportClick(name),
     report: (name, params) => EventReporter.instance().report(name, params),
@@ -52,7 +52,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
     launch: (url) => browserLauncher.launch(url),
     openDialog: async (name, params) => {
       if (name !== 'recommend') {
-        DebugLogPanel.log(`对话框未开放: ${name}`)
+        debugLog(`对话框未开放: ${name}`)
         return undefined
       }
       const { default: RecommendGoodsDialog } = await import('@/components/recommend/RecommendGoodsDialog.vue')
