@@ -31,11 +31,6 @@ describe('start-up prompts', () => {
     expect(profile.user_tags.map((t) => t.identify)).toEqual(['popup_expert'])
   })
 
-  it('answers the product count only for a bound shop\'s record id', async () => {
-    expect((await get('/api/v2/user/product/count?shop_id=10021', 'tk-1002')).data).toEqual({ onsale: 12, offline: 3 })
-    expect((await get('/api/v2/user/product/count?shop_id=7300001002000000001', 'tk-1002')).code).toBe(-4)
-  })
-
   it('the review runs for two asks, then answers what the control API set', async () => {
     await post('/__control/shopReview', { userId: 1004, status: '2' })
     const statuses = []

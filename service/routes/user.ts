@@ -236,7 +236,7 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
 
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
 
-  // ---- identity tags, own coupons, shop counts and recommendations ----
+  // ---- identity tags, own coupons and recommendations ----
 
   /** The identities the service offers, nested ones included, as user tags. */
   const identities = () => {
@@ -278,15 +278,6 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ list: list.slice((page - 1) * size, page * size), total: list.length }))
   })
 
-  const productCountOf = (user: SeedUser) => state.perUser(user, 'productCount', () => ({ onsale: 12 as number | null }))
-  app.get('/api/v2/user/product/count', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!boundShopOf(shopsOf(user), (req.query as Record<string, unknown>).shop_id)) return sendJson(reply, failure('店铺不存在'))
-    const { onsale } = productCountOf(user)
-    return sendJson(reply, ok(onsale === null ? { offline: 3 } : { onsale, offline: 3 }))
-  })
-
   // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.
   app.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -299,11 +290,6 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok(seedRecommendGoods(shop, missionId)))
   })
 
-  /** {userId, onsale}: the products on sale of the user's shops; null leaves "onsale" out. */
-  control.action('productCount', (body) => {
-    productCountOf(userOf(body)).onsale = body.onsale === null ? null : Number(body.onsale)
-    return null
-  })
   /** {userId}: the user's identity tag ids. */
   control.action('userTags', (body) => tagIdsOf(userOf(body)))
 

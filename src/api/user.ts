@@ -27,7 +27,6 @@ export const userEndpoints = {
   setProfile: endpoint('/api/user/setProfile'),
   chooseTag: endpoint('/api/user/tag/choose'),
   couponList: endpoint('/api/user/coupon/getCouponList'),
-  productCount: endpoint('/api/v2/user/product/count'),
   recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
 }
 
@@ -51,11 +50,6 @@ export const userApi = {
   /** One page of the user's own coupons; the query holds "page", "page_size" and the status filter. */
   couponList(query: Query, call?: Call): Promise<unknown> {
     return get(userEndpoints.couponList, { ...call, query })
-  },
-
-  /** The product counts of a bound shop (its record id): "onsale" and others. */
-  productCount(shopId: unknown, call?: Call): Promise<unknown> {
-    return get(userEndpoints.productCount, { ...call, query: { shop_id: shopId } })
   },
 
   /** A shop task's products with better-selling same products ("shop", "good"). */

@@ -197,7 +197,7 @@ test.describe('main-page prompts', () => {
   })
 
   test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
-    await standIn.action('productCount', { userId: 1002, onsale: 0 })
+    await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
     await main(page, standIn)
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
     const guide = page.getByRole('dialog', { name: '铺货引导' })

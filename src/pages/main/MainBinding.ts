@@ -5,6 +5,7 @@ import { imApi } from '@/api/im'
 import { couponApi } from '@/api/coupon'
 import { messageApi } from '@/api/message'
 import { shopApi } from '@/api/shop'
+import { shopProductApi } from '@/api/shopProduct'
 import { userApi } from '@/api/user'
 import { identityChoiceHost } from '@/components/identity/identityChoiceHost'
 import { pushApi } from '@/api/push'
@@ -69,7 +70,7 @@ export const MainBinding: Binding = (args) => {
           chooseTag: userApi.chooseTag,
           registerList: () => couponApi.registerList(),
           couponList: (query) => userApi.couponList(query),
-          productCount: (shopId) => userApi.productCount(shopId),
+          productCount: (shopId) => shopProductApi.count(shopId),
           openGuide: () => shopApi.openGuide(),
           reviewStatus: (html) => shopApi.reviewStatus(html),
         },

@@ -47,7 +47,7 @@ export interface PromptsApi {
   chooseTag(tagIds: readonly string[]): Promise<unknown>
   registerList(): Promise<Coupon[]>
   couponList(query: typeof EXPIRING_COUPON_QUERY): Promise<unknown>
-  productCount(shopId: unknown): Promise<unknown>
+  productCount(shopId: number): Promise<unknown>
   openGuide(): Promise<unknown>
   reviewStatus(reviewHtml?: string): Promise<unknown>
 }
@@ -249,11 +249,11 @@ export class MainPrompts {
 
   async showSourceGuideIfNoProducts(): Promise<void> {
     if (UserProfile.hasTags(this.profile) && !UserProfile.showSupplierPopup(this.profile)) return
-    const shop = this.deps.user.state.boundShops[0]
-    if (this.deps.store.getFlag(SOURCE_GUIDE_TAG_KEY) || !shop) return
+    const shopId = this.deps.user.state.boundShops[0]?.id
+    if (this.deps.store.getFlag(SOURCE_GUIDE_TAG_KEY) || shopId === undefined || shopId === null) return
     let payload: unknown
     try {
-      payload = await this.deps.api.productCount(shop.id)
+      payload = await this.deps.api.productCount(shopId)
     } catch {
       return
     }
