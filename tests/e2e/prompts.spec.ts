@@ -10,7 +10,7 @@ async function main(page: Page, standIn: StandIn, storage: Record<string, string
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
   await page.goto(`${standIn.origin}/#/main`)
   await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined && window.__tarvikDialogs !== undefined)
 }
 
 /** Records every push by name and arguments, from now on. */
@@ -27,11 +27,13 @@ const recordPushes = (page: Page) =>
   })
 const pushes = (page: Page) => page.evaluate(() => (window as unknown as { __pushes: { name: string; args: unknown }[] }).__pushes)
 
-const popup = (mode: string, id: number) => ({ id, name: mode, status: 1, sort: id, icon: '', url: '', type: 2, created_at: '', scene: ['home'], mode, frequency: 2 })
+// The workbench's scene: no built tab loads it behind the test's back.
+const SCENE = 'supplier'
+const popup = (mode: string, id: number) => ({ id, name: mode, status: 1, sort: id, icon: '', url: '', type: 2, created_at: '', scene: [SCENE], mode, frequency: 2 })
 
 async function showPopups(page: Page, standIn: StandIn, ...modes: string[]) {
-  await standIn.action('popups', { scene: 'home', list: modes.map((mode, i) => popup(mode, i + 1)) })
-  await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
+  await standIn.action('popups', { scene: SCENE, list: modes.map((mode, i) => popup(mode, i + 1)) })
+  await page.evaluate((scene) => window.__tarvikShell!.loadPopupScene(scene), SCENE)
 }
 
 /** From the SMS-code page, as the level-1 user. */
