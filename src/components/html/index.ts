@@ -1,2 +1,0 @@
-export { default as SafeHtml } from './SafeHtml.vue'
-export { sanitizeHtml } from './sanitizeHtml'
