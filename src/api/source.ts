@@ -10,6 +10,7 @@ export const sourceEndpoints = {
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
+  authShopList: endpoint('/api/source/doudian/service/auth/shop/list'),
   // The shop's products linked to a supply source; "shop_id" is the shop's Douyin id here.
   linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
   orderBind: endpoint('/api/source/order/bind'),
@@ -22,6 +23,11 @@ type Call = Pick<RequestOptions, 'signal'>
 const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
 
 export const sourceApi = {
+  /** The user's shops authorised for the sourcing service. */
+  authShopList(call?: Call): Promise<unknown> {
+    return get(sourceEndpoints.authShopList, call)
+  },
+
   /** One drop-ship purchase order; the service takes it only with its event id. */
   orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
     return post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } })

@@ -2,7 +2,7 @@ import { isMap } from '@/models/kit'
 import { LoginReply } from '@/models/market/LoginReply'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
-import type { RequestOptions } from '@/net/ApiClient'
+import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post, put } from './endpoint'
 
 export const userEndpoints = {
@@ -25,6 +25,9 @@ export const userEndpoints = {
   setLoginPwd: endpoint('/api/user/setLoginPwd'),
   forgetLoginPwd: endpoint('/api/user/forgetLoginPwd'),
   setProfile: endpoint('/api/user/setProfile'),
+  chooseTag: endpoint('/api/user/tag/choose'),
+  couponList: endpoint('/api/user/coupon/getCouponList'),
+  recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
@@ -39,6 +42,21 @@ function loginReply(payload: unknown): LoginReply {
 }
 
 export const userApi = {
+  /** Gives the user the identity tags; the service takes their ids as the JSON text of a list of texts. */
+  chooseTag(tagIds: readonly string[]): Promise<unknown> {
+    return post(userEndpoints.chooseTag, { body: { tag_ids: JSON.stringify([...tagIds]) } })
+  },
+
+  /** One page of the user's own coupons; the query holds "page", "page_size" and the status filter. */
+  couponList(query: Query, call?: Call): Promise<unknown> {
+    return get(userEndpoints.couponList, { ...call, query })
+  },
+
+  /** A shop task's products with better-selling same products ("shop", "good"). */
+  recommendGoods(shopId: string, missionId: string, call?: Call): Promise<unknown> {
+    return get(userEndpoints.recommendGoods, { ...call, query: { shop_id: shopId, mission_id: missionId } })
+  },
+
   /** Takes the coupon of this code into the signed-in user's account. */
   receiveCoupon(code: string): Promise<unknown> {
     return post(userEndpoints.receiveCoupon, { body: { code } })
