@@ -1,4 +1,5 @@
 import { readHotWordItemList, type HotWordItem } from '@/models/market/HotWordItem'
+import { readImageSearchGoodsList, type ImageSearchGoods } from '@/models/market/PictureSearch'
 import { DateRangeOptions, StatTable } from '@/models/market/StatTable'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
@@ -10,6 +11,7 @@ export const goodsEndpoints = {
   promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
+  picSearch: endpoint('/api/goods/pic/search'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -33,5 +35,10 @@ export const goodsApi = {
   /** The hot words of one hot list ("type") and category. */
   async hotSearch(query: Query, call?: Call): Promise<HotWordItem[]> {
     return readHotWordItemList(await get(goodsEndpoints.hotSearch, { ...call, query }))
+  },
+
+  /** Products on one platform that look like the picture; a search without a sort sends "sort" empty. */
+  async picSearch(imageUrl: string, platform: string, sort: string | null, call?: Call): Promise<ImageSearchGoods[]> {
+    return readImageSearchGoodsList(await get(goodsEndpoints.picSearch, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '' } }))
   },
 }
