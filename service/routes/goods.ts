@@ -4,6 +4,7 @@ import { optionalUser, requireUser } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/market-goods'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
+import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 
 /** Market product data: the sales trend and the daily table of a product's detail page. */
 const goodsRoutes: RouteModule = ({ app, state }) => {
@@ -34,6 +35,17 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
     const categories = hotCategories(type)
     if (user.vipLevel < 2 && id !== categories[0].id) return sendJson(reply, fail(-2, '升级会员查看更多分类'))
     return sendJson(reply, ok(hotWords(type, id)))
+  })
+
+  // A picture search on one open platform; the picture must be one given.
+  app.get('/api/goods/pic/search', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const query = req.query as Query
+    const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
+    const imageUrl = String(query.image_url ?? '')
+    if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
+    if (imageUrl === '') return sendJson(reply, failure('请上传图片'))
+    return sendJson(reply, ok(pictureMatches(platform.platform, imageUrl)))
   })
 }
 

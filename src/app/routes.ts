@@ -194,8 +194,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
   }),
-  guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
-  guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
+  guarded('/cameraHistory', {
+    page: () => import('@/pages/search/camera/CameraHistoryPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraHistoryBinding').then((m) => m.CameraHistoryBinding)),
+  }),
+  guarded('/cameraSearch', {
+    page: () => import('@/pages/search/camera/CameraSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
+  }),
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
   guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
   guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding

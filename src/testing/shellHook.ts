@@ -19,6 +19,8 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** Pushes the picture search's viewfinder, as the camera entries do. */
+  openCameraCapture(): Promise<void>
 }
 
 declare global {
@@ -50,6 +52,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    openCameraCapture: async () => (await import('@/components/camera/openCameraCapture')).openCameraCapture(),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
