@@ -150,8 +150,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchResultPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
   }),
-  guarded('/searchProduct'), // SearchProductPage
-  guarded('/searchShop'), // SearchShopPage
+  guarded('/searchProduct', {
+    page: () => import('@/pages/search/SearchProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchProductBinding').then((m) => m.SearchProductBinding)),
+  }),
+  guarded('/searchShop', {
+    page: () => import('@/pages/search/SearchShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
+  }),
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
   guarded('/talentData'), // TalentDataPage, TalentDataBinding
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
