@@ -140,7 +140,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
   guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
-  guarded('/tiktokHotSearch'), // TiktokHotSearchPage, TiktokHotSearchBinding
+  guarded('/tiktokHotSearch', {
+    page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
+  }),
   guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
