@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
+import type { PanelsTestHook } from './panelsHook'
 import type { PicturesTestHook } from './picturesHook'
 import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
@@ -21,6 +22,8 @@ export interface ShellHook {
   shopSwitch(): Promise<ShopSwitchTestHook>
   /** Pushes the picture search's viewfinder, as the camera entries do. */
   openCameraCapture(): Promise<void>
+  /** The shared panels, dialogs and sheets, loaded on first use. */
+  panels(): Promise<PanelsTestHook>
 }
 
 declare global {
@@ -53,6 +56,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
     openCameraCapture: async () => (await import('@/components/camera/openCameraCapture')).openCameraCapture(),
+    panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())
