@@ -196,7 +196,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
   guarded('/searchSame'), // SearchSamePage, SearchSameBinding
-  guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
+  guarded('/hotLiveStreaming', {
+    page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
+  }),
   guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
   guarded('/productSame'), // SameProductPage, SameProductBinding
   guarded('/searchLive', {
