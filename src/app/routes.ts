@@ -200,7 +200,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
   }),
-  guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
+  guarded('/liveStreamingDetail', {
+    page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
+  }),
   guarded('/productSame'), // SameProductPage, SameProductBinding
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
