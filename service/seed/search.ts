@@ -129,7 +129,7 @@ export function seedSearchLives(): SearchLiveRoom[] {
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
     secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
     level: i % 8,
-    timeRanges: [1, 2, 3, 4].filter((t) => t >= 1 + (i % 2)),
+    timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
     live: i % 4 !== 3,
     maxViewers: between(r, 100, 90000),
     gmv: `${between(r, 1, 900)}w`,
