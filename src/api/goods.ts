@@ -12,6 +12,8 @@ export const goodsEndpoints = {
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
   picSearch: endpoint('/api/goods/pic/search'),
+  /** The same item at a lower price elsewhere, searched by the product's picture. */
+  searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

@@ -22,6 +22,8 @@ export interface ShellHook {
   shopSwitch(): Promise<ShopSwitchTestHook>
   /** Pushes the picture search's viewfinder, as the camera entries do. */
   openCameraCapture(): Promise<void>
+  /** The home tab's index as it would be stored, or null while it holds none. */
+  homeIndex(): Promise<unknown>
   /** The shared panels, dialogs and sheets, loaded on first use. */
   panels(): Promise<PanelsTestHook>
 }
@@ -56,6 +58,15 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
     openCameraCapture: async () => (await import('@/components/camera/openCameraCapture')).openCameraCapture(),
+    homeIndex: async () => {
+      const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
+        import('@/core/registry'),
+        import('@/pages/home/HomeController'),
+        import('@/pages/home/records/HomeIndex'),
+      ])
+      const index = isRegistered(HomeController) ? find(HomeController).state.index : null
+      return index ? HomeIndex.write(index) : null
+    },
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
