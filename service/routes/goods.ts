@@ -10,6 +10,7 @@ import { shanghaiDate } from '../seed/market-series'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
+import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -92,6 +93,17 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
     const categories = hotCategories(type)
     if (user.vipLevel < 2 && id !== categories[0].id) return sendJson(reply, fail(-2, '升级会员查看更多分类'))
     return sendJson(reply, ok(hotWords(type, id)))
+  })
+
+  // A picture search on one open platform; the picture must be one given.
+  app.get('/api/goods/pic/search', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const query = req.query as Query
+    const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
+    const imageUrl = String(query.image_url ?? '')
+    if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
+    if (imageUrl === '') return sendJson(reply, failure('请上传图片'))
+    return sendJson(reply, ok(pictureMatches(platform.platform, imageUrl)))
   })
 }
 

@@ -13,6 +13,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },
     { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
+    { id: 11, name: '直播数据报告', icon: '', url: `${pagesOrigin}/liveReport.html`, type: 'live_detail', describe: '', identify: '' },
     { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
     { id: 11, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
     { id: 12, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },

@@ -1,4 +1,5 @@
 import { readHotWordItemList, type HotWordItem } from '@/models/market/HotWordItem'
+import { readImageSearchGoodsList, type ImageSearchGoods } from '@/models/market/PictureSearch'
 import { DateRangeOptions, StatTable } from '@/models/market/StatTable'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
@@ -11,10 +12,11 @@ export const goodsEndpoints = {
   promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
   media: endpoint('/api/goods/getMedia'),
   recommend: endpoint('/api/goods/getRecommend'),
-  /** The same item at a lower price elsewhere, searched by the product's picture. */
-  searchLow: endpoint('/api/goods/pic/search/low'),
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
+  picSearch: endpoint('/api/goods/pic/search'),
+  /** The same item at a lower price elsewhere, searched by the product's picture. */
+  searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
@@ -62,5 +64,10 @@ export const goodsApi = {
   /** The hot words of one hot list ("type") and category. */
   async hotSearch(query: Query, call?: Call): Promise<HotWordItem[]> {
     return readHotWordItemList(await get(goodsEndpoints.hotSearch, { ...call, query }))
+  },
+
+  /** Products on one platform that look like the picture; a search without a sort sends "sort" empty. */
+  async picSearch(imageUrl: string, platform: string, sort: string | null, call?: Call): Promise<ImageSearchGoods[]> {
+    return readImageSearchGoodsList(await get(goodsEndpoints.picSearch, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '' } }))
   },
 }

@@ -149,7 +149,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
   guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
-  guarded('/tiktokHotSearch'), // TiktokHotSearchPage, TiktokHotSearchBinding
+  guarded('/tiktokHotSearch', {
+    page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
+  }),
   guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
@@ -159,8 +162,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchResultPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
   }),
-  guarded('/searchProduct'), // SearchProductPage
-  guarded('/searchShop'), // SearchShopPage
+  guarded('/searchProduct', {
+    page: () => import('@/pages/search/SearchProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchProductBinding').then((m) => m.SearchProductBinding)),
+  }),
+  guarded('/searchShop', {
+    page: () => import('@/pages/search/SearchShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
+  }),
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
   guarded('/talentData'), // TalentDataPage, TalentDataBinding
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
@@ -199,15 +208,27 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
   guarded('/searchSame'), // SearchSamePage, SearchSameBinding
-  guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
-  guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
+  guarded('/hotLiveStreaming', {
+    page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
+  }),
+  guarded('/liveStreamingDetail', {
+    page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
+  }),
   guarded('/productSame'), // SameProductPage, SameProductBinding
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
   }),
-  guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
-  guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
+  guarded('/cameraHistory', {
+    page: () => import('@/pages/search/camera/CameraHistoryPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraHistoryBinding').then((m) => m.CameraHistoryBinding)),
+  }),
+  guarded('/cameraSearch', {
+    page: () => import('@/pages/search/camera/CameraSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
+  }),
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
   guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
   guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding

@@ -22,6 +22,8 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** Pushes the picture search's viewfinder, as the camera entries do. */
+  openCameraCapture(): Promise<void>
   /** The home tab's index as it would be stored, or null while it holds none. */
   homeIndex(): Promise<unknown>
   /** Fires an app event, as a payment or a sign-in elsewhere in the app would. */
@@ -59,6 +61,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    openCameraCapture: async () => (await import('@/components/camera/openCameraCapture')).openCameraCapture(),
     homeIndex: async () => {
       const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
         import('@/core/registry'),
