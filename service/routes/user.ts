@@ -7,6 +7,7 @@ import { boundShopJson, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
+import { shopTalentRoutes } from './user/shopTalent'
 
 const LEVEL_NAMES = ['普通用户', '体验会员', '高级会员', '至尊会员']
 
@@ -77,6 +78,7 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
 }
 
 const userRoutes: RouteModule = ({ app, state, control }) => {
+  shopTalentRoutes({ app, state })
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
