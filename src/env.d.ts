@@ -18,6 +18,7 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_WEB_DOMAIN: string
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
+  readonly VITE_TALENT_DASHBOARD_HOST: string
   readonly VITE_WEB_CLIENT_BASE: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEFAULT_BASE_SET: string

@@ -156,7 +156,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
-  guarded('/inviteTalent'), // InviteTalentPage, InviteTalentBinding
+  guarded('/inviteTalent', {
+    page: () => import('@/pages/talentInvite/InviteTalentPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentInvite/InviteTalentBinding').then((m) => m.InviteTalentBinding)),
+  }),
   guarded('/tiktokProductDetail'), // TiktokProductDetailPage, TiktokProductDetailBinding
   guarded('/setInviteMessage'), // SetInviteMessagePage, SetInviteMessageBinding
   guarded('/moveCar'), // MoveCartPage, MoveCartBinding

@@ -42,7 +42,7 @@ function setUp(o: SetUp = {}) {
       quota: vi.fn(async () => quota(o.quotaRows ?? [{ level_id: 2, role_type: 2, show_talent_num: '1000' }])),
       task: vi.fn(async () => TalentInviteTask.read(tasks.length > 1 ? tasks.shift() : tasks[0])),
       replyCount: vi.fn(async () => 3),
-      send: vi.fn(async () => {}),
+      send: vi.fn(async (_shopId: string, _ids: string[], _message: unknown) => {}),
     },
     firstShops: vi.fn(async (): Promise<ShopItem[] | null> => [shop(10031)]),
     helpEntries: vi.fn(async () => [{}]),
@@ -126,7 +126,7 @@ describe('InviteTalentController: the talent list', () => {
     ['five pages of 20 with nothing chosen', 0, 5, 100],
     ['one page of 20 with 30 already chosen', 30, 1, 20],
     ['five pages of 20 with 30 already chosen', 30, 5, 70],
-  ])('pre-selection: %s selects %s', (_, held, pageCount, expected) => {
+  ])('pre-selection: %s', (_, held, pageCount, expected) => {
     let newly = 0
     for (let p = 0; p < pageCount; p++) {
       const rows = talents(20, p * 20)
