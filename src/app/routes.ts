@@ -161,7 +161,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/talentInvite/InviteTalentBinding').then((m) => m.InviteTalentBinding)),
   }),
   guarded('/tiktokProductDetail'), // TiktokProductDetailPage, TiktokProductDetailBinding
-  guarded('/setInviteMessage'), // SetInviteMessagePage, SetInviteMessageBinding
+  guarded('/setInviteMessage', {
+    page: () => import('@/pages/talentInvite/setInviteMessage/SetInviteMessagePage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentInvite/setInviteMessage/SetInviteMessageBinding').then((m) => m.SetInviteMessageBinding)),
+  }),
   guarded('/moveCar'), // MoveCartPage, MoveCartBinding
   guarded('/supplierApplySuccess'), // SupplierApplySuccessPage, SupplierApplySuccessBinding
   guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
