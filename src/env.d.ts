@@ -14,12 +14,17 @@ interface ImportMetaEnv {
   readonly VITE_PROD_IM_SOCKET_BASE: string
   readonly VITE_PROD_EVENT_BASE: string
   readonly VITE_APP_ID: string
+  /** The app's App Store id, for the store's review page. */
+  readonly VITE_APP_STORE_ID?: string
+  readonly VITE_OWN_WEB_HOSTS: string
   readonly VITE_PRODUCT_WEB_DOMAIN: string
   readonly VITE_FEEDBACK_WEB_DOMAIN: string
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_TALENT_DASHBOARD_HOST: string
   readonly VITE_WEB_CLIENT_BASE: string
+  /** The web version's address when no "source_website" link is configured. */
+  readonly VITE_PC_WEB_URL?: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEFAULT_BASE_SET: string
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { categoryChildren, type SeedCategory } from '../seed/categories'
+import { hotCategories } from '../seed/search'
 
 const row = (node: SeedCategory) =>
   node.longKeys
@@ -12,6 +13,12 @@ const categoryRoutes: RouteModule = ({ app }) => {
   app.get('/api/category/getCategory', async (req, reply) => {
     const { pid } = req.query as { pid?: string }
     return sendJson(reply, ok(categoryChildren(typeof pid === 'string' ? pid : '').map(row)))
+  })
+
+  // The category tabs of a hot list, "type" "week", "hot" or "num".
+  app.get('/api/category/getHotSearchCategory', async (req, reply) => {
+    const { type } = req.query as { type?: string }
+    return sendJson(reply, ok(hotCategories(String(type ?? ''))))
   })
 }
 

@@ -1,11 +1,19 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { seedHelpEntries } from '../seed/help'
+import { seedIntroVideos } from '../seed/intro'
 import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
+
+const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
+const HELP = seedHelpEntries()
 
 interface PopupState {
   scenes: Record<string, PopupSeed[]>
@@ -67,6 +75,23 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return current.scenes
   })
   control.action('popupResponses', () => popups().responses)
+
+  // Introduction videos and help entries answer signed-out users too.
+  app.get('/api/common/introduce/list', async (req, reply) => {
+    const showType = String((req.query as Record<string, unknown>).show_type ?? '')
+    const origin = `${req.protocol}://${req.headers.host ?? ''}`
+    return sendJson(reply, ok(seedIntroVideos(origin, pagesOrigin())[showType] ?? []))
+  })
+
+  app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
+
+  app.get('/api/common/help/list', async (req, reply) => {
+    const q = req.query as Record<string, unknown>
+    const rows = String(q.show_type ?? '') === '2' ? (HELP.get(String(q.show_view ?? '')) ?? []) : []
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Math.min(50, Number(q.page_size) || 10))
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length, page, page_size: size }))
+  })
 
   const verification = () => verificationOf(state)
 

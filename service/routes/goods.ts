@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
-import { failure, sendJson } from '../envelope'
-import { optionalUser } from '../state'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { optionalUser, requireUser } from '../state'
+import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/market-goods'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
 
@@ -20,6 +21,20 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
       return sendJson(reply, answer(product.history, query, optionalUser(state, req)?.vipLevel ?? 0))
     })
   }
+
+  app.get('/api/goods/getFilter', async (_req, reply) => sendJson(reply, ok(dateFilter())))
+
+  // The hot words of a hot list's category; free levels see only the first category.
+  app.get('/api/goods/getHotSearch', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const query = req.query as Query
+    const type = String(query.type ?? '')
+    const id = Number(query.category_id ?? 0)
+    const categories = hotCategories(type)
+    if (user.vipLevel < 2 && id !== categories[0].id) return sendJson(reply, fail(-2, '升级会员查看更多分类'))
+    return sendJson(reply, ok(hotWords(type, id)))
+  })
 }
 
 export default goodsRoutes

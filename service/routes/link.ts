@@ -2,17 +2,22 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 
 /** The configured links, the same for everyone; types are what pages look links up by. */
-function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
+function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>[] {
   const page = (name: string) => `${pagesOrigin}/agreement.html?page=${name}`
+  const serviceQr = `${origin}/media/service-qr.svg`
   const bridge = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return [
     { id: 1, name: '抖店入驻', icon: '', url: page('settled'), type: 'tiktok_settled_in_website', describe: '', identify: '' },
-    { id: 2, name: '客服微信', icon: '', url: '', type: 'wechat_service_img', describe: '', identify: '' },
+    { id: 2, name: '客服微信', icon: '', url: serviceQr, type: 'wechat_service_img', describe: '', identify: '' },
     { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
     { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },
     { id: 5, name: '商家指南', icon: '', url: page('guide'), type: 'merchant_guide', describe: '', identify: '' },
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
     { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
+    { id: 11, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
+    { id: 12, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
+    { id: 13, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
+    { id: 14, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },
@@ -20,9 +25,14 @@ function seedLinks(pagesOrigin: string): Record<string, unknown>[] {
   ]
 }
 
+/** The customer-service QR picture, served by the stand-in as the service's picture host would. */
+const SERVICE_QR =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1zM10 10h2v2h-2zM14 14h3v3h-3z" fill="#0064FF"/></svg>'
+
 const linkRoutes: RouteModule = ({ app, state, pagesOrigin }) => {
-  const links = () => state.shared('links', () => seedLinks(pagesOrigin()))
-  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(links())))
+  const links = (origin: string) => state.shared('links', () => seedLinks(pagesOrigin(), origin))
+  app.get('/api/link/getLink', async (req, reply) => sendJson(reply, ok(links(`${req.protocol}://${req.headers.host ?? ''}`))))
+  app.get('/media/service-qr.svg', async (_req, reply) => reply.type('image/svg+xml').send(SERVICE_QR))
 }
 
 export default linkRoutes

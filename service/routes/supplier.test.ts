@@ -8,7 +8,8 @@ beforeAll(async () => {
 })
 afterAll(() => server.close())
 
-const detail = (storeId: string) => fetch(`${server.origin}/api/supplier/store/detail?store_id=${storeId}`).then((r) => r.json())
+const detail = (storeId: string, token = 'tk-1001') =>
+  fetch(`${server.origin}/api/supplier/store/detail?store_id=${storeId}`, { headers: token ? { token } : {} }).then((r) => r.json())
 
 describe('supplier store detail', () => {
   it('answers a seeded store with its record id, pictures and main products', async () => {
@@ -19,8 +20,9 @@ describe('supplier store detail', () => {
     expect((await detail('502')).data).toMatchObject({ main_product: null, store_images: [] })
   })
 
-  it('refuses a store it does not have', async () => {
+  it('refuses a store it does not have, and a signed-out user', async () => {
     expect(await detail('9501')).toMatchObject({ code: -4, data: null })
+    expect(await detail('501', '')).toMatchObject({ code: -1 })
   })
 })
 

@@ -1,12 +1,14 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedSupplierStores } from '../seed/supplierStores'
+import { requireUser } from '../state'
 
 const STORES = seedSupplierStores()
 
 /** A store's public profile, the page merchants see and share. */
-const supplierRoutes: RouteModule = ({ app }) => {
+const supplierRoutes: RouteModule = ({ app, state }) => {
   app.get('/api/supplier/store/detail', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
     const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
     const store = STORES.get(storeId)
     return sendJson(reply, store ? ok(store) : failure('店铺不存在'))

@@ -5,7 +5,17 @@ import { requireUser } from '../state'
 const BIND_LIMITS = [3, 5, 5, 0]
 
 /** Users from 1003 on have bound talent accounts. */
-const talentRoutes: RouteModule = ({ app, state }) => {
+const talentRoutes: RouteModule = ({ app, state, control }) => {
+  /** The scheme of the next authorisation address; a test switches it to "http" to see it refused. */
+  let authScheme = 'https'
+  control.action('talentAuthScheme', (body) => (authScheme = body.scheme === 'http' ? 'http' : 'https'))
+
+  app.get('/api/talent/account/auth/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok({ auth_url: `${authScheme}://open.douyin.example/platform/oauth/connect?client_key=tarvik&state=${user.id}` }))
+  })
+
   app.get('/api/talent/account/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply

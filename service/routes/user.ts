@@ -9,7 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
 import { shopTalentRoutes } from './user/shopTalent'
 
-const LEVEL_NAMES = ['普通用户', '体验会员', '高级会员', '至尊会员']
+const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
 function profileJson(user: SeedUser): Record<string, unknown> {
   return {

@@ -60,5 +60,7 @@ export function seedUsers(): SeedUser[] {
     { ...base(1005, '未绑手机', 0, 0, ''), account: '13900001005', phone: '' },
     // Registered by SMS code: no password yet.
     { ...base(1006, '无密码用户', 0, 0, ''), passwordHash: null },
+    // The top level, which has no more membership to buy.
+    base(1007, '顶级会员', 7, 3, '2027-12-31 23:59:59'),
   ]
 }

@@ -1,13 +1,19 @@
-import { Category } from '@/models/market/Category'
+import { Category, readCategoryList } from '@/models/market/Category'
 import { endpoint, get } from './endpoint'
 
 export const categoryEndpoints = {
   categories: endpoint('/api/category/getCategory'),
+  hotSearchCategories: endpoint('/api/category/getHotSearchCategory'),
 }
 
 export const categoryApi = {
   /** One level of the market category tree; the first level is asked for without a pid. */
   async categories(pid?: string | number | null): Promise<Category[]> {
     return Category.readList(await get(categoryEndpoints.categories, { query: pid ? { pid } : {} }))
+  },
+
+  /** The category tabs of one hot list ("week", "hot" or "num"). */
+  async hotSearchCategories(type: string): Promise<Category[]> {
+    return readCategoryList(await get(categoryEndpoints.hotSearchCategories, { query: { type } }))
   },
 }

@@ -1,4 +1,8 @@
+<<<<<<< HEAD
 import { isMap } from '@/models/kit'
+=======
+import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
+>>>>>>> main
 import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
@@ -14,6 +18,8 @@ export const commonEndpoints = {
   popupResponse: endpoint('/api/common/popup/response'),
   viewReport: endpoint('/api/common/view/report', { background: true }),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  introduceList: endpoint('/api/common/introduce/list'),
+  helpList: endpoint('/api/common/help/list'),
   sendSms: endpoint('/api/common/sendSms'),
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
@@ -58,6 +64,16 @@ export const commonApi = {
   /** 1 when the user's shop account is set up. */
   shopAccountCheck(): Promise<unknown> {
     return get(commonEndpoints.shopAccountCheck)
+  },
+
+  /** The introduction video of a page kind ("consignment_goods", "work_home", …); none when none is configured. */
+  async introVideo(showType: string, call?: Pick<RequestOptions, 'signal'>): Promise<IntroVideo | null> {
+    return readLatestIntroVideo(await get(commonEndpoints.introduceList, { ...call, query: { show_type: showType } }))
+  },
+
+  /** One page of the help entries of a place ("customer_service", "move_tools", …); the payload holds "list". */
+  helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
+    return get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } })
   },
 
   /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */

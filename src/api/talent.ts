@@ -7,6 +7,7 @@ import { endpoint, get } from './endpoint'
 export const talentEndpoints = {
   accountList: endpoint('/api/talent/account/list'),
   bindNum: endpoint('/api/talent/account/access/bind/num'),
+  authCode: endpoint('/api/talent/account/auth/code'),
 }
 
 export const talentApi = {
@@ -20,5 +21,15 @@ export const talentApi = {
   async accounts(page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<TalentAccount[] | null> {
     const payload = await get(talentEndpoints.accountList, { ...call, query: { page, page_size: pageSize } })
     return isMap(payload) && Array.isArray(payload.list) ? TalentAccount.readList(payload.list) : null
+  },
+
+  /** The address of Douyin's authorisation page for binding a talent account; none when the reply holds none. */
+  async authAddress(call?: Pick<RequestOptions, 'signal'>): Promise<string | null> {
+    const payload = await get(talentEndpoints.authCode, { ...call })
+    if (!isMap(payload)) throw new TypeError('auth reply is not a map')
+    const url = payload.auth_url
+    if (url === null || url === undefined) return null
+    if (typeof url !== 'string') throw new TypeError('auth_url is not a text')
+    return url
   },
 }

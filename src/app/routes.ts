@@ -84,8 +84,14 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
   open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
-  open('/search'), // SearchPage, SearchBinding
-  open('/homeSearchPage'), // SearchPage, SearchBinding
+  open('/search', {
+    page: () => import('@/pages/search/SearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
+  }),
+  open('/homeSearchPage', {
+    page: () => import('@/pages/search/SearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
+  }),
   guarded('/vipCenter'), // VipCenterPage
   guarded('/mineMemberPage'), // VipCenterPage
   open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
@@ -140,7 +146,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
   guarded('/talentAccountManager'), // TalentAccountManagerPage
   guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
-  guarded('/searchResult'), // SearchResultPage, SearchResultBinding
+  guarded('/searchResult', {
+    page: () => import('@/pages/search/SearchResultPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
+  }),
   guarded('/searchProduct'), // SearchProductPage
   guarded('/searchShop'), // SearchShopPage
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
@@ -187,7 +196,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
   guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
   guarded('/productSame'), // SameProductPage, SameProductBinding
-  guarded('/searchLive'), // SearchLivePage, SearchLiveBinding
+  guarded('/searchLive', {
+    page: () => import('@/pages/search/SearchLivePage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
+  }),
   guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
   guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding

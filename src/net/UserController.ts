@@ -278,8 +278,8 @@ export class UserController extends Controller<UserState> {
     }
   }
 
-  saveFloatState(showType: string, position: { x: number; y: number }, docked: boolean, shown: boolean): void {
-    const state: FloatState = { position, docked, shown }
+  saveFloatState(showType: string, position: { x: number; y: number }, expanded: boolean, visible: boolean): void {
+    const state: FloatState = { position, expanded, visible }
     this.state.floatStates = { ...this.state.floatStates, [showType]: state }
   }
 }

@@ -7,11 +7,11 @@ import type { NetworkType } from '@/platform/connectivity'
 
 export type MiniProgramType = 'release' | 'test' | 'preview'
 
-/** Where a floating button was left, per show type. */
+/** Where an intro-video float was left, per show type: its place, unfolded or folded, and closed or not. */
 export interface FloatState {
   position: { x: number; y: number }
-  docked: boolean
-  shown: boolean
+  expanded: boolean
+  visible: boolean
 }
 
 /** The user controller's observable state: who the user is and how the app is configured. */

@@ -1,6 +1,7 @@
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
+import type { PanelsTestHook } from './panelsHook'
 import type { PicturesTestHook } from './picturesHook'
 import type { ShopSwitchTestHook } from './shopSwitchTestPage'
 
@@ -19,6 +20,8 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** The shared panels, dialogs and sheets, loaded on first use. */
+  panels(): Promise<PanelsTestHook>
 }
 
 declare global {
@@ -50,6 +53,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

@@ -123,6 +123,65 @@ const posterTop = svg(
     '<rect x="138" y="56" width="16" height="16" fill="#4892FF"/>',
 )
 
+/** A blue wash over the top of a card: the heads of the service, help and guide cards. */
+const blueWash = (w: number, h: number) =>
+  svg(
+    `0 0 ${w} ${h}`,
+    `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${LIGHT}"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#w)"/><circle cx="${w - 30}" cy="24" r="${h / 4}" fill="#fff" opacity=".15"/>`,
+  )
+
+/** The guide dialog's head: a blue band with an open book. */
+const guideHead = svg(
+  '0 0 295 112',
+  `${gradient('g')}<rect width="295" height="112" fill="url(#g)"/><circle cx="250" cy="20" r="50" fill="#fff" opacity=".12"/>` +
+    '<path d="M110 40q18-8 37 0v44q-19-8-37 0zM147 40q19-8 38 0v44q-19-8-38 0z" fill="#fff" opacity=".9"/>',
+)
+
+/** A square of QR-like modules: the built-in customer-service code. */
+const builtInQr = (() => {
+  let cells = ''
+  for (let y = 0; y < 21; y++)
+    for (let x = 0; x < 21; x++) {
+      const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13)
+      const [lx, ly] = [x % 14, y % 14]
+      const ring = lx === 0 || lx === 6 || ly === 0 || ly === 6 || (lx >= 2 && lx <= 4 && ly >= 2 && ly <= 4)
+      const on = finder ? ring : (x * 7 + y * 13 + x * y) % 3 === 0
+      if (on) cells += `<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`
+    }
+  return svg('0 0 25 25', `<rect width="25" height="25" fill="#fff"/><g fill="${BLUE}">${cells}</g>`)
+})()
+
+/** A small crown in the brand gradient. */
+const crown = svg('0 0 22 22', `${gradient('g')}<path d="M3 17l-1-10 5 4 4-7 4 7 5-4-1 10z" fill="url(#g)"/><rect x="3" y="18" width="16" height="2" rx="1" fill="${BLUE}"/>`)
+
+/** A headset: the contact button's mark. */
+const headset = svg('0 0 24 24', '<path d="M5 14v-3a7 7 0 0 1 14 0v3M5 13h3v6H5zM16 13h3v6h-3z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>')
+
+/** Five gold stars in a row. */
+const fiveStars = svg(
+  '0 0 199 36',
+  [0, 1, 2, 3, 4].map((i) => `<path transform="translate(${6 + i * 39} 2)" d="M16 0l5 10 11 1.5-8 7.5 2 11-10-5.5-10 5.5 2-11-8-7.5 11-1.5z" fill="#FFB300"/>`).join(''),
+)
+
+/** A gift box under a burst: the head of the rating invitation. */
+const giftHead = svg(
+  '0 0 265 187',
+  `${gradient('g')}<circle cx="132" cy="100" r="80" fill="#E7F0FF"/><rect x="87" y="92" width="90" height="70" rx="8" fill="url(#g)"/>` +
+    '<rect x="80" y="76" width="104" height="22" rx="6" fill="#4892FF"/><rect x="126" y="76" width="12" height="86" fill="#FFB300"/>' +
+    '<path d="M132 76q-26-34-36-8q8 10 36 8zM132 76q26-34 36-8q-8 10-36 8z" fill="#FFB300"/>',
+)
+
+/** A big crown on a pale disc: the head of the claim step. */
+const crownHead = svg(
+  '0 0 265 201',
+  `${gradient('g')}<circle cx="132" cy="110" r="86" fill="#E7F0FF"/><path d="M72 150l-8-70 40 30 28-52 28 52 40-30-8 70z" fill="url(#g)"/>` +
+    `<rect x="72" y="156" width="120" height="14" rx="7" fill="${BLUE}"/>`,
+)
+
+/** The app mark, white on the player's black bar. */
+const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" rx="7" fill="url(#g)"/><path d="M9 10h10M14 10v9" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`)
+
 const ownPictures: Record<string, string> = {
   icon_empty_goods: emptyBox,
   icon_empty_supply: emptyBox,
@@ -152,6 +211,16 @@ const ownPictures: Record<string, string> = {
   logo_bg_white: logoOnWhite,
   icon_home_hot_dialog: dialogHeader,
   share_poster_bg: posterTop,
+  contact_service_dialog_bg: blueWash(295, 200),
+  help_sheet_bg: blueWash(375, 200),
+  tarvik_qr_code: builtInQr,
+  icon_huangguan: crown,
+  mine_kefu: headset,
+  guide_dialog_bg: guideHead,
+  five_star: fiveStars,
+  dialog_get_member_bg: giftHead,
+  crown_get_vip: crownHead,
+  icon_logo_welt: logoWelt,
 }
 
 /** The SVG markup of one of the components' own pictures, for callers that need its bytes. */

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
+import { asList, defineRecord, field, type RecordType } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
 
 const IntroVideoDef = defineRecord('IntroVideo', {
@@ -42,4 +42,10 @@ export const IntroVideo = {
       couponStatus: switchOf(v.couponStatus),
       couponList: v.couponList === null ? null : [...v.couponList],
     }),
+}
+
+/** The last video of the service's list; none for an empty list. */
+export function readLatestIntroVideo(list: unknown): IntroVideo | null {
+  const videos = IntroVideo.readList(asList(list))
+  return videos.length > 0 ? videos[videos.length - 1] : null
 }

@@ -3,6 +3,7 @@ import { showAppDialog } from '@/util/dialogs'
 import ConfirmDialog from './ConfirmDialog.vue'
 import DataDescBody from './DataDescBody.vue'
 import GotItDialog from './GotItDialog.vue'
+import GuideDialogWidget from './GuideDialogWidget.vue'
 import InputTiktokCodeDialog from './InputTiktokCodeDialog.vue'
 import PayCancelDialog from './PayCancelDialog.vue'
 import PayDialog from './PayDialog.vue'
@@ -68,4 +69,9 @@ export { showNoNetworkDialog } from './showNoNetworkDialog'
 /** The "数据说明" of the data pages' update line. */
 export function showDataDescDialog(): Promise<unknown> {
   return showAppDialog({ tag: 'DataDescDialog', component: GotItDialog, props: { title: '数据说明', content: DataDescBody } })
+}
+
+/** The guide card with its tutorial button, when a "course" link is configured. */
+export function showGuideDialog(options: { title?: string; message?: string; content?: Component } = {}): Promise<unknown> {
+  return showAppDialog({ tag: 'GuideDialogWidget', component: GuideDialogWidget, props: { ...options } })
 }

@@ -81,3 +81,6 @@ export const RecommendedCategoryPath = withDerived(RecommendedCategoryPathDef, {
       .map((el) => RecommendedCategoryPathDef.read(el.category_detail))
   },
 })
+
+/** Every element must be an object; one that is not fails the whole list. */
+export const readCategoryList = (json: unknown): Category[] => Category.readList(json)

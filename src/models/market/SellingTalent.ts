@@ -133,3 +133,7 @@ export const LiveRoom = withDerived(LiveRoomDef, {
       num: r.liveRoomViewerNums,
     }),
 })
+
+/** Every element must be an object; one that is not fails the whole list. */
+export const readLiveRoomList = (json: unknown): LiveRoom[] => LiveRoom.readList(json)
+export const readLiveSearchHitList = (json: unknown): LiveSearchHit[] => LiveSearchHit.readList(json)

@@ -25,7 +25,7 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   selection: undefined, // ProductSelectionTabPage
   workbench: undefined, // WorkbenchPage
   shop: undefined, // ShopTabPage
-  sourcing: undefined, // SourcingTabPage
+  sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
   mine: undefined, // MineTabPage
 }
 

@@ -26,5 +26,6 @@ describe('without the developer page setting', () => {
     expect(ApiClient.proxyRule).toBeNull()
     user.dispose()
     localStorage.clear()
-  })
+    // The fresh module graph loads the user controller's whole import tree, slow on a busy machine.
+  }, 20_000)
 })

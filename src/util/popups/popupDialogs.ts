@@ -15,4 +15,6 @@ export type DialogLoader = () => Promise<Component | { default: Component }>
  * - grade_score (RatingInviteDialog): none
  * - recommend_tag (RecommendGoodsDialog): { detail: map }
  */
-export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {}
+export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {
+  grade_score: () => import('@/components/dialogs/rating/RatingInviteDialog.vue'),
+}

@@ -1,10 +1,9 @@
 import { isMap } from '@/models/kit'
-import { APP_ID } from '@/net/headers'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { fetchSwitchPayload } from '@/net/fetchSwitch'
 import { showAppDialog } from '@/util/dialogs/showAppDialog'
 import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
-import { browserLauncher, type UrlLauncher } from './urlLauncher'
+import { appStore, type AppStorePlatform } from '@/platform/appStore'
 
 const SHOWN_KEY = 'is_show_good_dialog'
 const DEFAULT_TIP = '亲~五星好评解锁此功能'
@@ -20,7 +19,7 @@ function invitationTip(payload: unknown): string | null | undefined {
  * Runs the action, unless this is the one time the service asks for a five-star rating first:
  * then the invitation shows instead and the tap opens nothing. It shows once per installation.
  */
-export async function ratingGate(action: () => void, launcher: UrlLauncher = browserLauncher): Promise<void> {
+export async function ratingGate(action: () => void, store: AppStorePlatform = appStore): Promise<void> {
   if (keyValueStore.getFlag(SHOWN_KEY)) return action()
   let tip: string | null | undefined
   try {
@@ -31,5 +30,5 @@ export async function ratingGate(action: () => void, launcher: UrlLauncher = bro
   if (tip === undefined) return action()
   keyValueStore.setJson(SHOWN_KEY, true)
   const rate = await showAppDialog<true>({ tag: '', component: RatingAlertDialog, props: { title: tip ?? DEFAULT_TIP } })
-  if (rate) await launcher.launch(`market://details?id=${APP_ID}`)
+  if (rate) await store.openReview()
 }

@@ -1,0 +1,105 @@
+import type { RouteModule } from '../context'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { dateFilter, seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
+import { requireUser } from '../state'
+
+type Query = Record<string, string | undefined>
+
+/** Free levels (0 and 1) see the first two pages of every search. */
+const FREE_PAGES = 2
+const LIMIT_MSG = '免费版可查看前20条数据'
+
+const text = (q: Query, key: string) => (q[key] ?? '').trim()
+const numberOf = (q: Query, key: string): number | null => {
+  const t = text(q, key)
+  return t === '' ? null : Number(t)
+}
+
+/** Keeps the rows inside "name[0]" to "name[1]" of one figure; each end only when given. */
+function inRange<T>(rows: T[], q: Query, name: string, value: (row: T) => number): T[] {
+  const lo = numberOf(q, `${name}[0]`)
+  const hi = numberOf(q, `${name}[1]`)
+  return rows.filter((row) => (lo === null || value(row) >= lo) && (hi === null || value(row) <= hi))
+}
+
+/** "overall", "day", or a period prefix with a date the filter offers and enables. */
+function validPeriod(listType: string): boolean {
+  if (listType === 'overall' || listType === 'day') return true
+  const [kind, date] = [listType.slice(0, listType.indexOf(':')), listType.slice(listType.indexOf(':') + 1)]
+  const dates = dateFilter()[kind]
+  return !!dates && dates.some((d) => d.enable && d.date === date)
+}
+
+/** The one "sort[field]" of the query, applied to the given figures. */
+function sorted<T>(rows: T[], q: Query, figures: Record<string, (row: T) => number>): T[] {
+  const key = Object.keys(q).find((k) => /^sort\[\w+\]$/.test(k))
+  if (!key) return rows
+  const figure = figures[key.slice(5, -1)]
+  if (!figure) return rows
+  const sign = q[key] === 'asc' ? 1 : -1
+  return [...rows].sort((a, b) => sign * (figure(a) - figure(b)))
+}
+
+function pageOf<T>(rows: T[], q: Query): T[] {
+  const page = Math.max(1, Number(q.page ?? 1) || 1)
+  const size = Math.max(1, Number(q.page_size ?? 10) || 10)
+  return rows.slice((page - 1) * size, page * size)
+}
+
+/**
+ * The super search: goods (search_type 1, "goods_name"), shops (2, "shop_name") and live rooms
+ * (3, "search"); the K lists send "keyword" instead. Every filter, sort and period of the query is
+ * applied; levels 0 and 1 are refused from page 3 on.
+ */
+const superRoutes: RouteModule = ({ app, state }) => {
+  const goods = () => state.shared('search-goods', seedSearchGoods)
+  const shops = () => state.shared('search-shops', seedSearchShops)
+  const lives = () => state.shared('search-lives', seedSearchLives)
+
+  app.get('/api/super/search', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Query
+    if (user.vipLevel < 2 && Number(q.page ?? 1) > FREE_PAGES) return sendJson(reply, fail(-2, LIMIT_MSG))
+    const type = text(q, 'search_type')
+    const category = numberOf(q, 'category_id')
+
+    if (type === '1') {
+      const listType = text(q, 'list_type') || 'overall'
+      if (!validPeriod(listType)) return sendJson(reply, failure('统计周期不正确'))
+      const name = text(q, 'goods_name') || text(q, 'keyword')
+      let rows = goods().filter((g) => g.goods_name.includes(name))
+      if (category) rows = rows.filter((g) => g.categoryPath.includes(category))
+      rows = inRange(rows, q, 'goods_price', (g) => Number(g.goods_price))
+      rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
+      rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
+      rows = sorted(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
+      const list = pageOf(rows, q).map(({ categoryPath: _, ...row }) => row)
+      return sendJson(reply, ok({ list, total: rows.length }))
+    }
+    if (type === '2') {
+      const listType = text(q, 'list_type') || 'overall'
+      if (listType !== 'overall' && listType !== 'day' && !(listType.startsWith('day:') && validPeriod(listType))) {
+        return sendJson(reply, failure('统计周期不正确'))
+      }
+      const name = text(q, 'shop_name') || text(q, 'keyword')
+      const shopType = Number(text(q, 'shop_type') || 0)
+      let rows = shops().filter((s) => s.shop_name.includes(name) && (shopType === 0 || s.shop_type === shopType))
+      if (category) rows = rows.filter((s) => s.categoryPath.includes(category))
+      rows = inRange(rows, q, 'sell_num', (s) => s.total_sell_num)
+      rows = inRange(rows, q, 'add_sell_num', (s) => s.add_sell_num)
+      rows = inRange(rows, q, 'score', (s) => s.expr_score)
+      rows = sorted(rows, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
+      const list = pageOf(rows, q).map(({ categoryPath: _, ...row }) => row)
+      return sendJson(reply, ok({ list, total: rows.length }))
+    }
+    if (type === '3') {
+      const word = text(q, 'search') || text(q, 'keyword')
+      const rows = lives().filter((l) => l.nick_name.includes(word) || l.name.includes(word))
+      return sendJson(reply, ok(pageOf(rows, q).map(({ industryId: _, ...row }) => row)))
+    }
+    return sendJson(reply, failure('search_type 不正确'))
+  })
+}
+
+export default superRoutes

@@ -1,0 +1,25 @@
+import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { readLiveSearchHitList, type LiveSearchHit } from '@/models/market/SellingTalent'
+import { pageRows } from '@/util/paging'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { endpoint, get } from './endpoint'
+
+// A refusal here also opens the VIP purchase: the lists show their footer on top of it.
+export const superEndpoints = {
+  search: endpoint('/api/super/search'),
+}
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export const superApi = {
+  /** Goods ("search_type" 1) or shops (2): the rows under "list", as goods records. */
+  async rows(query: Query, call?: Call): Promise<GoodsItem[]> {
+    return readGoodsItemList(pageRows(await get(superEndpoints.search, { ...call, query })))
+  },
+
+  /** Live rooms ("search_type" 3): the answer is the list of hits itself. */
+  async lives(query: Query, call?: Call): Promise<LiveSearchHit[]> {
+    const payload = await get(superEndpoints.search, { ...call, query })
+    return payload === null || payload === undefined ? [] : readLiveSearchHitList(payload)
+  },
+}

@@ -1,0 +1,2 @@
+export { default as SafeHtml } from './SafeHtml.vue'
+export { sanitizeHtml, isWebLink } from './sanitize'

@@ -1,0 +1,52 @@
+import DOMPurify from 'dompurify'
+
+/** Links may lead only to web pages. */
+const WEB_LINK = /^https?:\/\//i
+/** Pictures come from the web or are inline pictures. */
+const PICTURE_SOURCE = /^(https?:\/\/|data:image\/)/i
+
+let hooked = false
+
+/** Drops every link or picture address that is not one of the kinds above. */
+function installHooks(): void {
+  if (hooked) return
+  hooked = true
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A') {
+      const href = node.getAttribute('href') ?? ''
+      if (WEB_LINK.test(href.trim())) {
+        node.setAttribute('target', '_blank')
+        node.setAttribute('rel', 'noopener noreferrer')
+      } else {
+        node.removeAttribute('href')
+      }
+    }
+    if (node.tagName === 'IMG') {
+      const src = node.getAttribute('src') ?? ''
+      if (!PICTURE_SOURCE.test(src.trim())) node.removeAttribute('src')
+      node.removeAttribute('srcset')
+    }
+  })
+}
+
+/**
+ * HTML from the service made harmless: no scripts, handlers, styles sheets, frames or forms;
+ * http(s) links only; pictures from http(s) and data:image only.
+ */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  installHooks()
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
+    FORBID_ATTR: ['style', 'srcset'],
+    ALLOW_DATA_ATTR: false,
+    ADD_DATA_URI_TAGS: ['img'],
+    ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
+  })
+}
+
+/** Whether a link address may be opened. */
+export function isWebLink(href: string | null | undefined): href is string {
+  return !!href && WEB_LINK.test(href.trim())
+}

@@ -1,0 +1,117 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { intArg } from '@/util/routeArgs'
+import { historyKey, readHistory, withKeyword, type HistoryStore } from './searchHistory'
+import { initialSearchState, type SearchState } from './SearchState'
+
+export interface SearchDeps {
+  store: HistoryStore
+  /** The signed-in user's id; none while signed out. */
+  userId: () => string | null
+  open: (route: string, args?: RouteArgs) => Promise<unknown>
+  reportClick: (name: string) => void
+  reportSdkEvent: (name: string) => void
+  showError: (text: string) => void
+  /** The results tab that a keyword without a link opens: the "tab" argument of the search page. */
+  routeTab: () => unknown
+}
+
+/** The results tab of a keyword: a pasted link ("http" anywhere, case as typed) is searched as goods. */
+export function resultTab(keyword: string, routeTab: unknown): number {
+  if (keyword.includes('http')) return 1
+  const tab = intArg({ tab: routeTab }, 'tab')
+  return tab >= 0 ? tab : 0
+}
+
+/**
+ * The search entry page and the one search history per user. The results page and the hot search
+ * page share it while any of them is on the stack: each holder retains it, and it closes when the
+ * last one lets go.
+ */
+export class SearchController extends Controller<SearchState> {
+  private holders = 1
+
+  constructor(private readonly deps: SearchDeps) {
+    super(initialSearchState())
+    // Read at once, so that a keyword added before the page's first frame keeps the stored ones.
+    this.loadHistory()
+  }
+
+  /** Another page holds the controller too. */
+  retain(): this {
+    this.holders += 1
+    return this
+  }
+
+  override dispose(): void {
+    this.holders -= 1
+    if (this.holders <= 0) super.dispose()
+  }
+
+  override onReady(): void {
+    this.loadHistory()
+  }
+
+  private get key(): string {
+    return historyKey(this.deps.userId())
+  }
+
+  loadHistory(): void {
+    this.state.history = readHistory(this.deps.store, this.key)
+  }
+
+  addHistory(keyword: string): void {
+    this.state.history = withKeyword(this.state.history, keyword)
+    this.deps.store.setJson(this.key, this.state.history)
+  }
+
+  clearHistory(): void {
+    this.deps.store.remove(this.key)
+    this.state.history = []
+  }
+
+  submit(): void {
+    this.deps.reportSdkEvent('event_homepage_search_num')
+    const text = this.state.keyword
+    if (text === '') {
+      this.deps.showError('搜索词不能为空!')
+      return
+    }
+    this.addHistory(text)
+    this.openResult(text)
+    this.state.keyword = ''
+  }
+
+  openResult(keyword: string): void {
+    void this.deps.open('/searchResult', { keywords: keyword, tab: resultTab(keyword, this.deps.routeTab()) })
+  }
+
+  openHistoryKeyword(keyword: string): void {
+    this.addHistory(keyword)
+    this.openResult(keyword)
+  }
+
+  selectHotTab(index: number): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.state.hotTabIndex = index
+  }
+
+  openGoodsSearch(): Promise<void> {
+    return this.openSearchPage('product', '/searchProduct')
+  }
+
+  openShopSearch(): Promise<void> {
+    return this.openSearchPage('shop', '/searchShop')
+  }
+
+  openLiveSearch(): Promise<void> {
+    return this.openSearchPage('live', '/searchLive')
+  }
+
+  /** Those pages write the stored history themselves, so it is read again when they close. */
+  private async openSearchPage(click: string, route: string): Promise<void> {
+    this.deps.reportClick(click)
+    await this.deps.open(route)
+    if (!this.isClosed) this.loadHistory()
+  }
+}

@@ -1,0 +1,15 @@
+import type { Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { hideKeyboard } from '@/util/keyboard'
+import { SearchLiveController } from './SearchLiveController'
+import { makeLiveTab } from './searchServices'
+
+export const SearchLiveBinding: Binding = () =>
+  new SearchLiveController({
+    live: makeLiveTab(() => true),
+    store: keyValueStore,
+    userId: () => find(UserController).profile.id,
+    hideKeyboard,
+  })

@@ -1,0 +1,33 @@
+import { Controller } from '@/core/controller'
+import { historyKey, storeKeyword, type HistoryStore } from './searchHistory'
+import type { SearchLiveTabController } from './live/SearchLiveTabController'
+
+export interface SearchLiveDeps {
+  live: SearchLiveTabController
+  store: HistoryStore
+  userId: () => string | null
+  hideKeyboard: () => void
+}
+
+/** "/searchLive": a live search with its own bar; a submitted text joins the search history. */
+export class SearchLiveController extends Controller<{ keyword: string }> {
+  readonly live: SearchLiveTabController
+
+  constructor(private readonly deps: SearchLiveDeps) {
+    super({ keyword: '' })
+    this.live = deps.live
+    this.track(() => deps.live.dispose())
+  }
+
+  override onInit(): void {
+    this.live.onInit()
+  }
+
+  submit(): void {
+    const text = this.state.keyword
+    this.live.setKeyword(text)
+    storeKeyword(this.deps.store, historyKey(this.deps.userId()), text)
+    void this.live.refresh()
+    this.deps.hideKeyboard()
+  }
+}

@@ -1,0 +1,18 @@
+import type { Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { hideKeyboard } from '@/util/keyboard'
+import { SearchResultController } from './SearchResultController'
+import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchServices'
+
+export const SearchResultBinding: Binding = (args) => {
+  const user = find(UserController)
+  return new SearchResultController(args, user.state.hotVideoSwitch, {
+    search: holdSearchController(),
+    goods: makeGoodsTab(),
+    shop: makeShopTab(),
+    live: makeLiveTab(() => user.state.hotVideoSwitch),
+    providersInt: () => user.state.providersInt,
+    hideKeyboard,
+  })
+}

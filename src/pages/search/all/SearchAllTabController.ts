@@ -1,0 +1,93 @@
+import { Controller } from '@/core/controller'
+import type { GoodsItem } from '@/models/market/GoodsItem'
+import type { LiveSearchHit } from '@/models/market/SellingTalent'
+import { ApiResponse } from '@/net/ApiResponse'
+import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
+import { refusalEnvelope, isServerError, type Bus, type SearchCalls } from '../searchSupport'
+
+const hasEnvelope = (error: unknown) => error instanceof RequestError && error.cause instanceof ApiResponse
+
+export interface SearchAllTabState {
+  /** Null: not loaded, or failed. */
+  goods: GoodsItem[] | null
+  shops: GoodsItem[] | null
+  lives: LiveSearchHit[] | null
+  /** A code -2 refusal of the goods: the member panel fills the tab. */
+  refusal: ApiResponse | null
+  /** The goods failed with HTTP 500 and nothing else was asked: the tab offers a retry. */
+  serverFailed: boolean
+}
+
+export interface SearchAllTabDeps extends SearchCalls {
+  bus: Bus
+  liveEnabled: () => boolean
+  hideKeyboard: () => void
+  showApiError: (error: unknown) => void
+}
+
+/** The overview of one keyword: the first three goods, then the first three shops and live rooms. */
+export class SearchAllTabController extends Controller<SearchAllTabState> {
+  constructor(
+    readonly keyword: string,
+    private readonly deps: SearchAllTabDeps,
+  ) {
+    super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false })
+  }
+
+  override onInit(): void {
+    void this.loadGoods()
+    this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.loadGoods()))
+  }
+
+  /** Goods first; shops and lives follow it, unless the user's level may not see the goods. */
+  async loadGoods(): Promise<void> {
+    this.deps.hideKeyboard()
+    this.state.serverFailed = false
+    const query = { page: 1, page_size: 3, goods_name: this.keyword, 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: 1 }
+    try {
+      const goods = await this.latest('goods', (signal) => this.deps.rows(query, signal))
+      this.loadOthers()
+      Object.assign(this.state, { goods, refusal: null })
+      return
+    } catch (error) {
+      if (isCancelled(error)) return
+      this.state.goods = null
+      if (isServerError(error)) {
+        this.state.serverFailed = this.state.shops === null
+        return
+      }
+      const refusal = refusalEnvelope(error)
+      this.state.refusal = refusal
+      if (refusal) return
+      // A time-out or a lost connection has had its own notice from the client.
+      if (hasEnvelope(error)) this.deps.showApiError(error)
+      this.loadOthers()
+    }
+  }
+
+  private loadOthers(): void {
+    void this.loadShops()
+    void this.loadLives()
+  }
+
+  private async loadShops(): Promise<void> {
+    this.deps.hideKeyboard()
+    const query = { page: 1, page_size: 3, shop_name: this.keyword, search_type: 2 }
+    try {
+      this.state.shops = await this.latest('shops', (signal) => this.deps.rows(query, signal))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.shops = null
+    }
+  }
+
+  private async loadLives(): Promise<void> {
+    if (!this.deps.liveEnabled()) return
+    const query = { page: 1, page_size: 3, search: this.keyword, search_type: 3 }
+    try {
+      this.state.lives = await this.latest('lives', (signal) => this.deps.lives(query, signal))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.lives = null
+    }
+  }
+}

@@ -1,0 +1,69 @@
+import { categoryApi } from '@/api/category'
+import { superApi } from '@/api/super'
+import { videoApi } from '@/api/video'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { hideKeyboard } from '@/util/keyboard'
+import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
+import { reportClick } from '@/util/reporter/EventReporter'
+import { openProductDetail, openShopDetail } from '@/util/routeTracker'
+import { showToast } from '@/util/toast'
+import { SearchController } from './SearchController'
+import { SearchGoodsTabController } from './goods/SearchGoodsTabController'
+import { SearchShopTabController } from './shop/SearchShopTabController'
+import { SearchLiveTabController } from './live/SearchLiveTabController'
+
+const SEARCH_ROUTES = ['/search', '/homeSearchPage']
+
+let shared: SearchController | null = null
+
+/** The one search controller while any page that uses it is on the stack; each caller holds it until its page closes. */
+export function holdSearchController(): SearchController {
+  if (shared && !shared.isClosed) return shared.retain()
+  shared = new SearchController({
+    store: keyValueStore,
+    userId: () => find(UserController).profile.id,
+    open: (route, args) => currentNavigator().push(route, args),
+    reportClick: (name) => reportClick(name),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    showError: (text) => showToast(text),
+    routeTab: () => [...currentNavigator().stack].reverse().find((e) => e.kind === 'page' && SEARCH_ROUTES.includes(e.name))?.args.tab,
+  })
+  return shared
+}
+
+const rows = (query: Record<string, unknown>, signal: AbortSignal) => superApi.rows(query, { signal })
+const categories = (pid: string | null) => categoryApi.categories(pid)
+
+export const makeGoodsTab = (): SearchGoodsTabController =>
+  new SearchGoodsTabController({
+    rows,
+    categories,
+    bus: appEventBus(),
+    toast: (text) => showToast(text),
+    hideKeyboard,
+    openProduct: (id, tag) => void openProductDetail(id, tag),
+  })
+
+export const makeShopTab = (): SearchShopTabController =>
+  new SearchShopTabController({
+    rows,
+    categories,
+    bus: appEventBus(),
+    toast: (text) => showToast(text),
+    hideKeyboard,
+    openShop: (id, tag) => void openShopDetail(id, tag),
+    open: (route, args) => void currentNavigator().push(route, args),
+  })
+
+export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>
+  new SearchLiveTabController({
+    lives: (query, signal) => superApi.lives(query, { signal }),
+    liveCategories: (signal) => videoApi.liveCategories({ signal }),
+    liveRooms: (query, signal) => videoApi.liveRooms(query, { signal }),
+    bus: appEventBus(),
+    enabled,
+  })

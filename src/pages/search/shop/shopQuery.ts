@@ -1,0 +1,22 @@
+import { putRange, type BuiltQuery } from '../searchSupport'
+import type { SearchShopFilter } from './SearchShopFilter'
+
+/** The period: 总榜 is "overall"; 日榜 is "day", or its dated code once a date is chosen. */
+export function shopListType(f: Pick<SearchShopFilter, 'tabIndex' | 'timeIndex' | 'searchTime'>): string {
+  if (f.tabIndex === 1) return 'overall'
+  if (f.timeIndex === -1 || f.searchTime === '' || f.searchTime.endsWith(':')) return 'day'
+  return f.searchTime
+}
+
+/** The shop search query in the service's key order, without "page"; an inverted range stops it. */
+export function shopQuery(f: SearchShopFilter): BuiltQuery {
+  const query: Record<string, unknown> = { page_size: 10, shop_type: f.shopType, search_type: 2 }
+  if (f.keyword !== '') query.shop_name = f.keyword
+  if (f.categoryId !== 0) query.category_id = f.categoryId
+  if (f.sortField !== '') query[`sort[${f.sortField}]`] = 'desc'
+  query.list_type = shopListType(f)
+  if (!putRange(query, 'sell_num', f.sellNumMin, f.sellNumMax)) return { error: '最小销量不能大于最大销量' }
+  if (!putRange(query, 'add_sell_num', f.addSellNumMin, f.addSellNumMax)) return { error: '最小销量不能大于最大销量' }
+  if (!putRange(query, 'score', f.scoreMin, f.scoreMax)) return { error: '最小体验分不能大于最大体验分' }
+  return { query }
+}

@@ -1,0 +1,55 @@
+import { defineComponent, h } from 'vue'
+import type { Navigator } from '@/core/navigator'
+import IntroVideoFloat from '@/components/introVideo/IntroVideoFloat.vue'
+import { sanitizeHtml } from '@/components/SafeHtml'
+import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
+import { showGuideDialog } from '@/components/dialogs/openers'
+import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialogs/shopAuth'
+import { showHelpSheet, showQaSheet } from '@/components/sheets/help'
+import { showShareShopSheet } from '@/components/sheets/openers'
+import { pushPersonalRecommendSwitch } from '@/components/settings'
+import { pushTalentAuthPage } from '@/components/talentAuth'
+import { showAppDialog } from '@/util/dialogs'
+
+/** What browser tests reach of the shared panels and dialogs whose host pages are not built yet. */
+export interface PanelsTestHook {
+  helpSheet(): void
+  qaSheet(showView: string): void
+  contactDialog(): void
+  shopAuthFail(): void
+  shopAuthHelp(): void
+  guideDialog(title?: string): void
+  ratingInvite(): void
+  shareShopSheet(storeId: string | null): void
+  talentAuthPage(): void
+  recommendSwitch(): void
+  /** Pushes an unnamed page with the intro float of a show type over it. */
+  introFloatPage(showType: string): void
+  sanitize(html: string): string
+}
+
+const introPage = (showType: string) =>
+  defineComponent({
+    name: 'IntroFloatTestPage',
+    setup: () => () => h('div', { class: 'intro-float-test-page' }, [h('p', '介绍视频测试页'), h(IntroVideoFloat, { showType })]),
+  })
+
+export function panelsTestHook(navigator: Navigator): PanelsTestHook {
+  return {
+    helpSheet: () => void showHelpSheet(),
+    qaSheet: (showView) => void showQaSheet(showView),
+    contactDialog: () => void showContactCustomerServiceDialog(),
+    shopAuthFail: () => void showShopAuthFailDialog(),
+    shopAuthHelp: () => void showShopAuthHelpView(),
+    guideDialog: (title) => void showGuideDialog({ title }),
+    ratingInvite: () =>
+      void import('@/components/dialogs/rating/RatingInviteDialog.vue').then((m) =>
+        showAppDialog({ tag: '', component: m.default, barrierDismissible: false }),
+      ),
+    shareShopSheet: (storeId) => void showShareShopSheet(storeId),
+    talentAuthPage: () => void pushTalentAuthPage(),
+    recommendSwitch: () => void pushPersonalRecommendSwitch(),
+    introFloatPage: (showType) => void navigator.pushPage({ component: introPage(showType) }, { allowDuplicate: true }),
+    sanitize: sanitizeHtml,
+  }
+}

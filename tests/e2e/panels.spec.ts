@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+import type { PanelsTestHook } from '../../src/testing/panelsHook'
+
+type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
+
+/** Opens the app on a quiet page, signed in, with WeChat installed and the photo album allowed. */
+async function openApp(page: Page, standIn: StandIn) {
+  await page.addInitScript(() => {
+    window.__tarvikPlatform = {
+      wechat: { installed: true },
+      permissions: { photos: { status: 'granted' }, storage: { status: 'granted' } },
+      album: {},
+    }
+  })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/productOfferPage`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+function panels(page: Page, ...call: PanelCall) {
+  return page.evaluate(async ([name, ...args]) => {
+    const hook = (await window.__tarvikShell!.panels()) as unknown as Record<string, (...a: unknown[]) => unknown>
+    return hook[name](...args)
+  }, call as unknown as [string, ...unknown[]])
+}
+
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+
+test.describe('shared panels and dialogs', () => {
+  test.beforeEach(async ({ page, standIn }) => openApp(page, standIn))
+
+  test('the customer-service dialog shows the QR picture and saves it on a long press', async ({ page }) => {
+    await panels(page, 'contactDialog')
+    const dialog = overlay(page, 'ContactCustomerServiceDialog')
+    await expect(dialog.getByText('若跳转失败请长按保存图片微信扫码联系客服')).toBeVisible()
+    await expect(dialog.getByText('工作日09:30～18:30')).toBeVisible()
+    const qr = dialog.locator('.service-dialog__qr')
+    await expect(qr.locator('img')).toBeVisible()
+    const box = (await qr.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.waitForTimeout(700)
+    await page.mouse.up()
+    await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.album as { saved?: string[] }).saved?.length ?? 0)).toBe(1)
+    await expect(page.getByText('保存成功')).toBeVisible()
+  })
+
+  test('the help sheet pages its entries and shows an answer with a script in it as harmless text', async ({ page, standIn }) => {
+    await panels(page, 'helpSheet')
+    const sheet = overlay(page, 'HelpSheet')
+    const rows = sheet.locator('.help-list__row')
+    // Pull-up asks for the next page until a short page ends the list.
+    await expect(async () => {
+      await sheet.locator('.help-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+      await expect(rows).toHaveCount(23, { timeout: 500 })
+    }).toPass()
+    await sheet.locator('.help-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await page.waitForTimeout(300)
+    const asked = await standIn.requests('/api/common/help/list')
+    expect(asked.map((r) => r.query.page)).toEqual(['1', '2', '3'])
+    expect(asked[0].query).toMatchObject({ show_view: 'customer_service', show_type: '2', page_size: '10' })
+
+    await rows.first().click()
+    const answer = sheet.locator('.help-sheet__answer')
+    await expect(answer.getByText('会员开通后立即生效。')).toBeVisible()
+    await expect(answer.locator('script')).toHaveCount(0)
+    await expect(answer.locator('a', { hasText: '点我领取' })).not.toHaveAttribute('href')
+    await expect(answer.locator('a', { hasText: '会员说明' })).toHaveAttribute('href', 'http://help.example/vip')
+    await expect(answer.locator('img.answer-picture')).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await answer.locator('a', { hasText: '点我领取' }).click()
+    await expect(answer).toBeVisible()
+    expect(await page.evaluate(() => (window as { __helpScriptRan?: boolean }).__helpScriptRan)).toBeUndefined()
+
+    // Back shows the list as it was; "联系客服" leaves the sheet for the service card.
+    await answer.getByLabel('返回').click()
+    await expect(rows).toHaveCount(23)
+    await sheet.getByText('联系客服').click()
+    await expect(overlay(page, 'HelpSheet')).toHaveCount(0)
+    await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
+  })
+
+  test('"常见问题与帮助" of a place without entries is empty; one with entries grows with an open answer', async ({ page }) => {
+    await panels(page, 'qaSheet', 'vite_talent')
+    await expect(overlay(page, 'QASheet').getByText('暂时没有任何数据')).toBeVisible()
+    await page.goBack()
+    await panels(page, 'qaSheet', 'move_tools')
+    const sheet = overlay(page, 'QASheet')
+    await expect(sheet.locator('.help-list__row')).toHaveCount(4)
+    await sheet.locator('.help-list__row').first().click()
+    await expect(sheet.getByText('常见问题与帮助')).toHaveCount(0)
+    await expect(sheet.locator('.qa-sheet__answer')).toContainText('搬家需要多久')
+  })
+
+  test('the sanitiser keeps only harmless markup', async ({ page }) => {
+    const cases: [string, string][] = [
+      ['<p>好</p><script>alert(1)</script>', '<p>好</p>'],
+      ['<img src="x" onerror="alert(1)">', '<img>'],
+      ['<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
+      ['<a href="weixin://dl/chat">聊天</a>', '<a>聊天</a>'],
+      ['<p onclick="x()" style="position:fixed">字</p>', '<p>字</p>'],
+      ['<iframe src="https://a.example"></iframe><form><input></form>', ''],
+      ['<img src="data:text/html,x">', '<img>'],
+      ['<a href="https://a.example/x">a</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
+      ['<img src="https://cdn.example/p.png">', '<img src="https://cdn.example/p.png">'],
+    ]
+    for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
+  })
+
+  test('the store share sheet produces a poster picture for WeChat', async ({ page, standIn }) => {
+    await panels(page, 'shareShopSheet', '501')
+    await overlay(page, 'ShareShopSheet').getByText('海报分享').click()
+    const poster = overlay(page, 'ShopPoster')
+    await expect(poster.getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(poster.locator('.shop-poster__brand')).toHaveText('选品铺货就用Tarvik')
+    await expect(poster.getByText('长按扫码查看详情')).toBeVisible()
+    await expect(poster.locator('.shop-poster__picture')).toHaveCount(5)
+    await expect(poster.locator('.shop-poster__qr img')).toBeVisible()
+    expect((await standIn.requests('/api/supplier/store/detail'))[0].query).toEqual({ store_id: '501' })
+    await poster.getByText('微信好友').click()
+    const shared = () =>
+      page.evaluate(() => {
+        const images = (window.__tarvikPlatform!.wechat as { sharedImages?: { image: Uint8Array; scene: string }[] }).sharedImages ?? []
+        return images.map((s) => ({ scene: s.scene, png: s.image.length > 8 && s.image[1] === 0x50 && s.image[2] === 0x4e && s.image[3] === 0x47 }))
+      })
+    await expect.poll(shared, { timeout: 10_000 }).toEqual([{ scene: 'session', png: true }])
+    await expect(poster).toBeVisible()
+  })
+
+  test('the intro float drags, folds and plays', async ({ page }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await panels(page, 'introFloatPage', 'consignment_goods')
+    const float = page.getByTestId('intro-float')
+    await expect(float).toBeVisible()
+    const start = (await float.boundingBox())!
+    expect(Math.round(start.x + start.width)).toBe(375 - 8)
+
+    // A drop left of the middle snaps to the left edge.
+    await page.mouse.move(start.x + 40, start.y + 100)
+    await page.mouse.down()
+    await page.mouse.move(start.x - 120, start.y + 160, { steps: 8 })
+    await page.mouse.up()
+    await expect.poll(async () => (await float.boundingBox())!.x).toBe(0)
+
+    // Playing, then closing the player by its close icon folds the float into the bar.
+    await float.locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
+    const player = page.locator('.intro-player')
+    await expect(player.locator('video')).toBeVisible()
+    await expect.poll(() => player.locator('video').evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
+    await expect(player.getByText('开通会员，一键铺货')).toBeVisible()
+    await player.getByLabel('关闭').click()
+    await expect(player).toHaveCount(0)
+    await expect(float.getByText('功能介绍 >')).toBeVisible()
+    await expect(float.locator('.intro-float__slide')).toHaveClass(/intro-float__slide--away/, { timeout: 4000 })
+
+    // The slid-away bar comes back on a tap, and unfolds on the next one.
+    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
+    await expect(float.locator('.intro-float__slide')).not.toHaveClass(/intro-float__slide--away/)
+    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+  })
+
+  test('a float whose clip cannot load shows "加载错误..." in the player', async ({ page }) => {
+    await panels(page, 'introFloatPage', 'work_home')
+    await page.getByTestId('intro-float').locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
+    await expect(page.locator('.intro-player').getByText('加载错误...')).toBeVisible()
+    await expect(page.locator('.intro-player').getByText('查看工作台教程')).toBeVisible()
+  })
+
+  test('the talent authorisation page shows an https address and nothing for an http one', async ({ page, standIn }) => {
+    await panels(page, 'talentAuthPage')
+    const frame = page.locator('.talent-auth__frame')
+    await expect(frame).toHaveAttribute('src', /^https:\/\/open\.douyin\.example\//)
+    await page.goBack()
+    await expect(page.locator('.talent-auth')).toHaveCount(0)
+    await standIn.action('talentAuthScheme', { scheme: 'http' })
+    await panels(page, 'talentAuthPage')
+    await expect(page.locator('.talent-auth').getByText('Tarvik抖音授权')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/talent/account/auth/code')).length).toBe(2)
+    await expect(frame).toHaveCount(0)
+  })
+})
+
+test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and "供应商"', async ({ page, standIn }) => {
+  await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.locator('.tab-item', { hasText: '货源' }).click()
+  const tabs = page.locator('.sourcing-tab__tab')
+  await expect(tabs).toHaveText(['货源', '供应商'])
+  await expect(tabs.first()).toHaveClass(/is-selected/)
+  await tabs.nth(1).click()
+  await expect(tabs.nth(1)).toHaveClass(/is-selected/)
+  await expect(page.locator('.sourcing-tab__page:visible .tab-frame__bar')).toHaveText('供应商')
+})

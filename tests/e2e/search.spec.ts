@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test'
+import { hotCategories, hotWords } from '../../service/seed/search'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Signed in as a seeded user on the main page; every later route push is recorded. */
+async function start(page: Page, standIn: StandIn, token = 'tk-1001') {
+  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+
+const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => void window.__tarvikShell!.navigator.push(n as string, a as Record<string, unknown>), [name, args] as const)
+const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
+const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
+const resultPage = (page: Page) => page.locator('[data-route="/searchResult"]')
+
+test.describe('search', () => {
+  test('a keyword opens the results on 全部: goods first, then shops and lives; no shop offers to record one', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/search', { tab: 0 })
+    const search = page.locator('[data-route="/search"]')
+    await search.locator('input').fill('防晒衣')
+    await search.locator('input').press('Enter')
+    await expect.poll(() => pushed(page)).toContainEqual({ name: '/searchResult', args: { keywords: '防晒衣', tab: 0 } })
+    const all = resultPage(page).locator('.search-all-tab')
+    await expect(all.locator('[data-section="goods"] .search-goods-card')).toHaveCount(3)
+    await expect(all.getByText('查看更多相关商品')).toBeVisible()
+
+    const supers = await standIn.requests('/api/super/search')
+    expect(supers[0].query).toEqual({ page: '1', page_size: '3', goods_name: '防晒衣', 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: '1' })
+    expect(Object.keys(supers[0].query)).toEqual(['page', 'page_size', 'goods_name', 'sort[add_sell_num]', 'list_type', 'search_type'])
+    expect(supers.slice(1).map((r) => r.query.search_type).sort()).toEqual(['2', '3'])
+    await expect(all.locator('[data-section="shops"]')).toContainText('搜索不到相关结果')
+
+    await all.getByText('去收录>').click()
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/recordShop', args: { key: '防晒衣' } })
+    // The keyword stays in the history, first.
+    await page.goBack()
+    await expect(search.locator('.search-page__pill').first()).toHaveText('防晒衣')
+  })
+
+  test('goods refused with -2: only the member panel, and no shop or live request', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await standIn.force({ path: '/api/super/search', code: -2, msg: '开通会员查看搜索结果', once: true })
+    await open(page, '/searchResult', { keywords: '面膜', tab: 0 })
+    const all = resultPage(page).locator('.search-all-tab')
+    await expect(all.locator('.member-list-limit-footer')).toContainText('开通会员查看搜索结果')
+    await expect(all.locator('section')).toHaveCount(0)
+    await page.waitForTimeout(300)
+    expect(await queries(standIn, '/api/super/search')).toHaveLength(1)
+  })
+
+  test('a free user pages 商品 to page 3, keeps the rows under the member footer, and "立即购买" offers the membership', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/searchResult', { keywords: '', tab: 1 })
+    const tab = resultPage(page).locator('.search-goods-tab')
+    await expect(tab.locator('.supplier-goods-card')).toHaveCount(10)
+    const first = (await queries(standIn, '/api/super/search'))[0]
+    expect(Object.keys(first)).toEqual(['page_size', 'search_type', 'list_type', 'sort[add_sell_num]', 'page'])
+    const list = tab.locator('.search-pull-list')
+    for (const rows of [20]) {
+      await list.evaluate((el) => (el.scrollTop = el.scrollHeight))
+      await expect(tab.locator('.supplier-goods-card')).toHaveCount(rows)
+    }
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect(tab.locator('.member-list-limit-footer')).toBeVisible()
+    await expect(tab.locator('.supplier-goods-card')).toHaveCount(20)
+    expect((await queries(standIn, '/api/super/search')).map((q) => q.page)).toEqual(['1', '2', '3'])
+
+    await tab.locator('.member-list-limit-footer').getByText('立即购买').click()
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '搜索结果-商品-列表底部-立即购买按钮' } })
+  })
+
+  test('the top level refused on a later page is told that today\'s views are used up', async ({ page, standIn }) => {
+    await start(page, standIn, 'tk-1007')
+    await open(page, '/searchResult', { keywords: '', tab: 2 })
+    const tab = resultPage(page).locator('.search-shop-tab')
+    await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
+    expect((await queries(standIn, '/api/super/search'))[0]).toEqual({
+      page_size: '10',
+      shop_type: '0',
+      search_type: '2',
+      'sort[total_sell_num]': 'desc',
+      list_type: 'overall',
+      page: '1',
+    })
+    await standIn.force({ path: '/api/super/search', code: -2, msg: '今日次数已用完', once: true })
+    await tab.locator('.search-pull-list').evaluate((el) => (el.scrollTop = el.scrollHeight))
+    await expect(tab.locator('.member-list-limit-footer')).toContainText('尊敬的钻石会员会员')
+    await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
+    await expect(tab.locator('.search-shop-tab__record')).toHaveCount(0)
+  })
+
+  test('a hot word opens its results on 全部; a category beyond the first is locked for free levels', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/search', { tab: 0 })
+    const list = page.locator('[data-route="/search"] .hot-search-list[data-type="week"]')
+    await expect(list.locator('.hot-word-card')).toHaveCount(12)
+    const word = (await standIn.requests('/api/goods/getHotSearch'))[0]
+    expect(word.query).toMatchObject({ type: 'week' })
+    await list.locator('.hot-search-list__row').first().click()
+    const firstWord = hotWords('week', hotCategories('week')[0].id)[0].original_text
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/searchResult', args: { keywords: firstWord, tab: 0 } })
+
+    await page.goBack()
+    await list.locator('.hot-search-list__tab').nth(1).click()
+    await expect(list.getByText('暂无权限查看该数据')).toBeVisible()
+  })
+
+  test('"/searchLive" searches "abc" as live rooms; a room without viewers shows "0w"', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/searchLive')
+    const live = page.locator('[data-route="/searchLive"]')
+    await expect(live.locator('.live-room-card').first()).toBeVisible()
+    expect((await standIn.requests('/api/v2/video/live/list'))[0].query).toEqual({ page_size: '10', industry_id: '11', page: '1' })
+    await live.locator('input').fill('abc')
+    await live.locator('input').press('Enter')
+    await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)).toEqual({ page_size: '10', search: 'abc', search_type: '3', page: '1' })
+    await expect(live.locator('.empty-view, .van-empty')).toBeVisible()
+
+    await live.locator('input').fill('直播间')
+    await live.locator('input').press('Enter')
+    await expect(live.locator('.live-room-card')).toHaveCount(10)
+    await expect(live.locator('.live-room-card').nth(6)).toContainText('0w')
+  })
+})
