@@ -39,14 +39,6 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return sendJson(reply, ok(list))
   })
 
-  // Help entries by view and kind; only the talent invitation has some.
-  app.get('/api/common/help/list', async (req, reply) => {
-    const q = req.query as Record<string, unknown>
-    const list = q.show_view === 'vite_talent' && String(q.show_type) === '2' ? [{ id: 1, title: '如何邀约达人', url: '', show_view: 'vite_talent' }] : []
-    const size = Math.max(1, Number(q.page_size) || 10)
-    return sendJson(reply, ok({ list: list.slice(0, size), total: list.length }))
-  })
-
   app.get('/api/common/popup/list', async (req, reply) => {
     const scene = String((req.query as Record<string, unknown>).scene ?? '')
     return sendJson(reply, ok(popups().scenes[scene] ?? []))

@@ -1,8 +1,5 @@
-<<<<<<< HEAD
-import { isMap } from '@/models/kit'
-=======
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
->>>>>>> main
+import { isMap } from '@/models/kit'
 import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
@@ -24,7 +21,6 @@ export const commonEndpoints = {
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
   getCoupon: endpoint('/api/common/getCoupon'),
-  helpList: endpoint('/api/common/help/list', { background: true }),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */

@@ -34,7 +34,7 @@ export const TASK_ITEM_STATES: Record<string, { status: string; desc: string }> 
 
 export interface InviteTalentDeps {
   api: Pick<typeof shopTalentApi, 'talents' | 'quota' | 'task' | 'replyCount' | 'send'>
-  /** The first bound shop of "/api/user/shop/list"; none when the reply holds no list. */
+  /** The first of the bound shops; none when the reply holds no list. */
   firstShops(signal: AbortSignal): Promise<ShopItem[] | null>
   helpEntries(signal: AbortSignal): Promise<unknown[] | null>
   boundShops(): readonly ShopItem[]
