@@ -144,7 +144,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
-  guarded('/talentAccountManager'), // TalentAccountManagerPage
+  guarded('/talentAccountManager', {
+    page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
+  }),
   guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
   guarded('/searchResult', {
     page: () => import('@/pages/search/SearchResultPage.vue'),
