@@ -117,8 +117,14 @@ export const routeTable: readonly RouteDef[] = [
   open('/feedbackDetail'), // FeedbackDetailPage, FeedbackDetailBinding
   guarded('/shopManagerPage'), // ShopAccountManagerPage
   guarded('/mineShopManagerPage'), // ShopAccountManagerPage
-  guarded('/productManager'), // ProductManagerPage, ProductManagerBinding
-  guarded('/mineGoodManagerPage'), // ProductManagerPage, ProductManagerBinding
+  guarded('/productManager', {
+    page: () => import('@/pages/productManager/ProductManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
+  }),
+  guarded('/mineGoodManagerPage', {
+    page: () => import('@/pages/productManager/ProductManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
+  }),
   guarded('/chatList'), // ChatListPage, ChatListBinding
   guarded('/chat'), // ChatPage, ChatBinding
   guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
@@ -172,7 +178,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/talentInvite/InviteTalentPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentInvite/InviteTalentBinding').then((m) => m.InviteTalentBinding)),
   }),
-  guarded('/tiktokProductDetail'), // TiktokProductDetailPage, TiktokProductDetailBinding
+  guarded('/tiktokProductDetail', {
+    page: () => import('@/pages/tiktokProduct/TiktokProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/tiktokProduct/TiktokProductDetailBinding').then((m) => m.TiktokProductDetailBinding)),
+  }),
   guarded('/setInviteMessage', {
     page: () => import('@/pages/talentInvite/setInviteMessage/SetInviteMessagePage.vue'),
     binding: lazyBinding(() => import('@/pages/talentInvite/setInviteMessage/SetInviteMessageBinding').then((m) => m.SetInviteMessageBinding)),
@@ -254,6 +263,9 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
-  guarded('/navigation'), // NavigationPage, NavigationBinding
+  guarded('/navigation', {
+    page: () => import('@/pages/navigation/NavigationPage.vue'),
+    binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
+  }),
   open('/openVip'), // OpenVipPage, OpenVipBinding
 ]
