@@ -290,6 +290,12 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
     userOf(body).banned = true
     return null
   })
+  /** {token} or {userId}, {count}: the user keeps only the first `count` bound shops. */
+  control.action('keepBoundShops', (body) => {
+    const shops = shopsOf(userOf(body))
+    shops.splice(Math.max(0, Number(body.count) || 0))
+    return shops.length
+  })
 }
 
 export default userRoutes

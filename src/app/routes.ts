@@ -73,7 +73,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/account/password/MineSettingPasswordPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineSettingPasswordBinding)),
   }),
-  guarded('/productDetailPage'), // ProductDetailPage, ProductDetailBinding
+  guarded('/productDetailPage', {
+    page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+  }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
