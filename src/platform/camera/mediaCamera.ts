@@ -54,9 +54,9 @@ class MediaCamera implements CameraController {
     const video = document.createElement('video')
     video.muted = true
     video.playsInline = true
-    video.srcObject = stream
     this.video = video
     try {
+      video.srcObject = stream
       await video.play()
     } catch (error) {
       await this.dispose()
