@@ -9,6 +9,7 @@ import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods, seedUserCoupons } from '../seed/startupPrompts'
+import { shopTalentRoutes } from './user/shopTalent'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -79,6 +80,7 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
 }
 
 const userRoutes: RouteModule = ({ app, state, control }) => {
+  shopTalentRoutes({ app, state })
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
