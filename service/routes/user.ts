@@ -7,6 +7,7 @@ import { boundShopJson, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
+import { mineRoutes } from './user/mine'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -76,7 +77,8 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
   return user
 }
 
-const userRoutes: RouteModule = ({ app, state, control }) => {
+const userRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
@@ -233,6 +235,7 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+  mineRoutes(ctx, shopsOf)
 
   app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
     const user = requireUser(state, req, reply)
