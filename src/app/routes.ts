@@ -112,9 +112,18 @@ export const routeTable: readonly RouteDef[] = [
   open('/devConfig'), // DevConfigPage
   guarded('/supplierMyPrice'), // SupplierMyPricePage
   guarded('/mineMemberRecordsPage'), // VipRecordsPage
-  guarded('/feedback'), // FeedbackPage, FeedbackBinding
-  open('/feedbackList'), // FeedbackListPage, FeedbackListBinding
-  open('/feedbackDetail'), // FeedbackDetailPage, FeedbackDetailBinding
+  guarded('/feedback', {
+    page: () => import('@/pages/feedback/FeedbackPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackBinding').then((m) => m.FeedbackBinding)),
+  }),
+  open('/feedbackList', {
+    page: () => import('@/pages/feedback/FeedbackListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackListBinding').then((m) => m.FeedbackListBinding)),
+  }),
+  open('/feedbackDetail', {
+    page: () => import('@/pages/feedback/FeedbackDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackDetailBinding').then((m) => m.FeedbackDetailBinding)),
+  }),
   guarded('/shopManagerPage'), // ShopAccountManagerPage
   guarded('/mineShopManagerPage'), // ShopAccountManagerPage
   guarded('/productManager'), // ProductManagerPage, ProductManagerBinding
