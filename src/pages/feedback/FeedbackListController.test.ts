@@ -73,7 +73,7 @@ describe('FeedbackListController', () => {
     // The failed page is asked again, not skipped.
     await failing.controller.loadMore()
     expect(failing.deps.fetchPage).toHaveBeenLastCalledWith(2, 10, expect.anything())
-    expect(failing.deps.hideLoading).toHaveBeenCalledTimes(failing.deps.showLoading.mock.calls.length)
+    expect(failing.deps.hideLoading).toHaveBeenCalledTimes(vi.mocked(failing.deps.showLoading).mock.calls.length)
   })
 
   it('opening a record passes its number and drops its NEW mark at once', async () => {
