@@ -36,6 +36,10 @@ function make(over: Partial<MineTabDeps> = {}) {
     openWorkbench: vi.fn(),
     openCustomerService: vi.fn(),
     runLinkByType: vi.fn(),
+    levelId: () => 1,
+    requestCamera: vi.fn(async () => true),
+    showVipSheet: vi.fn(),
+    openPersonalRecommend: vi.fn(),
     ...over,
   }
   const controller = new MineTabController(initialMineTabState(false), deps)

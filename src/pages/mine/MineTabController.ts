@@ -29,6 +29,10 @@ export interface MineTabDeps {
   openWorkbench(role: 'WorkBenchMerchant' | 'WorkBenchTalent' | 'WorkBenchSupplier'): void
   openCustomerService(): void
   runLinkByType(type: string): void
+  levelId(): number
+  requestCamera(): Promise<boolean>
+  showVipSheet(viewName: string): void
+  openPersonalRecommend(): void
   /** The developer entry: asks for the code; true when it matched. Absent in builds without the developer page. */
   askDeveloperCode?: () => Promise<boolean>
 }
@@ -163,6 +167,23 @@ export class MineTabController extends Controller<MineTabState> {
   openInviteTalent(): void {
     this.entry('invite', 'event_mine_invite_talent')
     if (!this.needsLogin()) this.deps.push('/inviteTalent')
+  }
+
+  async openCameraSearch(): Promise<void> {
+    this.entry('camera')
+    if (this.needsLogin()) return
+    if (await this.deps.requestCamera()) this.deps.push('/cameraSearch')
+  }
+
+  openMonitors(): void {
+    this.entry('monitor', 'event_mepage_sjgj_wdjk_click')
+    if (this.needsLogin()) return
+    if (this.deps.levelId() < 2) this.deps.showVipSheet('我的Tab-商家工作台-智能选品')
+    else this.deps.push('/monitorList')
+  }
+
+  openPersonalRecommend(): void {
+    this.deps.openPersonalRecommend()
   }
 
   openRedeem(): void {
