@@ -150,7 +150,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/newsPage'), // NewsPage, NewsBinding
   guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
   guarded('/tiktokHotSearch'), // TiktokHotSearchPage, TiktokHotSearchBinding
-  guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
+  guarded('/dataCompass', {
+    page: () => import('@/pages/dataCompass/DataCompassPage.vue'),
+    binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
+  }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
   guarded('/talentAccountManager'), // TalentAccountManagerPage
