@@ -25,9 +25,10 @@ interface ImportMetaEnv {
   /** The web version's address when no "source_website" link is configured. */
   readonly VITE_PC_WEB_URL?: string
   readonly VITE_DEV_PAGE: string
-  /** The developer access code (8 characters) asked by the hidden entries of the developer page. */
   readonly VITE_DEV_ACCESS_CODE?: string
+  readonly VITE_BUILD_NUMBER?: string
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_ABOUT_TEXT?: string
   readonly VITE_DEFAULT_BASE_SET: string
+  readonly VITE_DOUYIN_PIC_BASE: string
 }

@@ -12,6 +12,7 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/v2/user/product/list': 1,
     shop_detail_k_video_list_more: 2,
     product_detail_k_live_list_more: 2,
+    '/api/goods/pic/search/low': 2,
   }
 }
 

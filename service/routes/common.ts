@@ -7,6 +7,7 @@ import { seedHelpEntries } from '../seed/help'
 import { seedIntroVideos } from '../seed/intro'
 import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
+import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 
 const MOBILE = /^1\d{10}$/
@@ -67,6 +68,45 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return current.scenes
   })
   control.action('popupResponses', () => popups().responses)
+
+  // The newest version: the build's own code until a test raises it ({code, is_force}).
+  const version = () => state.shared('version', () => ({ code: STANDIN_BUILD_CODE, is_force: 0 }))
+  app.get('/api/common/getVersion', async (req, reply) => {
+    const query = req.query as Record<string, unknown>
+    const v = version()
+    return sendJson(
+      reply,
+      ok({
+        id: 3,
+        name: `1.${v.code}.0`,
+        code: v.code,
+        system: Number(query.system ?? 2),
+        desc: '1. 首页体验优化\n2. 修复已知问题',
+        is_force: v.is_force,
+        app_url: 'https://www.tarvik.cn/download/tarvik.apk',
+      }),
+    )
+  })
+  control.action('raiseVersion', (body) => {
+    const v = version()
+    v.code = Number(body.code ?? v.code + 1)
+    v.is_force = Number(body.is_force ?? 0)
+    return v
+  })
+
+  // Navigation modules of the home grid and the entries of each.
+  app.get('/api/common/navigation/getNavItem', async (_req, reply) => sendJson(reply, ok(seedNavModules())))
+  app.get('/api/common/navigation/getNavInfo', async (_req, reply) => sendJson(reply, ok(seedNavModules()[0])))
+  app.get('/api/common/navigation/getModuleItem', async (req, reply) => {
+    const query = req.query as Record<string, unknown>
+    const known = seedNavModules().some((m) => m.id === String(query.nav_id ?? ''))
+    if (String(query['app_type[0]'] ?? '') !== '2') return sendJson(reply, fail(-4, '参数错误'))
+    return sendJson(reply, ok(known ? seedNavItems(String(query.nav_id)) : []))
+  })
+  app.post('/api/common/navigation/clickModule', async (req, reply) => {
+    const id = String((req.query as Record<string, unknown>).id ?? '')
+    return sendJson(reply, id ? ok(null) : fail(-4, '参数错误'))
+  })
 
   // Introduction videos and help entries answer signed-out users too.
   app.get('/api/common/introduce/list', async (req, reply) => {

@@ -1,5 +1,8 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import { swatch } from '../seed/home'
+
+const swatchGift = () => swatch('#F5665A')
 import { shopAnalysisRoutes } from './config/shopAnalysis'
 
 /**
@@ -22,6 +25,8 @@ export function seedAudit(): Record<string, unknown> {
     firefly_ad: false,
     csj_priority: true,
     is_comment: false,
+    home_desc: { status: '1', txt: '数据来源于抖音公开信息，仅供参考' },
+    quality_supplier: true,
   }
 }
 
@@ -33,6 +38,10 @@ const configRoutes: RouteModule = (ctx) => {
     const table = audit()
     return sendJson(reply, ok(target in table ? table[target] : false))
   })
+
+  const gift = () => state.shared<{ value: unknown }>('homeGift', () => ({ value: { id: 1, name: '新人礼包', status: 'normal', icon: swatchGift(), url: 'com.halvix.tarvik://main?tab=4' } }))
+  app.get('/api/config/app/home/gift/info', async (_req, reply) => sendJson(reply, ok(gift().value)))
+  control.action('homeGift', (body) => (gift().value = body.value ?? null))
 
   /** {target, value}: what the target answers from now on. */
   control.action('setAudit', (body) => {

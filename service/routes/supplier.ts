@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedSupplierStores } from '../seed/supplierStores'
+import { seedTopStores } from '../seed/home'
 import { requireUser } from '../state'
 
 const STORES = seedSupplierStores()
@@ -13,6 +14,8 @@ const supplierRoutes: RouteModule = ({ app, state }) => {
     const store = STORES.get(storeId)
     return sendJson(reply, store ? ok(store) : failure('店铺不存在'))
   })
+
+  app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
 }
 
 export default supplierRoutes

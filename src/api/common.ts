@@ -1,3 +1,6 @@
+import { AppVersionInfo } from '@/models/market/LinkEntry'
+import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
+import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
 import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
@@ -14,6 +17,11 @@ export const commonEndpoints = {
   popupResponse: endpoint('/api/common/popup/response'),
   viewReport: endpoint('/api/common/view/report', { background: true }),
   shopAccountCheck: endpoint('/api/common/shop/account/check'),
+  version: endpoint('/api/common/getVersion'),
+  navItems: endpoint('/api/common/navigation/getNavItem'),
+  navInfo: endpoint('/api/common/navigation/getNavInfo'),
+  navModuleItems: endpoint('/api/common/navigation/getModuleItem'),
+  navClickModule: endpoint('/api/common/navigation/clickModule', { background: true }),
   introduceList: endpoint('/api/common/introduce/list'),
   helpList: endpoint('/api/common/help/list'),
   sendSms: endpoint('/api/common/sendSms'),
@@ -53,6 +61,31 @@ export const commonApi = {
   /** 1 when the user's shop account is set up. */
   shopAccountCheck(): Promise<unknown> {
     return get(commonEndpoints.shopAccountCheck)
+  },
+
+  /** The newest version for this system and channel; none when the service answers nothing. */
+  async version(system: number, channel: string | null): Promise<AppVersionInfo | null> {
+    const payload = await get(commonEndpoints.version, { query: { system, channel: channel ?? '' } })
+    return isEmptyValue(payload) ? null : AppVersionInfo.read(payload)
+  },
+
+  /** The navigation modules of the home grid. */
+  async navItems(signal?: AbortSignal): Promise<NavigationModule[]> {
+    return readNavigationModuleList(await get(commonEndpoints.navItems, { signal }))
+  },
+
+  /** The module the navigation page shows when it was opened without one. */
+  async navInfo(signal?: AbortSignal): Promise<NavigationModule> {
+    return NavigationModule.read(await get(commonEndpoints.navInfo, { signal }))
+  },
+
+  async navModuleItems(navId: string, signal?: AbortSignal): Promise<NavigationItem[]> {
+    return readNavigationItemList(await get(commonEndpoints.navModuleItems, { query: { 'app_type[0]': 2, nav_id: navId }, signal }))
+  },
+
+  /** Counts a tap on an entry; nobody reads the answer. */
+  navClickModule(id: string | null): Promise<unknown> {
+    return post(commonEndpoints.navClickModule, { query: { id: id ?? '' } })
   },
 
   /** The introduction video of a page kind ("consignment_goods", "work_home", …); none when none is configured. */

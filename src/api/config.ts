@@ -1,5 +1,6 @@
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { isMap } from '@/models/kit'
+import { LinkEntry } from '@/models/market/LinkEntry'
 import { TrafficSourceReport } from '@/pages/shopTrafficSource/records/TrafficSourceReport'
 import {
   ExperienceScoreDimension,
@@ -10,14 +11,16 @@ import {
 import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/pages/shopFocusProduct/records/CompassProductDiagnosis'
 import { CompassCategoryChildren, CompassIndustryOptions } from '@/pages/shopPeer/records/CompassCategory'
 import { readMarketRankEntryList, type MarketRankEntry } from '@/pages/shopPeer/records/MarketRankEntry'
+import { auditEndpoint, configAudit } from './configSwitch'
 import { endpoint, get } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
 
 export const configEndpoints = {
-  audit: endpoint('/api/config/app/audit'),
+  audit: auditEndpoint,
   diagnosisInfo: endpoint('/api/config/v2/diagnosis/info', { ownRefusal: true }),
+  homeGift: endpoint('/api/config/app/home/gift/info'),
   experienceOverview: endpoint(`${EXPERIENCE}/getOverview`),
   experienceDiagnosis: endpoint(`${EXPERIENCE}/getDiagnosis`),
   experienceAnalysis: endpoint(`${EXPERIENCE}/getAnalysis`),
@@ -35,8 +38,12 @@ const shop = (shopId: string | null) => ({ shop_id: shopId })
 
 export const configApi = {
   /** The payload of one configuration target: a switch, or a map for targets that carry more. */
-  audit(target: string, call?: Pick<RequestOptions, 'timeoutMs' | 'background'>): Promise<unknown> {
-    return get(configEndpoints.audit, { ...call, query: { target } })
+  audit: configAudit,
+
+  /** The floating gift of the home tab; none when the reply is no map. */
+  async homeGift(): Promise<LinkEntry | null> {
+    const payload = await get(configEndpoints.homeGift)
+    return isMap(payload) ? LinkEntry.read(payload) : null
   },
 
   async experienceOverview(shopId: string, call?: Call): Promise<ExperienceScoreOverview> {

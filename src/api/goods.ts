@@ -10,6 +10,8 @@ export const goodsEndpoints = {
   promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
+  /** The same item at a lower price elsewhere, searched by the product's picture. */
+  searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>

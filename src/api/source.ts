@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct } from '@/pages/collect/records/FavouriteEntry'
 import { endpoint, get, post } from './endpoint'
@@ -10,13 +11,22 @@ export const sourceEndpoints = {
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
+  // The shop's products linked to a supply source; "shop_id" is the shop's Douyin id here.
+  linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
+  orderBind: endpoint('/api/source/order/bind'),
+  linkedProductDel: endpoint('/api/source/v2/tarvik/product/del'),
   productCollectList: endpoint('/api/source/product/collect/list'),
   productCollectDel: endpoint('/api/source/product/collect/del'),
 }
 
+type Call = Pick<RequestOptions, 'signal'>
+
+/** A Douyin shop id as a bare JSON number, all 19 digits of it. */
+const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
+
 export const sourceApi = {
   /** One page of the collected sourcing products; the payload is the list itself. */
-  async productCollectList(query: Query, call?: Pick<RequestOptions, 'signal'>): Promise<CollectedSourceProduct[]> {
+  async productCollectList(query: Query, call?: Call): Promise<CollectedSourceProduct[]> {
     const payload = await get(sourceEndpoints.productCollectList, { ...call, query })
     return Array.isArray(payload) ? CollectedSourceProduct.readList(payload) : []
   },
@@ -45,5 +55,23 @@ export const sourceApi = {
 
   freightTemplateList(query: Query): Promise<unknown> {
     return get(sourceEndpoints.freightTemplateList, { query })
+  },
+
+  /** One page of a bound shop's products linked to a supply source, of one Douyin status. */
+  linkedProductList(query: Query, call?: Call): Promise<unknown> {
+    return get(sourceEndpoints.linkedProductList, { ...call, query })
+  },
+
+  /** The purchase source bound to one product of the shop. */
+  orderBind(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }, call?: Call): Promise<unknown> {
+    return post(sourceEndpoints.orderBind, {
+      ...call,
+      body: { dy_product_id: body.dy_product_id, shop_id: douyinNumber(body.douyinShopId), product_sku_id: body.product_sku_id },
+    })
+  },
+
+  /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
+  linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown> {
+    return post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
   },
 }

@@ -1,9 +1,10 @@
 import { isMap } from '@/models/kit/scalars'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { readSupplierStoreSummaryList, SupplierProfile, type SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import { endpoint, get } from './endpoint'
 
 export const supplierEndpoints = {
   storeDetail: endpoint('/api/supplier/store/detail'),
+  topList: endpoint('/api/supplier/store/getTopList'),
 }
 
 export const supplierApi = {
@@ -11,5 +12,11 @@ export const supplierApi = {
   async storeDetail(storeId: string): Promise<SupplierProfile | null> {
     const payload = await get(supplierEndpoints.storeDetail, { query: { store_id: storeId } })
     return isMap(payload) ? SupplierProfile.read(payload) : null
+  },
+
+  /** The service's top supplier stores; none when the payload is no map with a list. */
+  async topList(signal?: AbortSignal): Promise<SupplierStoreSummary[] | null> {
+    const payload = await get(supplierEndpoints.topList, { signal })
+    return isMap(payload) && Array.isArray(payload.list) ? readSupplierStoreSummaryList(payload.list) : null
   },
 }

@@ -96,8 +96,10 @@ export class AppRootState {
   }
 
   private afterFirstFrame(): void {
-    const config = devToolsOn ? keyValueStore.getJson('dev_config') : null
-    if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
+    if (devToolsOn) {
+      const config = keyValueStore.getJson('dev_config')
+      if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
+    }
     EventReporter.instance().reportAppStart()
   }
 }

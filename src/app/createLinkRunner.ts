@@ -7,7 +7,7 @@ import { wechat } from '@/platform/wechat'
 import type { MainController } from '@/pages/main/MainController'
 import { checkLinkAccess } from '@/util/access/checkLinkAccess'
 import { LinkRunner } from '@/util/links/LinkRunner'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { reportClick, EventReporter } from '@/util/reporter/EventReporter'
 import { reportScene } from '@/util/reporter/reportScene'
 import { browserLauncher } from '@/util/routeTracker/urlLauncher'
@@ -32,7 +32,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
       },
       back: () => void navigator.back(),
     },
-    log: (line) => DebugLogPanel.log(line),
+    log: debugLog,
     reportScene,
     reportClick: (name) => reportClick(name),
     report: (name, params) => EventReporter.instance().report(name, params),
@@ -50,7 +50,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
     canLaunch: (url) => browserLauncher.canLaunch(url),
     launch: (url) => browserLauncher.launch(url),
     openDialog: async (name) => {
-      DebugLogPanel.log(`对话框未开放: ${name}`)
+      debugLog(`对话框未开放: ${name}`)
       return undefined
     },
   })

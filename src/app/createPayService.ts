@@ -4,7 +4,7 @@ import { find } from '@/core/registry'
 import { UserController } from '@/net/UserController'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { PayService, type FailedPayment } from '@/util/pay/PayService'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { reportScene } from '@/util/reporter/reportScene'
@@ -31,7 +31,7 @@ async function openPayFailed(navigator: Navigator, failed: FailedPayment): Promi
       const own = navigator.stack.find((e) => e.controller === controller)
       if (own) navigator.close(own)
     },
-    contactService: () => DebugLogPanel.log('ContactCustomerServiceDialog'),
+    contactService: () => debugLog('ContactCustomerServiceDialog'),
   })
   await navigator.pushPage({ component: OrderPaySheet, name: '/orderPaySheet', controller }, { allowDuplicate: true })
 }

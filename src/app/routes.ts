@@ -126,8 +126,14 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/shopManagerPage'), // ShopAccountManagerPage
   guarded('/mineShopManagerPage'), // ShopAccountManagerPage
-  guarded('/productManager'), // ProductManagerPage, ProductManagerBinding
-  guarded('/mineGoodManagerPage'), // ProductManagerPage, ProductManagerBinding
+  guarded('/productManager', {
+    page: () => import('@/pages/productManager/ProductManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
+  }),
+  guarded('/mineGoodManagerPage', {
+    page: () => import('@/pages/productManager/ProductManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
+  }),
   guarded('/chatList'), // ChatListPage, ChatListBinding
   guarded('/chat'), // ChatPage, ChatBinding
   guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
@@ -178,7 +184,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
   guarded('/inviteTalent'), // InviteTalentPage, InviteTalentBinding
-  guarded('/tiktokProductDetail'), // TiktokProductDetailPage, TiktokProductDetailBinding
+  guarded('/tiktokProductDetail', {
+    page: () => import('@/pages/tiktokProduct/TiktokProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/tiktokProduct/TiktokProductDetailBinding').then((m) => m.TiktokProductDetailBinding)),
+  }),
   guarded('/setInviteMessage'), // SetInviteMessagePage, SetInviteMessageBinding
   guarded('/moveCar'), // MoveCartPage, MoveCartBinding
   guarded('/supplierApplySuccess'), // SupplierApplySuccessPage, SupplierApplySuccessBinding
@@ -257,6 +266,9 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
-  guarded('/navigation'), // NavigationPage, NavigationBinding
+  guarded('/navigation', {
+    page: () => import('@/pages/navigation/NavigationPage.vue'),
+    binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
+  }),
   open('/openVip'), // OpenVipPage, OpenVipBinding
 ]

@@ -4,21 +4,19 @@ import { installScaleVariable } from '@/components/ui/scaleVariable'
 import { ApiClient } from '@/net/ApiClient'
 import { AppIdentity } from '@/net/AppIdentity'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
-import { ChatSocket } from '@/net/ChatSocket'
 import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { DialogQueue } from '@/util/dialogs/DialogQueue'
-import { MoveCartService } from '@/util/moveCart/MoveCartService'
-import { PayService } from '@/util/pay/PayService'
+import { PayPort } from '@/util/pay/PayPort'
 import { AppNavigationPort } from './AppNavigationPort'
-import { createPayService } from './createPayService'
+import { DeferredPayService } from './DeferredPayService'
 import { DeferredLinkRunner } from './DeferredLinkRunner'
 import { EventReporter } from '@/util/reporter/EventReporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
-import { put, putLazy } from '@/core/registry'
+import { put } from '@/core/registry'
 import { routeTable, SINGLE_ROUTES } from './routes'
 
 /** The app's navigator over the route table, behind the login guard. */
@@ -51,14 +49,12 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(ApiClient, ApiClient.instance())
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
-  put(ChatSocket, ChatSocket.instance)
   const port = put(NavigationPort, new AppNavigationPort(navigator))
   const user = put(UserController, new UserController())
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
-  putLazy(MoveCartService, () => new MoveCartService())
   put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))
-  putLazy(PayService, () => createPayService(navigator))
+  put(PayPort, new DeferredPayService(() => import('./createPayService').then((m) => m.createPayService(navigator))))
   // Browser tests reach the shell in the stand-in build; other builds leave the test code out.
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { find, put, putLazy, resetRegistry } from './registry'
+import { find, isRegistered, put, putLazy, resetRegistry } from './registry'
 
 class Clock {
   now = 1
@@ -19,6 +19,27 @@ describe('registry', () => {
     expect(make).not.toHaveBeenCalled()
     expect(find(Clock)).toBe(find(Clock))
     expect(make).toHaveBeenCalledTimes(1)
+  })
+
+  it('lets a class make its own instance once, unless one was put or made lazily first', () => {
+    class Cart {
+      static made = 0
+      static makeAppInstance(): Cart {
+        Cart.made++
+        return new Cart()
+      }
+    }
+    expect(isRegistered(Cart)).toBe(true)
+    expect(find(Cart)).toBe(find(Cart))
+    expect(Cart.made).toBe(1)
+    resetRegistry()
+    const own = put(Cart, new Cart())
+    expect(find(Cart)).toBe(own)
+    resetRegistry()
+    const lazy = new Cart()
+    putLazy(Cart, () => lazy)
+    expect(find(Cart)).toBe(lazy)
+    expect(Cart.made).toBe(1)
   })
 
   it('throws for a service that was never registered', () => {

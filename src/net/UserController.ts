@@ -16,7 +16,6 @@ import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../package.json'
 import { AppIdentity } from './AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from './baseUrls'
-import { consentSetup } from './consentSetup'
 import { fetchSwitch, fetchSwitchPayload } from './fetchSwitch'
 import type { HeaderUser } from './headerSources'
 import { LinkRunnerPort } from './LinkRunnerPort'
@@ -142,7 +141,10 @@ export class UserController extends Controller<UserState> {
     void this.loadSwitches()
     void this.loadAgreements()
     this.loadLinks()
-    consentSetup(this.state)
+    // The SDK set-up comes after the first screen, so its code stays off the start path.
+    void import('./consentSetup')
+      .then((m) => m.consentSetup(this.state))
+      .catch((error) => console.warn('set-up failed to load', error))
   }
 
   /** Reads the service's switches; all requests start at once and each result lands when it comes. */
@@ -155,6 +157,7 @@ export class UserController extends Controller<UserState> {
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
       this.state[field] = await fetchSwitch(target)
+      this.state.knownSwitches[target] = true
     })
     const miniProgram = fetchSwitchPayload('mini_program_use')
       .then((payload) => {

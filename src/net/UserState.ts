@@ -34,6 +34,8 @@ export interface UserState {
   welfarePopupSwitch: boolean
   highCommissionSwitch: boolean
   navigationSwitch: boolean
+  /** The switches read so far (by service target), so a view can wait for the one it follows. */
+  knownSwitches: Record<string, true>
   networkTypes: NetworkType[]
   /** Few moves are left: set once by a quota read, false once the banner is closed; never unset again, so a closed banner stays closed until the app restarts. */
   moveQuotaLow: boolean | null
@@ -74,6 +76,7 @@ export function initialUserState(): UserState {
     welfarePopupSwitch: false,
     highCommissionSwitch: false,
     navigationSwitch: false,
+    knownSwitches: {},
     networkTypes: [],
     moveQuotaLow: null,
     providersInt: null,

@@ -32,11 +32,21 @@ function resolveSocket(value: string): string {
 }
 
 export function baseUrlSet(set: BaseSet): BaseUrls {
-  const env = import.meta.env
+  // Each setting is named whole: a bare import.meta.env would put every setting into the bundle.
   const raw =
     set === 'test'
-      ? { api: env.VITE_API_BASE, imHttp: env.VITE_IM_HTTP_BASE, imSocket: env.VITE_IM_SOCKET_BASE, event: env.VITE_EVENT_BASE }
-      : { api: env.VITE_PROD_API_BASE, imHttp: env.VITE_PROD_IM_HTTP_BASE, imSocket: env.VITE_PROD_IM_SOCKET_BASE, event: env.VITE_PROD_EVENT_BASE }
+      ? {
+          api: import.meta.env.VITE_API_BASE,
+          imHttp: import.meta.env.VITE_IM_HTTP_BASE,
+          imSocket: import.meta.env.VITE_IM_SOCKET_BASE,
+          event: import.meta.env.VITE_EVENT_BASE,
+        }
+      : {
+          api: import.meta.env.VITE_PROD_API_BASE,
+          imHttp: import.meta.env.VITE_PROD_IM_HTTP_BASE,
+          imSocket: import.meta.env.VITE_PROD_IM_SOCKET_BASE,
+          event: import.meta.env.VITE_PROD_EVENT_BASE,
+        }
   return {
     api: resolveHttp(raw.api ?? ''),
     imHttp: resolveHttp(raw.imHttp ?? ''),

@@ -4,19 +4,18 @@ import { analytics } from '@/platform/analytics'
 import { oneClickLogin } from '@/platform/oneClickLogin'
 import { qq } from '@/platform/qq'
 import { wechat } from '@/platform/wechat'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { AnalyticsSdk } from '@/util/reporter/AnalyticsSdk'
 import { containsChinese } from '@/util/textChecks'
 import { AppIdentity, readDeviceInfo } from './AppIdentity'
 import { NativeSide } from './NativeSide'
 import { tencentChannelCode, type UserState } from './UserState'
 
-const env = import.meta.env
 const settings = {
-  oneClickAppKey: (env.VITE_ONE_CLICK_APP_KEY as string | undefined) ?? '',
-  weChatAppId: (env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
-  weChatUniversalLink: (env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) ?? '',
-  qqAppId: (env.VITE_QQ_APP_ID as string | undefined) ?? '',
+  oneClickAppKey: (import.meta.env.VITE_ONE_CLICK_APP_KEY as string | undefined) ?? '',
+  weChatAppId: (import.meta.env.VITE_WECHAT_APP_ID as string | undefined) ?? '',
+  weChatUniversalLink: (import.meta.env.VITE_WECHAT_UNIVERSAL_LINK as string | undefined) ?? '',
+  qqAppId: (import.meta.env.VITE_QQ_APP_ID as string | undefined) ?? '',
 }
 
 function setUpOneClickLogin(): void {
@@ -61,20 +60,20 @@ async function registerWeChat(state: UserState): Promise<void> {
 }
 
 async function registerQq(state: UserState): Promise<void> {
-  DebugLogPanel.log('QQ准备初始化')
+  debugLog('QQ准备初始化')
   try {
     await qq.register(settings.qqAppId)
-    DebugLogPanel.log('QQ准备初始化完成')
+    debugLog('QQ准备初始化完成')
     state.qqInstalled = await qq.isInstalled()
-    DebugLogPanel.log(`QQ是否安装:${state.qqInstalled}`)
+    debugLog(`QQ是否安装:${state.qqInstalled}`)
   } catch (error) {
-    DebugLogPanel.log(`QQ准备初始化失败 ${String(error)}   ${(error as Error)?.stack ?? ''}`)
+    debugLog(`QQ准备初始化失败 ${String(error)}   ${(error as Error)?.stack ?? ''}`)
   }
 }
 
 async function setUpAds(state: UserState): Promise<void> {
   state.fireflyReady = await adSdks.initFirefly(AppIdentity.oaid ?? '')
-  DebugLogPanel.log(`萤火虫 初始化 ${state.fireflyReady}`)
+  debugLog(`萤火虫 初始化 ${state.fireflyReady}`)
   state.pangleReady = await adSdks.registerPangle()
   state.tencentReady = await adSdks.registerTencent(tencentChannelCode(AppIdentity.channel))
 }

@@ -1,8 +1,8 @@
-import { configApi } from '@/api/config'
+import { configAudit } from '@/api/configSwitch'
 
 /** The payload of a configuration target, for targets whose answer is not a plain switch. */
 export function fetchSwitchPayload(target: string, timeoutMs?: number): Promise<unknown> {
-  return configApi.audit(target, timeoutMs ? { timeoutMs } : undefined)
+  return configAudit(target, timeoutMs ? { timeoutMs } : undefined)
 }
 
 /** One on/off switch of the service's app configuration; off when the service cannot be read in time. */

@@ -3,6 +3,7 @@ import type { RequestLogger } from './ApiClient'
 import { stringifyJson } from '@/models/kit'
 import { DebugLogPanel } from '@/util/log/DebugLogPanel'
 import { LogConsole } from '@/util/log/LogConsole'
+import { devToolsOn } from '@/util/log/devTools'
 import { redactSecretText, redactSecrets, type RedactContext } from '@/util/log/redact'
 
 type RequestLike = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'params' | 'headers' | 'data' | 'responseType'>
@@ -58,11 +59,11 @@ export function requestDetail(request: RequestLike): string {
   return text
 }
 
-// Nothing is built while neither tool is on screen.
+// Nothing is built while neither tool is on screen, nor ever in a build without them.
 const listening = () => DebugLogPanel.instance.attached || LogConsole.instance.isOpen
 
 export function logRequest<T extends RequestLike>(request: T): T {
-  if (!listening()) return request
+  if (!devToolsOn || !listening()) return request
   try {
     const detail = requestDetail(request)
     const title = `${methodOf(request)}:${addressOf(request)}`
@@ -75,7 +76,7 @@ export function logRequest<T extends RequestLike>(request: T): T {
 }
 
 export function logResponse<T extends Pick<AxiosResponse, 'data' | 'config'>>(response: T): T {
-  if (!listening()) return response
+  if (!devToolsOn || !listening()) return response
   try {
     const request = response.config
     const data = textOf(response.data)
@@ -102,7 +103,7 @@ function failedRequest(failure: FailureLike): RequestLike | undefined {
 }
 
 export function logFailure(error: unknown): Promise<never> {
-  if (!listening()) return Promise.reject(error)
+  if (!devToolsOn || !listening()) return Promise.reject(error)
   try {
     const failure = (error ?? {}) as FailureLike
     const request = failedRequest(failure)

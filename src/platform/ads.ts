@@ -1,5 +1,8 @@
 import { platformHook } from './platformHook'
 
+// The firefly channel has a file of its own: the root app listens to it from the start, without the SDK set-up.
+export { AdPlatformError, fireflyChannel, type FireflyNativeCall } from './fireflyChannel'
+
 export type AdNetwork = 'firefly' | 'pangle' | 'tencent'
 
 /**
@@ -28,18 +31,17 @@ export interface AdsHook {
 }
 
 /** The maker's ad accounts: build settings. */
-const env = import.meta.env
 export const adSettings = {
-  fireflyAppId: (env.VITE_FIREFLY_APP_ID as string | undefined) ?? '',
-  fireflySlotA: (env.VITE_FIREFLY_SLOT_A as string | undefined) ?? '',
-  fireflySlotB: (env.VITE_FIREFLY_SLOT_B as string | undefined) ?? '',
-  pangleAndroidAppId: (env.VITE_PANGLE_ANDROID_APP_ID as string | undefined) ?? '',
-  pangleIosAppId: (env.VITE_PANGLE_IOS_APP_ID as string | undefined) ?? '',
-  pangleCodeA: (env.VITE_PANGLE_CODE_A as string | undefined) ?? '',
-  pangleCodeB: (env.VITE_PANGLE_CODE_B as string | undefined) ?? '',
-  pangleIosCode: (env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
-  tencentAppId: (env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
-  tencentPlacementId: (env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
+  fireflyAppId: (import.meta.env.VITE_FIREFLY_APP_ID as string | undefined) ?? '',
+  fireflySlotA: (import.meta.env.VITE_FIREFLY_SLOT_A as string | undefined) ?? '',
+  fireflySlotB: (import.meta.env.VITE_FIREFLY_SLOT_B as string | undefined) ?? '',
+  pangleAndroidAppId: (import.meta.env.VITE_PANGLE_ANDROID_APP_ID as string | undefined) ?? '',
+  pangleIosAppId: (import.meta.env.VITE_PANGLE_IOS_APP_ID as string | undefined) ?? '',
+  pangleCodeA: (import.meta.env.VITE_PANGLE_CODE_A as string | undefined) ?? '',
+  pangleCodeB: (import.meta.env.VITE_PANGLE_CODE_B as string | undefined) ?? '',
+  pangleIosCode: (import.meta.env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
+  tencentAppId: (import.meta.env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
+  tencentPlacementId: (import.meta.env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
 }
 
 const hook = () => platformHook<AdsHook>('ads')
@@ -128,47 +130,3 @@ class BrowserAdSdks implements AdSdks {
 }
 
 export const adSdks: AdSdks = new BrowserAdSdks()
-
-/** One incoming call of the firefly channel's native side ("SplashCall"). */
-export type FireflyNativeCall = { method: string; arguments: unknown }
-type FireflyHandler = (call: FireflyNativeCall) => void
-
-/** The raised error of a platform channel whose native side failed. */
-export class AdPlatformError extends Error {}
-
-/**
- * The native channel "firefly". The browser's native side is simulated: method calls answer as
- * the SDK would, and the simulated native splash view calls back through `nativeCall`.
- */
-class FireflyChannel {
-  private handlers = new Set<FireflyHandler>()
-
-  async invoke(method: string, args: Record<string, unknown> = {}): Promise<unknown> {
-    const entry = hook()
-    if (entry) entry.fireflyCalls = [...(entry.fireflyCalls ?? []), [method, args]]
-    switch (method) {
-      case 'loadSplash':
-        if (hook()?.fireflyLoadError) throw new AdPlatformError('loadSplash failed')
-        return hook()?.fireflyLoad ?? { result_code: 0, result_msg: 'success' }
-      case 'splashReady':
-        return hook()?.fireflySplashReady ?? true
-      case 'splashDestroy':
-        return true
-      default:
-        throw new AdPlatformError(`no method ${method}`)
-    }
-  }
-
-  /** Listens to the calls the native side makes; the returned function stops listening. */
-  onCall(handler: FireflyHandler): () => void {
-    this.handlers.add(handler)
-    return () => this.handlers.delete(handler)
-  }
-
-  /** The native side calling into the app. */
-  nativeCall(method: string, args: unknown): void {
-    for (const handler of [...this.handlers]) handler({ method, arguments: args })
-  }
-}
-
-export const fireflyChannel = new FireflyChannel()

@@ -20,6 +20,8 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** The home tab's index as it would be stored, or null while it holds none. */
+  homeIndex(): Promise<unknown>
   /** The shared panels, dialogs and sheets, loaded on first use. */
   panels(): Promise<PanelsTestHook>
 }
@@ -53,6 +55,15 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    homeIndex: async () => {
+      const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
+        import('@/core/registry'),
+        import('@/pages/home/HomeController'),
+        import('@/pages/home/records/HomeIndex'),
+      ])
+      const index = isRegistered(HomeController) ? find(HomeController).state.index : null
+      return index ? HomeIndex.write(index) : null
+    },
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.

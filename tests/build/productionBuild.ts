@@ -22,6 +22,11 @@ const MARKERS: Record<string, string> = {
   'move cart hook': 'removeFirst',
 }
 
+/** Texts of the developer-only paths, which a production build (developer page off) must not carry. */
+const DEVELOPER_ONLY: Record<string, string> = {
+  'home header developer entry': 'dev-password__input',
+}
+
 interface BuildOutput {
   moduleIds: Set<string>
   text: string
@@ -75,7 +80,14 @@ async function main() {
     if (!standIn.text.includes(marker)) faults.push(`the stand-in build lacks the ${hook} ("${marker}"), so its marker proves nothing`)
   }
 
+  for (const [path, marker] of Object.entries(DEVELOPER_ONLY)) {
+    if (!standIn.text.includes(marker)) faults.push(`the stand-in build lacks the ${path} ("${marker}"), so its marker proves nothing`)
+  }
+
   const production = await buildInto('production')
+  for (const [path, marker] of Object.entries(DEVELOPER_ONLY)) {
+    if (production.text.includes(marker)) faults.push(`the production build contains the ${path} ("${marker}")`)
+  }
   for (const path of [...production.moduleIds].map(source).filter(isTestCode)) faults.push(`the production build contains ${path}`)
   for (const [hook, marker] of Object.entries(MARKERS)) {
     if (production.text.includes(marker)) faults.push(`the production build contains the ${hook} ("${marker}")`)

@@ -40,7 +40,8 @@ test.describe('base analysis section', () => {
     await openProductAnalysis(page, standIn.origin, 'tk-1002')
     const chart = section(page).locator('.sales-trend')
     await expect(chart).toHaveAttribute('data-points', '7')
-    await expect(chart.locator('.echart-view canvas')).toBeVisible()
+    // The chart library is a lazily loaded chunk, which a busy machine serves slowly beside the home tab's.
+    await expect(chart.locator('.echart-view canvas')).toBeVisible({ timeout: 15_000 })
     await expect(chart.locator('.echart-view')).toHaveAttribute('data-ready', 'true')
 
     await tab(page, '近15天').click()

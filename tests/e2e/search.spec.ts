@@ -136,7 +136,9 @@ test.describe('search', () => {
 
     await live.locator('input').fill('直播间')
     await live.locator('input').press('Enter')
-    await expect(live.locator('.live-room-card')).toHaveCount(10)
+    // 45 rooms match: the first page is ten, and the list may already be asking for the next one.
+    await expect(live.locator('.live-room-card').nth(9)).toBeVisible()
+    expect((await queries(standIn, '/api/super/search')).find((q) => q.search === '直播间')).toEqual({ page_size: '10', search: '直播间', search_type: '3', page: '1' })
     await expect(live.locator('.live-room-card').nth(6)).toContainText('0w')
   })
 })

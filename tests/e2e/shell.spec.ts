@@ -90,6 +90,8 @@ test.describe('shell', () => {
     await standIn.force({ path: '/api/config/app/audit', code: -3, msg: '账号被禁用', once: true })
     await page.goto(`${standIn.origin}/#/main`)
     await expect(page.getByText('账号被禁用')).toBeVisible()
+    // The home tab has asked for its (empty) pop-ups at start; this test queues one by hand.
+    await expect.poll(async () => (await standIn.requests('/api/common/popup/list')).length).toBeGreaterThan(0)
     await standIn.action('popups', { scene: 'home', list: [{ id: 1, type: 1, sort: 1, icon: '', url: '', frequency: 1 }] })
     await page.waitForFunction(() => window.__tarvikShell !== undefined)
     await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
@@ -112,12 +114,11 @@ test.describe('shell', () => {
         { id: 10, type: 1, sort: 1, icon: '', url: '', frequency: 2 },
       ],
     })
+    // The home tab asks for its pop-ups itself when it starts.
     await page.goto(`${standIn.origin}/#/main`)
     await expect(page.locator('[data-route="/main"]')).toBeAttached()
-    await page.waitForFunction(() => window.__tarvikShell !== undefined)
-    await page.evaluate(() => window.__tarvikShell!.loadPopupScene('home'))
 
-    const close = page.getByRole('button', { name: '关闭' })
+    const close = page.getByRole('button', { name: '关闭', exact: true })
     await expect(close).toHaveCount(1)
     await expect.poll(() => standIn.action('popupResponses')).toEqual([{ userId: 1002, id: 10, frequency: 2 }])
     await close.click()

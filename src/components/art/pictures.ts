@@ -1,9 +1,7 @@
+import { BLUE, LIGHT, closeCross, gradient, svg } from './draw'
+import { closeBlue, noNetwork } from './networkPictures'
+
 // Own drawings for the pictures the shared components name; every one in the brand blues.
-const BLUE = '#0064FF'
-const LIGHT = '#4892FF'
-const gradient = (id: string) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${LIGHT}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>`
-const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
 
 /** An open box on a pale disc: what an empty list shows. */
 const emptyBox = svg(
@@ -21,23 +19,6 @@ const loadError = svg(
     '<path d="M70 112a26 26 0 0 1 4-52a36 36 0 0 1 68-6a28 28 0 0 1 14 58z" fill="url(#g)"/>' +
     '<path d="M98 80l-8 8 8 8M126 80l8 8-8 8M117 74l-10 30" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
 )
-
-/** A phone with a crossed-out signal: the lost connection. */
-const noNetwork = svg(
-  '0 0 195 140',
-  `${gradient('g')}<circle cx="97" cy="70" r="62" fill="#E7F0FF"/>` +
-    '<rect x="70" y="22" width="55" height="96" rx="9" fill="url(#g)"/>' +
-    '<rect x="76" y="32" width="43" height="72" rx="3" fill="#fff"/>' +
-    '<path d="M84 66a20 20 0 0 1 27 0M89 72a12 12 0 0 1 17 0" fill="none" stroke="#4892FF" stroke-width="3" stroke-linecap="round"/>' +
-    '<circle cx="97.5" cy="79" r="3" fill="#4892FF"/><path d="M84 52l27 36" stroke="#F5665A" stroke-width="4" stroke-linecap="round"/>',
-)
-
-const closeCross = (stroke: string, disc?: string) =>
-  svg(
-    '0 0 24 24',
-    (disc ? `<circle cx="12" cy="12" r="11" fill="${disc}"/>` : '') +
-      `<path d="M8 8l8 8M16 8l-8 8" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>`,
-  )
 
 const shareTile = (fill: string, body: string) => svg('0 0 44 44', `<circle cx="22" cy="22" r="22" fill="${fill}"/>${body}`)
 
@@ -194,9 +175,10 @@ const ownPictures: Record<string, string> = {
   icon_empty_photo: emptyBox,
   icon_empty_monitor: emptyBox,
   icon_empty_msg: emptyBox,
+  icon_tiktok_detail_empty: emptyBox,
   loading_error: loadError,
   no_network_dialog_bg: noNetwork,
-  icon_close_blue: closeCross(BLUE),
+  icon_close_blue: closeBlue,
   icon_close_white: closeCross('#fff'),
   icon_share_wx: shareWeChat,
   icon_share_wx_line: shareTimeline,

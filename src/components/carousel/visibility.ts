@@ -17,7 +17,18 @@ function usePageShown(): () => boolean {
  * A hidden document (another app in front) and a page covered by another page count as 0.
  * Without IntersectionObserver the element counts as fully visible.
  */
-export function useVisibleFraction(target: Ref<Element | null | undefined>, active: () => boolean = () => true): Ref<number | null> {
+export interface VisibilityOptions {
+  /** The scrolling ancestor to measure against (the viewport when none). */
+  root?: () => Element | null | undefined
+  /** Grows the root's box ("0px 0px 100% 0px": a screen below counts as near). */
+  rootMargin?: string
+}
+
+export function useVisibleFraction(
+  target: Ref<Element | null | undefined>,
+  active: () => boolean = () => true,
+  options: VisibilityOptions = {},
+): Ref<number | null> {
   const fraction = ref<number | null>(null)
   const pageShown = usePageShown()
   let observed: number | null = null
@@ -43,13 +54,13 @@ export function useVisibleFraction(target: Ref<Element | null | undefined>, acti
         observed = entry.isIntersecting ? entry.intersectionRatio : 0
         publish()
       },
-      { threshold: [0, 1] },
+      { threshold: [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
     )
     observer.observe(el)
   }
 
   watch(
-    [target, active],
+    [target, active, () => options.root?.()],
     ([el, on]) => {
       stop()
       if (el && on) startOn(el)

@@ -12,8 +12,8 @@ import { UserController } from '@/net/UserController'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
-import { PayService } from '@/util/pay/PayService'
+import { debugLog } from '@/util/log/debugLog'
+import { PayPort } from '@/util/pay/PayPort'
 import { saveImageBytes } from '@/util/pictures/save'
 import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
 import { EventReporter } from '@/util/reporter/EventReporter'
@@ -36,7 +36,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     reportSdkEvent: (name) => reportSdkEvent(name),
     reportStarPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
     reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
-    log: (line) => DebugLogPanel.log(line),
+    log: debugLog,
     runLink: (url) => {
       if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
     },
@@ -58,7 +58,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     launch: (url) => browserLauncher.launch(url),
     wechat,
     alipay,
-    payService: { pay: (...args) => find(PayService).pay(...args) },
+    payService: { pay: (...args) => find(PayPort).pay(...args) },
     api: {
       coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
       vipPay: (order, signal) => vipApi.pay(order, { signal }),

@@ -17,7 +17,7 @@ import { wechat } from '@/platform/wechat'
 import { showAppDialog, showAppSheet } from '@/util/dialogs'
 import { hideKeyboard } from '@/util/keyboard'
 import { hideLoading, loadingReplaced, showLoading, showLoadingError } from '@/util/loadingOverlay'
-import { DebugLogPanel } from '@/util/log'
+import { debugLog } from '@/util/log/debugLog'
 import { EventReporter, reportClick } from '@/util/reporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { showApiError, showToast } from '@/util/toast'
@@ -121,7 +121,7 @@ export function accountDeps(): AccountDeps {
     reportClick: (name) => reportClick(name),
     reportEvent: (name, params) => EventReporter.instance().report(name, params),
     loginState: (loggedIn) => appEventBus().fire('LoginStateEvent', { loggedIn }),
-    log: (text) => DebugLogPanel.log(text),
+    log: debugLog,
     store: keyValueStore,
     channel: AppIdentity.channel ?? '',
     dialogs: {

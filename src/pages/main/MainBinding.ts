@@ -43,7 +43,8 @@ export const MainBinding: Binding = (args) => {
       },
       loginToken: () => SessionStore.token,
       setImToken: (token) => SessionStore.setImToken(token),
-      socket: find(ChatSocket),
+      // The socket registers itself on first use, so its code comes with the main page.
+      socket: ChatSocket.instance,
       currentRoute: () => currentNavigator().current,
       pushToken: () => analytics.deviceToken(),
       reportSdkEvent,

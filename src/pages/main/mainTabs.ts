@@ -21,7 +21,7 @@ export type TabPageKey = 'home' | 'selection' | 'workbench' | 'shop' | 'sourcing
  * A tab whose page is not built shows its empty frame.
  */
 export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
-  home: undefined, // HomePage
+  home: () => import('@/pages/home/HomePage.vue'),
   selection: undefined, // ProductSelectionTabPage
   workbench: undefined, // WorkbenchPage
   shop: undefined, // ShopTabPage

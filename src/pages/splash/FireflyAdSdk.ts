@@ -1,7 +1,7 @@
 import { appEventBus, type AppEventBus } from '@/core/eventBus'
 import { asInt, asText, isMap } from '@/models/kit'
-import { fireflyChannel } from '@/platform/ads'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { fireflyChannel } from '@/platform/fireflyChannel'
+import { debugLog } from '@/util/log/debugLog'
 
 export type AdStatus = 'onAdShow' | 'onAdShowError' | 'onAdShowEnd' | 'onSkippedAd' | 'onAdClicked' | 'onAdUnknown'
 
@@ -61,11 +61,11 @@ export interface FireflySplashCallbacks {
 export function registerFireflySplashCallbacks(callbacks: FireflySplashCallbacks): () => void {
   return FireflyAdSdk.callbacks((info) => {
     if (info.status === 'onAdShowError') {
-      DebugLogPanel.log(`萤火虫 onAdShowError  code:${info.errorCode} msg:${info.errorMessage}`)
+      debugLog(`萤火虫 onAdShowError  code:${info.errorCode} msg:${info.errorMessage}`)
       callbacks.onError(info)
       return
     }
-    DebugLogPanel.log(`萤火虫 ${info.status}`)
+    debugLog(`萤火虫 ${info.status}`)
     if (info.status === 'onAdShow') callbacks.onShow()
     else callbacks.onFinish()
   })

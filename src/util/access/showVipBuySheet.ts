@@ -1,7 +1,7 @@
 import { find } from '@/core/registry'
 import { currentNavigator } from '@/core/navigator'
 import { UserController } from '@/net/UserController'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { showToast } from '@/util/toast'
 
 /** The highest VIP level, which has nothing left to buy. */
@@ -13,7 +13,7 @@ const TOP_LEVEL = 7
  */
 export function showVipBuySheet(viewName: string): void {
   if (find(UserController).profile.levelId < TOP_LEVEL) {
-    DebugLogPanel.log(`showBuySheet viewName:${viewName}`)
+    debugLog(`showBuySheet viewName:${viewName}`)
     void currentNavigator().push('/openVip', { viewName })
   } else {
     showToast('您当前的次数已用完')

@@ -98,3 +98,8 @@ export function priceDecimalPart(text: string | null | undefined): string {
   if (!text || !text.includes('.')) return ''
   return text.split('.')[1]
 }
+
+/** A yuan amount in its shortest text with at least one decimal: 19.9, 20.0, 0.01. */
+export function yuanDecimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+}

@@ -36,16 +36,18 @@ function timeLine(now = new Date()): string {
 
 let nextId = 1
 
+// Module-level rather than a static field, so a build that never names the class drops it whole.
+let made: DebugLogPanel | undefined
+
 /**
  * The developer panel at the bottom of the screen. Whatever is written while it is detached is
  * dropped; every text passes the redaction first. Without the developer page setting it never
  * attaches, and its view is not even part of the build.
  */
 export class DebugLogPanel {
-  private static made: DebugLogPanel | undefined
   static get instance(): DebugLogPanel {
-    DebugLogPanel.made ??= new DebugLogPanel()
-    return DebugLogPanel.made
+    made ??= new DebugLogPanel()
+    return made
   }
 
   static attach(expanded = true): void {

@@ -18,12 +18,14 @@ const loadConsoleView = import.meta.env.VITE_DEV_PAGE === 'on' ? () => import('@
 
 let nextId = 1
 
+// Module-level rather than a static field, so a build that never names the class drops it whole.
+let made: LogConsole | undefined
+
 /** The floating console of timed, tagged records; records exist only while it is open, and it opens only with the developer page setting. */
 export class LogConsole {
-  private static made: LogConsole | undefined
   static get instance(): LogConsole {
-    LogConsole.made ??= new LogConsole()
-    return LogConsole.made
+    made ??= new LogConsole()
+    return made
   }
 
   static open(): void {

@@ -4,3 +4,6 @@
  * so nothing a page writes to storage can point the app at another service.
  */
 export const devToolsOn: boolean = import.meta.env.VITE_DEV_PAGE === 'on'
+
+/** The 8-character code that opens the developer page from the Mine tab and the home header. */
+export const devAccessCode: string = import.meta.env.VITE_DEV_ACCESS_CODE ?? 'tv2026dv'

@@ -32,6 +32,11 @@ const appDeps: MoveCartDeps = {
  * item id. Every request needs a signed-in user: signed out, each operation does nothing.
  */
 export class MoveCartService {
+  /** The app's cart, made on its first `find`, so the start path does not carry it. */
+  static makeAppInstance(): MoveCartService {
+    return new MoveCartService()
+  }
+
   readonly state: MoveCartState = reactive({ count: 0, items: [] })
 
   constructor(private readonly deps: MoveCartDeps = appDeps) {}

@@ -2,6 +2,7 @@ import type { EntryInfo } from '@/core/navigator'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from './payParams'
+import { PayPort } from './PayPort'
 
 /** A payment that did not go through, as the failure page shows it. */
 export interface FailedPayment {
@@ -41,8 +42,10 @@ const DROP_SHIP = '发起代发'
  * pay parameters of its answer. Alipay answers at once; WeChat answers later through its
  * response stream, which the payer matches by the prepay id this service hands back.
  */
-export class PayService {
-  constructor(private readonly deps: PayServiceDeps) {}
+export class PayService extends PayPort {
+  constructor(private readonly deps: PayServiceDeps) {
+    super()
+  }
 
   /**
    * "wx#app" → WeChat Pay, "ali#app" → Alipay; any other code does nothing. Resolves with the

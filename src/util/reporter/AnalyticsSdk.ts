@@ -24,8 +24,7 @@ export const AnalyticsSdk = {
 
   /** Once consent is given: set-up with the build's app keys and the channel, then push. */
   init(channel: string): void {
-    const env = import.meta.env
-    analytics.init({ android: env.VITE_ANALYTICS_ANDROID_KEY ?? '', ios: env.VITE_ANALYTICS_IOS_KEY ?? '' }, channel)
+    analytics.init({ android: import.meta.env.VITE_ANALYTICS_ANDROID_KEY ?? '', ios: import.meta.env.VITE_ANALYTICS_IOS_KEY ?? '' }, channel)
     analytics.useManualPageCollection()
     analytics.notifyPushConsent()
     analytics.registerPush(channel)

@@ -3,7 +3,7 @@ import { redactSecrets } from '@/util/log/redact'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { sendEvent } from './sendEvent'
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { debugLog } from '@/util/log/debugLog'
 import { find, isRegistered, put } from '@/core/registry'
 
 /** Foreground seconds at which the stay timer reports; past the last it stops. */
@@ -40,7 +40,7 @@ export interface ReporterDeps {
 
 const appDeps: ReporterDeps = {
   send: sendEvent,
-  log: (line) => DebugLogPanel.log(line),
+  log: debugLog,
   tracker: () => RouteTracker.instance(),
   now: () => Date.now(),
 }

@@ -1,0 +1,129 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { bigId, failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+import { productsByRecordId } from '../seed/shopProductState'
+import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+
+const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`
+const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
+
+function productRow(origin: string, p: ShopProductSeed): Record<string, unknown> {
+  return {
+    product_id: p.productId,
+    shop_id: p.shopRecordId,
+    product_status: p.status,
+    img: pictureOf(origin, p),
+    product_name: p.name,
+    sell_num: p.sellNum,
+    stock_num: p.stockNum,
+    discount_price: (p.discountPrice / 100).toFixed(2),
+    market_price: (p.marketPrice / 100).toFixed(2),
+  }
+}
+
+/** The product as the Douyin back office holds it, with a description that must never run. */
+function previewJson(origin: string, p: ShopProductSeed): Record<string, unknown> {
+  return {
+    product_id: bigId(p.productId),
+    shop_id: p.shopRecordId,
+    name: p.name,
+    img: pictureOf(origin, p),
+    description: '<p>面料柔软亲肤，透气不闷热。</p><img src="/missing.png" onerror="window.__injected = \'img\'"><script>window.__injected = \'script\'</script><p>尺码标准，放心选购。</p>',
+    market_price: p.marketPrice,
+    discount_price: p.discountPrice,
+    status: 1,
+    check_status: 3,
+    pic: [1, 2, 3].map((n) => ({ url: pictureOf(origin, p, n) })),
+    product_format: { 品牌: '无品牌', 材质: '棉', 产地: '浙江杭州', 适用季节: '夏季' },
+    freight_name: '全国包邮',
+    after_sale_service: { supply_day_return_copywriting: '7天无理由退货', supply_day_return_days: 7 },
+    quality_map: { q1: { quality_key: 'q1', quality_name: '品牌资质', quality_attachments: [{ media_type: 1, url: pictureOf(origin, p, 9) }] } },
+    spec_prices: [{ id: `${p.productId}1`, price: p.discountPrice, stock_num: p.stockNum, in_promotion: false }],
+    sell_num: '1.2万',
+  }
+}
+
+/** A square product picture in the brand colours. */
+function productPicture(n: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" width="400" height="400">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>' +
+    '<rect width="200" height="200" fill="url(#g)"/><rect x="55" y="50" width="90" height="100" rx="12" fill="#fff" opacity="0.9"/>' +
+    `<text x="100" y="112" fill="#0064FF" font-size="30" font-weight="700" text-anchor="middle" font-family="sans-serif">${n.replace(/\D/g, '').slice(-1)}</text>` +
+    '</svg>'
+  )
+}
+
+/** The actions and the status each leaves a product in. */
+const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
+
+/** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
+const shopProductRoutes: RouteModule = ({ app, state }) => {
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+
+  app.get('/api/v2/user/product/count', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = productsByRecordId(state, user, query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const counts = Object.fromEntries(STATUS_KEYS.map((key, i) => [key, shop.products.filter((p) => p.status === i + 1).length]))
+    return sendJson(reply, ok(counts))
+  })
+
+  app.get('/api/v2/user/product/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const shop = productsByRecordId(state, user, q.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const rows = shop.products.filter((p) => p.status === Number(q.product_status))
+    return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(originOf(req), p))))
+  })
+
+  for (const [action, status] of Object.entries(ACTIONS)) {
+    app.post(`/api/v2/user/product/${action}`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const b = body(req)
+      const product = productsByRecordId(state, user, b.shop_id)?.products.find((p) => p.productId === String(b.product_id ?? ''))
+      if (!product) return sendJson(reply, failure('商品不存在'))
+      product.status = status
+      return sendJson(reply, ok(null))
+    })
+  }
+
+  app.get('/api/v2/user/product/preview', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const product = productsByRecordId(state, user, q.shop_id)?.products.find((p) => p.productId === q.product_id)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok(previewJson(originOf(req), product)))
+  })
+
+  app.get('/api/v2/user/product/getInfo', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = productsByRecordId(state, user, query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ shop_product_count: shop.products.filter((p) => p.status !== 7).length }))
+  })
+
+  app.get('/api/v2/user/shop/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = productsByRecordId(state, user, query(req).shop_id)?.shop
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
+  })
+
+  app.get('/media/product/:name', async (req, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(productPicture((req.params as { name: string }).name)),
+  )
+}
+
+export default shopProductRoutes

@@ -1,0 +1,37 @@
+import type { State } from '../state'
+import { boundShopOf, seedBoundShops, type BoundShopSeed } from './boundShops'
+import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
+import type { SeedUser } from './users'
+
+export interface ShopProducts {
+  shop: BoundShopSeed
+  products: ShopProductSeed[]
+  linked: LinkedProductSeed[]
+}
+
+/** The user's bound shops, as "/api/user/shop/list" serves them. */
+export const boundShopsOf = (state: State, user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+
+function productsOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopProducts {
+  const all = state.perUser(user, 'shopProducts', () => new Map<number, ShopProducts>())
+  let entry = all.get(shop.id)
+  if (!entry) {
+    const products = seedShopProducts(shop)
+    entry = { shop, products, linked: seedLinkedProducts(products) }
+    all.set(shop.id, entry)
+  }
+  return entry
+}
+
+/** The products of the bound shop that a request names by its record id. */
+export function productsByRecordId(state: State, user: SeedUser, requested: unknown): ShopProducts | undefined {
+  const shop = boundShopOf(boundShopsOf(state, user), requested)
+  return shop && productsOf(state, user, shop)
+}
+
+/** The products of the bound shop that a sourcing request names by its Douyin shop id. */
+export function productsByDouyinId(state: State, user: SeedUser, requested: unknown): ShopProducts | undefined {
+  const digits = requested === null || requested === undefined ? '' : String(requested)
+  const shop = boundShopsOf(state, user).find((s) => s.shopId === digits)
+  return shop && productsOf(state, user, shop)
+}

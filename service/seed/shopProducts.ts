@@ -1,0 +1,72 @@
+import { douyinId } from './random'
+import type { BoundShopSeed } from './boundShops'
+
+/** A product of a bound shop; product_status 1 on sale … 7 deleted, as the manager's tabs number them. */
+export interface ShopProductSeed {
+  productId: string
+  /** The bound shop's record id. */
+  shopRecordId: number
+  name: string
+  status: number
+  sellNum: number
+  stockNum: number
+  /** Cents. */
+  discountPrice: number
+  marketPrice: number
+}
+
+/** A shop product linked to a supply source, with the binding the sourcing service answers for it. */
+export interface LinkedProductSeed {
+  id: number
+  productId: string
+  title: string
+  sourcePrice: string
+  binding: { goods_status: string; is_hidden: string; site_name?: string }
+}
+
+/** Status keys of the count reply, by product_status. */
+export const STATUS_KEYS = ['onsale', 'audit', 'unpass', 'forbidden', 'draft', 'offline', 'deleted'] as const
+
+/** How many products each status holds: the on-sale list runs over two pages. */
+const COUNTS = [12, 2, 1, 1, 3, 2, 1]
+const NAMES = ['夏季冰丝防晒衣', '纯棉宽松短袖T恤', '家用多功能料理机', '儿童益智积木套装', '补水保湿面膜', '无线蓝牙降噪耳机', '速干运动裤']
+
+export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
+  let n = 0
+  return COUNTS.flatMap((count, s) =>
+    Array.from({ length: count }, (_, i) => {
+      n += 1
+      return {
+        productId: douyinId(shop.id, 500 + n),
+        shopRecordId: shop.id,
+        name: `${NAMES[(n - 1) % NAMES.length]}${i + 1}号`,
+        status: s + 1,
+        sellNum: 10 * n,
+        stockNum: 100 + n,
+        discountPrice: 1990,
+        marketPrice: 2990,
+      }
+    }),
+  )
+}
+
+/** The first on-sale products and the first product of every other status are linked to sources. */
+export function seedLinkedProducts(products: ShopProductSeed[]): LinkedProductSeed[] {
+  const onSale = products.filter((p) => p.status === 1).slice(0, 3)
+  const others = [2, 3, 5, 6, 7].map((s) => products.find((p) => p.status === s)).filter((p): p is ShopProductSeed => p !== undefined)
+  const bindings: LinkedProductSeed['binding'][] = [
+    { goods_status: 'off_shelve', is_hidden: '0', site_name: '1688' },
+    { goods_status: 'on_sale', is_hidden: '1', site_name: '' },
+    { goods_status: 'on_sale', is_hidden: '0' },
+  ]
+  return [...onSale, ...others].map((p, i) => ({
+    id: 9000 + i + 1,
+    productId: p.productId,
+    title: `货源·${p.name}`,
+    sourcePrice: '12.50',
+    binding: bindings[i] ?? bindings[2],
+  }))
+}
+
+/** Douyin's display status of a product, as the sourcing service numbers it. */
+export const DY_SHOW_STATUS: Record<number, number | null> = { 1: 2, 2: 3, 3: 4, 4: null, 5: 1, 6: 5, 7: 6 }

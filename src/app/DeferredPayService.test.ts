@@ -1,0 +1,19 @@
+import { describe, expect, it, vi } from 'vitest'
+import { DeferredPayService } from './DeferredPayService'
+
+describe('DeferredPayService', () => {
+  it('loads the service once, on the first payment, and hands every payment and its answer through', async () => {
+    const pay = vi.fn(async (payCode: string) => (payCode === 'wx#app' ? 'prepay-1' : null))
+    const load = vi.fn(async () => ({ pay }))
+    const service = new DeferredPayService(load)
+    expect(load).not.toHaveBeenCalled()
+    const payer = { orderSn: 'S1' }
+    const answers = await Promise.all([service.pay('wx#app', '1.00', { a: 1 }, payer), service.pay('ali#app', '2.00', 'order', payer)])
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(answers).toEqual(['prepay-1', null])
+    expect(pay.mock.calls).toEqual([
+      ['wx#app', '1.00', { a: 1 }, payer],
+      ['ali#app', '2.00', 'order', payer],
+    ])
+  })
+})

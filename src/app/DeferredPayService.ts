@@ -1,0 +1,16 @@
+import { PayPort } from '@/util/pay/PayPort'
+import type { Payer } from '@/util/pay/PayService'
+
+/** The pay service, loaded with its platform wiring on the first payment, so the start path does not carry it. */
+export class DeferredPayService extends PayPort {
+  private service: Promise<PayPort> | null = null
+
+  constructor(private readonly load: () => Promise<PayPort>) {
+    super()
+  }
+
+  async pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null> {
+    this.service ??= this.load()
+    return (await this.service).pay(payCode, money, order, payer)
+  }
+}

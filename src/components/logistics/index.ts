@@ -1,0 +1,3 @@
+export { default as LogisticsCompanyChip } from './LogisticsCompanyChip.vue'
+export { default as LogisticsFavouriteChips } from './LogisticsFavouriteChips.vue'
+export { default as LogisticsCompanyList } from './LogisticsCompanyList.vue'

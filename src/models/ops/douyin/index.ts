@@ -1,0 +1,4 @@
+export * from './DouyinProductDetail'
+export * from './DouyinSku'
+export * from './DouyinSpec'
+export * from './DouyinSettings'

@@ -1,0 +1,57 @@
+import { commonApi } from '@/api/common'
+import { homeApi, HOME_INDEX_KEY } from '@/api/home'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator } from '@/core/navigator'
+import { find, isRegistered, put } from '@/core/registry'
+import { AppIdentity } from '@/net/AppIdentity'
+import { NativeSide } from '@/net/NativeSide'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { MainController } from '@/pages/main/MainController'
+import { showVipBuySheet } from '@/util/access'
+import { BUILD_NUMBER } from '@/util/appUpdate'
+import { PopupManager } from '@/util/popups'
+import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
+import { EventReporter, reportClick } from '@/util/reporter/EventReporter'
+import { HomeController } from './HomeController'
+import { runLink } from './homeLinks'
+
+function makeHomeController(): HomeController {
+  const popups = new PopupManager('home')
+  return new HomeController({
+    main: find(MainController),
+    bus: appEventBus(),
+    store: keyValueStore,
+    indexKey: HOME_INDEX_KEY,
+    api: { index: homeApi.index, version: commonApi.version },
+    loginToken: () => SessionStore.token,
+    levelId: () => find(UserController).state.profile.levelId,
+    launchPushPayload: () => AppIdentity.pendingPushPayload,
+    channel: () => AppIdentity.channel,
+    buildNumber: BUILD_NUMBER,
+    onPushClick: (listener) => NativeSide.events(listener),
+    runLink,
+    open: (route, args) => currentNavigator().push(route, args ?? {}),
+    loadPopups: () => popups.loadScene(),
+    showVipBuySheet,
+    showUpdate: (info) => void import('@/components/dialogs/update').then((m) => m.showAppUpdate(info)),
+    reportPageEnter: (page) => EventReporter.instance().reportPageEnter(page),
+    reportClick: (name) => reportClick(name, null, 'home'),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+  })
+}
+
+/**
+ * The home tab's controller: made at the tab's first build and registered, so the sections and
+ * the main page find it; it lives until the main page goes, and a new main page makes a new one.
+ */
+export function homeController(): HomeController {
+  if (isRegistered(HomeController)) {
+    const known = find(HomeController)
+    if (!known.isClosed) return known
+  }
+  const controller = put(HomeController, makeHomeController())
+  void controller.onInit()
+  return controller
+}

@@ -1,0 +1,218 @@
+import type { Component } from 'vue'
+import { Controller, type Disposer } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import { stringifyJson } from '@/models/kit'
+import { LinkEntry, type AppVersionInfo } from '@/models/market/LinkEntry'
+import { offersUpdate } from '@/util/appUpdate'
+import { HomeIndex } from './records/HomeIndex'
+import { initialHomeState, type HomeState, type HomeStore } from './HomeState'
+import { readPushAction } from './launchPayload'
+
+export const HOME_TAB = 0
+const SCROLLED_PAST = 100
+const VIP_VIEW_NAME = '首页滑到页面底部-会员购买弹窗'
+const ANDROID_SYSTEM = 2
+
+/** What the home tab asks of the main page. */
+export interface HomeMain {
+  readonly state: { homePopupsRequested: boolean }
+  registerTabHook(index: number, hook: () => void): Disposer
+  markTabPopupsRequested(index: number): void
+  selectTab(index: number): void
+  setEndDrawer(content: Component | null): void
+  openEndDrawer(): void
+}
+
+/** The list's scroller, lent by the page. */
+export interface HomeScroller {
+  animateToTop(ms: number): void
+  jumpToTop(): void
+}
+
+export interface HomeDeps {
+  main: HomeMain
+  bus: AppEventBus
+  store: HomeStore
+  /** The key the index is stored under (its service path). */
+  indexKey: string
+  api: {
+    index(signal: AbortSignal): Promise<HomeIndex>
+    version(system: number, channel: string | null): Promise<AppVersionInfo | null>
+  }
+  /** The login token; empty when signed out. */
+  loginToken(): string
+  levelId(): number | null
+  launchPushPayload(): string | null
+  channel(): string | null
+  /** The installed build number as built in. */
+  buildNumber: string
+  /** Subscribes to tapped push notifications; returns the stop. */
+  onPushClick(listener: (payload: string) => void): Disposer
+  runLink(link: LinkEntry): Promise<void>
+  open(route: string, args?: Record<string, unknown>): Promise<unknown>
+  loadPopups(): Promise<void>
+  showVipBuySheet(viewName: string): void
+  showUpdate(info: AppVersionInfo): void
+  reportPageEnter(page: string): void
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+}
+
+const linkTo = (url: string) => LinkEntry.make({ url })
+
+/**
+ * The home tab: the home index (painted from the stored copy, then loaded), pull-down and pull-up,
+ * and the start-up actions that wait for the main page: the launch link, push taps, the home
+ * pop-ups and the version check.
+ */
+export class HomeController extends Controller<HomeState> {
+  private scroller: HomeScroller | null = null
+
+  constructor(private readonly deps: HomeDeps) {
+    super(initialHomeState(deps.store, deps.indexKey))
+  }
+
+  override onInit(): void {
+    this.deps.reportPageEnter('home')
+    this.subscribeEvents()
+    this.listenPushClicks()
+    void this.handleLaunchLink()
+    void this.loadIndex()
+    void this.fetchVersion()
+  }
+
+  private subscribeEvents(): void {
+    this.track(this.deps.bus.on('LoginStateEvent', () => void this.loadIndex()))
+    this.track(this.deps.main.registerTabHook(HOME_TAB, () => this.showPopupsOnce()))
+  }
+
+  /** The list's offset; `scrolled` is written only when it flips. */
+  onScroll(offset: number): void {
+    const past = offset > SCROLLED_PAST
+    if (past !== this.state.scrolled) this.state.scrolled = past
+  }
+
+  attachScroller(scroller: HomeScroller | null): void {
+    this.scroller = scroller
+  }
+
+  /** Loads the index; a newer load supersedes this one, and a failure keeps the index and its stored copy. */
+  async loadIndex(): Promise<void> {
+    let index: HomeIndex
+    try {
+      index = await this.latest('index', (signal) => this.deps.api.index(signal))
+    } catch {
+      return
+    }
+    this.state.index = index
+    try {
+      this.deps.store.setText(this.deps.indexKey, stringifyJson(HomeIndex.write(index)))
+    } catch {
+      // a full storage keeps the old copy; the new index shows all the same
+    }
+  }
+
+  /** Pull-down: the indicator closes at once and the sections reload beside the index. */
+  onRefresh(): void {
+    void this.loadIndex()
+    this.state.refreshing = false
+    this.deps.bus.fire('HomeRefreshEvent', {})
+  }
+
+  /** Pulled up past the end: an offer to those who would profit from more. */
+  onLoadMore(): void {
+    if (this.deps.loginToken() === '') {
+      void this.deps.open('/oneClickLoginPage')
+      return
+    }
+    if ((this.deps.levelId() ?? 0) <= 1) this.deps.showVipBuySheet(VIP_VIEW_NAME)
+  }
+
+  openSearch(): void {
+    this.deps.reportClick('search')
+    this.deps.reportSdkEvent('event_homepage_search')
+    void this.deps.open('/search', { tab: 0 })
+  }
+
+  scrollToTop(): void {
+    this.deps.reportClick('icon')
+    this.scroller?.animateToTop(300)
+  }
+
+  jumpToTop(): void {
+    this.scroller?.jumpToTop()
+  }
+
+  /** Shows a tab of the main page (the sections' "more" links). */
+  selectMainTab(index: number): void {
+    this.deps.main.selectTab(index)
+  }
+
+  /** The header's "榜单": a new drawer each time, in the main page's end drawer. */
+  openRankDrawer(drawer: Component): void {
+    this.deps.reportClick('rank')
+    this.deps.reportSdkEvent('event_all_rank')
+    this.deps.main.setEndDrawer(drawer)
+    this.deps.main.openEndDrawer()
+  }
+
+  // ---- start-up actions ----
+
+  /** The link that brought the user in (the launch push, else the tapped ad), then the pop-ups. */
+  async handleLaunchLink(): Promise<void> {
+    const payload = this.deps.launchPushPayload()
+    if (!payload) {
+      const ad = this.state.launchAd
+      if (ad && ad.url) {
+        try {
+          await this.deps.runLink(linkTo(ad.url))
+        } catch {
+          return
+        }
+      }
+      this.showPopupsOnce()
+      return
+    }
+    const action = readPushAction(payload)
+    if (!action || action.kind === 'none') return
+    try {
+      if (action.kind === 'link') await this.deps.runLink(linkTo(action.url))
+      else await this.deps.open('/chat', { targetId: action.sender })
+    } catch {
+      return
+    }
+    this.showPopupsOnce()
+  }
+
+  /** The home pop-ups, once per main page (a sign-in asks again). */
+  showPopupsOnce(): void {
+    if (this.isClosed || this.deps.main.state.homePopupsRequested) return
+    this.deps.main.markTabPopupsRequested(HOME_TAB)
+    void this.deps.loadPopups().catch(() => undefined)
+  }
+
+  /** A tapped push runs its link or opens the chat; it never asks for the pop-ups. */
+  private listenPushClicks(): void {
+    this.track(
+      this.deps.onPushClick((payload) => {
+        const action = readPushAction(payload)
+        if (action?.kind === 'link') void this.deps.runLink(linkTo(action.url)).catch(() => undefined)
+        else if (action?.kind === 'chat') void this.deps.open('/chat', { targetId: action.sender })
+      }),
+    )
+  }
+
+  async fetchVersion(): Promise<void> {
+    let info: AppVersionInfo | null
+    try {
+      info = await this.deps.api.version(ANDROID_SYSTEM, this.deps.channel())
+    } catch {
+      return
+    }
+    if (info && !this.isClosed) this.checkUpdate(info)
+  }
+
+  checkUpdate(info: AppVersionInfo): void {
+    if (offersUpdate(info, this.deps.buildNumber)) this.deps.showUpdate(info)
+  }
+}

@@ -1,0 +1,15 @@
+import { currentNavigator } from '@/core/navigator'
+import { isMap } from '@/models/kit'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { showAppDialog } from '@/util/dialogs'
+
+/** The developer page: straight there when its settings say "dev_base", else behind the access code. */
+export async function openDeveloperPath(): Promise<void> {
+  const settings = keyValueStore.getJson('dev_config')
+  if (isMap(settings) && settings.dev_base === true) {
+    void currentNavigator().push('/devConfig')
+    return
+  }
+  const { default: DevPasswordDialog } = await import('./DevPasswordDialog.vue')
+  void showAppDialog({ tag: '', component: DevPasswordDialog })
+}

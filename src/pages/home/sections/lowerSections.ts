@@ -1,0 +1,26 @@
+import type { Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+/** A lower place of the home list: made only when it comes near, from its own chunk. */
+export interface LowerSection {
+  key: string
+  load?: Loader
+}
+
+/**
+ * Places 4 to 13 of the home list, in order. A place whose section is not built yet takes no space;
+ * the shop-open guide gets the controller's jump to the top as `onScrollToTop`.
+ */
+export const LOWER_SECTIONS: readonly LowerSection[] = [
+  { key: 'shopOpenGuide' }, // HomeShopOpenGuide
+  { key: 'limitedCoupons' }, // HomeLimitedCoupons
+  { key: 'identityTags' }, // HomeIdentityTags
+  { key: 'hotLiveVideo' }, // HomeHotLiveVideo
+  { key: 'news' }, // HomeNewsSection
+  { key: 'boomGoods' }, // HomeBoomGoods
+  { key: 'selectedSources' }, // HomeSelectedSources
+  { key: 'douyinHotSales' }, // HomeDouyinHotSales
+  { key: 'hotListTabs' }, // HomeHotListTabs
+  { key: 'qualitySuppliers', load: () => import('./HomeQualitySuppliers.vue') },
+]

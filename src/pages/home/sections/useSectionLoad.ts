@@ -1,0 +1,34 @@
+import { onBeforeUnmount } from 'vue'
+import { appEventBus } from '@/core/eventBus'
+
+/**
+ * A home section's own load: a newer load aborts the running one, so only the latest reply lands;
+ * with `onRefresh` every home refresh loads again. All ends when the section is disposed. A failed
+ * or unreadable reply leaves the section as it was.
+ */
+export function useSectionLoad<T>(load: (signal: AbortSignal) => Promise<T>, apply: (value: T) => void, options: { onRefresh: boolean }) {
+  let running: AbortController | null = null
+  let disposed = false
+
+  async function run(): Promise<void> {
+    running?.abort()
+    const mine = new AbortController()
+    running = mine
+    try {
+      const value = await load(mine.signal)
+      if (!disposed && running === mine) apply(value)
+    } catch {
+      // the section keeps what it shows
+    } finally {
+      if (running === mine) running = null
+    }
+  }
+
+  const stop = options.onRefresh ? appEventBus().on('HomeRefreshEvent', () => void run()) : () => undefined
+  onBeforeUnmount(() => {
+    disposed = true
+    stop()
+    running?.abort()
+  })
+  return run
+}

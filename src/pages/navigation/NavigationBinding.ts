@@ -1,0 +1,10 @@
+import { commonApi } from '@/api/common'
+import type { Binding } from '@/core/navigator'
+import { runLink } from '@/util/runLink'
+import { NavigationController } from './NavigationController'
+
+export const NavigationBinding: Binding = (args) =>
+  new NavigationController(args, {
+    api: { navInfo: commonApi.navInfo, navModuleItems: commonApi.navModuleItems, navClickModule: commonApi.navClickModule },
+    runLink,
+  })

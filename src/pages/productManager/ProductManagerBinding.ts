@@ -1,0 +1,34 @@
+import type { Binding } from '@/core/navigator'
+import { appEventBus } from '@/core/eventBus'
+import { find } from '@/core/registry'
+import { shopProductApi } from '@/api/shopProduct'
+import { sourceApi } from '@/api/source'
+import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
+import { openShopSwitchList } from '@/components/shops'
+import { UserController } from '@/net/UserController'
+import { showVipBuySheet } from '@/util/access'
+import { reportClick, reportSdkEvent } from '@/util/reporter'
+import { showApiError } from '@/util/toast'
+import StatusPickerPanel from './components/StatusPickerPanel.vue'
+import { ProductManagerController } from './ProductManagerController'
+
+export const ProductManagerBinding: Binding = (args) =>
+  new ProductManagerController(args, {
+    user: find(UserController),
+    bus: appEventBus(),
+    countProducts: (shopId, signal) => shopProductApi.count(shopId, { signal }),
+    reportClick: (name) => reportClick(name),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    showVipBuySheet,
+    pickShop: (anchor, current) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
+    pickStatus: (anchor, statuses, current) =>
+      openDropdownOverlayRoute<number>({ panel: StatusPickerPanel, panelProps: { statuses, current }, anchorKey: anchor, tag: 'ProductStatusPicker' }),
+    lists: {
+      fetchProducts: (query, signal) => shopProductApi.list(query, { signal }),
+      fetchLinkedProducts: (query, signal) => sourceApi.linkedProductList(query, { signal }),
+      fetchBinding: (body) => sourceApi.orderBind(body),
+      unlinkSource: (body) => sourceApi.linkedProductDel(body),
+      sendAction: { recover: shopProductApi.recover, online: shopProductApi.online, offline: shopProductApi.offline, delete: shopProductApi.del },
+      showApiError,
+    },
+  })

@@ -1,0 +1,142 @@
+import { Controller } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import { isMap, textOf } from '@/models/kit'
+import type { ShopItem } from '@/models/market/ShopItem'
+import { isCancelled } from '@/net/cancellation'
+import { toInt } from '@/util/numberLiterals'
+import { initialProductManagerState, type ProductManagerState, type ProductStatusEntry } from './ProductManagerState'
+import type { ProductListDeps } from './lists/productLists'
+
+/** What the manager reads of the signed-in user. */
+export interface ManagerUser {
+  readonly state: { readonly boundShops: readonly ShopItem[]; readonly auditSwitch: boolean }
+  readonly profile: { readonly levelId: number }
+}
+
+export interface ProductManagerDeps {
+  user: ManagerUser
+  bus: AppEventBus
+  countProducts(shopId: number, signal: AbortSignal): Promise<unknown>
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+  showVipBuySheet(viewName: string): void
+  /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
+  pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
+  /** Drops the status list under the anchor; the tab picked, or none when dismissed. */
+  pickStatus(anchor: Element | null, statuses: readonly ProductStatusEntry[], current: number): Promise<number | undefined>
+  /** What the status pages' lists request and show. */
+  lists: Omit<ProductListDeps, 'loadCounts' | 'signal'>
+}
+
+/** Below this level the source switch turns on but not off. */
+const SOURCE_OFF_LEVEL = 2
+
+/**
+ * The products of one bound shop in seven status tabs with their counts. The shop is picked in the
+ * title; every reload notice (a shop picked, a product changed) gives each status page a new token,
+ * so its list is made anew and loads from its first page.
+ */
+export class ProductManagerController extends Controller<ProductManagerState> {
+  private reloads = 0
+  private shopAssigned = false
+
+  constructor(
+    args: unknown,
+    private readonly deps: ProductManagerDeps,
+  ) {
+    super(initialProductManagerState(args))
+  }
+
+  get user(): ManagerUser {
+    return this.deps.user
+  }
+
+  override onReady(): void {
+    this.track(this.deps.bus.on('ProductManagerCountsEvent', ({ shopId }) => this.reloadPages(shopId)))
+    this.selectInitialShop()
+  }
+
+  selectInitialShop(): void {
+    const shops = this.deps.user.state.boundShops
+    if (shops.length === 0) return
+    let chosen: ShopItem | null = null
+    // The last match wins.
+    if (this.state.shopIdArg !== '0') for (const shop of shops) if (String(shop.id) === this.state.shopIdArg) chosen = shop
+    this.selectShop(chosen ?? shops[0])
+  }
+
+  /** The shop's count of each status; a failure clears them all, without a message. */
+  async loadProductCounts(): Promise<void> {
+    const id = this.state.selectedShop?.id ?? 0
+    if (id === 0) return
+    let payload: unknown
+    try {
+      payload = await this.latest('counts', (signal) => this.deps.countProducts(id, signal))
+    } catch (error) {
+      if (isCancelled(error)) return
+      for (const entry of this.state.statuses) entry.value = null
+      return
+    }
+    if (!isMap(payload)) return
+    for (const entry of this.state.statuses) {
+      const count = payload[entry.key]
+      if (count !== undefined && count !== null) entry.value = `(${textOf(count)})`
+    }
+  }
+
+  async openShopSwitch(anchor: Element | null): Promise<void> {
+    this.deps.reportClick('shop')
+    const shop = await this.deps.pickShop(anchor, this.state.selectedShop)
+    if (shop) this.selectShop(shop)
+  }
+
+  async openStatusPicker(anchor: Element | null): Promise<void> {
+    this.deps.reportClick('more')
+    const tab = await this.deps.pickStatus(anchor, this.state.statuses, this.state.currentTab)
+    if (tab !== undefined) this.state.currentTab = tab
+  }
+
+  selectTab(index: number, byTap: boolean): void {
+    if (byTap) this.deps.reportClick(`tab_${index}`)
+    this.state.currentTab = index
+  }
+
+  /** Any user turns the source switch on; only members of level 2 and above turn it off again. */
+  toggleSource(pageIndex: number): void {
+    const page = this.state.pages[pageIndex]
+    this.deps.reportClick('switch_source')
+    this.deps.reportSdkEvent('event_goods_manager_source')
+    if (page.sourceOn && this.deps.user.profile.levelId < SOURCE_OFF_LEVEL) {
+      this.deps.showVipBuySheet('商品管理-切换货源代发订单开关')
+      return
+    }
+    page.sourceOn = !page.sourceOn
+  }
+
+  /** What a status page's list needs: the counts reload with every refresh, and the page's requests end with it. */
+  listDeps(signal: AbortSignal): ProductListDeps {
+    return { ...this.deps.lists, loadCounts: () => void this.loadProductCounts(), signal: AbortSignal.any([this.signal, signal]) }
+  }
+
+  /** The Douyin shop id of a bound shop, which the sourcing service names shops by. */
+  douyinShopIdOf(recordId: number): string | null {
+    return this.deps.user.state.boundShops.find((s) => s.id === recordId)?.shopId ?? null
+  }
+
+  private selectShop(shop: ShopItem): void {
+    const changed = !this.shopAssigned || shop.id !== this.state.selectedShop?.id
+    this.shopAssigned = true
+    this.state.selectedShop = shop
+    this.deps.bus.fire('ProductManagerCountsEvent', { shopId: String(shop.id) })
+    if (changed) void this.loadProductCounts()
+  }
+
+  private reloadPages(shopId: string | null): void {
+    // A token that only grows: two notices in a row never give a page the same list.
+    this.reloads += 1
+    for (const page of this.state.pages) {
+      if (shopId) page.shopId = toInt(shopId)
+      page.reloadToken = this.reloads
+    }
+  }
+}

@@ -1,0 +1,110 @@
+import { isMap } from '@/models/kit'
+import { RecommendGoods } from '@/models/market/RecommendGoods'
+import { ListPaginator, type ListPaginatorState } from '@/util/paging'
+import { readShopProductRecordList, type ShopProductRecord } from '../records/ShopProductRecord'
+import type { ProductActionDeps } from './productActions'
+
+/** What the status pages' lists request and show. */
+export interface ProductListDeps {
+  fetchProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  fetchLinkedProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  /** The purchase source bound to a linked product. */
+  fetchBinding(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }): Promise<unknown>
+  /** Unlinks a product from its supply source. */
+  unlinkSource(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown>
+  /** The four changes of a product. */
+  sendAction: ProductActionDeps['send']
+  showApiError(error: unknown): void
+  /** Every refresh of a list reloads the tab counts too. */
+  loadCounts(): void
+  /** The status page's end: its requests end with it. */
+  signal: AbortSignal
+}
+
+const PAGE_SIZE = 10
+
+/** What a list shows: a spinner until its first page arrived (or for ever without a shop), the empty view, or its rows. */
+export type ListView = 'loading' | 'empty' | 'rows'
+
+export function listView(pages: ListPaginatorState<unknown>): ListView {
+  if (pages.page === 0 && pages.status !== 'failed') return 'loading'
+  return pages.rows.length === 0 ? 'empty' : 'rows'
+}
+
+/** The rows of one status, paged; a failed page shows the error toast and keeps the rows shown. */
+abstract class StatusList<T> {
+  readonly pages: ListPaginator<T>
+
+  constructor(
+    protected readonly deps: ProductListDeps,
+    readonly shopId: number,
+    rowsOf: (reply: unknown) => readonly T[],
+  ) {
+    this.pages = new ListPaginator<T>({ pageSize: PAGE_SIZE, signal: deps.signal, fetch: (page, size, signal) => this.fetch(page, size, signal), rowsOf })
+  }
+
+  protected abstract fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown>
+
+  get view(): ListView {
+    return listView(this.pages.state)
+  }
+
+  /** The counts, then page 1; without a shop nothing is asked and the spinner stays. */
+  async refresh(): Promise<boolean> {
+    this.deps.loadCounts()
+    if (this.shopId === 0) return false
+    return this.settle(await this.pages.refresh())
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.shopId === 0 || !this.pages.canLoadMore) return
+    await this.settle(await this.pages.loadMore())
+  }
+
+  private settle(outcome: Awaited<ReturnType<ListPaginator<T>['refresh']>>): boolean {
+    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    return outcome.kind === 'page'
+  }
+}
+
+/** The shop's ordinary products of one status, each with its own row key. */
+export class ShopProductStatusList extends StatusList<RecommendGoods> {
+  constructor(
+    deps: ProductListDeps,
+    shopId: number,
+    private readonly productStatus: number,
+  ) {
+    super(deps, shopId, (reply) => RecommendGoods.readList(reply, { withRowKeys: true }))
+  }
+
+  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown> {
+    return this.deps.fetchProducts({ page_size: pageSize, shop_id: this.shopId, product_status: this.productStatus, page }, signal)
+  }
+
+  /** The row of the product to scroll to on the first page, or -1. */
+  indexOf(productId: string | null): number {
+    return productId === null ? -1 : this.pages.state.rows.findIndex((g) => g.productId === productId)
+  }
+}
+
+/** The shop's products of one Douyin status linked to a supply source; the sourcing service names the shop by its Douyin id. */
+export class SourceLinkedProductList extends StatusList<ShopProductRecord> {
+  constructor(
+    deps: ProductListDeps,
+    shopId: number,
+    private readonly douyinShopId: string | null,
+    private readonly dyShowStatus: number,
+  ) {
+    super(deps, shopId, (reply) => (isMap(reply) && reply.list !== undefined && reply.list !== null ? readShopProductRecordList(reply.list) : []))
+  }
+
+  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown> {
+    return this.deps.fetchLinkedProducts(
+      { shop_id: this.douyinShopId, channel: 'product', page, page_size: pageSize, dy_show_status: this.dyShowStatus },
+      signal,
+    )
+  }
+}
+
+/** Where a list scrolls to show its row `index`: cards of 136 design px, 10 apart, below an 8 px top. */
+export const rowOffset = (index: number): number => index * (136 + 10) + 8

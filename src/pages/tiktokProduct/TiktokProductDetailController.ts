@@ -1,0 +1,77 @@
+import { Controller } from '@/core/controller'
+import { asInt, isMap } from '@/models/kit'
+import type { ShopItem } from '@/models/market/ShopItem'
+import { DouyinProductDetail } from '@/models/ops/douyin'
+import { isCancelled } from '@/net/cancellation'
+import { initialTiktokProductDetailState, type TiktokProductDetailState } from './TiktokProductDetailState'
+
+export interface TiktokProductDetailDeps {
+  boundShops: readonly ShopItem[]
+  preview(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
+  info(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
+  shopDetail(shopId: string, signal: AbortSignal): Promise<unknown>
+  openShopDetail(douyinShopId: unknown): void
+  showFormatSheet(format: Record<string, unknown>): void
+  showOverlay(): { close(): void }
+  showApiError(error: unknown): void
+}
+
+/**
+ * One product of a bound Douyin shop as buyers see it. The preview and the shop's product count
+ * load side by side once; a preview that fails, or that cannot be read, leaves the page on "商品缺失".
+ */
+export class TiktokProductDetailController extends Controller<TiktokProductDetailState> {
+  constructor(
+    args: unknown,
+    private readonly deps: TiktokProductDetailDeps,
+  ) {
+    super(initialTiktokProductDetailState(args, deps.boundShops))
+  }
+
+  override onInit(): void {
+    void this.loadPreview()
+    void this.loadInfo()
+  }
+
+  async loadPreview(): Promise<void> {
+    this.state.status = 'loading'
+    let product: DouyinProductDetail
+    try {
+      const payload = await this.latest('preview', (signal) => this.deps.preview(this.state.productId, this.state.shopId, signal))
+      // The brand is never listed among the parameters.
+      product = DouyinProductDetail.withoutBrand(DouyinProductDetail.read(payload))
+    } catch (error) {
+      if (isCancelled(error)) return
+      this.state.status = 'error'
+      return
+    }
+    this.state.product = product
+    this.state.status = 'success'
+  }
+
+  async loadInfo(): Promise<void> {
+    try {
+      const payload = await this.latest('info', (signal) => this.deps.info(this.state.productId, this.state.shopId, signal))
+      this.state.productCount = isMap(payload) ? asInt(payload.shop_product_count, 0) : 0
+    } catch {
+      // The count stays as it was.
+    }
+  }
+
+  /** The shop's market page, found by the Douyin id that the bound shop's record carries. */
+  async openShop(): Promise<void> {
+    const overlay = this.deps.showOverlay()
+    try {
+      const payload = await this.latest('shop', (signal) => this.deps.shopDetail(this.state.shopId, signal))
+      overlay.close()
+      if (isMap(payload) && payload.shop_id !== undefined && payload.shop_id !== null) this.deps.openShopDetail(payload.shop_id)
+    } catch (error) {
+      overlay.close()
+      this.deps.showApiError(error)
+    }
+  }
+
+  showFormatSheet(): void {
+    this.deps.showFormatSheet(this.state.product?.productFormat ?? {})
+  }
+}

@@ -1,0 +1,9 @@
+import type { Payer } from './PayService'
+
+/**
+ * What pages find of the pay service: paying one order. The registry holds it under this class,
+ * so start-up can put a stand-in that loads the service and its wiring on the first payment.
+ */
+export abstract class PayPort {
+  abstract pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null>
+}

@@ -1,0 +1,197 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const MAIN = '[data-route="/main"]'
+const HOME = `${MAIN} [data-test="home"]`
+
+/** Consent given and guide seen; skips the splash to the tabs. */
+async function openHome(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
+  await page.goto(standIn.origin + '/')
+  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await expect(page.locator(HOME)).toBeVisible()
+}
+
+const count = async (standIn: StandIn, path: string) => (await standIn.requests(path)).length
+
+test.describe('home tab', () => {
+  test('first start signed out: header, banners and each home request once', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    const home = page.locator(HOME)
+    await expect(home.getByPlaceholder('搜索商品/小店')).toBeVisible()
+    await expect(home.getByRole('button', { name: '榜单', exact: true })).toBeVisible()
+    await expect(home.locator('[data-test="home-banners"] img').first()).toBeVisible()
+    await expect(home.locator('[data-test="home-features"]')).toBeVisible()
+    await expect(home.locator('[data-test="home-notice"]')).toHaveText('数据来源于抖音公开信息，仅供参考')
+    await page.screenshot({ path: 'test-results/home-top.png' })
+    await page.waitForTimeout(500)
+    for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', '/api/common/getVersion', '/api/config/app/home/gift/info']) {
+      expect(await count(standIn, path), path).toBe(1)
+    }
+    // The navigation switch is on: the feature grid, never the navigation grid.
+    expect(await count(standIn, '/api/common/navigation/getNavItem')).toBe(0)
+    await home.locator('[data-test="home-suppliers"]').scrollIntoViewIfNeeded()
+    await expect(home.locator('[data-test="supplier-card"]')).toHaveCount(5)
+    expect(await count(standIn, '/api/supplier/store/getTopList')).toBe(1)
+    await page.screenshot({ path: 'test-results/home-bottom.png' })
+  })
+})
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Records every later route push. */
+async function recordPushes(page: Page) {
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+
+const homeIndex = (page: Page) => page.evaluate(() => window.__tarvikShell!.homeIndex())
+const storedIndex = (page: Page) => page.evaluate(() => localStorage.getItem('/api/home/index'))
+
+/** Pulls the home list down by touch until the refresh starts. */
+async function pullDown(page: Page) {
+  const list = page.locator(`${HOME} [data-test="home-list"]`)
+  const box = (await list.boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  // Left of the rankings guide and the gift, which lie over the list.
+  const x = box.x + 40
+  const at = (y: number) => [{ x, y: box.y + y }]
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) })
+  for (let y = 60; y <= 300; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+async function scrollToEnd(page: Page) {
+  const list = page.locator(`${HOME} [data-test="home-list"]`)
+  await expect(page.locator(`${HOME} [data-test="home-suppliers"]`)).toBeVisible()
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+}
+
+test.describe('home index cache', () => {
+  test('a reload with the service gone paints the stored index and banners', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    await expect.poll(() => storedIndex(page)).not.toBeNull()
+    for (const path of ['/api/home/index', '/api/banner/getBanner']) await standIn.force({ path, status: 503 })
+    await page.reload()
+    await expect(page.locator(`${HOME} [data-test="home-banners"]`)).toBeVisible()
+    const index = (await homeIndex(page)) as { hot: unknown[]; week_hot_v2: unknown[] }
+    expect(index.hot).toHaveLength(5)
+    expect(index.week_hot_v2).toHaveLength(10)
+  })
+
+  test('a reply with "sell_num": 12 keeps the index and its stored copy', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    await expect.poll(() => storedIndex(page)).not.toBeNull()
+    const before = await storedIndex(page)
+    await standIn.force({ path: '/api/home/index', code: 1, data: { recommend: { goods_v4: [{ goods_name: 'x', sell_num: 12 }] } } })
+    await pullDown(page)
+    await expect.poll(() => count(standIn, '/api/home/index')).toBe(2)
+    await page.waitForTimeout(300)
+    expect(await storedIndex(page)).toBe(before)
+    expect(((await homeIndex(page)) as { hot: unknown[] }).hot).toHaveLength(5)
+  })
+})
+
+test.describe('pulling the home list', () => {
+  test('pull-down fires one refresh that reloads the self-loading sections only', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1003' })
+    await expect(page.locator(`${HOME} [data-test="supplier-card"]`)).toHaveCount(5)
+    await page.waitForTimeout(300)
+    await standIn.clearRequests()
+    await pullDown(page)
+    await expect.poll(() => count(standIn, '/api/feature/getFeature')).toBe(1)
+    await page.waitForTimeout(500)
+    const sent = (await standIn.requests()).map((r) => (r.path === '/api/config/app/audit' ? `audit:${r.query.target}` : r.path))
+    for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', 'audit:quality_supplier', '/api/supplier/store/getTopList']) {
+      expect(sent.filter((p) => p === path), path).toHaveLength(1)
+    }
+    for (const path of ['audit:home_desc', '/api/config/app/home/gift/info', '/api/common/getVersion']) expect(sent, path).not.toContain(path)
+  })
+
+  test('pull-up at the end: signed out to the login page', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    await scrollToEnd(page)
+    await expect(page.locator('[data-route="/oneClickLoginPage"]')).toHaveCount(1)
+  })
+
+  for (const [token, opens] of [
+    ['tk-1002', true],
+    ['tk-1003', false],
+  ] as const) {
+    test(`pull-up at the end as ${token}: ${opens ? 'the VIP offer' : 'nothing'}`, async ({ page, standIn }) => {
+      await openHome(page, standIn, { token })
+      await recordPushes(page)
+      await scrollToEnd(page)
+      await page.waitForTimeout(500)
+      const pushed = await page.evaluate(() => window.__pushedRoutes ?? [])
+      expect(pushed).toEqual(opens ? [{ name: '/openVip', args: { viewName: '首页滑到页面底部-会员购买弹窗' } }] : [])
+    })
+  }
+})
+
+test.describe('home header', () => {
+  test('"榜单" opens the drawer; the goods group follows providers_int', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await openHome(page, standIn)
+    await page.locator(HOME).getByRole('button', { name: '榜单', exact: true }).click()
+    const drawer = page.locator('[data-test="rank-drawer"]')
+    await expect(drawer.getByText('全部榜单')).toBeVisible()
+    await drawer.getByText('商品榜').click()
+    await expect(drawer.locator('.rank-group__entry')).toHaveCount(4)
+    await page.screenshot({ path: 'test-results/home-drawer.png' })
+  })
+
+  test('the rankings guide stays gone after a reload once tapped', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    const guide = page.getByText('全部的榜单都在这里哟~')
+    await guide.click()
+    await expect(guide).toBeHidden()
+    await page.reload()
+    await expect(page.locator(`${HOME} [data-test="home-banners"]`)).toBeVisible()
+    await expect(guide).toBeHidden()
+  })
+
+  test('a raised version shows the update dialog', async ({ page, standIn }) => {
+    await standIn.action('raiseVersion', { code: 121, is_force: 0 })
+    await openHome(page, standIn)
+    const dialog = page.locator('[data-test="update-dialog"]')
+    await expect(dialog).toContainText('发现新版本 1.121.0')
+    await expect(dialog.getByRole('button', { name: '关闭' })).toBeVisible()
+  })
+})
+
+test.describe('navigation modules', () => {
+  test('a tile opens its module without asking which; a button runs its link and counts; no script runs', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'navigation_switch', value: false })
+    await openHome(page, standIn, { token: 'tk-1003' })
+    const grid = page.locator(`${HOME} [data-test="home-nav"]`)
+    await expect(grid.locator('[data-test="nav-tile"]')).toHaveCount(5)
+    await expect(grid.getByText('一键找')).toBeVisible()
+    expect(await count(standIn, '/api/feature/getFeature')).toBe(0)
+    expect(await page.evaluate(() => (window as unknown as { __navScript?: number }).__navScript)).toBeUndefined()
+    expect(await grid.locator('script, [onerror]').count()).toBe(0)
+    await page.screenshot({ path: 'test-results/home-nav.png' })
+
+    await grid.locator('[data-test="nav-tile"]').first().click()
+    const navPage = page.locator('[data-route="/navigation"]')
+    await expect(navPage.locator('[data-test="nav-item"]')).toHaveCount(3)
+    await expect(navPage.locator('[data-test="nav-notice"]')).toBeVisible()
+    expect(await count(standIn, '/api/common/navigation/getNavInfo')).toBe(0)
+    expect((await standIn.requests('/api/common/navigation/getModuleItem'))[0].query).toMatchObject({ 'app_type[0]': '2', nav_id: '11' })
+    await page.screenshot({ path: 'test-results/navigation.png' })
+
+    await navPage.locator('[data-test="nav-item"]').first().getByRole('button', { name: '去查看' }).click()
+    await expect.poll(async () => (await standIn.requests('/api/common/navigation/clickModule')).map((r) => r.query.id)).toEqual(['111'])
+  })
+})

@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const MANAGER = '[data-route="/productManager"]'
+const CONFIRM = '[data-overlay="ConfirmDialog"]'
+const LIST = '/api/v2/user/product/list'
+const toast = (page: Page) => page.locator('.van-toast')
+/** One status page of the manager; its neighbours are laid out beside it. */
+const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.locator('[role="tabpanel"]').nth(tab)
+
+/** Signed in as user 1003 (level 2, two bound shops), on the product manager of the first shop. */
+async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
+  await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/productManager', a), args)
+  const manager = page.locator(MANAGER)
+  await expect(manager.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+  await expect(manager.locator('.van-tab').first()).toHaveText('售卖中(12)')
+  await expect(panel(manager, Number(args.tab ?? 0)).locator('.shop-product-card')).toHaveCount(Number(args.tab ?? 0) === 0 ? 10 : 2)
+  return manager
+}
+
+test.describe('product manager', () => {
+  test('lists a shop by its record id, and "下架" reloads the lists 3 s after its toast', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const lists = await standIn.requests(LIST)
+    expect(lists[0].query).toMatchObject({ shop_id: '10031', product_status: '1', page: '1', page_size: '10' })
+
+    await page.clock.install()
+    await panel(manager, 0).locator('.shop-product-card').first().getByText('下架', { exact: true }).click()
+    await expect(page.locator(CONFIRM)).toContainText('是否下架该商品？')
+    await standIn.clearRequests()
+    await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
+    await expect(toast(page)).toContainText('下架成功')
+    const sent = await standIn.requests('/api/v2/user/product/offline')
+    expect(sent[0].body).toMatchObject({ shop_id: 10031 })
+    expect(await standIn.requests(LIST)).toHaveLength(0)
+    await page.clock.runFor(3100)
+    await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0)
+    await expect(manager.locator('.van-tab').first()).toHaveText('售卖中(11)')
+    await expect(manager.locator('.van-tab').nth(5)).toHaveText('已下架(3)')
+  })
+
+  test('"删除" keeps the overlay for 3 s before its toast; a refused delete shows why', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn, { tab: 5 })
+    const offline = panel(manager, 5)
+
+    await page.clock.install()
+    await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
+    await expect(page.locator(CONFIRM)).toContainText('确认删除该商品吗')
+    await expect(page.locator(CONFIRM)).toContainText('删除后的商品在“已删除”里，可抖店中恢复')
+    await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
+    await expect(page.locator('.van-toast--loading')).toBeVisible()
+    await page.clock.runFor(2000)
+    await expect(page.getByText('删除成功')).toHaveCount(0)
+    await page.clock.runFor(1100)
+    await expect(toast(page)).toContainText('删除成功')
+    await expect(manager.locator('.van-tab').nth(6)).toHaveText('已删除(2)')
+
+    await standIn.force({ path: '/api/v2/user/product/del', code: -4, msg: '该商品正在参加活动，无法删除', once: true })
+    await expect(offline.locator('.shop-product-card')).toHaveCount(1)
+    await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
+    await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
+    await expect(toast(page)).toContainText('该商品正在参加活动，无法删除')
+  })
+
+  test('shows the source-linked products, their bindings, and unlinks one', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const onSale = panel(manager, 0)
+    await onSale.getByText('显示已关联货源的商品').click()
+    const rows = onSale.locator('.linked-row')
+    await expect(rows).toHaveCount(3)
+    const list = await standIn.requests('/api/source/v2/tarvik/product/list')
+    expect(list[0].query).toMatchObject({ shop_id: '7300001003000000001', channel: 'product', dy_show_status: '2' })
+
+    await expect(rows.first().locator('.linked-row__off-shelf')).toHaveText('货源已下架')
+    await expect(rows.first()).toContainText('*请更换货源或下架商品')
+    await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
+    await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
+    await expect(rows.first()).toContainText('销量 35  |  库存 120')
+    await expect(rows.first()).toContainText('￥20.0')
+
+    await rows.first().getByText('取消关联').click()
+    const dialog = page.locator('[data-overlay="CancelBindTipDialog"]')
+    await expect(dialog).toContainText('确定要取消关联货源吗？')
+    await dialog.getByText('确定', { exact: true }).click()
+    await expect(rows).toHaveCount(2)
+    const unlink = await standIn.requests('/api/source/v2/tarvik/product/del')
+    expect(unlink[0].body).toMatchObject({ shop_id: '7300001003000000001', channel: 'product' })
+  })
+
+  test('a card opens the product as buyers see it, without running its description', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    await panel(manager, 0).locator('.shop-product-card').first().locator('.shop-product-row__name').click()
+    const detail = page.locator('[data-route="/tiktokProductDetail"]')
+    await expect(detail.locator('.tiktok-header__price')).toHaveText('￥19.9-29.9')
+    await expect(detail.locator('.tiktok-shop__count')).toHaveText('商品数量 21')
+    await expect(detail.locator('.tiktok-info')).toContainText('材质 棉')
+    await detail.getByText('参数').click()
+    const sheet = page.locator('[data-overlay="ProductFormatSheet"]')
+    await expect(sheet.locator('.format-sheet__row')).toHaveText(['材质棉', '产地浙江杭州', '适用季节夏季'])
+    await expect(sheet).not.toContainText('品牌')
+    await expect(detail.locator('.safe-html')).toContainText('面料柔软亲肤')
+    await expect(detail.locator('.safe-html script, .safe-html [onerror]')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as unknown as { __injected?: string }).__injected)).toBeUndefined()
+    const preview = await standIn.requests('/api/v2/user/product/preview')
+    expect(preview[0].query).toMatchObject({ shop_id: '10031' })
+  })
+
+  test('a failed preview shows the missing product', async ({ page, standIn }) => {
+    await openManager(page, standIn)
+    await standIn.force({ path: '/api/v2/user/product/preview', code: -4, msg: '商品不存在' })
+    await panel(page.locator(MANAGER), 0).locator('.shop-product-card').first().locator('.shop-product-row__name').click()
+    const detail = page.locator('[data-route="/tiktokProductDetail"]')
+    await expect(detail.getByText('商品缺失')).toBeVisible()
+    await expect(detail.locator('.van-nav-bar__title')).toHaveText('商品详情')
+  })
+})
