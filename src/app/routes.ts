@@ -178,7 +178,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/orderDeliveryWaitSend'), // OrderAwaitingShipmentPage, OrderAwaitingShipmentBinding
   guarded('/orderDeliveryEdit'), // OrderDeliveryEditPage, OrderDeliveryEditBinding
   guarded('/orderDeliverySendInfo'), // OrderShippedInfoPage, OrderShippedInfoBinding
-  guarded('/coupon'), // CouponPage
+  guarded('/coupon', {
+    page: () => import('@/pages/coupon/CouponPage.vue'),
+    binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
+  }),
   open('/videoRank'), // VideoRankPage
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding
