@@ -163,7 +163,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
   guarded('/talentAccountManager'), // TalentAccountManagerPage
-  guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
+  guarded('/browseHistory', {
+    page: () => import('@/pages/browseHistory/BrowseHistoryPage.vue'),
+    binding: lazyBinding(() => import('@/pages/browseHistory/BrowseHistoryBinding').then((m) => m.BrowseHistoryBinding)),
+  }),
   guarded('/searchResult', {
     page: () => import('@/pages/search/SearchResultPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
