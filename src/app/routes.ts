@@ -79,7 +79,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
-  guarded('/collect'), // CollectPage, CollectBinding
+  guarded('/collect', {
+    page: () => import('@/pages/collect/CollectPage.vue'),
+    binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
+  }),
   open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
