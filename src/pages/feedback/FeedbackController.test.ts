@@ -9,7 +9,7 @@ function make(over: Partial<FeedbackDeps> = {}) {
     signedIn: () => true,
     unreadNum: vi.fn(async () => 2),
     submit: vi.fn(async () => ({})),
-    pickPictures: vi.fn(async (max: number) => Array.from({ length: max }, (_, i) => `https://p/${i}.png`)),
+    pickPictures: vi.fn((max: number, onDone: (urls: string[]) => void) => onDone(Array.from({ length: max }, (_, i) => `https://p/${i}.png`))),
     openRecords: vi.fn(async () => undefined),
     back: vi.fn(),
     toast: vi.fn(),
@@ -70,7 +70,7 @@ describe('FeedbackController', () => {
     other.controller.selectType(1)
     other.controller.setContent('x')
     other.controller.setContact('13800138000')
-    await other.controller.addPictures()
+    other.controller.addPictures()
     await other.controller.submit()
     expect(other.deps.submit).toHaveBeenCalledWith({ type: 1, content: 'x', contact_mobile: '13800138000', images: ['https://p/0.png', 'https://p/1.png', 'https://p/2.png', 'https://p/3.png'] })
   })
@@ -78,9 +78,9 @@ describe('FeedbackController', () => {
   it('asks the sheet only for the room left and keeps at most 4 pictures', async () => {
     const { controller, deps } = make()
     controller.state.pictures.push('a', 'b', 'c')
-    await controller.addPictures()
-    expect(deps.pickPictures).toHaveBeenCalledWith(1)
-    await controller.addPictures()
+    controller.addPictures()
+    expect(deps.pickPictures).toHaveBeenCalledWith(1, expect.any(Function))
+    controller.addPictures()
     expect(deps.pickPictures).toHaveBeenCalledTimes(1)
     controller.removePicture(0)
     expect(controller.state.pictures).toEqual(['b', 'c', 'https://p/0.png'])

@@ -8,8 +8,8 @@ export interface FeedbackDeps {
   signedIn(): boolean
   unreadNum(): Promise<number>
   submit(body: FeedbackSubmission): Promise<unknown>
-  /** The gallery-or-camera sheet; resolves with the uploaded pictures' addresses. */
-  pickPictures(max: number): Promise<string[]>
+  /** The gallery-or-camera sheet; `onDone` gets the uploaded pictures' addresses (never called when dismissed). */
+  pickPictures(max: number, onDone: (urls: string[]) => void): void
   /** Opens the records list and resolves when it closes. */
   openRecords(): Promise<unknown>
   back(): void
@@ -77,12 +77,11 @@ export class FeedbackController extends Controller<FeedbackState> {
     this.state.pictures.splice(index, 1)
   }
 
-  async addPictures(): Promise<void> {
+  addPictures(): void {
     const room = MAX_PICTURES - this.state.pictures.length
     if (room <= 0) return
     this.deps.hideKeyboard()
-    const urls = await this.deps.pickPictures(room)
-    this.state.pictures.push(...urls.slice(0, MAX_PICTURES - this.state.pictures.length))
+    this.deps.pickPictures(room, (urls) => this.state.pictures.push(...urls.slice(0, MAX_PICTURES - this.state.pictures.length)))
   }
 
   async openRecords(): Promise<void> {

@@ -19,23 +19,9 @@ export const feedbackUi = {
   hideKeyboard,
 }
 
-/** The gallery-or-camera sheet without cropping; resolves with the uploaded addresses (none when dismissed). */
-export function pickFeedbackPictures(max: number): Promise<string[]> {
-  return new Promise((resolve) => {
-    let done = false
-    void showGalleryCameraSheet({
-      maxCount: max,
-      crop: false,
-      showLoading: true,
-      onDone: (urls) => {
-        done = true
-        resolve(urls)
-      },
-    }).then(() => {
-      // Dismissed without a pick: nothing to add. A pick resolves through onDone after its upload.
-      setTimeout(() => done || resolve([]), 0)
-    })
-  })
+/** The gallery-or-camera sheet without cropping; `onDone` gets the uploaded addresses after a pick. */
+export function pickFeedbackPictures(max: number, onDone: (urls: string[]) => void): void {
+  void showGalleryCameraSheet({ maxCount: max, crop: false, showLoading: true, onDone })
 }
 
 export const nav = () => currentNavigator()
