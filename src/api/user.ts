@@ -34,6 +34,7 @@ export const userEndpoints = {
   viewLogsDel: endpoint('/api/user/view/logs/del'),
   compassReal: endpoint('/api/user/third/shop/homepage/real'),
   compassDetail: endpoint('/api/user/third/shop/homepage/detail'),
+  tagRemove: endpoint('/api/user/tag/remove'),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -72,6 +73,11 @@ export const userApi = {
 
   viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<unknown> {
     return post(userEndpoints.viewLogsDel, { body: { type: kind, id: ids } })
+  },
+
+  /** Removes the user's tags; the service takes the list as its JSON text. */
+  tagRemove(): Promise<unknown> {
+    return put(userEndpoints.tagRemove, { body: { tag_ids: '[]' } })
   },
 
   async compassReal(query: Query, call?: Call): Promise<DataCompassData> {

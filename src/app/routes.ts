@@ -1,3 +1,4 @@
+import { devToolsOn } from '@/util/log/devTools'
 import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
 
 /**
@@ -103,7 +104,7 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
   open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
   open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
-  open('/about'), // AboutPage
+  open('/about', { page: () => import('@/pages/about/AboutPage.vue') }),
   open('/logOutPage', {
     page: () => import('@/pages/account/logoff/LogoffPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/logoff/LogoffBinding').then((m) => m.LogoffBinding)),
@@ -112,7 +113,16 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/account/avatar/MineAvatarPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/avatar/MineAvatarBinding').then((m) => m.MineAvatarBinding)),
   }),
-  open('/devConfig'), // DevConfigPage
+  // Only builds with the developer page carry it; production builds leave the page out.
+  open(
+    '/devConfig',
+    devToolsOn
+      ? {
+          page: () => import('@/pages/devConfig/DevConfigPage.vue'),
+          binding: lazyBinding(() => import('@/pages/devConfig/DevConfigBinding').then((m) => m.DevConfigBinding)),
+        }
+      : {},
+  ),
   guarded('/supplierMyPrice'), // SupplierMyPricePage
   guarded('/mineMemberRecordsPage'), // VipRecordsPage
   guarded('/feedback', {

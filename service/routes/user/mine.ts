@@ -92,6 +92,12 @@ export function mineRoutes({ app, state }: RouteContext, shopsOf: (user: SeedUse
     return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), daysBetween(begin, end))))
   })
 
+  app.put('/api/user/tag/remove', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    return sendJson(reply, ((req.body ?? {}) as Record<string, unknown>).tag_ids === '[]' ? ok() : failure('参数错误'))
+  })
+
   app.get('/api/v2/user/third/shop/overview', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return
