@@ -1,4 +1,3 @@
-import { devToolsOn } from '@/util/log/devTools'
 import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
 
 /**
@@ -113,10 +112,11 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/account/avatar/MineAvatarPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/avatar/MineAvatarBinding').then((m) => m.MineAvatarBinding)),
   }),
-  // Only builds with the developer page carry it; production builds leave the page out.
+  // Only builds with the developer page carry it; the setting is compared here, where the build
+  // folds it, so production builds leave the page out.
   open(
     '/devConfig',
-    devToolsOn
+    import.meta.env.VITE_DEV_PAGE === 'on'
       ? {
           page: () => import('@/pages/devConfig/DevConfigPage.vue'),
           binding: lazyBinding(() => import('@/pages/devConfig/DevConfigBinding').then((m) => m.DevConfigBinding)),

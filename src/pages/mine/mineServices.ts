@@ -12,7 +12,6 @@ import { requestCameraPermission } from '@/util/pictures/requestPermission'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
 import PersonalRecommendSwitch from '@/components/settings/PersonalRecommendSwitch.vue'
 import { EventReporter, reportClick, reportSdkEvent } from '@/util/reporter'
-import { devToolsOn } from '@/util/log/devTools'
 import type { MainController } from '@/pages/main/MainController'
 import { MINE_TAB, WORKBENCH_TAB } from '@/pages/main/mainTabs'
 import type { MineTabDeps } from './MineTabController'
@@ -22,11 +21,9 @@ export const WORK_GUIDE_KEY = 'guide_mine_work'
 const isMain: EntryPredicate = (e) => e.kind === 'page' && e.name === '/main'
 const mainController = () => currentNavigator().stack.find(isMain)?.controller as MainController | undefined
 
-/** Asks for the developer code; loaded only in builds with the developer page. */
-async function askDeveloperCode(): Promise<boolean> {
-  const { askDevCode } = await import('./devEntry')
-  return askDevCode()
-}
+/** Asks for the developer code; only builds with the developer page (compared where the build folds it) load it. */
+const askDeveloperCode =
+  import.meta.env.VITE_DEV_PAGE === 'on' ? async (): Promise<boolean> => (await import('./devEntry')).askDevCode() : undefined
 
 export function mineTabDeps(): MineTabDeps {
   const user = find(UserController)
@@ -64,7 +61,7 @@ export function mineTabDeps(): MineTabDeps {
     requestCamera: () => requestCameraPermission(),
     showVipSheet: (viewName) => showVipBuySheet(viewName),
     openPersonalRecommend: () => void nav().pushPage({ component: PersonalRecommendSwitch }),
-    ...(devToolsOn && { askDeveloperCode }),
+    ...(askDeveloperCode && { askDeveloperCode }),
   }
 }
 
