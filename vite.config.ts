@@ -52,6 +52,8 @@ export default defineConfig({
     // Unit tests see the developer tools as a stand-in build does.
     env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,
+    // Suites that start the stand-in wait for its seeds; on a busy machine that takes more than the default 10 s.
+    hookTimeout: 30_000,
     // Vant's per-component style imports are CSS files; let Vite handle them in tests too.
     server: { deps: { inline: ['vant'] } },
   },

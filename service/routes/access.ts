@@ -8,11 +8,16 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/v3/shop/getCoreData': 1,
     '/api/goods/getChart': 1,
     'api/goods/getTable': 2,
-    '/api/goods/getTable': 2,
+    '/api/goods/getTable': 1,
+    'api/goods/getInfo': 2,
+    '/api/goods/getPromote': 1,
+    '/api/goods/getMedia': 1,
+    '/api/goods/getRecommend': 1,
+    '/api/goods/pic/search/low': 1,
+    '/api/supplier/product/copy': 1,
     '/api/v2/user/product/list': 1,
     shop_detail_k_video_list_more: 2,
     product_detail_k_live_list_more: 2,
-    '/api/goods/pic/search/low': 2,
   }
 }
 

@@ -1,20 +1,53 @@
+import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedFavourites, type FavouriteSeed } from '../seed/mine'
-import { requireUser } from '../state'
+import { requireUser, type State } from '../state'
 import type { SeedUser } from '../seed/users'
 
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
-
-/** The user's favourites of the market side, by type; the sourcing side keeps its own ("/api/source/..."). */
-export function favouritesOf(state: Parameters<RouteModule>[0]['state'], user: SeedUser): FavouriteSeed[] {
-  return state.perUser<FavouriteSeed[]>(user, 'favourites', () => seedFavourites(user))
+interface FavouriteStore {
+  nextId: number
+  list: FavouriteSeed[]
 }
 
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
+
+const storeOf = (state: State, user: SeedUser) =>
+  state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites(user) }))
+
+/** The user's favourites of the market side, seeded; the sourcing side keeps its own ("/api/source/..."). */
+export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
+  return storeOf(state, user).list
+}
+
+/** The user's favourite entry of a product (type 2), 0 when it is none. */
+export function collectIdOf(state: State, user: SeedUser, goodsId: string): number {
+  return storeOf(state, user).list.find((f) => f.type === 2 && f.from_id === goodsId)?.id ?? 0
+}
+
+/** Favourites: products, shops, suppliers and high-commission products the user keeps. */
 const collectRoutes: RouteModule = ({ app, state }) => {
+  app.post('/api/collect/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const type = Number(body.type)
+    const fromId = idText(body.from_id)
+    if (!Number.isInteger(type) || !/^\d+$/.test(fromId)) return sendJson(reply, failure('参数错误'))
+    const store = storeOf(state, user)
+    if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
+    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: '' }
+    if (type === 2) favourite.goods = { goods_id: fromId, title: '' }
+    store.list.unshift(favourite)
+    return sendJson(reply, ok({ id: favourite.id }))
+  })
+
   app.get('/api/collect/getList', async (req, reply) => {
     const user = requireUser(state, req, reply)
-    if (!user) return
+    if (!user) return reply
     const q = req.query as Record<string, unknown>
     // "type" alone, or a list as "type[0]", "type[1]" …
     const types = Object.entries(q)
@@ -28,13 +61,13 @@ const collectRoutes: RouteModule = ({ app, state }) => {
 
   app.put('/api/collect/cancel', async (req, reply) => {
     const user = requireUser(state, req, reply)
-    if (!user) return
-    const id = Number(((req.body ?? {}) as Record<string, unknown>).id)
-    const list = favouritesOf(state, user)
-    const at = list.findIndex((f) => f.id === id && f.type !== 7)
+    if (!user) return reply
+    const id = Number(idText(bodyOf(req).id))
+    const store = storeOf(state, user)
+    const at = store.list.findIndex((f) => f.id === id && f.type !== 7)
     if (at < 0) return sendJson(reply, failure('收藏不存在'))
-    list.splice(at, 1)
-    return sendJson(reply, ok())
+    store.list.splice(at, 1)
+    return sendJson(reply, ok(null))
   })
 }
 

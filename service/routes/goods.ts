@@ -1,14 +1,25 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/market-goods'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
+import { dailyDetailViews, goodsInfo, goodsMedia, goodsPromote, goodsRecommend } from '../seed/goods-detail'
+import { shanghaiDate } from '../seed/market-series'
+import type { SeedUser } from '../seed/users'
+import { seedAccessLevels } from './access'
+import { collectIdOf } from './collect'
+import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 
-/** Market product data: the sales trend and the daily table of a product's detail page. */
+const REFUSED = '当前会员等级无权查看，请升级会员'
+
+/** Market product data: the detail page's product, trend chart, daily table, promotion, videos and hot sales. */
 const goodsRoutes: RouteModule = ({ app, state }) => {
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
+  const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
 
   for (const [path, answer] of [
     ['/api/goods/getChart', salesChart],
@@ -22,6 +33,54 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
     })
   }
 
+  /** The product, its user, and the refusal when the user's level may not see the path. */
+  const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { user: SeedUser; product: MarketGoods } | undefined => {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    if (user.vipLevel < (levels()[path] ?? 0)) {
+      sendJson(reply, fail(-2, REFUSED))
+      return undefined
+    }
+    const product = find(req.query as Query)
+    if (!product) {
+      sendJson(reply, failure('商品不存在'))
+      return undefined
+    }
+    return { user, product }
+  }
+
+  // Every open of a detail page counts against the user's daily views; the answer says how many are left.
+  app.get('/api/goods/getInfo', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const product = find(req.query as Query)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const count = views(user)
+    const today = shanghaiDate(0)
+    if (count.day !== today) Object.assign(count, { day: today, used: 0 })
+    const limit = dailyDetailViews(user.vipLevel)
+    if (count.used >= limit) return sendJson(reply, fail(-2, '今日详情页查看次数已用完，升级会员享受更多查看权限'))
+    count.used += 1
+    reply.header('Remain-Request-Times', String(limit - count.used))
+    const index = goods().indexOf(product)
+    return sendJson(reply, ok(goodsInfo(product, index, user.vipLevel, collectIdOf(state, user, product.goodsId))))
+  })
+
+  app.get('/api/goods/getPromote', async (req, reply) => {
+    const hit = gated('/api/goods/getPromote', req, reply)
+    return hit ? sendJson(reply, ok(goodsPromote(hit.product))) : reply
+  })
+
+  app.get('/api/goods/getMedia', async (req, reply) => {
+    const hit = gated('/api/goods/getMedia', req, reply)
+    return hit ? sendJson(reply, ok(goodsMedia(hit.product))) : reply
+  })
+
+  app.get('/api/goods/getRecommend', async (req, reply) => {
+    const hit = gated('/api/goods/getRecommend', req, reply)
+    return hit ? sendJson(reply, ok(goodsRecommend(goods(), hit.product))) : reply
+  })
+
   app.get('/api/goods/getFilter', async (_req, reply) => sendJson(reply, ok(dateFilter())))
 
   // The hot words of a hot list's category; free levels see only the first category.
@@ -34,6 +93,17 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
     const categories = hotCategories(type)
     if (user.vipLevel < 2 && id !== categories[0].id) return sendJson(reply, fail(-2, '升级会员查看更多分类'))
     return sendJson(reply, ok(hotWords(type, id)))
+  })
+
+  // A picture search on one open platform; the picture must be one given.
+  app.get('/api/goods/pic/search', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const query = req.query as Query
+    const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
+    const imageUrl = String(query.image_url ?? '')
+    if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
+    if (imageUrl === '') return sendJson(reply, failure('请上传图片'))
+    return sendJson(reply, ok(pictureMatches(platform.platform, imageUrl)))
   })
 }
 

@@ -96,7 +96,7 @@ const superRoutes: RouteModule = ({ app, state }) => {
     if (type === '3') {
       const word = text(q, 'search') || text(q, 'keyword')
       const rows = lives().filter((l) => l.nick_name.includes(word) || l.name.includes(word))
-      return sendJson(reply, ok(pageOf(rows, q).map(({ industryId: _, ...row }) => row)))
+      return sendJson(reply, ok(pageOf(rows, q).map(({ room_id, nick_name, cover, name, num }) => ({ room_id, nick_name, cover, name, ...(num === undefined ? {} : { num }) }))))
     }
     return sendJson(reply, failure('search_type 不正确'))
   })

@@ -3,15 +3,17 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser, type State } from '../state'
-import { boundShopJson, seedBoundShops } from '../seed/boundShops'
+import { boundShopJson, boundShopOf, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
 import { mineRoutes } from './user/mine'
+import { seedPopupDetails } from '../seed/popups'
+import { seedRecommendGoods } from '../seed/startupPrompts'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
-function profileJson(user: SeedUser): Record<string, unknown> {
+function profileJson(user: SeedUser, tags: Record<string, unknown>[]): Record<string, unknown> {
   return {
     id: user.id,
     username: user.account,
@@ -28,7 +30,7 @@ function profileJson(user: SeedUser): Record<string, unknown> {
     supplier_pay: false,
     vip_end: user.vipEnd,
     expire_date: user.vipEnd ? user.vipEnd.slice(0, 10) : '',
-    user_tags: [],
+    user_tags: tags,
   }
 }
 
@@ -237,6 +239,51 @@ const userRoutes: RouteModule = (ctx) => {
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
   mineRoutes(ctx, shopsOf)
 
+  // ---- identity tags, own coupons and recommendations ----
+
+  /** The identities the service offers, nested ones included, as user tags. */
+  const identities = () => {
+    const list = seedPopupDetails('').identity_tag_v2 as Record<string, unknown>[]
+    return list.flatMap((entry) => [entry, ...((entry.sub_tags as Record<string, unknown>[] | undefined) ?? [])])
+  }
+  const tagIdsOf = (user: SeedUser) => state.perUser(user, 'userTags', () => [] as string[])
+  const tagsOf = (user: SeedUser) =>
+    tagIdsOf(user).flatMap((id) => {
+      const tag = identities().find((entry) => String(entry.id) === id)
+      return tag ? [{ name: tag.name, id: tag.id, type: tag.type ?? null, icon: tag.icon ?? '', describe: tag.describe ?? '', identify: tag.identify ?? '' }] : []
+    })
+
+  // "tag_ids" is the JSON text of a list of id texts.
+  app.post('/api/user/tag/choose', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    let ids: unknown
+    try {
+      ids = JSON.parse(text(bodyOf(req).tag_ids))
+    } catch {
+      ids = null
+    }
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) return sendJson(reply, failure('请选择身份'))
+    if (!ids.every((id) => identities().some((entry) => String(entry.id) === id))) return sendJson(reply, failure('身份不存在'))
+    tagIdsOf(user).splice(0, Infinity, ...(ids as string[]))
+    return sendJson(reply, ok(null))
+  })
+
+  // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.
+  app.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const query = req.query as Record<string, unknown>
+    const shop = boundShopOf(shopsOf(user), query.shop_id)
+    const missionId = String(query.mission_id ?? '')
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (!/^\d+$/.test(missionId)) return sendJson(reply, failure('推荐任务不存在'))
+    return sendJson(reply, ok(seedRecommendGoods(shop, missionId)))
+  })
+
+  /** {userId}: the user's identity tag ids. */
+  control.action('userTags', (body) => tagIdsOf(userOf(body)))
+
   app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
@@ -251,7 +298,7 @@ const userRoutes: RouteModule = (ctx) => {
   app.get('/api/user/profile', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    return sendJson(reply, ok(profileJson(user)))
+    return sendJson(reply, ok(profileJson(user, tagsOf(user))))
   })
 
   app.get('/api/user/shop/list', async (req, reply) => {
@@ -290,6 +337,12 @@ const userRoutes: RouteModule = (ctx) => {
   control.action('banUser', (body) => {
     userOf(body).banned = true
     return null
+  })
+  /** {token} or {userId}, {count}: the user keeps only the first `count` bound shops. */
+  control.action('keepBoundShops', (body) => {
+    const shops = shopsOf(userOf(body))
+    shops.splice(Math.max(0, Number(body.count) || 0))
+    return shops.length
   })
 }
 

@@ -1,28 +1,46 @@
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
+import { fail, ok, sendJson } from '../envelope'
 import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
 import { requireUser } from '../state'
 
-/** Live rooms by category, as the live search lists them without a keyword. */
+/** Levels 0 and 1 see the first two pages of the hot live rooms. */
+const FREE_PAGES = 2
+
+/** Live rooms by category, level and time range: the live search and the hot live list. */
 const videoRoutes: RouteModule = ({ app, state }) => {
   const lives = () => state.shared('search-lives', seedSearchLives)
 
   app.get('/api/v2/video/live/category', async (_req, reply) => sendJson(reply, ok(LIVE_CATEGORIES)))
 
   app.get('/api/v2/video/live/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
     const q = req.query as Record<string, string | undefined>
     const industry = Number(q.industry_id ?? 0)
     const page = Math.max(1, Number(q.page ?? 1) || 1)
     const size = Math.max(1, Number(q.page_size ?? 10) || 10)
-    const rooms = lives().filter((l) => l.industryId === industry)
+    if (user.vipLevel < 2 && page > FREE_PAGES) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
+    const second = q.first_category_id === undefined ? null : Number(q.first_category_id)
+    const level = q.level === undefined ? null : Number(q.level)
+    const time = q.time_range_id === undefined ? null : Number(q.time_range_id)
+    const rooms = lives().filter(
+      (l) => l.industryId === industry && (second === null || l.secondId === second) && (level === null || l.level === level) && (time === null || l.timeRanges.includes(time)),
+    )
     const list = rooms.slice((page - 1) * size, page * size).map((l) => ({
       live_room_id: l.room_id,
       author_nick_name: l.nick_name,
+      author_img: '',
+      author_level: String(l.level),
       live_room_img: l.cover,
       live_room_name: l.name,
       live_room_viewer_nums: l.num ?? null,
-      status: '1',
+      live_room_max_viewer_num: String(l.maxViewers),
+      live_room_total_gmv: l.gmv,
+      live_room_time_range_gmv: '+12%',
+      live_room_start_time: '2026-12-26 10:00',
+      live_room_hour: '2',
+      live_room_minute: '30',
+      status: l.live ? '1' : '2',
     }))
     return sendJson(reply, ok({ list, total: rooms.length }))
   })

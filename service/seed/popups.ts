@@ -1,3 +1,6 @@
+import { bigId } from '../envelope'
+import { douyinId } from './random'
+
 /** One pop-up as "/api/common/popup/list" sends it. */
 export interface PopupSeed {
   id: number
@@ -28,18 +31,19 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
   return {
     welfare: { title: '新人专享福利', price: '9.90', original_price: '99.00', vip_id: 2, expire_seconds: 86400 },
     supplier_cert: { audit_status: 2, store_name: '示例供货商', reason: '' },
-    vip_expiring: { days: 3, level_name: '高级会员', end_at: '2027-06-30 23:59:59' },
-    vip_expired: { days: 0, level_name: '高级会员', end_at: '2024-06-30 23:59:59' },
+    vip_expiring: { type: '商家版', level: '高级', days: 3 },
+    vip_expired: { type: '商家版', level: '高级', days: 0 },
     identity_tag_v2: [
       { id: 1, name: '我是商家', type: 'merchant', url: '', identify: 'popup_supplier', describe: '我有抖店，想卖得更好' },
       { id: 2, name: '我想开店', type: 'open_shop', url: '', identify: 'popup_open', describe: '还没有抖店，想开一家' },
+      { id: 3, name: '我是达人', type: 'talent', url: '', identify: 'popup_expert', describe: '我在直播和短视频里带货' },
       {
-        id: 3,
-        name: '我是达人',
-        type: 'talent',
+        id: 4,
+        name: '我想学习',
+        type: 'learner',
         url: '',
-        identify: 'popup_expert',
-        describe: '我在直播和短视频里带货',
+        identify: 'popup_learn',
+        describe: '先看看别人怎么做',
         sub_tags: [
           { id: 31, name: '选品', icon: '', url: tagPage('selection') },
           { id: 32, name: '涨粉', icon: '', url: tagPage('fans') },
@@ -48,6 +52,9 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
       },
     ],
     grade_score: null,
-    recommend_tag: { title: '为你推荐', list: [] },
+    recommend_tag: {
+      shop: { on_sale: null, shop_name: '好物优选旗舰店', shop_logo: '', shop_id: bigId(douyinId(1002, 1)) },
+      good: [],
+    },
   }
 }

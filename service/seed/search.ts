@@ -37,6 +37,13 @@ export interface SearchLiveRoom {
   name: string
   num?: string
   industryId: number
+  /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
+  secondId: number
+  level: number
+  timeRanges: number[]
+  live: boolean
+  maxViewers: number
+  gmv: string
 }
 
 const WORDS = ['防晒衣', '连衣裙', 'T恤', '面膜', '空气炸锅', '积木', '蓝牙耳机', '运动裤', '红糖姜茶', '收纳箱']
@@ -102,10 +109,10 @@ export function seedSearchShops(): SearchShop[] {
   })
 }
 
-/** Live categories ("industry_id"), each with its rooms. */
+/** Live categories ("industry_id") with their second levels ("first_category_id"); the last has none. */
 export const LIVE_CATEGORIES = [
-  { id: 11, name: '服饰' },
-  { id: 12, name: '美妆' },
+  { id: 11, name: '服饰', second_category: [{ id: 1101, name: '女装' }, { id: 1102, name: '男装' }] },
+  { id: 12, name: '美妆', second_category: [{ id: 1201, name: '护肤' }, { id: 1202, name: '彩妆' }] },
   { id: 13, name: '食品' },
 ]
 
@@ -120,6 +127,12 @@ export function seedSearchLives(): SearchLiveRoom[] {
     // Every seventh room has no viewer count.
     ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),
     industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
+    secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
+    level: i % 8,
+    timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
+    live: i % 4 !== 3,
+    maxViewers: between(r, 100, 90000),
+    gmv: `${between(r, 1, 900)}w`,
   }))
 }
 

@@ -1,22 +1,36 @@
 import { readHotWordItemList, type HotWordItem } from '@/models/market/HotWordItem'
+import { readImageSearchGoodsList, type ImageSearchGoods } from '@/models/market/PictureSearch'
 import { DateRangeOptions, StatTable } from '@/models/market/StatTable'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
 // A product's sections show their own lock when refused.
 export const goodsEndpoints = {
+  info: endpoint('/api/goods/getInfo'),
   chart: endpoint('/api/goods/getChart', { ownRefusal: true }),
   table: endpoint('/api/goods/getTable'),
   promote: endpoint('/api/goods/getPromote', { ownRefusal: true }),
+  media: endpoint('/api/goods/getMedia'),
+  recommend: endpoint('/api/goods/getRecommend'),
   filter: endpoint('/api/goods/getFilter'),
   hotSearch: endpoint('/api/goods/getHotSearch'),
+  picSearch: endpoint('/api/goods/pic/search'),
   /** The same item at a lower price elsewhere, searched by the product's picture. */
   searchLow: endpoint('/api/goods/pic/search/low'),
 }
 
-type Call = Pick<RequestOptions, 'signal'>
+type Call = Pick<RequestOptions, 'signal' | 'headers'>
 
 export const goodsApi = {
+  /**
+   * A product of the market, as its detail page opens it: the path carries the moment of the request,
+   * and the answer's headers tell how many detail views the user has left today.
+   */
+  info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+    const { path } = goodsEndpoints.info
+    return get({ ...goodsEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query })
+  },
+
   /** The product's trend chart; the query holds "goods_id" and the period. */
   async chart(query: Query, call?: Call): Promise<StatTable> {
     return StatTable.read(await get(goodsEndpoints.chart, { ...call, query }))
@@ -27,6 +41,21 @@ export const goodsApi = {
     return get(goodsEndpoints.table, { ...call, query })
   },
 
+  /** The product's promotion figures of the last 30 days. */
+  promote(goodsId: string, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.promote, { ...call, query: { goods_id: goodsId } })
+  },
+
+  /** The videos that sell the product. */
+  media(goodsId: string, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.media, { ...call, query: { goods_id: goodsId } })
+  },
+
+  /** Supplier offers of the product and hot products of its category. */
+  recommend(goodsId: string, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } })
+  },
+
   /** The dates the goods lists can be narrowed to. */
   async filter(): Promise<DateRangeOptions> {
     return DateRangeOptions.read(await get(goodsEndpoints.filter))
@@ -35,5 +64,10 @@ export const goodsApi = {
   /** The hot words of one hot list ("type") and category. */
   async hotSearch(query: Query, call?: Call): Promise<HotWordItem[]> {
     return readHotWordItemList(await get(goodsEndpoints.hotSearch, { ...call, query }))
+  },
+
+  /** Products on one platform that look like the picture; a search without a sort sends "sort" empty. */
+  async picSearch(imageUrl: string, platform: string, sort: string | null, call?: Call): Promise<ImageSearchGoods[]> {
+    return readImageSearchGoodsList(await get(goodsEndpoints.picSearch, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '' } }))
   },
 }

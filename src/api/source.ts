@@ -11,6 +11,7 @@ export const sourceEndpoints = {
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
+  authShopList: endpoint('/api/source/doudian/service/auth/shop/list'),
   // The shop's products linked to a supply source; "shop_id" is the shop's Douyin id here.
   linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
   orderBind: endpoint('/api/source/order/bind'),
@@ -33,6 +34,11 @@ export const sourceApi = {
 
   productCollectDel(productId: unknown): Promise<unknown> {
     return post(sourceEndpoints.productCollectDel, { body: { product_id: productId } })
+  },
+
+  /** The user's shops authorised for the sourcing service. */
+  authShopList(call?: Call): Promise<unknown> {
+    return get(sourceEndpoints.authShopList, call)
   },
 
   /** One drop-ship purchase order; the service takes it only with its event id. */

@@ -5,6 +5,8 @@ import { endpoint, get } from './endpoint'
 export const supplierEndpoints = {
   storeDetail: endpoint('/api/supplier/store/detail'),
   topList: endpoint('/api/supplier/store/getTopList'),
+  /** Copies a market product into the user's bound shops. */
+  productCopy: endpoint('/api/supplier/product/copy'),
 }
 
 export const supplierApi = {

@@ -35,6 +35,8 @@ export const userEndpoints = {
   compassReal: endpoint('/api/user/third/shop/homepage/real'),
   compassDetail: endpoint('/api/user/third/shop/homepage/detail'),
   tagRemove: endpoint('/api/user/tag/remove'),
+  chooseTag: endpoint('/api/user/tag/choose'),
+  recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -58,7 +60,7 @@ export const userApi = {
   },
 
   /** The user's coupons; the query names the statuses as "status[1]", "status[2]" …; null when the payload is no map. */
-  async couponList(query: Query, call?: Call): Promise<Coupon[] | null> {
+  async couponRecords(query: Query, call?: Call): Promise<Coupon[] | null> {
     const payload = await get(userEndpoints.couponList, { ...call, query })
     if (!isMap(payload)) return null
     return Array.isArray(payload.list) ? Coupon.readList(payload.list) : []
@@ -91,6 +93,21 @@ export const userApi = {
   /** The pending counters of a bound shop; refused with code -2 below the level that shows them. */
   async thirdShopOverview(shopId: number | null, call?: Call): Promise<LabeledValue[]> {
     return LabeledValue.readList(await get(userEndpoints.thirdShopOverview, { ...call, query: { shop_id: shopId } }))
+  },
+
+  /** Gives the user the identity tags; the service takes their ids as the JSON text of a list of texts. */
+  chooseTag(tagIds: readonly string[]): Promise<unknown> {
+    return post(userEndpoints.chooseTag, { body: { tag_ids: JSON.stringify([...tagIds]) } })
+  },
+
+  /** One page of the user's own coupons; the query holds "page", "page_size" and the status filter. */
+  couponList(query: Query, call?: Call): Promise<unknown> {
+    return get(userEndpoints.couponList, { ...call, query })
+  },
+
+  /** A shop task's products with better-selling same products ("shop", "good"). */
+  recommendGoods(shopId: string, missionId: string, call?: Call): Promise<unknown> {
+    return get(userEndpoints.recommendGoods, { ...call, query: { shop_id: shopId, mission_id: missionId } })
   },
 
   /** Takes the coupon of this code into the signed-in user's account. */

@@ -6,6 +6,7 @@ import { UserController } from '@/net/UserController'
 import { wechat } from '@/platform/wechat'
 import type { MainController } from '@/pages/main/MainController'
 import { checkLinkAccess } from '@/util/access/checkLinkAccess'
+import { showAppDialog } from '@/util/dialogs/showAppDialog'
 import { LinkRunner } from '@/util/links/LinkRunner'
 import { debugLog } from '@/util/log/debugLog'
 import { reportClick, EventReporter } from '@/util/reporter/EventReporter'
@@ -49,9 +50,19 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
     version: () => user().version ?? '',
     canLaunch: (url) => browserLauncher.canLaunch(url),
     launch: (url) => browserLauncher.launch(url),
-    openDialog: async (name) => {
-      debugLog(`对话框未开放: ${name}`)
-      return undefined
+    openDialog: async (name, params) => {
+      if (name !== 'recommend') {
+        debugLog(`对话框未开放: ${name}`)
+        return undefined
+      }
+      const { default: RecommendGoodsDialog } = await import('@/components/recommend/RecommendGoodsDialog.vue')
+      return showAppDialog({
+        tag: `shortcut_${name}`,
+        component: RecommendGoodsDialog,
+        props: { missionId: params.mission_id ?? '', shopId: params.id ?? '' },
+        barrierDismissible: false,
+        navigator,
+      })
     },
   })
 }

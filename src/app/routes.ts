@@ -73,7 +73,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/account/password/MineSettingPasswordPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineSettingPasswordBinding)),
   }),
-  guarded('/productDetailPage'), // ProductDetailPage, ProductDetailBinding
+  guarded('/productDetailPage', {
+    page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+  }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
@@ -168,7 +171,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
   guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
-  guarded('/tiktokHotSearch'), // TiktokHotSearchPage, TiktokHotSearchBinding
+  guarded('/tiktokHotSearch', {
+    page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
+  }),
   guarded('/dataCompass', {
     page: () => import('@/pages/dataCompass/DataCompassPage.vue'),
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
@@ -184,8 +190,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchResultPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
   }),
-  guarded('/searchProduct'), // SearchProductPage
-  guarded('/searchShop'), // SearchShopPage
+  guarded('/searchProduct', {
+    page: () => import('@/pages/search/SearchProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchProductBinding').then((m) => m.SearchProductBinding)),
+  }),
+  guarded('/searchShop', {
+    page: () => import('@/pages/search/SearchShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
+  }),
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
   guarded('/talentData'), // TalentDataPage, TalentDataBinding
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
@@ -227,15 +239,27 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
   guarded('/searchSame'), // SearchSamePage, SearchSameBinding
-  guarded('/hotLiveStreaming'), // HotLiveStreamingPage, HotLiveStreamingBinding
-  guarded('/liveStreamingDetail'), // LiveStreamingDetailPage, LiveStreamingDetailBinding
+  guarded('/hotLiveStreaming', {
+    page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
+  }),
+  guarded('/liveStreamingDetail', {
+    page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
+  }),
   guarded('/productSame'), // SameProductPage, SameProductBinding
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
   }),
-  guarded('/cameraHistory'), // CameraHistoryPage, CameraHistoryBinding
-  guarded('/cameraSearch'), // CameraSearchPage, CameraSearchBinding
+  guarded('/cameraHistory', {
+    page: () => import('@/pages/search/camera/CameraHistoryPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraHistoryBinding').then((m) => m.CameraHistoryBinding)),
+  }),
+  guarded('/cameraSearch', {
+    page: () => import('@/pages/search/camera/CameraSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
+  }),
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
   guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
   guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding

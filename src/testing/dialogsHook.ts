@@ -34,6 +34,10 @@ const openers: Record<string, Opener> = {
   PayCancelDialog: () => showPayCancelDialog(),
   InputTiktokCodeDialog: (props) => showInputTiktokCodeDialog({ prompt: props.prompt as string | undefined }),
   NoNetworkDialog: () => showNoNetworkDialog(),
+  MoveAgreementDialog: async (props) => {
+    const { showMoveAgreementDialog } = await import('@/components/dialogs/showMoveAgreementDialog')
+    return showMoveAgreementDialog(props.key as 'move_agreement_tool' | 'move_agreement_car')
+  },
 }
 
 declare global {

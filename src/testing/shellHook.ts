@@ -1,3 +1,5 @@
+import { appEventBus } from '@/core/eventBus'
+import type { AppEventName, AppEvents } from '@/core/events'
 import type { Navigator } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
@@ -20,8 +22,12 @@ export interface ShellHook {
   runLink(entry: Record<string, unknown>): Promise<void>
   /** A page with a current-shop header that drops the shop switch list. */
   shopSwitch(): Promise<ShopSwitchTestHook>
+  /** Pushes the picture search's viewfinder, as the camera entries do. */
+  openCameraCapture(): Promise<void>
   /** The home tab's index as it would be stored, or null while it holds none. */
   homeIndex(): Promise<unknown>
+  /** Fires an app event, as a payment or a sign-in elsewhere in the app would. */
+  fireAppEvent(name: AppEventName, event?: object): void
   /** The shared panels, dialogs and sheets, loaded on first use. */
   panels(): Promise<PanelsTestHook>
 }
@@ -55,6 +61,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
     shopSwitch: async () => (await import('./shopSwitchTestPage')).shopSwitchTestHook(navigator),
+    openCameraCapture: async () => (await import('@/components/camera/openCameraCapture')).openCameraCapture(),
     homeIndex: async () => {
       const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
         import('@/core/registry'),
@@ -64,6 +71,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       const index = isRegistered(HomeController) ? find(HomeController).state.index : null
       return index ? HomeIndex.write(index) : null
     },
+    fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.

@@ -1,5 +1,8 @@
 import type { AppVersionInfo } from '@/models/market/LinkEntry'
 
+/** Android's system code in the version request. */
+export const ANDROID_SYSTEM = 2
+
 /** The installed build's number, a build setting. */
 export const BUILD_NUMBER: string = import.meta.env.VITE_BUILD_NUMBER ?? '120'
 

@@ -1,5 +1,6 @@
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
+import './infoMessage.css'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
@@ -17,6 +18,12 @@ let shownToast = 0
 export function showToast(text: string, length: ToastLength = 'long'): void {
   shownToast += 1
   vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
+}
+
+/** An information message in the middle of the screen, an information icon above the text, for 2 s. */
+export function showInfoMessage(text: string): void {
+  shownToast += 1
+  vantToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' })
 }
 
 /** The handle of a loading overlay; closing it leaves alone any toast shown after it. */

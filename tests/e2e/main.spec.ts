@@ -82,9 +82,10 @@ test.describe('main page', () => {
     await bar.getByText('工作台', { exact: true }).click()
     await expect(login).toBeVisible()
     await expect(main.locator('[data-tab="2"]')).toBeVisible()
+    // Usage events are sent without waiting for each other, so they may arrive in either order.
     await expect
-      .poll(async () => (await standIn.events()).map((e) => e.event).filter((n) => String(n).startsWith('click_main_tab')))
-      .toEqual(['click_main_tab_4', 'click_main_tab_2'])
+      .poll(async () => (await standIn.events()).map((e) => String(e.event)).filter((n) => n.startsWith('click_main_tab')).sort())
+      .toEqual(['click_main_tab_2', 'click_main_tab_4'])
   })
 
   test('the centre button counts the shops\' unread messages', async ({ page, standIn }) => {

@@ -5,7 +5,7 @@ import { CouponController } from './CouponController'
 
 export const CouponBinding: Binding = () =>
   new CouponController({
-    couponList: (query, signal) => userApi.couponList(query, { signal }),
+    couponList: (query, signal) => userApi.couponRecords(query, { signal }),
     openRedeem: () => currentNavigator().push('/vipRedeem'),
     reportClick: (name) => reportClick(name),
     now: () => Date.now(),

@@ -3,7 +3,7 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { stringifyJson } from '@/models/kit'
 import { LinkEntry, type AppVersionInfo } from '@/models/market/LinkEntry'
-import { offersUpdate } from '@/util/appUpdate'
+import { ANDROID_SYSTEM, offersUpdate } from '@/util/appUpdate'
 import { HomeIndex } from './records/HomeIndex'
 import { initialHomeState, type HomeState, type HomeStore } from './HomeState'
 import { readPushAction } from './launchPayload'
@@ -11,7 +11,6 @@ import { readPushAction } from './launchPayload'
 export const HOME_TAB = 0
 const SCROLLED_PAST = 100
 const VIP_VIEW_NAME = '首页滑到页面底部-会员购买弹窗'
-const ANDROID_SYSTEM = 2
 
 /** What the home tab asks of the main page. */
 export interface HomeMain {

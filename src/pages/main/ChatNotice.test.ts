@@ -14,7 +14,7 @@ describe('chat banners', () => {
     setAppNavigator(navigator)
     for (let i = 1; i <= 5; i++) ChatNotice.showMessageBanner(frame(`消息${i}`))
     expect(navigator.floating).toHaveLength(1)
-    expect(navigator.floating[0].props.preview).toBe('消息5')
+    expect((navigator.floating[0].props.contentProps as { preview: string }).preview).toBe('消息5')
     vi.advanceTimersByTime(1999)
     expect(navigator.floating).toHaveLength(1)
     vi.advanceTimersByTime(1)

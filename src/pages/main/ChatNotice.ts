@@ -1,6 +1,6 @@
-import { currentNavigator, type FloatingEntry } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
 import type { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
-import { showOverlay } from '@/util/dialogs/overlays'
+import { showTopNotice, type TopNoticeHandle } from '@/util/dialogs/topNotice'
 import ChatMessageBanner from './ChatMessageBanner.vue'
 
 const BANNER_MS = 2000
@@ -13,12 +13,10 @@ export function messagePreview(message: ChatMessage): string {
 }
 
 /** The banner on screen; a newer message takes its place, so a burst of frames shows one banner. */
-let shown: { entry?: FloatingEntry; timer: ReturnType<typeof setTimeout> } | null = null
+let shown: TopNoticeHandle | null = null
 
 function hideBanner(): void {
-  if (!shown) return
-  clearTimeout(shown.timer)
-  shown.entry?.remove()
+  shown?.remove()
   shown = null
 }
 
@@ -33,16 +31,22 @@ export const ChatNotice = {
     const message = envelope.data?.data
     if (!message) return
     hideBanner()
-    const mine: NonNullable<typeof shown> = { timer: setTimeout(() => shown === mine && hideBanner(), BANNER_MS) }
-    shown = mine
-    mine.entry = showOverlay(ChatMessageBanner, {
-      nickname: message.nickname ?? '',
-      avatar: message.avatar ?? '',
-      preview: messagePreview(message),
-      onTap: () => {
-        if (shown === mine) hideBanner()
-        void currentNavigator().push('/chat', { targetId: message.userId })
+    const mine = showTopNotice(
+      ChatMessageBanner,
+      {
+        nickname: message.nickname ?? '',
+        avatar: message.avatar ?? '',
+        preview: messagePreview(message),
+        onTap: () => {
+          mine.remove()
+          void currentNavigator().push('/chat', { targetId: message.userId })
+        },
       },
+      BANNER_MS,
+    )
+    shown = mine
+    void mine.closed.then(() => {
+      if (shown === mine) shown = null
     })
   },
 }

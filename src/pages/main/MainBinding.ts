@@ -2,7 +2,12 @@ import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { configApi } from '@/api/config'
 import { imApi } from '@/api/im'
+import { couponApi } from '@/api/coupon'
 import { messageApi } from '@/api/message'
+import { shopApi } from '@/api/shop'
+import { shopProductApi } from '@/api/shopProduct'
+import { userApi } from '@/api/user'
+import { identityChoiceHost } from '@/components/identity/identityChoiceHost'
 import { pushApi } from '@/api/push'
 import { appEventBus } from '@/core/eventBus'
 import { find, put } from '@/core/registry'
@@ -11,6 +16,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { analytics } from '@/platform/analytics'
 import { app } from '@/platform/app'
+import { keyValueStore } from '@/platform/keyValueStore'
 import { hideKeyboard } from '@/util/keyboard'
 import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
 import { reportClick } from '@/util/reporter/EventReporter'
@@ -18,6 +24,7 @@ import { showToast } from '@/util/toast'
 import { ChatNotice } from './ChatNotice'
 import { ControllerHelpers } from './ControllerHelpers'
 import { MainController } from './MainController'
+import { mainPromptsView } from './mainPromptsView'
 
 /** The browser's stand-in for the app lifecycle: a hidden page is in the background. */
 function watchVisibility(onPaused: () => void, onResumed: () => void): () => void {
@@ -28,10 +35,11 @@ function watchVisibility(onPaused: () => void, onResumed: () => void): () => voi
 
 /** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
 export const MainBinding: Binding = (args) => {
-  const controller = put(
+  const user = find(UserController)
+  const controller: MainController = put(
     MainController,
     new MainController({
-      user: find(UserController),
+      user,
       bus: appEventBus(),
       api: {
         chatUnreadNum: imApi.unreadNum,
@@ -56,8 +64,24 @@ export const MainBinding: Binding = (args) => {
       exitApp: () => app.exit(),
       watchLifecycle: watchVisibility,
       now: () => Date.now(),
+      prompts: {
+        user,
+        api: {
+          chooseTag: userApi.chooseTag,
+          registerList: () => couponApi.registerList(),
+          couponList: (query) => userApi.couponList(query),
+          productCount: (shopId) => shopProductApi.count(shopId),
+          openGuide: () => shopApi.openGuide(),
+          reviewStatus: (html) => shopApi.reviewStatus(html),
+        },
+        store: keyValueStore,
+        view: mainPromptsView(user, (index) => controller.selectTab(index)),
+        topPage: () => currentNavigator().topPage?.name ?? '',
+        openShopIdentityChosen: () => identityChoiceHost.openShopChosen,
+      },
     }),
   )
+  identityChoiceHost.onClosedSignedOut = () => (controller.state.identityDialogClosedSignedOut = true)
   controller.restoreTab(args.tab)
   return controller
 }

@@ -10,6 +10,7 @@ import type { SocketEnvelope } from '@/net/SocketEnvelope'
 import { ImAuthResult } from './ImAuthResult'
 import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
 import { MINE_TAB, TAB_COUNT, TAB_EVENTS, tabPageKeys } from './mainTabs'
+import { MainPrompts, type PromptsDeps } from './MainPrompts'
 import { readShopTodoCountsList } from './ShopTodoCounts'
 
 /** The first wait before the chat connects again; each failure in a row doubles it, up to the cap. */
@@ -63,6 +64,8 @@ export interface MainDeps {
   /** Calls back when the app goes to the background and comes back; returns the stop. */
   watchLifecycle(onPaused: () => void, onResumed: () => void): Disposer
   now(): number
+  /** The main page's own prompts; without them the page raises none. */
+  prompts?: Omit<PromptsDeps, 'bus' | 'loginToken' | 'now'>
 }
 
 const countOf = (payload: unknown, key: string): number => {
@@ -81,10 +84,14 @@ export class MainController extends Controller<MainState> {
   private stopReconnect: Disposer | null = null
   /** Failed or refused connections since the last one that opened. */
   private failuresInRow = 0
-  /** The ready hook runs once, whether the navigator or the page calls it first. */
+  /** The start-up prompts: identity, coupons, guides and notices. */
+  readonly prompts: MainPrompts | null
 
   constructor(private readonly deps: MainDeps) {
     super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true)))
+    this.prompts = deps.prompts
+      ? new MainPrompts({ ...deps.prompts, bus: deps.bus, loginToken: deps.loginToken, now: deps.now }, this)
+      : null
   }
 
   get user(): MainUser {
@@ -110,6 +117,19 @@ export class MainController extends Controller<MainState> {
     void this.deps.user.reportDevice()
     void this.loadSourceBadge()
     this.deps.reportSdkEvent('event_enter_homepage')
+    void this.prompts?.applyPendingUserTag()
+  }
+
+  /** The main page came into view: at start and on every return to it. */
+  onMainVisible(): void {
+    this.prompts?.onMainVisible()
+  }
+
+  /** A shop binding page returns to the main page after a shop was bound. */
+  afterShopBound(): Promise<void> {
+    if (this.prompts) return this.prompts.afterShopBound()
+    this.deps.bus.fire('BoundShopsChangedEvent', {})
+    return Promise.resolve()
   }
 
   override onClose(): void {
@@ -119,12 +139,14 @@ export class MainController extends Controller<MainState> {
 
   private subscribeEvents(): void {
     const bus = this.deps.bus
+    for (const stop of this.prompts?.subscribe() ?? []) this.track(stop)
     this.track(
       bus.on('RouteChangedEvent', ({ routing }) => {
         if (routing.current !== MAIN_ROUTE) return
         if (this.signedIn) {
           this.refreshMessageCounts()
           this.deps.user.loadProfile().catch(() => undefined)
+          this.prompts?.checkSourceGuides()
         } else this.sumUnread()
         void this.loadShopTodoCounts()
         this.deps.user.ensureConfig()
@@ -144,6 +166,7 @@ export class MainController extends Controller<MainState> {
 
   private onSignedIn(): void {
     void this.renewPushToken()
+    void this.prompts?.applyPendingUserTag()
     if (this.state.identityDialogClosedSignedOut) {
       this.state.identityDialogClosedSignedOut = false
       void this.deps.user.runLinkByType('identity_dialog_close')
@@ -168,6 +191,7 @@ export class MainController extends Controller<MainState> {
     this.state.currentTab = index
     this.deps.reportSdkEvent(TAB_EVENTS[index])
     this.onTabShown()
+    this.prompts?.checkSourceGuides()
     this.deps.reportClick(`tab_${index}`, 'main')
   }
 

@@ -27,6 +27,12 @@ export interface MainState {
   minePopupsRequested: boolean
   /** The user's coupon that runs out soon; the Mine tab shows a red dot while it is set. */
   expiringCoupon: Coupon | null
+  /** A start-up dialog closed: the registration coupons are checked on the next welfare check. */
+  welfarePending: boolean
+  /** The last shop diagnosis the app saw was still running. */
+  diagnosisRunning: boolean
+  /** The sourcing guide on screen. */
+  sourceGuideOverlay: { remove(): void } | null
 }
 
 export function initialMainState(pages: TabPageKey[]): MainState {
@@ -49,6 +55,9 @@ export function initialMainState(pages: TabPageKey[]): MainState {
     sourcingPopupsRequested: false,
     minePopupsRequested: false,
     expiringCoupon: null,
+    welfarePending: false,
+    diagnosisRunning: false,
+    sourceGuideOverlay: null,
   }
 }
 

@@ -22,7 +22,6 @@ function make(over: Partial<MineTabDeps> = {}) {
     couponList: vi.fn(async () => []),
     now: () => NOW,
     popups: { requested: () => requested, markRequested: () => (requested = true), loadScene: vi.fn(async () => undefined) },
-    shareExpiring: vi.fn(),
     onRouteChanged: (l) => {
       routeListener = l
       return () => undefined
@@ -76,8 +75,7 @@ describe('the Mine coupon badge', () => {
     await controller.loadUsableCouponCount()
     expect(controller.state.usableCouponCount).toBe(4)
     expect(controller.state.expiringCoupon).not.toBeNull()
-    expect(deps.couponList).toBeDefined()
-    expect(deps.shareExpiring).toHaveBeenLastCalledWith(controller.state.expiringCoupon)
+    expect(deps.couponList).toHaveBeenCalledTimes(1)
 
     const failing = make({ couponList: async () => Promise.reject(new Error('x')) })
     failing.controller.state.expiringCoupon = coupon(at(H))

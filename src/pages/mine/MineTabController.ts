@@ -16,8 +16,6 @@ export interface MineTabDeps {
   now(): Date
   /** The main page's pop-ups flag of the Mine tab, and the loader of the "me" scene. */
   popups: { requested(): boolean; markRequested(): void; loadScene(): Promise<void> }
-  /** Tells the main page of the coupon about to expire (its tab dot). */
-  shareExpiring(coupon: Coupon | null): void
   onRouteChanged(listener: (route: string) => void): Disposer
   push(name: string, args?: RouteArgs): void
   replace(name: string, args?: RouteArgs): void
@@ -108,7 +106,6 @@ export class MineTabController extends Controller<MineTabState> {
 
   private setExpiring(coupon: Coupon | null): void {
     this.state.expiringCoupon = coupon
-    this.deps.shareExpiring(coupon)
   }
 
   onScrolled(offset: number): void {

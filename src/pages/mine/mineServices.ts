@@ -33,16 +33,12 @@ export function mineTabDeps(): MineTabDeps {
     signedIn: () => SessionStore.isSignedIn,
     unreadNum: () => adviseApi.unreadNum(),
     couponUnusedNum: () => userApi.couponUnusedNum(),
-    couponList: (query) => userApi.couponList(query),
+    couponList: (query) => userApi.couponRecords(query),
     now: () => new Date(),
     popups: {
       requested: () => mainController()?.state.minePopupsRequested === true,
       markRequested: () => mainController()?.markTabPopupsRequested(MINE_TAB),
       loadScene: () => popups.loadScene(),
-    },
-    shareExpiring: (coupon) => {
-      const main = mainController()
-      if (main) main.state.expiringCoupon = coupon
     },
     onRouteChanged: (listener) => appEventBus().on('RouteChangedEvent', ({ routing }) => listener(routing.current)),
     push: (name, args) => void nav().push(name, args),

@@ -12,6 +12,7 @@ import { reportClick } from '@/util/reporter/EventReporter'
 import { openProductDetail, openShopDetail } from '@/util/routeTracker'
 import { showToast } from '@/util/toast'
 import { SearchController } from './SearchController'
+import { historyKey, storeKeyword } from './searchHistory'
 import { SearchGoodsTabController } from './goods/SearchGoodsTabController'
 import { SearchShopTabController } from './shop/SearchShopTabController'
 import { SearchLiveTabController } from './live/SearchLiveTabController'
@@ -35,6 +36,9 @@ export function holdSearchController(): SearchController {
   return shared
 }
 
+/** The stand-alone search pages put a submitted text into the signed-in user's history. */
+const saveKeyword = (keyword: string) => storeKeyword(keyValueStore, historyKey(find(UserController).profile.id), keyword)
+
 const rows = (query: Record<string, unknown>, signal: AbortSignal) => superApi.rows(query, { signal })
 const categories = (pid: string | null) => categoryApi.categories(pid)
 
@@ -45,7 +49,19 @@ export const makeGoodsTab = (): SearchGoodsTabController =>
     bus: appEventBus(),
     toast: (text) => showToast(text),
     hideKeyboard,
-    openProduct: (id, tag) => void openProductDetail(id, tag),
+    openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined),
+  })
+
+/** "/searchProduct": the goods list on its own page, which keeps the user's search history. */
+export const makeGoodsSearchPage = (): SearchGoodsTabController =>
+  new SearchGoodsTabController({
+    rows,
+    categories,
+    bus: appEventBus(),
+    toast: (text) => showToast(text),
+    hideKeyboard,
+    openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined),
+    standalone: { saveHistory: saveKeyword },
   })
 
 export const makeShopTab = (): SearchShopTabController =>
@@ -57,6 +73,19 @@ export const makeShopTab = (): SearchShopTabController =>
     hideKeyboard,
     openShop: (id, tag) => void openShopDetail(id, tag),
     open: (route, args) => void currentNavigator().push(route, args),
+  })
+
+/** "/searchShop": the shop list on its own page, which keeps the user's search history. */
+export const makeShopSearchPage = (): SearchShopTabController =>
+  new SearchShopTabController({
+    rows,
+    categories,
+    bus: appEventBus(),
+    toast: (text) => showToast(text),
+    hideKeyboard,
+    openShop: (id, tag) => void openShopDetail(id, tag),
+    open: (route, args) => void currentNavigator().push(route, args),
+    standalone: { saveHistory: saveKeyword },
   })
 
 export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>

@@ -1,6 +1,5 @@
-import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { isLevelRefusal } from '@/util/access'
+import { levelRefusalEnvelope } from '@/util/access'
 import { isOrderedRange } from '@/components/inputs/range'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { LiveSearchHit } from '@/models/market/SellingTalent'
@@ -8,9 +7,7 @@ import type { Category } from '@/models/market/Category'
 import type { AppEventBus } from '@/core/eventBus'
 
 /** The envelope of a code -2 refusal, which the member footer shows; none for any other failure. */
-export function refusalEnvelope(error: unknown): ApiResponse | null {
-  return isLevelRefusal(error) && error instanceof RequestError && error.cause instanceof ApiResponse ? error.cause : null
-}
+export const refusalEnvelope = levelRefusalEnvelope
 
 /** A failure that came with HTTP status 500. */
 export const isServerError = (error: unknown): boolean => error instanceof RequestError && error.response?.status === 500

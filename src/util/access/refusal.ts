@@ -20,6 +20,12 @@ function isServiceAnswer(envelope: ApiResponse): boolean {
   return envelope.code !== UNREADABLE.code || envelope.msg !== UNREADABLE.msg
 }
 
+/** The envelope of a code -2 refusal, which a member footer shows; none for any other failure. */
+export function levelRefusalEnvelope(error: unknown): ApiResponse | null {
+  const envelope = envelopeOf(error)
+  return envelope?.code === -2 ? envelope : null
+}
+
 /** A page the user's member level may not see: envelope code -2. */
 export function isLevelRefusal(error: unknown): boolean {
   return envelopeOf(error)?.code === -2

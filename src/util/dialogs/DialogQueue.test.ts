@@ -79,4 +79,18 @@ describe('DialogQueue', () => {
     await flush()
     expect(shown()).toEqual(['b'])
   })
+
+  it('an entry that shows itself holds the queue until it settles, and a tagged one shows under its tag', async () => {
+    const { nav, queue, off, entry, shown } = setup()
+    cleanup = off
+    queue.start()
+    let done!: () => void
+    queue.add({ ...entry('notice'), present: () => new Promise<void>((resolve) => (done = resolve)) }, { ...entry('named'), tag: 'NamedDialog' })
+    await flush()
+    expect(shown()).toEqual([])
+    done()
+    await flush()
+    expect(shown()).toEqual(['named'])
+    expect(nav.top?.name).toBe('NamedDialog')
+  })
 })

@@ -11,12 +11,17 @@ export interface QueuedDialog {
   onShow?: () => void
   /** A tap outside closes it. */
   dismissible: boolean
+  /** The dialog's name in the usage events; unnamed by default. */
+  tag?: string
+  /** Shows the entry some other way than as a dialog (a top notice); settles when it is gone. */
+  present?: () => Promise<unknown>
 }
 
 type ShowDialog = (entry: QueuedDialog) => Promise<unknown>
 
 const showQueued: ShowDialog = (entry) =>
-  showAppDialog({ tag: '', component: entry.component, props: entry.props, barrierDismissible: entry.dismissible, safeArea: true })
+  entry.present?.() ??
+  showAppDialog({ tag: entry.tag ?? '', component: entry.component, props: entry.props, barrierDismissible: entry.dismissible, safeArea: true })
 
 /**
  * Shows server pop-ups one at a time, in the order they were added, and fires

@@ -16,5 +16,10 @@ export type DialogLoader = () => Promise<Component | { default: Component }>
  * - recommend_tag (RecommendGoodsDialog): { detail: map }
  */
 export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {
+  supplier_cert: () => import('@/components/notices/SupplierCertResultDialog.vue'),
+  vip_expiring: () => import('@/components/notices/VipExpiryDialog.vue'),
+  vip_expired: () => import('@/components/notices/VipExpiryDialog.vue'),
+  identity_tag_v2: () => import('@/components/identity/IdentityChoiceDialog.vue'),
+  recommend_tag: () => import('@/components/recommend/RecommendGoodsDialog.vue'),
   grade_score: () => import('@/components/dialogs/rating/RatingInviteDialog.vue'),
 }

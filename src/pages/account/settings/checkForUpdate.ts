@@ -1,9 +1,18 @@
+import { commonApi } from '@/api/common'
+import { AppIdentity } from '@/net/AppIdentity'
+import { ANDROID_SYSTEM, BUILD_NUMBER, offersUpdate } from '@/util/appUpdate'
 import { showToast } from '@/util/toast'
 
-/**
- * "检查更新" of the settings page. The version check and its update prompt belong to the home
- * tab's start-up actions; this is the one place to hand the row over to them.
- */
+/** "检查更新" of the settings page: the update prompt when a newer build exists, else "已是最新版本"; a failed request shows nothing. */
 export async function checkForUpdate(): Promise<void> {
-  showToast('暂无法检查更新，请稍后重试')
+  let info
+  try {
+    info = await commonApi.version(ANDROID_SYSTEM, AppIdentity.channel)
+  } catch {
+    return
+  }
+  if (info && offersUpdate(info, BUILD_NUMBER)) {
+    const { showAppUpdate } = await import('@/components/dialogs/update')
+    void showAppUpdate(info)
+  } else showToast('已是最新版本')
 }

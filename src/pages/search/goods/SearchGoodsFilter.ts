@@ -19,6 +19,8 @@ export interface GoodsFilterMap {
 export interface SearchGoodsFilter extends GoodsFilterMap {
   keyword: string
   categoryId: number
+  /** The chosen category's id as the picker gave it; none until one is chosen. */
+  chosenCategory: string | null
   sortField: string
   growthSort: GrowthSort
   headerTitles: string[]
@@ -48,6 +50,7 @@ export const initialSearchGoodsFilter = (): SearchGoodsFilter => ({
   ...resetGoodsFilterMap(),
   keyword: '',
   categoryId: 0,
+  chosenCategory: null,
   sortField: 'add_sell_num',
   growthSort: 'default',
   headerTitles: ['全部分类', '新增销量', '增长率', '筛选'],

@@ -14,7 +14,12 @@ export interface SearchGoodsTabDeps {
   bus: Bus
   toast: (text: string) => void
   hideKeyboard: () => void
-  openProduct: (goodsId: string | null, goodsTag: string) => void
+  openProduct: (goodsId: string | null, goodsTag: string | null) => void
+  /**
+   * The stand-alone goods search page: its own search bar keeps the history, the keyboard hides
+   * only on submit, the category goes as picked, no reload after a payment, products open untagged.
+   */
+  standalone?: { saveHistory: (keyword: string) => void }
 }
 
 const NEXT_GROWTH = { default: 'desc', desc: 'asc', asc: 'default' } as const
@@ -39,7 +44,15 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
   override onReady(): void {
     void this.columns.start()
     this.track(() => this.columns.dispose())
-    this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.refresh()))
+    if (!this.deps.standalone) this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.refresh()))
+  }
+
+  /** The stand-alone page's submit: the text becomes the keyword and, when not empty, history. */
+  search(text: string): Promise<void> {
+    this.deps.hideKeyboard()
+    this.state.keyword = text
+    if (text !== '') this.deps.standalone?.saveHistory(text)
+    return this.refresh()
   }
 
   refresh(): Promise<void> {
@@ -51,9 +64,9 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
   }
 
   private async load(isRefresh: boolean): Promise<void> {
-    this.deps.hideKeyboard()
+    if (!this.deps.standalone) this.deps.hideKeyboard()
     if (this.menu.isShown) this.menu.hide()
-    const built = goodsQuery(this.state)
+    const built = goodsQuery(this.state, !!this.deps.standalone)
     if (built.error !== undefined) {
       this.deps.toast(built.error)
       return
@@ -73,8 +86,9 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
     if (column === 2 && tapped) this.setCategoryTitle(tapped.name ?? '')
     const choice = this.columns.choose(column, index)
     if (!choice) return
-    this.setCategoryTitle(tapped?.name ?? '')
+    this.setCategoryTitle(this.deps.standalone ? choice.node.name || '全部分类' : (tapped?.name ?? ''))
     this.state.categoryId = toInt(choice.node.id ?? '')
+    this.state.chosenCategory = choice.node.id ?? ''
     void this.refresh()
   }
 
@@ -129,6 +143,6 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
   }
 
   openProduct(row: GoodsItem): void {
-    this.deps.openProduct(row.goodsId, 'overall')
+    this.deps.openProduct(row.goodsId, this.deps.standalone ? null : 'overall')
   }
 }

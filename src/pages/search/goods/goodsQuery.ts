@@ -1,8 +1,11 @@
 import { putRange, type BuiltQuery } from '../searchSupport'
 import type { SearchGoodsFilter } from './SearchGoodsFilter'
 
-/** The goods search query in the service's key order, without "page"; an inverted range stops it. */
-export function goodsQuery(f: SearchGoodsFilter): BuiltQuery {
+/**
+ * The goods search query in the service's key order, without "page"; an inverted range stops it.
+ * The stand-alone page sends the chosen category's id text (also "0") and the name even when empty.
+ */
+export function goodsQuery(f: SearchGoodsFilter, standalone = false): BuiltQuery {
   const query: Record<string, unknown> = {
     page_size: '10',
     search_type: 1,
@@ -11,8 +14,13 @@ export function goodsQuery(f: SearchGoodsFilter): BuiltQuery {
   }
   if (f.growthSort === 'default') query[`sort[${f.sortField}]`] = 'desc'
   else query['sort[add_sell_num_fee]'] = f.growthSort
-  if (f.categoryId !== 0) query.category_id = f.categoryId
-  if (f.keyword !== '') query.goods_name = f.keyword
+  if (standalone) {
+    if (f.chosenCategory !== null) query.category_id = f.chosenCategory
+    query.goods_name = f.keyword
+  } else {
+    if (f.categoryId !== 0) query.category_id = f.categoryId
+    if (f.keyword !== '') query.goods_name = f.keyword
+  }
   if (!putRange(query, 'goods_price', f.goodsPriceMin, f.goodsPriceMax)) return { error: '最小价格不能大于最大价格' }
   const salesOrdered = putRange(query, 'sell_num_30day', f.sellNumMin, f.sellNumMax)
   putRange(query, 'add_sell_num', f.addSellNumMin, f.addSellNumMax)

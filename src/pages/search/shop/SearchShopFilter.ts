@@ -8,6 +8,8 @@ export type ShopFilterMap = ShopFilterValues
 export interface SearchShopFilter extends ShopFilterMap {
   keyword: string
   categoryId: number
+  /** The chosen category's id as the picker gave it; none until one is chosen. */
+  chosenCategory: string | null
   sortField: string
   headerTitles: string[]
   sortOptions: SortOption[]
@@ -25,8 +27,18 @@ export const initialSearchShopFilter = (): SearchShopFilter => ({
   tabIndex: 1,
   keyword: '',
   categoryId: 0,
+  chosenCategory: null,
   sortField: 'total_sell_num',
   headerTitles: ['全部分类', '总销量', '筛选'],
   sortOptions: shopSortOptions('total_sell_num'),
   limit: null,
+})
+
+/** The stand-alone shop search starts on 日榜, sorted by new sales. */
+export const initialShopSearchPageFilter = (): SearchShopFilter => ({
+  ...initialSearchShopFilter(),
+  tabIndex: 0,
+  sortField: 'add_sell_num',
+  headerTitles: ['全部分类', '新增销量', '筛选'],
+  sortOptions: shopSortOptions('add_sell_num'),
 })

@@ -5,7 +5,7 @@ import type { GoodsItem } from '@/models/market/GoodsItem'
 import { toInt } from '@/util/numberLiterals'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
 import { refusalEnvelope, type Bus, type Categories, type SearchCalls } from '../searchSupport'
-import { initialSearchShopFilter, shopSortOptions, type SearchShopFilter, type ShopFilterMap } from './SearchShopFilter'
+import { initialSearchShopFilter, initialShopSearchPageFilter, shopSortOptions, type SearchShopFilter, type ShopFilterMap } from './SearchShopFilter'
 import { shopQuery } from './shopQuery'
 
 export interface SearchShopTabDeps {
@@ -16,6 +16,11 @@ export interface SearchShopTabDeps {
   hideKeyboard: () => void
   openShop: (shopId: string | null, shopTag: string) => void
   open: (route: string, args: Record<string, unknown>) => void
+  /**
+   * The stand-alone shop search page: 日榜 by new sales at first, its own search bar keeps the
+   * history, the keyboard hides only on submit, a change of login clears the filters, no reload after a payment.
+   */
+  standalone?: { saveHistory: (keyword: string) => void }
 }
 
 /** The shop tab of the search results: categories, the period-led sort and the filter sheet over one paged list. */
@@ -26,7 +31,7 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   private query: Record<string, unknown> = {}
 
   constructor(private readonly deps: SearchShopTabDeps) {
-    super(initialSearchShopFilter())
+    super(deps.standalone ? initialShopSearchPageFilter() : initialSearchShopFilter())
     this.columns = new CategoryColumns(deps.categories, true)
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
@@ -38,7 +43,30 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   override onInit(): void {
     void this.columns.start()
     this.track(() => this.columns.dispose())
-    this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.refresh()))
+    if (!this.deps.standalone) {
+      this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.refresh()))
+      return
+    }
+    this.track(
+      this.deps.bus.on('LoginStateEvent', () => {
+        this.resetFilters()
+        void this.refresh()
+      }),
+    )
+  }
+
+  /** The stand-alone page's submit: the text becomes the name and, when not empty, history. */
+  search(text: string): Promise<void> {
+    this.deps.hideKeyboard()
+    this.state.keyword = text
+    if (text !== '') this.deps.standalone?.saveHistory(text)
+    return this.refresh()
+  }
+
+  /** Ranges, type and period back to their start (日榜 brings its sort); the name and category stay. */
+  resetFilters(): void {
+    Object.assign(this.state, { scoreMin: '', scoreMax: '', sellNumMin: '', sellNumMax: '', addSellNumMin: '', addSellNumMax: '', searchTime: '', shopType: 0, timeIndex: -1 })
+    this.setPeriod(0)
   }
 
   refresh(): Promise<void> {
@@ -50,9 +78,9 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   }
 
   private async load(isRefresh: boolean): Promise<void> {
-    this.deps.hideKeyboard()
+    if (!this.deps.standalone) this.deps.hideKeyboard()
     if (this.menu.isShown) this.menu.hide()
-    const built = shopQuery(this.state)
+    const built = shopQuery(this.state, !!this.deps.standalone)
     if (built.error !== undefined) {
       this.deps.toast(built.error)
       return
@@ -71,8 +99,9 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
     if (column === 2 && tapped) this.setCategoryTitle(tapped.name ?? '')
     const choice = this.columns.choose(column, index)
     if (!choice) return
-    this.setCategoryTitle(tapped?.name ?? '')
+    this.setCategoryTitle(this.deps.standalone ? choice.node.name || '全部分类' : (tapped?.name ?? ''))
     this.state.categoryId = toInt(choice.node.id ?? '')
+    this.state.chosenCategory = choice.node.id ?? ''
     void this.refresh()
   }
 

@@ -1,0 +1,29 @@
+import type { RouteModule } from '../context'
+import { ok, sendJson } from '../envelope'
+import { seedRegisterCoupons } from '../seed/startupPrompts'
+import { requireUser } from '../state'
+
+/** The registration coupons: listed for anyone, claimed once per user. */
+const couponRoutes: RouteModule = ({ app, state }) => {
+  // The welfare dialog offers them before sign-in too.
+  app.get('/api/coupon/getRegisterList', async (_req, reply) => {
+    return sendJson(reply, ok(seedRegisterCoupons()))
+  })
+
+  app.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const claimed = state.perUser(user, 'registerCoupons', () => new Set<string>())
+    const results = (Array.isArray(codes) ? codes.map(String) : []).map((code) => {
+      const coupon = seedRegisterCoupons().find((c) => c.content === code)
+      if (!coupon) return { coupon_code: code, success: 'false', data: null, message: '优惠券不存在' }
+      if (claimed.has(code)) return { coupon_code: code, success: 'false', data: null, message: '已领取' }
+      claimed.add(code)
+      return { coupon_code: code, success: 'true', data: coupon, message: '领取成功' }
+    })
+    return sendJson(reply, ok(results))
+  })
+}
+
+export default couponRoutes

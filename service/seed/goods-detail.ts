@@ -1,0 +1,120 @@
+import { bigId } from '../envelope'
+import { between, rng } from './random'
+import { shanghaiDate } from './market-series'
+import { MASKED, MEMBER_LEVEL } from './market-stats'
+import type { MarketGoods } from './market-goods'
+
+/**
+ * The product detail answers of the demo market: the product with its shop, the 30-day promotion
+ * figures with their chart, the videos that sell it and the same-category hot sales. Below the
+ * member level some figures arrive masked, as the service hides them.
+ */
+
+const CATEGORIES = [
+  ['服饰内衣', '女装', '防晒衣'],
+  ['服饰内衣', '男装', 'T恤'],
+  ['家用电器', '厨房电器', '料理机'],
+  ['玩具乐器', '益智玩具', '积木'],
+]
+const SHOP_NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
+const MASKED_NUMBER = -1314502
+
+const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 500
+
+/** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
+export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
+  const r = rng(seedOf(g))
+  const masked = level < MEMBER_LEVEL
+  const category = CATEGORIES[index % CATEGORIES.length]
+  const latest = g.history[g.history.length - 1]
+  const price = between(r, 20, 300)
+  return {
+    goods_id: bigId(g.goodsId),
+    goods_name: g.goodsName,
+    image: '',
+    goods_price: `${price}.90`,
+    // The first product has no market price, so its page shows the selling price alone.
+    market_price: index === 0 ? '' : `${price + between(r, 10, 80)}.00`,
+    goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
+    category_names: category,
+    first_cid: 20000 + index,
+    second_cid: 21000 + index,
+    third_cid: index % 2 === 0 ? 22000 + index : 0,
+    fourth_cid: 0,
+    total_sell_num: masked ? MASKED : String(latest.totalSellNum),
+    add_month_sell_num: String(between(r, 1000, 20000)),
+    add_sell_num: String(latest.addSellNum),
+    add_sell_num_fee: (between(r, -300, 900) / 10).toFixed(1),
+    comment_num: String(between(r, 100, 9000)),
+    good_count: String(between(r, 80, 8000)),
+    bad_count: String(between(r, 0, 90)),
+    comment_score: masked ? MASKED : (between(r, 900, 999) / 10).toFixed(1),
+    collect_id: collectId,
+    shop: {
+      shop_id: bigId(g.shopId),
+      shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+      shop_logo: '',
+      product_count: between(r, 20, 800),
+      score: {
+        product: between(r, 40, 50) / 10,
+        logistics: masked ? MASKED_NUMBER : between(r, 40, 50) / 10,
+        shop: between(r, 40, 50) / 10,
+      },
+    },
+  }
+}
+
+/** "/api/goods/getPromote": the eight 30-day figures, their daily chart and the selling videos. */
+export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<string, unknown> {
+  const r = rng(seedOf(g) + 1)
+  const list = Array.from({ length: 30 }, (_, i) => ({
+    date: shanghaiDate(30 - i, now),
+    sell_num: between(r, 50, 2000),
+    visit_num: between(r, 1000, 30000),
+    kol_num: between(r, 1, 60),
+  }))
+  return {
+    exp_score: (between(r, 40, 50) / 10).toFixed(1),
+    sell_price: `${between(r, 20, 300)}.90`,
+    cos_fee: (between(r, 100, 5000) / 100).toFixed(2),
+    cos_ratio: String(between(r, 5, 40)),
+    kol_num_30day: String(between(r, 50, 900)),
+    visit_num_30day: String(between(r, 30000, 900000)),
+    sell_num_30day: String(between(r, 1500, 60000)),
+    turn_rate_30day: `${(between(r, 10, 200) / 10).toFixed(1)}%`,
+    chart: { columns: { sell_num: '订单量', visit_num: '浏览量', kol_num: '推广达人数' }, list },
+    media: goodsMedia(g),
+  }
+}
+
+/** "/api/goods/getMedia": the videos that sell the product. */
+export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
+  const r = rng(seedOf(g) + 2)
+  return Array.from({ length: 4 }, (_, i) => ({
+    media_image: '',
+    play_account: String(between(r, 1000, 900000)),
+    video_url: `https://www.douyin.com/video/${g.goodsId.slice(0, 12)}${i}`,
+    user_info: { user_name: `带货达人${i + 1}`, user_image: '', followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
+  }))
+}
+
+/** "/api/goods/getRecommend": no supplier offers, and the other products as the category's hot sales. */
+export function goodsRecommend(all: readonly MarketGoods[], g: MarketGoods): Record<string, unknown> {
+  const similar = all
+    .filter((o) => o.goodsId !== g.goodsId)
+    .slice(0, 3)
+    .map((o) => ({
+      goods_id: bigId(o.goodsId),
+      goods_name: o.goodsName,
+      image: '',
+      goods_price: '59.90',
+      main_business: '服饰内衣',
+      add_sell_num: String(o.history[o.history.length - 1].addSellNum),
+    }))
+  return { product: [], similar }
+}
+
+/** Detail views a user may open per day, by VIP level. */
+export function dailyDetailViews(level: number): number {
+  return [5, 30, 200, 1000][Math.min(Math.max(level, 0), 3)]
+}

@@ -1,0 +1,32 @@
+import { douyinId } from './random'
+
+/** The registration coupons, one of each kind; "content" is the code that claims it. */
+export function seedRegisterCoupons(): Record<string, unknown>[] {
+  return [
+    { coupon_id: 901, name: '新人折扣券', type: 'discount', discount: '8.5', content: 'REG-DISCOUNT', status: '2' },
+    { coupon_id: 902, name: '新人满减券', type: 'reduction', reduction_over: 100.0, reduction_minus: 20, content: 'REG-REDUCTION', status: '2' },
+    { coupon_id: 903, name: '新人赠送券', type: 'present', present_buy: 1, present_give: 7, content: 'REG-PRESENT', status: '2' },
+  ]
+}
+
+/** The steps of the open-shop guide; all done ("1") or the last still open. */
+export function seedOpenGuideSteps(allDone: boolean): Record<string, unknown>[] {
+  return ['提交资料', '平台审核', '缴纳保证金', '开店成功'].map((name, i) => ({ step: i + 1, name, step_status: allDone || i < 2 ? '1' : '0' }))
+}
+
+/** A shop task's recommendations: the shop's products beside better-selling same products. */
+export function seedRecommendGoods(shop: { shopId: string; shopName: string; shopLogo: string }, missionId: string): Record<string, unknown> {
+  const good = [1, 2].map((n) => ({
+    goods: {
+      mission_id: Number(missionId),
+      product_id: `36${missionId}0000${n}`,
+      product_name: n === 1 ? '夏季冰丝防晒衣' : '加厚保温杯 500ml',
+      product_image: '',
+      discount_price: n === 1 ? '59.90' : '39.00',
+      sell_num: n === 1 ? 120 : null,
+      recommend_sell_num: n === 1 ? '3.2w' : '8600',
+    },
+    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: '', goods_name: `同款${i + 1}`, product_id: douyinId(77, i + 1), sell_num: String(1000 * (i + 1)) })),
+  }))
+  return { shop: { on_sale: 26, shop_name: shop.shopName, shop_logo: shop.shopLogo, shop_id: shop.shopId }, good }
+}

@@ -1,0 +1,22 @@
+import { Coupon } from '@/models/market/Coupon'
+import type { RequestOptions } from '@/net/ApiClient'
+import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
+
+export const couponEndpoints = {
+  registerList: endpoint('/api/coupon/getRegisterList'),
+  exchangeBatch: endpoint('/api/coupon/exchange/batch/submit'),
+}
+
+export const couponApi = {
+  /** The coupons a new user may claim at registration. */
+  async registerList(call?: Call): Promise<Coupon[]> {
+    return Coupon.readList(await get(couponEndpoints.registerList, call))
+  },
+
+  /** Claims the coupons of these codes; the reply lists one result per code. */
+  exchangeBatch(codes: readonly string[], call?: Call): Promise<unknown> {
+    return post(couponEndpoints.exchangeBatch, { ...call, body: { codes: [...codes] } })
+  },
+}

@@ -1,0 +1,2 @@
+export { CameraCaptureController } from './CameraCaptureController'
+export { CAMERA_CAPTURE_NAME, openCameraCapture } from './openCameraCapture'

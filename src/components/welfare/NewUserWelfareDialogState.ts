@@ -1,0 +1,136 @@
+import { reactive } from 'vue'
+import { isMap } from '@/models/kit'
+import type { Coupon } from '@/models/market/Coupon'
+import { CouponExchangeResult, readCouponExchangeResults } from './CouponExchangeResult'
+import { timeLeftMs, timeLeftUntil, WELFARE_KEY, type TimeLeft } from './welfareCountdown'
+
+export interface WelfareDeps {
+  api: { registerList(): Promise<Coupon[]>; exchangeBatch(codes: readonly string[]): Promise<unknown> }
+  store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
+  /** The coupons a signed-out user chose, kept app-wide until after the sign-in. */
+  remembered: { get(): Coupon[]; set(coupons: Coupon[]): void }
+  signedIn(): boolean
+  openLogin(): void
+  closeDialog(): void
+  openVipCenter(): void
+  startupDialogClosed(): void
+  selectHomeTab(): void
+  homeOpenShopMask(): void
+  after(ms: number, run: () => void): void
+  toast(text: string): void
+  showApiError(error: unknown): void
+  reportClick(name: string): void
+  now(): number
+}
+
+const HOME_MASK_DELAY_MS = 100
+
+/** The new-user welfare dialog's state: the offer's count-down, the coupons and the claim. */
+export class NewUserWelfareDialogState {
+  readonly view = reactive({
+    coupons: [] as Coupon[],
+    time: { hours: 24, minutes: 0, seconds: 0 } as TimeLeft,
+    results: [] as CouponExchangeResult[],
+    claiming: false,
+  })
+  private closed = false
+
+  constructor(
+    private readonly deps: WelfareDeps,
+    private readonly offered: Coupon[],
+  ) {}
+
+  start(): void {
+    this.loadCountdown()
+    if (this.closed) return
+    const remembered = this.deps.remembered.get()
+    if (remembered.length === 0) {
+      this.view.coupons = [...this.offered]
+      void this.loadCoupons()
+    } else if (this.deps.signedIn()) void this.claimAll(remembered, false)
+    else {
+      this.deps.remembered.set([])
+      this.close()
+    }
+  }
+
+  loadCountdown(): void {
+    const stored = this.deps.store.getJson(WELFARE_KEY)
+    const target = isMap(stored) && typeof stored.target_time === 'number' ? stored.target_time : null
+    if (target === null) {
+      this.saveExpiry()
+      return
+    }
+    this.view.time = timeLeftUntil(target, this.deps.now())
+    if (timeLeftMs(this.view.time) === 0) this.close()
+  }
+
+  /** Stores the offer's end: the time left when the dialog opened, from now (24 hours the first time). */
+  saveExpiry(): void {
+    this.deps.store.setJson(WELFARE_KEY, { target_time: this.deps.now() + timeLeftMs(this.view.time) })
+  }
+
+  async loadCoupons(): Promise<void> {
+    try {
+      this.view.coupons = await this.deps.api.registerList()
+    } catch {
+      return
+    }
+    if (this.view.coupons.length === 0) this.close()
+  }
+
+  /** Claims coupons; from "一键领取" a claim that takes nothing closes the dialog. */
+  async claimAll(list: Coupon[], tapped = true): Promise<void> {
+    if (tapped) this.deps.reportClick('all')
+    return this.claim(list, true)
+  }
+
+  claimOne(coupon: Coupon): Promise<void> {
+    this.deps.reportClick('single')
+    return this.claim([coupon], false)
+  }
+
+  private async claim(list: Coupon[], closeWhenNone: boolean): Promise<void> {
+    if (!this.deps.signedIn()) {
+      this.deps.remembered.set([...list])
+      this.deps.openLogin()
+      this.deps.startupDialogClosed()
+      return
+    }
+    if (this.view.claiming) return
+    this.view.claiming = true
+    try {
+      const results = readCouponExchangeResults(await this.deps.api.exchangeBatch(list.map((c) => c.content ?? '')))
+      const taken = results.filter(CouponExchangeResult.isSuccess)
+      if (taken.length > 0) this.view.results = taken
+      else {
+        this.deps.toast('您已经领取过')
+        if (closeWhenNone) this.close()
+      }
+    } catch (error) {
+      this.deps.showApiError(error)
+    } finally {
+      this.view.claiming = false
+      this.deps.remembered.set([])
+    }
+  }
+
+  closeByUser(): void {
+    this.deps.reportClick('close')
+    this.close()
+    this.deps.selectHomeTab()
+    this.deps.after(HOME_MASK_DELAY_MS, () => this.deps.homeOpenShopMask())
+  }
+
+  goUse(): void {
+    this.deps.reportClick('use')
+    this.closed = true
+    this.deps.openVipCenter()
+  }
+
+  private close(): void {
+    if (this.closed) return
+    this.closed = true
+    this.deps.closeDialog()
+  }
+}

@@ -1,0 +1,441 @@
+import dayjs from 'dayjs'
+import { Controller } from '@/core/controller'
+import type { TrendRange } from '@/components/analysis/TrendRangeModel'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { StatTable } from '@/models/market/StatTable'
+import { isMap } from '@/models/kit'
+import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
+import { refusalMessage } from '@/util/access'
+import type { FavouriteDeps, MoveToShopDeps } from './productActions'
+import { moveToShop, toggleFavourite } from './productActions'
+import { ProductPromoteData } from './records/ProductPromoteData'
+import { ProductRecommendations, readProductVideoList } from './records/ProductRecommendations'
+import { initialProductDetailState, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
+import type { RouteHeaders } from './routeHeaders'
+
+type Headers = { headers?: RouteHeaders; signal?: AbortSignal }
+
+/** The service paths the page asks the access check about; the table tap and the base information ask without the slash. */
+export interface ProductDetailUris {
+  chart: string
+  table: string
+  media: string
+  recommend: string
+  searchLow: string
+  copy: string
+  info: string
+}
+
+export interface ProductDetailDeps {
+  api: {
+    info(query: Record<string, string>, call: Headers & { onHeaders?: (h: Record<string, string>) => void }): Promise<unknown>
+    chart(query: Record<string, string>, call: Headers): Promise<StatTable>
+    table(query: Record<string, string>, call: Headers): Promise<unknown>
+    promote(goodsId: string, call: Headers): Promise<unknown>
+    media(goodsId: string, call: Headers): Promise<unknown>
+    recommend(goodsId: string, call: Headers): Promise<unknown>
+  }
+  uris: ProductDetailUris
+  checkAccess(uri: string, headers?: RouteHeaders): Promise<unknown>
+  favourite: FavouriteDeps
+  move: Omit<MoveToShopDeps, 'checkCopyAccess'>
+  moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
+  /** The "move_car" switch: the move cart and its guide exist only while it is on. */
+  moveCarSwitch(): boolean
+  openProductDetail(goodsId: string): void
+  openShopDetail(shopId: string): void
+  store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
+  onPaymentDone(listener: () => void): () => void
+  showRemainingDetailViews(headers: Record<string, string>): void
+  reportClick(name: string): void
+  reportSdkEvent(name: string, params?: Record<string, unknown>): void
+  showToast(text: string): void
+  showApiError(error: unknown): void
+  showVipBuySheet(viewName: string): void
+  navigate(route: string, args?: Record<string, unknown>): void
+  openInDouyin(goodsId: string): void
+  /** Opens a selling video's page outside the app's script bridge. */
+  openVideo(url: string): void
+  scale(px: number): number
+}
+
+const CAR_GUIDE = 'car_guide'
+const DATE = 'YYYY-MM-DD'
+const isTimeout = (error: unknown) => error instanceof RequestError && error.kind === 'connectionTimeout'
+
+/**
+ * The classic product detail page: loads the product, then its chart, table, promotion figures,
+ * videos and hot sales (each behind its own access check, the promotion without one), keeps the
+ * tabs in step with the scroll position, and runs the page's actions.
+ */
+export class ProductDetailController extends Controller<ProductDetailState> {
+  // Each load counts; the answers of a load that a later one replaced change nothing.
+  private generation = 0
+  // The offset a tab tap jumped to: its scroll event keeps the tapped tab.
+  private jumpedTo: number | null = null
+
+  constructor(
+    args: unknown,
+    private readonly deps: ProductDetailDeps,
+  ) {
+    super(initialProductDetailState(args, deps))
+    this.state.carGuideShown = deps.store.getFlag(CAR_GUIDE, true)
+    this.state.inMoveCart = deps.moveCart.contains(this.state.goodsId)
+  }
+
+  private call(signal: AbortSignal): Headers {
+    return { ...(this.state.headers && { headers: this.state.headers }), signal }
+  }
+
+  override onReady(): void {
+    this.track(
+      this.deps.onPaymentDone(() => {
+        this.reset()
+        void this.load()
+      }),
+    )
+    void this.load()
+  }
+
+  /** Clears what a reload fetches again; the period and the tabs stay. */
+  reset(): void {
+    Object.assign(this.state, {
+      product: null,
+      chart: null,
+      chartDenial: null,
+      table: null,
+      promoteError: null,
+      promoteFailed: null,
+      videos: [],
+      supplierProducts: [],
+      similarProducts: [],
+      promote: ProductPromoteData.empty(),
+    })
+  }
+
+  async load(): Promise<void> {
+    const generation = ++this.generation
+    const s = this.state
+    this.deps.reportSdkEvent('event_enter_productdetails', { goods_id: s.goodsId })
+    s.status = 'loading'
+    const query: Record<string, string> = { goods_id: s.goodsId }
+    if (s.goodsTag !== '') query.goods_tag = s.goodsTag
+    let payload: unknown
+    try {
+      payload = await this.latest('info', (signal) =>
+        this.deps.api.info(query, { ...this.call(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      )
+    } catch (error) {
+      if (generation === this.generation && !isCancelled(error)) s.status = 'error'
+      return
+    }
+    if (generation !== this.generation) return
+    let product: GoodsItem
+    try {
+      if (!isMap(payload)) throw new Error('no product')
+      product = GoodsItem.read(payload)
+    } catch {
+      s.status = 'error'
+      return
+    }
+    s.product = product
+    s.status = 'success'
+    this.updateCollected()
+    void this.loadChart()
+    void this.loadTable()
+    void this.loadPromote()
+    void this.loadMedia()
+    void this.loadRecommend()
+  }
+
+  updateCollected(): void {
+    const id = this.state.product?.collectId
+    this.state.collected = id !== null && id !== undefined && id !== 0
+  }
+
+  /**
+   * Runs a section's work for the current load. `live` turns false once a later load or a later
+   * request of the same section started: the work then writes nothing more.
+   */
+  private async section(key: string, work: (live: () => boolean, call: Headers) => Promise<void>): Promise<void> {
+    const generation = this.generation
+    await this.latest(key, (signal) => work(() => !signal.aborted && generation === this.generation, this.call(signal))).catch(() => undefined)
+  }
+
+  /** The access check of a section: true when allowed; a refusal's reason goes to `deny`, another failure to `failed`. */
+  private async allowed(uri: string, deny: (reason: string) => void, failed: () => void): Promise<boolean> {
+    try {
+      await this.deps.checkAccess(uri, this.state.headers ?? undefined)
+      return true
+    } catch (error) {
+      const reason = refusalMessage(error)
+      if (reason !== null) deny(reason)
+      else if (!isCancelled(error)) failed()
+      return false
+    }
+  }
+
+  loadChart(): Promise<void> {
+    const s = this.state
+    return this.section('chart', async (live, call) => {
+      const denied = await this.allowed(
+        this.deps.uris.chart,
+        (reason) => live() && (s.chartDenial = reason),
+        () => live() && (s.chart = StatTable.empty()),
+      ).then((ok) => !ok)
+      if (denied || !live()) return
+      s.chart = null
+      s.chartDenial = null
+      const query: Record<string, string> = { goods_id: s.goodsId }
+      if (s.dateType === 'range') {
+        query['created_at[0]'] = dayjs(s.dateRange.start).format(DATE)
+        query['created_at[1]'] = dayjs(s.dateRange.end).format(DATE)
+      } else query.day_num = String(s.dayCount)
+      try {
+        const chart = await this.deps.api.chart(query, call)
+        if (live()) s.chart = chart
+      } catch (error) {
+        if (!live() || isCancelled(error)) return
+        const reason = refusalMessage(error)
+        if (reason !== null) {
+          s.chartDenial = reason
+          return
+        }
+        // Whatever failed, the chart ends empty rather than loading for ever.
+        if (isTimeout(error)) this.deps.showToast('连接超时')
+        else this.deps.showApiError(error)
+        s.chart = StatTable.empty()
+      }
+    })
+  }
+
+  loadTable(): Promise<void> {
+    const s = this.state
+    // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
+    const keepOrEmpty = () => (s.table ??= StatTable.empty())
+    return this.section('table', async (live, call) => {
+      const denied = await this.allowed(
+        this.deps.uris.table,
+        (reason) => live() && (s.tableDenial = reason),
+        () => live() && keepOrEmpty(),
+      ).then((ok) => !ok)
+      if (denied || !live()) return
+      s.tableDenial = null
+      try {
+        const payload = await this.deps.api.table({ goods_id: s.goodsId, page: '1', page_size: '7' }, call)
+        if (live()) s.table = StatTable.read(payload)
+      } catch (error) {
+        if (live() && !isCancelled(error)) keepOrEmpty()
+      }
+    })
+  }
+
+  loadPromote(): Promise<void> {
+    const s = this.state
+    return this.section('promote', async (live, call) => {
+      s.promoteFailed = null
+      try {
+        const payload = await this.deps.api.promote(s.goodsId, call)
+        if (!live()) return
+        s.promote = ProductPromoteData.read(payload)
+        s.promoteError = null
+      } catch (error) {
+        if (!live() || isCancelled(error)) return
+        const reason = refusalMessage(error)
+        if (reason !== null) s.promoteError = reason
+        else s.promoteFailed = error instanceof Error && error.message !== '' ? error.message : '加载失败'
+      }
+    })
+  }
+
+  loadMedia(): Promise<void> {
+    const s = this.state
+    return this.section('media', async (live, call) => {
+      if (!(await this.allowed(this.deps.uris.media, (reason) => live() && (s.mediaDenial = reason), () => undefined))) return
+      if (!live()) return
+      s.mediaDenial = null
+      const payload = await this.deps.api.media(s.goodsId, call).catch(() => undefined)
+      if (!live() || payload === undefined) return
+      try {
+        s.videos = readProductVideoList(payload)
+      } catch {
+        // videos that do not read leave the list as it was
+      }
+    })
+  }
+
+  loadRecommend(): Promise<void> {
+    const s = this.state
+    return this.section('recommend', async (live, call) => {
+      if (!(await this.allowed(this.deps.uris.recommend, (reason) => live() && (s.hotDenial = reason), () => undefined)) || !live()) return
+      s.hotDenial = null
+      const payload = await this.deps.api.recommend(s.goodsId, call).catch(() => undefined)
+      if (!live() || payload === undefined) return
+      try {
+        const read = ProductRecommendations.read(payload)
+        s.supplierProducts = read.product ?? []
+        s.similarProducts = read.similar ?? []
+      } catch {
+        // recommendations that do not read leave the lists empty
+      }
+    })
+  }
+
+  /** The period switch: a day count or a date range; a change of either reloads the chart. */
+  onDateChanged(value: TrendRange | unknown): void {
+    const s = this.state
+    if (typeof value === 'number' && Number.isInteger(value)) {
+      if (s.dateType === 'num' && s.dayCount === value) return
+      s.dateType = 'num'
+      s.dayCount = value
+    } else if (isMap(value) && value.start instanceof Date && value.end instanceof Date) {
+      s.dateType = 'range'
+      s.dateRange = { start: value.start, end: value.end }
+    } else return
+    s.chart = null
+    void this.loadChart()
+  }
+
+  /** A tap on the first table page: the full table needs the right to it. */
+  async checkTableAccess(): Promise<void> {
+    try {
+      await this.deps.checkAccess(this.deps.uris.table.replace(/^\//, ''), this.state.headers ?? undefined)
+    } catch (error) {
+      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情-基础分析-商品数据详情')
+      else this.deps.showApiError(error)
+    }
+  }
+
+  /** A tap on a figure row of the header card: the base information needs the right to it. */
+  async checkBaseInfoAccess(): Promise<void> {
+    try {
+      await this.deps.checkAccess(this.deps.uris.info)
+    } catch (error) {
+      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情-基础信息')
+      else this.deps.showApiError(error)
+    }
+  }
+
+  // ---- scrolling and tabs ----
+
+  /** Every scroll event of the page. */
+  onScroll(offset: number): void {
+    const s = this.state
+    const compact = offset >= s.headerThreshold + s.sectionGap
+    if (s.compactBarShown !== compact) s.compactBarShown = compact
+    const jumped = this.jumpedTo
+    this.jumpedTo = null
+    if (jumped !== null && Math.abs(jumped - offset) < 1) return
+    const tab = tabAt(offset, tabAnchors(s))
+    if (s.selectedTab !== tab) s.selectedTab = tab
+  }
+
+  /** A section's laid-out height, whenever it changes; the tab anchors follow it. */
+  onSectionHeight(index: number, height: number): void {
+    if (this.state.sectionHeights[index] !== height) this.state.sectionHeights[index] = height
+  }
+
+  /** A tab tap, after the page jumped to the section (`landedAt`, none when it is not laid out). */
+  onTabTap(index: number, landedAt: number | null): void {
+    this.jumpedTo = landedAt
+    this.state.selectedTab = index
+    this.deps.reportClick(`tab_${index}`)
+  }
+
+  // ---- actions ----
+
+  async toggleFavourite(): Promise<void> {
+    const product = this.state.product
+    if (!product) return
+    const outcome = await toggleFavourite(this.deps.favourite, product.goodsId ?? '', this.state.collected, product.collectId)
+    if (!outcome) return
+    this.state.collected = outcome.collected
+    if (outcome.collected) product.collectId = Number(outcome.collectId)
+  }
+
+  moveToShop(): Promise<void> {
+    this.deps.reportClick('move')
+    this.deps.reportSdkEvent('event_product_detail_move_place')
+    const headers = this.state.headers ?? undefined
+    return moveToShop(
+      { ...this.deps.move, checkCopyAccess: () => this.deps.checkAccess(this.deps.uris.copy, headers) },
+      this.state.goodsId,
+      this.state.product?.goodsUrl ?? null,
+      '商品详情-一键搬家',
+    )
+  }
+
+  async addToMoveCar(): Promise<void> {
+    this.deps.reportSdkEvent('event_product_detail_car')
+    try {
+      await this.deps.moveCart.add(this.state.goodsId)
+      this.state.inMoveCart = true
+    } catch {
+      // the cart has shown its own error
+    }
+  }
+
+  openMoveCar(): void {
+    this.deps.reportClick('to_move_car')
+    this.deps.navigate('/moveCar')
+  }
+
+  closeCarGuide(): void {
+    this.deps.store.setJson(CAR_GUIDE, false)
+    this.state.carGuideShown = false
+  }
+
+  async searchSame(): Promise<void> {
+    this.deps.reportClick('search_same')
+    this.deps.reportSdkEvent('event_product_detail_same')
+    try {
+      await this.deps.checkAccess(this.deps.uris.searchLow, this.state.headers ?? undefined)
+    } catch (error) {
+      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情页-搜同款低价按钮')
+      else this.deps.showApiError(error)
+      return
+    }
+    this.deps.navigate('/searchSame', { product: this.state.product })
+  }
+
+  get moveCarShown(): boolean {
+    return this.deps.moveCarSwitch()
+  }
+
+  get cartCount(): number {
+    return this.deps.moveCart.count
+  }
+
+  openShop(shopId: string): void {
+    this.deps.reportClick('shop')
+    this.deps.openShopDetail(shopId)
+  }
+
+  /** "查看更多" of the hot sales: the category's goods ranking, or the membership when the list is refused. */
+  openMoreHot(): void {
+    this.deps.reportClick('product_more')
+    if (this.state.hotDenial !== null) {
+      this.deps.showVipBuySheet('商品详情-同类热卖-查看更多')
+      return
+    }
+    const product = this.state.product
+    this.deps.navigate('/homeRanking', { type: 'goods', id: product ? GoodsItem.leafCategoryId(product) : '' })
+  }
+
+  openHotProduct(goodsId: string | null): void {
+    this.deps.reportClick('product_item')
+    if (goodsId) this.deps.openProductDetail(goodsId)
+  }
+
+  openInDouyin(): void {
+    this.deps.reportClick('open_tiktok')
+    this.deps.openInDouyin(this.state.goodsId)
+  }
+
+  /** A tap on a selling video: its page, when it has an http(s) address. */
+  openVideo(url: string | null): void {
+    this.deps.reportClick('video')
+    if (url && /^https?:\/\//i.test(url.trim())) this.deps.openVideo(url.trim())
+  }
+}

@@ -1,0 +1,17 @@
+import { defineRecord, field, type RecordType } from '@/models/kit'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { ProductVideo } from '@/models/market/SellingTalent'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+
+const ProductRecommendationsDef = defineRecord('ProductRecommendations', {
+  /** Supplier offers of the product. */
+  product: field.list('product', () => SupplierProduct),
+  /** Hot products of the same category. */
+  similar: field.list('similar', () => GoodsItem),
+})
+/** The recommendations of a product's detail page; a list the service left out stays unset. */
+export type ProductRecommendations = RecordType<typeof ProductRecommendationsDef>
+export const ProductRecommendations = { read: ProductRecommendationsDef.read }
+
+/** The videos that sell a product; every element must be an object. */
+export const readProductVideoList = (json: unknown): ProductVideo[] => ProductVideo.readList(json)

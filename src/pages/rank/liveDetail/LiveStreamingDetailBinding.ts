@@ -1,0 +1,43 @@
+import { watch } from 'vue'
+import { appEventBus } from '@/core/eventBus'
+import type { Binding } from '@/core/navigator'
+import { find, isRegistered } from '@/core/registry'
+import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkRunnerPort } from '@/net/LinkRunnerPort'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { wechat } from '@/platform/wechat'
+import { showVipBuySheet } from '@/util/access'
+import { showAppSheet } from '@/util/dialogs'
+import { isOwnWebAddress } from '@/util/links/ownHosts'
+import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
+import { EventReporter } from '@/util/reporter/EventReporter'
+import { appendTrackingParams } from '@/util/trackingParams'
+import { textArg } from '@/util/routeArgs'
+import ShareMiniProgramSheet from './components/ShareMiniProgramSheet.vue'
+import { LiveStreamingDetailController } from './LiveStreamingDetailController'
+
+export const LiveStreamingDetailBinding: Binding = (args) => {
+  const user = find(UserController)
+  return new LiveStreamingDetailController(textArg(args, 'live_room_id'), {
+    bus: appEventBus(),
+    reportBase: () => user.findLinkByType('live_detail')?.url || null,
+    onLinks: (listener) => watch(() => user.state.links, (links) => listener(links.length > 0)),
+    linksLoaded: () => user.state.links.length > 0,
+    token: () => SessionStore.token,
+    version: () => user.state.version ?? '',
+    isOwnDomain: (address) => isOwnWebAddress(address),
+    log: (line) => DebugLogPanel.log(line),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    report: (name) => EventReporter.instance().report(name),
+    appendTrackingParams,
+    openMiniProgram: (path) =>
+      void wechat.openMiniProgram({ username: user.state.miniProgramAppId, path, miniProgramType: user.state.miniProgramType }),
+    runLink: (url) => {
+      if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
+    },
+    showVipBuySheet,
+    openShareSheet: (addresses) => void showAppSheet({ tag: 'ShareMiniProgramSheet', component: ShareMiniProgramSheet, props: addresses }),
+  })
+}

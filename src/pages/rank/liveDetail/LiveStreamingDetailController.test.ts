@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest'
+import { fakeBus } from '@/testing/searchFakes'
+import { LiveStreamingDetailController, type LiveStreamingDetailDeps } from './LiveStreamingDetailController'
+
+function controller(roomId: string | null, base: string | null = 'https://h5.tarvik.cn/r', linksLoaded = true) {
+  let linkListener: ((loaded: boolean) => void) | null = null
+  let held = base
+  const deps: LiveStreamingDetailDeps = {
+    bus: fakeBus(),
+    reportBase: () => held,
+    onLinks: (l) => ((linkListener = l), () => (linkListener = null)),
+    linksLoaded: () => linksLoaded,
+    token: () => 'tk-9',
+    version: () => '1.0.0',
+    isOwnDomain: (a) => a.startsWith('https://h5.tarvik.cn'),
+    log: vi.fn(),
+    reportSdkEvent: vi.fn(),
+    report: vi.fn(),
+    appendTrackingParams: (p) => `${p}?token=t`,
+    openMiniProgram: vi.fn(),
+    runLink: vi.fn(),
+    showVipBuySheet: vi.fn(),
+    openShareSheet: vi.fn(),
+  }
+  const c = new LiveStreamingDetailController(roomId, deps)
+  c.onInit()
+  return { c, deps, arrive: (b: string | null) => ((held = b), linkListener?.(true)) }
+}
+
+describe('LiveStreamingDetailController', () => {
+  it('loads the report with the token but logs and shares without it', () => {
+    const { c, deps } = controller('123')
+    expect(c.state.report).toBe('https://h5.tarvik.cn/r?live_room_id=123&token=tk-9&version=1.0.0')
+    expect(deps.log).toHaveBeenCalledWith('直播链接: https://h5.tarvik.cn/r?live_room_id=123&version=1.0.0')
+    c.share()
+    expect(deps.openShareSheet).toHaveBeenCalledWith({ web: 'https://h5.tarvik.cn/r?live_room_id=123', miniProgramPath: c.state.miniProgramPath })
+  })
+
+  it.each([
+    ['no room', null, 'https://h5.tarvik.cn/r', true],
+    ['no report link once the links are loaded', '123', null, true],
+  ])('%s: the empty view, and sharing does nothing after its event', (_name, room, base, loaded) => {
+    const { c, deps } = controller(room, base, loaded)
+    expect(c.state.missing).toBe(true)
+    c.share()
+    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_live_detail_share')
+    expect(deps.openShareSheet).not.toHaveBeenCalled()
+  })
+
+  it('waits for links still on their way', () => {
+    const { c, arrive } = controller('123', null, false)
+    expect(c.state.missing).toBe(false)
+    arrive('https://h5.tarvik.cn/r')
+    expect(c.state.report).toContain('live_room_id=123')
+  })
+
+  it.each([
+    ['umeng', 'e1', 'reportSdkEvent'],
+    ['app', 'com.halvix.tarvik://main', 'runLink'],
+    ['buyVip', '报告', 'showVipBuySheet'],
+  ] as const)('"%s" runs its action, and nothing for an empty message', (channel, message, action) => {
+    const { c, deps } = controller('1')
+    c.onChannel(channel, '')
+    expect(deps[action]).not.toHaveBeenCalled()
+    c.onChannel(channel, message)
+    expect(deps[action]).toHaveBeenCalledWith(message)
+  })
+
+  it('"miniProgram" opens the tracked path, also for an empty one', () => {
+    const { c, deps } = controller('1')
+    c.onChannel('miniProgram', '')
+    expect(deps.report).toHaveBeenCalledWith('run_wxkf')
+    expect(deps.openMiniProgram).toHaveBeenCalledWith('?token=t')
+  })
+})

@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { makeGoodsSearchPage } from './searchServices'
+
+/** "/searchProduct": the goods list core in its stand-alone form. */
+export const SearchProductBinding: Binding = () => makeGoodsSearchPage()

@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { makeShopSearchPage } from './searchServices'
+
+/** "/searchShop": the shop list core in its stand-alone form. */
+export const SearchShopBinding: Binding = () => makeShopSearchPage()

@@ -1,0 +1,19 @@
+import { oneboundApi } from '@/api/onebound'
+import { currentNavigator, type Binding } from '@/core/navigator'
+import { cameraHistoryBox } from '@/util/cameraHistory'
+import { CameraSearchController } from './CameraSearchController'
+
+export const CameraSearchBinding: Binding = (args) => {
+  const navigator = currentNavigator()
+  // Opened now, so the history page finds the box ready.
+  cameraHistoryBox()
+  return new CameraSearchController(typeof args.url === 'string' ? args.url : '', {
+    platforms: (signal) => oneboundApi.productTags({ signal }),
+    previousRoute: () => {
+      const pages = navigator.stack.filter((e) => e.kind === 'page')
+      return pages.at(-2)?.name ?? null
+    },
+    back: () => void navigator.back(),
+    replace: (route) => void navigator.replace(route),
+  })
+}

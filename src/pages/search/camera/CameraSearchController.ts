@@ -1,0 +1,54 @@
+import { Controller } from '@/core/controller'
+import type { CameraSearchPlatform } from '@/models/market/PictureSearch'
+import { initialCameraSearchState, type CameraSearchState, type CameraSearchStatus } from './CameraSearchState'
+
+export interface CameraSearchDeps {
+  platforms(signal: AbortSignal): Promise<CameraSearchPlatform[]>
+  /** The page below this one. */
+  previousRoute(): string | null
+  back(): void
+  replace(route: string): void
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+/** One picture search: the platforms it can run on, each a tab of results. */
+export class CameraSearchController extends Controller<CameraSearchState> {
+  constructor(
+    url: string,
+    private readonly deps: CameraSearchDeps,
+  ) {
+    super(initialCameraSearchState(url))
+  }
+
+  override onInit(): void {
+    void this.loadPlatforms()
+  }
+
+  setStatus(status: CameraSearchStatus): void {
+    this.state.status = status
+  }
+
+  async loadPlatforms(): Promise<void> {
+    let platforms: CameraSearchPlatform[]
+    try {
+      platforms = await this.deps.platforms(this.signal)
+    } catch (error) {
+      // A reply that does not read fails as well: an error, not loading for ever.
+      if (!this.isClosed) this.setStatus({ kind: 'error', message: messageOf(error) })
+      return
+    }
+    this.state.platforms = platforms
+    this.setStatus(platforms.length === 0 ? { kind: 'empty' } : { kind: 'success' })
+  }
+
+  selectTab(index: number): void {
+    this.state.tabIndex = index
+  }
+
+  /** The history and the search never stack: back to a history below, else the history takes this place. */
+  openHistory(): void {
+    if (this.deps.previousRoute() === '/cameraHistory') this.deps.back()
+    else this.deps.replace('/cameraHistory')
+  }
+}

@@ -1,0 +1,13 @@
+import type { CameraSearchPlatform } from '@/models/market/PictureSearch'
+
+export type CameraSearchStatus = { kind: 'loading' } | { kind: 'success' } | { kind: 'empty' } | { kind: 'error'; message: string }
+
+export interface CameraSearchState {
+  /** The searched picture's link. */
+  url: string
+  platforms: CameraSearchPlatform[]
+  status: CameraSearchStatus
+  tabIndex: number
+}
+
+export const initialCameraSearchState = (url: string): CameraSearchState => ({ url, platforms: [], status: { kind: 'loading' }, tabIndex: 0 })

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test'
+import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Signed in as a seeded user on the main page; every later route push is recorded. */
+async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
+  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+
+const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => void window.__tarvikShell!.navigator.push(n as string, a as Record<string, unknown>), [name, args] as const)
+const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
+const lastPush = async (page: Page) => (await pushed(page)).at(-1)
+const pages = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.filter((e) => e.kind === 'page').map((e) => ({ name: e.name, args: e.args })))
+const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
+
+/** From the viewfinder, through the shutter, to the search page that replaced it. */
+async function searchByShutter(page: Page, standIn: StandIn): Promise<string> {
+  await page.evaluate(() => void window.__tarvikShell!.openCameraCapture())
+  const viewfinder = page.locator('[data-route="/CameraCapturePage"]')
+  await expect(viewfinder.getByText('拍照后可搜同款')).toBeVisible()
+  const shutter = viewfinder.getByRole('button', { name: '拍照' })
+  await expect(shutter).toHaveAttribute('aria-disabled', 'false')
+  await shutter.click()
+  await expect(page.locator('[data-route="/cameraSearch"]')).toBeVisible()
+  const [upload] = await standIn.requests('/api/common/uploadImage')
+  expect(upload.method).toBe('POST')
+  expect(upload.headers['content-type']).toContain('multipart/form-data')
+  const stack = await pages(page)
+  expect(stack.map((e) => e.name)).not.toContain('/CameraCapturePage')
+  const top = stack.at(-1)!
+  expect(top.name).toBe('/cameraSearch')
+  expect(String(top.args.url)).toMatch(/\/uploads\/.+\.jpg$/)
+  return String(top.args.url)
+}
+
+test.describe('picture search', () => {
+  test('the shutter uploads the still and the search page replaces the viewfinder: one tab per platform, results, copy and move', async ({ page, standIn, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    await start(page, standIn)
+    await standIn.force({ path: '/api/goods/pic/search', delayMs: 600, once: true })
+    const url = await searchByShutter(page, standIn)
+    const search = page.locator('[data-route="/cameraSearch"]')
+    await expect(search.getByText('拍照搜同款')).toBeVisible()
+    await expect(search.getByRole('tab')).toHaveText(PICTURE_PLATFORMS.map((p) => p.platform_txt))
+    await expect(search.getByText('商品搜索中...')).toBeVisible()
+    const cards = search.locator('.image-search-goods-card')
+    await expect(cards).toHaveCount(6)
+    expect(await queries(standIn, '/api/goods/pic/search')).toEqual([{ image_url: url, platform: '1688', sort: '' }])
+    await expect(cards.first()).not.toContainText('销量')
+    await expect(cards.nth(1)).toContainText(`销量 ${pictureMatches('1688', url)[1].sell_num}`)
+
+    await cards.first().getByRole('button', { name: '复制链接' }).click()
+    await expect(page.getByText('复制成功')).toBeVisible()
+    const first = pictureMatches('1688', url)[0]
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(first.goods_url)
+
+    await cards.first().getByRole('button', { name: '商品搬家' }).click()
+    await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { urls: [first.goods_url] } })
+
+    // A platform still being tested sends nothing; coming back keeps the results.
+    await search.getByRole('tab', { name: '拼多多' }).click()
+    await expect(search.getByText('功能内测中，敬请期待')).toBeVisible()
+    await search.getByRole('tab', { name: '1688' }).click()
+    await expect(cards).toHaveCount(6)
+    expect((await queries(standIn, '/api/goods/pic/search')).map((q) => q.platform)).toEqual(['1688'])
+  })
+
+  test('without a bound shop "商品搬家" asks to bind one; the history keeps the picture and clears after confirming', async ({ page, standIn }) => {
+    await start(page, standIn, 'tk-1001')
+    const url = await searchByShutter(page, standIn)
+    const search = page.locator('[data-route="/cameraSearch"]')
+    await search.locator('.image-search-goods-card').first().getByRole('button', { name: '商品搬家' }).click()
+    await expect(page.getByText('请先绑定店铺')).toBeVisible()
+    await expect.poll(() => lastPush(page)).toEqual({ name: '/shopAddAccountPage', args: {} })
+    if ((await pages(page)).at(-1)?.name === '/shopAddAccountPage') await page.evaluate(() => window.__tarvikShell!.navigator.back())
+
+    await search.getByRole('button', { name: '历史记录' }).click()
+    const history = page.locator('[data-route="/cameraHistory"]')
+    await expect(history.getByText('*可点击图片再次搜索')).toBeVisible()
+    expect((await pages(page)).map((e) => e.name)).not.toContain('/cameraSearch')
+    await expect(history.locator('.camera-history-page__cell')).toHaveCount(1)
+
+    // A picture searched again goes over the history, and the history action comes back to it.
+    await history.locator('.camera-history-page__cell').first().click()
+    await expect.poll(async () => (await pages(page)).slice(-2)).toEqual([
+      { name: '/cameraHistory', args: {} },
+      { name: '/cameraSearch', args: { url } },
+    ])
+    await search.getByRole('button', { name: '历史记录' }).click()
+    await expect.poll(async () => (await pages(page)).at(-1)?.name).toBe('/cameraHistory')
+    expect((await pages(page)).filter((e) => e.name === '/cameraHistory')).toHaveLength(1)
+
+    await history.getByRole('button', { name: '清空' }).click()
+    await expect(page.getByText('您确定要清空历史搜索记录吗？')).toBeVisible()
+    await expect(page.getByText('清空搜索记录')).toBeVisible()
+    await page.locator('.confirm-dialog').getByText('确认').click()
+    await expect(history.locator('.empty-view')).toBeVisible()
+  })
+
+  test('a platform list that does not read shows the error, not a spinner', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 1 }] })
+    await open(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
+    await expect(page.locator('[data-route="/cameraSearch"]').getByText(/^A error occurred: /)).toBeVisible()
+  })
+})
+
+test.describe('search and ranking pages', () => {
+  test('"/searchShop" opens on 日榜 by new sales for every name; a submitted name is kept first in the history', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/searchShop')
+    const shop = page.locator('[data-route="/searchShop"]')
+    await expect(shop.locator('.shop-brief-card')).toHaveCount(10)
+    const [first] = await queries(standIn, '/api/super/search')
+    expect(first).toEqual({ page_size: '10', search_type: '2', shop_name: '', 'sort[add_sell_num]': 'desc', list_type: 'day', page: '1' })
+    expect(Object.keys(first)).toEqual(['page_size', 'search_type', 'shop_name', 'sort[add_sell_num]', 'list_type', 'page'])
+    await expect(shop.locator('.rank-medal')).toHaveCount(3)
+    await shop.locator('input').fill('悦然')
+    await shop.locator('input').press('Enter')
+    await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)?.shop_name).toBe('悦然')
+    expect(await page.evaluate(() => localStorage.getItem('history_key1002'))).toBe('["悦然"]')
+  })
+
+  test('"/tiktokHotSearch" {tab: "1"} opens on 抖音热搜', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/tiktokHotSearch', { tab: '1' })
+    const hot = page.locator('[data-route="/tiktokHotSearch"]')
+    await expect(hot.getByRole('tab', { name: '抖音热搜' })).toHaveAttribute('aria-selected', 'true')
+    await expect(hot.locator('.hot-search-list[data-type="hot"] .hot-word-card').first()).toBeVisible()
+    await hot.getByRole('tab', { name: '行业热卖指数' }).click()
+    await expect(hot.locator('.hot-search-list[data-type="num"]')).toBeInViewport()
+  })
+
+  test('a hot live room opens its report with the token; its channels answer the report frame only', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/hotLiveStreaming')
+    const hot = page.locator('[data-route="/hotLiveStreaming"]')
+    await expect(hot.locator('.hot-live-room-card')).toHaveCount(10)
+    expect((await queries(standIn, '/api/v2/video/live/list'))[0]).toEqual({ page_size: '10', industry_id: '11', time_range_id: '1', page: '1' })
+    await hot.getByRole('button', { name: '不限等级' }).click()
+    await page.getByRole('option', { name: 'Lv0' }).click()
+    await expect.poll(async () => (await queries(standIn, '/api/v2/video/live/list')).at(-1)).toEqual({ page_size: '10', industry_id: '11', level: '0', time_range_id: '1', page: '1' })
+    await hot.getByRole('button', { name: '服饰' }).click()
+    await page.getByRole('option', { name: '女装' }).click()
+    await expect(hot.getByRole('button', { name: '服饰-女装' })).toBeVisible()
+    await expect.poll(async () => (await queries(standIn, '/api/v2/video/live/list')).at(-1)?.first_category_id).toBe('1101')
+
+    await hot.locator('.hot-live-room-card').first().click()
+    const roomId = (await lastPush(page))!.args.live_room_id
+    expect((await lastPush(page))!.name).toBe('/liveStreamingDetail')
+    const detail = page.locator('[data-route="/liveStreamingDetail"]')
+    await expect(detail.getByText('直播数据报告-Tarvik')).toBeVisible()
+    const frame = detail.locator('iframe')
+    await expect(frame).toHaveAttribute('src', `${standIn.pagesOrigin}/liveReport.html?live_room_id=${roomId}&token=tk-1002&version=1.0.0`)
+    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer')
+    const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
+    await expect(report.getByText('已登录，显示会员数据')).toBeVisible()
+    await report.getByRole('button', { name: '开通会员' }).click()
+    await expect.poll(() => lastPush(page)).toEqual({ name: '/openVip', args: { viewName: '直播数据报告-开通会员' } })
+  })
+
+  test('a report on a foreign origin gets no token and its messages do nothing', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/link/getLink', code: 1, data: [{ id: 11, name: '直播数据报告', url: `${standIn.foreignPagesOrigin}/liveReport.html`, type: 'live_detail' }] })
+    await start(page, standIn)
+    await open(page, '/liveStreamingDetail', { live_room_id: '123' })
+    const frame = page.locator('[data-route="/liveStreamingDetail"] iframe')
+    await expect(frame).toHaveAttribute('src', `${standIn.foreignPagesOrigin}/liveReport.html?live_room_id=123&version=1.0.0`)
+    const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
+    await report.getByRole('button', { name: '开通会员' }).click()
+    await page.waitForTimeout(300)
+    expect((await pushed(page)).map((p) => p.name)).not.toContain('/openVip')
+  })
+})
