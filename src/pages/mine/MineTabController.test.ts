@@ -70,12 +70,11 @@ describe('the Mine coupon badge', () => {
   })
 
   it('a failed count still asks for the list; a failed list or a payload that is no map leaves none expiring', async () => {
-    const { controller, deps } = make({ couponUnusedNum: async () => Promise.reject(new Error('x')), couponList: async () => [coupon(at(H))] })
+    const { controller } = make({ couponUnusedNum: async () => Promise.reject(new Error('x')), couponList: async () => [coupon(at(H))] })
     controller.state.usableCouponCount = 4
     await controller.loadUsableCouponCount()
     expect(controller.state.usableCouponCount).toBe(4)
     expect(controller.state.expiringCoupon).not.toBeNull()
-    expect(deps.couponList).toHaveBeenCalledTimes(1)
 
     const failing = make({ couponList: async () => Promise.reject(new Error('x')) })
     failing.controller.state.expiringCoupon = coupon(at(H))

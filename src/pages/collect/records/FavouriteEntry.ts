@@ -20,7 +20,7 @@ const extraJsonField: Field<JsonMap | null> = {
   write: (v) => v,
 }
 
-/** One favourite of "/api/collect/getList". Type 1 shop, 2 market product, 3 supplier, 5 supplier product, 7 high commission. */
+/** One favourite of the favourites list. Type 1 shop, 2 market product, 3 supplier, 5 supplier product, 7 high commission. */
 export const FavouriteEntry = defineRecord('FavouriteEntry', {
   id: field.int('id'),
   type: field.int('type'),
