@@ -16,7 +16,7 @@ describe('help entries and intro videos (signed out)', () => {
     const pages = await Promise.all([1, 2, 3].map((p) => help('customer_service', p)))
     expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 3])
     expect((await help('move_tools', 1)).data.list).toHaveLength(4)
-    expect((await help('vite_talent', 1)).data.list).toEqual([])
+    expect((await help('vite_talent', 1)).data.list).toHaveLength(2)
     expect(pages[0].data.list[0].content).toContain('<script>')
   })
 

@@ -2,6 +2,8 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 
+const BIND_LIMITS = [3, 5, 5, 0]
+
 /** Users from 1003 on have bound talent accounts. */
 const talentRoutes: RouteModule = ({ app, state, control }) => {
   /** The scheme of the next authorisation address; a test switches it to "http" to see it refused. */
@@ -29,6 +31,13 @@ const talentRoutes: RouteModule = ({ app, state, control }) => {
       })),
     )
     return sendJson(reply, ok({ list, total: list.length }))
+  })
+
+  // How many talent accounts a level may bind; 0 is no limit. User 1005 (level 0, 3 accounts) has reached it.
+  app.get('/api/talent/account/access/bind/num', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok({ num: BIND_LIMITS[user.vipLevel] ?? 0 }))
   })
 }
 

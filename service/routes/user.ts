@@ -10,6 +10,7 @@ import { verificationOf } from '../verification'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
+import { shopTalentRoutes } from './user/shopTalent'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -81,6 +82,7 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
 
 const userRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
+  shopTalentRoutes({ app, state })
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)

@@ -51,6 +51,7 @@ const QUESTIONS: Record<string, string[]> = {
   ],
   move_tools: ['搬家需要多久？', '搬家失败怎么办？', '搬家次数怎么算？', '支持哪些平台？'],
   shop_product_clear: ['清理商品会删除数据吗？'],
+  vite_talent: ['每天可以邀约多少达人？', '达人多久会回复？'],
 }
 
 export function seedHelpEntries(): Map<string, SeedHelpEntry[]> {

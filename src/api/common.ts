@@ -2,6 +2,7 @@ import { AppVersionInfo } from '@/models/market/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
+import { isMap } from '@/models/kit'
 import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
@@ -34,6 +35,12 @@ export const commonEndpoints = {
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The first help entries of a view ("vite_talent"); none when the reply holds no list. */
+  async helpEntries(showView: string, showType: number, pageSize: number, call?: Call): Promise<unknown[] | null> {
+    const payload = await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: showType, page: 1, page_size: pageSize } })
+    return isMap(payload) && Array.isArray(payload.list) ? payload.list : null
+  },
+
   /** The coupons behind a page's coupon codes. */
   async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
     return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))

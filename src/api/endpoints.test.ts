@@ -18,6 +18,7 @@ import { imApi } from './im'
 import { messageApi } from './message'
 import { pushApi } from './push'
 import { splashApi } from './splash'
+import { talentApi } from './talent'
 import { userApi } from './user'
 
 const modules = import.meta.glob<Record<string, unknown>>('./*.ts', { eager: true })
@@ -111,5 +112,17 @@ describe('requests as sent', () => {
     const sent = fakeNetwork(() => ({ body: { code: 1 } }))
     await accessApi.check('u', '{}', { 'providers-int': 2 })
     expect(sent[0].headers['providers-int']).toBe('2')
+  })
+
+  it.each([
+    ['a number', { num: 3 }, 3],
+    ['a numeric text', { num: '5' }, 5],
+    ['0', { num: 0 }, 0],
+    ['a missing num', {}, 0],
+    ['a text that is no number', { num: 'many' }, 0],
+    ['a payload that is not a map', [3], 0],
+  ])('the talent bind limit from %s', async (_name, data, limit) => {
+    fakeNetwork(() => ({ body: { code: 1, data } }))
+    await expect(talentApi.bindLimit()).resolves.toBe(limit)
   })
 })

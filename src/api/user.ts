@@ -5,7 +5,14 @@ import { DataCompassData, LabeledValue } from '@/pages/dataCompass/records/DataC
 import { LoginReply } from '@/models/market/LoginReply'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
+import { TalentInviteMessage } from '@/models/market/TalentFansOverview'
 import type { Query, RequestOptions } from '@/net/ApiClient'
+import { readInvitableTalentList, type InvitableTalent } from '@/pages/talentInvite/records/InvitableTalent'
+import { TalentConversationPage } from '@/pages/talentInvite/records/TalentConversation'
+import { TalentFilterOptions } from '@/pages/talentInvite/records/TalentFilterOptions'
+import { readTalentInvitePermissionList, type TalentInvitePermission } from '@/pages/talentInvite/records/TalentInvitePermission'
+import { readTalentInviteProductList, type TalentInviteProduct } from '@/pages/talentInvite/records/TalentInviteProduct'
+import { TalentInviteTask } from '@/pages/talentInvite/records/TalentInviteTask'
 import { endpoint, get, post, put } from './endpoint'
 
 export const userEndpoints = {
@@ -175,5 +182,101 @@ export const userApi = {
   /** Only the changed keys: "nickname", "header" or "birthday" ("yyyy-MM-dd"). */
   async setProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
     await put(userEndpoints.setProfile, { body: fields })
+  },
+}
+
+const TALENT = '/api/user/third/shop/talent'
+
+export const shopTalentEndpoints = {
+  list: endpoint(`${TALENT}/list`),
+  filter: endpoint(`${TALENT}/filter`),
+  permission: endpoint(`${TALENT}/msg/permission`),
+  info: endpoint(`${TALENT}/msg/info`, { background: true }),
+  num: endpoint(`${TALENT}/msg/num`, { background: true }),
+  conv: endpoint(`${TALENT}/msg/conv`),
+  config: endpoint(`${TALENT}/msg/config`),
+  configAdd: endpoint(`${TALENT}/msg/config/add`),
+  configEdit: endpoint(`${TALENT}/msg/config/edit`),
+  configDel: endpoint(`${TALENT}/msg/config/del`),
+  products: endpoint(`${TALENT}/msg/products`),
+  // The service's name of the batch request is not known yet; the stand-in answers this one.
+  send: endpoint(`${TALENT}/msg/send`),
+}
+
+/** One page of the invitable talents with the invitations left today. */
+export interface InvitableTalentPage {
+  rows: InvitableTalent[] | null
+  leftNum: string | null
+}
+
+/** What a batch carries: a text by its id (msg_type 1) or a product by its product_id (msg_type 3). */
+export type InviteBatchMessage = { msgType: 1; id: number | null } | { msgType: 3; productId: string | null }
+
+/**
+ * The talent invitation of one bound shop; "shop_id" is always the shop's record id. The readers
+ * are strict: a value of the wrong kind fails the reply like a failed request.
+ */
+export const shopTalentApi = {
+  async talents(query: Query, call?: Call): Promise<InvitableTalentPage> {
+    const payload = await get(shopTalentEndpoints.list, { ...call, query })
+    if (!isMap(payload)) return { rows: null, leftNum: null }
+    const leftNum = payload.left_num
+    return {
+      rows: 'list' in payload && payload.list !== null ? readInvitableTalentList(payload.list) : null,
+      leftNum: leftNum === null || leftNum === undefined ? null : String(leftNum),
+    }
+  },
+
+  async quota(shopId: string, call?: Call): Promise<TalentInvitePermission[]> {
+    return readTalentInvitePermissionList(await get(shopTalentEndpoints.permission, { ...call, query: { level_id: 0, shop_id: shopId } }))
+  },
+
+  async task(shopId: string, call?: Call): Promise<TalentInviteTask> {
+    return TalentInviteTask.read(await get(shopTalentEndpoints.info, { ...call, query: { shop_id: shopId } }))
+  },
+
+  /** The number of replies; none when the payload is not a whole number. */
+  async replyCount(shopId: string, call?: Call): Promise<number | null> {
+    const payload = await get(shopTalentEndpoints.num, { ...call, query: { shop_id: shopId } })
+    return typeof payload === 'number' && Number.isInteger(payload) ? payload : null
+  },
+
+  async filterOptions(shopId: string, call?: Call): Promise<TalentFilterOptions> {
+    return TalentFilterOptions.read(await get(shopTalentEndpoints.filter, { ...call, query: { shop_id: shopId } }))
+  },
+
+  /** page_no goes only while a cursor is held. */
+  async replies(shopId: string, pageNo: string | null, page: number, call?: Call): Promise<TalentConversationPage> {
+    const query = pageNo === null ? { shop_id: shopId, page } : { shop_id: shopId, page_no: pageNo, page }
+    return TalentConversationPage.read(await get(shopTalentEndpoints.conv, { ...call, query }))
+  },
+
+  /** The texts of one kind (1 templates, 2 own texts), up to 100; none when the reply holds no list. */
+  async texts(shopId: string, type: 1 | 2, call?: Call): Promise<TalentInviteMessage[] | null> {
+    const payload = await get(shopTalentEndpoints.config, { ...call, query: { shop_id: shopId, page: 1, page_size: 100, type, msg_type: 1 } })
+    return isMap(payload) && 'list' in payload && payload.list !== null ? TalentInviteMessage.readList(payload.list) : null
+  },
+
+  async addText(shopId: string, text: string): Promise<void> {
+    await post(shopTalentEndpoints.configAdd, { body: { shop_id: shopId, type: 2, msg_type: 1, msg_text: text } })
+  },
+
+  async editText(shopId: string, id: number, text: string): Promise<void> {
+    await post(shopTalentEndpoints.configEdit, { body: { id, shop_id: shopId, type: 2, msg_type: 1, msg_text: text } })
+  },
+
+  async deleteText(shopId: string, id: number): Promise<void> {
+    await post(shopTalentEndpoints.configDel, { body: { id, shop_id: shopId } })
+  },
+
+  /** A page of products to send: type 0 promoted, 1 the shop's own. */
+  async products(query: Query, call?: Call): Promise<TalentInviteProduct[]> {
+    const payload = await get(shopTalentEndpoints.products, { ...call, query })
+    return isMap(payload) && Array.isArray(payload.list) ? readTalentInviteProductList(payload.list) : []
+  },
+
+  async send(shopId: string, talentIds: string[], message: InviteBatchMessage): Promise<void> {
+    const carried = message.msgType === 1 ? { msg_type: 1, id: message.id } : { msg_type: 3, msg_product_id: message.productId }
+    await post(shopTalentEndpoints.send, { body: { shop_id: shopId, talent_ids: talentIds, ...carried } })
   },
 }

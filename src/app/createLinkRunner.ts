@@ -5,6 +5,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/net/UserController'
 import { wechat } from '@/platform/wechat'
 import type { MainController } from '@/pages/main/MainController'
+import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAuthorisation'
 import { checkLinkAccess } from '@/util/access/checkLinkAccess'
 import { showAppDialog } from '@/util/dialogs/showAppDialog'
 import { LinkRunner } from '@/util/links/LinkRunner'
@@ -37,7 +38,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
     reportScene,
     reportClick: (name) => reportClick(name),
     report: (name, params) => EventReporter.instance().report(name, params),
-    checkAccess: (params, url) => checkLinkAccess(params, url),
+    checkAccess: (params, url) => checkLinkAccess(params, url, { openTalentAuthorisation }),
     selectTab: (tab) => (navigator.stack.find(isMain)?.controller as MainController | undefined)?.selectTab(tab),
     fire: (name, event) => appEventBus().fire(name, event),
     after: (ms, run) => void setTimeout(run, ms),

@@ -181,7 +181,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
-  guarded('/talentAccountManager'), // TalentAccountManagerPage
+  guarded('/talentAccountManager', {
+    page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
+  }),
   guarded('/browseHistory', {
     page: () => import('@/pages/browseHistory/BrowseHistoryPage.vue'),
     binding: lazyBinding(() => import('@/pages/browseHistory/BrowseHistoryBinding').then((m) => m.BrowseHistoryBinding)),
@@ -214,12 +217,18 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
-  guarded('/inviteTalent'), // InviteTalentPage, InviteTalentBinding
+  guarded('/inviteTalent', {
+    page: () => import('@/pages/talentInvite/InviteTalentPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentInvite/InviteTalentBinding').then((m) => m.InviteTalentBinding)),
+  }),
   guarded('/tiktokProductDetail', {
     page: () => import('@/pages/tiktokProduct/TiktokProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/tiktokProduct/TiktokProductDetailBinding').then((m) => m.TiktokProductDetailBinding)),
   }),
-  guarded('/setInviteMessage'), // SetInviteMessagePage, SetInviteMessageBinding
+  guarded('/setInviteMessage', {
+    page: () => import('@/pages/talentInvite/setInviteMessage/SetInviteMessagePage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentInvite/setInviteMessage/SetInviteMessageBinding').then((m) => m.SetInviteMessageBinding)),
+  }),
   guarded('/moveCar'), // MoveCartPage, MoveCartBinding
   guarded('/supplierApplySuccess'), // SupplierApplySuccessPage, SupplierApplySuccessBinding
   guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding

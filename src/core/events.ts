@@ -36,6 +36,8 @@ export interface AppEvents {
   ShopAccountChangedEvent: Marker
   WorkbenchRoleEvent: { role: WorkbenchRole | string }
   TalentWorkbenchRefreshEvent: Marker
+  /** Reloads the talent account manager's list. */
+  TalentAccountListRefreshEvent: Marker
   SourceTabSwitchEvent: { key: string }
   SourceSubTabEvent: { key: 'bag' | 'boutique' | string }
   SourceGuideStepEvent: { step: number }

@@ -81,7 +81,7 @@ test.describe('shared panels and dialogs', () => {
   })
 
   test('"常见问题与帮助" of a place without entries is empty; one with entries grows with an open answer', async ({ page }) => {
-    await panels(page, 'qaSheet', 'vite_talent')
+    await panels(page, 'qaSheet', 'shop_doctor')
     await expect(overlay(page, 'QASheet').getByText('暂时没有任何数据')).toBeVisible()
     await page.goBack()
     await panels(page, 'qaSheet', 'move_tools')

@@ -80,6 +80,8 @@ test.describe('shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 
     await standIn.clear()
+    // Back only once the ban page's own history entry is there.
+    await expect.poll(() => hash(page)).toBe('#/AccountBanPage')
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/main')
     expect(await routesOnStack(page)).toEqual(['/main'])

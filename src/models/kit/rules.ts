@@ -221,6 +221,19 @@ export const field = {
       init: () => null,
     }),
 
+  /** list of string (string only): every element must be a JSON string; another kind fails. */
+  stringList: (key: string) =>
+    rule<string[] | null>({
+      key,
+      read: (v) => {
+        if (absent(v)) return null
+        if (!Array.isArray(v)) return kindError(key, 'not a list')
+        return v.map((el) => (typeof el === 'string' ? el : kindError(key, 'an element is not a string')))
+      },
+      write: (v) => v,
+      init: () => null,
+    }),
+
   /** list of map: elements must be JSON objects. Left out of the written map while empty. */
   maps: (key: string, opts: NestedOpts = {}) =>
     rule<JsonMap[] | null>({

@@ -57,6 +57,8 @@ describe('ListPaginator', () => {
     ['rows under "data"', { data: rows(10) }, {}, 'idle'],
     ['rows under "items" after a null "list"', { list: null, items: rows(3) }, {}, 'noMore'],
     ['a bare list', rows(10), {}, 'idle'],
+    ['a full page that reaches a row limit', { list: rows(10) }, { endsWhen: (held: readonly unknown[]) => held.length >= 10 }, 'noMore'],
+    ['a full page below a row limit', { list: rows(10) }, { endsWhen: (held: readonly unknown[]) => held.length >= 11 }, 'idle'],
   ])('after %s the list is %s', async (_, reply, options, status) => {
     const { pages, calls } = paginator(options)
     await answered(pages.refresh(), calls[0], reply)

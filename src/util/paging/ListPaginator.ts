@@ -19,6 +19,8 @@ export interface ListPaginatorOptions<T, R> {
   pageSize?: number
   /** False when only an empty reply, never a short page, may end the list. Default true. */
   endsOnShortPage?: boolean
+  /** Ends the list also when this holds for the rows now held (a row limit of the user's level). */
+  endsWhen?: (rows: readonly T[]) => boolean
   /** The owner's signal (a controller's): when it aborts, the running request ends and changes nothing. */
   signal?: AbortSignal
   /** The list's scroll position, brought to the top when a refresh starts. */
@@ -103,10 +105,11 @@ export class ListPaginator<T, R = unknown> {
   private take(reply: R, isRefresh: boolean, page: number): void {
     const rows = reply === null || reply === undefined ? [] : (this.options.rowsOf?.(reply) ?? (pageRows(reply) as T[]))
     const ended = reply === null || reply === undefined || ((this.options.endsOnShortPage ?? true) ? rows.length < this.pageSize : rows.length === 0)
+    const held = isRefresh ? [...rows] : [...this.state.rows, ...rows]
     Object.assign(this.state, {
-      rows: isRefresh ? [...rows] : [...this.state.rows, ...rows],
+      rows: held,
       page,
-      status: ended ? 'noMore' : 'idle',
+      status: ended || this.options.endsWhen?.(held) ? 'noMore' : 'idle',
       refreshing: false,
       limit: null,
     })

@@ -1,23 +1,25 @@
 import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
+import { AgreedThirdPartyButtons } from '../signIn/AgreedThirdPartyButtons'
 import { openAgreement, type AgreementType } from '../signIn/agreements'
 import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
 import { codeFormCheck, submitRules } from '../signIn/formChecks'
-import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
+import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, reportRegister, returnAfterSignIn } from '../signIn/signInEnd'
 import type { CodeLoginState } from './CodeLoginState'
 
 /** "/codeLoginPage": signs in, or registers an unknown number, with an SMS code. */
 export class CodeLoginController extends SmsFormController<CodeLoginState> {
   private signingIn = false
-  private readonly thirdParty: ThirdPartySignIn | null
+  private readonly thirdParty: AgreedThirdPartyButtons
 
   constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
     super({ ...captchaFormFields(deps, 'login'), code: '', agreed: false }, deps, 'login')
-    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/codeLoginPage') : null
+    this.thirdParty = new AgreedThirdPartyButtons(deps, ports, '/codeLoginPage', () => this.state.agreed)
   }
 
   override onInit(): void {
-    if (this.thirdParty) this.track(this.thirdParty.listen())
+    const stop = this.thirdParty.listen()
+    if (stop) this.track(stop)
   }
 
   updateSubmit(): void {
@@ -34,21 +36,15 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
 
   /** Which third-party icons show. */
   get installedApps(): { qq: boolean; weChat: boolean } {
-    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+    return this.thirdParty.installedApps
   }
 
   loginWithWechat(): void {
-    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+    this.thirdParty.weChat()
   }
 
   loginWithQq(): void {
-    if (this.checkAgreement()) void this.thirdParty?.startQq()
-  }
-
-  /** The agreement gates the WeChat and QQ buttons only. */
-  private checkAgreement(): boolean {
-    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
-    return this.state.agreed
+    this.thirdParty.qq()
   }
 
   openPasswordLogin(): void {

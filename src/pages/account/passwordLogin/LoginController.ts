@@ -1,8 +1,9 @@
 import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
+import { AgreedThirdPartyButtons } from '../signIn/AgreedThirdPartyButtons'
 import { openAgreement, type AgreementType } from '../signIn/agreements'
 import { CaptchaFormController, captchaFormFields } from '../signIn/CaptchaFormController'
 import { passwordLoginCheck, submitRules } from '../signIn/formChecks'
-import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
+import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
 import type { LoginState } from './LoginState'
 
@@ -11,7 +12,7 @@ const REVIEW_CHANNELS = ['vivo', 'huawei']
 
 /** "/loginPage": signs in with the phone and the login password. */
 export class LoginController extends CaptchaFormController<LoginState> {
-  private readonly thirdParty: ThirdPartySignIn | null
+  private readonly thirdParty: AgreedThirdPartyButtons
 
   constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
     super(
@@ -25,31 +26,26 @@ export class LoginController extends CaptchaFormController<LoginState> {
       deps,
       'login',
     )
-    this.thirdParty = ports ? new ThirdPartySignIn(deps, ports, '/loginPage') : null
+    this.thirdParty = new AgreedThirdPartyButtons(deps, ports, '/loginPage', () => this.state.agreed)
   }
 
   override onInit(): void {
-    if (this.thirdParty) this.track(this.thirdParty.listen())
+    const stop = this.thirdParty.listen()
+    if (stop) this.track(stop)
     this.applyChannelRule()
   }
 
   /** Which third-party icons show. */
   get installedApps(): { qq: boolean; weChat: boolean } {
-    return { qq: this.deps.user.qqInstalled, weChat: this.deps.user.weChatInstalled }
+    return this.thirdParty.installedApps
   }
 
   loginWithWechat(): void {
-    if (this.checkAgreement()) void this.thirdParty?.startWeChat()
+    this.thirdParty.weChat()
   }
 
   loginWithQq(): void {
-    if (this.checkAgreement()) void this.thirdParty?.startQq()
-  }
-
-  /** The agreement gates the WeChat and QQ buttons before they start anything. */
-  private checkAgreement(): boolean {
-    if (!this.state.agreed) this.deps.ui.toast('请先阅读并同意协议')
-    return this.state.agreed
+    this.thirdParty.qq()
   }
 
   applyChannelRule(): void {

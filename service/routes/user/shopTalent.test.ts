@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../../server'
+import { seedBoundShops } from '../../seed/boundShops'
+import { seedUsers } from '../../seed/users'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const user = seedUsers().find((u) => u.id === 1003)!
+const [open, closed] = seedBoundShops(user)
+const TALENT = '/api/user/third/shop/talent'
+
+async function get(path: string, query: Record<string, string>, token = user.token) {
+  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
+}
+async function post(path: string, body: Record<string, unknown>) {
+  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token: user.token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  return res.json()
+}
+
+describe('talent invitation in the stand-in', () => {
+  it.each(['list', 'filter', 'msg/permission', 'msg/info', 'msg/num', 'msg/conv'])('%s answers for the record id only', async (path) => {
+    expect((await get(`${TALENT}/${path}`, { shop_id: String(open.id) })).code).toBe(1)
+    expect((await get(`${TALENT}/${path}`, { shop_id: open.shopId })).code).toBe(-4)
+  })
+
+  it('a batch is sending after it was accepted and all sent a few info requests later', async () => {
+    const shopId = String(open.id)
+    const list = (await get(`${TALENT}/list`, { shop_id: shopId, page_size: '20', page: '1' })).data.list
+    const ids = list.filter((t: { status: string }) => t.status === '0').slice(0, 3).map((t: { talent_id: number }) => t.talent_id)
+    expect((await post(`${TALENT}/msg/send`, { shop_id: shopId, talent_ids: ids, msg_type: 1, id: 100 })).code).toBe(1)
+    const statuses = []
+    for (let i = 0; i < 3; i++) statuses.push((await get(`${TALENT}/msg/info`, { shop_id: shopId })).data.status)
+    expect(statuses).toEqual([1, 1, 2])
+    const again = (await get(`${TALENT}/list`, { shop_id: shopId, page_size: '20', page: '1' })).data
+    expect(again.left_num).toBe('47')
+    expect(again.list.filter((t: { status: string }) => t.status === '2').map((t: { talent_id: number }) => t.talent_id)).toEqual(expect.arrayContaining(ids))
+  })
+
+  it.each([
+    ['a shop without the alliance right', { shop_id: String(closed.id), talent_ids: [1], msg_type: 1, id: 100 }, '需开通联盟权限'],
+    ['an own text awaiting review', { shop_id: String(open.id), talent_ids: [open.id * 1000 + 10], msg_type: 1, id: open.id * 100 + 2 }, '消息未通过审核'],
+    ['no message', { shop_id: String(open.id), talent_ids: [open.id * 1000 + 10] }, '请设置邀约消息'],
+  ])('refuses %s', async (_, body, msg) => {
+    const answer = await post(`${TALENT}/msg/send`, body)
+    expect(answer.code).toBe(-4)
+    expect(answer.msg).toContain(msg)
+  })
+
+  it.each([
+    [1005, 3],
+    [1003, 5],
+    [1004, 0],
+  ])('user %s may bind %s talent accounts', async (id, num) => {
+    expect((await get('/api/talent/account/access/bind/num', {}, `tk-${id}`)).data).toEqual({ num })
+  })
+})

@@ -1,0 +1,13 @@
+import type { Binding } from '@/core/navigator'
+import { appEventBus } from '@/core/eventBus'
+import { talentApi } from '@/api/talent'
+import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAuthorisation'
+import { TalentAccountManagerController } from './TalentAccountManagerController'
+import { initialTalentAccountManagerState } from './TalentAccountManagerState'
+
+export const TalentAccountManagerBinding: Binding = () =>
+  new TalentAccountManagerController(initialTalentAccountManagerState(), {
+    api: talentApi,
+    events: appEventBus(),
+    openTalentAuthorisation: () => openTalentAuthorisation(),
+  })

@@ -1,0 +1,8 @@
+import type { TalentAccount } from '@/models/market/UserProfile'
+
+export interface TalentAccountManagerState {
+  /** None until the first load has ended (loading view); then the list, possibly empty. */
+  accounts: TalentAccount[] | null
+}
+
+export const initialTalentAccountManagerState = (): TalentAccountManagerState => ({ accounts: null })

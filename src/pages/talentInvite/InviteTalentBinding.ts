@@ -1,0 +1,36 @@
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { commonApi } from '@/api/common'
+import { shopTalentApi, userApi } from '@/api/user'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import { GUIDE_KEY, InviteTalentController } from './InviteTalentController'
+import { initialInviteTalentState } from './InviteTalentState'
+import { inviteMessageKey, readInviteMessage } from './inviteMessage'
+import { showTalentNoPermissionDialog } from './components/showTalentNoPermissionDialog'
+
+export const InviteTalentBinding: Binding = (args) => {
+  const user = find(UserController)
+  const state = initialInviteTalentState(
+    args,
+    (shopId) => readInviteMessage(keyValueStore.getJson(inviteMessageKey(shopId))),
+    keyValueStore.getFlag(GUIDE_KEY),
+  )
+  return new InviteTalentController(state, {
+    api: shopTalentApi,
+    firstShops: (signal) => userApi.shops(1, 1, { signal }),
+    helpEntries: (signal) => commonApi.helpEntries('vite_talent', 2, 1, { signal }),
+    boundShops: () => user.state.boundShops,
+    levelId: () => user.profile.levelId,
+    store: keyValueStore,
+    toast: (text) => showToast(text),
+    showApiError,
+    showLoading: showLoadingOverlay,
+    showNoPermission: () => void showTalentNoPermissionDialog(),
+    replace: (route) => void currentNavigator().replace(route),
+    back: () => void currentNavigator().back(),
+    push: (route, routeArgs) => currentNavigator().push(route, routeArgs),
+  })
+}

@@ -1,0 +1,339 @@
+import { markRaw, reactive } from 'vue'
+import { Controller } from '@/core/controller'
+import type { InvitableTalentPage, shopTalentApi } from '@/api/user'
+import type { ShopItem } from '@/models/market/ShopItem'
+import type { keyValueStore } from '@/platform/keyValueStore'
+import { isCancelled } from '@/net/cancellation'
+import { ListPaginator } from '@/util/paging'
+import { apiErrorText, type LoadingOverlay } from '@/util/toast'
+import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
+import { isInvitable, type InvitableTalent } from './records/InvitableTalent'
+import { filterKeys } from './records/TalentFilterOptions'
+import type { TalentInvitePermission } from './records/TalentInvitePermission'
+import type { TalentInviteTask } from './records/TalentInviteTask'
+import { SORT_FIELDS, type InviteTalentState, type SortOrder } from './InviteTalentState'
+
+/** At most this many talents go into one batch. */
+export const BATCH_LIMIT = 100
+const POLL_MS = 3000
+const PAGE_SIZE = 20
+
+export const TASK_LOG_KEY = 'invite_talent_log'
+export const GUIDE_KEY = 'guide_invite_talent'
+const NO_PERMISSION = '需开通联盟权限'
+
+/** The quota offer's colour of each level. */
+export const LEVEL_COLOURS: Record<number, string> = { 5: '#0064FF', 6: '#FF700D', 7: '#F2D309' }
+
+/** What a batch item's status makes of its talent row. */
+export const TASK_ITEM_STATES: Record<string, { status: string; desc: string }> = {
+  '2': { status: '2', desc: '已发送' },
+  '1': { status: '1', desc: '待发送' },
+  '3': { status: '0', desc: '未选择' },
+}
+
+export interface InviteTalentDeps {
+  api: Pick<typeof shopTalentApi, 'talents' | 'quota' | 'task' | 'replyCount' | 'send'>
+  /** The first of the bound shops; none when the reply holds no list. */
+  firstShops(signal: AbortSignal): Promise<ShopItem[] | null>
+  helpEntries(signal: AbortSignal): Promise<unknown[] | null>
+  boundShops(): readonly ShopItem[]
+  levelId(): number
+  store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>
+  toast(text: string): void
+  showApiError(error: unknown): void
+  showLoading(): LoadingOverlay
+  showNoPermission(): void
+  replace(route: string): void
+  back(): void
+  push(route: string, args: Record<string, unknown>): Promise<unknown>
+}
+
+/** Marks rows that can be invited as selected, in order, while fewer than the limit are selected in all. */
+export function preselect(rows: readonly InvitableTalent[], alreadySelected: number): void {
+  let count = alreadySelected + rows.filter((r) => r.selected).length
+  for (const row of rows) {
+    if (count >= BATCH_LIMIT) return
+    if (isInvitable(row) && !row.selected) {
+      row.selected = true
+      count += 1
+    }
+  }
+}
+
+/** The offer rows (role_type 3) with their level colours. */
+export function offerRows(rows: readonly TalentInvitePermission[]): TalentInvitePermission[] {
+  return rows.filter((r) => r.roleType === 3).map((r) => ({ ...r, colour: r.levelId === null ? null : (LEVEL_COLOURS[r.levelId] ?? null) }))
+}
+
+/** The talent limit that the user's level row sets: its show_talent_num, 0 when absent; none without a readable row. */
+export function limitOfLevel(rows: readonly TalentInvitePermission[], levelId: number): number | null {
+  const row = rows.find((r) => r.levelId === levelId)
+  if (!row) return null
+  const text = row.showTalentNum ?? '0'
+  return /^-?\d+$/.test(text.trim()) ? Number(text.trim()) : null
+}
+
+/** Applies today's batch to the rows it names. */
+export function applyTask(rows: readonly InvitableTalent[], task: TalentInviteTask): void {
+  for (const item of task.list) {
+    const state = TASK_ITEM_STATES[item.status ?? '']
+    const row = rows.find((r) => r.talentId === item.id)
+    if (state && row) Object.assign(row, { status: state.status, statusDesc: state.desc })
+  }
+}
+
+/**
+ * The talent invitation of one bound shop: which shop, the talents offered with their sorting,
+ * filter and pre-selection, the quota of the user's level, today's batch (polled while sending)
+ * and the message it carries.
+ */
+export class InviteTalentController extends Controller<InviteTalentState> {
+  readonly talents: ListPaginator<InvitableTalent, InvitableTalentPage>
+  private pollTimer: (() => void) | null = null
+  private sending = false
+
+  constructor(
+    initial: InviteTalentState,
+    private readonly deps: InviteTalentDeps,
+  ) {
+    super(initial)
+    this.talents = markRaw(
+      new ListPaginator<InvitableTalent, InvitableTalentPage>({
+        signal: this.signal,
+        fetch: (page, _size, signal) => this.fetchTalents(page, signal),
+        rowsOf: (reply) => reply.rows ?? [],
+        endsWhen: (held) => held.length >= this.state.talentLimit,
+      }),
+    )
+  }
+
+  get selectedCount(): number {
+    return this.talents.state.rows.filter((r) => r.selected).length
+  }
+
+  get isPolling(): boolean {
+    return this.pollTimer !== null
+  }
+
+  override onInit(): void {
+    const shop = this.state.shopId === '' ? undefined : this.deps.boundShops().find((s) => String(s.id) === this.state.shopId)
+    if (shop) {
+      this.state.selectedShop = shop
+      void this.loadShopData()
+    } else void this.loadFirstShop()
+    void this.loadHelpFlag()
+  }
+
+  override onClose(): void {
+    this.stopTaskPolling()
+  }
+
+  async loadFirstShop(): Promise<void> {
+    let shops: ShopItem[] | null
+    try {
+      shops = await this.latest('shops', (signal) => this.deps.firstShops(signal))
+    } catch (error) {
+      if (isCancelled(error)) return
+      this.deps.toast('店铺异常')
+      this.deps.back()
+      return
+    }
+    const [first] = shops ?? []
+    if (first) this.selectShop(first)
+    else {
+      this.deps.toast('请先绑定抖店店铺')
+      this.deps.replace('/shopAddAccountPage')
+    }
+  }
+
+  /** A new shop (the first bound one, or the switcher's): its own message and everything of it again. */
+  selectShop(shop: ShopItem): void {
+    this.state.selectedShop = shop
+    this.state.shopId = String(shop.id)
+    this.state.message = readInviteMessage(this.deps.store.getJson(inviteMessageKey(this.state.shopId)))
+    this.stopTaskPolling()
+    this.state.inviteTask = null
+    void this.loadShopData()
+  }
+
+  async loadShopData(): Promise<void> {
+    if (this.state.shopId === '') return
+    void this.loadInviteTask()
+    await this.loadQuota()
+    await this.refresh()
+  }
+
+  async refresh(): Promise<void> {
+    void this.loadReplyCount()
+    await this.loadTalents(true)
+  }
+
+  async loadTalents(isRefresh: boolean): Promise<void> {
+    if (isRefresh && this.talents.state.rows.length === 0) this.state.loadStatus = 'loading'
+    const outcome = await (isRefresh ? this.talents.refresh() : this.talents.loadMore())
+    if (outcome.kind === 'page') {
+      const left = outcome.reply.leftNum
+      if (left !== null) this.state.dailyLeft = left
+      this.state.loadStatus = 'content'
+    } else if (outcome.kind === 'failed') {
+      if (isRefresh) this.state.loadStatus = 'error'
+      this.deps.showApiError(outcome.error)
+    }
+  }
+
+  private async fetchTalents(page: number, signal: AbortSignal): Promise<InvitableTalentPage> {
+    const { sortField, sortOrder } = this.state
+    const query = {
+      shop_id: this.state.shopId,
+      page_size: PAGE_SIZE,
+      ...(sortField !== null && sortOrder !== null && { sort_field: sortField, sort_type: sortOrder }),
+      ...filterKeys(this.state.filter),
+      page,
+    }
+    const reply = await this.deps.api.talents(query, { signal })
+    const rows = (reply.rows ?? []).map((row) => reactive(row) as InvitableTalent)
+    // A refresh starts the cap from its own rows; a further page counts what is already chosen.
+    preselect(rows, page === 1 ? 0 : this.selectedCount)
+    return { ...reply, rows }
+  }
+
+  async loadQuota(): Promise<void> {
+    try {
+      const rows = await this.latest('quota', (signal) => this.deps.api.quota(this.state.shopId, { signal }))
+      this.state.quotaRows = offerRows(rows)
+      const limit = limitOfLevel(rows, this.deps.levelId())
+      if (limit !== null) this.state.talentLimit = limit
+    } catch {
+      // the list still loads, with the limit it had
+    }
+  }
+
+  /** Today's batch; while it is sending, asked again 3 s after each answer. */
+  async loadInviteTask(): Promise<void> {
+    let task: TalentInviteTask
+    try {
+      task = await this.latest('task', (signal) => this.deps.api.task(this.state.shopId, { signal }))
+    } catch (error) {
+      if (!isCancelled(error)) this.stopTaskPolling()
+      return
+    }
+    if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
+    if (task.status === 2) {
+      this.stopTaskPolling()
+      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
+      if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return
+    } else if (task.status === 1 && !this.isPolling) this.startTaskPolling()
+    this.state.inviteTask = task
+    applyTask(this.talents.state.rows, task)
+  }
+
+  startTaskPolling(): void {
+    if (this.isPolling) return
+    this.pollTimer = this.after(POLL_MS, () => {
+      this.pollTimer = null
+      void this.loadInviteTask()
+    })
+  }
+
+  stopTaskPolling(): void {
+    this.pollTimer?.()
+    this.pollTimer = null
+  }
+
+  async loadReplyCount(): Promise<void> {
+    try {
+      const count = await this.latest('replies', (signal) => this.deps.api.replyCount(this.state.shopId, { signal }))
+      if (count !== null) this.state.replyCount = count
+    } catch {
+      // the count keeps its value
+    }
+  }
+
+  async loadHelpFlag(): Promise<void> {
+    try {
+      const list = await this.deps.helpEntries(this.signal)
+      if (list) this.state.helpFlag = list.length > 0
+    } catch {
+      // no help icon
+    }
+  }
+
+  sortBy(index: number, order: SortOrder | null): void {
+    Object.assign(this.state, { sortIndex: order === null ? 0 : index, sortField: order === null ? null : SORT_FIELDS[index], sortOrder: order })
+    void this.refresh()
+  }
+
+  applyFilter(options: InviteTalentState['filter']): void {
+    if (!options) return
+    this.state.filter = options
+    void this.refresh()
+  }
+
+  /** A tap on a row's mark: only talents not in today's batch, and at most 100 of them. */
+  toggle(talent: InvitableTalent): void {
+    if (!isInvitable(talent)) return
+    if (!talent.selected && this.selectedCount >= BATCH_LIMIT) {
+      this.deps.toast(`单次最多只能选中${BATCH_LIMIT}人`)
+      return
+    }
+    talent.selected = !talent.selected
+  }
+
+  openTalent(talent: InvitableTalent): void {
+    void this.deps.push('/tiktokTalentDetail', { talent_id: talent.talentId ?? '', shop_id: this.state.shopId })
+  }
+
+  /** Opens the message page; its choice is kept for this shop. */
+  async chooseMessage(): Promise<void> {
+    this.closeGuide()
+    const current = this.state.message ? storedInviteMessage(this.state.message) : null
+    const result = await this.deps.push('/setInviteMessage', { shop_id: this.state.shopId, msg_type: current?.type ?? null, value: current?.value ?? null })
+    const choice = readInviteMessage(result, 'msg_type')
+    if (choice) this.keepMessage(choice)
+  }
+
+  keepMessage(choice: InviteMessageChoice): void {
+    this.state.message = choice
+    this.deps.store.setJson(inviteMessageKey(this.state.shopId), storedInviteMessage(choice))
+  }
+
+  closeGuide(): void {
+    if (!this.state.messageGuide) return
+    this.state.messageGuide = false
+    this.deps.store.setJson(GUIDE_KEY, true)
+  }
+
+  /** The user closed the notice of a finished batch: it stays closed for this batch. */
+  closeFinishedNotice(): void {
+    const task = this.state.inviteTask
+    if (task) this.deps.store.setJson(TASK_LOG_KEY, { sn: task.sn, show: false })
+    this.state.inviteTask = null
+  }
+
+  /** Sends the chosen talents the chosen message in one batch; never twice for one tap. */
+  async sendInvitations(): Promise<void> {
+    if (this.sending) return
+    const chosen = this.talents.state.rows.filter((r) => r.selected)
+    if (chosen.length === 0) return this.deps.toast('请选择要邀约的达人')
+    const message = this.state.message
+    if (!message) return this.deps.toast('请先设置邀约消息')
+    this.sending = true
+    const overlay = this.deps.showLoading()
+    try {
+      await this.deps.api.send(
+        this.state.shopId,
+        chosen.map((r) => r.talentId ?? ''),
+        batchMessage(message),
+      )
+      for (const row of chosen) Object.assign(row, { status: '1', statusDesc: '待发送', selected: false })
+      void this.loadInviteTask()
+    } catch (error) {
+      if (apiErrorText(error)?.includes(NO_PERMISSION)) this.deps.showNoPermission()
+      else this.deps.showApiError(error)
+    } finally {
+      overlay.close()
+      this.sending = false
+    }
+  }
+}

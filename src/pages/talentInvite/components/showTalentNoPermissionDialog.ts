@@ -1,0 +1,6 @@
+import { showAppDialog } from '@/util/dialogs'
+import TalentNoPermissionDialog from './TalentNoPermissionDialog.vue'
+
+export function showTalentNoPermissionDialog(): Promise<unknown> {
+  return showAppDialog({ tag: 'TalentNoPermissionDialog', component: TalentNoPermissionDialog })
+}
