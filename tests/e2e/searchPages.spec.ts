@@ -5,6 +5,7 @@ import { test, expect, seedStorage, type StandIn } from './fixture'
 declare global {
   interface Window {
     __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+    __cameraStreams?: MediaStream[]
   }
 }
 
@@ -31,15 +32,34 @@ const lastPush = async (page: Page) => (await pushed(page)).at(-1)
 const pages = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.filter((e) => e.kind === 'page').map((e) => ({ name: e.name, args: e.args })))
 const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
 
-/** From the viewfinder, through the shutter, to the search page that replaced it. */
+/** The video tracks of every stream the page opened, as [state, width, height]. */
+const cameraTracks = (page: Page) =>
+  page.evaluate(() =>
+    (window.__cameraStreams ?? []).flatMap((s) => s.getVideoTracks()).map((t) => [t.readyState, t.getSettings().width, t.getSettings().height] as const),
+  )
+
+/** From the viewfinder on Chromium's fake camera, through the shutter, to the search page that replaced it. */
 async function searchByShutter(page: Page, standIn: StandIn): Promise<string> {
-  await page.evaluate(() => void window.__tarvikShell!.openCameraCapture())
+  await page.evaluate(() => {
+    const devices = navigator.mediaDevices
+    const open = devices.getUserMedia.bind(devices)
+    window.__cameraStreams = []
+    devices.getUserMedia = async (constraints) => {
+      const stream = await open(constraints)
+      window.__cameraStreams!.push(stream)
+      return stream
+    }
+    void window.__tarvikShell!.openCameraCapture()
+  })
   const viewfinder = page.locator('[data-route="/CameraCapturePage"]')
   await expect(viewfinder.getByText('拍照后可搜同款')).toBeVisible()
   const shutter = viewfinder.getByRole('button', { name: '拍照' })
   await expect(shutter).toHaveAttribute('aria-disabled', 'false')
+  expect((await cameraTracks(page)).filter(([state]) => state === 'live')).toEqual([['live', 720, 480]])
   await shutter.click()
   await expect(page.locator('[data-route="/cameraSearch"]')).toBeVisible()
+  // Leaving the viewfinder lets go of the camera.
+  await expect.poll(async () => (await cameraTracks(page)).every(([state]) => state === 'ended')).toBe(true)
   const [upload] = await standIn.requests('/api/common/uploadImage')
   expect(upload.method).toBe('POST')
   expect(upload.headers['content-type']).toContain('multipart/form-data')
