@@ -37,6 +37,7 @@ function make(over: Partial<MineTabDeps> = {}) {
     runLinkByType: vi.fn(),
     levelId: () => 1,
     requestCamera: vi.fn(async () => true),
+    openCamera: vi.fn(),
     showVipSheet: vi.fn(),
     openPersonalRecommend: vi.fn(),
     ...over,

@@ -29,6 +29,8 @@ export interface MineTabDeps {
   runLinkByType(type: string): void
   levelId(): number
   requestCamera(): Promise<boolean>
+  /** The camera capture page of the picture search. */
+  openCamera(): void
   showVipSheet(viewName: string): void
   openPersonalRecommend(): void
   /** The developer entry: asks for the code; true when it matched. Absent in builds without the developer page. */
@@ -169,7 +171,7 @@ export class MineTabController extends Controller<MineTabState> {
   async openCameraSearch(): Promise<void> {
     this.entry('camera')
     if (this.needsLogin()) return
-    if (await this.deps.requestCamera()) this.deps.push('/cameraSearch')
+    if (await this.deps.requestCamera()) this.deps.openCamera()
   }
 
   openMonitors(): void {

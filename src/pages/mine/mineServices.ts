@@ -55,6 +55,7 @@ export function mineTabDeps(): MineTabDeps {
     runLinkByType: (type) => void user.runLinkByType(type),
     levelId: () => user.state.profile.levelId,
     requestCamera: () => requestCameraPermission(),
+    openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
     showVipSheet: (viewName) => showVipBuySheet(viewName),
     openPersonalRecommend: () => void nav().pushPage({ component: PersonalRecommendSwitch }),
     ...(askDeveloperCode && { askDeveloperCode }),
