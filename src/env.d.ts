@@ -28,6 +28,8 @@ interface ImportMetaEnv {
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEV_ACCESS_CODE?: string
   readonly VITE_BUILD_NUMBER?: string
+  readonly VITE_ICP_NUMBER?: string
+  readonly VITE_ABOUT_TEXT?: string
   readonly VITE_DEFAULT_BASE_SET: string
   readonly VITE_DOUYIN_PIC_BASE: string
 }

@@ -1,32 +1,34 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
+import { seedFavourites, type FavouriteSeed } from '../seed/mine'
 import { requireUser, type State } from '../state'
 import type { SeedUser } from '../seed/users'
 
-interface Favourite {
-  id: number
-  type: number
-  fromId: string
-}
-
 interface FavouriteStore {
   nextId: number
-  list: Favourite[]
+  list: FavouriteSeed[]
 }
 
 type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
+const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 
-const storeOf = (state: State, user: SeedUser) => state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: [] }))
+const storeOf = (state: State, user: SeedUser) =>
+  state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites(user) }))
+
+/** The user's favourites of the market side, seeded; the sourcing side keeps its own ("/api/source/..."). */
+export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
+  return storeOf(state, user).list
+}
 
 /** The user's favourite entry of a product (type 2), 0 when it is none. */
 export function collectIdOf(state: State, user: SeedUser, goodsId: string): number {
-  return storeOf(state, user).list.find((f) => f.type === 2 && f.fromId === goodsId)?.id ?? 0
+  return storeOf(state, user).list.find((f) => f.type === 2 && f.from_id === goodsId)?.id ?? 0
 }
 
-/** Favourites: products (type 2) and shops the user keeps. */
+/** Favourites: products, shops, suppliers and high-commission products the user keeps. */
 const collectRoutes: RouteModule = ({ app, state }) => {
   app.post('/api/collect/add', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -36,10 +38,25 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     const fromId = idText(body.from_id)
     if (!Number.isInteger(type) || !/^\d+$/.test(fromId)) return sendJson(reply, failure('参数错误'))
     const store = storeOf(state, user)
-    if (store.list.some((f) => f.type === type && f.fromId === fromId)) return sendJson(reply, failure('已收藏'))
-    const favourite = { id: store.nextId++, type, fromId }
-    store.list.push(favourite)
+    if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
+    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: '' }
+    if (type === 2) favourite.goods = { goods_id: fromId, title: '' }
+    store.list.unshift(favourite)
     return sendJson(reply, ok({ id: favourite.id }))
+  })
+
+  app.get('/api/collect/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Record<string, unknown>
+    // "type" alone, or a list as "type[0]", "type[1]" …
+    const types = Object.entries(q)
+      .filter(([k]) => k === 'type' || /^type\[\d+\]$/.test(k))
+      .map(([, v]) => Number(v))
+    const page = int(q.page, 1)
+    const size = int(q.page_size, 10)
+    const rows = favouritesOf(state, user).filter((f) => types.length === 0 || types.includes(f.type))
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size) }))
   })
 
   app.put('/api/collect/cancel', async (req, reply) => {
@@ -47,7 +64,7 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     if (!user) return reply
     const id = Number(idText(bodyOf(req).id))
     const store = storeOf(state, user)
-    const at = store.list.findIndex((f) => f.id === id)
+    const at = store.list.findIndex((f) => f.id === id && f.type !== 7)
     if (at < 0) return sendJson(reply, failure('收藏不存在'))
     store.list.splice(at, 1)
     return sendJson(reply, ok(null))

@@ -2,6 +2,8 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
+import { seedSourceFavourites } from '../seed/mine'
+import { favouritesOf } from './collect'
 import { seedBoundShops } from '../seed/boundShops'
 import { requireUser } from '../state'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -79,6 +81,33 @@ const sourceRoutes: RouteModule = (ctx) => {
     const index = shop?.linked.findIndex((l) => String(l.id) === String(b.product_id ?? '')) ?? -1
     if (!shop || index < 0) return sendJson(reply, failure('货源不存在'))
     shop.linked.splice(index, 1)
+    return sendJson(reply, ok(null))
+  })
+
+  const sourceFavourites = (user: Parameters<typeof favouritesOf>[1]) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
+
+  // The collected sourcing products; the payload is the list itself.
+  app.get('/api/source/product/collect/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Record<string, unknown>
+    const page = Number(q.page) || 1
+    const size = Number(q.page_size) || 10
+    return sendJson(reply, ok(sourceFavourites(user).slice((page - 1) * size, page * size)))
+  })
+
+  // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
+  app.post('/api/source/product/collect/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const productId = String(body(req).product_id ?? '')
+    const sources = sourceFavourites(user)
+    const favourites = favouritesOf(state, user)
+    const s = sources.findIndex((p) => p.product_id === productId)
+    const f = favourites.findIndex((x) => x.type === 7 && String(x.id) === productId)
+    if (s < 0 && f < 0) return sendJson(reply, failure('收藏不存在'))
+    if (s >= 0) sources.splice(s, 1)
+    if (f >= 0) favourites.splice(f, 1)
     return sendJson(reply, ok(null))
   })
 }

@@ -7,8 +7,9 @@ import { boundShopJson, boundShopOf, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { verificationOf } from '../verification'
+import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
-import { seedRecommendGoods, seedUserCoupons } from '../seed/startupPrompts'
+import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
@@ -79,7 +80,8 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
   return user
 }
 
-const userRoutes: RouteModule = ({ app, state, control }) => {
+const userRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
   shopTalentRoutes({ app, state })
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
@@ -237,6 +239,7 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+  mineRoutes(ctx, shopsOf)
 
   // ---- identity tags, own coupons and recommendations ----
 
@@ -266,18 +269,6 @@ const userRoutes: RouteModule = ({ app, state, control }) => {
     if (!ids.every((id) => identities().some((entry) => String(entry.id) === id))) return sendJson(reply, failure('身份不存在'))
     tagIdsOf(user).splice(0, Infinity, ...(ids as string[]))
     return sendJson(reply, ok(null))
-  })
-
-  // Only the usable coupons ("status[2]" 2) are kept; the page is cut by "page" and "page_size".
-  app.get('/api/user/coupon/getCouponList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Record<string, unknown>
-    const page = Math.max(1, Number(query.page) || 1)
-    const size = Math.max(1, Number(query.page_size) || 10)
-    const all = state.perUser(user, 'ownCoupons', seedUserCoupons)
-    const list = query['status[2]'] === undefined ? all : all.filter((c) => String(c.status) === String(query['status[2]']))
-    return sendJson(reply, ok({ list: list.slice((page - 1) * size, page * size), total: list.length }))
   })
 
   // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.

@@ -1,31 +1,11 @@
 import { douyinId } from './random'
 
-/**
- * The clock the coupon seeds are written against (Asia/Shanghai): browser tests that check what
- * runs out soon set the page's clock to it.
- */
-export const PROMPT_CLOCK = '2027-01-15T10:00:00+08:00'
-
-const at = (offsetMs: number) => {
-  const d = new Date(Date.parse(PROMPT_CLOCK) + offsetMs + 8 * 3_600_000)
-  return d.toISOString().slice(0, 19).replace('T', ' ')
-}
-
 /** The registration coupons, one of each kind; "content" is the code that claims it. */
 export function seedRegisterCoupons(): Record<string, unknown>[] {
   return [
     { coupon_id: 901, name: '新人折扣券', type: 'discount', discount: '8.5', content: 'REG-DISCOUNT', status: '2' },
     { coupon_id: 902, name: '新人满减券', type: 'reduction', reduction_over: 100.0, reduction_minus: 20, content: 'REG-REDUCTION', status: '2' },
     { coupon_id: 903, name: '新人赠送券', type: 'present', present_buy: 1, present_give: 7, content: 'REG-PRESENT', status: '2' },
-  ]
-}
-
-/** The user's usable coupons: one runs out 30 minutes after the clock, one 26 hours after, one has no end. */
-export function seedUserCoupons(): Record<string, unknown>[] {
-  return [
-    { coupon_id: 801, coupon_sn: 'CPN801', name: '会员满减券', type: 'reduction', reduction_over: '199', reduction_minus: '30', status: '2', stop_time: at(26 * 3_600_000) },
-    { coupon_id: 802, coupon_sn: 'CPN802', name: '会员折扣券', type: 'discount', discount: '9', status: '2', stop_time: at(30 * 60_000) },
-    { coupon_id: 803, coupon_sn: 'CPN803', name: '会员赠送券', type: 'present', present_buy: '3', present_give: '15', status: '2', stop_time: '' },
   ]
 }
 

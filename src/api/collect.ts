@@ -1,9 +1,12 @@
-import type { RequestOptions } from '@/net/ApiClient'
-import { endpoint, post, put } from './endpoint'
+import { isMap } from '@/models/kit'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { FavouriteEntry } from '@/pages/collect/records/FavouriteEntry'
+import { endpoint, get, post, put } from './endpoint'
 
 /** The user's favourites of products and shops. */
 export const collectEndpoints = {
   add: endpoint('/api/collect/add'),
+  list: endpoint('/api/collect/getList'),
   cancel: endpoint('/api/collect/cancel'),
 }
 
@@ -16,6 +19,12 @@ export const collectApi = {
   /** Keeps the thing among the favourites; the answer holds the new entry's "id". */
   add(type: number, fromId: string, call?: Call): Promise<unknown> {
     return post(collectEndpoints.add, { ...call, body: { type, from_id: fromId } })
+  },
+
+  /** One page of the favourites of the query's types; null when the reply holds no "list". */
+  async list(query: Query, call?: Call): Promise<FavouriteEntry[] | null> {
+    const payload = await get(collectEndpoints.list, { ...call, query })
+    return isMap(payload) && Array.isArray(payload.list) ? FavouriteEntry.readList(payload.list) : null
   },
 
   /** Removes the favourite entry. */

@@ -1,5 +1,6 @@
 import { LosslessNumber } from 'lossless-json'
 import type { Query, RequestOptions } from '@/net/ApiClient'
+import { CollectedSourceProduct } from '@/pages/collect/records/FavouriteEntry'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 
@@ -15,6 +16,8 @@ export const sourceEndpoints = {
   linkedProductList: endpoint('/api/source/v2/tarvik/product/list'),
   orderBind: endpoint('/api/source/order/bind'),
   linkedProductDel: endpoint('/api/source/v2/tarvik/product/del'),
+  productCollectList: endpoint('/api/source/product/collect/list'),
+  productCollectDel: endpoint('/api/source/product/collect/del'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -23,6 +26,16 @@ type Call = Pick<RequestOptions, 'signal'>
 const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
 
 export const sourceApi = {
+  /** One page of the collected sourcing products; the payload is the list itself. */
+  async productCollectList(query: Query, call?: Call): Promise<CollectedSourceProduct[]> {
+    const payload = await get(sourceEndpoints.productCollectList, { ...call, query })
+    return Array.isArray(payload) ? CollectedSourceProduct.readList(payload) : []
+  },
+
+  productCollectDel(productId: unknown): Promise<unknown> {
+    return post(sourceEndpoints.productCollectDel, { body: { product_id: productId } })
+  },
+
   /** The user's shops authorised for the sourcing service. */
   authShopList(call?: Call): Promise<unknown> {
     return get(sourceEndpoints.authShopList, call)

@@ -1,4 +1,7 @@
-import { isMap } from '@/models/kit'
+import { asInt, asMap, isMap } from '@/models/kit'
+import { Coupon } from '@/models/market/Coupon'
+import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/pages/browseHistory/records/BrowsedRecords'
+import { DataCompassData, LabeledValue } from '@/pages/dataCompass/records/DataCompassData'
 import { LoginReply } from '@/models/market/LoginReply'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
@@ -32,10 +35,20 @@ export const userEndpoints = {
   setLoginPwd: endpoint('/api/user/setLoginPwd'),
   forgetLoginPwd: endpoint('/api/user/forgetLoginPwd'),
   setProfile: endpoint('/api/user/setProfile'),
-  chooseTag: endpoint('/api/user/tag/choose'),
+  couponUnusedNum: endpoint('/api/user/coupon/getUnusedNum'),
   couponList: endpoint('/api/user/coupon/getCouponList'),
+  viewLogs: endpoint('/api/user/view/logs'),
+  viewLogsDel: endpoint('/api/user/view/logs/del'),
+  compassReal: endpoint('/api/user/third/shop/homepage/real'),
+  compassDetail: endpoint('/api/user/third/shop/homepage/detail'),
+  tagRemove: endpoint('/api/user/tag/remove'),
+  chooseTag: endpoint('/api/user/tag/choose'),
   recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
 }
+
+/** The history kinds: 1 products, 2 shops, 3 supplier stores. */
+export type BrowseKind = 1 | 2 | 3
+const BROWSED = { 1: BrowsedProduct, 2: BrowsedShop, 3: BrowsedStore } as const
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
@@ -49,6 +62,46 @@ function loginReply(payload: unknown): LoginReply {
 }
 
 export const userApi = {
+  async couponUnusedNum(): Promise<number> {
+    return asInt(asMap(await get(userEndpoints.couponUnusedNum)).number, 0)
+  },
+
+  /** The user's coupons; the query names the statuses as "status[1]", "status[2]" …; null when the payload is no map. */
+  async couponRecords(query: Query, call?: Call): Promise<Coupon[] | null> {
+    const payload = await get(userEndpoints.couponList, { ...call, query })
+    if (!isMap(payload)) return null
+    return Array.isArray(payload.list) ? Coupon.readList(payload.list) : []
+  },
+
+  /** One page of the browse history of a kind; null when the reply holds no "list". */
+  async viewLogs(kind: BrowseKind, page: number, pageSize: number, call?: Call): Promise<BrowsedRecord[] | null> {
+    const payload = await get(userEndpoints.viewLogs, { ...call, query: { page_size: pageSize, type: kind, page } })
+    if (!isMap(payload) || payload.list === null || payload.list === undefined) return null
+    return (BROWSED[kind] as { readList(json: unknown): BrowsedRecord[] }).readList(payload.list)
+  },
+
+  viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<unknown> {
+    return post(userEndpoints.viewLogsDel, { body: { type: kind, id: ids } })
+  },
+
+  /** Removes the user's tags; the service takes the list as its JSON text. */
+  tagRemove(): Promise<unknown> {
+    return put(userEndpoints.tagRemove, { body: { tag_ids: '[]' } })
+  },
+
+  async compassReal(query: Query, call?: Call): Promise<DataCompassData> {
+    return DataCompassData.read(await get(userEndpoints.compassReal, { ...call, query }))
+  },
+
+  async compassDetail(query: Query, call?: Call): Promise<DataCompassData> {
+    return DataCompassData.read(await get(userEndpoints.compassDetail, { ...call, query }))
+  },
+
+  /** The pending counters of a bound shop; refused with code -2 below the level that shows them. */
+  async thirdShopOverview(shopId: number | null, call?: Call): Promise<LabeledValue[]> {
+    return LabeledValue.readList(await get(userEndpoints.thirdShopOverview, { ...call, query: { shop_id: shopId } }))
+  },
+
   /** Gives the user the identity tags; the service takes their ids as the JSON text of a list of texts. */
   chooseTag(tagIds: readonly string[]): Promise<unknown> {
     return post(userEndpoints.chooseTag, { body: { tag_ids: JSON.stringify([...tagIds]) } })

@@ -82,7 +82,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
-  guarded('/collect'), // CollectPage, CollectBinding
+  guarded('/collect', {
+    page: () => import('@/pages/collect/CollectPage.vue'),
+    binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
+  }),
   open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
@@ -103,7 +106,7 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
   open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
   open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
-  open('/about'), // AboutPage
+  open('/about', { page: () => import('@/pages/about/AboutPage.vue') }),
   open('/logOutPage', {
     page: () => import('@/pages/account/logoff/LogoffPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/logoff/LogoffBinding').then((m) => m.LogoffBinding)),
@@ -112,12 +115,31 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/account/avatar/MineAvatarPage.vue'),
     binding: lazyBinding(() => import('@/pages/account/avatar/MineAvatarBinding').then((m) => m.MineAvatarBinding)),
   }),
-  open('/devConfig'), // DevConfigPage
+  // Only builds with the developer page carry it; the setting is compared here, where the build
+  // folds it, so production builds leave the page out.
+  open(
+    '/devConfig',
+    import.meta.env.VITE_DEV_PAGE === 'on'
+      ? {
+          page: () => import('@/pages/devConfig/DevConfigPage.vue'),
+          binding: lazyBinding(() => import('@/pages/devConfig/DevConfigBinding').then((m) => m.DevConfigBinding)),
+        }
+      : {},
+  ),
   guarded('/supplierMyPrice'), // SupplierMyPricePage
   guarded('/mineMemberRecordsPage'), // VipRecordsPage
-  guarded('/feedback'), // FeedbackPage, FeedbackBinding
-  open('/feedbackList'), // FeedbackListPage, FeedbackListBinding
-  open('/feedbackDetail'), // FeedbackDetailPage, FeedbackDetailBinding
+  guarded('/feedback', {
+    page: () => import('@/pages/feedback/FeedbackPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackBinding').then((m) => m.FeedbackBinding)),
+  }),
+  open('/feedbackList', {
+    page: () => import('@/pages/feedback/FeedbackListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackListBinding').then((m) => m.FeedbackListBinding)),
+  }),
+  open('/feedbackDetail', {
+    page: () => import('@/pages/feedback/FeedbackDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/feedback/FeedbackDetailBinding').then((m) => m.FeedbackDetailBinding)),
+  }),
   guarded('/shopManagerPage'), // ShopAccountManagerPage
   guarded('/mineShopManagerPage'), // ShopAccountManagerPage
   guarded('/productManager', {
@@ -153,14 +175,20 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
   }),
-  guarded('/dataCompass'), // DataCompassPage, DataCompassBinding
+  guarded('/dataCompass', {
+    page: () => import('@/pages/dataCompass/DataCompassPage.vue'),
+    binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
+  }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
   guarded('/recordShop'), // RecordShopPage, RecordShopBinding
   guarded('/talentAccountManager', {
     page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
   }),
-  guarded('/browseHistory'), // BrowseHistoryPage, BrowseHistoryBinding
+  guarded('/browseHistory', {
+    page: () => import('@/pages/browseHistory/BrowseHistoryPage.vue'),
+    binding: lazyBinding(() => import('@/pages/browseHistory/BrowseHistoryBinding').then((m) => m.BrowseHistoryBinding)),
+  }),
   guarded('/searchResult', {
     page: () => import('@/pages/search/SearchResultPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchResultBinding').then((m) => m.SearchResultBinding)),
@@ -181,7 +209,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/orderDeliveryWaitSend'), // OrderAwaitingShipmentPage, OrderAwaitingShipmentBinding
   guarded('/orderDeliveryEdit'), // OrderDeliveryEditPage, OrderDeliveryEditBinding
   guarded('/orderDeliverySendInfo'), // OrderShippedInfoPage, OrderShippedInfoBinding
-  guarded('/coupon'), // CouponPage
+  guarded('/coupon', {
+    page: () => import('@/pages/coupon/CouponPage.vue'),
+    binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
+  }),
   open('/videoRank'), // VideoRankPage
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding

@@ -60,4 +60,24 @@ export const keyValueStore = {
       // nothing to remove from a blocked storage
     }
   },
+
+  /** Every stored key. */
+  keys(): string[] {
+    try {
+      const s = storage()
+      return s ? Array.from({ length: s.length }, (_, i) => s.key(i) ?? '').filter((k) => k !== '') : []
+    } catch {
+      return []
+    }
+  },
+
+  /** Clears the whole store; false when the store refused. */
+  clear(): boolean {
+    try {
+      storage()?.clear()
+      return true
+    } catch {
+      return false
+    }
+  },
 }

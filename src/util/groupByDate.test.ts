@@ -18,9 +18,15 @@ describe('groupByDate', () => {
     ])
   })
 
+  // NOW is 12:00: yesterday began 36 hours ago, the day before yesterday 60 hours ago.
   it.each([
     ['a record 49 hours old is within the week', 49, '一周内'],
-    ['one 40 hours old is neither yesterday nor two days old', 40, null],
+    ['one 36 hours old is the first minute of yesterday', 36, '昨天'],
+    ['one 36 hours and a minute old is the day before yesterday, within the week', 36 + 1 / 60, '一周内'],
+    ['one 40 hours old, on the day before yesterday, is within the week', 40, '一周内'],
+    ['one 12 hours old is the first minute of today', 12, '今天'],
+    ['one a minute under 7 days old is within the week', 7 * 24 - 1 / 60, '一周内'],
+    ['one a minute over 7 days old is older', 7 * 24 + 1 / 60, '更早'],
   ])('%s', (_name, hours, label) => {
     expect(labels([hoursAgo(hours)])).toEqual([label])
   })

@@ -93,6 +93,12 @@ async function main() {
     if (production.text.includes(marker)) faults.push(`the production build contains the ${hook} ("${marker}")`)
   }
 
+  // The developer page and its Mine entry exist only in builds with the developer page setting.
+  const isDeveloperCode = (path: string) => path.startsWith('src/pages/devConfig/') || path === 'src/pages/mine/devEntry.ts'
+  if (![...standIn.moduleIds].map(source).some(isDeveloperCode)) faults.push('the stand-in build lacks the developer page, so its absence proves nothing')
+  for (const path of [...production.moduleIds].map(source).filter(isDeveloperCode)) faults.push(`the production build contains ${path}`)
+  if (production.text.includes('APP配置')) faults.push('the production build contains the developer page ("APP配置")')
+
   if (faults.length > 0) {
     console.error(`production build check failed:\n  ${faults.join('\n  ')}`)
     process.exit(1)

@@ -163,6 +163,10 @@ const crownHead = svg(
 /** The app mark, white on the player's black bar. */
 const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" rx="7" fill="url(#g)"/><path d="M9 10h10M14 10v9" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`)
 
+/** A Mine-area entry icon: a glyph in the brand gradient. */
+const entryIcon = (path: string) =>
+  svg('0 0 24 24', `${gradient('g')}<path d="${path}" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
+
 const ownPictures: Record<string, string> = {
   icon_empty_goods: emptyBox,
   icon_empty_supply: emptyBox,
@@ -202,6 +206,19 @@ const ownPictures: Record<string, string> = {
   five_star: fiveStars,
   dialog_get_member_bg: giftHead,
   crown_get_vip: crownHead,
+  mine_banjia: entryIcon('M3 9h11v8H3zM14 12h4l3 3v2h-7M6 19.5a1.5 1.5 0 1 0 0-.01M17 19.5a1.5 1.5 0 1 0 0-.01'),
+  mine_camera: entryIcon('M4 8h3l2-2h6l2 2h3v11H4zM12 16.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6z'),
+  icon_invite_talent: entryIcon('M9 11a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7zM3 20c.5-3.5 3-5.5 6-5.5s5.5 2 6 5.5M18 8v6M15 11h6'),
+  icon_personalize: entryIcon('M4 7h10M18 7h2M4 17h4M12 17h8M16 5v4M10 15v4'),
+  mine_jiankong: entryIcon('M3 20h18M5 16l4-5 4 3 6-8'),
+  icon_vip_redeem: entryIcon('M3 8h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zM12 8v12'),
+  icon_buy_record: entryIcon('M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6'),
+  mine_icon_coupon: entryIcon('M3 7h18v3a2 2 0 0 0 0 4v3H3v-3a2 2 0 0 0 0-4zM9 7v10'),
+  mine_icon_collect: entryIcon('M12 3.5l2.6 5.3 5.9.9-4.3 4.1 1 5.8L12 16.9l-5.2 2.7 1-5.8-4.3-4.1 5.9-.9z'),
+  icon_record: entryIcon('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2'),
+  icon_my_shop: entryIcon('M4 9l1.5-5h13L20 9v11H4zM4 9h16M9 20v-6h6v6'),
+  icon_tiktok: entryIcon('M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5M14 3c.5 2.5 2.5 4.5 5 4.5'),
+  icon_supplier: entryIcon('M3 8l9-5 9 5v10l-9 5-9-5zM3 8l9 5 9-5M12 13v10'),
   icon_logo_welt: logoWelt,
 }
 

@@ -26,7 +26,7 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   workbench: undefined, // WorkbenchPage
   shop: undefined, // ShopTabPage
   sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
-  mine: undefined, // MineTabPage
+  mine: () => import('@/pages/mine/MineTabPage.vue'),
 }
 
 /** The five pages; tab 3 is the shop tab or the sourcing tab by the switch "source_change_shop" at the time. */

@@ -1,0 +1,74 @@
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { answer, feedbackRecord, seedFeedback, type FeedbackSeed } from '../seed/mine'
+import { requireUser } from '../state'
+
+const MOBILE = /^1\d{10}$/
+const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
+
+/** Feedback ("建议反馈"): the user's records, newest first, and the replies the service gives. */
+const adviseRoutes: RouteModule = ({ app, state, control }) => {
+  const recordsOf = (user: Parameters<typeof seedFeedback>[0]) => state.perUser<FeedbackSeed[]>(user, 'feedback', () => seedFeedback(user, Date.now()))
+
+  app.post('/api/advise/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const type = Number(body.type)
+    const content = typeof body.content === 'string' ? body.content : ''
+    const contact = typeof body.contact_mobile === 'string' ? body.contact_mobile : ''
+    const images = Array.isArray(body.images) ? body.images.filter((i): i is string => typeof i === 'string') : []
+    if (![1, 2, 3].includes(type)) return sendJson(reply, failure('请选择反馈类型'))
+    if (content === '' || content.length > 500) return sendJson(reply, failure('请输入反馈内容'))
+    if (contact !== '' && !MOBILE.test(contact)) return sendJson(reply, failure('请输入正确的手机号'))
+    if (images.length > 4) return sendJson(reply, failure('最多上传4张图片'))
+    const records = recordsOf(user)
+    const sn = `AD${user.id}${String(records.length + 1).padStart(4, '0')}${Date.now() % 10000}`
+    records.unshift(feedbackRecord(sn, type, content, contact, images, Date.now()))
+    return sendJson(reply, ok({ advise_sn: sn }))
+  })
+
+  app.get('/api/advise/getUnreadNum', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    return sendJson(reply, ok({ unread_num: recordsOf(user).filter((r) => r.status === 2 && r.is_read === 0).length }))
+  })
+
+  app.get('/api/advise/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const q = req.query as Record<string, unknown>
+    const page = int(q.page, 1)
+    const size = int(q.page_size, 10)
+    return sendJson(reply, ok({ list: recordsOf(user).slice((page - 1) * size, page * size) }))
+  })
+
+  app.get('/api/advise/getInfo', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const sn = (req.query as Record<string, unknown>).advise_sn
+    const record = recordsOf(user).find((r) => r.advise_sn === sn)
+    return sendJson(reply, record ? ok(record) : failure('反馈不存在'))
+  })
+
+  app.post('/api/advise/read', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const sn = ((req.body ?? {}) as Record<string, unknown>).advise_sn
+    const record = recordsOf(user).find((r) => r.advise_sn === sn)
+    if (!record) return sendJson(reply, failure('反馈不存在'))
+    record.is_read = 1
+    return sendJson(reply, ok())
+  })
+
+  // Test control: the service answers a user's newest feedback.
+  control.action('answerFeedback', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) return null
+    const record = recordsOf(user)[0]
+    if (record) answer(record, typeof body.msg === 'string' ? body.msg : '已收到，感谢反馈', Date.now())
+    return record ?? null
+  })
+}
+
+export default adviseRoutes

@@ -1,0 +1,109 @@
+import type { RouteContext } from '../../context'
+import { fail, failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, type BoundShopSeed } from '../../seed/boundShops'
+import { compassHomepage, seedUserCoupons, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
+import { requireUser } from '../../state'
+import type { SeedUser } from '../../seed/users'
+
+const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
+
+/** The level from which the shop's pending counters are shown. */
+export const COUNTERS_LEVEL = 2
+
+const DATE_TYPES = new Set(['2', '4', '21', '23'])
+const DAY = /^\d{4}-\d{2}-\d{2}$/
+
+function daysBetween(begin: string, end: string): string[] {
+  const out: string[] = []
+  for (let t = Date.parse(`${begin}T00:00:00Z`); t <= Date.parse(`${end}T00:00:00Z`) && out.length < 62; t += 86400000) out.push(new Date(t).toISOString().slice(0, 10))
+  return out
+}
+
+/** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
+export function mineRoutes({ app, state }: RouteContext, shopsOf: (user: SeedUser) => BoundShopSeed[]): void {
+  const couponsOf = (user: SeedUser) => state.perUser(user, 'userCoupons', () => seedUserCoupons(user, Date.now()))
+  const logsOf = (user: SeedUser, type: number) => state.perUser<ViewLogSeed[]>(user, `viewLogs${type}`, () => seedViewLogs(user, type, Date.now()))
+
+  app.get('/api/user/coupon/getUnusedNum', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    return sendJson(reply, ok({ number: couponsOf(user).filter((c) => c.status === '2').length }))
+  })
+
+  app.get('/api/user/coupon/getCouponList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const q = req.query as Record<string, unknown>
+    const statuses = Object.entries(q)
+      .filter(([k]) => /^status\[\d+\]$/.test(k))
+      .map(([, v]) => String(v))
+    const size = int(q.page_size, 10)
+    const page = int(q.page, 1)
+    const rows = couponsOf(user).filter((c) => statuses.length === 0 || statuses.includes(String(c.status)))
+    return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length }))
+  })
+
+  app.get('/api/user/view/logs', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const q = req.query as Record<string, unknown>
+    const type = int(q.type, 0)
+    if (![1, 2, 3].includes(type)) return sendJson(reply, failure('类型错误'))
+    const page = int(q.page, 1)
+    const size = int(q.page_size, 10)
+    return sendJson(reply, ok({ list: logsOf(user, type).slice((page - 1) * size, page * size) }))
+  })
+
+  app.post('/api/user/view/logs/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const type = Number(body.type)
+    if (![1, 2, 3].includes(type) || !Array.isArray(body.id) || body.id.length === 0) return sendJson(reply, failure('参数错误'))
+    const ids = new Set(body.id.map(Number))
+    const logs = logsOf(user, type)
+    const kept = logs.filter((l) => !ids.has(l.id))
+    logs.splice(0, logs.length, ...kept)
+    return sendJson(reply, ok())
+  })
+
+  /** The bound shop a compass request names by its record id; the Douyin id finds none. */
+  const compassShop = (user: SeedUser, q: Record<string, unknown>) => boundShopOf(shopsOf(user), q.shop_id)
+
+  app.get('/api/user/third/shop/homepage/real', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const q = req.query as Record<string, unknown>
+    const shop = compassShop(user, q)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), null)))
+  })
+
+  app.get('/api/user/third/shop/homepage/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const q = req.query as Record<string, unknown>
+    const shop = compassShop(user, q)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const begin = String(q.begin_date ?? '')
+    const end = String(q.end_date ?? '')
+    if (!DAY.test(begin) || !DAY.test(end) || begin > end) return sendJson(reply, failure('日期错误'))
+    if (q.date_type !== undefined && !DATE_TYPES.has(String(q.date_type))) return sendJson(reply, failure('日期类型错误'))
+    return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), daysBetween(begin, end))))
+  })
+
+  app.put('/api/user/tag/remove', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    return sendJson(reply, ((req.body ?? {}) as Record<string, unknown>).tag_ids === '[]' ? ok() : failure('参数错误'))
+  })
+
+  app.get('/api/v2/user/third/shop/overview', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    if (user.vipLevel < COUNTERS_LEVEL) return sendJson(reply, fail(-2, '开通会员后可查看'))
+    const shop = compassShop(user, req.query as Record<string, unknown>)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(shopCounters(shop.id)))
+  })
+}

@@ -1,0 +1,209 @@
+import { between, rng } from './random'
+import type { SeedUser } from './users'
+
+// The Mine area of a seeded user: feedback, coupons, browse history and favourites.
+
+const HOUR = 3600
+
+export interface FeedbackSeed {
+  advise_sn: string
+  type: number
+  status: number
+  created_at: string
+  type_txt: string
+  status_txt: string
+  content: string
+  contact_mobile: string
+  images: string[]
+  reply_msg: string
+  reply_at: string
+  is_read: number
+}
+
+export const FEEDBACK_TYPES: Record<number, string> = { 1: '遇到问题', 2: '建议', 3: '其他' }
+
+const stamp = (ms: number) => new Date(ms + 8 * HOUR * 1000).toISOString().slice(0, 19).replace('T', ' ')
+
+export function feedbackRecord(sn: string, type: number, content: string, contact: string, images: string[], nowMs: number): FeedbackSeed {
+  return {
+    advise_sn: sn,
+    type,
+    status: 1,
+    created_at: stamp(nowMs),
+    type_txt: FEEDBACK_TYPES[type] ?? '',
+    status_txt: '待处理',
+    content,
+    contact_mobile: contact,
+    images,
+    reply_msg: '',
+    reply_at: '',
+    is_read: 0,
+  }
+}
+
+/** Answers a record: it reads "已回复" and is new until the user opens it. */
+export function answer(record: FeedbackSeed, msg: string, nowMs: number): void {
+  Object.assign(record, { status: 2, status_txt: '已回复', reply_msg: msg, reply_at: stamp(nowMs), is_read: 0 })
+}
+
+/** User 1002 has one answered record not read yet, and one in progress. */
+export function seedFeedback(user: SeedUser, nowMs: number): FeedbackSeed[] {
+  if (user.id !== 1002) return []
+  const answered = feedbackRecord('AD10020002', 2, '希望增加更多的数据维度', '', [], nowMs - 48 * HOUR * 1000)
+  answer(answered, '感谢您的建议，我们会尽快安排。', nowMs - 24 * HOUR * 1000)
+  return [answered, feedbackRecord('AD10020001', 1, '登录后偶尔白屏', '', [], nowMs - 72 * HOUR * 1000)]
+}
+
+/** Coupons of the user's account; the stop times follow the clock, so "快过期" is steered by the seed. */
+export function seedUserCoupons(user: SeedUser, nowMs: number): Record<string, unknown>[] {
+  if (user.id !== 1002 && user.id !== 1003) return []
+  const at = (hours: number) => stamp(nowMs + hours * HOUR * 1000)
+  const coupon = (sn: string, name: string, status: string, stopHours: number, extra: Record<string, unknown>) => ({
+    coupon_id: sn,
+    coupon_sn: sn,
+    name,
+    status,
+    start_time: at(-240),
+    stop_time: at(stopHours),
+    period_desc: at(stopHours).slice(0, 10),
+    level_ids_txt: ['高级会员', '至尊会员'],
+    ...extra,
+  })
+  return [
+    coupon('CS1', '会员9折券', '2', 240, { type: 'discount', discount: '9' }),
+    coupon('CS2', '满199减30', '2', 480, { type: 'reduction', reduction_over: '199', reduction_minus: '30' }),
+    coupon('CS3', '买12个月送30天', '1', 720, { type: 'present', present_buy: '12', present_give: '30', invalid_reason: '活动开始后可用' }),
+    coupon('CS4', '会员8折券', '3', 100, { type: 'discount', discount: '8' }),
+    coupon('CS5', '满99减10', '4', -24, { type: 'reduction', reduction_over: '99', reduction_minus: '10' }),
+  ]
+}
+
+export interface ViewLogSeed {
+  id: number
+  r_id: string
+  report_date: string
+  created_at: string
+  created_time: number
+  [key: string]: unknown
+}
+
+/** Hours before now of the seeded views, newest first: today, yesterday, within the week, older. */
+const VIEW_AGES = [0.2, 0.5, 1, 26, 27, 28, 80, 82, 90, 100, 120, 130, 500, 510, 520, 600, 610, 620, 700, 710, 720, 800, 900]
+
+export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewLogSeed[] {
+  const r = rng(user.id * 7 + type)
+  return VIEW_AGES.map((hours, i) => {
+    const time = Math.floor(nowMs / 1000 - hours * HOUR)
+    const base = { id: type * 1000 + i + 1, r_id: String(880000 + type * 100 + i), report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
+    if (type === 1) return { ...base, image: '', goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
+    if (type === 2) return { ...base, shop_logo: '', shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
+    return { ...base, store_logo: '', store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }
+  })
+}
+
+export interface FavouriteSeed {
+  id: number
+  type: number
+  from_id: string
+  status: number
+  created_at: string
+  goods?: Record<string, unknown>
+  shop?: Record<string, unknown>
+  supplier?: Record<string, unknown>
+  extra_json?: Record<string, unknown> | null
+  extra?: string
+}
+
+export function seedFavourites(user: SeedUser): FavouriteSeed[] {
+  const r = rng(user.id * 13)
+  const at = '2026-12-01 10:00:00'
+  const goods = Array.from({ length: 12 }, (_, i): FavouriteSeed => ({
+    id: 100 + i,
+    type: i === 11 ? 5 : 2,
+    from_id: String(7000 + i),
+    status: 1,
+    created_at: at,
+    goods: { goods_id: String(7000 + i), id: 7000 + i, store_id: 60 + i, title: `收藏商品${i + 1} 爆款保温杯`, image: '', price: `${between(r, 19, 199)}.00`, sales: String(between(r, 100, 9000)) },
+  }))
+  const shops = Array.from({ length: 3 }, (_, i): FavouriteSeed => ({
+    id: 200 + i,
+    type: 1,
+    from_id: String(8000 + i),
+    status: 1,
+    created_at: at,
+    shop: { shop_id: String(8000 + i), shop_name: `收藏小店${i + 1}`, shop_logo: '' },
+  }))
+  const suppliers = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
+    id: 300 + i,
+    type: 3,
+    from_id: String(60 + i),
+    status: 1,
+    created_at: at,
+    supplier: { store_id: 60 + i, store_logo: '', company_name: `杭州优品供应链第${i + 1}分公司` },
+  }))
+  const commission = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
+    id: 400 + i,
+    type: 7,
+    from_id: String(9000 + i),
+    status: 1,
+    created_at: at,
+    // One row carries its details as JSON text only, as older favourites do.
+    ...(i === 0
+      ? { extra_json: { image: '', goods_name: `高佣商品${i + 1}`, goods_price: '59.90', product_id: 9000 + i } }
+      : { extra_json: null, extra: JSON.stringify({ image: '', goods_name: `高佣商品${i + 1}`, goods_price: '89.00', product_id: 9000 + i }) }),
+  }))
+  return [...goods, ...shops, ...suppliers, ...commission]
+}
+
+export function seedSourceFavourites(): Record<string, unknown>[] {
+  return Array.from({ length: 3 }, (_, i) => ({
+    product_id: String(5100 + i),
+    product_logo: '',
+    product_name: `货源商品${i + 1} 一件代发`,
+    product_price: `${29 + i * 10}.00`,
+    release_time: i === 0 ? '2026-12-20' : '',
+  }))
+}
+
+/** The pending counters of a bound shop. */
+export function shopCounters(shopId: number): Record<string, unknown>[] {
+  const r = rng(shopId * 17)
+  return [
+    { key: 'unsend', title: '待发货', val: String(between(r, 1, 90)) },
+    { key: 'unprocess', title: '待售后', val: String(between(r, 0, 20)) },
+    { key: 'violation_alter', title: '违规预警', val: String(between(r, 0, 5)) },
+    { key: 'package_center', title: '异常包裹', val: String(between(r, 0, 9)) },
+  ]
+}
+
+export const COMPASS_METRICS = [
+  ['pay_amt', '成交金额'],
+  ['pay_ucnt', '成交人数'],
+  ['pay_cnt', '成交订单数'],
+  ['product_show_ucnt', '商品曝光人数'],
+  ['product_click_ucnt', '商品点击人数'],
+  ['refund_amt', '退款金额'],
+  ['product_click_ratio', '商品点击率'],
+  ['deal_customer_num', '成交客户数'],
+] as const
+
+/** The compass home figures of a bound shop for today ("x"/"y" hours) or for days ("date"/"value"). */
+export function compassHomepage(shopId: number, selected: string, days: string[] | null): Record<string, unknown> {
+  const r = rng(shopId * 19 + (days?.length ?? 0))
+  const head = COMPASS_METRICS.map(([index, desc]) => ({
+    desc,
+    index,
+    value: String(between(r, 10, 90000) * (days?.length ?? 1)),
+    type: '1',
+    lastday_value: String(between(r, 10, 90000)),
+    lastday_type: '1',
+    live_ratio: '0.12',
+    live_value: '120',
+    change_value: '0.05',
+    change_type: '1',
+  }))
+  const list = days
+    ? days.map((date) => ({ time_range: date, x: '', y: 0, point_name: selected, display_name: selected, date, value: between(r, 100, 20000) }))
+    : Array.from({ length: 12 }, (_, h) => ({ time_range: '', x: `${String(h * 2).padStart(2, '0')}:00`, y: between(r, 0, 5000), point_name: selected, display_name: selected, date: '', value: 0 }))
+  return { head, table: { columns: { date: '日期', value: selected }, list } }
+}

@@ -1,0 +1,119 @@
+import { markRaw } from 'vue'
+import type { BrowseKind } from '@/api/user'
+import { Controller } from '@/core/controller'
+import { groupByDate } from '@/util/groupByDate'
+import { ListPaginator } from '@/util/paging'
+import type { BrowsedRecord } from './records/BrowsedRecords'
+
+export const HISTORY_TABS: readonly { title: string; kind: BrowseKind }[] = [
+  { title: '商品', kind: 1 },
+  { title: '小店', kind: 2 },
+  { title: '货源', kind: 3 },
+]
+
+export interface BrowseHistoryState {
+  tabIndex: number
+  editMode: boolean
+  /** The "全选" tick of each tab. */
+  allSelected: boolean[]
+}
+
+export interface BrowseHistoryDeps {
+  fetchPage(kind: BrowseKind, page: number, pageSize: number, signal: AbortSignal): Promise<BrowsedRecord[] | null>
+  remove(kind: BrowseKind, ids: (number | null)[]): Promise<unknown>
+  toast(text: string): void
+  /** Opens what a row shows: the product, the shop or the supplier store. */
+  open(kind: BrowseKind, record: BrowsedRecord): void
+  now(): number
+}
+
+export type HistoryPages = ListPaginator<BrowsedRecord, BrowsedRecord[] | null>
+
+/** "/browseHistory": what the user viewed, in three tabs grouped by day, with an edit mode that deletes. */
+export class BrowseHistoryController extends Controller<BrowseHistoryState> {
+  private readonly lists = new Map<number, HistoryPages>()
+
+  constructor(private readonly deps: BrowseHistoryDeps) {
+    super({ tabIndex: 0, editMode: false, allSelected: [false, false, false] })
+  }
+
+  override onInit(): void {
+    this.listOf(0)
+  }
+
+  toggleEditMode(): void {
+    this.state.editMode = !this.state.editMode
+  }
+
+  /** A tap on the tab bar ends the edit mode. */
+  showTab(index: number): void {
+    this.state.editMode = false
+    this.state.tabIndex = index
+    this.listOf(index)
+  }
+
+  listOf(index: number): HistoryPages {
+    let list = this.lists.get(index)
+    if (!list) {
+      const kind = HISTORY_TABS[index].kind
+      list = markRaw(
+        new ListPaginator<BrowsedRecord, BrowsedRecord[] | null>({
+          signal: this.signal,
+          pageSize: 10,
+          fetch: (page, size, signal) => this.deps.fetchPage(kind, page, size, signal),
+          rowsOf: (rows) => rows ?? [],
+        }),
+      )
+      this.lists.set(index, list)
+      void this.refresh(index)
+    }
+    return list
+  }
+
+  async refresh(index: number): Promise<void> {
+    await this.listOf(index).refresh()
+    this.regroup(index)
+  }
+
+  async loadMore(index: number): Promise<void> {
+    await this.listOf(index).loadMore()
+    this.regroup(index)
+  }
+
+  private regroup(index: number): void {
+    const pages = this.listOf(index)
+    pages.state.rows = groupByDate(pages.state.rows, this.deps.now())
+  }
+
+  /** In edit mode a tap ticks the row; otherwise it opens what was viewed. */
+  tap(index: number, row: BrowsedRecord): void {
+    if (!this.state.editMode) return this.deps.open(HISTORY_TABS[index].kind, row)
+    const pages = this.listOf(index)
+    pages.state.rows = pages.state.rows.map((r) => (r === row ? { ...r, selected: !r.selected } : r))
+  }
+
+  selectAll(index: number, value: boolean): void {
+    const pages = this.listOf(index)
+    pages.state.rows = pages.state.rows.map((r) => ({ ...r, selected: value }))
+    this.state.allSelected[index] = value
+  }
+
+  /** Deletes the ticked rows without asking; nothing ticked sends nothing. A success leaves the edit mode. */
+  async deleteSelected(index: number): Promise<void> {
+    const pages = this.listOf(index)
+    const ticked = pages.state.rows.filter((r) => r.selected)
+    if (ticked.length === 0) return
+    const ids = ticked.map((r) => r.id)
+    try {
+      await this.deps.remove(HISTORY_TABS[index].kind, ids)
+    } catch {
+      return
+    }
+    this.deps.toast('删除成功')
+    const gone = new Set(ids)
+    // Headings move to the next row of their group when their row goes.
+    const kept = pages.state.rows.filter((r) => !gone.has(r.id)).map((r) => ({ ...r, groupLabel: null }))
+    pages.state.rows = groupByDate(kept, this.deps.now())
+    this.toggleEditMode()
+  }
+}

@@ -1,0 +1,48 @@
+import { collectApi } from '@/api/collect'
+import { sourceApi } from '@/api/source'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator, type Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { hideLoading, loadingReplaced, showLoading } from '@/util/loadingOverlay'
+import { reportClick } from '@/util/reporter'
+import { openProductDetail, openShopDetail } from '@/util/routeTracker/detailOpeners'
+import { showApiError, showToast } from '@/util/toast'
+import { CollectController, type CollectKind, type CollectRow } from './CollectController'
+import type { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
+
+function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
+  const nav = currentNavigator()
+  const f = row as FavouriteEntry
+  switch (kind) {
+    case 'goods':
+      if (f.type === 5) return nav.push('/mineStoreGoodDetailPage', { id: f.goods?.id ?? null, store_id: f.goods?.storeId ?? null })
+      return openProductDetail(f.goods?.goodsId, 'overall', find(UserController).state.providersInt ?? undefined)
+    case 'shop':
+      return openShopDetail(f.shop?.shopId, 'overall')
+    case 'supplier':
+      return nav.push('/storeInfo', { store_id: f.supplier?.storeId ?? null })
+    case 'source':
+      return nav.push('/sourceDetail', { goods_id: (row as CollectedSourceProduct).productId, is_save: true })
+    default:
+      return nav.push('/showcaseProduct', { product_id: f.extraJson?.product_id ?? null, is_save: true })
+  }
+}
+
+export const CollectBinding: Binding = () =>
+  new CollectController({
+    favourites: (query, signal) => collectApi.list(query, { signal }),
+    sources: (query, signal) => sourceApi.productCollectList(query, { signal }),
+    cancel: (id) => collectApi.cancel(id),
+    removeSource: (productId) => sourceApi.productCollectDel(productId),
+    onEvent: (name, listener) => appEventBus().on(name, listener),
+    open: openRow,
+    reportClick: (name) => reportClick(name),
+    toast: (text) => showToast(text),
+    apiError: (error) => {
+      loadingReplaced()
+      showApiError(error)
+    },
+    showLoading: () => showLoading(),
+    hideLoading: () => hideLoading(),
+  })

@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest'
+import { CollectController, type CollectDeps } from './CollectController'
+import { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
+
+const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
+
+function make(over: Partial<CollectDeps> = {}) {
+  const listeners: [string, () => void][] = []
+  const deps: CollectDeps = {
+    favourites: vi.fn(async () => [fav({ id: 1, type: 2 }), fav({ id: 2, type: 7, extra_json: { product_id: 9000 } })]),
+    sources: vi.fn(async () => CollectedSourceProduct.readList([{ product_id: '51' }, { product_id: '52' }])),
+    cancel: vi.fn(async () => ({})),
+    removeSource: vi.fn(async () => ({})),
+    onEvent: (name, l) => {
+      listeners.push([name, l])
+      return () => undefined
+    },
+    open: vi.fn(async () => undefined),
+    reportClick: vi.fn(),
+    toast: vi.fn(),
+    apiError: vi.fn(),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    ...over,
+  }
+  return { controller: new CollectController(deps), deps, fire: (name: string) => listeners.filter(([n]) => n === name).forEach(([, l]) => l()) }
+}
+
+describe('FavouriteEntry', () => {
+  it.each([
+    ['extra_json as it is', { extra_json: { goods_name: 'a' } }, { goods_name: 'a' }],
+    ['the JSON text of "extra" when extra_json is missing', { extra: '{"goods_name":"b"}' }, { goods_name: 'b' }],
+    ['nothing for an "extra" that is not JSON', { extra: 'not json' }, null],
+    ['nothing for an "extra" that is a list', { extra: '[1]' }, null],
+  ])('reads %s', (_name, json, extra) => {
+    expect(fav(json).extraJson).toEqual(extra)
+    expect(FavouriteEntry.write(fav(json))).not.toHaveProperty('extra')
+  })
+})
+
+describe('CollectController', () => {
+  it.each([
+    [0, { page_size: 10, page: 1, 'type[0]': '2', 'type[1]': '5' }],
+    [1, { page_size: 10, page: 1, type: 1 }],
+    [2, { page_size: 10, page: 1, type: 3 }],
+    [4, { page_size: 10, page: 1, type: 7 }],
+  ])('tab %s asks for its favourites', (tab, query) => {
+    const { controller, deps } = make()
+    controller.listOf(tab)
+    expect(deps.favourites).toHaveBeenCalledWith(query, expect.anything())
+  })
+
+  it.each([
+    ['a market favourite is cancelled by its id', 0, 0, 'cancel', 1],
+    ['a high-commission one is deleted by its own id as product_id', 4, 1, 'removeSource', 2],
+    ['a sourcing product by its product id', 3, 0, 'removeSource', '51'],
+  ] as const)('%s', async (_name, tab, at, call, id) => {
+    const { controller, deps } = make()
+    await controller.refresh(tab)
+    const before = controller.listOf(tab).state.rows
+    await controller.remove(tab, before[at])
+    expect(deps[call]).toHaveBeenCalledWith(id)
+    expect(controller.listOf(tab).state.rows).toHaveLength(before.length - 1)
+    expect(deps.toast).toHaveBeenCalledWith('删除成功')
+  })
+
+  it.each([
+    ['a market tab shows the error and keeps the row', 0, 1],
+    ['a sourcing tab keeps it silently', 3, 0],
+  ])('a failed removal: %s', async (_name, tab, errors) => {
+    const { controller, deps } = make({ cancel: async () => Promise.reject(new Error('x')), removeSource: async () => Promise.reject(new Error('x')) })
+    await controller.refresh(tab)
+    await controller.remove(tab, controller.listOf(tab).state.rows[0])
+    expect(controller.listOf(tab).state.rows).toHaveLength(2)
+    expect(deps.apiError).toHaveBeenCalledTimes(errors)
+    expect(deps.hideLoading).toHaveBeenCalled()
+  })
+
+  it('a shop change reloads "小店" and "供应商" once shown, never "商品"', async () => {
+    const { controller, deps, fire } = make()
+    controller.onInit()
+    controller.showTab(1)
+    controller.showTab(2)
+    vi.mocked(deps.favourites).mockClear()
+    fire('FavouriteShopsChangedEvent')
+    expect(vi.mocked(deps.favourites).mock.calls.map(([q]) => q.type)).toEqual([1, 3])
+  })
+
+  it('a sourcing row unsaved on its detail page is dropped without a request', async () => {
+    const { controller, deps } = make({ open: vi.fn(async () => ({ isSave: false })) })
+    await controller.refresh(3)
+    await controller.open(3, controller.listOf(3).state.rows[0])
+    expect(controller.listOf(3).state.rows.map((r) => (r as CollectedSourceProduct).productId)).toEqual(['52'])
+    expect(deps.removeSource).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,124 @@
+import { markRaw } from 'vue'
+import { Controller, type Disposer } from '@/core/controller'
+import type { Query } from '@/net/ApiClient'
+import { asText } from '@/models/kit'
+import { ListPaginator } from '@/util/paging'
+import type { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
+
+export type CollectRow = FavouriteEntry | CollectedSourceProduct
+
+/** The five tabs: what each asks for, how a row goes, and which event reloads it. */
+export const COLLECT_TABS = [
+  { title: '商品', kind: 'goods', query: { 'type[0]': '2', 'type[1]': '5' }, event: 'FavouriteProductsChangedEvent' },
+  { title: '小店', kind: 'shop', query: { type: 1 }, event: 'FavouriteShopsChangedEvent' },
+  { title: '供应商', kind: 'supplier', query: { type: 3 }, event: 'FavouriteShopsChangedEvent' },
+  { title: '货源', kind: 'source', query: {}, event: null },
+  { title: '高佣', kind: 'commission', query: { type: 7 }, event: null },
+] as const
+
+export type CollectKind = (typeof COLLECT_TABS)[number]['kind']
+type ChangeEvent = 'FavouriteProductsChangedEvent' | 'FavouriteShopsChangedEvent'
+
+export interface CollectDeps {
+  favourites(query: Query, signal: AbortSignal): Promise<FavouriteEntry[] | null>
+  sources(query: Query, signal: AbortSignal): Promise<CollectedSourceProduct[]>
+  cancel(id: number | null): Promise<unknown>
+  removeSource(productId: unknown): Promise<unknown>
+  onEvent(name: ChangeEvent, listener: () => void): Disposer
+  /** Opens the row's detail; resolves with the result the detail page closes with. */
+  open(kind: CollectKind, row: CollectRow): Promise<unknown>
+  reportClick(name: string): void
+  toast(text: string): void
+  apiError(error: unknown): void
+  showLoading(): void
+  hideLoading(): void
+}
+
+export type CollectPages = ListPaginator<CollectRow, CollectRow[] | null>
+
+/** "/collect": the user's favourites in five tabs; a row slides left to be removed. */
+export class CollectController extends Controller<{ tabIndex: number }> {
+  private readonly lists = new Map<number, CollectPages>()
+
+  constructor(private readonly deps: CollectDeps) {
+    super({ tabIndex: 0 })
+  }
+
+  override onInit(): void {
+    this.listOf(0)
+  }
+
+  showTab(index: number): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.state.tabIndex = index
+    this.listOf(index)
+  }
+
+  listOf(index: number): CollectPages {
+    let list = this.lists.get(index)
+    if (!list) {
+      const tab = COLLECT_TABS[index]
+      list = markRaw(
+        new ListPaginator<CollectRow, CollectRow[] | null>({
+          signal: this.signal,
+          pageSize: 10,
+          fetch: (page, size, signal) =>
+            tab.kind === 'source'
+              ? this.deps.sources({ page_size: size, page }, signal)
+              : this.deps.favourites({ page_size: size, page, ...tab.query }, signal),
+          rowsOf: (rows) => rows ?? [],
+        }),
+      )
+      this.lists.set(index, list)
+      if (tab.event) this.track(this.deps.onEvent(tab.event, () => void this.refresh(index)))
+      void this.refresh(index)
+    }
+    return list
+  }
+
+  async refresh(index: number): Promise<void> {
+    const outcome = await this.listOf(index).refresh()
+    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.deps.apiError(outcome.error)
+  }
+
+  async loadMore(index: number): Promise<void> {
+    const outcome = await this.listOf(index).loadMore()
+    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.deps.apiError(outcome.error)
+  }
+
+  /** The sourcing and high-commission rows go when their detail page closes unsaved. */
+  async open(index: number, row: CollectRow): Promise<void> {
+    const kind = COLLECT_TABS[index].kind
+    const result = await this.deps.open(kind, row)
+    if (kind !== 'source' && kind !== 'commission') return
+    if (!result || typeof result !== 'object' || (result as Record<string, unknown>).isSave !== false) return
+    const id = productIdOf(kind, row)
+    const pages = this.listOf(index)
+    pages.state.rows = pages.state.rows.filter((r) => productIdOf(kind, r) !== id)
+  }
+
+  /** Removes the favourite at once; the market tabs show the error of a failure, the sourcing ones keep quiet. */
+  async remove(index: number, row: CollectRow): Promise<void> {
+    const kind = COLLECT_TABS[index].kind
+    this.deps.showLoading()
+    try {
+      if (kind === 'source') await this.deps.removeSource((row as CollectedSourceProduct).productId)
+      // The high-commission favourite is removed by its own id, sent as "product_id".
+      else if (kind === 'commission') await this.deps.removeSource((row as FavouriteEntry).id)
+      else await this.deps.cancel((row as FavouriteEntry).id)
+    } catch (error) {
+      this.deps.hideLoading()
+      if (kind !== 'source' && kind !== 'commission') this.deps.apiError(error)
+      return
+    }
+    this.deps.hideLoading()
+    const pages = this.listOf(index)
+    pages.state.rows = pages.state.rows.filter((r) => r !== row)
+    this.deps.toast('删除成功')
+  }
+}
+
+function productIdOf(kind: CollectKind, row: CollectRow): string {
+  if (kind === 'source') return (row as CollectedSourceProduct).productId ?? ''
+  return asText((row as FavouriteEntry).extraJson?.product_id, '')
+}

@@ -1,0 +1,12 @@
+import { userApi } from '@/api/user'
+import { currentNavigator, type Binding } from '@/core/navigator'
+import { reportClick } from '@/util/reporter'
+import { CouponController } from './CouponController'
+
+export const CouponBinding: Binding = () =>
+  new CouponController({
+    couponList: (query, signal) => userApi.couponRecords(query, { signal }),
+    openRedeem: () => currentNavigator().push('/vipRedeem'),
+    reportClick: (name) => reportClick(name),
+    now: () => Date.now(),
+  })

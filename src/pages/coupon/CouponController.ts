@@ -1,0 +1,101 @@
+import { markRaw } from 'vue'
+import { Controller } from '@/core/controller'
+import type { Coupon } from '@/models/market/Coupon'
+import type { Query } from '@/net/ApiClient'
+import { ListPaginator } from '@/util/paging'
+
+/** The tabs and the coupon statuses each lists. */
+export const COUPON_TABS: readonly { title: string; statuses: readonly number[] }[] = [
+  { title: '未使用', statuses: [1, 2] },
+  { title: '已使用', statuses: [3] },
+  { title: '已过期', statuses: [4] },
+]
+
+/** "status[1]" = the first status, "status[2]" = the second …, with "page_size" 20. */
+export function couponQuery(statuses: readonly number[], page: number): Query {
+  const query: Query = { page_size: 20 }
+  statuses.forEach((status, i) => (query[`status[${i + 1}]`] = status))
+  query.page = page
+  return query
+}
+
+export interface CouponState {
+  tabIndex: number
+  /** The tab views' key: a new value makes new lists, which load again. */
+  tabViewKey: number
+}
+
+export interface CouponDeps {
+  couponList(query: Query, signal: AbortSignal): Promise<Coupon[] | null>
+  /** Opens the redeem page and resolves when it closes. */
+  openRedeem(): Promise<unknown>
+  reportClick(name: string): void
+  now(): number
+}
+
+export type CouponPages = ListPaginator<Coupon, Coupon[] | null>
+
+/** "/coupon": the user's coupons in three tabs by state, and the way to the redeem page. */
+export class CouponController extends Controller<CouponState> {
+  private lists = new Map<number, CouponPages>()
+
+  constructor(private readonly deps: CouponDeps) {
+    super({ tabIndex: 0, tabViewKey: 0 })
+  }
+
+  override onInit(): void {
+    this.listOf(0)
+  }
+
+  showTab(index: number): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.state.tabIndex = index
+    this.listOf(index)
+  }
+
+  /** A tab's list, made and loaded the first time it shows; it keeps its rows afterwards. */
+  listOf(index: number): CouponPages {
+    let list = this.lists.get(index)
+    if (!list) {
+      const statuses = COUPON_TABS[index].statuses
+      list = markRaw(
+        new ListPaginator<Coupon, Coupon[] | null>({
+          signal: this.signal,
+          // The loader's default of 10 decides the end, although 20 are asked for.
+          pageSize: 10,
+          fetch: (page, _size, signal) => this.deps.couponList(couponQuery(statuses, page), signal),
+          rowsOf: (rows) => rows ?? [],
+        }),
+      )
+      this.lists.set(index, list)
+      void list.refresh()
+    }
+    return list
+  }
+
+  /** True until the tab's first request has ended. */
+  loading(index: number): boolean {
+    const s = this.listOf(index).state
+    return s.page === 0 && s.status === 'loading'
+  }
+
+  refresh(index: number): void {
+    void this.listOf(index).refresh()
+  }
+
+  loadMore(index: number): void {
+    void this.listOf(index).loadMore()
+  }
+
+  /** Back from the redeem page, after 300 ms and only while this page is open, every tab starts again. */
+  async openRedeem(): Promise<void> {
+    this.deps.reportClick('redeem')
+    await this.deps.openRedeem()
+    this.after(300, () => {
+      if (this.isClosed) return
+      this.lists = new Map()
+      this.state.tabViewKey = this.deps.now()
+      this.listOf(this.state.tabIndex)
+    })
+  }
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest'
+import { refused } from '@/testing/searchFakes'
+import { CompassCounters } from './CompassCounters'
+import { LabeledValue } from './records/DataCompassData'
+
+const figures = (json: Record<string, unknown>[]) => LabeledValue.readList(json)
+
+describe('CompassCounters', () => {
+  it('fills the four cells by key, "0" and no title where the reply has none', async () => {
+    const counters = new CompassCounters(21, async () => figures([{ key: 'unprocess', title: '待售后', val: '3' }, { key: 'unsend', title: '待发货', val: '12' }]))
+    await counters.load()
+    expect(counters.cells()).toEqual([
+      { val: '12', title: '待发货' },
+      { val: '3', title: '待售后' },
+      { val: '0', title: '' },
+      { val: '0', title: '' },
+    ])
+    expect(counters.shown).toBe(true)
+  })
+
+  it('an empty reply hides the card', async () => {
+    const counters = new CompassCounters(21, async () => [])
+    await counters.load()
+    expect(counters.shown).toBe(false)
+  })
+
+  it.each([
+    ['a code -2 refusal locks the card, also before any figure', -2, false, true],
+    ['another failure keeps it hidden and allowed', -4, true, false],
+  ])('%s', async (_name, code, allowed, shown) => {
+    const counters = new CompassCounters(21, async () => Promise.reject(refused(code)))
+    await counters.load()
+    expect(counters.state.allowed).toBe(allowed)
+    expect(counters.shown).toBe(shown)
+  })
+})

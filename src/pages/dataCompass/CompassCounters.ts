@@ -1,0 +1,53 @@
+import { shallowReactive } from 'vue'
+import { isLevelRefusal } from '@/util/access/refusal'
+import type { LabeledValue } from './records/DataCompassData'
+
+/** The counters card's keys, in cell order, with the labels the locked card shows. */
+export const COUNTER_CELLS: readonly { key: string; label: string }[] = [
+  { key: 'unsend', label: '待发货' },
+  { key: 'unprocess', label: '待售后' },
+  { key: 'violation_alter', label: '违规预警' },
+  { key: 'package_center', label: '异常包裹' },
+]
+
+export type CounterFetch = (shopId: number | null, signal: AbortSignal) => Promise<LabeledValue[]>
+
+/**
+ * The four pending counters of one bound shop. A code -2 refusal locks the card; any other
+ * failure keeps the figures already shown. A new shop makes a new one.
+ */
+export class CompassCounters {
+  readonly state = shallowReactive({ figures: [] as LabeledValue[], allowed: true })
+  private readonly aborter = new AbortController()
+
+  constructor(
+    private readonly shopId: number | null,
+    private readonly fetch: CounterFetch,
+  ) {}
+
+  async load(): Promise<void> {
+    try {
+      this.state.figures = await this.fetch(this.shopId, this.aborter.signal)
+      this.state.allowed = true
+    } catch (error) {
+      this.state.allowed = !isLevelRefusal(error)
+    }
+  }
+
+  /** The cells when allowed: each key's first figure ("0" and no title without one). */
+  cells(): { val: string; title: string }[] {
+    return COUNTER_CELLS.map(({ key }) => {
+      const figure = this.state.figures.find((f) => f.key === key)
+      return { val: figure?.val || '0', title: figure?.title ?? '' }
+    })
+  }
+
+  /** Hidden before the first figures and after an empty reply; always shown when locked. */
+  get shown(): boolean {
+    return !this.state.allowed || this.state.figures.length > 0
+  }
+
+  dispose(): void {
+    this.aborter.abort()
+  }
+}

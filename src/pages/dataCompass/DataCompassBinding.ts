@@ -1,0 +1,24 @@
+import { userApi } from '@/api/user'
+import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
+import { currentNavigator, type Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { apiErrorText, showApiError } from '@/util/toast'
+import { DataCompassController } from './DataCompassController'
+import { initialDataCompassState } from './DataCompassState'
+
+/** The top bar's row the shop switch hangs under; the page sets it. */
+export const compassAnchor: { el: Element | null } = { el: null }
+
+export const DataCompassBinding: Binding = (args) => {
+  const user = find(UserController)
+  return new DataCompassController(initialDataCompassState(args), {
+    boundShops: () => user.state.boundShops,
+    real: (query, signal) => userApi.compassReal(query, { signal }),
+    detail: (query, signal) => userApi.compassDetail(query, { signal }),
+    showApiError,
+    errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
+    replace: (name) => void currentNavigator().replace(name),
+    pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current, userController: user }),
+  })
+}

@@ -1,0 +1,33 @@
+import { userApi } from '@/api/user'
+import type { Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { ApiClient } from '@/net/ApiClient'
+import { AppIdentity } from '@/net/AppIdentity'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { LinkEntry } from '@/models/market/LinkEntry'
+import { app } from '@/platform/app'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { runLink } from '@/util/runLink'
+import { showToast } from '@/util/toast'
+import { DevConfigController } from './DevConfigController'
+
+export const DevConfigBinding: Binding = () => {
+  const user = find(UserController)
+  return new DevConfigController({
+    store: keyValueStore,
+    token: () => SessionStore.token,
+    setToken: (token) => SessionStore.setToken(token),
+    loadProfile: () => user.loadAccount(),
+    userTags: () => user.state.profile.userTags,
+    setProxy: (proxy) => ApiClient.setProxy(proxy),
+    clearProxy: () => ApiClient.clearProxy(),
+    readClipboard: async () => (navigator.clipboard ? await navigator.clipboard.readText() : ''),
+    runLink: (url) => runLink(LinkEntry.read({ url })),
+    removeTags: () => userApi.tagRemove(),
+    toast: (text) => showToast(text),
+    signedIn: () => SessionStore.isSignedIn,
+    exitApp: () => app.exit(),
+    info: { channel: AppIdentity.channel ?? '', version: user.state.version ?? '', userAgent: AppIdentity.userAgent ?? '' },
+  })
+}

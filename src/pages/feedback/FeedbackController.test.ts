@@ -1,0 +1,128 @@
+import { describe, expect, it, vi } from 'vitest'
+import { FeedbackController, type FeedbackDeps } from './FeedbackController'
+import { initialFeedbackState } from './FeedbackState'
+import { FeedbackDetailController } from './FeedbackDetailController'
+import { FeedbackRecord } from './records/FeedbackRecord'
+
+function make(over: Partial<FeedbackDeps> = {}) {
+  const deps: FeedbackDeps = {
+    signedIn: () => true,
+    unreadNum: vi.fn(async () => 2),
+    submit: vi.fn(async () => ({})),
+    pickPictures: vi.fn((max: number, onDone: (urls: string[]) => void) => onDone(Array.from({ length: max }, (_, i) => `https://p/${i}.png`))),
+    openRecords: vi.fn(async () => undefined),
+    back: vi.fn(),
+    toast: vi.fn(),
+    apiError: vi.fn(),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    hideKeyboard: vi.fn(),
+    ...over,
+  }
+  return { controller: new FeedbackController(initialFeedbackState(), deps), deps }
+}
+
+describe('FeedbackController', () => {
+  it('enables submitting with a type and one character, spaces included', () => {
+    const { controller } = make()
+    controller.setContent('   ')
+    expect(controller.submitEnabled).toBe(false)
+    controller.selectType(2)
+    expect(controller.submitEnabled).toBe(true)
+    controller.setContent('')
+    expect(controller.submitEnabled).toBe(false)
+  })
+
+  it('keeps the first 500 characters', () => {
+    const { controller } = make()
+    controller.setContent('字'.repeat(600))
+    expect(controller.contentLength).toBe(500)
+  })
+
+  it.each([
+    ['no type', null, '内容', '', '请选择反馈类型'],
+    ['no content', 1, '', '', '请输入反馈内容'],
+    ['10 digits', 1, '内容', '1380013800', '请输入正确的手机号'],
+    ['11 digits from 2', 1, '内容', '23800138000', '请输入正确的手机号'],
+  ])('refuses %s before sending', async (_name, type, content, contact, message) => {
+    const { controller, deps } = make()
+    if (type !== null) controller.selectType(type)
+    controller.setContent(content)
+    controller.setContact(contact)
+    await controller.submit()
+    expect(deps.toast).toHaveBeenCalledWith(message)
+    expect(deps.submit).not.toHaveBeenCalled()
+  })
+
+  it('sends the contact and the pictures only when given, once per tap burst', async () => {
+    const { controller, deps } = make()
+    controller.selectType(3)
+    controller.setContent(' 有问题 ')
+    const first = controller.submit()
+    void controller.submit()
+    await first
+    expect(deps.submit).toHaveBeenCalledTimes(1)
+    expect(deps.submit).toHaveBeenCalledWith({ type: 3, content: ' 有问题 ' })
+    expect(deps.toast).toHaveBeenCalledWith('反馈成功')
+    expect(deps.back).toHaveBeenCalled()
+
+    const other = make()
+    other.controller.selectType(1)
+    other.controller.setContent('x')
+    other.controller.setContact('13800138000')
+    other.controller.addPictures()
+    await other.controller.submit()
+    expect(other.deps.submit).toHaveBeenCalledWith({ type: 1, content: 'x', contact_mobile: '13800138000', images: ['https://p/0.png', 'https://p/1.png', 'https://p/2.png', 'https://p/3.png'] })
+  })
+
+  it('asks the sheet only for the room left and keeps at most 4 pictures', async () => {
+    const { controller, deps } = make()
+    controller.state.pictures.push('a', 'b', 'c')
+    controller.addPictures()
+    expect(deps.pickPictures).toHaveBeenCalledWith(1, expect.any(Function))
+    controller.addPictures()
+    expect(deps.pickPictures).toHaveBeenCalledTimes(1)
+    controller.removePicture(0)
+    expect(controller.state.pictures).toEqual(['b', 'c', 'https://p/0.png'])
+  })
+
+  it('a failed send keeps the form and shows the error', async () => {
+    const { controller, deps } = make({ submit: vi.fn(async () => Promise.reject(new Error('x'))) })
+    controller.selectType(1)
+    controller.setContent('x')
+    await controller.submit()
+    expect(deps.apiError).toHaveBeenCalled()
+    expect(deps.back).not.toHaveBeenCalled()
+    expect(controller.state.content).toBe('x')
+  })
+
+  it('signed out the unread count is 0 without a request; back from the records it is asked again', async () => {
+    const out = make({ signedIn: () => false })
+    out.controller.state.unreadCount = 3
+    await out.controller.loadUnread()
+    expect(out.controller.state.unreadCount).toBe(0)
+    expect(out.deps.unreadNum).not.toHaveBeenCalled()
+
+    const { controller, deps } = make()
+    await controller.openRecords()
+    expect(deps.unreadNum).toHaveBeenCalledTimes(1)
+    expect(controller.state.unreadCount).toBe(2)
+  })
+})
+
+describe('FeedbackDetailController', () => {
+  it.each([
+    ['an unread reply is reported read', { advise_sn: 'A', is_read: 0 }, 1],
+    ['a read one is not', { advise_sn: 'A', is_read: 1 }, 0],
+    ['one without a read mark is not', { advise_sn: 'A' }, 0],
+  ])('%s', async (_name, json, reads) => {
+    const markRead = vi.fn(async () => ({}))
+    const controller = new FeedbackDetailController(
+      { adviseSn: 'A', record: null },
+      { info: async () => FeedbackRecord.read(json), markRead, showLoading: vi.fn(), hideLoading: vi.fn() },
+    )
+    await controller.onInit()
+    expect(markRead).toHaveBeenCalledTimes(reads)
+    expect(controller.state.record?.adviseSn).toBe('A')
+  })
+})

@@ -1,0 +1,15 @@
+import { adviseApi } from '@/api/advise'
+import type { Binding } from '@/core/navigator'
+import { textArg } from '@/util/routeArgs'
+import { FeedbackDetailController } from './FeedbackDetailController'
+import { feedbackUi } from './feedbackServices'
+
+export const FeedbackDetailBinding: Binding = (args) =>
+  new FeedbackDetailController(
+    { adviseSn: textArg(args, 'advise_sn') ?? '', record: null },
+    {
+      ...feedbackUi,
+      info: (sn, signal) => adviseApi.info(sn, { signal }),
+      markRead: (sn) => adviseApi.read(sn),
+    },
+  )

@@ -1,0 +1,47 @@
+import { Controller } from '@/core/controller'
+import type { FeedbackRecord } from './records/FeedbackRecord'
+
+export interface FeedbackDetailState {
+  adviseSn: string
+  record: FeedbackRecord | null
+}
+
+export interface FeedbackDetailDeps {
+  info(adviseSn: string, signal: AbortSignal): Promise<FeedbackRecord>
+  markRead(adviseSn: string): Promise<unknown>
+  showLoading(): void
+  hideLoading(): void
+}
+
+/** "/feedbackDetail": one record; an unread reply is reported read. Failures show nothing. */
+export class FeedbackDetailController extends Controller<FeedbackDetailState> {
+  constructor(
+    initial: FeedbackDetailState,
+    private readonly deps: FeedbackDetailDeps,
+  ) {
+    super(initial)
+  }
+
+  override async onInit(): Promise<void> {
+    this.deps.showLoading()
+    try {
+      this.state.record = await this.deps.info(this.state.adviseSn, this.signal)
+    } catch {
+      return
+    } finally {
+      this.deps.hideLoading()
+    }
+    if (this.state.record?.isRead === 0) await this.markRead()
+  }
+
+  async markRead(): Promise<void> {
+    this.deps.showLoading()
+    try {
+      await this.deps.markRead(this.state.adviseSn)
+    } catch {
+      // Reported again the next time the record is opened.
+    } finally {
+      this.deps.hideLoading()
+    }
+  }
+}

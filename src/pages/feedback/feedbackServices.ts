@@ -1,0 +1,27 @@
+import { showGalleryCameraSheet } from '@/components/sheets/openers'
+import { currentNavigator } from '@/core/navigator'
+import { hideKeyboard } from '@/util/keyboard'
+import { hideLoading, loadingReplaced, showLoading } from '@/util/loadingOverlay'
+import { showApiError, showToast } from '@/util/toast'
+
+/** The overlay and toasts as the feedback pages use them. */
+export const feedbackUi = {
+  showLoading: () => showLoading(),
+  hideLoading: () => hideLoading(),
+  toast: (text: string) => {
+    loadingReplaced()
+    showToast(text)
+  },
+  apiError: (error: unknown) => {
+    loadingReplaced()
+    showApiError(error)
+  },
+  hideKeyboard,
+}
+
+/** The gallery-or-camera sheet without cropping; `onDone` gets the uploaded addresses after a pick. */
+export function pickFeedbackPictures(max: number, onDone: (urls: string[]) => void): void {
+  void showGalleryCameraSheet({ maxCount: max, crop: false, showLoading: true, onDone })
+}
+
+export const nav = () => currentNavigator()

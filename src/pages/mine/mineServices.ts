@@ -1,0 +1,68 @@
+import { adviseApi } from '@/api/advise'
+import { userApi } from '@/api/user'
+import { showHelpSheet } from '@/components/sheets/help'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator, type EntryPredicate } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/net/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { PopupManager } from '@/util/popups'
+import { requestCameraPermission } from '@/util/pictures/requestPermission'
+import { showVipBuySheet } from '@/util/access/showVipBuySheet'
+import PersonalRecommendSwitch from '@/components/settings/PersonalRecommendSwitch.vue'
+import { EventReporter, reportClick, reportSdkEvent } from '@/util/reporter'
+import type { MainController } from '@/pages/main/MainController'
+import { MINE_TAB, WORKBENCH_TAB } from '@/pages/main/mainTabs'
+import type { MineTabDeps } from './MineTabController'
+
+export const WORK_GUIDE_KEY = 'guide_mine_work'
+
+const isMain: EntryPredicate = (e) => e.kind === 'page' && e.name === '/main'
+const mainController = () => currentNavigator().stack.find(isMain)?.controller as MainController | undefined
+
+/** Asks for the developer code; only builds with the developer page (compared where the build folds it) load it. */
+const askDeveloperCode =
+  import.meta.env.VITE_DEV_PAGE === 'on' ? async (): Promise<boolean> => (await import('./devEntry')).askDevCode() : undefined
+
+export function mineTabDeps(): MineTabDeps {
+  const user = find(UserController)
+  const popups = new PopupManager('me')
+  const nav = () => currentNavigator()
+  return {
+    signedIn: () => SessionStore.isSignedIn,
+    unreadNum: () => adviseApi.unreadNum(),
+    couponUnusedNum: () => userApi.couponUnusedNum(),
+    couponList: (query) => userApi.couponRecords(query),
+    now: () => new Date(),
+    popups: {
+      requested: () => mainController()?.state.minePopupsRequested === true,
+      markRequested: () => mainController()?.markTabPopupsRequested(MINE_TAB),
+      loadScene: () => popups.loadScene(),
+    },
+    onRouteChanged: (listener) => appEventBus().on('RouteChangedEvent', ({ routing }) => listener(routing.current)),
+    push: (name, args) => void nav().push(name, args),
+    replace: (name, args) => void nav().replace(name, args),
+    reportClick: (name) => reportClick(name, null, 'mine'),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    reportPageEnter: () => EventReporter.instance().reportPageEnter('mine'),
+    storeWorkGuideSeen: () => keyValueStore.setJson(WORK_GUIDE_KEY, true),
+    openWorkbench: (role) => {
+      mainController()?.selectTab(WORKBENCH_TAB)
+      appEventBus().fire('WorkbenchRoleEvent', { role })
+    },
+    openCustomerService: () => void showHelpSheet(),
+    runLinkByType: (type) => void user.runLinkByType(type),
+    levelId: () => user.state.profile.levelId,
+    requestCamera: () => requestCameraPermission(),
+    openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
+    showVipSheet: (viewName) => showVipBuySheet(viewName),
+    openPersonalRecommend: () => void nav().pushPage({ component: PersonalRecommendSwitch }),
+    ...(askDeveloperCode && { askDeveloperCode }),
+  }
+}
+
+/** Registers the Mine tab's hook on the main page, so selecting the tab asks for its pop-ups once. */
+export function registerMinePopupHook(show: () => void): () => void {
+  return mainController()?.registerTabHook(MINE_TAB, show) ?? (() => undefined)
+}

@@ -1,0 +1,192 @@
+import { deflateSync } from 'node:zlib'
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage } from './fixture'
+
+const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
+
+async function openMain(page: Page, origin: string, userId: number) {
+  await seedStorage(page, signedIn(userId))
+  await page.goto(`${origin}/#/main`)
+  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
+
+/** Records every push, also of routes whose page is not built yet. */
+async function recordPushes(page: Page) {
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__minePushes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__minePushes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+const pushed = (page: Page) => page.evaluate(() => window.__minePushes ?? [])
+
+declare global {
+  interface Window {
+    __minePushes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+async function openMineTab(page: Page) {
+  await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+  return top(page, '/main').locator('.mine-tab')
+}
+
+test.describe('the Mine tab', () => {
+  test('a level-1 user sees the nickname, the member card, the coupon badge and the feedback dot', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1002)
+    const mine = await openMineTab(page)
+    await expect(mine.locator('.mine-account-header__name')).toHaveText('体验会员')
+    await expect(mine.getByText('ID:1002')).toBeVisible()
+    await expect(mine.locator('[data-test="member-line"]')).toHaveText('购买限时5折，享受更多权益')
+    await expect(mine.getByText('去开通')).toBeVisible()
+    await expect(mine.locator('[data-test="coupon-entry"]')).toContainText('2张可用')
+    await expect(mine.locator('[data-test="feedback-dot"]')).toBeVisible()
+    await page.screenshot({ path: 'test-results/mine-tab.png' })
+  })
+})
+
+test.describe('the data compass', () => {
+  test('a bound shop switches from today to the last 7 days with the right requests', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1003)
+    await standIn.clearRequests()
+    await push(page, '/dataCompass')
+    const compass = top(page, '/dataCompass')
+    await expect(compass.locator('.compass-metric').first()).toBeVisible()
+    const real = await standIn.requests('/api/user/third/shop/homepage/real')
+    expect(real.map((r) => r.query)).toEqual([{ shop_id: '10031', selected: 'pay_amt' }])
+    // The level shows the counters.
+    await expect(compass.locator('[data-test="compass-counters"]')).toContainText('待发货')
+    await compass.getByText('近7日').click()
+    await expect.poll(async () => (await standIn.requests('/api/user/third/shop/homepage/detail')).length).toBe(1)
+    const [detail] = await standIn.requests('/api/user/third/shop/homepage/detail')
+    expect(detail.query).toMatchObject({ shop_id: '10031', selected: 'pay_amt', date_type: '21' })
+    await expect(compass.locator('.data-compass__row')).toHaveCount(7)
+    await page.screenshot({ path: 'test-results/data-compass.png' })
+  })
+
+  test('below the counters level the blurred "8888" opens the VIP sheet', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1002)
+    await push(page, '/dataCompass')
+    const counters = top(page, '/dataCompass').locator('[data-test="compass-counters"]')
+    await expect(counters).toContainText('违规预警')
+    await expect(counters.locator('[data-locked="true"]')).toHaveCount(4)
+    await recordPushes(page)
+    await counters.getByText('待发货').click()
+    await expect.poll(async () => (await pushed(page)).at(-1)?.name).toBe('/openVip')
+  })
+})
+
+/** A tiny valid PNG: one white pixel. */
+function whitePng(): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+    return c >>> 0
+  })
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff
+    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
+    return (c ^ 0xffffffff) >>> 0
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+    const len = Buffer.alloc(4)
+    len.writeUInt32BE(data.length)
+    const sum = Buffer.alloc(4)
+    sum.writeUInt32BE(crc(body))
+    return Buffer.concat([len, body, sum])
+  }
+  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0])
+  const pixels = deflateSync(Buffer.from([0, 255, 255, 255]))
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))])
+}
+
+test.describe('feedback', () => {
+  test('a feedback with a picture is sent, listed with NEW once answered, and read in detail', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1003)
+    await push(page, '/feedback')
+    const form = top(page, '/feedback')
+    await form.getByRole('button', { name: '建议' }).click()
+    await form.locator('textarea').fill('希望可以导出数据')
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByRole('button', { name: '添加图片' }).click()
+    await page.getByText('相册', { exact: true }).click()
+    await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: whitePng() }])
+    await expect(form.locator('.image-upload-tile')).toHaveCount(1)
+    await form.getByText('提交', { exact: true }).click()
+    await expect(page.getByText('反馈成功')).toBeVisible()
+    await expect(top(page, '/feedback')).toHaveCount(0)
+    const [sent] = await standIn.requests('/api/advise/submit')
+    expect(sent.body).toEqual({ type: 2, content: '希望可以导出数据', images: [expect.stringMatching(/^http/)] })
+
+    await standIn.action('answerFeedback', { userId: 1003, msg: '已安排导出功能' })
+    await push(page, '/feedbackList')
+    const list = top(page, '/feedbackList')
+    await expect(list.locator('.feedback-row')).toHaveCount(1)
+    await expect(list.locator('.feedback-row__new')).toHaveText('NEW')
+    await list.locator('.feedback-row').first().click()
+    const detail = top(page, '/feedbackDetail')
+    await expect(detail.getByText('已安排导出功能')).toBeVisible()
+    await expect(detail.getByText('希望可以导出数据')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/advise/read')).map((r) => r.body)).toEqual([{ advise_sn: expect.any(String) }])
+    await page.goBack()
+    await expect(list.locator('.feedback-row__new')).toHaveCount(0)
+  })
+})
+
+test.describe('browse history and favourites', () => {
+  test('the edit mode deletes the ticked rows', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1002)
+    await push(page, '/browseHistory')
+    const history = top(page, '/browseHistory')
+    const rows = history.locator('.history-row')
+    await expect(rows).toHaveCount(10)
+    await expect(history.locator('.history-page__day').first()).toHaveText('今天')
+    await history.getByRole('button', { name: '编辑' }).click()
+    await rows.nth(0).click()
+    await rows.nth(2).click()
+    await history.getByText('删除', { exact: true }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    const [sent] = await standIn.requests('/api/user/view/logs/del')
+    expect(sent.body).toEqual({ type: 1, id: [1001, 1003] })
+    await expect(history.getByRole('button', { name: '编辑' })).toBeVisible()
+    await expect(history.locator('[data-id="1001"]')).toHaveCount(0)
+    await expect(history.locator('[data-id="1003"]')).toHaveCount(0)
+    await expect(history.locator('[data-id="1002"]')).toBeVisible()
+    await page.screenshot({ path: 'test-results/history.png' })
+  })
+
+  test('a favourite removed by swipe is gone after a refresh', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, 1002)
+    await push(page, '/collect')
+    const collect = top(page, '/collect')
+    await collect.getByText('小店', { exact: true }).click()
+    const cells = collect.locator('.collect-page__cell:visible')
+    await expect(cells).toHaveCount(3)
+    const first = cells.first()
+    const box = (await first.boundingBox())!
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
+    await page.mouse.up()
+    await first.getByRole('button', { name: '删除' }).click()
+    await expect(page.getByText('删除成功')).toBeVisible()
+    const [sent] = await standIn.requests('/api/collect/cancel')
+    expect(sent.body).toEqual({ id: 200 })
+    await expect(cells).toHaveCount(2)
+    await page.goBack()
+    await push(page, '/collect')
+    await collect.getByText('小店', { exact: true }).click()
+    await expect(collect.locator('.collect-page__cell:visible')).toHaveCount(2)
+    await expect(collect.getByText('收藏小店1')).toHaveCount(0)
+  })
+})
