@@ -160,6 +160,8 @@ test.describe('a slow, absent or hostile service', () => {
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
     await page.goto(`${standIn.origin}/#/main`)
     await expect(tabs(page)).toBeVisible()
+    // The test hook loads apart from the shell.
+    await page.waitForFunction(() => (window as any).__tarvikShell !== undefined)
     const loadScenes = (scenes: string[]) =>
       page.evaluate((list) => Promise.allSettled(list.map((scene) => (window as any).__tarvikShell.loadPopupScene(scene))), scenes)
     await loadScenes(['home'])
