@@ -13,8 +13,8 @@ import { openProductDetail, openShopDetail } from '@/util/routeTracker'
 import { showToast } from '@/util/toast'
 import { SearchController } from './SearchController'
 import { historyKey, storeKeyword } from './searchHistory'
-import { SearchGoodsTabController } from './goods/SearchGoodsTabController'
-import { SearchShopTabController } from './shop/SearchShopTabController'
+import { SearchGoodsTabController, type SearchGoodsTabDeps } from './goods/SearchGoodsTabController'
+import { SearchShopTabController, type SearchShopTabDeps } from './shop/SearchShopTabController'
 import { SearchLiveTabController } from './live/SearchLiveTabController'
 
 const SEARCH_ROUTES = ['/search', '/homeSearchPage']
@@ -42,51 +42,34 @@ const saveKeyword = (keyword: string) => storeKeyword(keyValueStore, historyKey(
 const rows = (query: Record<string, unknown>, signal: AbortSignal) => superApi.rows(query, { signal })
 const categories = (pid: string | null) => categoryApi.categories(pid)
 
-export const makeGoodsTab = (): SearchGoodsTabController =>
-  new SearchGoodsTabController({
-    rows,
-    categories,
-    bus: appEventBus(),
-    toast: (text) => showToast(text),
-    hideKeyboard,
-    openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined),
-  })
+/** What the goods and shop lists share, on a tab of the results page or on a page of their own. */
+const listDeps = () => ({
+  rows,
+  categories,
+  bus: appEventBus(),
+  toast: (text: string) => showToast(text),
+  hideKeyboard,
+})
+
+const goodsDeps = (): SearchGoodsTabDeps => ({ ...listDeps(), openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined) })
+
+const shopDeps = (): SearchShopTabDeps => ({
+  ...listDeps(),
+  openShop: (id, tag) => void openShopDetail(id, tag),
+  open: (route, args) => void currentNavigator().push(route, args),
+})
+
+export const makeGoodsTab = (): SearchGoodsTabController => new SearchGoodsTabController(goodsDeps())
 
 /** "/searchProduct": the goods list on its own page, which keeps the user's search history. */
 export const makeGoodsSearchPage = (): SearchGoodsTabController =>
-  new SearchGoodsTabController({
-    rows,
-    categories,
-    bus: appEventBus(),
-    toast: (text) => showToast(text),
-    hideKeyboard,
-    openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined),
-    standalone: { saveHistory: saveKeyword },
-  })
+  new SearchGoodsTabController({ ...goodsDeps(), standalone: { saveHistory: saveKeyword } })
 
-export const makeShopTab = (): SearchShopTabController =>
-  new SearchShopTabController({
-    rows,
-    categories,
-    bus: appEventBus(),
-    toast: (text) => showToast(text),
-    hideKeyboard,
-    openShop: (id, tag) => void openShopDetail(id, tag),
-    open: (route, args) => void currentNavigator().push(route, args),
-  })
+export const makeShopTab = (): SearchShopTabController => new SearchShopTabController(shopDeps())
 
 /** "/searchShop": the shop list on its own page, which keeps the user's search history. */
 export const makeShopSearchPage = (): SearchShopTabController =>
-  new SearchShopTabController({
-    rows,
-    categories,
-    bus: appEventBus(),
-    toast: (text) => showToast(text),
-    hideKeyboard,
-    openShop: (id, tag) => void openShopDetail(id, tag),
-    open: (route, args) => void currentNavigator().push(route, args),
-    standalone: { saveHistory: saveKeyword },
-  })
+  new SearchShopTabController({ ...shopDeps(), standalone: { saveHistory: saveKeyword } })
 
 export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>
   new SearchLiveTabController({
