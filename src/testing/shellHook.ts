@@ -30,6 +30,8 @@ export interface ShellHook {
   fireAppEvent(name: AppEventName, event?: object): void
   /** The shared panels, dialogs and sheets, loaded on first use. */
   panels(): Promise<PanelsTestHook>
+  /** How many bound shops the signed-in user has loaded so far. */
+  boundShopCount(): Promise<number>
 }
 
 declare global {
@@ -73,6 +75,10 @@ export function exposeShellForTests(navigator: Navigator): void {
     },
     fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
+    boundShopCount: async () => {
+      const [{ find }, { UserController }] = await Promise.all([import('@/core/registry'), import('@/net/UserController')])
+      return find(UserController).state.boundShops.length
+    },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

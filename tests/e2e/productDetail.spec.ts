@@ -182,7 +182,8 @@ test.describe('classic product detail page', () => {
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
     for (const path of ['/api/goods/getInfo', '/api/goods/getChart', '/api/goods/getTable', '/api/goods/getPromote', '/api/goods/getMedia', '/api/goods/getRecommend']) {
-      expect(await standIn.requests(path), path).toHaveLength(2)
+      // Sections load after their access checks, so the last requests may still be on the way.
+      await expect.poll(async () => (await standIn.requests(path)).length, { message: path }).toBe(2)
     }
   })
 

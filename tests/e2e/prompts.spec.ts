@@ -201,6 +201,8 @@ test.describe('main-page prompts', () => {
   test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
     await main(page, standIn)
+    // The guide asks about the first bound shop, which loads after the tabs show.
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBeGreaterThan(0)
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
     const guide = page.getByRole('dialog', { name: '铺货引导' })
     await expect(guide).toBeVisible()
