@@ -32,3 +32,22 @@ test.describe('product-selection tab', () => {
     await page.screenshot({ path: 'test-results/selection-frame.png' })
   })
 })
+
+test.describe('classic goods list', () => {
+  test('signed out: the search row, the header, the first page and the free-row footer', async ({ page, standIn }) => {
+    await openSelection(page, standIn)
+    const list = page.locator('[data-test="classic-product-list"]')
+    await expect(list.getByPlaceholder('搜索商品/小店')).toBeVisible()
+    await expect(list.getByText('拍照搜索')).toBeVisible()
+    await expect(list.getByRole('button', { name: '增长率', exact: true })).toBeVisible()
+    await expect(list.getByRole('button', { name: '筛选', exact: true })).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/goods/getList')).length).toBeGreaterThan(0)
+    const [first] = await standIn.requests('/api/goods/getList')
+    expect(first.query).toEqual({ page_size: '10', 'sort[add_sell_num]': 'desc', page: '1' })
+    await page.screenshot({ path: 'test-results/selection-classic.png' })
+    await list.locator('.search-pull-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(list.getByText('免费版可查看前10条数据')).toBeVisible()
+    await expect(list.getByText('立即购买')).toBeVisible()
+    await page.screenshot({ path: 'test-results/selection-classic-limit.png' })
+  })
+})
