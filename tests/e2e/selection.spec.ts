@@ -51,3 +51,43 @@ test.describe('classic goods list', () => {
     await page.screenshot({ path: 'test-results/selection-classic-limit.png' })
   })
 })
+
+test.describe('selection filters and buttons', () => {
+  test('the filter sheet sends the week with its date and the price range', async ({ page, standIn }) => {
+    await openSelection(page, standIn, { token: 'tk-1003' })
+    const list = page.locator('[data-test="classic-product-list"]')
+    await list.getByRole('button', { name: '筛选', exact: true }).click()
+    const sheet = page.locator('[data-test="goods-filter-sheet"]')
+    await expect(sheet.getByText('筛选商品')).toBeVisible()
+    await sheet.getByText('周榜').click()
+    const chip = sheet.locator('.period-date-grid__cell:not(.is-disabled)').first()
+    const date = await chip.innerText()
+    await chip.click()
+    await sheet.getByPlaceholder('最低价').fill('10')
+    await sheet.getByPlaceholder('最高价').fill('50')
+    await standIn.clearRequests()
+    await sheet.getByText('确定').click()
+    await expect.poll(async () => (await standIn.requests('/api/goods/getList')).length).toBeGreaterThan(0)
+    const [sent] = await standIn.requests('/api/goods/getList')
+    expect(sent.query).toMatchObject({ list_type: `week:${date.trim()}`, 'goods_price[0]': '10', 'goods_price[1]': '50' })
+  })
+
+  test('with providers_int 2 the product list asks its sort; the float opens the move lists', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await openSelection(page, standIn, { token: 'tk-1003' })
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBeGreaterThan(0)
+    const list = page.locator('[data-test="product-list-tab"]')
+    await expect(list.locator('[data-test="product-rank-row"]').first()).toBeVisible()
+    await list.locator('.product-list-tab__filter', { hasText: '商品销量' }).click()
+    await standIn.clearRequests()
+    await page.locator('.option-list__row', { hasText: '关联直播数' }).click()
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getList')).map((r) => r.query.sort_field)).toContain('lives')
+    await expect(list.locator('[data-test="move-progress-float"]')).toContainText('5')
+    const logged: string[] = []
+    page.on('console', (m) => logged.push(m.text()))
+    await list.locator('[data-test="move-progress-float"]').click()
+    // The move tool is not built yet: the navigator logs the route it was asked for.
+    await expect.poll(() => logged.join('\n')).toContain('/moveToolPage')
+    await expect.poll(() => sdkEvents(page)).toContain('event_product_move_float')
+  })
+})
