@@ -65,7 +65,7 @@ const numberOf = (text: string): number => {
   return Number.isFinite(n) ? n : 0
 }
 
-/** The query of "/api/goods/getList" before its page, or the toast that stops the load. */
+/** The query of the classic goods list before its page, or the toast that stops the load. */
 export function classicGoodsQuery(s: SelectionGoodsListState): { query: Record<string, unknown> } | { error: string } {
   const query: Record<string, unknown> = { page_size: '10' }
   if (s.dateIndex !== -1 && s.listType !== '') query.list_type = s.listType
