@@ -256,7 +256,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
   }),
-  guarded('/productSame'), // SameProductPage, SameProductBinding
+  guarded('/productSame', {
+    page: () => import('@/pages/sameProduct/SameProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sameProduct/SameProductBinding').then((m) => m.SameProductBinding)),
+  }),
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),
