@@ -247,7 +247,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankHot'), // RankHotPage, RankHotBinding
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
-  guarded('/searchSame'), // SearchSamePage, SearchSameBinding
+  guarded('/searchSame', {
+    page: () => import('@/pages/searchSame/SearchSamePage.vue'),
+    binding: lazyBinding(() => import('@/pages/searchSame/SearchSameBinding').then((m) => m.SearchSameBinding)),
+  }),
   guarded('/hotLiveStreaming', {
     page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
