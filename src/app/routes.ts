@@ -89,7 +89,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
-  open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
+  open('/supplierProductDetailPage', {
+    page: () => import('@/pages/supplierProduct/SupplierProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplierProduct/SupplierProductDetailBinding').then((m) => m.SupplierProductDetailBinding)),
+  }),
   open('/search', {
     page: () => import('@/pages/search/SearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
