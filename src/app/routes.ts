@@ -78,7 +78,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
   }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
-  open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
+  open('/productOfferPage', {
+    page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
+  }),
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
