@@ -59,7 +59,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
   }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
-  open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
+  open('/productOfferPage', {
+    page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
+  }),
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
@@ -70,7 +73,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
-  open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
+  open('/supplierProductDetailPage', {
+    page: () => import('@/pages/supplierProduct/SupplierProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplierProduct/SupplierProductDetailBinding').then((m) => m.SupplierProductDetailBinding)),
+  }),
   open('/search', {
     page: () => import('@/pages/search/SearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
@@ -228,7 +234,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankHot'), // RankHotPage, RankHotBinding
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
-  guarded('/searchSame'), // SearchSamePage, SearchSameBinding
+  guarded('/searchSame', {
+    page: () => import('@/pages/searchSame/SearchSamePage.vue'),
+    binding: lazyBinding(() => import('@/pages/searchSame/SearchSameBinding').then((m) => m.SearchSameBinding)),
+  }),
   guarded('/hotLiveStreaming', {
     page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
@@ -237,7 +246,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
   }),
-  guarded('/productSame'), // SameProductPage, SameProductBinding
+  guarded('/productSame', {
+    page: () => import('@/pages/sameProduct/SameProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sameProduct/SameProductBinding').then((m) => m.SameProductBinding)),
+  }),
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),

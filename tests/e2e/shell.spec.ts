@@ -8,7 +8,7 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   for (const [name, storage, address, logged] of [
-    ['an open route not built', consented, '/productOfferPage?goods_id=3', 'page not built: /productOfferPage'],
+    ['an open route not built', consented, '/newsPage?id=3', 'page not built: /newsPage'],
     ['a guarded route not built, signed in', signedIn, '/productDetailK?goods_id=3', 'page not built: /productDetailK'],
     ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
   ] as const) {
@@ -55,7 +55,7 @@ test.describe('shell', () => {
   })
 
   test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
-    await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
+    await page.goto(`${standIn.origin}/#/newsPage?id=3`)
     await expect(page.getByText('Tarvik数据隐私政策')).toBeVisible()
     expect(await routesOnStack(page)).toEqual(['/splash'])
   })
