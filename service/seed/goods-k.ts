@@ -61,7 +61,7 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
 /** "/api/v3/goods/getBasicsData": the 30-day figures; the first product has no views, so its middle cell hides. */
 export function kBasics(g: MarketGoods, index: number): Record<string, unknown> {
   const r = rng(seedOf(g) + 1)
-  return { day30_stat: { sales: wan(between(r, 2000, 90000)), views: index === 0 ? '0' : wan(between(r, 20000, 900000)), users: String(between(r, 20, 900)) } }
+  return { day30_stat: { sales: wan(between(r, 2000, 90000)), views: index === 0 ? '0' : String(between(r, 20000, 900000)), users: String(between(r, 20, 900)) } }
 }
 
 /** "/api/v3/goods/getCoreData" of a period. */
@@ -167,7 +167,7 @@ export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
 export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
   const r = rng(seedOf(g) + 5)
   return Array.from({ length: 12 }, (_, i) => {
-    const back = (i * 2) % 30
+    const back = i % 9
     return {
       back,
       row: {
