@@ -121,8 +121,9 @@ test.describe('K product detail page', () => {
     await expect(page.getByText('取消成功')).toBeVisible()
     const [cancelled] = await standIn.requests('/api/collect/cancel')
     expect(cancelled.method).toBe('PUT')
-    expect(cancelled.body).toEqual({ id: expect.anything() })
-    expect(String(cancelled.body.id)).toBe(String((await standIn.requests('/api/collect/add'))[0] && cancelled.body.id))
+    // The id the add answered, kept as text in the product; the product had no entry before.
+    expect(Object.keys(cancelled.body)).toEqual(['id'])
+    expect(String(cancelled.body.id)).toMatch(/^[1-9]\d*$/)
   })
 
   test('level 1: the live list is refused with the reason, the figures blurred, and more offers the membership', async ({ page, standIn }) => {
@@ -134,5 +135,20 @@ test.describe('K product detail page', () => {
     await expect(live.getByText('当前会员等级无权查看，请升级会员')).toBeVisible()
     await expect(live.locator('.data-figure-cell.is-blurred')).toHaveCount(4)
     expect(await standIn.requests('/api/v3/goods/getLive')).toHaveLength(0)
+  })
+
+  test('level 1 with the list allowed: "查看更多直播" is refused and offers the membership named after it', async ({ page, standIn }) => {
+    await standIn.action('accessLevel', { uri: '/api/v3/goods/getLive', level: 1 })
+    await openProduct(page, 'tk-1002')
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    const live = detail(page).locator('.product-live-section')
+    await live.scrollIntoViewIfNeeded()
+    await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
+    await live.getByText('查看更多直播').click()
+    // The refused check opens the purchase first; the section's own opening names where the user came from.
+    await expect
+      .poll(async () => (await pushed(page)).filter((r) => r.name === '/openVip').map((r) => r.args.viewName))
+      .toContain('商品详情k-直播列表-查看更多')
+    await expect(page.locator('[data-route="/ProductLiveListPage"]')).toHaveCount(0)
   })
 })
