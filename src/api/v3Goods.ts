@@ -4,20 +4,19 @@ import { readPromoVideoList, readSellingTalentList, type PromoVideo, type Sellin
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
-// The K product page's sections show their own locks, so a refusal of their data opens no sheet.
-const section = (path: string) => endpoint(path, { ownRefusal: true })
+// Each section asks the access check before its data and shows its own lock for that refusal.
 
 export const v3GoodsEndpoints = {
   detail: endpoint('/api/v3/goods/getDetail'),
-  basics: section('/api/v3/goods/getBasicsData'),
-  coreData: section('/api/v3/goods/getCoreData'),
-  trend: section('/api/v3/goods/getTrend'),
-  liveOverview: section('/api/v3/goods/getLiveOverview'),
-  live: section('/api/v3/goods/getLive'),
-  authorDist: section('/api/v3/goods/getAuthorDist'),
-  authorList: section('/api/v3/goods/getAuthorList'),
-  mediaOverview: section('/api/v3/goods/getMediaOverview'),
-  media: section('/api/v3/goods/getMedia'),
+  basics: endpoint('/api/v3/goods/getBasicsData'),
+  coreData: endpoint('/api/v3/goods/getCoreData'),
+  trend: endpoint('/api/v3/goods/getTrend'),
+  liveOverview: endpoint('/api/v3/goods/getLiveOverview'),
+  live: endpoint('/api/v3/goods/getLive'),
+  authorDist: endpoint('/api/v3/goods/getAuthorDist'),
+  authorList: endpoint('/api/v3/goods/getAuthorList'),
+  mediaOverview: endpoint('/api/v3/goods/getMediaOverview'),
+  media: endpoint('/api/v3/goods/getMedia'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
