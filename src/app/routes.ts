@@ -58,7 +58,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
   }),
-  guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
+  guarded('/productDetailK', {
+    page: () => import('@/pages/productDetail/k/ProductDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/k/ProductDetailKBinding').then((m) => m.ProductDetailKBinding)),
+  }),
   open('/productOfferPage', {
     page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
     binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
