@@ -312,9 +312,18 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
   guarded('/tiktokTool'), // ToolsCabinetPage
-  guarded('/showcaseProduct'), // ShowcaseProductPage, ShowcaseProductBinding
-  guarded('/showcaseSearch'), // ShowcaseSearchPage
-  guarded('/showcaseAccount'), // ShowcaseAccountPage
+  guarded('/showcaseProduct', {
+    page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/product/ShowcaseProductBinding').then((m) => m.ShowcaseProductBinding)),
+  }),
+  guarded('/showcaseSearch', {
+    page: () => import('@/pages/showcase/search/ShowcaseSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/search/ShowcaseSearchBinding').then((m) => m.ShowcaseSearchBinding)),
+  }),
+  guarded('/showcaseAccount', {
+    page: () => import('@/pages/showcase/account/ShowcaseAccountPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/account/ShowcaseAccountBinding').then((m) => m.ShowcaseAccountBinding)),
+  }),
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
