@@ -16,14 +16,14 @@ const numberOf = (q: Query, key: string): number | null => {
 }
 
 /** Keeps the rows inside "name[0]" to "name[1]" of one figure; each end only when given. */
-function inRange<T>(rows: T[], q: Query, name: string, value: (row: T) => number): T[] {
+export function inRange<T>(rows: T[], q: Query, name: string, value: (row: T) => number): T[] {
   const lo = numberOf(q, `${name}[0]`)
   const hi = numberOf(q, `${name}[1]`)
   return rows.filter((row) => (lo === null || value(row) >= lo) && (hi === null || value(row) <= hi))
 }
 
 /** "overall", "day", or a period prefix with a date the filter offers and enables. */
-function validPeriod(listType: string): boolean {
+export function validPeriod(listType: string): boolean {
   if (listType === 'overall' || listType === 'day') return true
   const [kind, date] = [listType.slice(0, listType.indexOf(':')), listType.slice(listType.indexOf(':') + 1)]
   const dates = dateFilter()[kind]
@@ -31,7 +31,7 @@ function validPeriod(listType: string): boolean {
 }
 
 /** The one "sort[field]" of the query, applied to the given figures. */
-function sorted<T>(rows: T[], q: Query, figures: Record<string, (row: T) => number>): T[] {
+export function sorted<T>(rows: T[], q: Query, figures: Record<string, (row: T) => number>): T[] {
   const key = Object.keys(q).find((k) => /^sort\[\w+\]$/.test(k))
   if (!key) return rows
   const figure = figures[key.slice(5, -1)]
@@ -40,7 +40,7 @@ function sorted<T>(rows: T[], q: Query, figures: Record<string, (row: T) => numb
   return [...rows].sort((a, b) => sign * (figure(a) - figure(b)))
 }
 
-function pageOf<T>(rows: T[], q: Query): T[] {
+export function pageOf<T>(rows: T[], q: Query): T[] {
   const page = Math.max(1, Number(q.page ?? 1) || 1)
   const size = Math.max(1, Number(q.page_size ?? 10) || 10)
   return rows.slice((page - 1) * size, page * size)

@@ -81,7 +81,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
-  open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
+  open('/shopGoodsListPage', {
+    page: () => import('@/pages/shopGoodsList/ShopGoodsListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopGoodsList/ShopGoodsListBinding').then((m) => m.ShopGoodsListBinding)),
+  }),
   guarded('/collect', {
     page: () => import('@/pages/collect/CollectPage.vue'),
     binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
@@ -180,7 +183,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
   }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
-  guarded('/recordShop'), // RecordShopPage, RecordShopBinding
+  guarded('/recordShop', {
+    page: () => import('@/pages/recordShop/RecordShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recordShop/RecordShopBinding').then((m) => m.RecordShopBinding)),
+  }),
   guarded('/talentAccountManager', {
     page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
