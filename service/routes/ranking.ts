@@ -4,7 +4,7 @@ import { seedSearchShops } from '../seed/search'
 import { classicShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { filterShops, FREE_SHOP_PAGES, SHOP_LIMIT_MSG } from './shop'
-import { pageOf } from './super'
+import { pageOf } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
 

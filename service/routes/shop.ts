@@ -7,7 +7,7 @@ import { seedMarketShops, type MarketShop } from '../seed/market-shops'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
 import { seedSearchShops, type SearchShop } from '../seed/search'
 import { classicShopRow, seedRecordableShops, seedShopGoods, type RecordableShop } from '../seed/shopLists'
-import { inRange, pageOf, sorted, validPeriod } from './super'
+import { inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
 
