@@ -108,7 +108,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
   open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
-  open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
+  open('/recommendShopsPage', {
+    page: () => import('@/pages/recommendShops/RecommendShopsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recommendShops/RecommendShopsBinding').then((m) => m.RecommendShopsBinding)),
+  }),
   open('/about', { page: () => import('@/pages/about/AboutPage.vue') }),
   open('/logOutPage', {
     page: () => import('@/pages/account/logoff/LogoffPage.vue'),
