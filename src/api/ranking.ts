@@ -4,6 +4,7 @@ import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { readProductVideoList, type ProductVideo } from '@/models/market/SellingTalent'
 import { readVideoCategoryList, type VideoCategory } from '@/models/market/VideoCategory'
 import type { Query, RequestOptions } from '@/net/ApiClient'
+import { pageRows } from '@/util/paging'
 import { endpoint, get, type Endpoint } from './endpoint'
 
 // A refusal here also opens the VIP purchase: the lists show their member notice on top of it.
@@ -14,7 +15,9 @@ export const rankingEndpoints = {
   rankedGoods: endpoint('/api/ranking/goods'),
   hotGoods: endpoint('/api/home/hot'),
   raisingGoods: endpoint('/api/home/raise'),
-  shops: endpoint('/api/shop/getList'),
+  shopList: endpoint('/api/shop/getList'),
+  /** The shop sales ranking of the recommended shops. */
+  shops: endpoint('/api/ranking/shops'),
   hotItems: endpoint('/api/v2/goods/getHotItem'),
   tiktokRank: endpoint('/api/v3/goods/getTiktokRank'),
   videoCategories: endpoint('/api/v2/category/getVideoCategory'),
@@ -61,8 +64,13 @@ export const rankingApi = {
   /** One page of a product list chosen by its type. */
   goodsList: (type: string | null | undefined, query: Query, call?: Call) => goodsPage(goodsListEndpoint(type), query, call),
 
-  /** The shop ranking. */
-  shops: (query: Query, call?: Call) => goodsPage(rankingEndpoints.shops, query, call),
+  /** The shop ranking ("小店榜"). */
+  shopList: (query: Query, call?: Call) => goodsPage(rankingEndpoints.shopList, query, call),
+
+  /** One page of the shop sales ranking. */
+  async shops(query: Query, call?: Call): Promise<GoodsItem[]> {
+    return readGoodsItemList(pageRows(await get(rankingEndpoints.shops, { ...call, query })))
+  },
 
   /** Douyin's hot-selling products, all in one answer. */
   async hotItems(query: Query, call?: Call): Promise<GoodsItem[]> {

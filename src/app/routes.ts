@@ -81,7 +81,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
-  open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
+  open('/shopGoodsListPage', {
+    page: () => import('@/pages/shopGoodsList/ShopGoodsListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopGoodsList/ShopGoodsListBinding').then((m) => m.ShopGoodsListBinding)),
+  }),
   guarded('/collect', {
     page: () => import('@/pages/collect/CollectPage.vue'),
     binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
@@ -114,7 +117,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/homeRank/HomeGoodsRankingListPage.vue'),
     binding: lazyBinding(() => import('@/pages/homeRank/HomeGoodsRankingListBinding').then((m) => m.HomeGoodsRankingListBinding)),
   }),
-  open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
+  open('/recommendShopsPage', {
+    page: () => import('@/pages/recommendShops/RecommendShopsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recommendShops/RecommendShopsBinding').then((m) => m.RecommendShopsBinding)),
+  }),
   open('/about', { page: () => import('@/pages/about/AboutPage.vue') }),
   open('/logOutPage', {
     page: () => import('@/pages/account/logoff/LogoffPage.vue'),
@@ -189,7 +195,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
   }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
-  guarded('/recordShop'), // RecordShopPage, RecordShopBinding
+  guarded('/recordShop', {
+    page: () => import('@/pages/recordShop/RecordShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recordShop/RecordShopBinding').then((m) => m.RecordShopBinding)),
+  }),
   guarded('/talentAccountManager', {
     page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
@@ -336,9 +345,18 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
   guarded('/tiktokTool'), // ToolsCabinetPage
-  guarded('/showcaseProduct'), // ShowcaseProductPage, ShowcaseProductBinding
-  guarded('/showcaseSearch'), // ShowcaseSearchPage
-  guarded('/showcaseAccount'), // ShowcaseAccountPage
+  guarded('/showcaseProduct', {
+    page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/product/ShowcaseProductBinding').then((m) => m.ShowcaseProductBinding)),
+  }),
+  guarded('/showcaseSearch', {
+    page: () => import('@/pages/showcase/search/ShowcaseSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/search/ShowcaseSearchBinding').then((m) => m.ShowcaseSearchBinding)),
+  }),
+  guarded('/showcaseAccount', {
+    page: () => import('@/pages/showcase/account/ShowcaseAccountPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/account/ShowcaseAccountBinding').then((m) => m.ShowcaseAccountBinding)),
+  }),
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding

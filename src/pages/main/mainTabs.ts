@@ -22,9 +22,9 @@ export type TabPageKey = 'home' | 'selection' | 'workbench' | 'shop' | 'sourcing
  */
 export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   home: () => import('@/pages/home/HomePage.vue'),
-  selection: undefined, // ProductSelectionTabPage
+  selection: () => import('@/pages/selection/ProductSelectionTabPage.vue'),
   workbench: undefined, // WorkbenchPage
-  shop: undefined, // ShopTabPage
+  shop: () => import('@/pages/shopTab/ShopTab.vue'),
   sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
   mine: () => import('@/pages/mine/MineTabPage.vue'),
 }

@@ -1,0 +1,14 @@
+import { rankingApi } from '@/api/ranking'
+import { shopApi } from '@/api/shop'
+import type { Binding } from '@/core/navigator'
+import { openShopDetail } from '@/util/routeTracker/detailOpeners'
+import { showToast } from '@/util/toast'
+import { RecommendShopsController } from './RecommendShopsController'
+import { initialRecommendShopsState } from './RecommendShopsState'
+
+export const RecommendShopsBinding: Binding = (args) =>
+  new RecommendShopsController(initialRecommendShopsState(args), {
+    rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : shopApi.list(query, { signal })),
+    toast: (text) => showToast(text),
+    openShop: (shopId, tag) => void openShopDetail(shopId, tag),
+  })
