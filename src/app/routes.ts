@@ -89,9 +89,15 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/collect/CollectPage.vue'),
     binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
   }),
-  open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
-  open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
-  open('/homeHotPage'), // HomeHotPage
+  open('/homeClassRankingPage', {
+    page: () => import('@/pages/homeRank/HomeClassRankingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/homeRank/HomeClassRankingBinding').then((m) => m.HomeClassRankingBinding)),
+  }),
+  open('/homeRanking', {
+    page: () => import('@/pages/rank/homeRanking/HomeRankingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/homeRanking/HomeRankingBinding').then((m) => m.HomeRankingBinding)),
+  }),
+  open('/homeHotPage', { page: () => import('@/pages/homeRank/HomeHotPage.vue') }),
   open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
   open('/search', {
     page: () => import('@/pages/search/SearchPage.vue'),
@@ -107,7 +113,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeNewAddShopPage'), // HomeNewAddShopPage, HomeNewAddShopBinding
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
-  open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
+  open('/homeGoodsRankingListPage', {
+    page: () => import('@/pages/homeRank/HomeGoodsRankingListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/homeRank/HomeGoodsRankingListBinding').then((m) => m.HomeGoodsRankingListBinding)),
+  }),
   open('/recommendShopsPage', {
     page: () => import('@/pages/recommendShops/RecommendShopsPage.vue'),
     binding: lazyBinding(() => import('@/pages/recommendShops/RecommendShopsBinding').then((m) => m.RecommendShopsBinding)),
@@ -176,7 +185,7 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/storeBindThirdParty'), // StoreBindThirdPartyPage
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
-  guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
+  guarded('/tiktokHot', { page: () => import('@/pages/rank/hub/TiktokHotPage.vue') }),
   guarded('/tiktokHotSearch', {
     page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
@@ -210,7 +219,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
   }),
-  guarded('/rankPool'), // RankPoolPage, RankPoolBinding
+  guarded('/rankPool', {
+    page: () => import('@/pages/rank/hub/RankPoolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankPoolBinding)),
+  }),
   guarded('/talentData'), // TalentDataPage, TalentDataBinding
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
   guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
@@ -222,7 +234,7 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/coupon/CouponPage.vue'),
     binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
   }),
-  open('/videoRank'), // VideoRankPage
+  open('/videoRank', { page: () => import('@/pages/rank/hub/VideoRankPage.vue') }),
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
@@ -251,10 +263,22 @@ export const routeTable: readonly RouteDef[] = [
       guarded('/supplierUndertakesSelect'), // UndertakeSupplierPickerPage, UndertakeSupplierPickerBinding
     ],
   }),
-  open('/rankProduct'), // RankProductPage, RankProductBinding
-  open('/rankShop'), // RankShopPage, RankShopBinding
-  open('/rankHot'), // RankHotPage, RankHotBinding
-  open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
+  open('/rankProduct', {
+    page: () => import('@/pages/rank/hub/RankProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankProductBinding)),
+  }),
+  open('/rankShop', {
+    page: () => import('@/pages/rank/hub/RankShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankShopBinding)),
+  }),
+  open('/rankHot', {
+    page: () => import('@/pages/rank/hub/RankHotPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankHotBinding)),
+  }),
+  open('/rankTiktok', {
+    page: () => import('@/pages/rank/hub/RankTiktokPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankTiktokBinding)),
+  }),
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
   guarded('/searchSame'), // SearchSamePage, SearchSameBinding
   guarded('/hotLiveStreaming', {
