@@ -1,7 +1,6 @@
 import { isMap } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { StatTable } from '@/models/market/StatTable'
-import { pageRows } from '@/util/paging'
 import { RecordedShop } from '@/pages/recordShop/records/RecordedShop'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
@@ -13,7 +12,6 @@ export const shopEndpoints = {
   promote: endpoint('/api/shop/getPromote', { ownRefusal: true }),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
-  list: endpoint('/api/shop/getList'),
   recommendMore: endpoint('/api/shop/getRecommendMore'),
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
@@ -40,11 +38,6 @@ export const shopApi = {
   /** One page of the shop's daily table; the query holds "shop_id", "page" and "page_size". */
   table(query: Query, call?: Call): Promise<unknown> {
     return get(shopEndpoints.table, { ...call, query })
-  },
-
-  /** One page of the market shop ranking. */
-  async list(query: Query, call?: Call): Promise<GoodsItem[]> {
-    return readGoodsItemList(pageRows(await get(shopEndpoints.list, { ...call, query })))
   },
 
   /** One page of a shop's goods; null when the reply holds no "list" (an empty page). */
