@@ -1,48 +1,41 @@
 import { Controller } from '@/core/controller'
-import { CategoryColumns } from '@/components/filters/category'
-import { DropdownMenuController } from '@/components/filters/dropdown'
+import type { CategoryColumns } from '@/components/filters/category'
+import type { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import { toInt } from '@/util/numberLiterals'
-import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
-import { refusalEnvelope, type Bus, type Categories, type SearchCalls } from '../searchSupport'
+import type { ListPaginator } from '@/util/paging'
+import type { Bus } from '../searchSupport'
+import { SearchTabList, type SearchTabListDeps } from '../SearchTabList'
 import { initialSearchShopFilter, initialShopSearchPageFilter, shopSortOptions, type SearchShopFilter, type ShopFilterMap } from './SearchShopFilter'
 import { shopQuery } from './shopQuery'
 
-export interface SearchShopTabDeps {
-  rows: SearchCalls['rows']
-  categories: Categories
+export interface SearchShopTabDeps extends SearchTabListDeps {
   bus: Bus
-  toast: (text: string) => void
-  hideKeyboard: () => void
   openShop: (shopId: string | null, shopTag: string) => void
   open: (route: string, args: Record<string, unknown>) => void
   /**
    * The stand-alone shop search page: 日榜 by new sales at first, its own search bar keeps the
    * history, the keyboard hides only on submit, a change of login clears the filters, no reload after a payment.
    */
-  standalone?: { saveHistory: (keyword: string) => void }
+  standalone?: SearchTabListDeps['standalone']
 }
 
 /** The shop tab of the search results: categories, the period-led sort and the filter sheet over one paged list. */
 export class SearchShopTabController extends Controller<SearchShopFilter> {
-  readonly menu = new DropdownMenuController()
+  private readonly list: SearchTabList<SearchShopFilter>
+  readonly menu: DropdownMenuController
   readonly columns: CategoryColumns
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
-  private query: Record<string, unknown> = {}
 
   constructor(private readonly deps: SearchShopTabDeps) {
     super(deps.standalone ? initialShopSearchPageFilter() : initialSearchShopFilter())
-    this.columns = new CategoryColumns(deps.categories, true)
-    this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
-      signal: this.signal,
-      fetch: (page, _size, signal) => deps.rows(pageQuery(this.query, page), signal),
-      rowsOf: (rows) => rows,
-    })
+    this.list = new SearchTabList(this.state, this.signal, deps, shopQuery)
+    this.menu = this.list.menu
+    this.columns = this.list.columns
+    this.pages = this.list.pages
   }
 
   override onInit(): void {
-    void this.columns.start()
-    this.track(() => this.columns.dispose())
+    this.track(this.list.start())
     if (!this.deps.standalone) {
       this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.refresh()))
       return
@@ -57,10 +50,7 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
 
   /** The stand-alone page's submit: the text becomes the name and, when not empty, history. */
   search(text: string): Promise<void> {
-    this.deps.hideKeyboard()
-    this.state.keyword = text
-    if (text !== '') this.deps.standalone?.saveHistory(text)
-    return this.refresh()
+    return this.list.search(text)
   }
 
   /** Ranges, type and period back to their start (日榜 brings its sort); the name and category stay. */
@@ -70,44 +60,19 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   }
 
   refresh(): Promise<void> {
-    return this.load(true)
+    return this.list.load(true)
   }
 
   loadMore(): Promise<void> {
-    return this.load(false)
-  }
-
-  private async load(isRefresh: boolean): Promise<void> {
-    if (!this.deps.standalone) this.deps.hideKeyboard()
-    if (this.menu.isShown) this.menu.hide()
-    const built = shopQuery(this.state, !!this.deps.standalone)
-    if (built.error !== undefined) {
-      this.deps.toast(built.error)
-      return
-    }
-    this.query = built.query
-    this.settle(await (isRefresh ? this.pages.refresh() : this.pages.loadMore()))
-  }
-
-  private settle(outcome: PageOutcome<GoodsItem[]>): void {
-    if (outcome.kind === 'page') this.state.limit = null
-    else if (outcome.kind === 'failed') this.state.limit = refusalEnvelope(outcome.error)
+    return this.list.load(false)
   }
 
   chooseCategory(column: 0 | 1 | 2, index: number): void {
-    const tapped = this.columns.state.columns[column][index]
-    if (column === 2 && tapped) this.setCategoryTitle(tapped.name ?? '')
-    const choice = this.columns.choose(column, index)
-    if (!choice) return
-    this.setCategoryTitle(this.deps.standalone ? choice.node.name || '全部分类' : (tapped?.name ?? ''))
-    this.state.categoryId = toInt(choice.node.id ?? '')
-    this.state.chosenCategory = choice.node.id ?? ''
-    void this.refresh()
+    this.list.chooseCategory(column, index)
   }
 
   setCategoryTitle(text: string): void {
-    this.state.headerTitles[0] = text
-    this.menu.hide()
+    this.list.setCategoryTitle(text)
   }
 
   chooseSort(index: number): void {
