@@ -3,6 +3,7 @@ import { CategoryColumns } from '@/components/filters/category'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ApiResponse } from '@/net/ApiResponse'
+import type { SortOption } from '@/models/market/StatTable'
 import { toInt } from '@/util/numberLiterals'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
 import { refusalEnvelope, type BuiltQuery, type Categories, type SearchCalls } from './searchSupport'
@@ -98,4 +99,16 @@ export class SearchTabList<S extends SearchTabListState> {
     this.state.headerTitles[0] = text
     this.menu.hide()
   }
+}
+
+/** What the frame of a goods or shop tab draws from. */
+export interface SearchTab {
+  readonly menu: DropdownMenuController
+  readonly columns: CategoryColumns
+  readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
+  readonly state: { limit: ApiResponse | null; sortOptions: SortOption[] }
+  refresh(): Promise<void>
+  loadMore(): Promise<void>
+  chooseCategory(column: 0 | 1 | 2, index: number): void
+  chooseSort(index: number): void
 }
