@@ -1,39 +1,8 @@
-import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded } from './fixture'
+import { test, expect, boundShopsLoaded } from './fixture'
+import { openMain, push, pushed, recordPushes, solidPng, top } from './helpers'
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
-
-async function openMain(page: Page, origin: string, userId: number) {
-  await seedStorage(page, signedIn(userId))
-  await page.goto(`${origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
-}
-
-const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
-
-/** Records every push, also of routes whose page is not built yet. */
-async function recordPushes(page: Page) {
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__minePushes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__minePushes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
-}
-const pushed = (page: Page) => page.evaluate(() => window.__minePushes ?? [])
-
-declare global {
-  interface Window {
-    __minePushes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
 
 async function openMineTab(page: Page) {
   await top(page, '/main').getByRole('tab', { name: '我的' }).click()
@@ -42,7 +11,7 @@ async function openMineTab(page: Page) {
 
 test.describe('the Mine tab', () => {
   test('a level-1 user sees the nickname, the member card, the coupon badge and the feedback dot', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1002)
+    await openMain(page, standIn.origin, signedIn(1002))
     const mine = await openMineTab(page)
     await expect(mine.locator('.mine-account-header__name')).toHaveText('体验会员')
     await expect(mine.getByText('ID:1002')).toBeVisible()
@@ -56,7 +25,7 @@ test.describe('the Mine tab', () => {
 
 test.describe('the data compass', () => {
   test('a bound shop switches from today to the last 7 days with the right requests', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1003)
+    await openMain(page, standIn.origin, signedIn(1003))
     await boundShopsLoaded(page)
     await standIn.clearRequests()
     await push(page, '/dataCompass')
@@ -75,7 +44,7 @@ test.describe('the data compass', () => {
   })
 
   test('below the counters level the blurred "8888" opens the VIP sheet', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1002)
+    await openMain(page, standIn.origin, signedIn(1002))
     await boundShopsLoaded(page)
     await push(page, '/dataCompass')
     const counters = top(page, '/dataCompass').locator('[data-test="compass-counters"]')
@@ -87,34 +56,9 @@ test.describe('the data compass', () => {
   })
 })
 
-/** A tiny valid PNG: one white pixel. */
-function whitePng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-    const len = Buffer.alloc(4)
-    len.writeUInt32BE(data.length)
-    const sum = Buffer.alloc(4)
-    sum.writeUInt32BE(crc(body))
-    return Buffer.concat([len, body, sum])
-  }
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0])
-  const pixels = deflateSync(Buffer.from([0, 255, 255, 255]))
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))])
-}
-
 test.describe('feedback', () => {
   test('a feedback with a picture is sent, listed with NEW once answered, and read in detail', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1003)
+    await openMain(page, standIn.origin, signedIn(1003))
     await push(page, '/feedback')
     const form = top(page, '/feedback')
     await form.getByRole('button', { name: '建议' }).click()
@@ -122,7 +66,7 @@ test.describe('feedback', () => {
     const chooser = page.waitForEvent('filechooser')
     await form.getByRole('button', { name: '添加图片' }).click()
     await page.getByText('相册', { exact: true }).click()
-    await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: whitePng() }])
+    await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: solidPng(1) }])
     await expect(form.locator('.image-upload-tile')).toHaveCount(1)
     await form.getByText('提交', { exact: true }).click()
     await expect(page.getByText('反馈成功')).toBeVisible()
@@ -147,7 +91,7 @@ test.describe('feedback', () => {
 
 test.describe('browse history and favourites', () => {
   test('the edit mode deletes the ticked rows', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1002)
+    await openMain(page, standIn.origin, signedIn(1002))
     await push(page, '/browseHistory')
     const history = top(page, '/browseHistory')
     const rows = history.locator('.history-row')
@@ -168,7 +112,7 @@ test.describe('browse history and favourites', () => {
   })
 
   test('a favourite removed by swipe is gone after a refresh', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1002)
+    await openMain(page, standIn.origin, signedIn(1002))
     await push(page, '/collect')
     const collect = top(page, '/collect')
     await collect.getByText('小店', { exact: true }).click()

@@ -1,6 +1,6 @@
-import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
+import { solidPng } from './helpers'
 
 test.describe('developer log panel', () => {
   test('in developer mode the panel lists a request and its response with the token masked', async ({ page, standIn }) => {
@@ -19,37 +19,6 @@ test.describe('developer log panel', () => {
 
 // ---- picking and uploading ----
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const frame = Buffer.alloc(4)
-  frame.writeUInt32BE(data.length)
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([frame, body, crc])
-}
-/** A small one-colour RGB PNG; a different colour gives different bytes. */
-function solidPng(size: number, rgb: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8 // bit depth
-  header[9] = 2 // RGB
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))])
-}
-
 const openApp = async (page: Page, origin: string) => {
   await seedStorage(page, { token: 'tk-1002', agreeBool: 'true' })
   await page.goto(`${origin}/#/main`)
@@ -65,7 +34,7 @@ test.describe('picking and uploading pictures', () => {
         [72, 146, 255],
         [255, 255, 255],
       ] as const
-    ).map((rgb, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: solidPng(8, [...rgb]) }))
+    ).map((rgb, i) => ({ name: `p${i + 1}.png`, mimeType: 'image/png', buffer: solidPng(8, rgb) }))
     await standIn.action('failUpload', { nth: 2 })
 
     const chooser = page.waitForEvent('filechooser')

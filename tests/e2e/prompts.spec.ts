@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
+import { test, expect, type StandIn, boundShopsLoaded } from './fixture'
+import { openMain, pushed, recordPushes, routesOnStack, top } from './helpers'
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const dialog = (page: Page, tag: string) => page.locator(`[data-tag="${tag}"]`)
 
 /** Straight to the tabs, signed in as the level-1 user unless told otherwise. */
 async function main(page: Page, standIn: StandIn, storage: Record<string, string> = { token: 'tk-1002' }) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined && window.__tarvikDialogs !== undefined)
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', ...storage })
+  await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
 }
-
-/** Records every push by name and arguments, from now on. */
-const recordPushes = (page: Page) =>
-  page.evaluate(() => {
-    const nav = window.__tarvikShell!.navigator
-    const pushes: { name: string; args: unknown }[] = []
-    ;(window as unknown as { __pushes: unknown }).__pushes = pushes
-    const push = nav.push.bind(nav)
-    nav.push = ((name: string, args?: Record<string, unknown>, options?: object) => {
-      pushes.push({ name, args: args ?? {} })
-      return push(name, args, options)
-    }) as typeof nav.push
-  })
-const pushes = (page: Page) => page.evaluate(() => (window as unknown as { __pushes: { name: string; args: unknown }[] }).__pushes)
 
 // The workbench's scene: no built tab loads it behind the test's back.
 const SCENE = 'supplier'
@@ -76,7 +59,7 @@ test.describe('main-page prompts', () => {
     expect(claim.body).toEqual({ codes: REGISTER_CODES })
     await welfare.getByRole('button', { name: '去使用' }).click()
     await expect(welfare).toBeHidden()
-    expect(await pushes(page)).toEqual([{ name: '/vipCenter', args: {} }])
+    expect(await pushed(page)).toEqual([{ name: '/vipCenter', args: {} }])
   })
 
   test('a second claim that takes nothing says "您已经领取过" and closes', async ({ page, standIn, request }) => {
@@ -149,7 +132,7 @@ test.describe('main-page prompts', () => {
       const [request] = await standIn.requests('/api/user/third/shop/recommend/goods')
       expect(request.query).toEqual({ shop_id: shopId, mission_id: '7' })
       await recommend.getByRole('button', { name: '更多商品推荐' }).click()
-      await expect.poll(() => pushes(page)).toEqual([expected])
+      await expect.poll(() => pushed(page)).toEqual([expected])
       await page.goBack()
       await expect(recommend).toBeVisible()
       await recommend.getByRole('button', { name: '关闭' }).click()
@@ -166,7 +149,7 @@ test.describe('main-page prompts', () => {
     const notice = dialog(page, 'VipExpiryDialog')
     await expect(notice).toContainText('您购买的商家版高级会员还剩')
     await notice.getByRole('button', { name: '立即续费' }).click()
-    await expect.poll(() => pushes(page)).toEqual([{ name: '/vipCenter', args: { view_name: '运营弹窗-会员到期续费按钮' } }])
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/vipCenter', args: { view_name: '运营弹窗-会员到期续费按钮' } }])
     await expect(notice).toBeVisible()
     await notice.getByRole('button', { name: '我知道了' }).click()
     await expect(notice).toBeHidden()
@@ -181,7 +164,7 @@ test.describe('main-page prompts', () => {
     await recordPushes(page)
     await notice.getByRole('button', { name: '继续' }).click()
     await expect(notice).toBeHidden()
-    expect(await pushes(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
+    expect(await pushed(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
     expect(await standIn.requests('/api/shop/doudian/reviewStatus')).toHaveLength(1)
   })
 

@@ -1,39 +1,21 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-
-declare global {
-  interface Window {
-    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
+import { test, expect, type StandIn } from './fixture'
+import { openMain, push, pushed, recordPushes } from './helpers'
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1001') {
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__pushedRoutes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
+  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await recordPushes(page)
 }
 
-const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([n, a]) => void window.__tarvikShell!.navigator.push(n as string, a as Record<string, unknown>), [name, args] as const)
-const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
 const resultPage = (page: Page) => page.locator('[data-route="/searchResult"]')
 
 test.describe('search', () => {
   test('a keyword opens the results on 全部: goods first, then shops and lives; no shop offers to record one', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/search', { tab: 0 })
+    await push(page, '/search', { tab: 0 })
     const search = page.locator('[data-route="/search"]')
     await search.locator('input').fill('防晒衣')
     await search.locator('input').press('Enter')
@@ -58,7 +40,7 @@ test.describe('search', () => {
   test('goods refused with -2: only the member panel, and no shop or live request', async ({ page, standIn }) => {
     await start(page, standIn)
     await standIn.force({ path: '/api/super/search', code: -2, msg: '开通会员查看搜索结果', once: true })
-    await open(page, '/searchResult', { keywords: '面膜', tab: 0 })
+    await push(page, '/searchResult', { keywords: '面膜', tab: 0 })
     const all = resultPage(page).locator('.search-all-tab')
     await expect(all.locator('.member-list-limit-footer')).toContainText('开通会员查看搜索结果')
     await expect(all.locator('section')).toHaveCount(0)
@@ -68,7 +50,7 @@ test.describe('search', () => {
 
   test('a free user pages 商品 to page 3, keeps the rows under the member footer, and "立即购买" offers the membership', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/searchResult', { keywords: '', tab: 1 })
+    await push(page, '/searchResult', { keywords: '', tab: 1 })
     const tab = resultPage(page).locator('.search-goods-tab')
     await expect(tab.locator('.supplier-goods-card')).toHaveCount(10)
     const first = (await queries(standIn, '/api/super/search'))[0]
@@ -89,7 +71,7 @@ test.describe('search', () => {
 
   test('the top level refused on a later page is told that today\'s views are used up', async ({ page, standIn }) => {
     await start(page, standIn, 'tk-1007')
-    await open(page, '/searchResult', { keywords: '', tab: 2 })
+    await push(page, '/searchResult', { keywords: '', tab: 2 })
     const tab = resultPage(page).locator('.search-shop-tab')
     await expect(tab.locator('.shop-brief-card')).toHaveCount(10)
     expect((await queries(standIn, '/api/super/search'))[0]).toEqual({
@@ -109,7 +91,7 @@ test.describe('search', () => {
 
   test('a hot word opens its results on 全部; a category beyond the first is locked for free levels', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/search', { tab: 0 })
+    await push(page, '/search', { tab: 0 })
     const list = page.locator('[data-route="/search"] .hot-search-list[data-type="week"]')
     await expect(list.locator('.hot-word-card')).toHaveCount(12)
     const word = (await standIn.requests('/api/goods/getHotSearch'))[0]
@@ -125,7 +107,7 @@ test.describe('search', () => {
 
   test('"/searchLive" searches "abc" as live rooms; a room without viewers shows "0w"', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/searchLive')
+    await push(page, '/searchLive')
     const live = page.locator('[data-route="/searchLive"]')
     await expect(live.locator('.live-room-card').first()).toBeVisible()
     expect((await standIn.requests('/api/v2/video/live/list'))[0].query).toEqual({ page_size: '10', industry_id: '11', page: '1' })

@@ -1,33 +1,20 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openMain, push, pushed, recordPushes } from './helpers'
 
 declare global {
   interface Window {
-    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
     __cameraStreams?: MediaStream[]
   }
 }
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__pushedRoutes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
+  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await recordPushes(page)
 }
 
-const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([n, a]) => void window.__tarvikShell!.navigator.push(n as string, a as Record<string, unknown>), [name, args] as const)
-const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 const lastPush = async (page: Page) => (await pushed(page)).at(-1)
 const pages = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.filter((e) => e.kind === 'page').map((e) => ({ name: e.name, args: e.args })))
 const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
@@ -138,7 +125,7 @@ test.describe('picture search', () => {
   test('a platform list that does not read shows the error, not a spinner', async ({ page, standIn }) => {
     await start(page, standIn)
     await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 1 }] })
-    await open(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
+    await push(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
     await expect(page.locator('[data-route="/cameraSearch"]').getByText(/^A error occurred: /)).toBeVisible()
   })
 })
@@ -146,7 +133,7 @@ test.describe('picture search', () => {
 test.describe('search and ranking pages', () => {
   test('"/searchShop" opens on 日榜 by new sales for every name; a submitted name is kept first in the history', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/searchShop')
+    await push(page, '/searchShop')
     const shop = page.locator('[data-route="/searchShop"]')
     await expect(shop.locator('.shop-brief-card')).toHaveCount(10)
     const [first] = await queries(standIn, '/api/super/search')
@@ -161,7 +148,7 @@ test.describe('search and ranking pages', () => {
 
   test('"/tiktokHotSearch" {tab: "1"} opens on 抖音热搜', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/tiktokHotSearch', { tab: '1' })
+    await push(page, '/tiktokHotSearch', { tab: '1' })
     const hot = page.locator('[data-route="/tiktokHotSearch"]')
     await expect(hot.getByRole('tab', { name: '抖音热搜' })).toHaveAttribute('aria-selected', 'true')
     await expect(hot.locator('.hot-search-list[data-type="hot"] .hot-word-card').first()).toBeVisible()
@@ -171,7 +158,7 @@ test.describe('search and ranking pages', () => {
 
   test('a hot live room opens its report with the token; its channels answer the report frame only', async ({ page, standIn }) => {
     await start(page, standIn)
-    await open(page, '/hotLiveStreaming')
+    await push(page, '/hotLiveStreaming')
     const hot = page.locator('[data-route="/hotLiveStreaming"]')
     await expect(hot.locator('.hot-live-room-card')).toHaveCount(10)
     expect((await queries(standIn, '/api/v2/video/live/list'))[0]).toEqual({ page_size: '10', industry_id: '11', time_range_id: '1', page: '1' })
@@ -200,7 +187,7 @@ test.describe('search and ranking pages', () => {
   test('a report on a foreign origin gets no token and its messages do nothing', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/link/getLink', code: 1, data: [{ id: 11, name: '直播数据报告', url: `${standIn.foreignPagesOrigin}/liveReport.html`, type: 'live_detail' }] })
     await start(page, standIn)
-    await open(page, '/liveStreamingDetail', { live_room_id: '123' })
+    await push(page, '/liveStreamingDetail', { live_room_id: '123' })
     const frame = page.locator('[data-route="/liveStreamingDetail"] iframe')
     await expect(frame).toHaveAttribute('src', `${standIn.foreignPagesOrigin}/liveReport.html?live_room_id=123&version=1.0.0`)
     const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')

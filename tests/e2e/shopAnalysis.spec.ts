@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
+import { pushed, recordPushes } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -9,29 +10,13 @@ const SHOP = String(shop.id)
 const COMPASS = '/api/config/v3/doudian/compass'
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 
-declare global {
-  interface Window {
-    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
-
 /** Signs in as user 1003, opens the route cold and records every later route push. */
 async function openRoute(page: Page, origin: string, route: string) {
   await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
   await page.goto(`${origin}/#${route}`)
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__pushedRoutes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
+  await recordPushes(page)
 }
-
-const pushedRoutes = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 
 test.describe('bound-shop analysis', () => {
   test('traffic sources: today without change lines, then the last 7 days with them', async ({ page, standIn }) => {
@@ -105,7 +90,7 @@ test.describe('bound-shop analysis', () => {
 
     await rows.nth(1).getByRole('button', { name: '商品搬家' }).click()
     await rows.first().getByRole('button', { name: '商品搬家' }).click()
-    const moves = await pushedRoutes(page)
+    const moves = await pushed(page)
     expect(moves.map((m) => m.name)).toEqual(['/moveToolPage', '/moveToolPage'])
     expect(moves[0].args).toEqual({ urls: [null], shop_id: SHOP })
     expect(moves[1].args).toEqual({ urls: [expect.stringContaining('haohuo.jinritemai.com')], shop_id: SHOP })

@@ -1,12 +1,10 @@
-import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openMain, push, routesOnStack, solidPng, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const PASSWORD = 'tarvik123'
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('token'))
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
 /** Everything the app wrote to the console, to check that no secret went there. */
 function consoleOf(page: Page): string[] {
@@ -14,16 +12,6 @@ function consoleOf(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()))
   return lines
 }
-
-async function openMain(page: Page, origin: string, storage: Record<string, string> = consented) {
-  await seedStorage(page, storage)
-  await page.goto(`${origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
-}
-
-const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
 
 async function typeInto(page: Page, route: string, name: string, text: string) {
   const field = top(page, route).locator(`input[name="${name}"]`)
@@ -42,7 +30,7 @@ async function enterSmsCode(page: Page, standIn: StandIn, route: string, phone: 
 
 /** A signed-out guarded entry falls through the one-click page (no carrier in a browser) to the SMS-code page. */
 async function reachCodeLogin(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin)
+  await openMain(page, standIn.origin, consented)
   await push(page, '/mineInfoPage')
   await expect(top(page, '/codeLoginPage')).toBeVisible()
 }
@@ -50,7 +38,7 @@ async function reachCodeLogin(page: Page, standIn: StandIn) {
 test.describe('signing in', () => {
   test('a guarded entry leads to sign-in; a password sign-in returns to its page signed in, with no secret in the console', async ({ page, standIn }) => {
     const console = consoleOf(page)
-    await openMain(page, standIn.origin)
+    await openMain(page, standIn.origin, consented)
     await push(page, '/forgetPassword')
     await expect(top(page, '/forgetPassword')).toBeVisible()
     await push(page, '/mineInfoPage')
@@ -136,7 +124,7 @@ test.describe('signing in', () => {
     await page.addInitScript(() => {
       window.__tarvikPlatform = { oneClickLogin: { verifyEnabled: true, authResult: { code: 6000, message: 'cm-13800131004', operator: 'CM' } } }
     })
-    await openMain(page, standIn.origin)
+    await openMain(page, standIn.origin, consented)
     await push(page, '/oneClickLoginPage')
     await expect.poll(() => storedToken(page)).toMatch(/^tk-1004-/)
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
@@ -199,7 +187,7 @@ test.describe('account security', () => {
     await top(page, '/mineAvatar').getByRole('button', { name: '更换头像' }).click()
     const chooser = page.waitForEvent('filechooser')
     await page.getByText('相机').click()
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(8) })
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(8, [0, 100, 255]) })
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(async () => (await standIn.requests('/api/user/setProfile')).length).toBe(2)
     const [, avatar] = await standIn.requests('/api/user/setProfile')
@@ -229,33 +217,3 @@ test.describe('account security', () => {
   })
 })
 
-/** A small one-colour PNG. */
-function solidPng(size: number): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc32 = (bytes: Buffer) => {
-    let c = 0xffffffff
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-    const frame = Buffer.alloc(4)
-    frame.writeUInt32BE(data.length)
-    const crc = Buffer.alloc(4)
-    crc.writeUInt32BE(crc32(body))
-    return Buffer.concat([frame, body, crc])
-  }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header[8] = 8
-  header[9] = 2
-  const row = Buffer.from([0, ...Array.from({ length: size }, () => [0, 100, 255]).flat()])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))])
-}

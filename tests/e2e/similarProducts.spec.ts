@@ -1,66 +1,14 @@
-import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openMain as openTabs, push, pushed, recordPushes, solidPng, top } from './helpers'
 
-const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const toast = (page: Page) => page.locator('.van-toast')
 /** User 1002's bound shop, by its Douyin id, as the recommendation pop-up hands it on. */
 const SHOP_1002 = '7300001002000000001'
 
 async function openMain(page: Page, standIn: StandIn, userId: number) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openTabs(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
   await expect.poll(async () => (await standIn.requests('/api/user/profile')).length).toBeGreaterThan(0)
-}
-
-const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
-
-/** Records every push, also of routes whose page is not built yet. */
-async function recordPushes(page: Page) {
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const original = navigator.push.bind(navigator)
-    window.__similarPushes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__similarPushes!.push({ name, args })
-      return original(name, args, options)
-    }
-  })
-}
-const pushed = (page: Page) => page.evaluate(() => window.__similarPushes ?? [])
-
-declare global {
-  interface Window {
-    __similarPushes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
-
-/** A tiny valid PNG: one white pixel. */
-function whitePng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-    return c >>> 0
-  })
-  const crc = (bytes: Buffer) => {
-    let c = 0xffffffff
-    for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8)
-    return (c ^ 0xffffffff) >>> 0
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4)
-    len.writeUInt32BE(data.length)
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-    const sum = Buffer.alloc(4)
-    sum.writeUInt32BE(crc(body))
-    return Buffer.concat([len, body, sum])
-  }
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0])
-  const pixels = deflateSync(Buffer.from([0, 255, 255, 255]))
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', pixels), chunk('IEND', Buffer.alloc(0))])
 }
 
 test.describe('same products', () => {
@@ -205,7 +153,7 @@ test.describe('supplier products and quotes', () => {
       const chooser = page.waitForEvent('filechooser')
       await offer.getByRole('button', { name: '添加图片' }).nth(panel).click()
       await page.getByText('相册', { exact: true }).click()
-      await (await chooser).setFiles([{ name: `p${panel}.png`, mimeType: 'image/png', buffer: whitePng() }])
+      await (await chooser).setFiles([{ name: `p${panel}.png`, mimeType: 'image/png', buffer: solidPng(1) }])
       await expect(offer.locator('.offer-picture-panel').nth(panel).locator('.image-upload-tile')).toHaveCount(1)
     }
     await expect(offer.getByText('(1/8)')).toHaveCount(2)
@@ -229,7 +177,7 @@ test.describe('supplier products and quotes', () => {
     const chooser = page.waitForEvent('filechooser')
     await offer.getByRole('button', { name: '添加图片' }).nth(1).click()
     await page.getByText('相册', { exact: true }).click()
-    await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: whitePng() }])
+    await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: solidPng(1) }])
     await offer.getByText('确定', { exact: true }).click()
     await expect(toast(page)).toContainText('更新成功')
     const stored = await standIn.action('supplierQuote', { pro_sn: 'P1002' })

@@ -1,0 +1,75 @@
+import { deflateSync } from 'node:zlib'
+import type { Page } from '@playwright/test'
+import { expect, seedStorage } from './fixture'
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** The layer of a route on the stack. */
+export const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+
+/** The routes on the stack, bottom first. */
+export const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
+
+/** Seeds storage and opens the main tabs; the test hooks are there once it returns. */
+export async function openMain(page: Page, origin: string, storage: Record<string, string>) {
+  await seedStorage(page, storage)
+  await page.goto(`${origin}/#/main`)
+  await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+/** Pushes a route as the app would, without waiting for its result. */
+export const push = (page: Page, route: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([name, a]) => void window.__tarvikShell!.navigator.push(name as string, a as Record<string, unknown>), [route, args] as const)
+
+/** Records every push from now on, also of routes whose page is not built yet. */
+export async function recordPushes(page: Page) {
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const original = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return original(name, args, options)
+    }
+  })
+}
+
+/** The pushes recorded since `recordPushes`. */
+export const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (bytes: Buffer) => {
+  let c = 0xffffffff
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+  const frame = Buffer.alloc(4)
+  frame.writeUInt32BE(data.length)
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([frame, body, crc])
+}
+
+/** A small one-colour RGB PNG (white unless told); a different colour gives different bytes. */
+export function solidPng(size: number, rgb: readonly [number, number, number] = [255, 255, 255]): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(size, 0)
+  header.writeUInt32BE(size, 4)
+  header[8] = 8 // bit depth
+  header[9] = 2 // RGB
+  const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))])
+}
