@@ -79,7 +79,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
   open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
-  guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
+  guarded('/shopDetailPage', {
+    page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/classic/ShopDetailBinding').then((m) => m.ShopDetailBinding)),
+  }),
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
   guarded('/collect', {
