@@ -83,7 +83,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDetail/classic/ShopDetailBinding').then((m) => m.ShopDetailBinding)),
   }),
-  guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
+  guarded('/shopDetailK', {
+    page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
+  }),
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
   guarded('/collect', {
     page: () => import('@/pages/collect/CollectPage.vue'),
