@@ -1,19 +1,19 @@
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
-/** A market shop on the K family of detail pages; every section shows its own refusal. */
+/** A market shop on the K family of detail pages; each section asks the access check before its request. */
 export const v3ShopEndpoints = {
   detail: endpoint('/api/v3/shop/getDetail'),
-  basics: endpoint('/api/v3/shop/getBasicsData', { ownRefusal: true }),
-  coreData: endpoint('/api/v3/shop/getCoreData', { ownRefusal: true }),
-  trend: endpoint('/api/v3/shop/getTrend', { ownRefusal: true }),
-  recommend: endpoint('/api/v3/shop/getRecommend', { ownRefusal: true }),
-  authorDist: endpoint('/api/v3/shop/getAuthorDist', { ownRefusal: true }),
-  authorList: endpoint('/api/v3/shop/getAuthorList', { ownRefusal: true }),
-  liveStat: endpoint('/api/v3/shop/getLiveStat', { ownRefusal: true }),
-  lives: endpoint('/api/v3/shop/getLives', { ownRefusal: true }),
-  videoStat: endpoint('/api/v3/shop/getVideoStat', { ownRefusal: true }),
-  videos: endpoint('/api/v3/shop/getVideos', { ownRefusal: true }),
+  basics: endpoint('/api/v3/shop/getBasicsData'),
+  coreData: endpoint('/api/v3/shop/getCoreData'),
+  trend: endpoint('/api/v3/shop/getTrend'),
+  recommend: endpoint('/api/v3/shop/getRecommend'),
+  authorDist: endpoint('/api/v3/shop/getAuthorDist'),
+  authorList: endpoint('/api/v3/shop/getAuthorList'),
+  liveStat: endpoint('/api/v3/shop/getLiveStat'),
+  lives: endpoint('/api/v3/shop/getLives'),
+  videoStat: endpoint('/api/v3/shop/getVideoStat'),
+  videos: endpoint('/api/v3/shop/getVideos'),
 }
 
 export type V3ShopSection = Exclude<keyof typeof v3ShopEndpoints, 'detail'>
