@@ -1,8 +1,7 @@
-import { markRaw } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
 import { asText } from '@/models/kit'
-import { ListPaginator } from '@/util/paging'
+import { ListPaginator, TabLists } from '@/util/paging'
 import type { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
 
 export type CollectRow = FavouriteEntry | CollectedSourceProduct
@@ -38,7 +37,25 @@ export type CollectPages = ListPaginator<CollectRow, CollectRow[] | null>
 
 /** "/collect": the user's favourites in five tabs; a row slides left to be removed. */
 export class CollectController extends Controller<{ tabIndex: number }> {
-  private readonly lists = new Map<number, CollectPages>()
+  private readonly lists = new TabLists<CollectPages>(
+    (index) => {
+      const tab = COLLECT_TABS[index]
+      return new ListPaginator<CollectRow, CollectRow[] | null>({
+        signal: this.signal,
+        pageSize: 10,
+        fetch: (page, size, signal) =>
+          tab.kind === 'source'
+            ? this.deps.sources({ page_size: size, page }, signal)
+            : this.deps.favourites({ page_size: size, page, ...tab.query }, signal),
+        rowsOf: (rows) => rows ?? [],
+      })
+    },
+    (_list, index) => {
+      const event = COLLECT_TABS[index].event
+      if (event) this.track(this.deps.onEvent(event, () => void this.refresh(index)))
+      void this.refresh(index)
+    },
+  )
 
   constructor(private readonly deps: CollectDeps) {
     super({ tabIndex: 0 })
@@ -55,25 +72,7 @@ export class CollectController extends Controller<{ tabIndex: number }> {
   }
 
   listOf(index: number): CollectPages {
-    let list = this.lists.get(index)
-    if (!list) {
-      const tab = COLLECT_TABS[index]
-      list = markRaw(
-        new ListPaginator<CollectRow, CollectRow[] | null>({
-          signal: this.signal,
-          pageSize: 10,
-          fetch: (page, size, signal) =>
-            tab.kind === 'source'
-              ? this.deps.sources({ page_size: size, page }, signal)
-              : this.deps.favourites({ page_size: size, page, ...tab.query }, signal),
-          rowsOf: (rows) => rows ?? [],
-        }),
-      )
-      this.lists.set(index, list)
-      if (tab.event) this.track(this.deps.onEvent(tab.event, () => void this.refresh(index)))
-      void this.refresh(index)
-    }
-    return list
+    return this.lists.of(index)
   }
 
   async refresh(index: number): Promise<void> {

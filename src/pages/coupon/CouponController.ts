@@ -1,8 +1,7 @@
-import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/market/Coupon'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator } from '@/util/paging'
+import { ListPaginator, TabLists } from '@/util/paging'
 
 /** The tabs and the coupon statuses each lists. */
 export const COUPON_TABS: readonly { title: string; statuses: readonly number[] }[] = [
@@ -37,7 +36,17 @@ export type CouponPages = ListPaginator<Coupon, Coupon[] | null>
 
 /** "/coupon": the user's coupons in three tabs by state, and the way to the redeem page. */
 export class CouponController extends Controller<CouponState> {
-  private lists = new Map<number, CouponPages>()
+  private readonly lists = new TabLists<CouponPages>(
+    (index) =>
+      new ListPaginator<Coupon, Coupon[] | null>({
+        signal: this.signal,
+        // The loader's default of 10 decides the end, although 20 are asked for.
+        pageSize: 10,
+        fetch: (page, _size, signal) => this.deps.couponList(couponQuery(COUPON_TABS[index].statuses, page), signal),
+        rowsOf: (rows) => rows ?? [],
+      }),
+    (list) => void list.refresh(),
+  )
 
   constructor(private readonly deps: CouponDeps) {
     super({ tabIndex: 0, tabViewKey: 0 })
@@ -55,22 +64,7 @@ export class CouponController extends Controller<CouponState> {
 
   /** A tab's list, made and loaded the first time it shows; it keeps its rows afterwards. */
   listOf(index: number): CouponPages {
-    let list = this.lists.get(index)
-    if (!list) {
-      const statuses = COUPON_TABS[index].statuses
-      list = markRaw(
-        new ListPaginator<Coupon, Coupon[] | null>({
-          signal: this.signal,
-          // The loader's default of 10 decides the end, although 20 are asked for.
-          pageSize: 10,
-          fetch: (page, _size, signal) => this.deps.couponList(couponQuery(statuses, page), signal),
-          rowsOf: (rows) => rows ?? [],
-        }),
-      )
-      this.lists.set(index, list)
-      void list.refresh()
-    }
-    return list
+    return this.lists.of(index)
   }
 
   /** True until the tab's first request has ended. */
@@ -93,7 +87,7 @@ export class CouponController extends Controller<CouponState> {
     await this.deps.openRedeem()
     this.after(300, () => {
       if (this.isClosed) return
-      this.lists = new Map()
+      this.lists.clear()
       this.state.tabViewKey = this.deps.now()
       this.listOf(this.state.tabIndex)
     })
