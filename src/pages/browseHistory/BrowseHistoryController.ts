@@ -1,8 +1,7 @@
-import { markRaw } from 'vue'
 import type { BrowseKind } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { groupByDate } from '@/util/groupByDate'
-import { ListPaginator } from '@/util/paging'
+import { ListPaginator, TabLists } from '@/util/paging'
 import type { BrowsedRecord } from './records/BrowsedRecords'
 
 export const HISTORY_TABS: readonly { title: string; kind: BrowseKind }[] = [
@@ -31,7 +30,16 @@ export type HistoryPages = ListPaginator<BrowsedRecord, BrowsedRecord[] | null>
 
 /** "/browseHistory": what the user viewed, in three tabs grouped by day, with an edit mode that deletes. */
 export class BrowseHistoryController extends Controller<BrowseHistoryState> {
-  private readonly lists = new Map<number, HistoryPages>()
+  private readonly lists = new TabLists<HistoryPages>(
+    (index) =>
+      new ListPaginator<BrowsedRecord, BrowsedRecord[] | null>({
+        signal: this.signal,
+        pageSize: 10,
+        fetch: (page, size, signal) => this.deps.fetchPage(HISTORY_TABS[index].kind, page, size, signal),
+        rowsOf: (rows) => rows ?? [],
+      }),
+    (_list, index) => void this.refresh(index),
+  )
 
   constructor(private readonly deps: BrowseHistoryDeps) {
     super({ tabIndex: 0, editMode: false, allSelected: [false, false, false] })
@@ -53,21 +61,7 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
   }
 
   listOf(index: number): HistoryPages {
-    let list = this.lists.get(index)
-    if (!list) {
-      const kind = HISTORY_TABS[index].kind
-      list = markRaw(
-        new ListPaginator<BrowsedRecord, BrowsedRecord[] | null>({
-          signal: this.signal,
-          pageSize: 10,
-          fetch: (page, size, signal) => this.deps.fetchPage(kind, page, size, signal),
-          rowsOf: (rows) => rows ?? [],
-        }),
-      )
-      this.lists.set(index, list)
-      void this.refresh(index)
-    }
-    return list
+    return this.lists.of(index)
   }
 
   async refresh(index: number): Promise<void> {
