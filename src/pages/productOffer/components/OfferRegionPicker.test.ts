@@ -23,26 +23,28 @@ function service() {
   return { picker: new OfferRegionPicker(regions), answer }
 }
 
+/** Opens the picker and taps down to a province and, when given, one of its cities, answering each column. */
+async function drilled(province: number, city?: number) {
+  const { picker, answer } = service()
+  void picker.open()
+  await answer('root')
+  void picker.tapProvince(province)
+  await answer(String(TREE.root[province].id))
+  if (city !== undefined) {
+    void picker.tapCity(city)
+    await answer(String(TREE[String(TREE.root[province].id)][city].id))
+  }
+  return picker
+}
+
 describe('OfferRegionPicker', () => {
   it('drills down and closes with the ids and the three names on three lines', async () => {
-    const { picker, answer } = service()
-    void picker.open()
-    await answer('root')
-    void picker.tapProvince(0)
-    await answer('33')
-    void picker.tapCity(0)
-    await answer('3301')
+    const picker = await drilled(0, 0)
     expect(picker.tapDistrict(0)).toEqual({ province: 33, city: 3301, district: 330106, city_name: '浙江省\n杭州市\n西湖区' })
   })
 
   it('another province empties the city and district columns at once', async () => {
-    const { picker, answer } = service()
-    void picker.open()
-    await answer('root')
-    void picker.tapProvince(0)
-    await answer('33')
-    void picker.tapCity(0)
-    await answer('3301')
+    const picker = await drilled(0, 0)
     void picker.tapProvince(1)
     expect(picker.state).toMatchObject({ provinceIndex: 1, cities: [], cityIndex: -1, districts: [], districtIndex: -1 })
   })
@@ -59,13 +61,7 @@ describe('OfferRegionPicker', () => {
   })
 
   it('a city without districts cannot be completed', async () => {
-    const { picker, answer } = service()
-    void picker.open()
-    await answer('root')
-    void picker.tapProvince(1)
-    await answer('44')
-    void picker.tapCity(1)
-    await answer('4419')
+    const picker = await drilled(1, 1)
     expect(picker.state.districts).toEqual([])
     expect(picker.tapDistrict(0)).toBeNull()
   })
