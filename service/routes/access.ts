@@ -18,6 +18,10 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/v2/user/product/list': 1,
     shop_detail_k_video_list_more: 2,
     product_detail_k_live_list_more: 2,
+    '/api/talent/home/overview': 2,
+    '/api/talent/video/multi': 2,
+    '/api/talent/fans/overview': 2,
+    '/api/talent/fans/chart': 2,
   }
 }
 
