@@ -75,7 +75,7 @@ export function seedFansOverview(accountId: number, days: number, totalFans: num
   return { list, yesterday_data: { yesterday_fans: String(last.total_fans), yesterday_add_fans: String(last.new_fans) } }
 }
 
-const share = (item: string, percent: number) => ({ item, value: Math.round(percent * 1000), all_sum: 1000, fans_sum: 1000, percent, flow: '' })
+const share = (item: string, percent: number) => ({ item, value: Math.round(percent * 10), all_sum: 1000, fans_sum: 1000, percent, flow: '' })
 
 /** The fans portrait; the second account's count is 0, so the account's own count is kept. */
 export function seedFansChart(accountId: number, index: number, totalFans: number) {
@@ -83,7 +83,7 @@ export function seedFansChart(accountId: number, index: number, totalFans: numbe
   const split = (items: readonly string[]) => {
     const weights = items.map(() => between(r, 5, 40))
     const sum = weights.reduce((a, b) => a + b, 0)
-    return items.map((item, i) => share(item, Math.round((weights[i] / sum) * 1000) / 1000))
+    return items.map((item, i) => share(item, Math.round((weights[i] / sum) * 1000) / 10))
   }
   return {
     fans_data: {

@@ -202,7 +202,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
   }),
   guarded('/rankPool'), // RankPoolPage, RankPoolBinding
-  guarded('/talentData'), // TalentDataPage, TalentDataBinding
+  guarded('/talentData', {
+    page: () => import('@/pages/talentData/TalentDataPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentData/TalentDataBinding').then((m) => m.TalentDataBinding)),
+  }),
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
   guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
   guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding

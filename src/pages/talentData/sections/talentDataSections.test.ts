@@ -8,7 +8,6 @@ import { RequestCancelled } from '@/core/latestRequests'
 import { TalentFansDataModel } from './TalentFansDataModel'
 import { TalentHomeVisitsModel } from './TalentHomeVisitsModel'
 import { increaseRateText, increaseText, TalentOverviewModel } from './TalentOverviewModel'
-import type { TalentSectionDeps } from './TalentSectionDeps'
 import { TalentVideoDataModel } from './TalentVideoDataModel'
 
 const refused = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
@@ -16,7 +15,7 @@ const timeout = () => new RequestError('connectionTimeout', undefined, undefined
 const metric = (title: string) => ({ total_num: '10', increase_num: '2', increase_rate: 1.25, key: title, title })
 const day = (date: string, n: number) => ({ date, new_play: n, new_like: n + 1, new_comment: n + 2, new_share: n + 3 })
 
-function deps(overrides: Partial<TalentSectionDeps['api']> = {}, check: (uri: string) => Promise<unknown> = async () => null) {
+function deps(overrides: Record<string, unknown> = {}, check: (uri: string) => Promise<unknown> = async () => null) {
   const api = {
     overview: vi.fn(async () => [metric('粉丝数')]),
     homeVisits: vi.fn(async () => [{ date: '05-01', profile_uv: 5 }, { date: '05-02' }]),
@@ -27,7 +26,7 @@ function deps(overrides: Partial<TalentSectionDeps['api']> = {}, check: (uri: st
     ...overrides,
   }
   return {
-    api: api as typeof api & TalentSectionDeps['api'],
+    api,
     checkAccess: vi.fn(check),
     uris: { homeOverview: 'home', videoMulti: 'multi', fansOverview: 'fans', fansChart: 'chart' },
     now: () => new Date('2024-06-10T08:00:00+08:00'),
@@ -38,11 +37,11 @@ describe('the header figures', () => {
   it('reload for another account; a payload that does not read keeps the figures without the failed mark', async () => {
     const selected = reactive({ id: 1 })
     const d = deps()
-    const model = new TalentOverviewModel(() => selected.id, d)
+    const model = new TalentOverviewModel(() => selected.id, d as never)
     model.start()
     await flushPromises()
     expect(model.state.metrics).toHaveLength(1)
-    d.api.overview.mockResolvedValueOnce([{ ...metric('x'), total_num: 10 }])
+    d.api.overview.mockResolvedValueOnce([{ ...metric('x'), total_num: 10 } as never])
     selected.id = 2
     await flushPromises()
     expect(d.api.overview).toHaveBeenLastCalledWith(2, expect.anything())
@@ -58,7 +57,7 @@ describe('the header figures', () => {
     [{}, '0', '较前一日0.0%'],
   ])('%j shows %s and %s', async (json, big, rate) => {
     const d = deps({ overview: vi.fn(async () => [json]) })
-    const model = new TalentOverviewModel(() => 1, d)
+    const model = new TalentOverviewModel(() => 1, d as never)
     await model.loadMetrics()
     expect(increaseText(model.state.metrics[0])).toBe(big)
     expect(increaseRateText(model.state.metrics[0])).toBe(rate)
@@ -73,7 +72,7 @@ describe('gated sections', () => {
     ['a cancelled check changes nothing', new RequestCancelled(), null, false],
   ])('homepage visits: %s', async (_, failure, refusal, failed) => {
     const d = deps({}, async () => Promise.reject(failure))
-    const model = new TalentHomeVisitsModel(5, d)
+    const model = new TalentHomeVisitsModel(5, d as never)
     await model.start()
     expect(model.state).toMatchObject({ refusal, failed })
     expect(d.api.homeVisits).not.toHaveBeenCalled()
@@ -81,7 +80,7 @@ describe('gated sections', () => {
 
   it('homepage visits load by period, a missing count as 0', async () => {
     const d = deps()
-    const model = new TalentHomeVisitsModel(5, d)
+    const model = new TalentHomeVisitsModel(5, d as never)
     await model.start()
     await model.choosePeriod(15)
     expect(d.api.homeVisits.mock.calls.map((c) => c.slice(0, 2))).toEqual([[5, 7], [5, 15]])
@@ -90,7 +89,7 @@ describe('gated sections', () => {
 
   it('video data refused at start asks neither figures nor series', async () => {
     const d = deps({}, async () => Promise.reject(refused('无权限')))
-    const model = new TalentVideoDataModel(5, d)
+    const model = new TalentVideoDataModel(5, d as never)
     await model.start()
     expect(model.state.refusal).toBe('无权限')
     expect(d.api.videoMetrics).not.toHaveBeenCalled()
@@ -104,7 +103,7 @@ describe('gated sections', () => {
     [3, 'share', 13],
   ])('video metric %s asks the %s series and shows its field', async (index, series, value) => {
     const d = deps()
-    const model = new TalentVideoDataModel(5, d)
+    const model = new TalentVideoDataModel(5, d as never)
     await model.start()
     model.state.metricIndex = index
     await nextTick()
@@ -115,7 +114,7 @@ describe('gated sections', () => {
 
   it('a failed video series keeps the series shown', async () => {
     const d = deps()
-    const model = new TalentVideoDataModel(5, d)
+    const model = new TalentVideoDataModel(5, d as never)
     await model.start()
     d.api.contentSeries.mockRejectedValueOnce(timeout())
     model.state.period = 30
@@ -128,7 +127,7 @@ describe('gated sections', () => {
 
 describe('fans data', () => {
   const model = (d: ReturnType<typeof deps>, options: Partial<ConstructorParameters<typeof TalentFansDataModel>[0]> = {}) =>
-    new TalentFansDataModel({ accountId: 5, sample: false, fansCountText: '12000', ...options }, d)
+    new TalentFansDataModel({ accountId: 5, sample: false, fansCountText: '12000', ...options }, d as never)
 
   it('period 30 asks the overview with 30; new fans switch the series', async () => {
     const d = deps()

@@ -8,7 +8,7 @@ const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ nam
 function setUp(categories: () => Promise<unknown>, products: (query: Record<string, unknown>) => Promise<unknown>) {
   const api = { saleCategories: vi.fn(categories), saleProducts: vi.fn(products) }
   const showApiError = vi.fn()
-  const controller = new TalentSaleProductsController(ref, { api, showApiError })
+  const controller = new TalentSaleProductsController(ref, { api: api as never, showApiError })
   return { controller, api, showApiError }
 }
 
