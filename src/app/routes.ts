@@ -281,7 +281,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
   guarded('/monitorList'), // MonitorListPage, MonitorListBinding
   guarded('/monitorAdd'), // MonitorAddPage, MonitorAddBinding
-  guarded('/tiktokTalentDetail'), // TalentDetailPage, TalentDetailBinding
+  guarded('/tiktokTalentDetail', {
+    page: () => import('@/pages/talentDetail/TalentDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentDetail/TalentDetailBinding').then((m) => m.TalentDetailBinding)),
+  }),
   guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
