@@ -10,17 +10,16 @@ export const talentEndpoints = {
   authCode: endpoint('/api/talent/account/auth/code'),
 }
 
-// The sections of a talent account's data show their own lock, so a refusal opens no purchase sheet.
 export const talentDataEndpoints = {
   overview: endpoint('/api/talent/overview'),
-  homeOverview: endpoint('/api/talent/home/overview', { ownRefusal: true }),
-  videoMulti: endpoint('/api/talent/video/multi', { ownRefusal: true }),
-  videoOverview: endpoint('/api/talent/video/overview', { ownRefusal: true }),
-  likeOverview: endpoint('/api/talent/like/overview', { ownRefusal: true }),
-  commentOverview: endpoint('/api/talent/comment/overview', { ownRefusal: true }),
-  shareOverview: endpoint('/api/talent/share/overview', { ownRefusal: true }),
-  fansOverview: endpoint('/api/talent/fans/overview', { ownRefusal: true }),
-  fansChart: endpoint('/api/talent/fans/chart', { ownRefusal: true }),
+  homeOverview: endpoint('/api/talent/home/overview'),
+  videoMulti: endpoint('/api/talent/video/multi'),
+  videoOverview: endpoint('/api/talent/video/overview'),
+  likeOverview: endpoint('/api/talent/like/overview'),
+  commentOverview: endpoint('/api/talent/comment/overview'),
+  shareOverview: endpoint('/api/talent/share/overview'),
+  fansOverview: endpoint('/api/talent/fans/overview'),
+  fansChart: endpoint('/api/talent/fans/chart'),
 }
 
 /** The daily series of the video data view, one per metric tab. */
