@@ -11,11 +11,14 @@ import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
+import { selectionListRoutes } from './goods/selectionList'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
 /** Market product data: the detail page's product, trend chart, daily table, promotion, videos and hot sales. */
-const goodsRoutes: RouteModule = ({ app, state }) => {
+const goodsRoutes: RouteModule = (ctx) => {
+  const { app, state } = ctx
+  selectionListRoutes(ctx)
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))

@@ -13,6 +13,8 @@ export const goodsEndpoints = {
   media: endpoint('/api/goods/getMedia'),
   recommend: endpoint('/api/goods/getRecommend'),
   filter: endpoint('/api/goods/getFilter'),
+  // The selection list ends at the member limit with its own footer.
+  list: endpoint('/api/goods/getList', { ownRefusal: true }),
   hotSearch: endpoint('/api/goods/getHotSearch'),
   picSearch: endpoint('/api/goods/pic/search'),
   /** The same item at a lower price elsewhere, searched by the product's picture. */
@@ -54,6 +56,11 @@ export const goodsApi = {
   /** Supplier offers of the product and hot products of its category. */
   recommend(goodsId: string, call?: Call): Promise<unknown> {
     return get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } })
+  },
+
+  /** One page of the ranked selection list; the rows under "list" stay raw for the list to read. */
+  list(query: Query, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.list, { ...call, query })
   },
 
   /** The dates the goods lists can be narrowed to. */

@@ -1,4 +1,5 @@
-import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { lazyBinding, LOGIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { guarded, open, startRoutes } from './startRoutes'
 
 /**
  * The one route table: every screen is a named route. A feature fills in its line with the
@@ -9,33 +10,13 @@ import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } fr
  *     binding: lazyBinding(() => import('@/pages/product/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
  *   }),
  *
+ * The table loads after the first screen; the routes of the start path are in startRoutes.ts.
  * Until a line has its page, opening the route opens nothing and is logged. The comment on each
  * line names the page and binding that belong there. Twin routes (two names, one page) each keep
  * their own line.
  */
-type RouteExtra = Omit<RouteDef, 'name' | 'guard'>
-
-/** A route that signed-out users may open. */
-const open = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: false, ...extra })
-/** A route that sends signed-out users to the login route. */
-const guarded = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: true, ...extra })
-
-/** Routes of which at most one is on the stack, wherever it sits. */
-export const SINGLE_ROUTES: readonly string[] = ['/openVip']
-
 export const routeTable: readonly RouteDef[] = [
-  open(MAIN_ROUTE, {
-    page: () => import('@/pages/main/MainPage.vue'),
-    binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
-  }),
-  open(INITIAL_ROUTE, {
-    page: () => import('@/pages/splash/SplashPage.vue'),
-    binding: lazyBinding(() => import('@/pages/splash/SplashBinding').then((m) => m.SplashBinding)),
-  }),
-  open('/guide', {
-    page: () => import('@/pages/guide/GuidePage.vue'),
-    binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
-  }),
+  ...startRoutes,
   open(LOGIN_ROUTE, {
     transitionMs: 200,
     page: () => import('@/pages/account/oneClick/OneClickLoginPage.vue'),
