@@ -31,7 +31,7 @@ const queries = async (standIn: StandIn, path: string) => (await standIn.request
 const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 
 /** Scrolls a list to its end until the stand-in has seen `count` requests of the path. */
-async function scrollUntil(page: Page, standIn: StandIn, list: ReturnType<Page['locator']>, path: string, count: number) {
+async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, path: string, count: number) {
   await expect
     .poll(
       async () => {
@@ -71,7 +71,7 @@ test.describe('rankings', () => {
     await open(page, '/homeRanking', { type: 'goods', id: '0' })
     const ranking = routePage(page, '/homeRanking')
     await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(10)
-    await scrollUntil(page, standIn, ranking.locator('.search-pull-list'), '/api/category/getGoodsRank', 3)
+    await scrollUntil(standIn, ranking.locator('.search-pull-list'), '/api/category/getGoodsRank', 3)
     await expect(ranking.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
     await expect(ranking.getByText('200条/天')).toBeVisible()
     await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(20)
@@ -127,32 +127,9 @@ test.describe('rankings', () => {
     await expect(hot.getByRole('tab', { name: '爆品榜', selected: true })).toBeVisible()
     await expect(hot.locator('.category-goods-rank__row')).toHaveCount(10)
     expect(await standIn.requests('/api/recommend/getPotentialList')).toEqual([])
-    await scrollUntil(page, standIn, hot.locator('.search-pull-list'), '/api/recommend/getBoomList', 3)
+    await scrollUntil(standIn, hot.locator('.search-pull-list'), '/api/recommend/getBoomList', 3)
     await expect(hot.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
     await hot.getByText('升级会员').first().click()
     await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '爆款推荐-爆品榜-列表底部-会员说明' } })
-  })
-
-  test('look', async ({ page, standIn }) => {
-    test.skip(!process.env.RANK_LOOK, 'screenshots on demand')
-    page.on('console', (m) => console.log('CONSOLE', m.type(), m.text()))
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message))
-    await start(page, standIn)
-    for (const [name, args] of [
-      ['/rankPool', {}],
-      ['/rankPool', { index: 3 }],
-      ['/homeRanking', { type: 'goods', id: '0' }],
-      ['/rankShop', {}],
-      ['/tiktokHot', {}],
-      ['/homeHotPage', { tab: '2' }],
-      ['/rankTiktok', { index: 4 }],
-      ['/homeClassRankingPage', {}],
-      ['/homeGoodsRankingListPage', { type: '6' }],
-    ] as const) {
-      await open(page, name, args)
-      await expect(routePage(page, name).locator(':scope > *').last()).toBeVisible({ timeout: 15000 })
-      await page.waitForTimeout(1200)
-      await page.screenshot({ path: `/tmp/rk/${name.slice(1)}${JSON.stringify(args).length}.png` })
-    }
   })
 })
