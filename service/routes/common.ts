@@ -12,6 +12,7 @@ import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verifi
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
+import { regionsUnder } from '../seed/regions'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -167,6 +168,12 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   control.action('requireCaptcha', (body) => {
     verification().captchaPhones.add(String(body.phone ?? ''))
     return null
+  })
+
+  // Provinces without a pid, else the cities or districts under it; open to everyone.
+  app.get('/api/common/getRegion', async (req, reply) => {
+    const pid = (req.query as Record<string, unknown>).pid
+    return sendJson(reply, ok(regionsUnder(pid === undefined ? null : Number(pid))))
   })
 }
 

@@ -4,6 +4,7 @@ import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
 import { isMap } from '@/models/kit'
 import { Coupon } from '@/models/market/Coupon'
+import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
@@ -29,12 +30,18 @@ export const commonEndpoints = {
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
   getCoupon: endpoint('/api/common/getCoupon'),
+  region: endpoint('/api/common/getRegion'),
 }
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The provinces, or the cities or districts under the region `pid`. */
+  async regions(pid?: number, call?: Call): Promise<LogisticsEntry[]> {
+    return readLogisticsEntryList(await get(commonEndpoints.region, { ...call, query: pid === undefined ? {} : { pid } }))
+  },
+
   /** The first help entries of a view ("vite_talent"); none when the reply holds no list. */
   async helpEntries(showView: string, showType: number, pageSize: number, call?: Call): Promise<unknown[] | null> {
     const payload = await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: showType, page: 1, page_size: pageSize } })

@@ -19,6 +19,7 @@ export const goodsEndpoints = {
   picSearch: endpoint('/api/goods/pic/search'),
   /** The same item at a lower price elsewhere, searched by the product's picture. */
   searchLow: endpoint('/api/goods/pic/search/low'),
+  recommendPromote: endpoint('/api/goods/getRecommendPromote'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
@@ -76,5 +77,19 @@ export const goodsApi = {
   /** Products on one platform that look like the picture; a search without a sort sends "sort" empty. */
   async picSearch(imageUrl: string, platform: string, sort: string | null, call?: Call): Promise<ImageSearchGoods[]> {
     return readImageSearchGoodsList(await get(goodsEndpoints.picSearch, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '' } }))
+  },
+  /**
+   * The same item on another platform at a lower price; "cate" is the JSON text of the product's
+   * category names ("null" without them).
+   */
+  async searchLow(query: { imageUrl: string; platform: string; sort: string | null; categoryNames: readonly string[] | null }, call?: Call): Promise<ImageSearchGoods[]> {
+    const { imageUrl, platform, sort, categoryNames } = query
+    const cate = JSON.stringify(categoryNames ?? null)
+    return readImageSearchGoodsList(await get(goodsEndpoints.searchLow, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '', cate } }))
+  },
+
+  /** A recommended product's promotion figures of the last 30 days. */
+  recommendPromote(goodsId: string | null, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.recommendPromote, { ...call, query: { goods_id: goodsId } })
   },
 }

@@ -31,7 +31,7 @@ export function selectionListRoutes({ app, state }: RouteContext): void {
     rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
     rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
     rows = sortedBy(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
-    const list = pageOf(rows, q).map(({ categoryPath: _, lives: _l, videos: _v, users: _u, ...row }) => row)
+    const list = pageOf(rows, q).map(({ categoryPath: _, lives: _l, videos: _v, users: _u, ...row }) => ({ ...row, total_sell_num: row.sell_num }))
     return sendJson(reply, ok({ list, total: rows.length }))
   })
 }

@@ -7,7 +7,7 @@ import type { SubTabKey } from './ProductSelectionTabState'
  * its empty frame. Each page takes no props and fills the sub-tab's area.
  */
 export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
-  product: undefined, // ProductSelectionGoodsView
+  product: () => import('./goods/ProductSelectionGoodsView.vue'),
   tolv: undefined, // SourceHomeView, embedded: without its own title row
   supplier: undefined, // SupplierDirectoryPage
   shop: () => import('@/pages/shopTab/ShopTab.vue'),
