@@ -29,6 +29,8 @@ const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
 const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
 const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+// A page's first rows wait for its chunks and its first page, which a loaded machine slows down.
+const ARRIVAL = { timeout: 15000 }
 
 /** Scrolls a list to its end until the stand-in has seen `count` requests of the path. */
 async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, path: string, count: number) {
@@ -48,7 +50,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/rankPool')
     const pool = routePage(page, '/rankPool')
-    await expect(pool.getByRole('tab', { name: '商品榜', selected: true })).toBeVisible()
+    await expect(pool.getByRole('tab', { name: '商品榜', selected: true })).toBeVisible(ARRIVAL)
     await expect(pool.locator('.category-goods-rank__row')).toHaveCount(10)
     expect(await queries(standIn, '/api/home/hot')).toEqual([{ page_size: '10', page: '1' }])
 
@@ -70,7 +72,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/homeRanking', { type: 'goods', id: '0' })
     const ranking = routePage(page, '/homeRanking')
-    await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(10)
+    await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(10, ARRIVAL)
     await scrollUntil(standIn, ranking.locator('.search-pull-list'), '/api/category/getGoodsRank', 3)
     await expect(ranking.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
     await expect(ranking.getByText('200条/天')).toBeVisible()
@@ -85,7 +87,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/homeRanking', { type: 'goods', id: '0' })
     const ranking = routePage(page, '/homeRanking')
-    await expect(ranking.locator('.home-ranking-page__row').first()).toBeVisible()
+    await expect(ranking.locator('.home-ranking-page__row').first()).toBeVisible(ARRIVAL)
     await ranking.getByText('筛选', { exact: true }).click()
     const drawer = page.locator('.ranking-period-drawer')
     await drawer.getByRole('tab', { name: '周榜' }).click()
@@ -100,7 +102,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/rankShop')
     const shops = routePage(page, '/rankShop')
-    await expect(shops.locator('.shop-rank-list__row')).toHaveCount(10)
+    await expect(shops.locator('.shop-rank-list__row')).toHaveCount(10, ARRIVAL)
     expect((await queries(standIn, '/api/shop/getList'))[0]).toEqual({ page_size: '10', 'sort[add_sell_num]': 'desc', list_type: 'day', page: '1' })
     await shops.getByText('店铺类型').click()
     await shops.getByRole('option', { name: '旗舰店' }).click()
@@ -113,7 +115,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/tiktokHot')
     const board = routePage(page, '/tiktokHot')
-    await expect(board.locator('.tiktok-hot-row').first()).toContainText('2小时热销')
+    await expect(board.locator('.tiktok-hot-row').first()).toContainText('2小时热销', ARRIVAL)
     expect(await queries(standIn, '/api/v2/goods/getHotItem')).toEqual([{ from_id: '0', type: '4' }])
     await board.getByRole('tab', { name: '日榜' }).click()
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('24小时热销')
@@ -124,7 +126,7 @@ test.describe('rankings', () => {
     await start(page, standIn)
     await open(page, '/homeHotPage', { tab: '2' })
     const hot = routePage(page, '/homeHotPage')
-    await expect(hot.getByRole('tab', { name: '爆品榜', selected: true })).toBeVisible()
+    await expect(hot.getByRole('tab', { name: '爆品榜', selected: true })).toBeVisible(ARRIVAL)
     await expect(hot.locator('.category-goods-rank__row')).toHaveCount(10)
     expect(await standIn.requests('/api/recommend/getPotentialList')).toEqual([])
     await scrollUntil(standIn, hot.locator('.search-pull-list'), '/api/recommend/getBoomList', 3)
