@@ -15,6 +15,7 @@ export const rankingEndpoints = {
   rankedGoods: endpoint('/api/ranking/goods'),
   hotGoods: endpoint('/api/home/hot'),
   raisingGoods: endpoint('/api/home/raise'),
+  shopList: endpoint('/api/shop/getList'),
   /** The shop sales ranking of the recommended shops. */
   shops: endpoint('/api/ranking/shops'),
   hotItems: endpoint('/api/v2/goods/getHotItem'),
@@ -62,6 +63,9 @@ export const rankingApi = {
 
   /** One page of a product list chosen by its type. */
   goodsList: (type: string | null | undefined, query: Query, call?: Call) => goodsPage(goodsListEndpoint(type), query, call),
+
+  /** The shop ranking ("小店榜"). */
+  shopList: (query: Query, call?: Call) => goodsPage(rankingEndpoints.shopList, query, call),
 
   /** One page of the shop sales ranking. */
   async shops(query: Query, call?: Call): Promise<GoodsItem[]> {

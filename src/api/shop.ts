@@ -1,20 +1,21 @@
 import { isMap } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { StatTable } from '@/models/market/StatTable'
-import { pageRows } from '@/util/paging'
 import { RecordedShop } from '@/pages/recordShop/records/RecordedShop'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 // A shop's sections show their own lock when refused.
 export const shopEndpoints = {
+  info: endpoint('/api/shop/getInfo'),
   chart: endpoint('/api/shop/getChart', { ownRefusal: true }),
   table: endpoint('/api/shop/getTable'),
   promote: endpoint('/api/shop/getPromote', { ownRefusal: true }),
+  recommend: endpoint('/api/shop/getRecommend'),
+  /** The shop's full goods list; its access is checked before the list opens. */
+  recommendMore: endpoint('/api/shop/getRecommendMore'),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
-  list: endpoint('/api/shop/getList'),
-  recommendMore: endpoint('/api/shop/getRecommendMore'),
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
 }
@@ -22,6 +23,25 @@ export const shopEndpoints = {
 type Call = Pick<RequestOptions, 'signal'>
 
 export const shopApi = {
+  /**
+   * A market shop as its classic detail page opens it: the path carries the moment of the request,
+   * and the answer's headers tell how many detail views the user has left today.
+   */
+  info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+    const { path } = shopEndpoints.info
+    return get({ ...shopEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query })
+  },
+
+  /** The shop's promotion figures of the last 30 days, a map of texts. */
+  promote(shopId: string, call?: Call): Promise<unknown> {
+    return get(shopEndpoints.promote, { ...call, query: { shop_id: shopId } })
+  },
+
+  /** The shop's hot products; the answer holds them under "list". */
+  recommend(shopId: string, page: number, pageSize: number, call?: Call): Promise<unknown> {
+    return get(shopEndpoints.recommend, { ...call, query: { shop_id: shopId, page, page_size: pageSize } })
+  },
+
   /** The shop's trend chart; the query holds "shop_id" and the period. */
   async chart(query: Query, call?: Call): Promise<StatTable> {
     return StatTable.read(await get(shopEndpoints.chart, { ...call, query }))
@@ -40,11 +60,6 @@ export const shopApi = {
   /** One page of the shop's daily table; the query holds "shop_id", "page" and "page_size". */
   table(query: Query, call?: Call): Promise<unknown> {
     return get(shopEndpoints.table, { ...call, query })
-  },
-
-  /** One page of the market shop ranking. */
-  async list(query: Query, call?: Call): Promise<GoodsItem[]> {
-    return readGoodsItemList(pageRows(await get(shopEndpoints.list, { ...call, query })))
   },
 
   /** One page of a shop's goods; null when the reply holds no "list" (an empty page). */

@@ -13,7 +13,10 @@ export const glyphs = {
     fill: 'M12 2a10 10 0 1 1 0 20a10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16a8 8 0 0 0 0-16zm-1 11h2v2h-2zm1-9a3.5 3.5 0 0 1 1.4 6.7c-.3.2-.4.4-.4.8v.5h-2v-.5c0-1.2.6-2 1.6-2.5a1.5 1.5 0 1 0-2.1-1.4H8.5A3.5 3.5 0 0 1 12 6z',
   },
   arrowUp: { fill: 'M11 20V7.8l-5.6 5.6L4 12l8-8 8 8-1.4 1.4L13 7.8V20z' },
+  copy: { fill: 'M8 2h11a2 2 0 0 1 2 2v13h-2V4H8zM5 6h10a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V8a2 2 0 0 1 2-2zm0 2v12h10V8z' },
   search: { fill: 'M9.5 3a6.5 6.5 0 0 1 5.2 10.4l5.4 5.4-1.4 1.4-5.4-5.4A6.5 6.5 0 1 1 9.5 3zm0 2a4.5 4.5 0 1 0 0 9a4.5 4.5 0 0 0 0-9z' },
+  arrowDropDown: { fill: 'M7 10l5 5 5-5z' },
+  chevronDown: { fill: 'M5.4 8.6L12 15.2l6.6-6.6L20 10l-8 8-8-8z' },
 } as const
 
 export type GlyphName = keyof typeof glyphs

@@ -1,5 +1,4 @@
 import { rankingApi } from '@/api/ranking'
-import { shopApi } from '@/api/shop'
 import type { Binding } from '@/core/navigator'
 import { openShopDetail } from '@/util/routeTracker/detailOpeners'
 import { showToast } from '@/util/toast'
@@ -8,7 +7,7 @@ import { initialRecommendShopsState } from './RecommendShopsState'
 
 export const RecommendShopsBinding: Binding = (args) =>
   new RecommendShopsController(initialRecommendShopsState(args), {
-    rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : shopApi.list(query, { signal })),
+    rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : rankingApi.shopList(query, { signal })),
     toast: (text) => showToast(text),
     openShop: (shopId, tag) => void openShopDetail(shopId, tag),
   })

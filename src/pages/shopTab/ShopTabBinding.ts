@@ -1,4 +1,4 @@
-import { shopApi } from '@/api/shop'
+import { rankingApi } from '@/api/ranking'
 import { loadCategoryLevel } from '@/components/filters/category'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
@@ -11,7 +11,7 @@ import { ShopTabController } from './ShopTabController'
 export const createShopTabController = (): ShopTabController =>
   new ShopTabController({
     categories: loadCategoryLevel,
-    rows: (query, signal) => shopApi.list(query, { signal }),
+    rows: (query, signal) => rankingApi.shopList(query, { signal }),
     onLoginChanged: (listener) => appEventBus().on('LoginStateEvent', (e) => listener(e.loggedIn)),
     toast: (text) => showToast(text),
     reportClick: (name) => reportClick(name, null, 'shop'),
