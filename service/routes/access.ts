@@ -48,6 +48,23 @@ export function seedAccessLevels(): Record<string, number> {
   }
 }
 
+/** The rows a day each level may see of a ranking; the free levels stop after two pages. */
+export function seedListRights(): Record<string, unknown>[] {
+  // Role type 1 are the free levels; role type 3 the paid ones, which the notice offers to upgrade to.
+  const levels: [number, string, string, number][] = [
+    [0, '免费版', '20', 1],
+    [1, '个人版', '20', 1],
+    [2, '高级版', '200', 3],
+    [3, '企业版', '1000', 3],
+  ]
+  return levels.map(([id, name, value, role]) => ({
+    level_name: name,
+    role_type: role,
+    level_id: id,
+    params: [{ name: 'limit', name_zh: '查看条数', sort: '1', input_type: 'input', value }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -59,6 +76,13 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     if (!user) return sendJson(reply, fail(-2, '请登录后查看'))
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
     return sendJson(reply, ok({ uri, level: user.vipLevel }))
+  })
+
+  /** Each member level's daily row limit on a list path, for the list's limit notice. */
+  app.get('/api/access/right/uri', async (req, reply) => {
+    const uri = String((req.query as Record<string, unknown>).uri ?? '')
+    if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
+    return sendJson(reply, ok(seedListRights()))
   })
 
   /** Sets the level a section needs: {uri, level}. */

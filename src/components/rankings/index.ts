@@ -1,5 +1,4 @@
 export { default as CategorySalesRankList } from './categorySales/CategorySalesRankList.vue'
-export { CategorySalesRankModel } from './categorySales/CategorySalesRankModel'
 export { default as CategoryGoodsRankList } from './goods/CategoryGoodsRankList.vue'
 export { default as HotRankTab } from './hot/HotRankTab.vue'
 export { HOT_RANK_TITLES } from './hot/hotRankTabs'

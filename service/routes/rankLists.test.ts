@@ -1,0 +1,55 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+async function call(path: string, query: Record<string, string | number>, token = '') {
+  const url = `${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
+  return (await fetch(url, { headers: token ? { token } : {} })).json()
+}
+
+describe('ranking lists', () => {
+  it.each([
+    ['signed out, page 2', '', 2, 1],
+    ['level 1, page 3', 'tk-1002', 3, -2],
+    ['level 2, page 3', 'tk-1003', 3, 1],
+  ])('%s answers code %i', async (_, token, page, code) => {
+    expect((await call('/api/home/hot', { page_size: 10, page }, token)).code).toBe(code)
+  })
+
+  it('the category sales ranking applies its bounds, category and sort', async () => {
+    const all = (await call('/api/category/getCateRank', { page_size: 100, sort: 'asc', page: 1 })).data.list
+    const sales = all.map((r: { add_sell_num: string }) => Number(r.add_sell_num))
+    expect(sales).toEqual([...sales].sort((a, b) => a - b))
+    const first = all[0]
+    const narrowed = (await call('/api/category/getCateRank', { page_size: 100, cate_id: first.first_id, 'store_num[0]': first.store_num, 'store_num[1]': first.store_num, page: 1 })).data.list
+    expect(narrowed.length).toBeGreaterThan(0)
+    expect(narrowed.every((r: { first_id: number; store_num: string }) => r.first_id === first.first_id && r.store_num === first.store_num)).toBe(true)
+  })
+
+  it.each([
+    ['a dated week', 'week:', true],
+    ['an unknown date', 'week:1999-01-01', false],
+  ])('the goods ranking of a category takes %s', async (_, listType, accepted) => {
+    const week = (await call('/api/goods/getFilter', {})).data.week[0].date
+    const sent = listType === 'week:' ? `week:${week}` : listType
+    expect((await call('/api/category/getGoodsRank', { page_size: 10, category_id: '0', sort: 'desc', list_type: sent, page: 1 })).code).toBe(accepted ? 1 : -4)
+  })
+
+  it('Douyin\'s hot items are one answer per period; the video list pages by 15', async () => {
+    expect((await call('/api/v2/goods/getHotItem', { from_id: '0', type: 4 })).data).toHaveLength(20)
+    expect((await call('/api/v2/goods/getHotItem', { from_id: '0', type: 5 })).code).toBe(-4)
+    const pages = await Promise.all([1, 2, 3, 4].map((page) => call('/api/v2/video/product/hot/list', { page_size: 20, category_id: 11, page }, 'tk-1003')))
+    expect(pages.map((p) => p.data.length)).toEqual([15, 15, 10, 0])
+  })
+
+  it('the levels\' daily limits of a list path', async () => {
+    const rights = (await call('/api/access/right/uri', { uri: '/api/home/hot' })).data
+    expect(rights.map((r: { level_id: number; role_type: number }) => [r.level_id, r.role_type])).toEqual([[0, 1], [1, 1], [2, 3], [3, 3]])
+  })
+})

@@ -1,0 +1,151 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
+import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
+import { seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
+import { optionalUser, type State } from '../state'
+
+/** Levels 0 and 1 (and signed-out users) see the first two pages of every ranking. */
+const FREE_PAGES = 2
+export const RANK_LIMIT_MSG = '免费版可查看前20条数据'
+
+const goodsRow = ({ categoryPath: _, ...g }: SearchGoods) => ({ ...g, total_sell_num: String(g.sell_num), add_sell_num: String(g.add_sell_num) })
+
+/** Rows of a category, any level of its path; "0" or none is every category. */
+const inCategory = <T extends { categoryPath: number[] }>(rows: T[], q: ListQuery, key = 'category_id'): T[] => {
+  const id = queryNumber(q, key)
+  return id ? rows.filter((row) => row.categoryPath.includes(id)) : rows
+}
+
+const hotPrice = (g: HotGoodsSeed) => (g.price / 100).toFixed(2).replace(/\.00$/, '')
+
+/**
+ * The ranking lists: a category's goods and shops, categories by their sales, the goods lists of the
+ * home and the hub, the Douyin hot sales, the recommended and K rankings and the video sales.
+ */
+const rankListRoutes: RouteModule = ({ app, state }) => {
+  const goods = () => state.shared('search-goods', seedSearchGoods)
+  const shops = () => state.shared('search-shops', seedSearchShops)
+  const cateRank = () => state.shared('cate-rank', seedCateRank)
+  const hotGoods = () => state.shared('hot-goods', seedHotGoods)
+
+  /** A paged list: the free levels are refused from page 3 on. */
+  const paged = (path: string, answer: (q: ListQuery) => unknown | null) =>
+    app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const q = req.query as ListQuery
+      if (isFree(state, req) && Number(q.page ?? 1) > FREE_PAGES) return sendJson(reply, fail(-2, RANK_LIMIT_MSG))
+      const data = answer(q)
+      return sendJson(reply, data === null ? failure('参数不正确') : ok(data))
+    })
+
+  // A category's goods and shops; the shop ranking knows only the day list.
+  paged('/api/category/getGoodsRank', (q) => {
+    const listType = queryText(q, 'list_type')
+    if (listType !== '' && !validPeriod(listType)) return null
+    const rows = sortedBy(inCategory(goods(), q), { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (g) => g.add_sell_num })
+    return { list: pageOf(rows, q).map(goodsRow), total: rows.length }
+  })
+  paged('/api/category/getShopRank', (q) => {
+    const listType = queryText(q, 'list_type')
+    if (listType !== '' && !(listType.startsWith('day:') && validPeriod(listType))) return null
+    const type = Number(queryText(q, 'shop_type') || 0)
+    const rows = inCategory(shops(), q).filter((s) => type === 0 || s.shop_type === type)
+    const sorted = sortedBy(rows, { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (s) => s.add_sell_num })
+    return {
+      list: pageOf(sorted, q).map(({ categoryPath: _, ...s }) => ({ ...s, total_sell_num: String(s.total_sell_num), add_sell_num: String(s.add_sell_num) })),
+      total: sorted.length,
+    }
+  })
+
+  // Third-level categories by their new sales.
+  paged('/api/category/getCateRank', (q) => {
+    const cate = queryNumber(q, 'cate_id')
+    let rows = cateRank().filter((c) => !cate || [c.first_id, c.second_id, c.third_id].includes(cate))
+    rows = inRange(rows, q, 'store_num', (c) => c.store_num)
+    rows = inRange(rows, q, 'item_num', (c) => c.item_num)
+    rows = sortedBy(rows, { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (c) => c.add_sell_num })
+    return {
+      total: rows.length,
+      list: pageOf(rows, q).map((c) => ({ ...c, add_sell_num: String(c.add_sell_num), store_num: String(c.store_num), item_num: String(c.item_num) })),
+    }
+  })
+
+  // The goods lists: by sales, the hot new products, the sales growth, and the three recommended lists.
+  const goodsList = (figure: (g: SearchGoods) => number) => (q: ListQuery) => {
+    const rows = [...inCategory(goods(), q)].sort((a, b) => figure(b) - figure(a))
+    return { list: pageOf(rows, q).map(goodsRow) }
+  }
+  paged('/api/ranking/goods', goodsList((g) => g.sell_num))
+  paged('/api/home/hot', goodsList((g) => g.add_sell_num))
+  paged('/api/home/raise', goodsList((g) => g.add_sell_num_fee))
+  paged('/api/recommend/getPotentialList', goodsList((g) => g.add_sell_num_fee))
+  paged('/api/recommend/getQualityList', goodsList((g) => g.sell_num_30day))
+  paged('/api/recommend/getBoomList', goodsList((g) => g.sell_num))
+
+  // The K ranking of the hot rankings: row maps, narrowed by the goods tag.
+  paged('/api/v3/goods/getRankList', (q) => {
+    const tag = queryText(q, 'goods_tag')
+    if (tag !== '' && tag !== 'potential' && tag !== 'boom') return null
+    const rows = inCategory(goods(), q).filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= 100 : g.add_sell_num_fee < 100))
+    return { list: pageOf(rows, q).map((g) => ({ product_id: g.goods_id, cover: g.image, title: g.goods_name, show_price: g.show_price, sales: String(g.add_sell_num) })) }
+  })
+
+  // Douyin's hot sales: type 4 the last two hours, 1 a day, 2 a week, 3 a month.
+  const hotOf = (q: ListQuery, key: string): HotGoodsSeed[] | null => {
+    const type = Number(queryText(q, 'type'))
+    if (![1, 2, 3, 4].includes(type)) return null
+    const from = queryNumber(q, key)
+    const rows = hotGoods().filter((g) => !from || g.firstId === from)
+    const figure = (g: HotGoodsSeed) => (type === 4 ? g.h2_sales : g.sales * type)
+    return [...rows].sort((a, b) => figure(b) - figure(a))
+  }
+  app.get('/api/v2/goods/getHotItem', async (req, reply) => {
+    const q = req.query as ListQuery
+    const rows = hotOf(q, 'from_id')
+    if (!rows) return sendJson(reply, failure('榜单类型不正确'))
+    const type = Number(queryText(q, 'type'))
+    return sendJson(
+      reply,
+      ok(
+        rows.slice(0, 20).map((g) => ({
+          product_id: g.product_id,
+          image: '',
+          goods_name: g.title,
+          main_business: g.firstName,
+          goods_price: hotPrice(g),
+          add_sell_num: String(type === 4 ? g.h2_sales : g.sales * type),
+        })),
+      ),
+    )
+  })
+  paged('/api/v3/goods/getTiktokRank', (q) => {
+    const rows = hotOf(q, 'category_id')
+    if (!rows) return null
+    const type = Number(queryText(q, 'type'))
+    return {
+      list: pageOf(rows, q).map((g) => ({
+        product_id: g.product_id,
+        cover: '',
+        title: g.title,
+        ...(g.priceStr === null ? { price: g.price } : { price_str: g.priceStr }),
+        sales: String(g.sales * (type === 4 ? 1 : type)),
+        h2_sales: String(g.h2_sales),
+      })),
+    }
+  })
+
+  // The video sales ranking: its categories, and pages of 15 videos whatever the page size asked.
+  app.get('/api/v2/category/getVideoCategory', async (_req, reply) => sendJson(reply, ok(VIDEO_CATEGORIES)))
+  paged('/api/v2/video/product/hot/list', (q) => {
+    const id = queryNumber(q, 'category_id')
+    if (id === null || !VIDEO_CATEGORIES.some((c) => c.id === id)) return null
+    return pageOf(seedHotVideos(id), { page: q.page, page_size: '15' })
+  })
+}
+
+function isFree(state: State, req: FastifyRequest): boolean {
+  return (optionalUser(state, req)?.vipLevel ?? 0) <= 1
+}
+
+export default rankListRoutes

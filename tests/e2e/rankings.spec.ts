@@ -1,0 +1,137 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Signed in as a seeded user on the main page; every later route push is recorded. */
+async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+
+const open = (page: Page, name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => void window.__tarvikShell!.navigator.push(n as string, a as Record<string, unknown>), [name, args] as const)
+const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
+const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
+const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
+// A page's first rows wait for its chunks and its first page, which a loaded machine slows down.
+const ARRIVAL = { timeout: 15000 }
+
+/** Scrolls a list to its end until the stand-in has seen `count` requests of the path. */
+async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, path: string, count: number) {
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return (await standIn.requests(path)).length
+      },
+      { timeout: 15000 },
+    )
+    .toBeGreaterThanOrEqual(count)
+}
+
+test.describe('rankings', () => {
+  test('the hub: 商品榜 opens on the hot new products; a category of 分类销量榜 opens its shop ranking', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/rankPool')
+    const pool = routePage(page, '/rankPool')
+    await expect(pool.getByRole('tab', { name: '商品榜', selected: true })).toBeVisible(ARRIVAL)
+    await expect(pool.locator('.category-goods-rank__row')).toHaveCount(10)
+    expect(await queries(standIn, '/api/home/hot')).toEqual([{ page_size: '10', page: '1' }])
+
+    await pool.getByRole('tab', { name: '分类销量榜' }).click()
+    const card = pool.locator('.category-sales-card').first()
+    await expect(card).toBeVisible()
+    const [rank] = await standIn.requests('/api/category/getCateRank')
+    expect(rank.query).toEqual({ page_size: '10', sort: 'desc', page: '1' })
+    await card.getByText('小店数量').click()
+    const opened = (await pushed(page)).at(-1)!
+    expect(opened.name).toBe('/homeRanking')
+    expect(opened.args).toEqual({ type: 'shop', id: expect.stringMatching(/^\d+$/) })
+    await expect(routePage(page, '/homeRanking').getByText('小店', { exact: true })).toBeVisible()
+    const shopRank = await queries(standIn, '/api/category/getShopRank')
+    expect(shopRank[0]).toEqual({ page_size: '10', shop_type: '0', category_id: opened.args.id, sort: 'desc', page: '1' })
+  })
+
+  test('a category ranking refused on a later page keeps its rows and shows the levels\' daily limits', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/homeRanking', { type: 'goods', id: '0' })
+    const ranking = routePage(page, '/homeRanking')
+    await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(10, ARRIVAL)
+    await scrollUntil(standIn, ranking.locator('.search-pull-list'), '/api/category/getGoodsRank', 3)
+    await expect(ranking.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
+    await expect(ranking.getByText('200条/天')).toBeVisible()
+    await expect(ranking.locator('.home-ranking-page__row')).toHaveCount(20)
+    const asked = await queries(standIn, '/api/category/getGoodsRank')
+    expect(asked.map((q) => q.page)).toEqual(['1', '2', '3'])
+    expect(asked.every((q) => q.list_type === undefined && q.sort === 'desc')).toBe(true)
+    expect(await queries(standIn, '/api/access/right/uri')).toContainEqual({ uri: '/api/category/getGoodsRank' })
+  })
+
+  test('the category ranking\'s drawer narrows the goods ranking to a week', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/homeRanking', { type: 'goods', id: '0' })
+    const ranking = routePage(page, '/homeRanking')
+    await expect(ranking.locator('.home-ranking-page__row').first()).toBeVisible(ARRIVAL)
+    await ranking.getByText('筛选', { exact: true }).click()
+    const drawer = page.locator('.ranking-period-drawer')
+    await drawer.getByRole('tab', { name: '周榜' }).click()
+    const week = drawer.locator('.period-date-grid__cell').first()
+    const date = (await week.textContent())!.trim()
+    await week.click()
+    await drawer.getByText('确定').click()
+    await expect.poll(async () => (await queries(standIn, '/api/category/getGoodsRank')).at(-1)?.list_type).toBe(`week:${date}`)
+  })
+
+  test('/rankShop: 旗舰店 narrows the shops and titles the menu', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/rankShop')
+    const shops = routePage(page, '/rankShop')
+    await expect(shops.locator('.shop-rank-list__row')).toHaveCount(10, ARRIVAL)
+    expect((await queries(standIn, '/api/shop/getList'))[0]).toEqual({ page_size: '10', 'sort[add_sell_num]': 'desc', list_type: 'day', page: '1' })
+    await shops.getByText('店铺类型').click()
+    await shops.getByRole('option', { name: '旗舰店' }).click()
+    await expect.poll(async () => (await queries(standIn, '/api/shop/getList')).at(-1)?.shop_type).toBe('2')
+    await expect(shops.locator('.dropdown-header').getByText('旗舰店')).toBeVisible()
+    await expect(shops.locator('.shop-rank-list__row').first()).toContainText('旗舰店')
+  })
+
+  test('/tiktokHot asks for the real-time list of all categories, then 日榜', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/tiktokHot')
+    const board = routePage(page, '/tiktokHot')
+    await expect(board.locator('.tiktok-hot-row').first()).toContainText('2小时热销', ARRIVAL)
+    expect(await queries(standIn, '/api/v2/goods/getHotItem')).toEqual([{ from_id: '0', type: '4' }])
+    await board.getByRole('tab', { name: '日榜' }).click()
+    await expect(board.locator('.tiktok-hot-row').first()).toContainText('24小时热销')
+    expect((await queries(standIn, '/api/v2/goods/getHotItem')).at(-1)).toEqual({ from_id: '0', type: '1' })
+  })
+
+  test('/homeHotPage opens on the tab it is given; its member notice offers the purchase under the tab\'s name', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await open(page, '/homeHotPage', { tab: '2' })
+    const hot = routePage(page, '/homeHotPage')
+    await expect(hot.getByRole('tab', { name: '爆品榜', selected: true })).toBeVisible(ARRIVAL)
+    await expect(hot.locator('.category-goods-rank__row')).toHaveCount(10)
+    expect(await standIn.requests('/api/recommend/getPotentialList')).toEqual([])
+    await scrollUntil(standIn, hot.locator('.search-pull-list'), '/api/recommend/getBoomList', 3)
+    await expect(hot.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
+    await hot.getByText('升级会员').first().click()
+    await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '爆款推荐-爆品榜-列表底部-会员说明' } })
+  })
+})
