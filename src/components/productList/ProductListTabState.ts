@@ -3,7 +3,7 @@ import type { AppEventBus } from '@/core/eventBus'
 import type { Category } from '@/models/market/Category'
 import type { ApiResponse } from '@/net/ApiResponse'
 import { levelRefusalEnvelope } from '@/util/access'
-import { openWithBoundShop, type BoundShopGateDeps } from '@/util/boundShopGate'
+import { openMoveCar, openProductCameraSearch, openProductSearch, type ProductListActionDeps } from './productListActions'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
 import { productListQuery, rankRowOf, type ProductListFilters } from './productListQuery'
 import type { SalesPriceChoice } from './salesPriceFilter'
@@ -25,15 +25,11 @@ export interface ProductListTabConfig {
   viewName: string
 }
 
-export interface ProductListTabDeps {
+export interface ProductListTabDeps extends ProductListActionDeps {
   fetch(source: 'goods' | 'search', query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
   bus: Pick<AppEventBus, 'on'>
   now(): number
   showSalesPriceSheet(current: { minSales: number | null; minPrice: number | null; maxPrice: number | null }): Promise<SalesPriceChoice | undefined>
-  reportClick(name: string, page: string): void
-  requestCamera(): Promise<boolean>
-  openCamera(): void
-  shops: BoundShopGateDeps
 }
 
 export interface ProductListView extends ProductListFilters {
@@ -154,21 +150,15 @@ export class ProductListTabState extends Controller<ProductListView> {
   }
 
   openSearch(): void {
-    this.deps.reportClick('search', 'product')
-    this.deps.shops.push('/search', { tab: 0 })
+    openProductSearch(this.deps)
   }
 
-  async openCameraSearch(): Promise<void> {
-    this.deps.reportClick('camera', 'product')
-    if (!this.deps.shops.signedIn()) {
-      this.deps.shops.push('/oneClickLoginPage')
-      return
-    }
-    if (await this.deps.requestCamera()) this.deps.openCamera()
+  openCameraSearch(): Promise<void> {
+    return openProductCameraSearch(this.deps)
   }
 
   openMoveCar(): void {
-    openWithBoundShop(this.deps.shops, '/moveCar')
+    openMoveCar(this.deps)
   }
 
   /** A sign-in change or a payment: every filter and the keyword back to their first state, then list again. */

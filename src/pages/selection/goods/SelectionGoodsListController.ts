@@ -5,21 +5,17 @@ import type { Category } from '@/models/market/Category'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import type { SortOption } from '@/models/market/StatTable'
 import { levelRefusalEnvelope } from '@/util/access'
-import { openWithBoundShop, type BoundShopGateDeps } from '@/util/boundShopGate'
+import { openMoveCar, openProductCameraSearch, openProductSearch, type ProductListActionDeps } from '@/components/productList/productListActions'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
 import { classicGoodsQuery, initialSelectionGoodsListState, resetFilters, selectionSortOptions, type GrowthOrder, type SelectionGoodsListState } from './SelectionGoodsListState'
 
-export interface SelectionGoodsListDeps {
+export interface SelectionGoodsListDeps extends ProductListActionDeps {
   fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
   bus: Pick<AppEventBus, 'on'>
   moveCart: { load(): Promise<unknown>; clear(): void }
   toast(text: string): void
   reportPageEnter(name: string): void
-  reportClick(name: string, page: string): void
   openProduct(goodsId: string): void
-  requestCamera(): Promise<boolean>
-  openCamera(): void
-  shops: BoundShopGateDeps
 }
 
 const NEXT_GROWTH: Record<GrowthOrder, GrowthOrder> = { default: 'desc', desc: 'asc', asc: 'default' }
@@ -121,21 +117,15 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
     this.deps.openProduct(goods.goodsId ?? '')
   }
 
-  async openCameraSearch(): Promise<void> {
-    this.deps.reportClick('camera', 'product')
-    if (!this.deps.shops.signedIn()) {
-      this.deps.shops.push('/oneClickLoginPage')
-      return
-    }
-    if (await this.deps.requestCamera()) this.deps.openCamera()
+  openCameraSearch(): Promise<void> {
+    return openProductCameraSearch(this.deps)
   }
 
   openSearch(): void {
-    this.deps.reportClick('search', 'product')
-    this.deps.shops.push('/search', { tab: 0 })
+    openProductSearch(this.deps)
   }
 
   openMoveCar(): void {
-    openWithBoundShop(this.deps.shops, '/moveCar')
+    openMoveCar(this.deps)
   }
 }

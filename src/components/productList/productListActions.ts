@@ -1,0 +1,30 @@
+import { openWithBoundShop, type BoundShopGateDeps } from '@/util/boundShopGate'
+
+/** What the buttons around a product list need. */
+export interface ProductListActionDeps {
+  reportClick(name: string, page: string): void
+  requestCamera(): Promise<boolean>
+  openCamera(): void
+  shops: BoundShopGateDeps
+}
+
+/** The search row's box opens the search on its goods tab. */
+export function openProductSearch(deps: ProductListActionDeps): void {
+  deps.reportClick('search', 'product')
+  deps.shops.push('/search', { tab: 0 })
+}
+
+/** "拍照搜索": signed out it asks for a sign-in first, and the camera opens only when allowed. */
+export async function openProductCameraSearch(deps: ProductListActionDeps): Promise<void> {
+  deps.reportClick('camera', 'product')
+  if (!deps.shops.signedIn()) {
+    deps.shops.push('/oneClickLoginPage')
+    return
+  }
+  if (await deps.requestCamera()) deps.openCamera()
+}
+
+/** The move cart needs a bound shop. */
+export function openMoveCar(deps: ProductListActionDeps): void {
+  openWithBoundShop(deps.shops, '/moveCar')
+}
