@@ -146,6 +146,19 @@ test.describe('search and ranking pages', () => {
     expect(await page.evaluate(() => localStorage.getItem('history_key1002'))).toBe('["悦然"]')
   })
 
+  test('"/searchProduct" lists every name with medals on the first three; a submitted name goes into the query', async ({ page, standIn }) => {
+    await start(page, standIn)
+    await push(page, '/searchProduct')
+    const goods = page.locator('[data-route="/searchProduct"]')
+    await expect(goods.locator('.supplier-goods-card')).toHaveCount(10)
+    expect((await queries(standIn, '/api/super/search'))[0]).toMatchObject({ search_type: '1', goods_name: '', page: '1' })
+    await expect(goods.locator('.rank-medal')).toHaveCount(3)
+    await goods.locator('input').fill('面膜')
+    await goods.locator('input').press('Enter')
+    await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)?.goods_name).toBe('面膜')
+    await expect(goods.locator('.back-to-top')).toHaveCount(0)
+  })
+
   test('"/tiktokHotSearch" {tab: "1"} opens on 抖音热搜', async ({ page, standIn }) => {
     await start(page, standIn)
     await push(page, '/tiktokHotSearch', { tab: '1' })
