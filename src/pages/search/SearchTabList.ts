@@ -95,7 +95,7 @@ export class SearchTabList<S extends SearchTabListState> {
     void this.load(true)
   }
 
-  setCategoryTitle(text: string): void {
+  private setCategoryTitle(text: string): void {
     this.state.headerTitles[0] = text
     this.menu.hide()
   }
@@ -109,6 +109,6 @@ export interface SearchTab {
   readonly state: { limit: ApiResponse | null; sortOptions: SortOption[] }
   refresh(): Promise<void>
   loadMore(): Promise<void>
-  chooseCategory(column: 0 | 1 | 2, index: number): void
+  readonly list: Pick<SearchTabList<SearchTabListState>, 'chooseCategory'>
   chooseSort(index: number): void
 }

@@ -22,7 +22,8 @@ const NEXT_GROWTH = { default: 'desc', desc: 'asc', asc: 'default' } as const
 
 /** The goods tab of the search results: categories, two sorts, the growth sort and the filter sheet over one paged list. */
 export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
-  private readonly list: SearchTabList<SearchGoodsFilter>
+  /** The category picker and the result list, as the goods and the shop tab have them alike. */
+  readonly list: SearchTabList<SearchGoodsFilter>
   readonly menu: DropdownMenuController
   readonly columns: CategoryColumns
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
@@ -51,15 +52,6 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
 
   loadMore(): Promise<void> {
     return this.list.load(false)
-  }
-
-  /** A tap in the category picker; a node with children only opens its column. */
-  chooseCategory(column: 0 | 1 | 2, index: number): void {
-    this.list.chooseCategory(column, index)
-  }
-
-  setCategoryTitle(text: string): void {
-    this.list.setCategoryTitle(text)
   }
 
   chooseSort(index: number): void {

@@ -21,7 +21,8 @@ export interface SearchShopTabDeps extends SearchTabListDeps {
 
 /** The shop tab of the search results: categories, the period-led sort and the filter sheet over one paged list. */
 export class SearchShopTabController extends Controller<SearchShopFilter> {
-  private readonly list: SearchTabList<SearchShopFilter>
+  /** The category picker and the result list, as the goods and the shop tab have them alike. */
+  readonly list: SearchTabList<SearchShopFilter>
   readonly menu: DropdownMenuController
   readonly columns: CategoryColumns
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
@@ -65,14 +66,6 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
 
   loadMore(): Promise<void> {
     return this.list.load(false)
-  }
-
-  chooseCategory(column: 0 | 1 | 2, index: number): void {
-    this.list.chooseCategory(column, index)
-  }
-
-  setCategoryTitle(text: string): void {
-    this.list.setCategoryTitle(text)
   }
 
   chooseSort(index: number): void {
