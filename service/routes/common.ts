@@ -12,6 +12,7 @@ import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verifi
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
+import { seedCouriers, seedNews } from '../seed/homeSections'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -167,6 +168,36 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   control.action('requireCaptcha', (body) => {
     verification().captchaPhones.add(String(body.phone ?? ''))
     return null
+  })
+
+  // ---- the home's identity tags and news, the couriers ----
+
+  app.get('/api/common/tags/identity', async (_req, reply) => {
+    const tags = (seedPopupDetails('').identity_tag_v2 as Record<string, unknown>[]).map(({ id, name, identify, type }) => ({ id: String(id), name, identify, type, icon: '' }))
+    return sendJson(reply, ok(tags))
+  })
+
+  app.get('/api/common/new/list', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const news = seedNews()
+    return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
+  })
+
+  const viewsSeen: { view_type: unknown; id: unknown }[] = []
+  app.post('/api/common/view/report', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>
+    viewsSeen.push({ view_type: body.view_type ?? null, id: body.id ?? null })
+    return sendJson(reply, ok(null))
+  })
+
+  // A shop's favourite couriers: the first two of the list, for any bound shop id.
+  app.get('/api/common/delivery/favorite/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
+    return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
   })
 }
 

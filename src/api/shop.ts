@@ -1,3 +1,4 @@
+import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/market/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
@@ -20,8 +21,8 @@ export const shopApi = {
   },
 
   /** The steps of the open-shop guide, each with its "step_status". */
-  openGuide(call?: Call): Promise<unknown> {
-    return get(shopEndpoints.openGuide, call)
+  async openGuide(call?: Call): Promise<OpenShopGuideStep[]> {
+    return readOpenShopStepList(await get(shopEndpoints.openGuide, call))
   },
 
   /** The shop-opening review's "review_status"; the settle-in page's HTML goes along when there is one. */
