@@ -13,8 +13,8 @@ export interface LowerSection {
  * the shop-open guide gets the controller's jump to the top as `onScrollToTop`.
  */
 export const LOWER_SECTIONS: readonly LowerSection[] = [
-  { key: 'shopOpenGuide' }, // HomeShopOpenGuide
-  { key: 'limitedCoupons' }, // HomeLimitedCoupons
+  { key: 'shopOpenGuide', load: () => import('./HomeShopOpenGuide.vue') },
+  { key: 'limitedCoupons', load: () => import('./HomeLimitedCoupons.vue') },
   { key: 'identityTags' }, // HomeIdentityTags
   { key: 'hotLiveVideo' }, // HomeHotLiveVideo
   { key: 'news' }, // HomeNewsSection
