@@ -6,6 +6,8 @@ type Loader = () => Promise<{ default: Component }>
 export interface LowerSection {
   key: string
   load?: Loader
+  /** Not kept alive: dropped when far off screen, made again when it comes near. */
+  dropWhenFar?: boolean
 }
 
 /**
@@ -15,7 +17,7 @@ export interface LowerSection {
 export const LOWER_SECTIONS: readonly LowerSection[] = [
   { key: 'shopOpenGuide', load: () => import('./HomeShopOpenGuide.vue') },
   { key: 'limitedCoupons', load: () => import('./HomeLimitedCoupons.vue') },
-  { key: 'identityTags' }, // HomeIdentityTags
+  { key: 'identityTags', load: () => import('./HomeIdentityTags.vue'), dropWhenFar: true },
   { key: 'hotLiveVideo' }, // HomeHotLiveVideo
   { key: 'news' }, // HomeNewsSection
   { key: 'boomGoods' }, // HomeBoomGoods
