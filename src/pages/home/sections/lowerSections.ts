@@ -19,8 +19,8 @@ export const LOWER_SECTIONS: readonly LowerSection[] = [
   { key: 'limitedCoupons', load: () => import('./HomeLimitedCoupons.vue') },
   { key: 'identityTags', load: () => import('./HomeIdentityTags.vue'), dropWhenFar: true },
   { key: 'hotLiveVideo' }, // HomeHotLiveVideo
-  { key: 'news' }, // HomeNewsSection
-  { key: 'boomGoods' }, // HomeBoomGoods
+  { key: 'news', load: () => import('./HomeNewsSection.vue') },
+  { key: 'boomGoods', load: () => import('./HomeBoomGoods.vue') },
   { key: 'selectedSources' }, // HomeSelectedSources
   { key: 'douyinHotSales' }, // HomeDouyinHotSales
   { key: 'hotListTabs' }, // HomeHotListTabs
