@@ -18,7 +18,7 @@ export const LOWER_SECTIONS: readonly LowerSection[] = [
   { key: 'shopOpenGuide', load: () => import('./HomeShopOpenGuide.vue') },
   { key: 'limitedCoupons', load: () => import('./HomeLimitedCoupons.vue') },
   { key: 'identityTags', load: () => import('./HomeIdentityTags.vue'), dropWhenFar: true },
-  { key: 'hotLiveVideo' }, // HomeHotLiveVideo
+  { key: 'hotLiveVideo', load: () => import('./HomeHotLiveVideo.vue') },
   { key: 'news', load: () => import('./HomeNewsSection.vue') },
   { key: 'boomGoods', load: () => import('./HomeBoomGoods.vue') },
   { key: 'selectedSources' }, // HomeSelectedSources
