@@ -21,7 +21,7 @@ export const LOWER_SECTIONS: readonly LowerSection[] = [
   { key: 'hotLiveVideo', load: () => import('./HomeHotLiveVideo.vue') },
   { key: 'news', load: () => import('./HomeNewsSection.vue') },
   { key: 'boomGoods', load: () => import('./HomeBoomGoods.vue') },
-  { key: 'selectedSources' }, // HomeSelectedSources
+  { key: 'selectedSources', load: () => import('./HomeSelectedSources.vue') },
   { key: 'douyinHotSales' }, // HomeDouyinHotSales
   { key: 'hotListTabs' }, // HomeHotListTabs
   { key: 'qualitySuppliers', load: () => import('./HomeQualitySuppliers.vue') },
