@@ -22,7 +22,7 @@ export const LOWER_SECTIONS: readonly LowerSection[] = [
   { key: 'news', load: () => import('./HomeNewsSection.vue') },
   { key: 'boomGoods', load: () => import('./HomeBoomGoods.vue') },
   { key: 'selectedSources', load: () => import('./HomeSelectedSources.vue') },
-  { key: 'douyinHotSales' }, // HomeDouyinHotSales
-  { key: 'hotListTabs' }, // HomeHotListTabs
+  { key: 'douyinHotSales', load: () => import('./HomeDouyinHotSales.vue') },
+  { key: 'hotListTabs', load: () => import('./HomeHotListTabs.vue') },
   { key: 'qualitySuppliers', load: () => import('./HomeQualitySuppliers.vue') },
 ]
