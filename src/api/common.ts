@@ -35,6 +35,9 @@ export const commonEndpoints = {
   deliveryFavorites: endpoint('/api/common/delivery/favorite/list'),
 }
 
+/** The key the home's news are kept under for the next start: their service path. */
+export const NEWS_LIST_KEY = commonEndpoints.newsList.path
+
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 

@@ -9,6 +9,9 @@ export const recommendEndpoints = {
   boomList: endpoint('/api/recommend/getBoomList'),
 }
 
+/** The key the home's boom goods are kept under for the next start: their service path. */
+export const BOOM_LIST_KEY = recommendEndpoints.boomList.path
+
 export const recommendApi = {
   /** One page of the boom ranking; none when the reply holds no "list". */
   async boomList(page: number, pageSize: number, call?: Call): Promise<GoodsItem[] | null> {

@@ -5,6 +5,7 @@ import { readGoodsItemList } from '@/models/market/GoodsItem'
 
 const answers = vi.hoisted(() => ({ news: null as unknown, boom: null as unknown }))
 vi.mock('@/api/common', () => ({
+  NEWS_LIST_KEY: '/api/common/new/list',
   commonApi: {
     newsList: async () => {
       if (answers.news instanceof Error) throw answers.news
@@ -14,6 +15,7 @@ vi.mock('@/api/common', () => ({
   },
 }))
 vi.mock('@/api/recommend', () => ({
+  BOOM_LIST_KEY: '/api/recommend/getBoomList',
   recommendApi: {
     boomList: async () => {
       if (answers.boom instanceof Error) throw answers.boom
