@@ -13,6 +13,7 @@ import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verifi
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
+import { regionsUnder } from '../seed/regions'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -185,12 +186,8 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
   })
 
-  const viewsSeen: { view_type: unknown; id: unknown }[] = []
-  app.post('/api/common/view/report', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
-    viewsSeen.push({ view_type: body.view_type ?? null, id: body.id ?? null })
-    return sendJson(reply, ok(null))
-  })
+  // Counted by the service; the recorded requests show what was reported.
+  app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
   app.get('/api/common/delivery/favorite/list', async (req, reply) => {
@@ -198,6 +195,12 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     if (!user) return reply
     const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
     return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
+  })
+
+  // Provinces without a pid, else the cities or districts under it; open to everyone.
+  app.get('/api/common/getRegion', async (req, reply) => {
+    const pid = (req.query as Record<string, unknown>).pid
+    return sendJson(reply, ok(regionsUnder(pid === undefined ? null : Number(pid))))
   })
 }
 

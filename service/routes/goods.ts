@@ -11,11 +11,15 @@ import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
+import { selectionListRoutes } from './goods/selectionList'
+import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
 /** Market product data: the detail page's product, trend chart, daily table, promotion, videos and hot sales. */
-const goodsRoutes: RouteModule = ({ app, state }) => {
+const goodsRoutes: RouteModule = (ctx) => {
+  const { app, state } = ctx
+  selectionListRoutes(ctx)
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
@@ -104,6 +108,32 @@ const goodsRoutes: RouteModule = ({ app, state }) => {
     if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
     if (imageUrl === '') return sendJson(reply, failure('请上传图片'))
     return sendJson(reply, ok(pictureMatches(platform.platform, imageUrl)))
+  })
+
+  // The same item elsewhere at a lower price: gated like its access check; "cate" must be JSON text.
+  app.get('/api/goods/pic/search/low', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (user.vipLevel < (levels()['/api/goods/pic/search/low'] ?? 0)) return sendJson(reply, fail(-2, REFUSED))
+    const query = req.query as Query
+    const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
+    if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
+    try {
+      JSON.parse(String(query.cate ?? ''))
+    } catch {
+      return sendJson(reply, failure('参数错误'))
+    }
+    const imageUrl = String(query.image_url ?? '')
+    return sendJson(reply, ok(pictureMatches(platform.platform, `${imageUrl}|low|${String(query.sort ?? '')}`)))
+  })
+
+  // The second of every three recommended products (ids ending in 2) answers late, so its row shows "加载中..." for a while.
+  app.get('/api/goods/getRecommendPromote', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const goodsId = String((req.query as Query).goods_id ?? '')
+    if (goodsId === '') return sendJson(reply, failure('商品不存在'))
+    if (goodsId.endsWith(String(SLOW_PROMOTE_INDEX + 1))) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
+    return sendJson(reply, ok(recommendPromote(goodsId)))
   })
 }
 

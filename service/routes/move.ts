@@ -5,6 +5,7 @@ import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/ops-move'
+import { seedMoveProgress, type MoveProgress } from '../seed/selection-goods'
 
 type Body = Record<string, unknown>
 
@@ -22,8 +23,32 @@ function isModuleListText(v: unknown): boolean {
   }
 }
 
-const moveRoutes: RouteModule = ({ app, state }) => {
+const moveRoutes: RouteModule = ({ app, state, control }) => {
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
+  const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
+
+  // Links still being collected.
+  app.get('/api/move/product/url/num', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok({ doing: String(progressOf(user).collecting) }))
+  })
+
+  // Moved products by status; status 6 is being published into the shop.
+  app.post('/api/move/product/count', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const statuses = bodyOf(req).status_arr
+    if (!Array.isArray(statuses)) return sendJson(reply, failure('参数有误'))
+    return sendJson(reply, ok({ total: statuses.includes(6) ? progressOf(user).publishing : 0 }))
+  })
+
+  /** {userId}: the user's running moves finish. */
+  control.action('moveProgressDone', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (user) Object.assign(progressOf(user), { collecting: 0, publishing: 0 })
+    return null
+  })
 
   app.post('/api/move/product/spec/value/add', async (req, reply) => {
     const user = requireUser(state, req, reply)

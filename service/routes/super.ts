@@ -1,50 +1,18 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { dateFilter, seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
+import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
 import { requireUser } from '../state'
+import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
 
-type Query = Record<string, string | undefined>
+type Query = ListQuery
 
 /** Free levels (0 and 1) see the first two pages of every search. */
 const FREE_PAGES = 2
 const LIMIT_MSG = '免费版可查看前20条数据'
 
-const text = (q: Query, key: string) => (q[key] ?? '').trim()
-const numberOf = (q: Query, key: string): number | null => {
-  const t = text(q, key)
-  return t === '' ? null : Number(t)
-}
-
-/** Keeps the rows inside "name[0]" to "name[1]" of one figure; each end only when given. */
-function inRange<T>(rows: T[], q: Query, name: string, value: (row: T) => number): T[] {
-  const lo = numberOf(q, `${name}[0]`)
-  const hi = numberOf(q, `${name}[1]`)
-  return rows.filter((row) => (lo === null || value(row) >= lo) && (hi === null || value(row) <= hi))
-}
-
-/** "overall", "day", or a period prefix with a date the filter offers and enables. */
-function validPeriod(listType: string): boolean {
-  if (listType === 'overall' || listType === 'day') return true
-  const [kind, date] = [listType.slice(0, listType.indexOf(':')), listType.slice(listType.indexOf(':') + 1)]
-  const dates = dateFilter()[kind]
-  return !!dates && dates.some((d) => d.enable && d.date === date)
-}
-
-/** The one "sort[field]" of the query, applied to the given figures. */
-function sorted<T>(rows: T[], q: Query, figures: Record<string, (row: T) => number>): T[] {
-  const key = Object.keys(q).find((k) => /^sort\[\w+\]$/.test(k))
-  if (!key) return rows
-  const figure = figures[key.slice(5, -1)]
-  if (!figure) return rows
-  const sign = q[key] === 'asc' ? 1 : -1
-  return [...rows].sort((a, b) => sign * (figure(a) - figure(b)))
-}
-
-function pageOf<T>(rows: T[], q: Query): T[] {
-  const page = Math.max(1, Number(q.page ?? 1) || 1)
-  const size = Math.max(1, Number(q.page_size ?? 10) || 10)
-  return rows.slice((page - 1) * size, page * size)
-}
+const text = queryText
+const numberOf = queryNumber
+const sorted = sortedBy
 
 /**
  * The super search: goods (search_type 1, "goods_name"), shops (2, "shop_name") and live rooms

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedSupplierStores } from '../seed/supplierStores'
+import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
 import { requireUser } from '../state'
 
@@ -16,6 +17,13 @@ const supplierRoutes: RouteModule = ({ app, state }) => {
   })
 
   app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
+
+  // Who to call about a supplier's product; signed-in users only.
+  app.get('/api/supplier/contact', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const contact = SUPPLIER_CONTACTS[String((req.query as Record<string, unknown>).sup_sn ?? '')]
+    return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
+  })
 }
 
 export default supplierRoutes

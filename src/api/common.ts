@@ -1,10 +1,10 @@
 import { AppVersionInfo, LinkEntry, NewsArticle } from '@/models/market/LinkEntry'
-import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
 import { isMap } from '@/models/kit'
 import { Coupon } from '@/models/market/Coupon'
+import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import type { RequestOptions } from '@/net/ApiClient'
 import { baseUrls } from '@/net/baseUrls'
 import { endpoint, get, post } from './endpoint'
@@ -33,6 +33,7 @@ export const commonEndpoints = {
   identityTags: endpoint('/api/common/tags/identity'),
   newsList: endpoint('/api/common/new/list'),
   deliveryFavorites: endpoint('/api/common/delivery/favorite/list'),
+  region: endpoint('/api/common/getRegion'),
 }
 
 /** The key the home's news are kept under for the next start: their service path. */
@@ -42,6 +43,11 @@ export const NEWS_LIST_KEY = commonEndpoints.newsList.path
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
 export const commonApi = {
+  /** The provinces, or the cities or districts under the region `pid`. */
+  async regions(pid?: number, call?: Call): Promise<LogisticsEntry[]> {
+    return readLogisticsEntryList(await get(commonEndpoints.region, { ...call, query: pid === undefined ? {} : { pid } }))
+  },
+
   /** The first help entries of a view ("vite_talent"); none when the reply holds no list. */
   async helpEntries(showView: string, showType: number, pageSize: number, call?: Call): Promise<unknown[] | null> {
     const payload = await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: showType, page: 1, page_size: pageSize } })

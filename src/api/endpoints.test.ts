@@ -63,6 +63,8 @@ describe('endpoints', () => {
         '/api/move/product/copy',
         '/api/v2/user/diacrisis/info',
         '/api/config/v2/diagnosis/info',
+        '/api/goods/getList',
+        '/api/v3/goods/getList',
       ].sort(),
     )
   })

@@ -13,10 +13,13 @@ export const goodsEndpoints = {
   media: endpoint('/api/goods/getMedia'),
   recommend: endpoint('/api/goods/getRecommend'),
   filter: endpoint('/api/goods/getFilter'),
+  // The selection list ends at the member limit with its own footer.
+  list: endpoint('/api/goods/getList', { ownRefusal: true }),
   hotSearch: endpoint('/api/goods/getHotSearch'),
   picSearch: endpoint('/api/goods/pic/search'),
   /** The same item at a lower price elsewhere, searched by the product's picture. */
   searchLow: endpoint('/api/goods/pic/search/low'),
+  recommendPromote: endpoint('/api/goods/getRecommendPromote'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
@@ -56,6 +59,11 @@ export const goodsApi = {
     return get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } })
   },
 
+  /** One page of the ranked selection list; the rows under "list" stay raw for the list to read. */
+  list(query: Query, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.list, { ...call, query })
+  },
+
   /** The dates the goods lists can be narrowed to. */
   async filter(): Promise<DateRangeOptions> {
     return DateRangeOptions.read(await get(goodsEndpoints.filter))
@@ -69,5 +77,19 @@ export const goodsApi = {
   /** Products on one platform that look like the picture; a search without a sort sends "sort" empty. */
   async picSearch(imageUrl: string, platform: string, sort: string | null, call?: Call): Promise<ImageSearchGoods[]> {
     return readImageSearchGoodsList(await get(goodsEndpoints.picSearch, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '' } }))
+  },
+  /**
+   * The same item on another platform at a lower price; "cate" is the JSON text of the product's
+   * category names ("null" without them).
+   */
+  async searchLow(query: { imageUrl: string; platform: string; sort: string | null; categoryNames: readonly string[] | null }, call?: Call): Promise<ImageSearchGoods[]> {
+    const { imageUrl, platform, sort, categoryNames } = query
+    const cate = JSON.stringify(categoryNames ?? null)
+    return readImageSearchGoodsList(await get(goodsEndpoints.searchLow, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '', cate } }))
+  },
+
+  /** A recommended product's promotion figures of the last 30 days. */
+  recommendPromote(goodsId: string | null, call?: Call): Promise<unknown> {
+    return get(goodsEndpoints.recommendPromote, { ...call, query: { goods_id: goodsId } })
   },
 }

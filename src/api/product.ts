@@ -1,13 +1,34 @@
-import type { Query } from '@/net/ApiClient'
-import { endpoint, get } from './endpoint'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { endpoint, get, post, put } from './endpoint'
 
-/** A bound shop's own product settings. */
+/** A bound shop's own product settings, and suppliers' quotes of market products. */
 export const productEndpoints = {
   templateList: endpoint('/api/product/template/list'),
+  info: endpoint('/api/product/getInfo'),
+  declaration: endpoint('/api/product/declaration'),
+  renew: endpoint('/api/product/renew'),
 }
+
+type Call = Pick<RequestOptions, 'signal'>
 
 export const productApi = {
   templateList(query: Query): Promise<unknown> {
     return get(productEndpoints.templateList, { query })
+  },
+
+  /** A supplier's product or quote; the query is what the opener gave ("pro_sn"). */
+  async info(query: Query, call?: Call): Promise<SupplierProduct> {
+    return SupplierProduct.read(await get(productEndpoints.info, { ...call, query }))
+  },
+
+  /** A new quote. */
+  declaration(body: Record<string, unknown>): Promise<unknown> {
+    return post(productEndpoints.declaration, { body })
+  },
+
+  /** Saves an existing quote, named by its "pro_sn". */
+  renew(body: Record<string, unknown>): Promise<unknown> {
+    return put(productEndpoints.renew, { body })
   },
 }

@@ -17,6 +17,11 @@ export const superApi = {
     return readGoodsItemList(pageRows(await get(superEndpoints.search, { ...call, query })))
   },
 
+  /** One page of goods ("search_type" 1) as the service sends it, for lists that read the rows themselves. */
+  goodsPage(query: Query, call?: Call): Promise<unknown> {
+    return get(superEndpoints.search, { ...call, query })
+  },
+
   /** Live rooms ("search_type" 3): the answer is the list of hits itself. */
   async lives(query: Query, call?: Call): Promise<LiveSearchHit[]> {
     const payload = await get(superEndpoints.search, { ...call, query })

@@ -1,5 +1,5 @@
 import { isMap } from '@/models/kit/scalars'
-import { readSupplierStoreSummaryList, SupplierProfile, type SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { readSupplierStoreSummaryList, SupplierContact, SupplierProfile, type SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import { endpoint, get } from './endpoint'
 
 export const supplierEndpoints = {
@@ -7,6 +7,7 @@ export const supplierEndpoints = {
   topList: endpoint('/api/supplier/store/getTopList'),
   /** Copies a market product into the user's bound shops. */
   productCopy: endpoint('/api/supplier/product/copy'),
+  contact: endpoint('/api/supplier/contact'),
 }
 
 export const supplierApi = {
@@ -20,5 +21,9 @@ export const supplierApi = {
   async topList(signal?: AbortSignal): Promise<SupplierStoreSummary[] | null> {
     const payload = await get(supplierEndpoints.topList, { signal })
     return isMap(payload) && Array.isArray(payload.list) ? readSupplierStoreSummaryList(payload.list) : null
+  },
+  /** Who answers for a supplier, by the supplier's serial. */
+  async contact(supSn: string | null): Promise<SupplierContact> {
+    return SupplierContact.read(await get(supplierEndpoints.contact, { query: { sup_sn: supSn } }))
   },
 }

@@ -44,6 +44,8 @@ export const userEndpoints = {
   tagRemove: endpoint('/api/user/tag/remove'),
   chooseTag: endpoint('/api/user/tag/choose'),
   recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
+  recommendGoodsDetail: endpoint('/api/user/third/shop/recommend/goodsDetail'),
+  saleRecommend: endpoint('/api/user/third/shop/saleRecommend'),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -115,6 +117,16 @@ export const userApi = {
   /** A shop task's products with better-selling same products ("shop", "good"). */
   recommendGoods(shopId: string, missionId: string, call?: Call): Promise<unknown> {
     return get(userEndpoints.recommendGoods, { ...call, query: { shop_id: shopId, mission_id: missionId } })
+  },
+
+  /** One product of a shop task with the same-style products found for it; refused while the search runs. */
+  recommendGoodsDetail(query: { shop_id: string | null; mission_id: string | null; goods_id: string | null }, call?: Call): Promise<unknown> {
+    return get(userEndpoints.recommendGoodsDetail, { ...call, query })
+  },
+
+  /** Asks the service to search the same-style products of these products again. */
+  saleRecommend(shopId: string | null, goodsIds: readonly (string | null)[]): Promise<unknown> {
+    return post(userEndpoints.saleRecommend, { body: { shop_id: shopId, goods_id: [...goodsIds] } })
   },
 
   /** Takes the coupon of this code into the signed-in user's account. */

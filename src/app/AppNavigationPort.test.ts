@@ -14,7 +14,7 @@ import { FakeHistoryWindow } from '@/testing/FakeHistoryWindow'
 import { checkLinkAccess } from '@/util/access/checkLinkAccess'
 import { showVipBuySheet } from '@/util/access/showVipBuySheet'
 import { AppNavigationPort } from './AppNavigationPort'
-import { SINGLE_ROUTES } from './routes'
+import { SINGLE_ROUTES } from './startRoutes'
 
 const guard = { refuse: false, asked: 0 }
 const Plain = defineComponent({ name: 'PlainPage', render: () => h('div', { class: 'plain' }) })

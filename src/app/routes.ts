@@ -1,4 +1,5 @@
-import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { lazyBinding, LOGIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { guarded, open, startRoutes } from './startRoutes'
 
 /**
  * The one route table: every screen is a named route. A feature fills in its line with the
@@ -9,33 +10,13 @@ import { INITIAL_ROUTE, lazyBinding, LOGIN_ROUTE, MAIN_ROUTE, type RouteDef } fr
  *     binding: lazyBinding(() => import('@/pages/product/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
  *   }),
  *
+ * The table loads after the first screen; the routes of the start path are in startRoutes.ts.
  * Until a line has its page, opening the route opens nothing and is logged. The comment on each
  * line names the page and binding that belong there. Twin routes (two names, one page) each keep
  * their own line.
  */
-type RouteExtra = Omit<RouteDef, 'name' | 'guard'>
-
-/** A route that signed-out users may open. */
-const open = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: false, ...extra })
-/** A route that sends signed-out users to the login route. */
-const guarded = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: true, ...extra })
-
-/** Routes of which at most one is on the stack, wherever it sits. */
-export const SINGLE_ROUTES: readonly string[] = ['/openVip']
-
 export const routeTable: readonly RouteDef[] = [
-  open(MAIN_ROUTE, {
-    page: () => import('@/pages/main/MainPage.vue'),
-    binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
-  }),
-  open(INITIAL_ROUTE, {
-    page: () => import('@/pages/splash/SplashPage.vue'),
-    binding: lazyBinding(() => import('@/pages/splash/SplashBinding').then((m) => m.SplashBinding)),
-  }),
-  open('/guide', {
-    page: () => import('@/pages/guide/GuidePage.vue'),
-    binding: lazyBinding(() => import('@/pages/guide/GuideBinding').then((m) => m.GuideBinding)),
-  }),
+  ...startRoutes,
   open(LOGIN_ROUTE, {
     transitionMs: 200,
     page: () => import('@/pages/account/oneClick/OneClickLoginPage.vue'),
@@ -78,7 +59,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
   }),
   guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
-  open('/productOfferPage'), // ProductOfferPage, ProductOfferBinding
+  open('/productOfferPage', {
+    page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
+  }),
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
   open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
@@ -89,7 +73,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
   open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
   open('/homeHotPage'), // HomeHotPage
-  open('/supplierProductDetailPage'), // SupplierProductDetailPage, SupplierProductDetailBinding
+  open('/supplierProductDetailPage', {
+    page: () => import('@/pages/supplierProduct/SupplierProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplierProduct/SupplierProductDetailBinding').then((m) => m.SupplierProductDetailBinding)),
+  }),
   open('/search', {
     page: () => import('@/pages/search/SearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
@@ -250,7 +237,10 @@ export const routeTable: readonly RouteDef[] = [
   open('/rankHot'), // RankHotPage, RankHotBinding
   open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
-  guarded('/searchSame'), // SearchSamePage, SearchSameBinding
+  guarded('/searchSame', {
+    page: () => import('@/pages/searchSame/SearchSamePage.vue'),
+    binding: lazyBinding(() => import('@/pages/searchSame/SearchSameBinding').then((m) => m.SearchSameBinding)),
+  }),
   guarded('/hotLiveStreaming', {
     page: () => import('@/pages/rank/hotLive/HotLiveStreamingPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotLive/HotLiveStreamingBinding').then((m) => m.HotLiveStreamingBinding)),
@@ -259,7 +249,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/liveDetail/LiveStreamingDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/liveDetail/LiveStreamingDetailBinding').then((m) => m.LiveStreamingDetailBinding)),
   }),
-  guarded('/productSame'), // SameProductPage, SameProductBinding
+  guarded('/productSame', {
+    page: () => import('@/pages/sameProduct/SameProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sameProduct/SameProductBinding').then((m) => m.SameProductBinding)),
+  }),
   guarded('/searchLive', {
     page: () => import('@/pages/search/SearchLivePage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchLiveBinding').then((m) => m.SearchLiveBinding)),

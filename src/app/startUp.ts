@@ -17,12 +17,16 @@ import { EventReporter } from '@/util/reporter/EventReporter'
 import { RouteTracker } from '@/util/routeTracker/RouteTracker'
 import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { put } from '@/core/registry'
-import { routeTable, SINGLE_ROUTES } from './routes'
+import { afterFirstScreen, holdUntilFirstScreen } from '@/core/firstScreen'
+import { SINGLE_ROUTES, startRoutes } from './startRoutes'
 
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
+  const routes = new RouteTable(startRoutes)
+  // The rest of the table (every page's loader) stays off the start path.
+  routes.addLater(() => afterFirstScreen().then(() => import('./routes').then((m) => m.routeTable)))
   return new Navigator({
-    routes: new RouteTable(routeTable),
+    routes,
     isSignedIn: () => SessionStore.isSignedIn,
     loginRoute: LOGIN_ROUTE,
     singleRoutes: SINGLE_ROUTES,
@@ -37,6 +41,8 @@ export function createNavigator(): Navigator {
  */
 export async function startUp(runRootApp: (navigator: Navigator) => void): Promise<void> {
   ScreenMetrics.designWidth = 375
+  // The first screen draws before the network stack loads.
+  holdUntilFirstScreen()
   installScaleVariable()
   // The loading overlay keeps the page visible and untinted but takes every touch.
   setToastDefaultOptions('loading', { forbidClick: true, overlay: false, duration: 0 })

@@ -1,10 +1,9 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
-import { isMap, stringifyJson } from '@/models/kit'
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import { afterFirstScreen } from '@/core/firstScreen'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { devToolsOn } from '@/util/log/devTools'
-import { ApiInterceptor, type RequestFlags } from './ApiInterceptor'
+import type { RequestFlags } from './ApiInterceptor'
 import { baseUrls } from './baseUrls'
-import { requestLogger } from './requestLog'
 import { find, isRegistered, put } from '@/core/registry'
 
 export enum HttpMethod {
@@ -58,7 +57,8 @@ const TIMEOUT_MS = 60_000
 const TEMP_DIR = 'tmp'
 
 interface Shared {
-  http: AxiosInstance
+  /** The axios instance with the interceptors, loaded with the first request. */
+  http: Promise<AxiosInstance> | null
   cancel: AbortController
   loggers: RequestLogger[]
   proxyRule: string | null
@@ -70,52 +70,24 @@ function progressOf(listener: SendProgress | ReceiveProgress | undefined) {
   return listener ? (e: AxiosProgressEvent) => listener(e.loaded, e.total ?? -1) : undefined
 }
 
-function create(): Shared {
-  const interceptor = new ApiInterceptor()
-  const loggers: RequestLogger[] = [requestLogger]
-  const http = axios.create({
-    timeout: TIMEOUT_MS,
-    params: {},
-    // Bodies arrive as text and are decoded losslessly by the interceptor; axios never parses them.
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    transformRequest: [
-      (data: unknown, headers) => {
-        if (data instanceof FormData || data instanceof Blob || (!isMap(data) && !Array.isArray(data))) return data
-        headers.setContentType('application/json')
-        return stringifyJson(data)
-      },
-    ],
-  })
-  // axios runs request hooks last-added first: the loggers run inside the one hook, after the headers.
-  http.interceptors.request.use((config) => {
-    let out = interceptor.onRequest(config)
-    for (const logger of loggers) out = logger.request?.(out) ?? out
-    return out
-  })
-  http.interceptors.response.use(
-    (response) => interceptor.onResponse(response),
-    (error) => interceptor.onError(error),
-  )
-  http.interceptors.response.use(
-    (response) => {
-      for (const logger of loggers) logger.response?.(response)
-      return response
-    },
-    (error) => {
-      for (const logger of loggers) Promise.resolve(logger.failure?.(error)).catch(() => undefined)
-      throw error
-    },
-  )
-  const created: Shared = { http, cancel: new AbortController(), loggers, proxyRule: null }
+function client(): Shared {
+  if (shared) return shared
+  const created: Shared = { http: null, cancel: new AbortController(), loggers: [], proxyRule: null }
   shared = created
   const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
   return created
 }
 
-function client(): Shared {
-  return shared ?? create()
+/**
+ * axios, the decoding interceptor and the request log stay off the start path: they load with the
+ * first request, once the first screen has drawn.
+ */
+function http(state: Shared): Promise<AxiosInstance> {
+  state.http ??= afterFirstScreen()
+    .then(() => import('./httpTransport'))
+    .then((m) => m.createHttp(state.loggers, TIMEOUT_MS))
+  return state.http
 }
 
 /**
@@ -195,7 +167,7 @@ export class ApiClient {
       signal: options.signal ?? state.cancel.signal,
       onUploadProgress: progressOf(options.onSendProgress),
     }
-    const response = await state.http.request(config)
+    const response = await (await http(state)).request(config)
     options.onHeaders?.(plainHeaders(response.headers))
     return (response.data ?? null) as T
   }
@@ -223,7 +195,7 @@ export class ApiClient {
   async download(url: string, fileName: string, onTarget?: (target: DownloadTarget) => void, onReceiveProgress?: ReceiveProgress): Promise<AxiosResponse<Blob>> {
     onTarget?.({ name: fileName, path: `${TEMP_DIR}/${fileName}` })
     const state = client()
-    return state.http.request<Blob>({
+    return (await http(state)).request<Blob>({
       url,
       method: 'get',
       responseType: 'blob',

@@ -164,8 +164,8 @@ describe('code -1 and -3', () => {
     off()
   })
 
-  it('does not navigate while a login page is showing', async () => {
-    nav.route = '/loginPage'
+  it.each(['/loginPage', '/oneClickLoginPage', '/AccountBanPage'])('does not open the login page over %s', async (route) => {
+    nav.route = route
     failing = { body: { code: -1 } }
     await failureOf(ApiClient.instance().get('/api/a'))
     expect(nav.calls).toEqual([])

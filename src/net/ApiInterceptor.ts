@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
 import { find, isRegistered } from '@/core/registry'
 import { appEventBus } from '@/core/eventBus'
-import { LOGIN_ROUTE } from '@/core/navigator/routeNames'
+import { ACCOUNT_BAN_ROUTE, LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { isMap, parseJson } from '@/models/kit'
 import { ApiResponse } from './ApiResponse'
 import { baseUrls } from './baseUrls'
@@ -27,7 +27,8 @@ declare module 'axios' {
   }
 }
 
-const LOGIN_ROUTES = new Set([LOGIN_ROUTE, '/loginPage'])
+// The login pages, and the ban page: a banned account stays there while requests still on their way answer -1.
+const NO_LOGIN_OVER = new Set([LOGIN_ROUTE, '/loginPage', ACCOUNT_BAN_ROUTE])
 const UNKNOWN_ERROR = '未知错误'
 
 function navigation(): NavigationPort | undefined {
@@ -154,7 +155,7 @@ export class ApiInterceptor {
   private openLoginPage(): Promise<unknown> {
     if (this.loginPage) return this.loginPage
     const nav = navigation()
-    if (!nav || LOGIN_ROUTES.has(nav.currentRoute())) return Promise.resolve()
+    if (!nav || NO_LOGIN_OVER.has(nav.currentRoute())) return Promise.resolve()
     const page = nav.replaceAboveMain('/oneClickLoginPage').catch(() => undefined)
     this.loginPage = page.finally(() => (this.loginPage = null))
     return this.loginPage

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios'
 import { RequestError } from './RequestError'
 
 /**
@@ -7,7 +6,6 @@ import { RequestError } from './RequestError'
  */
 export function isCancelled(error: unknown): boolean {
   if (error instanceof RequestError) return error.kind === 'cancel' || isCancelled(error.cause)
-  if (isCancel(error)) return true
   if (typeof error !== 'object' || error === null) return false
   const { code, name } = error as { code?: unknown; name?: unknown }
   return code === 'ERR_CANCELED' || name === 'CanceledError' || name === 'AbortError'

@@ -22,18 +22,20 @@ interface Figures {
   name: string
   js: { kb: number; files: number }
   css: { kb: number; files: number }
+  /** Each start-path file with its gzip size, largest first. */
+  list: string[]
   firstScreen: number[]
   mainTabs: number[]
 }
 
-/** What a run does after navigation: wait for the first screen, then get to the tabs. */
+/** What a run does after navigation: the first screen is the element drawn first, then the road to the tabs. */
 interface Road {
-  firstScreen(page: Page): Promise<void>
+  firstScreen: string
   mainTabs(page: Page): Promise<void>
 }
 
 const appRoad: Road = {
-  firstScreen: (page) => page.locator('[data-route="/splash"] [data-page="/splash"]').first().waitFor({ state: 'visible', timeout: 30_000 }),
+  firstScreen: '[data-route="/splash"] [data-page="/splash"]',
   // The own splash picture counts down five seconds; the user's skip is what the start path waits for.
   async mainTabs(page) {
     await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click({ timeout: 30_000 })
@@ -42,9 +44,24 @@ const appRoad: Road = {
 }
 
 const bareRoad: Road = {
-  firstScreen: (page) => page.locator('[data-page="bare"] button').first().waitFor({ state: 'visible', timeout: 30_000 }),
+  firstScreen: '[data-page="bare"] button',
   mainTabs: (page) => page.locator('[data-page="bare"] [role="tablist"]').first().waitFor({ state: 'visible', timeout: 30_000 }),
 }
+
+/**
+ * Runs in the page from its first script on: notes the time of the first frame that draws the
+ * first screen, so what the page asks for once it shows is not counted as its start path.
+ */
+// A script text, not a function: the test runner's transform would add helpers the page lacks.
+const watchFirstScreen = (selector: string) => `
+  (() => {
+    const watch = () => {
+      const shown = document.querySelector(${JSON.stringify(selector)})
+      if (shown && shown.getBoundingClientRect().height > 0) window.__firstScreenAt = performance.now()
+      else requestAnimationFrame(watch)
+    }
+    requestAnimationFrame(watch)
+  })()`
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const gzipKb = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + gzipSync(readFileSync(join(dist, p))).length, 0) / 1024
@@ -71,7 +88,7 @@ async function buildBare(): Promise<void> {
 
 async function measure(browser: Browser, name: string, dist: string, road: Road): Promise<Figures> {
   const server = await startServer({ test: true, distDir: dist })
-  const figures: Figures = { name, js: { kb: 0, files: 0 }, css: { kb: 0, files: 0 }, firstScreen: [], mainTabs: [] }
+  const figures: Figures = { name, js: { kb: 0, files: 0 }, css: { kb: 0, files: 0 }, list: [], firstScreen: [], mainTabs: [] }
   try {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' })
@@ -80,20 +97,26 @@ async function measure(browser: Browser, name: string, dist: string, road: Road)
         localStorage.setItem('agreeBool', 'true')
         localStorage.setItem('showGuide', 'true')
       })
+      await context.addInitScript(watchFirstScreen(road.firstScreen))
       const page = await context.newPage()
-      const loaded = new Set<string>()
-      let firstScreenShown = false
-      page.on('request', (request) => {
-        const url = new URL(request.url())
-        if (!firstScreenShown && url.origin === server.origin && /\.(js|css)$/.test(url.pathname)) loaded.add(url.pathname.slice(1))
-      })
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       const t0 = Date.now()
       await page.goto(server.origin + '/')
-      await road.firstScreen(page)
-      firstScreenShown = true
-      figures.firstScreen.push(Date.now() - t0)
+      await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, { timeout: 30_000 })
+      // Times and files in the page's own clock, from navigation start.
+      const { at, asked } = await page.evaluate(() => {
+        const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt
+        const asked = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < at)
+          .map((e) => new URL(e.name))
+          .filter((u) => u.origin === location.origin && /\.(js|css)$/.test(u.pathname))
+          .map((u) => u.pathname.slice(1))
+        return { at, asked }
+      })
+      const loaded = new Set(asked)
+      figures.firstScreen.push(Math.round(at))
       await road.mainTabs(page)
       figures.mainTabs.push(Date.now() - t0)
       if (i === 0) {
@@ -102,6 +125,10 @@ async function measure(browser: Browser, name: string, dist: string, road: Road)
         const css = files.filter((f) => f.endsWith('.css'))
         figures.js = { kb: gzipKb(dist, js), files: js.length }
         figures.css = { kb: gzipKb(dist, css), files: css.length }
+        figures.list = files
+          .map((f) => ({ f, kb: gzipKb(dist, [f]) }))
+          .sort((a, b) => b.kb - a.kb)
+          .map(({ f, kb }) => `${kb.toFixed(1).padStart(6)} KB  ${f}`)
       }
       await context.close()
     }
@@ -115,6 +142,7 @@ function print(f: Figures): void {
   console.log(`${f.name}`)
   console.log(`  start-path JS:  ${f.js.kb.toFixed(1)} KB gzip (${f.js.files} files)`)
   console.log(`  start-path CSS: ${f.css.kb.toFixed(1)} KB gzip (${f.css.files} files)`)
+  for (const line of f.list) console.log(`    ${line}`)
   console.log(`  navigation → first screen: median ${median(f.firstScreen)} ms (${f.firstScreen.join(', ')})`)
   console.log(`  navigation → main tabs:    median ${median(f.mainTabs)} ms (${f.mainTabs.join(', ')})`)
 }

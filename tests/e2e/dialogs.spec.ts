@@ -13,7 +13,7 @@ test.describe('tagged dialogs', () => {
   test.beforeEach(async ({ page, standIn }) => {
     // A quiet page under the dialogs: consent given, and a route whose page shows nothing of its own.
     await seedStorage(page, { agreeBool: 'true' })
-    await page.goto(`${standIn.origin}/#/productOfferPage`)
+    await page.goto(`${standIn.origin}/#/newsPage`)
     await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
   })
 

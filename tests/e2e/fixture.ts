@@ -75,4 +75,10 @@ export const test = base.extend<{ standIn: StandIn }>({
   },
 })
 
+/** Waits until the signed-in user's bound shops have loaded; they come after the first screen. */
+export async function boundShopsLoaded(page: Page) {
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBeGreaterThan(0)
+}
+
 export { expect }

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage } from './fixture'
+import { test, expect, seedStorage, boundShopsLoaded } from './fixture'
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
@@ -57,6 +57,7 @@ test.describe('the Mine tab', () => {
 test.describe('the data compass', () => {
   test('a bound shop switches from today to the last 7 days with the right requests', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, 1003)
+    await boundShopsLoaded(page)
     await standIn.clearRequests()
     await push(page, '/dataCompass')
     const compass = top(page, '/dataCompass')
@@ -75,6 +76,7 @@ test.describe('the data compass', () => {
 
   test('below the counters level the blurred "8888" opens the VIP sheet', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, 1002)
+    await boundShopsLoaded(page)
     await push(page, '/dataCompass')
     const counters = top(page, '/dataCompass').locator('[data-test="compass-counters"]')
     await expect(counters).toContainText('违规预警')

@@ -6,7 +6,7 @@ const SHOP_RECORD_ID = 10031
 test.describe('move cart', () => {
   test.beforeEach(async ({ page, standIn }) => {
     await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
-    await page.goto(`${standIn.origin}/#/productOfferPage`)
+    await page.goto(`${standIn.origin}/#/newsPage`)
     await page.waitForFunction(() => window.__tarvikShell !== undefined)
   })
 

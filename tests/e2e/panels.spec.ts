@@ -14,7 +14,7 @@ async function openApp(page: Page, standIn: StandIn) {
     }
   })
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/productOfferPage`)
+  await page.goto(`${standIn.origin}/#/newsPage`)
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
 
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
@@ -202,7 +202,7 @@ test.describe('main-page prompts', () => {
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
     await main(page, standIn)
     // The guide asks about the first bound shop, which loads after the tabs show.
-    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBeGreaterThan(0)
+    await boundShopsLoaded(page)
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
     const guide = page.getByRole('dialog', { name: '铺货引导' })
     await expect(guide).toBeVisible()

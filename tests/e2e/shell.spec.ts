@@ -8,7 +8,7 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   for (const [name, storage, address, logged] of [
-    ['an open route not built', consented, '/productOfferPage?goods_id=3', 'page not built: /productOfferPage'],
+    ['an open route not built', consented, '/newsPage?id=3', 'page not built: /newsPage'],
     ['a guarded route not built, signed in', signedIn, '/productDetailK?goods_id=3', 'page not built: /productDetailK'],
     ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
   ] as const) {
@@ -19,8 +19,9 @@ test.describe('shell', () => {
       await page.goto(`${standIn.origin}/#${address}`)
       await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
       await expect.poll(() => hash(page)).toBe('#/main')
+      // The cold route is looked up once the route table behind the first screen has loaded.
+      await expect.poll(() => warnings).toContain(logged)
       expect(await routesOnStack(page)).toEqual(['/main'])
-      expect(warnings).toContain(logged)
     })
   }
 
@@ -54,7 +55,7 @@ test.describe('shell', () => {
   })
 
   test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
-    await page.goto(`${standIn.origin}/#/productOfferPage?goods_id=3`)
+    await page.goto(`${standIn.origin}/#/newsPage?id=3`)
     await expect(page.getByText('Tarvik数据隐私政策')).toBeVisible()
     expect(await routesOnStack(page)).toEqual(['/splash'])
   })
@@ -142,6 +143,7 @@ test.describe('shell', () => {
     })
     // The main page's own layers cover the appended button, so the click is dispatched on it directly.
     await page.getByRole('button', { name: '分享' }).dispatchEvent('click')
-    await expect.poll(async () => (await standIn.events()).map((e) => e.event)).toContain('click_main_share')
+    // The page is the newest one the tracker saw: "/main" or one of its tab pages, as they come up.
+    await expect.poll(async () => (await standIn.events()).map((e) => String(e.event)).filter((e) => e.startsWith('click_'))).toEqual([expect.stringMatching(/^click_(main|home|mine)_share$/)])
   })
 })

@@ -167,7 +167,25 @@ const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" 
 const entryIcon = (path: string) =>
   svg('0 0 24 24', `${gradient('g')}<path d="${path}" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
 
+/** A small cart, the move-car button. */
+const moveCar = svg('0 0 24 24', `<path d="M3 5h2.5l2 10h10l2-7H7" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9" cy="19" r="1.6" fill="${BLUE}"/><circle cx="16.5" cy="19" r="1.6" fill="${BLUE}"/>`)
+/** A white camera, the picture-search pill. */
+const cameraWhite = svg('0 0 24 24', '<path d="M4 8h3l2-2.5h6L17 8h3v11H4z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="13" r="3" fill="none" stroke="#fff" stroke-width="2"/>')
+/** A funnel, the filter button. */
+const funnel = svg('0 0 24 24', '<path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>')
+const sortArrows = (up: string, down: string) => svg('0 0 8 14', `<path d="M4 1l3 4H1z" fill="${up}"/><path d="M4 13l3-4H1z" fill="${down}"/>`)
+const downArrow = (fill: string, flip: boolean) =>
+  svg('0 0 8 8', `<path d="${flip ? 'M1 5.5L4 2.5l3 3' : 'M1 2.5l3 3 3-3'}" fill="none" stroke="${fill}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`)
+
 const ownPictures: Record<string, string> = {
+  icon_car: moveCar,
+  icon_camera_white: cameraWhite,
+  icon_shaixuan: funnel,
+  icon_sort_down: sortArrows('#CCCCCC', BLUE),
+  icon_sort_up: sortArrows(BLUE, '#CCCCCC'),
+  icon_sort_normal: sortArrows('#CCCCCC', '#CCCCCC'),
+  icon_down_n: downArrow('#AFADA7', false),
+  icon_down_s: downArrow(BLUE, true),
   icon_empty_goods: emptyBox,
   icon_empty_supply: emptyBox,
   icon_empty_table: emptyBox,

@@ -333,3 +333,41 @@ describe('Navigator back guards and single routes', () => {
     expect(nav.top?.args).toEqual({ viewName: 'd' })
   })
 })
+
+describe('a route table whose rest loads later', () => {
+  function later(load: () => Promise<readonly RouteDef[]>) {
+    const log = vi.fn()
+    const routes = new RouteTable(defs.slice(0, 2))
+    routes.addLater(load)
+    const nav = new Navigator({ routes, isSignedIn: () => true, log })
+    nav.start('/main')
+    return { nav, log }
+  }
+
+  it('opens a route asked for while the rest loads once it has loaded, keeping the start routes', async () => {
+    let finish!: (defs: readonly RouteDef[]) => void
+    const { nav, log } = later(() => new Promise((resolve) => (finish = resolve)))
+    void nav.replaceAbove('/main', '/productOfferPage', { id: 1 })
+    // A start route opens at once.
+    void nav.push('/main', {}, { allowDuplicate: true })
+    expect(names(nav)).toEqual(['/main', '/main'])
+    finish(defs)
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/main', '/main', '/productOfferPage']))
+    expect(nav.top?.args).toEqual({ id: 1 })
+    expect(log).not.toHaveBeenCalled()
+  })
+
+  it('tries a failed load again on the next unknown name, and logs a name that is in neither part', async () => {
+    const load = vi.fn<() => Promise<readonly RouteDef[]>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(defs)
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const { nav, log } = later(load)
+    // The failed load lets the push go on, which finds nothing.
+    await nav.push('/productOfferPage')
+    expect(names(nav)).toEqual(['/main'])
+    void nav.push('/productOfferPage')
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/main', '/productOfferPage']))
+    await nav.push('/nowhere')
+    expect(load).toHaveBeenCalledTimes(2)
+    expect(log).toHaveBeenCalledWith('route not found: /nowhere')
+  })
+})

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
-import type { Controller } from '../controller'
+import { firstScreenShown } from '../firstScreen'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
 import type { RouteTable } from './routeTable'
@@ -134,9 +134,11 @@ export class Navigator {
 
   /** Pushes a route by name; resolves with the result the page is closed with. */
   push<T = unknown>(name: string, args: RouteArgs = {}, options: PushOptions = {}): Promise<T | undefined> {
-    const route = this.resolve(name, args)
-    if (!route || (!options.allowDuplicate && this.top?.name === route.name)) return Promise.resolve(undefined)
-    return this.open(this.routeEntry(route), this.stack.length) as Promise<T | undefined>
+    return this.afterRoutes([name], () => {
+      const route = this.resolve(name, args)
+      if (!route || (!options.allowDuplicate && this.top?.name === route.name)) return Promise.resolve(undefined)
+      return this.open(this.routeEntry(route), this.stack.length) as Promise<T | undefined>
+    })
   }
 
   /** Pushes a page object that has no route name; it passes no guard. */
@@ -148,11 +150,13 @@ export class Navigator {
 
   /** Replaces the top page (and any overlay above it) with the route. */
   replace<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = this.pageEntry(name, args)
-    if (!entry) return Promise.resolve(undefined)
-    const page = this.topPage
-    const from = page ? this.stack.indexOf(page) : this.stack.length
-    return this.open(entry, from) as Promise<T | undefined>
+    return this.afterRoutes([name], () => {
+      const entry = this.pageEntry(name, args)
+      if (!entry) return Promise.resolve(undefined)
+      const page = this.topPage
+      const from = page ? this.stack.indexOf(page) : this.stack.length
+      return this.open(entry, from) as Promise<T | undefined>
+    })
   }
 
   /** Clears the whole stack and pushes the route. */
@@ -165,11 +169,13 @@ export class Navigator {
    * then pushes the route or page object.
    */
   pushAndRemoveUntil<T = unknown>(target: string | PageSpec, predicate: EntryPredicate, args: RouteArgs = {}): Promise<T | undefined> {
-    const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
-    if (!entry) return Promise.resolve(undefined)
-    let keep = this.stack.length
-    while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
-    return this.open(entry, keep) as Promise<T | undefined>
+    return this.afterRoutes([target], () => {
+      const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
+      if (!entry) return Promise.resolve(undefined)
+      let keep = this.stack.length
+      while (keep > 0 && !predicate(this.stack[keep - 1])) keep--
+      return this.open(entry, keep) as Promise<T | undefined>
+    })
   }
 
   /**
@@ -178,12 +184,14 @@ export class Navigator {
    */
   replaceAbove<T = unknown>(anchor: string, target: string | PageSpec, args: RouteArgs = {}): Promise<T | undefined> {
     const isAnchor = (e: EntryInfo) => e.kind === 'page' && e.name === anchor
-    if (this.stack.some(isAnchor)) return this.pushAndRemoveUntil<T>(target, isAnchor, args)
-    const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
-    if (!entry) return Promise.resolve(undefined)
-    const home = this.pageEntry(anchor, {})
-    if (home) this.open(home, 0)
-    return this.open(entry, home ? 1 : 0) as Promise<T | undefined>
+    return this.afterRoutes([anchor, target], () => {
+      if (this.stack.some(isAnchor)) return this.pushAndRemoveUntil<T>(target, isAnchor, args)
+      const entry = typeof target === 'string' ? this.pageEntry(target, args) : this.objectEntry(target)
+      if (!entry) return Promise.resolve(undefined)
+      const home = this.pageEntry(anchor, {})
+      if (home) this.open(home, 0)
+      return this.open(entry, home ? 1 : 0) as Promise<T | undefined>
+    })
   }
 
   /** Shows a dialog, bottom sheet or see-through overlay as an entry above the current page. */
@@ -205,11 +213,13 @@ export class Navigator {
    * splash), so that opening it later shows it at once. Loading errors are left for the opening.
    */
   prefetch(name: string): void {
-    const def = this.options.routes.lookup(name)
-    if (!def?.page) return
-    def.page().catch(() => undefined)
-    const binding = def.binding
-    if (binding && 'load' in binding) binding.load().catch(() => undefined)
+    void this.afterRoutes([name], async () => {
+      const def = this.options.routes.lookup(name)
+      if (!def?.page) return
+      def.page().catch(() => undefined)
+      const binding = def.binding
+      if (binding && 'load' in binding) binding.load().catch(() => undefined)
+    })
   }
 
   /** Inserts a view above every route; the caller removes it through the returned entry. */
@@ -269,6 +279,14 @@ export class Navigator {
   }
 
   // ---- inner workings ----
+
+  /** Opens now, or, while the rest of the route table loads and a name is not known yet, once it has. */
+  private afterRoutes<T>(targets: readonly (string | PageSpec)[], open: () => Promise<T>): Promise<T> {
+    const routes = this.options.routes
+    const unknown = targets.some((t) => typeof t === 'string' && !routes.lookup(t))
+    const loading = unknown ? routes.pending : null
+    return loading ? loading.then(open) : open()
+  }
 
   private overlaysOnTop(): StackEntry[] {
     const out: StackEntry[] = []
@@ -336,7 +354,7 @@ export class Navigator {
     })
     const component = defineAsyncComponent(async () => {
       await bound.catch((e) => console.error(`binding of ${name} failed to load`, e))
-      return readyAfterFirstFrame(pageComponent(await loadingPage), () => made.entry?.controller)
+      return afterFirstFrame(pageComponent(await loadingPage), () => made.entry?.controller?.ready())
     })
     made.entry = new StackEntry({ kind: 'page', name, args, component, props: def.pageProps, transitionMs: def.transitionMs })
     return made.entry
@@ -360,7 +378,7 @@ export class Navigator {
     if (!load) return null
     let page = this.pages.get(def)
     if (!page) {
-      page = defineAsyncComponent(async () => pageComponent(await load()))
+      page = defineAsyncComponent(async () => afterFirstFrame(pageComponent(await load())))
       this.pages.set(def, page)
     }
     return page
@@ -430,15 +448,21 @@ export class Navigator {
   }
 }
 
-/** Wraps a lazily bound page so its controller's ready hook runs after the page itself has drawn. */
-function readyAfterFirstFrame(page: Component, controllerOf: () => Controller<any> | undefined): Component {
+/**
+ * Wraps a page so that, once it has drawn, the first screen counts as shown and `run` (a lazily
+ * bound page's ready hook) runs.
+ */
+function afterFirstFrame(page: Component, run?: () => void): Component {
   return defineComponent({
-    name: 'ReadyAfterFirstFrame',
+    name: 'AfterFirstFrame',
     inheritAttrs: false,
     setup(_props, { attrs }) {
       let frame = 0
       onMounted(() => {
-        frame = requestAnimationFrame(() => controllerOf()?.ready())
+        frame = requestAnimationFrame(() => {
+          firstScreenShown()
+          run?.()
+        })
       })
       onBeforeUnmount(() => cancelAnimationFrame(frame))
       return () => h(page, attrs)

@@ -19,5 +19,5 @@ export {
 } from './context'
 export { default as NavigatorView } from './NavigatorView.vue'
 export { lazyBinding } from './types'
-export { MAIN_ROUTE, LOGIN_ROUTE, INITIAL_ROUTE } from './routeNames'
+export { MAIN_ROUTE, LOGIN_ROUTE, INITIAL_ROUTE, ACCOUNT_BAN_ROUTE } from './routeNames'
 export type * from './types'

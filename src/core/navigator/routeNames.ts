@@ -2,3 +2,5 @@
 export const MAIN_ROUTE = '/main'
 export const LOGIN_ROUTE = '/oneClickLoginPage'
 export const INITIAL_ROUTE = '/splash'
+/** The page a banned account is shown, directly above "/main". */
+export const ACCOUNT_BAN_ROUTE = '/AccountBanPage'

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { Navigator, RouteTable } from '@/core/navigator'
-import { ACCOUNT_BAN_PAGE, openAccountBanPage } from './openAccountBanPage'
+import { ACCOUNT_BAN_ROUTE } from '@/core/navigator'
+import { openAccountBanPage } from './openAccountBanPage'
 
 const page = async () => defineComponent({ render: () => null })
 const routes = new RouteTable([
@@ -26,7 +27,7 @@ describe('openAccountBanPage', () => {
     const nav = navigatorOn(...start)
     void openAccountBanPage(nav)
     void openAccountBanPage(nav)
-    expect(nav.stack.map((e) => e.name)).toEqual(['/main', ACCOUNT_BAN_PAGE])
+    expect(nav.stack.map((e) => e.name)).toEqual(['/main', ACCOUNT_BAN_ROUTE])
     nav.back()
     expect(nav.current).toBe('/main')
   })

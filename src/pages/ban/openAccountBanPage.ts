@@ -1,7 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import { currentNavigator, MAIN_ROUTE, type Navigator } from '@/core/navigator'
-
-export const ACCOUNT_BAN_PAGE = '/AccountBanPage'
+import { ACCOUNT_BAN_ROUTE, currentNavigator, MAIN_ROUTE, type Navigator } from '@/core/navigator'
 
 const AccountBanPage = defineAsyncComponent(() => import('./AccountBanPage.vue'))
 
@@ -11,5 +9,5 @@ const AccountBanPage = defineAsyncComponent(() => import('./AccountBanPage.vue')
  * stack (a ban during start-up) the navigator puts it in first.
  */
 export function openAccountBanPage(navigator: Navigator = currentNavigator()): Promise<unknown> {
-  return navigator.replaceAbove(MAIN_ROUTE, { component: AccountBanPage, name: ACCOUNT_BAN_PAGE })
+  return navigator.replaceAbove(MAIN_ROUTE, { component: AccountBanPage, name: ACCOUNT_BAN_ROUTE })
 }

@@ -22,7 +22,7 @@ export type TabPageKey = 'home' | 'selection' | 'workbench' | 'shop' | 'sourcing
  */
 export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   home: () => import('@/pages/home/HomePage.vue'),
-  selection: undefined, // ProductSelectionTabPage
+  selection: () => import('@/pages/selection/ProductSelectionTabPage.vue'),
   workbench: undefined, // WorkbenchPage
   shop: undefined, // ShopTabPage
   sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),

@@ -1,0 +1,80 @@
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { regionTexts } from '../seed/regions'
+import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
+import { requireUser } from '../state'
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
+const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
+
+/** What a quote must hold; the first gap is the refusal. */
+function quoteGap(body: Record<string, unknown>): string | null {
+  if (text(body.title) === '') return '商品名称不能为空'
+  const type = Number(body.price_type)
+  if (type !== 1 && type !== 2) return '价格类型错误'
+  if (type === 1 && text(body.price) === '') return '一口价不能为空'
+  if (type === 2 && (text(body.price_min) === '' || text(body.price_max) === '')) return '价格范围不能为空'
+  if (type === 2 && Number(body.price_min) > Number(body.price_max)) return '最低价格不能大于最高价格'
+  if (!body.province || !body.city) return '地区不能为空'
+  if (text(body.desc) === '') return '商品描述不能为空'
+  if (!pictures(body.picture)?.length) return '商品主图不能为空'
+  if (!pictures(body.images)?.length) return '商品图片不能为空'
+  return null
+}
+
+function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
+  return {
+    title: text(body.title),
+    price_type: Number(body.price_type),
+    price: text(body.price),
+    price_min: text(body.price_min),
+    price_max: text(body.price_max),
+    desc: text(body.desc),
+    province: Number(body.province),
+    city: Number(body.city),
+    district: Number(body.district ?? 0),
+    ...regionTexts(body.province, body.city, body.district),
+    picture: pictures(body.picture),
+    images: pictures(body.images),
+  }
+}
+
+/** Suppliers' quotes of market products: anyone may look at one, only its supplier changes it. */
+const productRoutes: RouteModule = ({ app, state, control }) => {
+  const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
+  const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
+
+  app.get('/api/product/getInfo', async (req, reply) => {
+    const proSn = text((req.query as Record<string, unknown>).pro_sn)
+    const quote = quotes().find((q) => q.pro_sn === proSn)
+    return sendJson(reply, quote ? ok(wire(quote)) : failure('商品不存在'))
+  })
+
+  app.post('/api/product/declaration', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const gap = quoteGap(body)
+    if (gap) return sendJson(reply, failure(gap))
+    const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
+    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: text(body.goods_id), company_name: null, ...quoteFields(body) })
+    return sendJson(reply, ok({ pro_sn: proSn }))
+  })
+
+  app.put('/api/product/renew', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const quote = quotes().find((q) => q.pro_sn === text(body.pro_sn) && q.owner === user.id)
+    if (!quote) return sendJson(reply, failure('报价不存在'))
+    const gap = quoteGap(body)
+    if (gap) return sendJson(reply, failure(gap))
+    Object.assign(quote, quoteFields(body))
+    return sendJson(reply, ok(null))
+  })
+
+  /** {pro_sn}: a quote as stored. */
+  control.action('supplierQuote', (body) => quotes().find((q) => q.pro_sn === text(body.pro_sn)) ?? null)
+}
+
+export default productRoutes

@@ -1,0 +1,58 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { requireUser } from '../../state'
+import type { BoundShopSeed } from '../../seed/boundShops'
+import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
+import type { SeedUser } from '../../seed/users'
+
+/** The background search of a user's same-style products: refusals still to send while it "runs". */
+interface SameSearch {
+  pending: number
+  /** A refusal that ends the search ("…失败"), sent until a new search starts. */
+  failMsg: string | null
+}
+
+export const SEARCHING_MSG = '同款商品搜索中，请稍后'
+
+/**
+ * Same-style products of a bound shop's product. The shop is named by its Douyin id, as the
+ * recommendation pop-up hands it on.
+ */
+export function sameProductRoutes({ app, state, control }: RouteContext, shopsOf: (user: SeedUser) => BoundShopSeed[]): void {
+  const searchOf = (user: SeedUser) => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
+  const shopOf = (user: SeedUser, shopId: unknown) => shopsOf(user).find((s) => s.shopId === String(shopId ?? ''))
+
+  app.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const query = req.query as Record<string, unknown>
+    const goodsId = String(query.goods_id ?? '')
+    if (!shopOf(user, query.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (goodsId === '') return sendJson(reply, failure('商品不存在'))
+    const search = searchOf(user)
+    if (search.failMsg) return sendJson(reply, failure(search.failMsg))
+    if (search.pending > 0) {
+      search.pending -= 1
+      return sendJson(reply, failure(SEARCHING_MSG))
+    }
+    return sendJson(reply, ok({ goods: sameProductGoods(goodsId, String(query.mission_id ?? '')), recommends: sameProductRecommends(goodsId) }))
+  })
+
+  // A new search takes one round before its result is there.
+  app.post('/api/user/third/shop/saleRecommend', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Record<string, unknown>
+    if (!shopOf(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (!Array.isArray(body.goods_id) || body.goods_id.length === 0) return sendJson(reply, failure('请选择商品'))
+    Object.assign(searchOf(user), { pending: 1, failMsg: null })
+    return sendJson(reply, ok(null))
+  })
+
+  /** {userId, pending?, failMsg?}: how many "searching" refusals come next, or a refusal that ends it. */
+  control.action('sameProductSearch', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) throw new Error('no such user')
+    return Object.assign(searchOf(user), { pending: Number(body.pending ?? 0), failMsg: typeof body.failMsg === 'string' ? body.failMsg : null })
+  })
+}

@@ -1,0 +1,32 @@
+/** Provinces, their cities and districts; 东莞市 has no districts. */
+interface RegionSeed {
+  id: number
+  name: string
+  ext_name: string
+  children?: RegionSeed[]
+}
+
+const r = (id: number, extName: string, children?: RegionSeed[]): RegionSeed => ({ id, name: extName.replace(/[省市区]$/, ''), ext_name: extName, children })
+
+const REGIONS: RegionSeed[] = [
+  r(330000, '浙江省', [r(330100, '杭州市', [r(330106, '西湖区'), r(330110, '余杭区')]), r(330200, '宁波市', [r(330212, '鄞州区')])]),
+  r(440000, '广东省', [r(440100, '广州市', [r(440106, '天河区'), r(440111, '白云区')]), r(441900, '东莞市', [])]),
+]
+
+const wire = ({ id, name, ext_name }: RegionSeed) => ({ id, name, ext_name, company: null, code: null })
+
+/** The provinces for no pid, else the entries under the region pid (none for an unknown one). */
+export function regionsUnder(pid: number | null): Record<string, unknown>[] {
+  if (pid === null || pid === 0) return REGIONS.map(wire)
+  const all = REGIONS.flatMap((p) => [p, ...(p.children ?? [])])
+  return (all.find((entry) => entry.id === pid)?.children ?? []).map(wire)
+}
+
+/** The three names of a region, for a quote's texts. */
+export function regionTexts(province: unknown, city: unknown, district: unknown): { province_text: string; city_text: string; district_text: string } {
+  const find = (list: RegionSeed[] | undefined, id: unknown) => list?.find((entry) => entry.id === Number(id))
+  const p = find(REGIONS, province)
+  const c = find(p?.children, city)
+  const d = find(c?.children, district)
+  return { province_text: p?.ext_name ?? '', city_text: c?.ext_name ?? '', district_text: d?.ext_name ?? '' }
+}

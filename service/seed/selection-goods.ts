@@ -1,0 +1,28 @@
+import { seedSearchGoods, type SearchGoods } from './search'
+
+/** A product of the ranked selection lists: the market goods with their promotion figures. */
+export interface SelectionGoods extends SearchGoods {
+  lives: number
+  videos: number
+  users: number
+}
+
+/** 60 products, the same market goods that search finds, each with its live, video and promoter counts. */
+export function seedSelectionGoods(): SelectionGoods[] {
+  return seedSearchGoods().map((g, i) => ({ ...g, lives: (i * 37) % 120, videos: (i * 53) % 400, users: (i * 29) % 900 + 3 }))
+}
+
+/** Sales over a period of the K list: a day's new sales, seven days' or thirty days'. */
+export function periodSales(g: SelectionGoods, listType: string): number {
+  if (listType === 'week') return g.add_sell_num * 5
+  if (listType === 'month') return g.sell_num_30day
+  return g.add_sell_num
+}
+
+/** Links still being collected and products still being published into the shop. */
+export interface MoveProgress {
+  collecting: number
+  publishing: number
+}
+
+export const seedMoveProgress = (): MoveProgress => ({ collecting: 3, publishing: 2 })

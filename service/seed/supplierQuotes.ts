@@ -1,0 +1,31 @@
+/** A supplier's product or quote as "/api/product/getInfo" answers it. */
+export type QuoteSeed = Record<string, unknown> & { pro_sn: string; owner: number }
+
+/** Two quotes of user 1003's store, one of them a price range, and one of a supplier without a phone. */
+export function seedSupplierQuotes(): QuoteSeed[] {
+  return [
+    {
+      owner: 1003, pro_sn: 'P1001', sup_sn: 'S1001', im_uid: 51003, goods_id: '7301', title: '夏季冰丝防晒衣', company_name: '杭州优品服饰有限公司',
+      price_type: 1, price: '59.9', price_min: '', price_max: '', desc: '冰丝面料，轻薄透气，支持一件代发。',
+      province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区',
+      picture: ['', ''], images: [''],
+    },
+    {
+      owner: 1003, pro_sn: 'P1002', sup_sn: 'S1001', im_uid: 51003, goods_id: '7302', title: '加厚保温杯 500ml', company_name: '杭州优品服饰有限公司',
+      price_type: 2, price: '', price_min: '9.9', price_max: '20', desc: '304 不锈钢内胆。',
+      province: 440000, city: 440100, district: 440106, province_text: '广东省', city_text: '广州市', district_text: '天河区',
+      picture: [''], images: [],
+    },
+    {
+      owner: 1004, pro_sn: 'P2001', sup_sn: 'S2001', title: '家用空气炸锅', company_name: null,
+      price_type: 1, price: '8.', desc: null, province: 440000, city: 441900, district: 0, province_text: null,
+      picture: '', images: null,
+    },
+  ]
+}
+
+/** Contacts by supplier serial; S2001 left no mobile number. */
+export const SUPPLIER_CONTACTS: Record<string, { contact_name: string; contact_mobile?: string }> = {
+  S1001: { contact_name: '王经理', contact_mobile: '13800138000' },
+  S2001: { contact_name: '李女士' },
+}

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { AppEventBus } from '@/core/eventBus'
+import { MOVE_POLL_MS, MoveProgressPoll } from './MoveProgressPoll'
+import { productListQuery, rankRowOf } from './productListQuery'
+import { ProductListTabState, type ProductListTabConfig, type ProductListTabDeps } from './ProductListTabState'
+import { confirmSalesPrice, salesOptionIndex } from './salesPriceFilter'
+
+function list(config: Partial<ProductListTabConfig> = {}) {
+  const bus = new AppEventBus()
+  const calls: { source: string; query: Record<string, unknown> }[] = []
+  const deps: ProductListTabDeps = {
+    fetch: vi.fn(async (source, query) => {
+      calls.push({ source, query })
+      return { list: [{ product_id: 1, goods_name: '连衣裙', goods_price: 59 }] }
+    }),
+    bus,
+    now: () => 1_700_000_000_500,
+    showSalesPriceSheet: vi.fn(async () => ({ sale: 1000, min_price: 0, max_price: 80 })),
+    reportClick: vi.fn(),
+    requestCamera: vi.fn(async () => true),
+    openCamera: vi.fn(),
+    shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
+  }
+  const tab = new ProductListTabState({ viewName: '选品Tab', rowsReady: true, ...config }, deps)
+  tab.onInit()
+  return { tab, deps, calls, bus }
+}
+
+describe('product list', () => {
+  it('first asks exactly page_size and page; after a sign-in, the first sort and period too', async () => {
+    const { tab, calls, bus } = list()
+    await vi.waitFor(() => expect(calls).toHaveLength(1))
+    expect(calls[0]).toEqual({ source: 'goods', query: { page_size: 10, page: 1 } })
+    bus.fire('LoginStateEvent', { loggedIn: true })
+    await vi.waitFor(() => expect(calls).toHaveLength(2))
+    expect(calls[1].query).toEqual({ page_size: 10, sort_field: 'sales', list_type: 'day', page: 1 })
+    expect(tab.state.resetStamp).toBe(1_700_000_000)
+  })
+
+  it('a search list sends search_type 1 and its keyword, maps its rows, and a payment clears the keyword', async () => {
+    const { tab, calls, bus } = list({ listSource: 'search', keyword: '连衣裙', rowsReady: false })
+    await vi.waitFor(() => expect(tab.rows).toHaveLength(1))
+    expect(calls[0]).toEqual({ source: 'search', query: { page_size: 10, search_type: 1, keyword: '连衣裙', page: 1 } })
+    expect(tab.rows![0]).toMatchObject({ product_id: '1', title: '连衣裙', show_price: '59', sales: null })
+    bus.fire('PaymentDoneEvent', {})
+    await vi.waitFor(() => expect(calls).toHaveLength(2))
+    expect(calls[1].query).not.toHaveProperty('keyword')
+  })
+
+  it('the sales-and-price sheet\'s choice is stored; bounds of 0 are not sent', async () => {
+    const { tab, calls } = list()
+    await tab.openSalesPriceFilter()
+    await vi.waitFor(() => expect(calls).toHaveLength(2))
+    expect(calls[1].query).toEqual({ page_size: 10, min_sales: 1000, max_price: 80, page: 1 })
+    expect(tab.state.minPrice).toBe(0)
+  })
+
+  it.each([
+    ['"全部分类" sends category "0"', { category: { id: '0', categoryId: '0', name: '全部分类', level: '0', secondCategory: null } }, { category_id: '0' }],
+    ['a sort and a period', { sortIndex: 1, periodIndex: 2 }, { sort_field: 'lives', list_type: 'month' }],
+    ['bounds only above 0', { minSales: 0, minPrice: 5, maxPrice: null }, { min_price: 5 }],
+  ])('query: %s', (_, patch, expected) => {
+    const base = { category: null, sortIndex: -1, periodIndex: -1, minSales: null, minPrice: null, maxPrice: null, keyword: null }
+    expect(productListQuery({ ...base, ...patch }, false)).toEqual({ page_size: 10, ...expected })
+  })
+
+  it('a row without "show_price" takes the goods price; missing figures are none', () => {
+    expect(rankRowOf({ product_id: '7', goods_price: 12.5 })).toMatchObject({ show_price: '12.5', lives: null })
+  })
+
+  it('the move car without a bound shop asks to bind one', () => {
+    const { tab, deps } = list()
+    tab.openMoveCar()
+    expect(deps.shops.toast).toHaveBeenCalledWith('请先绑定店铺')
+    expect(deps.shops.push).toHaveBeenCalledWith('/shopAddAccountPage')
+  })
+})
+
+describe('sales and price sheet', () => {
+  it.each([
+    ['50 to 20 is refused', '50', '20', { error: '最高价不能低于最低价' }],
+    ['equal bounds are fine', '30', '30', { choice: { sale: 1000, min_price: 30, max_price: 30 } }],
+    ['a minimum alone closes with a maximum of 0', '50', '', { choice: { sale: 1000, min_price: 50, max_price: 0 } }],
+  ])('%s', (_, min, max, expected) => {
+    expect(confirmSalesPrice(1, min, max)).toEqual(expected)
+  })
+
+  it('marks "不限" for a minimum sales figure it does not offer', () => {
+    expect([salesOptionIndex(3000), salesOptionIndex(null), salesOptionIndex(20000)]).toEqual([0, 0, 5])
+  })
+})
+
+describe('move progress', () => {
+  afterEach(() => vi.useRealTimers())
+
+  function poll(answers: { doing: () => Promise<unknown>; total: () => Promise<unknown> }) {
+    const deps = { signedIn: () => true, urlNum: vi.fn(answers.doing), productCount: vi.fn(answers.total) }
+    return { poll: new MoveProgressPoll(deps), deps }
+  }
+
+  it('3 collecting and 2 publishing show 5 and ask again 5 s later, as one chain', async () => {
+    vi.useFakeTimers()
+    const { poll: p, deps } = poll({ doing: async () => ({ doing: '3' }), total: async () => ({ total: 2 }) })
+    p.onVisibility(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(p.count).toBe(5)
+    expect(deps.productCount).toHaveBeenCalledWith([6])
+    p.onVisibility(0.5)
+    await vi.advanceTimersByTimeAsync(MOVE_POLL_MS - 1)
+    expect(deps.urlNum).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(deps.urlNum).toHaveBeenCalledTimes(2)
+    p.stop()
+  })
+
+  it('both requests failing show 0 and poll no more', async () => {
+    vi.useFakeTimers()
+    const { poll: p, deps } = poll({ doing: () => Promise.reject(new Error('offline')), total: () => Promise.reject(new Error('offline')) })
+    p.onVisibility(1)
+    await vi.advanceTimersByTimeAsync(MOVE_POLL_MS * 3)
+    expect(p.count).toBe(0)
+    expect(deps.urlNum).toHaveBeenCalledTimes(1)
+  })
+
+  it('hidden while moves run: one more poll after the wait, then none until visible', async () => {
+    vi.useFakeTimers()
+    const { poll: p, deps } = poll({ doing: async () => ({ doing: '1' }), total: async () => ({ total: '0' }) })
+    p.onVisibility(1)
+    await vi.advanceTimersByTimeAsync(0)
+    p.onVisibility(0)
+    await vi.advanceTimersByTimeAsync(MOVE_POLL_MS * 3)
+    expect(deps.urlNum).toHaveBeenCalledTimes(2)
+    p.onVisibility(1)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.urlNum).toHaveBeenCalledTimes(3)
+    p.stop()
+  })
+})

@@ -1,0 +1,24 @@
+import { superApi } from '@/api/super'
+import { v3Api } from '@/api/v3'
+import { appEventBus } from '@/core/eventBus'
+import { appBoundShopGate } from '@/util/boundShopGate'
+import { showAppSheet } from '@/util/dialogs'
+import { requestCameraPermission } from '@/util/pictures/requestPermission'
+import { reportClick } from '@/util/reporter/EventReporter'
+import type { ProductListTabDeps } from './ProductListTabState'
+import SalesPriceFilterSheet from './SalesPriceFilterSheet.vue'
+import type { SalesPriceChoice } from './salesPriceFilter'
+
+export function appProductListDeps(): ProductListTabDeps {
+  return {
+    fetch: (source, query, signal) => (source === 'search' ? superApi.goodsPage(query, { signal }) : v3Api.goodsList(query, { signal })),
+    bus: appEventBus(),
+    now: () => Date.now(),
+    showSalesPriceSheet: (current) =>
+      showAppSheet<SalesPriceChoice>({ tag: 'ProductListKFilter', component: SalesPriceFilterSheet, props: current, scrollControlled: true }),
+    reportClick: (name, page) => reportClick(name, null, page),
+    requestCamera: () => requestCameraPermission(),
+    openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
+    shops: appBoundShopGate(),
+  }
+}

@@ -1,0 +1,49 @@
+import axios, { type AxiosInstance } from 'axios'
+import { isMap, stringifyJson } from '@/models/kit'
+import type { RequestLogger } from './ApiClient'
+import { ApiInterceptor } from './ApiInterceptor'
+import { requestLogger } from './requestLog'
+
+/**
+ * The shared axios instance: bodies sent as JSON text, answers decoded by the interceptor, every
+ * logger in `loggers` (the request log first) seeing the final request and the decoded answer.
+ */
+export function createHttp(loggers: RequestLogger[], timeoutMs: number): AxiosInstance {
+  const interceptor = new ApiInterceptor()
+  loggers.unshift(requestLogger)
+  const http = axios.create({
+    timeout: timeoutMs,
+    params: {},
+    // Bodies arrive as text and are decoded losslessly by the interceptor; axios never parses them.
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    transformRequest: [
+      (data: unknown, headers) => {
+        if (data instanceof FormData || data instanceof Blob || (!isMap(data) && !Array.isArray(data))) return data
+        headers.setContentType('application/json')
+        return stringifyJson(data)
+      },
+    ],
+  })
+  // axios runs request hooks last-added first: the loggers run inside the one hook, after the headers.
+  http.interceptors.request.use((config) => {
+    let out = interceptor.onRequest(config)
+    for (const logger of loggers) out = logger.request?.(out) ?? out
+    return out
+  })
+  http.interceptors.response.use(
+    (response) => interceptor.onResponse(response),
+    (error) => interceptor.onError(error),
+  )
+  http.interceptors.response.use(
+    (response) => {
+      for (const logger of loggers) logger.response?.(response)
+      return response
+    },
+    (error) => {
+      for (const logger of loggers) Promise.resolve(logger.failure?.(error)).catch(() => undefined)
+      throw error
+    },
+  )
+  return http
+}

@@ -1,0 +1,32 @@
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { productApi } from '@/api/product'
+import { showGalleryCameraSheet } from '@/components/sheets/openers'
+import { showAppSheet } from '@/util/dialogs'
+import { hideKeyboard } from '@/util/keyboard'
+import { hideLoading, showLoading, showLoadingError } from '@/util/loadingOverlay'
+import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import OfferRegionSelectWidget from './components/OfferRegionSelectWidget.vue'
+import { ProductOfferController } from './ProductOfferController'
+
+export const ProductOfferBinding: Binding = (args) => {
+  const navigator = currentNavigator()
+  const controller: ProductOfferController = new ProductOfferController(args, {
+    load: (query, signal) => productApi.info(query, { signal }),
+    declaration: (body) => productApi.declaration(body),
+    renew: (body) => productApi.renew(body),
+    showOverlay: showLoadingOverlay,
+    showOverlayText: (text) => showLoading(text),
+    hideOverlayText: hideLoading,
+    showOverlayError: showLoadingError,
+    toast: (text) => showToast(text),
+    showApiError,
+    hideKeyboard,
+    pickPictures: (options) => void showGalleryCameraSheet({ ...options, crop: false, showLoading: false }),
+    pickRegion: () => showAppSheet<Record<string, unknown>>({ tag: 'OfferRegionSelectWidget', component: OfferRegionSelectWidget }),
+    close: (result) => {
+      if (!controller.isClosed) navigator.back(result)
+    },
+  })
+  return controller
+}

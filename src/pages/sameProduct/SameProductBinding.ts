@@ -1,0 +1,27 @@
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { userApi } from '@/api/user'
+import { UserController } from '@/net/UserController'
+import { showVipBuySheet } from '@/util/access'
+import { openProductDetail } from '@/util/routeTracker'
+import { SameProductController } from './SameProductController'
+
+const ROUTE = '/productSame'
+
+export const SameProductBinding: Binding = (args) => {
+  const navigator = currentNavigator()
+  const user = find(UserController)
+  return new SameProductController(args, {
+    detail: (query, signal) => userApi.recommendGoodsDetail(query, { signal }),
+    saleRecommend: (shopId, goodsIds) => userApi.saleRecommend(shopId, goodsIds),
+    isCurrent: () => navigator.current === ROUTE,
+    onReturn: (listener) =>
+      navigator.onRouting(() => {
+        if (navigator.current === ROUTE) listener()
+      }),
+    levelId: () => user.state.profile.levelId ?? 0,
+    openVip: showVipBuySheet,
+    openProduct: (productId) => void openProductDetail(productId, 'overall'),
+  })
+}

@@ -1,0 +1,44 @@
+import { appEventBus } from '@/core/eventBus'
+import { find, isRegistered, put } from '@/core/registry'
+import { UserController } from '@/net/UserController'
+import { MainController } from '@/pages/main/MainController'
+import { PopupManager } from '@/util/popups'
+import { reportSdkEvent } from '@/util/reporter'
+import { ProductSelectionTabController, type SelectionMainPort } from './ProductSelectionTabController'
+
+const SELECTION_TAB = 1
+
+function mainPort(): SelectionMainPort | null {
+  if (!isRegistered(MainController)) return null
+  const main = find(MainController)
+  return {
+    registerTabHook: (hook) => main.registerTabHook(SELECTION_TAB, hook),
+    popupsRequested: () => main.state.selectionPopupsRequested,
+    markPopupsRequested: () => main.markTabPopupsRequested(SELECTION_TAB),
+    isShown: () => main.state.currentTab === SELECTION_TAB,
+  }
+}
+
+function makeController(): ProductSelectionTabController {
+  const user = find(UserController).state
+  const popups = new PopupManager('select')
+  return new ProductSelectionTabController({
+    // A switch counts only when it is on by the time the tab is made.
+    switches: { sourceChangeShop: user.sourceChangeShopSwitch === true, highCommission: user.highCommissionSwitch === true },
+    bus: appEventBus(),
+    main: mainPort(),
+    loadPopups: () => popups.loadScene(),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+  })
+}
+
+/** The tab's controller, registered so the main page and the sub-tabs find it; one already open stays. */
+export function productSelectionTabController(): ProductSelectionTabController {
+  if (isRegistered(ProductSelectionTabController)) {
+    const known = find(ProductSelectionTabController)
+    if (!known.isClosed) return known
+  }
+  const controller = put(ProductSelectionTabController, makeController())
+  void controller.onInit()
+  return controller
+}

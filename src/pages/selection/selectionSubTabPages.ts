@@ -1,0 +1,15 @@
+import type { PageLoader } from '@/core/navigator'
+import type { SubTabKey } from './ProductSelectionTabState'
+
+/**
+ * The page of each sub-tab, filled in by the feature that builds it
+ * (`shop: () => import('@/pages/<feature>/ShopTab.vue')`); a sub-tab whose page is not built shows
+ * its empty frame. Each page takes no props and fills the sub-tab's area.
+ */
+export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
+  product: () => import('./goods/ProductSelectionGoodsView.vue'),
+  tolv: undefined, // SourceHomeView, embedded: without its own title row
+  supplier: undefined, // SupplierDirectoryPage
+  shop: undefined, // ShopTab: the classic shop list or ShopListTab "小店Tab" by data provider
+  showcase: undefined, // ShowcaseProductListTab
+}

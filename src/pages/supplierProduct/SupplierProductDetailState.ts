@@ -1,0 +1,8 @@
+import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+
+export interface SupplierProductDetailState {
+  product: SupplierProduct | null
+  status: 'loading' | 'error' | 'success'
+}
+
+export const initialSupplierProductDetailState = (): SupplierProductDetailState => ({ product: null, status: 'loading' })
