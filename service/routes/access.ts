@@ -18,6 +18,17 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/v2/user/product/list': 1,
     shop_detail_k_video_list_more: 2,
     product_detail_k_live_list_more: 2,
+    '/api/v3/goods/getBasicsData': 1,
+    '/api/v3/goods/getCoreData': 1,
+    '/api/v3/goods/getTrend': 1,
+    '/api/v3/goods/getLiveOverview': 2,
+    '/api/v3/goods/getLive': 2,
+    '/api/v3/goods/getAuthorDist': 2,
+    '/api/v3/goods/getAuthorList': 2,
+    '/api/v3/goods/getMediaOverview': 2,
+    '/api/v3/goods/getMedia': 2,
+    product_detail_k_talent_list_more: 2,
+    product_detail_k_video_list_more: 2,
   }
 }
 

@@ -64,7 +64,7 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     if (!user) return reply
     const id = Number(idText(bodyOf(req).id))
     const store = storeOf(state, user)
-    const at = store.list.findIndex((f) => f.id === id && f.type !== 7)
+    const at = store.list.findIndex((f) => f.id === id)
     if (at < 0) return sendJson(reply, failure('收藏不存在'))
     store.list.splice(at, 1)
     return sendJson(reply, ok(null))

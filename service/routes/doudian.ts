@@ -1,14 +1,170 @@
+import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
+import { failure, ok, sendJson } from '../envelope'
+import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
+import type { SeedUser } from '../seed/users'
+import { requireUser, type State } from '../state'
+import { favouritesOf } from './collect'
 
-/** The Douyin shop back office's authorisation page, which the user opens on a computer. */
-const doudianRoutes: RouteModule = ({ app, state }) => {
+type Query = Record<string, string | undefined>
+
+interface ShowcaseAccount {
+  id: number
+  avatar: string
+  nickname: string
+  created_at: string
+}
+
+interface ShowcaseAuth {
+  nextId: number
+  accounts: ShowcaseAccount[]
+  /** Tokens of the codes shown, and whether each has been scanned. */
+  tokens: Map<string, boolean>
+  /** What went into the showcases: account id and product id. */
+  added: { id: number; product_id: string }[]
+}
+
+// User 1004 starts with two authorised accounts; the others with none.
+const authOf = (state: State, user: SeedUser) =>
+  state.perUser<ShowcaseAuth>(user, 'showcase-auth', () => ({
+    nextId: user.id * 10 + 1,
+    accounts:
+      user.id === 1004
+        ? [
+            { id: 90041, avatar: '', nickname: '晴天好物分享', created_at: '2024-05-01 10:00:00' },
+            { id: 90042, avatar: '', nickname: '木子的小橱窗', created_at: '2024-05-03 12:30:00' },
+          ]
+        : [],
+    tokens: new Map(),
+    added: [],
+  }))
+
+const page = (q: Query) => Math.max(1, Number(q.page ?? 1) || 1)
+const size = (q: Query) => Math.max(1, Number(q.page_size ?? 10) || 10)
+const slice = <T>(rows: T[], q: Query) => rows.slice((page(q) - 1) * size(q), page(q) * size(q))
+const num = (v: unknown) => Number(v) || 0
+
+const SALES_SORTS: Record<string, (p: ShowcaseSeedProduct) => number> = {
+  new: (p) => Date.parse(String(p.created_at).replace(' ', 'T')),
+  total: (p) => num(p.sales),
+  month: (p) => num(p.sales) % 30000,
+  day: (p) => num(p.sales) % 1000,
+}
+
+function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProduct[] {
+  const by = (figure: (p: ShowcaseSeedProduct) => number, sign: number) => [...rows].sort((a, b) => sign * (figure(a) - figure(b)))
+  if (q.sort_sales && SALES_SORTS[q.sort_sales]) return by(SALES_SORTS[q.sort_sales], -1)
+  if (q.sort_brokerage) return by((p) => num(p.kol_cos_fee), q.sort_brokerage === 'brokerage_to_high' ? 1 : -1)
+  if (q.sort_price) return by((p) => num(p.price), q.sort_price === 'price_to_high' ? 1 : -1)
+  return rows
+}
+
+const queryOf = (req: FastifyRequest) => req.query as Query
+
+/**
+ * The Douyin side: the back office's authorisation page, and the showcase service (its products,
+ * the accounts authorised by QR code, and adding a product to an account's showcase).
+ */
+const doudianRoutes: RouteModule = ({ app, state, control }) => {
+  const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
+
   app.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const channel = String((req.query as Record<string, unknown>).channel ?? '')
     return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
+  })
+
+  // ---- showcase products ----
+  app.get('/api/doudian/vostrel/getCategoryList', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok(SHOWCASE_CATEGORIES))
+  })
+
+  app.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const q = queryOf(req)
+    const keyword = (q.keyword ?? '').trim()
+    let rows = products()
+    if (q.category_id) rows = rows.filter((p) => String(p.category_id) === q.category_id)
+    // A pasted link finds its product; any other text is matched against the titles.
+    if (keyword) rows = rows.filter((p) => p.title.includes(keyword) || keyword.includes(p.product_id))
+    return sendJson(reply, ok({ list: slice(sortedProducts(rows, q), q) }))
+  })
+
+  app.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const product = products().find((p) => p.product_id === queryOf(req).product_id)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const favourite = favouritesOf(state, user).find((f) => f.type === 7 && f.from_id === product.product_id)
+    return sendJson(reply, ok({ ...product, collect_id: String(favourite?.id ?? 0) }))
+  })
+
+  // ---- showcase accounts ----
+  app.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryOf(req)) }))
+  })
+
+  app.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const auth = authOf(state, user)
+    const id = Number(queryOf(req).id)
+    if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('账号不存在'))
+    auth.accounts = auth.accounts.filter((a) => a.id !== id)
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const auth = authOf(state, user)
+    const token = `qr-${user.id}-${auth.tokens.size + 1}`
+    auth.tokens.set(token, false)
+    return sendJson(reply, ok({ data: { qrcode_index_url: `https://open.douyin.example/oauth/qr?token=${token}`, token } }))
+  })
+
+  // Fails until the code has been scanned (a control step stands for the Douyin app).
+  app.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const scanned = authOf(state, user).tokens.get(queryOf(req).token ?? '')
+    if (scanned === undefined) return sendJson(reply, failure('二维码已失效'))
+    if (!scanned) return sendJson(reply, failure('等待扫码授权'))
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/doudian/shopWindow/collect', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = queryOf(req)
+    const auth = authOf(state, user)
+    const id = Number(q.id)
+    if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('请先授权抖音账号'))
+    const product = products().find((p) => p.product_id === q.product_id)
+    if (!product || String(product.promotion_status) !== '2') return sendJson(reply, failure('商品已下架'))
+    auth.added.push({ id, product_id: product.product_id })
+    return sendJson(reply, ok(null))
+  })
+
+  /** The Douyin app scans the user's latest code: the account is authorised. */
+  control.action('showcaseScan', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) throw new Error('no such user')
+    const auth = authOf(state, user)
+    const token = [...auth.tokens.keys()].at(-1)
+    if (!token) throw new Error('no code shown')
+    auth.tokens.set(token, true)
+    const id = auth.nextId++
+    auth.accounts.push({ id, avatar: '', nickname: `抖音用户${id}`, created_at: '2024-06-01 09:00:00' })
+    return { token, id }
+  })
+  control.action('showcaseAdded', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    return user ? authOf(state, user).added : []
   })
 }
 

@@ -1,10 +1,36 @@
 import type { RouteModule } from '../context'
-import { failure, ok, sendJson } from '../envelope'
+import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
 import { seedMarketShops, type MarketShop } from '../seed/market-shops'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
+import { seedSearchShops, type SearchShop } from '../seed/search'
+import { classicShopRow, seedRecordableShops, seedShopGoods, type RecordableShop } from '../seed/shopLists'
+import { inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
+
+type Texts = Record<string, string | undefined>
+
+/** Levels 0 and 1 see the first page of a shop ranking. */
+export const FREE_SHOP_PAGES = 1
+export const SHOP_LIMIT_MSG = '免费版可查看前10条数据'
+
+/**
+ * The classic shop ranking's filters, in the order the list applies them; an unknown period
+ * answers null. The signed-out and free levels see one page.
+ */
+export function filterShops(rows: SearchShop[], q: Texts): SearchShop[] | null {
+  const listType = (q.list_type ?? '').trim() || 'day'
+  if (!validPeriod(listType) || listType.startsWith('week:') || listType.startsWith('month:')) return null
+  const shopType = Number(q.shop_type ?? 0) || 0
+  const category = Number(q.category_id ?? 0) || 0
+  let out = rows.filter((s) => shopType === 0 || s.shop_type === shopType)
+  if (category) out = out.filter((s) => s.categoryPath.includes(category))
+  out = inRange(out, q, 'sell_num', (s) => s.total_sell_num)
+  out = inRange(out, q, 'add_sell_num', (s) => s.add_sell_num)
+  out = inRange(out, q, 'score', (s) => s.expr_score)
+  return sorted(out, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
+}
 
 /** Market shop data: the sales trend and the daily table of a shop's detail page (Douyin shop ids). */
 const shopRoutes: RouteModule = ({ app, state, control }) => {
@@ -22,6 +48,48 @@ const shopRoutes: RouteModule = ({ app, state, control }) => {
       return sendJson(reply, answer(shop.history, query, optionalUser(state, req)?.vipLevel ?? 0))
     })
   }
+
+  // ---- shop lists ----
+  const marketShops = () => state.shared('search-shops', seedSearchShops)
+  app.get('/api/shop/getList', async (req, reply) => {
+    const q = req.query as Texts
+    const level = optionalUser(state, req)?.vipLevel ?? 0
+    if (level <= 1 && Number(q.page ?? 1) > FREE_SHOP_PAGES) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    const rows = filterShops(marketShops(), q)
+    if (!rows) return sendJson(reply, failure('统计周期不正确'))
+    return sendJson(reply, ok({ list: pageOf(rows, q).map(classicShopRow), total: rows.length }))
+  })
+
+  // A shop's goods by one sort; a page past the end is empty.
+  app.get('/api/shop/getRecommendMore', async (req, reply) => {
+    const q = req.query as Texts
+    const shopId = (q.shop_id ?? '').trim()
+    if (!/^\d+$/.test(shopId)) return sendJson(reply, failure('店铺不存在'))
+    const goods = sorted(seedShopGoods(shopId), q, {
+      sell_num: (g) => g.total_sell_num,
+      add_sell_num: (g) => g.add_sell_num,
+      created_at: (g) => g.created_at,
+      cos_ratio: (g) => g.cos_ratio,
+    })
+    return sendJson(reply, ok({ list: pageOf(goods, q).map(({ total_sell_num, created_at: _, ...g }) => ({ ...g, total_sell_num: String(total_sell_num), add_sell_num: String(g.add_sell_num) })) }))
+  })
+
+  // ---- recording a shop ----
+  const recordable = () => state.shared<RecordableShop[]>('recordable-shops', seedRecordableShops)
+  app.get('/api/shop/search/employ', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const key = String((req.query as Texts).key ?? '').trim()
+    return sendJson(reply, ok(recordable().filter((s) => key === '' || s.name.includes(key))))
+  })
+  app.post('/api/shop/employ', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+    const shop = recordable().find((s) => s.shop_id === String(body.shop_id ?? ''))
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (shop.status === 1 || shop.status === 2) return sendJson(reply, failure('该小店已收录'))
+    shop.status = 2
+    return sendJson(reply, ok(null))
+  })
 
   // ---- the open-shop guide and its review ----
   const userOf = (body: Record<string, unknown>) => {

@@ -1,9 +1,12 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { pageOf, queryNumber, queryText, type ListQuery } from '../listQuery'
+import { inRange, pageOf, queryNumber, queryText, sortedBy, type ListQuery } from '../listQuery'
 import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selection-goods'
+import { seedSearchShops } from '../seed/search'
+import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { beyondFreeRows, FREE_LIST_MSG } from './goods/selectionList'
+import { FREE_SHOP_PAGES, SHOP_LIMIT_MSG } from './shop'
 
 const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   sales: periodSales,
@@ -12,9 +15,10 @@ const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   users: (g) => g.users,
 }
 
-/** The second data source's goods list: rows already in the keys its product rows show. */
+/** The second data source's lists of goods and shops: rows already in the keys their rows show. */
 const v3Routes: RouteModule = ({ app, state }) => {
   const goods = () => state.shared('selection-goods', seedSelectionGoods)
+  const shops = () => state.shared('search-shops', seedSearchShops)
 
   app.get('/api/v3/goods/getList', async (req, reply) => {
     const q = req.query as ListQuery
@@ -46,6 +50,23 @@ const v3Routes: RouteModule = ({ app, state }) => {
       users: String(g.users),
     }))
     return sendJson(reply, ok({ list, total: rows.length }))
+  })
+
+  app.get('/api/v3/shop/getList', async (req, reply) => {
+    const q = req.query as ListQuery
+    const level = optionalUser(state, req)?.vipLevel ?? 0
+    if (level <= 1 && Number(q.page ?? 1) > FREE_SHOP_PAGES) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (q.list_type !== undefined && !['day', 'week', 'month'].includes(q.list_type)) return sendJson(reply, failure('统计周期不正确'))
+    const shopType = queryNumber(q, 'shop_type') ?? 0
+    const category = queryNumber(q, 'category_id')
+    // The K codes: 1 flagship, 2 specialty (专营), 3 exclusive (专卖).
+    const kinds: Record<number, number> = { 1: 2, 2: 4, 3: 3 }
+    let rows = shops().filter((s) => shopType === 0 || s.shop_type === kinds[shopType])
+    if (category) rows = rows.filter((s) => s.categoryPath.includes(category))
+    rows = inRange(rows, { 'gmv[0]': q.min_gmv, 'gmv[1]': q.max_gmv }, 'gmv', (s) => Number(s.add_sell_price))
+    const sortKey = q.sort_field === 'sales' ? 'add_sell_num' : q.sort_field === 'gmv' ? 'gmv' : null
+    if (sortKey) rows = sortedBy(rows, { [`sort[${sortKey}]`]: 'desc' }, { add_sell_num: (s) => s.add_sell_num, gmv: (s) => Number(s.add_sell_price) })
+    return sendJson(reply, ok({ list: pageOf(rows, q).map(kShopRow) }))
   })
 }
 

@@ -27,6 +27,11 @@ export interface SearchShop {
   product_count: string
   expr_score: number
   new_main_business: string[]
+  /** The K lists' figures: the leaf category, selling talents, sales amount and the flagship mark. */
+  category_name: string
+  users: number
+  add_sell_price: string
+  has_flagship: number | string
   categoryPath: number[]
 }
 
@@ -104,6 +109,11 @@ export function seedSearchShops(): SearchShop[] {
       product_count: String(between(r, 5, 800)),
       expr_score: between(r, 300, 500) / 100,
       new_main_business: leaf.names.slice(0, 2),
+      category_name: leaf.names.at(-1) ?? '',
+      users: between(r, 0, 900),
+      add_sell_price: (between(r, 1000, 9000000) / 100).toFixed(2),
+      // The first shop's mark comes as a number, the others' as text.
+      has_flagship: i === 0 ? 1 : shopType === 2 ? '1' : '0',
       categoryPath: leaf.path,
     }
   })

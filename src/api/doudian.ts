@@ -1,9 +1,29 @@
-import { isMap } from '@/models/kit'
-import { endpoint, get } from './endpoint'
+import { isMap, textOf, type JsonMap } from '@/models/kit'
+import { Category } from '@/models/market/Category'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { ShowcaseProduct } from '@/pages/showcase/records/ShowcaseProduct'
+import { pageRows } from '@/util/paging'
+import { endpoint, get, post } from './endpoint'
+
+type Call = Pick<RequestOptions, 'signal'>
+
+/** The QR code that a Douyin account scans to authorise the showcase service. */
+export interface ShowcaseQrCode {
+  url: string
+  token: string | null
+}
 
 export const doudianEndpoints = {
   productOauthResult: endpoint('/api/doudian/product/oauth/result'),
   oauthLink: endpoint('/api/doudian/oauth/getLink'),
+  showcaseCategories: endpoint('/api/doudian/vostrel/getCategoryList'),
+  showcaseProducts: endpoint('/api/doudian/vostrel/getProductList'),
+  showcaseProduct: endpoint('/api/doudian/vostrel/getProductDetail'),
+  showcaseAccounts: endpoint('/api/doudian/vostrel/oauth/getList'),
+  deleteShowcaseAccount: endpoint('/api/doudian/vostrel/oauth/delOauth'),
+  showcaseQrCode: endpoint('/api/doudian/vostrel/oauth/getQrCode'),
+  checkShowcaseAuth: endpoint('/api/doudian/vostrel/oauth/checkOauth'),
+  addToShowcase: endpoint('/api/doudian/shopWindow/collect'),
 }
 
 export const doudianApi = {
@@ -23,5 +43,48 @@ export const doudianApi = {
     if (url === null || url === undefined) return null
     if (typeof url !== 'string') throw new TypeError('auth_url is not a text')
     return url
+  },
+
+  /** The showcase's product categories. */
+  async showcaseCategories(call?: Call): Promise<Category[]> {
+    return Category.readList(await get(doudianEndpoints.showcaseCategories, call))
+  },
+
+  /** One page of showcase products; the query holds the page, its size, the category, a sort or a keyword. */
+  async showcaseProducts(query: Query, call?: Call): Promise<ShowcaseProduct[]> {
+    const payload = await get(doudianEndpoints.showcaseProducts, { ...call, query })
+    return isMap(payload) && Array.isArray(payload.list) ? ShowcaseProduct.readList(payload.list) : []
+  },
+
+  /** One showcase product; a reply that is no product fails. */
+  async showcaseProduct(productId: string | null, call?: Call): Promise<ShowcaseProduct> {
+    return ShowcaseProduct.read(await get(doudianEndpoints.showcaseProduct, { ...call, query: { product_id: productId } }))
+  },
+
+  /** One page of the Douyin accounts authorised for the showcase, each as the service's map. */
+  async showcaseAccounts(query: Query, call?: Call): Promise<JsonMap[]> {
+    return pageRows(await get(doudianEndpoints.showcaseAccounts, { ...call, query })).filter(isMap)
+  },
+
+  deleteShowcaseAccount(id: unknown): Promise<unknown> {
+    return post(doudianEndpoints.deleteShowcaseAccount, { query: { id } })
+  },
+
+  /** A new authorisation QR code; none when the reply holds no "data" map. */
+  async showcaseQrCode(call?: Call): Promise<ShowcaseQrCode | null> {
+    const payload = await get(doudianEndpoints.showcaseQrCode, call)
+    const data = isMap(payload) ? payload.data : null
+    if (!isMap(data)) return null
+    return { url: textOf(data.qrcode_index_url) ?? '', token: textOf(data.token) }
+  },
+
+  /** Succeeds once the code of the token has been scanned and the account authorised. */
+  checkShowcaseAuth(token: string | null, call?: Call): Promise<unknown> {
+    return get(doudianEndpoints.checkShowcaseAuth, { ...call, query: { token } })
+  },
+
+  /** Puts the product into the showcase of the authorised account. */
+  addToShowcase(productId: string | null, accountId: unknown): Promise<unknown> {
+    return post(doudianEndpoints.addToShowcase, { query: { product_id: productId, id: accountId } })
   },
 }

@@ -1,5 +1,8 @@
+import { isMap } from '@/models/kit'
+import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/market/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
+import { RecordedShop } from '@/pages/recordShop/records/RecordedShop'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -10,6 +13,9 @@ export const shopEndpoints = {
   promote: endpoint('/api/shop/getPromote', { ownRefusal: true }),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
+  recommendMore: endpoint('/api/shop/getRecommendMore'),
+  searchEmploy: endpoint('/api/shop/search/employ'),
+  employ: endpoint('/api/shop/employ'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -33,5 +39,21 @@ export const shopApi = {
   /** One page of the shop's daily table; the query holds "shop_id", "page" and "page_size". */
   table(query: Query, call?: Call): Promise<unknown> {
     return get(shopEndpoints.table, { ...call, query })
+  },
+
+  /** One page of a shop's goods; null when the reply holds no "list" (an empty page). */
+  async recommendMore(query: Query, call?: Call): Promise<GoodsItem[] | null> {
+    const payload = await get(shopEndpoints.recommendMore, { ...call, query })
+    return isMap(payload) && Array.isArray(payload.list) ? readGoodsItemList(payload.list) : null
+  },
+
+  /** The Douyin shops named like the key, with whether each is recorded. */
+  async searchEmploy(key: string, call?: Call): Promise<RecordedShop[]> {
+    return RecordedShop.readList(await get(shopEndpoints.searchEmploy, { ...call, query: { key } }))
+  },
+
+  /** Asks the service to record the shop. */
+  employ(shopId: string | null): Promise<unknown> {
+    return post(shopEndpoints.employ, { body: { shop_id: shopId } })
   },
 }

@@ -1,5 +1,6 @@
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { readLiveSearchHitList, type LiveSearchHit } from '@/models/market/SellingTalent'
+import { readShopSearchEntryList, type ShopRankEntry } from '@/models/market/ShopRankEntry'
 import { pageRows } from '@/util/paging'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
@@ -15,6 +16,11 @@ export const superApi = {
   /** Goods ("search_type" 1) or shops (2): the rows under "list", as goods records. */
   async rows(query: Query, call?: Call): Promise<GoodsItem[]> {
     return readGoodsItemList(pageRows(await get(superEndpoints.search, { ...call, query })))
+  },
+
+  /** Shops ("search_type" 2) as rows of the K shop list. */
+  async shopRankRows(query: Query, call?: Call): Promise<ShopRankEntry[]> {
+    return readShopSearchEntryList(pageRows(await get(superEndpoints.search, { ...call, query })))
   },
 
   /** One page of goods ("search_type" 1) as the service sends it, for lists that read the rows themselves. */

@@ -1,9 +1,12 @@
+import { ShopRankEntry } from '@/models/market/ShopRankEntry'
 import type { Query, RequestOptions } from '@/net/ApiClient'
+import { pageRows } from '@/util/paging'
 import { endpoint, get } from './endpoint'
 
-// The product list ends at the member limit with its own footer.
 export const v3Endpoints = {
+  // The product list ends at the member limit with its own footer.
   goodsList: endpoint('/api/v3/goods/getList', { ownRefusal: true }),
+  shopList: endpoint('/api/v3/shop/getList'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -12,5 +15,10 @@ export const v3Api = {
   /** One page of the second data source's goods: row maps in the keys a product rank row shows. */
   goodsList(query: Query, call?: Call): Promise<unknown> {
     return get(v3Endpoints.goodsList, { ...call, query })
+  },
+
+  /** One page of the K shop ranking; its "list" holds the row maps. */
+  async shopList(query: Query, call?: Call): Promise<ShopRankEntry[]> {
+    return ShopRankEntry.readList(pageRows(await get(v3Endpoints.shopList, { ...call, query })))
   },
 }

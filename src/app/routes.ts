@@ -58,21 +58,33 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
   }),
-  guarded('/productDetailK'), // ProductDetailKPage, ProductDetailKBinding
+  guarded('/productDetailK', {
+    page: () => import('@/pages/productDetail/k/ProductDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/k/ProductDetailKBinding').then((m) => m.ProductDetailKBinding)),
+  }),
   open('/productOfferPage', {
     page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
     binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
   }),
   guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
   guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
-  open('/shopGoodsListPage'), // ShopGoodsListPage, ShopGoodsListBinding
+  open('/shopGoodsListPage', {
+    page: () => import('@/pages/shopGoodsList/ShopGoodsListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopGoodsList/ShopGoodsListBinding').then((m) => m.ShopGoodsListBinding)),
+  }),
   guarded('/collect', {
     page: () => import('@/pages/collect/CollectPage.vue'),
     binding: lazyBinding(() => import('@/pages/collect/CollectBinding').then((m) => m.CollectBinding)),
   }),
-  open('/homeClassRankingPage'), // HomeClassRankingPage, HomeClassRankingBinding
-  open('/homeRanking'), // HomeRankingPage, HomeRankingBinding
-  open('/homeHotPage'), // HomeHotPage
+  open('/homeClassRankingPage', {
+    page: () => import('@/pages/homeRank/HomeClassRankingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/homeRank/HomeClassRankingBinding').then((m) => m.HomeClassRankingBinding)),
+  }),
+  open('/homeRanking', {
+    page: () => import('@/pages/rank/homeRanking/HomeRankingPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/homeRanking/HomeRankingBinding').then((m) => m.HomeRankingBinding)),
+  }),
+  open('/homeHotPage', { page: () => import('@/pages/homeRank/HomeHotPage.vue') }),
   open('/supplierProductDetailPage', {
     page: () => import('@/pages/supplierProduct/SupplierProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplierProduct/SupplierProductDetailBinding').then((m) => m.SupplierProductDetailBinding)),
@@ -94,8 +106,14 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
-  open('/homeGoodsRankingListPage'), // HomeGoodsRankingListPage, HomeGoodsRankingListBinding
-  open('/recommendShopsPage'), // RecommendShopsPage, RecommendShopsBinding (the page reads its controller's state)
+  open('/homeGoodsRankingListPage', {
+    page: () => import('@/pages/homeRank/HomeGoodsRankingListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/homeRank/HomeGoodsRankingListBinding').then((m) => m.HomeGoodsRankingListBinding)),
+  }),
+  open('/recommendShopsPage', {
+    page: () => import('@/pages/recommendShops/RecommendShopsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recommendShops/RecommendShopsBinding').then((m) => m.RecommendShopsBinding)),
+  }),
   open('/about', { page: () => import('@/pages/about/AboutPage.vue') }),
   open('/logOutPage', {
     page: () => import('@/pages/account/logoff/LogoffPage.vue'),
@@ -160,7 +178,7 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/storeBindThirdParty'), // StoreBindThirdPartyPage
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
-  guarded('/tiktokHot'), // TiktokHotPage with pageProps { standalone: true }
+  guarded('/tiktokHot', { page: () => import('@/pages/rank/hub/TiktokHotPage.vue') }),
   guarded('/tiktokHotSearch', {
     page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hotSearch/TiktokHotSearchBinding').then((m) => m.TiktokHotSearchBinding)),
@@ -170,7 +188,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
   }),
   guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
-  guarded('/recordShop'), // RecordShopPage, RecordShopBinding
+  guarded('/recordShop', {
+    page: () => import('@/pages/recordShop/RecordShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/recordShop/RecordShopBinding').then((m) => m.RecordShopBinding)),
+  }),
   guarded('/talentAccountManager', {
     page: () => import('@/pages/talentAccounts/TalentAccountManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentAccounts/TalentAccountManagerBinding').then((m) => m.TalentAccountManagerBinding)),
@@ -191,7 +212,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchShopBinding').then((m) => m.SearchShopBinding)),
   }),
-  guarded('/rankPool'), // RankPoolPage, RankPoolBinding
+  guarded('/rankPool', {
+    page: () => import('@/pages/rank/hub/RankPoolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankPoolBinding)),
+  }),
   guarded('/talentData'), // TalentDataPage, TalentDataBinding
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
   guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
@@ -203,7 +227,7 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/coupon/CouponPage.vue'),
     binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
   }),
-  open('/videoRank'), // VideoRankPage
+  open('/videoRank', { page: () => import('@/pages/rank/hub/VideoRankPage.vue') }),
   guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
@@ -232,10 +256,22 @@ export const routeTable: readonly RouteDef[] = [
       guarded('/supplierUndertakesSelect'), // UndertakeSupplierPickerPage, UndertakeSupplierPickerBinding
     ],
   }),
-  open('/rankProduct'), // RankProductPage, RankProductBinding
-  open('/rankShop'), // RankShopPage, RankShopBinding
-  open('/rankHot'), // RankHotPage, RankHotBinding
-  open('/rankTiktok'), // RankTiktokPage, RankTiktokBinding
+  open('/rankProduct', {
+    page: () => import('@/pages/rank/hub/RankProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankProductBinding)),
+  }),
+  open('/rankShop', {
+    page: () => import('@/pages/rank/hub/RankShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankShopBinding)),
+  }),
+  open('/rankHot', {
+    page: () => import('@/pages/rank/hub/RankHotPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankHotBinding)),
+  }),
+  open('/rankTiktok', {
+    page: () => import('@/pages/rank/hub/RankTiktokPage.vue'),
+    binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankTiktokBinding)),
+  }),
   guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
   guarded('/searchSame', {
     page: () => import('@/pages/searchSame/SearchSamePage.vue'),
@@ -308,9 +344,18 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
   guarded('/tiktokTool'), // ToolsCabinetPage
-  guarded('/showcaseProduct'), // ShowcaseProductPage, ShowcaseProductBinding
-  guarded('/showcaseSearch'), // ShowcaseSearchPage
-  guarded('/showcaseAccount'), // ShowcaseAccountPage
+  guarded('/showcaseProduct', {
+    page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/product/ShowcaseProductBinding').then((m) => m.ShowcaseProductBinding)),
+  }),
+  guarded('/showcaseSearch', {
+    page: () => import('@/pages/showcase/search/ShowcaseSearchPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/search/ShowcaseSearchBinding').then((m) => m.ShowcaseSearchBinding)),
+  }),
+  guarded('/showcaseAccount', {
+    page: () => import('@/pages/showcase/account/ShowcaseAccountPage.vue'),
+    binding: lazyBinding(() => import('@/pages/showcase/account/ShowcaseAccountBinding').then((m) => m.ShowcaseAccountBinding)),
+  }),
   guarded('/videoList'), // CourseListPage, CourseListBinding
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding

@@ -15,8 +15,8 @@ test.describe('network layer in the browser', () => {
       token: 'tk-1003',
       vip: 'false',
       'has-shop': 'false',
-      // The route the request goes out from: "/main" or the tab page that came up first.
-      route: expect.stringMatching(/^(main|home|mine)$/),
+      // The route the request goes out from: "/main" or one of its tab pages.
+      route: expect.stringMatching(/^[a-z]+$/),
       system: '2',
       device: 'android',
       platform: 'app',

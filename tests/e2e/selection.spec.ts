@@ -10,7 +10,9 @@ async function openSelection(page: Page, standIn: StandIn, storage: Record<strin
     window.__tarvikPlatform = { ...(window.__tarvikPlatform ?? {}), analytics: { calls: [] } }
   })
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
-  await page.goto(`${standIn.origin}/#/main`)
+  // Through the splash, as a start does: the sub-tabs follow the switches known when the main page is made.
+  await standIn.action('splashLists', { splash: [] })
+  await page.goto(`${standIn.origin}/`)
   await page.locator(`${MAIN} .tab-item`, { hasText: '选品' }).click()
   await expect(page.locator(TAB)).toBeVisible()
 }

@@ -8,8 +8,8 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   for (const [name, storage, address, logged] of [
-    ['an open route not built', consented, '/newsPage?id=3', 'page not built: /newsPage'],
-    ['a guarded route not built, signed in', signedIn, '/productDetailK?goods_id=3', 'page not built: /productDetailK'],
+    ['an open route not built', consented, '/bagDetail?id=3', 'page not built: /bagDetail'],
+    ['a guarded route not built, signed in', signedIn, '/moveCar?from=3', 'page not built: /moveCar'],
     ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
   ] as const) {
     test(`a cold address of ${name} opens "/main" and logs the name`, async ({ page, standIn }) => {
@@ -143,7 +143,7 @@ test.describe('shell', () => {
     })
     // The main page's own layers cover the appended button, so the click is dispatched on it directly.
     await page.getByRole('button', { name: '分享' }).dispatchEvent('click')
-    // The page is the newest one the tracker saw: "/main" or one of its tab pages, as they come up.
-    await expect.poll(async () => (await standIn.events()).map((e) => String(e.event)).filter((e) => e.startsWith('click_'))).toEqual([expect.stringMatching(/^click_(main|home|mine)_share$/)])
+    // The page is the newest one the tracker saw: "/main" or whichever of its tab pages came up last.
+    await expect.poll(async () => (await standIn.events()).map((e) => String(e.event)).filter((e) => e.startsWith('click_'))).toEqual([expect.stringMatching(/^click_[a-z]+_share$/)])
   })
 })

@@ -100,7 +100,8 @@ test.describe('bound-shop analysis', () => {
     const rows = page.locator('.peer-tab__row')
     await expect(rows.first()).toContainText('爆款商品1')
     await expect(rows.nth(4)).toContainText('爆款商品6')
-    await expect(page.locator('.rank-medal')).toHaveCount(3)
+    // The main page below keeps its tabs alive, the shop tab with its own medals.
+    await expect(page.locator('[data-route="/shopPeer"] .rank-medal')).toHaveCount(3)
 
     await rows.nth(1).getByRole('button', { name: '商品搬家' }).click()
     await rows.first().getByRole('button', { name: '商品搬家' }).click()

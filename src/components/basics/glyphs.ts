@@ -14,6 +14,8 @@ export const glyphs = {
   },
   arrowUp: { fill: 'M11 20V7.8l-5.6 5.6L4 12l8-8 8 8-1.4 1.4L13 7.8V20z' },
   search: { fill: 'M9.5 3a6.5 6.5 0 0 1 5.2 10.4l5.4 5.4-1.4 1.4-5.4-5.4A6.5 6.5 0 1 1 9.5 3zm0 2a4.5 4.5 0 1 0 0 9a4.5 4.5 0 0 0 0-9z' },
+  arrowDropDown: { fill: 'M7 10l5 5 5-5z' },
+  chevronDown: { fill: 'M5.4 8.6L12 15.2l6.6-6.6L20 10l-8 8-8-8z' },
 } as const
 
 export type GlyphName = keyof typeof glyphs

@@ -12,3 +12,4 @@ export { default as ShopRecommendProductCard } from './ShopRecommendProductCard.
 export { default as PcWebVersionCard } from './PcWebVersionCard.vue'
 export { default as ShopProductRow } from './ShopProductRow.vue'
 export { default as ProductRankRow } from './ProductRankRow.vue'
+export { default as ShopRankRow } from './ShopRankRow.vue'

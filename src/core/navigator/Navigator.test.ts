@@ -68,6 +68,18 @@ describe('Navigator stack', () => {
     expect(names(nav)).toEqual(['/main'])
   })
 
+  it('closes a page that reports back with its own result on a bare back, and with a given one otherwise', async () => {
+    const { nav } = setup()
+    const bare = nav.push('/productOfferPage', { goods_id: '7' })
+    nav.top!.setBackResult(() => ({ isSave: true }))
+    nav.back()
+    await expect(bare).resolves.toEqual({ isSave: true })
+    const given = nav.push('/productOfferPage', { goods_id: '8' })
+    nav.top!.setBackResult(() => ({ isSave: true }))
+    nav.back({ isSave: false })
+    await expect(given).resolves.toEqual({ isSave: false })
+  })
+
   it('keeps the same route twice with its own arguments and controller', () => {
     const { nav } = setup()
     void nav.push('/productOfferPage', { goods_id: '1' })

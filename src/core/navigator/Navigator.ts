@@ -254,7 +254,7 @@ export class Navigator {
     if (!top) return 'last'
     if (!top.allowsBack()) return 'refused'
     if (this.stack.length === 1 && !top.isOverlay) return 'last'
-    top.result = result
+    top.result = result === undefined ? top.backResult() : result
     this.removeAt(this.stack.length - 1)
     return 'closed'
   }

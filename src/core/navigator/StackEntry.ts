@@ -38,6 +38,7 @@ export class StackEntry implements EntryInfo {
   private settle!: (value: unknown) => void
   private released = false
   private readonly backGuards: BackRequest[] = []
+  private resultOnBack: (() => unknown) | null = null
 
   constructor(init: StackEntryInit) {
     this.kind = init.kind
@@ -69,6 +70,16 @@ export class StackEntry implements EntryInfo {
       const at = this.backGuards.indexOf(guard)
       if (at >= 0) this.backGuards.splice(at, 1)
     }
+  }
+
+  /** What the entry is closed with when back gives no result of its own (a page that always reports back). */
+  setBackResult(result: (() => unknown) | null): void {
+    this.resultOnBack = result
+  }
+
+  /** The result of a back that gave none. */
+  backResult(): unknown {
+    return this.resultOnBack?.()
   }
 
   /** Asks the guards, newest first; the first refusal keeps the entry. A guard that throws refuses nothing. */

@@ -73,3 +73,13 @@ export function useBackGuard(allow: BackRequest): void {
   const remove = useEntry().addBackGuard(allow)
   onBeforeUnmount(remove)
 }
+
+/**
+ * The result the page is closed with by a back that brings none (the phone's, the browser's or the
+ * bar's), read when it closes; for as long as the component is mounted.
+ */
+export function useBackResult(result: () => unknown): void {
+  const entry = useEntry()
+  entry.setBackResult(result)
+  onBeforeUnmount(() => entry.setBackResult(null))
+}

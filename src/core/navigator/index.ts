@@ -16,6 +16,7 @@ export {
   useRouteArgs,
   useCloseEntry,
   useBackGuard,
+  useBackResult,
 } from './context'
 export { default as NavigatorView } from './NavigatorView.vue'
 export { lazyBinding } from './types'

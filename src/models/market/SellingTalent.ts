@@ -85,6 +85,9 @@ const ProductVideoDef = defineRecord('ProductVideo', {
 export type ProductVideo = RecordType<typeof ProductVideoDef>
 export const ProductVideo = ProductVideoDef
 
+/** The videos that sell a product; every element must be an object. */
+export const readProductVideoList = (json: unknown): ProductVideo[] => ProductVideo.readList(json)
+
 const LiveSearchHitDef = defineRecord('LiveSearchHit', {
   roomId: field.text('room_id'),
   nickName: field.text('nick_name'),

@@ -24,7 +24,7 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   home: () => import('@/pages/home/HomePage.vue'),
   selection: () => import('@/pages/selection/ProductSelectionTabPage.vue'),
   workbench: undefined, // WorkbenchPage
-  shop: undefined, // ShopTabPage
+  shop: () => import('@/pages/shopTab/ShopTab.vue'),
   sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
   mine: () => import('@/pages/mine/MineTabPage.vue'),
 }

@@ -10,6 +10,6 @@ export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
   product: () => import('./goods/ProductSelectionGoodsView.vue'),
   tolv: undefined, // SourceHomeView, embedded: without its own title row
   supplier: undefined, // SupplierDirectoryPage
-  shop: undefined, // ShopTab: the classic shop list or ShopListTab "小店Tab" by data provider
-  showcase: undefined, // ShowcaseProductListTab
+  shop: () => import('@/pages/shopTab/ShopTab.vue'),
+  showcase: () => import('@/pages/showcase/list/ShowcaseProductListTab.vue'),
 }

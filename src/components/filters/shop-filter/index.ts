@@ -1,3 +1,6 @@
 export { default as ShopFilterContent } from './ShopFilterContent.vue'
-export { clearedShopFilter, confirmShopFilter, SHOP_PERIODS, SHOP_TYPES } from './shopFilterValues'
+export { default as ShopFilterSheet } from './ShopFilterSheet.vue'
+export { clearedShopFilter, confirmShopFilter, shopListType, withShopPeriod, SHOP_PERIODS, SHOP_TYPES } from './shopFilterValues'
 export type { ShopFilterValues } from './shopFilterValues'
+export { shopListQuery } from './shopListQuery'
+export type { ShopListQuery } from './shopListQuery'

@@ -46,3 +46,20 @@ export function confirmShopFilter(values: ShopFilterValues, options: DateRangeOp
   const date = values.timeIndex >= 0 ? DateRangeOptions.ofTab(options, values.tabIndex)[values.timeIndex]?.date : null
   return { values: { ...values, searchTime: prefix + (date ?? ''), timeIndex: date ? values.timeIndex : -1 } }
 }
+
+/**
+ * The drawer's "确定": the values as typed (the list checks the ranges when it loads) with the
+ * period text "day:" and, on 日榜 with a loaded date chosen, that date. A date index that points
+ * at no loaded date becomes no date, so the list asks for the latest day rather than a bare "day:".
+ */
+export function withShopPeriod(values: ShopFilterValues, options: DateRangeOptions | null): ShopFilterValues {
+  const date = values.tabIndex === 0 && values.timeIndex >= 0 ? DateRangeOptions.ofTab(options, 0)[values.timeIndex]?.date : null
+  return { ...values, searchTime: 'day:' + (date ?? ''), timeIndex: date ? values.timeIndex : -1 }
+}
+
+/** The period a shop list sends as list_type: 总榜 is "overall"; 日榜 is "day", or its dated code once a date is chosen. */
+export function shopListType(f: Pick<ShopFilterValues, 'tabIndex' | 'timeIndex' | 'searchTime'>): string {
+  if (f.tabIndex === 1) return 'overall'
+  if (f.timeIndex === -1 || f.searchTime === '' || f.searchTime.endsWith(':')) return 'day'
+  return f.searchTime
+}

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { CARD_LIFETIME_MS, shareStoreCard, showStorePoster, storePageAddress, type ShareShopServices } from './shareShop'
 
@@ -25,6 +25,9 @@ function services(loadStore: ShareShopServices['loadStore']) {
 }
 
 describe('store share actions', () => {
+  // The card and the poster load on first use; loading them here keeps a busy machine's transform time out of the tests.
+  beforeAll(() => Promise.all([import('./SupplierShareCard.vue'), import('./ShopPosterDialog.vue')]))
+
   it.each([
     ['a failed request', async () => Promise.reject(new Error('offline'))],
     ['a reply that is no store', async () => null],

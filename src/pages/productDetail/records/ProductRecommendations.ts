@@ -1,6 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/models/kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import { ProductVideo } from '@/models/market/SellingTalent'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 
 const ProductRecommendationsDef = defineRecord('ProductRecommendations', {
@@ -13,5 +12,3 @@ const ProductRecommendationsDef = defineRecord('ProductRecommendations', {
 export type ProductRecommendations = RecordType<typeof ProductRecommendationsDef>
 export const ProductRecommendations = { read: ProductRecommendationsDef.read }
 
-/** The videos that sell a product; every element must be an object. */
-export const readProductVideoList = (json: unknown): ProductVideo[] => ProductVideo.readList(json)

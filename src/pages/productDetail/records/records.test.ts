@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { parseJson } from '@/models/kit'
 import { ProductDetailKRecord } from './ProductDetailKRecord'
 import { ProductPromoteData } from './ProductPromoteData'
-import { ProductRecommendations, readProductVideoList } from './ProductRecommendations'
+import { readProductVideoList } from '@/models/market/SellingTalent'
+import { ProductRecommendations } from './ProductRecommendations'
 
 describe('ProductPromoteData', () => {
   it('reads any figure as text and writes an empty one as null', () => {

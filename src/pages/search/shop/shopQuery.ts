@@ -1,12 +1,6 @@
+import { shopListType } from '@/components/filters/shop-filter'
 import { putRange, type BuiltQuery } from '../searchSupport'
 import type { SearchShopFilter } from './SearchShopFilter'
-
-/** The period: 总榜 is "overall"; 日榜 is "day", or its dated code once a date is chosen. */
-export function shopListType(f: Pick<SearchShopFilter, 'tabIndex' | 'timeIndex' | 'searchTime'>): string {
-  if (f.tabIndex === 1) return 'overall'
-  if (f.timeIndex === -1 || f.searchTime === '' || f.searchTime.endsWith(':')) return 'day'
-  return f.searchTime
-}
 
 /**
  * The stand-alone page's order: the type only when chosen, the name always, the category's id

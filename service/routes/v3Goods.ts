@@ -1,0 +1,105 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+import { seedMarketGoods, type MarketGoods } from '../seed/market-goods'
+import { dailyDetailViews } from '../seed/goods-detail'
+import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goods-k'
+import { shanghaiDate } from '../seed/market-series'
+import type { SeedUser } from '../seed/users'
+import { seedAccessLevels } from './access'
+import { collectIdOf } from './collect'
+
+type Query = Record<string, unknown>
+const REFUSED = '当前会员等级无权查看，请升级会员'
+const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
+const period = (q: Query) => (int(q.period, 7) === 30 ? 30 : 7)
+
+/** One page of rows as the lists ask: "page" from 1, "page_size" rows. */
+function pageOf<T>(rows: readonly T[], q: Query): T[] {
+  const size = Math.min(Math.max(int(q.page_size, 10), 1), 50)
+  const page = Math.max(int(q.page, 1), 1)
+  return rows.slice((page - 1) * size, page * size)
+}
+
+/** The K product page's market data: the product, its figures and trend, and the lives, talents and videos that sell it. */
+const v3GoodsRoutes: RouteModule = ({ app, state }) => {
+  const goods = () => state.shared('market-goods', () => seedMarketGoods())
+  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const find = (q: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(q.goods_id ?? ''))
+
+  /** The product and the user when the user's level may see the path; else the refusal is sent. */
+  const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { product: MarketGoods; index: number; q: Query } | undefined => {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    if (user.vipLevel < (levels()[path] ?? 0)) {
+      sendJson(reply, fail(-2, REFUSED))
+      return undefined
+    }
+    const q = req.query as Query
+    const product = find(q)
+    if (!product) {
+      sendJson(reply, failure('商品不存在'))
+      return undefined
+    }
+    return { product, index: goods().indexOf(product), q }
+  }
+  const route = (path: string, answer: (hit: { product: MarketGoods; index: number; q: Query }) => unknown) =>
+    app.get(path, async (req, reply) => {
+      const hit = gated(path, req, reply)
+      return hit ? sendJson(reply, ok(answer(hit))) : reply
+    })
+
+  // Like the classic page, every open counts against the user's daily detail views.
+  app.get('/api/v3/goods/getDetail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const product = find(req.query as Query)
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const count = views(user)
+    const today = shanghaiDate(0)
+    if (count.day !== today) Object.assign(count, { day: today, used: 0 })
+    const limit = dailyDetailViews(user.vipLevel)
+    if (count.used >= limit) return sendJson(reply, fail(-2, '今日详情页查看次数已用完，升级会员享受更多查看权限'))
+    count.used += 1
+    reply.header('Remain-Request-Times', String(limit - count.used))
+    return sendJson(reply, ok(kGoodsDetail(product, goods().indexOf(product), collectIdOf(state, user, product.goodsId))))
+  })
+
+  route('/api/v3/goods/getBasicsData', ({ product, index }) => kBasics(product, index))
+  route('/api/v3/goods/getCoreData', ({ product, q }) => kCoreData(product, period(q)))
+  route('/api/v3/goods/getTrend', ({ product, q }) => kTrend(product, period(q)))
+
+  route('/api/v3/goods/getLiveOverview', ({ product, index, q }) => {
+    const rows = narrowed(kLives(product, index), period(q), '', 'title', 'gmv')
+    const sum = (key: string) => rows.reduce((n, r) => n + Number(r[key] ?? 0), 0)
+    return { lives: String(rows.length), live_sales: String(sum('sales')), live_gmv: String(sum('gmv')), live_users: String(new Set(rows.map((r) => r.uid)).size) }
+  })
+  route('/api/v3/goods/getLive', ({ product, index, q }) => {
+    const rows = narrowed(kLives(product, index), period(q), String(q.keyword ?? ''), 'title', String(q.sort_field ?? 'gmv'))
+    return { items: pageOf(rows, q), total: rows.length }
+  })
+
+  route('/api/v3/goods/getAuthorDist', ({ product, q }) => {
+    const type = int(q.type, 0)
+    return kAuthors(product)
+      .filter((a) => a.back < period(q) && (type === 0 || a.type === type))
+      .slice(0, 5)
+      .map(({ row }) => ({ avatar: row.avatar, nick_name: row.nick_name, market_level: row.market_level, market_tag: row.market_tag }))
+  })
+  route('/api/v3/goods/getAuthorList', ({ product, q }) => {
+    const rows = narrowed(kAuthors(product), period(q), String(q.keyword ?? ''), 'nick_name', String(q.sort_field ?? 'gmv'))
+    return { items: pageOf(rows, q), total: rows.length }
+  })
+
+  route('/api/v3/goods/getMediaOverview', ({ product, q }) => {
+    const rows = narrowed(kVideos(product), period(q), '', 'title', 'gmv')
+    const sum = (key: string) => rows.reduce((n, r) => n + Number(r[key] ?? 0), 0)
+    return { videos: String(rows.length), video_sales: String(sum('sales')), video_gmv: String(sum('gmv')), video_users: String(new Set(rows.map((r) => r.uid)).size) }
+  })
+  // The videos come as a bare list.
+  route('/api/v3/goods/getMedia', ({ product, q }) => pageOf(narrowed(kVideos(product), period(q), String(q.keyword ?? ''), 'title', String(q.sort_field ?? 'gmv')), q))
+}
+
+export default v3GoodsRoutes

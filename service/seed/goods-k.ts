@@ -1,0 +1,210 @@
+import { bigId } from '../envelope'
+import { between, pick, rng } from './random'
+import { shanghaiDate } from './market-series'
+import type { MarketGoods } from './market-goods'
+
+/**
+ * The K product page's answers of the demo market: the product with its shop and brand, the 30-day
+ * headline figures, core figures and trend by period, and the live streams, talents and videos
+ * that sell it, each with the day it happened so that a period narrows them. The second product has
+ * 23 live streams in the last 7 days (and more before), so its list pages run to a third page.
+ */
+
+const SHOP_NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
+const CATEGORY = ['防晒衣', 'T恤', '料理机', '积木', '面膜', '耳机', '运动裤', '姜茶']
+const TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
+const NICKS = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '居家达人', '美食探店']
+
+const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 900
+const wan = (n: number) => (n >= 10000 ? `${(n / 10000).toFixed(1)}w` : String(n))
+
+/** Shanghai midnight of `back` days ago, in seconds. */
+const dayStart = (back: number, now: number) => Math.floor(Date.parse(`${shanghaiDate(back, now)}T00:00:00+08:00`) / 1000)
+
+/** "/api/v3/goods/getDetail": the product of the K page; collect_id 0 and is_collect "0" when it is no favourite. */
+export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): Record<string, unknown> {
+  const r = rng(seedOf(g))
+  const price = between(r, 20, 300)
+  return {
+    product_id: bigId(g.goodsId),
+    image: '',
+    goods_name: g.goodsName,
+    shop_logo: '',
+    shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+    shop_id: bigId(g.shopId),
+    comment_score: (between(r, 900, 999) / 10).toFixed(1),
+    category_id: 22000 + index,
+    category_name: CATEGORY[index % CATEGORY.length],
+    first_cid: 20000 + index,
+    second_cid: 21000 + index,
+    third_cid: 22000 + index,
+    fourth_cid: 0,
+    goods_price: `${price}.90`,
+    show_price: `${price}.90`,
+    market_price: (price + 30) * 100,
+    activity_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
+    big_category: TAGS[index % TAGS.length],
+    shop: {
+      shop_id: bigId(g.shopId),
+      shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+      cover: '',
+      lv1: TAGS[index % TAGS.length],
+      dsr: (between(r, 40, 50) / 10).toFixed(1),
+      dsr_str: '高',
+    },
+    brand: { brand_id: 500 + index, brand_name: '优选', is_black: 0, brand_logo: '' },
+    is_collect: collectId ? '1' : '0',
+    collect_id: collectId,
+  }
+}
+
+/** "/api/v3/goods/getBasicsData": the 30-day figures; the first product has no views, so its middle cell hides. */
+export function kBasics(g: MarketGoods, index: number): Record<string, unknown> {
+  const r = rng(seedOf(g) + 1)
+  return { day30_stat: { sales: wan(between(r, 2000, 90000)), views: index === 0 ? '0' : String(between(r, 20000, 900000)), users: String(between(r, 20, 900)) } }
+}
+
+/** "/api/v3/goods/getCoreData" of a period. */
+export function kCoreData(g: MarketGoods, period: number): Record<string, unknown> {
+  const r = rng(seedOf(g) + period)
+  return {
+    sales: wan(between(r, 100, 3000) * period),
+    sales_market_type: { ratio_str: `${between(r, 10, 60)}%` },
+    live_sales: wan(between(r, 50, 1500) * period),
+    lives: String(between(r, 1, 9) * period),
+    video_sales: wan(between(r, 20, 900) * period),
+    videos: String(between(r, 1, 20) * period),
+    other_sales: wan(between(r, 5, 90) * period),
+    avg_other_sales: String(between(r, 5, 90)),
+  }
+}
+
+/** "/api/v3/goods/getTrend": one row per day of the period, ending yesterday. */
+export function kTrend(g: MarketGoods, period: number, now: number = Date.now()): Record<string, unknown>[] {
+  const r = rng(seedOf(g) + 2)
+  return Array.from({ length: period }, (_, i) => ({
+    date: shanghaiDate(period - i, now),
+    sales: between(r, 50, 3000),
+    users: between(r, 1, 90),
+    videos: between(r, 0, 40),
+  }))
+}
+
+/** A row with the day it belongs to (0 today), so that a period can narrow the rows. */
+interface Dated {
+  back: number
+  row: Record<string, unknown>
+}
+
+/** The live streams: the second product has 23 within 7 days and 6 older ones; the others a few. */
+export function kLives(g: MarketGoods, index: number, now: number = Date.now()): Dated[] {
+  const r = rng(seedOf(g) + 3)
+  const count = index === 1 ? 29 : 3 + (index % 4)
+  return Array.from({ length: count }, (_, i) => {
+    const back = index === 1 ? (i < 23 ? i % 7 : 8 + i) : (i * 5) % 30
+    const start = dayStart(back, now) + between(r, 8, 20) * 3600
+    const minutes = between(r, 30, 300)
+    const price = between(r, 20, 300)
+    return {
+      back,
+      row: {
+        title: `${NICKS[i % NICKS.length]}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
+        cover: '',
+        pub_time: start,
+        finish_time: start + minutes * 60,
+        watch_user_count: wan(between(r, 1000, 200000)),
+        sales: String(between(r, 10, 5000)),
+        gmv: String(between(r, 1000, 900000)),
+        price,
+        price_str: `${price}.9`,
+        rpm: String(between(r, 1, 90)),
+        room_id: bigId(`73${String(seedOf(g)).padStart(5, '0')}${String(i).padStart(12, '0')}`),
+        is_live: 0,
+        date_code: shanghaiDate(back, now).replace(/-/g, ''),
+        uid: String(1000 + i),
+        nick_name: NICKS[i % NICKS.length],
+        fans_count: wan(between(r, 1000, 3000000)),
+        avatar: '',
+        duration: minutes * 60,
+        tv_url: '',
+        is_asr: 0,
+        product_id: bigId(g.goodsId),
+        jump_url: '',
+        is_redirect: 0,
+        total_users: wan(between(r, 1000, 300000)),
+      },
+    }
+  })
+}
+
+/** The talents who sold it, each selling by live (1) or by video (2). */
+export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
+  const r = rng(seedOf(g) + 4)
+  return Array.from({ length: 14 }, (_, i) => ({
+    back: (i * 3) % 30,
+    type: i % 3 === 0 ? 2 : 1,
+    row: {
+      is_living: 0,
+      uid: String(2000 + i),
+      nick_name: `${NICKS[i % NICKS.length]}${i + 1}`,
+      avatar: '',
+      fans_count: wan(between(r, 1000, 5000000)),
+      dsr: (between(r, 40, 50) / 10).toFixed(1),
+      tag: TAGS[i % TAGS.length],
+      level: String(between(r, 1, 6)),
+      market_level: String(between(r, 1, 6)),
+      market_tag: TAGS[i % TAGS.length],
+      sales: String(between(r, 10, 9000)),
+      gmv: String(between(r, 1000, 900000)),
+      lives: String(between(r, 0, 40)),
+      videos: String(between(r, 0, 40)),
+      tv_url: '',
+    },
+  }))
+}
+
+/** The videos that sell it. */
+export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
+  const r = rng(seedOf(g) + 5)
+  return Array.from({ length: 12 }, (_, i) => {
+    const back = i % 9
+    return {
+      back,
+      row: {
+        title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName}${i + 1}`,
+        desc: `${g.goodsName}真的好用 #${TAGS[i % TAGS.length]}`,
+        cover: '',
+        pub_time: dayStart(back, now) + between(r, 8, 22) * 3600,
+        like_count: wan(between(r, 100, 300000)),
+        gmv: String(between(r, 100, 300000)),
+        sales: String(between(r, 1, 3000)),
+        aweme_id: bigId(`72${String(seedOf(g)).padStart(5, '0')}${String(i).padStart(12, '0')}`),
+        url: '',
+        date_code: shanghaiDate(back, now).replace(/-/g, ''),
+        uid: String(3000 + i),
+        nick_name: NICKS[(i + 3) % NICKS.length],
+        fans_count: wan(between(r, 1000, 3000000)),
+        avatar: '',
+        is_sentence: 0,
+        sentence: '',
+        video_tage: '',
+        interactive_ratio: `${(between(r, 5, 120) / 10).toFixed(1)}%`,
+        is_deleted: 0,
+      },
+    }
+  })
+}
+
+/** The rows within the period's days, matching the keyword under `field`, sorted by `sortField` (largest first). */
+export function narrowed(rows: readonly Dated[], period: number, keyword: string, field: string, sortField: string): Record<string, unknown>[] {
+  const value = (row: Record<string, unknown>) => {
+    const text = String(row[sortField] ?? '')
+    const n = Number(text.replace(/[w%]$/, ''))
+    return Number.isFinite(n) ? (text.endsWith('w') ? n * 10000 : n) : 0
+  }
+  return rows
+    .filter((d) => d.back < period && (keyword === '' || String(d.row[field] ?? '').includes(keyword)))
+    .map((d) => d.row)
+    .sort((a, b) => value(b) - value(a))
+}
+

@@ -1,0 +1,81 @@
+import { between, douyinId, rng } from './random'
+import type { SearchShop } from './search'
+
+/** The classic shop row, as "/api/shop/getList" and "/api/ranking/shops" answer it. */
+export function classicShopRow(s: SearchShop): Record<string, unknown> {
+  const { shop_id, shop_name, shop_logo, shop_type, total_sell_num, add_sell_num, product_count, new_main_business } = s
+  return { shop_id, shop_name, shop_logo, shop_type, total_sell_num: String(total_sell_num), add_sell_num: String(add_sell_num), product_count, new_main_business }
+}
+
+/** The K row map of "/api/v3/shop/getList". */
+export function kShopRow(s: SearchShop): Record<string, unknown> {
+  return {
+    shop_id: s.shop_id,
+    logo: s.shop_logo,
+    name: s.shop_name,
+    category_name: s.category_name,
+    dsr: s.expr_score.toFixed(2),
+    sales: s.add_sell_num,
+    users: s.users,
+    gmv: s.add_sell_price,
+    has_flagship: s.has_flagship,
+  }
+}
+
+/** A product of one shop's goods list. */
+export interface ShopGoodsSeed {
+  goods_id: string
+  goods_name: string
+  image: string
+  goods_price: string
+  show_price: string
+  total_sell_num: number
+  add_sell_num: number
+  add_sell_num_fee: string
+  created_at: number
+  cos_ratio: number
+  category_names: string[]
+}
+
+/** 23 products of every shop: two full pages and three on the third. */
+export function seedShopGoods(shopId: string): ShopGoodsSeed[] {
+  const r = rng(Number(BigInt(shopId) % 100000n))
+  return Array.from({ length: 23 }, (_, i) => {
+    const price = between(r, 9, 299)
+    return {
+      goods_id: douyinId(71, Number(BigInt(shopId) % 1000n) * 100 + i + 1),
+      goods_name: `店铺好物 ${i + 1}号`,
+      image: '',
+      goods_price: String(price),
+      show_price: String(price),
+      total_sell_num: between(r, 100, 90000),
+      add_sell_num: between(r, 0, 3000),
+      add_sell_num_fee: String(between(r, -20, 80)),
+      created_at: 1700000000 + between(r, 0, 9000000),
+      cos_ratio: between(r, 1, 50),
+      category_names: ['服饰内衣', '女装'],
+    }
+  })
+}
+
+/** A Douyin shop the recording search finds; "status" 1 recorded, 2 being recorded, else not. */
+export interface RecordableShop {
+  shop_id: string
+  name: string
+  score: string
+  sales: number
+  logo_url: string
+  status?: number
+}
+
+export function seedRecordableShops(): RecordableShop[] {
+  const names = ['abc潮流服饰', 'abc美妆小铺', 'abc家居生活馆', '晴天零食铺', '山野茶叶店']
+  return names.map((name, i) => ({
+    shop_id: douyinId(81, i + 1),
+    name,
+    score: (4 + i / 10).toFixed(1),
+    sales: 1000 * (i + 1),
+    logo_url: '',
+    ...(i === 1 ? { status: 1 } : i === 2 ? { status: 0 } : {}),
+  }))
+}

@@ -1,0 +1,104 @@
+import { isMap, type JsonMap } from '@/models/kit'
+import { CategoryRankPage } from '@/models/market/CategoryRankPage'
+import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { readProductVideoList, type ProductVideo } from '@/models/market/SellingTalent'
+import { readVideoCategoryList, type VideoCategory } from '@/models/market/VideoCategory'
+import type { Query, RequestOptions } from '@/net/ApiClient'
+import { pageRows } from '@/util/paging'
+import { endpoint, get, type Endpoint } from './endpoint'
+
+// A refusal here also opens the VIP purchase: the lists show their member notice on top of it.
+export const rankingEndpoints = {
+  categoryGoods: endpoint('/api/category/getGoodsRank'),
+  categoryShops: endpoint('/api/category/getShopRank'),
+  cateRank: endpoint('/api/category/getCateRank'),
+  rankedGoods: endpoint('/api/ranking/goods'),
+  hotGoods: endpoint('/api/home/hot'),
+  raisingGoods: endpoint('/api/home/raise'),
+  shopList: endpoint('/api/shop/getList'),
+  /** The shop sales ranking of the recommended shops. */
+  shops: endpoint('/api/ranking/shops'),
+  hotItems: endpoint('/api/v2/goods/getHotItem'),
+  tiktokRank: endpoint('/api/v3/goods/getTiktokRank'),
+  videoCategories: endpoint('/api/v2/category/getVideoCategory'),
+  hotVideos: endpoint('/api/v2/video/product/hot/list'),
+  potential: endpoint('/api/recommend/getPotentialList'),
+  quality: endpoint('/api/recommend/getQualityList'),
+  boom: endpoint('/api/recommend/getBoomList'),
+  boomRank: endpoint('/api/v3/goods/getRankList'),
+}
+
+type Call = Pick<RequestOptions, 'signal'>
+
+/** The product lists by their type: "4" the goods list, "6" hot new products, "7" sales growth. */
+export function goodsListEndpoint(type: string | null | undefined): Endpoint {
+  if (type === '6') return rankingEndpoints.hotGoods
+  if (type === '7') return rankingEndpoints.raisingGoods
+  return rankingEndpoints.rankedGoods
+}
+
+/** The recommended lists by tab: 0 潜力榜, 1 优质榜, 2 爆品榜; any other tab reads the first. */
+export function recommendEndpoint(tab: number): Endpoint {
+  if (tab === 1) return rankingEndpoints.quality
+  if (tab === 2) return rankingEndpoints.boom
+  return rankingEndpoints.potential
+}
+
+/** The rows under "list" as goods records; a payload without a list has none. */
+const goodsRows = (payload: unknown): GoodsItem[] => (isMap(payload) && Array.isArray(payload.list) ? readGoodsItemList(payload.list) : [])
+/** The row maps under "list", as the service sent them. */
+const mapRows = (payload: unknown): JsonMap[] => (isMap(payload) && Array.isArray(payload.list) ? payload.list.filter(isMap) : [])
+
+const goodsPage = async (target: Endpoint, query: Query, call?: Call) => goodsRows(await get(target, { ...call, query }))
+
+export const rankingApi = {
+  /** A category's goods ranking (shop rows too, for the shop ranking). */
+  categoryGoods: (query: Query, call?: Call) => goodsPage(rankingEndpoints.categoryGoods, query, call),
+  categoryShops: (query: Query, call?: Call) => goodsPage(rankingEndpoints.categoryShops, query, call),
+
+  /** Third-level categories by their new sales. */
+  async cateRank(query: Query, call?: Call): Promise<CategoryRankPage> {
+    return CategoryRankPage.read(await get(rankingEndpoints.cateRank, { ...call, query }))
+  },
+
+  /** One page of a product list chosen by its type. */
+  goodsList: (type: string | null | undefined, query: Query, call?: Call) => goodsPage(goodsListEndpoint(type), query, call),
+
+  /** The shop ranking ("小店榜"). */
+  shopList: (query: Query, call?: Call) => goodsPage(rankingEndpoints.shopList, query, call),
+
+  /** One page of the shop sales ranking. */
+  async shops(query: Query, call?: Call): Promise<GoodsItem[]> {
+    return readGoodsItemList(pageRows(await get(rankingEndpoints.shops, { ...call, query })))
+  },
+
+  /** Douyin's hot-selling products, all in one answer. */
+  async hotItems(query: Query, call?: Call): Promise<GoodsItem[]> {
+    const payload = await get(rankingEndpoints.hotItems, { ...call, query })
+    return payload === null || payload === undefined ? [] : readGoodsItemList(payload)
+  },
+
+  /** The K family's Douyin ranking: row maps, null when the answer is not a map. */
+  async tiktokRank(query: Query, call?: Call): Promise<JsonMap[] | null> {
+    const payload = await get(rankingEndpoints.tiktokRank, { ...call, query })
+    return isMap(payload) ? mapRows(payload) : null
+  },
+
+  async videoCategories(call?: Call): Promise<VideoCategory[]> {
+    return readVideoCategoryList(await get(rankingEndpoints.videoCategories, call))
+  },
+
+  /** One page of a video category's best-selling videos. */
+  async hotVideos(query: Query, call?: Call): Promise<ProductVideo[]> {
+    const payload = await get(rankingEndpoints.hotVideos, { ...call, query })
+    return payload === null || payload === undefined ? [] : readProductVideoList(payload)
+  },
+
+  recommend: (tab: number, query: Query, call?: Call) => goodsPage(recommendEndpoint(tab), query, call),
+
+  /** The K family's recommended ranking: row maps, null when the answer is not a map. */
+  async boomRank(query: Query, call?: Call): Promise<JsonMap[] | null> {
+    const payload = await get(rankingEndpoints.boomRank, { ...call, query })
+    return isMap(payload) ? mapRows(payload) : null
+  },
+}

@@ -1,0 +1,1 @@
+export { default as FilterEndDrawer } from './FilterEndDrawer.vue'

@@ -1,0 +1,3 @@
+export { GatedBlock } from './GatedBlock'
+export type { GatedBlockOptions, GatedBlockState, GateStatus } from './GatedBlock'
+export { default as GatedBlockArea } from './GatedBlockArea.vue'

@@ -1,0 +1,7 @@
+export { default as CategorySalesRankList } from './categorySales/CategorySalesRankList.vue'
+export { CategorySalesRankModel } from './categorySales/CategorySalesRankModel'
+export { default as CategoryGoodsRankList } from './goods/CategoryGoodsRankList.vue'
+export { default as HotRankTab } from './hot/HotRankTab.vue'
+export { HOT_RANK_TITLES } from './hot/hotRankTabs'
+export { default as SlidingSegmentSwitch } from './SlidingSegmentSwitch.vue'
+export { default as ProductFigureRow } from './ProductFigureRow.vue'

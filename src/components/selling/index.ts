@@ -1,0 +1,6 @@
+export { default as KeywordSearchBox } from './KeywordSearchBox.vue'
+export { default as SortFieldPicker } from './SortFieldPicker.vue'
+export { default as SellingLiveRow } from './SellingLiveRow.vue'
+export { default as SellingTalentRow } from './SellingTalentRow.vue'
+export { default as SellingVideoRow } from './SellingVideoRow.vue'
+export { videoPublishedText } from './videoTime'

@@ -1,0 +1,1 @@
+export { default as ShopListTab } from './ShopListTab.vue'

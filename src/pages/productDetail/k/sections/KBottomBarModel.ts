@@ -1,0 +1,85 @@
+import { reactive } from 'vue'
+import type { FavouriteDeps, MoveToShopDeps } from '../../productActions'
+import { moveToShop, toggleFavourite } from '../../productActions'
+import { ProductDetailKRecord } from '../../records/ProductDetailKRecord'
+
+export interface KBottomBarDeps {
+  favourite: FavouriteDeps
+  move: MoveToShopDeps
+  moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
+  moveCarSwitch(): boolean
+  store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+  navigate(route: string, args?: Record<string, unknown>): void
+}
+
+const CAR_GUIDE = 'car_guide'
+
+/**
+ * The K page's bottom bar: made anew on every load of the page, so its favourite, cart and guide
+ * flags are read again then; it writes the favourite's new entry into the product it was given.
+ */
+export class KBottomBarModel {
+  readonly state: { carGuideShown: boolean; inCart: boolean; collected: boolean }
+
+  constructor(
+    private readonly goodsId: string | null,
+    private readonly product: ProductDetailKRecord | null,
+    private readonly deps: KBottomBarDeps,
+  ) {
+    this.state = reactive({
+      carGuideShown: deps.store.getFlag(CAR_GUIDE, true),
+      inCart: goodsId !== null && deps.moveCart.contains(goodsId),
+      collected: product !== null && ProductDetailKRecord.isCollected(product),
+    })
+  }
+
+  get moveCarShown(): boolean {
+    return this.deps.moveCarSwitch()
+  }
+
+  get cartCount(): number {
+    return this.deps.moveCart.count
+  }
+
+  async toggleCollect(): Promise<void> {
+    this.deps.reportClick('bottom_collect')
+    const product = this.product
+    if (!product) return
+    const outcome = await toggleFavourite(this.deps.favourite, this.goodsId ?? '', this.state.collected, product.collectId)
+    if (!outcome) return
+    this.state.collected = outcome.collected
+    if (outcome.collected) {
+      // A later cancel sends the entry this add made.
+      product.collectId = outcome.collectId === null || outcome.collectId === undefined ? null : String(outcome.collectId)
+      product.isCollect = '1'
+    }
+  }
+
+  async addToMoveCart(): Promise<void> {
+    this.deps.reportSdkEvent('event_product_detail_car')
+    if (this.goodsId === null) return
+    try {
+      await this.deps.moveCart.add(this.goodsId)
+      this.state.inCart = true
+    } catch {
+      // the cart has shown its own error
+    }
+  }
+
+  openMoveCart(): void {
+    this.deps.reportClick('to_move_car')
+    this.deps.navigate('/moveCar')
+  }
+
+  moveProduct(): Promise<void> {
+    this.deps.reportClick('move')
+    return moveToShop(this.deps.move, this.goodsId ?? '', this.product?.activityUrl ?? null, '商品详情-一键搬家')
+  }
+
+  closeCarGuide(): void {
+    this.deps.store.setJson(CAR_GUIDE, false)
+    this.state.carGuideShown = false
+  }
+}

@@ -1,0 +1,93 @@
+import { reactive } from 'vue'
+import { v3GoodsEndpoints } from '@/api/v3Goods'
+import { GatedBlock } from '@/components/gated'
+import { isMap } from '@/models/kit'
+import { ChartSeries, type ChartPoint } from '@/models/market/StatTable'
+import { formatDateRange } from '@/util/format/dates'
+import { realLiteralValue } from '@/util/numberLiterals'
+import type { KSectionDeps } from './kSectionDeps'
+import { readFigureMap } from './sellingKinds'
+
+/** The trend's metrics: the row key and the series name. */
+export const TREND_METRICS = [
+  { key: 'sales', name: '商品销量' },
+  { key: 'users', name: '推广人数' },
+  { key: 'videos', name: '关联作品' },
+] as const
+
+type Row = Record<string, unknown>
+
+/** A row's value as a number; none for a value that is no number. */
+function numberOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value !== 'string') return null
+  const n = realLiteralValue(value)
+  return n !== null && Number.isFinite(n) ? n : null
+}
+
+/** One series of the metric; a row whose value is no number is left out. */
+export function trendSeries(rows: readonly Row[], metric: number): ChartSeries {
+  const { key, name } = TREND_METRICS[metric] ?? TREND_METRICS[0]
+  const points: ChartPoint[] = []
+  for (const row of rows) {
+    const value = numberOf(row[key])
+    if (value !== null) points.push({ date: typeof row.date === 'string' ? row.date : String(row.date ?? ''), value })
+  }
+  return ChartSeries.make(name, '#0064FF', points)
+}
+
+/** "yyyy.MM.dd-yyyy.MM.dd" of the period's days, ending yesterday. */
+export function overviewDateRange(period: number, now: Date = new Date()): string {
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12)
+  return formatDateRange(period - 1, yesterday)
+}
+
+/** The "概览" section: the core figures and the trend of one metric for the last 7 or 30 days. */
+export class ProductOverviewModel {
+  readonly filters = reactive({ period: 7, metric: 0 })
+  readonly core: GatedBlock<Row>
+  readonly trend: GatedBlock<Row[]>
+  private started = false
+
+  constructor(goodsId: string, deps: KSectionDeps, signal?: AbortSignal) {
+    this.core = new GatedBlock<Row>({
+      check: () => deps.checkAccess(v3GoodsEndpoints.coreData.path),
+      fetch: (s) => deps.api.coreData(goodsId, this.filters.period, { signal: s }),
+      read: readFigureMap,
+      signal,
+    })
+    this.trend = new GatedBlock<Row[]>({
+      check: () => deps.checkAccess(v3GoodsEndpoints.trend.path),
+      fetch: (s) => deps.api.trend(goodsId, this.filters.period, { signal: s }),
+      // A reply that is no list changes nothing.
+      read: (reply) => {
+        if (!Array.isArray(reply)) throw new TypeError('not a list')
+        return reply.filter(isMap)
+      },
+      signal,
+    })
+  }
+
+  get series(): ChartSeries[] {
+    return [trendSeries(this.trend.state.data ?? [], this.filters.metric)]
+  }
+
+  /** After the section's first frame, once. */
+  start(): void {
+    if (this.started) return
+    this.started = true
+    void this.core.load()
+    void this.trend.load()
+  }
+
+  setPeriod(period: number): void {
+    this.filters.period = period
+    void this.core.load()
+    void this.trend.load()
+  }
+
+  setMetric(metric: number): void {
+    this.filters.metric = metric
+    void this.trend.load()
+  }
+}

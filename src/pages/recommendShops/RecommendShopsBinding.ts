@@ -1,0 +1,13 @@
+import { rankingApi } from '@/api/ranking'
+import type { Binding } from '@/core/navigator'
+import { openShopDetail } from '@/util/routeTracker/detailOpeners'
+import { showToast } from '@/util/toast'
+import { RecommendShopsController } from './RecommendShopsController'
+import { initialRecommendShopsState } from './RecommendShopsState'
+
+export const RecommendShopsBinding: Binding = (args) =>
+  new RecommendShopsController(initialRecommendShopsState(args), {
+    rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : rankingApi.shopList(query, { signal })),
+    toast: (text) => showToast(text),
+    openShop: (shopId, tag) => void openShopDetail(shopId, tag),
+  })

@@ -1,0 +1,19 @@
+import { shopApi } from '@/api/shop'
+import type { Binding } from '@/core/navigator'
+import { showAppDialog } from '@/util/dialogs'
+import { hideKeyboard } from '@/util/keyboard'
+import { reportSdkEvent } from '@/util/reporter'
+import { showToast } from '@/util/toast'
+import RecordShopSuccessDialog from './components/RecordShopSuccessDialog.vue'
+import { RecordShopController } from './RecordShopController'
+import { initialRecordShopState } from './RecordShopState'
+
+export const RecordShopBinding: Binding = (args) =>
+  new RecordShopController(initialRecordShopState(args), {
+    search: (key, signal) => shopApi.searchEmploy(key, { signal }),
+    record: (shopId) => shopApi.employ(shopId),
+    showSuccess: () => showAppDialog({ tag: 'RecordShopSuccessDialog', component: RecordShopSuccessDialog }),
+    toast: (text) => showToast(text),
+    hideKeyboard,
+    reportSdkEvent: (name) => reportSdkEvent(name),
+  })

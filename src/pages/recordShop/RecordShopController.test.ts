@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
+import { RecordedShop } from './records/RecordedShop'
+import { RecordShopController } from './RecordShopController'
+import { initialRecordShopState } from './RecordShopState'
+
+describe('recording a shop', () => {
+  it('searches the given key at once, records, and searches again after the dialog', async () => {
+    const keys: string[] = []
+    const events: string[] = []
+    const c = new RecordShopController(initialRecordShopState({ key: 'abc' }), {
+      search: async (key) => (keys.push(key), RecordedShop.readList([{ shop_id: '1', name: 'abc店' }])),
+      record: async (id) => events.push(`record ${id}`),
+      showSuccess: async () => events.push('dialog'),
+      toast: (t) => events.push(t),
+      hideKeyboard: vi.fn(),
+      reportSdkEvent: (n) => events.push(n),
+    })
+    await c.search()
+    expect([keys, c.state.status]).toEqual([['abc'], 'success'])
+    await c.record('1')
+    expect(events).toEqual(['event_record_store', 'record 1', 'dialog'])
+    expect(keys).toEqual(['abc', 'abc'])
+  })
+
+  it.each([
+    ['the service refuses', new RequestError('badResponse', undefined, undefined, new ApiResponse(-4, '该小店已收录'), '该小店已收录'), '该小店已收录'],
+    ['nothing is said', new Error(''), '收录失败'],
+  ])('toasts when %s', async (_, error, toast) => {
+    const toasts: string[] = []
+    const c = new RecordShopController(initialRecordShopState({}), {
+      search: async () => [],
+      record: async () => Promise.reject(error),
+      showSuccess: vi.fn(),
+      toast: (t) => toasts.push(t),
+      hideKeyboard: vi.fn(),
+      reportSdkEvent: vi.fn(),
+    })
+    await c.record('1')
+    expect(toasts).toEqual([toast])
+  })
+
+  it('fails the whole list on a value of another kind', () => {
+    expect(() => RecordedShop.readList([{ shop_id: 1 }])).toThrow()
+    expect(RecordedShop.readList([])).toEqual([])
+  })
+})

@@ -1,0 +1,58 @@
+import { Controller } from '@/core/controller'
+import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
+import type { RecordedShop } from './records/RecordedShop'
+import type { RecordShopState } from './RecordShopState'
+
+export interface RecordShopDeps {
+  search(key: string, signal: AbortSignal): Promise<RecordedShop[]>
+  record(shopId: string | null): Promise<unknown>
+  /** Resolves when the success dialog has closed. */
+  showSuccess(): Promise<unknown>
+  toast(text: string): void
+  hideKeyboard(): void
+  reportSdkEvent(name: string): void
+}
+
+/** The failure's own message (the service's for a refused request), else none. */
+const failureText = (error: unknown): string => (error instanceof RequestError ? error.message : '')
+
+/** Finds Douyin shops by name and asks the service to record one it does not track yet. */
+export class RecordShopController extends Controller<RecordShopState> {
+  constructor(
+    initial: RecordShopState,
+    private readonly deps: RecordShopDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    void this.search()
+  }
+
+  async search(): Promise<void> {
+    this.deps.hideKeyboard()
+    this.state.status = 'loading'
+    try {
+      const shops = await this.latest('search', (signal) => this.deps.search(this.state.keyword, signal))
+      this.state.shops = shops
+      this.state.status = shops.length > 0 ? 'success' : 'empty'
+    } catch (error) {
+      if (isCancelled(error)) return
+      this.state.shops = []
+      this.state.status = 'error'
+    }
+  }
+
+  async record(shopId: string | null): Promise<void> {
+    this.deps.reportSdkEvent('event_record_store')
+    try {
+      await this.deps.record(shopId)
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.toast(failureText(error) || '收录失败')
+      return
+    }
+    await this.deps.showSuccess()
+    await this.search()
+  }
+}

@@ -1,0 +1,64 @@
+import { markRaw } from 'vue'
+import { Controller } from '@/core/controller'
+import type { JsonMap } from '@/models/kit'
+import type { Query } from '@/net/ApiClient'
+import { ListPaginator, pageQuery } from '@/util/paging'
+
+export interface ShowcaseAccountDeps {
+  accounts(query: Query, signal: AbortSignal): Promise<JsonMap[]>
+  remove(id: unknown): Promise<unknown>
+  /** Resolves true when the user confirms "是否删除？". */
+  confirmDelete(): Promise<boolean>
+  /** Resolves when the QR authorisation dialog has closed, however it closed. */
+  openAddDialog(): Promise<unknown>
+  apiError(error: unknown): void
+  showLoading(): { close(): void }
+}
+
+/** The Douyin accounts authorised for the showcase: list, delete, add or renew by QR code. */
+export class ShowcaseAccountController extends Controller {
+  readonly pages: ListPaginator<JsonMap, JsonMap[]>
+
+  constructor(private readonly deps: ShowcaseAccountDeps) {
+    super({})
+    this.pages = markRaw(
+      new ListPaginator<JsonMap, JsonMap[]>({
+        signal: this.signal,
+        fetch: (page, _size, signal) => deps.accounts(pageQuery({ page_size: 10 }, page), signal),
+        rowsOf: (rows) => rows,
+      }),
+    )
+  }
+
+  override onInit(): void {
+    void this.refresh()
+  }
+
+  async refresh(): Promise<void> {
+    await this.pages.refresh()
+  }
+
+  async loadMore(): Promise<void> {
+    await this.pages.loadMore()
+  }
+
+  async openAddDialog(): Promise<void> {
+    await this.deps.openAddDialog()
+    await this.refresh()
+  }
+
+  /** After a confirm, removes every row of that id without reloading. */
+  async confirmDelete(account: JsonMap): Promise<void> {
+    if (!(await this.deps.confirmDelete())) return
+    const overlay = this.deps.showLoading()
+    try {
+      await this.deps.remove(account.id)
+      const id = String(account.id)
+      this.pages.state.rows = this.pages.state.rows.filter((a) => String(a.id) !== id)
+    } catch (error) {
+      this.deps.apiError(error)
+    } finally {
+      overlay.close()
+    }
+  }
+}

@@ -1,0 +1,64 @@
+import { reactive } from 'vue'
+import type { JsonMap } from '@/models/kit'
+
+export interface AddTalentShowcaseDeps {
+  accounts(): Promise<JsonMap[]>
+  add(productId: string | null, accountId: unknown): Promise<unknown>
+  toast(text: string): void
+  apiError(error: unknown): void
+  showLoading(): { close(): void }
+  /** The sheet gives way to the account page; back then returns to the product. */
+  openAccounts(): void
+  close(): void
+}
+
+/** The add-to-showcase sheet's state: the first 100 authorised accounts and the one chosen. */
+export class AddTalentShowcase {
+  readonly state = reactive({ accounts: null as JsonMap[] | null, selected: 0 })
+  private sending = false
+
+  constructor(
+    private readonly productId: string | null,
+    private readonly deps: AddTalentShowcaseDeps,
+  ) {}
+
+  async loadAccounts(): Promise<void> {
+    try {
+      this.state.accounts = await this.deps.accounts()
+    } catch {
+      // Without accounts the button leads to the account page.
+    }
+    this.state.accounts ??= []
+  }
+
+  openAccounts(): void {
+    this.deps.openAccounts()
+  }
+
+  select(index: number): void {
+    this.state.selected = index
+  }
+
+  async addToShowcase(): Promise<void> {
+    const accounts = this.state.accounts
+    if (!accounts || accounts.length === 0) {
+      this.deps.toast('请先添加抖音账号')
+      this.openAccounts()
+      return
+    }
+    const account = accounts[this.state.selected]
+    if (!account || this.sending) return
+    this.sending = true
+    const overlay = this.deps.showLoading()
+    try {
+      await this.deps.add(this.productId, account.id)
+      this.deps.toast('添加成功')
+      this.deps.close()
+    } catch (error) {
+      this.deps.apiError(error)
+    } finally {
+      overlay.close()
+      this.sending = false
+    }
+  }
+}

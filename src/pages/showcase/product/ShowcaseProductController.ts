@@ -1,0 +1,90 @@
+import { Controller } from '@/core/controller'
+import { isMap, textOf } from '@/models/kit'
+import { isCancelled } from '@/net/cancellation'
+import { isCollected, type ShowcaseProduct } from '../records/ShowcaseProduct'
+import type { ShowcaseProductState } from './ShowcaseProductState'
+
+export type ShowcaseDescSheet = 'activity' | 'qualification'
+
+export interface ShowcaseProductDeps {
+  product(productId: string | null, signal: AbortSignal): Promise<ShowcaseProduct>
+  addFavourite(fromId: string | null): Promise<unknown>
+  cancelFavourite(collectId: string): Promise<unknown>
+  toast(text: string): void
+  apiError(error: unknown): void
+  /** The loading overlay; closing it leaves a toast shown meanwhile on screen. */
+  showLoading(): { close(): void }
+  copy(text: string | null): void
+  reportClick(name: string): void
+  openAddSheet(productId: string | null): void
+  openDescSheet(sheet: ShowcaseDescSheet): void
+}
+
+/** One showcase product in full, with its favourite mark and the way into a showcase. */
+export class ShowcaseProductController extends Controller<ShowcaseProductState> {
+  private favouriteBusy = false
+
+  constructor(
+    initial: ShowcaseProductState,
+    private readonly deps: ShowcaseProductDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    void this.load()
+  }
+
+  async load(): Promise<void> {
+    try {
+      this.state.product = await this.latest('product', (signal) => this.deps.product(this.state.productId, signal))
+    } catch (error) {
+      if (isCancelled(error)) return
+      // The error view offers a retry; no toast of its own.
+    }
+    this.state.loaded = true
+  }
+
+  /** What the page closes with, whichever back closes it: the favourite mark, none without a product. */
+  result(): { isSave: boolean | null } {
+    const p = this.state.product
+    return { isSave: p ? isCollected(p) : null }
+  }
+
+  async toggleFavourite(): Promise<void> {
+    const product = this.state.product
+    // A second tap while the first is on its way would add the favourite twice.
+    if (!product || this.favouriteBusy) return
+    this.favouriteBusy = true
+    const overlay = this.deps.showLoading()
+    try {
+      if (isCollected(product)) {
+        await this.deps.cancelFavourite(product.collectId ?? '')
+        this.deps.toast('取消成功')
+        product.collectId = ''
+      } else {
+        const reply = await this.deps.addFavourite(this.state.productId)
+        this.deps.toast('收藏成功')
+        product.collectId = isMap(reply) ? (textOf(reply.id) ?? '') : ''
+      }
+    } catch (error) {
+      this.deps.apiError(error)
+    } finally {
+      overlay.close()
+      this.favouriteBusy = false
+    }
+  }
+
+  copyLink(fromBar: boolean): void {
+    if (fromBar) this.deps.reportClick('bottom_copy')
+    this.deps.copy(this.state.product?.detailUrl ?? null)
+  }
+
+  openAddToShowcase(): void {
+    this.deps.openAddSheet(this.state.productId)
+  }
+
+  openDescSheet(sheet: ShowcaseDescSheet): void {
+    this.deps.openDescSheet(sheet)
+  }
+}

@@ -1,0 +1,62 @@
+import { markRaw } from 'vue'
+import { Controller } from '@/core/controller'
+import type { Query } from '@/net/ApiClient'
+import { ListPaginator, pageQuery } from '@/util/paging'
+import type { ShowcaseProduct } from '../records/ShowcaseProduct'
+
+export interface ShowcaseSearchState {
+  /** What the list is searched for; the field starts empty even when a keyword came with the route. */
+  keyword: string | null
+  text: string
+}
+
+export interface ShowcaseSearchDeps {
+  products(query: Query, signal: AbortSignal): Promise<ShowcaseProduct[]>
+  open(route: string, args: Record<string, unknown>): void
+}
+
+/** Searches the showcase catalogue by title, keyword or pasted link. */
+export class ShowcaseSearchController extends Controller<ShowcaseSearchState> {
+  readonly pages: ListPaginator<ShowcaseProduct, ShowcaseProduct[]>
+
+  constructor(
+    keyword: string | null,
+    private readonly deps: ShowcaseSearchDeps,
+  ) {
+    super({ keyword, text: '' })
+    this.pages = markRaw(
+      new ListPaginator<ShowcaseProduct, ShowcaseProduct[]>({
+        signal: this.signal,
+        fetch: (page, _size, signal) => deps.products(pageQuery(this.query(), page), signal),
+        rowsOf: (rows) => rows,
+      }),
+    )
+  }
+
+  override onInit(): void {
+    void this.refresh()
+  }
+
+  query(): Record<string, unknown> {
+    const query: Record<string, unknown> = { page_size: 10 }
+    if (this.state.keyword) query.keyword = this.state.keyword
+    return query
+  }
+
+  async refresh(): Promise<void> {
+    await this.pages.refresh()
+  }
+
+  async loadMore(): Promise<void> {
+    await this.pages.loadMore()
+  }
+
+  search(text: string): Promise<void> {
+    this.state.keyword = text
+    return this.refresh()
+  }
+
+  openProduct(product: ShowcaseProduct): void {
+    this.deps.open('/showcaseProduct', { product_id: product.productId })
+  }
+}

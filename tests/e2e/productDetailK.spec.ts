@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test'
+import { seedMarketGoods } from '../../service/seed/market-goods'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const goodsId = seedMarketGoods()[1].goodsId
+const detail = (page: Page) => page.locator('[data-route="/productDetailK"]')
+const SLOW = { timeout: 15_000 }
+
+declare global {
+  interface Window {
+    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Opens the product's K page as the given user; every route push is recorded. */
+async function openProduct(page: Page, token = 'tk-1003') {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await seedStorage(page, { token, agreeBool: 'true' })
+  const { origin } = (page as unknown as { __standIn: StandIn }).__standIn
+  await page.goto(`${origin}/#/main`)
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await page.evaluate(async (id) => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushedRoutes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushedRoutes!.push({ name, args })
+      return push(name, args, options)
+    }
+    void navigator.push('/productDetailK', { goods_id: id, goods_tag: 'x', headers: { 'providers-int': 1 } })
+  }, goodsId)
+  await expect(detail(page).getByText('查看价格')).toBeVisible(SLOW)
+}
+
+const pushed = (page: Page) => page.evaluate(() => (window.__pushedRoutes ?? []).filter((r) => r.name !== '/productDetailK'))
+
+test.beforeEach(async ({ page, standIn }) => {
+  ;(page as unknown as { __standIn: StandIn }).__standIn = standIn
+})
+
+test.describe('K product detail page', () => {
+  test('opens with the product and its overview; the period reloads the figures and the trend', async ({ page, standIn }) => {
+    await openProduct(page)
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    const [info] = await standIn.requests('/api/v3/goods/getDetail')
+    expect(info.query).toEqual({ time: expect.stringMatching(/^\d{13}$/), goods_id: goodsId })
+    await expect(detail(page).getByText('数据分析')).toBeVisible(SLOW)
+    for (const text of ['商品分类', '近30天销量', '近30天浏览量', '商品销量', '直播销量', '视频销量', '商品卡小时']) {
+      await expect(detail(page).getByText(text, { exact: true }).first()).toBeVisible(SLOW)
+    }
+    await page.screenshot({ path: '/tmp/kshots/top.png' })
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getTrend')).length, SLOW).toBe(1)
+    await detail(page).getByRole('button', { name: '30日' }).first().click()
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getTrend')).map((r) => r.query.period)).toEqual(['7', '30'])
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getCoreData')).map((r) => r.query.period)).toEqual(['7', '30'])
+    await expect(detail(page).locator('.trend-line-chart')).toHaveAttribute('data-points', '30', SLOW)
+  })
+
+  test('the live section loads when it shows; keyword, sort and the full list page through its pages', async ({ page, standIn }) => {
+    await openProduct(page)
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    expect(await standIn.requests('/api/v3/goods/getLive')).toHaveLength(0)
+    const live = detail(page).locator('.product-live-section')
+    await live.scrollIntoViewIfNeeded()
+    await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
+    const checks = (await standIn.requests('/api/access/check')).map((r) => r.query.uri)
+    expect(checks).toEqual(expect.arrayContaining(['/api/v3/goods/getLiveOverview', '/api/v3/goods/getLive']))
+    expect((await standIn.requests('/api/v3/goods/getLive'))[0].query).toEqual({ goods_id: goodsId, page: '1', page_size: '5', period: '7', sort_field: 'gmv' })
+    await page.screenshot({ path: '/tmp/kshots/live.png' })
+
+    const input = live.locator('input')
+    await input.fill('宠粉')
+    await input.press('Enter')
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getLive')).at(-1)?.query.keyword).toBe('宠粉')
+    await live.getByRole('button', { name: '清除' }).click()
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getLive')).length).toBe(3)
+    expect((await standIn.requests('/api/v3/goods/getLive')).at(-1)?.query).not.toHaveProperty('keyword')
+    await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
+
+    await standIn.clearRequests()
+    await live.getByText('查看更多直播').click()
+    const list = page.locator('[data-route="/ProductLiveListPage"]')
+    await expect(list.getByText('直播列表')).toBeVisible(SLOW)
+    await expect(list.locator('.selling-live-row')).toHaveCount(10, SLOW)
+    for (let i = 0; i < 3; i++) await list.locator('.selling-list-layout__list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    await expect(list.locator('.selling-live-row')).toHaveCount(23, SLOW)
+    await expect(list.getByText('没有更多了')).toBeVisible()
+    const pages = (await standIn.requests('/api/v3/goods/getLive')).map((r) => [r.query.page, r.query.page_size])
+    expect(pages).toEqual([['1', '10'], ['2', '10'], ['3', '10']])
+    await page.screenshot({ path: '/tmp/kshots/list.png' })
+  })
+
+  test('the talent distribution switches alone; a tab tap scrolls to its section and the tab follows', async ({ page, standIn }) => {
+    await openProduct(page)
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    await detail(page).getByRole('tab', { name: '达人' }).click()
+    await expect(detail(page).getByRole('tab', { name: '达人' })).toHaveAttribute('aria-selected', 'true')
+    const talent = detail(page).locator('.product-talent-section')
+    await expect(talent.locator('.selling-talent-row')).toHaveCount(5, SLOW)
+    await standIn.clearRequests()
+    await talent.getByRole('button', { name: '视频', exact: true }).click()
+    await expect.poll(async () => (await standIn.requests('/api/v3/goods/getAuthorDist')).map((r) => r.query.type)).toEqual(['2'])
+    expect(await standIn.requests('/api/v3/goods/getAuthorList')).toHaveLength(0)
+
+    await detail(page).getByRole('tab', { name: '视频' }).click()
+    await expect(detail(page).getByRole('tab', { name: '视频' })).toHaveAttribute('aria-selected', 'true')
+    await expect(detail(page).locator('.product-video-section .selling-video-row')).toHaveCount(5, SLOW)
+    await page.screenshot({ path: '/tmp/kshots/video.png' })
+    await detail(page).locator('.product-detail-k-page__scroll').evaluate((el) => el.scrollTo(0, 0))
+    await expect(detail(page).getByRole('tab', { name: '概览' })).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('collects the product with the route id, then cancels it with the id of the reply', async ({ page, standIn }) => {
+    await openProduct(page)
+    const bar = detail(page).locator('.product-detail-bottom-bar')
+    await bar.getByText('收藏').click()
+    await expect(page.getByText('收藏成功')).toBeVisible()
+    const [added] = await standIn.requests('/api/collect/add')
+    expect(added.body).toEqual({ type: 2, from_id: goodsId })
+    await bar.getByText('收藏').click()
+    await expect(page.getByText('取消成功')).toBeVisible()
+    const [cancelled] = await standIn.requests('/api/collect/cancel')
+    expect(cancelled.method).toBe('PUT')
+    // The id the add answered, kept as text in the product; the product had no entry before.
+    expect(Object.keys(cancelled.body)).toEqual(['id'])
+    expect(String(cancelled.body.id)).toMatch(/^[1-9]\d*$/)
+  })
+
+  test('level 1: the live list is refused with the reason, the figures blurred, and more offers the membership', async ({ page, standIn }) => {
+    await openProduct(page, 'tk-1002')
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    const live = detail(page).locator('.product-live-section')
+    await live.scrollIntoViewIfNeeded()
+    await expect(live.getByText('暂无权限查看该数据')).toBeVisible(SLOW)
+    await expect(live.getByText('当前会员等级无权查看，请升级会员')).toBeVisible()
+    await expect(live.locator('.data-figure-cell.is-blurred')).toHaveCount(4)
+    expect(await standIn.requests('/api/v3/goods/getLive')).toHaveLength(0)
+  })
+
+  test('level 1 with the list allowed: "查看更多直播" is refused and offers the membership named after it', async ({ page, standIn }) => {
+    await standIn.action('accessLevel', { uri: '/api/v3/goods/getLive', level: 1 })
+    await openProduct(page, 'tk-1002')
+    await expect(detail(page).getByText('搜同款')).toBeVisible(SLOW)
+    const live = detail(page).locator('.product-live-section')
+    await live.scrollIntoViewIfNeeded()
+    await expect(live.locator('.selling-live-row')).toHaveCount(5, SLOW)
+    await live.getByText('查看更多直播').click()
+    // The refused check opens the purchase first; the section's own opening names where the user came from.
+    await expect
+      .poll(async () => (await pushed(page)).filter((r) => r.name === '/openVip').map((r) => r.args.viewName))
+      .toContain('商品详情k-直播列表-查看更多')
+    await expect(page.locator('[data-route="/ProductLiveListPage"]')).toHaveCount(0)
+  })
+})
