@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { newlyApi } from '@/api/newly'
 import type { Binding } from '@/core/navigator'
 import { openShopDetail } from '@/util/routeTracker'
+import { hideKeyboard } from '@/util/keyboard'
 import { showLoadingOverlay, showToast } from '@/util/toast'
 import { HomeNewAddShopController } from './HomeNewAddShopController'
 import { initialHomeNewAddShopState } from './HomeNewAddShopState'
@@ -13,4 +14,5 @@ export const HomeNewAddShopBinding: Binding = () =>
     showLoading: showLoadingOverlay,
     openShop: (shopId) => void openShopDetail(shopId, 'day'),
     yesterday: () => dayjs().subtract(1, 'day').format('YYYY-MM-DD'),
+    hideKeyboard,
   })

@@ -26,6 +26,7 @@ function setup() {
     },
     openShop: () => undefined,
     yesterday: () => '2026-12-25',
+    hideKeyboard: () => undefined,
   })
   return { c, asks, said, overlays: () => overlays }
 }

@@ -13,6 +13,8 @@ export interface HomeNewAddShopDeps {
   openShop(shopId: string | null): void
   /** Yesterday as "yyyy-MM-dd". */
   yesterday(): string
+  /** Takes the focus from the name field, so the soft keyboard closes. */
+  hideKeyboard(): void
 }
 
 const PAGE_SIZE = 10
@@ -70,6 +72,7 @@ export class HomeNewAddShopController extends Controller<HomeNewAddShopState> {
   }
 
   private async load(request: () => Promise<unknown>): Promise<void> {
+    this.deps.hideKeyboard()
     const refusal = rangeRefusal(this.state.filter)
     if (refusal) {
       this.state.pulling = false
