@@ -224,7 +224,7 @@ test.describe('hot videos', () => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const hot = section(page, 'home-hot-live-video')
     await hot.scrollIntoViewIfNeeded()
-    await hot.getByRole('tab', { name: '视频带货榜' }).click()
+    await hot.getByRole('button', { name: '视频带货榜' }).click()
     const videos = hot.locator('[data-test="home-video-card"]')
     await expect(videos).toHaveCount(5)
     await page.route('https://v.tarvik.cn/**', (route) => route.fulfill({ body: 'video' }))
