@@ -2,10 +2,19 @@ import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
 
+/** The gated sections of a shop's K detail page. */
+export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
+  (name) => `/api/v3/shop/${name}`,
+)
+
 /** The VIP level each gated section needs; sections not listed are open to every signed-in user. */
 export function seedAccessLevels(): Record<string, number> {
   return {
-    '/api/v3/shop/getCoreData': 1,
+    '/api/shop/getChart': 2,
+    'api/shop/getTable': 2,
+    'api/shop/getInfo': 2,
+    '/api/shop/getRecommendMore': 2,
+    ...Object.fromEntries(K_SHOP_SECTIONS.map((path) => [path, 2])),
     '/api/goods/getChart': 1,
     'api/goods/getTable': 2,
     '/api/goods/getTable': 1,
@@ -16,6 +25,9 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/goods/pic/search/low': 1,
     '/api/supplier/product/copy': 1,
     '/api/v2/user/product/list': 1,
+    shop_detail_k_product_list_more: 2,
+    shop_detail_k_talent_list_more: 2,
+    shop_detail_k_live_list_more: 2,
     shop_detail_k_video_list_more: 2,
     product_detail_k_live_list_more: 2,
     '/api/v3/goods/getBasicsData': 1,

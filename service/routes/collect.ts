@@ -23,9 +23,9 @@ export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
   return storeOf(state, user).list
 }
 
-/** The user's favourite entry of a product (type 2), 0 when it is none. */
-export function collectIdOf(state: State, user: SeedUser, goodsId: string): number {
-  return storeOf(state, user).list.find((f) => f.type === 2 && f.from_id === goodsId)?.id ?? 0
+/** The user's favourite entry of a product (type 2, the default) or a shop (type 1), 0 when it is none. */
+export function collectIdOf(state: State, user: SeedUser, fromId: string, type = 2): number {
+  return storeOf(state, user).list.find((f) => f.type === type && f.from_id === fromId)?.id ?? 0
 }
 
 /** Favourites: products, shops, suppliers and high-commission products the user keeps. */

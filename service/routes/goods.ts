@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { optionalUser, requireUser } from '../state'
+import { optionalUser, requireUser, type State } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/market-goods'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
@@ -16,6 +16,24 @@ import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/s
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
+/**
+ * Counts one open of a product or shop detail page against the user's daily views and tells, in
+ * the answer's headers, how many are left; false when none were left (the refusal is sent).
+ */
+export function countDetailView(state: State, user: SeedUser, reply: FastifyReply): boolean {
+  const count = state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
+  const today = shanghaiDate(0)
+  if (count.day !== today) Object.assign(count, { day: today, used: 0 })
+  const limit = dailyDetailViews(user.vipLevel)
+  if (count.used >= limit) {
+    sendJson(reply, fail(-2, '今日详情页查看次数已用完，升级会员享受更多查看权限'))
+    return false
+  }
+  count.used += 1
+  reply.header('Remain-Request-Times', String(limit - count.used))
+  return true
+}
+
 /** Market product data: the detail page's product, trend chart, daily table, promotion, videos and hot sales. */
 const goodsRoutes: RouteModule = (ctx) => {
   const { app, state } = ctx
@@ -23,7 +41,6 @@ const goodsRoutes: RouteModule = (ctx) => {
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))
-  const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
 
   for (const [path, answer] of [
     ['/api/goods/getChart', salesChart],
@@ -59,13 +76,7 @@ const goodsRoutes: RouteModule = (ctx) => {
     if (!user) return reply
     const product = find(req.query as Query)
     if (!product) return sendJson(reply, failure('商品不存在'))
-    const count = views(user)
-    const today = shanghaiDate(0)
-    if (count.day !== today) Object.assign(count, { day: today, used: 0 })
-    const limit = dailyDetailViews(user.vipLevel)
-    if (count.used >= limit) return sendJson(reply, fail(-2, '今日详情页查看次数已用完，升级会员享受更多查看权限'))
-    count.used += 1
-    reply.header('Remain-Request-Times', String(limit - count.used))
+    if (!countDetailView(state, user, reply)) return reply
     const index = goods().indexOf(product)
     return sendJson(reply, ok(goodsInfo(product, index, user.vipLevel, collectIdOf(state, user, product.goodsId))))
   })

@@ -1,8 +1,10 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
+import { seedMarketGoods } from '../seed/market-goods'
 import { seedMarketShops, type MarketShop } from '../seed/market-shops'
 import { salesChart, salesTable, type Query } from '../seed/market-stats'
 import { seedSearchShops, type SearchShop } from '../seed/search'
@@ -31,8 +33,15 @@ export function filterShops(rows: SearchShop[], q: Texts): SearchShop[] | null {
   out = inRange(out, q, 'score', (s) => s.expr_score)
   return sorted(out, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
 }
+import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../seed/shop-detail'
+import { seedAccessLevels } from './access'
+import { collectIdOf } from './collect'
+import { countDetailView } from './goods'
 
-/** Market shop data: the sales trend and the daily table of a shop's detail page (Douyin shop ids). */
+const FAVOURITE_SHOP = 1
+const HOT_PRODUCTS = 4
+
+/** Market shop data of the classic detail page: the shop, its sales trend and daily table, promotion and hot products (market shop ids). */
 const shopRoutes: RouteModule = ({ app, state, control }) => {
   const shops = () => state.shared('market-shops', () => seedMarketShops())
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
@@ -89,6 +98,46 @@ const shopRoutes: RouteModule = ({ app, state, control }) => {
     if (shop.status === 1 || shop.status === 2) return sendJson(reply, failure('该小店已收录'))
     shop.status = 2
     return sendJson(reply, ok(null))
+  const levels = () => state.shared('accessLevels', seedAccessLevels)
+
+  /** The shop and its user, or the refusal when the user's level may not see the path. */
+  const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { user: SeedUser; shop: MarketShop } | undefined => {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    if (user.vipLevel < (levels()[path] ?? 0)) {
+      sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
+      return undefined
+    }
+    const shop = find(req.query as Query)
+    if (!shop) {
+      sendJson(reply, failure('店铺不存在'))
+      return undefined
+    }
+    return { user, shop }
+  }
+
+  // Every open of a detail page counts against the user's daily views.
+  app.get('/api/shop/getInfo', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = find(req.query as Query)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (!countDetailView(state, user, reply)) return reply
+    const collectId = collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP)
+    return sendJson(reply, ok(classicShopInfo(shop, shops().indexOf(shop), user.vipLevel, collectId)))
+  })
+
+  app.get('/api/shop/getPromote', async (req, reply) => {
+    const hit = gated('/api/shop/getPromote', req, reply)
+    return hit ? sendJson(reply, ok(classicShopPromote(hit.shop))) : reply
+  })
+
+  app.get('/api/shop/getRecommend', async (req, reply) => {
+    const hit = gated('/api/shop/getRecommend', req, reply)
+    if (!hit) return reply
+    const goods = state.shared('market-goods', () => seedMarketGoods()).filter((g) => g.shopId === hit.shop.shopId)
+    const all = goods.length >= HOT_PRODUCTS ? goods : state.shared('market-goods', () => seedMarketGoods())
+    return sendJson(reply, ok({ list: classicShopHotProducts(all, HOT_PRODUCTS) }))
   })
 
   // ---- the open-shop guide and its review ----

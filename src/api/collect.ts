@@ -12,7 +12,8 @@ export const collectEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
-/** What a favourite is of: 2 is a product. */
+/** What a favourite is of: 1 is a shop, 2 a product. */
+export const FAVOURITE_SHOP = 1
 export const FAVOURITE_PRODUCT = 2
 
 export const collectApi = {

@@ -8,9 +8,13 @@ import { endpoint, get, post } from './endpoint'
 
 // A shop's sections show their own lock when refused.
 export const shopEndpoints = {
+  info: endpoint('/api/shop/getInfo'),
   chart: endpoint('/api/shop/getChart', { ownRefusal: true }),
   table: endpoint('/api/shop/getTable'),
   promote: endpoint('/api/shop/getPromote', { ownRefusal: true }),
+  recommend: endpoint('/api/shop/getRecommend'),
+  /** The shop's full goods list; its access is checked before the list opens. */
+  recommendMore: endpoint('/api/shop/getRecommendMore'),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
   recommendMore: endpoint('/api/shop/getRecommendMore'),
@@ -21,6 +25,25 @@ export const shopEndpoints = {
 type Call = Pick<RequestOptions, 'signal'>
 
 export const shopApi = {
+  /**
+   * A market shop as its classic detail page opens it: the path carries the moment of the request,
+   * and the answer's headers tell how many detail views the user has left today.
+   */
+  info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+    const { path } = shopEndpoints.info
+    return get({ ...shopEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query })
+  },
+
+  /** The shop's promotion figures of the last 30 days, a map of texts. */
+  promote(shopId: string, call?: Call): Promise<unknown> {
+    return get(shopEndpoints.promote, { ...call, query: { shop_id: shopId } })
+  },
+
+  /** The shop's hot products; the answer holds them under "list". */
+  recommend(shopId: string, page: number, pageSize: number, call?: Call): Promise<unknown> {
+    return get(shopEndpoints.recommend, { ...call, query: { shop_id: shopId, page, page_size: pageSize } })
+  },
+
   /** The shop's trend chart; the query holds "shop_id" and the period. */
   async chart(query: Query, call?: Call): Promise<StatTable> {
     return StatTable.read(await get(shopEndpoints.chart, { ...call, query }))

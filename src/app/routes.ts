@@ -66,8 +66,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productOffer/ProductOfferPage.vue'),
     binding: lazyBinding(() => import('@/pages/productOffer/ProductOfferBinding').then((m) => m.ProductOfferBinding)),
   }),
-  guarded('/shopDetailPage'), // ShopDetailPage, ShopDetailBinding
-  guarded('/shopDetailK'), // ShopDetailKPage, ShopDetailKBinding
+  guarded('/shopDetailPage', {
+    page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/classic/ShopDetailBinding').then((m) => m.ShopDetailBinding)),
+  }),
+  guarded('/shopDetailK', {
+    page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
+  }),
   open('/shopGoodsListPage', {
     page: () => import('@/pages/shopGoodsList/ShopGoodsListPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopGoodsList/ShopGoodsListBinding').then((m) => m.ShopGoodsListBinding)),

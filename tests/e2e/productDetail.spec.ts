@@ -43,11 +43,11 @@ test.describe('classic product detail page', () => {
   test('shows the skeleton, then the product with its tabs; each section after its own check, the promotion without one', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/goods/getInfo', delayMs: 800, once: true })
     await openProduct(page, standIn)
-    await expect(detail(page).locator('.product-detail-skeleton')).toBeVisible(SLOW)
+    await expect(detail(page).locator('.detail-page-skeleton')).toBeVisible(SLOW)
     await expect(detail(page).getByText('商品详情', { exact: true })).toBeVisible()
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     for (const tab of ['基础分析', '推广分析', '同类热卖']) await expect(detail(page).getByRole('tab', { name: tab })).toBeVisible()
-    await expect(detail(page).locator('.product-detail-skeleton')).toHaveCount(0)
+    await expect(detail(page).locator('.detail-page-skeleton')).toHaveCount(0)
     await expect(detail(page).getByText('今日详情页剩余')).toHaveCount(0)
 
     const [info] = await standIn.requests('/api/goods/getInfo')
@@ -178,7 +178,7 @@ test.describe('classic product detail page', () => {
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
     await standIn.force({ path: '/api/goods/getInfo', delayMs: 800, once: true })
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))
-    await expect(detail(page).locator('.product-detail-skeleton')).toBeVisible()
+    await expect(detail(page).locator('.detail-page-skeleton')).toBeVisible()
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
     for (const path of ['/api/goods/getInfo', '/api/goods/getChart', '/api/goods/getTable', '/api/goods/getPromote', '/api/goods/getMedia', '/api/goods/getRecommend']) {

@@ -1,22 +1,20 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage } from './fixture'
+import { test, expect, seedStorage, type StandIn } from './fixture'
 
 const MAIN = '[data-route="/main"]'
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
-async function openMain(page: Page, origin: string, userId: number) {
-  await seedStorage(page, { agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
-  await page.goto(`${origin}/#/main`)
+/** Through the splash, as a start does, so the main page is made with the switches known. */
+async function openMain(page: Page, standIn: StandIn, userId: number) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
+  await standIn.action('splashLists', { splash: [] })
+  await page.goto(`${standIn.origin}/`)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
 
-/** The main page fixes its tab 3 when it is made: made again once the switch "source_change_shop" has arrived. */
-async function openShopTab(page: Page, standIn: { origin: string; requests(path: string): Promise<{ query: Record<string, string> }[]> }, userId: number) {
-  await openMain(page, standIn.origin, userId)
-  await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).some((r) => r.query.target === 'source_change_shop')).toBe(true)
-  await page.waitForTimeout(300)
-  await page.evaluate(() => void window.__tarvikShell!.navigator.clearAndPush('/main'))
+async function openShopTab(page: Page, standIn: StandIn, userId: number) {
+  await openMain(page, standIn, userId)
   await page.locator(MAIN).getByRole('tablist').getByText('小店', { exact: true }).click()
 }
 
@@ -68,7 +66,7 @@ test.describe('shop lists', () => {
   })
 
   test('recording a shop searches the key, records it and searches again', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1003)
+    await openMain(page, standIn, 1003)
     await push(page, '/recordShop', { key: 'abc' })
     const record = top(page, '/recordShop')
     await expect(record.getByText('搜索结果')).toBeVisible()
@@ -85,7 +83,7 @@ test.describe('shop lists', () => {
 test.describe('showcase', () => {
   test('高佣严选 asks for 24-hour sales; 价格低到高 sends only its sort', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
-    await openMain(page, standIn.origin, 1003)
+    await openMain(page, standIn, 1003)
     const main = page.locator(MAIN)
     await main.getByRole('tablist').getByText('选品', { exact: true }).click()
     await main.getByText('高佣严选', { exact: true }).click()
@@ -101,7 +99,7 @@ test.describe('showcase', () => {
   })
 
   test('favourite, authorise an account by QR, add to the showcase, and leave with the mark', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, 1003)
+    await openMain(page, standIn, 1003)
     const productId = '7300000061000000003'
     const closed = page.evaluate((id) => window.__tarvikShell!.navigator.push('/showcaseProduct', { product_id: id }), productId)
     const product = top(page, '/showcaseProduct')

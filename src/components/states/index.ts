@@ -1,3 +1,4 @@
+export { default as DetailPageSkeleton } from './DetailPageSkeleton.vue'
 export { default as EmptyView } from './EmptyView.vue'
 export { default as LoadingSpinner } from './LoadingSpinner.vue'
 export { default as NetworkErrorView } from './NetworkErrorView.vue'

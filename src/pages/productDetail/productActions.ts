@@ -1,45 +1,6 @@
 import { refusalMessage } from '@/util/access'
 
-/**
- * The favourite and move-to-shop steps of the product detail pages' bottom bars, written once for
- * the classic and the K page.
- */
-
-export interface FavouriteDeps {
-  add(goodsId: string): Promise<unknown>
-  cancel(collectId: unknown): Promise<unknown>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  /** Tells the favourites lists that they changed. */
-  favouritesChanged(): void
-}
-
-/** What the favourite is after a toggle: its entry id once added, none once cancelled. */
-export type FavouriteOutcome = { collected: true; collectId: unknown } | { collected: false }
-
-/** Adds the product to the favourites or cancels its entry; resolves with the new state, or null when the request failed. */
-export async function toggleFavourite(deps: FavouriteDeps, goodsId: string, collected: boolean, collectId: unknown): Promise<FavouriteOutcome | null> {
-  const overlay = deps.showLoading()
-  try {
-    if (collected) {
-      await deps.cancel(collectId)
-      deps.showToast('取消成功')
-      deps.favouritesChanged()
-      return { collected: false }
-    }
-    const reply = await deps.add(goodsId)
-    deps.showToast('收藏成功')
-    deps.favouritesChanged()
-    const id = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).id : undefined
-    return { collected: true, collectId: id ?? null }
-  } catch (error) {
-    deps.showApiError(error)
-    return null
-  } finally {
-    overlay.close()
-  }
-}
+/** The move-to-shop step of the product detail pages' bottom bars, written once for the classic and the K page. */
 
 export interface MoveToShopDeps {
   /** The access check of copying a product into the user's shops. */

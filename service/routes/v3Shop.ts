@@ -1,0 +1,68 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { fail, failure, ok, sendJson } from '../envelope'
+import { requireUser } from '../state'
+import type { SeedUser } from '../seed/users'
+import { seedMarketShops, type MarketShop } from '../seed/market-shops'
+import type { Query } from '../seed/market-stats'
+import {
+  kAuthorDist,
+  kBasics,
+  kCoreData,
+  kDetail,
+  kLiveRow,
+  kMediaStat,
+  kPage,
+  kProductRow,
+  kTalentRow,
+  kTrend,
+  kVideoRow,
+} from '../seed/shop-detail'
+import { seedAccessLevels } from './access'
+import { collectIdOf } from './collect'
+import { countDetailView } from './goods'
+
+const FAVOURITE_SHOP = 1
+
+/** Market shop data of the K detail page: the shop and its gated sections (market shop ids). */
+const v3ShopRoutes: RouteModule = ({ app, state }) => {
+  const shops = () => state.shared('market-shops', () => seedMarketShops())
+  const levels = () => state.shared('accessLevels', seedAccessLevels)
+  const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
+
+  app.get('/api/v3/shop/getDetail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = find(req.query as Query)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (!countDetailView(state, user, reply)) return reply
+    return sendJson(reply, ok(kDetail(shop, shops().indexOf(shop), collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP))))
+  })
+
+  /** A section path that answers only users whose level may see it. */
+  const section = (name: string, answer: (shop: MarketShop, query: Query, user: SeedUser) => unknown) => {
+    const path = `/api/v3/shop/${name}`
+    app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      if (user.vipLevel < (levels()[path] ?? 0)) return sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
+      const query = req.query as Query
+      const shop = find(query)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      return sendJson(reply, ok(answer(shop, query, user)))
+    })
+  }
+
+  section('getBasicsData', (shop) => kBasics(shop))
+  section('getCoreData', (shop, q) => kCoreData(shop, q.period))
+  section('getTrend', (shop, q) => kTrend(shop, q.period))
+  section('getRecommend', (shop, q) => kPage(q, (i) => kProductRow(shop, i)))
+  section('getAuthorDist', (_shop, q) => ({ items: kAuthorDist(q.type) }))
+  section('getAuthorList', (_shop, q) => kPage(q, kTalentRow))
+  section('getLiveStat', (shop, q) => kMediaStat('live', shop, q.period))
+  section('getLives', (_shop, q) => kPage(q, kLiveRow))
+  section('getVideoStat', (shop, q) => kMediaStat('video', shop, q.period))
+  section('getVideos', (_shop, q) => kPage(q, kVideoRow))
+}
+
+export default v3ShopRoutes

@@ -1,0 +1,212 @@
+import { bigId } from '../envelope'
+import { between, rng } from './random'
+import { shanghaiDate } from './market-series'
+import { MEMBER_LEVEL } from './market-stats'
+import type { MarketGoods } from './market-goods'
+import type { MarketShop } from './market-shops'
+
+/**
+ * The shop detail answers of the demo market: the classic page's shop, promotion figures and hot
+ * products, and the K page's shop, 30-day figures, overview, goods, talents, live streams and
+ * videos. Below the member level the header figures arrive masked, as the service hides them.
+ */
+
+const MASKED_NUMBER = '-1314502'
+const CATEGORIES = [['服饰内衣', '女装'], ['家用电器'], ['玩具乐器', '益智玩具'], ['美妆']]
+const COMPANIES = ['悦然服饰有限公司', '小鹿电器科技有限公司', '童趣玩具有限公司', '清颜化妆品有限公司']
+
+const seedOf = (shop: MarketShop) => Number(shop.shopId.slice(-3)) + 900
+/** The shop's id on Douyin, a text unlike its market id. */
+export const secShopId = (shop: MarketShop) => `sec${shop.shopId.slice(-6)}Tv`
+
+/** "/api/shop/getInfo": the shop of the classic page; `collectId` is the user's favourite entry (0 when none). */
+export function classicShopInfo(shop: MarketShop, index: number, level: number, collectId: number): Record<string, unknown> {
+  const r = rng(seedOf(shop))
+  const masked = level < MEMBER_LEVEL
+  const latest = shop.history[shop.history.length - 1]
+  const figure = (value: string) => (masked ? MASKED_NUMBER : value)
+  return {
+    shop_id: bigId(shop.shopId),
+    shop_name: shop.shopName,
+    shop_logo: '',
+    shop_id_str: secShopId(shop),
+    company_name: COMPANIES[index % COMPANIES.length],
+    product_count: between(r, 20, 900),
+    total_sell_num: String(latest.totalSellNum),
+    new_main_business: CATEGORIES[index % CATEGORIES.length],
+    collect_id: collectId,
+    score: { complex: between(r, 40, 50) / 10, product: between(r, 40, 50) / 10, logistics: between(r, 40, 50) / 10, shop: between(r, 40, 50) / 10 },
+    add_sell_price: figure(`${between(r, 1, 90)}.${between(r, 0, 9)}w`),
+    add_sell_num: figure(String(latest.addSellNum)),
+    custom_single_price: figure(`${between(r, 20, 200)}.50`),
+    sell_add_rate: figure(`${between(r, -20, 80)}%`),
+  }
+}
+
+/** "/api/shop/getPromote": six 30-day promotion figures. */
+export function classicShopPromote(shop: MarketShop): Record<string, unknown> {
+  const r = rng(seedOf(shop) + 1)
+  return {
+    add_month_sell_price: `${between(r, 10, 900)}.${between(r, 0, 9)}w`,
+    add_month_sell_num: String(between(r, 1000, 90000)),
+    promote_custom_single_price: `${between(r, 20, 200)}.90`,
+    coo_kol_num: between(r, 10, 900),
+    sales_30day: String(between(r, 500, 60000)),
+    avg_cos_ratio: between(r, 50, 300) / 10,
+  }
+}
+
+/** "/api/shop/getRecommend": the shop's hot products, at most `size`. */
+export function classicShopHotProducts(goods: readonly MarketGoods[], size: number): Record<string, unknown>[] {
+  return goods.slice(0, size).map((g, i) => {
+    const latest = g.history[g.history.length - 1]
+    return {
+      goods_id: bigId(g.goodsId),
+      goods_name: g.goodsName,
+      image: '',
+      goods_price: `${59 + i * 10}.90`,
+      category_names: ['服饰内衣', '女装'],
+      total_sell_num: String(latest.totalSellNum),
+      add_sell_num: String(latest.addSellNum),
+      add_sell_num_fee: (between(rng(i + 7), -100, 500) / 10).toFixed(1),
+    }
+  })
+}
+
+/** "/api/v3/shop/getDetail": the shop of the K page. */
+export function kDetail(shop: MarketShop, index: number, collectId: number): Record<string, unknown> {
+  const r = rng(seedOf(shop) + 2)
+  const categories = CATEGORIES[index % CATEGORIES.length]
+  return {
+    shop_id: bigId(shop.shopId),
+    shop_name: shop.shopName,
+    shop_logo: '',
+    shop_id_str: secShopId(shop),
+    company_name: COMPANIES[index % COMPANIES.length],
+    category_id: 20000 + index,
+    category_name: categories,
+    score: { product: (between(r, 40, 50) / 10).toFixed(1), shop: (between(r, 40, 50) / 10).toFixed(1), logistics: (between(r, 40, 50) / 10).toFixed(1) },
+    expr_score: between(r, 80, 99),
+    lv1: categories.map((name, i) => ({ name, percent: i === 0 ? 72.5 : 27.5 })),
+    operate_days: between(r, 60, 1500),
+    has_flagship: index % 2 === 0 ? '1' : '0',
+    is_collect: collectId > 0 ? '1' : '0',
+    collect_id: collectId,
+  }
+}
+
+const period = (v: unknown) => (String(v) === '30' ? 30 : 7)
+
+/** "/api/v3/shop/getBasicsData": the three 30-day figures. */
+export function kBasics(shop: MarketShop): Record<string, unknown> {
+  const r = rng(seedOf(shop) + 3)
+  return { day30_stat: { sales: `${between(r, 1, 90)}.${between(r, 0, 9)}w`, users: String(between(r, 10, 900)), gmv: `${between(r, 10, 900)}.${between(r, 0, 9)}w` } }
+}
+
+/** "/api/v3/shop/getCoreData": five figures of the period. */
+export function kCoreData(shop: MarketShop, days: unknown): Record<string, unknown> {
+  const n = period(days)
+  const r = rng(seedOf(shop) + 4 + n)
+  return { gmv: `${between(r, 1, 90) * n}.5w`, sales: String(between(r, 100, 900) * n), sku_count: between(r, 20, 900), users: between(r, 5, 90) * n, other_sales: String(between(r, 10, 90) * n) }
+}
+
+/** "/api/v3/shop/getTrend": one row a day of the period, ending yesterday. */
+export function kTrend(shop: MarketShop, days: unknown, now: number = Date.now()): Record<string, unknown>[] {
+  const n = period(days)
+  const r = rng(seedOf(shop) + 5)
+  return Array.from({ length: n }, (_, i) => ({
+    date: shanghaiDate(n - i, now),
+    sales: between(r, 100, 3000),
+    gmv: between(r, 1000, 90000),
+    author_count: between(r, 1, 60),
+    video_count: between(r, 1, 40),
+  }))
+}
+
+const ROWS = 23
+
+/** One page of a K list; `make` builds row i of the whole list. */
+export function kPage<T>(query: Record<string, unknown>, make: (i: number) => T, total = ROWS): { items: T[]; list: T[] } {
+  const page = Math.max(1, Number(query.page) || 1)
+  const size = Math.max(1, Math.min(50, Number(query.page_size) || 10))
+  const rows = Array.from({ length: Math.max(0, Math.min(size, total - (page - 1) * size)) }, (_, i) => make((page - 1) * size + i))
+  return { items: rows, list: rows }
+}
+
+export const kProductRow = (shop: MarketShop, i: number) => {
+  const r = rng(seedOf(shop) + 10 + i)
+  return {
+    product_id: bigId(`37${shop.shopId.slice(-5)}${String(100000000000 + i)}`),
+    source: 1,
+    cos_ratio: [0.2, 0.125, 0.3, 0.05][i % 4],
+    views: between(r, 1000, 90000),
+    title: `店铺好物${i + 1} 夏季新款`,
+    cover: '',
+    price: between(r, 1000, 20000),
+    price_str: `${between(r, 10, 200)}.90`,
+    sales: String(between(r, 100, 9000)),
+    gmv: `${between(r, 1, 90)}.${between(r, 0, 9)}w`,
+    users: between(r, 1, 300),
+  }
+}
+
+/** "/api/v3/shop/getAuthorDist": talents who sell the shop's goods, by kind (0 all, 1 live, 2 video). */
+export function kAuthorDist(type: unknown): Record<string, unknown>[] {
+  const kind = ['全部', '直播', '视频'][Number(type)] ?? '全部'
+  return Array.from({ length: 4 }, (_, i) => ({
+    avatar: '',
+    nick_name: `${kind}达人${i + 1}`,
+    ...(i === 3 ? {} : { market_level: i + 2, market_tag: ['女装', '美妆', '家电'][i] }),
+  }))
+}
+
+export const kTalentRow = (i: number) => ({
+  avatar: '',
+  nick_name: `带货达人${i + 1}`,
+  market_level: (i % 5) + 1,
+  fans_count: `${between(rng(i + 30), 1, 99)}.${i % 10}w`,
+  dsr: (4 + (i % 10) / 10).toFixed(1),
+  sales: String(between(rng(i + 31), 100, 9000)),
+  gmv: `${between(rng(i + 32), 1, 90)}.5w`,
+})
+
+export const kLiveRow = (i: number) => ({
+  title: `直播专场${i + 1}`,
+  cover: '',
+  pub_time: 1710000000 + i * 3600,
+  finish_time: 1710007200 + i * 3600,
+  watch_user_count: between(rng(i + 40), 1000, 90000),
+  sales: String(between(rng(i + 41), 100, 9000)),
+  gmv: `${between(rng(i + 42), 1, 90)}.5w`,
+  price: 5990,
+  price_str: '59.90',
+  total_users: `${between(rng(i + 43), 1, 99)}.2w`,
+  nick_name: `主播${i + 1}`,
+  avatar: '',
+  fans_count: `${between(rng(i + 44), 1, 99)}w`,
+})
+
+export const kVideoRow = (i: number) => ({
+  cover: '',
+  title: `视频标题${i + 1}`,
+  desc: `好物分享视频${i + 1}`,
+  avatar: '',
+  nick_name: `视频达人${i + 1}`,
+  fans_count: `${between(rng(i + 50), 1, 99)}w`,
+  pub_time: 1710000000 + i * 3600,
+  like_count: String(between(rng(i + 51), 100, 90000)),
+  interactive_ratio: `${between(rng(i + 52), 1, 30)}%`,
+  gmv: `${between(rng(i + 53), 1, 90)}.5w`,
+})
+
+/** "/api/v3/shop/getLiveStat" and "/api/v3/shop/getVideoStat": four headline figures of the period. */
+export function kMediaStat(kind: 'live' | 'video', shop: MarketShop, days: unknown): Record<string, string> {
+  const n = period(days)
+  const r = rng(seedOf(shop) + (kind === 'live' ? 60 : 70) + n)
+  return {
+    [`${kind}_count`]: String(between(r, 1, 30) * n),
+    [`${kind}_sales`]: String(between(r, 100, 900) * n),
+    [`${kind}_gmv`]: `${between(r, 1, 90) * n}.5w`,
+    [`${kind}_users`]: String(between(r, 1, 40) * n),
+  }
+}

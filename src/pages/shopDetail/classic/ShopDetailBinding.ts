@@ -1,0 +1,48 @@
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { appEventBus } from '@/core/eventBus'
+import { collectApi, FAVOURITE_SHOP } from '@/api/collect'
+import { shopApi, shopEndpoints } from '@/api/shop'
+import { scale } from '@/components/ui/layout'
+import { checkAccess, showVipBuySheet } from '@/util/access'
+import { reportClick, reportSdkEvent } from '@/util/reporter'
+import { openDouyinShop } from '@/util/routeTracker'
+import { showRemainingDetailViews } from '@/util/showRemainingDetailViews'
+import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import { ShopDetailController } from './ShopDetailController'
+
+// The table tap and the header are checked without the leading slash, as the service keys them.
+const bare = (path: string) => path.replace(/^\//, '')
+
+export const ShopDetailBinding: Binding = (args) =>
+  new ShopDetailController(args, {
+    api: shopApi,
+    uris: {
+      chart: shopEndpoints.chart.path,
+      table: shopEndpoints.table.path,
+      promote: shopEndpoints.promote.path,
+      recommend: shopEndpoints.recommend.path,
+      recommendMore: shopEndpoints.recommendMore.path,
+      tableTap: bare(shopEndpoints.table.path),
+      info: bare(shopEndpoints.info.path),
+    },
+    checkAccess: (uri, params) => checkAccess(uri, params),
+    favourite: {
+      add: (shopId) => collectApi.add(FAVOURITE_SHOP, shopId),
+      cancel: (id) => collectApi.cancel(id),
+      showLoading: showLoadingOverlay,
+      showToast: (text) => showToast(text),
+      showApiError,
+      favouritesChanged: () => appEventBus().fire('FavouriteShopsChangedEvent', {}),
+    },
+    onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
+    showRemainingDetailViews: (headers) => showRemainingDetailViews(headers),
+    reportClick: (name) => reportClick(name),
+    reportSdkEvent,
+    showToast: (text) => showToast(text),
+    showApiError,
+    showVipBuySheet,
+    navigate: (route, routeArgs) => void currentNavigator().push(route, routeArgs, { allowDuplicate: true }),
+    openDouyinShop: (secShopId) => void openDouyinShop(secShopId),
+    scale,
+  })

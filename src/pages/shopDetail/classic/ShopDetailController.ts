@@ -1,0 +1,317 @@
+import dayjs from 'dayjs'
+import { Controller } from '@/core/controller'
+import type { TrendRange } from '@/components/analysis/TrendRangeModel'
+import { isMap } from '@/models/kit'
+import { readGoodsItemList } from '@/models/market/GoodsItem'
+import { ShopItem } from '@/models/market/ShopItem'
+import { StatTable } from '@/models/market/StatTable'
+import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
+import { refusalMessage } from '@/util/access'
+import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
+import { initialShopDetailState, resetShopDetailState, shopTabAt, type ShopDetailState } from './ShopDetailState'
+
+type Call = { signal: AbortSignal }
+type Query = Record<string, string>
+
+/** The paths the page asks the access check about; the table tap and the header ask without the slash. */
+export interface ShopDetailUris {
+  chart: string
+  table: string
+  promote: string
+  recommend: string
+  recommendMore: string
+  tableTap: string
+  info: string
+}
+
+export interface ShopDetailDeps {
+  api: {
+    info(query: Query, call: Call & { onHeaders?: (h: Record<string, string>) => void }): Promise<unknown>
+    chart(query: Query, call: Call): Promise<StatTable>
+    table(query: Query, call: Call): Promise<unknown>
+    promote(shopId: string, call: Call): Promise<unknown>
+    recommend(shopId: string, page: number, pageSize: number, call: Call): Promise<unknown>
+  }
+  uris: ShopDetailUris
+  checkAccess(uri: string, params?: string): Promise<unknown>
+  favourite: FavouriteDeps
+  onPaymentDone(listener: () => void): () => void
+  showRemainingDetailViews(headers: Record<string, string>): void
+  reportClick(name: string): void
+  reportSdkEvent(name: string, params?: Record<string, unknown>): void
+  showToast(text: string): void
+  showApiError(error: unknown): void
+  showVipBuySheet(viewName: string): void
+  navigate(route: string, args: Record<string, unknown>): void
+  openDouyinShop(secShopId: string | null): void
+  scale(px: number): number
+}
+
+const DATE = 'YYYY-MM-DD'
+const HOT_PAGE_SIZE = 4
+const isTimeout = (error: unknown) => error instanceof RequestError && error.kind === 'connectionTimeout'
+
+/**
+ * The classic shop detail page: loads the shop, then its chart, table, promotion figures and hot
+ * products, each behind its own access check; keeps the tabs in step with the scroll position,
+ * toggles the favourite and loads everything again after a payment.
+ */
+export class ShopDetailController extends Controller<ShopDetailState> {
+  // Each load counts; the answers of a load that a later one replaced change nothing.
+  private generation = 0
+  // The offset a tab tap jumped to: its scroll event keeps the tapped tab.
+  private jumpedTo: number | null = null
+
+  constructor(
+    args: unknown,
+    private readonly deps: ShopDetailDeps,
+  ) {
+    super(initialShopDetailState(args, deps.scale(250)))
+  }
+
+  override onInit(): void {
+    this.track(
+      this.deps.onPaymentDone(() => {
+        resetShopDetailState(this.state)
+        void this.loadShop()
+      }),
+    )
+    void this.loadShop()
+  }
+
+  async loadShop(): Promise<void> {
+    const generation = ++this.generation
+    const s = this.state
+    this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
+    s.status = 'loading'
+    s.statusMessage = null
+    const query: Query = { shop_id: s.shopId }
+    if (s.shopTag !== null) query.shop_tag = s.shopTag
+    let payload: unknown
+    try {
+      payload = await this.latest('info', (signal) => this.deps.api.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
+    } catch (error) {
+      if (generation !== this.generation || isCancelled(error)) return
+      s.status = 'error'
+      s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null
+      return
+    }
+    if (generation !== this.generation) return
+    let shop: ShopItem
+    try {
+      if (!isMap(payload)) throw new Error('no shop')
+      shop = ShopItem.read(payload)
+    } catch {
+      s.status = 'error'
+      return
+    }
+    s.shop = shop
+    s.status = 'success'
+    this.updateCollected()
+    void this.loadChart()
+    void this.loadTable()
+    void this.loadPromotion()
+    void this.loadHotProducts()
+  }
+
+  updateCollected(): void {
+    const id = this.state.shop?.collectId
+    this.state.collected = id !== null && id !== undefined && id !== 0
+  }
+
+  /**
+   * Runs a section's work for the current load. `live` turns false once a later load or a later
+   * request of the same section started: the work then writes nothing more.
+   */
+  private async section(key: string, work: (live: () => boolean, call: Call) => Promise<void>): Promise<void> {
+    const generation = this.generation
+    await this.latest(key, (signal) => work(() => !signal.aborted && generation === this.generation, { signal })).catch(() => undefined)
+  }
+
+  /** The access check of a section: true when allowed; a refusal's reason goes to `deny`, another failure to `failed`. */
+  private async allowed(uri: string, params: string, deny: (reason: string) => void, failed: () => void): Promise<boolean> {
+    try {
+      await this.deps.checkAccess(uri, params)
+      return true
+    } catch (error) {
+      const reason = refusalMessage(error)
+      if (reason !== null) deny(reason)
+      else if (!isCancelled(error)) failed()
+      return false
+    }
+  }
+
+  loadChart(): Promise<void> {
+    const s = this.state
+    return this.section('chart', async (live, call) => {
+      const ok = await this.allowed(
+        this.deps.uris.chart,
+        '{}',
+        (reason) => live() && (s.chartDenial = reason),
+        // A check that could not be asked ends the chart empty rather than loading for ever.
+        () => live() && (s.chart = StatTable.empty()),
+      )
+      if (!ok || !live()) return
+      s.chart = null
+      s.chartDenial = null
+      const query: Query = { shop_id: s.shopId }
+      if (s.periodMode === 'range') {
+        query['created_at[0]'] = dayjs(s.dateRange.start).format(DATE)
+        query['created_at[1]'] = dayjs(s.dateRange.end).format(DATE)
+      } else query.day_num = String(s.dayNum)
+      try {
+        const chart = await this.deps.api.chart(query, call)
+        if (live()) s.chart = chart
+      } catch (error) {
+        if (!live() || isCancelled(error)) return
+        const reason = refusalMessage(error)
+        if (reason !== null) {
+          s.chartDenial = reason
+          return
+        }
+        if (isTimeout(error)) this.deps.showToast('连接超时')
+        else this.deps.showApiError(error)
+        s.chart = StatTable.empty()
+      }
+    })
+  }
+
+  loadTable(): Promise<void> {
+    const s = this.state
+    // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
+    const keepOrEmpty = () => (s.table ??= StatTable.empty())
+    return this.section('table', async (live, call) => {
+      const ok = await this.allowed(this.deps.uris.table, '{}', (reason) => live() && (s.tableDenial = reason), () => live() && keepOrEmpty())
+      if (!ok || !live()) return
+      s.tableDenial = null
+      try {
+        const payload = await this.deps.api.table({ shop_id: s.shopId, page: '1', page_size: '7' }, call)
+        if (live()) s.table = StatTable.read(payload)
+      } catch (error) {
+        if (live() && !isCancelled(error)) keepOrEmpty()
+      }
+    })
+  }
+
+  loadPromotion(): Promise<void> {
+    const s = this.state
+    return this.section('promotion', async (live, call) => {
+      const ok = await this.allowed(this.deps.uris.promote, '{}', (reason) => live() && (s.promotionDenial = reason), () => undefined)
+      if (!ok || !live()) return
+      s.promotionDenial = null
+      try {
+        const payload = await this.deps.api.promote(s.shopId, call)
+        if (live() && isMap(payload)) s.promotion = payload
+      } catch (error) {
+        // The figures' own refusal shows the lock too; any other failure leaves the card as it was.
+        const reason = live() ? refusalMessage(error) : null
+        if (reason !== null) s.promotionDenial = reason
+      }
+    })
+  }
+
+  loadHotProducts(): Promise<void> {
+    const s = this.state
+    const params = JSON.stringify({ page: 1, page_size: HOT_PAGE_SIZE })
+    return this.section('hot', async (live, call) => {
+      const ok = await this.allowed(this.deps.uris.recommend, params, (reason) => live() && (s.hotDenial = reason), () => undefined)
+      if (!ok || !live()) return
+      s.hotDenial = null
+      const payload = await this.deps.api.recommend(s.shopId, 1, HOT_PAGE_SIZE, call).catch(() => undefined)
+      if (!live() || !isMap(payload) || !('list' in payload)) return
+      try {
+        s.hotProducts = readGoodsItemList(payload.list)
+      } catch {
+        // products that do not read leave the list as it was
+      }
+    })
+  }
+
+  /** The chart's period: a day count or a date range; a new choice reloads the chart. */
+  onDateChanged(value: TrendRange | unknown): void {
+    const s = this.state
+    if (typeof value === 'number' && Number.isInteger(value)) {
+      // Back from a range to the day count already held still reloads: the chart shows the range.
+      if (s.periodMode === 'num' && s.dayNum === value) return
+      s.periodMode = 'num'
+      s.dayNum = value
+    } else if (isMap(value) && value.start instanceof Date && value.end instanceof Date) {
+      s.periodMode = 'range'
+      s.dateRange = { start: value.start, end: value.end }
+    } else return
+    s.chart = null
+    void this.loadChart()
+  }
+
+  /** A tap on the first table page: the full table needs the right to it. */
+  async onTableLockedTap(): Promise<void> {
+    await this.gate(this.deps.uris.tableTap, '小店详情-基础分析-商品数据详情')
+  }
+
+  /** A tap on the header card outside its own targets: the shop's base figures need the right to them. */
+  async onHeaderTap(): Promise<void> {
+    await this.gate(this.deps.uris.info, '小店详情-基础信息')
+  }
+
+  /** Asks the check; only a real refusal offers the membership, another failure is an error. */
+  private async gate(uri: string, viewName: string): Promise<boolean> {
+    try {
+      await this.deps.checkAccess(uri, '{}')
+      return true
+    } catch (error) {
+      if (refusalMessage(error) !== null) this.deps.showVipBuySheet(viewName)
+      else if (!isCancelled(error)) this.deps.showApiError(error)
+      return false
+    }
+  }
+
+  async openMoreHotProducts(): Promise<void> {
+    this.deps.reportClick('product_more')
+    if (await this.gate(this.deps.uris.recommendMore, '小店详情-小店热销-查看更多')) {
+      this.deps.navigate('/shopGoodsListPage', { shop_id: this.state.shopId })
+    }
+  }
+
+  openInDouyin(): void {
+    this.deps.reportClick('open_tiktok')
+    this.deps.openDouyinShop(this.state.shop?.shopIdStr ?? null)
+  }
+
+  async toggleFavourite(): Promise<void> {
+    this.deps.reportClick('collect')
+    const shop = this.state.shop
+    if (!shop) return
+    const outcome = await toggleFavourite(this.deps.favourite, shop.shopId ?? '', this.state.collected, shop.collectId)
+    if (!outcome) return
+    this.state.collected = outcome.collected
+    if (outcome.collected) shop.collectId = outcome.collectId === null ? null : Number(outcome.collectId)
+  }
+
+  // ---- scrolling and tabs ----
+
+  onScroll(offset: number): void {
+    const jumped = this.jumpedTo
+    this.jumpedTo = null
+    if (jumped !== null && Math.abs(jumped - offset) < 1) return
+    const tab = shopTabAt(offset, this.state)
+    if (this.state.selectedTab !== tab) this.state.selectedTab = tab
+  }
+
+  /** The header card's laid-out height with the gap under it: where the first section begins. */
+  onHeaderHeight(height: number): void {
+    if (height > 0) this.state.headerOffset = height
+  }
+
+  /** A section's laid-out height, whenever it changes; the tab anchors follow it. */
+  onSectionHeight(index: number, height: number): void {
+    if (this.state.sectionHeights[index] !== height) this.state.sectionHeights[index] = height
+  }
+
+  /** A tab tap, after the page jumped to the section (`landedAt`, none when it did not move). */
+  onTabTap(index: number, landedAt: number | null): void {
+    this.jumpedTo = landedAt
+    this.state.selectedTab = index
+    this.deps.reportClick(`tab_${index}`)
+  }
+}

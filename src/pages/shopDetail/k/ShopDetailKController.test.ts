@@ -1,0 +1,80 @@
+import { describe, expect, it, vi } from 'vitest'
+import { RequestError } from '@/net/RequestError'
+import { ShopDetailKController, type ShopDetailKDeps } from './ShopDetailKController'
+import { tabIndexForOffset } from './ShopDetailKState'
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['detail'] = async () => ({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
+  const calls: string[] = []
+  const deps: ShopDetailKDeps = {
+    detail: vi.fn(detail),
+    showRemainingDetailViews: vi.fn(),
+    reportSdkEvent: (n, p) => calls.push(`${n} ${JSON.stringify(p)}`),
+    openDouyinShop: (id) => calls.push(`douyin ${id}`),
+  }
+  return { controller: new ShopDetailKController(args, deps), deps, calls }
+}
+
+describe('tabIndexForOffset', () => {
+  const heights = [300, 500, 400, 600, 700, 800]
+  it.each([
+    [0, 0],
+    [800, 0],
+    [800.5, 1],
+    [1200, 1],
+    [1800, 2],
+    [2500, 3],
+    [2500.1, 4],
+    [99999, 4],
+  ])('offset %d with basics 300 and overview 500 is tab %d', (offset, tab) => {
+    expect(tabIndexForOffset(offset, heights)).toBe(tab)
+  })
+})
+
+describe('ShopDetailKController', () => {
+  it('loads the shop after the first frame and reports the visit again on a retry', async () => {
+    const { controller, deps, calls } = setUp(null, async () => Promise.reject(new RequestError('connectionError', undefined, undefined, null, 'x')))
+    controller.ready()
+    expect(controller.state.loaded).toBe(false)
+    await flush()
+    expect([controller.state.loaded, controller.state.shop]).toEqual([true, null])
+    expect(vi.mocked(deps.detail).mock.calls[0][0]).toBe('0')
+    vi.mocked(deps.detail).mockResolvedValueOnce({ shop_id: 1, shop_name: '店' })
+    await controller.loadShop()
+    expect(controller.state.shop?.shopName).toBe('店')
+    expect(calls.filter((c) => c.startsWith('event_enter_shoptdetails'))).toEqual(['event_enter_shoptdetails {"shop_id":"0"}', 'event_enter_shoptdetails {"shop_id":"0"}'])
+  })
+
+  it('a retry whose answer is not a shop keeps the shop it had', async () => {
+    const { controller, deps } = setUp()
+    await controller.loadShop()
+    vi.mocked(deps.detail).mockResolvedValueOnce([])
+    await controller.loadShop()
+    expect(controller.state.shop?.shopName).toBe('悦然')
+  })
+
+  it('selects the last tab near the end and ignores scrolling while a tapped tab scrolls there', async () => {
+    const { controller } = setUp()
+    ;[300, 500, 400, 600, 700, 800].forEach((h, i) => controller.onHeight(i, h))
+    controller.onScroll(1000, 1005)
+    expect(controller.state.selectedTab).toBe(4)
+    let finish = () => {}
+    const tapped = controller.onTabTapped(1, () => new Promise<void>((r) => (finish = r)))
+    controller.onScroll(100, 5000)
+    expect(controller.state.selectedTab).toBe(4)
+    finish()
+    await tapped
+    expect(controller.state.selectedTab).toBe(1)
+    await controller.onTabTapped(3, null)
+    expect(controller.state.selectedTab).toBe(3)
+  })
+
+  it('opens the shop in Douyin by its Douyin id, or with none before it loaded', async () => {
+    const { controller, calls } = setUp()
+    controller.openInDouyin()
+    await controller.loadShop()
+    controller.openInDouyin()
+    expect(calls.filter((c) => c.startsWith('douyin'))).toEqual(['douyin null', 'douyin secX'])
+  })
+})

@@ -1,0 +1,74 @@
+import { Controller } from '@/core/controller'
+import { isMap } from '@/models/kit'
+import { isCancelled } from '@/net/cancellation'
+import { ShopDetailInfo } from '../records/ShopDetailInfo'
+import { initialShopDetailKState, K_TAB_TITLES, tabIndexForOffset, type ShopDetailKState } from './ShopDetailKState'
+
+export interface ShopDetailKDeps {
+  detail(shopId: string, call: { signal: AbortSignal; onHeaders: (h: Record<string, string>) => void }): Promise<unknown>
+  showRemainingDetailViews(headers: Record<string, string>): void
+  reportSdkEvent(name: string, params?: Record<string, unknown>): void
+  openDouyinShop(secShopId: string | null): void
+}
+
+// Within this distance of the end the last tab is selected, even when its section starts lower.
+const END_SLACK = 10
+
+/** "/shopDetailK": loads the shop; the sections load themselves. Keeps the tab and the scroll position in step. */
+export class ShopDetailKController extends Controller<ShopDetailKState> {
+  // True while the scroll that a tab tap started runs: its scroll events leave the tab alone.
+  private tabScrolling = false
+
+  constructor(
+    args: unknown,
+    private readonly deps: ShopDetailKDeps,
+  ) {
+    super(initialShopDetailKState(args))
+  }
+
+  override onReady(): void {
+    void this.loadShop()
+  }
+
+  async loadShop(): Promise<void> {
+    const s = this.state
+    this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
+    s.loaded = false
+    try {
+      const payload = await this.latest('shop', (signal) => this.deps.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
+      if (isMap(payload)) s.shop = ShopDetailInfo.read(payload)
+    } catch (error) {
+      if (isCancelled(error)) return
+      // a shop that failed or did not read leaves the page to its error view
+    }
+    s.loaded = true
+  }
+
+  /** A section (0 the basics block, then tab order + 1) reports its rendered height. */
+  onHeight(index: number, height: number): void {
+    this.state.heights[index] = height
+  }
+
+  onScroll(offset: number, maxOffset: number): void {
+    if (this.tabScrolling) return
+    const tab = maxOffset - offset < END_SLACK ? K_TAB_TITLES.length - 1 : tabIndexForOffset(offset, this.state.heights)
+    if (this.state.selectedTab !== tab) this.state.selectedTab = tab
+  }
+
+  /** A tab tap; `scroll` brings its section into view and ends with that scroll, none when the section is not built. */
+  async onTabTapped(index: number, scroll: (() => Promise<void>) | null): Promise<void> {
+    if (scroll) {
+      this.tabScrolling = true
+      try {
+        await scroll()
+      } finally {
+        this.tabScrolling = false
+      }
+    }
+    if (this.state.selectedTab !== index) this.state.selectedTab = index
+  }
+
+  openInDouyin(): void {
+    this.deps.openDouyinShop(this.state.shop?.shopIdStr ?? null)
+  }
+}

@@ -1,0 +1,60 @@
+import { Controller } from '@/core/controller'
+import type { SortFieldOption } from '@/components/filters/sort/types'
+import { isMap } from '@/models/kit'
+import { ListPaginator } from '@/util/paging'
+import type { KSectionDeps, Period } from './kSectionDeps'
+import type { KSectionValues } from './kSectionValues'
+
+export interface ShopKListState {
+  period: Period
+  sort: SortFieldOption
+  keyword: string | null
+}
+
+const PAGE_SIZE = 10
+
+/** The whole list behind a K section's "view more": its own period, sort and keyword, ten rows a page. */
+export class ShopKListController extends Controller<ShopKListState> {
+  readonly pages: ListPaginator<unknown, unknown>
+
+  constructor(
+    readonly values: KSectionValues,
+    private readonly shopId: string,
+    deps: Pick<KSectionDeps, 'fetch'>,
+  ) {
+    super({ period: 7, sort: values.page.initial, keyword: null })
+    const { section, rowsKey, read } = values.list
+    this.pages = new ListPaginator<unknown, unknown>({
+      fetch: (page, pageSize, signal) => deps.fetch(section, this.query(page, pageSize), signal),
+      rowsOf: (reply) => (isMap(reply) && Array.isArray(reply[rowsKey]) ? read(reply[rowsKey]) : []),
+      pageSize: PAGE_SIZE,
+      signal: this.signal,
+    })
+  }
+
+  private query(page: number, pageSize: number): Record<string, string | number> {
+    const s = this.state
+    const query: Record<string, string | number> = { shop_id: this.shopId, page, page_size: pageSize, period: s.period, sort_field: s.sort.key }
+    if (s.keyword) query.keyword = s.keyword
+    return query
+  }
+
+  override onInit(): void {
+    void this.pages.refresh()
+  }
+
+  setPeriod(period: Period): void {
+    this.state.period = period
+    void this.pages.refresh()
+  }
+
+  setSort(option: SortFieldOption): void {
+    this.state.sort = option
+    void this.pages.refresh()
+  }
+
+  setKeyword(keyword: string | null): void {
+    this.state.keyword = keyword === '' ? null : keyword
+    void this.pages.refresh()
+  }
+}

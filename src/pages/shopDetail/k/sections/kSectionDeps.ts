@@ -1,0 +1,20 @@
+import { v3ShopApi, type V3ShopSection } from '@/api/v3Shop'
+import { checkAccess, showVipBuySheet } from '@/util/access'
+import { showApiError } from '@/util/toast'
+
+/** What the K page's sections ask of the app; tests pass their own. */
+export interface KSectionDeps {
+  checkAccess(uri: string): Promise<unknown>
+  fetch(section: V3ShopSection, query: Record<string, string | number>, signal: AbortSignal): Promise<unknown>
+  showVipBuySheet(viewName: string): void
+  showApiError(error: unknown): void
+}
+
+export const appSectionDeps: KSectionDeps = {
+  checkAccess: (uri) => checkAccess(uri),
+  fetch: (section, query, signal) => v3ShopApi.section(section, query, { signal }),
+  showVipBuySheet,
+  showApiError,
+}
+
+export type Period = 7 | 30
