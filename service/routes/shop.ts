@@ -98,6 +98,8 @@ const shopRoutes: RouteModule = ({ app, state, control }) => {
     if (shop.status === 1 || shop.status === 2) return sendJson(reply, failure('该小店已收录'))
     shop.status = 2
     return sendJson(reply, ok(null))
+  })
+
   const levels = () => state.shared('accessLevels', seedAccessLevels)
 
   /** The shop and its user, or the refusal when the user's level may not see the path. */

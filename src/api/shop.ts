@@ -17,7 +17,6 @@ export const shopEndpoints = {
   recommendMore: endpoint('/api/shop/getRecommendMore'),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
-  recommendMore: endpoint('/api/shop/getRecommendMore'),
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
 }

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
-import type { FavouriteDeps, MoveToShopDeps } from '../../productActions'
-import { moveToShop, toggleFavourite } from '../../productActions'
+import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
+import type { MoveToShopDeps } from '../../productActions'
+import { moveToShop } from '../../productActions'
 import { ProductDetailKRecord } from '../../records/ProductDetailKRecord'
 
 export interface KBottomBarDeps {
