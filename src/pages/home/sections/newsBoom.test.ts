@@ -14,10 +14,10 @@ vi.mock('@/api/common', () => ({
     viewReport: async () => null,
   },
 }))
-vi.mock('@/api/recommend', () => ({
+vi.mock('@/api/ranking', () => ({
   BOOM_LIST_KEY: '/api/recommend/getBoomList',
-  recommendApi: {
-    boomList: async () => {
+  rankingApi: {
+    recommend: async () => {
       if (answers.boom instanceof Error) throw answers.boom
       return answers.boom
     },
