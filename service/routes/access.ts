@@ -41,6 +41,10 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/v3/goods/getMedia': 2,
     product_detail_k_talent_list_more: 2,
     product_detail_k_video_list_more: 2,
+    '/api/talent/home/overview': 2,
+    '/api/talent/video/multi': 2,
+    '/api/talent/fans/overview': 2,
+    '/api/talent/fans/chart': 2,
   }
 }
 

@@ -1,6 +1,9 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import type { SeedUser } from '../seed/users'
 import { requireUser } from '../state'
+import { talentAccountDataRoutes } from './talent/accountData'
+import { talentProfileRoutes } from './talent/profile'
 
 const BIND_LIMITS = [3, 5, 5, 0]
 
@@ -16,10 +19,8 @@ const talentRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ auth_url: `${authScheme}://open.douyin.example/platform/oauth/connect?client_key=tarvik&state=${user.id}` }))
   })
 
-  app.get('/api/talent/account/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const list = state.perUser(user, 'talentAccounts', () =>
+  const accountsOf = (user: SeedUser) =>
+    state.perUser(user, 'talentAccounts', () =>
       Array.from({ length: Math.max(0, user.id - 1002) }, (_, i) => ({
         id: user.id * 100 + i + 1,
         logo: '',
@@ -30,8 +31,16 @@ const talentRoutes: RouteModule = ({ app, state, control }) => {
         auth_status: 1,
       })),
     )
+
+  app.get('/api/talent/account/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const list = accountsOf(user)
     return sendJson(reply, ok({ list, total: list.length }))
   })
+
+  talentAccountDataRoutes({ app, state }, accountsOf)
+  talentProfileRoutes({ app, state })
 
   // How many talent accounts a level may bind; 0 is no limit. User 1005 (level 0, 3 accounts) has reached it.
   app.get('/api/talent/account/access/bind/num', async (req, reply) => {

@@ -222,7 +222,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/hub/RankPoolPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankPoolBinding)),
   }),
-  guarded('/talentData'), // TalentDataPage, TalentDataBinding
+  guarded('/talentData', {
+    page: () => import('@/pages/talentData/TalentDataPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentData/TalentDataBinding').then((m) => m.TalentDataBinding)),
+  }),
   guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
   guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
   guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
@@ -316,7 +319,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
   guarded('/monitorList'), // MonitorListPage, MonitorListBinding
   guarded('/monitorAdd'), // MonitorAddPage, MonitorAddBinding
-  guarded('/tiktokTalentDetail'), // TalentDetailPage, TalentDetailBinding
+  guarded('/tiktokTalentDetail', {
+    page: () => import('@/pages/talentDetail/TalentDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/talentDetail/TalentDetailBinding').then((m) => m.TalentDetailBinding)),
+  }),
   guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding

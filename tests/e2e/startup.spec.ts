@@ -172,8 +172,11 @@ test.describe('a slow, absent or hostile service', () => {
     await expect(noNetwork).toHaveCount(1)
     await noNetwork.getByText('取消').click()
     await expect(noNetwork).toHaveCount(0)
-    for (const label of ['选品', '工作台', '小店', '我的', '首页']) {
-      await tabs(page).getByText(label, { exact: true }).click()
+    // Every tab once, slot 3 under whichever name the switch gave it, home last.
+    const all = tabs(page).getByRole('tab')
+    await expect(all).toHaveCount(5)
+    for (const at of [1, 4, 2, 3, 0]) {
+      await all.nth(at).click()
       await page.waitForTimeout(200)
     }
     await expect(noNetwork).toHaveCount(0)

@@ -1,0 +1,49 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../../server'
+import { seedBoundShops } from '../../seed/boundShops'
+import { seedTalents } from '../../seed/talentInvite'
+import { seedUsers } from '../../seed/users'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const user = (id: number) => seedUsers().find((u) => u.id === id)!
+const [shop] = seedBoundShops(user(1004))
+const talent = seedTalents(shop)[0]
+
+async function get(path: string, query: Record<string, string>, token = user(1004).token) {
+  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
+}
+
+describe('talent data in the stand-in', () => {
+  it('answers only the user\'s own accounts, and the fans chart of the second account has no count', async () => {
+    expect((await get('/api/talent/overview', { account_id: '100401', date_type: '1' })).code).toBe(1)
+    expect((await get('/api/talent/overview', { account_id: '100301', date_type: '1' })).code).toBe(-4)
+    expect((await get('/api/talent/fans/chart', { account_id: '100401' })).data.fans_data.all_fans_num).toBe(12000)
+    expect((await get('/api/talent/fans/chart', { account_id: '100402' })).data.fans_data.all_fans_num).toBe(0)
+  })
+
+  it.each(['/api/talent/home/overview', '/api/talent/video/multi', '/api/talent/fans/overview', '/api/talent/fans/chart'])(
+    '%s is refused to level 1, at the access check and at the data',
+    async (uri) => {
+      const low = user(1002)
+      expect((await get('/api/access/check', { uri, params: '{}' }, low.token)).code).toBe(-2)
+      expect((await get(uri, { account_id: '1', date_type: '7' }, low.token)).code).toBe(-2)
+      expect((await get('/api/access/check', { uri, params: '{}' })).code).toBe(1)
+    },
+  )
+
+  it('pages the sold products by category, for the record id of the shop only', async () => {
+    const ref = { talent_id: String(talent.talent_id), shop_id: String(shop.id) }
+    const pages = await Promise.all([1, 2, 3].map((page) => get('/api/talent/profile/sale/products', { ...ref, page: String(page) })))
+    expect(pages.map((p) => p.data.length)).toEqual([10, 10, 5])
+    const [category] = (await get('/api/talent/profile/sale/select/item', ref)).data
+    const filtered = await get('/api/talent/profile/sale/products', { ...ref, page: '1', main_cate: String(category.id) })
+    expect(filtered.data.every((p: { name: string }) => p.name.startsWith(category.name))).toBe(true)
+    expect((await get('/api/talent/profile/baseinfo', { ...ref, shop_id: shop.shopId })).code).toBe(-4)
+  })
+})

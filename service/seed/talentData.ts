@@ -1,0 +1,220 @@
+import { between, pick, rng } from './random'
+import type { TalentSeed } from './talentInvite'
+
+/** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
+export function periodDays(days: number, now = new Date()): string[] {
+  const shanghai = new Date(now.getTime() + 8 * 3600_000)
+  return Array.from({ length: days }, (_, i) => {
+    const d = new Date(shanghai.getTime() - (days - i) * 86400_000)
+    return d.toISOString().slice(0, 10)
+  })
+}
+
+const OVERVIEW = [
+  ['fans', '粉丝数'],
+  ['play', '播放量'],
+  ['like', '点赞数'],
+  ['comment', '评论数'],
+  ['share', '转发数'],
+  ['home', '主页访问'],
+] as const
+
+/** The header figures of one account. */
+export function seedTalentOverview(accountId: number) {
+  const r = rng(accountId * 13 + 1)
+  return OVERVIEW.map(([key, title]) => ({
+    total_num: String(between(r, 2000, 90000)),
+    increase_num: String(between(r, 0, 900)),
+    increase_rate: Math.round((r() * 40 - 10) * 100) / 100,
+    key,
+    title,
+  }))
+}
+
+/** The video figures of one account. */
+export function seedTalentVideoMetrics(accountId: number) {
+  const r = rng(accountId * 17 + 2)
+  return OVERVIEW.slice(1, 5).map(([key, title]) => ({
+    total_num: String(between(r, 1000, 50000)),
+    increase_num: String(between(r, 0, 500)),
+    increase_rate: Math.round((r() * 30 - 5) * 100) / 100,
+    key: `video_${key}`,
+    title,
+  }))
+}
+
+export function seedVisitDays(accountId: number, days: number) {
+  const r = rng(accountId * 19 + days)
+  return periodDays(days).map((date) => ({ date, profile_uv: between(r, 20, 600) }))
+}
+
+export function seedContentDays(accountId: number, days: number) {
+  const r = rng(accountId * 23 + days)
+  let total = between(r, 40, 120)
+  return periodDays(days).map((date) => {
+    const issued = between(r, 0, 3)
+    total += issued
+    return {
+      date,
+      new_issue: issued,
+      new_play: between(r, 500, 20000),
+      total_issue: total,
+      new_like: between(r, 20, 900),
+      new_comment: between(r, 0, 200),
+      new_share: between(r, 0, 120),
+    }
+  })
+}
+
+export function seedFansOverview(accountId: number, days: number, totalFans: number) {
+  const r = rng(accountId * 29 + days)
+  const news = periodDays(days).map(() => between(r, 0, 60))
+  let total = totalFans - news.reduce((a, b) => a + b, 0)
+  const list = periodDays(days).map((date, i) => ({ date, new_fans: news[i], total_fans: (total += news[i]) }))
+  const last = list.at(-1)!
+  return { list, yesterday_data: { yesterday_fans: String(last.total_fans), yesterday_add_fans: String(last.new_fans) } }
+}
+
+const share = (item: string, percent: number) => ({ item, value: Math.round(percent * 10), all_sum: 1000, fans_sum: 1000, percent, flow: '' })
+
+/** The fans portrait; the second account's count is 0, so the account's own count is kept. */
+export function seedFansChart(accountId: number, index: number, totalFans: number) {
+  const r = rng(accountId * 31)
+  const split = (items: readonly string[]) => {
+    const weights = items.map(() => between(r, 5, 40))
+    const sum = weights.reduce((a, b) => a + b, 0)
+    return items.map((item, i) => share(item, Math.round((weights[i] / sum) * 1000) / 10))
+  }
+  return {
+    fans_data: {
+      active_days_distributions: split(['1天', '2-3天', '4-7天']),
+      age_distributions: split(['18-23', '24-30', '31-40', '41-50', '50+']),
+      all_fans_num: index === 1 ? 0 : totalFans,
+      device_distributions: split(['iPhone', '华为', '小米', 'OPPO', 'vivo']),
+      flow_contributions: split(['推荐', '关注', '搜索']),
+      gender_distributions: split(['男', '女']),
+      geographical_distributions: split(['广东', '浙江', '江苏', '山东', '河南']),
+      interest_distributions: split(['美妆', '服饰', '美食', '家居', '母婴']),
+    },
+  }
+}
+
+const WORKS = ['好物开箱', '直播回放', '穿搭分享', '居家好物', '美食探店']
+const SALE_CATEGORIES = ['美妆', '服饰内衣', '食品饮料', '家居用品']
+export const SALE_PRODUCT_COUNT = 25
+
+/** The detail of a talent that a shop may invite. */
+export function seedTalentProfile(talent: TalentSeed) {
+  const r = rng(talent.talent_id * 3)
+  return {
+    nickname: talent.nickname,
+    introduction: `${talent.main_cate[0]}好物推荐，每晚8点直播`,
+    gender: talent.gender === '男' ? 1 : 2,
+    avatar: '',
+    author_level: Number(talent.author_level.replace('LV', '')),
+    city: pick(r, ['杭州', '广州', '深圳', '上海', '成都']),
+    fans_num: `${(talent.fans / 10000).toFixed(1)}万`,
+    expr_score_score: Math.round((4 + r()) * 100) / 100,
+    expr_score_level: pick(r, ['高', '中']),
+    sale_requirement: `${between(r, 5, 30)}%`,
+    rec_reason: '近30天带货同类商品',
+    main_cate: talent.main_cate.join('、'),
+    work_cate: pick(r, WORKS),
+    performance_score: Math.round((80 + r() * 20) * 10) / 10,
+    performance_score_rank: between(r, 1, 100),
+    performance_score_rank_txt: `超过${between(r, 50, 99)}%同类达人`,
+    comment_score: Math.round((4 + r()) * 10) / 10,
+    comment_score_rank: between(r, 1, 100),
+    comment_score_rank_txt: `超过${between(r, 50, 99)}%同类达人`,
+    sale_requirement_type_txt: '佣金比例',
+  }
+}
+
+/** Even talents have authorised the service, so their sales show; odd ones have not. */
+const saleStatus = (talent: TalentSeed) => (talent.talent_id % 2 === 0 ? 0 : 1)
+
+export function seedTalentProfileOverview(talent: TalentSeed) {
+  const r = rng(talent.talent_id * 5)
+  const low = between(r, 1, 40) * 1000
+  return {
+    viewer_median: talent.viewers,
+    viewer_peak_median: between(r, 100, 5000),
+    live_num: between(r, 3, 40),
+    sale_status: saleStatus(talent),
+    sale_low: low,
+    sale_high: low * 4,
+    promotion_num: between(r, 10, 300),
+    average_watch_time: between(r, 30, 300),
+    average_live_time: between(r, 60, 240),
+    average_online_num: between(r, 20, 800),
+    shop_num: between(r, 2, 60),
+    interact_rate: Math.round(r() * 1000) / 100,
+  }
+}
+
+export function seedTalentProfileLives(talent: TalentSeed) {
+  const { viewer_median, viewer_peak_median, sale_status, sale_low, sale_high, average_watch_time, average_live_time, average_online_num, interact_rate } =
+    seedTalentProfileOverview(talent)
+  return { viewer_median, viewer_peak_median, sale_status, sale_low, sale_high, average_watch_time, average_live_time, average_online_num, interact_rate }
+}
+
+export function seedTalentProfileFans(talent: TalentSeed) {
+  const r = rng(talent.talent_id * 7)
+  const items = (names: readonly string[]) => {
+    const weights = names.map(() => between(r, 5, 40))
+    const sum = weights.reduce((a, b) => a + b, 0)
+    return names.map((name, i) => ({ name, value: weights[i] * 100, percent: Math.round((weights[i] / sum) * 1000) / 10 }))
+  }
+  return {
+    age_list: items(['18-23', '24-30', '31-40', '41-50', '50+']),
+    area_list: items(['广东', '浙江', '江苏', '山东', '河南']),
+    gender_list: items(['男', '女']),
+  }
+}
+
+export function seedTalentVideos(talent: TalentSeed) {
+  const r = rng(talent.talent_id * 11)
+  const now = Math.floor(Date.now() / 1000)
+  return Array.from({ length: 6 }, (_, i) => ({
+    title: `${pick(r, WORKS)}第${i + 1}期`,
+    desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
+    cover: '',
+    pub_time: String(now - (i + 1) * 86400 * 2),
+    like_count: String(between(r, 100, 90000)),
+    gmv: String(between(r, 1000, 500000)),
+    sales: String(between(r, 10, 5000)),
+    aweme_id: `${7300000000000000000n + BigInt(talent.talent_id) * 100n + BigInt(i)}`,
+    url: '',
+    nick_name: talent.nickname,
+    fans_count: talent.fans_num,
+    avatar: '',
+    interactive_ratio: `${(r() * 10).toFixed(2)}%`,
+  }))
+}
+
+export function seedSaleCategories(talent: TalentSeed) {
+  return SALE_CATEGORIES.map((name, i) => ({ id: talent.talent_id * 10 + i + 1, name, value: String(i + 1) }))
+}
+
+/** The products a talent sold, each in one of its sale categories. */
+export function seedSaleProducts(talent: TalentSeed) {
+  const r = rng(talent.talent_id * 13)
+  const categories = seedSaleCategories(talent)
+  return Array.from({ length: SALE_PRODUCT_COUNT }, (_, i) => {
+    const category = categories[i % categories.length]
+    const low = between(r, 1, 30) * 100
+    return {
+      img: '',
+      name: `${category.name}热卖款${i + 1}`,
+      price: between(r, 990, 29900) / 100,
+      related_live_num: between(r, 1, 20),
+      sale_status: saleStatus(talent),
+      sale_high: low * 3,
+      sale_low: low,
+      detail_url: `https://haohuo.jinritemai.example/views/product/item?id=${3600000000000 + talent.talent_id * 100 + i}`,
+      product_id: 3600000000000 + talent.talent_id * 100 + i,
+      /** For the category filter; not sent. */
+      cate: String(category.id),
+    }
+  })
+}

@@ -1,0 +1,23 @@
+import type { Binding } from '@/core/navigator'
+import { talentApi, talentDataApi, talentDataEndpoints } from '@/api/talent'
+import { scale } from '@/components/ui/layout'
+import { checkAccess } from '@/util/access'
+import { TalentDataController } from './TalentDataController'
+import { initialTalentDataState } from './TalentDataState'
+
+export const TalentDataBinding: Binding = (args) =>
+  new TalentDataController(initialTalentDataState(args, scale), {
+    api: talentApi,
+    sections: {
+      api: talentDataApi,
+      checkAccess: (uri) => checkAccess(uri),
+      uris: {
+        homeOverview: talentDataEndpoints.homeOverview.path,
+        videoMulti: talentDataEndpoints.videoMulti.path,
+        fansOverview: talentDataEndpoints.fansOverview.path,
+        fansChart: talentDataEndpoints.fansChart.path,
+      },
+      now: () => new Date(),
+    },
+    scale,
+  })

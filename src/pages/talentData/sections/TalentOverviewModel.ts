@@ -1,0 +1,45 @@
+import { watch } from 'vue'
+import { Controller } from '@/core/controller'
+import { isCancelled } from '@/net/cancellation'
+import { readTalentOverviewMetricList, type TalentOverviewMetric } from '../records/TalentMetric'
+import { readOrNone } from './sectionOutcome'
+import type { TalentSectionDeps } from './TalentSectionDeps'
+
+export interface TalentOverviewViewState {
+  metrics: TalentOverviewMetric[]
+  /** The last load failed: the view shows "暂无数据". */
+  failed: boolean
+}
+
+/** The header's figures of the selected account, loaded again whenever another account is chosen. */
+export class TalentOverviewModel extends Controller<TalentOverviewViewState> {
+  constructor(
+    private readonly selectedAccountId: () => number,
+    private readonly deps: Pick<TalentSectionDeps, 'api'>,
+  ) {
+    super({ metrics: [], failed: false })
+  }
+
+  start(): void {
+    void this.loadMetrics()
+    this.track(watch(this.selectedAccountId, () => void this.loadMetrics()))
+  }
+
+  async loadMetrics(): Promise<void> {
+    let payload: unknown
+    try {
+      payload = await this.latest('metrics', (signal) => this.deps.api.overview(this.selectedAccountId(), { signal }))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.failed = true
+      return
+    }
+    const metrics = readOrNone(readTalentOverviewMetricList, payload)
+    if (metrics === null) return
+    this.state.metrics = metrics
+    this.state.failed = false
+  }
+}
+
+/** The header's figure texts: yesterday's new count ("0" when none) and the change with one decimal. */
+export const increaseText = (metric: TalentOverviewMetric): string => metric.increaseNum ?? '0'
+export const increaseRateText = (metric: TalentOverviewMetric): string => `较前一日${metric.increaseRate.toFixed(1)}%`

@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { TalentSaleProductsController } from './TalentSaleProductsController'
+
+const ref = { talent_id: '71', shop_id: '9' }
+const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `商品${from + i + 1}` }))
+
+function setUp(categories: () => Promise<unknown>, products: (query: Record<string, unknown>) => Promise<unknown>) {
+  const api = { saleCategories: vi.fn(categories), saleProducts: vi.fn(products) }
+  const showApiError = vi.fn()
+  const controller = new TalentSaleProductsController(ref, { api: api as never, showApiError })
+  return { controller, api, showApiError }
+}
+
+describe('TalentSaleProductsController', () => {
+  it('puts "全部类目" first; a category tab sends its id as main_cate, the first none', async () => {
+    const { controller, api } = setUp(async () => [{ id: 12, name: '美妆' }, { id: 'a3', name: '服饰' }], async () => rows(10))
+    controller.onInit()
+    await flushPromises()
+    expect(controller.state.categories?.map((c) => c.name)).toEqual(['全部类目', '美妆', '服饰'])
+    expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1 }, expect.anything())
+    await controller.chooseCategory(2)
+    expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1, main_cate: 'a3' }, expect.anything())
+    await controller.chooseCategory(1)
+    expect(api.saleProducts).toHaveBeenLastCalledWith({ ...ref, page: 1, main_cate: '12' }, expect.anything())
+  })
+
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['an empty category list still asks the first page', async () => [], 1],
+    ['a failed category list asks no product', async () => Promise.reject(new Error('offline')), 0],
+  ])('%s and shows the empty view', async (_, categories, asked) => {
+    const { controller, api } = setUp(categories, async () => rows(3))
+    await controller.loadCategories()
+    expect(controller.state.categories).toEqual([])
+    expect(api.saleProducts).toHaveBeenCalledTimes(asked)
+  })
+
+  it('a short next page is appended and ends the list; a failed one keeps the rows and shows the error', async () => {
+    const answers: unknown[] = [rows(10), Promise.reject(new Error('服务繁忙')), rows(7, 10)]
+    const { controller, showApiError } = setUp(async () => [{ id: 1, name: 'a' }], () => answers.shift() as Promise<unknown>)
+    await controller.loadCategories()
+    await controller.loadMore()
+    expect(showApiError).toHaveBeenCalledTimes(1)
+    expect(controller.products).toHaveLength(10)
+    await controller.loadMore()
+    expect(controller.products).toHaveLength(17)
+    expect(controller.pages.state.status).toBe('noMore')
+  })
+
+  it('a failed refresh empties the list with the error; a page that does not read keeps it silently', async () => {
+    const answers: unknown[] = [rows(10), [{ name: 3 }], Promise.reject(new Error('服务繁忙'))]
+    const { controller, showApiError } = setUp(async () => [{ id: 1, name: 'a' }], () => answers.shift() as Promise<unknown>)
+    await controller.loadCategories()
+    await controller.refresh()
+    expect(controller.products).toHaveLength(10)
+    expect(showApiError).not.toHaveBeenCalled()
+    await controller.refresh()
+    expect(controller.products).toEqual([])
+    expect(showApiError).toHaveBeenCalledTimes(1)
+  })
+})

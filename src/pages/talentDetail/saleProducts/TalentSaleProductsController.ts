@@ -1,0 +1,106 @@
+import { markRaw } from 'vue'
+import type { TalentRef, talentProfileApi } from '@/api/talent'
+import { Controller } from '@/core/controller'
+import { RecordError } from '@/models/kit'
+import { isCancelled } from '@/net/cancellation'
+import { ListPaginator, type PageOutcome, type Scroller } from '@/util/paging'
+import {
+  readTalentSaleCategoryList,
+  readTalentSaleProductList,
+  TalentSaleCategory,
+  type TalentSaleProduct,
+} from '../records/TalentSaleProduct'
+
+export const ALL_CATEGORIES = '全部类目'
+
+export interface TalentSaleProductsState {
+  /** None until the category list has come (loading view); empty shows the empty view. */
+  categories: TalentSaleCategory[] | null
+  categoryIndex: number
+  /** A refresh is on its way: the list shows its loading view. */
+  refreshing: boolean
+  /** The last refresh failed: the list shows empty until the next one. */
+  refreshFailed: boolean
+}
+
+export interface TalentSaleProductsDeps {
+  api: Pick<typeof talentProfileApi, 'saleCategories' | 'saleProducts'>
+  showApiError(error: unknown): void
+}
+
+export type SaleProductPages = ListPaginator<TalentSaleProduct, TalentSaleProduct[]>
+
+/** "全部商品": every product the talent sold, by category tab, page by page. */
+export class TalentSaleProductsController extends Controller<TalentSaleProductsState> {
+  readonly pages: SaleProductPages
+  /** The product list's scroll area, brought to the top by a refresh. */
+  scroller: (() => Scroller | null | undefined) | undefined
+
+  constructor(
+    private readonly ref: TalentRef,
+    private readonly deps: TalentSaleProductsDeps,
+  ) {
+    super({ categories: null, categoryIndex: 0, refreshing: false, refreshFailed: false })
+    this.pages = markRaw(
+      new ListPaginator<TalentSaleProduct, TalentSaleProduct[]>({
+        signal: this.signal,
+        // Rows are read with the page, so a page that does not read fails it instead of half-filling the list.
+        fetch: async (page, _size, signal) => readTalentSaleProductList(await this.deps.api.saleProducts(this.query(page), { signal })),
+        rowsOf: (rows) => rows,
+        scroller: () => this.scroller?.(),
+      }),
+    )
+  }
+
+  override onInit(): void {
+    void this.loadCategories()
+  }
+
+  async loadCategories(): Promise<void> {
+    let categories: TalentSaleCategory[]
+    try {
+      categories = readTalentSaleCategoryList(await this.latest('categories', (signal) => this.deps.api.saleCategories(this.ref, { signal })))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.categories = []
+      return
+    }
+    this.state.categories = categories.length > 0 ? [TalentSaleCategory.make({ name: ALL_CATEGORIES }), ...categories] : []
+    await this.refresh()
+  }
+
+  chooseCategory(index: number): Promise<void> {
+    this.state.categoryIndex = index
+    return this.refresh()
+  }
+
+  async refresh(): Promise<void> {
+    Object.assign(this.state, { refreshing: true, refreshFailed: false })
+    const outcome = await this.pages.refresh()
+    if (outcome.kind !== 'dropped') this.state.refreshing = false
+    this.settle(outcome, true)
+  }
+
+  async loadMore(): Promise<void> {
+    this.settle(await this.pages.loadMore(), false)
+  }
+
+  /** The rows to show: none while a refresh is on its way, empty after it failed. */
+  get products(): TalentSaleProduct[] | null {
+    if (this.state.refreshing) return null
+    return this.state.refreshFailed ? [] : this.pages.state.rows
+  }
+
+  private query(page: number): TalentRef & { page: number; main_cate?: string } {
+    const { categories, categoryIndex } = this.state
+    const category = categoryIndex > 0 ? categories?.[categoryIndex] : undefined
+    return { ...this.ref, page, ...(category?.id != null && { main_cate: category.id }) }
+  }
+
+  private settle(outcome: PageOutcome<TalentSaleProduct[]>, isRefresh: boolean): void {
+    if (outcome.kind !== 'failed') return
+    // A page that does not read keeps the rows shown, without a message.
+    if (outcome.error instanceof RecordError) return
+    if (isRefresh) this.state.refreshFailed = true
+    this.deps.showApiError(outcome.error)
+  }
+}
