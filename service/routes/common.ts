@@ -12,6 +12,7 @@ import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verifi
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
+import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
@@ -168,6 +169,32 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   control.action('requireCaptcha', (body) => {
     verification().captchaPhones.add(String(body.phone ?? ''))
     return null
+  })
+
+  // ---- the home's identity tags and news, the couriers ----
+
+  app.get('/api/common/tags/identity', async (_req, reply) => {
+    const tags = (seedPopupDetails('').identity_tag_v2 as Record<string, unknown>[]).map(({ id, name, identify, type }) => ({ id: String(id), name, identify, type, icon: '' }))
+    return sendJson(reply, ok(tags))
+  })
+
+  app.get('/api/common/new/list', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const news = seedNews()
+    return sendJson(reply, ok({ list: news.slice((page - 1) * size, page * size), total: news.length }))
+  })
+
+  // Counted by the service; the recorded requests show what was reported.
+  app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
+
+  // A shop's favourite couriers: the first two of the list, for any bound shop id.
+  app.get('/api/common/delivery/favorite/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
+    return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
   })
 
   // Provinces without a pid, else the cities or districts under it; open to everyone.

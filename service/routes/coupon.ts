@@ -1,13 +1,22 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
+import { seedLimitedCoupons } from '../seed/homeSections'
 import { seedRegisterCoupons } from '../seed/startupPrompts'
-import { requireUser } from '../state'
+import { optionalUser, requireUser } from '../state'
+import { limitedTakenOf } from './vip'
 
 /** The registration coupons: listed for anyone, claimed once per user. */
 const couponRoutes: RouteModule = ({ app, state }) => {
   // The welfare dialog offers them before sign-in too.
   app.get('/api/coupon/getRegisterList', async (_req, reply) => {
     return sendJson(reply, ok(seedRegisterCoupons()))
+  })
+
+  // Listed for anyone; a coupon the user has taken reads "2" (usable).
+  app.get('/api/coupon/getLimitedCouponList', async (req, reply) => {
+    const user = optionalUser(state, req)
+    const taken = user ? limitedTakenOf(state, user) : new Set<string>()
+    return sendJson(reply, ok(seedLimitedCoupons().map(({ code, coupon }) => (taken.has(code) ? { ...coupon, status: '2' } : coupon))))
   })
 
   app.post('/api/coupon/exchange/batch/submit', async (req, reply) => {

@@ -5,7 +5,9 @@ import { payments } from '../payments'
 import { seedSourceFavourites } from '../seed/mine'
 import { favouritesOf } from './collect'
 import { seedBoundShops } from '../seed/boundShops'
+import { seedSourceGoods } from '../seed/homeSections'
 import { requireUser } from '../state'
+import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
 
@@ -15,21 +17,91 @@ const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host 
 const sourceRoutes: RouteModule = (ctx) => {
   const { app, state } = ctx
   const { payEndpoint } = payments(ctx)
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const userOf = (b: Record<string, unknown>) => {
+    const user = state.users.find((u) => u.id === Number(b.userId))
+    if (!user) throw new Error('no such user')
+    return user
+  }
   payEndpoint('/api/source/order/batch/pay', ['batch'])
   // A single order is taken only with the event id its page sends.
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
 
-  // Shops authorised for sourcing: from the third bound shop on (users 1004 and later have one).
+  // Shops authorised for sourcing: from the third bound shop on (users 1004 and later have one),
+  // unless a test has set how many of the user's bound shops, from the last, are authorised.
+  const authCountOf = (user: SeedUser) => state.perUser(user, 'sourceAuthCount', () => ({ count: null as number | null }))
+  const authorisedShops = (user: SeedUser) => {
+    const shops = seedBoundShops(user)
+    const count = authCountOf(user).count
+    return count === null ? shops.slice(2) : shops.slice(Math.max(0, shops.length - count))
+  }
   app.get('/api/source/doudian/service/auth/shop/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const list = seedBoundShops(user)
-      .slice(2)
-      .map((shop) => ({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo, client_shop_id: shop.id, status: 1 }))
+    const list = authorisedShops(user).map((shop) => ({
+      shop_id: bigId(shop.shopId),
+      shop_name: shop.shopName,
+      shop_logo: shop.shopLogo,
+      client_shop_id: shop.id,
+      status: 1,
+      erp_status: 1,
+    }))
     return sendJson(reply, ok(list))
   })
+  /** {userId, count}: how many of the user's bound shops are authorised for sourcing. */
+  ctx.control.action('sourceAuthShops', (body) => {
+    authCountOf(userOf(body)).count = Number(body.count)
+    return null
+  })
 
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  // The authorisation log names the shop by its record id; each shop's entry reads "1" unless a test stepped it.
+  const logStatusOf = (user: SeedUser) => state.perUser(user, 'sourceAuthLog', () => new Map<number, string>())
+  app.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const clientId = Number((req.query as Record<string, unknown>).client_shop_id)
+    const shop = authorisedShops(user).find((s) => s.id === clientId)
+    if (!shop) return sendJson(reply, ok([]))
+    const status = logStatusOf(user).get(shop.id) ?? '1'
+    const reason = status === '3' || status === '4' ? '：店铺资质审核未通过' : ''
+    return sendJson(reply, ok([{ id: shop.id * 10, user_id: user.id, shop_id: shop.id, account_id: 900 + shop.id, shop_name: shop.shopName, type: 1, status, reason, created_at: '2026-12-20 09:00:00' }]))
+  })
+  /** {userId, clientShopId, status}: the status of that shop's log entry. */
+  ctx.control.action('sourceAuthLog', (body) => {
+    logStatusOf(userOf(body)).set(Number(body.clientShopId), String(body.status))
+    return null
+  })
+
+  // The service's state is asked by the Douyin shop id.
+  app.get('/api/source/doudian/auth/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const douyinId = String((req.query as Record<string, unknown>).shop_id ?? '')
+    const shop = authorisedShops(user).find((s) => s.shopId === douyinId)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
+  })
+
+  app.get('/api/source/v2/product/list', async (req, reply) => {
+    const q = req.query as Record<string, string | undefined>
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const goods = seedSourceGoods().filter((g) => q.is_hot !== '1' || g.is_hot === '1')
+    return sendJson(reply, ok({ list: goods.slice((page - 1) * size, page * size), total: goods.length }))
+  })
+
+  // Only an authorised shop's Douyin id is taken; each add is recorded.
+  const addsOf = (user: SeedUser) => state.perUser(user, 'sourceListingAdds', () => [] as { shopId: string; goodsId: string }[])
+  app.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shopId = String(b.shop_id ?? '')
+    if (!authorisedShops(user).some((s) => s.shopId === shopId)) return sendJson(reply, failure('店铺未授权'))
+    if (b.channel !== 'e-commerce' || !seedSourceGoods().some((g) => String(g.goods_id) === String(b.goods_id))) return sendJson(reply, failure('货源不存在'))
+    addsOf(user).push({ shopId, goodsId: String(b.goods_id) })
+    return sendJson(reply, ok(null))
+  })
 
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
     const user = requireUser(state, req, reply)

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
-import { requireUser } from '../state'
+import { optionalUser } from '../state'
 
 /** Levels 0 and 1 see the first two pages of the hot live rooms. */
 const FREE_PAGES = 2
@@ -12,14 +12,14 @@ const videoRoutes: RouteModule = ({ app, state }) => {
 
   app.get('/api/v2/video/live/category', async (_req, reply) => sendJson(reply, ok(LIVE_CATEGORIES)))
 
+  // Listed for anyone (the home tab shows them signed out too); the level gates later pages.
   app.get('/api/v2/video/live/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const userLevel = optionalUser(state, req)?.vipLevel ?? 0
     const q = req.query as Record<string, string | undefined>
     const industry = Number(q.industry_id ?? 0)
     const page = Math.max(1, Number(q.page ?? 1) || 1)
     const size = Math.max(1, Number(q.page_size ?? 10) || 10)
-    if (user.vipLevel < 2 && page > FREE_PAGES) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
+    if (userLevel < 2 && page > FREE_PAGES) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
     const second = q.first_category_id === undefined ? null : Number(q.first_category_id)
     const level = q.level === undefined ? null : Number(q.level)
     const time = q.time_range_id === undefined ? null : Number(q.time_range_id)

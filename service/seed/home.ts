@@ -52,7 +52,8 @@ export function seedHomeIndex(): Record<string, unknown> {
     industry_indices_v2: hotWords('行业'),
     hot_video_list: Array.from({ length: 5 }, (_, i) => ({
       media_image: swatch(BLUES[i], 30, 40),
-      video_url: i === 4 ? null : `https://v.tarvik.cn/video/${i + 1}.mp4`,
+      // One address that is no web address, which the app must not open.
+      video_url: i === 4 ? null : i === 3 ? 'javascript:alert(1)' : `https://v.tarvik.cn/video/${i + 1}.mp4`,
       user_image: swatch(BLUES[(i + 2) % 5]),
       user_name: `达人${i + 1}`,
       followers: `${i + 1}.5万`,

@@ -9,9 +9,15 @@ export function seedRegisterCoupons(): Record<string, unknown>[] {
   ]
 }
 
-/** The steps of the open-shop guide; all done ("1") or the last still open. */
+/** The steps of the open-shop guide: all done ("1"), or only the first. */
 export function seedOpenGuideSteps(allDone: boolean): Record<string, unknown>[] {
-  return ['提交资料', '平台审核', '缴纳保证金', '开店成功'].map((name, i) => ({ step: i + 1, name, step_status: allDone || i < 2 ? '1' : '0' }))
+  const names = [
+    ['submit', '提交资料'],
+    ['audit', '平台审核'],
+    ['deposit', '缴纳保证金'],
+    ['opened', '开店成功'],
+  ]
+  return names.map(([name, cn], i) => ({ id: i + 1, step: i + 1, step_name: name, step_name_cn: cn, step_status: allDone || i < 1 ? '1' : '0', is_unlock: i < 2 ? '1' : '0', sub_step_list: [] }))
 }
 
 /** A shop task's recommendations: the shop's products beside better-selling same products. */

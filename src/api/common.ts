@@ -1,4 +1,4 @@
-import { AppVersionInfo } from '@/models/market/LinkEntry'
+import { AppVersionInfo, LinkEntry, NewsArticle } from '@/models/market/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/market/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/components/carousel/IntroVideo'
@@ -30,8 +30,14 @@ export const commonEndpoints = {
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
   getCoupon: endpoint('/api/common/getCoupon'),
+  identityTags: endpoint('/api/common/tags/identity'),
+  newsList: endpoint('/api/common/new/list'),
+  deliveryFavorites: endpoint('/api/common/delivery/favorite/list'),
   region: endpoint('/api/common/getRegion'),
 }
+
+/** The key the home's news are kept under for the next start: their service path. */
+export const NEWS_LIST_KEY = commonEndpoints.newsList.path
 
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
@@ -51,6 +57,22 @@ export const commonApi = {
   /** The coupons behind a page's coupon codes. */
   async coupons(codes: readonly string[], call?: Pick<RequestOptions, 'signal'>): Promise<Coupon[]> {
     return Coupon.readList(await post(commonEndpoints.getCoupon, { ...call, body: { codes: [...codes] } }))
+  },
+
+  /** The identity tags a new user may choose from. */
+  async identityTags(call?: Call): Promise<LinkEntry[]> {
+    return LinkEntry.readList(await get(commonEndpoints.identityTags, call))
+  },
+
+  /** One page of the news articles; none when the reply holds no "list". */
+  async newsList(page: number, pageSize: number, call?: Call): Promise<NewsArticle[] | null> {
+    const payload = await get(commonEndpoints.newsList, { ...call, query: { page, page_size: pageSize } })
+    return isMap(payload) && Array.isArray(payload.list) ? NewsArticle.readList(payload.list) : null
+  },
+
+  /** The couriers a shop uses most. */
+  async deliveryFavorites(shopId: number | string | null, call?: Call): Promise<LogisticsEntry[]> {
+    return readLogisticsEntryList(await get(commonEndpoints.deliveryFavorites, { ...call, query: { shop_id: shopId ?? '' } }))
   },
 
   /** The pop-ups of one tab page ("home", "me", ...). */

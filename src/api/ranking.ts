@@ -28,6 +28,9 @@ export const rankingEndpoints = {
   boomRank: endpoint('/api/v3/goods/getRankList'),
 }
 
+/** The key the home's boom goods are kept under for the next start: their service path. */
+export const BOOM_LIST_KEY = rankingEndpoints.boom.path
+
 type Call = Pick<RequestOptions, 'signal'>
 
 /** The product lists by their type: "4" the goods list, "6" hot new products, "7" sales growth. */

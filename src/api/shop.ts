@@ -1,5 +1,6 @@
 import { isMap } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/market/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
 import { RecordedShop } from '@/pages/recordShop/records/RecordedShop'
 import type { Query, RequestOptions } from '@/net/ApiClient'
@@ -48,8 +49,8 @@ export const shopApi = {
   },
 
   /** The steps of the open-shop guide, each with its "step_status". */
-  openGuide(call?: Call): Promise<unknown> {
-    return get(shopEndpoints.openGuide, call)
+  async openGuide(call?: Call): Promise<OpenShopGuideStep[]> {
+    return readOpenShopStepList(await get(shopEndpoints.openGuide, call))
   },
 
   /** The shop-opening review's "review_status"; the settle-in page's HTML goes along when there is one. */

@@ -1,4 +1,8 @@
 import { LosslessNumber } from 'lossless-json'
+import { isMap } from '@/models/kit'
+import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { readSourceGoodsList, type SourceGoods } from '@/models/ops/SourceGoods'
+import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct } from '@/pages/collect/records/FavouriteEntry'
 import { endpoint, get, post } from './endpoint'
@@ -18,6 +22,11 @@ export const sourceEndpoints = {
   linkedProductDel: endpoint('/api/source/v2/tarvik/product/del'),
   productCollectList: endpoint('/api/source/product/collect/list'),
   productCollectDel: endpoint('/api/source/product/collect/del'),
+  productList: endpoint('/api/source/v2/product/list'),
+  shopAuthLog: endpoint('/api/source/doudian/shop/service/auth/log'),
+  authInfo: endpoint('/api/source/doudian/auth/info'),
+  // Puts a source into a shop's listing list; "shop_id" is the shop's Douyin id.
+  productAdd: endpoint('/api/source/v2/tarvik/product/add'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -37,8 +46,29 @@ export const sourceApi = {
   },
 
   /** The user's shops authorised for the sourcing service. */
-  authShopList(call?: Call): Promise<unknown> {
-    return get(sourceEndpoints.authShopList, call)
+  async authShopList(call?: Call): Promise<ShopAuthorisation[]> {
+    return readShopAuthorisationList(await get(sourceEndpoints.authShopList, call))
+  },
+
+  /** One page of the supply catalogue; none when the reply holds no "list". */
+  async productList(query: Query, call?: Call): Promise<SourceGoods[] | null> {
+    const payload = await get(sourceEndpoints.productList, { ...call, query })
+    return isMap(payload) && Array.isArray(payload.list) ? readSourceGoodsList(payload.list) : null
+  },
+
+  /** The sourcing authorisation log of a bound shop, by its record id. */
+  async shopAuthLog(clientShopId: string, call?: Call): Promise<SourceShopAuth[]> {
+    return readSourceShopAuthList(await get(sourceEndpoints.shopAuthLog, { ...call, query: { client_shop_id: clientShopId } }))
+  },
+
+  /** The sourcing service's state for a Douyin shop. */
+  async authInfo(douyinShopId: string, call?: Call): Promise<ServiceAuthState> {
+    return ServiceAuthState.read(await get(sourceEndpoints.authInfo, { ...call, query: { shop_id: douyinShopId, channel: 'product' } }))
+  },
+
+  /** Puts a source of the catalogue into a shop's listing list. */
+  productAdd(body: { douyinShopId: string | null; goodsId: string | null }, call?: Call): Promise<unknown> {
+    return post(sourceEndpoints.productAdd, { ...call, body: { shop_id: douyinNumber(body.douyinShopId), goods_id: body.goodsId, channel: 'e-commerce' } })
   },
 
   /** One drop-ship purchase order; the service takes it only with its event id. */

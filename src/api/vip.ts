@@ -1,5 +1,7 @@
+import { asText, isMap } from '@/models/kit'
+import { Coupon } from '@/models/market/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
-import { endpoint, post } from './endpoint'
+import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>
 
@@ -11,6 +13,8 @@ export interface PayOrder {
 export const vipEndpoints = {
   pay: endpoint('/api/vip/pay'),
   agreementPay: endpoint('/api/vip/order/ali/agreement/sign/pay'),
+  exchangeInfo: endpoint('/api/vip/exchange/info'),
+  exchangeSubmit: endpoint('/api/vip/exchange/submit'),
 }
 
 export const vipApi = {
@@ -22,5 +26,16 @@ export const vipApi = {
   /** An auto-renewing order paid under an Alipay agreement: the reply is the order text itself. */
   agreementPay(order: PayOrder, call?: Call): Promise<unknown> {
     return post(vipEndpoints.agreementPay, { ...call, body: { ...order } })
+  },
+
+  /** What an exchange code is: its "exchange_code_type" ("2" a coupon); none for an empty reply. */
+  async exchangeCodeType(code: string, call?: Call): Promise<string | null> {
+    const payload = await get(vipEndpoints.exchangeInfo, { ...call, query: { code } })
+    return isMap(payload) ? asText(payload.exchange_code_type) : null
+  },
+
+  /** Exchanges a code for the signed-in user; the reply is the coupon taken. */
+  async exchangeSubmit(code: string, call?: Call): Promise<Coupon> {
+    return Coupon.read(await post(vipEndpoints.exchangeSubmit, { ...call, body: { code } }))
   },
 }

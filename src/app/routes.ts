@@ -106,7 +106,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/vipCenter'), // VipCenterPage
   guarded('/mineMemberPage'), // VipCenterPage
   open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
-  open('/homeNewAddShopPage'), // HomeNewAddShopPage, HomeNewAddShopBinding
+  open('/homeNewAddShopPage', {
+    page: () => import('@/pages/home/newShops/HomeNewAddShopPage.vue'),
+    binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
+  }),
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
   guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
   open('/homeGoodsRankingListPage', {

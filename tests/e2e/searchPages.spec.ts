@@ -174,7 +174,9 @@ test.describe('search and ranking pages', () => {
     await push(page, '/hotLiveStreaming')
     const hot = page.locator('[data-route="/hotLiveStreaming"]')
     await expect(hot.locator('.hot-live-room-card')).toHaveCount(10)
-    expect((await queries(standIn, '/api/v2/video/live/list'))[0]).toEqual({ page_size: '10', industry_id: '11', time_range_id: '1', page: '1' })
+    // The home tab below asks for its five hot rooms too.
+    const listed = (await queries(standIn, '/api/v2/video/live/list')).filter((q) => q.page_size === '10')
+    expect(listed[0]).toEqual({ page_size: '10', industry_id: '11', time_range_id: '1', page: '1' })
     await hot.getByRole('button', { name: '不限等级' }).click()
     await page.getByRole('option', { name: 'Lv0' }).click()
     await expect.poll(async () => (await queries(standIn, '/api/v2/video/live/list')).at(-1)).toEqual({ page_size: '10', industry_id: '11', level: '0', time_range_id: '1', page: '1' })

@@ -1,3 +1,5 @@
 export { default as LogisticsCompanyChip } from './LogisticsCompanyChip.vue'
 export { default as LogisticsFavouriteChips } from './LogisticsFavouriteChips.vue'
 export { default as LogisticsCompanyList } from './LogisticsCompanyList.vue'
+export { default as LogisticsSelectDialog } from './LogisticsSelectDialog.vue'
+export { openLogisticsSelectDialog } from './openLogisticsSelectDialog'

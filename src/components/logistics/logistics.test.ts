@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import LogisticsCompanyList from './LogisticsCompanyList.vue'
 import LogisticsFavouriteChips from './LogisticsFavouriteChips.vue'
+import LogisticsSelectDialog from './LogisticsSelectDialog.vue'
 
 const sf = LogisticsEntry.read({ id: 1, name: '顺丰速运', company: 'shunfeng' })
 const yt = LogisticsEntry.read({ id: 2, name: '圆通快递', company: 'yuantong' })
@@ -67,5 +68,42 @@ describe('courier picker lists', () => {
     const { wrapper } = picker(0, [])
     expect(wrapper.find('.logistics-list').exists()).toBe(true)
     expect(wrapper.findAll('.logistics-list__row')).toHaveLength(0)
+  })
+})
+
+describe('LogisticsSelectDialog', () => {
+  async function sheet(favourites: LogisticsEntry[], selectedIndex = -1) {
+    const asked: unknown[] = []
+    const wrapper = mount(LogisticsSelectDialog, {
+      props: {
+        couriers: [sf, yt],
+        selectedIndex,
+        shopId: 21,
+        loadFavourites: async (shopId: unknown) => {
+          asked.push(shopId)
+          return favourites
+        },
+      },
+    })
+    await flushPromises()
+    return { wrapper, asked }
+  }
+
+  it('asks for the shop\'s favourites; a favourite picked is the favourite\'s own record', async () => {
+    const favouriteSf = LogisticsEntry.read({ id: 1, name: '顺丰速运', company: 'shunfeng', ext_name: '常用' })
+    const { wrapper, asked } = await sheet([favouriteSf])
+    expect(asked).toEqual([21])
+    expect(wrapper.findAll('.tick-icon')).toHaveLength(0)
+    await wrapper.find('.logistics-chip').trigger('click')
+    expect(wrapper.emitted('close')).toEqual([[favouriteSf]])
+  })
+
+  it('keeps the heading alone without favourites; the cross closes with nothing', async () => {
+    const { wrapper } = await sheet([], 0)
+    expect(wrapper.text()).toContain('常用物流')
+    expect(wrapper.find('.logistics-chip').exists()).toBe(false)
+    expect(wrapper.findAll('.tick-icon')).toHaveLength(1)
+    await wrapper.find('.logistics-select__close').trigger('click')
+    expect(wrapper.emitted('close')).toEqual([[]])
   })
 })

@@ -96,6 +96,7 @@ const HelpQuestionDef = defineRecord('HelpQuestion', {
 /** A help entry ("title", "content") or a question ("name", "answer"). */
 export type HelpQuestion = RecordType<typeof HelpQuestionDef>
 export const HelpQuestion = HelpQuestionDef
+export const readHelpQuestionList = (json: unknown): HelpQuestion[] => HelpQuestion.readList(json)
 
 const NewsArticleDef = defineRecord('NewsArticle', {
   id: field.int('id'),

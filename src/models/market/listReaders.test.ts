@@ -3,6 +3,8 @@ import { readCategoryList } from './Category'
 import { FlowTopProduct } from './FlowTopProduct'
 import { readGoodsItemList } from './GoodsItem'
 import { readHotWordItemList } from './HotWordItem'
+import { readHelpQuestionList } from './LinkEntry'
+import { readOpenShopStepList } from './OpenShopGuideStep'
 import { readLiveRoomList, readLiveSearchHitList } from './SellingTalent'
 
 const readers = [
@@ -11,6 +13,8 @@ const readers = [
   ['readLiveRoomList', readLiveRoomList, { live_room_id: 7 }],
   ['readLiveSearchHitList', readLiveSearchHitList, { room_id: 7, num: 3.5 }],
   ['readHotWordItemList', readHotWordItemList, { original_text: '防晒衣' }],
+  ['readOpenShopStepList', readOpenShopStepList, { step: 1, step_status: '1', sub_step_list: [{ step: '1' }] }],
+  ['readHelpQuestionList', readHelpQuestionList, { title: '如何上货', content: '…' }],
 ] as const
 
 describe('list readers', () => {
@@ -31,6 +35,16 @@ describe('list readers', () => {
   it('a hot word takes only texts: a number fails the row', () => {
     expect(readHotWordItemList([{ original_text: '防晒衣', num: '12' }])[0]).toMatchObject({ originalText: '防晒衣', num: '12', picUrl: null })
     expect(() => readHotWordItemList([{ original_text: '防晒衣', num: 12 }])).toThrow()
+  })
+
+  it('guide steps keep their order, take numbers as texts and read their nested steps', () => {
+    const steps = readOpenShopStepList([
+      { step: 2, step_status: 1, step_name_cn: '平台审核', sub_step_list: [{ step: '2', step_name: 'audit' }] },
+      { step: '1', step_status: '0' },
+    ])
+    expect(steps.map((s) => [s.step, s.stepStatus, s.stepNameCn])).toEqual([['2', '1', '平台审核'], ['1', '0', null]])
+    expect(steps[0].subStepList?.[0]).toMatchObject({ step: '2', stepName: 'audit' })
+    expect(steps[1].subStepList).toBeNull()
   })
 })
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { Coupon } from '@/models/market/Coupon'
 import { LinkEntry } from '@/models/market/LinkEntry'
+import { readOpenShopStepList } from '@/models/market/OpenShopGuideStep'
 import { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
 import { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
@@ -30,7 +31,7 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
         calls.push({ name, arg })
         const answer = answers[name]
         if (!answer) throw new Error(`no answer for ${name}`)
-        return answer(arg)
+        return name === 'openGuide' ? readOpenShopStepList(answer(arg)) : answer(arg)
       },
     ]),
   ) as unknown as PromptsApi

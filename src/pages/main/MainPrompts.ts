@@ -4,6 +4,7 @@ import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import { asList, asText, isMap } from '@/models/kit'
 import { Coupon } from '@/models/market/Coupon'
 import { LinkEntry } from '@/models/market/LinkEntry'
+import type { OpenShopGuideStep } from '@/models/market/OpenShopGuideStep'
 import { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
 import type { ShopItem } from '@/models/market/ShopItem'
 import { UserProfile } from '@/models/market/UserProfile'
@@ -48,7 +49,7 @@ export interface PromptsApi {
   registerList(): Promise<Coupon[]>
   couponList(query: typeof EXPIRING_COUPON_QUERY): Promise<unknown>
   productCount(shopId: number): Promise<unknown>
-  openGuide(): Promise<unknown>
+  openGuide(): Promise<OpenShopGuideStep[]>
   reviewStatus(reviewHtml?: string): Promise<unknown>
 }
 
@@ -262,13 +263,13 @@ export class MainPrompts {
 
   async showSourceGuideIfShopOpened(): Promise<void> {
     if (this.deps.store.getFlag(SOURCE_GUIDE_OPEN_KEY)) return
-    let steps: unknown[]
+    let steps: OpenShopGuideStep[]
     try {
-      steps = asList(await this.deps.api.openGuide())
+      steps = await this.deps.api.openGuide()
     } catch {
       return
     }
-    if (steps.length === 0 || steps.some((step) => !isMap(step) || asText(step.step_status, '') !== '1')) return
+    if (steps.length === 0 || steps.some((step) => step.stepStatus !== '1')) return
     this.showSourceGuide(SOURCE_GUIDE_OPEN_KEY)
   }
 

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { commonApi } from '@/api/common'
 import { isMap } from '@/models/kit'
-import { HelpQuestion } from '@/models/market/LinkEntry'
+import { readHelpQuestionList, type HelpQuestion } from '@/models/market/LinkEntry'
 import { ListPaginator } from '@/util/paging'
 
 /** Loads one page of a place's help entries; tests hand in their own. */
@@ -13,7 +13,7 @@ const fetchHelpPage: HelpPageFetch = (showView, page, pageSize, signal) => commo
 export function helpRowsOf(reply: unknown): HelpQuestion[] {
   if (!isMap(reply) || reply.list === null || reply.list === undefined) return []
   if (!Array.isArray(reply.list)) throw new TypeError('help list is not a list')
-  return HelpQuestion.readList(reply.list)
+  return readHelpQuestionList(reply.list)
 }
 
 /**

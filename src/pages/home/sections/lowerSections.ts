@@ -6,6 +6,8 @@ type Loader = () => Promise<{ default: Component }>
 export interface LowerSection {
   key: string
   load?: Loader
+  /** Not kept alive: dropped when far off screen, made again when it comes near. */
+  dropWhenFar?: boolean
 }
 
 /**
@@ -13,14 +15,14 @@ export interface LowerSection {
  * the shop-open guide gets the controller's jump to the top as `onScrollToTop`.
  */
 export const LOWER_SECTIONS: readonly LowerSection[] = [
-  { key: 'shopOpenGuide' }, // HomeShopOpenGuide
-  { key: 'limitedCoupons' }, // HomeLimitedCoupons
-  { key: 'identityTags' }, // HomeIdentityTags
-  { key: 'hotLiveVideo' }, // HomeHotLiveVideo
-  { key: 'news' }, // HomeNewsSection
-  { key: 'boomGoods' }, // HomeBoomGoods
-  { key: 'selectedSources' }, // HomeSelectedSources
-  { key: 'douyinHotSales' }, // HomeDouyinHotSales
-  { key: 'hotListTabs' }, // HomeHotListTabs
+  { key: 'shopOpenGuide', load: () => import('./HomeShopOpenGuide.vue') },
+  { key: 'limitedCoupons', load: () => import('./HomeLimitedCoupons.vue') },
+  { key: 'identityTags', load: () => import('./HomeIdentityTags.vue'), dropWhenFar: true },
+  { key: 'hotLiveVideo', load: () => import('./HomeHotLiveVideo.vue') },
+  { key: 'news', load: () => import('./HomeNewsSection.vue') },
+  { key: 'boomGoods', load: () => import('./HomeBoomGoods.vue') },
+  { key: 'selectedSources', load: () => import('./HomeSelectedSources.vue') },
+  { key: 'douyinHotSales', load: () => import('./HomeDouyinHotSales.vue') },
+  { key: 'hotListTabs', load: () => import('./HomeHotListTabs.vue') },
   { key: 'qualitySuppliers', load: () => import('./HomeQualitySuppliers.vue') },
 ]

@@ -1,18 +1,22 @@
-import { parseJson, stringifyJson } from '@/models/kit'
+import { parseJson, stringifyJson, type RecordLike } from '@/models/kit'
 import { LinkEntry } from '@/models/market/LinkEntry'
 import { keyValueStore } from '@/platform/keyValueStore'
 
-/** Entries kept for the next start: a list of JSON texts, one per entry; a damaged copy is none. */
-export function restoreEntries(key: string): LinkEntry[] | null {
+/** Records kept for the next start: a list of JSON texts, one per record; a damaged copy is none. */
+export function restoreRecords<T>(key: string, def: RecordLike<T>): T[] | null {
   const stored = keyValueStore.getJson(key)
   if (!Array.isArray(stored)) return null
   try {
-    return stored.map((text) => LinkEntry.read(typeof text === 'string' ? parseJson(text) : text))
+    return stored.map((text) => def.read(typeof text === 'string' ? parseJson(text) : text))
   } catch {
     return null
   }
 }
 
-export function storeEntries(key: string, entries: readonly LinkEntry[]): void {
-  keyValueStore.setJson(key, LinkEntry.writeList(entries).map((m) => stringifyJson(m)))
+export function storeRecords<T>(key: string, def: RecordLike<T>, records: readonly T[]): void {
+  keyValueStore.setJson(key, records.map((r) => stringifyJson(def.write(r))))
 }
+
+export const restoreEntries = (key: string): LinkEntry[] | null => restoreRecords(key, LinkEntry)
+
+export const storeEntries = (key: string, entries: readonly LinkEntry[]): void => storeRecords(key, LinkEntry, entries)

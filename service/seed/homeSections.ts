@@ -1,0 +1,120 @@
+import { swatch } from './home'
+import { douyinId } from './random'
+
+/**
+ * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
+ * ranking, the ready-stock sources, the newly opened shops and the couriers.
+ */
+const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
+
+export interface LimitedCouponSeed {
+  code: string
+  coupon: Record<string, unknown>
+}
+
+/** One coupon of each kind the strip draws, statuses "1" to "4" for a user who took none. */
+export function seedLimitedCoupons(): LimitedCouponSeed[] {
+  const base = (code: string, fields: Record<string, unknown>) => ({ code, coupon: { content: code, code, start_time: '2026-12-01 00:00:00', stop_time: '2027-01-31 23:59:59', ...fields } })
+  return [
+    base('LC-DISCOUNT', { name: '会员8折券', type: 'discount', discount: '8', status: '1', discount_desc: '8折' }),
+    base('LC-REDUCTION', { name: '满100减20', type: 'reduction', reduction_over: '100', reduction_minus: '20', status: '2', reduction_desc: '满100减20' }),
+    base('LC-PRESENT', { name: '买3个月送30天', type: 'present', present_buy: '3', present_give: '30', status: '3', present_desc: '送30天' }),
+    base('LC-OTHER', { name: '体验券', type: 'trial', status: '4' }),
+  ]
+}
+
+/** A code that is a membership card, not a coupon. */
+export const MEMBER_CARD_CODE = 'VIP-CARD-1'
+
+export function seedNews(): Record<string, unknown>[] {
+  return Array.from({ length: 7 }, (_, i) => ({
+    id: 501 + i,
+    author_name: 'Tarvik',
+    title: ['抖店新手开店全流程', '如何选出爆款商品', '直播间转化率提升技巧', '短视频带货避坑指南', '店铺体验分怎么提升', '达人合作的五个要点', '年货节备货攻略'][i],
+    image_url: swatch(BLUES[i % 5], 160, 90),
+    url: `https://news.tarvik.cn/article/${501 + i}`,
+    view_num: i === 1 ? null : String(1200 + i * 37),
+    status: 1,
+    created_at: '2026-12-20 10:00:00',
+    service_status: 0,
+    service_id: 0,
+    share_status: 1,
+    service_url: '',
+    coupon_status: 0,
+    coupon_list: [],
+  }))
+}
+
+export function seedBoomGoods(): Record<string, unknown>[] {
+  const names = ['冰丝防晒衣', '便携榨汁杯', '儿童保温杯', '懒人拖把', '香薰蜡烛', '蓝牙音箱']
+  return names.map((name, i) => ({
+    goods_id: douyinId(45, i + 1),
+    image: swatch(BLUES[i % 5]),
+    goods_name: name,
+    show_price: i === 2 ? null : (29.9 + i * 5).toFixed(2),
+    goods_price: (35.9 + i * 5).toFixed(2),
+    add_sell_num: `${(5.2 - i * 0.6).toFixed(1)}w`,
+  }))
+}
+
+/** The ready-stock catalogue: five hot goods, the second shown through its product bag. */
+export function seedSourceGoods(): Record<string, unknown>[] {
+  const names = ['纯棉四件套', '304不锈钢饭盒', '宠物自动喂食器', '加绒卫衣', '厨房置物架', '硅胶折叠水杯']
+  return names.map((name, i) => ({
+    goods_id: 8800 + i + 1,
+    purveyor_sn: `P${100 + i}`,
+    goods_name: name,
+    image_url: swatch(BLUES[i % 5], 120, 120),
+    release_time: i === 3 ? '2026-12-18' : `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
+    transform: i === 1 ? { is_show: '1' } : null,
+    site_name: i % 2 === 0 ? '1688' : '淘宝',
+    site_code: i % 2 === 0 ? 'alibaba' : 'taobao',
+    is_hot: i < 5 ? '1' : '0',
+  }))
+}
+
+const SHOP_NAMES = ['云朵家居', '星河数码', '暖阳母婴', '青禾茶饮', '拾光服饰', '山野户外', '橙子零食', '木木文具']
+
+export interface NewShopSeed {
+  shopId: string
+  shopName: string
+  shopType: number
+  newlyDate: string
+  addSellNum: number
+  score: number
+}
+
+/** The Shanghai calendar day `days` before `now`, as "yyyy-MM-dd". */
+const dayBefore = (now: number, days: number) => new Date(now + 8 * 3_600_000 - days * 86_400_000).toISOString().slice(0, 10)
+
+/** 23 shops opened over the three days before today, four types, their new sales and experience scores. */
+export function seedNewShops(now: number = Date.now()): NewShopSeed[] {
+  return Array.from({ length: 23 }, (_, i) => ({
+    shopId: douyinId(61, i + 1),
+    shopName: `${SHOP_NAMES[i % SHOP_NAMES.length]}${i < 8 ? '旗舰店' : `${i + 1}号店`}`,
+    shopType: (i % 4) + 1,
+    newlyDate: dayBefore(now, 1 + (i % 3)),
+    addSellNum: 5000 - i * 197,
+    score: Math.round((3.5 + (i % 15) / 10) * 10) / 10,
+  }))
+}
+
+export function newShopJson(shop: NewShopSeed): Record<string, unknown> {
+  return {
+    shop_id: shop.shopId,
+    shop_name: shop.shopName,
+    shop_logo: swatch(BLUES[Number(shop.shopId.slice(-1)) % 5]),
+    total_sell_num: String(shop.addSellNum * 3),
+    product_count: String(20 + (shop.addSellNum % 40)),
+    add_sell_num: String(shop.addSellNum),
+  }
+}
+
+export function seedCouriers(): Record<string, unknown>[] {
+  return [
+    { id: 1, name: '顺丰速运', company: 'shunfeng', code: 'SF' },
+    { id: 2, name: '圆通快递', company: 'yuantong', code: 'YTO' },
+    { id: 3, name: '中通快递', company: 'zhongtong', code: 'ZTO' },
+    { id: 4, name: '韵达快递', company: 'yunda', code: 'YD' },
+  ]
+}

@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest'
+import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
+import { readSourceShopAuthList, ServiceAuthState } from '@/models/ops/SourceShopAuth'
+import { checkSourceShopAuthorisation, type SourceAuthCheckDeps } from './checkSourceShopAuthorisation'
+
+const DY = '7301004000000003'
+
+function fakes(options: { shops?: unknown[]; log?: unknown[] | Error; service?: string | Error } = {}) {
+  const calls: string[] = []
+  const said: string[] = []
+  const deps: SourceAuthCheckDeps = {
+    authShops: async () => {
+      calls.push('shops')
+      return readShopAuthorisationList(options.shops ?? [])
+    },
+    authLog: async (id) => {
+      calls.push(`log ${id}`)
+      if (options.log instanceof Error) throw options.log
+      return readSourceShopAuthList(options.log ?? [])
+    },
+    serviceState: async (id) => {
+      calls.push(`state ${id}`)
+      if (options.service instanceof Error) throw options.service
+      return ServiceAuthState.read({ status: options.service ?? '1' })
+    },
+    toast: (text) => said.push(`toast ${text}`),
+    showApiError: () => said.push('error toast'),
+    openAuthDialog: (tag) => said.push(tag),
+  }
+  return { deps, calls, said }
+}
+
+const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 31, type: 1, status, shop_name: '悦然', reason: '资质未通过', ...more })
+
+describe('checkSourceShopAuthorisation', () => {
+  it.each([
+    ['no entry of type "1"', [entry('0', { type: 2 })], true, [], false],
+    ['the authorised entry wins over those before it', [entry('0'), entry('1'), entry('2')], true, [], true],
+    ['running', [entry('0')], false, ['toast 服务授权中，请稍等...'], false],
+    ['failed with a reason', [entry('3')], false, ['toast 悦然资质未通过'], false],
+    ['an SMS code asked', [entry('2')], false, ['ShopAuthCodeDialog'], false],
+    ['expired', [entry('5')], false, ['SourceExpiredNotice'], false],
+    ['by hand on the web', [entry('6')], false, ['SourceAuthOpenTip'], false],
+    ["another shop's entry only", [entry('1', { shop_id: 99 })], true, [], false],
+  ])('%s', async (_name, log, result, said, askedState) => {
+    const t = fakes({ log })
+    expect(await checkSourceShopAuthorisation(DY, '31', t.deps)).toBe(result)
+    expect(t.said).toEqual(said)
+    expect(t.calls.includes(`state ${DY}`)).toBe(askedState)
+  })
+
+  it('the service state decides for an authorised entry; its failure is the shared error toast', async () => {
+    expect(await checkSourceShopAuthorisation(DY, '31', fakes({ log: [entry('1')], service: '0' }).deps)).toBe(false)
+    const failing = fakes({ log: [entry('1')], service: new Error('500') })
+    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps)).toBe(false)
+    expect(failing.said).toEqual(['error toast'])
+  })
+
+  it('finds the record id through the authorised shops when only the Douyin id is known', async () => {
+    const t = fakes({ shops: [{ shop_id: '1', client_shop_id: 5 }, { shop_id: DY, client_shop_id: 31 }], log: [] })
+    expect(await checkSourceShopAuthorisation(DY, null, t.deps)).toBe(true)
+    expect(t.calls).toEqual(['shops', 'log 31'])
+  })
+
+  it.each([
+    ['no such shop', [{ shop_id: '1', client_shop_id: 5 }], false],
+    ['an empty record id with a product token time', [{ shop_id: DY, client_shop_id: '', product_access_expires_time: '2027-01-01' }], true],
+    ['an empty record id without one', [{ shop_id: DY, client_shop_id: '' }], false],
+  ])('without a record id: %s, and no log asked', async (_name, shops, result) => {
+    const t = fakes({ shops })
+    expect(await checkSourceShopAuthorisation(DY, null, t.deps)).toBe(result)
+    expect(t.calls).toEqual(['shops'])
+  })
+
+  it('asks nothing without either id; a failed log is a silent no', async () => {
+    const none = fakes()
+    expect(await checkSourceShopAuthorisation(null, null, none.deps)).toBe(false)
+    expect(none.calls).toEqual([])
+    const failing = fakes({ log: new Error('down') })
+    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps)).toBe(false)
+    expect(failing.said).toEqual([])
+  })
+})

@@ -1,0 +1,85 @@
+import { sourceApi } from '@/api/source'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ServiceAuthState, SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import { debugLog } from '@/util/log/debugLog'
+import { showApiError, showToast } from '@/util/toast'
+
+export interface SourceAuthCheckDeps {
+  authShops(): Promise<ShopAuthorisation[]>
+  authLog(clientShopId: string): Promise<SourceShopAuth[]>
+  serviceState(douyinShopId: string): Promise<ServiceAuthState>
+  toast(text: string): void
+  showApiError(error: unknown): void
+  /** The dialogs of a log state that asks the user for more ("ShopAuthCodeDialog", "SourceAuthOpenTip", the expired notice). */
+  openAuthDialog(tag: string, entry: SourceShopAuth): void
+}
+
+const empty = (text: string | null | undefined) => text === null || text === undefined || text === ''
+
+const serviceDeps: SourceAuthCheckDeps = {
+  authShops: () => sourceApi.authShopList(),
+  authLog: (clientShopId) => sourceApi.shopAuthLog(clientShopId),
+  serviceState: (douyinShopId) => sourceApi.authInfo(douyinShopId),
+  toast: (text) => showToast(text),
+  showApiError,
+  // Their dialogs come with the sourcing home; until then the state is only logged.
+  openAuthDialog: (tag, entry) => debugLog(`source authorisation: ${tag} for shop ${entry.shopId ?? ''} not built`),
+}
+
+/**
+ * Whether the sourcing service may act for a shop: `shopId` is Douyin's id, `clientShopId` the
+ * binding's record id (found through the authorised shops when not given). Gives the user the
+ * feedback its log state calls for, and answers true only when the caller may go on.
+ */
+export async function checkSourceShopAuthorisation(shopId: string | null, clientShopId: string | null = null, deps: SourceAuthCheckDeps = serviceDeps): Promise<boolean> {
+  if (empty(shopId) && empty(clientShopId)) return false
+  let clientId = clientShopId ?? ''
+  if (empty(clientShopId)) {
+    let shops: ShopAuthorisation[]
+    try {
+      shops = await deps.authShops()
+    } catch {
+      shops = []
+    }
+    const shop = shops.find((s) => s.shopId === shopId)
+    if (!shop || shop.clientShopId === null) return false
+    if (shop.clientShopId === '') return !empty(shop.productAccessExpiresTime)
+    clientId = shop.clientShopId
+  }
+  let log: SourceShopAuth[]
+  try {
+    log = await deps.authLog(clientId)
+  } catch {
+    return false
+  }
+  const kept = log.filter((entry) => entry.shopId === clientId && entry.type === '1')
+  if (kept.length === 0) return true
+  const entry = kept.find((e) => e.status === '1') ?? kept[0]
+  switch (entry.status) {
+    case '1':
+      try {
+        return (await deps.serviceState(shopId ?? '')).status === '1'
+      } catch (error) {
+        deps.showApiError(error)
+        return false
+      }
+    case '0':
+      deps.toast('服务授权中，请稍等...')
+      return false
+    case '3':
+    case '4':
+      deps.toast(`${entry.shopName ?? ''}${entry.reason ?? ''}`)
+      return false
+    case '2':
+      deps.openAuthDialog('ShopAuthCodeDialog', entry)
+      return false
+    case '5':
+      deps.openAuthDialog('SourceExpiredNotice', entry)
+      return false
+    case '6':
+      deps.openAuthDialog('SourceAuthOpenTip', entry)
+      return false
+    default:
+      return false
+  }
+}

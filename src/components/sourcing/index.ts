@@ -1,0 +1,7 @@
+export { default as SourceShopSheet } from './SourceShopSheet.vue'
+export { chooseSourceShop } from './chooseSourceShop'
+export type { SourceShopChoiceDeps } from './chooseSourceShop'
+export { SourceListingAdd } from './SourceListingAdd'
+export type { SourceListingAddDeps } from './SourceListingAdd'
+export { serviceListingAdd } from './serviceListingAdd'
+export type { ListingAddOptions } from './serviceListingAdd'

@@ -1,0 +1,18 @@
+import dayjs from 'dayjs'
+import { newlyApi } from '@/api/newly'
+import type { Binding } from '@/core/navigator'
+import { openShopDetail } from '@/util/routeTracker'
+import { hideKeyboard } from '@/util/keyboard'
+import { showLoadingOverlay, showToast } from '@/util/toast'
+import { HomeNewAddShopController } from './HomeNewAddShopController'
+import { initialHomeNewAddShopState } from './HomeNewAddShopState'
+
+export const HomeNewAddShopBinding: Binding = () =>
+  new HomeNewAddShopController(initialHomeNewAddShopState(), {
+    fetch: (query, signal) => newlyApi.list(query, { signal }),
+    toast: (text) => showToast(text),
+    showLoading: showLoadingOverlay,
+    openShop: (shopId) => void openShopDetail(shopId, 'day'),
+    yesterday: () => dayjs().subtract(1, 'day').format('YYYY-MM-DD'),
+    hideKeyboard,
+  })

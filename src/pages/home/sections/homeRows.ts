@@ -1,0 +1,4 @@
+/** "￥" and the shown price, else the goods price; "-" when neither came. */
+export function goodsPriceText(showPrice: string | null, goodsPrice: string | null): string {
+  return `￥${showPrice ?? goodsPrice ?? '-'}`
+}

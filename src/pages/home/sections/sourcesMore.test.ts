@@ -1,0 +1,32 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { openSourcesMore, sourceRoute } from './sourcesMore'
+
+describe('the selected sources', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('"查看更多" shows tab 3 at once, "tolv" after 500 ms and "boutique" after 1000 ms', () => {
+    const log: string[] = []
+    openSourcesMore({
+      reportClick: (name) => log.push(`click ${name}`),
+      selectTab: (i) => log.push(`tab ${i}`),
+      fire: (event, key) => log.push(`${event} ${key}`),
+      after: (ms, run) => void setTimeout(run, ms),
+    })
+    expect(log).toEqual(['click source_list_more', 'tab 3'])
+    vi.advanceTimersByTime(499)
+    expect(log).toHaveLength(2)
+    vi.advanceTimersByTime(1)
+    expect(log.at(-1)).toBe('SourceTabSwitchEvent tolv')
+    vi.advanceTimersByTime(500)
+    expect(log.at(-1)).toBe('SourceSubTabEvent boutique')
+  })
+
+  it.each([
+    ['a product bag source', { goodsId: '8802', transformShown: '1' }, null, { name: '/productBagSourceDetail', args: { product_id: '8802', is_show: '1' } }],
+    ['before a shop is chosen', { goodsId: '8801', transformShown: null }, null, { name: '/sourceDetail', args: { goods_id: '8801', shop_id: null, shop: null } }],
+    ['with the chosen shop', { goodsId: '8801', transformShown: '0' }, { shopId: '73' }, { name: '/sourceDetail', args: { goods_id: '8801', shop_id: '73', shop: { shopId: '73' } } }],
+  ])('a card opens %s', (_name, goods, shop, route) => {
+    expect(sourceRoute(goods, shop)).toEqual(route)
+  })
+})

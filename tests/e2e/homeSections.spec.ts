@@ -1,0 +1,259 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+
+const MAIN = '[data-route="/main"]'
+const HOME = `${MAIN} [data-test="home"]`
+
+/** Consent given and guide seen; skips the splash to the tabs. */
+async function openHome(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
+  await page.goto(standIn.origin + '/')
+  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await expect(page.locator(HOME)).toBeVisible()
+}
+
+declare global {
+  interface Window {
+    __pushes?: { name: string; args: Record<string, unknown> }[]
+  }
+}
+
+/** Records every later route push. */
+async function recordPushes(page: Page) {
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const push = navigator.push.bind(navigator)
+    window.__pushes = []
+    navigator.push = (name, args = {}, options) => {
+      window.__pushes!.push({ name, args })
+      return push(name, args, options)
+    }
+  })
+}
+const pushes = (page: Page) => page.evaluate(() => window.__pushes ?? [])
+
+/** A restart of the app at its address; the splash is skipped when it shows. */
+async function restart(page: Page) {
+  await page.reload()
+  const skip = page.locator('[data-route="/splash"]').getByText(/^跳过\d$/)
+  await Promise.race([skip.click().catch(() => undefined), page.locator(HOME).waitFor()])
+  await expect(page.locator(HOME)).toBeVisible()
+}
+
+const section = (page: Page, name: string) => page.locator(`${HOME} [data-test="${name}"]`)
+
+const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+
+test.describe('the limited coupons', () => {
+  test('take a coupon, use it, then close the strip for this version', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const strip = section(page, 'home-limited-coupons')
+    await strip.scrollIntoViewIfNeeded()
+    await expect(strip.getByText('优惠券领取')).toBeVisible()
+    await expect(strip.locator('[data-test="limited-coupon"]')).toHaveCount(4)
+    await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('8折')
+    await expect(strip).toContainText(/2[34]:\d\d:\d\d|23\d{4}/)
+    await recordPushes(page)
+    await strip.getByText('立即领取').click()
+    const success = dialog(page, 'GetCouponSuccessDialog')
+    await expect(success.getByText('优惠券时间不多，快去使用吧')).toBeVisible()
+    await expect(success).toContainText('会员8折券')
+    expect(await bodies(standIn, '/api/vip/exchange/submit')).toEqual([{ code: 'LC-DISCOUNT' }])
+    await success.getByRole('button', { name: '去使用' }).click()
+    await expect(success).toHaveCount(0)
+    expect((await pushes(page)).map((p) => p.name)).toContain('/vipCenter')
+    // The list is asked again once the dialog has closed: the coupon taken is now usable.
+    await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('去使用')
+
+    // The floating gift lies over the strip's right edge.
+    await strip.getByRole('button', { name: '关闭优惠券领取' }).dispatchEvent('click')
+    const confirm = dialog(page, 'ConfirmDialog')
+    await expect(confirm.getByText('要关闭优惠券领取吗？')).toBeVisible()
+    await confirm.getByText('确认').click()
+    await expect(strip).toHaveCount(0)
+    await standIn.clearRequests()
+    await restart(page)
+    await expect(section(page, 'home-shop-open-guide')).toBeVisible()
+    await page.waitForTimeout(800)
+    await expect(section(page, 'home-limited-coupons')).toHaveCount(0)
+    expect(await standIn.requests('/api/coupon/getLimitedCouponList')).toHaveLength(0)
+  })
+})
+
+test.describe('adding a selected source to the listing list', () => {
+  async function sourceCards(page: Page) {
+    const cards = section(page, 'home-sources').locator('[data-test="source-card"]')
+    await cards.first().scrollIntoViewIfNeeded()
+    await expect(cards).toHaveCount(5)
+    return cards
+  }
+
+  test('with one authorised shop it goes in at once, by the Douyin shop id', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1004' })
+    const cards = await sourceCards(page)
+    await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    const [log] = await standIn.requests('/api/source/doudian/shop/service/auth/log')
+    expect(log.query).toEqual({ client_shop_id: '10043' })
+    // The Douyin id goes as a bare number of all its digits; the recorded body keeps them as text.
+    const adds = await bodies(standIn, '/api/source/v2/tarvik/product/add')
+    expect(adds).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
+  })
+
+  test('with two shops the sheet asks once; later cards use the shop chosen', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthShops', { userId: 1004, count: 2 })
+    await openHome(page, standIn, { token: 'tk-1004' })
+    const cards = await sourceCards(page)
+    await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+    const sheet = dialog(page, 'SourceShopSheet')
+    await expect(sheet.getByText('请选择店铺')).toBeVisible()
+    await sheet.locator('.source-shop-sheet__row').nth(1).click()
+    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await cards.nth(2).locator('[data-test="add-to-listing"]').click()
+    await expect.poll(async () => (await standIn.requests('/api/source/v2/tarvik/product/add')).length).toBe(2)
+    const adds = await bodies(standIn, '/api/source/v2/tarvik/product/add')
+    expect(adds.map((b) => b.goods_id)).toEqual(['8801', '8803'])
+    const checked = await standIn.requests('/api/source/doudian/shop/service/auth/log')
+    expect(checked.map((r) => r.query.client_shop_id)).toEqual(['10043', '10043'])
+    expect(await dialog(page, 'SourceShopSheet').count()).toBe(0)
+  })
+
+  test('without an authorised shop the bind tip; signed out the login page, nothing sent', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1003' })
+    const cards = await sourceCards(page)
+    await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+    await expect(dialog(page, 'SourceBindTipDialog').getByText('请先绑定抖店店铺')).toBeVisible()
+    expect(await standIn.requests('/api/source/v2/tarvik/product/add')).toHaveLength(0)
+  })
+
+  test('signed out: the login page and nothing asked', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    const cards = await sourceCards(page)
+    await cards.nth(0).locator('[data-test="add-to-listing"]').click()
+    await expect(page.locator('[data-route="/oneClickLoginPage"]')).toHaveCount(1)
+    expect(await standIn.requests('/api/source/doudian/service/auth/shop/list')).toHaveLength(0)
+  })
+
+  test('a second tap during a slow authorisation check adds once', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1004' })
+    const cards = await sourceCards(page)
+    await standIn.force({ path: '/api/source/doudian/shop/service/auth/log', delayMs: 1500, once: true })
+    const button = cards.nth(1).locator('[data-test="add-to-listing"]')
+    await button.click()
+    await page.waitForTimeout(300)
+    await button.click({ force: true })
+    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await page.waitForTimeout(500)
+    expect(await standIn.requests('/api/source/v2/tarvik/product/add')).toHaveLength(1)
+  })
+})
+
+test.describe('the new shops page', () => {
+  test('the first page carries every key; a minimum above its maximum is refused with nothing sent', async ({ page, standIn }) => {
+    await openHome(page, standIn)
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/homeNewAddShopPage'))
+    const shops = page.locator('[data-route="/homeNewAddShopPage"]')
+    await expect(shops.locator('[data-test="new-shop-row"]')).toHaveCount(10)
+    const [first] = await standIn.requests('/api/newly/getList')
+    expect(first.query).toEqual({ page_size: '10', page: '1', shop_type: '0', newly_date: '', shop_name: '', 'sort[add_sell_num]': 'desc' })
+    await page.screenshot({ path: 'test-results/new-shops.png' })
+    await shops.locator('[data-test="new-shops-filter"]').click()
+    const drawer = page.locator('[data-test="new-shop-filter"]')
+    await expect(drawer.getByText('筛选小店')).toBeVisible()
+    await drawer.getByPlaceholder('最低').first().fill('100')
+    await drawer.getByPlaceholder('最高').first().fill('20')
+    await page.screenshot({ path: 'test-results/new-shops-filter.png' })
+    await drawer.getByText('确定').click()
+    await expect(page.getByText('最小销量不能大于最大销量')).toBeVisible()
+    await page.waitForTimeout(300)
+    expect(await standIn.requests('/api/newly/getList')).toHaveLength(1)
+  })
+})
+
+test.describe('identity tags', () => {
+  test('a chosen tag is submitted and the card goes', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const card = section(page, 'home-identity-tags')
+    await card.scrollIntoViewIfNeeded()
+    await card.getByText(/我是\s*达人/).click()
+    await expect(card).toHaveCount(0)
+    expect(await bodies(standIn, '/api/user/tag/choose')).toEqual([{ tag_ids: '["3"]' }])
+  })
+})
+
+test.describe('the shop-open guide', () => {
+  test('the guide overlay leads to the open-shop guide once per installation', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1007' })
+    await expect(section(page, 'home-shop-open-guide')).toBeVisible()
+    await recordPushes(page)
+    await page.evaluate(() => window.__tarvikShell!.fireAppEvent('HomeOpenShopMaskEvent'))
+    const overlay = page.locator('[data-test="shop-open-overlay"]')
+    await expect(overlay).toBeVisible()
+    await page.screenshot({ path: 'test-results/shop-open-overlay.png' })
+    await overlay.getByText('去开店').click()
+    await expect(overlay).toHaveCount(0)
+    expect((await pushes(page)).map((p) => p.name)).toContain('/shopOpenGuide')
+    await page.evaluate(() => window.__tarvikShell!.fireAppEvent('HomeOpenShopMaskEvent'))
+    await page.waitForTimeout(400)
+    await expect(overlay).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('home_shop_open_mask'))).toBe('true')
+  })
+
+  test('closing the card keeps it closed after a reload, with no guide request', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002', home_shop_open_mask: 'true' })
+    const card = section(page, 'home-shop-open-guide')
+    await expect(card).toBeVisible()
+    await expect(card.getByText('平台审核')).toBeVisible()
+    expect(await standIn.requests('/api/shop/doudian/v3/getGuide')).toHaveLength(1)
+    await card.getByRole('button', { name: '关闭开店指引' }).dispatchEvent('click')
+    const confirm = dialog(page, 'ConfirmDialog')
+    await expect(confirm.getByText('要关闭开店指引吗？')).toBeVisible()
+    await confirm.getByText('确认').click()
+    await expect(card).toHaveCount(0)
+    await standIn.clearRequests()
+    await restart(page)
+    await expect(section(page, 'home-limited-coupons')).toBeVisible()
+    await expect(card).toHaveCount(0)
+    expect(await standIn.requests('/api/shop/doudian/v3/getGuide')).toHaveLength(0)
+  })
+})
+
+test.describe('hot videos', () => {
+  test('a web address opens outside the app; a "javascript:" one opens nothing', async ({ page, standIn, context }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const hot = section(page, 'home-hot-live-video')
+    await hot.scrollIntoViewIfNeeded()
+    await hot.getByRole('button', { name: '视频带货榜' }).click()
+    const videos = hot.locator('[data-test="home-video-card"]')
+    await expect(videos).toHaveCount(5)
+    await page.route('https://v.tarvik.cn/**', (route) => route.fulfill({ body: 'video' }))
+    const popup = context.waitForEvent('page')
+    await videos.nth(0).locator('.hot-card__cover').click()
+    await (await popup).close()
+    const before = page.url()
+    let opened = 0
+    context.on('page', () => (opened += 1))
+    await videos.nth(3).scrollIntoViewIfNeeded()
+    await videos.nth(3).locator('.hot-card__cover').click()
+    await page.waitForTimeout(500)
+    expect(opened).toBe(0)
+    expect(page.url()).toBe(before)
+    await expect(page.locator(HOME)).toBeVisible()
+  })
+})
+
+test.describe('home sections', () => {
+  test('a signed-in user sees the lower sections', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    await page.setViewportSize({ width: 375, height: 812 })
+    const list = page.locator(`${HOME} [data-test="home-list"]`)
+    await expect(section(page, 'home-shop-open-guide')).toBeVisible()
+    await page.waitForTimeout(1500)
+    for (let i = 0; i < 8; i++) {
+      await page.screenshot({ path: `test-results/home-sections-${i}.png` })
+      await list.evaluate((el) => el.scrollBy({ top: 600 }))
+      await page.waitForTimeout(400)
+    }
+  })
+})
