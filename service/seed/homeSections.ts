@@ -45,18 +45,6 @@ export function seedNews(): Record<string, unknown>[] {
   }))
 }
 
-export function seedBoomGoods(): Record<string, unknown>[] {
-  const names = ['冰丝防晒衣', '便携榨汁杯', '儿童保温杯', '懒人拖把', '香薰蜡烛', '蓝牙音箱']
-  return names.map((name, i) => ({
-    goods_id: douyinId(45, i + 1),
-    image: swatch(BLUES[i % 5]),
-    goods_name: name,
-    show_price: i === 2 ? null : (29.9 + i * 5).toFixed(2),
-    goods_price: (35.9 + i * 5).toFixed(2),
-    add_sell_num: `${(5.2 - i * 0.6).toFixed(1)}w`,
-  }))
-}
-
 /** The ready-stock catalogue: five hot goods, the second shown through its product bag. */
 export function seedSourceGoods(): Record<string, unknown>[] {
   const names = ['纯棉四件套', '304不锈钢饭盒', '宠物自动喂食器', '加绒卫衣', '厨房置物架', '硅胶折叠水杯']
