@@ -130,7 +130,7 @@ test.describe('rankings', () => {
     await expect(hot.locator('.category-goods-rank__row')).toHaveCount(10)
     expect(await standIn.requests('/api/recommend/getPotentialList')).toEqual([])
     await scrollUntil(standIn, hot.locator('.search-pull-list'), '/api/recommend/getBoomList', 3)
-    await expect(hot.getByText('查看条数限制，升级可查看更多~')).toBeVisible()
+    await expect(hot.getByText('查看条数限制，升级可查看更多~')).toBeVisible(ARRIVAL)
     await hot.getByText('升级会员').first().click()
     await expect.poll(async () => (await pushed(page)).at(-1)).toEqual({ name: '/openVip', args: { viewName: '爆款推荐-爆品榜-列表底部-会员说明' } })
   })
