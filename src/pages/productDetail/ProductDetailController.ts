@@ -1,12 +1,10 @@
-import dayjs from 'dayjs'
-import { Controller } from '@/core/controller'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import { StatTable } from '@/models/market/StatTable'
+import type { StatTable } from '@/models/market/StatTable'
 import { isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { RequestError } from '@/net/RequestError'
 import { refusalMessage } from '@/util/access'
+import { DetailController, periodChoice, withPeriod } from '@/util/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
@@ -63,30 +61,24 @@ export interface ProductDetailDeps {
 }
 
 const CAR_GUIDE = 'car_guide'
-const DATE = 'YYYY-MM-DD'
-const isTimeout = (error: unknown) => error instanceof RequestError && error.kind === 'connectionTimeout'
 
 /**
  * The classic product detail page: loads the product, then its chart, table, promotion figures,
  * videos and hot sales (each behind its own access check, the promotion without one), keeps the
  * tabs in step with the scroll position, and runs the page's actions.
  */
-export class ProductDetailController extends Controller<ProductDetailState> {
-  // Each load counts; the answers of a load that a later one replaced change nothing.
-  private generation = 0
-  // The offset a tab tap jumped to: its scroll event keeps the tapped tab.
-  private jumpedTo: number | null = null
+export class ProductDetailController extends DetailController<ProductDetailState, Headers> {
 
   constructor(
     args: unknown,
     private readonly deps: ProductDetailDeps,
   ) {
-    super(initialProductDetailState(args, deps))
+    super(initialProductDetailState(args, deps), deps)
     this.state.carGuideShown = deps.store.getFlag(CAR_GUIDE, true)
     this.state.inMoveCart = deps.moveCart.contains(this.state.goodsId)
   }
 
-  private call(signal: AbortSignal): Headers {
+  protected callOf(signal: AbortSignal): Headers {
     return { ...(this.state.headers && { headers: this.state.headers }), signal }
   }
 
@@ -126,7 +118,7 @@ export class ProductDetailController extends Controller<ProductDetailState> {
     let payload: unknown
     try {
       payload = await this.latest('info', (signal) =>
-        this.deps.api.info(query, { ...this.call(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+        this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
       )
     } catch (error) {
       if (generation === this.generation && !isCancelled(error)) s.status = 'error'
@@ -156,81 +148,20 @@ export class ProductDetailController extends Controller<ProductDetailState> {
     this.state.collected = id !== null && id !== undefined && id !== 0
   }
 
-  /**
-   * Runs a section's work for the current load. `live` turns false once a later load or a later
-   * request of the same section started: the work then writes nothing more.
-   */
-  private async section(key: string, work: (live: () => boolean, call: Headers) => Promise<void>): Promise<void> {
-    const generation = this.generation
-    await this.latest(key, (signal) => work(() => !signal.aborted && generation === this.generation, this.call(signal))).catch(() => undefined)
-  }
-
-  /** The access check of a section: true when allowed; a refusal's reason goes to `deny`, another failure to `failed`. */
-  private async allowed(uri: string, deny: (reason: string) => void, failed: () => void): Promise<boolean> {
-    try {
-      await this.deps.checkAccess(uri, this.state.headers ?? undefined)
-      return true
-    } catch (error) {
-      const reason = refusalMessage(error)
-      if (reason !== null) deny(reason)
-      else if (!isCancelled(error)) failed()
-      return false
-    }
+  private check(uri: string): () => Promise<unknown> {
+    return () => this.deps.checkAccess(uri, this.state.headers ?? undefined)
   }
 
   loadChart(): Promise<void> {
     const s = this.state
-    return this.section('chart', async (live, call) => {
-      const denied = await this.allowed(
-        this.deps.uris.chart,
-        (reason) => live() && (s.chartDenial = reason),
-        () => live() && (s.chart = StatTable.empty()),
-      ).then((ok) => !ok)
-      if (denied || !live()) return
-      s.chart = null
-      s.chartDenial = null
-      const query: Record<string, string> = { goods_id: s.goodsId }
-      if (s.dateType === 'range') {
-        query['created_at[0]'] = dayjs(s.dateRange.start).format(DATE)
-        query['created_at[1]'] = dayjs(s.dateRange.end).format(DATE)
-      } else query.day_num = String(s.dayCount)
-      try {
-        const chart = await this.deps.api.chart(query, call)
-        if (live()) s.chart = chart
-      } catch (error) {
-        if (!live() || isCancelled(error)) return
-        const reason = refusalMessage(error)
-        if (reason !== null) {
-          s.chartDenial = reason
-          return
-        }
-        // Whatever failed, the chart ends empty rather than loading for ever.
-        if (isTimeout(error)) this.deps.showToast('连接超时')
-        else this.deps.showApiError(error)
-        s.chart = StatTable.empty()
-      }
-    })
+    return this.chartSection(this.check(this.deps.uris.chart), (call) =>
+      this.deps.api.chart(withPeriod({ goods_id: s.goodsId }, s.dateType === 'range' ? s.dateRange : null, s.dayCount), call),
+    )
   }
 
   loadTable(): Promise<void> {
     const s = this.state
-    // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
-    const keepOrEmpty = () => (s.table ??= StatTable.empty())
-    return this.section('table', async (live, call) => {
-      const denied = await this.allowed(
-        this.deps.uris.table,
-        (reason) => live() && (s.tableDenial = reason),
-        () => live() && keepOrEmpty(),
-      ).then((ok) => !ok)
-      if (denied || !live()) return
-      s.tableDenial = null
-      try {
-        const payload = await this.deps.api.table({ goods_id: s.goodsId, page: '1', page_size: '7' }, call)
-        if (live()) s.table = StatTable.read(payload)
-      } catch (error) {
-        if (live() && !isCancelled(error)) keepOrEmpty()
-      }
-    })
+    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.api.table({ goods_id: s.goodsId, page: '1', page_size: '7' }, call))
   }
 
   loadPromote(): Promise<void> {
@@ -253,48 +184,43 @@ export class ProductDetailController extends Controller<ProductDetailState> {
 
   loadMedia(): Promise<void> {
     const s = this.state
-    return this.section('media', async (live, call) => {
-      if (!(await this.allowed(this.deps.uris.media, (reason) => live() && (s.mediaDenial = reason), () => undefined))) return
-      if (!live()) return
-      s.mediaDenial = null
-      const payload = await this.deps.api.media(s.goodsId, call).catch(() => undefined)
-      if (!live() || payload === undefined) return
-      try {
-        s.videos = readProductVideoList(payload)
-      } catch {
-        // videos that do not read leave the list as it was
-      }
-    })
+    return this.listSection(
+      'media',
+      this.check(this.deps.uris.media),
+      (reason) => (s.mediaDenial = reason),
+      (call) => this.deps.api.media(s.goodsId, call),
+      (payload) => (s.videos = readProductVideoList(payload)),
+    )
   }
 
   loadRecommend(): Promise<void> {
     const s = this.state
-    return this.section('recommend', async (live, call) => {
-      if (!(await this.allowed(this.deps.uris.recommend, (reason) => live() && (s.hotDenial = reason), () => undefined)) || !live()) return
-      s.hotDenial = null
-      const payload = await this.deps.api.recommend(s.goodsId, call).catch(() => undefined)
-      if (!live() || payload === undefined) return
-      try {
+    return this.listSection(
+      'recommend',
+      this.check(this.deps.uris.recommend),
+      (reason) => (s.hotDenial = reason),
+      (call) => this.deps.api.recommend(s.goodsId, call),
+      (payload) => {
         const read = ProductRecommendations.read(payload)
         s.supplierProducts = read.product ?? []
         s.similarProducts = read.similar ?? []
-      } catch {
-        // recommendations that do not read leave the lists empty
-      }
-    })
+      },
+    )
   }
 
   /** The period switch: a day count or a date range; a change of either reloads the chart. */
   onDateChanged(value: TrendRange | unknown): void {
     const s = this.state
-    if (typeof value === 'number' && Number.isInteger(value)) {
-      if (s.dateType === 'num' && s.dayCount === value) return
+    const choice = periodChoice(value)
+    if (choice === null) return
+    if ('days' in choice) {
+      if (s.dateType === 'num' && s.dayCount === choice.days) return
       s.dateType = 'num'
-      s.dayCount = value
-    } else if (isMap(value) && value.start instanceof Date && value.end instanceof Date) {
+      s.dayCount = choice.days
+    } else {
       s.dateType = 'range'
-      s.dateRange = { start: value.start, end: value.end }
-    } else return
+      s.dateRange = choice.range
+    }
     s.chart = null
     void this.loadChart()
   }
@@ -326,23 +252,9 @@ export class ProductDetailController extends Controller<ProductDetailState> {
     const s = this.state
     const compact = offset >= s.headerThreshold + s.sectionGap
     if (s.compactBarShown !== compact) s.compactBarShown = compact
-    const jumped = this.jumpedTo
-    this.jumpedTo = null
-    if (jumped !== null && Math.abs(jumped - offset) < 1) return
+    if (this.isJumpScroll(offset)) return
     const tab = tabAt(offset, tabAnchors(s))
     if (s.selectedTab !== tab) s.selectedTab = tab
-  }
-
-  /** A section's laid-out height, whenever it changes; the tab anchors follow it. */
-  onSectionHeight(index: number, height: number): void {
-    if (this.state.sectionHeights[index] !== height) this.state.sectionHeights[index] = height
-  }
-
-  /** A tab tap, after the page jumped to the section (`landedAt`, none when it is not laid out). */
-  onTabTap(index: number, landedAt: number | null): void {
-    this.jumpedTo = landedAt
-    this.state.selectedTab = index
-    this.deps.reportClick(`tab_${index}`)
   }
 
   // ---- actions ----

@@ -1,13 +1,11 @@
-import dayjs from 'dayjs'
-import { Controller } from '@/core/controller'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { isMap } from '@/models/kit'
 import { readGoodsItemList } from '@/models/market/GoodsItem'
 import { ShopItem } from '@/models/market/ShopItem'
-import { StatTable } from '@/models/market/StatTable'
+import type { StatTable } from '@/models/market/StatTable'
 import { isCancelled } from '@/net/cancellation'
-import { RequestError } from '@/net/RequestError'
 import { refusalMessage } from '@/util/access'
+import { DetailController, periodChoice, withPeriod } from '@/util/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
 import { initialShopDetailState, resetShopDetailState, shopTabAt, type ShopDetailState } from './ShopDetailState'
 
@@ -48,26 +46,24 @@ export interface ShopDetailDeps {
   scale(px: number): number
 }
 
-const DATE = 'YYYY-MM-DD'
 const HOT_PAGE_SIZE = 4
-const isTimeout = (error: unknown) => error instanceof RequestError && error.kind === 'connectionTimeout'
 
 /**
  * The classic shop detail page: loads the shop, then its chart, table, promotion figures and hot
  * products, each behind its own access check; keeps the tabs in step with the scroll position,
  * toggles the favourite and loads everything again after a payment.
  */
-export class ShopDetailController extends Controller<ShopDetailState> {
-  // Each load counts; the answers of a load that a later one replaced change nothing.
-  private generation = 0
-  // The offset a tab tap jumped to: its scroll event keeps the tapped tab.
-  private jumpedTo: number | null = null
+export class ShopDetailController extends DetailController<ShopDetailState, Call> {
 
   constructor(
     args: unknown,
     private readonly deps: ShopDetailDeps,
   ) {
-    super(initialShopDetailState(args, deps.scale(250)))
+    super(initialShopDetailState(args, deps.scale(250)), deps)
+  }
+
+  protected callOf(signal: AbortSignal): Call {
+    return { signal }
   }
 
   override onInit(): void {
@@ -120,84 +116,26 @@ export class ShopDetailController extends Controller<ShopDetailState> {
     this.state.collected = id !== null && id !== undefined && id !== 0
   }
 
-  /**
-   * Runs a section's work for the current load. `live` turns false once a later load or a later
-   * request of the same section started: the work then writes nothing more.
-   */
-  private async section(key: string, work: (live: () => boolean, call: Call) => Promise<void>): Promise<void> {
-    const generation = this.generation
-    await this.latest(key, (signal) => work(() => !signal.aborted && generation === this.generation, { signal })).catch(() => undefined)
-  }
-
-  /** The access check of a section: true when allowed; a refusal's reason goes to `deny`, another failure to `failed`. */
-  private async allowed(uri: string, params: string, deny: (reason: string) => void, failed: () => void): Promise<boolean> {
-    try {
-      await this.deps.checkAccess(uri, params)
-      return true
-    } catch (error) {
-      const reason = refusalMessage(error)
-      if (reason !== null) deny(reason)
-      else if (!isCancelled(error)) failed()
-      return false
-    }
+  private check(uri: string, params = '{}'): () => Promise<unknown> {
+    return () => this.deps.checkAccess(uri, params)
   }
 
   loadChart(): Promise<void> {
     const s = this.state
-    return this.section('chart', async (live, call) => {
-      const ok = await this.allowed(
-        this.deps.uris.chart,
-        '{}',
-        (reason) => live() && (s.chartDenial = reason),
-        // A check that could not be asked ends the chart empty rather than loading for ever.
-        () => live() && (s.chart = StatTable.empty()),
-      )
-      if (!ok || !live()) return
-      s.chart = null
-      s.chartDenial = null
-      const query: Query = { shop_id: s.shopId }
-      if (s.periodMode === 'range') {
-        query['created_at[0]'] = dayjs(s.dateRange.start).format(DATE)
-        query['created_at[1]'] = dayjs(s.dateRange.end).format(DATE)
-      } else query.day_num = String(s.dayNum)
-      try {
-        const chart = await this.deps.api.chart(query, call)
-        if (live()) s.chart = chart
-      } catch (error) {
-        if (!live() || isCancelled(error)) return
-        const reason = refusalMessage(error)
-        if (reason !== null) {
-          s.chartDenial = reason
-          return
-        }
-        if (isTimeout(error)) this.deps.showToast('连接超时')
-        else this.deps.showApiError(error)
-        s.chart = StatTable.empty()
-      }
-    })
+    return this.chartSection(this.check(this.deps.uris.chart), (call) =>
+      this.deps.api.chart(withPeriod({ shop_id: s.shopId }, s.periodMode === 'range' ? s.dateRange : null, s.dayNum), call),
+    )
   }
 
   loadTable(): Promise<void> {
     const s = this.state
-    // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
-    const keepOrEmpty = () => (s.table ??= StatTable.empty())
-    return this.section('table', async (live, call) => {
-      const ok = await this.allowed(this.deps.uris.table, '{}', (reason) => live() && (s.tableDenial = reason), () => live() && keepOrEmpty())
-      if (!ok || !live()) return
-      s.tableDenial = null
-      try {
-        const payload = await this.deps.api.table({ shop_id: s.shopId, page: '1', page_size: '7' }, call)
-        if (live()) s.table = StatTable.read(payload)
-      } catch (error) {
-        if (live() && !isCancelled(error)) keepOrEmpty()
-      }
-    })
+    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.api.table({ shop_id: s.shopId, page: '1', page_size: '7' }, call))
   }
 
   loadPromotion(): Promise<void> {
     const s = this.state
     return this.section('promotion', async (live, call) => {
-      const ok = await this.allowed(this.deps.uris.promote, '{}', (reason) => live() && (s.promotionDenial = reason), () => undefined)
+      const ok = await this.allowed(this.check(this.deps.uris.promote), (reason) => live() && (s.promotionDenial = reason), () => undefined)
       if (!ok || !live()) return
       s.promotionDenial = null
       try {
@@ -213,33 +151,31 @@ export class ShopDetailController extends Controller<ShopDetailState> {
 
   loadHotProducts(): Promise<void> {
     const s = this.state
-    const params = JSON.stringify({ page: 1, page_size: HOT_PAGE_SIZE })
-    return this.section('hot', async (live, call) => {
-      const ok = await this.allowed(this.deps.uris.recommend, params, (reason) => live() && (s.hotDenial = reason), () => undefined)
-      if (!ok || !live()) return
-      s.hotDenial = null
-      const payload = await this.deps.api.recommend(s.shopId, 1, HOT_PAGE_SIZE, call).catch(() => undefined)
-      if (!live() || !isMap(payload) || !('list' in payload)) return
-      try {
-        s.hotProducts = readGoodsItemList(payload.list)
-      } catch {
-        // products that do not read leave the list as it was
-      }
-    })
+    return this.listSection(
+      'hot',
+      this.check(this.deps.uris.recommend, JSON.stringify({ page: 1, page_size: HOT_PAGE_SIZE })),
+      (reason) => (s.hotDenial = reason),
+      (call) => this.deps.api.recommend(s.shopId, 1, HOT_PAGE_SIZE, call),
+      (payload) => {
+        if (isMap(payload) && 'list' in payload) s.hotProducts = readGoodsItemList(payload.list)
+      },
+    )
   }
 
   /** The chart's period: a day count or a date range; a new choice reloads the chart. */
   onDateChanged(value: TrendRange | unknown): void {
     const s = this.state
-    if (typeof value === 'number' && Number.isInteger(value)) {
+    const choice = periodChoice(value)
+    if (choice === null) return
+    if ('days' in choice) {
       // Back from a range to the day count already held still reloads: the chart shows the range.
-      if (s.periodMode === 'num' && s.dayNum === value) return
+      if (s.periodMode === 'num' && s.dayNum === choice.days) return
       s.periodMode = 'num'
-      s.dayNum = value
-    } else if (isMap(value) && value.start instanceof Date && value.end instanceof Date) {
+      s.dayNum = choice.days
+    } else {
       s.periodMode = 'range'
-      s.dateRange = { start: value.start, end: value.end }
-    } else return
+      s.dateRange = choice.range
+    }
     s.chart = null
     void this.loadChart()
   }
@@ -291,9 +227,7 @@ export class ShopDetailController extends Controller<ShopDetailState> {
   // ---- scrolling and tabs ----
 
   onScroll(offset: number): void {
-    const jumped = this.jumpedTo
-    this.jumpedTo = null
-    if (jumped !== null && Math.abs(jumped - offset) < 1) return
+    if (this.isJumpScroll(offset)) return
     const tab = shopTabAt(offset, this.state)
     if (this.state.selectedTab !== tab) this.state.selectedTab = tab
   }
@@ -301,17 +235,5 @@ export class ShopDetailController extends Controller<ShopDetailState> {
   /** The header card's laid-out height with the gap under it: where the first section begins. */
   onHeaderHeight(height: number): void {
     if (height > 0) this.state.headerOffset = height
-  }
-
-  /** A section's laid-out height, whenever it changes; the tab anchors follow it. */
-  onSectionHeight(index: number, height: number): void {
-    if (this.state.sectionHeights[index] !== height) this.state.sectionHeights[index] = height
-  }
-
-  /** A tab tap, after the page jumped to the section (`landedAt`, none when it did not move). */
-  onTabTap(index: number, landedAt: number | null): void {
-    this.jumpedTo = landedAt
-    this.state.selectedTab = index
-    this.deps.reportClick(`tab_${index}`)
   }
 }
