@@ -1,11 +1,8 @@
 import type { Binding } from '@/core/navigator'
-import { currentNavigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
-import { collectApi, FAVOURITE_PRODUCT } from '@/api/collect'
 import { goodsApi, goodsEndpoints } from '@/api/goods'
 import { supplierEndpoints } from '@/api/supplier'
-import { showConfirmDialog } from '@/components/dialogs/openers'
 import { scale } from '@/components/ui/layout'
 import { UserController } from '@/net/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -14,22 +11,10 @@ import { MoveCartService } from '@/util/moveCart/MoveCartService'
 import { reportClick, reportSdkEvent } from '@/util/reporter'
 import { openDouyinProduct, openProductDetail, openShopDetail } from '@/util/routeTracker'
 import { showRemainingDetailViews } from '@/util/showRemainingDetailViews'
-import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import { favouriteDeps } from '@/util/favourites/favouriteDeps'
+import { showApiError, showToast } from '@/util/toast'
+import { moveDeps, navigate } from './productBindingDeps'
 import { ProductDetailController } from './ProductDetailController'
-
-/** The bind-an-account dialog; true when the user confirmed. */
-function confirmBindAccount(): Promise<boolean> {
-  let confirmed = false
-  return showConfirmDialog({
-    title: '请先绑定账号',
-    message: '商家中心-账号管理中绑定账号',
-    showCancel: true,
-    showClose: true,
-    onConfirm: () => (confirmed = true),
-  }).then(() => confirmed)
-}
-
-const navigate = (route: string, args?: Record<string, unknown>) => void currentNavigator().push(route, args ?? {}, { allowDuplicate: true })
 
 export const ProductDetailBinding: Binding = (args) =>
   new ProductDetailController(args, {
@@ -45,21 +30,8 @@ export const ProductDetailBinding: Binding = (args) =>
       info: goodsEndpoints.info.path.slice(1),
     },
     checkAccess: (uri, headers) => checkAccess(uri, '{}', headers),
-    favourite: {
-      add: (goodsId) => collectApi.add(FAVOURITE_PRODUCT, goodsId),
-      cancel: (id) => collectApi.cancel(id),
-      showLoading: showLoadingOverlay,
-      showToast: (text) => showToast(text),
-      showApiError,
-      favouritesChanged: () => appEventBus().fire('FavouriteProductsChangedEvent', {}),
-    },
-    move: {
-      hasBoundShop: () => find(UserController).state.boundShops.length > 0,
-      navigate,
-      confirmBindAccount,
-      showVipBuySheet,
-      showApiError,
-    },
+    favourite: favouriteDeps('product'),
+    move: moveDeps(),
     moveCart: find(MoveCartService),
     moveCarSwitch: () => find(UserController).state.moveCarSwitch,
     openProductDetail: (goodsId) => void openProductDetail(goodsId),

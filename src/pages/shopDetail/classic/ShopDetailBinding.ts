@@ -1,14 +1,14 @@
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
-import { collectApi, FAVOURITE_SHOP } from '@/api/collect'
 import { shopApi, shopEndpoints } from '@/api/shop'
 import { scale } from '@/components/ui/layout'
 import { checkAccess, showVipBuySheet } from '@/util/access'
 import { reportClick, reportSdkEvent } from '@/util/reporter'
 import { openDouyinShop } from '@/util/routeTracker'
 import { showRemainingDetailViews } from '@/util/showRemainingDetailViews'
-import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import { favouriteDeps } from '@/util/favourites/favouriteDeps'
+import { showApiError, showToast } from '@/util/toast'
 import { ShopDetailController } from './ShopDetailController'
 
 // The table tap and the header are checked without the leading slash, as the service keys them.
@@ -27,14 +27,7 @@ export const ShopDetailBinding: Binding = (args) =>
       info: bare(shopEndpoints.info.path),
     },
     checkAccess: (uri, params) => checkAccess(uri, params),
-    favourite: {
-      add: (shopId) => collectApi.add(FAVOURITE_SHOP, shopId),
-      cancel: (id) => collectApi.cancel(id),
-      showLoading: showLoadingOverlay,
-      showToast: (text) => showToast(text),
-      showApiError,
-      favouritesChanged: () => appEventBus().fire('FavouriteShopsChangedEvent', {}),
-    },
+    favourite: favouriteDeps('shop'),
     onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
     showRemainingDetailViews: (headers) => showRemainingDetailViews(headers),
     reportClick: (name) => reportClick(name),
