@@ -1,15 +1,14 @@
-import { Controller } from '@/core/controller'
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { ListPaginator } from '@/util/paging'
+import { FilteredListController } from '@/util/paging/FilteredListController'
 import type { KSectionDeps } from '../sections/kSectionDeps'
-import { sellingQuery, type SellingFilters, type SellingKind } from '../sections/sellingKinds'
+import { sellingQuery, type SellingKind } from '../sections/sellingKinds'
 
 /**
  * The full list page of one kind of rows that sell the product: its own period, sort and keyword
- * (7 days, the first sort, none when it opens), pages of 10 through the one list paginator; every
- * change starts again from page 1.
+ * (7 days, the first sort, none when it opens), pages of 10 through the one list paginator.
  */
-export class SellingListController<Row> extends Controller<SellingFilters> {
+export class SellingListController<Row> extends FilteredListController<number, SortFieldOption, Row, Row[]> {
   readonly pages: ListPaginator<Row, Row[]>
 
   constructor(
@@ -26,21 +25,6 @@ export class SellingListController<Row> extends Controller<SellingFilters> {
   }
 
   override onReady(): void {
-    void this.pages.refresh()
-  }
-
-  setPeriod(period: number): void {
-    this.state.period = period
-    void this.pages.refresh()
-  }
-
-  setSort(option: SortFieldOption): void {
-    this.state.sort = option
-    void this.pages.refresh()
-  }
-
-  setKeyword(keyword: string | null): void {
-    this.state.keyword = keyword
     void this.pages.refresh()
   }
 }

@@ -1,20 +1,14 @@
-import { Controller } from '@/core/controller'
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { isMap } from '@/models/kit'
 import { ListPaginator } from '@/util/paging'
+import { FilteredListController } from '@/util/paging/FilteredListController'
 import type { KSectionDeps, Period } from './kSectionDeps'
 import type { KSectionValues } from './kSectionValues'
-
-export interface ShopKListState {
-  period: Period
-  sort: SortFieldOption
-  keyword: string | null
-}
 
 const PAGE_SIZE = 10
 
 /** The whole list behind a K section's "view more": its own period, sort and keyword, ten rows a page. */
-export class ShopKListController extends Controller<ShopKListState> {
+export class ShopKListController extends FilteredListController<Period, SortFieldOption, unknown, unknown> {
   readonly pages: ListPaginator<unknown, unknown>
 
   constructor(
@@ -43,18 +37,7 @@ export class ShopKListController extends Controller<ShopKListState> {
     void this.pages.refresh()
   }
 
-  setPeriod(period: Period): void {
-    this.state.period = period
-    void this.pages.refresh()
-  }
-
-  setSort(option: SortFieldOption): void {
-    this.state.sort = option
-    void this.pages.refresh()
-  }
-
-  setKeyword(keyword: string | null): void {
-    this.state.keyword = keyword === '' ? null : keyword
-    void this.pages.refresh()
+  override setKeyword(keyword: string | null): void {
+    super.setKeyword(keyword === '' ? null : keyword)
   }
 }
