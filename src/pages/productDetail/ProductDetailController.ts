@@ -1,7 +1,6 @@
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import type { StatTable } from '@/models/market/StatTable'
-import { isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/util/access'
 import { DetailController, periodChoice, withPeriod } from '@/util/detail/DetailController'
@@ -109,30 +108,16 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   async load(): Promise<void> {
-    const generation = ++this.generation
     const s = this.state
     this.deps.reportSdkEvent('event_enter_productdetails', { goods_id: s.goodsId })
     s.status = 'loading'
     const query: Record<string, string> = { goods_id: s.goodsId }
     if (s.goodsTag !== '') query.goods_tag = s.goodsTag
-    let payload: unknown
-    try {
-      payload = await this.latest('info', (signal) =>
-        this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
-      )
-    } catch (error) {
-      if (generation === this.generation && !isCancelled(error)) s.status = 'error'
-      return
-    }
-    if (generation !== this.generation) return
-    let product: GoodsItem
-    try {
-      if (!isMap(payload)) throw new Error('no product')
-      product = GoodsItem.read(payload)
-    } catch {
-      s.status = 'error'
-      return
-    }
+    const product = await this.loadHead(
+      (signal) => this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      (payload) => GoodsItem.read(payload),
+    )
+    if (product === null) return
     s.product = product
     s.status = 'success'
     this.updateCollected()

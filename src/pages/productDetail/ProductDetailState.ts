@@ -3,14 +3,13 @@ import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ProductVideo } from '@/models/market/SellingTalent'
 import type { StatTable } from '@/models/market/StatTable'
+import type { LoadStatus } from '@/util/detail/DetailController'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ProductPromoteData } from './records/ProductPromoteData'
 import { routeHeadersOf, type RouteHeaders } from './routeHeaders'
 
 /** The period of the trend chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
 export type ChartDateType = 'num' | 'range'
-
-export type LoadStatus = 'loading' | 'error' | 'success'
 
 export const TAB_TITLES = ['基础分析', '推广分析', '同类热卖'] as const
 

@@ -6,8 +6,11 @@ import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { refusalMessage } from '@/util/access'
 
-/** What every classic detail page holds for its chart, its table and its pinned tabs. */
+export type LoadStatus = 'loading' | 'error' | 'success'
+
+/** What every classic detail page holds for its head record, its chart, its table and its pinned tabs. */
 export interface DetailSectionsState {
+  status: LoadStatus
   chart: StatTable | null
   chartDenial: string | null
   table: StatTable | null
@@ -51,7 +54,7 @@ export function periodChoice(value: unknown): PeriodChoice | null {
  */
 export abstract class DetailController<S extends DetailSectionsState, C> extends Controller<S> {
   // Each load counts; the answers of a load that a later one replaced change nothing.
-  protected generation = 0
+  private generation = 0
   // The offset a tab tap jumped to: its scroll event keeps the tapped tab.
   private jumpedTo: number | null = null
 
@@ -60,6 +63,37 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
     private readonly toasts: DetailToasts,
   ) {
     super(initial)
+  }
+
+  /**
+   * Starts a load with the page's head record (under the request key "info"): its fields, or null
+   * when a later load replaced this one or the answer failed, which is the error state (`failed`
+   * hears a failed request that was not cancelled). The sections are the caller's next step.
+   */
+  protected async loadHead<T>(
+    fetch: (signal: AbortSignal) => Promise<unknown>,
+    read: (payload: Record<string, unknown>) => T,
+    failed: (error: unknown) => void = () => undefined,
+  ): Promise<T | null> {
+    const generation = ++this.generation
+    let payload: unknown
+    try {
+      payload = await this.latest('info', fetch)
+    } catch (error) {
+      if (generation === this.generation && !isCancelled(error)) {
+        this.state.status = 'error'
+        failed(error)
+      }
+      return null
+    }
+    if (generation !== this.generation) return null
+    try {
+      if (!isMap(payload)) throw new Error('no record')
+      return read(payload)
+    } catch {
+      this.state.status = 'error'
+      return null
+    }
   }
 
   /** What a section's request is sent with. */

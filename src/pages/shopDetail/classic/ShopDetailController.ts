@@ -77,31 +77,18 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   }
 
   async loadShop(): Promise<void> {
-    const generation = ++this.generation
     const s = this.state
     this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.status = 'loading'
     s.statusMessage = null
     const query: Query = { shop_id: s.shopId }
     if (s.shopTag !== null) query.shop_tag = s.shopTag
-    let payload: unknown
-    try {
-      payload = await this.latest('info', (signal) => this.deps.api.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
-    } catch (error) {
-      if (generation !== this.generation || isCancelled(error)) return
-      s.status = 'error'
-      s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null
-      return
-    }
-    if (generation !== this.generation) return
-    let shop: ShopItem
-    try {
-      if (!isMap(payload)) throw new Error('no shop')
-      shop = ShopItem.read(payload)
-    } catch {
-      s.status = 'error'
-      return
-    }
+    const shop = await this.loadHead(
+      (signal) => this.deps.api.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      (payload) => ShopItem.read(payload),
+      (error) => (s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null),
+    )
+    if (shop === null) return
     s.shop = shop
     s.status = 'success'
     this.updateCollected()

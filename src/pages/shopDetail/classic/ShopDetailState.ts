@@ -3,11 +3,10 @@ import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ShopItem } from '@/models/market/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
+import type { LoadStatus } from '@/util/detail/DetailController'
 
 /** The period of the sales chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
 export type ChartPeriodMode = 'num' | 'range'
-
-export type LoadStatus = 'loading' | 'error' | 'success'
 
 export const TAB_TITLES = ['基础分析', '推广分析', '小店热销'] as const
 
