@@ -2,18 +2,18 @@ import { describe, expect, it, vi } from 'vitest'
 import { StatTable } from '@/models/market/StatTable'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
+import { connectTimeout, detailDeps } from '@/testing/detailFakes'
+import { flush } from '@/testing/searchFakes'
 import { ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
 import { routeHeadersOf } from './routeHeaders'
 
 const GOODS_ID = '3581234567890123456'
 const refusal = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
-const timeout = () => new RequestError('connectionTimeout', undefined, undefined, null, '连接超时')
 const chartOf = (points: number) => StatTable.read({ columns: { date: '日期' }, list: Array.from({ length: points }, (_, i) => ({ date: `d${i}` })) })
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDetailDeps['api']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
-  let paymentDone = () => {}
   const calls: string[] = []
+  const shared = detailDeps(calls)
   const deps: ProductDetailDeps = {
     api: {
       info: vi.fn(async () => ({ goods_id: GOODS_ID, goods_name: '防晒衣', collect_id: 0, goods_url: 'https://u' })),
@@ -26,14 +26,7 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
     },
     uris: { chart: '/c', table: '/t', media: '/m', recommend: '/r', searchLow: '/s', copy: '/copy', info: 'i' },
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
-    favourite: {
-      add: vi.fn(async () => ({ id: 77 })),
-      cancel: vi.fn(async () => null),
-      showLoading: () => ({ close: () => calls.push('overlay closed') }),
-      showToast: (t) => calls.push(t),
-      showApiError: () => calls.push('error toast'),
-      favouritesChanged: () => calls.push('changed'),
-    },
+    ...shared.deps,
     move: {
       hasBoundShop: () => false,
       navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a ?? {})}`),
@@ -46,23 +39,13 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
     openProductDetail: (id) => calls.push(`product ${id}`),
     openShopDetail: (id) => calls.push(`shop ${id}`),
     store: { getFlag: (_k, d = false) => d, setJson: vi.fn() },
-    onPaymentDone: (listener) => {
-      paymentDone = listener
-      return () => (paymentDone = () => {})
-    },
-    showRemainingDetailViews: vi.fn(),
-    reportClick: (n) => calls.push(`click ${n}`),
     reportSdkEvent: (n) => calls.push(`sdk ${n}`),
-    showToast: (t) => calls.push(t),
-    showApiError: () => calls.push('error toast'),
-    showVipBuySheet: (v) => calls.push(`vip ${v}`),
     navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a ?? {})}`),
     openInDouyin: (id) => calls.push(`douyin ${id}`),
     openVideo: (url) => calls.push(`video ${url}`),
-    scale: (px) => px,
   }
   const controller = new ProductDetailController(args, deps)
-  return { controller, deps, calls, s: controller.state, paymentDone: () => paymentDone() }
+  return { controller, deps, calls, s: controller.state, paymentDone: shared.paymentDone }
 }
 
 async function opened(...args: Parameters<typeof setUp>) {
@@ -100,11 +83,11 @@ describe('ProductDetailController load', () => {
 
   it.each<[string, Record<string, () => Promise<unknown>>, Partial<ProductDetailDeps['api']>, Record<string, unknown>, string[]]>([
     ['a refused chart check', { '/c': async () => Promise.reject(refusal('升级可看')) }, {}, { chartDenial: '升级可看', chart: null }, []],
-    ['a chart check without an envelope', { '/c': async () => Promise.reject(timeout()) }, {}, { chartDenial: null, chart: StatTable.empty() }, []],
-    ['a chart time-out', {}, { chart: vi.fn(async () => Promise.reject(timeout())) }, { chart: StatTable.empty() }, ['连接超时']],
+    ['a chart check without an envelope', { '/c': async () => Promise.reject(connectTimeout()) }, {}, { chartDenial: null, chart: StatTable.empty() }, []],
+    ['a chart time-out', {}, { chart: vi.fn(async () => Promise.reject(connectTimeout())) }, { chart: StatTable.empty() }, ['连接超时']],
     ['a chart refused with -2', {}, { chart: vi.fn(async () => Promise.reject(refusal('次数已用完'))) }, { chartDenial: '次数已用完' }, []],
     ['a refused table check', { '/t': async () => Promise.reject(refusal('表格需要会员')) }, {}, { tableDenial: '表格需要会员', table: null }, []],
-    ['a failed table', {}, { table: vi.fn(async () => Promise.reject(timeout())) }, { table: StatTable.empty() }, []],
+    ['a failed table', {}, { table: vi.fn(async () => Promise.reject(connectTimeout())) }, { table: StatTable.empty() }, []],
     ['a refused media check', { '/m': async () => Promise.reject(refusal('视频需要会员')) }, {}, { mediaDenial: '视频需要会员', videos: [] }, []],
   ])('%s', async (_, checks, api, expected, toasts) => {
     const { s, calls } = await opened(undefined, api, checks)
@@ -113,7 +96,7 @@ describe('ProductDetailController load', () => {
   })
 
   it('locks the promotion only for a refusal; another failure offers to load again', async () => {
-    const promote = vi.fn().mockRejectedValueOnce(refusal('推广需要会员')).mockRejectedValueOnce(timeout()).mockResolvedValue({ cos_ratio: 15 })
+    const promote = vi.fn().mockRejectedValueOnce(refusal('推广需要会员')).mockRejectedValueOnce(connectTimeout()).mockResolvedValue({ cos_ratio: 15 })
     const { s, controller } = await opened(undefined, { promote })
     expect([s.promoteError, s.promoteFailed]).toEqual(['推广需要会员', null])
     await controller.loadPromote()
@@ -229,7 +212,7 @@ describe('ProductDetailController actions', () => {
     ['with a bound shop', true, undefined, [`/mineStoreGoodShelvesPage {"good_id":"${GOODS_ID}","goods_url":"https://u"}`]],
     ['without a bound shop', false, undefined, ['/shopManagerPage {}']],
     ['refused', true, async () => Promise.reject(refusal('no')), ['vip 商品详情-一键搬家']],
-    ['with a failed check', true, async () => Promise.reject(timeout()), ['error toast']],
+    ['with a failed check', true, async () => Promise.reject(connectTimeout()), ['error toast']],
   ])('moves the product to a shop %s', async (_, hasShop, check, outcome) => {
     const { controller, deps, calls } = await opened(undefined, {}, check ? { '/copy': check } : {})
     deps.move.hasBoundShop = () => hasShop
@@ -264,7 +247,7 @@ describe('ProductDetailController actions', () => {
   it.each<[string, string, Record<string, () => Promise<unknown>>, string[]]>([
     ['the same-item search, allowed', 'searchSame', {}, ['click search_same', 'sdk event_product_detail_same', '/searchSame']],
     ['the same-item search, refused', 'searchSame', { '/s': async () => Promise.reject(refusal('no')) }, ['click search_same', 'sdk event_product_detail_same', 'vip 商品详情页-搜同款低价按钮']],
-    ['the same-item search, failed', 'searchSame', { '/s': async () => Promise.reject(timeout()) }, ['click search_same', 'sdk event_product_detail_same', 'error toast']],
+    ['the same-item search, failed', 'searchSame', { '/s': async () => Promise.reject(connectTimeout()) }, ['click search_same', 'sdk event_product_detail_same', 'error toast']],
     ['the base information, refused', 'checkBaseInfoAccess', { i: async () => Promise.reject(refusal('no')) }, ['vip 商品详情-基础信息']],
     ['the full table, refused', 'checkTableAccess', { t: async () => Promise.reject(refusal('no')) }, ['vip 商品详情-基础分析-商品数据详情']],
     ['the full table, allowed', 'checkTableAccess', {}, []],

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { StatTable } from '@/models/market/StatTable'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
+import { connectTimeout, detailDeps } from '@/testing/detailFakes'
+import { flush } from '@/testing/searchFakes'
 import { noteAccessCheckFailure } from '@/util/access/refusal'
 import { ShopDetailController, type ShopDetailDeps } from './ShopDetailController'
 import { shopTabAt } from './ShopDetailState'
@@ -12,15 +14,13 @@ const refusal = (msg: string) => {
   noteAccessCheckFailure(error)
   return error
 }
-const timeout = () => new RequestError('connectionTimeout', undefined, undefined, null, '连接超时')
 const offline = () => new RequestError('connectionError', undefined, undefined, null, '网络异常')
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 const URIS = { chart: '/chart', table: '/table', promote: '/promote', recommend: '/recommend', recommendMore: '/more', tableTap: 'table', info: 'info' }
 
 function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDeps['api']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
-  let paymentDone = () => {}
   const calls: string[] = []
+  const shared = detailDeps(calls)
   const deps: ShopDetailDeps = {
     api: {
       info: vi.fn(async () => ({ shop_id: SHOP_ID, shop_name: '悦然服饰旗舰店', collect_id: 0, shop_id_str: 'sec123' })),
@@ -32,30 +32,13 @@ function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDep
     },
     uris: URIS,
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
-    favourite: {
-      add: vi.fn(async () => ({ id: 77 })),
-      cancel: vi.fn(async () => null),
-      showLoading: () => ({ close: () => calls.push('overlay closed') }),
-      showToast: (t) => calls.push(t),
-      showApiError: () => calls.push('error toast'),
-      favouritesChanged: () => calls.push('changed'),
-    },
-    onPaymentDone: (listener) => {
-      paymentDone = listener
-      return () => (paymentDone = () => {})
-    },
-    showRemainingDetailViews: vi.fn(),
-    reportClick: (n) => calls.push(`click ${n}`),
+    ...shared.deps,
     reportSdkEvent: (n, p) => calls.push(`sdk ${n} ${JSON.stringify(p)}`),
-    showToast: (t) => calls.push(t),
-    showApiError: () => calls.push('error toast'),
-    showVipBuySheet: (v) => calls.push(`vip ${v}`),
     navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a)}`),
     openDouyinShop: (id) => calls.push(`douyin ${id}`),
-    scale: (px) => px,
   }
   const controller = new ShopDetailController(args, deps)
-  return { controller, deps, calls, s: controller.state, paymentDone: () => paymentDone() }
+  return { controller, deps, calls, s: controller.state, paymentDone: shared.paymentDone }
 }
 
 async function opened(...args: Parameters<typeof setUp>) {
@@ -121,7 +104,7 @@ describe('ShopDetailController load', () => {
   })
 
   it.each([
-    ['a time-out toasts and ends empty', timeout, '连接超时', null],
+    ['a time-out toasts and ends empty', connectTimeout, '连接超时', null],
     ['another failure shows the error and ends empty', offline, 'error toast', null],
     ['the chart’s own refusal locks it', () => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, '开通会员可查看'), '开通会员可查看'), null, '开通会员可查看'],
   ])('a chart request that fails: %s', async (_, error, toast, denial) => {
