@@ -33,16 +33,18 @@ const routePage = (page: Page, name: string) => page.locator(`[data-route="${nam
 const ARRIVAL = { timeout: 15000 }
 
 /** Scrolls a list to its end until the stand-in has seen `count` requests of the path. */
-async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, path: string, count: number) {
+/** Scrolls the list to its end until it has asked the path for the given page. */
+async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, path: string, page: number) {
   await expect
     .poll(
       async () => {
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-        return (await standIn.requests(path)).length
+        // Other lists (the home tab's boom card) ask the same path; only this list reaches later pages.
+        return (await standIn.requests(path)).some((r) => Number(r.query.page) >= page)
       },
       { timeout: 15000 },
     )
-    .toBeGreaterThanOrEqual(count)
+    .toBe(true)
 }
 
 test.describe('rankings', () => {
