@@ -18,6 +18,17 @@ const mainState = (page: Page, key: string) =>
     return (entry?.controller?.state as Record<string, unknown> | undefined)?.[k]
   }, key)
 
+/**
+ * Waits until the socket is open and both unread counts have been read: the stand-in counts every
+ * pushed frame, so a count read after a push would include it.
+ */
+async function chatCountsRead(page: Page, standIn: StandIn) {
+  await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
+  await expect.poll(async () => (await standIn.requests('/im/api/v1/talk/get-unread-num')).length).toBeGreaterThan(0)
+  // Two unread system messages, no chat ones.
+  await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
+}
+
 const talkFrame = (text: string) => ({
   event: 'event_talk',
   data: {
@@ -32,9 +43,7 @@ const talkFrame = (text: string) => ({
 test.describe('main page', () => {
   test('a chat message on the main page shows the banner for 2 seconds and counts exactly one', async ({ page, standIn }) => {
     await openMain(page, standIn)
-    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
-    // Two unread system messages, no chat ones.
-    await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
+    await chatCountsRead(page, standIn)
 
     await standIn.action('chatPush', { userId: 1002, frame: talkFrame('您好，样品已寄出') })
     const banner = page.getByRole('status').filter({ hasText: '源头工厂小王' })
@@ -46,8 +55,7 @@ test.describe('main page', () => {
 
   test('a frame that does not read is dropped without a banner or a count', async ({ page, standIn }) => {
     await openMain(page, standIn)
-    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
-    await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
+    await chatCountsRead(page, standIn)
     const bad = talkFrame('x')
     await standIn.action('chatPush', { userId: 1002, frame: { ...bad, data: { ...bad.data, send_user: '7' } } })
     await standIn.action('chatPush', { userId: 1002, frame: 'not json' })

@@ -188,10 +188,11 @@ test.describe('a slow, absent or hostile service', () => {
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
     await page.goto(`${standIn.origin}/#/main`)
     const attempts = async () => (await standIn.requests('/im/socket/socket.io')).length
+    // The first attempt follows the page's own loading, which a busy machine slows down.
     await expect.poll(async () => {
       await page.clock.runFor(200)
       return attempts()
-    }).toBe(1)
+    }, { timeout: 15_000 }).toBe(1)
     const waits: number[] = []
     for (let refused = 1; refused <= 3; refused++) {
       let waited = 0
