@@ -78,7 +78,7 @@ export const test = base.extend<{ standIn: StandIn }>({
 /** Waits until the signed-in user's bound shops have loaded; they come after the first screen. */
 export async function boundShopsLoaded(page: Page) {
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBeGreaterThan(0)
+  await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount()), { timeout: 15_000 }).toBeGreaterThan(0)
 }
 
 export { expect }

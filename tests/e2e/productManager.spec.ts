@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -12,8 +12,7 @@ const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.loc
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
   await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
+  await boundShopsLoaded(page)
   await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/productManager', a), args)
   const manager = page.locator(MANAGER)
   await expect(manager.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
