@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { pushed, recordPushes } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -37,24 +38,6 @@ test.describe('home tab', () => {
   })
 })
 
-declare global {
-  interface Window {
-    __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
-
-/** Records every later route push. */
-async function recordPushes(page: Page) {
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__pushedRoutes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
-}
 
 const homeIndex = (page: Page) => page.evaluate(() => window.__tarvikShell!.homeIndex())
 const storedIndex = (page: Page) => page.evaluate(() => localStorage.getItem('/api/home/index'))
@@ -134,8 +117,7 @@ test.describe('pulling the home list', () => {
       await recordPushes(page)
       await scrollToEnd(page)
       await page.waitForTimeout(500)
-      const pushed = await page.evaluate(() => window.__pushedRoutes ?? [])
-      expect(pushed).toEqual(opens ? [{ name: '/openVip', args: { viewName: '首页滑到页面底部-会员购买弹窗' } }] : [])
+      expect(await pushed(page)).toEqual(opens ? [{ name: '/openVip', args: { viewName: '首页滑到页面底部-会员购买弹窗' } }] : [])
     })
   }
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { pushed, recordPushes } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -12,25 +13,6 @@ async function openHome(page: Page, standIn: StandIn, storage: Record<string, st
   await expect(page.locator(HOME)).toBeVisible()
 }
 
-declare global {
-  interface Window {
-    __pushes?: { name: string; args: Record<string, unknown> }[]
-  }
-}
-
-/** Records every later route push. */
-async function recordPushes(page: Page) {
-  await page.evaluate(() => {
-    const navigator = window.__tarvikShell!.navigator
-    const push = navigator.push.bind(navigator)
-    window.__pushes = []
-    navigator.push = (name, args = {}, options) => {
-      window.__pushes!.push({ name, args })
-      return push(name, args, options)
-    }
-  })
-}
-const pushes = (page: Page) => page.evaluate(() => window.__pushes ?? [])
 
 /** A restart of the app at its address; the splash is skipped when it shows. */
 async function restart(page: Page) {
@@ -62,7 +44,7 @@ test.describe('the limited coupons', () => {
     expect(await bodies(standIn, '/api/vip/exchange/submit')).toEqual([{ code: 'LC-DISCOUNT' }])
     await success.getByRole('button', { name: '去使用' }).click()
     await expect(success).toHaveCount(0)
-    expect((await pushes(page)).map((p) => p.name)).toContain('/vipCenter')
+    expect((await pushed(page)).map((p) => p.name)).toContain('/vipCenter')
     // The list is asked again once the dialog has closed: the coupon taken is now usable.
     await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('去使用')
 
@@ -193,7 +175,7 @@ test.describe('the shop-open guide', () => {
     await page.screenshot({ path: 'test-results/shop-open-overlay.png' })
     await overlay.getByText('去开店').click()
     await expect(overlay).toHaveCount(0)
-    expect((await pushes(page)).map((p) => p.name)).toContain('/shopOpenGuide')
+    expect((await pushed(page)).map((p) => p.name)).toContain('/shopOpenGuide')
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('HomeOpenShopMaskEvent'))
     await page.waitForTimeout(400)
     await expect(overlay).toHaveCount(0)
