@@ -2,7 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { gunzipSync } from 'node:zlib'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from './server'
 
@@ -33,6 +33,19 @@ describe('the stand-in as a host', () => {
     const plain = await get('/assets/index-Ab12Cd34.js')
     expect(plain.headers['content-encoding']).toBeUndefined()
     expect(plain.body).toBe(script)
+  })
+
+  it('compresses a built file once and serves a changed file anew', async () => {
+    const path = join(dist, 'assets', 'later-Ef56Gh78.js')
+    const unzip = async () => brotliDecompressSync((await get('/assets/later-Ef56Gh78.js', { 'accept-encoding': 'br' })).rawPayload).toString()
+    writeFileSync(path, script)
+    expect(await unzip()).toBe(script)
+    expect(await unzip()).toBe(script)
+    const changed = script + '\nconsole.log(2)'
+    writeFileSync(path, changed)
+    expect(await unzip()).toBe(changed)
+    writeFileSync(path, 'console.log(3)')
+    expect((await get('/assets/later-Ef56Gh78.js', { 'accept-encoding': 'br' })).body).toBe('console.log(3)')
   })
 
   it('keeps hashed assets a year, revalidates the page, and gives the page its CSP', async () => {

@@ -33,14 +33,43 @@ function acceptedEncoding(req: FastifyRequest): Encoding | null {
   return null
 }
 
-function compressBody(payload: unknown, encoding: Encoding): unknown {
+function compressBytes(bytes: Buffer, encoding: Encoding, quality: number): Buffer {
+  return encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: quality } }) : gzipSync(bytes, { level: 9 })
+}
+
+/**
+ * Built files are compressed once, at full strength, as a host that keeps them pre-compressed
+ * serves them; compressing a large script on every request held the first screen back.
+ * Keyed by address, the file's validator (size and time) and the encoding, across servers;
+ * null marks a file too small to compress.
+ */
+const compressedFiles = new Map<string, Buffer | null>()
+
+/** The body to send, and whether it is compressed. */
+type Answer = { body: unknown; encoded: boolean }
+
+async function compressFile(stream: Readable, key: string, encoding: Encoding): Promise<Answer> {
+  const known = compressedFiles.get(key)
+  if (known === null) return { body: stream, encoded: false }
+  if (known) {
+    stream.destroy()
+    return { body: known, encoded: true }
+  }
+  const bytes = Buffer.concat(await stream.toArray())
+  const compressed = bytes.length < MIN_BYTES ? null : compressBytes(bytes, encoding, zlib.BROTLI_MAX_QUALITY)
+  compressedFiles.set(key, compressed)
+  return compressed ? { body: compressed, encoded: true } : { body: bytes, encoded: false }
+}
+
+async function compressBody(req: FastifyRequest, reply: FastifyReply, payload: unknown, encoding: Encoding): Promise<Answer> {
   if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
     const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload
-    if (bytes.length < MIN_BYTES) return undefined
-    return encoding === 'br' ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(bytes)
+    return bytes.length < MIN_BYTES ? { body: payload, encoded: false } : { body: compressBytes(bytes, encoding, 5), encoded: true }
   }
-  if (payload instanceof Readable) return payload.pipe(encoding === 'br' ? createBrotliCompress() : createGzip())
-  return undefined
+  if (!(payload instanceof Readable)) return { body: payload, encoded: false }
+  const validator = reply.getHeader('etag') ?? reply.getHeader('last-modified')
+  if (validator === undefined) return { body: payload.pipe(encoding === 'br' ? createBrotliCompress() : createGzip()), encoded: true }
+  return compressFile(payload, `${req.url.split('?')[0]}|${String(validator)}|${encoding}`, encoding)
 }
 
 /** Compresses text answers (API JSON and the app's files) for clients that accept it. */
@@ -51,12 +80,12 @@ export function addCompression(app: FastifyInstance): void {
     const type = String(reply.getHeader('content-type') ?? '')
     const encoding = acceptedEncoding(req)
     if (!encoding || !COMPRESSIBLE.test(type)) return payload
-    const compressed = compressBody(payload, encoding)
-    if (compressed === undefined) return payload
+    const { body, encoded } = await compressBody(req, reply, payload, encoding)
+    if (!encoded) return body
     reply.header('content-encoding', encoding)
     reply.header('vary', 'accept-encoding')
     reply.removeHeader('content-length')
-    return compressed
+    return body
   })
 }
 

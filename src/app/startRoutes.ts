@@ -15,6 +15,7 @@ export const startRoutes: readonly RouteDef[] = [
   open(MAIN_ROUTE, {
     page: () => import('@/pages/main/MainPage.vue'),
     binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
+    prefetchAlso: () => import('@/pages/main/mainTabs').then((m) => m.loadFirstTabPage()),
   }),
   open(INITIAL_ROUTE, {
     page: () => import('@/pages/splash/SplashPage.vue'),

@@ -16,7 +16,8 @@ import { startServer } from '../../service/server'
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 const appDist = join(root, 'dist-bench')
 const bareDist = join(root, 'dist-bench-bare')
-const RUNS = 5
+/** Runs per build; the median is printed. `BENCH_RUNS` sets more for a steadier figure on a busy machine. */
+const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 5
 
 interface Figures {
   name: string
@@ -28,40 +29,71 @@ interface Figures {
   mainTabs: number[]
 }
 
-/** What a run does after navigation: the first screen is the element drawn first, then the road to the tabs. */
+/**
+ * What a run waits for: the first screen is the element drawn first, the main tabs the bar drawn
+ * once the start is over; `skip`, when set, is the element a user taps on the way there.
+ */
 interface Road {
   firstScreen: string
-  mainTabs(page: Page): Promise<void>
+  mainTabs: string
+  skip?: { selector: string; text: RegExp }
 }
 
 const appRoad: Road = {
   firstScreen: '[data-route="/splash"] [data-page="/splash"]',
+  mainTabs: '[data-route="/main"] [role="tablist"]',
   // The own splash picture counts down five seconds; the user's skip is what the start path waits for.
-  async mainTabs(page) {
-    await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click({ timeout: 30_000 })
-    await page.locator('[data-route="/main"] [role="tablist"]').first().waitFor({ state: 'visible', timeout: 30_000 })
-  },
+  skip: { selector: '[data-route="/splash"] button', text: /^跳过\d$/ },
 }
 
 const bareRoad: Road = {
   firstScreen: '[data-page="bare"] button',
-  mainTabs: (page) => page.locator('[data-page="bare"] [role="tablist"]').first().waitFor({ state: 'visible', timeout: 30_000 }),
+  mainTabs: '[data-page="bare"] [role="tablist"]',
+  skip: { selector: '[data-page="bare"] button', text: /^跳过$/ },
 }
 
 /**
- * Runs in the page from its first script on: notes the time of the first frame that draws the
- * first screen, so what the page asks for once it shows is not counted as its start path.
+ * Runs in the page from its first script on and notes, in the page's own clock, the frame that
+ * first draws each mark. The skip element is noted too, so the tap comes as soon as it is drawn and
+ * the test driver's polling is not counted as the app's time.
  */
 // A script text, not a function: the test runner's transform would add helpers the page lacks.
-const watchFirstScreen = (selector: string) => `
+const watchMarks = (road: Road) => `
   (() => {
+    const marks = (window.__benchMarks = {})
+    const shown = (el) => el && el.getBoundingClientRect().height > 0
+    const skip = ${road.skip ? `{ selector: ${JSON.stringify(road.skip.selector)}, text: ${road.skip.text} }` : 'null'}
     const watch = () => {
-      const shown = document.querySelector(${JSON.stringify(selector)})
-      if (shown && shown.getBoundingClientRect().height > 0) window.__firstScreenAt = performance.now()
-      else requestAnimationFrame(watch)
+      const now = performance.now()
+      if (marks.firstScreen === undefined && shown(document.querySelector(${JSON.stringify(road.firstScreen)}))) marks.firstScreen = now
+      if (skip && marks.skip === undefined) {
+        const el = [...document.querySelectorAll(skip.selector)].find((e) => skip.text.test(e.textContent || ''))
+        if (shown(el)) {
+          const box = el.getBoundingClientRect()
+          marks.skip = { at: now, x: box.left + box.width / 2, y: box.top + box.height / 2 }
+        }
+      }
+      if (marks.mainTabs === undefined && shown(document.querySelector(${JSON.stringify(road.mainTabs)}))) marks.mainTabs = now
+      if (marks.mainTabs === undefined) requestAnimationFrame(watch)
     }
     requestAnimationFrame(watch)
   })()`
+
+interface Marks {
+  firstScreen?: number
+  mainTabs?: number
+  skip?: { at: number; x: number; y: number }
+}
+
+const readMarks = (page: Page) => page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks)
+
+/** Waits until the page has noted the mark, polling every frame. */
+async function waitForMark(page: Page, mark: keyof Marks): Promise<void> {
+  await page.waitForFunction((m) => (window as unknown as { __benchMarks?: Record<string, unknown> }).__benchMarks?.[m] !== undefined, mark, {
+    polling: 'raf',
+    timeout: 30_000,
+  })
+}
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 const gzipKb = (dist: string, paths: string[]) => paths.reduce((sum, p) => sum + gzipSync(readFileSync(join(dist, p))).length, 0) / 1024
@@ -97,28 +129,33 @@ async function measure(browser: Browser, name: string, dist: string, road: Road)
         localStorage.setItem('agreeBool', 'true')
         localStorage.setItem('showGuide', 'true')
       })
-      await context.addInitScript(watchFirstScreen(road.firstScreen))
+      await context.addInitScript(watchMarks(road))
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      const t0 = Date.now()
       await page.goto(server.origin + '/')
-      await page.waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt !== undefined, null, { timeout: 30_000 })
+      await waitForMark(page, 'firstScreen')
       // Times and files in the page's own clock, from navigation start.
-      const { at, asked } = await page.evaluate(() => {
-        const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt
-        const asked = performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime < at)
-          .map((e) => new URL(e.name))
-          .filter((u) => u.origin === location.origin && /\.(js|css)$/.test(u.pathname))
-          .map((u) => u.pathname.slice(1))
-        return { at, asked }
-      })
+      const at = (await readMarks(page)).firstScreen!
+      const asked = await page.evaluate(
+        (before) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime < before)
+            .map((e) => new URL(e.name))
+            .filter((u) => u.origin === location.origin && /\.(js|css)$/.test(u.pathname))
+            .map((u) => u.pathname.slice(1)),
+        at,
+      )
       const loaded = new Set(asked)
       figures.firstScreen.push(Math.round(at))
-      await road.mainTabs(page)
-      figures.mainTabs.push(Date.now() - t0)
+      if (road.skip) {
+        await waitForMark(page, 'skip')
+        const { x, y } = (await readMarks(page)).skip!
+        await page.mouse.click(x, y)
+      }
+      await waitForMark(page, 'mainTabs')
+      figures.mainTabs.push(Math.round((await readMarks(page)).mainTabs!))
       if (i === 0) {
         const files = [...loaded].filter((p) => existsSync(join(dist, p)))
         const js = files.filter((f) => f.endsWith('.js'))

@@ -54,6 +54,26 @@ test.describe('shell', () => {
     expect(await routesOnStack(page)).toEqual(['/main'])
   })
 
+  test('the tab in the address is built first and the other four follow, each once', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    // Notes the tab pages present in the frame that first draws the main page's tab bar.
+    await page.addInitScript(() => {
+      const look = () => {
+        if (!document.querySelector('[data-route="/main"] [role="tablist"]')) return requestAnimationFrame(look)
+        const w = window as unknown as { tabsAtFirstFrame: (string | null)[] }
+        w.tabsAtFirstFrame = [...document.querySelectorAll('[data-route="/main"] [data-tab]')].map((e) => e.getAttribute('data-tab'))
+      }
+      requestAnimationFrame(look)
+    })
+    await page.goto(`${standIn.origin}/#/main?tab=4`)
+    await expect(page.locator('[data-route="/main"] [data-tab="4"]')).toBeVisible()
+    expect(await page.evaluate(() => (window as unknown as { tabsAtFirstFrame: string[] }).tabsAtFirstFrame)).toEqual(['4'])
+    const tabs = page.locator('[data-route="/main"] [data-tab]')
+    await expect(tabs).toHaveCount(5)
+    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')))).toEqual(['0', '1', '2', '3', '4'])
+    await expect(page.locator('[data-route="/main"] [data-tab="0"]')).toBeHidden()
+  })
+
   test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
     await page.goto(`${standIn.origin}/#/newsPage?id=3`)
     await expect(page.getByText('Tarvik数据隐私政策')).toBeVisible()

@@ -219,6 +219,7 @@ export class Navigator {
       def.page().catch(() => undefined)
       const binding = def.binding
       if (binding && 'load' in binding) binding.load().catch(() => undefined)
+      def.prefetchAlso?.().catch(() => undefined)
     })
   }
 

@@ -30,6 +30,8 @@ export interface RouteDef {
   /** Fixed props of the page, for a page that one route shows in a special way. */
   pageProps?: Record<string, unknown>
   binding?: Binding | LazyBinding
+  /** Code the page loads as it shows (the main page's tabs), fetched with it when the route is fetched ahead. */
+  prefetchAlso?: () => Promise<unknown>
   /** Signed-out users are sent to the login route instead. */
   guard: boolean
   /** Transition of the page in milliseconds; none means no transition. */

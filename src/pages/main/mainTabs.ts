@@ -29,6 +29,11 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   mine: () => import('@/pages/mine/MineTabPage.vue'),
 }
 
+/** Loads the page of the tab the main page opens on; the others load as the main page builds them. */
+export function loadFirstTabPage(): Promise<unknown> {
+  return TAB_PAGES.home?.() ?? Promise.resolve()
+}
+
 /** The five pages; tab 3 is the shop tab or the sourcing tab by the switch "source_change_shop" at the time. */
 export function tabPageKeys(sourceChangeShop: boolean): TabPageKey[] {
   return ['home', 'selection', 'workbench', sourceChangeShop ? 'shop' : 'sourcing', 'mine']

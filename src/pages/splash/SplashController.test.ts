@@ -99,8 +99,21 @@ describe('start with consent', () => {
     await flush()
     expect(askConsent).toHaveBeenCalledTimes(2)
     expect(store.get('agreeBool')).toBe('true')
+    await vi.advanceTimersByTimeAsync(0)
     expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
     expect(deps.fetchSplashList).toHaveBeenCalled()
+  })
+
+  it("asks for the splash's own reads before the set-up sends its requests", async () => {
+    const order: string[] = []
+    make({
+      fetchSplashList: vi.fn(async () => (order.push('list'), [])),
+      fetchSwitch: vi.fn(async (target = 'app_audit') => (order.push(target), false)),
+    })
+    vi.mocked(deps.user.initAfterConsent).mockImplementation(() => void order.push('set-up'))
+    controller.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(order).toEqual(['list', 'is_csj', 'set-up'])
   })
 })
 

@@ -98,7 +98,7 @@ export class SplashController extends Controller<SplashState> {
 
   override onReady(): void {
     if (this.deps.store.getFlag('agreeBool')) {
-      this.deps.user.initAfterConsent()
+      this.initAfterConsent()
       void this.checkPushLaunch()
       void this.deps.user.loadAgreements().then(() => {
         if (Object.keys(this.deps.user.state.agreements).length === 0) void this.proceed()
@@ -114,8 +114,16 @@ export class SplashController extends Controller<SplashState> {
     while (!agreed && !this.isClosed) agreed = await this.deps.askConsent()
     if (this.isClosed) return
     this.deps.store.setJson('agreeBool', true)
-    this.deps.user.initAfterConsent()
+    this.initAfterConsent()
     await this.checkPushLaunch()
+  }
+
+  /**
+   * The consent set-up starts on the next task: the push check settles before it, so the splash's
+   * own reads are sent ahead of the set-up's dozen requests rather than queued behind them.
+   */
+  private initAfterConsent(): void {
+    setTimeout(() => this.deps.user.initAfterConsent(), 0)
   }
 
   async checkPushLaunch(): Promise<void> {
