@@ -1,4 +1,6 @@
 import { INITIAL_ROUTE, lazyBinding, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { SplashBinding } from '@/pages/splash/SplashBinding'
+import SplashPage from '@/pages/splash/SplashPage.vue'
 
 type RouteExtra = Omit<RouteDef, 'name' | 'guard'>
 
@@ -17,9 +19,10 @@ export const startRoutes: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
     prefetchAlso: () => import('@/pages/main/mainTabs').then((m) => m.loadFirstTabPage()),
   }),
+  // The splash is the first screen: its code comes with the app's, not one round trip after it.
   open(INITIAL_ROUTE, {
-    page: () => import('@/pages/splash/SplashPage.vue'),
-    binding: lazyBinding(() => import('@/pages/splash/SplashBinding').then((m) => m.SplashBinding)),
+    page: async () => SplashPage,
+    binding: SplashBinding,
   }),
   open('/guide', {
     page: () => import('@/pages/guide/GuidePage.vue'),

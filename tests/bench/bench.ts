@@ -2,7 +2,9 @@
  * Start-path figures of a production-mode build beside a bare Vue + Vant shell built the same way:
  * the gzip size of every JS and CSS file the browser loads before the first screen, and the median
  * time from navigation to the first screen and to the main tabs in Chromium with a 4x CPU
- * slowdown, with the ratios to the bare shell. Prints figures only; nothing here passes or fails.
+ * slowdown, with the ratios to the bare shell. The first screen is timed in the page's own clock;
+ * the main tabs as the test driver sees them, from the start of navigation. Prints figures only;
+ * nothing here passes or fails.
  */
 import { execSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
@@ -32,6 +34,7 @@ interface Figures {
 /**
  * What a run waits for: the first screen is the element drawn first, the main tabs the bar drawn
  * once the start is over; `skip`, when set, is the element a user taps on the way there.
+ * The bare shell draws its button and its tab bar at once.
  */
 interface Road {
   firstScreen: string
@@ -49,13 +52,12 @@ const appRoad: Road = {
 const bareRoad: Road = {
   firstScreen: '[data-page="bare"] button',
   mainTabs: '[data-page="bare"] [role="tablist"]',
-  skip: { selector: '[data-page="bare"] button', text: /^跳过$/ },
 }
 
 /**
  * Runs in the page from its first script on and notes, in the page's own clock, the frame that
- * first draws each mark. The skip element is noted too, so the tap comes as soon as it is drawn and
- * the test driver's polling is not counted as the app's time.
+ * first draws each mark. The skip element is noted too, so the tap comes as soon as it is drawn
+ * rather than after the test driver's checks that it stands still.
  */
 // A script text, not a function: the test runner's transform would add helpers the page lacks.
 const watchMarks = (road: Road) => `
@@ -133,6 +135,7 @@ async function measure(browser: Browser, name: string, dist: string, road: Road)
       const page = await context.newPage()
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      const started = Date.now()
       await page.goto(server.origin + '/')
       await waitForMark(page, 'firstScreen')
       // Times and files in the page's own clock, from navigation start.
@@ -155,7 +158,7 @@ async function measure(browser: Browser, name: string, dist: string, road: Road)
         await page.mouse.click(x, y)
       }
       await waitForMark(page, 'mainTabs')
-      figures.mainTabs.push(Math.round((await readMarks(page)).mainTabs!))
+      figures.mainTabs.push(Date.now() - started)
       if (i === 0) {
         const files = [...loaded].filter((p) => existsSync(join(dist, p)))
         const js = files.filter((f) => f.endsWith('.js'))

@@ -257,7 +257,7 @@ describe('Navigator route resolution', () => {
     expect(made[1].inits).toBe(0)
   })
 
-  it('asks for the page and the binding of a lazily bound route at the same time, and fetches both ahead on prefetch', () => {
+  it('asks for the page and the binding of a lazily bound route at the same time; prefetch fetches both and what the page loads, one after a paint each', async () => {
     const asked: string[] = []
     const lazy: RouteDef[] = [
       { name: '/main', page, guard: false },
@@ -266,12 +266,14 @@ describe('Navigator route resolution', () => {
         page: () => (asked.push('page'), new Promise<never>(() => undefined)),
         guard: false,
         binding: lazyBinding(() => (asked.push('binding'), new Promise<never>(() => undefined))),
+        prefetchAlso: () => (asked.push('also'), Promise.resolve()),
       },
     ]
     const nav = new Navigator({ routes: new RouteTable(lazy), isSignedIn: () => true })
     nav.start('/main')
     nav.prefetch('/lazy')
-    expect(asked.sort()).toEqual(['binding', 'page'])
+    expect(asked).toEqual([])
+    await vi.waitFor(() => expect(asked).toEqual(['page', 'binding', 'also']))
     asked.length = 0
     void nav.push('/lazy')
     expect(asked.sort()).toEqual(['binding', 'page'])

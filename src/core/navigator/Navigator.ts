@@ -1,5 +1,6 @@
 import { defineAsyncComponent, defineComponent, h, markRaw, onBeforeUnmount, onMounted, shallowReactive, type Component } from 'vue'
 import { firstScreenShown } from '../firstScreen'
+import { afterNextPaint } from '../paint'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
 import type { RouteTable } from './routeTable'
@@ -210,16 +211,20 @@ export class Navigator {
 
   /**
    * Fetches a route's page and binding code ahead of its opening (the main page during the
-   * splash), so that opening it later shows it at once. Loading errors are left for the opening.
+   * splash), so that opening it later shows it at once. Each part starts after a paint, so what
+   * the screen shows and the user's taps come first. Loading errors are left for the opening.
    */
   prefetch(name: string): void {
     void this.afterRoutes([name], async () => {
       const def = this.options.routes.lookup(name)
       if (!def?.page) return
-      def.page().catch(() => undefined)
       const binding = def.binding
-      if (binding && 'load' in binding) binding.load().catch(() => undefined)
-      def.prefetchAlso?.().catch(() => undefined)
+      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, def.prefetchAlso]
+      for (const load of parts) {
+        if (!load) continue
+        await afterNextPaint()
+        load().catch(() => undefined)
+      }
     })
   }
 

@@ -5,19 +5,15 @@ import 'vant/es/tabbar-item/style/index.mjs'
 import { Button, Tabbar, TabbarItem } from 'vant'
 import { createApp, h, ref } from 'vue'
 
-// The button stands for the splash's skip: tapping it shows the tabs, as the app's skip does.
 const BareShell = {
   setup() {
     const active = ref(0)
-    const skipped = ref(false)
     return () =>
       h('div', { 'data-page': 'bare' }, [
-        h(Button, { type: 'primary', block: true, onClick: () => (skipped.value = true) }, () => '跳过'),
-        skipped.value
-          ? h(Tabbar, { modelValue: active.value, 'onUpdate:modelValue': (v: number) => (active.value = v) }, () =>
-              ['首页', '选品', '工作台', '小店', '我的'].map((label) => h(TabbarItem, { key: label }, () => label)),
-            )
-          : null,
+        h(Button, { type: 'primary', block: true }, () => '跳过'),
+        h(Tabbar, { modelValue: active.value, 'onUpdate:modelValue': (v: number) => (active.value = v) }, () =>
+          ['首页', '选品', '工作台', '小店', '我的'].map((label) => h(TabbarItem, { key: label }, () => label)),
+        ),
       ])
   },
 }
