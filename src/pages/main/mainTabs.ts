@@ -29,7 +29,7 @@ export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   mine: () => import('@/pages/mine/MineTabPage.vue'),
 }
 
-/** Loads the page of the tab the main page opens on; the others load as the main page builds them. */
+/** Loads the home tab's page, the one the main page opens on after the splash; the others load as the main page builds them. */
 export function loadFirstTabPage(): Promise<unknown> {
   return TAB_PAGES.home?.() ?? Promise.resolve()
 }
