@@ -1,4 +1,6 @@
+import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
 import { test, expect, seedStorage } from './fixture'
+import { routesOnStack } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
 
@@ -80,14 +82,15 @@ test.describe('first launch', () => {
 })
 
 test.describe('splash with consent given', () => {
-  test('the button bar opens the main page without the guide and keeps its link for the home page', async ({ page, standIn }) => {
+  test('the button bar opens the main page without the guide, and the home page follows its link', async ({ page, standIn }) => {
     await seedStorage(page, { agreeBool: 'true' })
     await page.goto(standIn.origin + '/')
     await page.locator(layer('/splash')).getByText('点击了解会员权益').click()
     await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    // The picture's link is the guarded "/vipCenter": signed out, following it asks for the sign-in.
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', LOGIN_ROUTE])
     const stored = await page.evaluate(() => ({ ads: localStorage.getItem('ads_data'), guide: localStorage.getItem('showGuide') }))
-    expect(JSON.parse(stored.ads!)).toMatchObject({ id: 1, btn_txt: '点击了解会员权益' })
-    expect(stored.guide).toBeNull()
+    expect(stored).toEqual({ ads: null, guide: null })
   })
 
   test('an empty splash list opens the main page after a second, with the profile loaded first', async ({ page, standIn }) => {

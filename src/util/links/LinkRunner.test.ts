@@ -106,9 +106,12 @@ describe('LinkRunner.run', () => {
     expect(deps.navigator.push).not.toHaveBeenCalled()
   })
 
-  it('opens an in-app route by name with the link parameters, and completes when that page closes', async () => {
+  it.each([
+    ['a bare name', 'com.halvix.tarvik://vipCenter?view_name=banner'],
+    ['a route name with its slash', 'com.halvix.tarvik:///vipCenter?view_name=banner'],
+  ])('opens an in-app route by %s with the link parameters, and completes when that page closes', async (_form, url) => {
     const { runner: r, deps } = runner()
-    await r.run(link('com.halvix.tarvik://vipCenter?view_name=banner'))
+    await r.run(link(url))
     expect(deps.navigator.push).toHaveBeenCalledWith('/vipCenter', { view_name: 'banner' })
   })
 

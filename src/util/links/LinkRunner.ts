@@ -105,7 +105,8 @@ export class LinkRunner extends LinkRunnerPort {
 
   private async openInApp(rest: string, params: Record<string, string>): Promise<void> {
     const at = rest.indexOf('?')
-    const name = at < 0 ? rest : rest.slice(0, at)
+    // The route may come as its name ("/vipCenter") or without the leading slash ("vipCenter").
+    const name = (at < 0 ? rest : rest.slice(0, at)).replace(/^\//, '')
     const navigator = this.deps.navigator
     if (name !== 'main') {
       await navigator.push(`/${name}`, params)
