@@ -196,10 +196,9 @@ export class ProductDetailController extends DetailController<ProductDetailState
   /** The period switch: a day count or a date range; a change of either reloads the chart. */
   onDateChanged(value: TrendRange | unknown): void {
     const s = this.state
-    const choice = periodChoice(value)
+    const choice = periodChoice(value, s.dateType === 'num' ? s.dayCount : null)
     if (choice === null) return
     if ('days' in choice) {
-      if (s.dateType === 'num' && s.dayCount === choice.days) return
       s.dateType = 'num'
       s.dayCount = choice.days
     } else {
@@ -212,22 +211,13 @@ export class ProductDetailController extends DetailController<ProductDetailState
 
   /** A tap on the first table page: the full table needs the right to it. */
   async checkTableAccess(): Promise<void> {
-    try {
-      await this.deps.checkAccess(this.deps.uris.table.replace(/^\//, ''), this.state.headers ?? undefined)
-    } catch (error) {
-      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情-基础分析-商品数据详情')
-      else this.deps.showApiError(error)
-    }
+    const headers = this.state.headers ?? undefined
+    await this.gate(() => this.deps.checkAccess(this.deps.uris.table.replace(/^\//, ''), headers), '商品详情-基础分析-商品数据详情')
   }
 
   /** A tap on a figure row of the header card: the base information needs the right to it. */
   async checkBaseInfoAccess(): Promise<void> {
-    try {
-      await this.deps.checkAccess(this.deps.uris.info)
-    } catch (error) {
-      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情-基础信息')
-      else this.deps.showApiError(error)
-    }
+    await this.gate(() => this.deps.checkAccess(this.deps.uris.info), '商品详情-基础信息')
   }
 
   // ---- scrolling and tabs ----
@@ -288,13 +278,8 @@ export class ProductDetailController extends DetailController<ProductDetailState
   async searchSame(): Promise<void> {
     this.deps.reportClick('search_same')
     this.deps.reportSdkEvent('event_product_detail_same')
-    try {
-      await this.deps.checkAccess(this.deps.uris.searchLow, this.state.headers ?? undefined)
-    } catch (error) {
-      if (refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情页-搜同款低价按钮')
-      else this.deps.showApiError(error)
-      return
-    }
+    const headers = this.state.headers ?? undefined
+    if (!(await this.gate(() => this.deps.checkAccess(this.deps.uris.searchLow, headers), '商品详情页-搜同款低价按钮'))) return
     this.deps.navigate('/searchSame', { product: this.state.product })
   }
 

@@ -22,6 +22,7 @@ export interface DetailSectionsState {
 export interface DetailToasts {
   showToast(text: string): void
   showApiError(error: unknown): void
+  showVipBuySheet(viewName: string): void
   reportClick(name: string): void
 }
 
@@ -41,9 +42,13 @@ export function withPeriod(query: Record<string, string>, range: DateRange | nul
   return query
 }
 
-/** A period switch's value: a whole day count or a date range; anything else is no choice. */
-export function periodChoice(value: unknown): PeriodChoice | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return { days: value }
+/**
+ * A period switch's value: a whole day count or a date range; anything else is no choice, and so
+ * is the day count the chart already shows (`shownDays`, none while it shows a range: going back
+ * from a range to the day count held still reloads).
+ */
+export function periodChoice(value: unknown, shownDays: number | null = null): PeriodChoice | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value === shownDays ? null : { days: value }
   if (isMap(value) && value.start instanceof Date && value.end instanceof Date) return { range: { start: value.start, end: value.end } }
   return null
 }
@@ -109,16 +114,28 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
   }
 
   /** A section's access check: true when allowed; a refusal's reason goes to `deny`, another failure to `failed`. */
-  protected async allowed(check: () => Promise<unknown>, deny: (reason: string) => void, failed: () => void): Promise<boolean> {
+  protected async allowed(check: () => Promise<unknown>, deny: (reason: string) => void, failed: (error: unknown) => void): Promise<boolean> {
     try {
       await check()
       return true
     } catch (error) {
       const reason = refusalMessage(error)
       if (reason !== null) deny(reason)
-      else if (!isCancelled(error)) failed()
+      else if (!isCancelled(error)) failed(error)
       return false
     }
+  }
+
+  /**
+   * An action's access check: true when allowed; a refusal offers the membership under `viewName`,
+   * another failure shows its error.
+   */
+  protected async gate(check: () => Promise<unknown>, viewName: string): Promise<boolean> {
+    return this.allowed(
+      check,
+      () => this.toasts.showVipBuySheet(viewName),
+      (error) => this.toasts.showApiError(error),
+    )
   }
 
   /** The chart behind its check; whatever failed, it ends empty rather than loading for ever. */

@@ -3,7 +3,6 @@ import { isMap } from '@/models/kit'
 import { readGoodsItemList } from '@/models/market/GoodsItem'
 import { ShopItem } from '@/models/market/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
-import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/util/access'
 import { DetailController, periodChoice, withPeriod } from '@/util/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
@@ -152,11 +151,9 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   /** The chart's period: a day count or a date range; a new choice reloads the chart. */
   onDateChanged(value: TrendRange | unknown): void {
     const s = this.state
-    const choice = periodChoice(value)
+    const choice = periodChoice(value, s.periodMode === 'num' ? s.dayNum : null)
     if (choice === null) return
     if ('days' in choice) {
-      // Back from a range to the day count already held still reloads: the chart shows the range.
-      if (s.periodMode === 'num' && s.dayNum === choice.days) return
       s.periodMode = 'num'
       s.dayNum = choice.days
     } else {
@@ -169,29 +166,21 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
 
   /** A tap on the first table page: the full table needs the right to it. */
   async onTableLockedTap(): Promise<void> {
-    await this.gate(this.deps.uris.tableTap, '小店详情-基础分析-商品数据详情')
+    await this.shopGate(this.deps.uris.tableTap, '小店详情-基础分析-商品数据详情')
   }
 
   /** A tap on the header card outside its own targets: the shop's base figures need the right to them. */
   async onHeaderTap(): Promise<void> {
-    await this.gate(this.deps.uris.info, '小店详情-基础信息')
+    await this.shopGate(this.deps.uris.info, '小店详情-基础信息')
   }
 
-  /** Asks the check; only a real refusal offers the membership, another failure is an error. */
-  private async gate(uri: string, viewName: string): Promise<boolean> {
-    try {
-      await this.deps.checkAccess(uri, '{}')
-      return true
-    } catch (error) {
-      if (refusalMessage(error) !== null) this.deps.showVipBuySheet(viewName)
-      else if (!isCancelled(error)) this.deps.showApiError(error)
-      return false
-    }
+  private shopGate(uri: string, viewName: string): Promise<boolean> {
+    return this.gate(() => this.deps.checkAccess(uri, '{}'), viewName)
   }
 
   async openMoreHotProducts(): Promise<void> {
     this.deps.reportClick('product_more')
-    if (await this.gate(this.deps.uris.recommendMore, '小店详情-小店热销-查看更多')) {
+    if (await this.shopGate(this.deps.uris.recommendMore, '小店详情-小店热销-查看更多')) {
       this.deps.navigate('/shopGoodsListPage', { shop_id: this.state.shopId })
     }
   }
