@@ -55,7 +55,7 @@ export default defineConfig({
             // The start file stays as the bundler makes it: the groups below take nothing from it.
             { name: 'start', tags: ['$initial'], priority: 3 },
             // The network stack and the consent set-up load together right after the first screen.
-            { name: 'network', test: /[\\/]src[\\/]net[\\/](httpTransport|consentSetup)\.ts$/, priority: 2 },
+            { name: 'network', test: /[\\/]src[\\/](net[\\/]httpTransport|services[\\/]session[\\/]consentSetup)\.ts$/, priority: 2 },
             // The main page and its home tab always load together after the splash, with everything
             // they need beyond the two above: one file instead of a hundred small ones, each of which
             // cost the browser a preload and a style pass while the user was tapping "跳过".

@@ -1,6 +1,6 @@
 import { asInt, asMap, isMap } from '@/models/kit'
 import type { RequestOptions } from '@/net/ApiClient'
-import { FeedbackRecord } from '@/pages/feedback/records/FeedbackRecord'
+import { FeedbackRecord } from '@/models/account/FeedbackRecord'
 import { endpoint, get, post } from './endpoint'
 
 export const adviseEndpoints = {

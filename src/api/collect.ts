@@ -1,6 +1,6 @@
 import { isMap } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { FavouriteEntry } from '@/pages/collect/records/FavouriteEntry'
+import { FavouriteEntry } from '@/models/account/FavouriteEntry'
 import { endpoint, get, post, put } from './endpoint'
 
 /** The user's favourites of products and shops. */

@@ -1,16 +1,16 @@
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { isMap } from '@/models/kit'
-import { LinkEntry } from '@/models/market/LinkEntry'
-import { TrafficSourceReport } from '@/pages/shopTrafficSource/records/TrafficSourceReport'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { TrafficSourceReport } from '@/models/compass/TrafficSourceReport'
 import {
   ExperienceScoreDimension,
   ExperienceScoreOverview,
   ExperienceScoreProblem,
   ExperienceScoreTrend,
-} from '@/pages/shopScoreDetail/records/ExperienceScore'
-import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/pages/shopFocusProduct/records/CompassProductDiagnosis'
-import { CompassCategoryChildren, CompassIndustryOptions } from '@/pages/shopPeer/records/CompassCategory'
-import { readMarketRankEntryList, type MarketRankEntry } from '@/pages/shopPeer/records/MarketRankEntry'
+} from '@/models/compass/ExperienceScore'
+import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/models/compass/CompassProductDiagnosis'
+import { CompassCategoryChildren, CompassIndustryOptions } from '@/models/compass/CompassCategory'
+import { readMarketRankEntryList, type MarketRankEntry } from '@/models/compass/MarketRankEntry'
 import { auditEndpoint, configAudit } from './configSwitch'
 import { endpoint, get } from './endpoint'
 

@@ -1,4 +1,4 @@
-import { Coupon } from '@/models/market/Coupon'
+import { Coupon } from '@/models/account/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 

@@ -1,8 +1,8 @@
 import { isMap, textOf, type JsonMap } from '@/models/kit'
 import { Category } from '@/models/market/Category'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { ShowcaseProduct } from '@/pages/showcase/records/ShowcaseProduct'
-import { pageRows } from '@/util/paging'
+import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
+import { pageRows } from '@/services/paging'
 import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>

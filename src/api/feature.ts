@@ -1,4 +1,4 @@
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { endpoint, get } from './endpoint'
 
 export const featureEndpoints = {

@@ -1,4 +1,4 @@
-import { HomeIndex } from '@/pages/home/records/HomeIndex'
+import { HomeIndex } from '@/models/market/HomeIndex'
 import { endpoint, get } from './endpoint'
 
 export const homeEndpoints = {

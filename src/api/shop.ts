@@ -1,8 +1,8 @@
 import { isMap } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
-import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/market/OpenShopGuideStep'
+import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
-import { RecordedShop } from '@/pages/recordShop/records/RecordedShop'
+import { RecordedShop } from '@/models/market/RecordedShop'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 

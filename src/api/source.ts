@@ -4,7 +4,7 @@ import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/
 import { readSourceGoodsList, type SourceGoods } from '@/models/ops/SourceGoods'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { CollectedSourceProduct } from '@/pages/collect/records/FavouriteEntry'
+import { CollectedSourceProduct } from '@/models/account/FavouriteEntry'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 

@@ -1,4 +1,4 @@
-import { isMap } from '@/models/kit/scalars'
+import { isMap } from '@/util/json/scalars'
 import { readSupplierStoreSummaryList, SupplierContact, SupplierProfile, type SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import { endpoint, get } from './endpoint'
 

@@ -1,6 +1,6 @@
 import { isMap, textOf } from '@/models/kit'
 import { toNum } from '@/util/numberLiterals'
-import { TalentAccount } from '@/models/market/UserProfile'
+import { TalentAccount } from '@/models/account/UserProfile'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, type Endpoint } from './endpoint'
 

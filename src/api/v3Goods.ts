@@ -1,6 +1,6 @@
 import { isMap } from '@/models/kit'
 import { readLiveSessionRecordList, type LiveSessionRecord } from '@/models/market/LiveSessionRecord'
-import { readPromoVideoList, readSellingTalentList, type PromoVideo, type SellingTalent } from '@/models/market/SellingTalent'
+import { readPromoVideoList, readSellingTalentList, type PromoVideo, type SellingTalent } from '@/models/talent/SellingTalent'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 

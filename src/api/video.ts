@@ -1,5 +1,5 @@
 import { readCategoryList, type Category } from '@/models/market/Category'
-import { readLiveRoomList, type LiveRoom } from '@/models/market/SellingTalent'
+import { readLiveRoomList, type LiveRoom } from '@/models/talent/SellingTalent'
 import { isMap } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'

@@ -1,5 +1,5 @@
 import { asText, isMap } from '@/models/kit'
-import { Coupon } from '@/models/market/Coupon'
+import { Coupon } from '@/models/account/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 

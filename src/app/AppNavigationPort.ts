@@ -1,8 +1,8 @@
 import { showNoNetworkDialog } from '@/components/dialogs/showNoNetworkDialog'
 import { NavigationPort } from '@/net/NavigationPort'
 import { openAccountBanPage } from '@/pages/ban/openAccountBanPage'
-import { showVipBuySheet } from '@/util/access/showVipBuySheet'
-import { RouteTracker } from '@/util/routeTracker/RouteTracker'
+import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { MAIN_ROUTE, type Navigator } from '@/core/navigator'
 
 /** Navigation as the network layer asks for it, on the app's navigator. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { DeferredLinkRunner } from './DeferredLinkRunner'
 
 describe('DeferredLinkRunner', () => {

@@ -1,4 +1,4 @@
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 
 /** The link runner, loaded with its gates and forms on the first link, so the start path does not carry it. */

@@ -1,14 +1,14 @@
 import { appEventBus } from '@/core/eventBus'
 import type { EntryInfo, Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
-import { debugLog } from '@/util/log/debugLog'
-import { PayService, type FailedPayment } from '@/util/pay/PayService'
-import { EventReporter } from '@/util/reporter/EventReporter'
-import { reportScene } from '@/util/reporter/reportScene'
-import { showToast } from '@/util/toast'
+import { debugLog } from '@/services/debugLog/debugLog'
+import { PayService, type FailedPayment } from '@/services/pay/PayService'
+import { EventReporter } from '@/services/reporter/EventReporter'
+import { reportScene } from '@/services/reporter/reportScene'
+import { showToast } from '@/services/toast/toast'
 
 /** Closes the paying page's entry with whatever lies above it; without one, the top page and its dialogs. */
 function closePayer(navigator: Navigator, entry: EntryInfo | undefined): void {

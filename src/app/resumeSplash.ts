@@ -1,7 +1,7 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import { find, isRegistered } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import type { Navigator } from '@/core/navigator'
 
 const RESUME_SPLASH = '/ResumeSplashPage'

@@ -1,5 +1,5 @@
-import type { ShopDiagnosisReport } from './market/ShopDiagnosisReport'
-import type { ShopItem } from './market/ShopItem'
+import type { ShopDiagnosisReport } from './compass/ShopDiagnosisReport'
+import type { ShopItem } from './ops/ShopItem'
 
 // Bus events that carry shared records.
 declare module '@/core/events' {

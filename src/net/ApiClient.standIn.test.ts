@@ -10,7 +10,7 @@ import { HeaderSources } from './headerSources'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
-import { UserController } from './UserController'
+import { UserController } from '../services/session/UserController'
 
 let server: RunningServer
 let user: UserController

@@ -12,7 +12,7 @@ import { RoleTypeReader } from './RoleTypeReader'
 import { SessionStore } from './SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
-import { UserController } from './UserController'
+import { UserController } from '../services/session/UserController'
 
 const API = 'https://api.test'
 const IM = 'https://im.test'

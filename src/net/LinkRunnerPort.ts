@@ -1,4 +1,4 @@
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 
 /**
  * What the user controller needs of the link runner: running one configured link. The link runner

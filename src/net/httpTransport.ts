@@ -2,7 +2,7 @@ import axios, { type AxiosInstance } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
 import type { RequestLogger } from './ApiClient'
 import { ApiInterceptor } from './ApiInterceptor'
-import { requestLogger } from './requestLog'
+import { requestLogger } from '../services/debugLog/requestLog'
 
 /**
  * The shared axios instance: bodies sent as JSON text, answers decoded by the interceptor, every

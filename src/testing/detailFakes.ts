@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 import { RequestError } from '@/net/RequestError'
-import type { FavouriteDeps } from '@/util/favourites/toggleFavourite'
+import type { FavouriteDeps } from '@/services/favourites/toggleFavourite'
 
 /** A request that could not connect in time: the detail pages toast "连接超时" for it. */
 export const connectTimeout = () => new RequestError('connectionTimeout', undefined, undefined, null, '连接超时')

@@ -1,6 +1,6 @@
 import type { EntryInfo, EntryPredicate } from '@/core/navigator'
-import { LoginReply } from '@/models/market/LoginReply'
-import { UserProfile } from '@/models/market/UserProfile'
+import { LoginReply } from '@/models/account/LoginReply'
+import { UserProfile } from '@/models/account/UserProfile'
 import type { AccountDeps } from '@/pages/account/signIn/AccountDeps'
 
 type Api = AccountDeps['userApi'] & AccountDeps['commonApi']

@@ -1,5 +1,5 @@
 import { find } from '@/core/registry'
-import { MoveCartService } from '@/util/moveCart/MoveCartService'
+import { MoveCartService } from '@/services/moveCart/MoveCartService'
 
 /** What browser tests reach of the move cart: the app's own service, and a short view of its items. */
 export interface MoveCartTestHook {

@@ -9,7 +9,7 @@ import { showHelpSheet, showQaSheet } from '@/components/sheets/help'
 import { showShareShopSheet } from '@/components/sheets/openers'
 import { pushPersonalRecommendSwitch } from '@/components/settings'
 import { pushTalentAuthPage } from '@/components/talentAuth'
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 
 /** What browser tests reach of the shared panels and dialogs whose host pages are not built yet. */
 export interface PanelsTestHook {

@@ -1,6 +1,6 @@
-import { PickError } from '@/util/pictures/pickErrors'
-import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
-import { uploadImages } from '@/util/pictures/upload'
+import { PickError } from '@/services/pictures/pickErrors'
+import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
+import { uploadImages } from '@/services/pictures/upload'
 
 /** How a pick ended, as a browser test can read it: the outcome, or the text the pick failed with. */
 export type PickOutcome<T> = { ok: T } | { error: string }

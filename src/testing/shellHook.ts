@@ -48,7 +48,7 @@ export function exposeShellForTests(navigator: Navigator): void {
   window.__tarvikShell = {
     navigator,
     loadPopupScene: async (scene) => {
-      const { PopupManager } = await import('@/util/popups/PopupManager')
+      const { PopupManager } = await import('@/services/popups/PopupManager')
       await new PopupManager(scene).loadScene()
     },
     pictures: async () => (await import('./picturesHook')).picturesTestHook,
@@ -58,7 +58,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       const [{ find }, { LinkRunnerPort }, { LinkEntry }] = await Promise.all([
         import('@/core/registry'),
         import('@/net/LinkRunnerPort'),
-        import('@/models/market/LinkEntry'),
+        import('@/models/content/LinkEntry'),
       ])
       await find(LinkRunnerPort).run(LinkEntry.read(entry))
     },
@@ -68,7 +68,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       const [{ find, isRegistered }, { HomeController }, { HomeIndex }] = await Promise.all([
         import('@/core/registry'),
         import('@/pages/home/HomeController'),
-        import('@/pages/home/records/HomeIndex'),
+        import('@/models/market/HomeIndex'),
       ])
       const index = isRegistered(HomeController) ? find(HomeController).state.index : null
       return index ? HomeIndex.write(index) : null
@@ -76,7 +76,7 @@ export function exposeShellForTests(navigator: Navigator): void {
     fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
     boundShopCount: async () => {
-      const [{ find }, { UserController }] = await Promise.all([import('@/core/registry'), import('@/net/UserController')])
+      const [{ find }, { UserController }] = await Promise.all([import('@/core/registry'), import('@/services/session/UserController')])
       return find(UserController).state.boundShops.length
     },
   }

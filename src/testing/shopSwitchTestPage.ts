@@ -2,8 +2,8 @@ import { defineComponent, h, ref, shallowRef } from 'vue'
 import type { Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { CurrentShopHeader, openShopSwitchList } from '@/components/shops'
-import type { ShopItem } from '@/models/market/ShopItem'
-import { UserController } from '@/net/UserController'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { UserController } from '@/services/session/UserController'
 
 /** What browser tests reach of the shop switch list. */
 export interface ShopSwitchTestHook {

@@ -4,8 +4,8 @@ import { ImagePreview } from 'vant'
 
 const saved = vi.hoisted(() => [] as unknown[][])
 const sheets = vi.hoisted(() => [] as { tag: string; props: { options: string[]; onSelect: (i: number) => void } }[])
-vi.mock('@/util/pictures/save', () => ({ saveImageToGallery: async (...args: unknown[]) => void saved.push(args) }))
-vi.mock('@/util/dialogs', () => ({
+vi.mock('@/services/pictures/save', () => ({ saveImageToGallery: async (...args: unknown[]) => void saved.push(args) }))
+vi.mock('@/services/dialogs', () => ({
   showAppSheet: async (options: (typeof sheets)[number]) => void sheets.push(options),
 }))
 

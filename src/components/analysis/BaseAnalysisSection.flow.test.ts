@@ -6,12 +6,12 @@ import { seedMarketGoods } from '../../../service/seed/market-goods'
 import { put, resetRegistry } from '@/core/registry'
 import type { PageSpec } from '@/core/navigator'
 import { StatTable } from '@/models/market/StatTable'
-import { UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/account/UserProfile'
 import { goodsApi } from '@/api/goods'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import type { DataTableSheetController } from '@/components/tables/DataTableSheetController'
 import BaseAnalysisSection from './BaseAnalysisSection.vue'
 import { tapTable } from '@/testing/analysisHook'
@@ -21,12 +21,12 @@ import type { TrendRange } from './TrendRangeModel'
 const showVipBuySheet = vi.fn()
 const pushed: PageSpec[] = []
 const showApiError = vi.fn()
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e), showLoadingOverlay: () => ({ close: vi.fn() }) }))
-vi.mock('@/util/access', async (original) => ({
-  ...(await original<typeof import('@/util/access')>()),
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e), showLoadingOverlay: () => ({ close: vi.fn() }) }))
+vi.mock('@/services/access', async (original) => ({
+  ...(await original<typeof import('@/services/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),
 }))
-vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: vi.fn() }))
+vi.mock('@/services/reporter/EventReporter', () => ({ reportClick: vi.fn() }))
 vi.mock('@/core/navigator', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/navigator')>()),
   currentNavigator: () => ({ current: '/productDetailPage', push: vi.fn(), pushPage: (spec: PageSpec) => pushed.push(spec) }),

@@ -2,18 +2,18 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { scale } from '@/components/ui/layout'
 import { StatTable } from '@/models/market/StatTable'
-import { UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/account/UserProfile'
 import BaseAnalysisSection from './BaseAnalysisSection.vue'
 
 const calls: string[] = []
 let profile = UserProfile.read({ level_id: 2 })
 const openDataTableSheet = vi.fn()
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
-vi.mock('@/util/access', async (original) => ({
-  ...(await original<typeof import('@/util/access')>()),
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/services/access', async (original) => ({
+  ...(await original<typeof import('@/services/access')>()),
   showVipBuySheet: (name: string) => calls.push(`sheet ${name}`),
 }))
-vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: (name: string) => calls.push(`click ${name}`) }))
+vi.mock('@/services/reporter/EventReporter', () => ({ reportClick: (name: string) => calls.push(`click ${name}`) }))
 vi.mock('@/components/locks/memberViewer', () => ({ profileOf: () => profile }))
 vi.mock('@/components/tables/openDataTableSheet', () => ({ openDataTableSheet: (map: unknown) => openDataTableSheet(map) }))
 

@@ -1,10 +1,10 @@
 import { userApi } from '@/api/user'
 import { currentNavigator } from '@/core/navigator'
 import type { ImageSearchGoods } from '@/models/market/PictureSearch'
-import { copyToClipboard } from '@/util/format/copyToClipboard'
-import { reportSdkEvent } from '@/util/reporter/AnalyticsSdk'
-import { showToast } from '@/util/toast'
-import { webUrlOf } from '@/util/links/ownHosts'
+import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
+import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
+import { showToast } from '@/services/toast/toast'
+import { webUrlOf } from '@/services/links/ownHosts'
 
 /** The usage events of a card's tap, copy and move, which tell where the card was. */
 export interface ImageSearchGoodsEvents {

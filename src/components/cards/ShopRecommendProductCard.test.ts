@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
 const openProductDetail = vi.fn()
-vi.mock('@/util/routeTracker', () => ({ openProductDetail: (id: unknown) => openProductDetail(id) }))
+vi.mock('@/services/routeTracker', () => ({ openProductDetail: (id: unknown) => openProductDetail(id) }))
 
 import { ShopRecommendProduct } from '@/models/market/ShopRecommendProduct'
 import ShopRecommendProductCard from './ShopRecommendProductCard.vue'

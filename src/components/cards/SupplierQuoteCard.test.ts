@@ -7,7 +7,7 @@ import { offerEditorArgs, quotePriceText } from './quoteText'
 const push = vi.fn()
 const openProductDetail = vi.fn()
 vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
-vi.mock('@/util/routeTracker', () => ({ openProductDetail: (...a: unknown[]) => openProductDetail(...a) }))
+vi.mock('@/services/routeTracker', () => ({ openProductDetail: (...a: unknown[]) => openProductDetail(...a) }))
 
 const quote = (json: Record<string, unknown>) =>
   SupplierProduct.read({ pro_sn: 'P1', price_type: 1, price: '9.90', price_min: '8', price_max: '12', created_at: '2024-05-01', ...json })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parseJson } from '@/models/kit'
-import { IntroVideo } from './IntroVideo'
+import { IntroVideo } from '../../models/content/IntroVideo'
 
 describe('IntroVideo', () => {
   const full = parseJson(

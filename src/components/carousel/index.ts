@@ -1,5 +1,5 @@
 export { default as BannerCarousel } from './BannerCarousel.vue'
 export { default as ExposureTracker } from './ExposureTracker.vue'
 export { default as PageDots } from './PageDots.vue'
-export { IntroVideo } from './IntroVideo'
+export { IntroVideo } from '../../models/content/IntroVideo'
 export { useVisibleFraction } from './visibility'

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 
 export interface GetCouponSheetState {
   loading: boolean

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 
 /** The value block of a coupon: the figure, its unit, and the condition line under them. */
 export interface CouponValue {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 
 let links: LinkEntry[] = []
 const runLinkByType = vi.fn()
@@ -9,9 +9,9 @@ vi.mock('@/components/locks/memberViewer', () => ({
   findUserController: () => ({ findLinkByType: (type: string) => links.find((l) => l.type === type) ?? null, runLinkByType }),
 }))
 const copyToClipboard = vi.fn()
-vi.mock('@/util/format/copyToClipboard', () => ({ copyToClipboard: (t: unknown) => copyToClipboard(t) }))
+vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (t: unknown) => copyToClipboard(t) }))
 const reportClick = vi.fn()
-vi.mock('@/util/reporter', () => ({ reportClick: (n: string) => reportClick(n) }))
+vi.mock('@/services/reporter', () => ({ reportClick: (n: string) => reportClick(n) }))
 
 import PcWebVersionCard from '@/components/cards/PcWebVersionCard.vue'
 import GuideDialogWidget from './GuideDialogWidget.vue'

@@ -1,5 +1,5 @@
 import type { Component, Ref } from 'vue'
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 import ConfirmDialog from './ConfirmDialog.vue'
 import DataDescBody from './DataDescBody.vue'
 import GotItDialog from './GotItDialog.vue'

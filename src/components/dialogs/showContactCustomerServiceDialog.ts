@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 
 const ContactCustomerServiceDialog = defineAsyncComponent(() => import('./ContactCustomerServiceDialog.vue'))
 

@@ -1,8 +1,8 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 
 /** The storage keys of the moving tool's agreement: the tool and the supplier's shelves share one, the move car has its own. */
 export type MoveAgreementKey = 'move_agreement_tool' | 'move_agreement_car'

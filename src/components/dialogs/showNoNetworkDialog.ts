@@ -1,4 +1,4 @@
-import { showAppDialog } from '@/util/dialogs/showAppDialog'
+import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import NoNetworkDialog from './NoNetworkDialog.vue'
 
 /** Its own module, so the shell carries this one dialog and not the others. */

@@ -1,6 +1,6 @@
 import type { FreightTemplate } from '@/models/ops/FreightTemplate'
 import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
-import { showAppSheet } from '@/util/dialogs'
+import { showAppSheet } from '@/services/dialogs'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'
 

@@ -11,7 +11,7 @@ import { progressFraction, ratioShares } from './ratioShares'
 
 const openMemberSheet = vi.fn()
 vi.mock('@/components/locks/memberSheet', () => ({ openMemberSheet: (v: unknown) => openMemberSheet(v) }))
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
 
 afterEach(() => vi.unstubAllGlobals())
 

@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue'
 import { LatestRequests } from '@/core/latestRequests'
 import { isCancelled } from '@/net/cancellation'
-import { refusalMessage } from '@/util/access/refusal'
+import { refusalMessage } from '@/services/access/refusal'
 
 /** notAsked: no access answer yet (the block shows nothing); refused: the service said no; allowed: the data may load. */
 export type GateStatus = 'notAsked' | 'refused' | 'allowed'

@@ -4,7 +4,7 @@ import type { AppEventBus } from '@/core/eventBus'
 import type { Category } from '@/models/market/Category'
 import type { HotWordItem } from '@/models/market/HotWordItem'
 import { isCancelled } from '@/net/cancellation'
-import { isLevelRefusal } from '@/util/access'
+import { isLevelRefusal } from '@/services/access'
 
 /** "week" 7日热销榜, "hot" 抖音热搜, "num" 行业热卖指数. */
 export type HotListType = 'week' | 'hot' | 'num'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Offset } from '@/components/ui/layout'
-import type { FloatState } from '@/net/UserState'
+import type { FloatState } from '@/services/session/UserState'
 import { BAR_HIDE_MS, IntroFloatModel, type FloatServices } from './IntroFloatModel'
 
 const SCREEN = { width: 375, height: 812, top: 44, bottom: 34 }

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { FloatState } from '@/net/UserState'
+import type { FloatState } from '@/services/session/UserState'
 import type { Offset } from '@/components/ui/layout'
 
 /** The screen the float lives on, in px: its size and the safe-area insets. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { IntroVideo } from '@/components/carousel/IntroVideo'
+import { IntroVideo } from '@/models/content/IntroVideo'
 import { playableUrl, runIntroAction } from './introAction'
 
 function run(json: Record<string, unknown>, levelId: number) {

@@ -1,5 +1,5 @@
-import { IntroVideo } from '@/components/carousel/IntroVideo'
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import { IntroVideo } from '@/models/content/IntroVideo'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 
 /** Members of these levels have the VIP centre instead of a purchase: 4 and 7 or more. */
 export function opensVipCenter(levelId: number): boolean {

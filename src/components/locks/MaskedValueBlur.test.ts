@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import MaskedValueBlur from './MaskedValueBlur.vue'
 
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
 
 const shown = (props: { locked: boolean; text?: string | number; replacement?: string }) => {
   const wrapper = mount(MaskedValueBlur, { props })

@@ -11,8 +11,8 @@ const showVipBuySheet = vi.fn()
 const reportSdkEvent = vi.fn()
 let viewer: LimitViewer = { signedIn: false, levelId: 0, roleType: 0 }
 vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
-vi.mock('@/util/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
-vi.mock('@/util/reporter/AnalyticsSdk', () => ({ reportSdkEvent: (n: string) => reportSdkEvent(n) }))
+vi.mock('@/services/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
+vi.mock('@/services/reporter/AnalyticsSdk', () => ({ reportSdkEvent: (n: string) => reportSdkEvent(n) }))
 vi.mock('./memberViewer', () => ({ limitViewer: () => viewer }))
 
 const limit = (value: string) => ({ name: 'limit', value, input_type: 'input' })

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { LatestRequests } from '@/core/latestRequests'
 import { scale } from '@/components/ui/layout'
-import { AccessRightInfo } from '@/models/market/AccessRightInfo'
+import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { accessApi } from '@/api/access'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 

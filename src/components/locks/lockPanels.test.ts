@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/account/UserProfile'
 import { ApiResponse } from '@/net/ApiResponse'
 import MemberListLimitFooter from './MemberListLimitFooter.vue'
 import NoPermissionCard from './NoPermissionCard.vue'
@@ -11,8 +11,8 @@ const reportClick = vi.fn()
 let profile = UserProfile.empty()
 let signedIn = true
 vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
-vi.mock('@/util/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
-vi.mock('@/util/reporter/EventReporter', () => ({ reportClick: (...a: unknown[]) => reportClick(...a) }))
+vi.mock('@/services/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
+vi.mock('@/services/reporter/EventReporter', () => ({ reportClick: (...a: unknown[]) => reportClick(...a) }))
 vi.mock('@/net/SessionStore', () => ({ SessionStore: { get isSignedIn() { return signedIn } } }))
 vi.mock('./memberViewer', () => ({ findUserController: () => null, profileOf: () => profile }))
 

@@ -1,4 +1,4 @@
-import { isMaskedValue } from '@/util/access'
+import { isMaskedValue } from '@/services/access'
 
 /** A stand-in figure for a hidden value: " <0–998>w ", new on every call. */
 export function randomMaskFigure(random: () => number = Math.random): string {

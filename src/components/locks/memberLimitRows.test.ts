@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { scale } from '@/components/ui/layout'
-import { AccessRightInfo } from '@/models/market/AccessRightInfo'
+import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { memberLimitRows } from './memberLimitRows'
 
 const limit = (value: string) => ({ name: 'limit', value, input_type: 'input' })

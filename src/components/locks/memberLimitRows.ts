@@ -1,4 +1,4 @@
-import type { AccessRightInfo } from '@/models/market/AccessRightInfo'
+import type { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { scale } from '@/components/ui/layout'
 
 /** Who is looking: what decides which level rows a limit notice shows. */

@@ -1,5 +1,5 @@
 import { currentNavigator, hasAppNavigator } from '@/core/navigator'
-import { showVipBuySheet } from '@/util/access'
+import { showVipBuySheet } from '@/services/access'
 
 /** The name of the page on top, for view names built from where the user is. */
 export function currentRouteName(): string {

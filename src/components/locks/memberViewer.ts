@@ -1,7 +1,7 @@
 import { find, isRegistered } from '@/core/registry'
-import { UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/account/UserProfile'
 import { SessionStore } from '@/net/SessionStore'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import type { LimitViewer } from './memberLimitRows'
 
 /** The app's user controller, when the app has one (component tests may run without). */

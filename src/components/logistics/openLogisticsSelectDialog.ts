@@ -1,5 +1,5 @@
 import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import { showAppSheet } from '@/util/dialogs'
+import { showAppSheet } from '@/services/dialogs'
 import LogisticsSelectDialog from './LogisticsSelectDialog.vue'
 
 /** Opens the courier picker; resolves with the courier picked, or nothing when dismissed. */

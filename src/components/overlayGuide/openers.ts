@@ -1,6 +1,6 @@
 import { hasAppNavigator, type FloatingEntry } from '@/core/navigator'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showOverlay } from '@/util/dialogs'
+import { showOverlay } from '@/services/dialogs'
 import GuideOverlay from './GuideOverlay.vue'
 import PermissionNoticeBanner from './PermissionNoticeBanner.vue'
 import { measureAnchor } from './guideHoles'

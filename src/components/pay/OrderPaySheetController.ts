@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { FailedPayment } from '@/util/pay/PayService'
+import type { FailedPayment } from '@/services/pay/PayService'
 
 export interface OrderPaySheetState {
   failed: FailedPayment

@@ -1,4 +1,4 @@
-import { openWithBoundShop, type BoundShopGateDeps } from '@/util/boundShopGate'
+import { openWithBoundShop, type BoundShopGateDeps } from '@/services/boundShops/boundShopGate'
 
 /** What the buttons around a product list need. */
 export interface ProductListActionDeps {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
-import { SellingTalent } from '@/models/market/SellingTalent'
+import { SellingTalent } from '@/models/talent/SellingTalent'
 import SellingLiveRow from './SellingLiveRow.vue'
 import SellingTalentRow from './SellingTalentRow.vue'
 

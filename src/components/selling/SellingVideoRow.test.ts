@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { PromoVideo } from '@/models/market/SellingTalent'
+import { PromoVideo } from '@/models/talent/SellingTalent'
 import SellingVideoRow from './SellingVideoRow.vue'
 import { videoPublishedText } from './videoTime'
 

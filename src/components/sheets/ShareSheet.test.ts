@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 
 const copied = vi.hoisted(() => [] as unknown[])
 const shared = vi.hoisted(() => [] as unknown[])
-vi.mock('@/util/format/copyToClipboard', () => ({ copyToClipboard: (text: unknown) => copied.push(text) }))
+vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (text: unknown) => copied.push(text) }))
 vi.mock('./shareWebPage', () => ({ shareWebPageToWeChat: (page: unknown) => shared.push(page) }))
 
 import ShareSheet from './ShareSheet.vue'

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { Calendar } from 'vant'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/util/toast', () => ({ showToast: (text: string) => toasts.push(text) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }))
 
 import TableCalendarRangeSelect from './TableCalendarRangeSelect.vue'
 

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/util/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
-vi.mock('@/util/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
+vi.mock('@/services/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
+vi.mock('@/services/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
 vi.mock('vant', () => ({ showToast: vi.fn(), showLoadingToast: vi.fn(), closeToast: vi.fn() }))
 
-import { pickImages } from '@/util/pictures/pick'
-import { uploadImages } from '@/util/pictures/upload'
+import { pickImages } from '@/services/pictures/pick'
+import { uploadImages } from '@/services/pictures/upload'
 
 import { CAMERA, GALLERY, runGalleryCameraChoice, type GalleryCameraOptions, type PickServices } from './galleryCameraPick'
 
@@ -78,7 +78,7 @@ describe('runGalleryCameraChoice', () => {
   })
 
   it('leaves "部分图片上传失败" on screen when its loading overlay ends', async () => {
-    const { showToast } = await import('@/util/toast')
+    const { showToast } = await import('@/services/toast/toast')
     const { closeToast, showToast: vantToast } = await import('vant')
     vi.mocked(pickImages).mockResolvedValue([file('1.jpg'), file('2.jpg')])
     vi.mocked(uploadImages).mockImplementation(async () => {

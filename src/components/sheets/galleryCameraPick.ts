@@ -1,6 +1,6 @@
-import { pickImageFromCamera, pickImages } from '@/util/pictures/pick'
-import { uploadImage, uploadImages } from '@/util/pictures/upload'
-import { showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
+import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
+import { uploadImage, uploadImages } from '@/services/pictures/upload'
+import { showLoadingOverlay, type LoadingOverlay } from '@/services/toast/toast'
 
 export interface GalleryCameraOptions {
   /** Receives the uploaded pictures' URLs. */

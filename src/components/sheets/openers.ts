@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import { showAppSheet } from '@/util/dialogs'
+import { showAppSheet } from '@/services/dialogs'
 import BottomSheetWidget from './BottomSheetWidget.vue'
 import GalleryCameraSheet from './GalleryCameraSheet.vue'
 import ShareSheet from './ShareSheet.vue'

@@ -5,8 +5,8 @@ import type { Category } from '@/models/market/Category'
 import type { ShopRankEntry } from '@/models/market/ShopRankEntry'
 import type { ApiResponse } from '@/net/ApiResponse'
 import type { Query } from '@/net/ApiClient'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
 
 export const K_SORTS: readonly PeriodOption[] = [
   { key: 'gmv', label: '销售额' },

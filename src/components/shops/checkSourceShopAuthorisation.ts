@@ -1,8 +1,8 @@
 import { sourceApi } from '@/api/source'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import type { ServiceAuthState, SourceShopAuth } from '@/models/ops/SourceShopAuth'
-import { debugLog } from '@/util/log/debugLog'
-import { showApiError, showToast } from '@/util/toast'
+import { debugLog } from '@/services/debugLog/debugLog'
+import { showApiError, showToast } from '@/services/toast/toast'
 
 export interface SourceAuthCheckDeps {
   authShops(): Promise<ShopAuthorisation[]>

@@ -1,7 +1,7 @@
 import type { Navigator } from '@/core/navigator'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
-import type { ShopItem } from '@/models/market/ShopItem'
-import type { UserController } from '@/net/UserController'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import type { UserController } from '@/services/session/UserController'
 import ShopSwitchList from './ShopSwitchList.vue'
 
 export interface ShopSwitchOptions {

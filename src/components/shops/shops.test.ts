@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { ShopItem } from '@/models/market/ShopItem'
+import { ShopItem } from '@/models/ops/ShopItem'
 import BoundShopCard from './BoundShopCard.vue'
 import CurrentShopHeader from './CurrentShopHeader.vue'
 import ShopAuthTipDialog from './ShopAuthTipDialog.vue'
@@ -10,7 +10,7 @@ const showShopAuthTipDialog = vi.fn()
 const authorised = new Map<string, boolean>()
 let boundShops: ShopItem[] = []
 vi.mock('./showShopAuthTipDialog', () => ({ showShopAuthTipDialog: (o: unknown) => showShopAuthTipDialog(o) }))
-vi.mock('@/util/shopChecks', () => ({ isShopProductAuthorized: async (id: string) => authorised.get(id) ?? false }))
+vi.mock('@/services/boundShops/shopChecks', () => ({ isShopProductAuthorized: async (id: string) => authorised.get(id) ?? false }))
 vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { boundShops } }) }))
 
 const shop = (json: Record<string, unknown>) => ShopItem.read({ id: 11, shop_id: '7300000032000000001', shop_name: '悦然服饰', ...json })

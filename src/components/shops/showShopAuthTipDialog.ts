@@ -1,5 +1,5 @@
-import type { ShopItem } from '@/models/market/ShopItem'
-import { showAppDialog } from '@/util/dialogs'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { showAppDialog } from '@/services/dialogs'
 import ShopAuthTipDialog from './ShopAuthTipDialog.vue'
 
 export interface ShopAuthTipOptions {

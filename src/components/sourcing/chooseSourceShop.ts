@@ -1,7 +1,7 @@
 import { sourceApi } from '@/api/source'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { showAppSheet } from '@/util/dialogs'
+import { showAppSheet } from '@/services/dialogs'
 import SourceShopSheet from './SourceShopSheet.vue'
 
 export interface SourceShopChoiceDeps {

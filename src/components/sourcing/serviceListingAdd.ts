@@ -4,7 +4,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { SessionStore } from '@/net/SessionStore'
-import { showApiError, showToast } from '@/util/toast'
+import { showApiError, showToast } from '@/services/toast/toast'
 import { SourceListingAdd } from './SourceListingAdd'
 
 export interface ListingAddOptions {

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
 import { closeToast } from 'vant'
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import { DataTableSheetController, tableGetOf } from './DataTableSheetController'
 
 const showApiError = vi.fn()
-vi.mock('@/util/toast', async (original) => ({ ...(await original<object>()), showApiError: (e: unknown) => showApiError(e) }))
+vi.mock('@/services/toast/toast', async (original) => ({ ...(await original<object>()), showApiError: (e: unknown) => showApiError(e) }))
 vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }))
 
 const columns = { date: '日期', add_sell_num: '新增销量' }

@@ -3,8 +3,8 @@ import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
-import { ListPaginator, type PageOutcome } from '@/util/paging'
-import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/util/toast'
+import { ListPaginator, type PageOutcome } from '@/services/paging'
+import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/services/toast/toast'
 
 /** Rows of one page of the full table. */
 export const TABLE_PAGE_SIZE = 30

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { StatTable } from '@/models/market/StatTable'
 import DataTableView from './DataTableView.vue'
 
-vi.mock('@/util/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
 
 const view = (json: unknown) => mount(DataTableView, { props: { table: json === null ? null : StatTable.read(json) } })
 const locked = (cell: { find: (s: string) => { exists: () => boolean } }) => cell.find('[data-locked]').exists()

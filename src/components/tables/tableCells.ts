@@ -1,5 +1,5 @@
 import { asText, type JsonMap } from '@/models/kit'
-import { isMaskedValue } from '@/util/access'
+import { isMaskedValue } from '@/services/access'
 
 /** One cell of a data table: its text and whether the service hid it from the user's level. */
 export interface TableCell {

@@ -2,9 +2,9 @@ import { talentApi } from '@/api/talent'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
-import { UserController } from '@/net/UserController'
-import { showVipBuySheet } from '@/util/access/showVipBuySheet'
-import { showToast } from '@/util/toast'
+import { UserController } from '@/services/session/UserController'
+import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { showToast } from '@/services/toast/toast'
 import { pushTalentAuthPage } from './index'
 
 export interface TalentAuthorisationDeps {

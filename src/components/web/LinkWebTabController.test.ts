@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkWebTabController } from './LinkWebTabController'
 
 const OWN = import.meta.env.VITE_PRODUCT_WEB_DOMAIN

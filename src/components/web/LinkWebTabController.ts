@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import { LinkEntry } from '@/models/market/LinkEntry'
-import { appendLoginParams, isOwnWebAddress, PRODUCT_WEB_DOMAIN, webUrlOf } from '@/util/links/ownHosts'
-import { parseQuery } from '@/util/links/parseQuery'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { appendLoginParams, isOwnWebAddress, PRODUCT_WEB_DOMAIN, webUrlOf } from '@/services/links/ownHosts'
+import { parseQuery } from '@/services/links/parseQuery'
 import type { WebPageOptions } from './types'
 
 export interface LinkWebTabState {

@@ -1,5 +1,5 @@
 import { isMap } from '@/models/kit'
-import { isOwnWebOrigin } from '@/util/links/ownHosts'
+import { isOwnWebOrigin } from '@/services/links/ownHosts'
 
 /**
  * The script bridge between the in-app web page and the service's own pages in its frame, over

@@ -1,5 +1,5 @@
 import { defineRecord, field, withDerived, type RecordType } from '@/models/kit'
-import { Coupon } from '@/models/market/Coupon'
+import { Coupon } from '@/models/account/Coupon'
 
 const CouponExchangeResultDef = defineRecord('CouponExchangeResult', {
   couponCode: field.text('coupon_code'),

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { isMap } from '@/models/kit'
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import { CouponExchangeResult, readCouponExchangeResults } from './CouponExchangeResult'
 import { timeLeftMs, timeLeftUntil, WELFARE_KEY, type TimeLeft } from './welfareCountdown'
 

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import { plainNumberText } from '@/util/format/numbers'
 
 /** The coupon's value in one line: "8.5折", "满100减20", "买1月送7天"; other kinds have none. */

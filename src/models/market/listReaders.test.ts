@@ -3,9 +3,9 @@ import { readCategoryList } from './Category'
 import { FlowTopProduct } from './FlowTopProduct'
 import { readGoodsItemList } from './GoodsItem'
 import { readHotWordItemList } from './HotWordItem'
-import { readHelpQuestionList } from './LinkEntry'
-import { readOpenShopStepList } from './OpenShopGuideStep'
-import { readLiveRoomList, readLiveSearchHitList } from './SellingTalent'
+import { readHelpQuestionList } from '../content/LinkEntry'
+import { readOpenShopStepList } from '../ops/OpenShopGuideStep'
+import { readLiveRoomList, readLiveSearchHitList } from '../talent/SellingTalent'
 
 const readers = [
   ['readCategoryList', readCategoryList, { id: 1, name: '女装' }],

@@ -14,7 +14,7 @@ export interface SpecValueAdderDeps {
 }
 
 // The toasts load with their UI library only when one is shown, so the records stay free of it.
-const toasts = () => import('@/util/toast')
+const toasts = () => import('@/services/toast/toast')
 
 /** The app's one client and its shared toasts. */
 export function appSpecValueDeps(): SpecValueAdderDeps {

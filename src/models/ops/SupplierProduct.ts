@@ -2,7 +2,7 @@ import { defineRecord, field } from '../kit'
 import { isEmptyValue } from '@/util/isEmpty'
 import type { Field, RecordType } from '../kit'
 import { GoodsItem } from '../market/GoodsItem'
-import { PayMethod } from '../market/VipLevel'
+import { PayMethod } from '../account/VipLevel'
 
 /** Carousel pictures: an empty value reads as an empty list, never as an empty field. */
 function pictureField(key: string): Field<string[]> {

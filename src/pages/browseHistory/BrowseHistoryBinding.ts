@@ -1,9 +1,9 @@
 import { userApi } from '@/api/user'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/net/UserController'
-import { openProductDetail, openShopDetail } from '@/util/routeTracker/detailOpeners'
-import { showToast } from '@/util/toast'
+import { UserController } from '@/services/session/UserController'
+import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
+import { showToast } from '@/services/toast/toast'
 import { BrowseHistoryController } from './BrowseHistoryController'
 
 export const BrowseHistoryBinding: Binding = () =>

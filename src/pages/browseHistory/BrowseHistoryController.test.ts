@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BrowseHistoryController, type BrowseHistoryDeps } from './BrowseHistoryController'
-import { BrowsedProduct, type BrowsedRecord } from './records/BrowsedRecords'
+import { BrowsedProduct, type BrowsedRecord } from '../../models/account/BrowsedRecords'
 
 const NOW = new Date('2026-12-26T12:00:00+08:00').getTime()
 const row = (id: number, hoursAgo: number) => BrowsedProduct.read({ id, r_id: String(900 + id), created_time: Math.floor((NOW - hoursAgo * 3600_000) / 1000) })

@@ -1,8 +1,8 @@
 import type { BrowseKind } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { groupByDate } from '@/util/groupByDate'
-import { ListPaginator, TabLists } from '@/util/paging'
-import type { BrowsedRecord } from './records/BrowsedRecords'
+import { ListPaginator, TabLists } from '@/services/paging'
+import type { BrowsedRecord } from '../../models/account/BrowsedRecords'
 
 export const HISTORY_TABS: readonly { title: string; kind: BrowseKind }[] = [
   { title: '商品', kind: 1 },

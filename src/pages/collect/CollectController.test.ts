@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { CollectController, type CollectDeps } from './CollectController'
-import { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
+import { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
 
 const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
 

@@ -1,8 +1,8 @@
 import { Controller, type Disposer } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
 import { asText } from '@/models/kit'
-import { ListPaginator, TabLists } from '@/util/paging'
-import type { CollectedSourceProduct, FavouriteEntry } from './records/FavouriteEntry'
+import { ListPaginator, TabLists } from '@/services/paging'
+import type { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
 
 export type CollectRow = FavouriteEntry | CollectedSourceProduct
 

@@ -1,6 +1,6 @@
 import { userApi } from '@/api/user'
 import { currentNavigator, type Binding } from '@/core/navigator'
-import { reportClick } from '@/util/reporter'
+import { reportClick } from '@/services/reporter'
 import { CouponController } from './CouponController'
 
 export const CouponBinding: Binding = () =>

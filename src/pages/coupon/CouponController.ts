@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, TabLists } from '@/util/paging'
+import { ListPaginator, TabLists } from '@/services/paging'
 
 /** The tabs and the coupon statuses each lists. */
 export const COUPON_TABS: readonly { title: string; statuses: readonly number[] }[] = [

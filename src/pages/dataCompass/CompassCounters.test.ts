@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { refused } from '@/testing/searchFakes'
 import { CompassCounters } from './CompassCounters'
-import { LabeledValue } from './records/DataCompassData'
+import { LabeledValue } from '../../models/compass/DataCompassData'
 
 const figures = (json: Record<string, unknown>[]) => LabeledValue.readList(json)
 

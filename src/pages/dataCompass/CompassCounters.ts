@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
-import { isLevelRefusal } from '@/util/access/refusal'
-import type { LabeledValue } from './records/DataCompassData'
+import { isLevelRefusal } from '@/services/access/refusal'
+import type { LabeledValue } from '../../models/compass/DataCompassData'
 
 /** The counters card's keys, in cell order, with the labels the locked card shows. */
 export const COUNTER_CELLS: readonly { key: string; label: string }[] = [

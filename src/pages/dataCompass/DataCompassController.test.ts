@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopItem } from '@/models/market/ShopItem'
+import { ShopItem } from '@/models/ops/ShopItem'
 import { RequestCancelled } from '@/core/latestRequests'
 import { DataCompassController, type DataCompassDeps } from './DataCompassController'
 import { initialDataCompassState, metricColour, valueText } from './DataCompassState'
-import { DataCompassData } from './records/DataCompassData'
+import { DataCompassData } from '../../models/compass/DataCompassData'
 
 const NOW = new Date('2026-12-26T10:00:00+08:00')
 const shop = (id: number, shopId: string) => ShopItem.read({ id, shop_id: shopId, shop_name: `店${id}` })

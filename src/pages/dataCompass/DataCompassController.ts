@@ -1,10 +1,10 @@
 import { Controller } from '@/core/controller'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { Query } from '@/net/ApiClient'
 import { isCancelled } from '@/net/cancellation'
 import { DATE_TYPES, type DataCompassState } from './DataCompassState'
-import type { DataCompassData } from './records/DataCompassData'
+import type { DataCompassData } from '../../models/compass/DataCompassData'
 
 export interface DataCompassDeps {
   boundShops(): readonly ShopItem[]

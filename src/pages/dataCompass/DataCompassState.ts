@@ -1,9 +1,9 @@
 import dayjs from 'dayjs'
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import type { ChartPoint } from '@/models/market/StatTable'
-import { textArg } from '@/util/routeArgs'
-import type { DataCompassMetric } from './records/DataCompassData'
+import { textArg } from '@/core/navigator/routeArgs'
+import type { DataCompassMetric } from '../../models/compass/DataCompassData'
 
 export interface DataCompassState {
   /** Key of the metric in the chart, sent as "selected". */

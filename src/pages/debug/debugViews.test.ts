@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 
-vi.mock('@/util/log/logOverlay', () => ({ mountLogOverlay: () => ({ remove() {} }) }))
+vi.mock('@/services/debugLog/logOverlay', () => ({ mountLogOverlay: () => ({ remove() {} }) }))
 
-import { DebugLogPanel } from '@/util/log/DebugLogPanel'
+import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { CappedList } from '@/util/log/cappedList'
-import type { LogRecord } from '@/util/log/LogConsole'
+import type { LogRecord } from '@/services/debugLog/LogConsole'
 import DebugLogPanelView from './DebugLogPanelView.vue'
 import LogConsoleView from './LogConsoleView.vue'
 

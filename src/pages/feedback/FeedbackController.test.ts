@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { FeedbackController, type FeedbackDeps } from './FeedbackController'
 import { initialFeedbackState } from './FeedbackState'
 import { FeedbackDetailController } from './FeedbackDetailController'
-import { FeedbackRecord } from './records/FeedbackRecord'
+import { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 function make(over: Partial<FeedbackDeps> = {}) {
   const deps: FeedbackDeps = {

@@ -1,6 +1,6 @@
 import { adviseApi } from '@/api/advise'
 import type { Binding } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 import { FeedbackDetailController } from './FeedbackDetailController'
 import { feedbackUi } from './feedbackServices'
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { FeedbackRecord } from './records/FeedbackRecord'
+import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 export interface FeedbackDetailState {
   adviseSn: string

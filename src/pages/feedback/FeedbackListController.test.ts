@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FeedbackListController, type FeedbackListDeps } from './FeedbackListController'
-import { FeedbackRecord, isNewReply } from './records/FeedbackRecord'
+import { FeedbackRecord, isNewReply } from '../../models/account/FeedbackRecord'
 
 const record = (n: number, extra: Record<string, unknown> = {}) => FeedbackRecord.read({ advise_sn: `AD${n}`, type: 1, status: 1, ...extra })
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => record(from + i))

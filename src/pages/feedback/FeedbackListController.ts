@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import { ListPaginator } from '@/util/paging'
-import type { FeedbackRecord } from './records/FeedbackRecord'
+import { ListPaginator } from '@/services/paging'
+import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 /** A reply without "list": the rows stay as they were. */
 export class NoFeedbackList extends Error {

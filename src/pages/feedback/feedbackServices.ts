@@ -1,8 +1,8 @@
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { currentNavigator } from '@/core/navigator'
 import { hideKeyboard } from '@/util/keyboard'
-import { hideLoading, loadingReplaced, showLoading } from '@/util/loadingOverlay'
-import { showApiError, showToast } from '@/util/toast'
+import { hideLoading, loadingReplaced, showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 
 /** The overlay and toasts as the feedback pages use them. */
 export const feedbackUi = {

@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { splashApi } from '@/api/splash'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { reportClick } from '@/util/reporter/EventReporter'
+import { reportClick } from '@/services/reporter/EventReporter'
 import { replaceUnlessCurrent } from '../splash/replaceUnlessCurrent'
 import { GuideController } from './GuideController'
 

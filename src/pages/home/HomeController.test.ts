@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { RequestCancelled } from '@/core/latestRequests'
 import { parseJson, stringifyJson } from '@/models/kit'
-import { AppVersionInfo } from '@/models/market/LinkEntry'
+import { AppVersionInfo } from '@/models/content/LinkEntry'
 import { HomeController, type HomeDeps } from './HomeController'
 import { ADS_KEY } from './HomeState'
-import { HomeIndex } from './records/HomeIndex'
+import { HomeIndex } from '../../models/market/HomeIndex'
 
 const KEY = 'home-index-key'
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))

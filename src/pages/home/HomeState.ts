@@ -1,5 +1,5 @@
-import { SplashEntry } from '@/models/market/LinkEntry'
-import { HomeIndex } from './records/HomeIndex'
+import { SplashEntry } from '@/models/content/LinkEntry'
+import { HomeIndex } from '../../models/market/HomeIndex'
 
 export interface HomeState {
   /** The last home index read: the stored copy at first, then every successful load. */

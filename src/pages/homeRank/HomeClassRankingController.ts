@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 
 /** "/homeClassRankingPage": the category sales ranking under the title its link gives. */
 export class HomeClassRankingController extends Controller<{ title: string }> {

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/navigator'
 import { rankingApi } from '@/api/ranking'
-import { openProductDetail } from '@/util/routeTracker'
+import { openProductDetail } from '@/services/routeTracker'
 import { HomeGoodsRankingListController } from './HomeGoodsRankingListController'
 
 export const HomeGoodsRankingListBinding: Binding = (args) =>

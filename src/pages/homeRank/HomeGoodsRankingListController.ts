@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import { ListPaginator, pageQuery } from '@/util/paging'
-import { textArg } from '@/util/routeArgs'
+import { ListPaginator, pageQuery } from '@/services/paging'
+import { textArg } from '@/core/navigator/routeArgs'
 
 const TITLES: Record<string, string> = { '4': '商品列表', '6': '热销新品', '7': '销量涨幅榜' }
 

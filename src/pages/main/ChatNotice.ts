@@ -1,6 +1,6 @@
 import { currentNavigator } from '@/core/navigator'
 import type { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
-import { showTopNotice, type TopNoticeHandle } from '@/util/dialogs/topNotice'
+import { showTopNotice, type TopNoticeHandle } from '@/services/dialogs/topNotice'
 import ChatMessageBanner from './ChatMessageBanner.vue'
 
 const BANNER_MS = 2000

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/models/kit'
-import { ChatPeer } from '@/models/market/ChatPeer'
+import { ChatPeer } from '@/models/chat/ChatPeer'
 
 const ImAuthTokenDef = defineRecord('ImAuthToken', {
   type: field.text('type'),

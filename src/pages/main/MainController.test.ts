@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
-import { UserProfile } from '@/models/market/UserProfile'
+import { UserProfile } from '@/models/account/UserProfile'
 import { ChatSocket, type SocketLike } from '@/net/ChatSocket'
 import { SocketEnvelope } from '@/net/SocketEnvelope'
 import { MainController, type MainApi, type MainDeps } from './MainController'

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
-import { Coupon } from '@/models/market/Coupon'
-import { LinkEntry } from '@/models/market/LinkEntry'
-import { readOpenShopStepList } from '@/models/market/OpenShopGuideStep'
-import { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
-import { ShopItem } from '@/models/market/ShopItem'
-import { UserProfile } from '@/models/market/UserProfile'
+import { Coupon } from '@/models/account/Coupon'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
+import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { UserProfile } from '@/models/account/UserProfile'
 import { initialMainState, type MainState } from './MainState'
 import {
   EXPIRING_COUPON_QUERY,

@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import type { TabPageKey } from './mainTabs'
 import type { ShopTodoCounts } from './ShopTodoCounts'
 

@@ -1,11 +1,11 @@
 import { defineAsyncComponent, type Component } from 'vue'
-import type { UserController } from '@/net/UserController'
-import type { Coupon } from '@/models/market/Coupon'
-import type { ShopDiagnosisReport } from '@/models/market/ShopDiagnosisReport'
-import { DialogQueue } from '@/util/dialogs/DialogQueue'
-import { showOverlay } from '@/util/dialogs/overlays'
-import { showAppDialog } from '@/util/dialogs/showAppDialog'
-import { showTopNotice, type TopNoticeHandle } from '@/util/dialogs/topNotice'
+import type { UserController } from '@/services/session/UserController'
+import type { Coupon } from '@/models/account/Coupon'
+import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { DialogQueue } from '@/services/dialogs/DialogQueue'
+import { showOverlay } from '@/services/dialogs/overlays'
+import { showAppDialog } from '@/services/dialogs/showAppDialog'
+import { showTopNotice, type TopNoticeHandle } from '@/services/dialogs/topNotice'
 import type { PromptsView, Removable } from './MainPrompts'
 
 const NewUserWelfareDialog = defineAsyncComponent(() => import('@/components/welfare/NewUserWelfareDialog.vue'))

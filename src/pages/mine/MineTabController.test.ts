@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { Coupon } from '@/models/market/Coupon'
+import { Coupon } from '@/models/account/Coupon'
 import { MineTabController, type MineTabDeps } from './MineTabController'
 import { couponBadge, initialMineTabState } from './MineTabState'
 

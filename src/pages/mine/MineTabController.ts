@@ -1,6 +1,6 @@
 import { Controller, type Disposer } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import type { Query } from '@/net/ApiClient'
 import { expiringCouponOf } from './expiringCoupon'
 import type { MineTabState } from './MineTabState'

@@ -1,4 +1,4 @@
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 
 export interface MineTabState {
   unreadFeedbackCount: number

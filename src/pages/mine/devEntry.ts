@@ -1,4 +1,4 @@
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 import { devAccessCode } from '@/util/log/devTools'
 import DevCodeDialog from './components/DevCodeDialog.vue'
 

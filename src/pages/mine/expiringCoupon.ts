@@ -1,4 +1,4 @@
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import { isSoon, parseDateTimeMicros } from '@/util/format/dateTime'
 
 /**

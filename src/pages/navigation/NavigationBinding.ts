@@ -1,6 +1,6 @@
 import { commonApi } from '@/api/common'
 import type { Binding } from '@/core/navigator'
-import { runLink } from '@/util/runLink'
+import { runLink } from '@/services/links/runLink'
 import { NavigationController } from './NavigationController'
 
 export const NavigationBinding: Binding = (args) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { NavigationItem, NavigationModule } from '@/models/market/Navigation'
+import { NavigationItem, NavigationModule } from '@/models/content/Navigation'
 import { NavigationController, visibleItems, type NavigationDeps } from './NavigationController'
 import { tickerStep } from './tickerSteps'
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
-import { LinkEntry } from '@/models/market/LinkEntry'
-import { NavigationItem, type NavigationModule } from '@/models/market/Navigation'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { NavigationItem, type NavigationModule } from '@/models/content/Navigation'
 import { initialNavigationState, type NavigationState } from './NavigationState'
 
 export interface NavigationDeps {

@@ -1,5 +1,5 @@
 import { isMap } from '@/models/kit'
-import { NavigationModule, type NavigationItem } from '@/models/market/Navigation'
+import { NavigationModule, type NavigationItem } from '@/models/content/Navigation'
 
 export interface NavigationState {
   module: NavigationModule | null

@@ -1,4 +1,4 @@
-import { refusalMessage } from '@/util/access'
+import { refusalMessage } from '@/services/access'
 
 /** The move-to-shop step of the product detail pages' bottom bars, written once for the classic and the K page. */
 

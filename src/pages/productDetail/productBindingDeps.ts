@@ -1,9 +1,9 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { UserController } from '@/net/UserController'
-import { showVipBuySheet } from '@/util/access'
-import { showApiError } from '@/util/toast'
+import { UserController } from '@/services/session/UserController'
+import { showVipBuySheet } from '@/services/access'
+import { showApiError } from '@/services/toast/toast'
 import type { MoveToShopDeps } from './productActions'
 
 /** Pushes a route; the same product page may sit on the stack twice. */

@@ -3,7 +3,7 @@ import { AppEventBus } from '@/core/eventBus'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { RequestCancelled } from '@/core/latestRequests'
-import { ShopItem } from '@/models/market/ShopItem'
+import { ShopItem } from '@/models/ops/ShopItem'
 import { ProductManagerController, type ProductManagerDeps } from './ProductManagerController'
 import { statusLabel, statusPickerHeight } from './ProductManagerState'
 

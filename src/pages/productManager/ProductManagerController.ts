@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isMap, textOf } from '@/models/kit'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import { toInt } from '@/util/numberLiterals'
 import { initialProductManagerState, type ProductManagerState, type ProductStatusEntry } from './ProductManagerState'

@@ -1,5 +1,5 @@
 import { asText, type JsonMap } from '@/models/kit'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import type { RouteArgs } from '@/core/navigator'
 import { toInt } from '@/util/numberLiterals'
 

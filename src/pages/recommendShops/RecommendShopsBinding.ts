@@ -1,7 +1,7 @@
 import { rankingApi } from '@/api/ranking'
 import type { Binding } from '@/core/navigator'
-import { openShopDetail } from '@/util/routeTracker/detailOpeners'
-import { showToast } from '@/util/toast'
+import { openShopDetail } from '@/services/routeTracker/detailOpeners'
+import { showToast } from '@/services/toast/toast'
 import { RecommendShopsController } from './RecommendShopsController'
 import { initialRecommendShopsState } from './RecommendShopsState'
 

@@ -4,7 +4,7 @@ import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shop-filter'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { ListPaginator, pageQuery } from '@/services/paging'
 import { SHOP_TYPE_OPTIONS, type RecommendShopsState } from './RecommendShopsState'
 
 export interface RecommendShopsDeps {

@@ -1,6 +1,6 @@
 import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shop-filter'
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 
 export const SHOP_TYPE_OPTIONS = [
   { label: '全部', value: 0 },

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { RecordedShop } from './records/RecordedShop'
+import { RecordedShop } from '../../models/market/RecordedShop'
 import { RecordShopController } from './RecordShopController'
 import { initialRecordShopState } from './RecordShopState'
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
-import type { RecordedShop } from './records/RecordedShop'
+import type { RecordedShop } from '../../models/market/RecordedShop'
 import type { RecordShopState } from './RecordShopState'
 
 export interface RecordShopDeps {

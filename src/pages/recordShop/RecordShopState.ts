@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { RecordedShop } from './records/RecordedShop'
+import type { RecordedShop } from '../../models/market/RecordedShop'
 
 export type RecordShopStatus = 'loading' | 'success' | 'empty' | 'error'
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { intArg } from '@/util/routeArgs'
+import { intArg } from '@/core/navigator/routeArgs'
 import { historyKey, readHistory, withKeyword, type HistoryStore } from './searchHistory'
 import { initialSearchState, type SearchState } from './SearchState'
 

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { hideKeyboard } from '@/util/keyboard'
 import { SearchLiveController } from './SearchLiveController'

@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import { hideKeyboard } from '@/util/keyboard'
 import { SearchResultController } from './SearchResultController'
 import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchServices'

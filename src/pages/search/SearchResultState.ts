@@ -1,4 +1,4 @@
-import { intArg, textArg } from '@/util/routeArgs'
+import { intArg, textArg } from '@/core/navigator/routeArgs'
 
 export interface SearchResultState {
   /** The search bar's text. */

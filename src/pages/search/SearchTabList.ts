@@ -5,7 +5,7 @@ import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ApiResponse } from '@/net/ApiResponse'
 import type { SortOption } from '@/models/market/StatTable'
 import { toInt } from '@/util/numberLiterals'
-import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
+import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { refusalEnvelope, type BuiltQuery, type Categories, type SearchCalls } from './searchSupport'
 
 /** What the goods and the shop tab keep alike in their state. */

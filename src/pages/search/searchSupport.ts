@@ -1,8 +1,8 @@
 import { RequestError } from '@/net/RequestError'
-import { levelRefusalEnvelope } from '@/util/access'
+import { levelRefusalEnvelope } from '@/services/access'
 import { isOrderedRange } from '@/components/inputs/range'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { LiveSearchHit } from '@/models/market/SellingTalent'
+import type { LiveSearchHit } from '@/models/talent/SellingTalent'
 import type { Category } from '@/models/market/Category'
 import type { AppEventBus } from '@/core/eventBus'
 

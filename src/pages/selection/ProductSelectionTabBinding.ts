@@ -1,9 +1,9 @@
 import { appEventBus } from '@/core/eventBus'
 import { find, isRegistered, put } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import { MainController } from '@/pages/main/MainController'
-import { PopupManager } from '@/util/popups'
-import { reportSdkEvent } from '@/util/reporter'
+import { PopupManager } from '@/services/popups'
+import { reportSdkEvent } from '@/services/reporter'
 import { ProductSelectionTabController, type SelectionMainPort } from './ProductSelectionTabController'
 
 const SELECTION_TAB = 1

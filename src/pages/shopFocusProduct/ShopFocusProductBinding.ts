@@ -1,6 +1,6 @@
 import type { Binding } from '@/core/navigator'
 import { configApi } from '@/api/config'
-import { showApiError } from '@/util/toast'
+import { showApiError } from '@/services/toast/toast'
 import { ShopFocusProductController } from './ShopFocusProductController'
 import { initialShopFocusProductState } from './ShopFocusProductState'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { CompassProductDiagnosis } from './records/CompassProductDiagnosis'
+import { CompassProductDiagnosis } from '../../models/compass/CompassProductDiagnosis'
 import { ShopFocusProductController } from './ShopFocusProductController'
 import { initialShopFocusProductState } from './ShopFocusProductState'
 

@@ -1,8 +1,8 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, type PageOutcome } from '@/util/paging'
-import type { CompassProductDiagnosis } from './records/CompassProductDiagnosis'
+import { ListPaginator, type PageOutcome } from '@/services/paging'
+import type { CompassProductDiagnosis } from '../../models/compass/CompassProductDiagnosis'
 import type { ShopFocusProductState } from './ShopFocusProductState'
 
 export type FocusPages = ListPaginator<CompassProductDiagnosis, CompassProductDiagnosis[]>

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 
 /** A tab of the focus products: its title and the ranking type it asks for. */
 export interface FocusTab {

@@ -1,7 +1,7 @@
 import { shopApi } from '@/api/shop'
 import type { Binding } from '@/core/navigator'
-import { reportClick } from '@/util/reporter'
-import { openProductDetail } from '@/util/routeTracker/detailOpeners'
+import { reportClick } from '@/services/reporter'
+import { openProductDetail } from '@/services/routeTracker/detailOpeners'
 import { ShopGoodsListController } from './ShopGoodsListController'
 import { initialShopGoodsListState } from './ShopGoodsListState'
 

@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery, type Scroller } from '@/util/paging'
+import { ListPaginator, pageQuery, type Scroller } from '@/services/paging'
 import type { ShopGoodsListState } from './ShopGoodsListState'
 
 export interface ShopGoodsListDeps {

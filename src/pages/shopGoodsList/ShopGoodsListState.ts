@@ -1,6 +1,6 @@
 import type { SortState } from '@/components/filters/sort'
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 
 export interface ShopGoodsSort {
   key: string

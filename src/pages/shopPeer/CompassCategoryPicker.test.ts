@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { DropdownToggle } from '@/components/filters/dropdown'
 import { CompassCategoryPicker } from './CompassCategoryPicker'
-import { CompassCategoryChildren, CompassIndustryOptions } from './records/CompassCategory'
+import { CompassCategoryChildren, CompassIndustryOptions } from '../../models/compass/CompassCategory'
 
 const industries = ['服饰内衣', '鞋靴箱包', '美妆个护', '食品饮料', '家居家纺'].map((name, i) => ({ industry_id: String(i + 1), industry_name: name }))
 const options = CompassIndustryOptions.read({ default_selected_industry: { industry_id: '3' }, industry_list: industries })

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import type { DropdownToggle } from '@/components/filters/dropdown'
 import { LatestRequests } from '@/core/latestRequests'
 import { choiceConfirmation, defaultConfirmation, levelName, opensLevel, walkPath, type CompassConfirmation } from './compassWalk'
-import type { CompassCategory, CompassCategoryChildren, CompassIndustry, CompassIndustryOptions } from './records/CompassCategory'
+import type { CompassCategory, CompassCategoryChildren, CompassIndustry, CompassIndustryOptions } from '../../models/compass/CompassCategory'
 
 type Call = { signal: AbortSignal }
 

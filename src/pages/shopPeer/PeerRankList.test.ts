@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RecordError } from '@/models/kit'
 import { PeerRankList } from './PeerRankList'
-import { CompassCategoryChildren, CompassIndustryOptions } from './records/CompassCategory'
-import { readMarketRankEntryList } from './records/MarketRankEntry'
+import { CompassCategoryChildren, CompassIndustryOptions } from '../../models/compass/CompassCategory'
+import { readMarketRankEntryList } from '../../models/compass/MarketRankEntry'
 
 const page = (count: number, selfAt = -1, offset = 0) =>
   readMarketRankEntryList(

@@ -2,10 +2,10 @@ import { markRaw, reactive } from 'vue'
 import { DropdownToggle } from '@/components/filters/dropdown'
 import { RecordError } from '@/models/kit'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, type PageOutcome } from '@/util/paging'
+import { ListPaginator, type PageOutcome } from '@/services/paging'
 import { CompassCategoryPicker, type CompassCategoryPickerDeps } from './CompassCategoryPicker'
 import type { CompassConfirmation } from './compassWalk'
-import type { MarketRankEntry } from './records/MarketRankEntry'
+import type { MarketRankEntry } from '../../models/compass/MarketRankEntry'
 
 export type RankIdentity = 'all_shop_rank' | 'all_product_rank'
 

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/navigator'
-import { intArg, textArg } from '@/util/routeArgs'
+import { intArg, textArg } from '@/core/navigator/routeArgs'
 
 export interface ShopPeerState {
   tabs: readonly string[]

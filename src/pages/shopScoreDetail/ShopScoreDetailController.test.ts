@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+import { ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import { ShopScoreDetailController } from './ShopScoreDetailController'
 import { initialShopScoreDetailState } from './ShopScoreDetailState'
 

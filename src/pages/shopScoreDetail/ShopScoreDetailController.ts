@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import type { ShopScoreDetailState } from './ShopScoreDetailState'
 
 type Call = { signal: AbortSignal }

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
-import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from './records/ExperienceScore'
+import { textArg } from '@/core/navigator/routeArgs'
+import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 
 export interface ShopScoreDetailState {
   /** The bound shop's record id. */

@@ -2,9 +2,9 @@ import { rankingApi } from '@/api/ranking'
 import { loadCategoryLevel } from '@/components/filters/category'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
-import { EventReporter, reportClick } from '@/util/reporter'
-import { openShopDetail } from '@/util/routeTracker/detailOpeners'
-import { showToast } from '@/util/toast'
+import { EventReporter, reportClick } from '@/services/reporter'
+import { openShopDetail } from '@/services/routeTracker/detailOpeners'
+import { showToast } from '@/services/toast/toast'
 import { ShopTabController } from './ShopTabController'
 
 /** The shop tab is a tab of the main page or of the product-selection tab: its page makes the controller. */

@@ -6,8 +6,8 @@ import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/compo
 import type { Category } from '@/models/market/Category'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
 import { initialShopTabState, nowStamp, shopSortOptions, type ShopSortOption, type ShopTabState } from './ShopTabState'
 
 export interface ShopTabDeps {

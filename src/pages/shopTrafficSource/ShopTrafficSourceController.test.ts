@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { RecordError } from '@/models/kit'
-import { TrafficSourceReport } from './records/TrafficSourceReport'
+import { TrafficSourceReport } from '../../models/compass/TrafficSourceReport'
 import { ShopTrafficSourceController } from './ShopTrafficSourceController'
 import { initialShopTrafficSourceState } from './ShopTrafficSourceState'
 

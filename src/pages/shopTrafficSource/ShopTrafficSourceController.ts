@@ -5,7 +5,7 @@ import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import type { Query } from '@/net/ApiClient'
-import { alignToHeads, type TrafficSourceReport } from './records/TrafficSourceReport'
+import { alignToHeads, type TrafficSourceReport } from '../../models/compass/TrafficSourceReport'
 import type { ShopTrafficSourceState } from './ShopTrafficSourceState'
 
 export const PERIOD_OPTIONS: readonly DateRangeOption[] = [

@@ -1,8 +1,8 @@
 import type { DateRange } from '@/components/filters/date-range'
 import { statsNow } from '@/components/filters/date-range/dateRanges'
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
-import type { TrafficIndicator, TrafficSourceRow } from './records/TrafficSourceReport'
+import { textArg } from '@/core/navigator/routeArgs'
+import type { TrafficIndicator, TrafficSourceRow } from '../../models/compass/TrafficSourceReport'
 
 export interface ShopTrafficSourceState {
   /** The bound shop's record id, as the route names it. */

@@ -4,7 +4,7 @@ import { ShowcaseProductListController } from './list/ShowcaseProductListControl
 import { AddTalentShowcase } from './product/AddTalentShowcase'
 import { ShowcaseProductController } from './product/ShowcaseProductController'
 import { initialShowcaseProductState } from './product/ShowcaseProductState'
-import { ShowcaseProduct } from './records/ShowcaseProduct'
+import { ShowcaseProduct } from '../../models/market/ShowcaseProduct'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 

@@ -1,7 +1,7 @@
 import { appEventBus, type AppEventBus } from '@/core/eventBus'
 import { asInt, asText, isMap } from '@/models/kit'
 import { fireflyChannel } from '@/platform/fireflyChannel'
-import { debugLog } from '@/util/log/debugLog'
+import { debugLog } from '@/services/debugLog/debugLog'
 
 export type AdStatus = 'onAdShow' | 'onAdShowError' | 'onAdShowEnd' | 'onSkippedAd' | 'onAdClicked' | 'onAdUnknown'
 

@@ -1,6 +1,6 @@
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
-import { SplashEntry } from '@/models/market/LinkEntry'
+import { SplashEntry } from '@/models/content/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'
 

@@ -4,8 +4,8 @@ import { currentNavigator } from '@/core/navigator'
 import { productApi } from '@/api/product'
 import { supplierApi } from '@/api/supplier'
 import { showBottomSheet } from '@/components/sheets/openers'
-import { dialPhone } from '@/util/format/dialPhone'
-import { showLoadingOverlay } from '@/util/toast'
+import { dialPhone } from '@/services/phoneCall/dialPhone'
+import { showLoadingOverlay } from '@/services/toast/toast'
 import { SupplierProductDetailController } from './SupplierProductDetailController'
 
 const sheetText = (text: string, color: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { AppEventBus } from '@/core/eventBus'
-import { TalentAccount } from '@/models/market/UserProfile'
+import { TalentAccount } from '@/models/account/UserProfile'
 import { TalentAccountManagerController } from './TalentAccountManagerController'
 import { initialTalentAccountManagerState } from './TalentAccountManagerState'
 

@@ -1,4 +1,4 @@
-import type { TalentAccount } from '@/models/market/UserProfile'
+import type { TalentAccount } from '@/models/account/UserProfile'
 
 export interface TalentAccountManagerState {
   /** None until the first load has ended (loading view); then the list, possibly empty. */

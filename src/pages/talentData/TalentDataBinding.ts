@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { talentApi, talentDataApi, talentDataEndpoints } from '@/api/talent'
 import { scale } from '@/components/ui/layout'
-import { checkAccess } from '@/util/access'
+import { checkAccess } from '@/services/access'
 import { TalentDataController } from './TalentDataController'
 import { initialTalentDataState } from './TalentDataState'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { TalentAccount } from '@/models/market/UserProfile'
+import { TalentAccount } from '@/models/account/UserProfile'
 import type { TalentSectionDeps } from './sections/TalentSectionDeps'
 import { TalentDataController } from './TalentDataController'
 import { initialTalentDataState } from './TalentDataState'

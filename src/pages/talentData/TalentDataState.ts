@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { TalentAccount } from '@/models/market/UserProfile'
-import { intArg } from '@/util/routeArgs'
+import type { TalentAccount } from '@/models/account/UserProfile'
+import { intArg } from '@/core/navigator/routeArgs'
 
 export const TALENT_DATA_TABS = ['主页数据', '视频数据', '粉丝数据'] as const
 

@@ -1,6 +1,6 @@
 import type { TalentRef } from '@/api/talent'
 import type { RouteArgs } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 import type { TalentProfile } from './records/TalentProfile'
 
 export const TALENT_DETAIL_TABS = ['概述', '粉丝', '直播', '视频', '带货'] as const

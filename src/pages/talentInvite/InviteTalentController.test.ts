@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { ShopItem } from '@/models/market/ShopItem'
-import { TalentInviteMessage } from '@/models/market/TalentFansOverview'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import type { InvitableTalentPage } from '@/api/user'
 import { applyTask, InviteTalentController, limitOfLevel, offerRows, preselect, type InviteTalentDeps } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
-import { InvitableTalent } from './records/InvitableTalent'
-import { TalentFilterOptions } from './records/TalentFilterOptions'
-import { TalentInvitePermission } from './records/TalentInvitePermission'
-import { TalentInviteTask } from './records/TalentInviteTask'
+import { InvitableTalent } from '../../models/talent/InvitableTalent'
+import { TalentFilterOptions } from '../../models/talent/TalentFilterOptions'
+import { TalentInvitePermission } from '../../models/talent/TalentInvitePermission'
+import { TalentInviteTask } from '../../models/talent/TalentInviteTask'
 
 const talents = (n: number, from = 0, status: string | null = null) =>
   Array.from({ length: n }, (_, i) => InvitableTalent.read({ talent_id: from + i + 1, status }))
@@ -304,7 +304,7 @@ describe('InviteTalentController: sending', () => {
 
   it('sends a product by its product_id', async () => {
     const { controller, deps } = await opened()
-    controller.keepMessage({ kind: 1, product: (await import('./records/TalentInviteProduct')).TalentInviteProduct.read({ product_id: '3600' }) })
+    controller.keepMessage({ kind: 1, product: (await import('../../models/talent/TalentInviteProduct')).TalentInviteProduct.read({ product_id: '3600' }) })
     await controller.sendInvitations()
     expect(deps.api.send.mock.calls[0][2]).toEqual({ msgType: 3, productId: '3600' })
   })

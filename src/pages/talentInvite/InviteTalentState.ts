@@ -1,10 +1,10 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopItem } from '@/models/market/ShopItem'
-import { textArg } from '@/util/routeArgs'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { textArg } from '@/core/navigator/routeArgs'
 import type { InviteMessageChoice } from './inviteMessage'
-import type { TalentFilterOptions } from './records/TalentFilterOptions'
-import type { TalentInvitePermission } from './records/TalentInvitePermission'
-import type { TalentInviteTask } from './records/TalentInviteTask'
+import type { TalentFilterOptions } from '../../models/talent/TalentFilterOptions'
+import type { TalentInvitePermission } from '../../models/talent/TalentInvitePermission'
+import type { TalentInviteTask } from '../../models/talent/TalentInviteTask'
 
 export type SortOrder = 'desc' | 'asc'
 

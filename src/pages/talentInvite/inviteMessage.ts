@@ -1,7 +1,7 @@
 import { isMap, type JsonMap } from '@/models/kit'
-import { TalentInviteMessage } from '@/models/market/TalentFansOverview'
+import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import type { InviteBatchMessage } from '@/api/user'
-import { TalentInviteProduct } from './records/TalentInviteProduct'
+import { TalentInviteProduct } from '../../models/talent/TalentInviteProduct'
 
 /** The message a batch carries: a text (kind 0) or a product (kind 1), as "/setInviteMessage" returns it. */
 export type InviteMessageChoice = { kind: 0; text: TalentInviteMessage } | { kind: 1; product: TalentInviteProduct }

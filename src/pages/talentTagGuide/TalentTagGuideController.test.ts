@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { TalentTagGuideController } from './TalentTagGuideController'
 
 const identity = LinkEntry.read({ identify: 'popup_expert', sub_tags: [{ url: 'https://a' }, { url: 'https://b' }, { url: 'https://c' }] })

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 import { initialTalentTagGuideState, type TalentTagGuideState } from './TalentTagGuideState'
 
 /** The sub tags of the identity just chosen, as tiles; a tap slides up that sub tag's web page. */

@@ -1,4 +1,4 @@
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 
 export interface TalentTagGuideState {
   subTags: LinkEntry[]

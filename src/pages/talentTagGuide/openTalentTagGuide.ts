@@ -1,5 +1,5 @@
 import { currentNavigator } from '@/core/navigator'
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 import { TalentTagGuideController } from './TalentTagGuideController'
 
 /** Slides the guide up from the bottom over 500 ms; resolves when it is closed. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopItem } from '@/models/market/ShopItem'
+import { ShopItem } from '@/models/ops/ShopItem'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
 import { priceRangeText } from './tiktokPrice'
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import { asInt, isMap } from '@/models/kit'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { isCancelled } from '@/net/cancellation'
 import { initialTiktokProductDetailState, type TiktokProductDetailState } from './TiktokProductDetailState'

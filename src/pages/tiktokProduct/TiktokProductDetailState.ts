@@ -1,5 +1,5 @@
 import { asText, isMap } from '@/models/kit'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import type { DouyinProductDetail } from '@/models/ops/douyin'
 
 export type LoadStatus = 'loading' | 'error' | 'success'

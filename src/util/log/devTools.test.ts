@@ -9,9 +9,9 @@ describe('without the developer page setting', () => {
   it('the panel and the console never open, and "dev_config" does not move the base URLs', async () => {
     vi.doMock('./devTools', () => ({ devToolsOn: false }))
     localStorage.setItem('dev_config', JSON.stringify({ dev_base: true, dev_proxy: '10.0.0.2:8888' }))
-    const { DebugLogPanel } = await import('./DebugLogPanel')
-    const { LogConsole } = await import('./LogConsole')
-    const { UserController } = await import('@/net/UserController')
+    const { DebugLogPanel } = await import('../../services/debugLog/DebugLogPanel')
+    const { LogConsole } = await import('../../services/debugLog/LogConsole')
+    const { UserController } = await import('@/services/session/UserController')
     const { ApiClient } = await import('@/net/ApiClient')
     const { baseUrls, baseUrlSet, chooseBaseSet } = await import('@/net/baseUrls')
     DebugLogPanel.attach()

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { ListPaginator, type ListPaginatorOptions } from './ListPaginator'
+import { ListPaginator, type ListPaginatorOptions } from '../../services/paging/ListPaginator'
 import { pageQuery } from './pageRows'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const showToast = vi.fn()
-vi.mock('@/util/toast', () => ({ showToast: (text: string) => showToast(text) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (text: string) => showToast(text) }))
 
 import ShopAuthDialog from './ShopAuthDialog.vue'
 import { ShopAuthLink } from './ShopAuthLink'

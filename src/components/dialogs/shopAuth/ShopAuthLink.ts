@@ -1,6 +1,6 @@
 import { shallowRef } from 'vue'
 import { doudianApi } from '@/api/doudian'
-import { copyToClipboard } from '@/util/format/copyToClipboard'
+import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 
 /**
  * The authorisation link that both shop authorisation dialogs copy, asked for once per opening.

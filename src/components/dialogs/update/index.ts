@@ -1,5 +1,5 @@
-import type { AppVersionInfo } from '@/models/market/LinkEntry'
-import { showAppDialog } from '@/util/dialogs'
+import type { AppVersionInfo } from '@/models/content/LinkEntry'
+import { showAppDialog } from '@/services/dialogs'
 import AppUpdateDialog from './AppUpdateDialog.vue'
 
 /** Shows the update of a version record; forced at "is_force" 1, when neither a tap beside it nor back closes it. */

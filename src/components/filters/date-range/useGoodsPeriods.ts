@@ -1,7 +1,7 @@
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { goodsApi } from '@/api/goods'
 import { DateRangeOptions } from '@/models/market/StatTable'
-import { showLoadingOverlay } from '@/util/toast'
+import { showLoadingOverlay } from '@/services/toast/toast'
 
 /** The periods of a goods filter sheet (日榜, 周榜, 月榜). */
 export const GOODS_PERIOD_LABELS = ['日榜', '周榜', '月榜']

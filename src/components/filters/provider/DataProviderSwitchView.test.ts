@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { put, resetRegistry } from '@/core/registry'
-import { UserController } from '@/net/UserController'
+import { UserController } from '@/services/session/UserController'
 import DataProviderSwitchView from './DataProviderSwitchView.vue'
 
 afterEach(() => resetRegistry())

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 import CategoryRankFilterSheet from './CategoryRankFilterSheet.vue'
 import { checkRankBounds, rankBoundsQuery, type CategoryRankBounds, type CategoryRankFilterHost } from './categoryRankBounds'
 
-vi.mock('@/util/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -5,7 +5,7 @@ import { DateRangeOptions } from '@/models/market/StatTable'
 import ShopFilterSheet from './ShopFilterSheet.vue'
 import { clearedShopFilter, shopListType, withShopPeriod, type ShopFilterValues } from './shopFilterValues'
 
-vi.mock('@/util/toast', () => ({ showLoadingOverlay: () => ({ close() {} }), showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showLoadingOverlay: () => ({ close() {} }), showToast: vi.fn() }))
 
 const dates = DateRangeOptions.read({
   day: [

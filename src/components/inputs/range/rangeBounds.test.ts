@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 import { checkRange, isOrderedRange } from './rangeBounds'
 import { digitsOnly } from './digitsOnly'
 import RangeInputRow from './RangeInputRow.vue'
 
-vi.mock('@/util/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))
 beforeEach(() => vi.mocked(showToast).mockClear())
 
 describe('range bounds', () => {

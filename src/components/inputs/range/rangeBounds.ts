@@ -1,4 +1,4 @@
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 
 /** A lower and an upper bound as the user typed them; an empty text is no bound. */
 export interface RangeTexts {

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { CategoryRankPage } from '@/models/market/CategoryRankPage'
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 import { flush } from '@/testing/searchFakes'
 import { CategorySalesRankModel } from './CategorySalesRankModel'
 
-vi.mock('@/util/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))
 afterEach(() => vi.mocked(showToast).mockClear())
 
 const node = (id: string, name: string, level: string) => Category.make({ id, name, level })

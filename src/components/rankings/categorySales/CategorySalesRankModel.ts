@@ -4,7 +4,7 @@ import { DropdownMenuController } from '@/components/filters/dropdown'
 import { checkRankBounds, emptyRankBounds, rankBoundsQuery, type CategoryRankFilterHost } from '@/components/filters/rank-filter'
 import type { CategoryRankPage, CategoryRankRow } from '@/models/market/CategoryRankPage'
 import { toInt } from '@/util/numberLiterals'
-import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
+import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 
 export interface CategorySalesRankDeps {
   page: (query: Record<string, unknown>, signal: AbortSignal) => Promise<CategoryRankPage>

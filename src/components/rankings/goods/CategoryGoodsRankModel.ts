@@ -3,8 +3,8 @@ import type { CategoryChoice } from '@/components/filters/category'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ApiResponse } from '@/net/ApiResponse'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
 
 export type GoodsPageFetch = (query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>
 

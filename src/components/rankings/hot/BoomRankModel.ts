@@ -2,8 +2,8 @@ import { reactive } from 'vue'
 import type { JsonMap } from '@/models/kit'
 import type { Category } from '@/models/market/Category'
 import type { ApiResponse } from '@/net/ApiResponse'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
 import { boomGoodsTag } from './hotRankTabs'
 
 export type BoomRankFetch = (query: Record<string, unknown>, signal: AbortSignal) => Promise<JsonMap[] | null>

@@ -1,8 +1,8 @@
 import { shallowRef } from 'vue'
 import { commonApi } from '@/api/common'
 import { isMap } from '@/models/kit'
-import { readHelpQuestionList, type HelpQuestion } from '@/models/market/LinkEntry'
-import { ListPaginator } from '@/util/paging'
+import { readHelpQuestionList, type HelpQuestion } from '@/models/content/LinkEntry'
+import { ListPaginator } from '@/services/paging'
 
 /** Loads one page of a place's help entries; tests hand in their own. */
 export type HelpPageFetch = (showView: string, page: number, pageSize: number, signal: AbortSignal) => Promise<unknown>

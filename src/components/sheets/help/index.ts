@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue'
-import { showAppSheet } from '@/util/dialogs'
-import { reportClick } from '@/util/reporter'
+import { showAppSheet } from '@/services/dialogs'
+import { reportClick } from '@/services/reporter'
 
 const HelpSheet = defineAsyncComponent(() => import('./HelpSheet.vue'))
 const QASheet = defineAsyncComponent(() => import('./QASheet.vue'))

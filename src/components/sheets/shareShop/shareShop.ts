@@ -1,7 +1,7 @@
 import type { Component } from 'vue'
 import { supplierApi } from '@/api/supplier'
 import type { SupplierProfile } from '@/models/ops/SupplierProfile'
-import { showAppDialog, showOverlay } from '@/util/dialogs'
+import { showAppDialog, showOverlay } from '@/services/dialogs'
 
 /** How long the off-screen store card stays laid out: its pictures load, then it captures itself. */
 export const CARD_LIFETIME_MS = 2000

@@ -10,8 +10,8 @@ const showToast = vi.fn()
 const closeOverlay = vi.fn()
 vi.mock('@/util/viewMeasure', () => ({ captureWidgetPng: (el: unknown) => captureWidgetPng(el) }))
 vi.mock('@/platform/wechat', () => ({ shareImage: (s: unknown) => shareImage(s), shareMiniProgram: (s: unknown) => shareMiniProgram(s) }))
-vi.mock('@/util/pictures/compress', () => ({ compressPictureBytes: (...a: unknown[]) => compressPictureBytes(...(a as [])) }))
-vi.mock('@/util/toast', () => ({ showToast: (t: string) => showToast(t), showLoadingOverlay: () => ({ close: closeOverlay }) }))
+vi.mock('@/services/pictures/compress', () => ({ compressPictureBytes: (...a: unknown[]) => compressPictureBytes(...(a as [])) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t), showLoadingOverlay: () => ({ close: closeOverlay }) }))
 vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
 
 import ShareShopSheet from './ShareShopSheet.vue'

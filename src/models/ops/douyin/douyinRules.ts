@@ -1,5 +1,5 @@
 import { kindError, OMIT, type Field, type RecordLike } from '../../kit'
-import { isMap, type JsonMap } from '../../kit/scalars'
+import { isMap, type JsonMap } from '../../../util/json/scalars'
 
 /*
  * The reading rules of the Douyin back office's records that the shared field rules lack. Each is

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { commonApi } from '@/api/common'
-import { showToast } from '@/util/toast'
+import { showToast } from '@/services/toast/toast'
 import { checkForUpdate } from './checkForUpdate'
 
 const showAppUpdate = vi.fn()
 vi.mock('@/components/dialogs/update', () => ({ showAppUpdate: (info: unknown) => showAppUpdate(info) }))
-vi.mock('@/util/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))
 
 beforeEach(() => {
   showAppUpdate.mockClear()

@@ -1,7 +1,7 @@
 import { commonApi } from '@/api/common'
 import { AppIdentity } from '@/net/AppIdentity'
-import { ANDROID_SYSTEM, BUILD_NUMBER, offersUpdate } from '@/util/appUpdate'
-import { showToast } from '@/util/toast'
+import { ANDROID_SYSTEM, BUILD_NUMBER, offersUpdate } from '@/services/appUpdate/appUpdate'
+import { showToast } from '@/services/toast/toast'
 
 /** "检查更新" of the settings page: the update prompt when a newer build exists, else "已是最新版本"; a failed request shows nothing. */
 export async function checkForUpdate(): Promise<void> {

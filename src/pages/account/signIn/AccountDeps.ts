@@ -1,7 +1,7 @@
 import type { commonApi } from '@/api/common'
 import type { userApi } from '@/api/user'
 import type { EntryPredicate, RouteArgs } from '@/core/navigator'
-import type { UserProfile } from '@/models/market/UserProfile'
+import type { UserProfile } from '@/models/account/UserProfile'
 import { isRequestError } from '@/net/RequestError'
 import type { keyValueStore } from '@/platform/keyValueStore'
 

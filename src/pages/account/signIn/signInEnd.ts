@@ -1,5 +1,5 @@
-import type { LoginReply } from '@/models/market/LoginReply'
-import type { UserProfile } from '@/models/market/UserProfile'
+import type { LoginReply } from '@/models/account/LoginReply'
+import type { UserProfile } from '@/models/account/UserProfile'
 import { failureMessage, type AccountDeps } from './AccountDeps'
 
 export type SignInKind = 'one_click' | 'wechat' | 'qq' | 'code'

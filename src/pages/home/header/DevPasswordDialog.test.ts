@@ -5,7 +5,7 @@ const close = vi.fn()
 const push = vi.fn(async () => undefined)
 const toast = vi.fn()
 vi.mock('@/core/navigator', () => ({ useCloseEntry: () => close, currentNavigator: () => ({ push }) }))
-vi.mock('@/util/toast', () => ({ showToast: (text: string) => toast(text) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (text: string) => toast(text) }))
 vi.mock('@/util/log/devTools', () => ({ devAccessCode: 'abcd1234' }))
 
 const { default: DevPasswordDialog } = await import('./DevPasswordDialog.vue')

@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { isMap } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 
 /** The developer page: straight there when its settings say "dev_base", else behind the access code. */
 export async function openDeveloperPath(): Promise<void> {

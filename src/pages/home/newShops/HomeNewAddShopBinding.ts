@@ -1,9 +1,9 @@
 import dayjs from 'dayjs'
 import { newlyApi } from '@/api/newly'
 import type { Binding } from '@/core/navigator'
-import { openShopDetail } from '@/util/routeTracker'
+import { openShopDetail } from '@/services/routeTracker'
 import { hideKeyboard } from '@/util/keyboard'
-import { showLoadingOverlay, showToast } from '@/util/toast'
+import { showLoadingOverlay, showToast } from '@/services/toast/toast'
 import { HomeNewAddShopController } from './HomeNewAddShopController'
 import { initialHomeNewAddShopState } from './HomeNewAddShopState'
 

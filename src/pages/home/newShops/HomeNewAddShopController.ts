@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
 import { toNum } from '@/util/numberLiterals'
-import { ListPaginator } from '@/util/paging'
+import { ListPaginator } from '@/services/paging'
 import { emptyNewShopFilter, type HomeNewAddShopState, type NewShopFilter } from './HomeNewAddShopState'
 
 export interface HomeNewAddShopDeps {

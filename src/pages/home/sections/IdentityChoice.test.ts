@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
 import { chooseIdentity, tagNameLines, type IdentityChoiceDeps } from './IdentityChoice'
 

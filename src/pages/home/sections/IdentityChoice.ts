@@ -1,5 +1,5 @@
 import { stringifyJson } from '@/models/kit'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
 
 export const NO_TAG_KEY = 'home_no_select_tag'

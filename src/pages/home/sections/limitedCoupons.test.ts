@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { couponValueOf } from '@/components/coupons/couponValue'
-import { Coupon } from '@/models/market/Coupon'
+import { Coupon } from '@/models/account/Coupon'
 import { RequestError } from '@/net/RequestError'
 import { CouponTake, type CouponTakeDeps } from './CouponTake'
 import { couponButton, couponStripRecord, FULL_DAY, restoreCouponStrip, type CouponStrip } from './limitedCoupons'

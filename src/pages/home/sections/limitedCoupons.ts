@@ -1,4 +1,4 @@
-import type { Coupon } from '@/models/market/Coupon'
+import type { Coupon } from '@/models/account/Coupon'
 import { isMap } from '@/models/kit'
 import { timeLeftMs, timeLeftUntil, type TimeLeft } from '@/components/welfare/welfareCountdown'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { NewsArticle } from '@/models/market/LinkEntry'
+import { NewsArticle } from '@/models/content/LinkEntry'
 import { readGoodsItemList } from '@/models/market/GoodsItem'
 
 const answers = vi.hoisted(() => ({ news: null as unknown, boom: null as unknown }))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NavigationModule } from '@/models/market/Navigation'
+import { NavigationModule } from '@/models/content/Navigation'
 import { featurePages, navigationLayout, noticeText } from './sectionLayout'
 
 describe('the notice', () => {

@@ -1,5 +1,5 @@
 import { asText, isMap } from '@/models/kit'
-import type { NavigationModule } from '@/models/market/Navigation'
+import type { NavigationModule } from '@/models/content/Navigation'
 
 /** The notice shows "txt" only when "status" is the text "1". */
 export function noticeText(reply: unknown): string | null {

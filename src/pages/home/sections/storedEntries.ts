@@ -1,5 +1,5 @@
 import { parseJson, stringifyJson, type RecordLike } from '@/models/kit'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { keyValueStore } from '@/platform/keyValueStore'
 
 /** Records kept for the next start: a list of JSON texts, one per record; a damaged copy is none. */

@@ -1,4 +1,4 @@
-import type { UserProfile } from '@/models/market/UserProfile'
+import type { UserProfile } from '@/models/account/UserProfile'
 
 const BADGES: Record<number, string> = {
   2: 'icon_daren_member_jichu',

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { ProductVideo } from '@/models/market/SellingTalent'
+import { ProductVideo } from '@/models/talent/SellingTalent'
 import { ProductPromoteData } from '../records/ProductPromoteData'
 import ProductPromotionSection from './ProductPromotionSection.vue'
 
 const showVipBuySheet = vi.fn()
-vi.mock('@/util/access', async (actual) => ({ ...(await actual<object>()), showVipBuySheet: (v: string) => showVipBuySheet(v) }))
+vi.mock('@/services/access', async (actual) => ({ ...(await actual<object>()), showVipBuySheet: (v: string) => showVipBuySheet(v) }))
 
 const videos = [ProductVideo.read({ video_url: 'https://v', user_info: {} })]
 

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordType } from '@/models/kit'
-import { ProductVideo } from '@/models/market/SellingTalent'
+import { ProductVideo } from '@/models/talent/SellingTalent'
 import { StatTable } from '@/models/market/StatTable'
 
 const ProductPromoteDataDef = defineRecord('ProductPromoteData', {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { parseJson } from '@/models/kit'
 import { ProductDetailKRecord } from './ProductDetailKRecord'
 import { ProductPromoteData } from './ProductPromoteData'
-import { readProductVideoList } from '@/models/market/SellingTalent'
+import { readProductVideoList } from '@/models/talent/SellingTalent'
 import { ProductRecommendations } from './ProductRecommendations'
 
 describe('ProductPromoteData', () => {

@@ -1,7 +1,7 @@
 import { appEventBus } from '@/core/eventBus'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { reportClick } from '@/util/reporter'
-import { showApiError, showLoadingOverlay, showToast } from '@/util/toast'
+import { reportClick } from '@/services/reporter'
+import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
 import DeleteNotice from '../components/DeleteNotice.vue'
 import type { ConfirmRequest, ProductActionDeps } from './productActions'
 

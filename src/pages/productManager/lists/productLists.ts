@@ -1,6 +1,6 @@
 import { isMap } from '@/models/kit'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
-import { ListPaginator, type ListPaginatorState } from '@/util/paging'
+import { ListPaginator, type ListPaginatorState } from '@/services/paging'
 import { readShopProductRecordList, type ShopProductRecord } from '../records/ShopProductRecord'
 import type { ProductActionDeps } from './productActions'
 

@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { rankingApi } from '@/api/ranking'
-import { showLoadingError } from '@/util/loadingOverlay'
-import { openProductDetail, openShopDetail } from '@/util/routeTracker'
+import { showLoadingError } from '@/services/loading/loadingOverlay'
+import { openProductDetail, openShopDetail } from '@/services/routeTracker'
 import { HomeRankingController } from './HomeRankingController'
 
 export const HomeRankingBinding: Binding = (args) =>

@@ -1,9 +1,9 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
-import { textArg } from '@/util/routeArgs'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
+import { textArg } from '@/core/navigator/routeArgs'
 import type { HomeRankingState, RankingKind } from './HomeRankingState'
 import { NO_PERIOD, type RankingPeriod } from './rankingPeriod'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
-import { LiveRoom } from '@/models/market/SellingTalent'
+import { LiveRoom } from '@/models/talent/SellingTalent'
 import { flush, pendingCalls, refused } from '@/testing/searchFakes'
 import { HotLiveStreamingController, type HotLivePanel } from './HotLiveStreamingController'
 import { categoryLabel } from './hotLiveQuery'

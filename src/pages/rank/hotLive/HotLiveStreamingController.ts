@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller'
 import { Category } from '@/models/market/Category'
-import type { LiveRoom } from '@/models/market/SellingTalent'
-import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
-import { levelRefusalEnvelope } from '@/util/access'
+import type { LiveRoom } from '@/models/talent/SellingTalent'
+import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
+import { levelRefusalEnvelope } from '@/services/access'
 import { hotLiveQuery } from './hotLiveQuery'
 import { allCategories, initialHotLiveStreamingState, LEVEL_OPTIONS, TIME_OPTIONS, type FilterOption, type HotLiveStreamingState } from './HotLiveStreamingState'
 

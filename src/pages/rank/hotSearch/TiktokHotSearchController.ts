@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { intArg } from '@/util/routeArgs'
+import { intArg } from '@/core/navigator/routeArgs'
 import { HOT_SEARCH_TABS, type TiktokHotSearchState } from './TiktokHotSearchState'
 
 /** The tab to open first: "tab" as an integer or its text; anything else opens the first. */

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
 import { toInt } from '@/util/numberLiterals'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 
 export const RANK_POOL_LABELS = ['商品榜', '小店榜', '爆款推荐', '抖音热销']
 export const PRODUCT_RANK_TITLES = ['热销新品榜', '潜力榜', '优质榜', '爆品榜']

@@ -3,7 +3,7 @@ import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shop-filter'
 import { isOrderedRange } from '@/components/inputs/range'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface ShopRankDeps {
   shops: (query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { LiveSearchHit } from '@/models/market/SellingTalent'
+import type { LiveSearchHit } from '@/models/talent/SellingTalent'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'

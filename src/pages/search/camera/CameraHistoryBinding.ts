@@ -1,6 +1,6 @@
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { currentNavigator, type Binding } from '@/core/navigator'
-import { cameraHistoryBox } from '@/util/cameraHistory'
+import { cameraHistoryBox } from '@/services/cameraHistory'
 import { CameraHistoryController } from './CameraHistoryController'
 
 export const CameraHistoryBinding: Binding = () => {

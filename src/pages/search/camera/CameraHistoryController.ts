@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { CameraHistoryDay } from '@/models/market/ChatPeer'
+import type { CameraHistoryDay } from '@/models/chat/ChatPeer'
 import type { CameraHistoryState } from './CameraHistoryState'
 
 export interface CameraHistoryDeps {

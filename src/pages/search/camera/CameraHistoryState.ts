@@ -1,4 +1,4 @@
-import type { CameraHistoryDay } from '@/models/market/ChatPeer'
+import type { CameraHistoryDay } from '@/models/chat/ChatPeer'
 
 export interface CameraHistoryState {
   /** Newest day first; none until the box has been read. */

@@ -1,6 +1,6 @@
 import { oneboundApi } from '@/api/onebound'
 import { currentNavigator, type Binding } from '@/core/navigator'
-import { cameraHistoryBox } from '@/util/cameraHistory'
+import { cameraHistoryBox } from '@/services/cameraHistory'
 import { CameraSearchController } from './CameraSearchController'
 
 export const CameraSearchBinding: Binding = (args) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
-import { LiveRoom, LiveSearchHit } from '@/models/market/SellingTalent'
+import { LiveRoom, LiveSearchHit } from '@/models/talent/SellingTalent'
 import { fakeBus, refused, serverError } from '@/testing/searchFakes'
 import { SearchLiveTabController, type SearchLiveTabDeps } from './SearchLiveTabController'
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { Category } from '@/models/market/Category'
-import { LiveRoom, LiveSearchHit } from '@/models/market/SellingTalent'
-import { ListPaginator, type PageOutcome } from '@/util/paging'
+import { LiveRoom, LiveSearchHit } from '@/models/talent/SellingTalent'
+import { ListPaginator, type PageOutcome } from '@/services/paging'
 import { refusalEnvelope, type Bus } from '../searchSupport'
 import type { ApiResponse } from '@/net/ApiResponse'
 

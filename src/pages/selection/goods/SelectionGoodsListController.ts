@@ -4,9 +4,9 @@ import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { Category } from '@/models/market/Category'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import type { SortOption } from '@/models/market/StatTable'
-import { levelRefusalEnvelope } from '@/util/access'
+import { levelRefusalEnvelope } from '@/services/access'
 import { openMoveCar, openProductCameraSearch, openProductSearch, type ProductListActionDeps } from '@/components/productList/productListActions'
-import { ListPaginator, pageQuery, type PageOutcome } from '@/util/paging'
+import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { classicGoodsQuery, initialSelectionGoodsListState, resetFilters, selectionSortOptions, type GrowthOrder, type SelectionGoodsListState } from './SelectionGoodsListState'
 
 export interface SelectionGoodsListDeps extends ProductListActionDeps {

@@ -1,12 +1,12 @@
 import { goodsApi } from '@/api/goods'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
-import { appBoundShopGate } from '@/util/boundShopGate'
-import { MoveCartService } from '@/util/moveCart/MoveCartService'
-import { requestCameraPermission } from '@/util/pictures/requestPermission'
-import { EventReporter, reportClick } from '@/util/reporter/EventReporter'
-import { openProductDetail } from '@/util/routeTracker'
-import { showToast } from '@/util/toast'
+import { appBoundShopGate } from '@/services/boundShops/boundShopGate'
+import { MoveCartService } from '@/services/moveCart/MoveCartService'
+import { requestCameraPermission } from '@/services/pictures/requestPermission'
+import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
+import { openProductDetail } from '@/services/routeTracker'
+import { showToast } from '@/services/toast/toast'
 import type { SelectionGoodsListDeps } from './SelectionGoodsListController'
 
 export function selectionGoodsDeps(): SelectionGoodsListDeps {

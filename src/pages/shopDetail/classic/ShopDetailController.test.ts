@@ -4,7 +4,7 @@ import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
 import { flush } from '@/testing/searchFakes'
-import { noteAccessCheckFailure } from '@/util/access/refusal'
+import { noteAccessCheckFailure } from '@/services/access/refusal'
 import { ShopDetailController, type ShopDetailDeps } from './ShopDetailController'
 import { shopTabAt } from './ShopDetailState'
 

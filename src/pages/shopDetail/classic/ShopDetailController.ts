@@ -1,11 +1,11 @@
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { isMap } from '@/models/kit'
 import { readGoodsItemList } from '@/models/market/GoodsItem'
-import { ShopItem } from '@/models/market/ShopItem'
+import { ShopItem } from '@/models/ops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
-import { refusalMessage } from '@/util/access'
-import { DetailController, periodChoice, withPeriod } from '@/util/detail/DetailController'
-import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
+import { refusalMessage } from '@/services/access'
+import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
+import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import { initialShopDetailState, resetShopDetailState, shopTabAt, type ShopDetailState } from './ShopDetailState'
 
 type Call = { signal: AbortSignal }

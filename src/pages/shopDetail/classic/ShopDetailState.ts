@@ -1,9 +1,9 @@
 import type { DateRange } from '@/components/sheets/calendarPick'
 import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { ShopItem } from '@/models/market/ShopItem'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
-import type { LoadStatus } from '@/util/detail/DetailController'
+import type { LoadStatus } from '@/services/detail/DetailController'
 
 /** The period of the sales chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
 export type ChartPeriodMode = 'num' | 'range'

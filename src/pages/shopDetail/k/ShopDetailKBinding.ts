@@ -1,8 +1,8 @@
 import type { Binding } from '@/core/navigator'
 import { v3ShopApi } from '@/api/v3Shop'
-import { reportSdkEvent } from '@/util/reporter'
-import { openDouyinShop } from '@/util/routeTracker'
-import { showRemainingDetailViews } from '@/util/showRemainingDetailViews'
+import { reportSdkEvent } from '@/services/reporter'
+import { openDouyinShop } from '@/services/routeTracker'
+import { showRemainingDetailViews } from '@/services/toast/showRemainingDetailViews'
 import { ShopDetailKController } from './ShopDetailKController'
 
 export const ShopDetailKBinding: Binding = (args) =>

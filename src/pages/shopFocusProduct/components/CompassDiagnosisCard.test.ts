@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { CompassProductDiagnosis } from '../records/CompassProductDiagnosis'
+import { CompassProductDiagnosis } from '../../../models/compass/CompassProductDiagnosis'
 import CompassDiagnosisCard from './CompassDiagnosisCard.vue'
 
 const card = (json: Record<string, unknown>) => mount(CompassDiagnosisCard, { props: { diagnosis: CompassProductDiagnosis.read(json) } })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem } from '../records/ExperienceScore'
+import { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem } from '../../../models/compass/ExperienceScore'
 import ExperienceScoreOverviewCard from './ExperienceScoreOverviewCard.vue'
 import ExperienceScoreProblemCard from './ExperienceScoreProblemCard.vue'
 import ExperienceScoreWeightCard from './ExperienceScoreWeightCard.vue'

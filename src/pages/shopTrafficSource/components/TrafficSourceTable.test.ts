@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { alignToHeads, TrafficSourceReport } from '../records/TrafficSourceReport'
+import { alignToHeads, TrafficSourceReport } from '../../../models/compass/TrafficSourceReport'
 import TrafficSourceTable from './TrafficSourceTable.vue'
 
 const report = TrafficSourceReport.read({

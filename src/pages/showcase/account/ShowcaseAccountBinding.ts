@@ -1,8 +1,8 @@
 import { doudianApi } from '@/api/doudian'
 import type { Binding } from '@/core/navigator'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { showAppDialog } from '@/util/dialogs'
-import { showApiError, showLoadingOverlay } from '@/util/toast'
+import { showAppDialog } from '@/services/dialogs'
+import { showApiError, showLoadingOverlay } from '@/services/toast/toast'
 import ShowcaseAccountAddDialog from './components/ShowcaseAccountAddDialog.vue'
 import { ShowcaseAccountController } from './ShowcaseAccountController'
 

@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { JsonMap } from '@/models/kit'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface ShowcaseAccountDeps {
   accounts(query: Query, signal: AbortSignal): Promise<JsonMap[]>

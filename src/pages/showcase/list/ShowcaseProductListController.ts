@@ -2,8 +2,8 @@ import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { Category } from '@/models/market/Category'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery } from '@/util/paging'
-import type { ShowcaseProduct } from '../records/ShowcaseProduct'
+import { ListPaginator, pageQuery } from '@/services/paging'
+import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 import { initialShowcaseProductListState, SHOWCASE_SORT_GROUPS, type ShowcaseProductListState } from './ShowcaseProductListState'
 
 export interface ShowcaseProductListDeps {

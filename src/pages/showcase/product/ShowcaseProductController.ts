@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import { isMap, textOf } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { isCollected, type ShowcaseProduct } from '../records/ShowcaseProduct'
+import { isCollected, type ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 import type { ShowcaseProductState } from './ShowcaseProductState'
 
 export type ShowcaseDescSheet = 'activity' | 'qualification'

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { ShowcaseProduct } from '../records/ShowcaseProduct'
+import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 
 export interface ShowcaseProductState {
   /** The route's "product_id", as text. */

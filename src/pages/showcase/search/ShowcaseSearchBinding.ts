@@ -1,6 +1,6 @@
 import { doudianApi } from '@/api/doudian'
 import { currentNavigator, type Binding } from '@/core/navigator'
-import { textArg } from '@/util/routeArgs'
+import { textArg } from '@/core/navigator/routeArgs'
 import { ShowcaseSearchController } from './ShowcaseSearchController'
 
 export const ShowcaseSearchBinding: Binding = (args) =>

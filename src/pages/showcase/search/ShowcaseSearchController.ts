@@ -1,8 +1,8 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery } from '@/util/paging'
-import type { ShowcaseProduct } from '../records/ShowcaseProduct'
+import { ListPaginator, pageQuery } from '@/services/paging'
+import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 
 export interface ShowcaseSearchState {
   /** What the list is searched for; the field starts empty even when a keyword came with the route. */

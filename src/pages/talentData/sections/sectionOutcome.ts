@@ -1,5 +1,5 @@
 import { isCancelled } from '@/net/cancellation'
-import { refusalMessage } from '@/util/access'
+import { refusalMessage } from '@/services/access'
 
 /** How a section takes a failure: the service's refusal text (a lock), a failure, or nothing (cancelled). */
 export type SectionFailure = { kind: 'refused'; reason: string } | { kind: 'failed' } | { kind: 'cancelled' }

@@ -3,7 +3,7 @@ import type { TalentRef, talentProfileApi } from '@/api/talent'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { ListPaginator, type PageOutcome, type Scroller } from '@/util/paging'
+import { ListPaginator, type PageOutcome, type Scroller } from '@/services/paging'
 import {
   readTalentSaleCategoryList,
   readTalentSaleProductList,

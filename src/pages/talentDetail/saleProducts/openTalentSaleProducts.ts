@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { talentProfileApi, type TalentRef } from '@/api/talent'
 import { currentNavigator } from '@/core/navigator'
-import { showApiError } from '@/util/toast'
+import { showApiError } from '@/services/toast/toast'
 import { TalentSaleProductsController } from './TalentSaleProductsController'
 import TalentSaleProductsView from './TalentSaleProductsView.vue'
 

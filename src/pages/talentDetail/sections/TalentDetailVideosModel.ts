@@ -1,7 +1,7 @@
 import type { TalentRef, talentProfileApi } from '@/api/talent'
 import { Controller } from '@/core/controller'
-import { PromoVideo } from '@/models/market/SellingTalent'
-import { pageRows } from '@/util/paging'
+import { PromoVideo } from '@/models/talent/SellingTalent'
+import { pageRows } from '@/services/paging'
 
 /** The talent's videos; none while loading, empty after a failure. */
 export class TalentDetailVideosModel extends Controller<{ videos: PromoVideo[] | null }> {

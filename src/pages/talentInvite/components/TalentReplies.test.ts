@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { TalentConversationPage } from '../records/TalentConversation'
+import { TalentConversationPage } from '../../../models/talent/TalentConversation'
 import { TalentReplies } from './TalentReplies'
 
 const page = (n: number, pageNo: string | null) =>

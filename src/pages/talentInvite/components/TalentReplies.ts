@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import type { shopTalentApi } from '@/api/user'
-import { ListPaginator } from '@/util/paging'
-import type { TalentConversation, TalentConversationPage } from '../records/TalentConversation'
+import { ListPaginator } from '@/services/paging'
+import type { TalentConversation, TalentConversationPage } from '../../../models/talent/TalentConversation'
 
 /**
  * The talents' replies, page by page on the service's cursor: each page's page_no is sent back

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { LinkEntry } from '@/models/market/LinkEntry'
+import { LinkEntry } from '@/models/content/LinkEntry'
 import { dashboardLink, DEFAULT_DASHBOARD_LINK } from './dashboardLink'
 
 describe('dashboardLink', () => {

@@ -1,4 +1,4 @@
-import type { LinkEntry } from '@/models/market/LinkEntry'
+import type { LinkEntry } from '@/models/content/LinkEntry'
 
 /** Douyin's talent back-office dashboard; its host is a build setting. */
 export const DEFAULT_DASHBOARD_LINK = `https://${import.meta.env.VITE_TALENT_DASHBOARD_HOST ?? 'buyin.douyinec.com'}/dashboard`

@@ -1,4 +1,4 @@
-import { showAppDialog } from '@/util/dialogs'
+import { showAppDialog } from '@/services/dialogs'
 import TalentNoPermissionDialog from './TalentNoPermissionDialog.vue'
 
 export function showTalentNoPermissionDialog(): Promise<unknown> {

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { shopTalentApi } from '@/api/user'
-import { TalentInviteMessage } from '@/models/market/TalentFansOverview'
-import type { TalentInviteProduct } from '../records/TalentInviteProduct'
+import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
+import type { TalentInviteProduct } from '../../../models/talent/TalentInviteProduct'
 import { storedInviteMessage } from '../inviteMessage'
 import type { SetInviteMessageState } from './SetInviteMessageState'
 

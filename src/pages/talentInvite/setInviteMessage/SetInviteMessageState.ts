@@ -1,8 +1,8 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { TalentInviteMessage } from '@/models/market/TalentFansOverview'
-import { textArg } from '@/util/routeArgs'
+import type { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
+import { textArg } from '@/core/navigator/routeArgs'
 import { readInviteMessage } from '../inviteMessage'
-import type { TalentInviteProduct } from '../records/TalentInviteProduct'
+import type { TalentInviteProduct } from '../../../models/talent/TalentInviteProduct'
 
 /** One text list: the service's templates (type 1) or the shop's own texts (type 2). */
 export interface InviteTextList {

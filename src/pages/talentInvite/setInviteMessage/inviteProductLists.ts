@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import type { shopTalentApi } from '@/api/user'
-import { ListPaginator } from '@/util/paging'
-import type { TalentInviteProduct } from '../records/TalentInviteProduct'
+import { ListPaginator } from '@/services/paging'
+import type { TalentInviteProduct } from '../../../models/talent/TalentInviteProduct'
 
 /** The picker's tabs: the promoted products (type 0) and the shop's own (type 1). */
 export const PRODUCT_TYPES = [

@@ -1,6 +1,6 @@
 import type { SortFieldOption } from '@/components/filters/sort/types'
-import { ListPaginator } from '@/util/paging'
-import { FilteredListController } from '@/util/paging/FilteredListController'
+import { ListPaginator } from '@/services/paging'
+import { FilteredListController } from '@/services/paging/FilteredListController'
 import type { KSectionDeps } from '../sections/kSectionDeps'
 import { sellingQuery, type SellingKind } from '../sections/sellingKinds'
 

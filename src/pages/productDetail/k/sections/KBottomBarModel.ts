@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { toggleFavourite, type FavouriteDeps } from '@/util/favourites/toggleFavourite'
+import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from '../../productActions'
 import { moveToShop } from '../../productActions'
 import { ProductDetailKRecord } from '../../records/ProductDetailKRecord'

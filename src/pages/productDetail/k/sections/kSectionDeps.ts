@@ -1,5 +1,5 @@
 import type { v3GoodsApi } from '@/api/v3Goods'
-import { refusalMessage } from '@/util/access/refusal'
+import { refusalMessage } from '@/services/access/refusal'
 
 /** What the K page's sections need of the app; the binding fills it, tests pass fakes. */
 export interface KSectionDeps {

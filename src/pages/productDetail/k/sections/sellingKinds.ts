@@ -2,7 +2,7 @@ import type { SortFieldOption } from '@/components/filters/sort/types'
 import { v3GoodsEndpoints } from '@/api/v3Goods'
 import { isMap } from '@/models/kit'
 import type { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
-import type { PromoVideo, SellingTalent } from '@/models/market/SellingTalent'
+import type { PromoVideo, SellingTalent } from '@/models/talent/SellingTalent'
 import type { KSectionDeps } from './kSectionDeps'
 
 /** What a section or a list page narrows its rows by. */

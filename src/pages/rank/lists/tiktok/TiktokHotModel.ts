@@ -4,7 +4,7 @@ import type { JsonMap } from '@/models/kit'
 import type { Category } from '@/models/market/Category'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { isCancelled } from '@/net/cancellation'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { ListPaginator, pageQuery } from '@/services/paging'
 import { allCategories, tiktokPeriodType } from './tiktokHot'
 
 type Fetch<R> = (query: Record<string, unknown>, signal: AbortSignal) => Promise<R>

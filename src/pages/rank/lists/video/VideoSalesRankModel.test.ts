@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ProductVideo } from '@/models/market/SellingTalent'
+import { ProductVideo } from '@/models/talent/SellingTalent'
 import { VideoCategory } from '@/models/market/VideoCategory'
 import { fakeBus, refused } from '@/testing/searchFakes'
 import { VideoSalesRankModel } from './VideoSalesRankModel'

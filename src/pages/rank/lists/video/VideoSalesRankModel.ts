@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import type { AppEventBus } from '@/core/eventBus'
-import type { ProductVideo } from '@/models/market/SellingTalent'
+import type { ProductVideo } from '@/models/talent/SellingTalent'
 import type { VideoCategory } from '@/models/market/VideoCategory'
 import type { ApiResponse } from '@/net/ApiResponse'
-import { levelRefusalEnvelope } from '@/util/access'
-import { ListPaginator, pageQuery } from '@/util/paging'
+import { levelRefusalEnvelope } from '@/services/access'
+import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface VideoSalesRankDeps {
   categories: (signal: AbortSignal) => Promise<VideoCategory[]>

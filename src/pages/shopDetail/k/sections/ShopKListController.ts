@@ -1,7 +1,7 @@
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { isMap } from '@/models/kit'
-import { ListPaginator } from '@/util/paging'
-import { FilteredListController } from '@/util/paging/FilteredListController'
+import { ListPaginator } from '@/services/paging'
+import { FilteredListController } from '@/services/paging/FilteredListController'
 import type { KSectionDeps, Period } from './kSectionDeps'
 import type { KSectionValues } from './kSectionValues'
 

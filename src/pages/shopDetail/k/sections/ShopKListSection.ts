@@ -3,7 +3,7 @@ import { v3ShopPath, type V3ShopSection } from '@/api/v3Shop'
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { GatedBlock } from '@/components/gated'
 import { isMap } from '@/models/kit'
-import { refusalMessage } from '@/util/access'
+import { refusalMessage } from '@/services/access'
 import type { KSectionDeps, Period } from './kSectionDeps'
 
 /** The first rows a section shows; a full first page offers the whole list. */

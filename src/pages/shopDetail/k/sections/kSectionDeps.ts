@@ -1,6 +1,6 @@
 import { v3ShopApi, type V3ShopSection } from '@/api/v3Shop'
-import { checkAccess, showVipBuySheet } from '@/util/access'
-import { showApiError } from '@/util/toast'
+import { checkAccess, showVipBuySheet } from '@/services/access'
+import { showApiError } from '@/services/toast/toast'
 
 /** What the K page's sections ask of the app; tests pass their own. */
 export interface KSectionDeps {

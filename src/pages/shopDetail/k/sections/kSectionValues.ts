@@ -1,7 +1,7 @@
 import { V3_SHOP_MORE_KEYS, type V3ShopSection } from '@/api/v3Shop'
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { readLiveSessionRecordList } from '@/models/market/LiveSessionRecord'
-import { readPromoVideoList, readSellingTalentList } from '@/models/market/SellingTalent'
+import { readPromoVideoList, readSellingTalentList } from '@/models/talent/SellingTalent'
 import { ShopRecommendProduct } from '@/models/market/ShopRecommendProduct'
 import type { KPanelSpec } from './ShopKListSection'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { noteAccessCheckFailure } from '@/util/access/refusal'
+import { noteAccessCheckFailure } from '@/services/access/refusal'
 import { kDateRange } from './kDateRange'
 import type { KSectionDeps } from './kSectionDeps'
 import { GOODS_SECTION, LIVE_SECTION, TALENT_SECTION, VIDEO_SECTION, type KSectionValues } from './kSectionValues'

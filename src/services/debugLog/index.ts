@@ -1,0 +1,5 @@
+export { DebugLogPanel } from './DebugLogPanel'
+export type { PanelEntry, PanelState, PanelText } from './DebugLogPanel'
+export { LogConsole } from './LogConsole'
+export type { LogRecord } from './LogConsole'
+export { MASK, isSecretKey, redactSecretText, redactSecrets } from '../../util/log/redact'

@@ -1,0 +1,165 @@
+import { reactive } from 'vue'
+import { carApi } from '@/api/car'
+import { SessionStore } from '@/net/SessionStore'
+import { showApiError, showToast } from '@/services/toast/toast'
+import { SelectionCartItem } from './SelectionCartItem'
+
+export const NO_MOVE_GOODS = '没有搬家商品'
+
+export interface MoveCartState {
+  count: number
+  items: SelectionCartItem[]
+}
+
+/** What the cart needs around it; tests hand in their own. */
+export interface MoveCartDeps {
+  api: Pick<typeof carApi, 'list' | 'add' | 'batchIssue' | 'del'>
+  signedIn: () => boolean
+  showToast: (text: string) => void
+  showApiError: (error: unknown) => void
+}
+
+const appDeps: MoveCartDeps = {
+  api: carApi,
+  signedIn: () => SessionStore.isSignedIn,
+  showToast: (text) => showToast(text),
+  showApiError: (error) => showApiError(error),
+}
+
+/**
+ * The app-wide cart of products to move ("搬家") into one of the user's bound shops. The cart
+ * lives on the service; this keeps a copy with the local selection, which survives reloads by
+ * item id. Every request needs a signed-in user: signed out, each operation does nothing.
+ */
+export class MoveCartService {
+  /** The app's cart, made on its first `find`, so the start path does not carry it. */
+  static makeAppInstance(): MoveCartService {
+    return new MoveCartService()
+  }
+
+  readonly state: MoveCartState = reactive({ count: 0, items: [] })
+
+  constructor(private readonly deps: MoveCartDeps = appDeps) {}
+
+  get count(): number {
+    return this.state.count
+  }
+
+  get items(): SelectionCartItem[] {
+    return this.state.items
+  }
+
+  get selectedCount(): number {
+    return this.items.filter((i) => i.select).length
+  }
+
+  get hasSelection(): boolean {
+    return this.selectedCount > 0
+  }
+
+  get checkedCount(): number {
+    return this.items.filter((i) => i.checked).length
+  }
+
+  get hasChecked(): boolean {
+    return this.checkedCount > 0
+  }
+
+  get allChecked(): boolean {
+    return this.count >= 1 && this.checkedCount === this.count
+  }
+
+  contains(goodsId: string): boolean {
+    return this.items.some((i) => i.productId === goodsId)
+  }
+
+  /** Reloads the cart; a failure keeps what is held and reports nothing. */
+  async load(): Promise<void> {
+    if (!this.deps.signedIn()) return
+    let payload: unknown
+    try {
+      payload = await this.deps.api.list()
+    } catch {
+      return
+    }
+    let read: SelectionCartItem[]
+    try {
+      read = SelectionCartItem.readList(payload)
+    } catch {
+      return // a cart that does not read leaves the cart as it was
+    }
+    const marked = this.items.filter((i) => i.select || i.checked)
+    const items = read.map((item) => {
+      const old = marked.find((o) => o.id === item.id)
+      return old ? { ...item, select: old.select, checked: old.checked } : item
+    })
+    this.state.items = items
+    this.state.count = items.length
+  }
+
+  async add(goodsId: string): Promise<void> {
+    if (!this.deps.signedIn()) return
+    await this.send(() => this.deps.api.add(goodsId))
+    this.deps.showToast('已加入搬家车')
+    this.state.count += 1
+    await this.load()
+  }
+
+  /** Sends the selected items to the shop (its record id, 0 when none is chosen). */
+  async commit(shopId: number, commitText: string): Promise<void> {
+    if (!this.deps.signedIn()) return
+    const ids = this.items.filter((i) => i.select).map((i) => i.id)
+    if (ids.length === 0) {
+      this.deps.showToast(NO_MOVE_GOODS)
+      throw new Error(NO_MOVE_GOODS)
+    }
+    await this.send(() => this.deps.api.batchIssue(shopId, commitText, ids))
+    await this.load()
+  }
+
+  async removeChecked(): Promise<void> {
+    if (!this.deps.signedIn()) return
+    await this.send(() => this.deps.api.del(this.items.filter((i) => i.checked).map((i) => i.id)))
+    await this.load()
+  }
+
+  async removeItem(item: SelectionCartItem): Promise<void> {
+    if (!this.deps.signedIn()) return
+    await this.send(() => this.deps.api.del([item.id]))
+    await this.load()
+  }
+
+  /** Empties the local copy, as after a sign-out; nothing is sent. */
+  clear(): void {
+    this.state.count = 0
+    this.state.items = []
+  }
+
+  /** With true, selects items from the top until `num` are selected; with false, clears every selection. */
+  selectFirst(select: boolean, num: number): void {
+    if (!select) {
+      for (const item of this.items) item.select = false
+      return
+    }
+    let selected = this.selectedCount
+    for (const item of this.items) {
+      if (selected >= num) break
+      if (item.select) continue
+      item.select = true
+      selected += 1
+    }
+  }
+
+  setAllChecked(value: boolean): void {
+    for (const item of this.items) item.checked = value
+  }
+
+  private async send(request: () => Promise<unknown>): Promise<void> {
+    try {
+      await request()
+    } catch (error) {
+      this.deps.showApiError(error)
+      throw error
+    }
+  }
+}

@@ -1,0 +1,7 @@
+export { ListPaginator } from './ListPaginator'
+export type { ListPaginatorOptions, ListPaginatorState, PageFetch, PageOutcome, PageStatus } from './ListPaginator'
+export { pageQuery, pageRows } from '../../util/paging/pageRows'
+export { LoadStateHolder } from './LoadStateHolder'
+export type { LoadStatus } from './LoadStateHolder'
+export type { Scroller } from '../../util/paging/scrollToTop'
+export { TabLists } from './TabLists'

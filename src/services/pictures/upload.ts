@@ -1,0 +1,26 @@
+import { uploadApi } from '@/api/upload'
+import type { SendProgress } from '@/net/ApiClient'
+import { showToast } from '@/services/toast/toast'
+
+/** Uploads one picture as the multipart field "image"; answers the service's payload, whose "url" is the stored picture. */
+export async function uploadImage(file: File, onSendProgress?: SendProgress): Promise<Record<string, unknown>> {
+  const name = file.name.split('/').pop() || 'image.jpg'
+  const form = new FormData()
+  form.append('image', new Blob([file], { type: 'application/octet-stream' }), name)
+  return uploadApi.uploadImage(form, onSendProgress)
+}
+
+/** Uploads the pictures one at a time; answers the URLs of those that arrived, in order. */
+export async function uploadImages(files: File[]): Promise<string[]> {
+  const urls: string[] = []
+  for (const file of files) {
+    try {
+      const url = (await uploadImage(file))?.url
+      if (typeof url === 'string' && url !== '') urls.push(url)
+    } catch {
+      // a failed picture is left out; the others still go
+    }
+  }
+  if (urls.length > 0 && urls.length < files.length) showToast('部分图片上传失败')
+  return urls
+}

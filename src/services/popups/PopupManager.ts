@@ -1,0 +1,151 @@
+import { defineAsyncComponent, type Component } from 'vue'
+import { commonApi } from '@/api/common'
+import { appEventBus } from '@/core/eventBus'
+import { find } from '@/core/registry'
+import { isMap } from '@/models/kit'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { VipWelfareOffer } from '@/models/account/VipLevel'
+import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SessionStore } from '@/net/SessionStore'
+import { UserController } from '@/services/session/UserController'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
+import { isEmptyValue } from '@/util/isEmpty'
+import OperationPictureDialog from '@/components/dialogs/OperationPictureDialog.vue'
+import { PopupConfig } from '../../models/content/PopupConfig'
+import { popupDialogs, type DialogLoader, type PopupMode } from './popupDialogs'
+
+export interface PopupDeps {
+  api: Pick<typeof commonApi, 'popupList' | 'popupDetail' | 'popupResponse'>
+  queue(): DialogQueue
+  user(): UserController
+  dialogs: Partial<Record<PopupMode, DialogLoader>>
+}
+
+const appDeps: PopupDeps = {
+  api: commonApi,
+  queue: () => DialogQueue.instance(),
+  user: () => find(UserController),
+  dialogs: popupDialogs,
+}
+
+const components = new Map<DialogLoader, Component>()
+function componentOf(load: DialogLoader): Component {
+  const known = components.get(load)
+  if (known) return known
+  const component = defineAsyncComponent(async () => {
+    const mod = await load()
+    return 'default' in mod ? mod.default : mod
+  })
+  components.set(load, component)
+  return component
+}
+
+/**
+ * The pop-ups the service has for one tab page ("home", "me", "select", "shop", "supplier"): read
+ * in "sort" order, each turned into a dialog and handed to the dialog queue, which shows them
+ * one at a time. Each is reported just before it shows, unless its frequency is 1.
+ */
+export class PopupManager {
+  constructor(
+    readonly scene: string,
+    private readonly deps: PopupDeps = appDeps,
+  ) {}
+
+  async loadScene(): Promise<void> {
+    let records: PopupConfig[]
+    try {
+      records = PopupConfig.readList(await this.deps.api.popupList(this.scene))
+    } catch {
+      return
+    }
+    records.sort((a, b) => a.sort - b.sort)
+    let queued = false
+    for (const record of records) {
+      const entry = record.type === 1 ? this.pictureEntry(record) : record.type === 2 ? await this.detailEntry(record) : undefined
+      if (!entry) continue
+      this.deps.queue().add(entry)
+      queued = true
+    }
+    if (!queued) appEventBus().fire('DialogQueueEmptyEvent', {})
+  }
+
+  /** Reports that a pop-up is being shown; not for frequency 1, nor while signed out. */
+  respond(id: number | null, frequency: number | null): void {
+    if (frequency === 1 || !SessionStore.isSignedIn) return
+    this.deps.api.popupResponse(id, frequency).catch(() => undefined)
+  }
+
+  /** The dialog of a type-2 pop-up from its detail, or none when it does not apply. */
+  buildEntry(record: PopupConfig, detail: unknown): QueuedDialog | undefined {
+    const mode = record.mode as PopupMode
+    const load = this.deps.dialogs[mode]
+    if (!load) {
+      console.warn(`pop-up dialog not built: ${record.mode}`)
+      return undefined
+    }
+    const props = this.propsFor(mode, detail)
+    if (!props) return undefined
+    return { component: componentOf(load), props, dismissible: false, onShow: () => this.respond(record.id, record.frequency) }
+  }
+
+  private pictureEntry(record: PopupConfig): QueuedDialog {
+    return {
+      component: OperationPictureDialog,
+      props: { record },
+      dismissible: true,
+      onShow: () => this.respond(record.id, record.frequency),
+    }
+  }
+
+  private async detailEntry(record: PopupConfig): Promise<QueuedDialog | undefined> {
+    try {
+      const detail = await this.deps.api.popupDetail(record.mode)
+      return this.buildEntry(record, detail)
+    } catch {
+      return undefined
+    }
+  }
+
+  private propsFor(mode: PopupMode, detail: unknown): Record<string, unknown> | undefined {
+    switch (mode) {
+      case 'welfare':
+        return isMap(detail) ? { offer: VipWelfareOffer.read(detail) } : undefined
+      case 'supplier_cert': {
+        if (!isMap(detail)) return undefined
+        const profile = SupplierProfile.read(detail)
+        return { profile, approved: profile.auditStatus === AuditStatus.certified }
+      }
+      case 'vip_expiring':
+      case 'vip_expired':
+        return isMap(detail) ? { userController: this.deps.user(), expired: mode === 'vip_expired', detail } : undefined
+      case 'identity_tag_v2':
+        return Array.isArray(detail) && this.identityStillOpen() ? { links: LinkEntry.readList(detail) } : undefined
+      case 'grade_score':
+        return this.ratingDue() ? {} : undefined
+      case 'recommend_tag':
+        return isMap(detail) && !this.deps.user().state.auditSwitch ? { detail } : undefined
+      default:
+        return undefined
+    }
+  }
+
+  /** The identity choice applies while the user has no tags and none is waiting to be sent. */
+  private identityStillOpen(): boolean {
+    const tags = this.deps.user().profile.userTags
+    if (SessionStore.isSignedIn && !isEmptyValue(tags)) return false
+    const pending = keyValueStore.getJson('key_user_tags')
+    return !(Array.isArray(pending) && pending.length > 0)
+  }
+
+  /** In a new version the rating invitation shows the second time the service sends it. */
+  private ratingDue(): boolean {
+    if (keyValueStore.getText('grade_score') === this.deps.user().state.version) return false
+    if (keyValueStore.getFlag('grade_score_second')) {
+      keyValueStore.remove('grade_score_second')
+      return true
+    }
+    keyValueStore.setJson('grade_score_second', true)
+    return false
+  }
+}

@@ -1,0 +1,5 @@
+export { PopupManager } from './PopupManager'
+export type { PopupDeps } from './PopupManager'
+export { PopupConfig } from '../../models/content/PopupConfig'
+export { popupDialogs } from './popupDialogs'
+export type { PopupMode, DialogLoader } from './popupDialogs'

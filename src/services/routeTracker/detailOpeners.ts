@@ -1,0 +1,30 @@
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { UserController } from '@/services/session/UserController'
+import { ratingGate } from './ratingGate'
+
+const idText = (id: unknown) => (id === null || id === undefined ? null : String(id))
+
+/**
+ * Opens a product in the family of detail pages (classic or K) that the service's data provider
+ * asks for, after the one-time rating invitation; a detail may open on top of itself.
+ */
+export function openProductDetail(goodsId: unknown, goodsTag?: string, providersInt?: number, route?: string): Promise<void> {
+  return ratingGate(() => {
+    const args: Record<string, unknown> = { goods_id: idText(goodsId) }
+    if (goodsTag !== undefined) args.goods_tag = goodsTag
+    if (providersInt !== undefined) args.headers = { 'providers-int': providersInt }
+    const name = route ?? (find(UserController).useDetailK ? '/productDetailK' : '/productDetailPage')
+    void currentNavigator().push(name, args, { allowDuplicate: true })
+  })
+}
+
+/** Opens a shop in its classic or K detail page, after the one-time rating invitation. */
+export function openShopDetail(shopId: unknown, shopTag?: string): Promise<void> {
+  return ratingGate(() => {
+    const args: Record<string, unknown> = { shop_id: idText(shopId) }
+    if (shopTag !== undefined) args.shop_tag = shopTag
+    const name = find(UserController).state.providersInt === 2 ? '/shopDetailK' : '/shopDetailPage'
+    void currentNavigator().push(name, args, { allowDuplicate: true })
+  })
+}

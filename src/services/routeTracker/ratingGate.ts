@@ -1,0 +1,34 @@
+import { isMap } from '@/models/kit'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { fetchSwitchPayload } from '@/services/switches/fetchSwitch'
+import { showAppDialog } from '@/services/dialogs/showAppDialog'
+import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
+import { appStore, type AppStorePlatform } from '@/platform/appStore'
+
+const SHOWN_KEY = 'is_show_good_dialog'
+const DEFAULT_TIP = '亲~五星好评解锁此功能'
+
+/** The tip of the invitation when the service asks for it; undefined when it does not. */
+function invitationTip(payload: unknown): string | null | undefined {
+  if (payload === true) return null
+  if (isMap(payload) && payload.is_show === true) return typeof payload.tip === 'string' && payload.tip ? payload.tip : null
+  return undefined
+}
+
+/**
+ * Runs the action, unless this is the one time the service asks for a five-star rating first:
+ * then the invitation shows instead and the tap opens nothing. It shows once per installation.
+ */
+export async function ratingGate(action: () => void, store: AppStorePlatform = appStore): Promise<void> {
+  if (keyValueStore.getFlag(SHOWN_KEY)) return action()
+  let tip: string | null | undefined
+  try {
+    tip = invitationTip(await fetchSwitchPayload('is_comment'))
+  } catch {
+    return action()
+  }
+  if (tip === undefined) return action()
+  keyValueStore.setJson(SHOWN_KEY, true)
+  const rate = await showAppDialog<true>({ tag: '', component: RatingAlertDialog, props: { title: tip ?? DEFAULT_TIP } })
+  if (rate) await store.openReview()
+}

@@ -1,0 +1,227 @@
+import axios from 'axios'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { put, resetRegistry } from '@/core/registry'
+import type { AdsHook } from '@/platform/ads'
+import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
+import { resetApiClient } from '../../net/ApiClient'
+import { AppIdentity } from '../../net/AppIdentity'
+import { baseUrls, baseUrlSet, chooseBaseSet } from '../../net/baseUrls'
+import { consentSetup } from './consentSetup'
+import { NavigationPort } from '../../net/NavigationPort'
+import { SessionStore } from '../../net/SessionStore'
+import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
+import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
+import { UserController } from './UserController'
+import { initialUserState, miniProgramTypeOf, tencentChannelCode } from './UserState'
+
+const defaultAdapter = axios.defaults.adapter
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+let user: UserController
+let answers: Record<string, FakeAnswer>
+
+const ok = (data: unknown): FakeAnswer => ({ body: { code: 1, data } })
+const key = (url: string | undefined, params: Record<string, unknown> | undefined) => (params?.target ? `${url}#${params.target}` : (url ?? ''))
+
+beforeEach(() => {
+  resetRegistry()
+  resetApiClient()
+  localStorage.clear()
+  SessionStore.resetMemory()
+  AppIdentity.reset()
+  answers = {}
+  fakeNetwork((c) => answers[key(c.url, c.params)] ?? answers[c.url ?? ''] ?? ok(null))
+  put(NavigationPort, new FakeNavigationPort())
+  user = put(UserController, new UserController())
+})
+afterEach(() => {
+  user.dispose()
+  axios.defaults.adapter = defaultAdapter
+  clearPlatformHooks()
+})
+
+describe('start-up choices', () => {
+  it.each([
+    ['"dev_base" true picks the test set', true, 'test'],
+    ['"dev_base" false picks production', false, 'prod'],
+    ['no "dev_base" keeps the build default', undefined, import.meta.env.VITE_DEFAULT_BASE_SET === 'test' ? 'test' : 'prod'],
+  ])('%s', (_name, devBase, set) => {
+    expect(chooseBaseSet(devBase)).toBe(set)
+  })
+
+  it('onInit takes the set that "dev_config" names', () => {
+    localStorage.setItem('dev_config', JSON.stringify({ dev_base: true, dev_mini_program_type: 4 }))
+    user.onInit()
+    expect(baseUrls()).toEqual(baseUrlSet('test'))
+        expect(user.state.miniProgramType).toBe('preview')
+    expect(user.state.version).toMatch(/^\d+\.\d+\.\d+/)
+  })
+
+  it.each([
+    [undefined, 'release'],
+    [0, 'release'],
+    [2, 'test'],
+    [3, 'release'],
+    [4, 'preview'],
+  ])('"dev_mini_program_type" %s gives %s', (value, type) => {
+    expect(miniProgramTypeOf(value)).toBe(type)
+  })
+
+  it.each([
+    ['ios', 14],
+    ['oppo', 6],
+    ['vivo', 7],
+    ['huawei', 8],
+    ['honor', 8],
+    ['yinyongbao', 9],
+    ['xiaomi', 10],
+    ['dev', 999],
+  ])('Tencent channel code of %s is %s', (channel, code) => {
+    expect(tencentChannelCode(channel)).toBe(code)
+  })
+})
+
+describe('switches', () => {
+  it('reads every switch; a failed read is off and a failed direct read changes nothing', async () => {
+    answers['/api/config/app/audit#move_car'] = ok(true)
+    answers['/api/config/app/audit#hot_video'] = ok('true')
+    answers['/api/config/app/audit#source_providers'] = { status: 500, body: { code: -4 } }
+    answers['/api/config/app/audit#providers_int'] = ok({ providers_int: 2 })
+    answers['/api/config/app/audit#mini_program_use'] = ok({ path: 'pages/a' })
+    user.state.miniProgramAppId = 'gh_changed'
+    await user.loadSwitches()
+    expect(user.state).toMatchObject({ moveCarSwitch: true, hotVideoSwitch: true, sourceProvidersSwitch: false, navigationSwitch: false, providersInt: 2, miniProgramPath: 'pages/a' })
+    expect(user.useDetailK).toBe(true)
+    expect(user.state.miniProgramAppId).toBe(initialUserState().miniProgramAppId)
+
+    answers['/api/config/app/audit#providers_int'] = { unreachable: true }
+    await user.loadSwitches()
+    expect(user.state.providersInt).toBe(2)
+  })
+})
+
+describe('connectivity', () => {
+  it('[none] only records the state; a later [wifi] reads the audit switch and loads the links', async () => {
+    answers['/api/config/app/audit#app_audit'] = ok(true)
+    answers['/api/link/getLink'] = ok([{ id: 1, type: 'merchant_guide', url: 'https://h5.tarvik.cn/g' }])
+    user.onConnectivity(['none'])
+    await settle()
+    expect(user.state.networkTypes).toEqual(['none'])
+    expect(user.state.links).toEqual([])
+    expect(user.state.auditSwitch).toBe(false)
+    user.onConnectivity(['wifi'])
+    await settle()
+    expect(user.state.auditSwitch).toBe(true)
+    expect(user.state.links.map((l) => l.type)).toEqual(['merchant_guide'])
+    expect(Object.keys(user.state.agreements)).toEqual([])
+  })
+})
+
+describe('links', () => {
+  it('finds nothing before the links arrive, starts one load, and finds the link after it', async () => {
+    answers['/api/link/getLink'] = ok([{ id: 1, type: 'limit_sales', url: 'u' }, { id: 2, type: 5 }])
+    expect(user.findLinkByType('limit_sales')).toBeNull()
+    await settle()
+    expect(user.findLinkByType('limit_sales')?.id).toBe('1')
+    expect(user.findLinkByType('5')).toBeNull()
+  })
+
+  it('keeps the last list, and falls back to it when the service cannot be reached', async () => {
+    answers['/api/link/getLink'] = ok([{ id: 7, type: 'merchant_guide' }])
+    user.loadLinks()
+    await settle()
+    const stored = JSON.parse(localStorage.getItem('key_links_new')!)
+    expect(stored).toHaveLength(1)
+    expect(typeof stored[0]).toBe('string')
+
+    const fresh = put(UserController, new UserController())
+    answers['/api/link/getLink'] = { unreachable: true }
+    fresh.loadLinks()
+    await settle()
+    expect(fresh.state.links.map((l) => l.id)).toEqual(['7'])
+  })
+})
+
+describe('account', () => {
+  it('bound shops keep their last list when "list" is missing', async () => {
+    SessionStore.setToken('tk')
+    answers['/api/user/shop/list'] = ok({ list: [{ id: 11, shop_id: 7300000001000000001 }] })
+    await user.loadShops()
+    answers['/api/user/shop/list'] = ok({ total: 0 })
+    await user.loadShops()
+    expect(user.state.boundShops.map((s) => s.id)).toEqual([11])
+  })
+
+  it.each([
+    ['an id sent as text', { id: '12', nickname: '新名字' }],
+    ['a nickname sent as a number', { id: 7, nickname: 5 }],
+    ['a tag that is not an object', { id: 7, user_tags: ['vip'] }],
+    ['a profile that is not an object', ['x']],
+  ])('a profile with %s fails and leaves the signed-in profile as it was', async (_n, bad) => {
+    SessionStore.setToken('tk')
+    answers['/api/user/profile'] = ok({ id: 7, nickname: '小王', level_id: 3 })
+    await user.loadProfile()
+    const before = user.profile
+    answers['/api/user/profile'] = ok(bad)
+    await expect(user.loadProfile()).rejects.toThrow(/UserProfile/)
+    expect(user.profile).toBe(before)
+    expect(user.profile).toMatchObject({ id: '7', nickname: '小王', levelId: 3 })
+  })
+
+  it('signed out, shops and talent accounts are not asked for', async () => {
+    const sent = fakeNetwork(() => ok(null))
+    await user.loadShops()
+    user.loadTalentAccounts()
+    expect(sent).toEqual([])
+  })
+
+  it('clearing the session keeps links, agreements, switches and a closed move-quota banner', async () => {
+    SessionStore.setToken('tk')
+    user.state.links = [{ id: '1' } as never]
+    user.state.agreements = { '1': { url: 'u' } }
+    user.state.moveCarSwitch = true
+    user.state.moveQuotaLow = false
+    localStorage.setItem('key_user_tags', '[]')
+    user.clearSession()
+    expect(user.state).toMatchObject({ boundShops: [], moveQuotaLow: false, moveCarSwitch: true, agreements: { '1': { url: 'u' } } })
+    expect(user.state.links).toHaveLength(1)
+    expect(localStorage.getItem('key_user_tags')).toBeNull()
+    expect(user.isVip).toBe(false)
+  })
+
+  it('agreements load once', async () => {
+    const sent = fakeNetwork(() => ok({ '1': { url: 'u' } }))
+    await user.loadAgreements()
+    await user.loadAgreements()
+    expect(sent.filter((c) => c.url === '/api/agreement/list')).toHaveLength(1)
+  })
+
+  it('agreements asked for twice at once go out as one request', async () => {
+    const sent = fakeNetwork(() => ok({ '1': { url: 'u' } }))
+    await Promise.all([user.loadAgreements(), user.loadAgreements()])
+    expect(sent.filter((c) => c.url === '/api/agreement/list')).toHaveLength(1)
+    expect(user.state.agreements).toEqual({ '1': { url: 'u' } })
+  })
+})
+
+describe('set-up after consent', () => {
+  it('keeps a brand with Chinese characters out of the device values', async () => {
+    AppIdentity.brand = 'OPPO'
+    const agent = navigator.userAgent
+    Object.defineProperty(navigator, 'userAgent', { value: 'Mozilla/5.0 (Linux; Android 13; 华为 Mate Build/X)', configurable: true })
+    consentSetup(user.state)
+    Object.defineProperty(navigator, 'userAgent', { value: agent, configurable: true })
+    expect(AppIdentity.brand).toBe('OPPO')
+    expect(AppIdentity.systemVersion).toBe('13')
+  })
+
+  it('stores what WeChat, push and the ad SDKs answer', async () => {
+    setPlatformHook('wechat', { installed: true })
+    setPlatformHook('analytics', { pushToken: 'push-1' })
+    const ads = setPlatformHook<AdsHook>('ads', { pangle: true })
+    AppIdentity.channel = 'honor'
+    consentSetup(user.state)
+    await vi.waitFor(() => expect(ads.calls).toHaveLength(3))
+    await vi.waitFor(() => expect(user.state).toMatchObject({ weChatInstalled: true, pushToken: 'push-1', fireflyReady: false, pangleReady: true, tencentReady: false }))
+    expect(ads.calls).toEqual([['firefly', ''], ['pangle'], ['tencent', 8]])
+  })
+})

@@ -1,0 +1,306 @@
+import { Controller } from '@/core/controller'
+import { appEventBus } from '@/core/eventBus'
+import { find, isRegistered } from '@/core/registry'
+import { asList, asMap, isMap, parseJson, stringifyJson } from '@/models/kit'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import { UserProfile } from '@/models/account/UserProfile'
+import { analytics } from '@/platform/analytics'
+import { connectivity, type NetworkType } from '@/platform/connectivity'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { agreementApi } from '@/api/agreement'
+import { linkApi } from '@/api/link'
+import { statsApi } from '@/api/stats'
+import { talentApi } from '@/api/talent'
+import { userApi } from '@/api/user'
+import { devToolsOn } from '@/util/log/devTools'
+import { version as appVersion } from '../../../package.json'
+import { AppIdentity } from '../../net/AppIdentity'
+import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
+import { fetchSwitch, fetchSwitchPayload } from '../switches/fetchSwitch'
+import type { HeaderUser } from '../../net/headerSources'
+import { LinkRunnerPort } from '../../net/LinkRunnerPort'
+import { NavigationPort } from '../../net/NavigationPort'
+import { SessionStore } from '../../net/SessionStore'
+import { DEFAULT_MINI_PROGRAM_APP_ID, initialUserState, miniProgramTypeOf, type FloatState, type UserState } from './UserState'
+
+const LINKS_KEY = 'key_links_new'
+const LIST_PAGE_SIZE = 100
+
+/** Runs after the first frame has been drawn (at once where nothing is drawn). */
+function afterFirstFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run())
+  else setTimeout(run, 0)
+}
+
+type SwitchField = 'moveCarSwitch' | 'sourceChangeShopSwitch' | 'sourceProvidersSwitch' | 'hotVideoSwitch' | 'welfarePopupSwitch' | 'highCommissionSwitch' | 'navigationSwitch'
+
+const SWITCHES: [string, SwitchField][] = [
+  ['move_car', 'moveCarSwitch'],
+  ['source_change_shop', 'sourceChangeShopSwitch'],
+  ['source_providers', 'sourceProvidersSwitch'],
+  ['hot_video', 'hotVideoSwitch'],
+  ['welfare_popup', 'welfarePopupSwitch'],
+  ['zovo_revarevida_dav', 'highCommissionSwitch'],
+  ['navigation_switch', 'navigationSwitch'],
+]
+
+/**
+ * The app-wide controller of who the user is and how the app is configured. Put into the registry
+ * once at start-up (`put(UserController, new UserController())`) and started with `onInit()`,
+ * which chooses the base URLs and runs the ready hook after the first frame.
+ */
+export class UserController extends Controller<UserState> {
+  private banPage: Promise<void> | null = null
+  private agreementsLoad: Promise<void> | null = null
+
+  constructor() {
+    super(initialUserState())
+    SessionStore.useAccountId(() => this.state.profile.id || null)
+  }
+
+  /** What the request headers send of the user. */
+  headerUser(): HeaderUser {
+    const s = this.state
+    return {
+      profileId: s.profile.id ?? '',
+      levelId: s.profile.levelId ?? 0,
+      boundShopCount: s.boundShops.length,
+      networkTypes: s.networkTypes,
+      pushToken: s.pushToken,
+      version: s.version,
+      providersInt: s.providersInt,
+    }
+  }
+
+  get profile(): UserProfile {
+    return this.state.profile
+  }
+
+  /** Level 2 and above are paying members. */
+  get isVip(): boolean {
+    return this.state.profile.levelId >= 2
+  }
+
+  /** The K family of detail pages serves this user. */
+  get useDetailK(): boolean {
+    return this.state.providersInt === 2
+  }
+
+  override onInit(): void {
+    const devConfig = devToolsOn ? asMap(keyValueStore.getJson('dev_config')) : {}
+    useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
+    this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
+    this.readVersion()
+    afterFirstFrame(() => this.onReady())
+  }
+
+  override onReady(): void {
+    const bus = appEventBus()
+    this.track(
+      bus.on('TokenExpiredEvent', () => {
+        const wasSignedIn = SessionStore.isSignedIn
+        this.clearSession()
+        // Several requests may expire together; the app hears of the sign-out once.
+        if (wasSignedIn) bus.fire('LoginStateEvent', { loggedIn: false })
+      }),
+    )
+    this.track(bus.on('AccountBannedEvent', () => this.onAccountBanned()))
+    void this.readAuditSwitch()
+    void connectivity.current().then((types) => {
+      if (this.state.networkTypes.length === 0) this.state.networkTypes = types
+    })
+    this.track(connectivity.onChange((types) => this.onConnectivity(types)))
+  }
+
+  onConnectivity(types: NetworkType[]): void {
+    this.state.networkTypes = types
+    if (!types.includes('none')) void this.readAuditSwitch()
+    if (types.length === 1 && types[0] === 'none') return
+    this.ensureConfig()
+  }
+
+  private onAccountBanned(): void {
+    if (SessionStore.isSignedIn) this.clearSession()
+    if (this.banPage || !isRegistered(NavigationPort)) return
+    this.banPage = find(NavigationPort)
+      .openAccountBanPage()
+      .catch(() => undefined)
+      .finally(() => (this.banPage = null))
+  }
+
+  private async readAuditSwitch(): Promise<void> {
+    this.state.auditSwitch = await fetchSwitch('app_audit')
+  }
+
+  private readVersion(): void {
+    this.state.version ??= appVersion
+  }
+
+  /** The set-up that needs the user's privacy consent; the splash runs it once consent is known. */
+  initAfterConsent(): void {
+    void this.loadSwitches()
+    void this.loadAgreements()
+    this.loadLinks()
+    // The SDK set-up comes after the first screen, so its code stays off the start path.
+    void import('./consentSetup')
+      .then((m) => m.consentSetup(this.state))
+      .catch((error) => console.warn('set-up failed to load', error))
+  }
+
+  /** Reads the service's switches; all requests start at once and each result lands when it comes. */
+  loadSwitches(): Promise<void> {
+    const providers = fetchSwitchPayload('providers_int')
+      .then((payload) => {
+        const value = asMap(payload).providers_int
+        this.state.providersInt = typeof value === 'number' && Number.isInteger(value) ? value : null
+      })
+      .catch(() => undefined)
+    const switches = SWITCHES.map(async ([target, field]) => {
+      this.state[field] = await fetchSwitch(target)
+      this.state.knownSwitches[target] = true
+    })
+    const miniProgram = fetchSwitchPayload('mini_program_use')
+      .then((payload) => {
+        if (!isMap(payload)) return
+        this.state.miniProgramPath = typeof payload.path === 'string' ? payload.path : null
+        this.state.miniProgramAppId = typeof payload.app_id === 'string' && payload.app_id ? payload.app_id : DEFAULT_MINI_PROGRAM_APP_ID
+      })
+      .catch(() => undefined)
+    return Promise.all([providers, ...switches, miniProgram]).then(() => undefined)
+  }
+
+  /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
+  /** Loads the signed-in user's profile; start-up gives it a short time-out, so a hung service never holds the splash. */
+  async loadProfile(timeoutMs?: number): Promise<UserProfile> {
+    this.state.profile = await userApi.profile(timeoutMs ? { timeoutMs } : undefined)
+    if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
+    this.loadShops().catch(() => undefined)
+    this.loadTalentAccounts()
+    return this.state.profile
+  }
+
+  /**
+   * After a sign-in: the profile, then the bound shops, waited for, so the next request already
+   * carries the right "has-shop"; talent accounts follow.
+   */
+  async loadAccount(): Promise<UserProfile> {
+    this.state.profile = await userApi.profile()
+    if (this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
+    this.loadTalentAccounts()
+    await this.loadShops().catch(() => undefined)
+    return this.state.profile
+  }
+
+  async loadShops(): Promise<void> {
+    if (!SessionStore.isSignedIn) return
+    const shops = await userApi.shops(1, LIST_PAGE_SIZE)
+    if (shops) this.state.boundShops = shops
+  }
+
+  loadTalentAccounts(): void {
+    if (!SessionStore.isSignedIn) return
+    talentApi
+      .accounts(1, LIST_PAGE_SIZE)
+      .then((accounts) => {
+        if (accounts) this.state.talentAccounts = accounts
+      })
+      .catch(() => undefined)
+  }
+
+  /** Reports the device's statistics; the login page names its point "login_page". */
+  async reportDevice(pointSn?: string): Promise<void> {
+    const body: Record<string, unknown> = { ...(await AppIdentity.collectStats()), zq_uuid: AppIdentity.deviceId }
+    if (pointSn) body.point_sn = pointSn
+    await statsApi.deviceReport(body).catch(() => undefined)
+  }
+
+  /** Loads the configured links; without network the last stored list serves. Nothing waits for it. */
+  loadLinks(): void {
+    linkApi
+      .links()
+      .then((links) => {
+        this.state.links = links
+        if (this.state.links.length > 0) keyValueStore.setJson(LINKS_KEY, LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
+      })
+      .catch(() => {
+        const stored = readStoredLinks()
+        if (stored.length > 0) this.state.links = stored
+      })
+  }
+
+  /** The first held link of a type; with none held it starts a load and answers from what is held now. */
+  findLinkByType(type: unknown): LinkEntry | null {
+    if (this.state.links.length === 0) this.loadLinks()
+    return this.state.links.find((link) => link.type === type) ?? null
+  }
+
+  async runLinkByType(type: unknown): Promise<LinkEntry | null> {
+    if (type === null || type === undefined || type === '') return null
+    const link = this.findLinkByType(type)
+    if (!link) return null
+    if (isRegistered(LinkRunnerPort)) await find(LinkRunnerPort).run(link)
+    return link
+  }
+
+  ensureConfig(): void {
+    if (this.state.links.length === 0) this.loadLinks()
+    if (Object.keys(this.state.agreements).length === 0) void this.loadAgreements()
+  }
+
+  /** Agreements load once; a failure leaves them empty, so the next connectivity change tries again. */
+  loadAgreements(): Promise<void> {
+    if (Object.keys(this.state.agreements).length > 0) return Promise.resolve()
+    // Callers at start-up ask at the same moment; they share one request.
+    this.agreementsLoad ??= agreementApi
+      .list()
+      .then((agreements) => {
+        this.state.agreements = agreements
+      })
+      .catch(() => undefined) // tried again by ensureConfig
+      .finally(() => (this.agreementsLoad = null))
+    return this.agreementsLoad
+  }
+
+  clearSession(): void {
+    this.state.profile = UserProfile.empty()
+    SessionStore.setToken(null)
+    SessionStore.setImToken(null)
+    this.state.boundShops = []
+    keyValueStore.remove('key_user_tags')
+  }
+
+  /** Signs out locally even when the service cannot be told. */
+  async logout(): Promise<void> {
+    try {
+      await userApi.logout()
+    } catch {
+      // signed out locally all the same
+    } finally {
+      this.clearSession()
+      appEventBus().fire('LoginStateEvent', { loggedIn: false })
+    }
+  }
+
+  saveFloatState(showType: string, position: { x: number; y: number }, expanded: boolean, visible: boolean): void {
+    const state: FloatState = { position, expanded, visible }
+    this.state.floatStates = { ...this.state.floatStates, [showType]: state }
+  }
+}
+
+/** The last stored links; a stored list that no longer reads serves nothing. */
+function readStoredLinks(): LinkEntry[] {
+  try {
+    return LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+  } catch {
+    return []
+  }
+}
+
+function parseStoredLink(entry: unknown): unknown {
+  if (typeof entry !== 'string') return entry
+  try {
+    return parseJson(entry)
+  } catch {
+    return null
+  }
+}

@@ -1,0 +1,73 @@
+import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import 'vant/es/toast/style/index'
+import './infoMessage.css'
+import { ApiResponse } from '@/net/ApiResponse'
+import { isCancelled } from '@/net/cancellation'
+import { RequestError } from '@/net/RequestError'
+import { isEmptyValue } from '../../util/isEmpty'
+
+export type ToastLength = 'long' | 'short'
+
+const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
+
+// One toast is on screen at a time; a newer one takes the place of the older. Counting them lets a
+// handle tell whether the toast on screen is still its own.
+let shownToast = 0
+
+/** A short message at the bottom of the screen; long unless the caller asks for short. */
+export function showToast(text: string, length: ToastLength = 'long'): void {
+  shownToast += 1
+  vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
+}
+
+/** An information message in the middle of the screen, an information icon above the text, for 2 s. */
+export function showInfoMessage(text: string): void {
+  shownToast += 1
+  vantToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' })
+}
+
+/** The handle of a loading overlay; closing it leaves alone any toast shown after it. */
+export interface LoadingOverlay {
+  close(): void
+}
+
+/** The loading overlay, which blocks taps until its handle closes it. */
+export function showLoadingOverlay(): LoadingOverlay {
+  const own = ++shownToast
+  showLoadingToast({ forbidClick: true, duration: 0 })
+  let open = true
+  return {
+    close() {
+      if (open && shownToast === own) closeToast()
+      open = false
+    },
+  }
+}
+
+const SERVER_FAILED = '服务器内部异常，请稍后重试'
+const UNKNOWN_FAILURE = '未知异常，请稍后重试'
+
+/** The text the shared error toast shows for a failure, or none when it shows nothing. */
+export function apiErrorText(error: unknown): string | null {
+  // The page that cancelled a request has moved on; nothing went wrong.
+  if (isCancelled(error)) return null
+  const failure = error instanceof RequestError ? error : null
+  const status = failure?.response?.status
+  if (status === 500 || status === 502) return SERVER_FAILED
+  const cause = failure ? failure.cause : error
+  if (cause instanceof ApiResponse) {
+    // -2 has already opened the VIP purchase or the login page.
+    return cause.code !== -2 && cause.msg !== '' ? cause.msg : null
+  }
+  if (!isEmptyValue(cause)) {
+    const text = String(cause)
+    return text === '' || text === '[object Object]' ? UNKNOWN_FAILURE : text
+  }
+  return UNKNOWN_FAILURE
+}
+
+/** The shared error toast of a failed request. */
+export function showApiError(error: unknown): void {
+  const text = apiErrorText(error)
+  if (text !== null) showToast(text)
+}

@@ -1,5 +1,0 @@
-export { DebugLogPanel } from './DebugLogPanel'
-export type { PanelEntry, PanelState, PanelText } from './DebugLogPanel'
-export { LogConsole } from './LogConsole'
-export type { LogRecord } from './LogConsole'
-export { MASK, isSecretKey, redactSecretText, redactSecrets } from './redact'

@@ -1,7 +1,0 @@
-export { ListPaginator } from './ListPaginator'
-export type { ListPaginatorOptions, ListPaginatorState, PageFetch, PageOutcome, PageStatus } from './ListPaginator'
-export { pageQuery, pageRows } from './pageRows'
-export { LoadStateHolder } from './LoadStateHolder'
-export type { LoadStatus } from './LoadStateHolder'
-export type { Scroller } from './scrollToTop'
-export { TabLists } from './TabLists'

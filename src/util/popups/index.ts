@@ -1,5 +1,0 @@
-export { PopupManager } from './PopupManager'
-export type { PopupDeps } from './PopupManager'
-export { PopupConfig } from './PopupConfig'
-export { popupDialogs } from './popupDialogs'
-export type { PopupMode, DialogLoader } from './popupDialogs'
