@@ -2,7 +2,7 @@ import { isMap, textOf, type JsonMap } from '@/models/kit'
 import { Category } from '@/models/market/Category'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
-import { pageRows } from '@/services/paging'
+import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>

@@ -4,7 +4,7 @@ import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { readProductVideoList, type ProductVideo } from '@/models/talent/SellingTalent'
 import { readVideoCategoryList, type VideoCategory } from '@/models/market/VideoCategory'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { pageRows } from '@/services/paging'
+import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, type Endpoint } from './endpoint'
 
 // A refusal here also opens the VIP purchase: the lists show their member notice on top of it.

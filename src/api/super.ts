@@ -1,7 +1,7 @@
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { readLiveSearchHitList, type LiveSearchHit } from '@/models/talent/SellingTalent'
 import { readShopSearchEntryList, type ShopRankEntry } from '@/models/market/ShopRankEntry'
-import { pageRows } from '@/services/paging'
+import { pageRows } from '@/util/paging/pageRows'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 

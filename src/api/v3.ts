@@ -1,6 +1,6 @@
 import { ShopRankEntry } from '@/models/market/ShopRankEntry'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { pageRows } from '@/services/paging'
+import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get } from './endpoint'
 
 export const v3Endpoints = {

@@ -1,4 +1,3 @@
-import { APP_ID } from '@/net/headers'
 import { platformHook } from './platformHook'
 
 /** How a test steers the app store: it reads how often the review page was asked for. */
@@ -10,19 +9,19 @@ export interface AppStoreHook {
 export const APP_STORE_ID: string = import.meta.env.VITE_APP_STORE_ID ?? ''
 
 export interface AppStorePlatform {
-  /** Opens the app's page in the phone's app store for writing a review. */
-  openReview(): Promise<void>
+  /** Opens the app's page (by its application id) in the phone's app store for writing a review. */
+  openReview(appId: string): Promise<void>
 }
 
 /** A browser has no app store: the market address is tried, which a phone hands to its store. */
 class BrowserAppStore implements AppStorePlatform {
-  async openReview(): Promise<void> {
+  async openReview(appId: string): Promise<void> {
     const hook = platformHook<AppStoreHook>('appStore')
     if (hook) {
       hook.reviewsOpened = (hook.reviewsOpened ?? 0) + 1
       return
     }
-    window.location.href = `market://details?id=${APP_ID}`
+    window.location.href = `market://details?id=${appId}`
   }
 }
 

@@ -14,7 +14,7 @@ vi.mock('@/net/ApiClient', async (actual) => ({
   ApiClient: { instance: () => ({ request: (path: string, _method: string, options?: { query?: unknown }) => get(path, options?.query) }) },
 }))
 vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
-vi.mock('@/util/format', () => ({ copyToClipboard: (t: string) => copyToClipboard(t) }))
+vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (t: string) => copyToClipboard(t) }))
 vi.mock('@/components/ImageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
 
 beforeEach(() => vi.clearAllMocks())

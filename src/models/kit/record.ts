@@ -1,4 +1,4 @@
-import { isMap, type JsonMap } from '../../util/json/scalars'
+import { isMap, type JsonMap } from '@/util/json/scalars'
 
 /** What a field's writer returns to leave its key out of the written map. */
 export const OMIT: unique symbol = Symbol('omit')

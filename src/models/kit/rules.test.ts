@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LosslessNumber } from 'lossless-json'
-import { parseJson, stringifyJson } from '../../util/json/json'
+import { parseJson, stringifyJson } from '@/util/json/json'
 import { defineRecord, RecordError, type RecordLike } from './record'
 import { field } from './rules'
 

@@ -1,9 +1,9 @@
 import { isSafeNumber, LosslessNumber } from 'lossless-json'
 import { isEmptyValue } from '@/util/isEmpty'
 import { toInt, toNum } from '@/util/numberLiterals'
-import { stringifyJson } from '../../util/json/json'
+import { stringifyJson } from '@/util/json/json'
 import { kindError, OMIT, type Field, type RecordLike } from './record'
-import { isMap, type JsonMap } from '../../util/json/scalars'
+import { isMap, type JsonMap } from '@/util/json/scalars'
 
 /*
  * The field rules of every record, named after the reading rules: "text" takes any scalar, the typed

@@ -4,6 +4,7 @@ import { fetchSwitchPayload } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
 import { appStore, type AppStorePlatform } from '@/platform/appStore'
+import { APP_ID } from '@/net/headers'
 
 const SHOWN_KEY = 'is_show_good_dialog'
 const DEFAULT_TIP = '亲~五星好评解锁此功能'
@@ -30,5 +31,5 @@ export async function ratingGate(action: () => void, store: AppStorePlatform = a
   if (tip === undefined) return action()
   keyValueStore.setJson(SHOWN_KEY, true)
   const rate = await showAppDialog<true>({ tag: '', component: RatingAlertDialog, props: { title: tip ?? DEFAULT_TIP } })
-  if (rate) await store.openReview()
+  if (rate) await store.openReview(APP_ID)
 }

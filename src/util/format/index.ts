@@ -1,6 +1,5 @@
 export { formatChatTime, formatDateRange, formatDay } from './dates'
 export { formatPhoneNumber, isMobileNumber, maskMiddle, phoneGroupingFilter, phoneInputFormatters } from './phone'
-export { dialPhone } from '../../services/phoneCall/dialPhone'
 export {
   centsToYuan,
   centsToYuanText,
@@ -19,7 +18,6 @@ export {
 export { applyInputFilters, DecimalInputFormatter, filterFieldEdit, lengthLimit, vInputFilters } from './inputFilters'
 export type { InputFilter, TextValue } from './inputFilters'
 export { breakAfterTwo, breakAnywhere, dropLast, enumName, isJsonText, measureTextSize, stripHtmlTags, stripSpaces, withScheme } from './text'
-export { copyToClipboard } from '../../services/clipboard/copyToClipboard'
 export { EmojiCatalog, splitEmojiText } from './emoji'
 export type { EmojiTextPiece } from './emoji'
 export { AppTextStyles, blurSigma, outerGlowShadow, scaledPx } from './textStyles'

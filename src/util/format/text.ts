@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'vue'
-import { parseJson } from '@/models/kit'
+import { parseJson } from '@/util/json/json'
 
 /** A zero-width space after every character, so a long word can wrap anywhere. */
 export function breakAnywhere(text: string): string {

@@ -1,4 +1,4 @@
-import { isMap } from '@/models/kit'
+import { isMap } from '@/util/json/scalars'
 
 /** The rows of a payload: "list", "data" or "items" of a map (the first that is a list), or the list itself. */
 export function pageRows(payload: unknown): unknown[] {
