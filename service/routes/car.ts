@@ -3,7 +3,7 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 import { boundShopOf, seedBoundShops } from '../seed/boundShops'
-import { seedMarketGoods } from '../seed/market-goods'
+import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
 
 interface CartItem {

@@ -2,8 +2,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { isSafeNumber, parse } from 'lossless-json'
 import { startServer, type RunningServer } from '../server'
-import { seedMarketGoods } from '../seed/market-goods'
-import { dailyDetailViews } from '../seed/goods-detail'
+import { seedMarketGoods } from '../seed/marketGoods'
+import { dailyDetailViews } from '../seed/goodsDetail'
 
 let server: RunningServer
 beforeAll(async () => {

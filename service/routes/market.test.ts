@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../server'
-import { seedMarketGoods } from '../seed/market-goods'
-import { seedMarketShops } from '../seed/market-shops'
-import { shanghaiDate } from '../seed/market-series'
+import { seedMarketGoods } from '../seed/marketGoods'
+import { seedMarketShops } from '../seed/marketShops'
+import { shanghaiDate } from '../seed/marketSeries'
 
 let server: RunningServer
 beforeAll(async () => {

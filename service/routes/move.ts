@@ -4,8 +4,8 @@ import { bigId, failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
-import { seedMoveStore, type MoveStore } from '../seed/ops-move'
-import { seedMoveProgress, type MoveProgress } from '../seed/selection-goods'
+import { seedMoveStore, type MoveStore } from '../seed/opsMove'
+import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
 
 type Body = Record<string, unknown>
 

@@ -4,9 +4,9 @@ import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
-import { seedMarketGoods } from '../seed/market-goods'
-import { seedMarketShops, type MarketShop } from '../seed/market-shops'
-import { salesChart, salesTable, type Query } from '../seed/market-stats'
+import { seedMarketGoods } from '../seed/marketGoods'
+import { seedMarketShops, type MarketShop } from '../seed/marketShops'
+import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import { seedSearchShops, type SearchShop } from '../seed/search'
 import { classicShopRow, seedRecordableShops, seedShopGoods, type RecordableShop } from '../seed/shopLists'
 import { inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
@@ -33,7 +33,7 @@ export function filterShops(rows: SearchShop[], q: Texts): SearchShop[] | null {
   out = inRange(out, q, 'score', (s) => s.expr_score)
   return sorted(out, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
 }
-import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../seed/shop-detail'
+import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../seed/shopDetail'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'

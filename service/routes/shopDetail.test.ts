@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { isSafeNumber, parse } from 'lossless-json'
 import { startServer, type RunningServer } from '../server'
-import { seedMarketShops } from '../seed/market-shops'
+import { seedMarketShops } from '../seed/marketShops'
 
 let server: RunningServer
 beforeAll(async () => {

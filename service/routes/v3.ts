@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { inRange, pageOf, queryNumber, queryText, sortedBy, type ListQuery } from '../listQuery'
-import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selection-goods'
+import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selectionGoods'
 import { seedSearchShops } from '../seed/search'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'

@@ -3,8 +3,8 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
-import { seedMarketShops, type MarketShop } from '../seed/market-shops'
-import type { Query } from '../seed/market-stats'
+import { seedMarketShops, type MarketShop } from '../seed/marketShops'
+import type { Query } from '../seed/marketStats'
 import {
   kAuthorDist,
   kBasics,
@@ -17,7 +17,7 @@ import {
   kTalentRow,
   kTrend,
   kVideoRow,
-} from '../seed/shop-detail'
+} from '../seed/shopDetail'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'

@@ -1,7 +1,7 @@
 import { defineComponent, h } from 'vue'
 import type { Navigator } from '@/core/navigator'
 import IntroVideoFloat from '@/components/introVideo/IntroVideoFloat.vue'
-import { sanitizeHtml } from '@/components/SafeHtml'
+import { sanitizeHtml } from '@/components/safeHtml'
 import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialogs/shopAuth'

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { seedMarketGoods } from '../../service/seed/market-goods'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage } from './fixture'
 
 const goodsId = seedMarketGoods()[0].goodsId

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { seedMarketShops } from '../../service/seed/market-shops'
+import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 
 const shopId = seedMarketShops()[1].shopId

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../../listQuery'
-import { seedSelectionGoods } from '../../seed/selection-goods'
+import { seedSelectionGoods } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { defineComponent, h, shallowRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../../service/server'
-import { seedMarketGoods } from '../../../service/seed/market-goods'
+import { seedMarketGoods } from '../../../service/seed/marketGoods'
 import { put, resetRegistry } from '@/core/registry'
 import type { PageSpec } from '@/core/navigator'
 import { StatTable } from '@/models/market/StatTable'

@@ -15,7 +15,7 @@ vi.mock('@/net/ApiClient', async (actual) => ({
 }))
 vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: vi.fn() }))
 vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (t: string) => copyToClipboard(t) }))
-vi.mock('@/components/ImageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
+vi.mock('@/components/imageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
 
 beforeEach(() => vi.clearAllMocks())
 

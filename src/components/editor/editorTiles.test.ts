@@ -13,7 +13,7 @@ vi.mock('@/net/ApiClient', async (actual) => ({
   ApiClient: { instance: () => ({ request: (path: string, _method: string, options?: { body?: unknown }) => post(path, options?.body) }) },
 }))
 vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e) }))
-vi.mock('@/components/ImageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
+vi.mock('@/components/imageGalleryViewer', () => ({ openImageGallery: vi.fn() }))
 vi.mock('@/components/dialogs/openers', () => ({
   showConfirmDialog: (o: { title: string; onConfirm: () => void }) => {
     confirmTitles.push(o.title)

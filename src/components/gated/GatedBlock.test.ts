@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { refused, serverError, timedOut } from '@/testing/searchFakes'
+import { refused, serverError, timedOut } from '@/testing/requestFakes'
 import { GatedBlock, type GatedBlockOptions } from './GatedBlock'
 
 type Step = () => Promise<unknown>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { HotWordItem } from '@/models/market/HotWordItem'
-import { fakeBus, flush, refused } from '@/testing/searchFakes'
+import { fakeBus, flush, refused } from '@/testing/requestFakes'
 import { HotSearchListModel, type HotSearchListDeps } from './HotSearchListModel'
 
 function list(over: Partial<HotSearchListDeps> = {}) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { refused } from '@/testing/searchFakes'
+import { refused } from '@/testing/requestFakes'
 import { CompassCounters } from './CompassCounters'
 import { LabeledValue } from '../../models/compass/DataCompassData'
 

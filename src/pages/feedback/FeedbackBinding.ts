@@ -3,7 +3,7 @@ import type { Binding } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
 import { FeedbackController } from './FeedbackController'
 import { initialFeedbackState } from './FeedbackState'
-import { feedbackUi, nav, pickFeedbackPictures } from './feedbackServices'
+import { feedbackUi, nav, pickFeedbackPictures } from './feedbackDeps'
 
 export const FeedbackBinding: Binding = () =>
   new FeedbackController(initialFeedbackState(), {

@@ -2,7 +2,7 @@ import { adviseApi } from '@/api/advise'
 import type { Binding } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
 import { FeedbackDetailController } from './FeedbackDetailController'
-import { feedbackUi } from './feedbackServices'
+import { feedbackUi } from './feedbackDeps'
 
 export const FeedbackDetailBinding: Binding = (args) =>
   new FeedbackDetailController(

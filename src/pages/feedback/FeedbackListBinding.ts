@@ -1,7 +1,7 @@
 import { adviseApi } from '@/api/advise'
 import type { Binding } from '@/core/navigator'
 import { FeedbackListController } from './FeedbackListController'
-import { feedbackUi, nav } from './feedbackServices'
+import { feedbackUi, nav } from './feedbackDeps'
 
 export const FeedbackListBinding: Binding = () =>
   new FeedbackListController({

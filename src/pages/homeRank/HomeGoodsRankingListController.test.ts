@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { goodsListEndpoint } from '@/api/ranking'
-import { goodsRows } from '@/testing/searchFakes'
+import { goodsRows } from '@/testing/requestFakes'
 import { HomeGoodsRankingListController } from './HomeGoodsRankingListController'
 
 describe('HomeGoodsRankingListController', () => {

@@ -3,7 +3,7 @@ import { StatTable } from '@/models/market/StatTable'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
-import { flush } from '@/testing/searchFakes'
+import { flush } from '@/testing/requestFakes'
 import { ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
 import { routeHeadersOf } from './routeHeaders'
 

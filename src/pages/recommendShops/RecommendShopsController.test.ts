@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { clearedShopFilter } from '@/components/filters/shop-filter'
+import { clearedShopFilter } from '@/components/filters/shopFilter'
 import { RecommendShopsController } from './RecommendShopsController'
 import { initialRecommendShopsState } from './RecommendShopsState'
 

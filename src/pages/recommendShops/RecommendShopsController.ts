@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import { DropdownMenuController } from '@/components/filters/dropdown'
-import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
 import { ListPaginator, pageQuery } from '@/services/paging'

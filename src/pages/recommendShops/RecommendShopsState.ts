@@ -1,4 +1,4 @@
-import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
 

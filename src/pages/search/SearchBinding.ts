@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { holdSearchController } from './searchServices'
+import { holdSearchController } from './searchControllers'
 
 /** "/search" and "/homeSearchPage": the shared search controller. */
 export const SearchBinding: Binding = () => holdSearchController()

@@ -4,7 +4,7 @@ import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { hideKeyboard } from '@/util/keyboard'
 import { SearchLiveController } from './SearchLiveController'
-import { makeLiveTab } from './searchServices'
+import { makeLiveTab } from './searchControllers'
 
 export const SearchLiveBinding: Binding = () =>
   new SearchLiveController({

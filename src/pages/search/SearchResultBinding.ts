@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { hideKeyboard } from '@/util/keyboard'
 import { SearchResultController } from './SearchResultController'
-import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchServices'
+import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchControllers'
 
 export const SearchResultBinding: Binding = (args) => {
   const user = find(UserController)

@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { makeShopSearchPage } from './searchServices'
+import { makeShopSearchPage } from './searchControllers'
 
 /** "/searchShop": the shop list core in its stand-alone form. */
 export const SearchShopBinding: Binding = () => makeShopSearchPage()

@@ -1,4 +1,4 @@
-import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { Category } from '@/models/market/Category'
 import type { ApiResponse } from '@/net/ApiResponse'
 

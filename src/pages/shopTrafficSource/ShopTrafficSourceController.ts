@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs'
-import type { DateRange, DateRangeOption } from '@/components/filters/date-range'
-import { statsNow } from '@/components/filters/date-range/dateRanges'
+import type { DateRange, DateRangeOption } from '@/components/filters/dateRange'
+import { statsNow } from '@/components/filters/dateRange/dateRanges'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'

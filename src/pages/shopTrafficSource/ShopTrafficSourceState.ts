@@ -1,5 +1,5 @@
-import type { DateRange } from '@/components/filters/date-range'
-import { statsNow } from '@/components/filters/date-range/dateRanges'
+import type { DateRange } from '@/components/filters/dateRange'
+import { statsNow } from '@/components/filters/dateRange/dateRanges'
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { TrafficIndicator, TrafficSourceRow } from '../../models/compass/TrafficSourceReport'

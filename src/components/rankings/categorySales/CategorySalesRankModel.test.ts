@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { CategoryRankPage } from '@/models/market/CategoryRankPage'
 import { showToast } from '@/services/toast/toast'
-import { flush } from '@/testing/searchFakes'
+import { flush } from '@/testing/requestFakes'
 import { CategorySalesRankModel } from './CategorySalesRankModel'
 
 vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))

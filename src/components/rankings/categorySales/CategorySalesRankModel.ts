@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { CategoryColumns, type CategoryLoader } from '@/components/filters/category'
 import { DropdownMenuController } from '@/components/filters/dropdown'
-import { checkRankBounds, emptyRankBounds, rankBoundsQuery, type CategoryRankFilterHost } from '@/components/filters/rank-filter'
+import { checkRankBounds, emptyRankBounds, rankBoundsQuery, type CategoryRankFilterHost } from '@/components/filters/rankFilter'
 import type { CategoryRankPage, CategoryRankRow } from '@/models/market/CategoryRankPage'
 import { toInt } from '@/util/numberLiterals'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Category } from '@/models/market/Category'
-import { goodsRows, refused } from '@/testing/searchFakes'
+import { goodsRows, refused } from '@/testing/requestFakes'
 import { CategoryGoodsRankModel } from './CategoryGoodsRankModel'
 
 const choice = (id: string, name: string, depth: 1 | 2) => ({ first: 0, second: -1, third: -1, node: Category.make({ id, name }), depth })

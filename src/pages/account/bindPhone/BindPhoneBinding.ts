@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps } from '../accountServices'
+import { accountDeps } from '../accountDeps'
 import { BindPhoneController } from './BindPhoneController'
 
 export const BindPhoneBinding: Binding = (args) => new BindPhoneController(accountDeps(), args)

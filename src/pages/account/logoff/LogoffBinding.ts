@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps } from '../accountServices'
+import { accountDeps } from '../accountDeps'
 import { LogoffController } from './LogoffController'
 
 export const LogoffBinding: Binding = () => new LogoffController(accountDeps())

@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps } from '../accountServices'
+import { accountDeps } from '../accountDeps'
 import { MineEditNicknameController } from './MineEditNicknameController'
 
 export const MineEditNicknameBinding: Binding = () => new MineEditNicknameController(accountDeps())

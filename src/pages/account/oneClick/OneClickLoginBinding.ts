@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps, oneClickPorts } from '../accountServices'
+import { accountDeps, oneClickPorts } from '../accountDeps'
 import { OneClickLoginController } from './OneClickLoginController'
 
 export const OneClickLoginBinding: Binding = () => new OneClickLoginController(accountDeps(), oneClickPorts())

@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps } from '../accountServices'
+import { accountDeps } from '../accountDeps'
 import { ForgetPasswordController, MineChangePasswordController, MineSettingPasswordController } from './PasswordControllers'
 
 export const MineChangePasswordBinding: Binding = () => new MineChangePasswordController(accountDeps())

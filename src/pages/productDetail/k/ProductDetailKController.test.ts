@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { refused, serverError, timedOut } from '@/testing/searchFakes'
+import { refused, serverError, timedOut } from '@/testing/requestFakes'
 import { ProductDetailKController, type ProductDetailKDeps } from './ProductDetailKController'
 import { sectionIndexAt } from './ProductDetailKState'
 import type { KSectionDeps } from './sections/kSectionDeps'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DateRangeOptions } from '@/models/market/StatTable'
-import { goodsRows, refused } from '@/testing/searchFakes'
+import { goodsRows, refused } from '@/testing/requestFakes'
 import { HomeRankingController } from './HomeRankingController'
 import { applyPeriod, NO_PERIOD } from './rankingPeriod'
 

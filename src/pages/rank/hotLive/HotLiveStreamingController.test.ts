@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { LiveRoom } from '@/models/talent/SellingTalent'
-import { flush, pendingCalls, refused } from '@/testing/searchFakes'
+import { flush, pendingCalls, refused } from '@/testing/requestFakes'
 import { HotLiveStreamingController, type HotLivePanel } from './HotLiveStreamingController'
 import { categoryLabel } from './hotLiveQuery'
 import { LEVEL_OPTIONS } from './HotLiveStreamingState'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { clearedShopFilter, withShopPeriod, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, withShopPeriod, type ShopFilterValues } from '@/components/filters/shopFilter'
 import { DateRangeOptions } from '@/models/market/StatTable'
-import { goodsRows } from '@/testing/searchFakes'
+import { goodsRows } from '@/testing/requestFakes'
 import { ShopRankModel, shopRankQuery } from './ShopRankModel'
 
 const dates = DateRangeOptions.read({ day: [{ date: '2026-12-25', enable: true }] })

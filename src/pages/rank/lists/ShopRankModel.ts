@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { DropdownMenuController } from '@/components/filters/dropdown'
-import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shopFilter'
 import { isOrderedRange } from '@/components/inputs/range'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'

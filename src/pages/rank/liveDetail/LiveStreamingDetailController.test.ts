@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeBus } from '@/testing/searchFakes'
+import { fakeBus } from '@/testing/requestFakes'
 import { LiveStreamingDetailController, type LiveStreamingDetailDeps } from './LiveStreamingDetailController'
 
 function controller(roomId: string | null, base: string | null = 'https://h5.tarvik.cn/r', linksLoaded = true) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeBus, flush, goodsRows, refused, serverError, timedOut } from '@/testing/searchFakes'
+import { fakeBus, flush, goodsRows, refused, serverError, timedOut } from '@/testing/requestFakes'
 import { SearchAllTabController } from './SearchAllTabController'
 
 function tab(goods: () => Promise<unknown>) {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeBus, flush, goodsRows, pendingCalls, refused } from '@/testing/searchFakes'
+import { fakeBus, flush, goodsRows, pendingCalls, refused } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { goodsQuery } from './goodsQuery'
 import { initialSearchGoodsFilter, type SearchGoodsFilter } from './SearchGoodsFilter'

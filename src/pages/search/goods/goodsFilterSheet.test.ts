@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { clearedShopFilter, confirmShopFilter } from '@/components/filters/shop-filter'
+import { clearedShopFilter, confirmShopFilter } from '@/components/filters/shopFilter'
 import { DateRangeOptions } from '@/models/market/StatTable'
 import { chosenPeriod, confirmGoodsFilter } from './goodsFilterSheet'
 import { resetGoodsFilterMap } from './SearchGoodsFilter'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { LiveRoom, LiveSearchHit } from '@/models/talent/SellingTalent'
-import { fakeBus, refused, serverError } from '@/testing/searchFakes'
+import { fakeBus, refused, serverError } from '@/testing/requestFakes'
 import { SearchLiveTabController, type SearchLiveTabDeps } from './SearchLiveTabController'
 
 function tab(over: Partial<SearchLiveTabDeps> = {}) {

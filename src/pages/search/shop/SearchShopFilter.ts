@@ -1,4 +1,4 @@
-import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shop-filter'
+import { clearedShopFilter, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { ApiResponse } from '@/net/ApiResponse'
 import type { SortOption } from '@/models/market/StatTable'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
-import { flush, fakeBus, goodsRows, pendingCalls } from '@/testing/searchFakes'
+import { flush, fakeBus, goodsRows, pendingCalls } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { initialShopSearchPageFilter } from './SearchShopFilter'
 import { SearchShopTabController } from './SearchShopTabController'

@@ -1,4 +1,4 @@
-import { shopListType } from '@/components/filters/shop-filter'
+import { shopListType } from '@/components/filters/shopFilter'
 import { putRange, type BuiltQuery } from '../searchSupport'
 import type { SearchShopFilter } from './SearchShopFilter'
 

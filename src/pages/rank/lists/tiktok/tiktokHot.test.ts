@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { Category } from '@/models/market/Category'
-import { goodsRows, pendingCalls } from '@/testing/searchFakes'
+import { goodsRows, pendingCalls } from '@/testing/requestFakes'
 import { TiktokHotItemsModel, TiktokRankModel } from './TiktokHotModel'
 import { tiktokFigureCaption, tiktokPeriodType, tiktokRankFigure, tiktokRankPrice } from './tiktokHot'
 

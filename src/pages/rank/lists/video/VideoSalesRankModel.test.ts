@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ProductVideo } from '@/models/talent/SellingTalent'
 import { VideoCategory } from '@/models/market/VideoCategory'
-import { fakeBus, refused } from '@/testing/searchFakes'
+import { fakeBus, refused } from '@/testing/requestFakes'
 import { VideoSalesRankModel } from './VideoSalesRankModel'
 import { videoWebPage } from './videoLinks'
 

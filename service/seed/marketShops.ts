@@ -1,5 +1,5 @@
 import { douyinId } from './random'
-import { salesHistory, type SalesDay } from './market-series'
+import { salesHistory, type SalesDay } from './marketSeries'
 
 /** A shop of the demo market, with the daily sales of all its products. */
 export interface MarketShop {

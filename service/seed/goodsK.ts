@@ -1,7 +1,7 @@
 import { bigId } from '../envelope'
 import { between, pick, rng } from './random'
-import { shanghaiDate } from './market-series'
-import type { MarketGoods } from './market-goods'
+import { shanghaiDate } from './marketSeries'
+import type { MarketGoods } from './marketGoods'
 
 /**
  * The K product page's answers of the demo market: the product with its shop and brand, the 30-day

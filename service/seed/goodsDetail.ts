@@ -1,8 +1,8 @@
 import { bigId } from '../envelope'
 import { between, rng } from './random'
-import { shanghaiDate } from './market-series'
-import { MASKED, MEMBER_LEVEL } from './market-stats'
-import type { MarketGoods } from './market-goods'
+import { shanghaiDate } from './marketSeries'
+import { MASKED, MEMBER_LEVEL } from './marketStats'
+import type { MarketGoods } from './marketGoods'
 
 /**
  * The product detail answers of the demo market: the product with its shop, the 30-day promotion

@@ -1,5 +1,5 @@
 import { douyinId, pick, rng } from './random'
-import { salesHistory, type SalesDay } from './market-series'
+import { salesHistory, type SalesDay } from './marketSeries'
 
 /** A product of the demo market, with its daily sales. */
 export interface MarketGoods {

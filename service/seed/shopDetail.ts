@@ -1,9 +1,9 @@
 import { bigId } from '../envelope'
 import { between, rng } from './random'
-import { shanghaiDate } from './market-series'
-import { MEMBER_LEVEL } from './market-stats'
-import type { MarketGoods } from './market-goods'
-import type { MarketShop } from './market-shops'
+import { shanghaiDate } from './marketSeries'
+import { MEMBER_LEVEL } from './marketStats'
+import type { MarketGoods } from './marketGoods'
+import type { MarketShop } from './marketShops'
 
 /**
  * The shop detail answers of the demo market: the classic page's shop, promotion figures and hot

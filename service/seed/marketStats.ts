@@ -1,6 +1,6 @@
 import type { Envelope } from '../envelope'
 import { fail, failure, ok } from '../envelope'
-import { HISTORY_DAYS, type SalesDay } from './market-series'
+import { HISTORY_DAYS, type SalesDay } from './marketSeries'
 
 /**
  * The chart and table answers of the demo market, with the limits the service puts on each VIP
