@@ -6,12 +6,25 @@ const forbidden = LAYERS.map((layer, i) => ({
   comment: `src/${layer}/ imports only its own layer or a lower one`,
   severity: 'error',
   from: { path: `^src/${layer}/`, pathNot: '\\.test\\.ts$' },
-  to: { path: `^src/(${[...LAYERS.slice(i + 1), 'testing', 'main\\.ts'].join('|')})(/|$)` },
+  to: { path: `^src/(${[...LAYERS.slice(i + 1), 'main\\.ts'].join('|')})(/|$)` },
 }))
 
 module.exports = {
   forbidden: [
     ...forbidden,
+    {
+      name: 'testing-only-in-tests',
+      comment: 'test code is reached only by tests, and by the stand-in build through a dynamic import of the shell',
+      severity: 'error',
+      from: { path: '^src/(?!testing/)', pathNot: ['\\.test\\.ts$', '^src/app/'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'testing-loaded-late',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '\\.test\\.ts$' },
+      to: { path: '^src/testing/', dependencyTypesNot: ['dynamic-import'] },
+    },
     {
       name: 'assets-lowest',
       severity: 'error',

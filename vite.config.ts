@@ -68,6 +68,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],
     environment: 'happy-dom',
+    setupFiles: ['src/testing/unitSetup.ts'],
     // Unit tests see the developer tools as a stand-in build does.
     env: { TZ: 'Asia/Shanghai', VITE_DEV_PAGE: 'on' },
     restoreMocks: true,

@@ -1,5 +1,5 @@
 import { PayPort } from '@/services/pay/PayPort'
-import type { Payer } from '@/services/pay/PayService'
+import type { Payer } from '@/services/pay/PayPort'
 
 /** The pay service, loaded with its platform wiring on the first payment, so the start path does not carry it. */
 export class DeferredPayService extends PayPort {

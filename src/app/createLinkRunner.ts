@@ -4,7 +4,7 @@ import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { wechat } from '@/platform/wechat'
-import type { MainController } from '@/pages/main/MainController'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAuthorisation'
 import { checkLinkAccess } from '@/services/access/checkLinkAccess'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
@@ -39,7 +39,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
     reportClick: (name) => reportClick(name),
     report: (name, params) => EventReporter.instance().report(name, params),
     checkAccess: (params, url) => checkLinkAccess(params, url, { openTalentAuthorisation }),
-    selectTab: (tab) => (navigator.stack.find(isMain)?.controller as MainController | undefined)?.selectTab(tab),
+    selectTab: (tab) => MainTabs.instance().selectTab(tab),
     fire: (name, event) => appEventBus().fire(name, event),
     after: (ms, run) => void setTimeout(run, ms),
     openWebPage: (options) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage(options)),

@@ -17,7 +17,7 @@ export const startRoutes: readonly RouteDef[] = [
   open(MAIN_ROUTE, {
     page: () => import('@/pages/main/MainPage.vue'),
     binding: lazyBinding(() => import('@/pages/main/MainBinding').then((m) => m.MainBinding)),
-    prefetchAlso: () => import('@/pages/main/mainTabs').then((m) => m.loadFirstTabPage()),
+    prefetchAlso: () => import('@/pages/main/tabPages').then((m) => m.loadFirstTabPage()),
   }),
   // The splash is the first screen: its code comes with the app's, not one round trip after it.
   open(INITIAL_ROUTE, {

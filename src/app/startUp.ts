@@ -19,6 +19,8 @@ import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navi
 import { put } from '@/core/registry'
 import { afterFirstScreen, holdUntilFirstScreen } from '@/core/firstScreen'
 import { SINGLE_ROUTES, startRoutes } from './startRoutes'
+import { registerAppOverlays } from './overlayTable'
+import { devToolsOn } from '@/util/log/devTools'
 
 /** The app's navigator over the route table, behind the login guard. */
 export function createNavigator(): Navigator {
@@ -53,6 +55,9 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(Navigator, navigator)
   // App-lifetime services, found by class from here on.
   put(ApiClient, ApiClient.instance())
+  // The request log writes to the developer tools only; builds without them never load it.
+  if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
+  registerAppOverlays()
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
   const port = put(NavigationPort, new AppNavigationPort(navigator))

@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { afterFirstScreen } from '@/core/firstScreen'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
+import type { RequestLogger } from './RequestLogger'
 import { baseUrls } from './baseUrls'
 import { find, isRegistered, put } from '@/core/registry'
 
@@ -40,12 +41,7 @@ export interface RequestOptions {
   onSendProgress?: SendProgress
 }
 
-/** What a request logger hooks into: the request as sent, the answer after decoding, every failure. */
-export interface RequestLogger {
-  request?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig
-  response?(response: AxiosResponse): AxiosResponse
-  failure?(error: unknown): unknown
-}
+export type { RequestLogger } from './RequestLogger'
 
 /** The file a download is written to (the browser hands the bytes to the callback's owner). */
 export interface DownloadTarget {
@@ -61,6 +57,8 @@ interface Shared {
   http: Promise<AxiosInstance> | null
   cancel: AbortController
   loggers: RequestLogger[]
+  /** Loggers still loading; the first request waits for them so that it is logged too. */
+  loadingLoggers: Promise<void>[]
   proxyRule: string | null
 }
 
@@ -72,7 +70,7 @@ function progressOf(listener: SendProgress | ReceiveProgress | undefined) {
 
 function client(): Shared {
   if (shared) return shared
-  const created: Shared = { http: null, cancel: new AbortController(), loggers: [], proxyRule: null }
+  const created: Shared = { http: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
   shared = created
   const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
@@ -85,8 +83,8 @@ function client(): Shared {
  */
 function http(state: Shared): Promise<AxiosInstance> {
   state.http ??= afterFirstScreen()
-    .then(() => import('./httpTransport'))
-    .then((m) => m.createHttp(state.loggers, TIMEOUT_MS))
+    .then(() => Promise.all([import('./httpTransport'), ...state.loadingLoggers]))
+    .then(([m]) => m.createHttp(state.loggers, TIMEOUT_MS))
   return state.http
 }
 
@@ -125,6 +123,12 @@ export class ApiClient {
   /** Adds a request logger; it sees the final headers and the decoded answers of every later request. */
   static addRequestLogger(logger: RequestLogger): void {
     client().loggers.push(logger)
+  }
+
+  /** Puts the app's request log first among the loggers once it has loaded; no request goes out before. */
+  static addRequestLog(load: Promise<RequestLogger>): void {
+    const state = client()
+    state.loadingLoggers.push(load.then((logger) => void state.loggers.unshift(logger)).catch(() => undefined))
   }
 
   /**

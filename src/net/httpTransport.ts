@@ -1,16 +1,14 @@
 import axios, { type AxiosInstance } from 'axios'
 import { isMap, stringifyJson } from '@/models/kit'
-import type { RequestLogger } from './ApiClient'
+import type { RequestLogger } from './RequestLogger'
 import { ApiInterceptor } from './ApiInterceptor'
-import { requestLogger } from '../services/debugLog/requestLog'
 
 /**
  * The shared axios instance: bodies sent as JSON text, answers decoded by the interceptor, every
- * logger in `loggers` (the request log first) seeing the final request and the decoded answer.
+ * logger in `loggers` seeing the final request and the decoded answer.
  */
 export function createHttp(loggers: RequestLogger[], timeoutMs: number): AxiosInstance {
   const interceptor = new ApiInterceptor()
-  loggers.unshift(requestLogger)
   const http = axios.create({
     timeout: timeoutMs,
     params: {},

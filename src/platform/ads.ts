@@ -1,34 +1,10 @@
 import { platformHook } from './platformHook'
+import type { AdNetwork, AdsHook } from './adsHook'
 
 // The firefly channel has a file of its own: the root app listens to it from the start, without the SDK set-up.
 export { AdPlatformError, fireflyChannel, type FireflyNativeCall } from './fireflyChannel'
 
-export type AdNetwork = 'firefly' | 'pangle' | 'tencent'
-
-/**
- * How a test steers the three ad networks. The SDKs come up ready only when their flag is set;
- * a splash view shows its ad unless `fail` names its network.
- */
-export interface AdsHook {
-  firefly?: boolean
-  pangle?: boolean
-  tencent?: boolean
-  /** The firefly "loadSplash" answer; a platform error when `fireflyLoadError` is set. */
-  fireflyLoad?: { result_code: number; result_msg: string }
-  fireflyLoadError?: boolean
-  /** The firefly "splashReady" answer; true by default. */
-  fireflySplashReady?: boolean
-  /** Networks whose splash view fails instead of showing its ad. */
-  fail?: AdNetwork[]
-  /** How long a shown ad runs before it ends by itself; 5 s by default. */
-  adMs?: number
-  /** The set-up calls, in order: ["firefly", oaid], ["pangle"], ["tencent", channel code]. */
-  calls?: unknown[][]
-  /** The options each set-up was given, by network. */
-  setupOptions?: Partial<Record<AdNetwork, unknown>>
-  /** The firefly channel's method calls: [method, arguments]. */
-  fireflyCalls?: unknown[][]
-}
+export type { AdNetwork, AdsHook } from './adsHook'
 
 /** The maker's ad accounts: build settings. */
 export const adSettings = {

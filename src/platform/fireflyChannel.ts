@@ -1,4 +1,4 @@
-import type { AdsHook } from './ads'
+import type { AdsHook } from './adsHook'
 import { platformHook } from './platformHook'
 
 const hook = () => platformHook<AdsHook>('ads')

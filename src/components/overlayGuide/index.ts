@@ -1,6 +1,6 @@
 export { default as GuideOverlay } from './GuideOverlay.vue'
 export { default as PermissionNoticeBanner } from './PermissionNoticeBanner.vue'
 export { guideHoles, measureAnchor } from './guideHoles'
-export { showGuideOverlay, showPermissionNotice } from './openers'
+export { showGuideOverlay } from './openers'
 export type { AnchorBox, GuideOverlayProps, PermissionNoticeProps } from './types'
 export { useFirstVisitGuide } from './useFirstVisitGuide'

@@ -2,7 +2,6 @@ import { hasAppNavigator, type FloatingEntry } from '@/core/navigator'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { showOverlay } from '@/services/dialogs'
 import GuideOverlay from './GuideOverlay.vue'
-import PermissionNoticeBanner from './PermissionNoticeBanner.vue'
 import { measureAnchor } from './guideHoles'
 
 /**
@@ -15,9 +14,4 @@ export function showGuideOverlay(picture: Element | null | undefined, copy: Elem
   const props = { picture: measureAnchor(picture), copy: measureAnchor(copy), onDismiss }
   if (hasAppNavigator()) keyValueStore.setJson(storageKey, true)
   return showOverlay(GuideOverlay, props)
-}
-
-/** The card at the top that says why a system permission is about to be asked; the caller removes it. */
-export function showPermissionNotice(title: string, text: string): FloatingEntry {
-  return showOverlay(PermissionNoticeBanner, { title, text })
 }

@@ -3,7 +3,7 @@ import type { AppEventBus } from '@/core/eventBus'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { appendLoginParams, isOwnWebAddress, PRODUCT_WEB_DOMAIN, webUrlOf } from '@/services/links/ownHosts'
 import { parseQuery } from '@/services/links/parseQuery'
-import type { WebPageOptions } from './types'
+import type { WebPageOptions } from '../../services/links/WebPageOptions'
 
 export interface LinkWebTabState {
   /** The address with its login parameters; empty until prepared. */

@@ -4,7 +4,7 @@ import { bottomBarItems } from './bottomBar'
 import { acceptPageMessage } from './webBridge'
 import { WebPageController, type WebPageDeps } from './WebPageController'
 import { decodeShareImage } from './shareImage'
-import type { WebPageOptions } from './types'
+import type { WebPageOptions } from '../../services/links/WebPageOptions'
 
 const WX_REPLY = { pay_params: { appid: 'wx1', partnerid: 'p1', prepayid: 'wx-pre-1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } }
 

@@ -11,7 +11,7 @@ import type { PayService } from '@/services/pay/PayService'
 import { decodeShareImage } from './shareImage'
 import type { AppMessage, PageMessage } from './webBridge'
 import { WEB_PAGE_NAME, initialWebPageState, type WebPageState } from './WebPageState'
-import type { WebPageOptions } from './types'
+import type { WebPageOptions } from '../../services/links/WebPageOptions'
 
 export interface WebPageDeps {
   bus: Pick<AppEventBus, 'on'>

@@ -22,7 +22,7 @@ import { browserLauncher } from '@/services/routeTracker/urlLauncher'
 import { showApiError, showToast } from '@/services/toast/toast'
 import { appendTrackingParams } from '@/services/reporter/trackingParams'
 import { showPageShareSheet } from '@/components/sheets/pageShareRequest'
-import type { WebPageOptions } from './types'
+import type { WebPageOptions } from '../../services/links/WebPageOptions'
 import { WebPageController } from './WebPageController'
 
 /** The web page's controller with the app's services. */

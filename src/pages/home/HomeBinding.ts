@@ -8,7 +8,7 @@ import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { MainController } from '@/pages/main/MainController'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { showVipBuySheet } from '@/services/access'
 import { BUILD_NUMBER } from '@/services/appUpdate/appUpdate'
 import { PopupManager } from '@/services/popups'
@@ -18,9 +18,11 @@ import { HomeController } from './HomeController'
 import { runLink } from './homeLinks'
 
 function makeHomeController(): HomeController {
+  const main = MainTabs.instance().host
+  if (!main) throw new Error('the home tab is made by the main page')
   const popups = new PopupManager('home')
   return new HomeController({
-    main: find(MainController),
+    main,
     bus: appEventBus(),
     store: keyValueStore,
     indexKey: HOME_INDEX_KEY,

@@ -7,8 +7,8 @@ import { ANDROID_SYSTEM, offersUpdate } from '@/services/appUpdate/appUpdate'
 import { HomeIndex } from '../../models/market/HomeIndex'
 import { initialHomeState, type HomeState, type HomeStore } from './HomeState'
 import { readPushAction } from './launchPayload'
+import { HOME_TAB } from '@/services/mainTabs/tabIndexes'
 
-export const HOME_TAB = 0
 const SCROLLED_PAST = 100
 const VIP_VIEW_NAME = '首页滑到页面底部-会员购买弹窗'
 

@@ -22,8 +22,9 @@ import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { showToast } from '@/services/toast/toast'
 import { ChatNotice } from './ChatNotice'
-import { ControllerHelpers } from './ControllerHelpers'
+import { ControllerHelpers } from '../../services/controllerHelpers/ControllerHelpers'
 import { MainController } from './MainController'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { mainPromptsView } from './mainPromptsView'
 
 /** The browser's stand-in for the app lifecycle: a hidden page is in the background. */
@@ -81,6 +82,7 @@ export const MainBinding: Binding = (args) => {
       },
     }),
   )
+  controller.track(MainTabs.instance().attach(controller))
   identityChoiceHost.onClosedSignedOut = () => (controller.state.identityDialogClosedSignedOut = true)
   controller.restoreTab(args.tab)
   return controller

@@ -9,9 +9,10 @@ import type { ChatSocket } from '@/net/ChatSocket'
 import type { SocketEnvelope } from '@/net/SocketEnvelope'
 import { ImAuthResult } from './ImAuthResult'
 import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
-import { MINE_TAB, TAB_COUNT, TAB_EVENTS, tabPageKeys } from './mainTabs'
+import { TAB_EVENTS, tabPageKeys } from './mainTabs'
+import { MINE_TAB, TAB_COUNT } from '@/services/mainTabs/tabIndexes'
 import { MainPrompts, type PromptsDeps } from './MainPrompts'
-import { readShopTodoCountsList } from './ShopTodoCounts'
+import { readShopTodoCountsList } from '../../models/ops/ShopTodoCounts'
 
 /** The first wait before the chat connects again; each failure in a row doubles it, up to the cap. */
 export const RECONNECT_FIRST_MS = 3000

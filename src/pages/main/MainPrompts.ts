@@ -12,7 +12,7 @@ import { isSoon, parseDateTimeMicros } from '@/util/format/dateTime'
 import { isEmptyValue } from '@/util/isEmpty'
 import { toNum } from '@/util/numberLiterals'
 import type { MainState } from './MainState'
-import { WORKBENCH_TAB } from './mainTabs'
+import { WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 
 export const TAGS_KEY = 'key_user_tags'
 export const SOURCE_GUIDE_TAG_KEY = 'is_show_source_guide_tag'

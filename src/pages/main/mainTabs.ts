@@ -1,10 +1,3 @@
-import type { PageLoader } from '@/core/navigator'
-
-/** The main page's tabs by index. */
-export const TAB_COUNT = 5
-export const WORKBENCH_TAB = 2
-export const MINE_TAB = 4
-
 /** The analytics event that selecting each tab reports. */
 export const TAB_EVENTS: readonly string[] = [
   'event_homepage_tab_click',
@@ -15,24 +8,6 @@ export const TAB_EVENTS: readonly string[] = [
 ]
 
 export type TabPageKey = 'home' | 'selection' | 'workbench' | 'shop' | 'sourcing' | 'mine'
-
-/**
- * The page of each tab, filled in by the tab's feature (`home: () => import('@/pages/home/HomePage.vue')`).
- * A tab whose page is not built shows its empty frame.
- */
-export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
-  home: () => import('@/pages/home/HomePage.vue'),
-  selection: () => import('@/pages/selection/ProductSelectionTabPage.vue'),
-  workbench: undefined, // WorkbenchPage
-  shop: () => import('@/pages/shopTab/ShopTab.vue'),
-  sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
-  mine: () => import('@/pages/mine/MineTabPage.vue'),
-}
-
-/** Loads the home tab's page, the one the main page opens on after the splash; the others load as the main page builds them. */
-export function loadFirstTabPage(): Promise<unknown> {
-  return TAB_PAGES.home?.() ?? Promise.resolve()
-}
 
 /** The five pages; tab 3 is the shop tab or the sourcing tab by the switch "source_change_shop" at the time. */
 export function tabPageKeys(sourceChangeShop: boolean): TabPageKey[] {

@@ -2,7 +2,7 @@ import { adviseApi } from '@/api/advise'
 import { userApi } from '@/api/user'
 import { showHelpSheet } from '@/components/sheets/help'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, type EntryPredicate } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
@@ -12,14 +12,13 @@ import { requestCameraPermission } from '@/services/pictures/requestPermission'
 import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import PersonalRecommendSwitch from '@/components/settings/PersonalRecommendSwitch.vue'
 import { EventReporter, reportClick, reportSdkEvent } from '@/services/reporter'
-import type { MainController } from '@/pages/main/MainController'
-import { MINE_TAB, WORKBENCH_TAB } from '@/pages/main/mainTabs'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
+import { MINE_TAB, WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import type { MineTabDeps } from './MineTabController'
 
 export const WORK_GUIDE_KEY = 'guide_mine_work'
 
-const isMain: EntryPredicate = (e) => e.kind === 'page' && e.name === '/main'
-const mainController = () => currentNavigator().stack.find(isMain)?.controller as MainController | undefined
+const mainController = () => MainTabs.instance().host
 
 /** Asks for the developer code; only builds with the developer page (compared where the build folds it) load it. */
 const askDeveloperCode =

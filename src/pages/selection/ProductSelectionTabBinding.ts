@@ -1,16 +1,15 @@
 import { appEventBus } from '@/core/eventBus'
 import { find, isRegistered, put } from '@/core/registry'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
+import { SELECTION_TAB } from '@/services/mainTabs/tabIndexes'
 import { UserController } from '@/services/session/UserController'
-import { MainController } from '@/pages/main/MainController'
 import { PopupManager } from '@/services/popups'
 import { reportSdkEvent } from '@/services/reporter'
 import { ProductSelectionTabController, type SelectionMainPort } from './ProductSelectionTabController'
 
-const SELECTION_TAB = 1
-
 function mainPort(): SelectionMainPort | null {
-  if (!isRegistered(MainController)) return null
-  const main = find(MainController)
+  const main = MainTabs.instance().host
+  if (!main) return null
   return {
     registerTabHook: (hook) => main.registerTabHook(SELECTION_TAB, hook),
     popupsRequested: () => main.state.selectionPopupsRequested,

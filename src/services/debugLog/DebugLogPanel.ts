@@ -1,4 +1,5 @@
-import { defineAsyncComponent, reactive } from 'vue'
+import { reactive } from 'vue'
+import { hasOverlayComponent, overlayComponent } from '@/services/dialogs/overlayComponents'
 import { CappedList } from '../../util/log/cappedList'
 import { devToolsOn } from '../../util/log/devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
@@ -25,9 +26,6 @@ export interface PanelState {
 }
 
 const PANEL_CAP = 300
-// Spelled out here rather than through devToolsOn, so that builds without the setting leave the view out.
-const loadPanelView = import.meta.env.VITE_DEV_PAGE === 'on' ? () => import('@/pages/debug/DebugLogPanelView.vue') : null
-
 const pad = (n: number) => String(n).padStart(2, '0')
 function timeLine(now = new Date()): string {
   const day = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
@@ -75,10 +73,10 @@ export class DebugLogPanel {
   }
 
   attach(expanded = true): void {
-    if (this.entry || !devToolsOn || !loadPanelView) return
+    if (this.entry || !devToolsOn || !hasOverlayComponent('DebugLogPanelView')) return
     Object.assign(this.state, { expanded, large: false, content: null, opacity: 1 })
     this.lines.clear()
-    this.entry = mountLogOverlay(defineAsyncComponent(loadPanelView), { panel: this })
+    this.entry = mountLogOverlay(overlayComponent('DebugLogPanelView'), { panel: this })
   }
 
   detach(): void {

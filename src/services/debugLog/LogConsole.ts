@@ -1,4 +1,5 @@
-import { defineAsyncComponent, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
+import { hasOverlayComponent, overlayComponent } from '@/services/dialogs/overlayComponents'
 import { CappedList } from '../../util/log/cappedList'
 import { devToolsOn } from '../../util/log/devTools'
 import { mountLogOverlay, type LogOverlayEntry } from './logOverlay'
@@ -12,9 +13,6 @@ export interface LogRecord {
 }
 
 const CONSOLE_CAP = 500
-
-// Spelled out here rather than through devToolsOn, so that builds without the setting leave the view out.
-const loadConsoleView = import.meta.env.VITE_DEV_PAGE === 'on' ? () => import('@/pages/debug/LogConsoleView.vue') : null
 
 let nextId = 1
 
@@ -47,10 +45,10 @@ export class LogConsole {
   }
 
   open(): void {
-    if (this.entry || !devToolsOn || !loadConsoleView) return
+    if (this.entry || !devToolsOn || !hasOverlayComponent('LogConsoleView')) return
     const records = new CappedList<LogRecord>(CONSOLE_CAP)
     this.records.value = records
-    this.entry = mountLogOverlay(defineAsyncComponent(loadConsoleView), { records, onClose: () => this.close() })
+    this.entry = mountLogOverlay(overlayComponent('LogConsoleView'), { records, onClose: () => this.close() })
   }
 
   close(): void {

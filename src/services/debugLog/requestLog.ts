@@ -1,5 +1,5 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios'
-import type { RequestLogger } from '../../net/ApiClient'
+import type { RequestLogger } from '@/net/RequestLogger'
 import { stringifyJson } from '@/models/kit'
 import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { LogConsole } from '@/services/debugLog/LogConsole'

@@ -15,6 +15,8 @@ export interface QueuedDialog {
   tag?: string
   /** Shows the entry some other way than as a dialog (a top notice); settles when it is gone. */
   present?: () => Promise<unknown>
+  /** Runs with what the dialog closed with; the next entry waits for it. */
+  afterClose?: (result: unknown) => Promise<void>
 }
 
 type ShowDialog = (entry: QueuedDialog) => Promise<unknown>
@@ -76,6 +78,7 @@ export class DialogQueue {
     }
     // The navigator settles the promise however the dialog closes, the page-wide back included.
     this.show(entry)
+      .then((result) => entry.afterClose?.(result))
       .catch((e) => console.error('queued dialog failed', e))
       .finally(() => {
         this.shown = null

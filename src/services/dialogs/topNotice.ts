@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import TopNoticeFrame from '@/components/notices/TopNoticeFrame.vue'
+import { overlayComponent } from './overlayComponents'
 import { showOverlay } from './overlays'
 
 export const TOP_NOTICE_MS = 5000
@@ -26,6 +26,6 @@ export function showTopNotice(content: Component, props: Record<string, unknown>
     finish()
   }
   const timer = setTimeout(remove, durationMs)
-  const entry = showOverlay(TopNoticeFrame, { content, contentProps: props, onDismiss: remove })
+  const entry = showOverlay(overlayComponent('TopNoticeFrame'), { content, contentProps: props, onDismiss: remove })
   return { remove, closed }
 }

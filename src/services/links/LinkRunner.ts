@@ -1,4 +1,4 @@
-import type { WebPageOptions } from '@/components/web/types'
+import type { WebPageOptions } from '@/services/links/WebPageOptions'
 import type { AppEvents } from '@/core/events'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { LinkRunnerPort } from '@/net/LinkRunnerPort'

@@ -1,4 +1,10 @@
-import type { Payer } from './PayService'
+import type { EntryInfo } from '@/core/navigator'
+
+/** Who pays: the page whose entry closes on success, and the order it pays. */
+export interface Payer {
+  entry?: EntryInfo
+  orderSn: string
+}
 
 /**
  * What pages find of the pay service: paying one order. The registry holds it under this class,

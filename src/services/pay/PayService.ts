@@ -2,7 +2,7 @@ import type { EntryInfo } from '@/core/navigator'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from './payParams'
-import { PayPort } from './PayPort'
+import { PayPort, type Payer } from './PayPort'
 
 /** A payment that did not go through, as the failure page shows it. */
 export interface FailedPayment {
@@ -10,12 +10,6 @@ export interface FailedPayment {
   money: string
   payCode: string
   typeName: string
-}
-
-/** Who pays: the page whose entry closes on success, and the order it pays. */
-export interface Payer {
-  entry?: EntryInfo
-  orderSn: string
 }
 
 export interface PayServiceDeps {

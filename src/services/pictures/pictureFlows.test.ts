@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { mount } from '@vue/test-utils'
 import { startServer, type RunningServer } from '../../../service/server'
 import { Navigator, NavigatorView, RouteTable, setAppNavigator } from '@/core/navigator'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
@@ -8,6 +8,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { LogConsole } from '@/services/debugLog/LogConsole'
+import { requestLogger } from '@/services/debugLog/requestLog'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/services/toast/toast', () => ({ showToast: (text: string) => toasts.push(text) }))
@@ -34,6 +35,7 @@ function userPicks(files: File[]) {
 beforeAll(async () => {
   server = await startServer({ test: true, appOrigins: [location.origin] })
   useBaseUrls({ ...baseUrls(), api: server.origin })
+  ApiClient.addRequestLogger(requestLogger)
 })
 afterAll(() => server.close())
 
@@ -84,7 +86,8 @@ describe('picking and uploading pictures', () => {
     const outcome = pick.catch((e: Error) => e.message)
     await vi.waitFor(() => expect(screen.text()).toContain('相机权限使用说明'))
     expect(await outcome).toBe('没有相机权限')
-    await flushPromises()
+    // The dialog's view loads on first use.
+    await vi.waitFor(() => expect(screen.text()).toContain('温馨提示'))
     expect(screen.text()).not.toContain('相机权限使用说明')
     expect(navigator.isDialogOpen).toBe(true)
     expect(navigator.top?.name).toBe('CameraPermission')

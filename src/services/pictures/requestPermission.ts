@@ -1,5 +1,7 @@
 import { permissions, photoPermissionKind, type PermissionKind } from '@/platform/permissions'
-import { showPermissionNotice } from '@/components/overlayGuide/openers'
+import type { FloatingEntry } from '@/core/navigator'
+import { showOverlay } from '@/services/dialogs'
+import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { showPermissionRefusal } from './permissionRefusal'
 
 export interface PermissionNotice {
@@ -46,4 +48,9 @@ export async function requestPhotosPermission(): Promise<boolean> {
   if (await askPermission(await photoPermissionKind(), ALBUM_NOTICE)) return true
   showPermissionRefusal('AlbumPermission', '您当前没有开启相册权限，无法添加图片')
   return false
+}
+
+/** The card at the top that says why a system permission is about to be asked; the caller removes it. */
+function showPermissionNotice(title: string, text: string): FloatingEntry {
+  return showOverlay(overlayComponent('PermissionNoticeBanner'), { title, text })
 }

@@ -11,15 +11,16 @@ import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
-import OperationPictureDialog from '@/components/dialogs/OperationPictureDialog.vue'
+import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { PopupConfig } from '../../models/content/PopupConfig'
-import { popupDialogs, type DialogLoader, type PopupMode } from './popupDialogs'
+import { popupDialogs, popupFollowUps, type DialogLoader, type PopupMode } from './popupDialogs'
 
 export interface PopupDeps {
   api: Pick<typeof commonApi, 'popupList' | 'popupDetail' | 'popupResponse'>
   queue(): DialogQueue
   user(): UserController
   dialogs: Partial<Record<PopupMode, DialogLoader>>
+  followUps?: Partial<Record<PopupMode, (result: unknown) => Promise<void>>>
 }
 
 const appDeps: PopupDeps = {
@@ -27,6 +28,7 @@ const appDeps: PopupDeps = {
   queue: () => DialogQueue.instance(),
   user: () => find(UserController),
   dialogs: popupDialogs,
+  followUps: popupFollowUps,
 }
 
 const components = new Map<DialogLoader, Component>()
@@ -86,12 +88,12 @@ export class PopupManager {
     }
     const props = this.propsFor(mode, detail)
     if (!props) return undefined
-    return { component: componentOf(load), props, dismissible: false, onShow: () => this.respond(record.id, record.frequency) }
+    return { component: componentOf(load), props, dismissible: false, onShow: () => this.respond(record.id, record.frequency), afterClose: this.deps.followUps?.[mode] }
   }
 
   private pictureEntry(record: PopupConfig): QueuedDialog {
     return {
-      component: OperationPictureDialog,
+      component: overlayComponent('OperationPictureDialog'),
       props: { record },
       dismissible: true,
       onShow: () => this.respond(record.id, record.frequency),

@@ -6,8 +6,8 @@ export type PopupMode = 'welfare' | 'supplier_cert' | 'vip_expiring' | 'vip_expi
 export type DialogLoader = () => Promise<Component | { default: Component }>
 
 /**
- * The dialog of each mode, loaded when such a pop-up comes. A feature fills in its mode when it
- * builds the dialog; until then a pop-up of that mode is skipped. The props each dialog gets:
+ * The dialog of each mode, loaded when such a pop-up comes. The app names each mode's dialog once it
+ * is built; until then a pop-up of that mode is skipped. The props each dialog gets:
  * - welfare (NewWelfareDialog): { offer: VipWelfareOffer }
  * - supplier_cert (SupplierCertResultDialog): { profile: SupplierProfile, approved: boolean }
  * - vip_expiring, vip_expired (VipExpiryDialog): { userController, expired: boolean, detail: map }
@@ -15,11 +15,16 @@ export type DialogLoader = () => Promise<Component | { default: Component }>
  * - grade_score (RatingInviteDialog): none
  * - recommend_tag (RecommendGoodsDialog): { detail: map }
  */
-export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {
-  supplier_cert: () => import('@/components/notices/SupplierCertResultDialog.vue'),
-  vip_expiring: () => import('@/components/notices/VipExpiryDialog.vue'),
-  vip_expired: () => import('@/components/notices/VipExpiryDialog.vue'),
-  identity_tag_v2: () => import('@/components/identity/IdentityChoiceDialog.vue'),
-  recommend_tag: () => import('@/components/recommend/RecommendGoodsDialog.vue'),
-  grade_score: () => import('@/components/dialogs/rating/RatingInviteDialog.vue'),
+export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {}
+
+/** What follows a mode's dialog, given what it closed with (the identity choice opens its guide). */
+export const popupFollowUps: Partial<Record<PopupMode, (result: unknown) => Promise<void>>> = {}
+
+/** src/app/ names the dialog of each mode it has built, and what follows it. */
+export function registerPopupDialogs(
+  table: Partial<Record<PopupMode, DialogLoader>>,
+  followUps: Partial<Record<PopupMode, (result: unknown) => Promise<void>>> = {},
+): void {
+  Object.assign(popupDialogs, table)
+  Object.assign(popupFollowUps, followUps)
 }

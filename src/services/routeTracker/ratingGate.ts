@@ -2,7 +2,7 @@ import { isMap } from '@/models/kit'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { fetchSwitchPayload } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
-import RatingAlertDialog from '@/components/dialogs/RatingAlertDialog.vue'
+import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { appStore, type AppStorePlatform } from '@/platform/appStore'
 import { APP_ID } from '@/net/headers'
 
@@ -30,6 +30,6 @@ export async function ratingGate(action: () => void, store: AppStorePlatform = a
   }
   if (tip === undefined) return action()
   keyValueStore.setJson(SHOWN_KEY, true)
-  const rate = await showAppDialog<true>({ tag: '', component: RatingAlertDialog, props: { title: tip ?? DEFAULT_TIP } })
+  const rate = await showAppDialog<true>({ tag: '', component: overlayComponent('RatingAlertDialog'), props: { title: tip ?? DEFAULT_TIP } })
   if (rate) await store.openReview(APP_ID)
 }

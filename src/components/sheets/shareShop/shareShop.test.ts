@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { SupplierProfile } from '@/models/ops/SupplierProfile'
-import { CARD_LIFETIME_MS, shareStoreCard, showStorePoster, storePageAddress, type ShareShopServices } from './shareShop'
+import { CARD_LIFETIME_MS, shareStoreCard, showStorePoster, type ShareShopServices } from './shareShop'
+import { storePageAddress } from './storePageAddress'
 
 const store = SupplierProfile.read({ id: 9501, store_name: '义乌好物', store_images: ['a', 'b'] })
 

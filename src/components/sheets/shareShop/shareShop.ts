@@ -6,11 +6,6 @@ import { showAppDialog, showOverlay } from '@/services/dialogs'
 /** How long the off-screen store card stays laid out: its pictures load, then it captures itself. */
 export const CARD_LIFETIME_MS = 2000
 
-/** The store page of the web site, which the poster's QR code opens. */
-export function storePageAddress(storeId: string): string {
-  return `${import.meta.env.VITE_WEB_SITE_BASE ?? ''}/shopInfo?id=${encodeURIComponent(storeId)}`
-}
-
 /** What the share actions use; tests hand in their own. */
 export interface ShareShopServices {
   loadStore: (storeId: string) => Promise<SupplierProfile | null>

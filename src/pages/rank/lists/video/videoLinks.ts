@@ -1,4 +1,4 @@
-import type { WebPageOptions } from '@/components/web/types'
+import type { WebPageOptions } from '@/services/links/WebPageOptions'
 
 /** Only web addresses open; anything else a video row carries is ignored. */
 export function videoWebPage(url: string | null | undefined, showShare: boolean): WebPageOptions | null {

@@ -1,0 +1,56 @@
+import type { Component } from 'vue'
+import type { Disposer } from '@/core/controller'
+import { find, isRegistered, put } from '@/core/registry'
+
+/** The flags of the main page's state that say a tab's server pop-ups were asked for. */
+export interface TabPopupFlags {
+  homePopupsRequested: boolean
+  selectionPopupsRequested: boolean
+  workbenchPopupsRequested: boolean
+  sourcingPopupsRequested: boolean
+  minePopupsRequested: boolean
+}
+
+/** What a tab page may ask of the main page it sits on. */
+export interface MainTabsHost {
+  readonly state: { currentTab: number } & TabPopupFlags
+  selectTab(index: number): void
+  /** The tab's first-show hook; returns its removal. */
+  registerTabHook(index: number, hook: () => void): Disposer
+  markTabPopupsRequested(index: number): void
+  setEndDrawer(content: Component | null): void
+  openEndDrawer(): void
+}
+
+/**
+ * The main page's tabs as the tab pages see them: the shown tab, selecting one, the first-show
+ * hooks. The main page attaches itself while it lives, so no tab page imports it.
+ */
+export class MainTabs {
+  private attached: MainTabsHost | null = null
+
+  static instance(): MainTabs {
+    return isRegistered(MainTabs) ? find(MainTabs) : put(MainTabs, new MainTabs())
+  }
+
+  /** The main page of the moment; a later main page takes over, and the removal forgets only its own. */
+  attach(host: MainTabsHost): Disposer {
+    this.attached = host
+    return () => {
+      if (this.attached === host) this.attached = null
+    }
+  }
+
+  get host(): MainTabsHost | null {
+    return this.attached
+  }
+
+  /** The shown tab, -1 without a main page. */
+  get currentTab(): number {
+    return this.attached?.state.currentTab ?? -1
+  }
+
+  selectTab(index: number): void {
+    this.attached?.selectTab(index)
+  }
+}

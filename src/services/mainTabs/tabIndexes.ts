@@ -1,0 +1,6 @@
+/** The main page's tabs by index. */
+export const TAB_COUNT = 5
+export const HOME_TAB = 0
+export const SELECTION_TAB = 1
+export const WORKBENCH_TAB = 2
+export const MINE_TAB = 4
