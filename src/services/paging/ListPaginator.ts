@@ -3,7 +3,7 @@ import { LatestRequests } from '@/core/latestRequests'
 import { isCancelled } from '@/net/cancellation'
 import { isLevelRefusal } from '@/services/access/refusal'
 import { pageRows } from '../../util/paging/pageRows'
-import { scrollToTop, type Scroller } from '../../util/paging/scrollToTop'
+import { scrollToTop, type Scroller } from './scrollToTop'
 
 /** loading: a page is on its way; failed: the last page failed and is asked again on retry; noMore: the list has ended. */
 export type PageStatus = 'loading' | 'idle' | 'failed' | 'noMore'

@@ -3,5 +3,5 @@ export type { ListPaginatorOptions, ListPaginatorState, PageFetch, PageOutcome, 
 export { pageQuery, pageRows } from '../../util/paging/pageRows'
 export { LoadStateHolder } from './LoadStateHolder'
 export type { LoadStatus } from './LoadStateHolder'
-export type { Scroller } from '../../util/paging/scrollToTop'
+export type { Scroller } from './scrollToTop'
 export { TabLists } from './TabLists'

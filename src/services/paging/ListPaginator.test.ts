@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { ListPaginator, type ListPaginatorOptions } from '../../services/paging/ListPaginator'
-import { pageQuery } from './pageRows'
+import { ListPaginator, type ListPaginatorOptions } from './ListPaginator'
+import { pageQuery } from '../../util/paging/pageRows'
 
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 const refused = (code: number) => new RequestError('unknown', undefined, undefined, new ApiResponse(code, '会员等级不足'), '会员等级不足')
