@@ -60,6 +60,20 @@ test.describe('signing in', () => {
     expect(console.join('\n')).not.toContain(token!)
   })
 
+  test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
+    const url = 'javascript:window.__agreementRan=true'
+    await standIn.force({ path: '/api/agreement/list', code: 1, data: { '1': { type: '1', title: '隐私政策', url }, '2': { type: '2', title: '用户协议', url } } })
+    await reachCodeLogin(page, standIn)
+    await expect.poll(async () => (await standIn.requests('/api/agreement/list')).length).toBeGreaterThan(0)
+    await top(page, '/codeLoginPage').getByText('《用户协议》').click()
+    const web = top(page, '/webview')
+    await expect(web.getByText('页面无法打开')).toBeVisible()
+    await expect(web.locator('iframe')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as { __agreementRan?: boolean }).__agreementRan)).toBeUndefined()
+    await web.getByLabel('返回').click()
+    await expect(top(page, '/codeLoginPage')).toBeVisible()
+  })
+
   test('unticked, "用户协议与隐私条款" asks first and "同意并登录" signs in', async ({ page, standIn }) => {
     await reachCodeLogin(page, standIn)
     await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
