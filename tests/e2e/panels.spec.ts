@@ -136,6 +136,16 @@ test.describe('shared panels and dialogs', () => {
     for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
   })
 
+  test('a cap of 10 on eleven emoji keeps ten whole emoji, in a plain field and in a form row', async ({ page }) => {
+    await panels(page, 'cappedFieldsPage', 10)
+    for (const hint of ['普通输入', '表单输入']) {
+      await page.getByPlaceholder(hint).click()
+      await page.keyboard.insertText('😀'.repeat(11))
+      await expect(page.getByPlaceholder(hint)).toHaveValue('😀'.repeat(10))
+    }
+    await expect(page.locator('.capped-fields-test-page__values')).toHaveText(JSON.stringify(['😀'.repeat(10), '😀'.repeat(10)]))
+  })
+
   test('the store share sheet produces a poster picture for WeChat', async ({ page, standIn }) => {
     await panels(page, 'shareShopSheet', '501')
     await overlay(page, 'ShareShopSheet').getByText('海报分享').click()
