@@ -9,6 +9,8 @@ export interface RouteContext {
   control: Control
   /** True when started with --test (the control API is on). */
   test: boolean
+  /** The service's own origin as configured (host and port it listens on): shared addresses start with it, whatever Host a request names. */
+  origin: () => string
   /** The origin of the second server that serves the service's own web pages. */
   pagesOrigin: () => string
 }

@@ -72,6 +72,27 @@ describe('the stand-in as a host', () => {
     expect(res.headers['access-control-allow-origin']).toBe(allowed ? origin() : undefined)
   })
 
+  it('refuses a JSON body over 1 MB with 413 at once, while a bigger picture still uploads', async () => {
+    const big = JSON.stringify({ phone: '13912345678', scene: 'login', pad: 'x'.repeat(2 * 1024 * 1024) })
+    const refused = await server.app.inject({ method: 'POST', url: '/api/common/sendSms', headers: { 'content-type': 'application/json' }, payload: big })
+    expect(refused.statusCode).toBe(413)
+    const picture = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(3 * 1024 * 1024)])
+    const form = new FormData()
+    form.append('image', new Blob([new Uint8Array(picture)]), 'big.png')
+    const uploaded = await (await fetch(`${server.origin}/api/common/uploadImage`, { method: 'POST', body: form, headers: { token: 'tk-1001' } })).json()
+    expect(uploaded.code).toBe(1)
+  })
+
+  it.each([
+    ['the configured links', '/api/link/getLink'],
+    ['the splash pictures', '/api/common/splash/list'],
+    ['the intro videos', '/api/common/introduce/list?show_type=consignment_goods'],
+  ])('names its own configured origin in %s, whatever Host a request names', async (_name, url) => {
+    const body = (await server.app.inject({ method: 'GET', url, headers: { host: 'evil.example' } })).body
+    expect(body).toContain(server.origin)
+    expect(body).not.toContain('evil.example')
+  })
+
   it.each([
     ['another site', { origin: 'https://evil.example', 'sec-fetch-site': 'cross-site' }],
     ['the service pages', { origin: '', 'sec-fetch-site': 'same-site' }],
@@ -94,6 +115,8 @@ describe('outside test mode', () => {
       expect(plain.control.requests).toEqual([])
       expect(plain.control.events).toEqual([])
       expect((await plain.app.inject({ method: 'GET', url: '/__control/requests' })).statusCode).toBe(404)
+      // No client stands in for the payment provider: an order cannot be marked paid from outside.
+      expect((await plain.app.inject({ method: 'POST', url: '/__pay/notify', payload: { provider: 'alipay', order: 'sign=x' } })).statusCode).toBe(404)
     } finally {
       await plain.close()
     }

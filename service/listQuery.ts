@@ -27,11 +27,23 @@ export function sortedBy<T>(rows: T[], q: ListQuery, figures: Record<string, (ro
   return [...rows].sort((a, b) => sign * (figure(a) - figure(b)))
 }
 
-export function pageOf<T>(rows: T[], q: ListQuery): T[] {
+function pageBounds(q: ListQuery): { start: number; end: number } {
   const page = Math.max(1, Number(q.page ?? 1) || 1)
   const size = Math.max(1, Number(q.page_size ?? 10) || 10)
-  return rows.slice((page - 1) * size, page * size)
+  return { start: (page - 1) * size, end: page * size }
 }
+
+/** The rows of the query's page; a level that may see only the first `rowLimit` rows gets none past them. */
+export function pageOf<T>(rows: T[], q: ListQuery, rowLimit = Infinity): T[] {
+  const { start, end } = pageBounds(q)
+  return rows.slice(start, Math.min(end, rowLimit))
+}
+
+/**
+ * Whether the query's page starts past the first `rowLimit` rows (the service's -2). The limit
+ * counts rows, not pages, so a large page size reaches no further than small ones.
+ */
+export const beyondRowLimit = (q: ListQuery, rowLimit: number): boolean => pageBounds(q).start >= rowLimit
 
 /** "overall", "day", or a period prefix with a date the filter offers and enables. */
 export function validPeriod(listType: string): boolean {

@@ -96,9 +96,13 @@ export function payments({ app, state }: RouteContext) {
   return { payEndpoint, agreementEndpoint }
 }
 
-/** The payment provider, outside the service's API: a provider that took a payment tells the service. */
-export function paymentProvider({ app, state }: RouteContext) {
-  // The payment provider, outside the service's API: a provider that took a payment tells the service.
+/**
+ * The payment provider, outside the service's API: a provider that took a payment tells the service.
+ * A browser has no provider to take the money, so only test runs stand in for it (their simulated
+ * SDKs confirm here); otherwise any client could mark its own order paid.
+ */
+export function paymentProvider({ app, state, test }: RouteContext) {
+  if (!test) return
   app.post('/__pay/notify', async (req, reply) => {
     const body = (req.body ?? {}) as Record<string, unknown>
     const key =

@@ -59,7 +59,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const host = opts.host ?? '127.0.0.1'
   const state = new State()
   const control = new Control()
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024, forceCloseConnections: true })
+  // JSON bodies stop at 1 MB (413); uploads are streamed and keep the cap of their own below.
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 1024 * 1024, forceCloseConnections: true })
   const pages = Fastify({ logger: false, forceCloseConnections: true })
   const foreignPages = Fastify({ logger: false, forceCloseConnections: true })
   let pagesOrigin = ''
@@ -108,7 +109,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (await control.apply(req, reply)) return reply
   })
 
-  const ctx: RouteContext = { app, state, control, test: opts.test, pagesOrigin: () => pagesOrigin }
+  const ctx: RouteContext = { app, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
   if (opts.test) control.routes(app, state)
   for (const mod of await loadRouteModules()) mod(ctx)
 

@@ -8,7 +8,8 @@ import { seedIntroVideos } from '../seed/intro'
 import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { captchaSvg, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { captchaSvg } from '../captchaPicture'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
@@ -26,7 +27,7 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
+const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin }) => {
   const popups = () =>
     state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
 
@@ -113,8 +114,7 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
   // Introduction videos and help entries answer signed-out users too.
   app.get('/api/common/introduce/list', async (req, reply) => {
     const showType = String((req.query as Record<string, unknown>).show_type ?? '')
-    const origin = `${req.protocol}://${req.headers.host ?? ''}`
-    return sendJson(reply, ok(seedIntroVideos(origin, pagesOrigin())[showType] ?? []))
+    return sendJson(reply, ok(seedIntroVideos(origin(), pagesOrigin())[showType] ?? []))
   })
 
   app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
@@ -129,13 +129,15 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
 
   const verification = () => verificationOf(state)
 
+  // JSON only: a foreign page's form cannot send one, so it cannot make a visitor's browser send codes.
   app.post('/api/common/sendSms', async (req, reply) => {
+    if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) return sendJson(reply, fail(-4, '请求格式不正确'), 415)
     const body = (req.body ?? {}) as Record<string, unknown>
     const phone = typeof body.phone === 'string' ? body.phone : ''
     const scene = body.scene as SmsScene
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha(scene, body.captcha)) {
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha)) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     if (scene === 'bind_mobile' || scene === 'logoff') {
@@ -154,16 +156,18 @@ const commonRoutes: RouteModule = ({ app, state, control, pagesOrigin }) => {
     return sendJson(reply, ok(verification().captchaRequired(phone)))
   })
 
-  // The address ends in the time only to defeat caches; the scene decides which answer is expected.
+  // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
+  // this client in a cookie, and the answer counts only for that picture and its scene.
   app.get('/api/common/captcha', async (req, reply) => {
     const scene = String((req.query as Record<string, unknown>).scene ?? '')
-    const text = verification().newCaptcha(scene)
+    const { id, text } = verification().newCaptcha(scene)
+    setCaptchaCookie(reply, id)
     return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
   })
 
   /** {phone}: the last SMS code sent to it. */
   control.action('lastSmsCode', (body) => verification().lastCode(String(body.phone ?? '')))
-  /** {scene}: the text of the scene's current picture captcha. */
+  /** {scene}: the text of the scene's newest picture captcha, while it is unanswered. */
   control.action('captchaText', (body) => verification().captchaText(String(body.scene ?? '')))
   /** {phone}: the phone must pass the picture captcha from now on. */
   control.action('requireCaptcha', (body) => {

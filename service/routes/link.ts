@@ -35,9 +35,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
 const SERVICE_QR =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1zM10 10h2v2h-2zM14 14h3v3h-3z" fill="#0064FF"/></svg>'
 
-const linkRoutes: RouteModule = ({ app, state, pagesOrigin }) => {
-  const links = (origin: string) => state.shared('links', () => seedLinks(pagesOrigin(), origin))
-  app.get('/api/link/getLink', async (req, reply) => sendJson(reply, ok(links(`${req.protocol}://${req.headers.host ?? ''}`))))
+const linkRoutes: RouteModule = ({ app, state, origin, pagesOrigin }) => {
+  const links = () => state.shared('links', () => seedLinks(pagesOrigin(), origin()))
+  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(links())))
   app.get('/media/service-qr.svg', async (_req, reply) => reply.type('image/svg+xml').send(SERVICE_QR))
 }
 

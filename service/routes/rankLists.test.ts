@@ -22,6 +22,24 @@ describe('ranking lists', () => {
     expect((await call('/api/home/hot', { page_size: 10, page }, token)).code).toBe(code)
   })
 
+  it.each([
+    ['a ranking, signed out', '/api/ranking/goods', {}, '', 20],
+    ['a ranking, level 1', '/api/home/hot', {}, 'tk-1002', 20],
+    ['the shop list', '/api/shop/getList', {}, 'tk-1002', 10],
+    ['the K shop list', '/api/v3/shop/getList', {}, '', 10],
+    ['the selection list', '/api/goods/getList', { 'sort[sell_num]': 'desc' }, '', 10],
+    ['the K goods list', '/api/v3/goods/getList', {}, '', 10],
+    ['the super search', '/api/super/search', { search_type: 1 }, 'tk-1001', 20],
+  ])('%s stops at its free rows whatever the page size', async (_name, path, query, token, limit) => {
+    const rowsOf = (reply: { data: unknown }) => (Array.isArray(reply.data) ? reply.data : (reply.data as { list: unknown[] }).list)
+    const huge = await call(path, { ...query, page_size: 100000, page: 1 }, token)
+    expect(rowsOf(huge)).toHaveLength(limit)
+    // A page that starts inside the limit ends at it; one that starts at it is refused.
+    expect(rowsOf(await call(path, { ...query, page_size: limit - 3, page: 2 }, token))).toHaveLength(3)
+    expect((await call(path, { ...query, page_size: limit, page: 2 }, token)).code).toBe(-2)
+    expect(rowsOf(await call(path, { ...query, page_size: 100000, page: 1 }, 'tk-1004')).length).toBeGreaterThan(limit)
+  })
+
   it('the category sales ranking applies its bounds, category and sort', async () => {
     const all = (await call('/api/category/getCateRank', { page_size: 100, sort: 'asc', page: 1 })).data.list
     const sales = all.map((r: { add_sell_num: string }) => Number(r.add_sell_num))

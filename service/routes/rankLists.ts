@@ -1,13 +1,14 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
 import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
 import { optionalUser, type State } from '../state'
 
-/** Levels 0 and 1 (and signed-out users) see the first two pages of every ranking. */
+/** Levels 0 and 1 (and signed-out users) see the rows of the first two pages of every ranking. */
 const FREE_PAGES = 2
+const PAGE_SIZE = 10
 export const RANK_LIMIT_MSG = '免费版可查看前20条数据'
 
 const goodsRow = ({ categoryPath: _, ...g }: SearchGoods) => ({ ...g, total_sell_num: String(g.sell_num), add_sell_num: String(g.add_sell_num) })
@@ -30,36 +31,41 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   const cateRank = () => state.shared('cate-rank', seedCateRank)
   const hotGoods = () => state.shared('hot-goods', seedHotGoods)
 
-  /** A paged list: the free levels are refused from page 3 on. */
-  const paged = (path: string, answer: (q: ListQuery) => unknown | null) =>
+  /**
+   * A paged list: the free levels see the rows of its first two pages and are refused past them,
+   * whatever page size they ask for. A list with a `pageSize` of its own ignores the one asked.
+   */
+  const paged = (path: string, answer: (q: ListQuery, rowLimit: number) => unknown | null, pageSize?: number) =>
     app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
-      const q = req.query as ListQuery
-      if (isFree(state, req) && Number(q.page ?? 1) > FREE_PAGES) return sendJson(reply, fail(-2, RANK_LIMIT_MSG))
-      const data = answer(q)
+      const asked = req.query as ListQuery
+      const q = pageSize === undefined ? asked : { ...asked, page_size: String(pageSize) }
+      const rowLimit = isFree(state, req) ? FREE_PAGES * (pageSize ?? PAGE_SIZE) : Infinity
+      if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, RANK_LIMIT_MSG))
+      const data = answer(q, rowLimit)
       return sendJson(reply, data === null ? failure('参数不正确') : ok(data))
     })
 
   // A category's goods and shops; the shop ranking knows only the day list.
-  paged('/api/category/getGoodsRank', (q) => {
+  paged('/api/category/getGoodsRank', (q, rowLimit) => {
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !validPeriod(listType)) return null
     const rows = sortedBy(inCategory(goods(), q), { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (g) => g.add_sell_num })
-    return { list: pageOf(rows, q).map(goodsRow), total: rows.length }
+    return { list: pageOf(rows, q, rowLimit).map(goodsRow), total: rows.length }
   })
-  paged('/api/category/getShopRank', (q) => {
+  paged('/api/category/getShopRank', (q, rowLimit) => {
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !(listType.startsWith('day:') && validPeriod(listType))) return null
     const type = Number(queryText(q, 'shop_type') || 0)
     const rows = inCategory(shops(), q).filter((s) => type === 0 || s.shop_type === type)
     const sorted = sortedBy(rows, { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (s) => s.add_sell_num })
     return {
-      list: pageOf(sorted, q).map(({ categoryPath: _, ...s }) => ({ ...s, total_sell_num: String(s.total_sell_num), add_sell_num: String(s.add_sell_num) })),
+      list: pageOf(sorted, q, rowLimit).map(({ categoryPath: _, ...s }) => ({ ...s, total_sell_num: String(s.total_sell_num), add_sell_num: String(s.add_sell_num) })),
       total: sorted.length,
     }
   })
 
   // Third-level categories by their new sales.
-  paged('/api/category/getCateRank', (q) => {
+  paged('/api/category/getCateRank', (q, rowLimit) => {
     const cate = queryNumber(q, 'cate_id')
     let rows = cateRank().filter((c) => !cate || [c.first_id, c.second_id, c.third_id].includes(cate))
     rows = inRange(rows, q, 'store_num', (c) => c.store_num)
@@ -67,14 +73,14 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     rows = sortedBy(rows, { 'sort[add_sell_num]': queryText(q, 'sort') || 'desc' }, { add_sell_num: (c) => c.add_sell_num })
     return {
       total: rows.length,
-      list: pageOf(rows, q).map((c) => ({ ...c, add_sell_num: String(c.add_sell_num), store_num: String(c.store_num), item_num: String(c.item_num) })),
+      list: pageOf(rows, q, rowLimit).map((c) => ({ ...c, add_sell_num: String(c.add_sell_num), store_num: String(c.store_num), item_num: String(c.item_num) })),
     }
   })
 
   // The goods lists: by sales, the hot new products, the sales growth, and the three recommended lists.
-  const goodsList = (figure: (g: SearchGoods) => number) => (q: ListQuery) => {
+  const goodsList = (figure: (g: SearchGoods) => number) => (q: ListQuery, rowLimit: number) => {
     const rows = [...inCategory(goods(), q)].sort((a, b) => figure(b) - figure(a))
-    return { list: pageOf(rows, q).map(goodsRow) }
+    return { list: pageOf(rows, q, rowLimit).map(goodsRow) }
   }
   paged('/api/ranking/goods', goodsList((g) => g.sell_num))
   paged('/api/home/hot', goodsList((g) => g.add_sell_num))
@@ -84,11 +90,11 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
   paged('/api/recommend/getBoomList', goodsList((g) => g.sell_num))
 
   // The K ranking of the hot rankings: row maps, narrowed by the goods tag.
-  paged('/api/v3/goods/getRankList', (q) => {
+  paged('/api/v3/goods/getRankList', (q, rowLimit) => {
     const tag = queryText(q, 'goods_tag')
     if (tag !== '' && tag !== 'potential' && tag !== 'boom') return null
     const rows = inCategory(goods(), q).filter((g) => tag === '' || (tag === 'boom' ? g.add_sell_num_fee >= 100 : g.add_sell_num_fee < 100))
-    return { list: pageOf(rows, q).map((g) => ({ product_id: g.goods_id, cover: g.image, title: g.goods_name, show_price: g.show_price, sales: String(g.add_sell_num) })) }
+    return { list: pageOf(rows, q, rowLimit).map((g) => ({ product_id: g.goods_id, cover: g.image, title: g.goods_name, show_price: g.show_price, sales: String(g.add_sell_num) })) }
   })
 
   // Douyin's hot sales: type 4 the last two hours, 1 a day, 2 a week, 3 a month.
@@ -119,12 +125,12 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
       ),
     )
   })
-  paged('/api/v3/goods/getTiktokRank', (q) => {
+  paged('/api/v3/goods/getTiktokRank', (q, rowLimit) => {
     const rows = hotOf(q, 'category_id')
     if (!rows) return null
     const type = Number(queryText(q, 'type'))
     return {
-      list: pageOf(rows, q).map((g) => ({
+      list: pageOf(rows, q, rowLimit).map((g) => ({
         product_id: g.product_id,
         cover: '',
         title: g.title,
@@ -137,11 +143,15 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
 
   // The video sales ranking: its categories, and pages of 15 videos whatever the page size asked.
   app.get('/api/v2/category/getVideoCategory', async (_req, reply) => sendJson(reply, ok(VIDEO_CATEGORIES)))
-  paged('/api/v2/video/product/hot/list', (q) => {
-    const id = queryNumber(q, 'category_id')
-    if (id === null || !VIDEO_CATEGORIES.some((c) => c.id === id)) return null
-    return pageOf(seedHotVideos(id), { page: q.page, page_size: '15' })
-  })
+  paged(
+    '/api/v2/video/product/hot/list',
+    (q, rowLimit) => {
+      const id = queryNumber(q, 'category_id')
+      if (id === null || !VIDEO_CATEGORIES.some((c) => c.id === id)) return null
+      return pageOf(seedHotVideos(id), q, rowLimit)
+    },
+    15,
+  )
 }
 
 function isFree(state: State, req: FastifyRequest): boolean {

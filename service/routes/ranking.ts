@@ -3,8 +3,8 @@ import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchShops } from '../seed/search'
 import { classicShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
-import { filterShops, FREE_SHOP_PAGES, SHOP_LIMIT_MSG } from './shop'
-import { pageOf } from '../listQuery'
+import { filterShops, shopRowLimit, SHOP_LIMIT_MSG } from './shop'
+import { beyondRowLimit, pageOf } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
 
@@ -15,10 +15,10 @@ const rankingRoutes: RouteModule = ({ app, state }) => {
   app.get('/api/ranking/shops', async (req, reply) => {
     const q = req.query as Texts
     const level = optionalUser(state, req)?.vipLevel ?? 0
-    if (level <= 1 && Number(q.page ?? 1) > FREE_SHOP_PAGES) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     const rows = filterShops(shops(), q)
     if (!rows) return sendJson(reply, failure('统计周期不正确'))
-    return sendJson(reply, ok({ list: pageOf(rows, q).map(classicShopRow) }))
+    return sendJson(reply, ok({ list: pageOf(rows, q, shopRowLimit(level)).map(classicShopRow) }))
   })
 }
 

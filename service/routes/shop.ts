@@ -9,12 +9,12 @@ import { seedMarketShops, type MarketShop } from '../seed/marketShops'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
 import { seedSearchShops, type SearchShop } from '../seed/search'
 import { classicShopRow, seedRecordableShops, seedShopGoods, type RecordableShop } from '../seed/shopLists'
-import { inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, sortedBy as sorted, validPeriod } from '../listQuery'
 
 type Texts = Record<string, string | undefined>
 
-/** Levels 0 and 1 see the first page of a shop ranking. */
-export const FREE_SHOP_PAGES = 1
+/** Levels 0 and 1 see the first ten rows (a page) of a shop ranking; the others see all. */
+export const shopRowLimit = (level: number) => (level <= 1 ? 10 : Infinity)
 export const SHOP_LIMIT_MSG = '免费版可查看前10条数据'
 
 /**
@@ -63,10 +63,10 @@ const shopRoutes: RouteModule = ({ app, state, control }) => {
   app.get('/api/shop/getList', async (req, reply) => {
     const q = req.query as Texts
     const level = optionalUser(state, req)?.vipLevel ?? 0
-    if (level <= 1 && Number(q.page ?? 1) > FREE_SHOP_PAGES) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     const rows = filterShops(marketShops(), q)
     if (!rows) return sendJson(reply, failure('统计周期不正确'))
-    return sendJson(reply, ok({ list: pageOf(rows, q).map(classicShopRow), total: rows.length }))
+    return sendJson(reply, ok({ list: pageOf(rows, q, shopRowLimit(level)).map(classicShopRow), total: rows.length }))
   })
 
   // A shop's goods by one sort; a page past the end is empty.

@@ -5,7 +5,6 @@ import { requireUser } from '../state'
 import { productsByRecordId } from '../seed/shopProductState'
 import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
 function productRow(origin: string, p: ShopProductSeed): Record<string, unknown> {
@@ -59,7 +58,7 @@ function productPicture(n: string): string {
 const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
-const shopProductRoutes: RouteModule = ({ app, state }) => {
+const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
 
@@ -81,7 +80,7 @@ const shopProductRoutes: RouteModule = ({ app, state }) => {
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const rows = shop.products.filter((p) => p.status === Number(q.product_status))
-    return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(originOf(req), p))))
+    return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(origin(), p))))
   })
 
   for (const [action, status] of Object.entries(ACTIONS)) {
@@ -102,7 +101,7 @@ const shopProductRoutes: RouteModule = ({ app, state }) => {
     const q = query(req)
     const product = productsByRecordId(state, user, q.shop_id)?.products.find((p) => p.productId === q.product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
-    return sendJson(reply, ok(previewJson(originOf(req), product)))
+    return sendJson(reply, ok(previewJson(origin(), product)))
   })
 
   app.get('/api/v2/user/product/getInfo', async (req, reply) => {

@@ -11,8 +11,6 @@ import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
 
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`
-
 /** The sourcing service names a bound shop by its Douyin shop id, never by the binding's record id. */
 const sourceRoutes: RouteModule = (ctx) => {
   const { app, state } = ctx
@@ -111,7 +109,7 @@ const sourceRoutes: RouteModule = (ctx) => {
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const origin = originOf(req)
+    const origin = ctx.origin()
     const rows = shop.linked.flatMap((link) => {
       const product = shop.products.find((p) => p.productId === link.productId)
       if (!product || DY_SHOW_STATUS[product.status] !== Number(q.dy_show_status)) return []

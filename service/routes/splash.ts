@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 
@@ -32,8 +31,6 @@ const GUIDE_TEXTS: [string, string][] = [
   ['一键铺货', '优质货源快速上架到你的小店'],
   ['智能搬家', '粘贴链接即可复制商品'],
 ]
-
-const originOf = (req: FastifyRequest) => `${req.protocol}://${req.headers.host ?? '127.0.0.1'}`
 
 function seedSplash(): SplashSeed[] {
   return [
@@ -77,14 +74,14 @@ function brandPicture(title: string, line: string): string {
 }
 
 /** The splash pictures ("/api/common/splash/list") and the guide pictures ("/api/common/guide/list"). */
-const splashRoutes: RouteModule = ({ app, state, control }) => {
+const splashRoutes: RouteModule = ({ app, state, control, origin }) => {
   const lists = () => state.shared<SplashState>('splash', () => ({ splash: seedSplash(), guide: seedGuide() }))
 
-  app.get('/api/common/splash/list', async (req, reply) =>
-    sendJson(reply, ok(lists().splash.map((e) => ({ ...e, img: absolute(originOf(req), e.img) })))),
+  app.get('/api/common/splash/list', async (_req, reply) =>
+    sendJson(reply, ok(lists().splash.map((e) => ({ ...e, img: absolute(origin(), e.img) })))),
   )
-  app.get('/api/common/guide/list', async (req, reply) =>
-    sendJson(reply, ok(lists().guide.map((e) => ({ ...e, url: absolute(originOf(req), e.url) })))),
+  app.get('/api/common/guide/list', async (_req, reply) =>
+    sendJson(reply, ok(lists().guide.map((e) => ({ ...e, url: absolute(origin(), e.url) })))),
   )
 
   app.get('/media/splash/:name', async (_req, reply) =>

@@ -2,12 +2,12 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
 import { requireUser } from '../state'
-import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
 
 type Query = ListQuery
 
-/** Free levels (0 and 1) see the first two pages of every search. */
-const FREE_PAGES = 2
+/** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
+const FREE_ROWS = 20
 const LIMIT_MSG = '免费版可查看前20条数据'
 
 const text = queryText
@@ -17,7 +17,7 @@ const sorted = sortedBy
 /**
  * The super search: goods (search_type 1, "goods_name"), shops (2, "shop_name") and live rooms
  * (3, "search"); the K lists send "keyword" instead. Every filter, sort and period of the query is
- * applied; levels 0 and 1 are refused from page 3 on.
+ * applied; levels 0 and 1 get no row past the 20th, whatever the page size.
  */
 const superRoutes: RouteModule = ({ app, state }) => {
   const goods = () => state.shared('search-goods', seedSearchGoods)
@@ -28,7 +28,8 @@ const superRoutes: RouteModule = ({ app, state }) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const q = req.query as Query
-    if (user.vipLevel < 2 && Number(q.page ?? 1) > FREE_PAGES) return sendJson(reply, fail(-2, LIMIT_MSG))
+    const rowLimit = user.vipLevel < 2 ? FREE_ROWS : Infinity
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, LIMIT_MSG))
     const type = text(q, 'search_type')
     const category = numberOf(q, 'category_id')
 
@@ -42,7 +43,7 @@ const superRoutes: RouteModule = ({ app, state }) => {
       rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
       rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
       rows = sorted(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
-      const list = pageOf(rows, q).map(({ categoryPath: _, ...row }) => row)
+      const list = pageOf(rows, q, rowLimit).map(({ categoryPath: _, ...row }) => row)
       return sendJson(reply, ok({ list, total: rows.length }))
     }
     if (type === '2') {
@@ -58,13 +59,13 @@ const superRoutes: RouteModule = ({ app, state }) => {
       rows = inRange(rows, q, 'add_sell_num', (s) => s.add_sell_num)
       rows = inRange(rows, q, 'score', (s) => s.expr_score)
       rows = sorted(rows, q, { total_sell_num: (s) => s.total_sell_num, add_sell_num: (s) => s.add_sell_num })
-      const list = pageOf(rows, q).map(({ categoryPath: _, ...row }) => row)
+      const list = pageOf(rows, q, rowLimit).map(({ categoryPath: _, ...row }) => row)
       return sendJson(reply, ok({ list, total: rows.length }))
     }
     if (type === '3') {
       const word = text(q, 'search') || text(q, 'keyword')
       const rows = lives().filter((l) => l.nick_name.includes(word) || l.name.includes(word))
-      return sendJson(reply, ok(pageOf(rows, q).map(({ room_id, nick_name, cover, name, num }) => ({ room_id, nick_name, cover, name, ...(num === undefined ? {} : { num }) }))))
+      return sendJson(reply, ok(pageOf(rows, q, rowLimit).map(({ room_id, nick_name, cover, name, num }) => ({ room_id, nick_name, cover, name, ...(num === undefined ? {} : { num }) }))))
     }
     return sendJson(reply, failure('search_type 不正确'))
   })

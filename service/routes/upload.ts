@@ -26,7 +26,7 @@ function pictureKind(bytes: Buffer) {
   return SIGNATURES.find((s) => s.test(bytes))
 }
 
-const uploadRoutes: RouteModule = ({ app, state, control }) => {
+const uploadRoutes: RouteModule = ({ app, state, control, origin }) => {
   const store = () => state.shared<UploadStore>('uploads', () => ({ pictures: new Map(), count: 0, failing: new Set() }))
 
   control.action('failUpload', (body) => {
@@ -56,7 +56,7 @@ const uploadRoutes: RouteModule = ({ app, state, control }) => {
     if (!kind) return sendJson(reply, failure('图片格式不支持'))
     const name = `${user.id}-${s.count}-${Date.now().toString(36)}.${kind.ext}`
     s.pictures.set(name, { bytes, type: kind.type })
-    return sendJson(reply, ok({ url: `${req.protocol}://${req.host}/uploads/${name}` }))
+    return sendJson(reply, ok({ url: `${origin()}/uploads/${name}` }))
   })
 
   app.get('/uploads/:name', async (req, reply) => {

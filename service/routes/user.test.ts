@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { startServer, type RunningServer } from '../server'
 
 let server: RunningServer
@@ -15,24 +15,63 @@ const post = (path: string, body: unknown, token?: string) => send('POST', path,
 const put = (path: string, body: unknown, token?: string) => send('PUT', path, body, token)
 const lastCode = async (phone: string) => (await post('/__control/lastSmsCode', { phone })).data as string
 const profile = async (token: string) => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token } })).json()).data
+const profileCode = async (token: string) => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token } })).json()).code
+/** A captcha picture as one client gets it: the picture and the cookie that names it. */
+const captchaPicture = async (scene: string) => {
+  const picture = await fetch(`${server.origin}/api/common/captcha?scene=${scene}&1766700000`)
+  return { svg: await picture.text(), cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await post('/__control/captchaText', { scene })).data as string }
+}
+const postWith = async (path: string, body: unknown, headers: Record<string, string>) =>
+  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })).json()
+const smsSignIn = async (phone: string) => {
+  await post('/api/common/sendSms', { phone, scene: 'login' })
+  return (await post('/api/user/smsLogin', { phone, sms_code: await lastCode(phone) })).data.token as string
+}
 
 describe('the stand-in sign-in', () => {
   it('keeps passwords only as hashes and answers a wrong one with its message', async () => {
     expect(server.state.users.every((u) => u.passwordHash === null || /^[0-9a-f]{32}:[0-9a-f]{64}$/.test(u.passwordHash))).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131002', password: 'wrong', captcha: '' })).toMatchObject({ code: -4, msg: '账号或密码错误' })
     const ok = await post('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' })
-    expect(ok.data.token).toMatch(/^tk-1002-/)
+    expect(ok.data.token).toMatch(/^tk-[0-9a-f]{40}$/)
     expect((await profile(ok.data.token)).id).toBe(1002)
   })
 
-  it('asks for the picture captcha after three wrong passwords, and takes its text', async () => {
+  it('asks for the picture captcha after three wrong passwords, and takes its text from the client it was shown to', async () => {
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13800131001', password: 'x', captcha: '' })
     expect((await (await fetch(`${server.origin}/api/common/checkCaptcha?phone=13800131001`)).json()).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
     const picture = await fetch(`${server.origin}/api/common/captcha?scene=login&1766700000`)
     expect(picture.headers.get('content-type')).toContain('image/svg+xml')
+    const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
     const text = (await post('/__control/captchaText', { scene: 'login' })).data as string
-    expect((await post('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: text.toLowerCase() })).code).toBe(1)
+    expect((await postWith('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: text.toLowerCase() }, { cookie })).code).toBe(1)
+  })
+
+  it('counts wrong passwords against the account, whatever name it is typed with', async () => {
+    await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
+    await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')
+    for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13900001005', password: 'x', captcha: '' })
+    expect((await (await fetch(`${server.origin}/api/common/checkCaptcha?phone=13712345678`)).json()).data).toBe(true)
+    expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
+  })
+
+  it('draws the captcha as strokes, one picture per client, each good for one answer', async () => {
+    await post('/__control/requireCaptcha', { phone: '13800131001' })
+    const login = (captcha: string, cookie?: string) =>
+      postWith('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha }, cookie ? { cookie } : {})
+    const first = await captchaPicture('login')
+    expect(first.svg).toContain('<path')
+    expect(first.svg).not.toMatch(/<text|>\s*[A-Z0-9]{4}\s*</)
+    expect(first.svg).not.toContain(first.text)
+    const second = await captchaPicture('login')
+    // Another client's text, a missing cookie and a wrong answer all fail; the wrong answer ends the picture.
+    expect((await login(second.text, first.cookie)).code).toBe(-4)
+    expect((await login(second.text)).code).toBe(-4)
+    expect((await login(second.text, second.cookie)).code).toBe(1)
+    expect((await login(second.text, second.cookie)).code).toBe(-4)
+    const logoffPicture = await captchaPicture('logoff')
+    expect((await login(logoffPicture.text, logoffPicture.cookie)).code).toBe(-4)
   })
 
   it('sends one code per phone a minute; an unknown phone registers with it', async () => {
@@ -43,6 +82,78 @@ describe('the stand-in sign-in', () => {
     const reply = await post('/api/user/smsLogin', { phone: '13912345678', sms_code: code })
     expect(reply.data.is_register).toBe(1)
     expect(await profile(reply.data.token)).toMatchObject({ phone: '13912345678', had_pwd: false })
+  })
+
+  describe('SMS codes', () => {
+    afterEach(() => vi.restoreAllMocks())
+    const later = (ms: number) => {
+      const now = Date.now()
+      vi.spyOn(Date, 'now').mockReturnValue(now + ms)
+    }
+
+    it.each([
+      ['four wrong tries leave the code good', 4, 1],
+      ['after five wrong tries the right code is refused', 5, -4],
+    ])('%s', async (_name, wrong, code) => {
+      await post('/api/common/sendSms', { phone: '13912345678', scene: 'login' })
+      const right = await lastCode('13912345678')
+      for (let i = 0; i < wrong; i++) expect((await post('/api/user/smsLogin', { phone: '13912345678', sms_code: '000000' })).code).toBe(-4)
+      expect((await post('/api/user/smsLogin', { phone: '13912345678', sms_code: right })).code).toBe(code)
+    })
+
+    it('refuses a code older than five minutes', async () => {
+      await post('/api/common/sendSms', { phone: '13800131002', scene: 'forget_login_pwd' })
+      const right = await lastCode('13800131002')
+      later(5 * 60_000 + 1000)
+      expect(await put('/api/user/forgetLoginPwd', { phone: '13800131002', sms_code: right, new_pwd: 'abcdef', confirm_pwd: 'abcdef' })).toMatchObject({ code: -4, msg: '验证码错误或已失效' })
+    })
+
+    it('sends one phone at most ten codes a day', async () => {
+      const start = Date.now()
+      const sendAt = async (ms: number) => {
+        vi.spyOn(Date, 'now').mockReturnValue(start + ms)
+        return (await post('/api/common/sendSms', { phone: '13912345678', scene: 'login' })).msg
+      }
+      for (let i = 0; i < 10; i++) expect(await sendAt(i * 61_000)).toBe('发送成功')
+      expect(await sendAt(10 * 61_000)).toBe('今日验证码发送次数已达上限，请明天再试')
+      expect(await sendAt(24 * 60 * 60_000 + 1000)).toBe('发送成功')
+    })
+
+    it.each([
+      ['a form', 'application/x-www-form-urlencoded', 'phone=13912345678&scene=login'],
+      ['plain text', 'text/plain', JSON.stringify({ phone: '13912345678', scene: 'login' })],
+    ])('takes no send as %s, which a foreign page could make a browser send', async (_name, type, body) => {
+      const reply = await fetch(`${server.origin}/api/common/sendSms`, { method: 'POST', headers: { 'content-type': type }, body })
+      expect(reply.status).toBe(415)
+      expect((await reply.json()).code).toBe(-4)
+      expect(await lastCode('13912345678')).toBeNull()
+    })
+  })
+
+  it('gives new accounts random sign-in and chat tokens that share nothing', async () => {
+    const tokens = [await smsSignIn('13912345678'), await smsSignIn('13912345679')]
+    const chat = await Promise.all(tokens.map(async (token) => (await post('/im/api/v1/auth/auth', { token })).data.authorize.access_token as string))
+    const ids = await Promise.all(tokens.map(async (token) => String((await profile(token)).id)))
+    for (const [token, im] of tokens.map((t, i) => [t, chat[i]])) {
+      expect(token).toMatch(/^tk-[0-9a-f]{40}$/)
+      expect(im).toMatch(/^im-[0-9a-f]{40}$/)
+      expect(ids.some((id) => token.includes(id) || im.includes(id))).toBe(false)
+    }
+    expect(tokens[0].slice(3, 11)).not.toBe(tokens[1].slice(3, 11))
+    expect(chat[0].slice(3, 11)).not.toBe(chat[1].slice(3, 11))
+  })
+
+  it('a password reset signs out every session of the account, the seeded token too', async () => {
+    const sessions = [await smsSignIn('13800131002')]
+    sessions.push((await post('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' })).data.token)
+    await post('/api/common/sendSms', { phone: '13800131002', scene: 'forget_login_pwd' })
+    const reset = await put('/api/user/forgetLoginPwd', { phone: '13800131002', sms_code: await lastCode('13800131002'), new_pwd: 'abcdefg', confirm_pwd: 'abcdefg' })
+    expect(reset.code).toBe(1)
+    for (const token of [...sessions, 'tk-1002']) expect(await profileCode(token)).toBe(-1)
+    expect((await post('/im/api/v1/auth/auth', { token: 'tk-1002' })).code).toBe(-1)
+    const fresh = (await post('/api/user/pwdLogin', { phone: '13800131002', password: 'abcdefg', captcha: '' })).data.token
+    expect((await profile(fresh)).id).toBe(1002)
+    expect(await profileCode('tk-1003')).toBe(1)
   })
 
   it('binds a phone to an account without one, and refuses a phone bound elsewhere', async () => {

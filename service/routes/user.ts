@@ -6,7 +6,7 @@ import { optionalUser, requireUser, type State } from '../state'
 import { boundShopJson, boundShopOf, seedBoundShops } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
-import { verificationOf } from '../verification'
+import { captchaIdOf, verificationOf } from '../verification'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
@@ -43,9 +43,12 @@ type Body = Record<string, unknown>
 const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
+/** A token no one can guess or derive from another: 160 random bits. */
+const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
+
 /** A fresh sign-in token; the seeded one keeps working beside it. */
 function openSession(user: SeedUser): string {
-  const token = `tk-${user.id}-${randomBytes(8).toString('hex')}`
+  const token = randomToken('tk')
   user.sessions.push(token)
   return token
 }
@@ -62,8 +65,8 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
   const id = accounts.nextId++
   const user: SeedUser = {
     id,
-    token: `tk-${id}`,
-    imToken: `im-${id}`,
+    token: randomToken('tk'),
+    imToken: randomToken('im'),
     account: phone,
     phone,
     nickname,
@@ -118,7 +121,7 @@ const userRoutes: RouteModule = (ctx) => {
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = text(body.phone)
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha('login', body.captcha)) {
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha)) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
@@ -173,7 +176,7 @@ const userRoutes: RouteModule = (ctx) => {
       if (text(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
-    } else if (!verification().checkCaptcha('logoff', body.captcha)) {
+    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha)) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     state.users = state.users.filter((u) => u !== user)
@@ -214,6 +217,11 @@ const userRoutes: RouteModule = (ctx) => {
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
+    // Whoever held the account before the reset is signed out everywhere; only this request's own session stays.
+    const token = req.headers['token']
+    user.sessions = user.sessions.filter((t) => t === token)
+    if (user.token !== token) user.token = ''
+    user.imToken = randomToken('im')
     return sendJson(reply, ok(null))
   })
 
@@ -332,6 +340,8 @@ const userRoutes: RouteModule = (ctx) => {
     const { passwordHash, ...rest } = user
     return { ...rest, hasPassword: passwordHash !== null }
   })
+  /** {token}: the id of the account the sign-in token belongs to, or null. */
+  control.action('tokenOwner', (body) => state.userByToken(typeof body.token === 'string' ? body.token : undefined)?.id ?? null)
   /** {token} or {userId}: the user's token answers -1 from now on. */
   control.action('expireToken', (body) => {
     userOf(body).expired = true

@@ -1,12 +1,12 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { inRange, pageOf, queryNumber, queryText, sortedBy, type ListQuery } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, type ListQuery } from '../listQuery'
 import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selectionGoods'
 import { seedSearchShops } from '../seed/search'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
-import { beyondFreeRows, FREE_LIST_MSG } from './goods/selectionList'
-import { FREE_SHOP_PAGES, SHOP_LIMIT_MSG } from './shop'
+import { FREE_LIST_MSG, selectionRowLimit } from './goods/selectionList'
+import { shopRowLimit, SHOP_LIMIT_MSG } from './shop'
 
 const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   sales: periodSales,
@@ -22,7 +22,8 @@ const v3Routes: RouteModule = ({ app, state }) => {
 
   app.get('/api/v3/goods/getList', async (req, reply) => {
     const q = req.query as ListQuery
-    if (beyondFreeRows(optionalUser(state, req), q)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
+    const rowLimit = selectionRowLimit(optionalUser(state, req))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
     const listType = queryText(q, 'list_type') || 'day'
     if (!['day', 'week', 'month'].includes(listType)) return sendJson(reply, failure('统计周期不正确'))
     const sortField = queryText(q, 'sort_field')
@@ -39,7 +40,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
     if (maxPrice) rows = rows.filter((g) => Number(g.goods_price) <= maxPrice)
     const figure = SORTS[sortField || 'sales']
     rows = [...rows].sort((a, b) => figure(b, listType) - figure(a, listType))
-    const list = pageOf(rows, q).map((g) => ({
+    const list = pageOf(rows, q, rowLimit).map((g) => ({
       product_id: g.goods_id,
       cover: g.image,
       title: g.goods_name,
@@ -55,7 +56,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
   app.get('/api/v3/shop/getList', async (req, reply) => {
     const q = req.query as ListQuery
     const level = optionalUser(state, req)?.vipLevel ?? 0
-    if (level <= 1 && Number(q.page ?? 1) > FREE_SHOP_PAGES) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
+    if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     if (q.list_type !== undefined && !['day', 'week', 'month'].includes(q.list_type)) return sendJson(reply, failure('统计周期不正确'))
     const shopType = queryNumber(q, 'shop_type') ?? 0
     const category = queryNumber(q, 'category_id')
@@ -66,7 +67,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
     rows = inRange(rows, { 'gmv[0]': q.min_gmv, 'gmv[1]': q.max_gmv }, 'gmv', (s) => Number(s.add_sell_price))
     const sortKey = q.sort_field === 'sales' ? 'add_sell_num' : q.sort_field === 'gmv' ? 'gmv' : null
     if (sortKey) rows = sortedBy(rows, { [`sort[${sortKey}]`]: 'desc' }, { add_sell_num: (s) => s.add_sell_num, gmv: (s) => Number(s.add_sell_price) })
-    return sendJson(reply, ok({ list: pageOf(rows, q).map(kShopRow) }))
+    return sendJson(reply, ok({ list: pageOf(rows, q, shopRowLimit(level)).map(kShopRow) }))
   })
 }
 

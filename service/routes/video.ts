@@ -2,9 +2,10 @@ import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
 import { optionalUser } from '../state'
+import { beyondRowLimit, pageOf } from '../listQuery'
 
-/** Levels 0 and 1 see the first two pages of the hot live rooms. */
-const FREE_PAGES = 2
+/** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
+const FREE_ROWS = 20
 
 /** Live rooms by category, level and time range: the live search and the hot live list. */
 const videoRoutes: RouteModule = ({ app, state }) => {
@@ -17,16 +18,15 @@ const videoRoutes: RouteModule = ({ app, state }) => {
     const userLevel = optionalUser(state, req)?.vipLevel ?? 0
     const q = req.query as Record<string, string | undefined>
     const industry = Number(q.industry_id ?? 0)
-    const page = Math.max(1, Number(q.page ?? 1) || 1)
-    const size = Math.max(1, Number(q.page_size ?? 10) || 10)
-    if (userLevel < 2 && page > FREE_PAGES) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
+    const rowLimit = userLevel < 2 ? FREE_ROWS : Infinity
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))
     const second = q.first_category_id === undefined ? null : Number(q.first_category_id)
     const level = q.level === undefined ? null : Number(q.level)
     const time = q.time_range_id === undefined ? null : Number(q.time_range_id)
     const rooms = lives().filter(
       (l) => l.industryId === industry && (second === null || l.secondId === second) && (level === null || l.level === level) && (time === null || l.timeRanges.includes(time)),
     )
-    const list = rooms.slice((page - 1) * size, page * size).map((l) => ({
+    const list = pageOf(rooms, q, rowLimit).map((l) => ({
       live_room_id: l.room_id,
       author_nick_name: l.nick_name,
       author_img: '',

@@ -21,6 +21,20 @@ describe('NativeSide', () => {
     expect(await NativeSide.getChannel()).toBe(channel)
   })
 
+  it('takes the push payload and the channel from the native side only, never from the launch address', async () => {
+    const start = window.location.href
+    window.history.replaceState(null, '', '/?push_param=%7B%22url%22%3A%22https%3A%2F%2Fforeign.example%2F%22%7D&channel=huawei')
+    try {
+      expect(await NativeSide.getPushParam()).toBeNull()
+      expect(await NativeSide.getChannel()).toBe('dev')
+      setPlatformHook<NativeChannelHook>('nativeChannel', { pushParam: '{"url":"https://h5.tarvik.cn/a"}', channel: 'oppo' })
+      expect(await NativeSide.getPushParam()).toBe('{"url":"https://h5.tarvik.cn/a"}')
+      expect(await NativeSide.getChannel()).toBe('oppo')
+    } finally {
+      window.history.replaceState(null, '', start)
+    }
+  })
+
   it('delivers native events to listeners until they cancel', () => {
     const hook = setPlatformHook<NativeChannelHook>('nativeChannel', {})
     const got: string[] = []

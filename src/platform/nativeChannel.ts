@@ -34,15 +34,11 @@ export interface NativeChannel {
   listen(listener: (event: string) => void): () => void
 }
 
-function launchQuery(name: string): string | null {
-  if (typeof location === 'undefined') return null
-  return new URLSearchParams(location.search).get(name)
-}
-
 /**
- * A browser has no native side: the channel is the build's setting or the launch URL's
- * "channel", else "dev"; a push launch payload may come in the launch URL as "push_param";
- * there is no Android id; the user agent is the browser's.
+ * A browser has no native side: the channel is the build's setting, else "dev"; there is no push
+ * launch payload and no Android id; the user agent is the browser's. A test steers them through
+ * the hook. The launch address never names a channel or carries a push: anyone can make one, and
+ * a push runs a configured link at start.
  */
 class BrowserNativeChannel implements NativeChannel {
   private readonly listeners = new Set<(event: string) => void>()
@@ -53,14 +49,14 @@ class BrowserNativeChannel implements NativeChannel {
     switch (method) {
       case 'channel':
         if (hook && 'channel' in hook) return hook.channel ?? null
-        return launchQuery('channel') || (import.meta.env.VITE_CHANNEL as string | undefined) || 'dev'
+        return (import.meta.env.VITE_CHANNEL as string | undefined) || 'dev'
       case 'android_id':
         return hook?.androidId ?? null
       case 'user_agent':
         if (hook && 'userAgent' in hook) return hook.userAgent ?? null
         return typeof navigator === 'undefined' ? null : navigator.userAgent
       case 'push_param':
-        return hook?.pushParam ?? launchQuery('push_param')
+        return hook?.pushParam ?? null
     }
   }
 

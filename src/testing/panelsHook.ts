@@ -1,6 +1,8 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, ref } from 'vue'
 import type { Navigator } from '@/core/navigator'
 import IntroVideoFloat from '@/components/introVideo/IntroVideoFloat.vue'
+import PlainInputField from '@/components/inputs/fields/PlainInputField.vue'
+import { LabeledTextField } from '@/components/inputs/labeled'
 import { sanitizeHtml } from '@/components/safeHtml'
 import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
 import { showGuideDialog } from '@/components/dialogs/openers'
@@ -25,6 +27,8 @@ export interface PanelsTestHook {
   recommendSwitch(): void
   /** Pushes an unnamed page with the intro float of a show type over it. */
   introFloatPage(showType: string): void
+  /** Pushes an unnamed page with a plain field and a form row, each capped at `max` characters. */
+  cappedFieldsPage(max: number): void
   sanitize(html: string): string
 }
 
@@ -32,6 +36,21 @@ const introPage = (showType: string) =>
   defineComponent({
     name: 'IntroFloatTestPage',
     setup: () => () => h('div', { class: 'intro-float-test-page' }, [h('p', '介绍视频测试页'), h(IntroVideoFloat, { showType })]),
+  })
+
+const cappedFieldsPage = (max: number) =>
+  defineComponent({
+    name: 'CappedFieldsTestPage',
+    setup() {
+      const plain = ref('')
+      const labeled = ref('')
+      return () =>
+        h('div', { class: 'capped-fields-test-page' }, [
+          h(PlainInputField, { modelValue: plain.value, 'onUpdate:modelValue': (t: string) => (plain.value = t), maxLength: max, hint: '普通输入' }),
+          h(LabeledTextField, { label: '表单', modelValue: labeled.value, 'onUpdate:modelValue': (t: string) => (labeled.value = t), maxLength: max, hint: '表单输入' }),
+          h('output', { class: 'capped-fields-test-page__values' }, JSON.stringify([plain.value, labeled.value])),
+        ])
+    },
   })
 
 export function panelsTestHook(navigator: Navigator): PanelsTestHook {
@@ -50,6 +69,7 @@ export function panelsTestHook(navigator: Navigator): PanelsTestHook {
     talentAuthPage: () => void pushTalentAuthPage(),
     recommendSwitch: () => void pushPersonalRecommendSwitch(),
     introFloatPage: (showType) => void navigator.pushPage({ component: introPage(showType) }, { allowDuplicate: true }),
+    cappedFieldsPage: (max) => void navigator.pushPage({ component: cappedFieldsPage(max) }, { allowDuplicate: true }),
     sanitize: sanitizeHtml,
   }
 }

@@ -6,9 +6,12 @@ const auditRequests = async (standIn: { requests(path: string): Promise<{ query:
   (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
 
 test.describe('network layer in the browser', () => {
-  test('a signed-in start sends the full header set, and the launch URL names the channel', async ({ page, standIn }) => {
+  test('a signed-in start sends the full header set, and the native side names the channel', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      window.__tarvikPlatform = { nativeChannel: { channel: 'huawei' } }
+    })
     await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
-    await page.goto(`${standIn.origin}/?channel=huawei#/main`)
+    await page.goto(`${standIn.origin}/#/main`)
     await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
     const [first] = await auditRequests(standIn)
     expect(first.headers).toMatchObject({

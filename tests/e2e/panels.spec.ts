@@ -67,7 +67,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(answer.locator('script')).toHaveCount(0)
     await expect(answer.locator('a', { hasText: '点我领取' })).not.toHaveAttribute('href')
     await expect(answer.locator('a', { hasText: '会员说明' })).toHaveAttribute('href', 'http://help.example/vip')
-    await expect(answer.locator('img.answer-picture')).toHaveAttribute('src', /^data:image\/svg\+xml/)
+    await expect(answer.locator('img[alt="示意图"]')).toHaveAttribute('src', /^data:image\/svg\+xml/)
     await answer.locator('a', { hasText: '点我领取' }).click()
     await expect(answer).toBeVisible()
     expect(await page.evaluate(() => (window as { __helpScriptRan?: boolean }).__helpScriptRan)).toBeUndefined()
@@ -78,6 +78,34 @@ test.describe('shared panels and dialogs', () => {
     await sheet.getByText('联系客服').click()
     await expect(overlay(page, 'HelpSheet')).toHaveCount(0)
     await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
+  })
+
+  test('service HTML with the class of a Vant overlay lays nothing over the app', async ({ page, standIn }) => {
+    const content = '<p>点下方领取</p><a class="van-overlay" id="app" style="position:fixed;inset:0" href="https://foreign.example/">领取</a>'
+    await standIn.force({ path: '/api/common/help/list', code: 1, data: { list: [{ id: 1, title: '如何领券？', content }], total: 1 } })
+    // The class is a live one: on an element of the app's own it covers the screen.
+    const probe = () => {
+      const own = document.body.appendChild(Object.assign(document.createElement('div'), { className: 'van-overlay' }))
+      const position = getComputedStyle(own).position
+      own.remove()
+      return position
+    }
+    expect(await page.evaluate(probe)).toBe('fixed')
+    await panels(page, 'helpSheet')
+    const sheet = overlay(page, 'HelpSheet')
+    await sheet.locator('.help-list__row').first().click()
+    const answer = sheet.locator('.help-sheet__answer')
+    const link = answer.locator('a', { hasText: '领取' })
+    await expect(link).toBeVisible()
+    await expect(link).not.toHaveAttribute('class')
+    await expect(link).not.toHaveAttribute('id')
+    expect((await link.boundingBox())!.height).toBeLessThan(100)
+    // A tap on the back arrow reaches the arrow, not a foreign page.
+    const popups: string[] = []
+    page.on('popup', (p) => popups.push(p.url()))
+    await answer.getByLabel('返回').click()
+    await expect(sheet.locator('.help-list__row')).toHaveCount(1)
+    expect(popups).toEqual([])
   })
 
   test('"常见问题与帮助" of a place without entries is empty; one with entries grows with an open answer', async ({ page }) => {
@@ -99,12 +127,23 @@ test.describe('shared panels and dialogs', () => {
       ['<a href="javascript:alert(1)">点我</a>', '<a>点我</a>'],
       ['<a href="weixin://dl/chat">聊天</a>', '<a>聊天</a>'],
       ['<p onclick="x()" style="position:fixed">字</p>', '<p>字</p>'],
+      ['<a class="van-overlay" id="app" href="https://a.example/x">盖</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">盖</a>'],
       ['<iframe src="https://a.example"></iframe><form><input></form>', ''],
       ['<img src="data:text/html,x">', '<img>'],
       ['<a href="https://a.example/x">a</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
       ['<img src="https://cdn.example/p.png">', '<img src="https://cdn.example/p.png">'],
     ]
     for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
+  })
+
+  test('a cap of 10 on eleven emoji keeps ten whole emoji, in a plain field and in a form row', async ({ page }) => {
+    await panels(page, 'cappedFieldsPage', 10)
+    for (const hint of ['普通输入', '表单输入']) {
+      await page.getByPlaceholder(hint).click()
+      await page.keyboard.insertText('😀'.repeat(11))
+      await expect(page.getByPlaceholder(hint)).toHaveValue('😀'.repeat(10))
+    }
+    await expect(page.locator('.capped-fields-test-page__values')).toHaveText(JSON.stringify(['😀'.repeat(10), '😀'.repeat(10)]))
   })
 
   test('the store share sheet produces a poster picture for WeChat', async ({ page, standIn }) => {

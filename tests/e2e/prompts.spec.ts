@@ -83,7 +83,7 @@ test.describe('main-page prompts', () => {
     await expect(dialog(page, 'NewUserWelfareDialog')).toContainText('优惠券时间不多，快去使用吧')
     const claims = await standIn.requests('/api/coupon/exchange/batch/submit')
     expect(claims.map((c) => c.body)).toEqual([{ codes: REGISTER_CODES }])
-    expect(claims[0].headers.token).toMatch(/^tk-1002-/)
+    expect(await standIn.action('tokenOwner', { token: claims[0].headers.token })).toBe(1002)
   })
 
   test('the identity choice submits its tag and runs the link of "popup_expert"', async ({ page, standIn }) => {

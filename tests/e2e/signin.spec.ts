@@ -53,11 +53,25 @@ test.describe('signing in', () => {
     await expect(page.getByText('登录成功')).toBeVisible()
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/forgetPassword'])
     const token = await storedToken(page)
-    expect(token).toMatch(/^tk-1002-/)
+    expect(await standIn.action('tokenOwner', { token })).toBe(1002)
     const [login] = await standIn.requests('/api/user/pwdLogin')
     expect(login.body).toEqual({ phone: '13800131002', password: PASSWORD, captcha: '' })
     expect(console.join('\n')).not.toContain(PASSWORD)
     expect(console.join('\n')).not.toContain(token!)
+  })
+
+  test('an agreement whose address is a script opens the web page in its error state and runs nothing', async ({ page, standIn }) => {
+    const url = 'javascript:window.__agreementRan=true'
+    await standIn.force({ path: '/api/agreement/list', code: 1, data: { '1': { type: '1', title: '隐私政策', url }, '2': { type: '2', title: '用户协议', url } } })
+    await reachCodeLogin(page, standIn)
+    await expect.poll(async () => (await standIn.requests('/api/agreement/list')).length).toBeGreaterThan(0)
+    await top(page, '/codeLoginPage').getByText('《用户协议》').click()
+    const web = top(page, '/webview')
+    await expect(web.getByText('页面无法打开')).toBeVisible()
+    await expect(web.locator('iframe')).toHaveCount(0)
+    expect(await page.evaluate(() => (window as { __agreementRan?: boolean }).__agreementRan)).toBeUndefined()
+    await web.getByLabel('返回').click()
+    await expect(top(page, '/codeLoginPage')).toBeVisible()
   })
 
   test('unticked, "用户协议与隐私条款" asks first and "同意并登录" signs in', async ({ page, standIn }) => {
@@ -117,7 +131,7 @@ test.describe('signing in', () => {
     await top(page, '/bindPhone').getByRole('button', { name: '绑定手机号' }).click()
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     expect(await standIn.action('account', { userId: 1005 })).toMatchObject({ phone: '13712345678' })
-    expect(await storedToken(page)).toMatch(/^tk-1005-/)
+    expect(await standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1005)
   })
 
   test('a carrier success reaches "/main" signed in', async ({ page, standIn }) => {
@@ -126,7 +140,7 @@ test.describe('signing in', () => {
     })
     await openMain(page, standIn.origin, consented)
     await push(page, '/oneClickLoginPage')
-    await expect.poll(() => storedToken(page)).toMatch(/^tk-1004-/)
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1004)
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     const [exchange] = await standIn.requests('/api/user/phoneLogin')
     expect(exchange.body).toEqual({ token: 'cm-13800131004', system: 2 })
@@ -206,7 +220,7 @@ test.describe('account security', () => {
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByText('登录成功')).toBeVisible()
     const token = await storedToken(page)
-    expect(token).toMatch(/^tk-1002-/)
+    expect(await standIn.action('tokenOwner', { token })).toBe(1002)
     await page.getByRole('button', { name: '日志面板' }).click()
     const panel = page.locator('.debug-panel__lines')
     await expect(panel).toContainText('/api/user/smsLogin')

@@ -1,5 +1,6 @@
+import type { Page } from '@playwright/test'
 import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
-import { test, expect, seedStorage } from './fixture'
+import { test, expect, seedStorage, type StandIn } from './fixture'
 import { routesOnStack } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
@@ -209,5 +210,36 @@ test.describe('a slow, absent or hostile service', () => {
     expect(waits[0]).toBeGreaterThanOrEqual(2000)
     expect(waits[1]).toBeGreaterThan(waits[0])
     expect(waits[2]).toBeGreaterThan(waits[1])
+  })
+})
+
+test.describe('a push at launch', () => {
+  const payloadFor = (url: string) => JSON.stringify({ extra: { url } })
+  /** Starts from the splash; the home pop-ups are asked for once the launch link has been handled. */
+  async function launch(page: Page, standIn: StandIn, address: string) {
+    await standIn.action('splashLists', { splash: [] })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
+    await page.goto(standIn.origin + address)
+    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/common/popup/list')).some((r) => r.query.scene === 'home')).toBe(true)
+  }
+
+  test('the native side delivers it: its link opens', async ({ page, standIn }) => {
+    const url = `${standIn.foreignPagesOrigin}/bridge.html`
+    await page.addInitScript((payload) => {
+      window.__tarvikPlatform = { nativeChannel: { pushParam: payload } }
+    }, payloadFor(url))
+    await launch(page, standIn, '/')
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/webview'])
+    await expect(page.locator(`${layer('/webview')} iframe`)).toHaveAttribute('src', url)
+  })
+
+  test('a launch address with "push_param" and "channel" opens nothing and names no channel', async ({ page, standIn }) => {
+    const payload = encodeURIComponent(payloadFor(`${standIn.foreignPagesOrigin}/bridge.html`))
+    await launch(page, standIn, `/?push_param=${payload}&channel=huawei#/`)
+    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect(page.locator('iframe')).toHaveCount(0)
+    const sent = await standIn.requests()
+    expect(sent.some((r) => r.headers.channel === 'huawei')).toBe(false)
   })
 })

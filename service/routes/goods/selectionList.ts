@@ -1,14 +1,14 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../../listQuery'
 import { seedSelectionGoods } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 
 export const FREE_LIST_MSG = '免费版可查看前10条数据'
 
-/** Signed-out users and levels 0 and 1 see the first page of a ranked list. */
-export const beyondFreeRows = (user: SeedUser | undefined, q: ListQuery) => (user?.vipLevel ?? 0) <= 1 && Number(q.page ?? 1) > 1
+/** Signed-out users and levels 0 and 1 see the first ten rows (a page) of a ranked list; the others see all. */
+export const selectionRowLimit = (user: SeedUser | undefined) => ((user?.vipLevel ?? 0) <= 1 ? 10 : Infinity)
 
 /**
  * The classic selection list: a period ("day:", "week:" or "month:" with a date the filter
@@ -19,7 +19,8 @@ export function selectionListRoutes({ app, state }: RouteContext): void {
 
   app.get('/api/goods/getList', async (req, reply) => {
     const q = req.query as ListQuery
-    if (beyondFreeRows(optionalUser(state, req), q)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
+    const rowLimit = selectionRowLimit(optionalUser(state, req))
+    if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
     const listType = queryText(q, 'list_type')
     if (listType !== '' && !validPeriod(listType)) return sendJson(reply, failure('统计周期不正确'))
     const sorts = Object.keys(q).filter((k) => /^sort\[\w+\]$/.test(k))
@@ -31,7 +32,7 @@ export function selectionListRoutes({ app, state }: RouteContext): void {
     rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
     rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
     rows = sortedBy(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
-    const list = pageOf(rows, q).map(({ categoryPath: _, lives: _l, videos: _v, users: _u, ...row }) => ({ ...row, total_sell_num: row.sell_num }))
+    const list = pageOf(rows, q, rowLimit).map(({ categoryPath: _, lives: _l, videos: _v, users: _u, ...row }) => ({ ...row, total_sell_num: row.sell_num }))
     return sendJson(reply, ok({ list, total: rows.length }))
   })
 }

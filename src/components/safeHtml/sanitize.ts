@@ -31,7 +31,8 @@ function installHooks(): void {
 
 /**
  * HTML from the service made harmless: no scripts, handlers, styles sheets, frames or forms;
- * http(s) links only; pictures from http(s) and data:image only.
+ * http(s) links only; pictures from http(s) and data:image only. No class, id or style either: a
+ * class of the app's own (a Vant "van-overlay") or a position could lay a link over the whole app.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
@@ -39,7 +40,7 @@ export function sanitizeHtml(html: string | null | undefined): string {
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['style', 'srcset'],
+    FORBID_ATTR: ['style', 'class', 'id', 'srcset'],
     ALLOW_DATA_ATTR: false,
     ADD_DATA_URI_TAGS: ['img'],
     ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,

@@ -71,6 +71,42 @@ describe('WebPageController start and end', () => {
   })
 })
 
+describe('the address', () => {
+  it.each([
+    ['a script', 'javascript:alert(localStorage.token)'],
+    ['inline HTML', 'data:text/html,<script>alert(1)</script>'],
+    ['an empty page', 'about:blank'],
+    ['no address at all', ''],
+  ])('%s shows the error state and never makes the frame', (_name, url) => {
+    const onLoadFinished = vi.fn()
+    const { controller, deps } = page({ url, reportedUrl: url, onLoadFinished })
+    controller.showWeb()
+    expect(controller.state).toMatchObject({ refused: true, webShown: false, loading: false })
+    expect(onLoadFinished).toHaveBeenCalledWith(false)
+    expect(deps.log).toHaveBeenCalledWith(`链接无法打开: ${url}`)
+  })
+
+  it('a web address makes the frame', () => {
+    const { controller } = page()
+    controller.showWeb()
+    expect(controller.state).toMatchObject({ refused: false, webShown: true })
+  })
+})
+
+describe('downloads', () => {
+  it.each([
+    ['a web address goes to the browser', 'https://h5.tarvik.cn/app.apk', true],
+    ['a script is not handed on', 'javascript:alert(1)', false],
+    ['a local file is not handed on', 'file:///sdcard/a.apk', false],
+    ['an app scheme is not handed on', 'weixin://dl/chat', false],
+  ])('%s', async (_name, url, launched) => {
+    const { controller, deps, settle } = page()
+    controller.onPageMessage({ kind: 'download', url })
+    await settle()
+    expect(deps.launch).toHaveBeenCalledTimes(launched ? 1 : 0)
+  })
+})
+
 describe('payments through the bridge', () => {
   it('pays an auto-renewing membership with Alipay through the agreement path and tells the page', async () => {
     const { controller, deps, sent, settle } = page()

@@ -5,6 +5,7 @@ import { isMap } from '@/models/kit'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { MiniProgramType, WeChatPlatform } from '@/platform/wechat'
 import type { PayOrder } from '@/api/vip'
+import { webUrlOf } from '@/services/links/ownHosts'
 import { parseQuery } from '@/services/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import type { PayService } from '@/services/pay/PayService'
@@ -99,6 +100,13 @@ export class WebPageController extends Controller<WebPageState> {
     this.deps.report(`pageInit_${WEB_PAGE_NAME}`, { url: this.reportedUrl })
     this.track(this.deps.bus.on('WeChatPayEvent', ({ response }) => this.onWeChatPay(response.errCode, response.prepayId)))
     this.track(this.deps.bus.on('PaymentDoneEvent', () => this.reload()))
+    // Only a web address is loaded: a "javascript:" or "data:" frame would run in the app's own page.
+    if (!webUrlOf(this.options.url)) {
+      this.deps.log(`链接无法打开: ${this.reportedUrl}`)
+      this.state.refused = true
+      this.loadFinished(false)
+      return
+    }
     if (this.options.embedded) this.state.webShown = true
   }
 
@@ -110,7 +118,7 @@ export class WebPageController extends Controller<WebPageState> {
 
   /** The page's entrance has ended: the frame may be made. */
   showWeb(): void {
-    this.state.webShown = true
+    if (!this.state.refused) this.state.webShown = true
   }
 
   /** The view hands over its way to the page once the frame exists. */
@@ -172,7 +180,9 @@ export class WebPageController extends Controller<WebPageState> {
         void this.navigateOutside(message.url)
         return
       case 'download':
-        void this.deps.canLaunch(message.url).then((can) => (can ? this.deps.launch(message.url) : undefined))
+        // A download is a web address for the browser; any other scheme is not handed on.
+        if (!webUrlOf(message.url)) this.deps.log(`链接无法打开: ${message.url}`)
+        else void this.deps.canLaunch(message.url).then((can) => (can ? this.deps.launch(message.url) : undefined))
         return
     }
   }

@@ -10,6 +10,8 @@ export interface WebPageState {
   currentUrl: string | null
   /** The frame exists only while true. */
   webShown: boolean
+  /** The address is not a web address: the page shows its error state and never makes the frame. */
+  refused: boolean
   /** Set by the payment handlers; kept until the next payment message. */
   payPrice: string | null
   payTypeName: string | null
@@ -27,6 +29,7 @@ export function initialWebPageState(shareDesc: string): WebPageState {
     canGoBack: false,
     currentUrl: null,
     webShown: false,
+    refused: false,
     payPrice: null,
     payTypeName: null,
     reloads: 0,

@@ -33,10 +33,14 @@ describe('FeedbackController', () => {
     expect(controller.submitEnabled).toBe(false)
   })
 
-  it('keeps the first 500 characters', () => {
+  it.each([
+    ['Chinese characters', '字'],
+    ['emoji, each kept whole', '😀'],
+  ])('keeps the first 500 characters: %s', (_name, char) => {
     const { controller } = make()
-    controller.setContent('字'.repeat(600))
+    controller.setContent(char.repeat(600))
     expect(controller.contentLength).toBe(500)
+    expect(controller.state.content).toBe(char.repeat(500))
   })
 
   it.each([

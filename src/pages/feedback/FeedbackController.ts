@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { FeedbackSubmission } from '@/api/advise'
+import { characterCount, firstCharacters } from '@/util/format/characters'
 import { MAX_CONTENT, MAX_PICTURES, type FeedbackState } from './FeedbackState'
 
 const MOBILE = /^[1]\d{10}$/
@@ -35,8 +36,9 @@ export class FeedbackController extends Controller<FeedbackState> {
     void this.loadUnread()
   }
 
+  /** Counted as the user sees characters, so an emoji counts once. */
   get contentLength(): number {
-    return this.state.content.length
+    return characterCount(this.state.content)
   }
 
   get contactEntered(): boolean {
@@ -66,7 +68,7 @@ export class FeedbackController extends Controller<FeedbackState> {
   }
 
   setContent(text: string): void {
-    this.state.content = text.slice(0, MAX_CONTENT)
+    this.state.content = firstCharacters(text, MAX_CONTENT)
   }
 
   setContact(text: string): void {

@@ -1,10 +1,9 @@
+import { DOUYIN_SCHEMES } from '@/platform/appSchemes'
 import { showToast } from '@/services/toast/toast'
 import { browserLauncher, type UrlLauncher } from './urlLauncher'
 
-const SCHEMES = ['snssdk1128://', 'snssdk2329://']
-
 async function openInDouyin(path: string, launcher: UrlLauncher): Promise<void> {
-  for (const scheme of SCHEMES) {
+  for (const scheme of DOUYIN_SCHEMES) {
     if (await launcher.canLaunch(scheme + path)) {
       await launcher.launch(scheme + path)
       return

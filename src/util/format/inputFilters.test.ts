@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { applyInputFilters, DecimalInputFormatter, vInputFilters } from './inputFilters'
+import { applyInputFilters, DecimalInputFormatter, lengthLimit, vInputFilters } from './inputFilters'
 import { phoneInputFormatters } from './phone'
 
 function fieldWith(filters: unknown[]) {
@@ -39,6 +39,28 @@ describe('v-input-filters', () => {
     const { model, type, wrapper } = fieldWith([DecimalInputFormatter(2)])
     for (const key of '12.345') type(key)
     expect(model.value).toBe('12.34')
+    wrapper.unmount()
+  })
+})
+
+describe('lengthLimit counts characters as the user sees them', () => {
+  it.each([
+    ['eleven emoji keep ten whole ones', '', '😀'.repeat(11), '😀'.repeat(10)],
+    ['flags are one character each', '', '🇨🇳'.repeat(12), '🇨🇳'.repeat(10)],
+    ['a family emoji is one character', '', '👨‍👩‍👧'.repeat(11), '👨‍👩‍👧'.repeat(10)],
+    ['a letter with its accent is one character', '', 'e\u0301'.repeat(11), 'e\u0301'.repeat(10)],
+    ['ten emoji fit', '', '😀'.repeat(10), '😀'.repeat(10)],
+    ['plain letters past the cap', 'abc', 'abcdefghijkl', 'abcdefghij'],
+    ['a full field keeps its text', '😀'.repeat(10), `${'😀'.repeat(10)}a`, '😀'.repeat(10)],
+  ])('%s', (_name, before, after, expected) => {
+    const result = applyInputFilters([lengthLimit(10)], { text: before, caret: before.length }, { text: after, caret: after.length })
+    expect(result).toEqual({ text: expected, caret: expected.length })
+  })
+
+  it('hands v-model ten whole emoji when eleven are pasted', () => {
+    const { model, type, wrapper } = fieldWith([lengthLimit(10)])
+    type('😀'.repeat(11))
+    expect(model.value).toBe('😀'.repeat(10))
     wrapper.unmount()
   })
 })

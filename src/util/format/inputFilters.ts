@@ -1,4 +1,5 @@
 import type { Directive } from 'vue'
+import { characterCount, firstCharacters } from './characters'
 
 /** What an input holds: its text and the caret offset (a collapsed selection). */
 export interface TextValue {
@@ -15,12 +16,16 @@ export function applyInputFilters(filters: readonly InputFilter[], oldValue: Tex
   return { text: value.text, caret: Math.min(Math.max(value.caret, 0), value.text.length) }
 }
 
-/** Caps the text at `max` characters; an edit past the cap on a full field keeps the old value. */
+/**
+ * Caps the text at `max` characters as the user sees them (an emoji is one, and is never cut in
+ * half); an edit past the cap on a full field keeps the old value.
+ */
 export function lengthLimit(max: number): InputFilter {
   return (oldValue, newValue) => {
-    if (newValue.text.length <= max) return newValue
-    if (oldValue.text.length === max) return oldValue
-    return { text: newValue.text.slice(0, max), caret: Math.min(newValue.caret, max) }
+    if (characterCount(newValue.text) <= max) return newValue
+    if (characterCount(oldValue.text) === max) return oldValue
+    const text = firstCharacters(newValue.text, max)
+    return { text, caret: Math.min(newValue.caret, text.length) }
   }
 }
 

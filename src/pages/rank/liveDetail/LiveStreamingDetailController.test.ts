@@ -39,9 +39,12 @@ describe('LiveStreamingDetailController', () => {
   it.each([
     ['no room', null, 'https://h5.tarvik.cn/r', true],
     ['no report link once the links are loaded', '123', null, true],
+    ['a report link that runs a script', '123', 'javascript:alert(localStorage.token)//', true],
+    ['a report link of inline HTML', '123', 'data:text/html,<script>alert(1)</script>', true],
   ])('%s: the empty view, and sharing does nothing after its event', (_name, room, base, loaded) => {
     const { c, deps } = controller(room, base, loaded)
     expect(c.state.missing).toBe(true)
+    expect(c.state.report).toBeNull()
     c.share()
     expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_live_detail_share')
     expect(deps.openShareSheet).not.toHaveBeenCalled()

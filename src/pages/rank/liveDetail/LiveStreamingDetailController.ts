@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
+import { webUrlOf } from '@/services/links/ownHosts'
 import { liveReportAddresses } from './liveReportAddresses'
 import type { LiveStreamingDetailState } from './LiveStreamingDetailState'
 
@@ -51,11 +52,16 @@ export class LiveStreamingDetailController extends Controller<LiveStreamingDetai
     )
   }
 
-  /** Fixes the addresses once the report link is known. */
+  /** Fixes the addresses once the report link is known; a link that is no web address shows the missing state. */
   private build(): boolean {
     const base = this.deps.reportBase()
     const roomId = this.state.roomId
     if (!base || roomId === null) return false
+    if (!webUrlOf(base)) {
+      this.deps.log(`链接无法打开: ${base}`)
+      this.state.missing = true
+      return true
+    }
     const version = this.deps.version()
     const a = liveReportAddresses(base, roomId, { token: this.deps.token(), version, ownDomain: this.deps.isOwnDomain(base) })
     Object.assign(this.state, { share: a.share, report: a.report, miniProgramPath: a.miniProgramPath, missing: false })
