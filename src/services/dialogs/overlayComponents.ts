@@ -18,6 +18,18 @@ export type ComponentLoader = () => Promise<Component | { default: Component }>
 
 const loaders = new Map<OverlayName, ComponentLoader>()
 const components = new Map<OverlayName, Component>()
+const loaded = new Map<OverlayName, Component>()
+
+async function load(name: OverlayName): Promise<Component> {
+  const known = loaded.get(name)
+  if (known) return known
+  const loader = loaders.get(name)
+  if (!loader) throw new Error(`no view registered as ${name}`)
+  const mod = await loader()
+  const component = 'default' in mod ? (mod.default as Component) : mod
+  loaded.set(name, component)
+  return component
+}
 
 export function registerOverlayComponents(table: Partial<Record<OverlayName, ComponentLoader>>): void {
   for (const [name, load] of Object.entries(table) as [OverlayName, ComponentLoader][]) loaders.set(name, load)
@@ -28,15 +40,18 @@ export function hasOverlayComponent(name: OverlayName): boolean {
   return loaders.has(name)
 }
 
-/** The named view, loaded when it is first drawn; one component per name, so Vue reuses it. */
+/** Loads the named view ahead, for a view that must be on screen the moment it is shown. */
+export async function preloadOverlayComponent(name: OverlayName): Promise<void> {
+  await load(name)
+}
+
+/** The named view: itself once loaded, else one that loads when first drawn (one per name, so Vue reuses it). */
 export function overlayComponent(name: OverlayName): Component {
+  const known = loaded.get(name)
+  if (known) return known
   let component = components.get(name)
   if (!component) {
-    component = defineAsyncComponent(async () => {
-      const load = loaders.get(name)
-      if (!load) throw new Error(`no view registered as ${name}`)
-      return load()
-    })
+    component = defineAsyncComponent(() => load(name))
     components.set(name, component)
   }
   return component

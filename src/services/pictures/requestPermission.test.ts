@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import type { PermissionsHook } from '@/platform/permissions'
@@ -22,10 +22,13 @@ vi.mock('@/services/dialogs', () => ({
 
 import PermissionAlertDialog from '@/components/pictures/PermissionAlertDialog.vue'
 import { requestCameraPermission, requestPhotosPermission } from './requestPermission'
+import { preloadOverlayComponent } from '@/services/dialogs/overlayComponents'
 
 const steer = (hook: PermissionsHook) => setPlatformHook('permissions', hook)
 
 describe('camera and album permissions', () => {
+  // The notice's view is loaded once, as after its first showing in the app.
+  beforeAll(() => preloadOverlayComponent('PermissionNoticeBanner'))
   beforeEach(() => {
     screen.notices.length = 0
     screen.dialogs.length = 0

@@ -1,7 +1,7 @@
 import { permissions, photoPermissionKind, type PermissionKind } from '@/platform/permissions'
 import type { FloatingEntry } from '@/core/navigator'
 import { showOverlay } from '@/services/dialogs'
-import { overlayComponent } from '@/services/dialogs/overlayComponents'
+import { overlayComponent, preloadOverlayComponent } from '@/services/dialogs/overlayComponents'
 import { showPermissionRefusal } from './permissionRefusal'
 
 export interface PermissionNotice {
@@ -28,6 +28,8 @@ export const SAVE_NOTICE: PermissionNotice = {
  */
 export async function askPermission(kind: PermissionKind, notice: PermissionNotice): Promise<boolean> {
   if ((await permissions.status(kind)) === 'granted') return true
+  // The notice must be up while the system prompt is; its view loads first.
+  await preloadOverlayComponent('PermissionNoticeBanner').catch(() => undefined)
   const entry = showPermissionNotice(notice.title, notice.text)
   try {
     return (await permissions.request(kind)) === 'granted'
