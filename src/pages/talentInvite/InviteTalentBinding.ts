@@ -5,7 +5,8 @@ import { commonApi } from '@/api/common'
 import { shopTalentApi, userApi } from '@/api/user'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import { GUIDE_KEY, InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { inviteMessageKey, readInviteMessage } from './inviteMessage'
@@ -27,7 +28,7 @@ export const InviteTalentBinding: Binding = (args) => {
     store: keyValueStore,
     toast: (text) => showToast(text),
     showApiError,
-    showLoading: showLoadingOverlay,
+    showLoading,
     showNoPermission: () => void showTalentNoPermissionDialog(),
     replace: (route) => void currentNavigator().replace(route),
     back: () => void currentNavigator().back(),

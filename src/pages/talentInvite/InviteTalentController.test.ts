@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
@@ -55,7 +56,7 @@ function setUp(o: SetUp = {}) {
     },
     toast: vi.fn(),
     showApiError: vi.fn(),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    showLoading: fakeLoading().show,
     showNoPermission: vi.fn(),
     replace: vi.fn(),
     back: vi.fn(),

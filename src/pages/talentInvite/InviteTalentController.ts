@@ -5,7 +5,8 @@ import type { ShopItem } from '@/models/ops/ShopItem'
 import type { keyValueStore } from '@/platform/keyValueStore'
 import { isCancelled } from '@/net/cancellation'
 import { ListPaginator } from '@/services/paging'
-import { apiErrorText, type LoadingOverlay } from '@/services/toast/toast'
+import { type LoadingHandle } from '@/services/loading/loadingOverlay'
+import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
 import { filterKeys } from '../../models/talent/TalentFilterOptions'
@@ -42,7 +43,7 @@ export interface InviteTalentDeps {
   store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>
   toast(text: string): void
   showApiError(error: unknown): void
-  showLoading(): LoadingOverlay
+  showLoading(): LoadingHandle
   showNoPermission(): void
   replace(route: string): void
   back(): void

@@ -4,7 +4,8 @@ import { shopProductApi } from '@/api/shopProduct'
 import { UserController } from '@/services/session/UserController'
 import { showAppSheet } from '@/services/dialogs'
 import { openShopDetail } from '@/services/routeTracker'
-import { showApiError, showLoadingOverlay } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError } from '@/services/toast/toast'
 import ProductFormatSheet from './components/ProductFormatSheet.vue'
 import { TiktokProductDetailController } from './TiktokProductDetailController'
 
@@ -16,6 +17,6 @@ export const TiktokProductDetailBinding: Binding = (args) =>
     shopDetail: (shopId, signal) => shopProductApi.shopDetail(shopId, { signal }),
     openShopDetail: (douyinShopId) => void openShopDetail(douyinShopId),
     showFormatSheet: (format) => void showAppSheet({ tag: 'ProductFormatSheet', component: ProductFormatSheet, props: { format } }),
-    showOverlay: showLoadingOverlay,
+    showOverlay: showLoading,
     showApiError,
   })

@@ -11,7 +11,8 @@ const closeOverlay = vi.fn()
 vi.mock('@/util/viewMeasure', () => ({ captureWidgetPng: (el: unknown) => captureWidgetPng(el) }))
 vi.mock('@/platform/wechat', () => ({ shareImage: (s: unknown) => shareImage(s), shareMiniProgram: (s: unknown) => shareMiniProgram(s) }))
 vi.mock('@/services/pictures/compress', () => ({ compressPictureBytes: (...a: unknown[]) => compressPictureBytes(...(a as [])) }))
-vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t), showLoadingOverlay: () => ({ close: closeOverlay }) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t) }))
+vi.mock('@/services/loading/loadingOverlay', () => ({ showLoading: () => ({ close: closeOverlay }) }))
 vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
 
 import ShareShopSheet from './ShareShopSheet.vue'
