@@ -3,6 +3,7 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { commonApi } from '@/api/common'
 import { shopTalentApi, userApi } from '@/api/user'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { showLoading } from '@/services/loading/loadingOverlay'
@@ -23,7 +24,7 @@ export const InviteTalentBinding: Binding = (args) => {
     api: shopTalentApi,
     firstShops: (signal) => userApi.shops(1, 1, { signal }),
     helpEntries: (signal) => commonApi.helpEntries('vite_talent', 2, 1, { signal }),
-    boundShops: () => user.state.boundShops,
+    boundShops: find(BoundShops),
     levelId: () => user.profile.levelId,
     store: keyValueStore,
     toast: (text) => showToast(text),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { boundShopsWith } from '@/testing/boundShopsWith'
 import { fakeLoading } from '@/testing/fakeLoading'
 import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
@@ -47,7 +48,7 @@ function setUp(o: SetUp = {}) {
     },
     firstShops: vi.fn(async (): Promise<ShopItem[] | null> => [shop(10031)]),
     helpEntries: vi.fn(async () => [{}]),
-    boundShops: () => o.bound ?? [shop(10031), shop(10032)],
+    boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
     levelId: () => o.levelId ?? 2,
     store: {
       getJson: (key: string) => stored[key] ?? null,

@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { shopProductApi } from '@/api/shopProduct'
-import { UserController } from '@/services/session/UserController'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppSheet } from '@/services/dialogs'
 import { openShopDetail } from '@/services/routeTracker'
 import { showLoading } from '@/services/loading/loadingOverlay'
@@ -11,7 +11,7 @@ import { TiktokProductDetailController } from './TiktokProductDetailController'
 
 export const TiktokProductDetailBinding: Binding = (args) =>
   new TiktokProductDetailController(args, {
-    boundShops: find(UserController).state.boundShops,
+    boundShops: find(BoundShops),
     preview: (productId, shopId, signal) => shopProductApi.preview(productId, shopId, { signal }),
     info: (productId, shopId, signal) => shopProductApi.info(productId, shopId, { signal }),
     shopDetail: (shopId, signal) => shopProductApi.shopDetail(shopId, { signal }),
