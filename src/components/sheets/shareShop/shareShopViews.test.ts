@@ -13,7 +13,7 @@ vi.mock('@/platform/wechat', () => ({ shareImage: (s: unknown) => shareImage(s),
 vi.mock('@/services/pictures/compress', () => ({ compressPictureBytes: (...a: unknown[]) => compressPictureBytes(...(a as [])) }))
 vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t) }))
 vi.mock('@/services/loading/loadingOverlay', () => ({ showLoading: () => ({ close: closeOverlay }) }))
-vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
+vi.mock('@/services/session/useSession', () => ({ useSessionIfAny: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
 
 import ShareShopSheet from './ShareShopSheet.vue'
 import ShopPosterDialog from './ShopPosterDialog.vue'
