@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
-import { boundShopOf, seedBoundShops } from '../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
 
@@ -31,7 +31,6 @@ const idList = (v: unknown): number[] | null =>
 /** The move cart ("搬家车"): products a user collects to copy into one of the bound shops. */
 const carRoutes: RouteModule = ({ app, state, control }) => {
   const cartOf = (user: SeedUser) => state.perUser<CartStore>(user, 'moveCart', () => ({ nextId: user.id * 1000 + 1, items: [], issued: [] }))
-  const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
 
   app.post('/api/v2/car/add', async (req, reply) => {
@@ -76,7 +75,7 @@ const carRoutes: RouteModule = ({ app, state, control }) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const body = bodyOf(req)
-    const shop = boundShopOf(shopsOf(user), body.shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop) return sendJson(reply, failure('请选择店铺'))
     const ids = idList(body.id_arr)
     if (!ids || ids.length === 0) return sendJson(reply, failure('没有搬家商品'))

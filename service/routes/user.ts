@@ -3,7 +3,7 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser, type State } from '../state'
-import { boundShopJson, boundShopOf, seedBoundShops } from '../seed/boundShops'
+import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { captchaIdOf, verificationOf } from '../verification'
@@ -247,9 +247,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
-  mineRoutes(ctx, shopsOf)
-  sameProductRoutes(ctx, shopsOf)
+  mineRoutes(ctx)
+  sameProductRoutes(ctx)
 
   // ---- identity tags, own coupons and recommendations ----
 
@@ -286,7 +285,7 @@ const userRoutes: RouteModule = (ctx) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const query = req.query as Record<string, unknown>
-    const shop = boundShopOf(shopsOf(user), query.shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     const missionId = String(query.mission_id ?? '')
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!/^\d+$/.test(missionId)) return sendJson(reply, failure('推荐任务不存在'))
@@ -316,7 +315,7 @@ const userRoutes: RouteModule = (ctx) => {
   app.get('/api/user/shop/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const list = shopsOf(user).map(boundShopJson)
+    const list = boundShopsOf(state, user).map(boundShopJson)
     return sendJson(reply, ok({ list, total: list.length }))
   })
 
@@ -354,7 +353,7 @@ const userRoutes: RouteModule = (ctx) => {
   })
   /** {token} or {userId}, {count}: the user keeps only the first `count` bound shops. */
   control.action('keepBoundShops', (body) => {
-    const shops = shopsOf(userOf(body))
+    const shops = boundShopsOf(state, userOf(body))
     shops.splice(Math.max(0, Number(body.count) || 0))
     return shops.length
   })

@@ -1,4 +1,5 @@
 import { bigId } from '../envelope'
+import type { State } from '../state'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 
@@ -26,6 +27,9 @@ export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
 }
 
 /** The user's bound shop named by a request; only the record id finds it, never the Douyin id. */
+/** The user's bound shops as the stand-in holds them: seeded on first use, then kept per user. */
+export const boundShopsOf = (state: State, user: SeedUser): BoundShopSeed[] => state.perUser(user, 'boundShops', () => seedBoundShops(user))
+
 export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundShopSeed | undefined {
   const id = typeof requested === 'number' ? requested : typeof requested === 'string' && /^\d+$/.test(requested) ? Number(requested) : NaN
   return shops.find((s) => s.id === id)

@@ -1,5 +1,5 @@
 import type { State } from '../state'
-import { boundShopOf, seedBoundShops, type BoundShopSeed } from './boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from './boundShops'
 import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
 import type { SeedUser } from './users'
 
@@ -8,9 +8,6 @@ export interface ShopProducts {
   products: ShopProductSeed[]
   linked: LinkedProductSeed[]
 }
-
-/** The user's bound shops, as "/api/user/shop/list" serves them. */
-export const boundShopsOf = (state: State, user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
 
 function productsOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopProducts {
   const all = state.perUser(user, 'shopProducts', () => new Map<number, ShopProducts>())

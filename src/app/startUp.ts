@@ -7,6 +7,7 @@ import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { HeaderSources } from '@/net/headerSources'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { DialogQueue } from '@/services/dialogs/DialogQueue'
 import { PayPort } from '@/services/pay/PayPort'
@@ -61,7 +62,7 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
   const port = put(NavigationPort, new AppNavigationPort(navigator))
-  const user = put(UserController, new UserController())
+  const user = put(UserController, new UserController(put(BoundShops, new BoundShops())))
   put(HeaderSources, new HeaderSources(() => user.headerUser(), () => port.trackedRoute()))
   user.onInit()
   put(LinkRunnerPort, new DeferredLinkRunner(() => import('./createLinkRunner').then((m) => m.createLinkRunner(navigator))))

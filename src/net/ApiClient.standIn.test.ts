@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startServer, type RunningServer } from '../../service/server'
 import { imApi } from '@/api/im'
 import { bigId } from '../../service/envelope'
-import { put, resetRegistry } from '@/core/registry'
+import { find, put, resetRegistry } from '@/core/registry'
 import { ApiClient, resetApiClient } from './ApiClient'
 import { AppIdentity } from './AppIdentity'
 import { useBaseUrls } from './baseUrls'
@@ -10,6 +10,7 @@ import { HeaderSources } from './headerSources'
 import { NavigationPort } from './NavigationPort'
 import { SessionStore } from './SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
+import { BoundShops } from '../services/boundShops/BoundShops'
 import { UserController } from '../services/session/UserController'
 
 let server: RunningServer
@@ -62,7 +63,7 @@ describe('request headers on the wire', () => {
     user.state.networkTypes = ['wifi', 'vpn']
     user.state.pushToken = 'push-1'
     await user.loadProfile()
-    await user.loadShops()
+    await find(BoundShops).load()
     await ApiClient.instance().get('/api/user/profile')
 
     const headers = recorded('/api/user/profile').at(-1)!
@@ -98,7 +99,7 @@ describe('request headers on the wire', () => {
   ])('"vip" and "has-shop" for %s', async (_name, token, vip, hasShop) => {
     SessionStore.setToken(token)
     await user.loadProfile()
-    await user.loadShops()
+    await find(BoundShops).load()
     await ApiClient.instance().get('/api/agreement/list')
     expect(recorded('/api/agreement/list')[0]).toMatchObject({ vip, 'has-shop': hasShop })
   })
@@ -136,10 +137,10 @@ describe('the user controller against the service', () => {
   it('keeps the bound shops by their record id, distinct from the Douyin shop id', async () => {
     SessionStore.setToken('tk-1003')
     await user.loadProfile()
-    await user.loadShops()
-    expect(user.state.boundShops.map((s) => s.id)).toEqual([10031, 10032])
-    expect(user.state.boundShops[0].shopId).toMatch(/^\d{19}$/)
-    expect(user.state.boundShops.every((s) => String(s.id) !== s.shopId)).toBe(true)
+    await find(BoundShops).load()
+    expect(find(BoundShops).shops.map((s) => s.id)).toEqual([10031, 10032])
+    expect(find(BoundShops).shops[0].shopId).toMatch(/^\d{19}$/)
+    expect(find(BoundShops).shops.every((s) => String(s.id) !== s.shopId)).toBe(true)
   })
 
   it('an expired token clears the session and lands on the login page above "/main"', async () => {

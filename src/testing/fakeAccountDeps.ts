@@ -167,9 +167,23 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
     ui: {
       toast: (text) => calls.push(`toast ${text}`),
       apiError: (error) => calls.push(`apiError ${error instanceof Error ? error.message : String(error)}`),
-      showLoading: (text) => calls.push(text ? `loading ${text}` : 'loading'),
-      showLoadingError: (message) => calls.push(`loadingError ${message}`),
-      hideLoading: () => calls.push('hideLoading'),
+      showLoading: (text) => {
+        calls.push(text ? `loading ${text}` : 'loading')
+        let open = true
+        return {
+          setText: (next) => {
+            if (open) calls.push(`loading ${next}`)
+          },
+          close: () => {
+            if (open) calls.push('hideLoading')
+            open = false
+          },
+          fail: (message) => {
+            open = false
+            calls.push(`loadingError ${message}`)
+          },
+        }
+      },
       hideKeyboard: () => undefined,
     },
     reportClick: (name) => calls.push(`click ${name}`),
@@ -195,11 +209,9 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
         calls.push('dialog MineGraphicsDialog')
         return dialogAnswers.pictureCaptcha
       },
-      pickAvatar: (handlers) => {
+      pickAvatar: (onDone) => {
         calls.push('sheet GalleryCameraSheet')
-        handlers.onProgress(1, 2)
-        handlers.onFinished()
-        handlers.onDone('https://cdn.test/a.png')
+        onDone('https://cdn.test/a.png')
       },
       pickBirthday: async () => {
         calls.push('sheet BirthdayPickerSheet')

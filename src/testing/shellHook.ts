@@ -76,8 +76,8 @@ export function exposeShellForTests(navigator: Navigator): void {
     fireAppEvent: (name, event = {}) => appEventBus().fire(name, event as AppEvents[typeof name]),
     panels: async () => (await import('./panelsHook')).panelsTestHook(navigator),
     boundShopCount: async () => {
-      const [{ find }, { UserController }] = await Promise.all([import('@/core/registry'), import('@/services/session/UserController')])
-      return find(UserController).state.boundShops.length
+      const [{ find }, { BoundShops }] = await Promise.all([import('@/core/registry'), import('@/services/boundShops/BoundShops')])
+      return find(BoundShops).count
     },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.

@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { CurrentShopHeader, openShopSwitchList } from '@/components/shops'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import { UserController } from '@/services/session/UserController'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 
 /** What browser tests reach of the shop switch list. */
 export interface ShopSwitchTestHook {
@@ -15,12 +15,11 @@ export interface ShopSwitchTestHook {
 const ShopSwitchTestPage = defineComponent({
   name: 'ShopSwitchTestPage',
   setup() {
-    const user = find(UserController)
     const header = ref<HTMLElement | null>(null)
-    const current = shallowRef<ShopItem | null>(user.state.boundShops[0] ?? null)
+    const current = shallowRef<ShopItem | null>(find(BoundShops).shops[0] ?? null)
     const picks = ref(0)
     const pick = async () => {
-      const shop = await openShopSwitchList({ anchorKey: header.value, currentShop: current.value, userController: user })
+      const shop = await openShopSwitchList({ anchorKey: header.value, currentShop: current.value })
       if (!shop) return
       current.value = shop
       picks.value++

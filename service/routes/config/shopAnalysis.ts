@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { requireUser } from '../../state'
-import { boundShopOf, seedBoundShops, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { compassChildren, compassIndustries, FOCUS_TYPES, focusProducts, RANK_IDENTITIES, rankPage, trafficSources } from '../../seed/compass'
 import { experienceAnalysis, experienceDiagnosis, experienceOverview, experienceTrend } from '../../seed/experience'
 
@@ -20,14 +20,12 @@ const pageOf = (query: Query) => Math.max(1, Number(query.page) || 1)
  * for the record id of one of the user's bound shops; its Douyin shop id finds nothing.
  */
 export function shopAnalysisRoutes({ app, state }: RouteContext): void {
-  const shopsOf = (user: Parameters<typeof seedBoundShops>[0]) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
-
   const route = (path: string, answer: (shop: BoundShopSeed, query: Query) => unknown) =>
     app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
       const user = requireUser(state, req, reply)
       if (!user) return reply
       const query = req.query as Query
-      const shop = boundShopOf(shopsOf(user), query.shop_id)
+      const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const data = answer(shop, query)
       return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, seedBoundShops } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import {
   seedSaleCategories,
   seedSaleProducts,
@@ -24,10 +24,7 @@ export function talentProfileRoutes({ app, state }: Pick<RouteContext, 'app' | '
       const user = requireUser(state, req, reply)
       if (!user) return reply
       const q = req.query as Query
-      const shop = boundShopOf(
-        state.perUser(user, 'boundShops', () => seedBoundShops(user)),
-        q.shop_id,
-      )
+      const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const talent = seedTalents(shop).find((t) => String(t.talent_id) === q.talent_id)
       if (!talent) return sendJson(reply, failure('达人不存在'))

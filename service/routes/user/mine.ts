@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { compassHomepage, seedUserCoupons, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
 import { requireUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
@@ -20,7 +20,7 @@ function daysBetween(begin: string, end: string): string[] {
 }
 
 /** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
-export function mineRoutes({ app, state }: RouteContext, shopsOf: (user: SeedUser) => BoundShopSeed[]): void {
+export function mineRoutes({ app, state }: RouteContext): void {
   const couponsOf = (user: SeedUser) => state.perUser(user, 'userCoupons', () => seedUserCoupons(user, Date.now()))
   const logsOf = (user: SeedUser, type: number) => state.perUser<ViewLogSeed[]>(user, `viewLogs${type}`, () => seedViewLogs(user, type, Date.now()))
 
@@ -68,7 +68,7 @@ export function mineRoutes({ app, state }: RouteContext, shopsOf: (user: SeedUse
   })
 
   /** The bound shop a compass request names by its record id; the Douyin id finds none. */
-  const compassShop = (user: SeedUser, q: Record<string, unknown>) => boundShopOf(shopsOf(user), q.shop_id)
+  const compassShop = (user: SeedUser, q: Record<string, unknown>) => boundShopOf(boundShopsOf(state, user), q.shop_id)
 
   app.get('/api/user/third/shop/homepage/real', async (req, reply) => {
     const user = requireUser(state, req, reply)

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { requireUser } from '../../state'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopsOf } from '../../seed/boundShops'
 import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
 
@@ -18,9 +18,9 @@ export const SEARCHING_MSG = '同款商品搜索中，请稍后'
  * Same-style products of a bound shop's product. The shop is named by its Douyin id, as the
  * recommendation pop-up hands it on.
  */
-export function sameProductRoutes({ app, state, control }: RouteContext, shopsOf: (user: SeedUser) => BoundShopSeed[]): void {
+export function sameProductRoutes({ app, state, control }: RouteContext): void {
   const searchOf = (user: SeedUser) => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
-  const shopOf = (user: SeedUser, shopId: unknown) => shopsOf(user).find((s) => s.shopId === String(shopId ?? ''))
+  const shopOf = (user: SeedUser, shopId: unknown) => boundShopsOf(state, user).find((s) => s.shopId === String(shopId ?? ''))
 
   app.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
     const user = requireUser(state, req, reply)

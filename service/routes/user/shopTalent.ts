@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { requireUser } from '../../state'
-import { boundShopOf, seedBoundShops, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
 import {
   categoryOfCode,
@@ -54,7 +54,6 @@ const chosen = (query: Query, group: string) =>
  * user's bound shops; a shop that has not opened the app's service cannot send (no alliance right).
  */
 export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'state'>): void {
-  const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
   const invitesOf = (user: SeedUser, shop: BoundShopSeed) =>
     state.perUser<ShopInvites>(user, `talentInvites:${shop.id}`, () => {
       const texts = seedOwnTexts(shop)
@@ -69,7 +68,7 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
         const user = requireUser(state, req, reply)
         if (!user) return reply
         const q = ((method === 'GET' ? req.query : req.body) ?? {}) as Query
-        const shop = boundShopOf(shopsOf(user), q.shop_id)
+        const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
         if (!shop) return sendJson(reply, failure('店铺不存在'))
         const data = answer({ user, shop, q, invites: invitesOf(user, shop) })
         return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))

@@ -21,7 +21,8 @@ import type { TrendRange } from './TrendRangeModel'
 const showVipBuySheet = vi.fn()
 const pushed: PageSpec[] = []
 const showApiError = vi.fn()
-vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e), showLoadingOverlay: () => ({ close: vi.fn() }) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn(), showApiError: (e: unknown) => showApiError(e) }))
+vi.mock('@/services/loading/loadingOverlay', () => ({ showLoading: () => ({ close: vi.fn() }) }))
 vi.mock('@/services/access', async (original) => ({
   ...(await original<typeof import('@/services/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),

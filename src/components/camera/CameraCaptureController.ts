@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { CameraController, CameraDescription, CameraPlatform } from '@/platform/camera'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 
 export interface CameraCaptureState {
   /** The preview runs and the shutter reacts. */
@@ -20,8 +21,7 @@ export interface CameraCaptureDeps {
   replace(route: string, args?: Record<string, unknown>): void
   toast(text: string): void
   showApiError(error: unknown): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
 }
 
 /** The viewfinder of the picture search: it owns the one camera, takes or picks a picture and uploads it. */
@@ -102,7 +102,7 @@ export class CameraCaptureController extends Controller<CameraCaptureState> {
   }
 
   async uploadAndSearch(file: File): Promise<void> {
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       const payload = await this.deps.upload(file)
       const link = payload?.url
@@ -112,7 +112,7 @@ export class CameraCaptureController extends Controller<CameraCaptureState> {
     } catch (error) {
       this.deps.showApiError(error)
     } finally {
-      this.deps.hideLoading()
+      loading.close()
     }
   }
 }

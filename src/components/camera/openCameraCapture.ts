@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { camera } from '@/platform/camera'
 import { cameraHistoryBox } from '@/services/cameraHistory'
-import { hideLoading, showLoading } from '@/services/loading/loadingOverlay'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { pickImages, requestCameraPermission, uploadImage } from '@/services/pictures'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { showApiError, showToast } from '@/services/toast/toast'
@@ -24,7 +24,6 @@ export async function openCameraCapture(): Promise<void> {
     toast: (text) => showToast(text),
     showApiError,
     showLoading: () => showLoading(),
-    hideLoading,
   })
   await navigator.pushPage({ component: CameraCapturePage, name: CAMERA_CAPTURE_NAME, controller })
 }

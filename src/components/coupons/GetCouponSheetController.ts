@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import type { Coupon } from '@/models/account/Coupon'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 
 export interface GetCouponSheetState {
   loading: boolean
@@ -13,8 +14,7 @@ export interface GetCouponSheetDeps {
   receiveCoupon(code: string): Promise<unknown>
   isSignedIn(): boolean
   goToLogin(): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
   toast(text: string): void
   errorText(error: unknown): string | null
 }
@@ -47,15 +47,15 @@ export class GetCouponSheetController extends Controller<GetCouponSheetState> {
 
   async receive(code: string, index: number): Promise<void> {
     if (!this.deps.isSignedIn()) return this.deps.goToLogin()
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       await this.deps.receiveCoupon(code)
-      this.deps.hideLoading()
+      loading.close()
       const coupon = this.state.coupons?.[index]
       if (coupon) coupon.couponSn = 'get'
       this.deps.toast('领取成功')
     } catch (error) {
-      this.deps.hideLoading()
+      loading.close()
       const text = this.deps.errorText(error)
       if (text) this.deps.toast(text)
     }

@@ -1,8 +1,8 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { commonApi } from '@/api/common'
 import { userApi } from '@/api/user'
 import { SessionStore } from '@/net/SessionStore'
 import { showAppSheet } from '@/services/dialogs'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { apiErrorText, showToast } from '@/services/toast/toast'
 import GetCouponSheet from './GetCouponSheet.vue'
@@ -15,8 +15,7 @@ export function openGetCouponSheet(codes: readonly string[]): Promise<unknown> {
     receiveCoupon: (code) => userApi.receiveCoupon(code),
     isSignedIn: () => SessionStore.isSignedIn,
     goToLogin: () => void RouteTracker.instance().goToLogin(),
-    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
-    hideLoading: () => closeToast(),
+    showLoading: () => showLoading(),
     toast: (text) => showToast(text),
     errorText: apiErrorText,
   })

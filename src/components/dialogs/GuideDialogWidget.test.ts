@@ -5,8 +5,8 @@ import { LinkEntry } from '@/models/content/LinkEntry'
 
 let links: LinkEntry[] = []
 const runLinkByType = vi.fn()
-vi.mock('@/components/locks/memberViewer', () => ({
-  findUserController: () => ({ findLinkByType: (type: string) => links.find((l) => l.type === type) ?? null, runLinkByType }),
+vi.mock('@/services/session/useSession', () => ({
+  useSessionIfAny: () => ({ findLinkByType: (type: string) => links.find((l) => l.type === type) ?? null, runLinkByType }),
 }))
 const copyToClipboard = vi.fn()
 vi.mock('@/services/clipboard/copyToClipboard', () => ({ copyToClipboard: (t: unknown) => copyToClipboard(t) }))

@@ -14,7 +14,7 @@ vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
 vi.mock('@/services/access', () => ({ showVipBuySheet: (v: string) => showVipBuySheet(v) }))
 vi.mock('@/services/reporter/EventReporter', () => ({ reportClick: (...a: unknown[]) => reportClick(...a) }))
 vi.mock('@/net/SessionStore', () => ({ SessionStore: { get isSignedIn() { return signedIn } } }))
-vi.mock('./memberViewer', () => ({ findUserController: () => null, profileOf: () => profile }))
+vi.mock('./memberViewer', () => ({ profileOf: () => profile }))
 
 beforeEach(() => {
   vi.clearAllMocks()

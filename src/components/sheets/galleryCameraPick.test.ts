@@ -19,9 +19,9 @@ function setUp(overrides: Partial<PickServices>, options: Partial<GalleryCameraO
     pickImageFromCamera: async () => file('shot.jpg'),
     uploadImage: async () => ({ url: 'https://cdn/shot.jpg' }),
     uploadImages: async (files) => files.map((f) => `https://cdn/${f.name}`),
-    showLoading: () => {
-      log.push('loading')
-      return { close: () => log.push('loaded') }
+    showLoading: (text) => {
+      log.push(text ? `loading ${text}` : 'loading')
+      return { setText: (next) => log.push(`loading ${next}`), close: () => log.push('loaded'), fail: (message) => log.push(`failed ${message}`) }
     },
     ...overrides,
   }
@@ -92,16 +92,42 @@ describe('runGalleryCameraChoice', () => {
     expect(closeToast).not.toHaveBeenCalled()
   })
 
-  it('hands the camera photo over with its upload progress', async () => {
-    const onProgress = vi.fn()
+  it('hands the camera photo over, its upload progress on the overlay that then ends', async () => {
     const uploadImage = vi.fn(async (_f: File, progress?: (sent: number, total: number) => void) => {
       progress?.(50, 100)
+      progress?.(100, 100)
       return { url: 'https://cdn/shot.jpg' }
     })
-    const { log, services, opts } = setUp({ uploadImage }, { onProgress })
+    const { log, services, opts } = setUp({ uploadImage }, { showProgress: true })
     await runGalleryCameraChoice(CAMERA, opts, services)
-    expect(onProgress).toHaveBeenCalledWith(50, 100)
-    expect(log).toContain('done https://cdn/shot.jpg')
+    expect(log.filter((entry) => entry !== 'finished')).toEqual(['loading 50%', 'loading 100%', 'done https://cdn/shot.jpg', 'loaded'])
+  })
+
+  it.each<[number, number, string | null]>([
+    [0, 10, '0%'],
+    [1, 3, '33%'],
+    [2, 3, '67%'],
+    [10, 10, '100%'],
+    [5, -1, null],
+    [5, 0, null],
+  ])('upload progress %d of %d shows %s', async (sent, total, text) => {
+    const uploadImage = async (_f: File, progress?: (sent: number, total: number) => void) => {
+      progress?.(sent, total)
+      return {}
+    }
+    const { log, services, opts } = setUp({ uploadImage }, { showProgress: true })
+    await runGalleryCameraChoice(CAMERA, opts, services)
+    expect(log.filter((entry) => entry !== 'finished')).toEqual(text === null ? [] : [`loading ${text}`, 'loaded'])
+  })
+
+  it('ends the progress overlay when the upload fails', async () => {
+    const uploadImage = async (_f: File, progress?: (sent: number, total: number) => void) => {
+      progress?.(1, 4)
+      throw new Error('500')
+    }
+    const { log, services, opts } = setUp({ uploadImage }, { showProgress: true })
+    await runGalleryCameraChoice(CAMERA, opts, services)
+    expect(log.filter((entry) => entry !== 'finished')).toEqual(['loading 25%', 'loaded'])
   })
 
   it.each([

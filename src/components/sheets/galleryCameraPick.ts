@@ -1,20 +1,20 @@
 import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
 import { uploadImage, uploadImages } from '@/services/pictures/upload'
-import { showLoadingOverlay, type LoadingOverlay } from '@/services/toast/toast'
+import { showLoading, type LoadingHandle } from '@/services/loading/loadingOverlay'
 
 export interface GalleryCameraOptions {
   /** Receives the uploaded pictures' URLs. */
   onDone: (urls: string[]) => void
   /** Runs as soon as the pick has ended; it does not wait for the upload. */
   onFinished?: () => void
-  /** Upload progress of a camera picture. */
-  onProgress?: (sent: number, total: number) => void
   /** Most pictures the gallery lets the user choose. */
   maxCount: number
   /** Gallery pictures go through the crop page one by one. */
   crop: boolean
   /** Shows the loading overlay while the pictures upload. */
   showLoading: boolean
+  /** The overlay shows a camera picture's upload progress in whole per cent. */
+  showProgress?: boolean
 }
 
 /** What a pick uses of the picture services and the loading overlay; tests hand in their own. */
@@ -23,7 +23,7 @@ export interface PickServices {
   pickImageFromCamera: typeof pickImageFromCamera
   uploadImage: typeof uploadImage
   uploadImages: typeof uploadImages
-  showLoading: () => LoadingOverlay
+  showLoading: (text?: string) => LoadingHandle
 }
 
 const appServices: PickServices = {
@@ -31,7 +31,13 @@ const appServices: PickServices = {
   pickImageFromCamera,
   uploadImage,
   uploadImages,
-  showLoading: showLoadingOverlay,
+  showLoading,
+}
+
+/** The overlay's text while a picture uploads: whole per cent, none while the size is unknown. */
+function uploadPercent(sent: number, total: number): string | null {
+  if (total === -1 || total <= 0) return null
+  return `${Math.round((sent / total) * 100)}%`
 }
 
 export const GALLERY = 0
@@ -74,10 +80,16 @@ async function galleryUpload(options: GalleryCameraOptions, services: PickServic
 async function cameraUpload(options: GalleryCameraOptions, services: PickServices): Promise<StartedUpload> {
   const file = await services.pickImageFromCamera()
   if (!file) return { upload: Promise.resolve() }
-  // Only its own overlay is closed: the upload's own toast stays on screen.
-  const overlay = options.showLoading ? services.showLoading() : null
+  // Only its own overlay is closed, also after a failure: the upload's own toast stays on screen.
+  let overlay = options.showLoading ? services.showLoading() : null
+  const showProgress = (sent: number, total: number) => {
+    const text = uploadPercent(sent, total)
+    if (text === null) return
+    if (overlay) overlay.setText(text)
+    else overlay = services.showLoading(text)
+  }
   const upload = services
-    .uploadImage(file, options.onProgress)
+    .uploadImage(file, options.showProgress ? showProgress : undefined)
     .then((reply) => {
       const url = reply?.url
       if (typeof url === 'string' && url !== '') options.onDone([url])

@@ -1,14 +1,12 @@
 import type { Navigator } from '@/core/navigator'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import type { UserController } from '@/services/session/UserController'
 import ShopSwitchList from './ShopSwitchList.vue'
 
 export interface ShopSwitchOptions {
   /** The element the list hangs under, usually the page's `CurrentShopHeader`. */
   anchorKey: Element | null
   currentShop?: ShopItem | null
-  userController?: UserController | null
   navigator?: Navigator
 }
 
@@ -17,7 +15,7 @@ export function openShopSwitchList(options: ShopSwitchOptions): Promise<ShopItem
   return openDropdownOverlayRoute<ShopItem>(
     {
       panel: ShopSwitchList,
-      panelProps: { currentShop: options.currentShop ?? null, userController: options.userController ?? null },
+      panelProps: { currentShop: options.currentShop ?? null },
       anchorKey: options.anchorKey,
       tag: 'ShopSwitchList',
     },

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { find, resetRegistry } from '@/core/registry'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import BoundShopCard from './BoundShopCard.vue'
 import CurrentShopHeader from './CurrentShopHeader.vue'
 import ShopAuthTipDialog from './ShopAuthTipDialog.vue'
@@ -8,17 +10,15 @@ import ShopSwitchList from './ShopSwitchList.vue'
 
 const showShopAuthTipDialog = vi.fn()
 const authorised = new Map<string, boolean>()
-let boundShops: ShopItem[] = []
 vi.mock('./showShopAuthTipDialog', () => ({ showShopAuthTipDialog: (o: unknown) => showShopAuthTipDialog(o) }))
 vi.mock('@/services/boundShops/shopChecks', () => ({ isShopProductAuthorized: async (id: string) => authorised.get(id) ?? false }))
-vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { boundShops } }) }))
 
 const shop = (json: Record<string, unknown>) => ShopItem.read({ id: 11, shop_id: '7300000032000000001', shop_name: '悦然服饰', ...json })
 
 beforeEach(() => {
   vi.clearAllMocks()
   authorised.clear()
-  boundShops = []
+  resetRegistry()
 })
 
 describe('BoundShopCard', () => {
@@ -50,7 +50,7 @@ describe('BoundShopCard', () => {
 
 describe('ShopSwitchList', () => {
   it('marks the current shop by its record id and closes with the tapped shop', async () => {
-    boundShops = [shop({ id: 11 }), shop({ id: 12, shop_name: '小鹿厨房' })]
+    find(BoundShops).state.shops = [shop({ id: 11 }), shop({ id: 12, shop_name: '小鹿厨房' })]
     const list = mount(ShopSwitchList, { props: { currentShop: shop({ id: 12, shop_id: '7300000032000000002' }) } })
     expect(list.findAll('.shop-switch-list__row').map((r) => r.classes('is-current'))).toEqual([false, true])
     await list.findAll('.shop-switch-list__row')[0].trigger('click')
@@ -58,7 +58,7 @@ describe('ShopSwitchList', () => {
   })
 
   it('marks no row without a current shop', () => {
-    boundShops = [shop({ id: 11 })]
+    find(BoundShops).state.shops = [shop({ id: 11 })]
     expect(mount(ShopSwitchList).find('.tick-icon').exists()).toBe(false)
   })
 })
@@ -72,7 +72,7 @@ describe('CurrentShopHeader', () => {
 
 describe('ShopAuthTipDialog', () => {
   it('names the bound shops that are not authorised, asking by their record ids', async () => {
-    boundShops = [shop({ id: 11, shop_name: '甲' }), shop({ id: 12, shop_name: '乙' }), shop({ id: 13, shop_name: '丙' })]
+    find(BoundShops).state.shops = [shop({ id: 11, shop_name: '甲' }), shop({ id: 12, shop_name: '乙' }), shop({ id: 13, shop_name: '丙' })]
     authorised.set('12', true)
     const dialog = mount(ShopAuthTipDialog, { props: { suffix: '后才能上架' } })
     await flushPromises()
@@ -81,7 +81,7 @@ describe('ShopAuthTipDialog', () => {
   })
 
   it('names the given shops without asking', async () => {
-    boundShops = [shop({ id: 11, shop_name: '甲' })]
+    find(BoundShops).state.shops = [shop({ id: 11, shop_name: '甲' })]
     const dialog = mount(ShopAuthTipDialog, { props: { shops: [shop({ shop_name: '丁' })], subAccountHint: true } })
     await flushPromises()
     expect(dialog.get('.shop-auth-tip-body__shops').text()).toBe('店铺【丁】需要进一步授权')

@@ -4,7 +4,8 @@ import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { ListPaginator, type PageOutcome } from '@/services/paging'
-import { showApiError, showLoadingOverlay, type LoadingOverlay } from '@/services/toast/toast'
+import { showLoading, type LoadingHandle } from '@/services/loading/loadingOverlay'
+import { showApiError } from '@/services/toast/toast'
 
 /** Rows of one page of the full table. */
 export const TABLE_PAGE_SIZE = 30
@@ -29,7 +30,7 @@ export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
 export class DataTableSheetController extends Controller<DataTableSheetState> {
   readonly pages: ListPaginator<JsonMap, StatTable>
   /** The overlay of the latest load; closing the page closes it and no other toast. */
-  private overlay: LoadingOverlay | null = null
+  private overlay: LoadingHandle | null = null
 
   constructor(
     readonly requestMap: Record<string, unknown>,
@@ -60,7 +61,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
 
   private async load(request: Promise<PageOutcome<StatTable>>): Promise<void> {
     this.overlay?.close()
-    const overlay = showLoadingOverlay()
+    const overlay = showLoading()
     this.overlay = overlay
     const outcome = await request
     // A dropped load leaves the overlay to the load that superseded it, or to the close.

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { AppEventBus } from '@/core/eventBus'
 import { bottomBarItems } from './bottomBar'
 import { acceptPageMessage } from './webBridge'
@@ -11,6 +12,7 @@ const WX_REPLY = { pay_params: { appid: 'wx1', partnerid: 'p1', prepayid: 'wx-pr
 function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> = {}) {
   const bus = new AppEventBus()
   const sent: unknown[] = []
+  const loading = fakeLoading()
   const deps: WebPageDeps = {
     bus,
     trackPage: vi.fn(),
@@ -23,8 +25,7 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     runLink: vi.fn(),
     toast: vi.fn(),
     showApiError: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    showLoading: loading.show,
     appendTrackingParams: (p) => `${p}?&token=T`,
     miniProgram: () => ({ appId: 'gh_1', type: 'release', path: null }),
     auditSwitch: () => false,
@@ -55,7 +56,7 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     return true
   })
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-  return { controller, deps, bus, sent, settle }
+  return { controller, deps, bus, sent, settle, loading }
 }
 
 const evaluated = (sent: unknown[]) => sent.filter((m) => (m as { kind: string }).kind === 'evaluate').map((m) => (m as { script: string }).script)
@@ -109,7 +110,7 @@ describe('downloads', () => {
 
 describe('payments through the bridge', () => {
   it('pays an auto-renewing membership with Alipay through the agreement path and tells the page', async () => {
-    const { controller, deps, sent, settle } = page()
+    const { controller, deps, sent, settle, loading } = page()
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app', price: 99, is_auto: 'true' }])
     await settle()
     expect(deps.api.vipAgreementPay).toHaveBeenCalledWith({ order_sn: 'S1', pay_code: 'ali#app' }, controller.signal)
@@ -118,7 +119,7 @@ describe('payments through the bridge', () => {
     expect(deps.alipay.pay).toHaveBeenCalledWith('agreement-order')
     expect(deps.reportPay).toHaveBeenCalledWith('99', '购买会员')
     expect(evaluated(sent)).toEqual(["getWebviewInfo('success');"])
-    expect(deps.hideLoading).toHaveBeenCalledTimes(1)
+    expect(loading.closed).toHaveBeenCalledTimes(1)
   })
 
   it('pays a membership without auto-renew through "/api/vip/pay" and its "pay_params"', async () => {
@@ -204,7 +205,7 @@ describe('payments through the bridge', () => {
     other.controller.runHandler('pay', [{ type: 'purchase', order_sn: 'B1', pay_code: 'ali#app' }])
     await other.settle()
     expect(other.deps.showApiError).toHaveBeenCalled()
-    expect(other.deps.hideLoading).toHaveBeenCalledTimes(1)
+    expect(other.loading.closed).toHaveBeenCalledTimes(1)
   })
 
   it('without Alipay tells the user, or opens the VIP centre while the audit switch is on', async () => {

@@ -9,6 +9,7 @@ import { webUrlOf } from '@/services/links/ownHosts'
 import { parseQuery } from '@/services/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import type { PayService } from '@/services/pay/PayService'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { decodeShareImage } from './shareImage'
 import type { AppMessage, PageMessage } from './webBridge'
 import { WEB_PAGE_NAME, initialWebPageState, type WebPageState } from './WebPageState'
@@ -26,8 +27,7 @@ export interface WebPageDeps {
   runLink(url: string): void
   toast(text: string): void
   showApiError(error: unknown): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
   appendTrackingParams(path: string): string
   miniProgram(): { appId: string; type: MiniProgramType; path: string | null }
   auditSwitch(): boolean
@@ -281,16 +281,16 @@ export class WebPageController extends Controller<WebPageState> {
     }
     this.running.add(orderSn)
     let reply: unknown
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       reply = await request()
     } catch (error) {
-      this.deps.hideLoading()
+      loading.close()
       this.running.delete(orderSn)
       this.deps.showApiError(error)
       return
     }
-    this.deps.hideLoading()
+    loading.close()
     try {
       await then(reply)
     } finally {

@@ -1,4 +1,3 @@
-import { closeToast, showLoadingToast } from 'vant'
 import { activityApi } from '@/api/activity'
 import { sourceApi } from '@/api/source'
 import { vipApi } from '@/api/vip'
@@ -13,6 +12,7 @@ import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import { debugLog } from '@/services/debugLog/debugLog'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { PayPort } from '@/services/pay/PayPort'
 import { saveImageBytes } from '@/services/pictures/save'
 import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
@@ -42,8 +42,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
     },
     toast: (text) => showToast(text),
     showApiError,
-    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
-    hideLoading: () => closeToast(),
+    showLoading: () => showLoading(),
     appendTrackingParams,
     miniProgram: () => ({ appId: user().miniProgramAppId, type: user().miniProgramType, path: user().miniProgramPath }),
     auditSwitch: () => user().auditSwitch,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fakeAccountDeps } from '@/testing/fakeAccountDeps'
-import { uploadPercent, MineAvatarController } from './avatar/MineAvatarController'
+import { MineAvatarController } from './avatar/MineAvatarController'
 import { LogoffController } from './logoff/LogoffController'
 import { MineEditNicknameController } from './nickname/MineEditNicknameController'
 import { ForgetPasswordController, MineChangePasswordController, MineSettingPasswordController } from './password/PasswordControllers'
@@ -226,16 +226,6 @@ describe('nickname and avatar', () => {
     const { deps, calls } = fakeAccountDeps()
     new MineAvatarController(deps).pickAvatar()
     await new Promise((r) => setTimeout(r, 0))
-    expect(calls).toEqual(['sheet GalleryCameraSheet', 'loading 50%', 'hideLoading', 'loading', 'api setProfile {"header":"https://cdn.test/a.png"}', 'loadProfile', 'hideLoading'])
-  })
-
-  it.each([
-    [0, 10, '0%'],
-    [1, 3, '33%'],
-    [2, 3, '67%'],
-    [10, 10, '100%'],
-    [5, -1, null],
-  ])('upload progress %d of %d shows %s', (sent, total, text) => {
-    expect(uploadPercent(sent, total)).toBe(text)
+    expect(calls).toEqual(['sheet GalleryCameraSheet', 'loading', 'api setProfile {"header":"https://cdn.test/a.png"}', 'loadProfile', 'hideLoading'])
   })
 })

@@ -16,7 +16,7 @@ import { qq } from '@/platform/qq'
 import { wechat } from '@/platform/wechat'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
 import { hideKeyboard } from '@/components/ui/keyboard'
-import { hideLoading, loadingReplaced, showLoading, showLoadingError } from '@/services/loading/loadingOverlay'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { debugLog } from '@/services/debugLog/debugLog'
 import { EventReporter, reportClick } from '@/services/reporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
@@ -105,17 +105,9 @@ export function accountDeps(): AccountDeps {
     setToken: (token) => SessionStore.setToken(token),
     nav,
     ui: {
-      toast: (text) => {
-        loadingReplaced()
-        showToast(text)
-      },
-      apiError: (error) => {
-        loadingReplaced()
-        showApiError(error)
-      },
+      toast: (text) => showToast(text),
+      apiError: (error) => showApiError(error),
       showLoading,
-      showLoadingError,
-      hideLoading,
       hideKeyboard,
     },
     reportClick: (name) => reportClick(name),
@@ -138,8 +130,7 @@ export function accountDeps(): AccountDeps {
         const text = await dialogOf<string>('MineGraphicsDialog', () => import('./components/MineGraphicsDialog.vue'))
         return typeof text === 'string' ? text : undefined
       },
-      pickAvatar: ({ onProgress, onFinished, onDone }) =>
-        void showGalleryCameraSheet({ maxCount: 1, crop: true, showLoading: false, onProgress, onFinished, onDone: (urls) => onDone(urls[0] ?? '') }),
+      pickAvatar: (onDone) => void showGalleryCameraSheet({ maxCount: 1, crop: true, showLoading: false, showProgress: true, onDone: (urls) => onDone(urls[0] ?? '') }),
       pickBirthday: async (start) => {
         const component = (await import('./components/BirthdayPickerSheet.vue')).default
         return (await showAppSheet<Date>({ tag: 'BirthdayPickerSheet', component, props: { start } })) ?? null

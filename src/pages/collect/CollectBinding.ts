@@ -4,7 +4,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { hideLoading, loadingReplaced, showLoading } from '@/services/loading/loadingOverlay'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { reportClick } from '@/services/reporter'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
 import { showApiError, showToast } from '@/services/toast/toast'
@@ -39,10 +39,6 @@ export const CollectBinding: Binding = () =>
     open: openRow,
     reportClick: (name) => reportClick(name),
     toast: (text) => showToast(text),
-    apiError: (error) => {
-      loadingReplaced()
-      showApiError(error)
-    },
+    apiError: (error) => showApiError(error),
     showLoading: () => showLoading(),
-    hideLoading: () => hideLoading(),
   })

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { CollectController, type CollectDeps } from './CollectController'
 import { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
 
@@ -6,6 +7,7 @@ const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
 
 function make(over: Partial<CollectDeps> = {}) {
   const listeners: [string, () => void][] = []
+  const loading = fakeLoading()
   const deps: CollectDeps = {
     favourites: vi.fn(async () => [fav({ id: 1, type: 2 }), fav({ id: 2, type: 7, extra_json: { product_id: 9000 } })]),
     sources: vi.fn(async () => CollectedSourceProduct.readList([{ product_id: '51' }, { product_id: '52' }])),
@@ -19,11 +21,10 @@ function make(over: Partial<CollectDeps> = {}) {
     reportClick: vi.fn(),
     toast: vi.fn(),
     apiError: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    showLoading: loading.show,
     ...over,
   }
-  return { controller: new CollectController(deps), deps, fire: (name: string) => listeners.filter(([n]) => n === name).forEach(([, l]) => l()) }
+  return { controller: new CollectController(deps), deps, loading, fire: (name: string) => listeners.filter(([n]) => n === name).forEach(([, l]) => l()) }
 }
 
 describe('FavouriteEntry', () => {
@@ -68,12 +69,12 @@ describe('CollectController', () => {
     ['a market tab shows the error and keeps the row', 0, 1],
     ['a sourcing tab keeps it silently', 3, 0],
   ])('a failed removal: %s', async (_name, tab, errors) => {
-    const { controller, deps } = make({ cancel: async () => Promise.reject(new Error('x')), removeSource: async () => Promise.reject(new Error('x')) })
+    const { controller, deps, loading } = make({ cancel: async () => Promise.reject(new Error('x')), removeSource: async () => Promise.reject(new Error('x')) })
     await controller.refresh(tab)
     await controller.remove(tab, controller.listOf(tab).state.rows[0])
     expect(controller.listOf(tab).state.rows).toHaveLength(2)
     expect(deps.apiError).toHaveBeenCalledTimes(errors)
-    expect(deps.hideLoading).toHaveBeenCalled()
+    expect(loading.closed).toHaveBeenCalled()
   })
 
   it('a shop change reloads "小店" and "供应商" once shown, never "商品"', async () => {

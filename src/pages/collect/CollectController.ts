@@ -2,6 +2,7 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
 import { asText } from '@/models/kit'
 import { ListPaginator, TabLists } from '@/services/paging'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
 
 export type CollectRow = FavouriteEntry | CollectedSourceProduct
@@ -29,8 +30,7 @@ export interface CollectDeps {
   reportClick(name: string): void
   toast(text: string): void
   apiError(error: unknown): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
 }
 
 export type CollectPages = ListPaginator<CollectRow, CollectRow[] | null>
@@ -99,18 +99,18 @@ export class CollectController extends Controller<{ tabIndex: number }> {
   /** Removes the favourite at once; the market tabs show the error of a failure, the sourcing ones keep quiet. */
   async remove(index: number, row: CollectRow): Promise<void> {
     const kind = COLLECT_TABS[index].kind
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       if (kind === 'source') await this.deps.removeSource((row as CollectedSourceProduct).productId)
       // The high-commission favourite is removed by its own id, sent as "product_id".
       else if (kind === 'commission') await this.deps.removeSource((row as FavouriteEntry).id)
       else await this.deps.cancel((row as FavouriteEntry).id)
     } catch (error) {
-      this.deps.hideLoading()
+      loading.close()
       if (kind !== 'source' && kind !== 'commission') this.deps.apiError(error)
       return
     }
-    this.deps.hideLoading()
+    loading.close()
     const pages = this.listOf(index)
     pages.state.rows = pages.state.rows.filter((r) => r !== row)
     this.deps.toast('删除成功')

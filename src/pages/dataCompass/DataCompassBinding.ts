@@ -2,7 +2,7 @@ import { userApi } from '@/api/user'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { UserController } from '@/services/session/UserController'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { apiErrorText, showApiError } from '@/services/toast/toast'
 import { DataCompassController } from './DataCompassController'
 import { initialDataCompassState } from './DataCompassState'
@@ -11,14 +11,13 @@ import { initialDataCompassState } from './DataCompassState'
 export const compassAnchor: { el: Element | null } = { el: null }
 
 export const DataCompassBinding: Binding = (args) => {
-  const user = find(UserController)
   return new DataCompassController(initialDataCompassState(args), {
-    boundShops: () => user.state.boundShops,
+    boundShops: find(BoundShops),
     real: (query, signal) => userApi.compassReal(query, { signal }),
     detail: (query, signal) => userApi.compassDetail(query, { signal }),
     showApiError,
     errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
     replace: (name) => void currentNavigator().replace(name),
-    pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current, userController: user }),
+    pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current }),
   })
 }

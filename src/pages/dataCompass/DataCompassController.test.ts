@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { boundShopsWith } from '@/testing/boundShopsWith'
 import { RequestCancelled } from '@/core/latestRequests'
 import { DataCompassController, type DataCompassDeps } from './DataCompassController'
 import { initialDataCompassState, metricColour, valueText } from './DataCompassState'
@@ -12,7 +13,7 @@ const reply = (json: Record<string, unknown>) => DataCompassData.read(json)
 
 function make(args: Record<string, unknown> = {}, over: Partial<DataCompassDeps> = {}) {
   const deps: DataCompassDeps = {
-    boundShops: () => SHOPS,
+    boundShops: boundShopsWith(SHOPS),
     real: vi.fn(async () => reply({ head: [{ index: 'pay_amt', desc: '成交金额', value: '12' }], table: { list: [{ x: '08:00', y: 5 }] } })),
     detail: vi.fn(async () => reply({ head: [], table: { list: [{ date: '2026-12-25', value: 1.5 }] } })),
     showApiError: vi.fn(),

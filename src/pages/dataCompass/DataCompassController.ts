@@ -3,11 +3,13 @@ import type { ShopItem } from '@/models/ops/ShopItem'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { Query } from '@/net/ApiClient'
 import { isCancelled } from '@/net/cancellation'
+import type { BoundShops } from '@/services/boundShops/BoundShops'
+import { requestShopId } from '@/services/boundShops/requestShopId'
 import { DATE_TYPES, type DataCompassState } from './DataCompassState'
 import type { DataCompassData } from '../../models/compass/DataCompassData'
 
 export interface DataCompassDeps {
-  boundShops(): readonly ShopItem[]
+  boundShops: Pick<BoundShops, 'chosen'>
   real(query: Query, signal: AbortSignal): Promise<DataCompassData>
   detail(query: Query, signal: AbortSignal): Promise<DataCompassData>
   showApiError(error: unknown): void
@@ -35,11 +37,10 @@ export class DataCompassController extends Controller<DataCompassState> {
    * the shown shop for the requests too, so figures never appear under another shop's name.
    */
   chooseShop(): Promise<void> {
-    const shops = this.deps.boundShops()
-    if (shops.length > 0) {
-      const byId = this.state.shopId === '' ? undefined : [...shops].reverse().find((s) => String(s.id) === this.state.shopId)
-      this.state.selectedShop = byId ?? shops[0]
-      this.state.shopId = this.state.selectedShop.id === null ? '' : String(this.state.selectedShop.id)
+    const chosen = this.deps.boundShops.chosen(this.state.shopId)
+    if (chosen) {
+      this.state.selectedShop = chosen
+      this.state.shopId = requestShopId(chosen) ?? ''
     }
     return this.load()
   }
@@ -110,7 +111,7 @@ export class DataCompassController extends Controller<DataCompassState> {
   async switchShop(): Promise<void> {
     const shop = await this.deps.pickShop(this.state.selectedShop)
     if (!shop) return
-    this.state.shopId = shop.id === null ? '' : String(shop.id)
+    this.state.shopId = requestShopId(shop) ?? ''
     this.state.selectedShop = shop
     await this.load()
   }

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { FeedbackController, type FeedbackDeps } from './FeedbackController'
 import { initialFeedbackState } from './FeedbackState'
 import { FeedbackDetailController } from './FeedbackDetailController'
 import { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 function make(over: Partial<FeedbackDeps> = {}) {
+  const loading = fakeLoading()
   const deps: FeedbackDeps = {
     signedIn: () => true,
     unreadNum: vi.fn(async () => 2),
@@ -14,12 +16,11 @@ function make(over: Partial<FeedbackDeps> = {}) {
     back: vi.fn(),
     toast: vi.fn(),
     apiError: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    showLoading: loading.show,
     hideKeyboard: vi.fn(),
     ...over,
   }
-  return { controller: new FeedbackController(initialFeedbackState(), deps), deps }
+  return { controller: new FeedbackController(initialFeedbackState(), deps), deps, loading }
 }
 
 describe('FeedbackController', () => {
@@ -123,7 +124,7 @@ describe('FeedbackDetailController', () => {
     const markRead = vi.fn(async () => ({}))
     const controller = new FeedbackDetailController(
       { adviseSn: 'A', record: null },
-      { info: async () => FeedbackRecord.read(json), markRead, showLoading: vi.fn(), hideLoading: vi.fn() },
+      { info: async () => FeedbackRecord.read(json), markRead, showLoading: fakeLoading().show },
     )
     await controller.onInit()
     expect(markRead).toHaveBeenCalledTimes(reads)

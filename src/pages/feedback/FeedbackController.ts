@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { FeedbackSubmission } from '@/api/advise'
 import { characterCount, firstCharacters } from '@/util/format/characters'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { MAX_CONTENT, MAX_PICTURES, type FeedbackState } from './FeedbackState'
 
 const MOBILE = /^[1]\d{10}$/
@@ -16,8 +17,7 @@ export interface FeedbackDeps {
   back(): void
   toast(text: string): void
   apiError(error: unknown): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
   hideKeyboard(): void
 }
 
@@ -104,14 +104,14 @@ export class FeedbackController extends Controller<FeedbackState> {
     // A double tap sends one feedback.
     if (this.sending) return
     this.sending = true
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       await this.deps.submit(body)
-      this.deps.hideLoading()
+      loading.close()
       this.deps.toast('反馈成功')
       this.deps.back()
     } catch (error) {
-      this.deps.hideLoading()
+      loading.close()
       this.deps.apiError(error)
     } finally {
       this.sending = false

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 export interface FeedbackDetailState {
@@ -9,8 +10,7 @@ export interface FeedbackDetailState {
 export interface FeedbackDetailDeps {
   info(adviseSn: string, signal: AbortSignal): Promise<FeedbackRecord>
   markRead(adviseSn: string): Promise<unknown>
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
 }
 
 /** "/feedbackDetail": one record; an unread reply is reported read. Failures show nothing. */
@@ -23,25 +23,25 @@ export class FeedbackDetailController extends Controller<FeedbackDetailState> {
   }
 
   override async onInit(): Promise<void> {
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       this.state.record = await this.deps.info(this.state.adviseSn, this.signal)
     } catch {
       return
     } finally {
-      this.deps.hideLoading()
+      loading.close()
     }
     if (this.state.record?.isRead === 0) await this.markRead()
   }
 
   async markRead(): Promise<void> {
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       await this.deps.markRead(this.state.adviseSn)
     } catch {
       // Reported again the next time the record is opened.
     } finally {
-      this.deps.hideLoading()
+      loading.close()
     }
   }
 }

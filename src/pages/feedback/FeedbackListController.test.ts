@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { FeedbackListController, type FeedbackListDeps } from './FeedbackListController'
 import { FeedbackRecord, isNewReply } from '../../models/account/FeedbackRecord'
 
@@ -6,6 +7,7 @@ const record = (n: number, extra: Record<string, unknown> = {}) => FeedbackRecor
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => record(from + i))
 
 function make(pages: (FeedbackRecord[] | null | Error)[]) {
+  const loading = fakeLoading()
   const deps: FeedbackListDeps = {
     fetchPage: vi.fn(async (page: number) => {
       const reply = pages[page - 1] ?? []
@@ -14,10 +16,9 @@ function make(pages: (FeedbackRecord[] | null | Error)[]) {
     }),
     openDetail: vi.fn(),
     apiError: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    showLoading: loading.show,
   }
-  return { controller: new FeedbackListController(deps), deps }
+  return { controller: new FeedbackListController(deps), deps, loading }
 }
 
 describe('feedback record', () => {
@@ -73,7 +74,8 @@ describe('FeedbackListController', () => {
     // The failed page is asked again, not skipped.
     await failing.controller.loadMore()
     expect(failing.deps.fetchPage).toHaveBeenLastCalledWith(2, 10, expect.anything())
-    expect(failing.deps.hideLoading).toHaveBeenCalledTimes(vi.mocked(failing.deps.showLoading).mock.calls.length)
+    expect(failing.loading.openCount()).toBe(0)
+    expect(failing.loading.show).toHaveBeenCalled()
   })
 
   it('opening a record passes its number and drops its NEW mark at once', async () => {

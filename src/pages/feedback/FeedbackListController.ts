@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import { ListPaginator } from '@/services/paging'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 /** A reply without "list": the rows stay as they were. */
@@ -14,8 +15,7 @@ export interface FeedbackListDeps {
   fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<FeedbackRecord[] | null>
   openDetail(adviseSn: string): void
   apiError(error: unknown): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
 }
 
 /** "/feedbackList": the user's feedback, ten a page; a full page of 10 lets the list go on. */
@@ -61,12 +61,12 @@ export class FeedbackListController extends Controller<Record<string, never>> {
   }
 
   private async settle(load: () => Promise<{ kind: string; error?: unknown }>): Promise<void> {
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       const outcome = await load()
       if (outcome.kind === 'failed' && !(outcome.error instanceof NoFeedbackList)) this.deps.apiError(outcome.error)
     } finally {
-      this.deps.hideLoading()
+      loading.close()
     }
   }
 }

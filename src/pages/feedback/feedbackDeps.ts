@@ -1,21 +1,14 @@
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { currentNavigator } from '@/core/navigator'
 import { hideKeyboard } from '@/components/ui/keyboard'
-import { hideLoading, loadingReplaced, showLoading } from '@/services/loading/loadingOverlay'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
 
 /** The overlay and toasts as the feedback pages use them. */
 export const feedbackUi = {
   showLoading: () => showLoading(),
-  hideLoading: () => hideLoading(),
-  toast: (text: string) => {
-    loadingReplaced()
-    showToast(text)
-  },
-  apiError: (error: unknown) => {
-    loadingReplaced()
-    showApiError(error)
-  },
+  toast: (text: string) => showToast(text),
+  apiError: (error: unknown) => showApiError(error),
   hideKeyboard,
 }
 

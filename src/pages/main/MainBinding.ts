@@ -13,6 +13,7 @@ import { appEventBus } from '@/core/eventBus'
 import { find, put } from '@/core/registry'
 import { ChatSocket } from '@/net/ChatSocket'
 import { SessionStore } from '@/net/SessionStore'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { analytics } from '@/platform/analytics'
 import { app } from '@/platform/app'
@@ -67,6 +68,7 @@ export const MainBinding: Binding = (args) => {
       now: () => Date.now(),
       prompts: {
         user,
+        boundShops: find(BoundShops),
         api: {
           chooseTag: userApi.chooseTag,
           registerList: () => couponApi.registerList(),

@@ -48,7 +48,6 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
   const user = {
     state: {
       profile,
-      boundShops: Array.from({ length: options.shops ?? 0 }, (_, i) => ShopItem.read({ id: 10021 + i, shop_id: `73000${i}` })),
       welfarePopupSwitch: true,
     },
     get isVip() {
@@ -75,6 +74,7 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
   let topPage = options.topPage ?? '/main'
   const deps: PromptsDeps = {
     user,
+    boundShops: { shops: Array.from({ length: options.shops ?? 0 }, (_, i) => ShopItem.read({ id: 10021 + i, shop_id: `73000${i}` })) },
     api,
     store: {
       getJson: (key) => store.get(key) ?? null,

@@ -37,7 +37,7 @@ export interface Removable {
 }
 
 export interface PromptsUser {
-  readonly state: { profile: UserProfile; boundShops: ShopItem[]; welfarePopupSwitch: boolean }
+  readonly state: { profile: UserProfile; welfarePopupSwitch: boolean }
   readonly isVip: boolean
   loadProfile(): Promise<unknown>
   findLinkByType(type: unknown): LinkEntry | null
@@ -73,6 +73,7 @@ export interface PromptsView {
 
 export interface PromptsDeps {
   user: PromptsUser
+  boundShops: { readonly shops: readonly ShopItem[] }
   api: PromptsApi
   store: PromptsStore
   bus: AppEventBus
@@ -250,7 +251,7 @@ export class MainPrompts {
 
   async showSourceGuideIfNoProducts(): Promise<void> {
     if (UserProfile.hasTags(this.profile) && !UserProfile.showSupplierPopup(this.profile)) return
-    const shopId = this.deps.user.state.boundShops[0]?.id
+    const shopId = this.deps.boundShops.shops[0]?.id
     if (this.deps.store.getFlag(SOURCE_GUIDE_TAG_KEY) || shopId === undefined || shopId === null) return
     let payload: unknown
     try {

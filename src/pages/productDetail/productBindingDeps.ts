@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { UserController } from '@/services/session/UserController'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showVipBuySheet } from '@/services/access'
 import { showApiError } from '@/services/toast/toast'
 import type { MoveToShopDeps } from './productActions'
@@ -23,7 +23,7 @@ function confirmBindAccount(): Promise<boolean> {
 
 /** The move-to-shop step's app side, except its access check. */
 export const moveDeps = (): Omit<MoveToShopDeps, 'checkCopyAccess'> => ({
-  hasBoundShop: () => find(UserController).state.boundShops.length > 0,
+  hasBoundShop: () => find(BoundShops).count > 0,
   navigate,
   confirmBindAccount,
   showVipBuySheet,

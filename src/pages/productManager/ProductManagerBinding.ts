@@ -5,6 +5,7 @@ import { shopProductApi } from '@/api/shopProduct'
 import { sourceApi } from '@/api/source'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import { openShopSwitchList } from '@/components/shops'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { showVipBuySheet } from '@/services/access'
 import { reportClick, reportSdkEvent } from '@/services/reporter'
@@ -15,6 +16,7 @@ import { ProductManagerController } from './ProductManagerController'
 export const ProductManagerBinding: Binding = (args) =>
   new ProductManagerController(args, {
     user: find(UserController),
+    boundShops: find(BoundShops),
     bus: appEventBus(),
     countProducts: (shopId, signal) => shopProductApi.count(shopId, { signal }),
     reportClick: (name) => reportClick(name),

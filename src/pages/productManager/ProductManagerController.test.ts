@@ -4,6 +4,7 @@ import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { boundShopsWith } from '@/testing/boundShopsWith'
 import { ProductManagerController, type ProductManagerDeps } from './ProductManagerController'
 import { statusLabel, statusPickerHeight } from './ProductManagerState'
 
@@ -14,7 +15,8 @@ function manager(args: unknown = {}, overrides: Partial<ProductManagerDeps> = {}
   const bus = new AppEventBus()
   const counts = vi.fn(async (_id: number, _signal: AbortSignal): Promise<unknown> => ({}))
   const deps: ProductManagerDeps = {
-    user: { state: { boundShops, auditSwitch: false }, profile: { levelId } },
+    user: { state: { auditSwitch: false }, profile: { levelId } },
+    boundShops: boundShopsWith(boundShops),
     bus,
     countProducts: counts,
     reportClick: vi.fn(),

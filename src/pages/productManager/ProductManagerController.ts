@@ -3,18 +3,21 @@ import type { AppEventBus } from '@/core/eventBus'
 import { isMap, textOf } from '@/models/kit'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
+import type { BoundShops } from '@/services/boundShops/BoundShops'
+import { requestShopId } from '@/services/boundShops/requestShopId'
 import { toInt } from '@/util/numberLiterals'
 import { initialProductManagerState, type ProductManagerState, type ProductStatusEntry } from './ProductManagerState'
 import type { ProductListDeps } from './lists/productLists'
 
 /** What the manager reads of the signed-in user. */
 export interface ManagerUser {
-  readonly state: { readonly boundShops: readonly ShopItem[]; readonly auditSwitch: boolean }
+  readonly state: { readonly auditSwitch: boolean }
   readonly profile: { readonly levelId: number }
 }
 
 export interface ProductManagerDeps {
   user: ManagerUser
+  boundShops: Pick<BoundShops, 'chosen' | 'byRecordId'>
   bus: AppEventBus
   countProducts(shopId: number, signal: AbortSignal): Promise<unknown>
   reportClick(name: string): void
@@ -57,12 +60,8 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   }
 
   selectInitialShop(): void {
-    const shops = this.deps.user.state.boundShops
-    if (shops.length === 0) return
-    let chosen: ShopItem | null = null
-    // The last match wins.
-    if (this.state.shopIdArg !== '0') for (const shop of shops) if (String(shop.id) === this.state.shopIdArg) chosen = shop
-    this.selectShop(chosen ?? shops[0])
+    const chosen = this.deps.boundShops.chosen(this.state.shopIdArg === '0' ? null : this.state.shopIdArg)
+    if (chosen) this.selectShop(chosen)
   }
 
   /** The shop's count of each status; a failure clears them all, without a message. */
@@ -120,7 +119,7 @@ export class ProductManagerController extends Controller<ProductManagerState> {
 
   /** The Douyin shop id of a bound shop, which the sourcing service names shops by. */
   douyinShopIdOf(recordId: number): string | null {
-    return this.deps.user.state.boundShops.find((s) => s.id === recordId)?.shopId ?? null
+    return requestShopId(this.deps.boundShops.byRecordId(recordId), 'sourcing')
   }
 
   private selectShop(shop: ShopItem): void {

@@ -4,8 +4,8 @@ import { productApi } from '@/api/product'
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { showAppSheet } from '@/services/dialogs'
 import { hideKeyboard } from '@/components/ui/keyboard'
-import { hideLoading, showLoading, showLoadingError } from '@/services/loading/loadingOverlay'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import OfferRegionSelectWidget from './components/OfferRegionSelectWidget.vue'
 import { ProductOfferController } from './ProductOfferController'
 
@@ -15,14 +15,11 @@ export const ProductOfferBinding: Binding = (args) => {
     load: (query, signal) => productApi.info(query, { signal }),
     declaration: (body) => productApi.declaration(body),
     renew: (body) => productApi.renew(body),
-    showOverlay: showLoadingOverlay,
-    showOverlayText: (text) => showLoading(text),
-    hideOverlayText: hideLoading,
-    showOverlayError: showLoadingError,
+    showOverlay: showLoading,
     toast: (text) => showToast(text),
     showApiError,
     hideKeyboard,
-    pickPictures: (options) => void showGalleryCameraSheet({ ...options, crop: false, showLoading: false }),
+    pickPictures: (options) => void showGalleryCameraSheet({ ...options, crop: false, showLoading: false, showProgress: true }),
     pickRegion: () => showAppSheet<Record<string, unknown>>({ tag: 'OfferRegionSelectWidget', component: OfferRegionSelectWidget }),
     close: (result) => {
       if (!controller.isClosed) navigator.back(result)

@@ -1,18 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { ProductOfferController, type ProductOfferDeps } from './ProductOfferController'
 import type { ProductOfferState } from './ProductOfferState'
 
 function page(args: unknown = { goods_id: '7301', pro_sn: '' }, overrides: Partial<ProductOfferDeps> = {}) {
-  const overlay = { close: vi.fn() }
+  const loading = fakeLoading()
   const deps: ProductOfferDeps = {
     load: vi.fn(async () => SupplierProduct.read({ title: '防晒衣', price_type: 2, price_min: '9.9', price_max: '20', province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区', picture: ['a'], images: null })),
     declaration: vi.fn(async () => ({ pro_sn: 'P9' })),
     renew: vi.fn(async () => null),
-    showOverlay: vi.fn(() => overlay),
-    showOverlayText: vi.fn(),
-    hideOverlayText: vi.fn(),
-    showOverlayError: vi.fn(),
+    showOverlay: loading.show,
     toast: vi.fn(),
     showApiError: vi.fn(),
     hideKeyboard: vi.fn(),
@@ -21,7 +19,7 @@ function page(args: unknown = { goods_id: '7301', pro_sn: '' }, overrides: Parti
     close: vi.fn(),
     ...overrides,
   }
-  return { c: new ProductOfferController(args, deps), deps, overlay }
+  return { c: new ProductOfferController(args, deps), deps, loading }
 }
 
 const FULL: Partial<ProductOfferState> = {
@@ -104,9 +102,10 @@ describe('ProductOfferController', () => {
   })
 
   it('a failed load shows its message on the overlay and leaves the form usable', async () => {
-    const { c, deps } = page({ pro_sn: 'P1' }, { load: async () => Promise.reject(new Error('商品不存在')) })
+    const { c, loading } = page({ pro_sn: 'P1' }, { load: async () => Promise.reject(new Error('商品不存在')) })
     await c.loadProduct()
-    expect(deps.showOverlayError).toHaveBeenCalledWith('商品不存在')
+    expect(loading.failed).toHaveBeenCalledWith('商品不存在')
+    expect(loading.openCount()).toBe(0)
     expect(c.state.title).toBe('')
   })
 
@@ -133,15 +132,11 @@ describe('ProductOfferController', () => {
     expect(c.state.regionText).toBe('a\nb\nc')
   })
 
-  it('allows as many pictures as each list has room for, counts the lists apart and shows upload progress', () => {
+  it('allows as many pictures as each list has room for and counts the lists apart', () => {
     const { c, deps } = filled({ picture: ['1', '2', '3', '4', '5'], images: [] })
     c.pickPictures(0)
     const options = vi.mocked(deps.pickPictures).mock.calls[0][0]
     expect(options.maxCount).toBe(3)
-    options.onProgress?.(1, 4)
-    options.onProgress?.(10, -1)
-    expect(deps.showOverlayText).toHaveBeenCalledTimes(1)
-    expect(deps.showOverlayText).toHaveBeenCalledWith('25%')
     options.onDone(['6', '7', '8', '9'])
     expect(c.state.picture).toHaveLength(8)
     expect(c.state.images).toEqual([])

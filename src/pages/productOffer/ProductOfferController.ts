@@ -4,6 +4,7 @@ import type { RouteArgs } from '@/core/navigator'
 import { asText, isMap } from '@/models/kit'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { isCancelled } from '@/net/cancellation'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { GalleryCameraOptions } from '@/components/sheets/galleryCameraPick'
 import { initialProductOfferState, MAX_PICTURES, type ProductOfferState } from './ProductOfferState'
 
@@ -11,16 +12,11 @@ export interface ProductOfferDeps {
   load(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
   declaration(body: Record<string, unknown>): Promise<unknown>
   renew(body: Record<string, unknown>): Promise<unknown>
-  showOverlay(): { close(): void }
-  /** The overlay with a text, for an upload's progress; `hideOverlayText` takes it away. */
-  showOverlayText(text: string): void
-  hideOverlayText(): void
-  /** The overlay's failure display for 2 seconds. */
-  showOverlayError(message: string): void
+  showOverlay(): LoadingHandle
   toast(text: string): void
   showApiError(error: unknown): void
   hideKeyboard(): void
-  pickPictures(options: Omit<GalleryCameraOptions, 'crop' | 'showLoading'>): void
+  pickPictures(options: Pick<GalleryCameraOptions, 'maxCount' | 'onDone'>): void
   /** The region sheet; resolves with the chosen region, or nothing when it was closed without one. */
   pickRegion(): Promise<Record<string, unknown> | undefined>
   close(result?: unknown): void
@@ -72,8 +68,8 @@ export class ProductOfferController extends Controller<ProductOfferState> {
     try {
       quote = await this.latest('quote', (signal) => this.deps.load(this.args, signal))
     } catch (error) {
-      overlay.close()
-      if (!isCancelled(error)) this.deps.showOverlayError(error instanceof Error ? error.message : '')
+      if (isCancelled(error)) overlay.close()
+      else overlay.fail(error instanceof Error ? error.message : '')
       return
     }
     overlay.close()
@@ -112,14 +108,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
     const list = () => (kind === 0 ? this.state.picture : this.state.images)
     this.deps.pickPictures({
       maxCount: MAX_PICTURES - list().length,
-      onProgress: (sent, total) => {
-        if (total !== -1 && total > 0) this.deps.showOverlayText(`${Math.round((sent / total) * 100)}%`)
-      },
-      onFinished: () => this.deps.hideOverlayText(),
-      onDone: (urls) => {
-        this.deps.hideOverlayText()
-        list().push(...urls.slice(0, MAX_PICTURES - list().length))
-      },
+      onDone: (urls) => list().push(...urls.slice(0, MAX_PICTURES - list().length)),
     })
   }
 

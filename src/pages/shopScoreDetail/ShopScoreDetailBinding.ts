@@ -1,10 +1,10 @@
 import { markRaw } from 'vue'
-import { closeToast, showLoadingToast } from 'vant'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { configApi } from '@/api/config'
 import { UserController } from '@/services/session/UserController'
 import { showAppDialog } from '@/services/dialogs'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import ExperienceScoreTrendDialog from './components/ExperienceScoreTrendDialog.vue'
 import { ShopScoreDetailController } from './ShopScoreDetailController'
 import { initialShopScoreDetailState } from './ShopScoreDetailState'
@@ -17,6 +17,5 @@ export const ShopScoreDetailBinding: Binding = (args) =>
     trend: configApi.experienceTrend,
     runLinkByType: (type) => find(UserController).runLinkByType(type),
     showTrendDialog: (trend) => void showAppDialog({ tag: 'HistoryTrend', component: markRaw(ExperienceScoreTrendDialog), props: { trend } }),
-    showLoading: () => showLoadingToast({ forbidClick: true, duration: 0 }),
-    hideLoading: () => closeToast(),
+    showLoading: () => showLoading(),
   })

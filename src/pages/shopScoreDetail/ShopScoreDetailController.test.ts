@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import { ShopScoreDetailController } from './ShopScoreDetailController'
 import { initialShopScoreDetailState } from './ShopScoreDetailState'
 
 function setUp(args: Record<string, unknown> = { shop_id: '10031' }) {
+  const loading = fakeLoading()
   const deps = {
     overview: vi.fn(async () => ExperienceScoreOverview.read({ experience_score: { value: 75 } })),
     diagnosis: vi.fn(async () => [ExperienceScoreProblem.read({ problem: '揽收及时率' })]),
@@ -13,10 +15,9 @@ function setUp(args: Record<string, unknown> = { shop_id: '10031' }) {
     trend: vi.fn(async () => ExperienceScoreTrend.read({ experience_score: [{ score: 80 }] })),
     runLinkByType: vi.fn(async () => null),
     showTrendDialog: vi.fn(),
-    showLoading: vi.fn(),
-    hideLoading: vi.fn(),
+    showLoading: loading.show,
   }
-  return { controller: new ShopScoreDetailController(initialShopScoreDetailState(args), deps), deps }
+  return { controller: new ShopScoreDetailController(initialShopScoreDetailState(args), deps), deps, loading }
 }
 
 describe('ShopScoreDetailController', () => {
@@ -40,11 +41,11 @@ describe('ShopScoreDetailController', () => {
   })
 
   it('asks for the trend once for two taps, and again after a failure', async () => {
-    const { controller, deps } = setUp()
+    const { controller, deps, loading } = setUp()
     deps.trend.mockRejectedValueOnce(new Error('网络错误'))
     await controller.openTrend()
     expect(deps.showTrendDialog).not.toHaveBeenCalled()
-    expect(deps.hideLoading).toHaveBeenCalledTimes(1)
+    expect(loading.closed).toHaveBeenCalledTimes(1)
     await Promise.all([controller.openTrend(), controller.openTrend()])
     await controller.openTrend()
     expect(deps.trend).toHaveBeenCalledTimes(2)

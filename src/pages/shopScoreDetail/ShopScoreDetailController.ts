@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import type { ShopScoreDetailState } from './ShopScoreDetailState'
 
@@ -11,8 +12,7 @@ export interface ShopScoreDetailDeps {
   trend(shopId: string, call: Call): Promise<ExperienceScoreTrend>
   runLinkByType(type: string): Promise<unknown>
   showTrendDialog(trend: ExperienceScoreTrend): void
-  showLoading(): void
-  hideLoading(): void
+  showLoading(): LoadingHandle
 }
 
 /** The bound shop's experience score: three requests at once, the page waits for all of them. */
@@ -65,7 +65,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
   }
 
   private async loadTrend(shopId: string): Promise<void> {
-    this.deps.showLoading()
+    const loading = this.deps.showLoading()
     try {
       const trend = await this.deps.trend(shopId, { signal: this.signal })
       this.state.trend = trend
@@ -73,7 +73,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     } catch {
       // Nothing is kept, so the next tap asks again.
     } finally {
-      this.deps.hideLoading()
+      loading.close()
     }
   }
 

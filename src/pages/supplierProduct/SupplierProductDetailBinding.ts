@@ -5,7 +5,7 @@ import { productApi } from '@/api/product'
 import { supplierApi } from '@/api/supplier'
 import { showBottomSheet } from '@/components/sheets/openers'
 import { dialPhone } from '@/services/phoneCall/dialPhone'
-import { showLoadingOverlay } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
 import { SupplierProductDetailController } from './SupplierProductDetailController'
 
 const sheetText = (text: string, color: string) =>
@@ -16,7 +16,7 @@ export const SupplierProductDetailBinding: Binding = (args) =>
   new SupplierProductDetailController(args, {
     info: (query, signal) => productApi.info(query, { signal }),
     contact: (supSn) => supplierApi.contact(supSn),
-    showOverlay: showLoadingOverlay,
+    showOverlay: showLoading,
     showContactSheet: (contactText, onSelect) => void showBottomSheet([sheetText(contactText, '#333333'), sheetText('确认拨打', '#F5665A')], onSelect),
     dial: dialPhone,
     push: (route, args) => void currentNavigator().push(route, args),

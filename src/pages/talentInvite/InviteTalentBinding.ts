@@ -3,9 +3,11 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { commonApi } from '@/api/common'
 import { shopTalentApi, userApi } from '@/api/user'
+import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import { GUIDE_KEY, InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { inviteMessageKey, readInviteMessage } from './inviteMessage'
@@ -22,12 +24,12 @@ export const InviteTalentBinding: Binding = (args) => {
     api: shopTalentApi,
     firstShops: (signal) => userApi.shops(1, 1, { signal }),
     helpEntries: (signal) => commonApi.helpEntries('vite_talent', 2, 1, { signal }),
-    boundShops: () => user.state.boundShops,
+    boundShops: find(BoundShops),
     levelId: () => user.profile.levelId,
     store: keyValueStore,
     toast: (text) => showToast(text),
     showApiError,
-    showLoading: showLoadingOverlay,
+    showLoading,
     showNoPermission: () => void showTalentNoPermissionDialog(),
     replace: (route) => void currentNavigator().replace(route),
     back: () => void currentNavigator().back(),

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { boundShopsWith } from '@/testing/boundShopsWith'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
@@ -46,7 +48,7 @@ function setUp(o: SetUp = {}) {
     },
     firstShops: vi.fn(async (): Promise<ShopItem[] | null> => [shop(10031)]),
     helpEntries: vi.fn(async () => [{}]),
-    boundShops: () => o.bound ?? [shop(10031), shop(10032)],
+    boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
     levelId: () => o.levelId ?? 2,
     store: {
       getJson: (key: string) => stored[key] ?? null,
@@ -55,7 +57,7 @@ function setUp(o: SetUp = {}) {
     },
     toast: vi.fn(),
     showApiError: vi.fn(),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    showLoading: fakeLoading().show,
     showNoPermission: vi.fn(),
     replace: vi.fn(),
     back: vi.fn(),

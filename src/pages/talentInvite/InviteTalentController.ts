@@ -4,8 +4,11 @@ import type { InvitableTalentPage, shopTalentApi } from '@/api/user'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { keyValueStore } from '@/platform/keyValueStore'
 import { isCancelled } from '@/net/cancellation'
+import type { BoundShops } from '@/services/boundShops/BoundShops'
+import { requestShopId } from '@/services/boundShops/requestShopId'
 import { ListPaginator } from '@/services/paging'
-import { apiErrorText, type LoadingOverlay } from '@/services/toast/toast'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
 import { filterKeys } from '../../models/talent/TalentFilterOptions'
@@ -37,12 +40,12 @@ export interface InviteTalentDeps {
   /** The first of the bound shops; none when the reply holds no list. */
   firstShops(signal: AbortSignal): Promise<ShopItem[] | null>
   helpEntries(signal: AbortSignal): Promise<unknown[] | null>
-  boundShops(): readonly ShopItem[]
+  boundShops: Pick<BoundShops, 'byRecordId'>
   levelId(): number
   store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>
   toast(text: string): void
   showApiError(error: unknown): void
-  showLoading(): LoadingOverlay
+  showLoading(): LoadingHandle
   showNoPermission(): void
   replace(route: string): void
   back(): void
@@ -117,7 +120,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   override onInit(): void {
-    const shop = this.state.shopId === '' ? undefined : this.deps.boundShops().find((s) => String(s.id) === this.state.shopId)
+    const shop = this.deps.boundShops.byRecordId(this.state.shopId)
     if (shop) {
       this.state.selectedShop = shop
       void this.loadShopData()
@@ -150,7 +153,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   /** A new shop (the first bound one, or the switcher's): its own message and everything of it again. */
   selectShop(shop: ShopItem): void {
     this.state.selectedShop = shop
-    this.state.shopId = String(shop.id)
+    this.state.shopId = requestShopId(shop) ?? ''
     this.state.message = readInviteMessage(this.deps.store.getJson(inviteMessageKey(this.state.shopId)))
     this.stopTaskPolling()
     this.state.inviteTask = null

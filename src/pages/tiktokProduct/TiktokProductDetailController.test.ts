@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { boundShopsWith } from '@/testing/boundShopsWith'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
 import { priceRangeText } from './tiktokPrice'
 
@@ -8,7 +9,7 @@ const shop = ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_nam
 /** A service whose two answers the test releases in the order it likes. */
 function page(args: unknown, overrides: Partial<TiktokProductDetailDeps> = {}) {
   const deps: TiktokProductDetailDeps = {
-    boundShops: [shop],
+    boundShops: boundShopsWith([shop]),
     preview: vi.fn(async () => ({ name: '夏季连衣裙', product_format: { 品牌: '无品牌', 材质: '棉', 产地: '杭州' }, discount_price: 1990, market_price: 2990 })),
     info: vi.fn(async () => ({ shop_product_count: 23 })),
     shopDetail: vi.fn(async () => ({ shop_id: '7300000001003000001' })),

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/controller'
 import { asInt, isMap } from '@/models/kit'
-import type { ShopItem } from '@/models/ops/ShopItem'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { isCancelled } from '@/net/cancellation'
+import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { initialTiktokProductDetailState, type TiktokProductDetailState } from './TiktokProductDetailState'
 
 export interface TiktokProductDetailDeps {
-  boundShops: readonly ShopItem[]
+  boundShops: Pick<BoundShops, 'byRecordId'>
   preview(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
   info(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
   shopDetail(shopId: string, signal: AbortSignal): Promise<unknown>

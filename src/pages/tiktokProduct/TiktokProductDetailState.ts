@@ -1,6 +1,7 @@
 import { asText, isMap } from '@/models/kit'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { DouyinProductDetail } from '@/models/ops/douyin'
+import type { BoundShops } from '@/services/boundShops/BoundShops'
 
 export type LoadStatus = 'loading' | 'error' | 'success'
 
@@ -16,13 +17,13 @@ export interface TiktokProductDetailState {
   status: LoadStatus
 }
 
-export function initialTiktokProductDetailState(args: unknown, boundShops: readonly ShopItem[]): TiktokProductDetailState {
+export function initialTiktokProductDetailState(args: unknown, boundShops: Pick<BoundShops, 'byRecordId'>): TiktokProductDetailState {
   const map = isMap(args) ? args : {}
   const shopId = asText(map.shop_id)
   return {
     productId: asText(map.product_id),
     shopId,
-    shop: boundShops.find((s) => s.id !== null && String(s.id) === shopId) ?? null,
+    shop: boundShops.byRecordId(shopId),
     showProduct: asText(map.show_product) === 'true',
     product: null,
     productCount: 0,

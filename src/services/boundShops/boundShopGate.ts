@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
-import { UserController } from '@/services/session/UserController'
+import { BoundShops } from './BoundShops'
 import { showToast } from '@/services/toast/toast'
 
 export interface BoundShopGateDeps {
@@ -13,7 +13,7 @@ export interface BoundShopGateDeps {
 
 export const appBoundShopGate = (): BoundShopGateDeps => ({
   signedIn: () => SessionStore.isSignedIn,
-  boundShopCount: () => find(UserController).state.boundShops.length,
+  boundShopCount: () => find(BoundShops).count,
   push: (route, args) => void currentNavigator().push(route, args ?? {}),
   toast: (text) => showToast(text),
 })

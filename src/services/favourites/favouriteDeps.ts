@@ -1,6 +1,7 @@
 import { appEventBus } from '@/core/eventBus'
 import { collectApi, FAVOURITE_PRODUCT, FAVOURITE_SHOP } from '@/api/collect'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import type { FavouriteDeps } from './toggleFavourite'
 
 const KINDS = {
@@ -14,7 +15,7 @@ export function favouriteDeps(kind: keyof typeof KINDS): FavouriteDeps {
   return {
     add: (fromId) => collectApi.add(type, fromId),
     cancel: (id) => collectApi.cancel(id),
-    showLoading: showLoadingOverlay,
+    showLoading,
     showToast: (text) => showToast(text),
     showApiError,
     favouritesChanged: () => appEventBus().fire(changed, {}),

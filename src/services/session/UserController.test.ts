@@ -1,6 +1,6 @@
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { put, resetRegistry } from '@/core/registry'
+import { find, put, resetRegistry } from '@/core/registry'
 import type { AdsHook } from '@/platform/ads'
 import { clearPlatformHooks, setPlatformHook } from '@/testing/platformHooks'
 import { resetApiClient } from '../../net/ApiClient'
@@ -11,6 +11,7 @@ import { NavigationPort } from '../../net/NavigationPort'
 import { SessionStore } from '../../net/SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import { fakeNetwork, type FakeAnswer } from '@/testing/fakeNetwork'
+import { BoundShops } from '../boundShops/BoundShops'
 import { UserController } from './UserController'
 import { initialUserState, miniProgramTypeOf, tencentChannelCode } from './UserState'
 
@@ -142,13 +143,17 @@ describe('links', () => {
 })
 
 describe('account', () => {
-  it('bound shops keep their last list when "list" is missing', async () => {
+  it.each([
+    ['the profile reload', (u: UserController) => u.loadProfile()],
+    ['the sign-in', (u: UserController) => u.loadAccount()],
+  ])('%s loads the bound shops, which the "has-shop" header counts', async (_name, load) => {
     SessionStore.setToken('tk')
+    answers['/api/user/profile'] = ok({ id: 7 })
     answers['/api/user/shop/list'] = ok({ list: [{ id: 11, shop_id: 7300000001000000001 }] })
-    await user.loadShops()
-    answers['/api/user/shop/list'] = ok({ total: 0 })
-    await user.loadShops()
-    expect(user.state.boundShops.map((s) => s.id)).toEqual([11])
+    await load(user)
+    await settle()
+    expect(find(BoundShops).shops.map((s) => s.id)).toEqual([11])
+    expect(user.headerUser().boundShopCount).toBe(1)
   })
 
   it.each([
@@ -169,7 +174,7 @@ describe('account', () => {
 
   it('signed out, shops and talent accounts are not asked for', async () => {
     const sent = fakeNetwork(() => ok(null))
-    await user.loadShops()
+    await find(BoundShops).load()
     user.loadTalentAccounts()
     expect(sent).toEqual([])
   })
@@ -180,9 +185,11 @@ describe('account', () => {
     user.state.agreements = { '1': { url: 'u' } }
     user.state.moveCarSwitch = true
     user.state.moveQuotaLow = false
+    find(BoundShops).state.shops = [{ id: 11 } as never]
     localStorage.setItem('key_user_tags', '[]')
     user.clearSession()
-    expect(user.state).toMatchObject({ boundShops: [], moveQuotaLow: false, moveCarSwitch: true, agreements: { '1': { url: 'u' } } })
+    expect(find(BoundShops).shops).toEqual([])
+    expect(user.state).toMatchObject({ moveQuotaLow: false, moveCarSwitch: true, agreements: { '1': { url: 'u' } } })
     expect(user.state.links).toHaveLength(1)
     expect(localStorage.getItem('key_user_tags')).toBeNull()
     expect(user.isVip).toBe(false)

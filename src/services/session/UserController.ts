@@ -16,6 +16,7 @@ import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../../package.json'
 import { AppIdentity } from '../../net/AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
+import { BoundShops } from '../boundShops/BoundShops'
 import { fetchSwitch, fetchSwitchPayload } from '../switches/fetchSwitch'
 import type { HeaderUser } from '../../net/headerSources'
 import { LinkRunnerPort } from '../../net/LinkRunnerPort'
@@ -46,14 +47,14 @@ const SWITCHES: [string, SwitchField][] = [
 
 /**
  * The app-wide controller of who the user is and how the app is configured. Put into the registry
- * once at start-up (`put(UserController, new UserController())`) and started with `onInit()`,
+ * once at start-up (`put(UserController, new UserController(boundShops))`) and started with `onInit()`,
  * which chooses the base URLs and runs the ready hook after the first frame.
  */
 export class UserController extends Controller<UserState> {
   private banPage: Promise<void> | null = null
   private agreementsLoad: Promise<void> | null = null
 
-  constructor() {
+  constructor(private readonly boundShops: BoundShops = find(BoundShops)) {
     super(initialUserState())
     SessionStore.useAccountId(() => this.state.profile.id || null)
   }
@@ -64,7 +65,7 @@ export class UserController extends Controller<UserState> {
     return {
       profileId: s.profile.id ?? '',
       levelId: s.profile.levelId ?? 0,
-      boundShopCount: s.boundShops.length,
+      boundShopCount: this.boundShops.count,
       networkTypes: s.networkTypes,
       pushToken: s.pushToken,
       version: s.version,
@@ -169,12 +170,14 @@ export class UserController extends Controller<UserState> {
     return Promise.all([providers, ...switches, miniProgram]).then(() => undefined)
   }
 
-  /** Loads the signed-in user; bound shops and talent accounts follow without being waited for. */
-  /** Loads the signed-in user's profile; start-up gives it a short time-out, so a hung service never holds the splash. */
+  /**
+   * Loads the signed-in user's profile; bound shops and talent accounts follow without being waited
+   * for. Start-up gives it a short time-out, so a hung service never holds the splash.
+   */
   async loadProfile(timeoutMs?: number): Promise<UserProfile> {
     this.state.profile = await userApi.profile(timeoutMs ? { timeoutMs } : undefined)
     if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
-    this.loadShops().catch(() => undefined)
+    this.boundShops.load().catch(() => undefined)
     this.loadTalentAccounts()
     return this.state.profile
   }
@@ -187,14 +190,8 @@ export class UserController extends Controller<UserState> {
     this.state.profile = await userApi.profile()
     if (this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
     this.loadTalentAccounts()
-    await this.loadShops().catch(() => undefined)
+    await this.boundShops.load().catch(() => undefined)
     return this.state.profile
-  }
-
-  async loadShops(): Promise<void> {
-    if (!SessionStore.isSignedIn) return
-    const shops = await userApi.shops(1, LIST_PAGE_SIZE)
-    if (shops) this.state.boundShops = shops
   }
 
   loadTalentAccounts(): void {
@@ -265,7 +262,7 @@ export class UserController extends Controller<UserState> {
     this.state.profile = UserProfile.empty()
     SessionStore.setToken(null)
     SessionStore.setImToken(null)
-    this.state.boundShops = []
+    this.boundShops.clear()
     keyValueStore.remove('key_user_tags')
   }
 

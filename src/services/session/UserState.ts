@@ -1,7 +1,6 @@
 import type { ChatPeer } from '@/models/chat/ChatPeer'
 import type { Coupon } from '@/models/account/Coupon'
 import type { LinkEntry } from '@/models/content/LinkEntry'
-import type { ShopItem } from '@/models/ops/ShopItem'
 import { UserProfile, type TalentAccount } from '@/models/account/UserProfile'
 import type { NetworkType } from '@/platform/connectivity'
 
@@ -22,7 +21,6 @@ export interface UserState {
   links: LinkEntry[]
   version: string | null
   auditSwitch: boolean
-  boundShops: ShopItem[]
   talentAccounts: TalentAccount[]
   splashAdsOn: boolean
   fireflyAdOn: boolean
@@ -64,7 +62,6 @@ export function initialUserState(): UserState {
     links: [],
     version: null,
     auditSwitch: false,
-    boundShops: [],
     talentAccounts: [],
     splashAdsOn: false,
     fireflyAdOn: false,

@@ -1,47 +1,32 @@
-import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
+import { showFailToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
 import './infoMessage.css'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
+import { takeToastLayer } from './toastLayer'
 
 export type ToastLength = 'long' | 'short'
 
 const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
 
-// One toast is on screen at a time; a newer one takes the place of the older. Counting them lets a
-// handle tell whether the toast on screen is still its own.
-let shownToast = 0
-
 /** A short message at the bottom of the screen; long unless the caller asks for short. */
 export function showToast(text: string, length: ToastLength = 'long'): void {
-  shownToast += 1
+  takeToastLayer()
   vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
 }
 
 /** An information message in the middle of the screen, an information icon above the text, for 2 s. */
 export function showInfoMessage(text: string): void {
-  shownToast += 1
+  takeToastLayer()
   vantToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' })
 }
 
-/** The handle of a loading overlay; closing it leaves alone any toast shown after it. */
-export interface LoadingOverlay {
-  close(): void
-}
-
-/** The loading overlay, which blocks taps until its handle closes it. */
-export function showLoadingOverlay(): LoadingOverlay {
-  const own = ++shownToast
-  showLoadingToast({ forbidClick: true, duration: 0 })
-  let open = true
-  return {
-    close() {
-      if (open && shownToast === own) closeToast()
-      open = false
-    },
-  }
+/** A failure beside an error mark in the middle of the screen, blocking taps for 2 s. */
+export function showFailMessage(message: string): void {
+  takeToastLayer()
+  showFailToast({ message, duration: 2000, forbidClick: true })
 }
 
 const SERVER_FAILED = '服务器内部异常，请稍后重试'

@@ -1,7 +1,7 @@
 import { computed, onMounted, ref, shallowRef } from 'vue'
 import { goodsApi } from '@/api/goods'
 import { DateRangeOptions } from '@/models/market/StatTable'
-import { showLoadingOverlay } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
 
 /** The periods of a goods filter sheet (日榜, 周榜, 月榜). */
 export const GOODS_PERIOD_LABELS = ['日榜', '周榜', '月榜']
@@ -17,7 +17,7 @@ export function useGoodsPeriods(initialPeriod: number, initialDate: number) {
   const dates = computed(() => DateRangeOptions.ofTab(options.value, period.value))
 
   onMounted(async () => {
-    const overlay = showLoadingOverlay()
+    const overlay = showLoading()
     try {
       options.value = await goodsApi.filter()
     } catch {

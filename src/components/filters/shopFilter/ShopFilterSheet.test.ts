@@ -5,7 +5,8 @@ import { DateRangeOptions } from '@/models/market/StatTable'
 import ShopFilterSheet from './ShopFilterSheet.vue'
 import { clearedShopFilter, shopListType, withShopPeriod, type ShopFilterValues } from './shopFilterValues'
 
-vi.mock('@/services/toast/toast', () => ({ showLoadingOverlay: () => ({ close() {} }), showToast: vi.fn() }))
+vi.mock('@/services/toast/toast', () => ({ showToast: vi.fn() }))
+vi.mock('@/services/loading/loadingOverlay', () => ({ showLoading: () => ({ close() {} }) }))
 
 const dates = DateRangeOptions.read({
   day: [

@@ -11,8 +11,9 @@ const closeOverlay = vi.fn()
 vi.mock('@/components/ui/viewMeasure', () => ({ captureWidgetPng: (el: unknown) => captureWidgetPng(el) }))
 vi.mock('@/platform/wechat', () => ({ shareImage: (s: unknown) => shareImage(s), shareMiniProgram: (s: unknown) => shareMiniProgram(s) }))
 vi.mock('@/services/pictures/compress', () => ({ compressPictureBytes: (...a: unknown[]) => compressPictureBytes(...(a as [])) }))
-vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t), showLoadingOverlay: () => ({ close: closeOverlay }) }))
-vi.mock('@/components/locks/memberViewer', () => ({ findUserController: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
+vi.mock('@/services/toast/toast', () => ({ showToast: (t: string) => showToast(t) }))
+vi.mock('@/services/loading/loadingOverlay', () => ({ showLoading: () => ({ close: closeOverlay }) }))
+vi.mock('@/services/session/useSession', () => ({ useSessionIfAny: () => ({ state: { miniProgramAppId: 'gh_tarvik' } }) }))
 
 import ShareShopSheet from './ShareShopSheet.vue'
 import ShopPosterDialog from './ShopPosterDialog.vue'

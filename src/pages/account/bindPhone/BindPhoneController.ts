@@ -33,14 +33,14 @@ export class BindPhoneController extends SmsFormController<BindPhoneState> {
       return
     }
     const phone = this.phone
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       await deps.userApi.bindMobile(phone, this.code)
     } catch (error) {
-      deps.ui.showLoadingError(failureMessage(error))
+      loading.fail(failureMessage(error))
       return
     }
-    deps.ui.hideLoading()
+    loading.close()
     deps.user.patchProfile({ phone })
     // The profile step of every sign-in: the shops and talent accounts follow the bound account.
     deps.user.loadAccount().catch(() => undefined)

@@ -81,9 +81,9 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
       return
     }
     reportRegister(deps, reply, 'code')
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     const profile = await loadSignedInAccount(deps, reply.token)
-    deps.ui.hideLoading()
+    loading.close()
     if (!profile) return
     deps.ui.toast('登录成功')
     returnAfterSignIn(deps)

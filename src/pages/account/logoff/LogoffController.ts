@@ -37,17 +37,17 @@ export class LogoffController extends SmsFormController<LogoffState> {
     }
     if (this.cancelling) return
     this.cancelling = true
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       await deps.userApi.logoff(this.phone, this.code, stripped(state.accountCaptcha))
     } catch (error) {
-      deps.ui.hideLoading()
+      loading.close()
       if (!isCancelled(error)) deps.ui.apiError(error)
       return
     } finally {
       this.cancelling = false
     }
-    deps.ui.hideLoading()
+    loading.close()
     deps.ui.toast('注销成功')
     deps.store.remove(MEMBER_KEY)
     // The account is gone: its token is dropped at once, so no request that follows comes back expired.

@@ -23,14 +23,14 @@ export class MineEditNicknameController extends Controller<MineEditNicknameState
       deps.ui.toast(problem)
       return
     }
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       await deps.userApi.setProfile({ nickname })
     } catch (error) {
-      deps.ui.showLoadingError(failureMessage(error))
+      loading.fail(failureMessage(error))
       return
     }
-    deps.ui.hideLoading()
+    loading.close()
     deps.user.patchProfile({ nickname })
     deps.nav.back()
   }

@@ -80,7 +80,7 @@ describe('one-click sign-in', () => {
   it('without the carrier in this network, the SMS-code page opens', async () => {
     const { c, calls } = start({ possible: false })
     await c.checkSdkReady()
-    expect(calls).toEqual(['loading 准备登录...', 'log 一键登录是否可用：false', 'hideLoading', 'toast 当前网络环境不支持一键登录', 'push /codeLoginPage', 'hideLoading'])
+    expect(calls).toEqual(['loading 准备登录...', 'log 一键登录是否可用：false', 'hideLoading', 'toast 当前网络环境不支持一键登录', 'push /codeLoginPage'])
   })
 
   it('an SDK that is not ready opens the SMS-code page at once, without the loading text', async () => {

@@ -70,12 +70,12 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
   async startOneClickLogin(): Promise<void> {
     const { deps } = this
     const { carrier } = this.oneClick
-    deps.ui.showLoading('准备登录...')
+    const loading = deps.ui.showLoading('准备登录...')
     try {
       const possible = (await carrier.checkVerifyEnable()).result
       deps.log(`一键登录是否可用：${possible}`)
       if (!possible) {
-        deps.ui.hideLoading()
+        loading.close()
         deps.ui.toast('当前网络环境不支持一键登录')
         void this.openCodeLogin()
         return
@@ -91,7 +91,7 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
     } catch {
       void this.openCodeLogin()
     } finally {
-      deps.ui.hideLoading()
+      loading.close()
     }
   }
 
@@ -154,13 +154,13 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
 
   async phoneLogin(carrierToken: string): Promise<void> {
     const { deps } = this
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       const reply = await deps.userApi.phoneLogin(carrierToken)
-      deps.ui.hideLoading()
+      loading.close()
       if (!(await finishThirdPartyLogin(deps, reply, 'one_click', () => this.oneClick.carrier.dismissLoginAuth()))) void this.openCodeLogin()
     } catch (error) {
-      deps.ui.hideLoading()
+      loading.close()
       if (isCancelled(error)) return
       deps.ui.apiError(error)
       void this.openCodeLogin()

@@ -104,24 +104,27 @@ export class LoginController extends CaptchaFormController<LoginState> {
       return
     }
     deps.ui.hideKeyboard()
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     let token: string | null
     try {
       token = (await deps.userApi.pwdLogin(this.phone, state.password, state.captcha)).token
     } catch (error) {
-      if (isCancelled(error)) return
+      if (isCancelled(error)) {
+        loading.close()
+        return
+      }
       await this.checkCaptcha()
-      deps.ui.hideLoading()
+      loading.close()
       deps.ui.apiError(error)
       return
     }
     if (!token) {
-      deps.ui.hideLoading()
+      loading.close()
       deps.ui.toast('登录异常')
       return
     }
     const profile = await loadSignedInAccount(deps, token)
-    deps.ui.hideLoading()
+    loading.close()
     if (!profile) return
     if (!profile.phone) {
       // The bind page fires the signed-in event when it closes.

@@ -116,15 +116,15 @@ export class MineInfoController extends Controller<MineInfoState> {
 
   async saveProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
     const { deps } = this
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       await deps.userApi.setProfile(fields)
       await deps.user.loadProfile()
     } catch (error) {
-      deps.ui.showLoadingError(failureMessage(error))
+      loading.fail(failureMessage(error))
       return
     }
-    deps.ui.hideLoading()
+    loading.close()
   }
 
   async confirmSignOut(): Promise<void> {
@@ -135,7 +135,7 @@ export class MineInfoController extends Controller<MineInfoState> {
   /** The session ends even when the service cannot be told. */
   async logout(): Promise<void> {
     const { deps } = this
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     let failure: unknown = null
     try {
       await deps.userApi.logout()
@@ -145,10 +145,10 @@ export class MineInfoController extends Controller<MineInfoState> {
     deps.user.clearSession()
     deps.loginState(false)
     if (failure) {
-      deps.ui.showLoadingError(failureMessage(failure))
+      loading.fail(failureMessage(failure))
       return
     }
-    deps.ui.hideLoading()
+    loading.close()
     deps.nav.popToMain()
   }
 }

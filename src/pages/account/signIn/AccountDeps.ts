@@ -4,6 +4,7 @@ import type { EntryPredicate, RouteArgs } from '@/core/navigator'
 import type { UserProfile } from '@/models/account/UserProfile'
 import { isRequestError } from '@/net/RequestError'
 import type { keyValueStore } from '@/platform/keyValueStore'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 
 /** What the account pages need of the user controller. */
 export interface AccountUser {
@@ -49,10 +50,8 @@ export interface AccountNav {
 export interface AccountUi {
   toast(text: string): void
   apiError(error: unknown): void
-  showLoading(text?: string): void
-  /** The overlay's failure display: the message beside an error mark for 2 seconds. */
-  showLoadingError(message: string): void
-  hideLoading(): void
+  /** The loading overlay; its handle ends it, or shows the failure beside an error mark for 2 seconds. */
+  showLoading(text?: string): LoadingHandle
   hideKeyboard(): void
 }
 
@@ -64,8 +63,8 @@ export interface AccountDialogs {
   exitLogin(): Promise<boolean>
   /** The picture-captcha dialog: the typed text, or none when closed. */
   pictureCaptcha(): Promise<string | undefined>
-  /** The gallery-or-camera sheet for one cropped picture, uploaded. */
-  pickAvatar(handlers: { onProgress(sent: number, total: number): void; onFinished(): void; onDone(url: string): void }): void
+  /** The gallery-or-camera sheet for one cropped picture, uploaded under the overlay's progress. */
+  pickAvatar(onDone: (url: string) => void): void
   /** The date picker from 1970-01-01 to today: the picked day, or none. */
   pickBirthday(start: Date): Promise<Date | null>
 }

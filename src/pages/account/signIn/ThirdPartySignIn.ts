@@ -70,13 +70,13 @@ export class ThirdPartySignIn {
 
   private async exchange(request: () => ReturnType<AccountDeps['userApi']['qqLogin']>, kind: 'wechat' | 'qq'): Promise<void> {
     const { deps } = this
-    deps.ui.showLoading()
+    const loading = deps.ui.showLoading()
     try {
       await finishThirdPartyLogin(deps, await request(), kind, this.beforeLeave)
     } catch (error) {
       if (!isCancelled(error)) deps.ui.apiError(error)
     } finally {
-      deps.ui.hideLoading()
+      loading.close()
     }
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { RequestError } from '@/net/RequestError'
 import { fakeAccountDeps, settle } from '@/testing/fakeAccountDeps'
 import { CodeLoginController } from '../codeLogin/CodeLoginController'
 import { BindPhoneController } from '../bindPhone/BindPhoneController'
@@ -155,6 +156,14 @@ describe('password sign-in', () => {
     expect(stack).toEqual(['/main', '/x', '/bindPhone'])
     expect(calls).not.toContain('toast 登录成功')
     expect(calls).not.toContain('loginState true')
+  })
+
+  it('a sign-in cancelled by the page leaving ends its overlay and shows nothing', async () => {
+    const { c, calls, answers } = passwordLogin()
+    c.toggleAgreement()
+    answers.pwdLogin = new RequestError('cancel', undefined, undefined, null, 'canceled')
+    await c.login()
+    expect(calls.slice(calls.indexOf('loading'))).toEqual(['loading', 'api pwdLogin "13800131001" "tarvik123" ""', 'hideLoading'])
   })
 
   it('a refused sign-in checks the captcha need again, then shows the message', async () => {

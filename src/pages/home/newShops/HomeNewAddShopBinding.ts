@@ -3,7 +3,8 @@ import { newlyApi } from '@/api/newly'
 import type { Binding } from '@/core/navigator'
 import { openShopDetail } from '@/services/routeTracker'
 import { hideKeyboard } from '@/components/ui/keyboard'
-import { showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showToast } from '@/services/toast/toast'
 import { HomeNewAddShopController } from './HomeNewAddShopController'
 import { initialHomeNewAddShopState } from './HomeNewAddShopState'
 
@@ -11,7 +12,7 @@ export const HomeNewAddShopBinding: Binding = () =>
   new HomeNewAddShopController(initialHomeNewAddShopState(), {
     fetch: (query, signal) => newlyApi.list(query, { signal }),
     toast: (text) => showToast(text),
-    showLoading: showLoadingOverlay,
+    showLoading,
     openShop: (shopId) => void openShopDetail(shopId, 'day'),
     yesterday: () => dayjs().subtract(1, 'day').format('YYYY-MM-DD'),
     hideKeyboard,

@@ -1,7 +1,8 @@
 import { appEventBus } from '@/core/eventBus'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { reportClick } from '@/services/reporter'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import DeleteNotice from '../components/DeleteNotice.vue'
 import type { ConfirmRequest, ProductActionDeps } from './productActions'
 
@@ -22,7 +23,7 @@ export function appProductActions(send: ProductActionDeps['send']): ProductActio
   return {
     send,
     confirm,
-    showOverlay: showLoadingOverlay,
+    showOverlay: showLoading,
     toast: (text) => showToast(text),
     showApiError,
     // The notice and the toast come even when the manager has closed meanwhile.

@@ -2,7 +2,8 @@ import { doudianApi } from '@/api/doudian'
 import type { Binding } from '@/core/navigator'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showAppDialog } from '@/services/dialogs'
-import { showApiError, showLoadingOverlay } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError } from '@/services/toast/toast'
 import ShowcaseAccountAddDialog from './components/ShowcaseAccountAddDialog.vue'
 import { ShowcaseAccountController } from './ShowcaseAccountController'
 
@@ -16,5 +17,5 @@ export const ShowcaseAccountBinding: Binding = () =>
       }),
     openAddDialog: () => showAppDialog({ tag: 'ShowcaseAccountAddDialog', component: ShowcaseAccountAddDialog, barrierDismissible: false }),
     apiError: showApiError,
-    showLoading: showLoadingOverlay,
+    showLoading,
   })

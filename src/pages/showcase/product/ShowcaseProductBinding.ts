@@ -4,7 +4,8 @@ import type { Binding } from '@/core/navigator'
 import { showAppSheet } from '@/services/dialogs'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { reportClick } from '@/services/reporter'
-import { showApiError, showLoadingOverlay, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
 import AddTalentShowcaseSheet from './components/AddTalentShowcaseSheet.vue'
 import ShowcaseDescSheet from './components/ShowcaseDescSheet.vue'
 import { ShowcaseProductController } from './ShowcaseProductController'
@@ -20,7 +21,7 @@ export const ShowcaseProductBinding: Binding = (args) =>
     cancelFavourite: (id) => collectApi.cancel(id),
     toast: (text) => showToast(text),
     apiError: showApiError,
-    showLoading: showLoadingOverlay,
+    showLoading,
     copy: (text) => void copyToClipboard(text),
     reportClick: (name) => reportClick(name),
     openAddSheet: (productId) =>

@@ -1,15 +1,15 @@
 import { goodsApi } from '@/api/goods'
 import { appEventBus } from '@/core/eventBus'
-import { find } from '@/core/registry'
+import { find, isRegistered, put } from '@/core/registry'
 import { appBoundShopGate } from '@/services/boundShops/boundShopGate'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { requestCameraPermission } from '@/services/pictures/requestPermission'
 import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
 import { openProductDetail } from '@/services/routeTracker'
 import { showToast } from '@/services/toast/toast'
-import type { SelectionGoodsListDeps } from './SelectionGoodsListController'
+import { SelectionGoodsListController, type SelectionGoodsListDeps } from './SelectionGoodsListController'
 
-export function selectionGoodsDeps(): SelectionGoodsListDeps {
+function selectionGoodsDeps(): SelectionGoodsListDeps {
   return {
     fetch: (query, signal) => goodsApi.list(query, { signal }),
     bus: appEventBus(),
@@ -22,4 +22,13 @@ export function selectionGoodsDeps(): SelectionGoodsListDeps {
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
     shops: appBoundShopGate(),
   }
+}
+
+/** The classic "选品" list's controller: the one still open, or a new one, registered. */
+export function selectionGoodsListController(): SelectionGoodsListController {
+  if (isRegistered(SelectionGoodsListController)) {
+    const known = find(SelectionGoodsListController)
+    if (!known.isClosed) return known
+  }
+  return put(SelectionGoodsListController, new SelectionGoodsListController(selectionGoodsDeps()))
 }
