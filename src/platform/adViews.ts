@@ -62,9 +62,9 @@ function placeholder(network: AdNetwork, ad: ReturnType<typeof useSimulatedAd>) 
 }
 
 const STYLE = {
-  ad: 'position:absolute;inset:0;background:linear-gradient(160deg,#4892FF,#0064FF);color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;cursor:pointer',
+  ad: 'position:absolute;inset:0;background:linear-gradient(160deg,var(--tv-brand-light),var(--tv-brand));color:var(--tv-text-inverse);display:flex;flex-direction:column;align-items:center;justify-content:center;cursor:pointer',
   mark: 'position:absolute;left:12px;bottom:12px;font-size:11px;padding:1px 4px;border:1px solid rgba(255,255,255,.6);border-radius:3px',
-  skip: 'position:absolute;right:16px;top:calc(env(safe-area-inset-top) + 16px);height:28px;padding:0 12px;border:0;border-radius:14px;background:rgba(0,0,0,.35);color:#fff;font-size:13px',
+  skip: 'position:absolute;right:16px;top:calc(env(safe-area-inset-top) + 16px);height:28px;padding:0 12px;border:0;border-radius:14px;background:rgba(0,0,0,.35);color:var(--tv-text-inverse);font-size:13px',
   title: 'font-size:34px;font-weight:700;letter-spacing:2px',
   line: 'margin-top:10px;font-size:15px;opacity:.9',
 }

@@ -1,4 +1,5 @@
 import { platformHook } from './platformHook'
+import { palette } from '@/assets/palette'
 
 /** What a test sees of leaving the app: how often it was asked for. */
 export interface AppHook {
@@ -8,8 +9,8 @@ export interface AppHook {
 const CLOSED_SCREEN =
   '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">' +
   '<title>Tarvik</title></head><body style="margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;' +
-  'justify-content:center;background:#F7F7F7;color:#666;font:14px sans-serif">' +
-  '<div style="font-size:18px;color:#333;margin-bottom:8px">Tarvik已退出</div>' +
+  `justify-content:center;background:${palette.page};color:${palette.text2};font:14px sans-serif">` +
+  `<div style="font-size:18px;color:${palette.text};margin-bottom:8px">Tarvik已退出</div>` +
   '<div>重新打开本页即可再次使用</div></body></html>'
 
 /**

@@ -1,8 +1,8 @@
 // Own drawings in the brand blues, and the few helpers every drawing uses.
-export const BLUE = '#0064FF'
-export const LIGHT = '#4892FF'
+import { palette } from '@/assets/palette'
+
 export const gradient = (id: string) =>
-  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${LIGHT}"/><stop offset="1" stop-color="${BLUE}"/></linearGradient></defs>`
+  `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette.brandLight}"/><stop offset="1" stop-color="${palette.brand}"/></linearGradient></defs>`
 export const svg = (viewBox: string, body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`
 
 export const closeCross = (stroke: string, disc?: string) =>

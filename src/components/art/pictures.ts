@@ -1,58 +1,59 @@
-import { BLUE, LIGHT, closeCross, gradient, svg } from './draw'
+import { closeCross, gradient, svg } from './draw'
 import { closeBlue, noNetwork } from './networkPictures'
+import { palette } from '@/assets/palette'
 
 // Own drawings for the pictures the shared components name; every one in the brand blues.
 
 /** An open box on a pale disc: what an empty list shows. */
 const emptyBox = svg(
   '0 0 225 160',
-  `${gradient('g')}<ellipse cx="112" cy="136" rx="78" ry="12" fill="#E7F0FF"/>` +
-    '<path d="M62 62l50-20 50 20v56l-50 20-50-20z" fill="#F3F7FF" stroke="#BBD3FF" stroke-width="2"/>' +
-    '<path d="M62 62l50 20 50-20M112 82v56" fill="none" stroke="#BBD3FF" stroke-width="2"/>' +
+  `${gradient('g')}<ellipse cx="112" cy="136" rx="78" ry="12" fill="${palette.brandSoft}"/>` +
+    `<path d="M62 62l50-20 50 20v56l-50 20-50-20z" fill="${palette.artFill}" stroke="${palette.brandLine}" stroke-width="2"/>` +
+    `<path d="M62 62l50 20 50-20M112 82v56" fill="none" stroke="${palette.brandLine}" stroke-width="2"/>` +
     '<path d="M62 62l-14 18 50 20 14-18zM162 62l14 18-50 20-14-18z" fill="url(#g)" opacity="0.85"/>',
 )
 
 /** A cloud with a broken link: a load that failed. */
 const loadError = svg(
   '0 0 225 160',
-  `${gradient('g')}<ellipse cx="112" cy="140" rx="80" ry="10" fill="#E7F0FF"/>` +
+  `${gradient('g')}<ellipse cx="112" cy="140" rx="80" ry="10" fill="${palette.brandSoft}"/>` +
     '<path d="M70 112a26 26 0 0 1 4-52a36 36 0 0 1 68-6a28 28 0 0 1 14 58z" fill="url(#g)"/>' +
-    '<path d="M98 80l-8 8 8 8M126 80l8 8-8 8M117 74l-10 30" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>',
+    `<path d="M98 80l-8 8 8 8M126 80l8 8-8 8M117 74l-10 30" fill="none" stroke="${palette.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
 )
 
 const shareTile = (fill: string, body: string) => svg('0 0 44 44', `<circle cx="22" cy="22" r="22" fill="${fill}"/>${body}`)
 
 /** Two chat bubbles, the friend-chat share. */
 const shareWeChat = shareTile(
-  '#1AAD19',
-  '<ellipse cx="18" cy="19" rx="9" ry="7.5" fill="#fff"/><ellipse cx="27" cy="25" rx="8" ry="6.5" fill="#fff" stroke="#1AAD19" stroke-width="1.5"/>',
+  palette.wechatShare,
+  `<ellipse cx="18" cy="19" rx="9" ry="7.5" fill="${palette.white}"/><ellipse cx="27" cy="25" rx="8" ry="6.5" fill="${palette.white}" stroke="${palette.wechatShare}" stroke-width="1.5"/>`,
 )
 /** A shutter-like ring, the timeline share. */
 const shareTimeline = shareTile(
-  '#1AAD19',
-  '<circle cx="22" cy="22" r="10" fill="none" stroke="#fff" stroke-width="3"/><path d="M22 12v10M32 22h-10M22 32v-10M12 22h10" stroke="#fff" stroke-width="2"/>',
+  palette.wechatShare,
+  `<circle cx="22" cy="22" r="10" fill="none" stroke="${palette.white}" stroke-width="3"/><path d="M22 12v10M32 22h-10M22 32v-10M12 22h10" stroke="${palette.white}" stroke-width="2"/>`,
 )
 /** Two chain links, the copied link. */
 const shareLink = shareTile(
-  BLUE,
-  '<path d="M20 25l5-5M18 21l-3 3a4 4 0 0 0 5 5l3-3M26 23l3-3a4 4 0 0 0-5-5l-3 3" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round"/>',
+  palette.brand,
+  `<path d="M20 25l5-5M18 21l-3 3a4 4 0 0 0 5 5l3-3M26 23l3-3a4 4 0 0 0-5-5l-3 3" fill="none" stroke="${palette.white}" stroke-width="2.4" stroke-linecap="round"/>`,
 )
 /** A picture frame, the picture share. */
 const shareScreenshot = shareTile(
-  '#FF700D',
-  '<rect x="13" y="15" width="18" height="14" rx="2" fill="none" stroke="#fff" stroke-width="2.2"/><path d="M15 27l5-5 4 4 3-3 3 4" fill="none" stroke="#fff" stroke-width="2"/>',
+  palette.orange,
+  `<rect x="13" y="15" width="18" height="14" rx="2" fill="none" stroke="${palette.white}" stroke-width="2.2"/><path d="M15 27l5-5 4 4 3-3 3 4" fill="none" stroke="${palette.white}" stroke-width="2"/>`,
 )
 /** The share arrow of the web page's bar. */
 const shareArrow = svg(
   '0 0 18 18',
-  '<path d="M10 3l5 5-5 5M15 8H8a5 5 0 0 0-5 5v2" fill="none" stroke="#333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  `<path d="M10 3l5 5-5 5M15 8H8a5 5 0 0 0-5 5v2" fill="none" stroke="${palette.text}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
 )
 
 const medal = (n: number, fill: string) =>
   svg(
     '0 0 18 20',
-    `<path d="M4 0h4l1 6-3 1zM14 0h-4l-1 6 3 1z" fill="${BLUE}"/><circle cx="9" cy="12.5" r="7" fill="${fill}"/>` +
-      `<text x="9" y="16" text-anchor="middle" font-size="10" font-family="sans-serif" font-weight="700" fill="#fff">${n}</text>`,
+    `<path d="M4 0h4l1 6-3 1zM14 0h-4l-1 6 3 1z" fill="${palette.brand}"/><circle cx="9" cy="12.5" r="7" fill="${fill}"/>` +
+      `<text x="9" y="16" text-anchor="middle" font-size="10" font-family="sans-serif" font-weight="700" fill="${palette.white}">${n}</text>`,
   )
 
 /** The level plate behind "LV…": a pill on the brand gradient with a small crown. */
@@ -67,56 +68,56 @@ const star = (fill: string, stroke: string) =>
 /** A speech bubble with three dots: the chat entry. */
 const chat = svg(
   '0 0 20 20',
-  `<path d="M3 4h14v9H9l-4 3v-3H3z" fill="none" stroke="#333" stroke-width="1.6" stroke-linejoin="round"/>` +
-    `<circle cx="7" cy="8.5" r="1" fill="${BLUE}"/><circle cx="10" cy="8.5" r="1" fill="${BLUE}"/><circle cx="13" cy="8.5" r="1" fill="${BLUE}"/>`,
+  `<path d="M3 4h14v9H9l-4 3v-3H3z" fill="none" stroke="${palette.text}" stroke-width="1.6" stroke-linejoin="round"/>` +
+    `<circle cx="7" cy="8.5" r="1" fill="${palette.brand}"/><circle cx="10" cy="8.5" r="1" fill="${palette.brand}"/><circle cx="13" cy="8.5" r="1" fill="${palette.brand}"/>`,
 )
 
 const help = svg(
   '0 0 10 10',
-  '<circle cx="5" cy="5" r="4.4" fill="none" stroke="#999" stroke-width="0.9"/><path d="M3.7 3.9a1.3 1.3 0 1 1 1.8 1.2c-.4.2-.5.4-.5.9" fill="none" stroke="#999" stroke-width="0.9" stroke-linecap="round"/><circle cx="5" cy="7.4" r="0.55" fill="#999"/>',
+  `<circle cx="5" cy="5" r="4.4" fill="none" stroke="${palette.text3}" stroke-width="0.9"/><path d="M3.7 3.9a1.3 1.3 0 1 1 1.8 1.2c-.4.2-.5.4-.5.9" fill="none" stroke="${palette.text3}" stroke-width="0.9" stroke-linecap="round"/><circle cx="5" cy="7.4" r="0.55" fill="${palette.text3}"/>`,
 )
 
 /** The picture shown where a picture could not be loaded. */
 const picturePlaceholder = svg(
   '0 0 120 120',
-  '<rect width="120" height="120" rx="12" fill="#2A2A2A"/><rect x="30" y="36" width="60" height="48" rx="6" fill="none" stroke="#666" stroke-width="4"/>' +
-    '<path d="M36 78l16-16 12 12 8-8 12 12" fill="none" stroke="#666" stroke-width="4" stroke-linejoin="round"/><circle cx="74" cy="50" r="5" fill="#666"/>',
+  `<rect width="120" height="120" rx="12" fill="#2A2A2A"/><rect x="30" y="36" width="60" height="48" rx="6" fill="none" stroke="${palette.text2}" stroke-width="4"/>` +
+    `<path d="M36 78l16-16 12 12 8-8 12 12" fill="none" stroke="${palette.text2}" stroke-width="4" stroke-linejoin="round"/><circle cx="74" cy="50" r="5" fill="${palette.text2}"/>`,
 )
 
 /** The white app mark, the thumbnail of a shared web page. */
 const logoOnWhite = svg(
   '0 0 120 120',
-  `${gradient('g')}<rect width="120" height="120" fill="#fff"/><rect x="20" y="20" width="80" height="80" rx="20" fill="url(#g)"/>` +
-    '<path d="M42 46h36M60 46v34" stroke="#fff" stroke-width="9" stroke-linecap="round"/>',
+  `${gradient('g')}<rect width="120" height="120" fill="${palette.white}"/><rect x="20" y="20" width="80" height="80" rx="20" fill="url(#g)"/>` +
+    `<path d="M42 46h36M60 46v34" stroke="${palette.white}" stroke-width="9" stroke-linecap="round"/>`,
 )
 
 /** The blue header of the "got it" dialogs. */
 const dialogHeader = svg(
   '0 0 300 90',
-  `${gradient('g')}<rect width="300" height="90" fill="url(#g)"/><circle cx="262" cy="18" r="44" fill="#fff" opacity="0.12"/><circle cx="30" cy="92" r="36" fill="#fff" opacity="0.1"/>`,
+  `${gradient('g')}<rect width="300" height="90" fill="url(#g)"/><circle cx="262" cy="18" r="44" fill="${palette.white}" opacity="0.12"/><circle cx="30" cy="92" r="36" fill="${palette.white}" opacity="0.1"/>`,
 )
 
 /** The poster's head: a blue band with a shop awning over the store card's top edge. */
 const posterTop = svg(
   '0 0 292 95',
   `${gradient('p')}<path d="M0 20a20 20 0 0 1 20-20h252a20 20 0 0 1 20 20v75H0z" fill="url(#p)"/>` +
-    '<path d="M120 30h52l8 16H112z" fill="#fff" opacity=".9"/><rect x="118" y="46" width="56" height="26" rx="3" fill="#fff" opacity=".75"/>' +
-    '<rect x="138" y="56" width="16" height="16" fill="#4892FF"/>',
+    `<path d="M120 30h52l8 16H112z" fill="${palette.white}" opacity=".9"/><rect x="118" y="46" width="56" height="26" rx="3" fill="${palette.white}" opacity=".75"/>` +
+    `<rect x="138" y="56" width="16" height="16" fill="${palette.brandLight}"/>`,
 )
 
 /** A blue wash over the top of a card: the heads of the service, help and guide cards. */
 const blueWash = (w: number, h: number) =>
   svg(
     `0 0 ${w} ${h}`,
-    `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${LIGHT}"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>` +
-      `<rect width="${w}" height="${h}" fill="url(#w)"/><circle cx="${w - 30}" cy="24" r="${h / 4}" fill="#fff" opacity=".15"/>`,
+    `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${palette.brandLight}"/><stop offset="1" stop-color="${palette.white}"/></linearGradient></defs>` +
+      `<rect width="${w}" height="${h}" fill="url(#w)"/><circle cx="${w - 30}" cy="24" r="${h / 4}" fill="${palette.white}" opacity=".15"/>`,
   )
 
 /** The guide dialog's head: a blue band with an open book. */
 const guideHead = svg(
   '0 0 295 112',
-  `${gradient('g')}<rect width="295" height="112" fill="url(#g)"/><circle cx="250" cy="20" r="50" fill="#fff" opacity=".12"/>` +
-    '<path d="M110 40q18-8 37 0v44q-19-8-37 0zM147 40q19-8 38 0v44q-19-8-38 0z" fill="#fff" opacity=".9"/>',
+  `${gradient('g')}<rect width="295" height="112" fill="url(#g)"/><circle cx="250" cy="20" r="50" fill="${palette.white}" opacity=".12"/>` +
+    `<path d="M110 40q18-8 37 0v44q-19-8-37 0zM147 40q19-8 38 0v44q-19-8-38 0z" fill="${palette.white}" opacity=".9"/>`,
 )
 
 /** A square of QR-like modules: the built-in customer-service code. */
@@ -130,49 +131,49 @@ const builtInQr = (() => {
       const on = finder ? ring : (x * 7 + y * 13 + x * y) % 3 === 0
       if (on) cells += `<rect x="${x + 2}" y="${y + 2}" width="1" height="1"/>`
     }
-  return svg('0 0 25 25', `<rect width="25" height="25" fill="#fff"/><g fill="${BLUE}">${cells}</g>`)
+  return svg('0 0 25 25', `<rect width="25" height="25" fill="${palette.white}"/><g fill="${palette.brand}">${cells}</g>`)
 })()
 
 /** A small crown in the brand gradient. */
-const crown = svg('0 0 22 22', `${gradient('g')}<path d="M3 17l-1-10 5 4 4-7 4 7 5-4-1 10z" fill="url(#g)"/><rect x="3" y="18" width="16" height="2" rx="1" fill="${BLUE}"/>`)
+const crown = svg('0 0 22 22', `${gradient('g')}<path d="M3 17l-1-10 5 4 4-7 4 7 5-4-1 10z" fill="url(#g)"/><rect x="3" y="18" width="16" height="2" rx="1" fill="${palette.brand}"/>`)
 
 /** A headset: the contact button's mark. */
-const headset = svg('0 0 24 24', '<path d="M5 14v-3a7 7 0 0 1 14 0v3M5 13h3v6H5zM16 13h3v6h-3z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>')
+const headset = svg('0 0 24 24', `<path d="M5 14v-3a7 7 0 0 1 14 0v3M5 13h3v6H5zM16 13h3v6h-3z" fill="none" stroke="${palette.white}" stroke-width="2" stroke-linejoin="round"/>`)
 
 /** Five gold stars in a row. */
 const fiveStars = svg(
   '0 0 199 36',
-  [0, 1, 2, 3, 4].map((i) => `<path transform="translate(${6 + i * 39} 2)" d="M16 0l5 10 11 1.5-8 7.5 2 11-10-5.5-10 5.5 2-11-8-7.5 11-1.5z" fill="#FFB300"/>`).join(''),
+  [0, 1, 2, 3, 4].map((i) => `<path transform="translate(${6 + i * 39} 2)" d="M16 0l5 10 11 1.5-8 7.5 2 11-10-5.5-10 5.5 2-11-8-7.5 11-1.5z" fill="${palette.starGold}"/>`).join(''),
 )
 
 /** A gift box under a burst: the head of the rating invitation. */
 const giftHead = svg(
   '0 0 265 187',
-  `${gradient('g')}<circle cx="132" cy="100" r="80" fill="#E7F0FF"/><rect x="87" y="92" width="90" height="70" rx="8" fill="url(#g)"/>` +
-    '<rect x="80" y="76" width="104" height="22" rx="6" fill="#4892FF"/><rect x="126" y="76" width="12" height="86" fill="#FFB300"/>' +
-    '<path d="M132 76q-26-34-36-8q8 10 36 8zM132 76q26-34 36-8q-8 10-36 8z" fill="#FFB300"/>',
+  `${gradient('g')}<circle cx="132" cy="100" r="80" fill="${palette.brandSoft}"/><rect x="87" y="92" width="90" height="70" rx="8" fill="url(#g)"/>` +
+    `<rect x="80" y="76" width="104" height="22" rx="6" fill="${palette.brandLight}"/><rect x="126" y="76" width="12" height="86" fill="${palette.starGold}"/>` +
+    `<path d="M132 76q-26-34-36-8q8 10 36 8zM132 76q26-34 36-8q-8 10-36 8z" fill="${palette.starGold}"/>`,
 )
 
 /** A big crown on a pale disc: the head of the claim step. */
 const crownHead = svg(
   '0 0 265 201',
-  `${gradient('g')}<circle cx="132" cy="110" r="86" fill="#E7F0FF"/><path d="M72 150l-8-70 40 30 28-52 28 52 40-30-8 70z" fill="url(#g)"/>` +
-    `<rect x="72" y="156" width="120" height="14" rx="7" fill="${BLUE}"/>`,
+  `${gradient('g')}<circle cx="132" cy="110" r="86" fill="${palette.brandSoft}"/><path d="M72 150l-8-70 40 30 28-52 28 52 40-30-8 70z" fill="url(#g)"/>` +
+    `<rect x="72" y="156" width="120" height="14" rx="7" fill="${palette.brand}"/>`,
 )
 
 /** The app mark, white on the player's black bar. */
-const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" rx="7" fill="url(#g)"/><path d="M9 10h10M14 10v9" stroke="#fff" stroke-width="2.6" stroke-linecap="round"/>`)
+const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" rx="7" fill="url(#g)"/><path d="M9 10h10M14 10v9" stroke="${palette.white}" stroke-width="2.6" stroke-linecap="round"/>`)
 
 /** A Mine-area entry icon: a glyph in the brand gradient. */
 const entryIcon = (path: string) =>
   svg('0 0 24 24', `${gradient('g')}<path d="${path}" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
 
 /** A small cart, the move-car button. */
-const moveCar = svg('0 0 24 24', `<path d="M3 5h2.5l2 10h10l2-7H7" fill="none" stroke="${BLUE}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9" cy="19" r="1.6" fill="${BLUE}"/><circle cx="16.5" cy="19" r="1.6" fill="${BLUE}"/>`)
+const moveCar = svg('0 0 24 24', `<path d="M3 5h2.5l2 10h10l2-7H7" fill="none" stroke="${palette.brand}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9" cy="19" r="1.6" fill="${palette.brand}"/><circle cx="16.5" cy="19" r="1.6" fill="${palette.brand}"/>`)
 /** A white camera, the picture-search pill. */
-const cameraWhite = svg('0 0 24 24', '<path d="M4 8h3l2-2.5h6L17 8h3v11H4z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="13" r="3" fill="none" stroke="#fff" stroke-width="2"/>')
+const cameraWhite = svg('0 0 24 24', `<path d="M4 8h3l2-2.5h6L17 8h3v11H4z" fill="none" stroke="${palette.white}" stroke-width="2" stroke-linejoin="round"/><circle cx="12" cy="13" r="3" fill="none" stroke="${palette.white}" stroke-width="2"/>`)
 /** A funnel, the filter button. */
-const funnel = svg('0 0 24 24', '<path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" fill="none" stroke="#333" stroke-width="1.8" stroke-linejoin="round"/>')
+const funnel = svg('0 0 24 24', `<path d="M4 5h16l-6 7.5V19l-4 1.5v-8z" fill="none" stroke="${palette.text}" stroke-width="1.8" stroke-linejoin="round"/>`)
 const sortArrows = (up: string, down: string) => svg('0 0 8 14', `<path d="M4 1l3 4H1z" fill="${up}"/><path d="M4 13l3-4H1z" fill="${down}"/>`)
 const downArrow = (fill: string, flip: boolean) =>
   svg('0 0 8 8', `<path d="${flip ? 'M1 5.5L4 2.5l3 3' : 'M1 2.5l3 3 3-3'}" fill="none" stroke="${fill}" stroke-width="1.3" stroke-linecap="round" stroke-linejoin="round"/>`)
@@ -181,11 +182,11 @@ const ownPictures: Record<string, string> = {
   icon_car: moveCar,
   icon_camera_white: cameraWhite,
   icon_shaixuan: funnel,
-  icon_sort_down: sortArrows('#CCCCCC', BLUE),
-  icon_sort_up: sortArrows(BLUE, '#CCCCCC'),
-  icon_sort_normal: sortArrows('#CCCCCC', '#CCCCCC'),
-  icon_down_n: downArrow('#AFADA7', false),
-  icon_down_s: downArrow(BLUE, true),
+  icon_sort_down: sortArrows(palette.text4, palette.brand),
+  icon_sort_up: sortArrows(palette.brand, palette.text4),
+  icon_sort_normal: sortArrows(palette.text4, palette.text4),
+  icon_down_n: downArrow(palette.iconMuted, false),
+  icon_down_s: downArrow(palette.brand, true),
   icon_empty_goods: emptyBox,
   icon_empty_supply: emptyBox,
   icon_empty_table: emptyBox,
@@ -197,18 +198,18 @@ const ownPictures: Record<string, string> = {
   loading_error: loadError,
   no_network_dialog_bg: noNetwork,
   icon_close_blue: closeBlue,
-  icon_close_white: closeCross('#fff'),
+  icon_close_white: closeCross(palette.white),
   icon_share_wx: shareWeChat,
   icon_share_wx_line: shareTimeline,
   icon_share_url: shareLink,
   share_take_screenshot: shareScreenshot,
   icon_share: shareArrow,
-  rank_1: medal(1, '#FFB300'),
+  rank_1: medal(1, palette.starGold),
   rank_2: medal(2, '#9EB3CC'),
   rank_3: medal(3, '#D08A4E'),
   icon_talent_lv: talentLevel,
-  icon_save_s: star('#FFB300', '#FFB300'),
-  icon_save_2: star('none', '#333'),
+  icon_save_s: star(palette.starGold, palette.starGold),
+  icon_save_2: star('none', palette.text),
   icon_mine_chat: chat,
   icon_help: help,
   image_placeholder: picturePlaceholder,

@@ -1,12 +1,14 @@
+import { palette } from '@/assets/palette'
+
 /** The trend-chart style's colours. */
 export const TrendColors = {
-  brand: '#0064FF',
-  newSales: '#FFDF0D',
+  brand: palette.brand,
+  newSales: palette.yellow,
   grid: 'rgba(0, 0, 0, 0.15)',
   axisBottom: 'rgba(0, 0, 0, 0.4)',
   label: 'rgba(51, 51, 51, 0.45)',
   tooltipBackground: 'rgba(0, 0, 0, 0.8)',
-  tooltipText: '#CCCCCC',
+  tooltipText: palette.text4,
   dotStroke: 'rgba(0, 0, 0, 0.12)',
 } as const
 

@@ -2,6 +2,7 @@ import { asNum, asText } from '@/models/kit'
 import type { StatTable } from '@/models/market/StatTable'
 import { TrendColors } from './chartColors'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
+import { palette } from '@/assets/palette'
 
 /** The two lines of a sales trend, read from the chart table. */
 export interface SalesTrendData {
@@ -52,19 +53,18 @@ export function salesBottomTitles(dates: readonly string[]): SalesBottomTitles {
 export function salesTooltipItems(data: SalesTrendData, touchedXs: readonly number[]): TooltipItem[] {
   const i = touchedIndex(touchedXs)
   const figure = (list: number[]) => (i < list.length ? String(list[i]) : '-')
-  const white = '#FFFFFF'
   return [
     { runs: [{ text: data.dates[i] ?? '', color: TrendColors.tooltipText }] },
     {
       runs: [
-        { text: '', color: white },
+        { text: '', color: palette.textInverse },
         { text: '●', color: TrendColors.newSales },
-        { text: '   ', color: white },
-        { text: `新增销量：${figure(data.newSales)}`, color: white },
-        { text: '\n', color: white },
+        { text: '   ', color: palette.textInverse },
+        { text: `新增销量：${figure(data.newSales)}`, color: palette.textInverse },
+        { text: '\n', color: palette.textInverse },
         { text: '●', color: TrendColors.brand },
-        { text: '   ', color: white },
-        { text: `总销量：${figure(data.totals)}`, color: white },
+        { text: '   ', color: palette.textInverse },
+        { text: `总销量：${figure(data.totals)}`, color: palette.textInverse },
       ],
     },
   ]

@@ -3,6 +3,7 @@ import { wholeOrTwoDecimals } from '@/util/format/numbers'
 import { TrendColors } from './chartColors'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { trendAxisPointer, trendTooltip } from './trendStyle'
+import { palette } from '@/assets/palette'
 
 /** The tooltip of a one-line trend card: the date, an empty line, then a dot, the name and the value. */
 export function singleSeriesTooltipItems(
@@ -34,7 +35,7 @@ export function singleSeriesTouchData(cardColour: string, points: readonly Chart
       trendAxisPointer(cardColour),
       { radius: 5, paddingX: 10, paddingY: 8, fontSize: 10 },
     ),
-    emphasis: { itemStyle: { color: cardColour, borderColor: '#FFFFFF', borderWidth: 2 } },
+    emphasis: { itemStyle: { color: cardColour, borderColor: palette.white, borderWidth: 2 } },
     dotRadius: 4,
   }
 }

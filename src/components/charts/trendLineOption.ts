@@ -6,6 +6,7 @@ import { TrendColors } from './chartColors'
 import { valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
+import { palette } from '@/assets/palette'
 
 const s = scale
 
@@ -21,7 +22,7 @@ export function trendTooltipItems(series: readonly ChartSeries[], touchedXs: rea
       runs: [
         { text: i === 0 ? `${series[0].points[index]?.date ?? ''}\n` : '', color: TrendColors.tooltipText },
         { text: '● ', color: line.colour },
-        { text: `${line.name}：${point ? Math.trunc(point.value) : '-'}`, color: '#FFFFFF' },
+        { text: `${line.name}：${point ? Math.trunc(point.value) : '-'}`, color: palette.textInverse },
       ],
     }
   })

@@ -1,5 +1,6 @@
 import { scale } from '@/components/ui/layout'
 import { TrendColors, withOpacity } from './chartColors'
+import { palette } from '@/assets/palette'
 
 const s = scale
 
@@ -113,7 +114,7 @@ export function lineSeries({ color, smooth, data, yAxisIndex = 0, dotRadius = s(
     itemStyle: { color, borderColor: TrendColors.dotStroke, borderWidth: 0 },
     emphasis: {
       scale: single ? 2 : false,
-      itemStyle: { color, borderColor: '#FFFFFF', borderWidth: dotStroke },
+      itemStyle: { color, borderColor: palette.white, borderWidth: dotStroke },
     },
   }
 }

@@ -4,6 +4,7 @@ import type { ShopItem } from '@/models/ops/ShopItem'
 import type { ChartPoint } from '@/models/market/StatTable'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { DataCompassMetric } from '../../models/compass/DataCompassData'
+import { palette } from '@/assets/palette'
 
 export interface DataCompassState {
   /** Key of the metric in the chart, sent as "selected". */
@@ -50,14 +51,14 @@ export function initialDataCompassState(args: RouteArgs, now = new Date()): Data
 export const DATE_TYPES: Readonly<Record<string, number>> = { yesterday: 2, last7: 21, last30: 23, day: 2, month: 4 }
 
 const COLOURS: [string[], string][] = [
-  [['pay_ucnt', 'deal_customer_num', 'product_show_pv', 'unprocess'], '#B7E566'],
-  [['deal_order_num', 'pay_cnt', 'product_click_ucnt', 'product_click_uv', 'violation_alter'], '#FFDF0D'],
-  [['deal_amount', 'product_click_ratio', 'violation_had', 'refund_amt'], '#FF700D'],
+  [['pay_ucnt', 'deal_customer_num', 'product_show_pv', 'unprocess'], palette.wechatLight],
+  [['deal_order_num', 'pay_cnt', 'product_click_ucnt', 'product_click_uv', 'violation_alter'], palette.yellow],
+  [['deal_amount', 'product_click_ratio', 'violation_had', 'refund_amt'], palette.orange],
 ]
 
 /** The chart line's colour of a metric; brand blue for every key not listed. */
 export function metricColour(key: string): string {
-  return COLOURS.find(([keys]) => keys.includes(key))?.[1] ?? '#0064FF'
+  return COLOURS.find(([keys]) => keys.includes(key))?.[1] ?? palette.brand
 }
 
 /** A table value: whole numbers in plain digits, others with 2 decimals, or 3 when they have more. */

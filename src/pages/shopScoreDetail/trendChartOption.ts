@@ -4,6 +4,7 @@ import { scale as s } from '@/components/ui/layout'
 import { TrendColors } from '@/components/charts/chartColors'
 import { trendAxisPointer } from '@/components/charts/trendStyle'
 import type { TrendPoints } from './scoreFigures'
+import { palette } from '@/assets/palette'
 
 /** x = 0 is seven days ago, x = 6 yesterday, whatever the dates the points carry. */
 export const weekDayLabel = (x: number, today: Dayjs) => today.subtract(7 - x, 'day').format('MM/DD')
@@ -44,7 +45,7 @@ export function trendChartOption({ points, maxY }: TrendPoints, today: Dayjs = d
       axisPointer: trendAxisPointer(TrendColors.brand, 1),
       backgroundColor: TrendColors.tooltipBackground,
       borderWidth: 0,
-      textStyle: { color: '#FFFFFF', fontSize: s(10) },
+      textStyle: { color: palette.textInverse, fontSize: s(10) },
       formatter: (params: unknown) =>
         (Array.isArray(params) ? params : [params]).map((p) => scoreLabel(Number((p as { value: [number, number] }).value[1]))).join('<br/>'),
     },

@@ -17,7 +17,7 @@ export const SupplierProductDetailBinding: Binding = (args) =>
     info: (query, signal) => productApi.info(query, { signal }),
     contact: (supSn) => supplierApi.contact(supSn),
     showOverlay: showLoading,
-    showContactSheet: (contactText, onSelect) => void showBottomSheet([sheetText(contactText, '#333333'), sheetText('确认拨打', '#F5665A')], onSelect),
+    showContactSheet: (contactText, onSelect) => void showBottomSheet([sheetText(contactText, 'var(--tv-text)'), sheetText('确认拨打', 'var(--tv-red)')], onSelect),
     dial: dialPhone,
     push: (route, args) => void currentNavigator().push(route, args),
   })

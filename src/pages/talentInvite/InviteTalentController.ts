@@ -15,6 +15,7 @@ import { filterKeys } from '../../models/talent/TalentFilterOptions'
 import type { TalentInvitePermission } from '../../models/talent/TalentInvitePermission'
 import type { TalentInviteTask } from '../../models/talent/TalentInviteTask'
 import { SORT_FIELDS, type InviteTalentState, type SortOrder } from './InviteTalentState'
+import { palette } from '@/assets/palette'
 
 /** At most this many talents go into one batch. */
 export const BATCH_LIMIT = 100
@@ -26,7 +27,7 @@ export const GUIDE_KEY = 'guide_invite_talent'
 const NO_PERMISSION = '需开通联盟权限'
 
 /** The quota offer's colour of each level. */
-export const LEVEL_COLOURS: Record<number, string> = { 5: '#0064FF', 6: '#FF700D', 7: '#F2D309' }
+export const LEVEL_COLOURS: Record<number, string> = { 5: palette.brand, 6: palette.orange, 7: '#F2D309' }
 
 /** What a batch item's status makes of its talent row. */
 export const TASK_ITEM_STATES: Record<string, { status: string; desc: string }> = {

@@ -1,5 +1,6 @@
 import { cameraHook, countOpen, countShot } from './cameraHook'
 import { CAMERA_HEIGHT, CAMERA_WIDTH, jpegStill, type CameraController, type CameraDescription, type CameraPlatform } from './types'
+import { palette } from '@/assets/palette'
 
 /**
  * The camera a test steers through its hook (unit tests have no media devices): a drawn scene as
@@ -27,11 +28,11 @@ class SimulatedCamera implements CameraController {
     if (!context) return
     const { width, height } = canvas
     const sky = context.createLinearGradient(0, 0, 0, height)
-    sky.addColorStop(0, '#4892FF')
-    sky.addColorStop(1, '#0064FF')
+    sky.addColorStop(0, palette.brandLight)
+    sky.addColorStop(1, palette.brand)
     context.fillStyle = sky
     context.fillRect(0, 0, width, height)
-    context.fillStyle = '#ffffff'
+    context.fillStyle = palette.white
     const x = width / 2 + Math.sin(this.frame / 12) * width * 0.1
     context.fillRect(x - width * 0.12, height * 0.35, width * 0.24, height * 0.3)
   }

@@ -5,6 +5,7 @@ import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { LogConsole } from '@/services/debugLog/LogConsole'
 import { devToolsOn } from '@/util/log/devTools'
 import { redactSecretText, redactSecrets, type RedactContext } from '@/util/log/redact'
+import { palette } from '@/assets/palette'
 
 type RequestLike = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'params' | 'headers' | 'data' | 'responseType'>
 
@@ -110,7 +111,7 @@ export function logFailure(error: unknown): Promise<never> {
     const where = request ? addressOf(request) : ''
     const status = failure.response?.status ?? 'null'
     const message = failure.message ?? String(error)
-    DebugLogPanel.addLines([{ text: `${where}\ncode：${status}\n${message}`, color: '#F44336', fontSize: 12 }])
+    DebugLogPanel.addLines([{ text: `${where}\ncode：${status}\n${message}`, color: palette.error, fontSize: 12 }])
     LogConsole.add(`Error\n${where}\ncode：${status}\n${message}`, '响应Error')
   } catch {
     // the log never changes the failure

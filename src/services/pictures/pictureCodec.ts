@@ -1,3 +1,5 @@
+import { palette } from '@/assets/palette'
+
 export interface EncodeOptions {
   type: 'image/jpeg' | 'image/webp'
   /** 0 to 100. */
@@ -47,7 +49,7 @@ export async function encodePicture(picture: Blob, options: EncodeOptions, attem
     if (!context) return null
     if (options.type === 'image/jpeg') {
       // JPEG has no transparency: transparent parts become white, not black.
-      context.fillStyle = '#fff'
+      context.fillStyle = palette.white
       context.fillRect(0, 0, canvas.width, canvas.height)
     }
     context.drawImage(bitmap, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height)

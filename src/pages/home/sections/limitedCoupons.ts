@@ -47,9 +47,9 @@ export type CouponAction = 'take' | 'use' | 'none'
 export function couponButton(coupon: Coupon): { text: string; action: CouponAction; muted: string | null } {
   switch (coupon.status) {
     case '4':
-      return { text: '已过期', action: 'none', muted: '#CCCCCC' }
+      return { text: '已过期', action: 'none', muted: 'var(--tv-text-4)' }
     case '3':
-      return { text: '已使用', action: 'none', muted: '#D8DCFF' }
+      return { text: '已使用', action: 'none', muted: 'var(--tv-violet-pale)' }
     case '2':
       return { text: '去使用', action: 'use', muted: null }
     default:

@@ -6,12 +6,13 @@ import { TrendColors } from '@/components/charts/chartColors'
 import { scale, textSize } from '@/components/ui/layout'
 import { asNum, asText, type JsonMap } from '@/models/kit'
 import { shortCountFrom1000 } from '@/util/format/numbers'
+import { palette } from '@/assets/palette'
 
 /** The three lines of the promotion trend, in legend order of selection. */
 export const PROMOTION_SERIES = [
-  { key: 'sell_num', colour: '#0064FF', tooltip: '订单量：' },
-  { key: 'visit_num', colour: '#FFDF0D', tooltip: '浏览量：' },
-  { key: 'kol_num', colour: '#FF700D', tooltip: '推广达人数：' },
+  { key: 'sell_num', colour: palette.brand, tooltip: '订单量：' },
+  { key: 'visit_num', colour: palette.yellow, tooltip: '浏览量：' },
+  { key: 'kol_num', colour: palette.orange, tooltip: '推广达人数：' },
 ] as const
 
 export interface PromotionChartData {
@@ -52,14 +53,13 @@ export function promotionLegend(columns: JsonMap | null | undefined): { series: 
 /** The tooltip of a day: its date, then the three figures, the selected one in its colour. */
 export function promotionTooltipItems(rows: readonly JsonMap[], series: number, touchedXs: readonly number[]): TooltipItem[] {
   const row = rows[touchedIndex(touchedXs)] ?? {}
-  const grey = '#999999'
   const line = (i: number) => {
     const s = PROMOTION_SERIES[i]
     const selected = i === series
     return {
       runs: [
-        { text: '●', color: selected ? s.colour : grey },
-        { text: `   ${s.tooltip}${asText(row[s.key])}`, color: selected ? '#FFFFFF' : grey },
+        { text: '●', color: selected ? s.colour : palette.text3 },
+        { text: `   ${s.tooltip}${asText(row[s.key])}`, color: selected ? palette.textInverse : palette.text3 },
       ],
     }
   }

@@ -7,6 +7,7 @@ import { formatDateRange } from '@/util/format/dates'
 import { realLiteralValue } from '@/util/numberLiterals'
 import type { KSectionDeps } from './kSectionDeps'
 import { readFigureMap } from './sellingKinds'
+import { palette } from '@/assets/palette'
 
 /** The trend's metrics: the row key and the series name. */
 export const TREND_METRICS = [
@@ -33,7 +34,7 @@ export function trendSeries(rows: readonly Row[], metric: number): ChartSeries {
     const value = numberOf(row[key])
     if (value !== null) points.push({ date: typeof row.date === 'string' ? row.date : String(row.date ?? ''), value })
   }
-  return ChartSeries.make(name, '#0064FF', points)
+  return ChartSeries.make(name, palette.brand, points)
 }
 
 /** "yyyy.MM.dd-yyyy.MM.dd" of the period's days, ending yesterday. */

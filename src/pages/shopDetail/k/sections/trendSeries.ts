@@ -1,5 +1,6 @@
 import { ChartPoint, ChartSeries } from '@/models/market/StatTable'
 import { isMap } from '@/models/kit'
+import { palette } from '@/assets/palette'
 
 /** The overview trend's metrics: tab label (also the series name) and the key in the trend rows. */
 export const TREND_METRICS = [
@@ -18,5 +19,5 @@ export function trendSeries(rows: readonly unknown[], metric: number): ChartSeri
     const value = typeof row[key] === 'number' ? (row[key] as number) : Number.NaN
     if (Number.isFinite(value)) points.push(ChartPoint.make(row.date, value))
   }
-  return ChartSeries.make(label, '#0064FF', points)
+  return ChartSeries.make(label, palette.brand, points)
 }
