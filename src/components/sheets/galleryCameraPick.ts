@@ -78,9 +78,8 @@ async function cameraUpload(options: GalleryCameraOptions, services: PickService
   const overlay = options.showLoading ? services.showLoading() : null
   const upload = services
     .uploadImage(file, options.onProgress)
-    .then((reply) => {
-      const url = reply?.url
-      if (typeof url === 'string' && url !== '') options.onDone([url])
+    .then((url) => {
+      if (url) options.onDone([url])
     })
     .catch(() => undefined)
     .finally(() => overlay?.close())

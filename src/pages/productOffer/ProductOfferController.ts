@@ -9,8 +9,8 @@ import { initialProductOfferState, MAX_PICTURES, type ProductOfferState } from '
 
 export interface ProductOfferDeps {
   load(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
-  declaration(body: Record<string, unknown>): Promise<unknown>
-  renew(body: Record<string, unknown>): Promise<unknown>
+  declaration(body: Record<string, unknown>): Promise<void>
+  renew(body: Record<string, unknown>): Promise<void>
   showOverlay(): { close(): void }
   /** The overlay with a text, for an upload's progress; `hideOverlayText` takes it away. */
   showOverlayText(text: string): void

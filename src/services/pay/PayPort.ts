@@ -1,3 +1,4 @@
+import type { PayReply } from '@/models/account/PayReply'
 import type { Payer } from './PayService'
 
 /**
@@ -5,5 +6,5 @@ import type { Payer } from './PayService'
  * so start-up can put a stand-in that loads the service and its wiring on the first payment.
  */
 export abstract class PayPort {
-  abstract pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null>
+  abstract pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<string | null>
 }
