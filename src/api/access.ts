@@ -1,4 +1,5 @@
 import type { RequestOptions } from '@/net/ApiClient'
+import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { endpoint, get } from './endpoint'
 
 export const accessEndpoints = {
@@ -8,15 +9,15 @@ export const accessEndpoints = {
 
 export const accessApi = {
   /**
-   * Whether the user may see one gated section: the payload when allowed, a `RequestError` whose
-   * envelope says why when refused.
+   * Whether the user may see one gated section: completes when allowed, fails with a `RequestError`
+   * whose envelope says why when refused.
    */
-  check(uri: string, params: string, headers?: RequestOptions['headers']): Promise<unknown> {
-    return get(accessEndpoints.check, { query: { uri, params }, headers })
+  async check(uri: string, params: string, headers?: RequestOptions['headers']): Promise<void> {
+    await get(accessEndpoints.check, { query: { uri, params }, headers })
   },
 
   /** The member levels' rights of one service path. */
-  rightUri(uri: string, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
-    return get(accessEndpoints.rightUri, { ...call, query: { uri } })
+  async rightUri(uri: string, call?: Pick<RequestOptions, 'signal'>): Promise<AccessRightInfo[]> {
+    return AccessRightInfo.readList(await get(accessEndpoints.rightUri, { ...call, query: { uri } }))
   },
 }

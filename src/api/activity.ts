@@ -1,3 +1,4 @@
+import { PayReply } from '@/models/account/PayReply'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, post } from './endpoint'
 import type { PayOrder } from './vip'
@@ -8,7 +9,7 @@ export const activityEndpoints = {
 
 export const activityApi = {
   /** A course order's pay parameters, as for a membership. */
-  coursePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
-    return post(activityEndpoints.coursePay, { ...call, body: { ...order } })
+  async coursePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<PayReply> {
+    return PayReply.read(await post(activityEndpoints.coursePay, { ...call, body: { ...order } }))
   },
 }

@@ -1,6 +1,6 @@
-import { asInt, asMap, isMap } from '@/models/kit'
+import { listPage } from '@/models/kit'
 import type { RequestOptions } from '@/net/ApiClient'
-import { FeedbackRecord } from '@/models/account/FeedbackRecord'
+import { FeedbackRecord, FeedbackUnreadCount } from '@/models/account/FeedbackRecord'
 import { endpoint, get, post } from './endpoint'
 
 export const adviseEndpoints = {
@@ -13,6 +13,8 @@ export const adviseEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+const FeedbackPage = listPage(FeedbackRecord)
+
 /** What a feedback sends; the contact and the pictures only when given. */
 export interface FeedbackSubmission {
   type: number
@@ -24,24 +26,23 @@ export interface FeedbackSubmission {
 export const adviseApi = {
   /** Feedback replies not read yet; 0 when the reply has no count. */
   async unreadNum(): Promise<number> {
-    return asInt(asMap(await get(adviseEndpoints.unreadNum)).unread_num, 0)
+    return FeedbackUnreadCount.readIfObject(await get(adviseEndpoints.unreadNum))?.count ?? 0
   },
 
-  submit(body: FeedbackSubmission): Promise<unknown> {
-    return post(adviseEndpoints.submit, { body: { ...body } })
+  async submit(body: FeedbackSubmission): Promise<void> {
+    await post(adviseEndpoints.submit, { body: { ...body } })
   },
 
   /** One page of the user's feedback; null when the reply holds no "list". */
   async list(page: number, pageSize: number, call?: Call): Promise<FeedbackRecord[] | null> {
-    const payload = await get(adviseEndpoints.list, { ...call, query: { page, page_size: pageSize } })
-    return isMap(payload) && Array.isArray(payload.list) ? FeedbackRecord.readList(payload.list) : null
+    return FeedbackPage.rowsOf(await get(adviseEndpoints.list, { ...call, query: { page, page_size: pageSize } }))
   },
 
   async info(adviseSn: string, call?: Call): Promise<FeedbackRecord> {
     return FeedbackRecord.read(await get(adviseEndpoints.info, { ...call, query: { advise_sn: adviseSn } }))
   },
 
-  read(adviseSn: string): Promise<unknown> {
-    return post(adviseEndpoints.read, { body: { advise_sn: adviseSn } })
+  async read(adviseSn: string): Promise<void> {
+    await post(adviseEndpoints.read, { body: { advise_sn: adviseSn } })
   },
 }

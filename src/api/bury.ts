@@ -6,7 +6,7 @@ export const buryEndpoints = {
 
 export const buryApi = {
   /** A named scene ("pay_order", "pay_finish"). */
-  report(scene: string): Promise<unknown> {
-    return post(buryEndpoints.report, { body: { scene } })
+  async report(scene: string): Promise<void> {
+    await post(buryEndpoints.report, { body: { scene } })
   },
 }

@@ -1,3 +1,4 @@
+import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 import { endpoint, get, post } from './endpoint'
 
 /** The move cart ("搬家车") kept on the service. */
@@ -9,21 +10,21 @@ export const carEndpoints = {
 }
 
 export const carApi = {
-  /** The cart's first 100 items. */
-  list(): Promise<unknown> {
-    return get(carEndpoints.list, { query: { page: 1, page_size: 100 } })
+  /** The cart's first 100 items; the payload is the list itself. */
+  async list(): Promise<SelectionCartItem[]> {
+    return SelectionCartItem.readList(await get(carEndpoints.list, { query: { page: 1, page_size: 100 } }))
   },
 
-  add(goodsId: string): Promise<unknown> {
-    return post(carEndpoints.add, { body: { goods_id: goodsId } })
+  async add(goodsId: string): Promise<void> {
+    await post(carEndpoints.add, { body: { goods_id: goodsId } })
   },
 
   /** Sends the items to a bound shop (its record id). */
-  batchIssue(shopId: number, commit: string, ids: unknown[]): Promise<unknown> {
-    return post(carEndpoints.batchIssue, { body: { shop_id: shopId, commit, id_arr: ids } })
+  async batchIssue(shopId: number, commit: string, ids: readonly (string | null)[]): Promise<void> {
+    await post(carEndpoints.batchIssue, { body: { shop_id: shopId, commit, id_arr: [...ids] } })
   },
 
-  del(ids: unknown[]): Promise<unknown> {
-    return post(carEndpoints.del, { body: { ids } })
+  async del(ids: readonly (string | null)[]): Promise<void> {
+    await post(carEndpoints.del, { body: { ids: [...ids] } })
   },
 }

@@ -1,6 +1,6 @@
-import { isMap } from '@/models/kit'
-import type { Query, RequestOptions } from '@/net/ApiClient'
-import { FavouriteEntry } from '@/models/account/FavouriteEntry'
+import { listPage } from '@/models/kit'
+import type { RequestOptions } from '@/net/ApiClient'
+import { FavouriteAdded, FavouriteEntry } from '@/models/account/FavouriteEntry'
 import { endpoint, get, post, put } from './endpoint'
 
 /** The user's favourites of products and shops. */
@@ -16,20 +16,25 @@ type Call = Pick<RequestOptions, 'signal'>
 export const FAVOURITE_SHOP = 1
 export const FAVOURITE_PRODUCT = 2
 
+const FavouritePage = listPage(FavouriteEntry)
+
+/** One type goes as "type", several as "type[0]", "type[1]" …; none leaves the key out. */
+const typeQuery = (types: readonly (number | string)[]) =>
+  types.length === 1 ? { type: types[0] } : Object.fromEntries(types.map((type, i) => [`type[${i}]`, type]))
+
 export const collectApi = {
-  /** Keeps the thing among the favourites; the answer holds the new entry's "id". */
-  add(type: number, fromId: string, call?: Call): Promise<unknown> {
-    return post(collectEndpoints.add, { ...call, body: { type, from_id: fromId } })
+  /** Keeps the thing among the favourites; the new entry's id, none when the answer names none. */
+  async add(type: number, fromId: string, call?: Call): Promise<string | null> {
+    return FavouriteAdded.readIfObject(await post(collectEndpoints.add, { ...call, body: { type, from_id: fromId } }))?.id ?? null
   },
 
-  /** One page of the favourites of the query's types; null when the reply holds no "list". */
-  async list(query: Query, call?: Call): Promise<FavouriteEntry[] | null> {
-    const payload = await get(collectEndpoints.list, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? FavouriteEntry.readList(payload.list) : null
+  /** One page of the favourites of the given types; null when the reply holds no "list". */
+  async list(types: readonly (number | string)[], page: number, pageSize: number, call?: Call): Promise<FavouriteEntry[] | null> {
+    return FavouritePage.rowsOf(await get(collectEndpoints.list, { ...call, query: { page_size: pageSize, page, ...typeQuery(types) } }))
   },
 
   /** Removes the favourite entry. */
-  cancel(id: unknown, call?: Call): Promise<unknown> {
-    return put(collectEndpoints.cancel, { ...call, body: { id } })
+  async cancel(id: number | string | null, call?: Call): Promise<void> {
+    await put(collectEndpoints.cancel, { ...call, body: { id } })
   },
 }

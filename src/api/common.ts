@@ -1,8 +1,10 @@
-import { AppVersionInfo, LinkEntry, NewsArticle } from '@/models/content/LinkEntry'
+import { AppVersionInfo, HelpQuestionPage, LinkEntry, NewsArticle, type HelpQuestion } from '@/models/content/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/content/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/models/content/IntroVideo'
-import { isMap } from '@/models/kit'
+import { listPage } from '@/models/kit'
+import { PopupConfig } from '@/models/content/PopupConfig'
+import { readPopupDetail, type PopupDetail } from '@/models/content/PopupDetail'
 import { Coupon } from '@/models/account/Coupon'
 import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import type { RequestOptions } from '@/net/ApiClient'
@@ -39,6 +41,8 @@ export const commonEndpoints = {
 /** The key the home's news are kept under for the next start: their service path. */
 export const NEWS_LIST_KEY = commonEndpoints.newsList.path
 
+const NewsPage = listPage(NewsArticle)
+
 /** A slow pop-up detail is given up: its pop-up is left out. */
 const POPUP_DETAIL_TIMEOUT_MS = 5000
 
@@ -49,9 +53,8 @@ export const commonApi = {
   },
 
   /** The first help entries of a view ("vite_talent"); none when the reply holds no list. */
-  async helpEntries(showView: string, showType: number, pageSize: number, call?: Call): Promise<unknown[] | null> {
-    const payload = await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: showType, page: 1, page_size: pageSize } })
-    return isMap(payload) && Array.isArray(payload.list) ? payload.list : null
+  async helpEntries(showView: string, showType: number, pageSize: number, call?: Call): Promise<HelpQuestion[] | null> {
+    return HelpQuestionPage.rowsOf(await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: showType, page: 1, page_size: pageSize } }))
   },
 
   /** The coupons behind a page's coupon codes. */
@@ -66,8 +69,7 @@ export const commonApi = {
 
   /** One page of the news articles; none when the reply holds no "list". */
   async newsList(page: number, pageSize: number, call?: Call): Promise<NewsArticle[] | null> {
-    const payload = await get(commonEndpoints.newsList, { ...call, query: { page, page_size: pageSize } })
-    return isMap(payload) && Array.isArray(payload.list) ? NewsArticle.readList(payload.list) : null
+    return NewsPage.rowsOf(await get(commonEndpoints.newsList, { ...call, query: { page, page_size: pageSize } }))
   },
 
   /** The couriers a shop uses most. */
@@ -75,28 +77,29 @@ export const commonApi = {
     return readLogisticsEntryList(await get(commonEndpoints.deliveryFavorites, { ...call, query: { shop_id: shopId ?? '' } }))
   },
 
-  /** The pop-ups of one tab page ("home", "me", ...). */
-  popupList(scene: string): Promise<unknown> {
-    return get(commonEndpoints.popupList, { query: { scene } })
+  /** The pop-ups of one tab page ("home", "me", ...); one that does not read fails them all. */
+  async popupList(scene: string): Promise<PopupConfig[]> {
+    return PopupConfig.readList(await get(commonEndpoints.popupList, { query: { scene } }))
   },
 
-  popupDetail(mode: unknown): Promise<unknown> {
-    return get(commonEndpoints.popupDetail, { query: { mode }, timeoutMs: POPUP_DETAIL_TIMEOUT_MS })
+  /** The data of a type-2 pop-up, read by its mode. */
+  async popupDetail(mode: string | null): Promise<PopupDetail> {
+    return readPopupDetail(mode, await get(commonEndpoints.popupDetail, { query: { mode }, timeoutMs: POPUP_DETAIL_TIMEOUT_MS }))
   },
 
   /** Tells the service a pop-up is being shown. */
-  popupResponse(id: number | null, frequency: number | null): Promise<unknown> {
-    return post(commonEndpoints.popupResponse, { body: { id, frequency } })
+  async popupResponse(id: number | null, frequency: number | null): Promise<void> {
+    await post(commonEndpoints.popupResponse, { body: { id, frequency } })
   },
 
   /** A page was viewed ("view_supplier_store", "view_news"). */
-  viewReport(viewType: string, id: string | null): Promise<unknown> {
-    return post(commonEndpoints.viewReport, { body: { view_type: viewType, id } })
+  async viewReport(viewType: string, id: string | null): Promise<void> {
+    await post(commonEndpoints.viewReport, { body: { view_type: viewType, id } })
   },
 
-  /** 1 when the user's shop account is set up. */
-  shopAccountCheck(): Promise<unknown> {
-    return get(commonEndpoints.shopAccountCheck)
+  /** Whether the user's shop account is set up: the service answers 1. */
+  async shopAccountCheck(): Promise<boolean> {
+    return (await get(commonEndpoints.shopAccountCheck)) === 1
   },
 
   /** The newest version for this system and channel; none when the service answers nothing. */
@@ -120,8 +123,8 @@ export const commonApi = {
   },
 
   /** Counts a tap on an entry; nobody reads the answer. */
-  navClickModule(id: string | null): Promise<unknown> {
-    return post(commonEndpoints.navClickModule, { query: { id: id ?? '' } })
+  async navClickModule(id: string | null): Promise<void> {
+    await post(commonEndpoints.navClickModule, { query: { id: id ?? '' } })
   },
 
   /** The introduction video of a page kind ("consignment_goods", "work_home", …); none when none is configured. */
@@ -129,9 +132,9 @@ export const commonApi = {
     return readLatestIntroVideo(await get(commonEndpoints.introduceList, { ...call, query: { show_type: showType } }))
   },
 
-  /** One page of the help entries of a place ("customer_service", "move_tools", …); the payload holds "list". */
-  helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
-    return get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } })
+  /** One page of the help entries of a place ("customer_service", "move_tools", …); none when the reply holds no "list". */
+  async helpPage(showView: string, page: number, pageSize: number, call?: Pick<RequestOptions, 'signal'>): Promise<HelpQuestion[] | null> {
+    return HelpQuestionPage.rowsOf(await get(commonEndpoints.helpList, { ...call, query: { show_view: showView, show_type: 2, page_size: pageSize, page } }))
   },
 
   /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */

@@ -1,5 +1,4 @@
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { isMap } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { TrafficSourceReport } from '@/models/compass/TrafficSourceReport'
 import {
@@ -11,7 +10,7 @@ import {
 import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/models/compass/CompassProductDiagnosis'
 import { CompassCategoryChildren, CompassIndustryOptions } from '@/models/compass/CompassCategory'
 import { readMarketRankEntryList, type MarketRankEntry } from '@/models/compass/MarketRankEntry'
-import { auditEndpoint, configAudit } from './configSwitch'
+import { auditEndpoint, configSwitchApi } from './configSwitch'
 import { endpoint, get } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
@@ -37,13 +36,12 @@ type Call = Pick<RequestOptions, 'signal'>
 const shop = (shopId: string | null) => ({ shop_id: shopId })
 
 export const configApi = {
-  /** The payload of one configuration target: a switch, or a map for targets that carry more. */
-  audit: configAudit,
+  /** A configuration target that carries a line of text. */
+  notice: configSwitchApi.notice,
 
   /** The floating gift of the home tab; none when the reply is no map. */
   async homeGift(): Promise<LinkEntry | null> {
-    const payload = await get(configEndpoints.homeGift)
-    return isMap(payload) ? LinkEntry.read(payload) : null
+    return LinkEntry.readIfObject(await get(configEndpoints.homeGift))
   },
 
   async experienceOverview(shopId: string, call?: Call): Promise<ExperienceScoreOverview> {
@@ -66,8 +64,7 @@ export const configApi = {
 
   /** The shop's traffic sources; the query holds "date_type", "begin_date", "end_date" and "sort_method". */
   async compassEnterSource(shopId: string | null, query: Query, call?: Call): Promise<TrafficSourceReport | null> {
-    const payload = await get(configEndpoints.compassEnterSource, { ...call, query: { ...shop(shopId), ...query } })
-    return isMap(payload) ? TrafficSourceReport.read(payload) : null
+    return TrafficSourceReport.readIfObject(await get(configEndpoints.compassEnterSource, { ...call, query: { ...shop(shopId), ...query } }))
   },
 
   /** One page of the focus products of a ranking type; the query holds "type" and "page". */

@@ -1,4 +1,5 @@
 import { Coupon } from '@/models/account/Coupon'
+import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -22,7 +23,7 @@ export const couponApi = {
   },
 
   /** Claims the coupons of these codes; the reply lists one result per code. */
-  exchangeBatch(codes: readonly string[], call?: Call): Promise<unknown> {
-    return post(couponEndpoints.exchangeBatch, { ...call, body: { codes: [...codes] } })
+  async exchangeBatch(codes: readonly string[], call?: Call): Promise<CouponExchangeResult[]> {
+    return CouponExchangeResult.readList(await post(couponEndpoints.exchangeBatch, { ...call, body: { codes: [...codes] } }))
   },
 }

@@ -1,5 +1,7 @@
-import { isMap, textOf, type JsonMap } from '@/models/kit'
+import { listPage } from '@/models/kit'
 import { Category } from '@/models/market/Category'
+import { AuthLink, ProductOauthResult } from '@/models/ops/ShopAuthorisation'
+import { ShowcaseAccount, ShowcaseQrReply, type ShowcaseQrCode } from '@/models/talent/ShowcaseAccount'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
 import { pageRows } from '@/util/paging/pageRows'
@@ -7,11 +9,7 @@ import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>
 
-/** The QR code that a Douyin account scans to authorise the showcase service. */
-export interface ShowcaseQrCode {
-  url: string
-  token: string | null
-}
+const ShowcaseProductPage = listPage(ShowcaseProduct)
 
 export const doudianEndpoints = {
   productOauthResult: endpoint('/api/doudian/product/oauth/result'),
@@ -27,9 +25,10 @@ export const doudianEndpoints = {
 }
 
 export const doudianApi = {
-  /** The product authorisation of a bound shop (its record id); "providers" holds "open" once granted. */
-  productOauthResult(shopId: number | string): Promise<unknown> {
-    return get(doudianEndpoints.productOauthResult, { query: { shop_id: shopId } })
+  /** Whether a bound shop (its record id) has granted the product authorisation: "providers" holds "open". */
+  async productOauthResult(shopId: number | string): Promise<boolean> {
+    const result = ProductOauthResult.readIfObject(await get(doudianEndpoints.productOauthResult, { query: { shop_id: shopId } }))
+    return result?.providers?.includes('open') ?? false
   },
 
   /**
@@ -37,12 +36,8 @@ export const doudianApi = {
    * the reply holds none. A reply that is no map answers undefined: it tells nothing.
    */
   async oauthLink(): Promise<string | null | undefined> {
-    const payload = await get(doudianEndpoints.oauthLink, { query: { channel: 'product' } })
-    if (!isMap(payload)) return undefined
-    const url = payload.auth_url
-    if (url === null || url === undefined) return null
-    if (typeof url !== 'string') throw new TypeError('auth_url is not a text')
-    return url
+    const link = AuthLink.readIfObject(await get(doudianEndpoints.oauthLink, { query: { channel: 'product' } }))
+    return link === null ? undefined : link.authUrl
   },
 
   /** The showcase's product categories. */
@@ -52,8 +47,7 @@ export const doudianApi = {
 
   /** One page of showcase products; the query holds the page, its size, the category, a sort or a keyword. */
   async showcaseProducts(query: Query, call?: Call): Promise<ShowcaseProduct[]> {
-    const payload = await get(doudianEndpoints.showcaseProducts, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? ShowcaseProduct.readList(payload.list) : []
+    return ShowcaseProductPage.rowsOf(await get(doudianEndpoints.showcaseProducts, { ...call, query })) ?? []
   },
 
   /** One showcase product; a reply that is no product fails. */
@@ -61,30 +55,27 @@ export const doudianApi = {
     return ShowcaseProduct.read(await get(doudianEndpoints.showcaseProduct, { ...call, query: { product_id: productId } }))
   },
 
-  /** One page of the Douyin accounts authorised for the showcase, each as the service's map. */
-  async showcaseAccounts(query: Query, call?: Call): Promise<JsonMap[]> {
-    return pageRows(await get(doudianEndpoints.showcaseAccounts, { ...call, query })).filter(isMap)
+  /** One page of the Douyin accounts authorised for the showcase. */
+  async showcaseAccounts(page: number, pageSize: number, call?: Call): Promise<ShowcaseAccount[]> {
+    return ShowcaseAccount.readRows(pageRows(await get(doudianEndpoints.showcaseAccounts, { ...call, query: { page_size: pageSize, page } })))
   },
 
-  deleteShowcaseAccount(id: unknown): Promise<unknown> {
-    return post(doudianEndpoints.deleteShowcaseAccount, { query: { id } })
+  async deleteShowcaseAccount(id: string | null): Promise<void> {
+    await post(doudianEndpoints.deleteShowcaseAccount, { query: { id } })
   },
 
   /** A new authorisation QR code; none when the reply holds no "data" map. */
   async showcaseQrCode(call?: Call): Promise<ShowcaseQrCode | null> {
-    const payload = await get(doudianEndpoints.showcaseQrCode, call)
-    const data = isMap(payload) ? payload.data : null
-    if (!isMap(data)) return null
-    return { url: textOf(data.qrcode_index_url) ?? '', token: textOf(data.token) }
+    return ShowcaseQrReply.readIfObject(await get(doudianEndpoints.showcaseQrCode, call))?.code ?? null
   },
 
   /** Succeeds once the code of the token has been scanned and the account authorised. */
-  checkShowcaseAuth(token: string | null, call?: Call): Promise<unknown> {
-    return get(doudianEndpoints.checkShowcaseAuth, { ...call, query: { token } })
+  async checkShowcaseAuth(token: string | null, call?: Call): Promise<void> {
+    await get(doudianEndpoints.checkShowcaseAuth, { ...call, query: { token } })
   },
 
   /** Puts the product into the showcase of the authorised account. */
-  addToShowcase(productId: string | null, accountId: unknown): Promise<unknown> {
-    return post(doudianEndpoints.addToShowcase, { query: { product_id: productId, id: accountId } })
+  async addToShowcase(productId: string | null, accountId: string | null): Promise<void> {
+    await post(doudianEndpoints.addToShowcase, { query: { product_id: productId, id: accountId } })
   },
 }

@@ -10,8 +10,10 @@ import { fakeNetwork } from '@/testing/fakeNetwork'
 import type { Endpoint } from './endpoint'
 import { accessApi } from './access'
 import { carApi } from './car'
+import { collectApi } from './collect'
 import { commonApi } from './common'
 import { configApi } from './config'
+import { configSwitchApi } from './configSwitch'
 import { evApi } from './ev'
 import { goodsApi } from './goods'
 import { imApi } from './im'
@@ -80,26 +82,29 @@ describe('endpoints', () => {
 })
 
 describe('requests as sent', () => {
-  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
-    ['the popup list', () => commonApi.popupList('home'), { method: 'get', url: 'https://api.test/api/common/popup/list', params: { scene: 'home' } }],
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown?]>([
+    ['the popup list', () => commonApi.popupList('home'), { method: 'get', url: 'https://api.test/api/common/popup/list', params: { scene: 'home' } }, []],
     ['a popup detail, given up after 5 s', () => commonApi.popupDetail('welfare'), { method: 'get', params: { mode: 'welfare' }, timeout: 5000 }],
     ['a popup response', () => commonApi.popupResponse(5, 2), { method: 'post', data: '{"id":5,"frequency":2}' }],
     ['a view report', () => commonApi.viewReport('view_news', null), { method: 'post', data: '{"view_type":"view_news","id":null}' }],
     ['the guide list, given up after 2 s', () => splashApi.guideList(), { method: 'get', url: 'https://api.test/api/common/guide/list', timeout: 2000 }],
-    ['the cart list', () => carApi.list(), { method: 'get', params: { page: 1, page_size: 100 } }],
+    ['the cart list', () => carApi.list(), { method: 'get', params: { page: 1, page_size: 100 } }, []],
+    ['favourites of two types', () => collectApi.list(['2', '5'], 1, 10), { method: 'get', params: { page_size: 10, page: 1, 'type[0]': '2', 'type[1]': '5' } }],
+    ['favourites of one type', () => collectApi.list([1], 2, 10), { method: 'get', params: { page_size: 10, page: 2, type: 1 } }],
     ['a batch move', () => carApi.batchIssue(12, '0', ['1', '3']), { method: 'post', data: '{"shop_id":12,"commit":"0","id_arr":["1","3"]}' }],
     ['an access check with the page headers', () => accessApi.check('u', '{}', { 'providers-int': 2 }), { params: { uri: 'u', params: '{}' } }],
-    ['the shop to-do counts', () => messageApi.shopTodoNum(), { method: 'post', url: 'https://api.test/api/v2/user/shop/async/num' }],
-    ['a configuration target', () => configApi.audit('source_badge'), { method: 'get', params: { target: 'source_badge' } }],
+    ['the shop to-do counts', () => messageApi.shopTodoNum(), { method: 'post', url: 'https://api.test/api/v2/user/shop/async/num' }, []],
+    ['a configuration target', () => configApi.notice('source_badge'), { method: 'get', params: { target: 'source_badge' } }],
     ['a push token', () => pushApi.renewPush('p-1'), { method: 'put', data: '{"push_token":"p-1"}' }],
     ['the bound shops', () => userApi.shops(1, 100), { method: 'get', url: 'https://api.test/api/user/shop/list', params: { page: 1, page_size: 100 } }],
-    ['the chat login, on the chat host', () => imApi.auth('tk-1003'), { method: 'post', url: 'https://im.test/api/v1/auth/auth', data: '{"token":"tk-1003"}' }],
+    ['the chat login, on the chat host', () => imApi.auth('tk-1003'), { method: 'post', url: 'https://im.test/api/v1/auth/auth', data: '{"token":"tk-1003"}' }, {}],
     ['a usage event, on the event host', () => evApi.action({ a: 1, event: 'x' }), { method: 'post', url: 'https://ev.test/api/app/event/action', data: '{"a":1,"event":"x"}' }],
-  ])('%s', async (_name, call, expected) => {
-    const sent = fakeNetwork(() => ({ body: { code: 1, data: null } }))
+  ])('%s', async (_name, call, expected, data = null) => {
+    const sent = fakeNetwork(() => ({ body: { code: 1, data } }))
     await call()
     const { baseURL, url, ...rest } = sent[0]
     expect({ ...rest, url: `${baseURL}${url}` }).toMatchObject(expected)
+    if (expected.params !== undefined) expect(Object.keys(rest.params)).toEqual(Object.keys(expected.params as object))
     if (expected.params === undefined) expect(rest.params).toEqual({})
   })
 
@@ -114,6 +119,17 @@ describe('requests as sent', () => {
     const sent = fakeNetwork(() => ({ body: { code: 1 } }))
     await accessApi.check('u', '{}', { 'providers-int': 2 })
     expect(sent[0].headers['providers-int']).toBe('2')
+  })
+
+  it.each([
+    ['a bare true asks with the app\'s own tip', true, { isShow: true, tip: null }],
+    ['a map gives its tip', { is_show: true, tip: '好评' }, { isShow: true, tip: '好评' }],
+    ['anything else asks nothing', false, null],
+  ])('the rating invitation: %s', async (_name, data, invitation) => {
+    fakeNetwork(() => ({ body: { code: 1, data } }))
+    const read = await configSwitchApi.ratingInvitation()
+    if (invitation === null) expect(read).toBeNull()
+    else expect(read).toMatchObject(invitation)
   })
 
   it.each([

@@ -6,7 +6,7 @@ export const evEndpoints = {
 }
 
 export const evApi = {
-  action(body: Record<string, unknown>): Promise<unknown> {
-    return post(evEndpoints.action, { body })
+  async action(body: Record<string, unknown>): Promise<void> {
+    await post(evEndpoints.action, { body })
   },
 }

@@ -1,6 +1,11 @@
 import { readHotWordItemList, type HotWordItem } from '@/models/market/HotWordItem'
 import { readImageSearchGoodsList, type ImageSearchGoods } from '@/models/market/PictureSearch'
 import { DateRangeOptions, StatTable } from '@/models/market/StatTable'
+import { listPage } from '@/models/kit'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { ProductPromoteData, RecommendPromote } from '@/models/market/ProductPromoteData'
+import { ProductRecommendations } from '@/models/market/ProductRecommendations'
+import { readProductVideoList, type ProductVideo } from '@/models/talent/SellingTalent'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
@@ -24,14 +29,16 @@ export const goodsEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
 
+const GoodsPage = listPage(GoodsItem, { strict: true })
+
 export const goodsApi = {
   /**
    * A product of the market, as its detail page opens it: the path carries the moment of the request,
    * and the answer's headers tell how many detail views the user has left today.
    */
-  info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+  async info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<GoodsItem> {
     const { path } = goodsEndpoints.info
-    return get({ ...goodsEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query })
+    return GoodsItem.read(await get({ ...goodsEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query }))
   },
 
   /** The product's trend chart; the query holds "goods_id" and the period. */
@@ -40,28 +47,28 @@ export const goodsApi = {
   },
 
   /** One page of the product's daily table; the query holds "goods_id", "page" and "page_size". */
-  table(query: Query, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.table, { ...call, query })
+  async table(query: Query, call?: Call): Promise<StatTable> {
+    return StatTable.read(await get(goodsEndpoints.table, { ...call, query }))
   },
 
   /** The product's promotion figures of the last 30 days. */
-  promote(goodsId: string, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.promote, { ...call, query: { goods_id: goodsId } })
+  async promote(goodsId: string, call?: Call): Promise<ProductPromoteData> {
+    return ProductPromoteData.read(await get(goodsEndpoints.promote, { ...call, query: { goods_id: goodsId } }))
   },
 
   /** The videos that sell the product. */
-  media(goodsId: string, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.media, { ...call, query: { goods_id: goodsId } })
+  async media(goodsId: string, call?: Call): Promise<ProductVideo[]> {
+    return readProductVideoList(await get(goodsEndpoints.media, { ...call, query: { goods_id: goodsId } }))
   },
 
   /** Supplier offers of the product and hot products of its category. */
-  recommend(goodsId: string, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } })
+  async recommend(goodsId: string, call?: Call): Promise<ProductRecommendations> {
+    return ProductRecommendations.read(await get(goodsEndpoints.recommend, { ...call, query: { goods_id: goodsId } }))
   },
 
-  /** One page of the ranked selection list; the rows under "list" stay raw for the list to read. */
-  list(query: Query, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.list, { ...call, query })
+  /** One page of the ranked selection list; a reply without a "list" has no rows. */
+  async list(query: Query, call?: Call): Promise<GoodsItem[]> {
+    return GoodsPage.rowsOf(await get(goodsEndpoints.list, { ...call, query })) ?? []
   },
 
   /** The dates the goods lists can be narrowed to. */
@@ -88,8 +95,8 @@ export const goodsApi = {
     return readImageSearchGoodsList(await get(goodsEndpoints.searchLow, { ...call, query: { image_url: imageUrl, platform, sort: sort ?? '', cate } }))
   },
 
-  /** A recommended product's promotion figures of the last 30 days. */
-  recommendPromote(goodsId: string | null, call?: Call): Promise<unknown> {
-    return get(goodsEndpoints.recommendPromote, { ...call, query: { goods_id: goodsId } })
+  /** A recommended product's promotion figures of the last 30 days; none for an answer that is no map. */
+  async recommendPromote(goodsId: string | null, call?: Call): Promise<RecommendPromote | null> {
+    return RecommendPromote.readIfObject(await get(goodsEndpoints.recommendPromote, { ...call, query: { goods_id: goodsId } }))
   },
 }

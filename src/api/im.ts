@@ -1,3 +1,5 @@
+import { ChatUnreadCount } from '@/models/chat/ChatUnreadCount'
+import { ImAuthResult } from '@/models/chat/ImAuthResult'
 import { endpoint, get, post } from './endpoint'
 
 /** The chat server's HTTP interface. */
@@ -8,12 +10,12 @@ export const imEndpoints = {
 
 export const imApi = {
   /** Trades the login token for the chat token and the chat user. */
-  auth(token: string): Promise<unknown> {
-    return post(imEndpoints.auth, { body: { token } })
+  async auth(token: string): Promise<ImAuthResult> {
+    return ImAuthResult.read(await post(imEndpoints.auth, { body: { token } }))
   },
 
-  /** The reply whose "unread_num" is the count of unread chat messages. */
-  unreadNum(): Promise<unknown> {
-    return get(imEndpoints.unreadNum)
+  /** The count of unread chat messages; 0 for a reply that is no map. */
+  async unreadNum(): Promise<number> {
+    return ChatUnreadCount.readIfObject(await get(imEndpoints.unreadNum))?.count ?? 0
   },
 }

@@ -1,3 +1,5 @@
+import { SystemMessageCount } from '@/models/account/SystemMessageCount'
+import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { endpoint, get, post } from './endpoint'
 
 export const messageEndpoints = {
@@ -6,13 +8,13 @@ export const messageEndpoints = {
 }
 
 export const messageApi = {
-  /** The reply whose "num" is the count of unread system messages. */
-  systemMessageNum(): Promise<unknown> {
-    return get(messageEndpoints.systemMessageNum)
+  /** The count of unread system messages; 0 for a reply that is no map. */
+  async systemMessageNum(): Promise<number> {
+    return SystemMessageCount.readIfObject(await get(messageEndpoints.systemMessageNum))?.count ?? 0
   },
 
-  /** The to-do counts of every bound shop. */
-  shopTodoNum(): Promise<unknown> {
-    return post(messageEndpoints.shopTodoNum)
+  /** The to-do counts of every bound shop; one entry that does not read fails them all. */
+  async shopTodoNum(): Promise<ShopTodoCounts[]> {
+    return ShopTodoCounts.readList(await post(messageEndpoints.shopTodoNum))
   },
 }

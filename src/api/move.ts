@@ -1,3 +1,5 @@
+import { MoveLinkCount, MoveProductCount } from '@/models/ops/MoveCounts'
+import { newSpecValueId } from '@/models/ops/SpecValueAdder'
 import { endpoint, get, post } from './endpoint'
 
 export const moveEndpoints = {
@@ -10,17 +12,18 @@ export const moveEndpoints = {
 }
 
 export const moveApi = {
-  specValueAdd(body: Record<string, unknown>): Promise<unknown> {
-    return post(moveEndpoints.specValueAdd, { body })
+  /** Registers a new spec value; its id, none when the answer gave none. */
+  async specValueAdd(body: Record<string, unknown>): Promise<string | null> {
+    return newSpecValueId(await post(moveEndpoints.specValueAdd, { body }))
   },
 
-  /** The links still being collected, under "doing". */
-  urlNum(call?: { signal?: AbortSignal }): Promise<unknown> {
-    return get(moveEndpoints.urlNum, call)
+  /** The links still being collected; 0 for an answer without a count. */
+  async urlNum(call?: { signal?: AbortSignal }): Promise<number> {
+    return MoveLinkCount.readIfObject(await get(moveEndpoints.urlNum, call))?.doing ?? 0
   },
 
-  /** How many moved products are in the given statuses, under "total". */
-  productCount(statuses: number[], call?: { signal?: AbortSignal }): Promise<unknown> {
-    return post(moveEndpoints.productCount, { ...call, body: { status_arr: statuses } })
+  /** How many moved products are in the given statuses; 0 for an answer without a count. */
+  async productCount(statuses: number[], call?: { signal?: AbortSignal }): Promise<number> {
+    return MoveProductCount.readIfObject(await post(moveEndpoints.productCount, { ...call, body: { status_arr: statuses } }))?.total ?? 0
   },
 }

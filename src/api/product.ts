@@ -1,3 +1,4 @@
+import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post, put } from './endpoint'
@@ -13,8 +14,9 @@ export const productEndpoints = {
 type Call = Pick<RequestOptions, 'signal'>
 
 export const productApi = {
-  templateList(query: Query): Promise<unknown> {
-    return get(productEndpoints.templateList, { query })
+  /** The first page of a bound shop's freight templates. */
+  async templateList(shopId: string, pageSize: number): Promise<FreightTemplate[]> {
+    return FreightTemplate.readPage(await get(productEndpoints.templateList, { query: { page: 1, page_size: pageSize, shop_id: shopId } }))
   },
 
   /** A supplier's product or quote; the query is what the opener gave ("pro_sn"). */
@@ -23,12 +25,12 @@ export const productApi = {
   },
 
   /** A new quote. */
-  declaration(body: Record<string, unknown>): Promise<unknown> {
-    return post(productEndpoints.declaration, { body })
+  async declaration(body: Record<string, unknown>): Promise<void> {
+    await post(productEndpoints.declaration, { body })
   },
 
   /** Saves an existing quote, named by its "pro_sn". */
-  renew(body: Record<string, unknown>): Promise<unknown> {
-    return put(productEndpoints.renew, { body })
+  async renew(body: Record<string, unknown>): Promise<void> {
+    await put(productEndpoints.renew, { body })
   },
 }

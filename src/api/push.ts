@@ -5,7 +5,7 @@ export const pushEndpoints = {
 }
 
 export const pushApi = {
-  renewPush(pushToken: string): Promise<unknown> {
-    return put(pushEndpoints.renewPush, { body: { push_token: pushToken } })
+  async renewPush(pushToken: string): Promise<void> {
+    await put(pushEndpoints.renewPush, { body: { push_token: pushToken } })
   },
 }

@@ -1,6 +1,7 @@
-import { isMap, type JsonMap } from '@/models/kit'
+import { listPage, type JsonMap } from '@/models/kit'
 import { CategoryRankPage } from '@/models/market/CategoryRankPage'
-import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { GoodsItem, readGoodsItemList } from '@/models/market/GoodsItem'
+import { RankRowMaps } from '@/models/market/ProductRankRow'
 import { readProductVideoList, type ProductVideo } from '@/models/talent/SellingTalent'
 import { readVideoCategoryList, type VideoCategory } from '@/models/market/VideoCategory'
 import type { Query, RequestOptions } from '@/net/ApiClient'
@@ -47,10 +48,14 @@ export function recommendEndpoint(tab: number): Endpoint {
   return rankingEndpoints.potential
 }
 
+const GoodsPage = listPage(GoodsItem)
 /** The rows under "list" as goods records; a payload without a list has none. */
-const goodsRows = (payload: unknown): GoodsItem[] => (isMap(payload) && Array.isArray(payload.list) ? readGoodsItemList(payload.list) : [])
-/** The row maps under "list", as the service sent them. */
-const mapRows = (payload: unknown): JsonMap[] => (isMap(payload) && Array.isArray(payload.list) ? payload.list.filter(isMap) : [])
+const goodsRows = (payload: unknown): GoodsItem[] => GoodsPage.rowsOf(payload) ?? []
+/** The row maps under "list", none listed without one; null when the answer is not a map. */
+function mapRows(payload: unknown): JsonMap[] | null {
+  const page = RankRowMaps.readIfObject(payload)
+  return page === null ? null : (page.rows ?? [])
+}
 
 const goodsPage = async (target: Endpoint, query: Query, call?: Call) => goodsRows(await get(target, { ...call, query }))
 
@@ -83,8 +88,7 @@ export const rankingApi = {
 
   /** The K family's Douyin ranking: row maps, null when the answer is not a map. */
   async tiktokRank(query: Query, call?: Call): Promise<JsonMap[] | null> {
-    const payload = await get(rankingEndpoints.tiktokRank, { ...call, query })
-    return isMap(payload) ? mapRows(payload) : null
+    return mapRows(await get(rankingEndpoints.tiktokRank, { ...call, query }))
   },
 
   async videoCategories(call?: Call): Promise<VideoCategory[]> {
@@ -101,7 +105,6 @@ export const rankingApi = {
 
   /** The K family's recommended ranking: row maps, null when the answer is not a map. */
   async boomRank(query: Query, call?: Call): Promise<JsonMap[] | null> {
-    const payload = await get(rankingEndpoints.boomRank, { ...call, query })
-    return isMap(payload) ? mapRows(payload) : null
+    return mapRows(await get(rankingEndpoints.boomRank, { ...call, query }))
   },
 }

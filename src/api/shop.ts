@@ -1,5 +1,8 @@
-import { isMap } from '@/models/kit'
-import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { listPage } from '@/models/kit'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopPromotion } from '@/models/market/ShopPromotion'
+import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
 import { RecordedShop } from '@/models/market/RecordedShop'
@@ -23,24 +26,27 @@ export const shopEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+const GoodsPage = listPage(GoodsItem, { strict: true })
+const MoreGoodsPage = listPage(GoodsItem)
+
 export const shopApi = {
   /**
    * A market shop as its classic detail page opens it: the path carries the moment of the request,
    * and the answer's headers tell how many detail views the user has left today.
    */
-  info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+  async info(query: Query, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<ShopItem> {
     const { path } = shopEndpoints.info
-    return get({ ...shopEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query })
+    return ShopItem.read(await get({ ...shopEndpoints.info, path: `${path}?time=${Date.now()}` }, { ...call, query }))
   },
 
-  /** The shop's promotion figures of the last 30 days, a map of texts. */
-  promote(shopId: string, call?: Call): Promise<unknown> {
-    return get(shopEndpoints.promote, { ...call, query: { shop_id: shopId } })
+  /** The shop's promotion figures of the last 30 days; none for an answer that is no map. */
+  async promote(shopId: string, call?: Call): Promise<ShopPromotion | null> {
+    return ShopPromotion.readIfObject(await get(shopEndpoints.promote, { ...call, query: { shop_id: shopId } }))
   },
 
-  /** The shop's hot products; the answer holds them under "list". */
-  recommend(shopId: string, page: number, pageSize: number, call?: Call): Promise<unknown> {
-    return get(shopEndpoints.recommend, { ...call, query: { shop_id: shopId, page, page_size: pageSize } })
+  /** The shop's hot products; none when the answer holds no "list". */
+  async recommend(shopId: string, page: number, pageSize: number, call?: Call): Promise<GoodsItem[] | null> {
+    return GoodsPage.rowsOf(await get(shopEndpoints.recommend, { ...call, query: { shop_id: shopId, page, page_size: pageSize } }))
   },
 
   /** The shop's trend chart; the query holds "shop_id" and the period. */
@@ -54,19 +60,18 @@ export const shopApi = {
   },
 
   /** The shop-opening review's "review_status"; the settle-in page's HTML goes along when there is one. */
-  reviewStatus(reviewHtml?: string, call?: Call): Promise<unknown> {
-    return post(shopEndpoints.reviewStatus, { ...call, body: reviewHtml === undefined ? {} : { review_html: reviewHtml } })
+  async reviewStatus(reviewHtml?: string, call?: Call): Promise<ShopReviewStatus | null> {
+    return ShopReviewStatus.readIfObject(await post(shopEndpoints.reviewStatus, { ...call, body: reviewHtml === undefined ? {} : { review_html: reviewHtml } }))
   },
 
   /** One page of the shop's daily table; the query holds "shop_id", "page" and "page_size". */
-  table(query: Query, call?: Call): Promise<unknown> {
-    return get(shopEndpoints.table, { ...call, query })
+  async table(query: Query, call?: Call): Promise<StatTable> {
+    return StatTable.read(await get(shopEndpoints.table, { ...call, query }))
   },
 
   /** One page of a shop's goods; null when the reply holds no "list" (an empty page). */
   async recommendMore(query: Query, call?: Call): Promise<GoodsItem[] | null> {
-    const payload = await get(shopEndpoints.recommendMore, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? readGoodsItemList(payload.list) : null
+    return MoreGoodsPage.rowsOf(await get(shopEndpoints.recommendMore, { ...call, query }))
   },
 
   /** The Douyin shops named like the key, with whether each is recorded. */
@@ -75,7 +80,7 @@ export const shopApi = {
   },
 
   /** Asks the service to record the shop. */
-  employ(shopId: string | null): Promise<unknown> {
-    return post(shopEndpoints.employ, { body: { shop_id: shopId } })
+  async employ(shopId: string | null): Promise<void> {
+    await post(shopEndpoints.employ, { body: { shop_id: shopId } })
   },
 }

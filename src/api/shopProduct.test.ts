@@ -18,22 +18,53 @@ beforeEach(() => {
   put(NavigationPort, new FakeNavigationPort())
 })
 
+describe('bound shop product lists as asked', () => {
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown]>([
+    [
+      'one status of the shop by its record id',
+      () => shopProductApi.list({ shopId: 10031, productStatus: 6, page: 2, pageSize: 10 }),
+      { page_size: 10, shop_id: 10031, product_status: 6, page: 2 },
+      [],
+    ],
+    [
+      'the source-linked products by the Douyin shop id',
+      () => sourceApi.linkedProductList({ douyinShopId: '7300000001003000001', dyShowStatus: 2, page: 1, pageSize: 10 }),
+      { shop_id: '7300000001003000001', channel: 'product', page: 1, page_size: 10, dy_show_status: 2 },
+      { list: [] },
+    ],
+  ])('%s', async (_name, call, params, data) => {
+    const sent = fakeNetwork(() => ({ body: { code: 1, data } }))
+    await call()
+    expect(Object.entries(sent[0].params)).toEqual(Object.entries(params))
+  })
+
+  it.each([
+    ['no list', {}, []],
+    ['a list of linked products', { list: [{ id: 1, dy_show_status: 2 }] }, ['1']],
+  ])('the source-linked products of a reply with %s', async (_name, data, ids) => {
+    fakeNetwork(() => ({ body: { code: 1, data } }))
+    const rows = await sourceApi.linkedProductList({ douyinShopId: '1', dyShowStatus: 2, page: 1, pageSize: 10 })
+    expect(rows.map((r) => r.id)).toEqual(ids)
+  })
+})
+
 describe('bound shop product requests as sent', () => {
-  it.each<[string, () => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<unknown>, string, unknown?]>([
     ['recover names the shop as text', () => shopProductApi.recover({ product_id: '37', shop_id: '10031' }), '{"product_id":"37","shop_id":"10031"}'],
     ['off shelf names it as a number', () => shopProductApi.offline({ product_id: '37', shop_id: 10031 }), '{"product_id":"37","shop_id":10031}'],
     [
       'the source binding names the Douyin shop by all its digits, as a number',
       () => sourceApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
       '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
+      {},
     ],
     [
       'the unlink too',
       () => sourceApi.linkedProductDel({ douyinShopId: '7300001003000000001', channel: 'product', product_id: '9001' }),
       '{"shop_id":7300001003000000001,"channel":"product","product_id":"9001"}',
     ],
-  ])('%s', async (_name, call, data) => {
-    const sent = fakeNetwork(() => ({ body: { code: 1, data: null } }))
+  ])('%s', async (_name, call, data, answer = null) => {
+    const sent = fakeNetwork(() => ({ body: { code: 1, data: answer } }))
     await call()
     expect(sent[0].data).toBe(data)
   })

@@ -1,6 +1,8 @@
-import type { JsonMap } from '@/models/kit'
-import type { Query, RequestOptions } from '@/net/ApiClient'
-import { endpoint, get, post } from './endpoint'
+import { RecommendGoods } from '@/models/market/RecommendGoods'
+import { DouyinProductDetail } from '@/models/ops/douyin'
+import { BoundShopDetail, ShopProductCounts, ShopProductInfo } from '@/models/ops/ShopProductCounts'
+import type { RequestOptions } from '@/net/ApiClient'
+import { endpoint, get, post, type Endpoint } from './endpoint'
 
 /** The products of a bound Douyin shop, named by the binding's record id. */
 export const shopProductEndpoints = {
@@ -23,34 +25,49 @@ export interface ProductActionBody {
   shop_id: number | string | null
 }
 
+/** One page of the shop's products of one status. */
+export interface ShopProductQuery {
+  shopId: number
+  productStatus: number
+  page: number
+  pageSize: number
+}
+
+const action = (target: Endpoint) => async (body: ProductActionBody): Promise<void> => {
+  await post(target, { body: { ...body } })
+}
+
 export const shopProductApi = {
-  /** The shop's product count of each status, by the status key ("onsale", "audit", …). */
-  count(shopId: number, call?: Call): Promise<unknown> {
-    return get(shopProductEndpoints.count, { ...call, query: { shop_id: shopId } })
+  /** The shop's product count of each status; none for a reply that is no map. */
+  async count(shopId: number, call?: Call): Promise<ShopProductCounts | null> {
+    return ShopProductCounts.readIfObject(await get(shopProductEndpoints.count, { ...call, query: { shop_id: shopId } }))
   },
 
-  /** One page of the shop's products of one status. */
-  list(query: Query, call?: Call): Promise<unknown> {
-    return get(shopProductEndpoints.list, { ...call, query })
+  /** One page of the shop's products of one status, each with its own row key. */
+  async list(query: ShopProductQuery, call?: Call): Promise<RecommendGoods[]> {
+    const { shopId, productStatus, page, pageSize } = query
+    const payload = await get(shopProductEndpoints.list, { ...call, query: { page_size: pageSize, shop_id: shopId, product_status: productStatus, page } })
+    return RecommendGoods.readList(payload, { withRowKeys: true })
   },
 
-  online: (body: ProductActionBody) => post(shopProductEndpoints.online, { body: { ...body } }),
-  offline: (body: ProductActionBody) => post(shopProductEndpoints.offline, { body: { ...body } }),
-  del: (body: ProductActionBody) => post(shopProductEndpoints.del, { body: { ...body } }),
-  recover: (body: ProductActionBody) => post(shopProductEndpoints.recover, { body: { ...body } }),
+  online: action(shopProductEndpoints.online),
+  offline: action(shopProductEndpoints.offline),
+  del: action(shopProductEndpoints.del),
+  recover: action(shopProductEndpoints.recover),
 
   /** The product as buyers see it on Douyin. */
-  preview(productId: string, shopId: string, call?: Call): Promise<unknown> {
-    return get(shopProductEndpoints.preview, { ...call, query: { product_id: productId, shop_id: shopId } })
+  async preview(productId: string, shopId: string, call?: Call): Promise<DouyinProductDetail> {
+    return DouyinProductDetail.read(await get(shopProductEndpoints.preview, { ...call, query: { product_id: productId, shop_id: shopId } }))
   },
 
-  /** The shop's product count beside one product ("shop_product_count"). */
-  info(productId: string, shopId: string, call?: Call): Promise<unknown> {
-    return get(shopProductEndpoints.info, { ...call, query: { product_id: productId, shop_id: shopId } })
+  /** The shop's product count beside one product; 0 for a reply that is no map. */
+  async info(productId: string, shopId: string, call?: Call): Promise<number> {
+    const payload = await get(shopProductEndpoints.info, { ...call, query: { product_id: productId, shop_id: shopId } })
+    return ShopProductInfo.readIfObject(payload)?.shopProductCount ?? 0
   },
 
-  /** The bound shop's market record, whose "shop_id" is its Douyin id. */
-  shopDetail(shopId: string, call?: Call): Promise<JsonMap | null | unknown> {
-    return get(shopProductEndpoints.shopDetail, { ...call, query: { shop_id: shopId } })
+  /** The bound shop's Douyin id from its market record; none when the reply holds none. */
+  async shopDetail(shopId: string, call?: Call): Promise<string | null> {
+    return BoundShopDetail.readIfObject(await get(shopProductEndpoints.shopDetail, { ...call, query: { shop_id: shopId } }))?.douyinShopId ?? null
   },
 }

@@ -1,10 +1,14 @@
 import { LosslessNumber } from 'lossless-json'
-import { isMap } from '@/models/kit'
+import { listPage } from '@/models/kit'
+import { FreightTemplate } from '@/models/ops/FreightTemplate'
+import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
+import type { SizeChartImage } from '@/models/ops/QualificationImage'
+import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { readSourceGoodsList, type SourceGoods } from '@/models/ops/SourceGoods'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { CollectedSourceProduct } from '@/models/account/FavouriteEntry'
+import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
+import { PayReply } from '@/models/account/PayReply'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 
@@ -31,18 +35,30 @@ export const sourceEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+/** One page of a bound shop's source-linked products of one Douyin status; the shop by its Douyin id. */
+export interface LinkedProductQuery {
+  douyinShopId: string | null
+  dyShowStatus: number
+  page: number
+  pageSize: number
+}
+
+const LinkedProductPage = listPage(ShopProductRecord, { strict: true })
+const SourceGoodsPage = listPage(SourceGoods)
+
 /** A Douyin shop id as a bare JSON number, all 19 digits of it. */
 const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
 
 export const sourceApi = {
   /** One page of the collected sourcing products; the payload is the list itself. */
-  async productCollectList(query: Query, call?: Call): Promise<CollectedSourceProduct[]> {
-    const payload = await get(sourceEndpoints.productCollectList, { ...call, query })
+  async productCollectList(page: number, pageSize: number, call?: Call): Promise<CollectedSourceProduct[]> {
+    const payload = await get(sourceEndpoints.productCollectList, { ...call, query: { page_size: pageSize, page } })
     return Array.isArray(payload) ? CollectedSourceProduct.readList(payload) : []
   },
 
-  productCollectDel(productId: unknown): Promise<unknown> {
-    return post(sourceEndpoints.productCollectDel, { body: { product_id: productId } })
+  /** A sourcing product by its product id, or a high-commission favourite by its own id. */
+  async productCollectDel(productId: string | number | null): Promise<void> {
+    await post(sourceEndpoints.productCollectDel, { body: { product_id: productId } })
   },
 
   /** The user's shops authorised for the sourcing service. */
@@ -52,8 +68,7 @@ export const sourceApi = {
 
   /** One page of the supply catalogue; none when the reply holds no "list". */
   async productList(query: Query, call?: Call): Promise<SourceGoods[] | null> {
-    const payload = await get(sourceEndpoints.productList, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? readSourceGoodsList(payload.list) : null
+    return SourceGoodsPage.rowsOf(await get(sourceEndpoints.productList, { ...call, query }))
   },
 
   /** The sourcing authorisation log of a bound shop, by its record id. */
@@ -67,47 +82,55 @@ export const sourceApi = {
   },
 
   /** Puts a source of the catalogue into a shop's listing list. */
-  productAdd(body: { douyinShopId: string | null; goodsId: string | null }, call?: Call): Promise<unknown> {
-    return post(sourceEndpoints.productAdd, { ...call, body: { shop_id: douyinNumber(body.douyinShopId), goods_id: body.goodsId, channel: 'e-commerce' } })
+  async productAdd(body: { douyinShopId: string | null; goodsId: string | null }, call?: Call): Promise<void> {
+    await post(sourceEndpoints.productAdd, { ...call, body: { shop_id: douyinNumber(body.douyinShopId), goods_id: body.goodsId, channel: 'e-commerce' } })
   },
 
   /** One drop-ship purchase order; the service takes it only with its event id. */
-  orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
-    return post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } })
+  async orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<PayReply> {
+    return PayReply.read(await post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } }))
   },
 
   /** A batch of drop-ship purchase orders under one order number. */
-  orderBatchPay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<unknown> {
-    return post(sourceEndpoints.orderBatchPay, { ...call, body: { ...order } })
+  async orderBatchPay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<PayReply> {
+    return PayReply.read(await post(sourceEndpoints.orderBatchPay, { ...call, body: { ...order } }))
   },
 
-  sizeTableImgDel(id: unknown): Promise<unknown> {
-    return post(sourceEndpoints.sizeTableImgDel, { body: { id } })
+  async sizeTableImgDel(id: SizeChartImage['id']): Promise<void> {
+    await post(sourceEndpoints.sizeTableImgDel, { body: { id } })
   },
 
-  sizeTableImgDefault(id: unknown, isDefault: unknown): Promise<unknown> {
-    return post(sourceEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
+  /** Makes the picture the default ("is_default" "1") or no longer ("0"). */
+  async sizeTableImgDefault(id: SizeChartImage['id'], isDefault: string): Promise<void> {
+    await post(sourceEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
   },
 
-  freightTemplateList(query: Query): Promise<unknown> {
-    return get(sourceEndpoints.freightTemplateList, { query })
+  /** The first page of a bound shop's freight templates at the sourcing service. */
+  async freightTemplateList(shopId: string, pageSize: number): Promise<FreightTemplate[]> {
+    return FreightTemplate.readPage(await get(sourceEndpoints.freightTemplateList, { query: { page: 1, page_size: pageSize, shop_id: shopId } }))
   },
 
-  /** One page of a bound shop's products linked to a supply source, of one Douyin status. */
-  linkedProductList(query: Query, call?: Call): Promise<unknown> {
-    return get(sourceEndpoints.linkedProductList, { ...call, query })
+  /** One page of a bound shop's products linked to a supply source, of one Douyin status; a reply without a list has none. */
+  async linkedProductList(query: LinkedProductQuery, call?: Call): Promise<ShopProductRecord[]> {
+    const { douyinShopId, dyShowStatus, page, pageSize } = query
+    const payload = await get(sourceEndpoints.linkedProductList, {
+      ...call,
+      query: { shop_id: douyinShopId, channel: 'product', page, page_size: pageSize, dy_show_status: dyShowStatus },
+    })
+    return LinkedProductPage.rowsOf(payload) ?? []
   },
 
   /** The purchase source bound to one product of the shop. */
-  orderBind(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }, call?: Call): Promise<unknown> {
-    return post(sourceEndpoints.orderBind, {
+  async orderBind(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }, call?: Call): Promise<PurchaseSourceBinding> {
+    const payload = await post(sourceEndpoints.orderBind, {
       ...call,
       body: { dy_product_id: body.dy_product_id, shop_id: douyinNumber(body.douyinShopId), product_sku_id: body.product_sku_id },
     })
+    return PurchaseSourceBinding.read(payload)
   },
 
   /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
-  linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown> {
-    return post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
+  async linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void> {
+    await post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
   },
 }

@@ -1,3 +1,5 @@
+import { readGuideLinkList, type GuideLink } from '@/models/content/GuideLink'
+import { SplashEntry } from '@/models/content/LinkEntry'
 import { endpoint, get } from './endpoint'
 
 export const splashEndpoints = {
@@ -9,11 +11,13 @@ export const splashEndpoints = {
 const GUIDE_TIMEOUT_MS = 2000
 
 export const splashApi = {
-  splashList(timeoutMs?: number): Promise<unknown> {
-    return get(splashEndpoints.splashList, timeoutMs ? { timeoutMs } : undefined)
+  /** The service's own splash pictures; an answer that is no list fails. */
+  async splashList(timeoutMs?: number): Promise<SplashEntry[]> {
+    return SplashEntry.readList(await get(splashEndpoints.splashList, timeoutMs ? { timeoutMs } : undefined))
   },
 
-  guideList(): Promise<unknown> {
-    return get(splashEndpoints.guideList, { timeoutMs: GUIDE_TIMEOUT_MS })
+  /** The guide's pictures; an answer that does not read leaves the guide without pictures. */
+  async guideList(): Promise<GuideLink[]> {
+    return readGuideLinkList(await get(splashEndpoints.guideList, { timeoutMs: GUIDE_TIMEOUT_MS }))
   },
 }

@@ -5,7 +5,7 @@ export const statsEndpoints = {
 }
 
 export const statsApi = {
-  deviceReport(body: Record<string, unknown>): Promise<unknown> {
-    return post(statsEndpoints.deviceReport, { body })
+  async deviceReport(body: Record<string, unknown>): Promise<void> {
+    await post(statsEndpoints.deviceReport, { body })
   },
 }

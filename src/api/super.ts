@@ -1,4 +1,6 @@
+import { listPage } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import { SearchGoodsRankRow, type ProductRankRow } from '@/models/market/ProductRankRow'
 import { readLiveSearchHitList, type LiveSearchHit } from '@/models/talent/SellingTalent'
 import { readShopSearchEntryList, type ShopRankEntry } from '@/models/market/ShopRankEntry'
 import { pageRows } from '@/util/paging/pageRows'
@@ -12,6 +14,8 @@ export const superEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+const SearchRankRowPage = listPage(SearchGoodsRankRow)
+
 export const superApi = {
   /** Goods ("search_type" 1) or shops (2): the rows under "list", as goods records. */
   async rows(query: Query, call?: Call): Promise<GoodsItem[]> {
@@ -23,9 +27,9 @@ export const superApi = {
     return readShopSearchEntryList(pageRows(await get(superEndpoints.search, { ...call, query })))
   },
 
-  /** One page of goods ("search_type" 1) as the service sends it, for lists that read the rows themselves. */
-  goodsPage(query: Query, call?: Call): Promise<unknown> {
-    return get(superEndpoints.search, { ...call, query })
+  /** One page of goods ("search_type" 1) as rows of a product rank list; none listed without a "list". */
+  async goodsPage(query: Query, call?: Call): Promise<ProductRankRow[]> {
+    return SearchRankRowPage.rowsOf(await get(superEndpoints.search, { ...call, query })) ?? []
   },
 
   /** Live rooms ("search_type" 3): the answer is the list of hits itself. */

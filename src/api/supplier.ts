@@ -1,5 +1,5 @@
-import { isMap } from '@/util/json/scalars'
-import { readSupplierStoreSummaryList, SupplierContact, SupplierProfile, type SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { listPage } from '@/models/kit'
+import { SupplierContact, SupplierProfile, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import { endpoint, get } from './endpoint'
 
 export const supplierEndpoints = {
@@ -10,17 +10,17 @@ export const supplierEndpoints = {
   contact: endpoint('/api/supplier/contact'),
 }
 
+const StoreSummaryPage = listPage(SupplierStoreSummary)
+
 export const supplierApi = {
   /** A supplier store's public profile; none when the reply is not a store. A failed request throws. */
   async storeDetail(storeId: string): Promise<SupplierProfile | null> {
-    const payload = await get(supplierEndpoints.storeDetail, { query: { store_id: storeId } })
-    return isMap(payload) ? SupplierProfile.read(payload) : null
+    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeDetail, { query: { store_id: storeId } }))
   },
 
   /** The service's top supplier stores; none when the payload is no map with a list. */
   async topList(signal?: AbortSignal): Promise<SupplierStoreSummary[] | null> {
-    const payload = await get(supplierEndpoints.topList, { signal })
-    return isMap(payload) && Array.isArray(payload.list) ? readSupplierStoreSummaryList(payload.list) : null
+    return StoreSummaryPage.rowsOf(await get(supplierEndpoints.topList, { signal }))
   },
   /** Who answers for a supplier, by the supplier's serial. */
   async contact(supSn: string | null): Promise<SupplierContact> {

@@ -1,3 +1,4 @@
+import { UploadedImage } from '@/models/content/UploadedImage'
 import type { SendProgress } from '@/net/ApiClient'
 import { endpoint, post } from './endpoint'
 
@@ -6,8 +7,8 @@ export const uploadEndpoints = {
 }
 
 export const uploadApi = {
-  /** Uploads one picture form; the payload's "url" is the stored picture. */
-  uploadImage(form: FormData, onSendProgress?: SendProgress): Promise<Record<string, unknown>> {
-    return post<Record<string, unknown>>(uploadEndpoints.uploadImage, { body: form, onSendProgress })
+  /** Uploads one picture form; the stored picture's address, none when the answer names none. */
+  async uploadImage(form: FormData, onSendProgress?: SendProgress): Promise<string | null> {
+    return UploadedImage.readIfObject(await post(uploadEndpoints.uploadImage, { body: form, onSendProgress }))?.url || null
   },
 }

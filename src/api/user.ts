@@ -1,17 +1,19 @@
-import { asInt, asMap, isMap } from '@/models/kit'
-import { Coupon } from '@/models/account/Coupon'
+import { listPage, type ListPage } from '@/models/kit'
+import { Coupon, UnusedCouponCount } from '@/models/account/Coupon'
 import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/models/account/BrowsedRecords'
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { UserProfile } from '@/models/account/UserProfile'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
+import { RecommendDialogData } from '@/models/market/RecommendDialogData'
+import { RecommendGoodsDetail } from '@/models/market/RecommendGoods'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { readInvitableTalentList, type InvitableTalent } from '@/models/talent/InvitableTalent'
+import { InvitableTalentPage } from '@/models/talent/InvitableTalent'
 import { TalentConversationPage } from '@/models/talent/TalentConversation'
 import { TalentFilterOptions } from '@/models/talent/TalentFilterOptions'
 import { readTalentInvitePermissionList, type TalentInvitePermission } from '@/models/talent/TalentInvitePermission'
-import { readTalentInviteProductList, type TalentInviteProduct } from '@/models/talent/TalentInviteProduct'
+import { TalentInviteProduct } from '@/models/talent/TalentInviteProduct'
 import { TalentInviteTask } from '@/models/talent/TalentInviteTask'
 import { endpoint, get, post, put } from './endpoint'
 
@@ -50,14 +52,19 @@ export const userEndpoints = {
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
 export type BrowseKind = 1 | 2 | 3
-const BROWSED = { 1: BrowsedProduct, 2: BrowsedShop, 3: BrowsedStore } as const
+const BROWSED: Record<BrowseKind, ListPage<BrowsedRecord>> = {
+  1: listPage(BrowsedProduct, { strict: true }),
+  2: listPage(BrowsedShop, { strict: true }),
+  3: listPage(BrowsedStore, { strict: true }),
+}
+const ShopPage = listPage(ShopItem)
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
 /** A sign-in answer; one that cannot be read has no token, which the caller refuses. */
 function loginReply(payload: unknown): LoginReply {
   try {
-    return LoginReply.read(isMap(payload) ? payload : {})
+    return LoginReply.readIfObject(payload) ?? LoginReply.empty()
   } catch {
     return LoginReply.empty()
   }
@@ -65,30 +72,26 @@ function loginReply(payload: unknown): LoginReply {
 
 export const userApi = {
   async couponUnusedNum(): Promise<number> {
-    return asInt(asMap(await get(userEndpoints.couponUnusedNum)).number, 0)
+    return UnusedCouponCount.readIfObject(await get(userEndpoints.couponUnusedNum))?.count ?? 0
   },
 
   /** The user's coupons; the query names the statuses as "status[1]", "status[2]" …; null when the payload is no map. */
   async couponRecords(query: Query, call?: Call): Promise<Coupon[] | null> {
-    const payload = await get(userEndpoints.couponList, { ...call, query })
-    if (!isMap(payload)) return null
-    return Array.isArray(payload.list) ? Coupon.readList(payload.list) : []
+    return Coupon.readPage(await get(userEndpoints.couponList, { ...call, query }))
   },
 
   /** One page of the browse history of a kind; null when the reply holds no "list". */
   async viewLogs(kind: BrowseKind, page: number, pageSize: number, call?: Call): Promise<BrowsedRecord[] | null> {
-    const payload = await get(userEndpoints.viewLogs, { ...call, query: { page_size: pageSize, type: kind, page } })
-    if (!isMap(payload) || payload.list === null || payload.list === undefined) return null
-    return (BROWSED[kind] as { readList(json: unknown): BrowsedRecord[] }).readList(payload.list)
+    return BROWSED[kind].rowsOf(await get(userEndpoints.viewLogs, { ...call, query: { page_size: pageSize, type: kind, page } }))
   },
 
-  viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<unknown> {
-    return post(userEndpoints.viewLogsDel, { body: { type: kind, id: ids } })
+  async viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<void> {
+    await post(userEndpoints.viewLogsDel, { body: { type: kind, id: ids } })
   },
 
   /** Removes the user's tags; the service takes the list as its JSON text. */
-  tagRemove(): Promise<unknown> {
-    return put(userEndpoints.tagRemove, { body: { tag_ids: '[]' } })
+  async tagRemove(): Promise<void> {
+    await put(userEndpoints.tagRemove, { body: { tag_ids: '[]' } })
   },
 
   async compassReal(query: Query, call?: Call): Promise<DataCompassData> {
@@ -105,33 +108,28 @@ export const userApi = {
   },
 
   /** Gives the user the identity tags; the service takes their ids as the JSON text of a list of texts. */
-  chooseTag(tagIds: readonly string[]): Promise<unknown> {
-    return post(userEndpoints.chooseTag, { body: { tag_ids: JSON.stringify([...tagIds]) } })
-  },
-
-  /** One page of the user's own coupons; the query holds "page", "page_size" and the status filter. */
-  couponList(query: Query, call?: Call): Promise<unknown> {
-    return get(userEndpoints.couponList, { ...call, query })
+  async chooseTag(tagIds: readonly string[]): Promise<void> {
+    await post(userEndpoints.chooseTag, { body: { tag_ids: JSON.stringify([...tagIds]) } })
   },
 
   /** A shop task's products with better-selling same products ("shop", "good"). */
-  recommendGoods(shopId: string, missionId: string, call?: Call): Promise<unknown> {
-    return get(userEndpoints.recommendGoods, { ...call, query: { shop_id: shopId, mission_id: missionId } })
+  async recommendGoods(shopId: string, missionId: string, call?: Call): Promise<RecommendDialogData> {
+    return RecommendDialogData.read(await get(userEndpoints.recommendGoods, { ...call, query: { shop_id: shopId, mission_id: missionId } }))
   },
 
   /** One product of a shop task with the same-style products found for it; refused while the search runs. */
-  recommendGoodsDetail(query: { shop_id: string | null; mission_id: string | null; goods_id: string | null }, call?: Call): Promise<unknown> {
-    return get(userEndpoints.recommendGoodsDetail, { ...call, query })
+  async recommendGoodsDetail(query: { shop_id: string | null; mission_id: string | null; goods_id: string | null }, call?: Call): Promise<RecommendGoodsDetail> {
+    return RecommendGoodsDetail.read(await get(userEndpoints.recommendGoodsDetail, { ...call, query }))
   },
 
   /** Asks the service to search the same-style products of these products again. */
-  saleRecommend(shopId: string | null, goodsIds: readonly (string | null)[]): Promise<unknown> {
-    return post(userEndpoints.saleRecommend, { body: { shop_id: shopId, goods_id: [...goodsIds] } })
+  async saleRecommend(shopId: string | null, goodsIds: readonly (string | null)[]): Promise<void> {
+    await post(userEndpoints.saleRecommend, { body: { shop_id: shopId, goods_id: [...goodsIds] } })
   },
 
   /** Takes the coupon of this code into the signed-in user's account. */
-  receiveCoupon(code: string): Promise<unknown> {
-    return post(userEndpoints.receiveCoupon, { body: { code } })
+  async receiveCoupon(code: string): Promise<void> {
+    await post(userEndpoints.receiveCoupon, { body: { code } })
   },
 
   async profile(call?: Call): Promise<UserProfile> {
@@ -140,12 +138,11 @@ export const userApi = {
 
   /** The bound shops of one page; none when the reply holds no list. */
   async shops(page: number, pageSize: number, call?: Call): Promise<ShopItem[] | null> {
-    const payload = await get(userEndpoints.shopList, { ...call, query: { page, page_size: pageSize } })
-    return isMap(payload) && Array.isArray(payload.list) ? ShopItem.readList(payload.list) : null
+    return ShopPage.rowsOf(await get(userEndpoints.shopList, { ...call, query: { page, page_size: pageSize } }))
   },
 
-  logout(): Promise<unknown> {
-    return put(userEndpoints.logout)
+  async logout(): Promise<void> {
+    await put(userEndpoints.logout)
   },
 
   async smsLogin(phone: string, smsCode: string): Promise<LoginReply> {
@@ -215,11 +212,8 @@ export const shopTalentEndpoints = {
   send: endpoint(`${TALENT}/msg/send`),
 }
 
-/** One page of the invitable talents with the invitations left today. */
-export interface InvitableTalentPage {
-  rows: InvitableTalent[] | null
-  leftNum: string | null
-}
+const InviteMessagePage = listPage(TalentInviteMessage, { strict: true })
+const InviteProductPage = listPage(TalentInviteProduct)
 
 /** What a batch carries: a text by its id (msg_type 1) or a product by its product_id (msg_type 3). */
 export type InviteBatchMessage = { msgType: 1; id: number | null } | { msgType: 3; productId: string | null }
@@ -230,13 +224,7 @@ export type InviteBatchMessage = { msgType: 1; id: number | null } | { msgType: 
  */
 export const shopTalentApi = {
   async talents(query: Query, call?: Call): Promise<InvitableTalentPage> {
-    const payload = await get(shopTalentEndpoints.list, { ...call, query })
-    if (!isMap(payload)) return { rows: null, leftNum: null }
-    const leftNum = payload.left_num
-    return {
-      rows: 'list' in payload && payload.list !== null ? readInvitableTalentList(payload.list) : null,
-      leftNum: leftNum === null || leftNum === undefined ? null : String(leftNum),
-    }
+    return InvitableTalentPage.readIfObject(await get(shopTalentEndpoints.list, { ...call, query })) ?? InvitableTalentPage.empty()
   },
 
   async quota(shopId: string, call?: Call): Promise<TalentInvitePermission[]> {
@@ -265,8 +253,7 @@ export const shopTalentApi = {
 
   /** The texts of one kind (1 templates, 2 own texts), up to 100; none when the reply holds no list. */
   async texts(shopId: string, type: 1 | 2, call?: Call): Promise<TalentInviteMessage[] | null> {
-    const payload = await get(shopTalentEndpoints.config, { ...call, query: { shop_id: shopId, page: 1, page_size: 100, type, msg_type: 1 } })
-    return isMap(payload) && 'list' in payload && payload.list !== null ? TalentInviteMessage.readList(payload.list) : null
+    return InviteMessagePage.rowsOf(await get(shopTalentEndpoints.config, { ...call, query: { shop_id: shopId, page: 1, page_size: 100, type, msg_type: 1 } }))
   },
 
   async addText(shopId: string, text: string): Promise<void> {
@@ -283,8 +270,7 @@ export const shopTalentApi = {
 
   /** A page of products to send: type 0 promoted, 1 the shop's own. */
   async products(query: Query, call?: Call): Promise<TalentInviteProduct[]> {
-    const payload = await get(shopTalentEndpoints.products, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? readTalentInviteProductList(payload.list) : []
+    return InviteProductPage.rowsOf(await get(shopTalentEndpoints.products, { ...call, query })) ?? []
   },
 
   async send(shopId: string, talentIds: string[], message: InviteBatchMessage): Promise<void> {

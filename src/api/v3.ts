@@ -1,3 +1,5 @@
+import { listPage } from '@/models/kit'
+import { ProductRankRow } from '@/models/market/ProductRankRow'
 import { ShopRankEntry } from '@/models/market/ShopRankEntry'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { pageRows } from '@/util/paging/pageRows'
@@ -11,10 +13,12 @@ export const v3Endpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+const RankRowPage = listPage(ProductRankRow)
+
 export const v3Api = {
-  /** One page of the second data source's goods: row maps in the keys a product rank row shows. */
-  goodsList(query: Query, call?: Call): Promise<unknown> {
-    return get(v3Endpoints.goodsList, { ...call, query })
+  /** One page of the second data source's goods, in the keys a product rank row shows; none listed without a "list". */
+  async goodsList(query: Query, call?: Call): Promise<ProductRankRow[]> {
+    return RankRowPage.rowsOf(await get(v3Endpoints.goodsList, { ...call, query })) ?? []
   },
 
   /** One page of the K shop ranking; its "list" holds the row maps. */

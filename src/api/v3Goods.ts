@@ -1,6 +1,8 @@
-import { isMap } from '@/models/kit'
-import { readLiveSessionRecordList, type LiveSessionRecord } from '@/models/market/LiveSessionRecord'
-import { readPromoVideoList, readSellingTalentList, type PromoVideo, type SellingTalent } from '@/models/talent/SellingTalent'
+import { listPage } from '@/models/kit'
+import { ProductBasics, ProductCoreFigures, ProductSellingFigures, ProductTrendDay, SellerShare, type ProductDay30Stat } from '@/models/market/KFigures'
+import { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
+import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
+import { readPromoVideoList, SellingTalent, type PromoVideo } from '@/models/talent/SellingTalent'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
@@ -21,50 +23,54 @@ export const v3GoodsEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
-/** The rows under "items" of a list reply; a reply without them fails the read. */
-const itemsOf = (payload: unknown): unknown => (isMap(payload) ? payload.items : undefined)
+// The rows of a list reply are under "items"; a reply without them fails the read.
+const LivePage = listPage(LiveSessionRecord, { key: 'items', required: true })
+const TalentPage = listPage(SellingTalent, { key: 'items', required: true })
 
 export const v3GoodsApi = {
-  /** The product of the K page: the path carries the moment of the request; the headers tell the detail views left today. */
-  detail(goodsId: string, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+  /**
+   * The product of the K page: the path carries the moment of the request; the headers tell the
+   * detail views left today. None for an answer that is no map.
+   */
+  async detail(goodsId: string, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<ProductDetailKRecord | null> {
     const { path } = v3GoodsEndpoints.detail
-    return get({ ...v3GoodsEndpoints.detail, path: `${path}?time=${Date.now()}` }, { ...call, query: { goods_id: goodsId } })
+    return ProductDetailKRecord.readIfObject(await get({ ...v3GoodsEndpoints.detail, path: `${path}?time=${Date.now()}` }, { ...call, query: { goods_id: goodsId } }))
   },
 
-  /** The 30-day headline figures, under "day30_stat". */
-  basics(goodsId: string, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.basics, { ...call, query: { goods_id: goodsId } })
+  /** The 30-day headline figures; none when the answer holds none. */
+  async basics(goodsId: string, call?: Call): Promise<ProductDay30Stat | null> {
+    return ProductBasics.readIfObject(await get(v3GoodsEndpoints.basics, { ...call, query: { goods_id: goodsId } }))?.day30Stat ?? null
   },
 
-  coreData(goodsId: string, period: number, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.coreData, { ...call, query: { goods_id: goodsId, period } })
+  async coreData(goodsId: string, period: number, call?: Call): Promise<ProductCoreFigures> {
+    return ProductCoreFigures.read(await get(v3GoodsEndpoints.coreData, { ...call, query: { goods_id: goodsId, period } }))
   },
 
   /** The daily rows of the period: date, sales, users, videos. */
-  trend(goodsId: string, period: number, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.trend, { ...call, query: { goods_id: goodsId, period } })
+  async trend(goodsId: string, period: number, call?: Call): Promise<ProductTrendDay[]> {
+    return ProductTrendDay.readRows(await get(v3GoodsEndpoints.trend, { ...call, query: { goods_id: goodsId, period } }))
   },
 
-  liveOverview(goodsId: string, period: number, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.liveOverview, { ...call, query: { goods_id: goodsId, period } })
+  async liveOverview(goodsId: string, period: number, call?: Call): Promise<ProductSellingFigures> {
+    return ProductSellingFigures.read(await get(v3GoodsEndpoints.liveOverview, { ...call, query: { goods_id: goodsId, period } }))
   },
 
   /** One page of the live streams; the query holds goods_id, page, page_size, period, sort_field and keyword. */
   async live(query: Query, call?: Call): Promise<LiveSessionRecord[]> {
-    return readLiveSessionRecordList(itemsOf(await get(v3GoodsEndpoints.live, { ...call, query })))
+    return LivePage.rowsOf(await get(v3GoodsEndpoints.live, { ...call, query })) ?? []
   },
 
   /** Who sells it: all (type 0), by live (1) or by video (2). */
-  authorDist(goodsId: string, period: number, type: number, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.authorDist, { ...call, query: { goods_id: goodsId, period, type } })
+  async authorDist(goodsId: string, period: number, type: number, call?: Call): Promise<SellerShare[]> {
+    return SellerShare.readRows(await get(v3GoodsEndpoints.authorDist, { ...call, query: { goods_id: goodsId, period, type } }))
   },
 
   async authorList(query: Query, call?: Call): Promise<SellingTalent[]> {
-    return readSellingTalentList(itemsOf(await get(v3GoodsEndpoints.authorList, { ...call, query })))
+    return TalentPage.rowsOf(await get(v3GoodsEndpoints.authorList, { ...call, query })) ?? []
   },
 
-  mediaOverview(goodsId: string, period: number, call?: Call): Promise<unknown> {
-    return get(v3GoodsEndpoints.mediaOverview, { ...call, query: { goods_id: goodsId, period } })
+  async mediaOverview(goodsId: string, period: number, call?: Call): Promise<ProductSellingFigures> {
+    return ProductSellingFigures.read(await get(v3GoodsEndpoints.mediaOverview, { ...call, query: { goods_id: goodsId, period } }))
   },
 
   /** One page of the videos, a bare list. */

@@ -1,3 +1,4 @@
+import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
@@ -31,16 +32,19 @@ type Call = Pick<RequestOptions, 'signal'>
 export const v3ShopApi = {
   /**
    * The shop as its K detail page opens it: the path carries the moment of the request, and the
-   * answer's headers tell how many detail views the user has left today.
+   * answer's headers tell how many detail views the user has left today. None for an answer that is no map.
    */
-  detail(shopId: string, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<unknown> {
+  async detail(shopId: string, call?: Call & Pick<RequestOptions, 'onHeaders'>): Promise<ShopDetailInfo | null> {
     const { path } = v3ShopEndpoints.detail
-    return get({ ...v3ShopEndpoints.detail, path: `${path}?time=${Date.now()}` }, { ...call, query: { shop_id: shopId } })
+    return ShopDetailInfo.readIfObject(await get({ ...v3ShopEndpoints.detail, path: `${path}?time=${Date.now()}` }, { ...call, query: { shop_id: shopId } }))
   },
 
-  /** One section's answer; the query holds "shop_id" and the section's period, type, page, sort and keyword. */
-  section(section: V3ShopSection, query: Query, call?: Call): Promise<unknown> {
-    return get(v3ShopEndpoints[section], { ...call, query })
+  /**
+   * One section's answer, read by the section's record reader; the query holds "shop_id" and the
+   * section's period, type, page, sort and keyword.
+   */
+  async section<T>(section: V3ShopSection, query: Query, read: (payload: unknown) => T, call?: Call): Promise<T> {
+    return read(await get(v3ShopEndpoints[section], { ...call, query }))
   },
 }
 

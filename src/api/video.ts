@@ -1,6 +1,6 @@
 import { readCategoryList, type Category } from '@/models/market/Category'
-import { readLiveRoomList, type LiveRoom } from '@/models/talent/SellingTalent'
-import { isMap } from '@/models/kit'
+import { LiveRoom } from '@/models/talent/SellingTalent'
+import { listPage } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'
 
@@ -11,6 +11,8 @@ export const videoEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
+const LiveRoomPage = listPage(LiveRoom)
+
 export const videoApi = {
   async liveCategories(call?: Call): Promise<Category[]> {
     return readCategoryList(await get(videoEndpoints.liveCategories, call))
@@ -18,7 +20,6 @@ export const videoApi = {
 
   /** One page of a live category's rooms; null when the answer has no "list". */
   async liveRooms(query: Query, call?: Call): Promise<LiveRoom[] | null> {
-    const payload = await get(videoEndpoints.liveRooms, { ...call, query })
-    return isMap(payload) && Array.isArray(payload.list) ? readLiveRoomList(payload.list) : null
+    return LiveRoomPage.rowsOf(await get(videoEndpoints.liveRooms, { ...call, query }))
   },
 }

@@ -1,5 +1,6 @@
-import { asText, isMap } from '@/models/kit'
-import { Coupon } from '@/models/account/Coupon'
+import { asText } from '@/models/kit'
+import { PayReply } from '@/models/account/PayReply'
+import { Coupon, ExchangeCodeInfo } from '@/models/account/Coupon'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -19,19 +20,18 @@ export const vipEndpoints = {
 
 export const vipApi = {
   /** A membership order's pay parameters: "pay_params" is WeChat's map or Alipay's order text. */
-  pay(order: PayOrder, call?: Call): Promise<unknown> {
-    return post(vipEndpoints.pay, { ...call, body: { ...order } })
+  async pay(order: PayOrder, call?: Call): Promise<PayReply> {
+    return PayReply.read(await post(vipEndpoints.pay, { ...call, body: { ...order } }))
   },
 
   /** An auto-renewing order paid under an Alipay agreement: the reply is the order text itself. */
-  agreementPay(order: PayOrder, call?: Call): Promise<unknown> {
-    return post(vipEndpoints.agreementPay, { ...call, body: { ...order } })
+  async agreementPay(order: PayOrder, call?: Call): Promise<string> {
+    return asText(await post(vipEndpoints.agreementPay, { ...call, body: { ...order } }))
   },
 
   /** What an exchange code is: its "exchange_code_type" ("2" a coupon); none for an empty reply. */
   async exchangeCodeType(code: string, call?: Call): Promise<string | null> {
-    const payload = await get(vipEndpoints.exchangeInfo, { ...call, query: { code } })
-    return isMap(payload) ? asText(payload.exchange_code_type) : null
+    return ExchangeCodeInfo.readIfObject(await get(vipEndpoints.exchangeInfo, { ...call, query: { code } }))?.type ?? null
   },
 
   /** Exchanges a code for the signed-in user; the reply is the coupon taken. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { PayReply } from '@/models/account/PayReply'
 import { DeferredPayService } from './DeferredPayService'
 
 describe('DeferredPayService', () => {
@@ -8,12 +9,14 @@ describe('DeferredPayService', () => {
     const service = new DeferredPayService(load)
     expect(load).not.toHaveBeenCalled()
     const payer = { orderSn: 'S1' }
-    const answers = await Promise.all([service.pay('wx#app', '1.00', { a: 1 }, payer), service.pay('ali#app', '2.00', 'order', payer)])
+    const wx = PayReply.read({ pay_params: { prepayid: 'prepay-1' } })
+    const ali = PayReply.read({ pay_params: 'order' })
+    const answers = await Promise.all([service.pay('wx#app', '1.00', wx, payer), service.pay('ali#app', '2.00', ali, payer)])
     expect(load).toHaveBeenCalledTimes(1)
     expect(answers).toEqual(['prepay-1', null])
     expect(pay.mock.calls).toEqual([
-      ['wx#app', '1.00', { a: 1 }, payer],
-      ['ali#app', '2.00', 'order', payer],
+      ['wx#app', '1.00', wx, payer],
+      ['ali#app', '2.00', ali, payer],
     ])
   })
 })

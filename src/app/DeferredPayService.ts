@@ -1,3 +1,4 @@
+import type { PayReply } from '@/models/account/PayReply'
 import { PayPort } from '@/services/pay/PayPort'
 import type { Payer } from '@/services/pay/PayPort'
 
@@ -9,7 +10,7 @@ export class DeferredPayService extends PayPort {
     super()
   }
 
-  async pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null> {
+  async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<string | null> {
     this.service ??= this.load()
     return (await this.service).pay(payCode, money, order, payer)
   }

@@ -121,8 +121,8 @@ describe('request headers on the wire', () => {
 
   it('the chat server gets the IM token as its only header, and nothing without one', async () => {
     SessionStore.setToken('tk-1003')
-    const auth = (await imApi.auth(SessionStore.token)) as { authorize: { access_token: string } }
-    SessionStore.setImToken(auth.authorize.access_token)
+    const auth = await imApi.auth(SessionStore.token)
+    SessionStore.setImToken(auth.authorize?.accessToken ?? null)
     await imApi.auth(SessionStore.token)
 
     const [before, after] = recorded('/im/api/v1/auth/auth')

@@ -3,7 +3,7 @@ import { find, isRegistered } from '@/core/registry'
 import { appEventBus } from '@/core/eventBus'
 import { ACCOUNT_BAN_ROUTE, LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { isMap, parseJson } from '@/models/kit'
-import { ApiResponse } from './ApiResponse'
+import { ApiResponse, UNREADABLE_ANSWER } from './ApiResponse'
 import { baseUrls } from './baseUrls'
 import { stampHeaders } from './headers'
 import { NavigationPort } from './NavigationPort'
@@ -29,7 +29,6 @@ declare module 'axios' {
 
 // The login pages, and the ban page: a banned account stays there while requests still on their way answer -1.
 const NO_LOGIN_OVER = new Set([LOGIN_ROUTE, '/loginPage', ACCOUNT_BAN_ROUTE])
-const UNKNOWN_ERROR = '未知错误'
 
 function navigation(): NavigationPort | undefined {
   return isRegistered(NavigationPort) ? find(NavigationPort) : undefined
@@ -88,7 +87,7 @@ export class ApiInterceptor {
       map = decoded
       envelope = ApiResponse.fromJson(map)
     } catch {
-      throw this.fail(new RequestError('unknown', config, undefined, new ApiResponse(0, UNKNOWN_ERROR), UNKNOWN_ERROR))
+      throw this.fail(new RequestError('unknown', config, undefined, new ApiResponse(0, UNREADABLE_ANSWER), UNREADABLE_ANSWER))
     }
     switch (envelope.code) {
       case 1:

@@ -1,5 +1,8 @@
 import { isMap, RecordError, type JsonMap } from '@/models/kit'
 
+/** What the app says of an answer it cannot read. */
+export const UNREADABLE_ANSWER = '未知错误'
+
 /**
  * The service's envelope. "code" must be an integer and "msg" a text when present; a value of
  * another type fails the read, as a body the app cannot trust.

@@ -12,8 +12,8 @@ export const connectTimeout = () => new RequestError('connectionTimeout', undefi
 export function detailDeps(calls: string[]) {
   let paymentDone = () => {}
   const favourite: FavouriteDeps = {
-    add: vi.fn(async () => ({ id: 77 })),
-    cancel: vi.fn(async () => null),
+    add: vi.fn(async (): Promise<string | null> => '77'),
+    cancel: vi.fn(async () => undefined),
     showLoading: () => ({ close: () => calls.push('overlay closed') }),
     showToast: (t) => calls.push(t),
     showApiError: () => calls.push('error toast'),

@@ -15,7 +15,8 @@ export interface CameraCaptureDeps {
   reportClick(name: string): void
   /** One picture from the album; empty when nothing was picked. */
   pickFromGallery(): Promise<File[]>
-  upload(file: File): Promise<Record<string, unknown>>
+  /** The stored picture's address; none when the service named none. */
+  upload(file: File): Promise<string | null>
   addToHistory(link: string): Promise<void>
   /** Replaces the viewfinder. */
   replace(route: string, args?: Record<string, unknown>): void
@@ -104,9 +105,8 @@ export class CameraCaptureController extends Controller<CameraCaptureState> {
   async uploadAndSearch(file: File): Promise<void> {
     const loading = this.deps.showLoading()
     try {
-      const payload = await this.deps.upload(file)
-      const link = payload?.url
-      if (typeof link !== 'string' || link === '') return
+      const link = await this.deps.upload(file)
+      if (!link) return
       void this.deps.addToHistory(link).catch(() => undefined)
       this.deps.replace('/cameraSearch', { url: link })
     } catch (error) {

@@ -1,5 +1,4 @@
-import { isMap } from '@/models/kit'
-import { FreightTemplate } from '@/models/ops/FreightTemplate'
+import type { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { productApi } from '@/api/product'
 import { sourceApi } from '@/api/source'
 
@@ -12,8 +11,7 @@ const PAGE_SIZE = 100
 export async function freightTemplateList(shopId: string, source: boolean): Promise<FreightTemplate[]> {
   const list = source ? sourceApi.freightTemplateList : productApi.templateList
   try {
-    const payload = await list({ page: 1, page_size: PAGE_SIZE, shop_id: shopId })
-    return FreightTemplate.readList(isMap(payload) ? payload.list : payload).slice(0, PAGE_SIZE)
+    return (await list(shopId, PAGE_SIZE)).slice(0, PAGE_SIZE)
   } catch {
     return []
   }

@@ -8,9 +8,9 @@ const readItems = (reply: unknown): string[] => {
   if (!Array.isArray(items)) throw new TypeError('not a list')
   return items as string[]
 }
-const list = (check: Step, fetch: Step, extra: Partial<GatedBlockOptions<string[]>> = {}) =>
-  new GatedBlock<string[]>({ check, fetch, read: readItems, empty: () => [], ...extra })
-const figures = (check: Step, fetch: Step) => new GatedBlock<Record<string, string>>({ check, fetch, read: (r) => r as Record<string, string> })
+const list = (check: Step, fetch: Step, extra: Partial<GatedBlockOptions<string[], unknown>> = {}) =>
+  new GatedBlock<string[], unknown>({ check, fetch, read: readItems, empty: () => [], ...extra })
+const figures = (check: Step, fetch: Step) => new GatedBlock<Record<string, string>, unknown>({ check, fetch, read: (r) => r as Record<string, string> })
 const allow = () => Promise.resolve(null)
 const refuse = (msg: string) => () => Promise.reject(refused(-2, msg))
 const failWith = (error: unknown) => () => Promise.reject(error)

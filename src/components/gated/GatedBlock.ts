@@ -16,13 +16,13 @@ export interface GatedBlockState<T> {
   loading: boolean
 }
 
-export interface GatedBlockOptions<T> {
+export interface GatedBlockOptions<T, R = T> {
   /** The access check of the block's data path (or feature key); fails with the refusal. */
   check(): Promise<unknown>
-  /** The block's data request. */
-  fetch(signal: AbortSignal): Promise<unknown>
-  /** Reads a reply; a reply it throws on counts as a failed request. */
-  read(reply: unknown): T
+  /** The block's data request; an answer that does not read fails it like a failed request. */
+  fetch(signal: AbortSignal): Promise<R>
+  /** Turns the answer into the block's data; without it the answer is the data. */
+  read?(reply: R): T
   /**
    * What a failed request leaves: a list block ends empty (`empty` given; the data is cleared while it
    * loads), a figures block keeps what it showed (`empty` absent).
@@ -38,11 +38,11 @@ export interface GatedBlockOptions<T> {
  * connection) leaves the block as it was. A load supersedes the one before it, whose answers are
  * dropped, so the last load asked for is the one shown.
  */
-export class GatedBlock<T> {
+export class GatedBlock<T, R = T> {
   readonly state: GatedBlockState<T>
   private readonly requests: LatestRequests
 
-  constructor(private readonly options: GatedBlockOptions<T>) {
+  constructor(private readonly options: GatedBlockOptions<T, R>) {
     this.requests = new LatestRequests(options.signal ?? new AbortController().signal)
     this.state = shallowReactive<GatedBlockState<T>>({ status: 'notAsked', message: '', data: null, loading: false })
   }
@@ -66,7 +66,8 @@ export class GatedBlock<T> {
         const list = this.options.empty
         Object.assign(this.state, { status: 'allowed', message: '', loading: true, ...(list && { data: null }) })
         try {
-          const data = this.options.read(await this.options.fetch(signal))
+          const reply = await this.options.fetch(signal)
+          const data = this.options.read ? this.options.read(reply) : (reply as unknown as T)
           if (!signal.aborted) Object.assign(this.state, { data, loading: false })
         } catch (error) {
           if (signal.aborted || isCancelled(error)) return

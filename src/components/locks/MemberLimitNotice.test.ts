@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { appEventBus } from '@/core/eventBus'
+import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import MemberLimitNotice from './MemberLimitNotice.vue'
 import { MemberLimitNoticeModel } from './MemberLimitNoticeModel'
 import type { LimitViewer } from './memberLimitRows'
@@ -16,10 +17,10 @@ vi.mock('@/services/reporter/AnalyticsSdk', () => ({ reportSdkEvent: (n: string)
 vi.mock('./memberViewer', () => ({ limitViewer: () => viewer }))
 
 const limit = (value: string) => ({ name: 'limit', value, input_type: 'input' })
-const RIGHTS = [
+const RIGHTS = AccessRightInfo.readList([
   { level_name: '免费版', role_type: 1, level_id: 1, params: [limit('10')] },
   { level_name: '企业版', role_type: 3, level_id: 6, params: [limit('500')] },
-]
+])
 
 function mountNotice(props: Record<string, unknown> = {}, fetchRights = vi.fn().mockResolvedValue(RIGHTS), slots: Record<string, () => unknown> = {}) {
   const wrapper = mount(MemberLimitNotice, {
@@ -124,12 +125,12 @@ describe('MemberLimitNoticeModel', () => {
 
   it('aborts and drops the load that a newer one overtook, and the one on its way when stopped', async () => {
     const signals: AbortSignal[] = []
-    let answerFirst: (v: unknown) => void = () => {}
+    let answerFirst: (v: AccessRightInfo[]) => void = () => {}
     const fetch = vi.fn((_uri: string, signal: AbortSignal) => {
       signals.push(signal)
-      if (signals.length === 1) return new Promise((resolve) => (answerFirst = resolve))
+      if (signals.length === 1) return new Promise<AccessRightInfo[]>((resolve) => (answerFirst = resolve))
       if (signals.length === 2) return Promise.resolve([RIGHTS[0]])
-      return new Promise(() => {})
+      return new Promise<AccessRightInfo[]>(() => {})
     })
     const model = new MemberLimitNoticeModel('/api/x', () => viewer, fetch)
     void model.load()

@@ -6,7 +6,7 @@ import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { accessApi } from '@/api/access'
 import { memberLimitRows, type LimitViewer } from './memberLimitRows'
 
-export type RightsFetch = (uri: string, signal: AbortSignal) => Promise<unknown>
+export type RightsFetch = (uri: string, signal: AbortSignal) => Promise<AccessRightInfo[]>
 
 export const fetchAccessRights: RightsFetch = (uri, signal) => accessApi.rightUri(uri, { signal })
 
@@ -45,7 +45,7 @@ export class MemberLimitNoticeModel {
   async load(): Promise<void> {
     let rows: AccessRightInfo[]
     try {
-      rows = AccessRightInfo.listFromJson(await this.requests.run('rights', (signal) => this.fetch(this.uri, signal)))
+      rows = await this.requests.run('rights', (signal) => this.fetch(this.uri, signal))
     } catch {
       return
     }

@@ -4,7 +4,7 @@ import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { memberLimitRows } from './memberLimitRows'
 
 const limit = (value: string) => ({ name: 'limit', value, input_type: 'input' })
-const rows = AccessRightInfo.listFromJson([
+const rows = AccessRightInfo.readList([
   { level_name: '免费版', role_type: 1, level_id: 1, params: [limit('10')] },
   { level_name: '基础版', role_type: 1, level_id: 2, params: [limit('50'), { name: 'note', value: 'x', input_type: 'text' }] },
   { level_name: '企业版', role_type: 3, level_id: 6, params: [limit('500')] },

@@ -1,5 +1,4 @@
 import { reactive } from 'vue'
-import { asText, isMap } from '@/models/kit'
 
 export const MOVE_POLL_MS = 5000
 /** Moved products in this status are being published into the shop. */
@@ -7,20 +6,14 @@ const PUBLISHING = 6
 
 export interface MoveProgressDeps {
   signedIn(): boolean
-  urlNum(): Promise<unknown>
-  productCount(statuses: number[]): Promise<unknown>
+  /** The links still being collected. */
+  urlNum(): Promise<number>
+  /** How many moved products are in the statuses. */
+  productCount(statuses: number[]): Promise<number>
 }
 
-/** A whole number read from a text of the answer; 0 when missing, not a number, or failed. */
-async function countOf(request: () => Promise<unknown>, key: string): Promise<number> {
-  try {
-    const payload = await request()
-    const text = asText(isMap(payload) ? payload[key] : undefined, '').trim()
-    return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0
-  } catch {
-    return 0
-  }
-}
+/** A count of the service; 0 when its request failed. */
+const countOf = (request: () => Promise<number>): Promise<number> => request().catch(() => 0)
 
 /**
  * How many product moves still run: links being collected plus products being published. It asks
@@ -56,8 +49,8 @@ export class MoveProgressPoll {
       this.chain = false
       return
     }
-    this.state.collecting = await countOf(() => this.deps.urlNum(), 'doing')
-    this.state.publishing = await countOf(() => this.deps.productCount([PUBLISHING]), 'total')
+    this.state.collecting = await countOf(() => this.deps.urlNum())
+    this.state.publishing = await countOf(() => this.deps.productCount([PUBLISHING]))
     if (this.stopped || this.count <= 0 || !this.state.visible) {
       this.chain = false
       return

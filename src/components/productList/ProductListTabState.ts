@@ -5,7 +5,8 @@ import type { ApiResponse } from '@/net/ApiResponse'
 import { levelRefusalEnvelope } from '@/services/access'
 import { openMoveCar, openProductCameraSearch, openProductSearch, type ProductListActionDeps } from './productListActions'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
-import { productListQuery, rankRowOf, type ProductListFilters } from './productListQuery'
+import type { ProductRankRow } from '@/models/market/ProductRankRow'
+import { productListQuery, type ProductListFilters } from './productListQuery'
 import type { SalesPriceChoice } from './salesPriceFilter'
 
 /** How one product list is set up; fixed when it is made. */
@@ -19,14 +20,12 @@ export interface ProductListTabConfig {
   /** "search": goods of the super search; otherwise the second data source's goods list. */
   listSource?: 'goods' | 'search'
   keyword?: string | null
-  /** Rows come in the rank row's keys already; otherwise they are mapped. */
-  rowsReady?: boolean
   /** Names the view in the limit notice's buy prompt. */
   viewName: string
 }
 
 export interface ProductListTabDeps extends ProductListActionDeps {
-  fetch(source: 'goods' | 'search', query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  fetch(source: 'goods' | 'search', query: Record<string, unknown>, signal: AbortSignal): Promise<ProductRankRow[]>
   bus: Pick<AppEventBus, 'on'>
   now(): number
   showSalesPriceSheet(current: { minSales: number | null; minPrice: number | null; maxPrice: number | null }): Promise<SalesPriceChoice | undefined>
@@ -43,14 +42,12 @@ export interface ProductListView extends ProductListFilters {
   resetStamp: number | null
 }
 
-type Row = Record<string, string | null | undefined>
-
 /**
  * A paged list of market products with its category, sort, period and sales-and-price filters; a
  * sign-in change or a payment resets them and the keyword, and lists again.
  */
 export class ProductListTabState extends Controller<ProductListView> {
-  readonly pages: ListPaginator<Row>
+  readonly pages: ListPaginator<ProductRankRow, ProductRankRow[]>
   private query: Record<string, unknown> = {}
 
   constructor(
@@ -71,14 +68,10 @@ export class ProductListTabState extends Controller<ProductListView> {
       resetStamp: null,
     })
     const source = config.listSource ?? 'goods'
-    this.pages = new ListPaginator<Row>({
+    this.pages = new ListPaginator<ProductRankRow, ProductRankRow[]>({
       signal: this.signal,
       fetch: (page, _size, signal) => deps.fetch(source, pageQuery(this.query, page), signal),
-      rowsOf: (reply) => {
-        const list = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).list : null
-        const rows = Array.isArray(list) ? list : []
-        return config.rowsReady ? (rows as Row[]) : rows.map(rankRowOf)
-      },
+      rowsOf: (rows) => rows,
     })
   }
 
@@ -89,7 +82,7 @@ export class ProductListTabState extends Controller<ProductListView> {
   }
 
   /** The rows to draw; none while a refresh is on its way. */
-  get rows(): Row[] | null {
+  get rows(): ProductRankRow[] | null {
     if (this.state.refreshPending) return null
     return this.state.refreshFailed ? [] : this.pages.state.rows
   }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { MOVE_POLL_MS, MoveProgressPoll } from './MoveProgressPoll'
-import { productListQuery, rankRowOf } from './productListQuery'
+import { ProductRankRow, SearchGoodsRankRow } from '@/models/market/ProductRankRow'
+import { productListQuery } from './productListQuery'
 import { ProductListTabState, type ProductListTabConfig, type ProductListTabDeps } from './ProductListTabState'
 import { confirmSalesPrice, salesOptionIndex } from './salesPriceFilter'
 
@@ -11,7 +12,9 @@ function list(config: Partial<ProductListTabConfig> = {}) {
   const deps: ProductListTabDeps = {
     fetch: vi.fn(async (source, query) => {
       calls.push({ source, query })
-      return { list: [{ product_id: 1, goods_name: '连衣裙', goods_price: 59 }] }
+      // The search's goods rows are read as rank rows; the goods list sends rank rows.
+      const row = { product_id: 1, goods_name: '连衣裙', goods_price: 59 }
+      return source === 'search' ? SearchGoodsRankRow.readList([row]) : ProductRankRow.readList([row])
     }),
     bus,
     now: () => 1_700_000_000_500,
@@ -21,7 +24,7 @@ function list(config: Partial<ProductListTabConfig> = {}) {
     openCamera: vi.fn(),
     shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
   }
-  const tab = new ProductListTabState({ viewName: '选品Tab', rowsReady: true, ...config }, deps)
+  const tab = new ProductListTabState({ viewName: '选品Tab', ...config }, deps)
   tab.onInit()
   return { tab, deps, calls, bus }
 }
@@ -38,10 +41,10 @@ describe('product list', () => {
   })
 
   it('a search list sends search_type 1 and its keyword, maps its rows, and a payment clears the keyword', async () => {
-    const { tab, calls, bus } = list({ listSource: 'search', keyword: '连衣裙', rowsReady: false })
+    const { tab, calls, bus } = list({ listSource: 'search', keyword: '连衣裙' })
     await vi.waitFor(() => expect(tab.rows).toHaveLength(1))
     expect(calls[0]).toEqual({ source: 'search', query: { page_size: 10, search_type: 1, keyword: '连衣裙', page: 1 } })
-    expect(tab.rows![0]).toMatchObject({ product_id: '1', title: '连衣裙', show_price: '59', sales: null })
+    expect(tab.rows![0]).toMatchObject({ productId: '1', title: '连衣裙', showPrice: '59', sales: null })
     bus.fire('PaymentDoneEvent', {})
     await vi.waitFor(() => expect(calls).toHaveLength(2))
     expect(calls[1].query).not.toHaveProperty('keyword')
@@ -64,8 +67,8 @@ describe('product list', () => {
     expect(productListQuery({ ...base, ...patch }, false)).toEqual({ page_size: 10, ...expected })
   })
 
-  it('a row without "show_price" takes the goods price; missing figures are none', () => {
-    expect(rankRowOf({ product_id: '7', goods_price: 12.5 })).toMatchObject({ show_price: '12.5', lives: null })
+  it('a search row without "show_price" takes the goods price; missing figures are none', () => {
+    expect(SearchGoodsRankRow.read({ product_id: '7', goods_price: 12.5 })).toMatchObject({ showPrice: '12.5', lives: null })
   })
 
   it('the move car without a bound shop asks to bind one', () => {
@@ -93,14 +96,14 @@ describe('sales and price sheet', () => {
 describe('move progress', () => {
   afterEach(() => vi.useRealTimers())
 
-  function poll(answers: { doing: () => Promise<unknown>; total: () => Promise<unknown> }) {
+  function poll(answers: { doing: () => Promise<number>; total: () => Promise<number> }) {
     const deps = { signedIn: () => true, urlNum: vi.fn(answers.doing), productCount: vi.fn(answers.total) }
     return { poll: new MoveProgressPoll(deps), deps }
   }
 
   it('3 collecting and 2 publishing show 5 and ask again 5 s later, as one chain', async () => {
     vi.useFakeTimers()
-    const { poll: p, deps } = poll({ doing: async () => ({ doing: '3' }), total: async () => ({ total: 2 }) })
+    const { poll: p, deps } = poll({ doing: async () => 3, total: async () => 2 })
     p.onVisibility(1)
     await vi.advanceTimersByTimeAsync(0)
     expect(p.count).toBe(5)
@@ -124,7 +127,7 @@ describe('move progress', () => {
 
   it('hidden while moves run: one more poll after the wait, then none until visible', async () => {
     vi.useFakeTimers()
-    const { poll: p, deps } = poll({ doing: async () => ({ doing: '1' }), total: async () => ({ total: '0' }) })
+    const { poll: p, deps } = poll({ doing: async () => 1, total: async () => 0 })
     p.onVisibility(1)
     await vi.advanceTimersByTimeAsync(0)
     p.onVisibility(0)

@@ -43,27 +43,3 @@ export function productListQuery(f: ProductListFilters, search: boolean): Record
   if (f.keyword) query.keyword = f.keyword
   return query
 }
-
-const ROW_KEYS: [string, string, string?][] = [
-  ['product_id', 'product_id'],
-  ['cover', 'image'],
-  ['title', 'goods_name'],
-  ['show_price', 'show_price', 'goods_price'],
-  ['sales', 'add_sell_num'],
-  ['lives', 'lives'],
-  ['videos', 'videos'],
-  ['users', 'users'],
-]
-
-const textOf = (v: unknown): string | null => (v === null || v === undefined ? null : typeof v === 'object' ? JSON.stringify(v) : String(v))
-
-/** A goods row of a search in the keys a product rank row shows; every value as text. */
-export function rankRowOf(raw: unknown): Record<string, string | null> {
-  const row = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {}
-  const mapped: Record<string, string | null> = {}
-  for (const [key, from, fallback] of ROW_KEYS) {
-    const value = row[from] ?? (fallback ? row[fallback] : undefined)
-    mapped[key] = textOf(value)
-  }
-  return mapped
-}

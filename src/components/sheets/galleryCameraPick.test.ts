@@ -17,7 +17,7 @@ function setUp(overrides: Partial<PickServices>, options: Partial<GalleryCameraO
   const services: PickServices = {
     pickImages: async () => [file('a.jpg')],
     pickImageFromCamera: async () => file('shot.jpg'),
-    uploadImage: async () => ({ url: 'https://cdn/shot.jpg' }),
+    uploadImage: async () => 'https://cdn/shot.jpg',
     uploadImages: async (files) => files.map((f) => `https://cdn/${f.name}`),
     showLoading: (text) => {
       log.push(text ? `loading ${text}` : 'loading')
@@ -96,7 +96,7 @@ describe('runGalleryCameraChoice', () => {
     const uploadImage = vi.fn(async (_f: File, progress?: (sent: number, total: number) => void) => {
       progress?.(50, 100)
       progress?.(100, 100)
-      return { url: 'https://cdn/shot.jpg' }
+      return 'https://cdn/shot.jpg'
     })
     const { log, services, opts } = setUp({ uploadImage }, { showProgress: true })
     await runGalleryCameraChoice(CAMERA, opts, services)
@@ -113,7 +113,7 @@ describe('runGalleryCameraChoice', () => {
   ])('upload progress %d of %d shows %s', async (sent, total, text) => {
     const uploadImage = async (_f: File, progress?: (sent: number, total: number) => void) => {
       progress?.(sent, total)
-      return {}
+      return null
     }
     const { log, services, opts } = setUp({ uploadImage }, { showProgress: true })
     await runGalleryCameraChoice(CAMERA, opts, services)
@@ -131,7 +131,7 @@ describe('runGalleryCameraChoice', () => {
   })
 
   it.each([
-    { name: 'an upload reply without "url"', overrides: { uploadImage: async () => ({}) } },
+    { name: 'an upload reply without "url"', overrides: { uploadImage: async () => null } },
     { name: 'a failed upload', overrides: { uploadImage: async () => Promise.reject(new Error('500')) } },
   ])('a camera photo with $name is not handed over, and the overlay ends', async ({ overrides }) => {
     const { log, services, opts } = setUp(overrides, { showLoading: true })

@@ -90,9 +90,8 @@ async function cameraUpload(options: GalleryCameraOptions, services: PickService
   }
   const upload = services
     .uploadImage(file, options.showProgress ? showProgress : undefined)
-    .then((reply) => {
-      const url = reply?.url
-      if (typeof url === 'string' && url !== '') options.onDone([url])
+    .then((url) => {
+      if (url) options.onDone([url])
     })
     .catch(() => undefined)
     .finally(() => overlay?.close())

@@ -4,6 +4,7 @@ import { closeToast } from 'vant'
 import { showToast } from '@/services/toast/toast'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
+import { StatTable } from '@/models/market/StatTable'
 import { DataTableSheetController, tableGetOf } from './DataTableSheetController'
 
 const showApiError = vi.fn()
@@ -15,9 +16,10 @@ const page = (n: number, from = 0) => ({ total: 100, columns, list: Array.from({
 
 function sheet(map: Record<string, unknown>, ...replies: unknown[]) {
   const get = vi.fn()
+  // The replies are the service's payloads, read as the api reads them.
   for (const reply of replies) {
     if (reply instanceof Error) get.mockRejectedValueOnce(reply)
-    else get.mockResolvedValueOnce(reply)
+    else get.mockImplementationOnce(async () => StatTable.read(reply))
   }
   return { controller: new DataTableSheetController(map, get), get }
 }
@@ -115,7 +117,7 @@ describe('DataTableSheetController', () => {
     let signal: AbortSignal | undefined
     const get = vi.fn((_query: Record<string, unknown>, { signal: s }: { signal: AbortSignal }) => {
       signal = s
-      return new Promise((_resolve, reject) => s.addEventListener('abort', () => reject(new CanceledError())))
+      return new Promise<StatTable>((_resolve, reject) => s.addEventListener('abort', () => reject(new CanceledError())))
     })
     const controller = new DataTableSheetController({ shop_id: '1' }, get)
     const opening = controller.onInit()

@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import { goodsApi } from '@/api/goods'
 import { shopApi } from '@/api/shop'
 import type { JsonMap } from '@/models/kit'
-import { StatTable } from '@/models/market/StatTable'
+import type { StatTable } from '@/models/market/StatTable'
 import { ListPaginator, type PageOutcome } from '@/services/paging'
 import { showLoading, type LoadingHandle } from '@/services/loading/loadingOverlay'
 import { showApiError } from '@/services/toast/toast'
@@ -15,7 +15,7 @@ export interface DataTableSheetState {
   columns: JsonMap
 }
 
-export type TableGet = (query: Record<string, unknown>, call: { signal: AbortSignal }) => Promise<unknown>
+export type TableGet = (query: Record<string, unknown>, call: { signal: AbortSignal }) => Promise<StatTable>
 
 /** The product's or the shop's table, by the key its request map carries. */
 export function tableGetOf(requestMap: Record<string, unknown>): TableGet {
@@ -40,8 +40,7 @@ export class DataTableSheetController extends Controller<DataTableSheetState> {
     this.pages = new ListPaginator({
       pageSize: TABLE_PAGE_SIZE,
       signal: this.signal,
-      fetch: async (page, pageSize, signal) =>
-        StatTable.read(await get({ ...requestMap, page: String(page), page_size: String(pageSize) }, { signal })),
+      fetch: (page, pageSize, signal) => get({ ...requestMap, page: String(page), page_size: String(pageSize) }, { signal }),
       rowsOf: (table) => table.list ?? [],
     })
   }

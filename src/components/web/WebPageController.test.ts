@@ -1,13 +1,14 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeLoading } from '@/testing/fakeLoading'
 import { AppEventBus } from '@/core/eventBus'
+import { PayReply } from '@/models/account/PayReply'
 import { bottomBarItems } from './bottomBar'
 import { acceptPageMessage } from './webBridge'
 import { WebPageController, type WebPageDeps } from './WebPageController'
 import { decodeShareImage } from './shareImage'
 import type { WebPageOptions } from '../../services/links/WebPageOptions'
 
-const WX_REPLY = { pay_params: { appid: 'wx1', partnerid: 'p1', prepayid: 'wx-pre-1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } }
+const WX_REPLY = PayReply.read({ pay_params: { appid: 'wx1', partnerid: 'p1', prepayid: 'wx-pre-1', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } })
 
 function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> = {}) {
   const bus = new AppEventBus()
@@ -42,10 +43,10 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     alipay: { isInstalled: vi.fn(async () => true), pay: vi.fn(async () => ({ resultStatus: '9000', result: 'ok' })) },
     payService: { pay: vi.fn(async () => null) },
     api: {
-      coursePay: vi.fn(async () => ({ pay_params: 'course-order' })),
-      vipPay: vi.fn(async () => ({ pay_params: 'vip-order' })),
+      coursePay: vi.fn(async () => PayReply.read({ pay_params: 'course-order' })),
+      vipPay: vi.fn(async () => PayReply.read({ pay_params: 'vip-order' })),
       vipAgreementPay: vi.fn(async () => 'agreement-order'),
-      purchasePay: vi.fn(async () => ({ pay_params: 'purchase-order' })),
+      purchasePay: vi.fn(async () => PayReply.read({ pay_params: 'purchase-order' })),
     },
     ...over,
   }
@@ -158,7 +159,7 @@ describe('payments through the bridge', () => {
   })
 
   it('no prepay id means no WeChat payment at all', async () => {
-    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: async () => ({ pay_params: { ...WX_REPLY.pay_params, prepayid: '' } }) } })
+    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: async () => PayReply.make({ weChat: { ...WX_REPLY.weChat!, prepayId: '' } }) } })
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'wx#app' }])
     await settle()
     expect(deps.wechat.pay).not.toHaveBeenCalled()
@@ -180,11 +181,11 @@ describe('payments through the bridge', () => {
   })
 
   it('drops a second "pay" for an order whose payment still runs', async () => {
-    let answer: (value: unknown) => void = () => undefined
-    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: vi.fn(() => new Promise((resolve) => (answer = resolve))) } })
+    let answer: (value: PayReply) => void = () => undefined
+    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: vi.fn(() => new Promise<PayReply>((resolve) => (answer = resolve))) } })
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
-    answer({ pay_params: 'vip-order' })
+    answer(PayReply.read({ pay_params: 'vip-order' }))
     await settle()
     expect(deps.api.vipPay).toHaveBeenCalledTimes(1)
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
@@ -199,7 +200,7 @@ describe('payments through the bridge', () => {
     await settle()
     expect(deps.api.purchasePay).toHaveBeenCalledWith({ order_sn: 'P1', pay_code: 'ali#app' }, true, controller.signal)
     expect(deps.reportStarPay).toHaveBeenCalledWith('35.5', '发起代发')
-    expect(deps.payService.pay).toHaveBeenCalledWith('ali#app', '35.5', { pay_params: 'purchase-order' }, { entry: controller.entry, orderSn: 'P1' })
+    expect(deps.payService.pay).toHaveBeenCalledWith('ali#app', '35.5', PayReply.read({ pay_params: 'purchase-order' }), { entry: controller.entry, orderSn: 'P1' })
 
     const other = page({}, { api: { ...page().deps.api, purchasePay: failing } })
     other.controller.runHandler('pay', [{ type: 'purchase', order_sn: 'B1', pay_code: 'ali#app' }])

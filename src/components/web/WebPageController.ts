@@ -6,6 +6,7 @@ import type { AlipayPlatform } from '@/platform/alipay'
 import type { MiniProgramType, WeChatPlatform } from '@/platform/wechat'
 import type { PayOrder } from '@/api/vip'
 import { webUrlOf } from '@/services/links/ownHosts'
+import type { PayReply } from '@/models/account/PayReply'
 import { parseQuery } from '@/services/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import type { PayService } from '@/services/pay/PayService'
@@ -45,10 +46,11 @@ export interface WebPageDeps {
   alipay: AlipayPlatform
   payService: Pick<PayService, 'pay'>
   api: {
-    coursePay(order: PayOrder, signal: AbortSignal): Promise<unknown>
-    vipPay(order: PayOrder, signal: AbortSignal): Promise<unknown>
-    vipAgreementPay(order: PayOrder, signal: AbortSignal): Promise<unknown>
-    purchasePay(order: PayOrder, single: boolean, signal: AbortSignal): Promise<unknown>
+    coursePay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
+    vipPay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
+    /** The Alipay order text itself. */
+    vipAgreementPay(order: PayOrder, signal: AbortSignal): Promise<string>
+    purchasePay(order: PayOrder, single: boolean, signal: AbortSignal): Promise<PayReply>
   }
 }
 
@@ -274,13 +276,13 @@ export class WebPageController extends Controller<WebPageState> {
   // ---- payments ----
 
   /** Runs one payment of an order unless one for it runs already; the overlay covers the request. */
-  private async once(orderSn: string, request: () => Promise<unknown>, then: (reply: unknown) => Promise<void>): Promise<void> {
+  private async once<R>(orderSn: string, request: () => Promise<R>, then: (reply: R) => Promise<void>): Promise<void> {
     if (this.running.has(orderSn)) {
       this.deps.log(`支付进行中: ${orderSn}`)
       return
     }
     this.running.add(orderSn)
-    let reply: unknown
+    let reply: R
     const loading = this.deps.showLoading()
     try {
       reply = await request()
@@ -310,7 +312,7 @@ export class WebPageController extends Controller<WebPageState> {
     if (autoRenew && payCode === 'ali#app') {
       await this.once(orderSn, () => this.deps.api.vipAgreementPay(order, this.signal), async (reply) => {
         this.deps.reportStarPay(own.price, '购买会员')
-        await this.payWithAlipay(textOf(reply), own)
+        await this.payWithAlipay(reply, own)
       })
       return
     }
@@ -328,12 +330,12 @@ export class WebPageController extends Controller<WebPageState> {
     })
   }
 
-  private async payWith(payCode: string, reply: unknown, own: OwnPayment): Promise<void> {
+  private async payWith(payCode: string, reply: PayReply, own: OwnPayment): Promise<void> {
     if (payCode === 'wx#app') await this.payWithWeChat(reply, own)
     else if (payCode === 'ali#app') await this.payWithAlipay(alipayOrderOf(reply) ?? '', own)
   }
 
-  async payWithWeChat(reply: unknown, own: OwnPayment): Promise<void> {
+  async payWithWeChat(reply: PayReply, own: OwnPayment): Promise<void> {
     if (!(await this.deps.wechat.isInstalled())) return this.missingApp('请先安装微信')
     const request = weChatPayRequestOf(reply)
     if (!request) return

@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
 import { isMap } from '@/models/kit'
 import type { Coupon } from '@/models/account/Coupon'
-import { CouponExchangeResult, readCouponExchangeResults } from './CouponExchangeResult'
+import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
 import { timeLeftMs, timeLeftUntil, WELFARE_KEY, type TimeLeft } from './welfareCountdown'
 
 export interface WelfareDeps {
-  api: { registerList(): Promise<Coupon[]>; exchangeBatch(codes: readonly string[]): Promise<unknown> }
+  api: { registerList(): Promise<Coupon[]>; exchangeBatch(codes: readonly string[]): Promise<CouponExchangeResult[]> }
   store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
   /** The coupons a signed-out user chose, kept app-wide until after the sign-in. */
   remembered: { get(): Coupon[]; set(coupons: Coupon[]): void }
@@ -100,7 +100,7 @@ export class NewUserWelfareDialogState {
     if (this.view.claiming) return
     this.view.claiming = true
     try {
-      const results = readCouponExchangeResults(await this.deps.api.exchangeBatch(list.map((c) => c.content ?? '')))
+      const results = await this.deps.api.exchangeBatch(list.map((c) => c.content ?? ''))
       const taken = results.filter(CouponExchangeResult.isSuccess)
       if (taken.length > 0) this.view.results = taken
       else {

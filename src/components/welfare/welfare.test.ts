@@ -1,20 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
-import { CouponExchangeResult } from './CouponExchangeResult'
+import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
 import { couponValueText } from './couponValueText'
 import { NewUserWelfareDialogState, type WelfareDeps } from './NewUserWelfareDialogState'
 
 const NOW = 1_800_000_000_000
 const coupon = (content: string) => Coupon.read({ name: content, type: 'discount', discount: '9', content })
 
-function setup(options: { stored?: unknown; signedIn?: boolean; remembered?: Coupon[]; claim?: () => unknown } = {}) {
+function setup(options: { stored?: unknown; signedIn?: boolean; remembered?: Coupon[]; claim?: () => Promise<CouponExchangeResult[]> | CouponExchangeResult[] } = {}) {
   const store = new Map<string, unknown>(options.stored === undefined ? [] : [['new_user_welfare_info', options.stored]])
   let remembered = options.remembered ?? []
   const log: string[] = []
   const deps: WelfareDeps = {
     api: {
       registerList: vi.fn(async () => [coupon('A'), coupon('B')]),
-      exchangeBatch: vi.fn(async (codes: readonly string[]) => (options.claim ? options.claim() : codes.map((code) => ({ coupon_code: code, success: 'true', data: { type: 'discount', discount: '9' } })))),
+      exchangeBatch: vi.fn(async (codes: readonly string[]) =>
+        options.claim ? options.claim() : CouponExchangeResult.readList(codes.map((code) => ({ coupon_code: code, success: 'true', data: { type: 'discount', discount: '9' } }))),
+      ),
     },
     store: { getJson: (k) => store.get(k) ?? null, setJson: (k, v) => void store.set(k, v) },
     remembered: { get: () => remembered, set: (list) => (remembered = list) },
@@ -100,7 +102,7 @@ describe('claiming the coupons', () => {
     ['"一键领取" closes', true, ['click all', 'toast 您已经领取过', 'close']],
     ['the row button stays', false, ['click single', 'toast 您已经领取过']],
   ])('nothing taken: %s', async (_name, all, log) => {
-    const t = setup({ claim: () => [{ coupon_code: 'A', success: 'false' }] })
+    const t = setup({ claim: () => CouponExchangeResult.readList([{ coupon_code: 'A', success: 'false' }]) })
     if (all) await t.state.claimAll([coupon('A')])
     else await t.state.claimOne(coupon('A'))
     expect(t.log).toEqual(log)

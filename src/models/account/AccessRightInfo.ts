@@ -14,15 +14,12 @@ export const AccessRightParam = withDerived(AccessRightParamDef, {
   isInput: (p: AccessRightParam): boolean => p.inputType === 'input',
 })
 
-const AccessRightInfoDef = defineRecord('AccessRightInfo', {
+/** One VIP level's rights on one gated page. */
+export const AccessRightInfo = defineRecord('AccessRightInfo', {
   levelName: field.string('level_name'),
   /** Both ids are required: a row without them fails, and with it the whole list. */
   roleType: field.int('role_type').required(),
   levelId: field.int('level_id').required(),
   params: field.list('params', () => AccessRightParam),
 })
-/** One VIP level's rights on one gated page. */
-export type AccessRightInfo = RecordType<typeof AccessRightInfoDef>
-export const AccessRightInfo = withDerived(AccessRightInfoDef, {
-  listFromJson: (json: unknown): AccessRightInfo[] => AccessRightInfoDef.readList(json),
-})
+export type AccessRightInfo = RecordType<typeof AccessRightInfo>

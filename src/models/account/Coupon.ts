@@ -1,4 +1,4 @@
-import { defineRecord, field, withDerived, type RecordType } from '../kit'
+import { defineRecord, field, listPage, withDerived, type RecordType } from '../kit'
 
 const CouponDef = defineRecord('Coupon', {
   name: field.text('name'),
@@ -36,9 +36,26 @@ const CouponDef = defineRecord('Coupon', {
 export type Coupon = RecordType<typeof CouponDef>
 
 /** A coupon of the VIP offer. Status "1" not usable yet, "2" usable, "3" used, "4" expired. */
+const CouponPage = listPage(CouponDef)
+
 export const Coupon = withDerived(CouponDef, {
+  /** The coupons of a page reply: none for a reply that is no map, none listed without a "list". */
+  readPage: (json: unknown): Coupon[] | null => {
+    const page = CouponPage.readIfObject(json)
+    return page === null ? null : (page.rows ?? [])
+  },
   unavailable: (c: Coupon): boolean => c.status === '1',
   usable: (c: Coupon): boolean => c.status === '2',
   used: (c: Coupon): boolean => c.status === '3',
   expired: (c: Coupon): boolean => c.status === '4',
+})
+
+/** The count of the user's usable coupons, under "number". */
+export const UnusedCouponCount = defineRecord('UnusedCouponCount', {
+  count: field.intFromText('number').or(0),
+})
+
+/** What an exchange code is: "exchange_code_type" "2" is a coupon. */
+export const ExchangeCodeInfo = defineRecord('ExchangeCodeInfo', {
+  type: field.text('exchange_code_type'),
 })

@@ -34,12 +34,7 @@ export const FavouriteEntry = defineRecord('FavouriteEntry', {
 })
 export type FavouriteEntry = RecordType<typeof FavouriteEntry>
 
-/** A collected sourcing product of the "货源" tab. */
-export const CollectedSourceProduct = defineRecord('CollectedSourceProduct', {
-  productId: field.text('product_id'),
-  productLogo: field.text('product_logo'),
-  productName: field.text('product_name'),
-  productPrice: field.text('product_price'),
-  releaseTime: field.text('release_time'),
+/** The answer of a new favourite: the id of its entry. */
+export const FavouriteAdded = defineRecord('FavouriteAdded', {
+  id: field.text('id'),
 })
-export type CollectedSourceProduct = RecordType<typeof CollectedSourceProduct>

@@ -22,3 +22,8 @@ export const FeedbackRecord = FeedbackRecordDef
 
 /** Answered and the answer not opened yet: the list marks it "NEW". */
 export const isNewReply = (r: FeedbackRecord): boolean => r.status === 2 && r.isRead === 0
+
+/** Feedback replies not read yet, under "unread_num". */
+export const FeedbackUnreadCount = defineRecord('FeedbackUnreadCount', {
+  count: field.intFromText('unread_num').or(0),
+})

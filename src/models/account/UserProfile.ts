@@ -83,3 +83,8 @@ const TalentAccountDef = defineRecord('TalentAccount', {
 /** A Douyin talent account bound by the user; "id" goes back as "account_id". */
 export type TalentAccount = RecordType<typeof TalentAccountDef>
 export const TalentAccount = TalentAccountDef
+
+/** How many talent accounts the user's level may bind; 0 (no limit) without a readable "num". */
+export const TalentBindLimit = defineRecord('TalentBindLimit', {
+  num: field.numFromText('num').or(0),
+})

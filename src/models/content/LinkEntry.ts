@@ -1,4 +1,4 @@
-import { defineRecord, field, withDerived, type RecordLike, type RecordType } from '../kit'
+import { defineRecord, field, listPage, withDerived, type RecordLike, type RecordType } from '../kit'
 
 const ON = ['1', 'normal']
 const isOn = (status: string | null) => status !== null && ON.includes(status)
@@ -97,6 +97,8 @@ const HelpQuestionDef = defineRecord('HelpQuestion', {
 export type HelpQuestion = RecordType<typeof HelpQuestionDef>
 export const HelpQuestion = HelpQuestionDef
 export const readHelpQuestionList = (json: unknown): HelpQuestion[] => HelpQuestion.readList(json)
+/** A page of help entries: a "list" that is there must be a list of entries. */
+export const HelpQuestionPage = listPage(HelpQuestion, { strict: true })
 
 const NewsArticleDef = defineRecord('NewsArticle', {
   id: field.int('id'),

@@ -1,6 +1,8 @@
 export { defineRecord, kindError, OMIT, RecordError } from './record'
 export type { Field, RecordDef, RecordLike, RecordOf, RecordType, Shape } from './record'
 export { field, textOf } from './rules'
+export { listPage } from './listPage'
+export type { ListPage } from './listPage'
 export type { Rule } from './rules'
 export { parseJson, parseJsonText, stringifyJson } from '@/util/json/json'
 export { asInt, asList, asMap, asNum, asText, isMap } from '@/util/json/scalars'

@@ -47,6 +47,8 @@ export interface RecordDef<S extends Shape> {
   readonly shape: S
   /** Reads a JSON object; anything else, or a field that cannot be read, throws a RecordError. */
   read(json: unknown): RecordOf<S>
+  /** "read only when an object": anything else gives none; an object reads as `read` does. */
+  readIfObject(json: unknown): RecordOf<S> | null
   /** The field table's keys in its order; local fields and OMIT values are left out. */
   write(record: RecordOf<S>): JsonMap
   /** Reads a JSON list whose every element is an object; anything else throws. */
@@ -121,6 +123,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef
     name,
     shape,
     read,
+    readIfObject: (json) => (isMap(json) ? read(json) : null),
     write,
     readList,
     writeList: (records) => records.map(write),

@@ -29,12 +29,15 @@ const Probe = defineRecord('Probe', {
   flag: field.flagFromText('flag', 'true'),
   any: field.any('any'),
   map: field.map('map'),
+  softString: field.string('soft_string', { only: true }),
+  softNum: field.num('soft_num', { only: true }),
   softMap: field.map('soft_map', { only: true }),
   tag: field.record('tag', () => Tag),
   softTag: field.record('soft_tag', () => Tag, { only: true }),
   tags: field.list('tags', () => Tag),
   softTags: field.list('soft_tags', () => Tag, { only: true }),
   skipTags: field.list('skip_tags', () => Tag, { skipNonObjects: true }),
+  skipMaps: field.maps('skip_maps', { skipNonObjects: true }),
   strings: field.strings('strings'),
   maps: field.maps('maps'),
   code: field.text('code').orKey('id'),
@@ -69,10 +72,15 @@ describe('field rules: what reads', () => {
     ['flag from text: "1" is not "true"', { flag: '1' }, 'flag', false],
     ['flag from text: missing is false', {}, 'flag', false],
     ['any keeps a number a number', { any: 12 }, 'any', 12],
+    ['a text that is not a string, read only when a text', { soft_string: { a: 1 } }, 'softString', null],
+    ['a string, read only when a text', { soft_string: 'x' }, 'softString', 'x'],
+    ['a text where a number is read only when a number', { soft_num: '12' }, 'softNum', null],
+    ['a number read only when a number', { soft_num: 1.5 }, 'softNum', 1.5],
     ['a map that is not an object, read only when an object', { soft_map: [1] }, 'softMap', null],
     ['a record that is not an object, read only when an object', { soft_tag: 'x' }, 'softTag', null],
     ['a list that is not a list, read only when a list', { soft_tags: { name: 'a' } }, 'softTags', null],
     ['an element that is not an object, where skipped', { skip_tags: [{ name: 'a' }, 'b', 3] }, 'skipTags', [{ name: 'a' }]],
+    ['a map element that is not an object, where skipped', { skip_maps: [{ a: 1 }, 'b', null] }, 'skipMaps', [{ a: 1 }]],
     ['[] stays []', { tags: [] }, 'tags', []],
     ['list of string takes text forms', { strings: ['a', 2] }, 'strings', ['a', '2']],
     ['fall-back key when the own key is missing', { id: 17 }, 'code', '17'],
@@ -129,6 +137,12 @@ describe('field rules: what fails the whole record', () => {
 
   it.each([null, 'x', [1], 5])('a read of %j fails, naming the record', (json) => {
     expect(() => Probe.read(json)).toThrow(/^Probe: not an object/)
+  })
+
+  it('the read only when an object gives none for anything else', () => {
+    expect(Tag.readIfObject([{ name: 'a' }])).toBeNull()
+    expect(Tag.readIfObject({ name: 'a' })).toEqual({ name: 'a' })
+    expect(() => Tag.readIfObject({ name: 1 })).toThrow(RecordError)
   })
 
   it('the list reader fails on a list that holds something else, or on no list', () => {

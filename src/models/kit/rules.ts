@@ -111,8 +111,9 @@ export const field = {
   /** text!: as text, but a null value or a missing key gives the four letters "null". */
   textOrNullWord: (key: string) => plain(key, (v) => textOf(v) as string).or('null'),
 
-  /** string: a string or null; any other kind fails. */
-  string: (key: string) => plain(key, (v) => (typeof v === 'string' ? v : kindError(key, 'not a string'))),
+  /** string: a string or null; any other kind fails, or with `only` ("read only when a text") leaves it empty. */
+  string: (key: string, opts: { only?: boolean } = {}) =>
+    plain(key, (v) => (typeof v === 'string' ? v : opts.only ? null : kindError(key, 'not a string'))),
 
   /** int: a whole number or null (a whole number too long for JS arrives as its digits and is taken). */
   int: (key: string) => plain(key, (v) => number(key, v, true)),
@@ -134,8 +135,9 @@ export const field = {
       init: () => null,
     }),
 
-  /** num: an integer or a decimal, or null. */
-  num: (key: string) => plain(key, (v) => number(key, v, false)),
+  /** num: an integer or a decimal, or null; with `only` ("read only when a number") another kind leaves it empty. */
+  num: (key: string, opts: { only?: boolean } = {}) =>
+    plain(key, (v) => (opts.only && (typeof v !== 'number' || !Number.isFinite(v)) ? null : number(key, v, false))),
 
   /** double: as num. */
   double: (key: string) => plain(key, (v) => number(key, v, false)),
@@ -234,14 +236,15 @@ export const field = {
       init: () => null,
     }),
 
-  /** list of map: elements must be JSON objects. Left out of the written map while empty. */
-  maps: (key: string, opts: NestedOpts = {}) =>
+  /** list of map: elements must be JSON objects (or are skipped when told). Left out of the written map while empty. */
+  maps: (key: string, opts: ListOpts = {}) =>
     rule<JsonMap[] | null>({
       key,
       read: (v) => {
         if (absent(v) || (opts.only && !Array.isArray(v))) return null
         if (!Array.isArray(v)) return kindError(key, 'not a list')
-        return v.map((el) => (isMap(el) ? el : kindError(key, 'an element is not an object')))
+        const elements = opts.skipNonObjects ? v.filter(isMap) : v
+        return elements.map((el) => (isMap(el) ? el : kindError(key, 'an element is not an object')))
       },
       write: (v) => (v === null ? emptyOut(opts) : v),
       init: () => null,

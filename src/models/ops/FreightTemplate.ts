@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../kit'
+import { defineRecord, field, listPage, withDerived } from '../kit'
 import type { RecordType } from '../kit'
 
 const FreightTemplateDef = defineRecord('FreightTemplate', {
@@ -22,7 +22,11 @@ const FreightTemplateDef = defineRecord('FreightTemplate', {
   updateTime: field.text('update_time'),
 })
 export type FreightTemplate = RecordType<typeof FreightTemplateDef>
-export const FreightTemplate = FreightTemplateDef
+const FreightTemplatePage = listPage(FreightTemplateDef, { strict: true })
+export const FreightTemplate = withDerived(FreightTemplateDef, {
+  /** The templates of a reply: its "list", or the reply itself when it is the list. */
+  readPage: (json: unknown): FreightTemplate[] => FreightTemplatePage.rowsOf(json) ?? FreightTemplateDef.readList(json),
+})
 
 const ServiceTagDef = defineRecord('ServiceTag', {
   tagCode: field.text('tag_code'),

@@ -19,3 +19,9 @@ const OpenShopGuideStepDef: RecordDef<typeof shape> = defineRecord('OpenShopGuid
 export type OpenShopGuideStep = RecordType<typeof OpenShopGuideStepDef>
 export const OpenShopGuideStep = OpenShopGuideStepDef
 export const readOpenShopStepList = (json: unknown): OpenShopGuideStep[] => OpenShopGuideStep.readList(json)
+
+/** How the shop-opening review stands: "1" under review, "2" to "5" done; "0" while unsaid. */
+export const ShopReviewStatus = defineRecord('ShopReviewStatus', {
+  status: field.text('review_status').or('0'),
+})
+export type ShopReviewStatus = RecordType<typeof ShopReviewStatus>

@@ -38,3 +38,13 @@ export const ShopAuthorisation = withDerived(ShopAuthorisationDef, {
   erpAuthorised: (s: ShopAuthorisation): boolean => s.erpStatus === '1',
 })
 export const readShopAuthorisationList = (json: unknown): ShopAuthorisation[] => ShopAuthorisation.readList(json)
+
+/** The product authorisation of a bound shop: "providers" holds "open" once it is granted. */
+export const ProductOauthResult = defineRecord('ProductOauthResult', {
+  providers: field.strings('providers', { only: true }),
+})
+
+/** The address of an authorisation page; one that is no text fails the read. */
+export const AuthLink = defineRecord('AuthLink', {
+  authUrl: field.string('auth_url'),
+})

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '../kit'
 
 const ShopTodoCountsDef = defineRecord('ShopTodoCounts', {
   shopId: field.text('shop_id'),
@@ -11,6 +11,3 @@ const ShopTodoCountsDef = defineRecord('ShopTodoCounts', {
 /** The to-do counts of one bound shop; a count that is missing or not an integer fails the read. */
 export type ShopTodoCounts = RecordType<typeof ShopTodoCountsDef>
 export const ShopTodoCounts = ShopTodoCountsDef
-
-/** Every entry must read, or the whole list fails. */
-export const readShopTodoCountsList = (json: unknown): ShopTodoCounts[] => ShopTodoCounts.readList(json)

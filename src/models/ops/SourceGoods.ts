@@ -100,6 +100,7 @@ export const PackageGoods = withDerived(PackageGoodsDef, {
 
 export const readPackageGoodsList = (json: unknown): PackageGoods[] => PackageGoods.readList(json)
 
+/** A collected sourcing product of the favourites' "货源" tab. */
 const CollectedSourceProductDef = defineRecord('CollectedSourceProduct', {
   id: field.text('id'),
   userId: field.text('user_id'),

@@ -3,6 +3,7 @@ import { parseJson, stringifyJson } from '../kit'
 import { MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
 import {
+  newSpecValueId,
   SPEC_VALUE_ADD_FAILED,
   specValueOperations,
   specValueRoad,
@@ -36,7 +37,7 @@ function setup(opts: { rule?: Record<string, unknown> | null; position?: number;
     makeValue: (fields) => ({ ...fields, pic: { ddImgUrl: null }, remark: null }),
     writeValue: (v) => ({ id: v.id, name: v.name, remark: v.remark }),
   }
-  const post = vi.fn(opts.add ?? (async () => 12345))
+  const post = vi.fn(opts.add ?? (async () => newSpecValueId(12345)))
   const deps = { addValue: post, showApiError: vi.fn(), showToast: vi.fn() }
   return { ops: specValueOperations(() => ctx, deps), ctx, group, onChange, post, deps }
 }
@@ -133,7 +134,7 @@ describe('answers', () => {
     ['an empty text', ''],
     ['an object', { id: 1 }],
   ])('an answer of %s is a failure, not a value without an id', async (_n, payload) => {
-    const { ops, group, onChange, deps } = setup({ add: async () => payload })
+    const { ops, group, onChange, deps } = setup({ add: async () => newSpecValueId(payload) })
     expect(await ops.addTypedSpecValue('红色')).toBe(false)
     expect(group.items).toBeNull()
     expect(onChange).not.toHaveBeenCalled()
@@ -150,12 +151,12 @@ describe('answers', () => {
   })
 
   it('appends in the order the answers arrive', async () => {
-    const resolvers: ((v: unknown) => void)[] = []
-    const { ops, group } = setup({ add: () => new Promise((resolve) => resolvers.push(resolve)) })
+    const resolvers: ((id: string | null) => void)[] = []
+    const { ops, group } = setup({ add: () => new Promise<string | null>((resolve) => resolvers.push(resolve)) })
     const first = ops.addTypedSpecValue('红')
     const second = ops.addTypedSpecValue('蓝')
-    resolvers[1](2)
-    resolvers[0](1)
+    resolvers[1]('2')
+    resolvers[0]('1')
     await Promise.all([first, second])
     expect(group.items?.map((v) => v.name)).toEqual(['蓝', '红'])
   })

@@ -1,28 +1,16 @@
 import { stringifyJson, type JsonMap } from '../kit'
-import { moveApi } from '@/api/move'
 import { MeasureInfo, MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
 
-/** Sends a new value's body to the service and completes with the unwrapped payload (the new id). */
-export type AddSpecValue = (body: Record<string, unknown>) => Promise<unknown>
+/** Sends a new value's body to the service and completes with the new value's id, none when the answer gave none. */
+export type AddSpecValue = (body: Record<string, unknown>) => Promise<string | null>
 
+/** What the add operations ask of their caller: the service's add and the shared toasts. */
 export interface SpecValueAdderDeps {
   addValue: AddSpecValue
   /** The shared error toast of a failed request. */
   showApiError: (error: unknown) => void
   showToast: (text: string) => void
-}
-
-// The toasts load with their UI library only when one is shown, so the records stay free of it.
-const toasts = () => import('@/services/toast/toast')
-
-/** The app's one client and its shared toasts. */
-export function appSpecValueDeps(): SpecValueAdderDeps {
-  return {
-    addValue: (body) => moveApi.specValueAdd(body),
-    showApiError: (error) => void toasts().then((t) => t.showApiError(error)),
-    showToast: (text) => void toasts().then((t) => t.showToast(text)),
-  }
 }
 
 /** What a spec value must offer the operations: its id and name. */
@@ -100,8 +88,8 @@ export function specValueRoad(rule: SellPropertyRule | null): 'typed' | 'chosen'
 const diyCode = (rule: SellPropertyRule | null) => (rule && SellPropertyRule.supportsDiy(rule) ? 1 : 2)
 const isRequired = (rule: SellPropertyRule | null) => !!rule && SellPropertyRule.required(rule)
 
-/** The new value's id: the payload's text. An answer without one is no value the service can delete later. */
-function newValueId(payload: unknown): string | null {
+/** The new value's id: the answer's text. An answer without one is no value the service can delete later. */
+export function newSpecValueId(payload: unknown): string | null {
   if (typeof payload === 'number' && Number.isFinite(payload)) return String(payload)
   if (typeof payload === 'string' && payload.trim() !== '') return payload
   return null
@@ -113,21 +101,20 @@ const textOfId = (id: string | number | null) => (id === null ? '' : String(id))
  * The add operations of one spec-value editor. Each add registers the value with the service first
  * and appends it to the group only once the service has given it an id.
  */
-export function specValueOperations<V extends SpecValueLike>(editor: () => SpecValueEditorContext<V>, deps: SpecValueAdderDeps = appSpecValueDeps()) {
+export function specValueOperations<V extends SpecValueLike>(editor: () => SpecValueEditorContext<V>, deps: SpecValueAdderDeps) {
   function baseBody(name: string): Record<string, unknown> {
     const ctx = editor()
     return { id: ctx.productId, spec_name: name, spec_pid: ctx.group.id, level: ctx.position + 1 }
   }
 
   async function register(body: Record<string, unknown>, extra: Omit<NewSpecValueFields, 'id' | 'name' | 'pid'>): Promise<boolean> {
-    let payload: unknown
+    let id: string | null
     try {
-      payload = await deps.addValue(body)
+      id = await deps.addValue(body)
     } catch (error) {
       deps.showApiError(error)
       return false
     }
-    const id = newValueId(payload)
     if (id === null) {
       deps.showToast(SPEC_VALUE_ADD_FAILED)
       return false

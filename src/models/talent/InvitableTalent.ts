@@ -33,5 +33,12 @@ export type InvitableTalent = RecordType<typeof InvitableTalentDef>
 export const InvitableTalent = InvitableTalentDef
 export const readInvitableTalentList = (json: unknown): InvitableTalent[] => InvitableTalent.readList(json)
 
+/** One page of the invitable talents with the invitations left today; a "list" that is no list fails it. */
+export const InvitableTalentPage = defineRecord('InvitableTalentPage', {
+  rows: field.list('list', () => InvitableTalent),
+  leftNum: field.text('left_num'),
+})
+export type InvitableTalentPage = RecordType<typeof InvitableTalentPage>
+
 /** Only a talent not yet in today's batch can be chosen. */
 export const isInvitable = (talent: InvitableTalent): boolean => talent.status === null || talent.status === '0'

@@ -9,7 +9,8 @@ import { reportClick } from '@/services/reporter'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
 import { showApiError, showToast } from '@/services/toast/toast'
 import { CollectController, type CollectKind, type CollectRow } from './CollectController'
-import type { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
+import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
+import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 
 function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
   const nav = currentNavigator()
@@ -31,8 +32,8 @@ function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
 
 export const CollectBinding: Binding = () =>
   new CollectController({
-    favourites: (query, signal) => collectApi.list(query, { signal }),
-    sources: (query, signal) => sourceApi.productCollectList(query, { signal }),
+    favourites: (types, page, pageSize, signal) => collectApi.list(types, page, pageSize, { signal }),
+    sources: (page, pageSize, signal) => sourceApi.productCollectList(page, pageSize, { signal }),
     cancel: (id) => collectApi.cancel(id),
     removeSource: (productId) => sourceApi.productCollectDel(productId),
     onEvent: (name, listener) => appEventBus().on(name, listener),

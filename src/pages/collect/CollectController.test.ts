@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeLoading } from '@/testing/fakeLoading'
 import { CollectController, type CollectDeps } from './CollectController'
-import { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
+import { FavouriteEntry } from '@/models/account/FavouriteEntry'
+import { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 
 const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
 
@@ -11,8 +12,8 @@ function make(over: Partial<CollectDeps> = {}) {
   const deps: CollectDeps = {
     favourites: vi.fn(async () => [fav({ id: 1, type: 2 }), fav({ id: 2, type: 7, extra_json: { product_id: 9000 } })]),
     sources: vi.fn(async () => CollectedSourceProduct.readList([{ product_id: '51' }, { product_id: '52' }])),
-    cancel: vi.fn(async () => ({})),
-    removeSource: vi.fn(async () => ({})),
+    cancel: vi.fn(async () => undefined),
+    removeSource: vi.fn(async () => undefined),
     onEvent: (name, l) => {
       listeners.push([name, l])
       return () => undefined
@@ -41,14 +42,14 @@ describe('FavouriteEntry', () => {
 
 describe('CollectController', () => {
   it.each([
-    [0, { page_size: 10, page: 1, 'type[0]': '2', 'type[1]': '5' }],
-    [1, { page_size: 10, page: 1, type: 1 }],
-    [2, { page_size: 10, page: 1, type: 3 }],
-    [4, { page_size: 10, page: 1, type: 7 }],
-  ])('tab %s asks for its favourites', (tab, query) => {
+    [0, ['2', '5']],
+    [1, [1]],
+    [2, [3]],
+    [4, [7]],
+  ])('tab %s asks for its favourites', (tab, types) => {
     const { controller, deps } = make()
     controller.listOf(tab)
-    expect(deps.favourites).toHaveBeenCalledWith(query, expect.anything())
+    expect(deps.favourites).toHaveBeenCalledWith(types, 1, 10, expect.anything())
   })
 
   it.each([
@@ -84,7 +85,7 @@ describe('CollectController', () => {
     controller.showTab(2)
     vi.mocked(deps.favourites).mockClear()
     fire('FavouriteShopsChangedEvent')
-    expect(vi.mocked(deps.favourites).mock.calls.map(([q]) => q.type)).toEqual([1, 3])
+    expect(vi.mocked(deps.favourites).mock.calls.map(([types]) => types)).toEqual([[1], [3]])
   })
 
   it('a sourcing row unsaved on its detail page is dropped without a request', async () => {

@@ -1,29 +1,29 @@
 import { Controller, type Disposer } from '@/core/controller'
-import type { Query } from '@/net/ApiClient'
 import { asText } from '@/models/kit'
 import { ListPaginator, TabLists } from '@/services/paging'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import type { CollectedSourceProduct, FavouriteEntry } from '../../models/account/FavouriteEntry'
+import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
+import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 
 export type CollectRow = FavouriteEntry | CollectedSourceProduct
 
 /** The five tabs: what each asks for, how a row goes, and which event reloads it. */
 export const COLLECT_TABS = [
-  { title: '商品', kind: 'goods', query: { 'type[0]': '2', 'type[1]': '5' }, event: 'FavouriteProductsChangedEvent' },
-  { title: '小店', kind: 'shop', query: { type: 1 }, event: 'FavouriteShopsChangedEvent' },
-  { title: '供应商', kind: 'supplier', query: { type: 3 }, event: 'FavouriteShopsChangedEvent' },
-  { title: '货源', kind: 'source', query: {}, event: null },
-  { title: '高佣', kind: 'commission', query: { type: 7 }, event: null },
+  { title: '商品', kind: 'goods', types: ['2', '5'], event: 'FavouriteProductsChangedEvent' },
+  { title: '小店', kind: 'shop', types: [1], event: 'FavouriteShopsChangedEvent' },
+  { title: '供应商', kind: 'supplier', types: [3], event: 'FavouriteShopsChangedEvent' },
+  { title: '货源', kind: 'source', types: [], event: null },
+  { title: '高佣', kind: 'commission', types: [7], event: null },
 ] as const
 
 export type CollectKind = (typeof COLLECT_TABS)[number]['kind']
 type ChangeEvent = 'FavouriteProductsChangedEvent' | 'FavouriteShopsChangedEvent'
 
 export interface CollectDeps {
-  favourites(query: Query, signal: AbortSignal): Promise<FavouriteEntry[] | null>
-  sources(query: Query, signal: AbortSignal): Promise<CollectedSourceProduct[]>
-  cancel(id: number | null): Promise<unknown>
-  removeSource(productId: unknown): Promise<unknown>
+  favourites(types: readonly (number | string)[], page: number, pageSize: number, signal: AbortSignal): Promise<FavouriteEntry[] | null>
+  sources(page: number, pageSize: number, signal: AbortSignal): Promise<CollectedSourceProduct[]>
+  cancel(id: number | null): Promise<void>
+  removeSource(productId: string | number | null): Promise<void>
   onEvent(name: ChangeEvent, listener: () => void): Disposer
   /** Opens the row's detail; resolves with the result the detail page closes with. */
   open(kind: CollectKind, row: CollectRow): Promise<unknown>
@@ -44,9 +44,7 @@ export class CollectController extends Controller<{ tabIndex: number }> {
         signal: this.signal,
         pageSize: 10,
         fetch: (page, size, signal) =>
-          tab.kind === 'source'
-            ? this.deps.sources({ page_size: size, page }, signal)
-            : this.deps.favourites({ page_size: size, page, ...tab.query }, signal),
+          tab.kind === 'source' ? this.deps.sources(page, size, signal) : this.deps.favourites(tab.types, page, size, signal),
         rowsOf: (rows) => rows ?? [],
       })
     },

@@ -10,7 +10,7 @@ function make(over: Partial<FeedbackDeps> = {}) {
   const deps: FeedbackDeps = {
     signedIn: () => true,
     unreadNum: vi.fn(async () => 2),
-    submit: vi.fn(async () => ({})),
+    submit: vi.fn(async () => undefined),
     pickPictures: vi.fn((max: number, onDone: (urls: string[]) => void) => onDone(Array.from({ length: max }, (_, i) => `https://p/${i}.png`))),
     openRecords: vi.fn(async () => undefined),
     back: vi.fn(),
@@ -121,7 +121,7 @@ describe('FeedbackDetailController', () => {
     ['a read one is not', { advise_sn: 'A', is_read: 1 }, 0],
     ['one without a read mark is not', { advise_sn: 'A' }, 0],
   ])('%s', async (_name, json, reads) => {
-    const markRead = vi.fn(async () => ({}))
+    const markRead = vi.fn(async () => undefined)
     const controller = new FeedbackDetailController(
       { adviseSn: 'A', record: null },
       { info: async () => FeedbackRecord.read(json), markRead, showLoading: fakeLoading().show },

@@ -9,7 +9,7 @@ const MOBILE = /^[1]\d{10}$/
 export interface FeedbackDeps {
   signedIn(): boolean
   unreadNum(): Promise<number>
-  submit(body: FeedbackSubmission): Promise<unknown>
+  submit(body: FeedbackSubmission): Promise<void>
   /** The gallery-or-camera sheet; `onDone` gets the uploaded pictures' addresses (never called when dismissed). */
   pickPictures(max: number, onDone: (urls: string[]) => void): void
   /** Opens the records list and resolves when it closes. */

@@ -9,7 +9,7 @@ export interface FeedbackDetailState {
 
 export interface FeedbackDetailDeps {
   info(adviseSn: string, signal: AbortSignal): Promise<FeedbackRecord>
-  markRead(adviseSn: string): Promise<unknown>
+  markRead(adviseSn: string): Promise<void>
   showLoading(): LoadingHandle
 }
 

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { GuideController, type GuideDeps } from './GuideController'
-import { readGuideLinkList } from './GuideLink'
+import { readGuideLinkList, type GuideLink } from '@/models/content/GuideLink'
 
 const link = (n: number) => ({ name: `第${n}页`, url: `https://cdn/guide/${n}.png`, created_at: '2024-01-01' })
 
-function make(list: () => Promise<unknown>) {
+function make(list: () => Promise<GuideLink[]>) {
   const stored: Record<string, unknown> = {}
   const gone: string[] = []
   const deps: GuideDeps = { store: { setJson: (k, v) => (stored[k] = v) }, fetchGuideList: list, goTo: (r) => gone.push(r), reportClick: vi.fn() }
@@ -29,14 +29,14 @@ describe('guide', () => {
     ['three links, on the third', 3, 2, true],
     ['no links', 0, 0, true],
   ])('%s: on the last page %s', async (_name, count, index, last) => {
-    const { controller } = make(async () => Array.from({ length: count }, (_, i) => link(i + 1)))
+    const { controller } = make(async () => readGuideLinkList(Array.from({ length: count }, (_, i) => link(i + 1))))
     await controller.loadGuideLinks()
     controller.onPageChanged(index)
     expect(controller.state).toMatchObject({ currentPage: index, onLastPage: last })
   })
 
   it('a single link shows its dot and "跳过" until a page change, which one picture never makes', async () => {
-    const { controller } = make(async () => [link(1)])
+    const { controller } = make(async () => readGuideLinkList([link(1)]))
     await controller.loadGuideLinks()
     expect(controller.state.onLastPage).toBe(false)
   })

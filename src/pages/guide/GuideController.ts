@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
-import { readGuideLinkList, type GuideLink } from './GuideLink'
+import type { GuideLink } from '@/models/content/GuideLink'
 
 export interface GuideState {
   guideLinks: GuideLink[]
@@ -11,7 +11,7 @@ export interface GuideState {
 export interface GuideDeps {
   store: { setJson(key: string, value: unknown): void }
   /** The guide list, within the guide's short time-outs. */
-  fetchGuideList(): Promise<unknown>
+  fetchGuideList(): Promise<GuideLink[]>
   /** Replaces the guide by the route, unless it is already showing. */
   goTo(route: string): void
   reportClick(name: string): void
@@ -32,14 +32,14 @@ export class GuideController extends Controller<GuideState> {
   }
 
   async loadGuideLinks(): Promise<void> {
-    let payload: unknown
+    let links: GuideLink[]
     try {
-      payload = await this.deps.fetchGuideList()
+      links = await this.deps.fetchGuideList()
     } catch {
       this.leave()
       return
     }
-    if (!this.isClosed) this.state.guideLinks = readGuideLinkList(payload)
+    if (!this.isClosed) this.state.guideLinks = links
   }
 
   onPageChanged(index: number): void {

@@ -47,7 +47,7 @@ export const MainBinding: Binding = (args) => {
         chatUnreadNum: imApi.unreadNum,
         systemMessageNum: messageApi.systemMessageNum,
         shopTodoNum: messageApi.shopTodoNum,
-        audit: configApi.audit,
+        audit: configApi.notice,
         chatAuth: imApi.auth,
         renewPush: pushApi.renewPush,
       },
@@ -72,7 +72,7 @@ export const MainBinding: Binding = (args) => {
         api: {
           chooseTag: userApi.chooseTag,
           registerList: () => couponApi.registerList(),
-          couponList: (query) => userApi.couponList(query),
+          couponList: (query) => userApi.couponRecords(query),
           productCount: (shopId) => shopProductApi.count(shopId),
           openGuide: () => shopApi.openGuide(),
           reviewStatus: (html) => shopApi.reviewStatus(html),

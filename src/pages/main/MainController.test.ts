@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { UserProfile } from '@/models/account/UserProfile'
+import { ImAuthResult } from '@/models/chat/ImAuthResult'
+import { ConfigNotice } from '@/models/content/ConfigTargets'
+import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ChatSocket, type SocketLike } from '@/net/ChatSocket'
 import { SocketEnvelope } from '@/net/SocketEnvelope'
 import { MainController, type MainApi, type MainDeps } from './MainController'
@@ -90,12 +93,12 @@ beforeEach(() => {
   token = 'tk-1002'
   route = '/main'
   routes = {
-    'chatAuth': () => ({ authorize: { type: 'Bearer', access_token: 'im-1002', expires_in: 7200 }, user_info: { uid: 1002 } }),
-    'chatUnreadNum': () => ({ unread_num: '3' }),
-    'systemMessageNum': () => ({ num: 2 }),
-    'shopTodoNum': () => [{ shop_id: 10021, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 4 }],
-    'audit': () => ({ status: 1, txt: '新' }),
-    'renewPush': () => null,
+    'chatAuth': () => ImAuthResult.read({ authorize: { type: 'Bearer', access_token: 'im-1002', expires_in: 7200 }, user_info: { uid: 1002 } }),
+    'chatUnreadNum': () => 3,
+    'systemMessageNum': () => 2,
+    'shopTodoNum': () => ShopTodoCounts.readList([{ shop_id: 10021, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 4 }]),
+    'audit': () => ConfigNotice.read({ status: 1, txt: '新' }),
+    'renewPush': () => undefined,
   }
 })
 afterEach(() => {
@@ -193,7 +196,7 @@ describe('counts', () => {
     routes['chatUnreadNum'] = () => {
       throw new Error('down')
     }
-    routes['systemMessageNum'] = () => ({ num: 'x' })
+    routes['systemMessageNum'] = () => 0
     controller.refreshMessageCounts()
     await flush()
     expect(controller.state).toMatchObject({ chatUnread: 3, systemUnread: 0, totalUnread: 3 })
@@ -215,10 +218,11 @@ describe('counts', () => {
   it('one shop count that is not an integer keeps the counts shown before', async () => {
     make()
     await controller.loadShopTodoCounts()
-    routes['shopTodoNum'] = () => [
-      { shop_id: 1, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 0 },
-      { shop_id: 2, shop_diagnosis: '1', good_pool: 0, good_clear: 0, shop_message: 0 },
-    ]
+    routes['shopTodoNum'] = () =>
+      ShopTodoCounts.readList([
+        { shop_id: 1, shop_diagnosis: 1, good_pool: 0, good_clear: 0, shop_message: 0 },
+        { shop_id: 2, shop_diagnosis: '1', good_pool: 0, good_clear: 0, shop_message: 0 },
+      ])
     await controller.loadShopTodoCounts()
     expect(controller.state.shopTodoCounts.map((s) => s.shopId)).toEqual(['10021'])
   })
@@ -226,7 +230,7 @@ describe('counts', () => {
   it('takes the sourcing badge only while its status is "1"', async () => {
     make()
     await controller.loadSourceBadge()
-    routes['audit'] = () => ({ status: 0, txt: '旧' })
+    routes['audit'] = () => ConfigNotice.read({ status: 0, txt: '旧' })
     await controller.loadSourceBadge()
     expect(controller.state.sourceBadgeText).toBe('新')
   })
@@ -258,7 +262,7 @@ describe('chat connection', () => {
   it('asks for the chat unread count only after the chat login has answered, on a signed-in start', async () => {
     make()
     let answer!: () => void
-    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve({ authorize: { access_token: 'im-1002' } })))
+    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve(ImAuthResult.read({ authorize: { access_token: 'im-1002' } }))))
     controller.onReady()
     await flush()
     expect(calls).toContain('chatAuth')
@@ -274,7 +278,7 @@ describe('chat connection', () => {
   it('shares a login under way, and drops an answer that comes after a sign-out', async () => {
     make()
     let answer!: () => void
-    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve({ authorize: { access_token: 'im-1002' } })))
+    routes['chatAuth'] = () => new Promise((resolve) => (answer = () => resolve(ImAuthResult.read({ authorize: { access_token: 'im-1002' } }))))
     const first = controller.connectChat()
     const second = controller.connectChat()
     await flush()
@@ -288,7 +292,7 @@ describe('chat connection', () => {
 
   it('an answer without "authorize" clears the chat token and connects with an empty one', async () => {
     make()
-    routes['chatAuth'] = () => ({})
+    routes['chatAuth'] = () => ImAuthResult.read({})
     await controller.connectChat()
     expect(deps.setImToken).toHaveBeenCalledWith(null)
     expect(sockets[0].url.endsWith('?token=') || sockets[0].url.endsWith('=')).toBe(true)

@@ -2,17 +2,17 @@ import { markRaw, watch, type Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppEventBus } from '@/core/eventBus'
-import { asText, isMap } from '@/models/kit'
+import type { ConfigNotice } from '@/models/content/ConfigTargets'
+import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import type { ChatPeer } from '@/models/chat/ChatPeer'
 import type { UserProfile } from '@/models/account/UserProfile'
 import type { ChatSocket } from '@/net/ChatSocket'
 import type { SocketEnvelope } from '@/net/SocketEnvelope'
-import { ImAuthResult } from './ImAuthResult'
+import type { ImAuthResult } from '@/models/chat/ImAuthResult'
 import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
 import { TAB_EVENTS, tabPageKeys } from './mainTabs'
 import { MINE_TAB, TAB_COUNT } from '@/services/mainTabs/tabIndexes'
 import { MainPrompts, type PromptsDeps } from './MainPrompts'
-import { readShopTodoCountsList } from '../../models/ops/ShopTodoCounts'
 
 /** The first wait before the chat connects again; each failure in a row doubles it, up to the cap. */
 export const RECONNECT_FIRST_MS = 3000
@@ -31,17 +31,16 @@ export interface MainUser {
   runLinkByType(type: unknown): Promise<unknown>
 }
 
-/** The service calls of the main page; each completes with the reply's payload. */
+/** The service calls of the main page. */
 export interface MainApi {
-  /** The chat server's unread count, under "unread_num". */
-  chatUnreadNum(): Promise<unknown>
-  /** The unread system messages, under "num". */
-  systemMessageNum(): Promise<unknown>
-  shopTodoNum(): Promise<unknown>
-  audit(target: string, call?: { background?: boolean }): Promise<unknown>
+  chatUnreadNum(): Promise<number>
+  systemMessageNum(): Promise<number>
+  shopTodoNum(): Promise<ShopTodoCounts[]>
+  /** A configuration target that carries a line of text. */
+  audit(target: string, call?: { background?: boolean }): Promise<ConfigNotice | null>
   /** Trades the login token for the chat token. */
-  chatAuth(token: string): Promise<unknown>
-  renewPush(pushToken: string): Promise<unknown>
+  chatAuth(token: string): Promise<ImAuthResult>
+  renewPush(pushToken: string): Promise<void>
 }
 
 /** Everything the main controller uses around it; the app's wiring is in MainBinding. */
@@ -67,11 +66,6 @@ export interface MainDeps {
   now(): number
   /** The main page's own prompts; without them the page raises none. */
   prompts?: Omit<PromptsDeps, 'bus' | 'loginToken' | 'now'>
-}
-
-const countOf = (payload: unknown, key: string): number => {
-  const text = asText(isMap(payload) ? payload[key] : undefined, '').trim()
-  return /^[-+]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0
 }
 
 /**
@@ -264,7 +258,7 @@ export class MainController extends Controller<MainState> {
     try {
       // The chat service answers only once its login has given the chat token.
       await this.connecting?.done
-      this.state.chatUnread = countOf(await this.deps.api.chatUnreadNum(), 'unread_num')
+      this.state.chatUnread = await this.deps.api.chatUnreadNum()
     } catch {
       // the count stays as it was
     } finally {
@@ -278,7 +272,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.systemUnread = countOf(await this.deps.api.systemMessageNum(), 'num')
+      this.state.systemUnread = await this.deps.api.systemMessageNum()
     } catch {
       // the count stays as it was
     } finally {
@@ -302,7 +296,7 @@ export class MainController extends Controller<MainState> {
       return
     }
     try {
-      this.state.shopTodoCounts = readShopTodoCountsList(await this.deps.api.shopTodoNum())
+      this.state.shopTodoCounts = await this.deps.api.shopTodoNum()
     } catch {
       // one unreadable entry keeps the counts shown before
     }
@@ -310,9 +304,9 @@ export class MainController extends Controller<MainState> {
 
   async loadSourceBadge(): Promise<void> {
     try {
-      const payload = await this.deps.api.audit('source_badge', BACKGROUND)
-      if (!isMap(payload) || asText(payload.status, '') !== '1') return
-      this.state.sourceBadgeText = payload.txt == null ? null : asText(payload.txt)
+      const badge = await this.deps.api.audit('source_badge', BACKGROUND)
+      if (badge?.status !== '1') return
+      this.state.sourceBadgeText = badge.txt
     } catch {
       // the badge keeps its text
     }
@@ -349,16 +343,15 @@ export class MainController extends Controller<MainState> {
   }
 
   private async authorizeChat(token: string): Promise<void> {
-    let payload: unknown
+    let result: ImAuthResult
     try {
-      payload = await this.deps.api.chatAuth(token)
+      result = await this.deps.api.chatAuth(token)
     } catch {
       // The chat login is tried again like a dropped socket; signed out by then, nothing happens.
       if (!this.isClosed && this.deps.loginToken() === token) this.scheduleReconnect()
       return
     }
     if (this.isClosed || this.deps.loginToken() !== token) return
-    const result = ImAuthResult.read(payload)
     const accessToken = result.authorize?.accessToken ?? null
     this.deps.setImToken(accessToken)
     this.deps.user.state.imUser = result.userInfo

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { Coupon } from '@/models/account/Coupon'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import { readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
+import { readOpenShopStepList, ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
+import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { UserProfile } from '@/models/account/UserProfile'
@@ -20,6 +21,14 @@ import {
 const NOW = Date.parse('2027-01-15T10:00:00+08:00')
 const shanghai = (offsetMs: number) => new Date(NOW + offsetMs + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ')
 
+/** The answers are the service's payloads, read by the records the api reads them with. */
+const READ: Partial<Record<keyof PromptsApi, (json: unknown) => unknown>> = {
+  openGuide: readOpenShopStepList,
+  couponList: Coupon.readPage,
+  productCount: ShopProductCounts.readIfObject,
+  reviewStatus: ShopReviewStatus.readIfObject,
+}
+
 function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; store?: Record<string, unknown>; shops?: number; topPage?: string } = {}) {
   const store = new Map<string, unknown>(Object.entries(options.store ?? {}))
   const calls: { name: string; arg?: unknown }[] = []
@@ -31,7 +40,8 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
         calls.push({ name, arg })
         const answer = answers[name]
         if (!answer) throw new Error(`no answer for ${name}`)
-        return name === 'openGuide' ? readOpenShopStepList(answer(arg)) : answer(arg)
+        const read = READ[name]
+        return read ? read(await answer(arg)) : answer(arg)
       },
     ]),
   ) as unknown as PromptsApi
@@ -235,7 +245,7 @@ describe('the identity chosen before sign-in', () => {
   ])('%s', async (_name, entry, runsLink) => {
     const t = setup({ store: stored(entry) })
     cleanup = t.dispose
-    t.answers.chooseTag = () => null
+    t.answers.chooseTag = () => undefined
     await t.prompts.applyPendingUserTag()
     expect(t.calls).toEqual([{ name: 'chooseTag', arg: [String(entry.id)] }])
     expect(t.user.runLinkByType).toHaveBeenCalledTimes(runsLink ? 1 : 0)

@@ -1,10 +1,11 @@
 import type { Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
-import { asList, asText, isMap } from '@/models/kit'
+import { asList } from '@/models/kit'
 import { Coupon } from '@/models/account/Coupon'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
+import type { OpenShopGuideStep, ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
+import type { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { UserProfile } from '@/models/account/UserProfile'
@@ -47,10 +48,10 @@ export interface PromptsUser {
 export interface PromptsApi {
   chooseTag(tagIds: readonly string[]): Promise<unknown>
   registerList(): Promise<Coupon[]>
-  couponList(query: typeof EXPIRING_COUPON_QUERY): Promise<unknown>
-  productCount(shopId: number): Promise<unknown>
+  couponList(query: typeof EXPIRING_COUPON_QUERY): Promise<Coupon[] | null>
+  productCount(shopId: number): Promise<ShopProductCounts | null>
   openGuide(): Promise<OpenShopGuideStep[]>
-  reviewStatus(reviewHtml?: string): Promise<unknown>
+  reviewStatus(reviewHtml?: string): Promise<ShopReviewStatus | null>
 }
 
 export interface PromptsStore {
@@ -217,25 +218,18 @@ export class MainPrompts {
       this.state.expiringCoupon = null
       return
     }
-    let payload: unknown
+    let coupons: Coupon[] | null
     try {
-      payload = await this.deps.api.couponList(EXPIRING_COUPON_QUERY)
+      coupons = await this.deps.api.couponList(EXPIRING_COUPON_QUERY)
     } catch {
       this.state.expiringCoupon = null
       return
     }
-    this.state.expiringCoupon = this.earliestSoon(payload)
+    this.state.expiringCoupon = coupons && this.earliestSoon(coupons)
   }
 
   /** Coupons without a readable end are left out before the sort: sorted as "now" they would hide the one that runs out. */
-  private earliestSoon(payload: unknown): Coupon | null {
-    if (!isMap(payload)) return null
-    let coupons: Coupon[]
-    try {
-      coupons = Coupon.readList(payload.list)
-    } catch {
-      return null
-    }
+  private earliestSoon(coupons: Coupon[]): Coupon | null {
     const dated = coupons.filter((c) => stopMillis(c) !== null).sort((a, b) => (stopMillis(a) ?? 0) - (stopMillis(b) ?? 0))
     const first = dated[0]
     return first && isSoon(first.stopTime ?? '', new Date(this.deps.now())) ? first : null
@@ -253,13 +247,13 @@ export class MainPrompts {
     if (UserProfile.hasTags(this.profile) && !UserProfile.showSupplierPopup(this.profile)) return
     const shopId = this.deps.boundShops.shops[0]?.id
     if (this.deps.store.getFlag(SOURCE_GUIDE_TAG_KEY) || shopId === undefined || shopId === null) return
-    let payload: unknown
+    let counts: ShopProductCounts | null
     try {
-      payload = await this.deps.api.productCount(shopId)
+      counts = await this.deps.api.productCount(shopId)
     } catch {
       return
     }
-    if (isMap(payload) && toNum(asText(payload.onsale, '')) === 0) this.showSourceGuide(SOURCE_GUIDE_TAG_KEY)
+    if (counts !== null && toNum(counts.onsale ?? '') === 0) this.showSourceGuide(SOURCE_GUIDE_TAG_KEY)
   }
 
   async showSourceGuideIfShopOpened(): Promise<void> {
@@ -329,18 +323,18 @@ export class MainPrompts {
    * site, so the service is asked without its page text.
    */
   async requestShopReviewStatus(reviewHtml?: string): Promise<void> {
-    let payload: unknown
+    let review: ShopReviewStatus | null
     try {
-      payload = await this.deps.api.reviewStatus(reviewHtml)
+      review = await this.deps.api.reviewStatus(reviewHtml)
     } catch {
       if (this.reviewPolling) this.scheduleReviewTick()
       return
     }
-    if (!isMap(payload)) {
+    if (review === null) {
       if (this.reviewPolling) this.scheduleReviewTick()
       return
     }
-    const status = asText(payload.review_status, '0')
+    const status = review.status
     if (status === '1') {
       this.startShopReviewPolling()
       return

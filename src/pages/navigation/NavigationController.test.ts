@@ -13,7 +13,7 @@ function deps(over: Partial<NavigationDeps['api']> = {}): NavigationDeps {
     api: {
       navInfo: vi.fn(async () => NavigationModule.read({ id: '11', title: '开店工具' })),
       navModuleItems: vi.fn(async () => items),
-      navClickModule: vi.fn(async () => null),
+      navClickModule: vi.fn(async () => undefined),
       ...over,
     },
     runLink: vi.fn(async () => undefined),

@@ -7,7 +7,7 @@ export interface NavigationDeps {
   api: {
     navInfo(signal: AbortSignal): Promise<NavigationModule>
     navModuleItems(navId: string, signal: AbortSignal): Promise<NavigationItem[]>
-    navClickModule(id: string | null): Promise<unknown>
+    navClickModule(id: string | null): Promise<void>
   }
   runLink(link: LinkEntry): Promise<void>
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { ProductPromoteData } from '@/models/market/ProductPromoteData'
+import { ProductRecommendations } from '@/models/market/ProductRecommendations'
 import { StatTable } from '@/models/market/StatTable'
+import { readProductVideoList } from '@/models/talent/SellingTalent'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
@@ -16,12 +20,12 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
   const shared = detailDeps(calls)
   const deps: ProductDetailDeps = {
     api: {
-      info: vi.fn(async () => ({ goods_id: GOODS_ID, goods_name: '防晒衣', collect_id: 0, goods_url: 'https://u' })),
+      info: vi.fn(async () => GoodsItem.read({ goods_id: GOODS_ID, goods_name: '防晒衣', collect_id: 0, goods_url: 'https://u' })),
       chart: vi.fn(async () => chartOf(7)),
-      table: vi.fn(async () => ({ list: [] })),
-      promote: vi.fn(async () => ({ exp_score: '4.8' })),
-      media: vi.fn(async () => [{ video_url: 'https://v' }]),
-      recommend: vi.fn(async () => ({ similar: [{ goods_id: '1' }] })),
+      table: vi.fn(async () => StatTable.read({ list: [] })),
+      promote: vi.fn(async () => ProductPromoteData.read({ exp_score: '4.8' })),
+      media: vi.fn(async () => readProductVideoList([{ video_url: 'https://v' }])),
+      recommend: vi.fn(async () => ProductRecommendations.read({ similar: [{ goods_id: '1' }] })),
       ...over,
     },
     uris: { chart: '/c', table: '/t', media: '/m', recommend: '/r', searchLow: '/s', copy: '/copy', info: 'i' },
@@ -71,7 +75,7 @@ describe('ProductDetailController load', () => {
     ['nothing', null],
     ['a failure', new Error('offline')],
   ])('a product answer of %s is the error state', async (_, answer) => {
-    const { s, deps } = await opened(undefined, { info: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : answer)) })
+    const { s, deps } = await opened(undefined, { info: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : GoodsItem.read(answer))) })
     expect(s.status).toBe('error')
     expect(deps.api.chart).not.toHaveBeenCalled()
   })
@@ -96,26 +100,34 @@ describe('ProductDetailController load', () => {
   })
 
   it('locks the promotion only for a refusal; another failure offers to load again', async () => {
-    const promote = vi.fn().mockRejectedValueOnce(refusal('推广需要会员')).mockRejectedValueOnce(connectTimeout()).mockResolvedValue({ cos_ratio: 15 })
+    const promote = vi
+      .fn()
+      .mockRejectedValueOnce(refusal('推广需要会员'))
+      .mockRejectedValueOnce(connectTimeout())
+      .mockImplementationOnce(async () => ProductPromoteData.read({ chart: 'x' }))
+      .mockResolvedValue(ProductPromoteData.read({ cos_ratio: 15 }))
     const { s, controller } = await opened(undefined, { promote })
     expect([s.promoteError, s.promoteFailed]).toEqual(['推广需要会员', null])
     await controller.loadPromote()
     expect(s.promoteFailed).toBe('连接超时')
+    // An answer that does not read is told in the app's words, never with the reader's message.
+    await controller.loadPromote()
+    expect(s.promoteFailed).toBe('未知错误')
     await controller.loadPromote()
     expect([s.promoteError, s.promoteFailed, s.promote.cosRatio]).toEqual([null, null, '15'])
   })
 
   it('a payment reloads everything through the loading state and drops the earlier load’s answers', async () => {
-    let answerFirst: (v: unknown) => void = () => {}
+    let answerFirst: (v: ProductPromoteData) => void = () => {}
     const t = setUp()
-    vi.mocked(t.deps.api.promote).mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
+    vi.mocked(t.deps.api.promote).mockImplementationOnce(() => new Promise<ProductPromoteData>((r) => (answerFirst = r)))
     t.controller.ready()
     await flush()
     t.paymentDone()
     expect([t.s.status, t.s.product, t.s.chart]).toEqual(['loading', null, null])
     await flush()
     // The first load's promotion lands after the reload's.
-    answerFirst({ exp_score: 'stale' })
+    answerFirst(ProductPromoteData.read({ exp_score: 'stale' }))
     await flush()
     expect([t.s.status, t.s.promote.expScore]).toEqual(['success', '4.8'])
     expect(t.deps.api.info).toHaveBeenCalledTimes(2)
@@ -237,7 +249,7 @@ describe('ProductDetailController actions', () => {
     ['allowed, without any category', {}, {}, ['click product_more', '/homeRanking {"type":"goods","id":""}']],
     ['refused', { '/r': async () => Promise.reject(refusal('热卖需要会员')) }, {}, ['click product_more', 'vip 商品详情-同类热卖-查看更多']],
   ])('"查看更多" of the hot sales, %s', async (_, checks, categories, outcome) => {
-    const { controller, calls, s } = await opened(undefined, { info: vi.fn(async () => ({ goods_id: GOODS_ID, ...categories })) }, checks)
+    const { controller, calls, s } = await opened(undefined, { info: vi.fn(async () => GoodsItem.read({ goods_id: GOODS_ID, ...categories })) }, checks)
     calls.length = 0
     controller.openMoreHot()
     expect(calls).toEqual(outcome)

@@ -1,19 +1,27 @@
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import type { StatTable } from '@/models/market/StatTable'
+import { RecordError } from '@/models/kit'
+import { UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/services/access'
 import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
-import { ProductPromoteData } from './records/ProductPromoteData'
-import { readProductVideoList } from '@/models/talent/SellingTalent'
-import { ProductRecommendations } from './records/ProductRecommendations'
+import { ProductPromoteData } from '@/models/market/ProductPromoteData'
+import type { ProductVideo } from '@/models/talent/SellingTalent'
+import type { ProductRecommendations } from '@/models/market/ProductRecommendations'
 import { initialProductDetailState, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
 import type { RouteHeaders } from './routeHeaders'
 
 type Headers = { headers?: RouteHeaders; signal?: AbortSignal }
+
+/** What the promotion card says of a failure: the app's words for an answer that does not read, else the failure's own text. */
+const failureText = (error: unknown): string => {
+  if (error instanceof RecordError) return UNREADABLE_ANSWER
+  return error instanceof Error && error.message !== '' ? error.message : '加载失败'
+}
 
 /** The service paths the page asks the access check about; the table tap and the base information ask without the slash. */
 export interface ProductDetailUris {
@@ -28,12 +36,12 @@ export interface ProductDetailUris {
 
 export interface ProductDetailDeps {
   api: {
-    info(query: Record<string, string>, call: Headers & { onHeaders?: (h: Record<string, string>) => void }): Promise<unknown>
+    info(query: Record<string, string>, call: Headers & { onHeaders?: (h: Record<string, string>) => void }): Promise<GoodsItem>
     chart(query: Record<string, string>, call: Headers): Promise<StatTable>
-    table(query: Record<string, string>, call: Headers): Promise<unknown>
-    promote(goodsId: string, call: Headers): Promise<unknown>
-    media(goodsId: string, call: Headers): Promise<unknown>
-    recommend(goodsId: string, call: Headers): Promise<unknown>
+    table(query: Record<string, string>, call: Headers): Promise<StatTable>
+    promote(goodsId: string, call: Headers): Promise<ProductPromoteData>
+    media(goodsId: string, call: Headers): Promise<ProductVideo[]>
+    recommend(goodsId: string, call: Headers): Promise<ProductRecommendations>
   }
   uris: ProductDetailUris
   checkAccess(uri: string, headers?: RouteHeaders): Promise<unknown>
@@ -113,9 +121,8 @@ export class ProductDetailController extends DetailController<ProductDetailState
     s.status = 'loading'
     const query: Record<string, string> = { goods_id: s.goodsId }
     if (s.goodsTag !== '') query.goods_tag = s.goodsTag
-    const product = await this.loadHead(
-      (signal) => this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
-      (payload) => GoodsItem.read(payload),
+    const product = await this.loadHead((signal) =>
+      this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
     )
     if (product === null) return
     s.product = product
@@ -154,15 +161,15 @@ export class ProductDetailController extends DetailController<ProductDetailState
     return this.section('promote', async (live, call) => {
       s.promoteFailed = null
       try {
-        const payload = await this.deps.api.promote(s.goodsId, call)
+        const promote = await this.deps.api.promote(s.goodsId, call)
         if (!live()) return
-        s.promote = ProductPromoteData.read(payload)
+        s.promote = promote
         s.promoteError = null
       } catch (error) {
         if (!live() || isCancelled(error)) return
         const reason = refusalMessage(error)
         if (reason !== null) s.promoteError = reason
-        else s.promoteFailed = error instanceof Error && error.message !== '' ? error.message : '加载失败'
+        else s.promoteFailed = failureText(error)
       }
     })
   }
@@ -174,7 +181,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       this.check(this.deps.uris.media),
       (reason) => (s.mediaDenial = reason),
       (call) => this.deps.api.media(s.goodsId, call),
-      (payload) => (s.videos = readProductVideoList(payload)),
+      (videos) => (s.videos = videos),
     )
   }
 
@@ -185,8 +192,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       this.check(this.deps.uris.recommend),
       (reason) => (s.hotDenial = reason),
       (call) => this.deps.api.recommend(s.goodsId, call),
-      (payload) => {
-        const read = ProductRecommendations.read(payload)
+      (read) => {
         s.supplierProducts = read.product ?? []
         s.similarProducts = read.similar ?? []
       },

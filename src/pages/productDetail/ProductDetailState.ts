@@ -5,7 +5,7 @@ import type { ProductVideo } from '@/models/talent/SellingTalent'
 import type { StatTable } from '@/models/market/StatTable'
 import type { LoadStatus } from '@/services/detail/DetailController'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
-import { ProductPromoteData } from './records/ProductPromoteData'
+import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import { routeHeadersOf, type RouteHeaders } from './routeHeaders'
 
 /** The period of the trend chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */

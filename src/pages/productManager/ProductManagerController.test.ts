@@ -5,6 +5,7 @@ import { RequestError } from '@/net/RequestError'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ProductManagerController, type ProductManagerDeps } from './ProductManagerController'
 import { statusLabel, statusPickerHeight } from './ProductManagerState'
 
@@ -13,7 +14,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function manager(args: unknown = {}, overrides: Partial<ProductManagerDeps> = {}, levelId = 2, boundShops = shops) {
   const bus = new AppEventBus()
-  const counts = vi.fn(async (_id: number, _signal: AbortSignal): Promise<unknown> => ({}))
+  const counts = vi.fn(async (_id: number, _signal: AbortSignal): Promise<ShopProductCounts | null> => ShopProductCounts.read({}))
   const deps: ProductManagerDeps = {
     user: { state: { auditSwitch: false }, profile: { levelId } },
     boundShops: boundShopsWith(boundShops),
@@ -72,8 +73,9 @@ describe('ProductManagerController', () => {
   })
 
   it('labels the tabs with the counts that arrive, keeps the others, and clears them all on a failure', async () => {
-    const replies: unknown[] = [{ onsale: 12, audit: 2 }, { onsale: 5 }, ['x'], new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '失败'), '失败')]
-    const { c } = manager({}, { countProducts: async () => { const r = replies.shift(); if (r instanceof Error) throw r; return r } })
+    const replies: unknown[] = [{ onsale: 12, audit: 2 }, { onsale: 5 }, ['x']].map((json) => ShopProductCounts.readIfObject(json))
+    replies.push(new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '失败'), '失败'))
+    const { c } = manager({}, { countProducts: async () => { const r = replies.shift(); if (r instanceof Error) throw r; return r as ShopProductCounts | null } })
     c.ready()
     await flush()
     const labels = () => c.state.statuses.map(statusLabel)

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import { isMap, textOf } from '@/models/kit'
+import type { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
@@ -19,7 +19,8 @@ export interface ProductManagerDeps {
   user: ManagerUser
   boundShops: Pick<BoundShops, 'chosen' | 'byRecordId'>
   bus: AppEventBus
-  countProducts(shopId: number, signal: AbortSignal): Promise<unknown>
+  /** The shop's product count of each status; none for an answer that is no map. */
+  countProducts(shopId: number, signal: AbortSignal): Promise<ShopProductCounts | null>
   reportClick(name: string): void
   reportSdkEvent(name: string): void
   showVipBuySheet(viewName: string): void
@@ -68,18 +69,18 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   async loadProductCounts(): Promise<void> {
     const id = this.state.selectedShop?.id ?? 0
     if (id === 0) return
-    let payload: unknown
+    let counts: ShopProductCounts | null
     try {
-      payload = await this.latest('counts', (signal) => this.deps.countProducts(id, signal))
+      counts = await this.latest('counts', (signal) => this.deps.countProducts(id, signal))
     } catch (error) {
       if (isCancelled(error)) return
       for (const entry of this.state.statuses) entry.value = null
       return
     }
-    if (!isMap(payload)) return
+    if (counts === null) return
     for (const entry of this.state.statuses) {
-      const count = payload[entry.key]
-      if (count !== undefined && count !== null) entry.value = `(${textOf(count)})`
+      const count = counts[entry.key]
+      if (count !== null) entry.value = `(${count})`
     }
   }
 

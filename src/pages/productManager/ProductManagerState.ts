@@ -1,12 +1,13 @@
 import { asText, type JsonMap } from '@/models/kit'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopProductStatusKey } from '@/models/ops/ShopProductCounts'
 import type { RouteArgs } from '@/core/navigator'
 import { toInt } from '@/util/numberLiterals'
 
 /** One status tab: its name, the key of its count, the Douyin status its source-linked list filters by, and its count text. */
 export interface ProductStatusEntry {
   name: string
-  key: string
+  key: ShopProductStatusKey
   /** None for "封禁中", which never shows the source-linked list. */
   dyStatus: number | null
   /** "(12)" once a count arrived. */

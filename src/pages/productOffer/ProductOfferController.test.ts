@@ -8,8 +8,8 @@ function page(args: unknown = { goods_id: '7301', pro_sn: '' }, overrides: Parti
   const loading = fakeLoading()
   const deps: ProductOfferDeps = {
     load: vi.fn(async () => SupplierProduct.read({ title: '防晒衣', price_type: 2, price_min: '9.9', price_max: '20', province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区', picture: ['a'], images: null })),
-    declaration: vi.fn(async () => ({ pro_sn: 'P9' })),
-    renew: vi.fn(async () => null),
+    declaration: vi.fn(async () => undefined),
+    renew: vi.fn(async () => undefined),
     showOverlay: loading.show,
     toast: vi.fn(),
     showApiError: vi.fn(),
@@ -111,7 +111,7 @@ describe('ProductOfferController', () => {
 
   it('a failed save keeps the form and lets the user tap again; a second tap while sending sends nothing', async () => {
     let reject: (e: unknown) => void = () => {}
-    const { c, deps } = filled({}, undefined, { declaration: vi.fn(async () => null).mockImplementationOnce(() => new Promise((_r, j) => (reject = j))) })
+    const { c, deps } = filled({}, undefined, { declaration: vi.fn(async (): Promise<void> => undefined).mockImplementationOnce(() => new Promise<void>((_r, j) => (reject = j))) })
     const first = c.submit()
     await c.submit()
     expect(deps.declaration).toHaveBeenCalledTimes(1)

@@ -10,8 +10,8 @@ import { initialProductOfferState, MAX_PICTURES, type ProductOfferState } from '
 
 export interface ProductOfferDeps {
   load(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
-  declaration(body: Record<string, unknown>): Promise<unknown>
-  renew(body: Record<string, unknown>): Promise<unknown>
+  declaration(body: Record<string, unknown>): Promise<void>
+  renew(body: Record<string, unknown>): Promise<void>
   showOverlay(): LoadingHandle
   toast(text: string): void
   showApiError(error: unknown): void

@@ -1,18 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { RecommendGoodsDetail } from '@/models/market/RecommendGoods'
 import { SameProductController, type SameProductDeps } from './SameProductController'
 
 const ARGS = { mission_id: '12', shop_id: '7300000001002000001', product_id: '3612' }
-const answer = { goods: { product_id: '3612', product_name: '防晒衣' }, recommends: [{ product_id: '881', goods_name: '同款1', sell_num: '5000' }] }
+const answer = RecommendGoodsDetail.read({ goods: { product_id: '3612', product_name: '防晒衣' }, recommends: [{ product_id: '881', goods_name: '同款1', sell_num: '5000' }] })
 const refusal = (msg: string) => Object.assign(new Error(msg), { name: 'RequestError' })
 
 /** A page whose service answers from a script, one entry per request; the last entry repeats. */
-function page(script: (() => Promise<unknown>)[], overrides: Partial<SameProductDeps> = {}) {
+function page(script: (() => Promise<RecommendGoodsDetail>)[], overrides: Partial<SameProductDeps> = {}) {
   let returnListener = () => {}
   let current = true
   let calls = 0
   const deps: SameProductDeps = {
     detail: vi.fn(async () => script[Math.min(calls++, script.length - 1)]()),
-    saleRecommend: vi.fn(async () => null),
+    saleRecommend: vi.fn(async () => undefined),
     isCurrent: () => current,
     onReturn: (listener) => {
       returnListener = listener
@@ -58,7 +59,7 @@ describe('SameProductController', () => {
   })
 
   // Each row: what the service answers in turn, what the test does, and the requests sent by then.
-  it.each<[string, (() => Promise<unknown>)[], (t: ReturnType<typeof page>) => Promise<unknown>, number, Partial<{ failText: string | null; loaded: boolean }>]>([
+  it.each<[string, (() => Promise<RecommendGoodsDetail>)[], (t: ReturnType<typeof page>) => Promise<unknown>, number, Partial<{ failText: string | null; loaded: boolean }>]>([
     ['a "失败" message stops asking and shows it', [failed], () => vi.advanceTimersByTimeAsync(10_000), 1, { failText: '同款搜索失败，请稍后重试', loaded: false }],
     ['another refusal asks again 3 s later', [searching, success], () => vi.advanceTimersByTimeAsync(3000), 2, { failText: null, loaded: true }],
     ['not before the 3 s are up', [searching, success], () => vi.advanceTimersByTimeAsync(2900), 1, { loaded: false }],
@@ -109,8 +110,8 @@ describe('SameProductController', () => {
   })
 
   it('keeps a success that arrives while covered, and a later success clears a shown failure', async () => {
-    let release: (v: unknown) => void = () => {}
-    const t = page([failed, () => new Promise((r) => (release = r))])
+    let release: (v: RecommendGoodsDetail) => void = () => {}
+    const t = page([failed, () => new Promise<RecommendGoodsDetail>((r) => (release = r))])
     t.c.onReady()
     await settle()
     expect(t.c.state.failText).not.toBeNull()
@@ -138,8 +139,8 @@ describe('SameProductController', () => {
   })
 
   it('a refresh posts the product as a list of one, shows the search again and asks anew', async () => {
-    let release: (v: unknown) => void = () => {}
-    const t = page([success, () => new Promise((r) => (release = r))])
+    let release: (v: RecommendGoodsDetail) => void = () => {}
+    const t = page([success, () => new Promise<RecommendGoodsDetail>((r) => (release = r))])
     t.c.onReady()
     await settle()
     const refreshed = t.c.refreshRecommend()

@@ -4,8 +4,8 @@ import { isCancelled } from '@/net/cancellation'
 import { initialSameProductState, type SameProductState } from './SameProductState'
 
 export interface SameProductDeps {
-  detail(query: { shop_id: string | null; mission_id: string | null; goods_id: string | null }, signal: AbortSignal): Promise<unknown>
-  saleRecommend(shopId: string | null, goodsIds: (string | null)[]): Promise<unknown>
+  detail(query: { shop_id: string | null; mission_id: string | null; goods_id: string | null }, signal: AbortSignal): Promise<RecommendGoodsDetail>
+  saleRecommend(shopId: string | null, goodsIds: (string | null)[]): Promise<void>
   /** "/productSame" is the page on top. */
   isCurrent(): boolean
   /** Calls back each time "/productSame" becomes the page on top again. */
@@ -62,10 +62,9 @@ export class SameProductController extends Controller<SameProductState> {
   async load(goodsId: string | null = this.state.goodsId): Promise<void> {
     let detail: RecommendGoodsDetail
     try {
-      const payload = await this.latest('detail', (signal) =>
+      detail = await this.latest('detail', (signal) =>
         this.deps.detail({ shop_id: this.state.shopId, mission_id: this.state.missionId, goods_id: goodsId }, signal),
       )
-      detail = RecommendGoodsDetail.read(payload)
     } catch (error) {
       if (isCancelled(error)) return
       const message = messageOf(error)

@@ -5,6 +5,7 @@ import { AddTalentShowcase } from './product/AddTalentShowcase'
 import { ShowcaseProductController } from './product/ShowcaseProductController'
 import { initialShowcaseProductState } from './product/ShowcaseProductState'
 import { ShowcaseProduct } from '../../models/market/ShowcaseProduct'
+import { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
@@ -39,8 +40,8 @@ describe('the showcase product page', () => {
     const calls: string[] = []
     const c = new ShowcaseProductController(initialShowcaseProductState({ product_id: '123' }), {
       product: async () => ShowcaseProduct.read(product),
-      addFavourite: async (fromId) => (calls.push(`add ${fromId}`), { id: 88 }),
-      cancelFavourite: async (id) => calls.push(`cancel ${id}`),
+      addFavourite: async (fromId) => (calls.push(`add ${fromId}`), '88'),
+      cancelFavourite: async (id) => void calls.push(`cancel ${id}`),
       toast: (t) => calls.push(t),
       apiError: vi.fn(),
       showLoading: () => ({ close: () => calls.push('closed') }),
@@ -74,8 +75,8 @@ describe('the add-to-showcase sheet', () => {
   function sheet(accounts: Record<string, unknown>[]) {
     const calls: string[] = []
     const s = new AddTalentShowcase('p1', {
-      accounts: async () => accounts,
-      add: async (productId, id) => calls.push(`add ${productId} ${String(id)}`),
+      accounts: async () => ShowcaseAccount.readRows(accounts),
+      add: async (productId, id) => void calls.push(`add ${productId} ${String(id)}`),
       toast: (t) => calls.push(t),
       apiError: vi.fn(),
       showLoading: () => ({ close: () => undefined }),
@@ -136,7 +137,7 @@ describe('the QR authorisation check', () => {
   it('closes on the first successful check', async () => {
     vi.useFakeTimers()
     const authorised = vi.fn()
-    const auth = new ShowcaseAuthCheck({ qrCode: async () => ({ url: 'u', token: 't' }), check: async () => null, authorised })
+    const auth = new ShowcaseAuthCheck({ qrCode: async () => ({ url: 'u', token: 't' }), check: async () => undefined, authorised })
     await auth.loadQrCode()
     await vi.advanceTimersByTimeAsync(2000)
     expect(authorised).toHaveBeenCalledTimes(1)

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { SplashEntry } from '@/models/content/LinkEntry'
 import { SPLASH_DEADLINE_MS, SplashController, STARTUP_READ_TIMEOUT_MS, type SplashDeps } from './SplashController'
 import { decideSplashAds } from './splashAds'
 
@@ -27,7 +28,7 @@ function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, bool
     setPendingPush: vi.fn(),
     channel: () => 'dev',
     fetchSwitch: vi.fn(async (target = 'app_audit') => switches[target] ?? false),
-    fetchSplashList: vi.fn(async () => [{ id: 1, end_at: 10, img: 'https://cdn/a.png', btn_txt: '去看看' }]),
+    fetchSplashList: vi.fn(async () => SplashEntry.readList([{ id: 1, end_at: 10, img: 'https://cdn/a.png', btn_txt: '去看看' }])),
     fetchPicture: vi.fn(async (url: string) => `blob:${url}`),
     releasePicture: vi.fn(),
     currentRoute: () => '/splash',
@@ -120,11 +121,12 @@ describe('start with consent', () => {
 describe('the own splash picture', () => {
   it('shows the entry that ends last; entries without an end come after', async () => {
     make({
-      fetchSplashList: async () => [
-        { id: 1, img: 'https://cdn/none.png' },
-        { id: 2, end_at: 100, img: 'https://cdn/early.png' },
-        { id: 3, end_at: 900, img: 'https://cdn/late.png' },
-      ],
+      fetchSplashList: async () =>
+        SplashEntry.readList([
+          { id: 1, img: 'https://cdn/none.png' },
+          { id: 2, end_at: 100, img: 'https://cdn/early.png' },
+          { id: 3, end_at: 900, img: 'https://cdn/late.png' },
+        ]),
     })
     await controller.chooseSplash()
     expect(controller.state.splashEntry?.id).toBe(3)
@@ -156,7 +158,7 @@ describe('the own splash picture', () => {
 
   it.each([
     ['the list fails', { fetchSplashList: async () => Promise.reject(new Error('down')) }],
-    ['the list is no list', { fetchSplashList: async () => ({ list: [] }) }],
+    ['the list is no list', { fetchSplashList: async () => SplashEntry.readList({ list: [] }) }],
     ['the picture cannot be had', { fetchPicture: async () => null }],
   ])('%s: goes on at once', async (_name, overrides: Partial<SplashDeps>) => {
     make(overrides)

@@ -49,7 +49,7 @@ export interface SplashDeps {
   setPendingPush(payload: string): void
   channel(): string
   fetchSwitch(target: string | undefined, timeoutMs: number): Promise<boolean>
-  fetchSplashList(timeoutMs: number): Promise<unknown>
+  fetchSplashList(timeoutMs: number): Promise<SplashEntry[]>
   /** The address that shows a network picture once it is at hand; none when it cannot be had in time. */
   fetchPicture(url: string, timeoutMs: number): Promise<string | null>
   /** Fetches a route's code ahead, so that leaving for it shows it at once. */
@@ -183,11 +183,9 @@ export class SplashController extends Controller<SplashState> {
     if (this.deps.currentRoute() === SPLASH_ROUTE) void this.proceed()
   }
 
-  private async showOwnSplash(list: Promise<unknown>): Promise<void> {
+  private async showOwnSplash(list: Promise<SplashEntry[]>): Promise<void> {
     try {
-      const payload = await list
-      if (!Array.isArray(payload)) throw new TypeError('the splash list is not a list')
-      const entries = SplashEntry.readList(payload)
+      const entries = await list
       if (this.isClosed) return
       if (entries.length === 0) {
         await this.delayThenProceed()

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { talentProfileApi } from '@/api/talent'
-import { TalentProfileOverview } from './records/TalentProfileFigures'
+import { TalentProfile } from '@/models/talent/TalentProfile'
+import { TalentProfileOverview } from '@/models/talent/TalentProfileFigures'
+import { readTalentSaleProductList } from '@/models/talent/TalentSaleProduct'
 import { TalentDetailProductsModel } from './sections/TalentDetailProductsModel'
 import { TalentProfileSectionModel } from './sections/TalentProfileSectionModel'
 import { TalentDetailController } from './TalentDetailController'
 import { initialTalentDetailState } from './TalentDetailState'
 
-const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ name: `商品${i + 1}`, price: 9.9 }))
+const rows = (n: number) => readTalentSaleProductList(Array.from({ length: n }, (_, i) => ({ name: `商品${i + 1}`, price: 9.9 })))
 
 function setUp(baseInfo: () => Promise<unknown>, args: Record<string, unknown> = { talent_id: '71', shop_id: '9' }, topInset = 20) {
   const api = { baseInfo: vi.fn(baseInfo) } as unknown as typeof talentProfileApi
@@ -21,14 +23,14 @@ describe('TalentDetailController', () => {
     ['fans_num as a number', { nickname: '小鹿', fans_num: 123000 }, 'error'],
     ['a list for the profile', [], 'error'],
   ])('%s ends in %s', async (_, payload, status) => {
-    const { controller } = setUp(async () => payload)
+    const { controller } = setUp(async () => TalentProfile.read(payload))
     controller.onInit()
     await flushPromises()
     expect(controller.state.status).toBe(status)
   })
 
   it('sends empty ids without route arguments', async () => {
-    const { controller, api } = setUp(async () => ({}), {})
+    const { controller, api } = setUp(async () => TalentProfile.read({}), {})
     await controller.loadProfile()
     expect(api.baseInfo).toHaveBeenCalledWith({ talent_id: '', shop_id: '' }, expect.anything())
   })
@@ -44,7 +46,7 @@ describe('TalentDetailController', () => {
     [1424, 3, true],
     [1824, 4, true],
   ])('offset %s selects tab %s (solid bar %s)', (offset, tab, solid) => {
-    const { controller } = setUp(async () => ({}))
+    const { controller } = setUp(async () => TalentProfile.read({}))
     controller.followScroll(offset, { header: 300, sections: [400, 400, 400, 400] })
     expect(controller.state.tabIndex).toBe(tab)
     expect(controller.state.solidBar).toBe(solid)
@@ -79,7 +81,7 @@ describe('talent detail sections', () => {
     ['a list', [{ live_num: 12 }], false],
     ['a wrong kind', { live_num: '12' }, false],
   ])('an overview answered as %s is shown: %s', async (_, payload, shown) => {
-    const model = new TalentProfileSectionModel(ref, async () => payload, TalentProfileOverview.read)
+    const model = new TalentProfileSectionModel(ref, async () => TalentProfileOverview.readIfObject(payload))
     await model.load()
     expect(model.state.value !== null).toBe(shown)
   })

@@ -1,8 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { talentProfileApi } from '@/api/talent'
-import { isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { TalentProfile } from './records/TalentProfile'
 import type { TalentDetailState } from './TalentDetailState'
 
 /** The laid-out heights of the header and of the first four sections. */
@@ -38,9 +36,7 @@ export class TalentDetailController extends Controller<TalentDetailState> {
     const s = this.state
     s.status = 'loading'
     try {
-      const payload = await this.latest('profile', (signal) => this.deps.api.baseInfo(s.ref, { signal }))
-      if (!isMap(payload)) throw new TypeError('the profile is not an object')
-      s.profile = TalentProfile.read(payload)
+      s.profile = await this.latest('profile', (signal) => this.deps.api.baseInfo(s.ref, { signal }))
       s.status = 'success'
     } catch (error) {
       if (!isCancelled(error)) s.status = 'error'

@@ -1,7 +1,7 @@
 import type { TalentRef } from '@/api/talent'
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
-import type { TalentProfile } from './records/TalentProfile'
+import type { TalentProfile } from '@/models/talent/TalentProfile'
 
 export const TALENT_DETAIL_TABS = ['概述', '粉丝', '直播', '视频', '带货'] as const
 

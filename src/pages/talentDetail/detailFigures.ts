@@ -1,5 +1,5 @@
 import { formatTenThousands } from '@/util/format/numbers'
-import { salesShown } from './records/TalentProfileFigures'
+import { salesShown } from '@/models/talent/TalentProfileFigures'
 
 /** A figure as the detail page shows it: ten-thousands from 10000 on, "-" when the service sent none. */
 export const figureText = (n: number | null): string => formatTenThousands(n) ?? '-'

@@ -5,8 +5,9 @@ import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { HelpQuestion } from '@/models/content/LinkEntry'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
-import type { InvitableTalentPage } from '@/api/user'
+import type { InvitableTalentPage } from '@/models/talent/InvitableTalent'
 import { applyTask, InviteTalentController, limitOfLevel, offerRows, preselect, type InviteTalentDeps } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { InvitableTalent } from '../../models/talent/InvitableTalent'
@@ -47,7 +48,7 @@ function setUp(o: SetUp = {}) {
       send: vi.fn(async (_shopId: string, _ids: string[], _message: unknown) => {}),
     },
     firstShops: vi.fn(async (): Promise<ShopItem[] | null> => [shop(10031)]),
-    helpEntries: vi.fn(async () => [{}]),
+    helpEntries: vi.fn(async () => [HelpQuestion.empty()]),
     boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
     levelId: () => o.levelId ?? 2,
     store: {

@@ -1,6 +1,8 @@
 import { markRaw, reactive } from 'vue'
 import { Controller } from '@/core/controller'
-import type { InvitableTalentPage, shopTalentApi } from '@/api/user'
+import type { shopTalentApi } from '@/api/user'
+import type { InvitableTalentPage } from '@/models/talent/InvitableTalent'
+import type { HelpQuestion } from '@/models/content/LinkEntry'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { keyValueStore } from '@/platform/keyValueStore'
 import { isCancelled } from '@/net/cancellation'
@@ -40,7 +42,7 @@ export interface InviteTalentDeps {
   api: Pick<typeof shopTalentApi, 'talents' | 'quota' | 'task' | 'replyCount' | 'send'>
   /** The first of the bound shops; none when the reply holds no list. */
   firstShops(signal: AbortSignal): Promise<ShopItem[] | null>
-  helpEntries(signal: AbortSignal): Promise<unknown[] | null>
+  helpEntries(signal: AbortSignal): Promise<HelpQuestion[] | null>
   boundShops: Pick<BoundShops, 'byRecordId'>
   levelId(): number
   store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { DouyinProductDetail } from '@/models/ops/douyin'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { ShopProductInfo } from '@/models/ops/ShopProductCounts'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
 import { priceRangeText } from './tiktokPrice'
 
@@ -10,9 +12,9 @@ const shop = ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_nam
 function page(args: unknown, overrides: Partial<TiktokProductDetailDeps> = {}) {
   const deps: TiktokProductDetailDeps = {
     boundShops: boundShopsWith([shop]),
-    preview: vi.fn(async () => ({ name: '夏季连衣裙', product_format: { 品牌: '无品牌', 材质: '棉', 产地: '杭州' }, discount_price: 1990, market_price: 2990 })),
-    info: vi.fn(async () => ({ shop_product_count: 23 })),
-    shopDetail: vi.fn(async () => ({ shop_id: '7300000001003000001' })),
+    preview: vi.fn(async () => DouyinProductDetail.read({ name: '夏季连衣裙', product_format: { 品牌: '无品牌', 材质: '棉', 产地: '杭州' }, discount_price: 1990, market_price: 2990 })),
+    info: vi.fn(async () => 23),
+    shopDetail: vi.fn(async (): Promise<string | null> => '7300000001003000001'),
     openShopDetail: vi.fn(),
     showFormatSheet: vi.fn(),
     showOverlay: vi.fn(() => ({ close: vi.fn() })),
@@ -37,7 +39,7 @@ describe('TiktokProductDetailController', () => {
 
   it.each<[string, Partial<TiktokProductDetailDeps>]>([
     ['a failed preview', { preview: async () => Promise.reject(new Error('offline')) }],
-    ['a preview that cannot be read', { preview: async () => ({ market_price: '2990' }) }],
+    ['a preview that cannot be read', { preview: async () => DouyinProductDetail.read({ market_price: '2990' }) }],
   ])('shows the missing product after %s, and no toast', async (_name, overrides) => {
     const { c, deps } = page({ product_id: '37', shop_id: '10031' }, overrides)
     c.onInit()
@@ -47,7 +49,7 @@ describe('TiktokProductDetailController', () => {
   })
 
   it.each([
-    ['no count in the answer', { info: async () => ({}) }],
+    ['no count in the answer', { info: async () => ShopProductInfo.read({}).shopProductCount }],
     ['a failed count', { info: async () => Promise.reject(new Error('x')) }],
   ])('keeps the count at 0 with %s', async (_name, overrides) => {
     const { c } = page({ product_id: '37', shop_id: '10031' }, overrides)

@@ -1,5 +1,4 @@
 import { Controller } from '@/core/controller'
-import { asInt, isMap } from '@/models/kit'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { isCancelled } from '@/net/cancellation'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
@@ -7,10 +6,12 @@ import { initialTiktokProductDetailState, type TiktokProductDetailState } from '
 
 export interface TiktokProductDetailDeps {
   boundShops: Pick<BoundShops, 'byRecordId'>
-  preview(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
-  info(productId: string, shopId: string, signal: AbortSignal): Promise<unknown>
-  shopDetail(shopId: string, signal: AbortSignal): Promise<unknown>
-  openShopDetail(douyinShopId: unknown): void
+  preview(productId: string, shopId: string, signal: AbortSignal): Promise<DouyinProductDetail>
+  /** The shop's product count beside the product. */
+  info(productId: string, shopId: string, signal: AbortSignal): Promise<number>
+  /** The bound shop's Douyin id. */
+  shopDetail(shopId: string, signal: AbortSignal): Promise<string | null>
+  openShopDetail(douyinShopId: string): void
   showFormatSheet(format: Record<string, unknown>): void
   showOverlay(): { close(): void }
   showApiError(error: unknown): void
@@ -37,9 +38,8 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
     this.state.status = 'loading'
     let product: DouyinProductDetail
     try {
-      const payload = await this.latest('preview', (signal) => this.deps.preview(this.state.productId, this.state.shopId, signal))
       // The brand is never listed among the parameters.
-      product = DouyinProductDetail.withoutBrand(DouyinProductDetail.read(payload))
+      product = DouyinProductDetail.withoutBrand(await this.latest('preview', (signal) => this.deps.preview(this.state.productId, this.state.shopId, signal)))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.status = 'error'
@@ -51,8 +51,7 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
 
   async loadInfo(): Promise<void> {
     try {
-      const payload = await this.latest('info', (signal) => this.deps.info(this.state.productId, this.state.shopId, signal))
-      this.state.productCount = isMap(payload) ? asInt(payload.shop_product_count, 0) : 0
+      this.state.productCount = await this.latest('info', (signal) => this.deps.info(this.state.productId, this.state.shopId, signal))
     } catch {
       // The count stays as it was.
     }
@@ -62,9 +61,9 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
   async openShop(): Promise<void> {
     const overlay = this.deps.showOverlay()
     try {
-      const payload = await this.latest('shop', (signal) => this.deps.shopDetail(this.state.shopId, signal))
+      const douyinShopId = await this.latest('shop', (signal) => this.deps.shopDetail(this.state.shopId, signal))
       overlay.close()
-      if (isMap(payload) && payload.shop_id !== undefined && payload.shop_id !== null) this.deps.openShopDetail(payload.shop_id)
+      if (douyinShopId !== null) this.deps.openShopDetail(douyinShopId)
     } catch (error) {
       overlay.close()
       this.deps.showApiError(error)

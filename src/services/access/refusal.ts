@@ -1,4 +1,4 @@
-import { ApiResponse } from '@/net/ApiResponse'
+import { ApiResponse, UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 
 // Failures of the access check, kept by identity so the failure itself is handed on unchanged.
@@ -10,7 +10,7 @@ export function noteAccessCheckFailure(error: unknown): void {
 }
 
 // What the interceptor reports for a body it could not read; no answer of the service.
-const UNREADABLE = { code: 0, msg: '未知错误' }
+const UNREADABLE = { code: 0, msg: UNREADABLE_ANSWER }
 
 function envelopeOf(error: unknown): ApiResponse | null {
   return error instanceof RequestError && error.cause instanceof ApiResponse ? error.cause : null

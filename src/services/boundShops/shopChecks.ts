@@ -1,11 +1,10 @@
-import { asList, isMap } from '@/models/kit'
 import { commonApi } from '@/api/common'
 import { doudianApi } from '@/api/doudian'
 
 /** The user's shop account is set up: the service answers 1. Any failure counts as not. */
 export async function checkShopAccount(): Promise<boolean> {
   try {
-    return (await commonApi.shopAccountCheck()) === 1
+    return await commonApi.shopAccountCheck()
   } catch {
     return false
   }
@@ -14,8 +13,7 @@ export async function checkShopAccount(): Promise<boolean> {
 /** The bound shop (its record id) has opened the service's product authorisation. Any failure counts as not. */
 export async function isShopProductAuthorized(shopId: number | string): Promise<boolean> {
   try {
-    const payload = await doudianApi.productOauthResult(shopId)
-    return isMap(payload) && asList(payload.providers).includes('open')
+    return await doudianApi.productOauthResult(shopId)
   } catch {
     return false
   }

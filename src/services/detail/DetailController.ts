@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { Controller } from '@/core/controller'
-import { isMap } from '@/models/kit'
+import { isMap, RecordError } from '@/models/kit'
 import { StatTable } from '@/models/market/StatTable'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
@@ -71,34 +71,24 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
   }
 
   /**
-   * Starts a load with the page's head record (under the request key "info"): its fields, or null
+   * Starts a load with the page's head record (under the request key "info"): the record, or null
    * when a later load replaced this one or the answer failed, which is the error state (`failed`
-   * hears a failed request that was not cancelled). The sections are the caller's next step.
+   * hears a failed request that was not cancelled; an answer that did not read is no failed
+   * request). The sections are the caller's next step.
    */
-  protected async loadHead<T>(
-    fetch: (signal: AbortSignal) => Promise<unknown>,
-    read: (payload: Record<string, unknown>) => T,
-    failed: (error: unknown) => void = () => undefined,
-  ): Promise<T | null> {
+  protected async loadHead<T>(fetch: (signal: AbortSignal) => Promise<T>, failed: (error: unknown) => void = () => undefined): Promise<T | null> {
     const generation = ++this.generation
-    let payload: unknown
+    let head: T
     try {
-      payload = await this.latest('info', fetch)
+      head = await this.latest('info', fetch)
     } catch (error) {
       if (generation === this.generation && !isCancelled(error)) {
         this.state.status = 'error'
-        failed(error)
+        if (!(error instanceof RecordError)) failed(error)
       }
       return null
     }
-    if (generation !== this.generation) return null
-    try {
-      if (!isMap(payload)) throw new Error('no record')
-      return read(payload)
-    } catch {
-      this.state.status = 'error'
-      return null
-    }
+    return generation === this.generation ? head : null
   }
 
   /** What a section's request is sent with. */
@@ -168,7 +158,7 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
   }
 
   /** The first table page behind its check. */
-  protected tableSection(check: () => Promise<unknown>, fetch: (call: C) => Promise<unknown>): Promise<void> {
+  protected tableSection(check: () => Promise<unknown>, fetch: (call: C) => Promise<StatTable>): Promise<void> {
     const s = this.state
     // A failed table keeps what it showed; with nothing shown yet it ends empty rather than loading.
     const keepOrEmpty = () => (s.table ??= StatTable.empty())
@@ -177,8 +167,8 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
       if (!ok || !live()) return
       s.tableDenial = null
       try {
-        const payload = await fetch(call)
-        if (live()) s.table = StatTable.read(payload)
+        const table = await fetch(call)
+        if (live()) s.table = table
       } catch (error) {
         if (live() && !isCancelled(error)) keepOrEmpty()
       }
@@ -189,23 +179,24 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
    * A list section behind its check: a refusal goes to `deny` (null once allowed); a failed request
    * or an answer that does not read leaves the list as it was.
    */
-  protected listSection(
+  protected listSection<T>(
     key: string,
     check: () => Promise<unknown>,
     deny: (reason: string | null) => void,
-    fetch: (call: C) => Promise<unknown>,
-    apply: (payload: unknown) => void,
+    fetch: (call: C) => Promise<T>,
+    apply: (rows: T) => void,
   ): Promise<void> {
     return this.section(key, async (live, call) => {
       if (!(await this.allowed(check, (reason) => live() && deny(reason), () => undefined)) || !live()) return
       deny(null)
-      const payload = await fetch(call).catch(() => undefined)
-      if (!live() || payload === undefined) return
+      let rows: T
       try {
-        apply(payload)
+        rows = await fetch(call)
       } catch {
-        // rows that do not read leave the list as it was
+        // a failed request, or rows that do not read, leave the list as it was
+        return
       }
+      if (live()) apply(rows)
     })
   }
 

@@ -4,8 +4,9 @@
  */
 
 export interface FavouriteDeps {
-  add(fromId: string): Promise<unknown>
-  cancel(collectId: unknown): Promise<unknown>
+  /** Resolves with the new entry's id. */
+  add(fromId: string): Promise<string | null>
+  cancel(collectId: number | string | null): Promise<void>
   showLoading(): { close(): void }
   showToast(text: string): void
   showApiError(error: unknown): void
@@ -14,10 +15,10 @@ export interface FavouriteDeps {
 }
 
 /** What the favourite is after a toggle: its entry id once added, none once cancelled. */
-export type FavouriteOutcome = { collected: true; collectId: unknown } | { collected: false }
+export type FavouriteOutcome = { collected: true; collectId: string | null } | { collected: false }
 
 /** Adds the product or shop to the favourites or cancels its entry; resolves with the new state, or null when the request failed. */
-export async function toggleFavourite(deps: FavouriteDeps, fromId: string, collected: boolean, collectId: unknown): Promise<FavouriteOutcome | null> {
+export async function toggleFavourite(deps: FavouriteDeps, fromId: string, collected: boolean, collectId: number | string | null): Promise<FavouriteOutcome | null> {
   const overlay = deps.showLoading()
   try {
     if (collected) {
@@ -26,11 +27,10 @@ export async function toggleFavourite(deps: FavouriteDeps, fromId: string, colle
       deps.favouritesChanged()
       return { collected: false }
     }
-    const reply = await deps.add(fromId)
+    const newId = await deps.add(fromId)
     deps.showToast('收藏成功')
     deps.favouritesChanged()
-    const id = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>).id : undefined
-    return { collected: true, collectId: id ?? null }
+    return { collected: true, collectId: newId }
   } catch (error) {
     deps.showApiError(error)
     return null

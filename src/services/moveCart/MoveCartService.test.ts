@@ -1,19 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
+import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 import { MoveCartService, NO_MOVE_GOODS, type MoveCartDeps } from './MoveCartService'
 
-const row = (id: number) => ({ id, product_id: `p${id}`, goods_price: 9.9, goods_name: `商品${id}` })
+const row = (id: number) => SelectionCartItem.read({ id, product_id: `p${id}`, goods_price: 9.9, goods_name: `商品${id}` })
 
-function make(list: unknown[], signedIn = true) {
+function make(list: SelectionCartItem[], signedIn = true) {
   const posts: unknown[][] = []
   let answer = list
   const api = {
     list: vi.fn(async () => answer),
-    add: vi.fn(async (...args: unknown[]) => posts.push(['add', ...args])),
-    batchIssue: vi.fn(async (...args: unknown[]) => posts.push(['batchIssue', ...args])),
-    del: vi.fn(async (...args: unknown[]) => posts.push(['del', ...args])),
+    add: vi.fn(async (...args: unknown[]) => void posts.push(['add', ...args])),
+    batchIssue: vi.fn(async (...args: unknown[]) => void posts.push(['batchIssue', ...args])),
+    del: vi.fn(async (...args: unknown[]) => void posts.push(['del', ...args])),
   }
   const deps: MoveCartDeps = { api, signedIn: () => signedIn, showToast: vi.fn(), showApiError: vi.fn() }
-  return { cart: new MoveCartService(deps), api, posts, deps, setList: (next: unknown[]) => (answer = next) }
+  return { cart: new MoveCartService(deps), api, posts, deps, setList: (next: SelectionCartItem[]) => (answer = next) }
 }
 
 describe('selecting for the batch move', () => {

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { carApi } from '@/api/car'
 import { SessionStore } from '@/net/SessionStore'
 import { showApiError, showToast } from '@/services/toast/toast'
-import { SelectionCartItem } from './SelectionCartItem'
+import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 
 export const NO_MOVE_GOODS = '没有搬家商品'
 
@@ -76,17 +76,11 @@ export class MoveCartService {
   /** Reloads the cart; a failure keeps what is held and reports nothing. */
   async load(): Promise<void> {
     if (!this.deps.signedIn()) return
-    let payload: unknown
-    try {
-      payload = await this.deps.api.list()
-    } catch {
-      return
-    }
     let read: SelectionCartItem[]
     try {
-      read = SelectionCartItem.readList(payload)
+      read = await this.deps.api.list()
     } catch {
-      return // a cart that does not read leaves the cart as it was
+      return // a failed load, or a cart that does not read, leaves the cart as it was
     }
     const marked = this.items.filter((i) => i.select || i.checked)
     const items = read.map((item) => {
@@ -154,7 +148,7 @@ export class MoveCartService {
     for (const item of this.items) item.checked = value
   }
 
-  private async send(request: () => Promise<unknown>): Promise<void> {
+  private async send(request: () => Promise<void>): Promise<void> {
     try {
       await request()
     } catch (error) {

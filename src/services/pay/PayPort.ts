@@ -5,11 +5,12 @@ export interface Payer {
   entry?: EntryInfo
   orderSn: string
 }
+import type { PayReply } from '@/models/account/PayReply'
 
 /**
  * What pages find of the pay service: paying one order. The registry holds it under this class,
  * so start-up can put a stand-in that loads the service and its wiring on the first payment.
  */
 export abstract class PayPort {
-  abstract pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null>
+  abstract pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<string | null>
 }

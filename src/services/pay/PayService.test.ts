@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
+import { PayReply } from '@/models/account/PayReply'
 import type { AlipayResult } from '@/platform/alipay'
 import { PayService, type PayServiceDeps } from './PayService'
 
-const WX_ORDER = { pay_params: { appid: 'wx1', partnerid: 'p', prepayid: 'wx-9', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } }
+const WX_ORDER = PayReply.read({ pay_params: { appid: 'wx1', partnerid: 'p', prepayid: 'wx-9', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } })
 const payer = { entry: { id: 3, kind: 'page' as const, name: '/webview', args: {} }, orderSn: 'P1' }
 
 function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Partial<PayServiceDeps['wechat']>; audit?: boolean } = {}) {
@@ -35,7 +36,7 @@ function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Pa
 describe('PayService', () => {
   it('a paid Alipay purchase fires the event, thanks, reports, reloads the profile and closes the paying page', async () => {
     const { pay, deps, steps } = service()
-    await pay.pay('ali#app', '35.5', { pay_params: 'order-text' }, payer)
+    await pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)
     expect(deps.alipay.pay).toHaveBeenCalledWith('order-text')
     expect(steps).toEqual(['PaymentDoneEvent', 'toast 支付成功', 'scene pay_finish', 'Pay 35.5 发起代发', 'profile', 'close'])
     expect(deps.closePayer).toHaveBeenCalledWith(payer.entry)
@@ -47,7 +48,7 @@ describe('PayService', () => {
     ['unanswered', { resultStatus: '9000' }, []],
   ])('a %s Alipay payment fires and reports nothing', async (_name, result, expected) => {
     const { pay, deps, steps } = service({ alipay: { pay: async () => result } })
-    await pay.pay('ali#app', '35.5', { pay_params: 'order-text' }, payer)
+    await pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)
     expect(steps).toEqual(expected)
     if (expected.length) expect(deps.openPayFailed).toHaveBeenCalledWith({ orderSn: 'P1', money: '35.5', payCode: 'ali#app', typeName: '发起代发' })
   })
@@ -66,7 +67,7 @@ describe('PayService', () => {
     const { pay, deps } = service()
     await expect(pay.pay('wx#app', '1', WX_ORDER, payer)).resolves.toBe('wx-9')
     expect(deps.wechat.pay).toHaveBeenCalledWith({ appId: 'wx1', partnerId: 'p', prepayId: 'wx-9', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 's' })
-    await expect(pay.pay('wx#app', '1', { pay_params: { ...WX_ORDER.pay_params, timestamp: '17e8' } }, payer)).resolves.toBeNull()
+    await expect(pay.pay('wx#app', '1', PayReply.make({ weChat: { ...WX_ORDER.weChat!, timeStamp: '17e8' } }), payer)).resolves.toBeNull()
     expect(deps.wechat.pay).toHaveBeenCalledTimes(1)
   })
 

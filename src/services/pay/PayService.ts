@@ -1,4 +1,5 @@
 import type { EntryInfo } from '@/core/navigator'
+import type { PayReply } from '@/models/account/PayReply'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from './payParams'
@@ -45,7 +46,7 @@ export class PayService extends PayPort {
    * "wx#app" → WeChat Pay, "ali#app" → Alipay; any other code does nothing. Resolves with the
    * prepay id of a WeChat payment sent, whose outcome the payer waits for.
    */
-  async pay(payCode: string, money: string, order: unknown, payer: Payer): Promise<string | null> {
+  async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<string | null> {
     if (payCode === 'wx#app') return this.wechatPay(order)
     if (payCode === 'ali#app') await this.alipay(alipayOrderOf(order) ?? '', money, payer)
     return null
@@ -72,7 +73,7 @@ export class PayService extends PayPort {
   }
 
   /** Hands the payment to WeChat; the prepay id the outcome will name, or none when nothing was sent. */
-  async wechatPay(order: unknown): Promise<string | null> {
+  async wechatPay(order: PayReply): Promise<string | null> {
     if (!(await this.deps.wechat.isInstalled())) {
       this.missingApp('请先安装微信')
       return null

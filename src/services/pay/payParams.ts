@@ -1,4 +1,4 @@
-import { isMap } from '@/models/kit'
+import type { PayReply } from '@/models/account/PayReply'
 import type { WeChatPayRequest } from '@/platform/wechat'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
@@ -7,27 +7,26 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
  * WeChat Pay's request from a reply's "pay_params"; none when the prepay id is missing or the
  * time stamp is not a text of digits, so that nothing half-built reaches the SDK.
  */
-export function weChatPayRequestOf(reply: unknown): WeChatPayRequest | null {
-  const params = isMap(reply) ? reply.pay_params : undefined
-  if (!isMap(params)) return null
-  const prepayId = text(params.prepayid)
-  const stamp = text(params.timestamp)
+export function weChatPayRequestOf(reply: PayReply): WeChatPayRequest | null {
+  const params = reply.weChat
+  if (params === null) return null
+  const prepayId = params.prepayId ?? ''
+  const stamp = params.timeStamp ?? ''
   if (!prepayId || !/^\d+$/.test(stamp)) return null
   return {
-    appId: text(params.appid),
-    partnerId: text(params.partnerid),
+    appId: params.appId ?? '',
+    partnerId: params.partnerId ?? '',
     prepayId,
-    packageValue: text(params.package),
-    nonceStr: text(params.noncestr),
+    packageValue: params.packageValue ?? '',
+    nonceStr: params.nonceStr ?? '',
     timeStamp: Number.parseInt(stamp, 10),
-    sign: text(params.sign),
+    sign: params.sign ?? '',
   }
 }
 
 /** The Alipay order text of a reply's "pay_params"; none when it holds no text. */
-export function alipayOrderOf(reply: unknown): string | null {
-  const params = isMap(reply) ? reply.pay_params : undefined
-  return typeof params === 'string' && params !== '' ? params : null
+export function alipayOrderOf(reply: PayReply): string | null {
+  return reply.alipayOrder || null
 }
 
 /** Alipay's "resultStatus" read as a whole number is 9000. */

@@ -2,8 +2,8 @@ import { uploadApi } from '@/api/upload'
 import type { SendProgress } from '@/net/ApiClient'
 import { showToast } from '@/services/toast/toast'
 
-/** Uploads one picture as the multipart field "image"; answers the service's payload, whose "url" is the stored picture. */
-export async function uploadImage(file: File, onSendProgress?: SendProgress): Promise<Record<string, unknown>> {
+/** Uploads one picture as the multipart field "image"; answers the stored picture's address, none when the service named none. */
+export async function uploadImage(file: File, onSendProgress?: SendProgress): Promise<string | null> {
   const name = file.name.split('/').pop() || 'image.jpg'
   const form = new FormData()
   form.append('image', new Blob([file], { type: 'application/octet-stream' }), name)
@@ -15,8 +15,8 @@ export async function uploadImages(files: File[]): Promise<string[]> {
   const urls: string[] = []
   for (const file of files) {
     try {
-      const url = (await uploadImage(file))?.url
-      if (typeof url === 'string' && url !== '') urls.push(url)
+      const url = await uploadImage(file)
+      if (url) urls.push(url)
     } catch {
       // a failed picture is left out; the others still go
     }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { appEventBus } from '@/core/eventBus'
+import { PopupConfig } from '@/models/content/PopupConfig'
+import { readPopupDetail } from '@/models/content/PopupDetail'
 import { SessionStore } from '@/net/SessionStore'
 import type { UserController } from '@/services/session/UserController'
 import { DialogQueue } from '@/services/dialogs/DialogQueue'
@@ -27,15 +29,15 @@ function setup(fake: Fake) {
       popupList: async (scene) => {
         calls.push(`list?${scene}`)
         if (fake.list instanceof Error) throw fake.list
-        return fake.list
+        return PopupConfig.readList(fake.list)
       },
       popupDetail: async (mode) => {
         calls.push(`detail?${String(mode)}`)
         const detail = fake.details?.[String(mode)]
         if (detail instanceof Error) throw detail
-        return detail
+        return readPopupDetail(mode, detail)
       },
-      popupResponse: async (id, frequency) => posts.push({ id, frequency }),
+      popupResponse: async (id, frequency) => void posts.push({ id, frequency }),
     },
     queue: () => queue,
     user: () => user as unknown as UserController,
@@ -105,7 +107,7 @@ describe('PopupManager.loadScene', () => {
 })
 
 describe('PopupManager.buildEntry rules', () => {
-  const rec = (mode: string) => ({ ...dialog(9, 0, mode), name: null, status: null, icon: null, url: null, createdAt: null, scene: null })
+  const rec = (mode: string) => PopupConfig.read(dialog(9, 0, mode))
 
   it.each([
     ['welfare with a list detail', 'welfare', [], false],
@@ -114,28 +116,28 @@ describe('PopupManager.buildEntry rules', () => {
     ['an unknown mode', 'lottery', {}, false],
   ])('%s: queued %s', (_, mode, detail, made) => {
     const { manager } = setup({ auditSwitch: true })
-    expect(manager.buildEntry(rec(mode), detail) !== undefined).toBe(made)
+    expect(manager.buildEntry(rec(mode), readPopupDetail(mode, detail)) !== undefined).toBe(made)
   })
 
   it('offers the identity choice only while no identity is known or waiting', () => {
-    expect(setup({}).manager.buildEntry(rec('identity_tag_v2'), [])).toBeDefined()
+    expect(setup({}).manager.buildEntry(rec('identity_tag_v2'), readPopupDetail('identity_tag_v2', []))).toBeDefined()
     localStorage.setItem('key_user_tags', '["merchant"]')
-    expect(setup({}).manager.buildEntry(rec('identity_tag_v2'), [])).toBeUndefined()
+    expect(setup({}).manager.buildEntry(rec('identity_tag_v2'), readPopupDetail('identity_tag_v2', []))).toBeUndefined()
     localStorage.clear()
     localStorage.setItem('token', 'tk-1002')
-    expect(setup({ userTags: [{ identify: 'popup_expert' }] }).manager.buildEntry(rec('identity_tag_v2'), [])).toBeUndefined()
-    expect(setup({ userTags: [] }).manager.buildEntry(rec('identity_tag_v2'), [])).toBeDefined()
+    expect(setup({ userTags: [{ identify: 'popup_expert' }] }).manager.buildEntry(rec('identity_tag_v2'), readPopupDetail('identity_tag_v2', []))).toBeUndefined()
+    expect(setup({ userTags: [] }).manager.buildEntry(rec('identity_tag_v2'), readPopupDetail('identity_tag_v2', []))).toBeDefined()
   })
 
   it('shows the rating invitation the second time in a new version, and not after it was shown', () => {
     const { manager } = setup({ version: '2.0.0' })
-    expect(manager.buildEntry(rec('grade_score'), null)).toBeUndefined()
+    expect(manager.buildEntry(rec('grade_score'), readPopupDetail('grade_score', null))).toBeUndefined()
     expect(localStorage.getItem('grade_score_second')).toBe('true')
-    expect(manager.buildEntry(rec('grade_score'), null)).toBeDefined()
+    expect(manager.buildEntry(rec('grade_score'), readPopupDetail('grade_score', null))).toBeDefined()
     expect(localStorage.getItem('grade_score_second')).toBeNull()
     localStorage.setItem('grade_score', '2.0.0')
-    expect(manager.buildEntry(rec('grade_score'), null)).toBeUndefined()
-    expect(manager.buildEntry(rec('grade_score'), null)).toBeUndefined()
+    expect(manager.buildEntry(rec('grade_score'), readPopupDetail('grade_score', null))).toBeUndefined()
+    expect(manager.buildEntry(rec('grade_score'), readPopupDetail('grade_score', null))).toBeUndefined()
   })
 })
 

@@ -2,18 +2,16 @@ import { defineAsyncComponent, type Component } from 'vue'
 import { commonApi } from '@/api/common'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
-import { isMap } from '@/models/kit'
-import { LinkEntry } from '@/models/content/LinkEntry'
-import { VipWelfareOffer } from '@/models/account/VipLevel'
-import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { PopupDetail, PopupMode } from '@/models/content/PopupDetail'
+import type { PopupConfig } from '@/models/content/PopupConfig'
+import { AuditStatus } from '@/models/ops/SupplierProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
 import { overlayComponent } from '@/services/dialogs/overlayComponents'
-import { PopupConfig } from '../../models/content/PopupConfig'
-import { popupDialogs, popupFollowUps, type DialogLoader, type PopupMode } from './popupDialogs'
+import { popupDialogs, popupFollowUps, type DialogLoader } from './popupDialogs'
 
 export interface PopupDeps {
   api: Pick<typeof commonApi, 'popupList' | 'popupDetail' | 'popupResponse'>
@@ -57,7 +55,7 @@ export class PopupManager {
   async loadScene(): Promise<void> {
     let records: PopupConfig[]
     try {
-      records = PopupConfig.readList(await this.deps.api.popupList(this.scene))
+      records = await this.deps.api.popupList(this.scene)
     } catch {
       return
     }
@@ -79,14 +77,14 @@ export class PopupManager {
   }
 
   /** The dialog of a type-2 pop-up from its detail, or none when it does not apply. */
-  buildEntry(record: PopupConfig, detail: unknown): QueuedDialog | undefined {
+  buildEntry(record: PopupConfig, detail: PopupDetail): QueuedDialog | undefined {
     const mode = record.mode as PopupMode
     const load = this.deps.dialogs[mode]
     if (!load) {
       console.warn(`pop-up dialog not built: ${record.mode}`)
       return undefined
     }
-    const props = this.propsFor(mode, detail)
+    const props = this.propsFor(detail)
     if (!props) return undefined
     return { component: componentOf(load), props, dismissible: false, onShow: () => this.respond(record.id, record.frequency), afterClose: this.deps.followUps?.[mode] }
   }
@@ -109,24 +107,23 @@ export class PopupManager {
     }
   }
 
-  private propsFor(mode: PopupMode, detail: unknown): Record<string, unknown> | undefined {
-    switch (mode) {
+  private propsFor(detail: PopupDetail): Record<string, unknown> | undefined {
+    switch (detail.mode) {
       case 'welfare':
-        return isMap(detail) ? { offer: VipWelfareOffer.read(detail) } : undefined
+        return detail.offer ? { offer: detail.offer } : undefined
       case 'supplier_cert': {
-        if (!isMap(detail)) return undefined
-        const profile = SupplierProfile.read(detail)
-        return { profile, approved: profile.auditStatus === AuditStatus.certified }
+        const profile = detail.profile
+        return profile ? { profile, approved: profile.auditStatus === AuditStatus.certified } : undefined
       }
       case 'vip_expiring':
       case 'vip_expired':
-        return isMap(detail) ? { userController: this.deps.user(), expired: mode === 'vip_expired', detail } : undefined
+        return detail.notice ? { userController: this.deps.user(), expired: detail.mode === 'vip_expired', notice: detail.notice } : undefined
       case 'identity_tag_v2':
-        return Array.isArray(detail) && this.identityStillOpen() ? { links: LinkEntry.readList(detail) } : undefined
+        return detail.links && this.identityStillOpen() ? { links: detail.links } : undefined
       case 'grade_score':
         return this.ratingDue() ? {} : undefined
       case 'recommend_tag':
-        return isMap(detail) && !this.deps.user().state.auditSwitch ? { detail } : undefined
+        return detail.recommendations && !this.deps.user().state.auditSwitch ? { recommendations: detail.recommendations } : undefined
       default:
         return undefined
     }

@@ -1,7 +1,5 @@
 import type { Component } from 'vue'
-
-/** The kinds of type-2 pop-up, named by their "mode". */
-export type PopupMode = 'welfare' | 'supplier_cert' | 'vip_expiring' | 'vip_expired' | 'identity_tag_v2' | 'grade_score' | 'recommend_tag'
+import type { PopupMode } from '@/models/content/PopupDetail'
 
 export type DialogLoader = () => Promise<Component | { default: Component }>
 
@@ -10,10 +8,10 @@ export type DialogLoader = () => Promise<Component | { default: Component }>
  * is built; until then a pop-up of that mode is skipped. The props each dialog gets:
  * - welfare (NewWelfareDialog): { offer: VipWelfareOffer }
  * - supplier_cert (SupplierCertResultDialog): { profile: SupplierProfile, approved: boolean }
- * - vip_expiring, vip_expired (VipExpiryDialog): { userController, expired: boolean, detail: map }
+ * - vip_expiring, vip_expired (VipExpiryDialog): { userController, expired: boolean, notice: VipExpiryNotice }
  * - identity_tag_v2 (IdentityChoiceDialog): { links: LinkEntry[] }
  * - grade_score (RatingInviteDialog): none
- * - recommend_tag (RecommendGoodsDialog): { detail: map }
+ * - recommend_tag (RecommendGoodsDialog): { recommendations: RecommendDialogData }
  */
 export const popupDialogs: Partial<Record<PopupMode, DialogLoader>> = {}
 

@@ -1,6 +1,6 @@
-import { isMap } from '@/models/kit'
+import { configSwitchApi } from '@/api/configSwitch'
+import type { RatingInvitation } from '@/models/content/ConfigTargets'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { fetchSwitchPayload } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { appStore, type AppStorePlatform } from '@/platform/appStore'
@@ -10,10 +10,8 @@ const SHOWN_KEY = 'is_show_good_dialog'
 const DEFAULT_TIP = '亲~五星好评解锁此功能'
 
 /** The tip of the invitation when the service asks for it; undefined when it does not. */
-function invitationTip(payload: unknown): string | null | undefined {
-  if (payload === true) return null
-  if (isMap(payload) && payload.is_show === true) return typeof payload.tip === 'string' && payload.tip ? payload.tip : null
-  return undefined
+function invitationTip(invitation: RatingInvitation | null): string | null | undefined {
+  return invitation?.isShow === true ? invitation.tip || null : undefined
 }
 
 /**
@@ -24,7 +22,7 @@ export async function ratingGate(action: () => void, store: AppStorePlatform = a
   if (keyValueStore.getFlag(SHOWN_KEY)) return action()
   let tip: string | null | undefined
   try {
-    tip = invitationTip(await fetchSwitchPayload('is_comment'))
+    tip = invitationTip(await configSwitchApi.ratingInvitation())
   } catch {
     return action()
   }

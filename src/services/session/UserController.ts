@@ -1,13 +1,14 @@
 import { Controller } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
 import { find, isRegistered } from '@/core/registry'
-import { asList, asMap, isMap, parseJson, stringifyJson } from '@/models/kit'
+import { asList, asMap, parseJson, stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { UserProfile } from '@/models/account/UserProfile'
 import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { agreementApi } from '@/api/agreement'
+import { configSwitchApi } from '@/api/configSwitch'
 import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
 import { talentApi } from '@/api/talent'
@@ -17,7 +18,7 @@ import { version as appVersion } from '../../../package.json'
 import { AppIdentity } from '../../net/AppIdentity'
 import { baseUrlSet, chooseBaseSet, useBaseUrls } from '../../net/baseUrls'
 import { BoundShops } from '../boundShops/BoundShops'
-import { fetchSwitch, fetchSwitchPayload } from '../switches/fetchSwitch'
+import { fetchSwitch } from '../switches/fetchSwitch'
 import type { HeaderUser } from '../../net/headerSources'
 import { LinkRunnerPort } from '../../net/LinkRunnerPort'
 import { NavigationPort } from '../../net/NavigationPort'
@@ -150,21 +151,22 @@ export class UserController extends Controller<UserState> {
 
   /** Reads the service's switches; all requests start at once and each result lands when it comes. */
   loadSwitches(): Promise<void> {
-    const providers = fetchSwitchPayload('providers_int')
-      .then((payload) => {
-        const value = asMap(payload).providers_int
-        this.state.providersInt = typeof value === 'number' && Number.isInteger(value) ? value : null
+    const providers = configSwitchApi
+      .providers()
+      .then((setting) => {
+        this.state.providersInt = setting?.providersInt ?? null
       })
       .catch(() => undefined)
     const switches = SWITCHES.map(async ([target, field]) => {
       this.state[field] = await fetchSwitch(target)
       this.state.knownSwitches[target] = true
     })
-    const miniProgram = fetchSwitchPayload('mini_program_use')
-      .then((payload) => {
-        if (!isMap(payload)) return
-        this.state.miniProgramPath = typeof payload.path === 'string' ? payload.path : null
-        this.state.miniProgramAppId = typeof payload.app_id === 'string' && payload.app_id ? payload.app_id : DEFAULT_MINI_PROGRAM_APP_ID
+    const miniProgram = configSwitchApi
+      .miniProgram()
+      .then((setting) => {
+        if (!setting) return
+        this.state.miniProgramPath = setting.path
+        this.state.miniProgramAppId = setting.appId || DEFAULT_MINI_PROGRAM_APP_ID
       })
       .catch(() => undefined)
     return Promise.all([providers, ...switches, miniProgram]).then(() => undefined)

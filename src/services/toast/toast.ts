@@ -1,7 +1,8 @@
 import { showFailToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
 import './infoMessage.css'
-import { ApiResponse } from '@/net/ApiResponse'
+import { RecordError } from '@/models/kit'
+import { ApiResponse, UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
@@ -36,6 +37,8 @@ const UNKNOWN_FAILURE = '未知异常，请稍后重试'
 export function apiErrorText(error: unknown): string | null {
   // The page that cancelled a request has moved on; nothing went wrong.
   if (isCancelled(error)) return null
+  // An answer that does not read says so in the app's words, never with the reader's own message.
+  if (error instanceof RecordError) return UNREADABLE_ANSWER
   const failure = error instanceof RequestError ? error : null
   const status = failure?.response?.status
   if (status === 500 || status === 502) return SERVER_FAILED

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { HelpQuestionPage, type HelpQuestion } from '@/models/content/LinkEntry'
 import { HelpQuestions, type HelpPageFetch } from './HelpQuestions'
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, title: `问题${from + i}`, content: '<p>答</p>' }))
@@ -14,7 +15,7 @@ function service(total = 23, failing: number[] = []) {
       throw new Error('网络异常')
     }
     const start = (page - 1) * size
-    return { list: rows(start + 1, Math.max(0, Math.min(size, total - start))) }
+    return HelpQuestionPage.rowsOf({ list: rows(start + 1, Math.max(0, Math.min(size, total - start))) })
   }
   return { asked, fetch }
 }
@@ -49,8 +50,8 @@ describe('help questions', () => {
   it.each([
     ['no entries', () => service(0).fetch],
     ['a failed first page', () => service(23, [1]).fetch],
-    ['a reply without a list', (): HelpPageFetch => async () => ({ total: 0 })],
-    ['no reply at all', (): HelpPageFetch => async () => null],
+    ['a reply without a list', (): HelpPageFetch => async () => HelpQuestionPage.rowsOf({ total: 0 })],
+    ['no reply at all', (): HelpPageFetch => async () => HelpQuestionPage.rowsOf(null)],
   ])('%s shows the empty view', async (_name, make) => {
     const q = new HelpQuestions('vite_talent', make())
     await q.refresh()
@@ -58,7 +59,7 @@ describe('help questions', () => {
   })
 
   it('a list that is not a list fails the page', async () => {
-    const q = new HelpQuestions('move_tools', async () => ({ list: 'oops' }))
+    const q = new HelpQuestions('move_tools', async () => HelpQuestionPage.rowsOf({ list: 'oops' }))
     await q.refresh()
     expect(q.pages.state.status).toBe('failed')
   })
@@ -75,11 +76,11 @@ describe('help questions', () => {
   })
 
   it('drops an answer that arrives after the sheet closed', async () => {
-    let release: (v: unknown) => void = () => undefined
+    let release: (v: HelpQuestion[] | null) => void = () => undefined
     const q = new HelpQuestions('customer_service', () => new Promise((r) => (release = r)))
     const loading = q.refresh()
     q.dispose()
-    release({ list: rows(1, 3) })
+    release(HelpQuestionPage.rowsOf({ list: rows(1, 3) }))
     await loading
     await flushPromises()
     expect(q.pages.state.rows).toEqual([])

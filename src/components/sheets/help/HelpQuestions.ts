@@ -1,20 +1,12 @@
 import { shallowRef } from 'vue'
 import { commonApi } from '@/api/common'
-import { isMap } from '@/models/kit'
-import { readHelpQuestionList, type HelpQuestion } from '@/models/content/LinkEntry'
+import type { HelpQuestion } from '@/models/content/LinkEntry'
 import { ListPaginator } from '@/services/paging'
 
-/** Loads one page of a place's help entries; tests hand in their own. */
-export type HelpPageFetch = (showView: string, page: number, pageSize: number, signal: AbortSignal) => Promise<unknown>
+/** Loads one page of a place's help entries, none when the reply holds no list; tests hand in their own. */
+export type HelpPageFetch = (showView: string, page: number, pageSize: number, signal: AbortSignal) => Promise<HelpQuestion[] | null>
 
 const fetchHelpPage: HelpPageFetch = (showView, page, pageSize, signal) => commonApi.helpPage(showView, page, pageSize, { signal })
-
-/** The entries of a reply's "list"; a reply without one adds none, a "list" that does not read fails the page. */
-export function helpRowsOf(reply: unknown): HelpQuestion[] {
-  if (!isMap(reply) || reply.list === null || reply.list === undefined) return []
-  if (!Array.isArray(reply.list)) throw new TypeError('help list is not a list')
-  return readHelpQuestionList(reply.list)
-}
 
 /**
  * The help entries of one place, page by page, and the entry whose answer is open. Closing the
@@ -30,8 +22,8 @@ export class HelpQuestions {
     fetch: HelpPageFetch = fetchHelpPage,
   ) {
     this.pages = new ListPaginator<HelpQuestion, HelpQuestion[]>({
-      // Read inside the request, so a list that does not read counts as a failed page.
-      fetch: async (page, pageSize, signal) => helpRowsOf(await fetch(showView, page, pageSize, signal)),
+      // A reply without a list adds none; one whose list does not read fails the page.
+      fetch: async (page, pageSize, signal) => (await fetch(showView, page, pageSize, signal)) ?? [],
       rowsOf: (rows) => rows,
       pageSize: 10,
       signal: this.aborter.signal,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { ConfigNotice } from '@/models/content/ConfigTargets'
 import { NavigationModule } from '@/models/content/Navigation'
 import { featurePages, navigationLayout, noticeText } from './sectionLayout'
 
@@ -10,7 +11,7 @@ describe('the notice', () => {
     [{ status: '0', txt: 'x' }, null],
     [true, null],
   ])('%j shows %s', (reply, text) => {
-    expect(noticeText(reply)).toBe(text)
+    expect(noticeText(ConfigNotice.readIfObject(reply))).toBe(text)
   })
 })
 

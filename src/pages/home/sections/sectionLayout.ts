@@ -1,10 +1,9 @@
-import { asText, isMap } from '@/models/kit'
+import type { ConfigNotice } from '@/models/content/ConfigTargets'
 import type { NavigationModule } from '@/models/content/Navigation'
 
 /** The notice shows "txt" only when "status" is the text "1". */
-export function noticeText(reply: unknown): string | null {
-  if (!isMap(reply) || reply.status !== '1' || reply.txt === null || reply.txt === undefined) return null
-  return asText(reply.txt)
+export function noticeText(reply: ConfigNotice | null): string | null {
+  return reply?.statusText === '1' ? reply.txt : null
 }
 
 export const FEATURES_PER_PAGE = 10

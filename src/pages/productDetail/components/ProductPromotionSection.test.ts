@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ProductVideo } from '@/models/talent/SellingTalent'
-import { ProductPromoteData } from '../records/ProductPromoteData'
+import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import ProductPromotionSection from './ProductPromotionSection.vue'
 
 const showVipBuySheet = vi.fn()

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { ProductCoreFigures, ProductDay30Stat, ProductSellingFigures, ProductTrendDay } from '@/models/market/KFigures'
+import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 import { refused, serverError, timedOut } from '@/testing/requestFakes'
 import { ProductDetailKController, type ProductDetailKDeps } from './ProductDetailKController'
 import { sectionIndexAt } from './ProductDetailKState'
@@ -23,14 +25,14 @@ describe('sectionIndexAt', () => {
 function sectionDeps(over: Partial<KSectionDeps> = {}): KSectionDeps {
   return {
     api: {
-      basics: vi.fn(async () => ({ day30_stat: { sales: '1' } })),
-      coreData: vi.fn(async () => ({ sales: '1' })),
+      basics: vi.fn(async () => ProductDay30Stat.read({ sales: '1' })),
+      coreData: vi.fn(async () => ProductCoreFigures.read({ sales: '1' })),
       trend: vi.fn(async () => []),
-      liveOverview: vi.fn(async () => ({ lives: '3' })),
+      liveOverview: vi.fn(async () => ProductSellingFigures.read({ lives: '3' })),
       live: vi.fn(async () => []),
       authorDist: vi.fn(async () => []),
       authorList: vi.fn(async () => []),
-      mediaOverview: vi.fn(async () => ({})),
+      mediaOverview: vi.fn(async () => ProductSellingFigures.empty()),
       media: vi.fn(async () => []),
     },
     checkAccess: vi.fn(async () => null),
@@ -67,7 +69,7 @@ function controller(detail: ProductDetailKDeps['detail']) {
 
 describe('ProductDetailKController', () => {
   it('loads the product by goods_id alone; a failed reload keeps the product, and every load makes a new bar', async () => {
-    const detail = vi.fn<ProductDetailKDeps['detail']>().mockResolvedValueOnce({ goods_name: '短袖', is_collect: '1' }).mockRejectedValueOnce(serverError())
+    const detail = vi.fn<ProductDetailKDeps['detail']>().mockResolvedValueOnce(ProductDetailKRecord.read({ goods_name: '短袖', is_collect: '1' })).mockRejectedValueOnce(serverError())
     const { c } = controller(detail)
     await c.load()
     expect(detail.mock.calls[0][0]).toBe('73')
@@ -82,13 +84,13 @@ describe('ProductDetailKController', () => {
   })
 
   it('a first load that fails or answers no object ends with no product', async () => {
-    const { c } = controller(async () => 'nope')
+    const { c } = controller(async () => ProductDetailKRecord.readIfObject('nope'))
     await c.load()
     expect(c.state).toMatchObject({ loaded: true, product: null })
   })
 
   it('leaves the tab alone while a tab tap scrolls, and selects the last tab within 10 px of the end', async () => {
-    const { c } = controller(async () => ({}))
+    const { c } = controller(async () => ProductDetailKRecord.read({}))
     Object.assign(c.state, heights)
     let finish!: () => void
     const tap = c.onTabTap(2, () => new Promise<void>((r) => (finish = r)))
@@ -120,7 +122,8 @@ describe('the sections', () => {
   ])('the overview of %s over %i days ends yesterday', (now, period, text) => expect(overviewDateRange(period, now)).toBe(text))
 
   it('skips a trend row whose value is no number', () => {
-    const series = trendSeries([{ date: '2024-05-01', sales: 3 }, { date: '2024-05-02', sales: 'abc' }, { date: '2024-05-03', sales: '5' }], 0)
+    const rows = ProductTrendDay.readRows([{ date: '2024-05-01', sales: 3 }, { date: '2024-05-02', sales: 'abc' }, 7, { date: '2024-05-03', sales: '5' }])
+    const series = trendSeries(rows, 0)
     expect(series).toMatchObject({ name: '商品销量', colour: '#0064FF', points: [{ date: '2024-05-01', value: 3 }, { date: '2024-05-03', value: 5 }] })
     expect(trendSeries([], 2)).toMatchObject({ name: '关联作品', points: [] })
   })

@@ -1,8 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import { isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { ProductDetailKRecord } from '../records/ProductDetailKRecord'
+import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 import { initialProductDetailKState, sectionIndexAt, type KSectionName, type ProductDetailKState } from './ProductDetailKState'
 import { KBottomBarModel, type KBottomBarDeps } from './sections/KBottomBarModel'
 import type { KSectionDeps } from './sections/kSectionDeps'
@@ -11,7 +10,8 @@ import { ProductOverviewModel } from './sections/ProductOverviewModel'
 import { liveSection, talentSection, videoSection } from './sections/sellingSections'
 
 export interface ProductDetailKDeps {
-  detail(goodsId: string, call: { signal: AbortSignal; onHeaders: (headers: Record<string, string>) => void }): Promise<unknown>
+  /** None for an answer that is no map. */
+  detail(goodsId: string, call: { signal: AbortSignal; onHeaders: (headers: Record<string, string>) => void }): Promise<ProductDetailKRecord | null>
   showRemainingDetailViews(headers: Record<string, string>): void
   openInDouyin(goodsId: string): void
   openShopDetail(shopId: string | null): void
@@ -57,10 +57,10 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
     const s = this.state
     s.loaded = false
     try {
-      const payload = await this.latest('detail', (signal) =>
+      const product = await this.latest('detail', (signal) =>
         this.deps.detail(s.goodsId ?? '', { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
       )
-      if (isMap(payload)) s.product = ProductDetailKRecord.read(payload)
+      if (product !== null) s.product = product
     } catch (error) {
       // A superseded or closed load leaves everything to the one after it.
       if (isCancelled(error) && !this.isClosed) return

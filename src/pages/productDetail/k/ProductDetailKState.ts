@@ -1,4 +1,4 @@
-import type { ProductDetailKRecord } from '../records/ProductDetailKRecord'
+import type { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 
 export const K_TAB_TITLES = ['概览', '达人', '直播', '视频'] as const
 

@@ -1,12 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
+import { RecommendGoods } from '@/models/market/RecommendGoods'
+import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { rowOffset, ShopProductStatusList, SourceLinkedProductList, type ProductListDeps } from './productLists'
 
-const goods = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ product_id: `p${from + i}`, product_name: `商品${from + i}`, shop_id: 10031 }))
+const goods = (n: number, from = 0) =>
+  RecommendGoods.readList(
+    Array.from({ length: n }, (_, i) => ({ product_id: `p${from + i}`, product_name: `商品${from + i}`, shop_id: 10031 })),
+    { withRowKeys: true },
+  )
 
-function deps(reply: unknown) {
+function deps(reply: RecommendGoods[] | Error, linked: ShopProductRecord[] = []) {
   const d: ProductListDeps = {
     fetchProducts: vi.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)),
-    fetchLinkedProducts: vi.fn(async () => reply),
+    fetchLinkedProducts: vi.fn(async () => linked),
     fetchBinding: vi.fn(),
     unlinkSource: vi.fn(),
     sendAction: { recover: vi.fn(), online: vi.fn(), offline: vi.fn(), delete: vi.fn() },
@@ -31,7 +37,7 @@ describe('status lists', () => {
     const d = deps(goods(10))
     const list = new ShopProductStatusList(d, 10031, 6)
     await list.refresh()
-    expect(d.fetchProducts).toHaveBeenCalledWith({ page_size: 10, shop_id: 10031, product_status: 6, page: 1 }, expect.any(AbortSignal))
+    expect(d.fetchProducts).toHaveBeenCalledWith({ shopId: 10031, productStatus: 6, page: 1, pageSize: 10 }, expect.any(AbortSignal))
     expect(list.indexOf('p2')).toBe(2)
     expect(rowOffset(list.indexOf('p2'))).toBe(300)
     expect(list.indexOf('p99')).toBe(-1)
@@ -48,13 +54,10 @@ describe('status lists', () => {
   })
 
   it('names the shop by its Douyin id to the sourcing service, and ends at a short page', async () => {
-    const d = deps({ list: [{ id: 1, dy_show_status: 2 }] })
+    const d = deps([], ShopProductRecord.readList([{ id: 1, dy_show_status: 2 }]))
     const list = new SourceLinkedProductList(d, 10031, '7300000001003000001', 2)
     await list.refresh()
-    expect(d.fetchLinkedProducts).toHaveBeenCalledWith(
-      { shop_id: '7300000001003000001', channel: 'product', page: 1, page_size: 10, dy_show_status: 2 },
-      expect.any(AbortSignal),
-    )
+    expect(d.fetchLinkedProducts).toHaveBeenCalledWith({ douyinShopId: '7300000001003000001', dyShowStatus: 2, page: 1, pageSize: 10 }, expect.any(AbortSignal))
     expect(list.pages.state.status).toBe('noMore')
     expect(list.view).toBe('rows')
   })

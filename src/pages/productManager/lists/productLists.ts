@@ -1,17 +1,19 @@
-import { isMap } from '@/models/kit'
-import { RecommendGoods } from '@/models/market/RecommendGoods'
+import type { LinkedProductQuery } from '@/api/source'
+import type { ShopProductQuery } from '@/api/shopProduct'
+import type { RecommendGoods } from '@/models/market/RecommendGoods'
+import type { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
+import type { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { ListPaginator, type ListPaginatorState } from '@/services/paging'
-import { readShopProductRecordList, type ShopProductRecord } from '../records/ShopProductRecord'
 import type { ProductActionDeps } from './productActions'
 
 /** What the status pages' lists request and show. */
 export interface ProductListDeps {
-  fetchProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
-  fetchLinkedProducts(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  fetchProducts(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
+  fetchLinkedProducts(query: LinkedProductQuery, signal: AbortSignal): Promise<ShopProductRecord[]>
   /** The purchase source bound to a linked product. */
-  fetchBinding(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }): Promise<unknown>
+  fetchBinding(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }): Promise<PurchaseSourceBinding>
   /** Unlinks a product from its supply source. */
-  unlinkSource(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<unknown>
+  unlinkSource(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void>
   /** The four changes of a product. */
   sendAction: ProductActionDeps['send']
   showApiError(error: unknown): void
@@ -33,17 +35,16 @@ export function listView(pages: ListPaginatorState<unknown>): ListView {
 
 /** The rows of one status, paged; a failed page shows the error toast and keeps the rows shown. */
 abstract class StatusList<T> {
-  readonly pages: ListPaginator<T>
+  readonly pages: ListPaginator<T, T[]>
 
   constructor(
     protected readonly deps: ProductListDeps,
     readonly shopId: number,
-    rowsOf: (reply: unknown) => readonly T[],
   ) {
-    this.pages = new ListPaginator<T>({ pageSize: PAGE_SIZE, signal: deps.signal, fetch: (page, size, signal) => this.fetch(page, size, signal), rowsOf })
+    this.pages = new ListPaginator<T, T[]>({ pageSize: PAGE_SIZE, signal: deps.signal, fetch: (page, size, signal) => this.fetch(page, size, signal), rowsOf: (rows) => rows })
   }
 
-  protected abstract fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown>
+  protected abstract fetch(page: number, pageSize: number, signal: AbortSignal): Promise<T[]>
 
   get view(): ListView {
     return listView(this.pages.state)
@@ -61,7 +62,7 @@ abstract class StatusList<T> {
     await this.settle(await this.pages.loadMore())
   }
 
-  private settle(outcome: Awaited<ReturnType<ListPaginator<T>['refresh']>>): boolean {
+  private settle(outcome: Awaited<ReturnType<ListPaginator<T, T[]>['refresh']>>): boolean {
     if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
     return outcome.kind === 'page'
   }
@@ -74,11 +75,11 @@ export class ShopProductStatusList extends StatusList<RecommendGoods> {
     shopId: number,
     private readonly productStatus: number,
   ) {
-    super(deps, shopId, (reply) => RecommendGoods.readList(reply, { withRowKeys: true }))
+    super(deps, shopId)
   }
 
-  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown> {
-    return this.deps.fetchProducts({ page_size: pageSize, shop_id: this.shopId, product_status: this.productStatus, page }, signal)
+  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<RecommendGoods[]> {
+    return this.deps.fetchProducts({ shopId: this.shopId, productStatus: this.productStatus, page, pageSize }, signal)
   }
 
   /** The row of the product to scroll to on the first page, or -1. */
@@ -95,14 +96,11 @@ export class SourceLinkedProductList extends StatusList<ShopProductRecord> {
     private readonly douyinShopId: string | null,
     private readonly dyShowStatus: number,
   ) {
-    super(deps, shopId, (reply) => (isMap(reply) && reply.list !== undefined && reply.list !== null ? readShopProductRecordList(reply.list) : []))
+    super(deps, shopId)
   }
 
-  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<unknown> {
-    return this.deps.fetchLinkedProducts(
-      { shop_id: this.douyinShopId, channel: 'product', page, page_size: pageSize, dy_show_status: this.dyShowStatus },
-      signal,
-    )
+  protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<ShopProductRecord[]> {
+    return this.deps.fetchLinkedProducts({ douyinShopId: this.douyinShopId, dyShowStatus: this.dyShowStatus, page, pageSize }, signal)
   }
 }
 

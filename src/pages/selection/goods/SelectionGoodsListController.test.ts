@@ -11,7 +11,7 @@ function setUp() {
   const deps: SelectionGoodsListDeps = {
     fetch: vi.fn(async (query: Record<string, unknown>) => {
       queries.push(query)
-      return { list: [] }
+      return []
     }),
     bus,
     moveCart: { load: vi.fn(async () => undefined), clear: vi.fn() },

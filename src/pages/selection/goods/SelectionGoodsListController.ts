@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { Category } from '@/models/market/Category'
-import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
+import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { SortOption } from '@/models/market/StatTable'
 import { levelRefusalEnvelope } from '@/services/access'
 import { openMoveCar, openProductCameraSearch, openProductSearch, type ProductListActionDeps } from '@/components/productList/productListActions'
@@ -10,7 +10,7 @@ import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { classicGoodsQuery, initialSelectionGoodsListState, resetFilters, selectionSortOptions, type GrowthOrder, type SelectionGoodsListState } from './SelectionGoodsListState'
 
 export interface SelectionGoodsListDeps extends ProductListActionDeps {
-  fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<unknown>
+  fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<GoodsItem[]>
   bus: Pick<AppEventBus, 'on'>
   moveCart: { load(): Promise<unknown>; clear(): void }
   toast(text: string): void
@@ -23,15 +23,15 @@ const NEXT_GROWTH: Record<GrowthOrder, GrowthOrder> = { default: 'desc', desc: '
 /** The classic "选品" list: category, two sorts, the growth sort and the filter sheet over one paged list. */
 export class SelectionGoodsListController extends Controller<SelectionGoodsListState> {
   readonly menu = new DropdownMenuController()
-  readonly pages: ListPaginator<GoodsItem>
+  readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
   private query: Record<string, unknown> = {}
 
   constructor(private readonly deps: SelectionGoodsListDeps) {
     super(initialSelectionGoodsListState())
-    this.pages = new ListPaginator<GoodsItem>({
+    this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
       fetch: (page, _size, signal) => deps.fetch(pageQuery(this.query, page), signal),
-      rowsOf: (reply) => readGoodsItemList((reply as Record<string, unknown> | null)?.list ?? []),
+      rowsOf: (rows) => rows,
     })
   }
 
@@ -66,7 +66,7 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
     this.settle(await (isRefresh ? this.pages.refresh() : this.pages.loadMore()))
   }
 
-  private settle(outcome: PageOutcome<unknown>): void {
+  private settle(outcome: PageOutcome<GoodsItem[]>): void {
     if (outcome.kind === 'page') this.state.limit = null
     else if (outcome.kind === 'failed') this.state.limit = levelRefusalEnvelope(outcome.error)
   }

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { GoodsItem } from '@/models/market/GoodsItem'
+import { ShopPromotion } from '@/models/market/ShopPromotion'
 import { StatTable } from '@/models/market/StatTable'
+import { ShopItem } from '@/models/ops/ShopItem'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
@@ -23,11 +26,11 @@ function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDep
   const shared = detailDeps(calls)
   const deps: ShopDetailDeps = {
     api: {
-      info: vi.fn(async () => ({ shop_id: SHOP_ID, shop_name: '悦然服饰旗舰店', collect_id: 0, shop_id_str: 'sec123' })),
+      info: vi.fn(async () => ShopItem.read({ shop_id: SHOP_ID, shop_name: '悦然服饰旗舰店', collect_id: 0, shop_id_str: 'sec123' })),
       chart: vi.fn(async () => StatTable.read({ columns: { date: '日期' }, list: [{ date: 'd1' }] })),
-      table: vi.fn(async () => ({ columns: { date: '日期' }, list: [] })),
-      promote: vi.fn(async () => ({ avg_cos_ratio: 12.5 })),
-      recommend: vi.fn(async () => ({ list: [{ goods_id: '1' }, { goods_id: '2' }] })),
+      table: vi.fn(async () => StatTable.read({ columns: { date: '日期' }, list: [] })),
+      promote: vi.fn(async (): Promise<ShopPromotion | null> => ShopPromotion.read({ avg_cos_ratio: 12.5 })),
+      recommend: vi.fn(async (): Promise<GoodsItem[] | null> => GoodsItem.readList([{ goods_id: '1' }, { goods_id: '2' }])),
       ...over,
     },
     uris: URIS,
@@ -66,7 +69,7 @@ describe('ShopDetailController load', () => {
     expect(deps.api.table).toHaveBeenCalledWith({ shop_id: SHOP_ID, page: '1', page_size: '7' }, expect.anything())
     expect(deps.api.recommend).toHaveBeenCalledWith(SHOP_ID, 1, 4, expect.anything())
     expect(s.status).toBe('success')
-    expect(s.promotion).toEqual({ avg_cos_ratio: 12.5 })
+    expect(s.promotion.avgCosRatio).toBe('12.5')
     expect(s.hotProducts.map((p) => p.goodsId)).toEqual(['1', '2'])
     expect(s.collected).toBe(false)
   })
@@ -81,8 +84,8 @@ describe('ShopDetailController load', () => {
   })
 
   it.each([
-    ['a list', async () => [1, 2], null],
-    ['nothing', async () => null, null],
+    ['a list', async () => ShopItem.read([1, 2]), null],
+    ['nothing', async () => ShopItem.read(null), null],
     ['a failure with the service’s message', async () => Promise.reject(new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '店铺不存在'), '店铺不存在')), '店铺不存在'],
   ])('a first answer of %s is the error state and loads no section', async (_, info, message) => {
     const { s, deps } = await opened(undefined, { info })
@@ -137,22 +140,22 @@ describe('ShopDetailController load', () => {
   })
 
   it('after a payment shows the loading state, drops the earlier answers and loads every section again', async () => {
-    let answerFirst: (v: unknown) => void = () => {}
+    let answerFirst: (v: ShopPromotion) => void = () => {}
     const { controller, s, deps, paymentDone } = setUp(undefined, {
       promote: vi
         .fn()
-        .mockImplementationOnce(() => new Promise((r) => (answerFirst = r)))
-        .mockImplementation(async () => ({ avg_cos_ratio: 20 })),
+        .mockImplementationOnce(() => new Promise<ShopPromotion>((r) => (answerFirst = r)))
+        .mockImplementation(async () => ShopPromotion.read({ avg_cos_ratio: 20 })),
     })
     controller.onInit()
     await flush()
     paymentDone()
     expect([s.status, s.shop, s.hotProducts]).toEqual(['loading', null, []])
     await flush()
-    answerFirst({ avg_cos_ratio: 1 })
+    answerFirst(ShopPromotion.read({ avg_cos_ratio: 1 }))
     await flush()
     expect(s.status).toBe('success')
-    expect(s.promotion).toEqual({ avg_cos_ratio: 20 })
+    expect(s.promotion.avgCosRatio).toBe('20')
     expect(deps.api.info).toHaveBeenCalledTimes(2)
     expect(deps.api.recommend).toHaveBeenCalledTimes(2)
   })
@@ -171,7 +174,7 @@ describe('ShopDetailController actions', () => {
   })
 
   it('starts collected with an entry id, and a failed cancel leaves it so', async () => {
-    const { controller, deps, s } = await opened(undefined, { info: async () => ({ shop_id: SHOP_ID, collect_id: 9 }) })
+    const { controller, deps, s } = await opened(undefined, { info: async () => ShopItem.read({ shop_id: SHOP_ID, collect_id: 9 }) })
     expect(s.collected).toBe(true)
     vi.mocked(deps.favourite.cancel).mockRejectedValueOnce(offline())
     await controller.toggleFavourite()

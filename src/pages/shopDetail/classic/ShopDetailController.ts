@@ -1,7 +1,7 @@
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
-import { isMap } from '@/models/kit'
-import { readGoodsItemList } from '@/models/market/GoodsItem'
-import { ShopItem } from '@/models/ops/ShopItem'
+import type { GoodsItem } from '@/models/market/GoodsItem'
+import type { ShopPromotion } from '@/models/market/ShopPromotion'
+import type { ShopItem } from '@/models/ops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
 import { refusalMessage } from '@/services/access'
 import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
@@ -24,11 +24,13 @@ export interface ShopDetailUris {
 
 export interface ShopDetailDeps {
   api: {
-    info(query: Query, call: Call & { onHeaders?: (h: Record<string, string>) => void }): Promise<unknown>
+    info(query: Query, call: Call & { onHeaders?: (h: Record<string, string>) => void }): Promise<ShopItem>
     chart(query: Query, call: Call): Promise<StatTable>
-    table(query: Query, call: Call): Promise<unknown>
-    promote(shopId: string, call: Call): Promise<unknown>
-    recommend(shopId: string, page: number, pageSize: number, call: Call): Promise<unknown>
+    table(query: Query, call: Call): Promise<StatTable>
+    /** None for an answer that is no map. */
+    promote(shopId: string, call: Call): Promise<ShopPromotion | null>
+    /** None when the answer holds no list. */
+    recommend(shopId: string, page: number, pageSize: number, call: Call): Promise<GoodsItem[] | null>
   }
   uris: ShopDetailUris
   checkAccess(uri: string, params?: string): Promise<unknown>
@@ -84,7 +86,6 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
     if (s.shopTag !== null) query.shop_tag = s.shopTag
     const shop = await this.loadHead(
       (signal) => this.deps.api.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
-      (payload) => ShopItem.read(payload),
       (error) => (s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null),
     )
     if (shop === null) return
@@ -125,8 +126,8 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
       if (!ok || !live()) return
       s.promotionDenial = null
       try {
-        const payload = await this.deps.api.promote(s.shopId, call)
-        if (live() && isMap(payload)) s.promotion = payload
+        const promotion = await this.deps.api.promote(s.shopId, call)
+        if (live() && promotion !== null) s.promotion = promotion
       } catch (error) {
         // The figures' own refusal shows the lock too; any other failure leaves the card as it was.
         const reason = live() ? refusalMessage(error) : null
@@ -142,8 +143,8 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
       this.check(this.deps.uris.recommend, JSON.stringify({ page: 1, page_size: HOT_PAGE_SIZE })),
       (reason) => (s.hotDenial = reason),
       (call) => this.deps.api.recommend(s.shopId, 1, HOT_PAGE_SIZE, call),
-      (payload) => {
-        if (isMap(payload) && 'list' in payload) s.hotProducts = readGoodsItemList(payload.list)
+      (rows) => {
+        if (rows !== null) s.hotProducts = rows
       },
     )
   }

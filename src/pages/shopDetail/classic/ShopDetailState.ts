@@ -3,6 +3,7 @@ import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
+import { ShopPromotion } from '@/models/market/ShopPromotion'
 import type { LoadStatus } from '@/services/detail/DetailController'
 
 /** The period of the sales chart: the last N days (sent as day_num) or a date range (created_at[0], created_at[1]). */
@@ -25,8 +26,7 @@ export interface ShopDetailState {
   chartDenial: string | null
   table: StatTable | null
   tableDenial: string | null
-  /** The promotion figures as received, text keys to scalars. */
-  promotion: Record<string, unknown>
+  promotion: ShopPromotion
   promotionDenial: string | null
   hotProducts: GoodsItem[]
   hotDenial: string | null
@@ -57,7 +57,7 @@ export function initialShopDetailState(args: unknown, headerOffset: number, now 
     chartDenial: null,
     table: null,
     tableDenial: null,
-    promotion: {},
+    promotion: ShopPromotion.empty(),
     promotionDenial: null,
     hotProducts: [],
     hotDenial: null,
@@ -72,7 +72,7 @@ export function initialShopDetailState(args: unknown, headerOffset: number, now 
  * favourite flag and the period stay until their next answer.
  */
 export function resetShopDetailState(s: ShopDetailState): void {
-  Object.assign(s, { shop: null, chart: null, chartDenial: null, table: null, promotionDenial: null, promotion: {}, hotProducts: [] })
+  Object.assign(s, { shop: null, chart: null, chartDenial: null, table: null, promotionDenial: null, promotion: ShopPromotion.empty(), hotProducts: [] })
 }
 
 /** The tab of a scroll offset: the first until the second section begins, the second until the third begins, then the third. */

@@ -1,3 +1,4 @@
+import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import { describe, expect, it, vi } from 'vitest'
 import { RequestError } from '@/net/RequestError'
 import { ShopDetailKController, type ShopDetailKDeps } from './ShopDetailKController'
@@ -5,7 +6,7 @@ import { tabIndexForOffset } from './ShopDetailKState'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['detail'] = async () => ({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
+function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['detail'] = async () => ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
   const calls: string[] = []
   const deps: ShopDetailKDeps = {
     detail: vi.fn(detail),
@@ -40,7 +41,7 @@ describe('ShopDetailKController', () => {
     await flush()
     expect([controller.state.loaded, controller.state.shop]).toEqual([true, null])
     expect(vi.mocked(deps.detail).mock.calls[0][0]).toBe('0')
-    vi.mocked(deps.detail).mockResolvedValueOnce({ shop_id: 1, shop_name: '店' })
+    vi.mocked(deps.detail).mockResolvedValueOnce(ShopDetailInfo.read({ shop_id: 1, shop_name: '店' }))
     await controller.loadShop()
     expect(controller.state.shop?.shopName).toBe('店')
     expect(calls.filter((c) => c.startsWith('event_enter_shoptdetails'))).toEqual(['event_enter_shoptdetails {"shop_id":"0"}', 'event_enter_shoptdetails {"shop_id":"0"}'])
@@ -49,7 +50,7 @@ describe('ShopDetailKController', () => {
   it('a retry whose answer is not a shop keeps the shop it had', async () => {
     const { controller, deps } = setUp()
     await controller.loadShop()
-    vi.mocked(deps.detail).mockResolvedValueOnce([])
+    vi.mocked(deps.detail).mockResolvedValueOnce(ShopDetailInfo.readIfObject([]))
     await controller.loadShop()
     expect(controller.state.shop?.shopName).toBe('悦然')
   })

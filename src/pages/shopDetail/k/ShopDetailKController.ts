@@ -1,11 +1,11 @@
 import { Controller } from '@/core/controller'
-import { isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import { ShopDetailInfo } from '../records/ShopDetailInfo'
+import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import { initialShopDetailKState, K_TAB_TITLES, tabIndexForOffset, type ShopDetailKState } from './ShopDetailKState'
 
 export interface ShopDetailKDeps {
-  detail(shopId: string, call: { signal: AbortSignal; onHeaders: (h: Record<string, string>) => void }): Promise<unknown>
+  /** None for an answer that is no map. */
+  detail(shopId: string, call: { signal: AbortSignal; onHeaders: (h: Record<string, string>) => void }): Promise<ShopDetailInfo | null>
   showRemainingDetailViews(headers: Record<string, string>): void
   reportSdkEvent(name: string, params?: Record<string, unknown>): void
   openDouyinShop(secShopId: string | null): void
@@ -35,8 +35,8 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.loaded = false
     try {
-      const payload = await this.latest('shop', (signal) => this.deps.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
-      if (isMap(payload)) s.shop = ShopDetailInfo.read(payload)
+      const shop = await this.latest('shop', (signal) => this.deps.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
+      if (shop !== null) s.shop = shop
     } catch (error) {
       if (isCancelled(error)) return
       // a shop that failed or did not read leaves the page to its error view

@@ -1,5 +1,5 @@
 import { isMap } from '@/models/kit'
-import type { ShopDetailInfo } from '../records/ShopDetailInfo'
+import type { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 
 export const K_TAB_TITLES = ['概览', '商品', '达人', '直播', '视频'] as const
 

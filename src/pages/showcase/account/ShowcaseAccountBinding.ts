@@ -9,7 +9,7 @@ import { ShowcaseAccountController } from './ShowcaseAccountController'
 
 export const ShowcaseAccountBinding: Binding = () =>
   new ShowcaseAccountController({
-    accounts: (query, signal) => doudianApi.showcaseAccounts(query, { signal }),
+    accounts: (page, pageSize, signal) => doudianApi.showcaseAccounts(page, pageSize, { signal }),
     remove: (id) => doudianApi.deleteShowcaseAccount(id),
     confirmDelete: () =>
       new Promise<boolean>((resolve) => {

@@ -1,12 +1,11 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import type { JsonMap } from '@/models/kit'
-import type { Query } from '@/net/ApiClient'
-import { ListPaginator, pageQuery } from '@/services/paging'
+import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
+import { ListPaginator } from '@/services/paging'
 
 export interface ShowcaseAccountDeps {
-  accounts(query: Query, signal: AbortSignal): Promise<JsonMap[]>
-  remove(id: unknown): Promise<unknown>
+  accounts(page: number, pageSize: number, signal: AbortSignal): Promise<ShowcaseAccount[]>
+  remove(id: string | null): Promise<void>
   /** Resolves true when the user confirms "是否删除？". */
   confirmDelete(): Promise<boolean>
   /** Resolves when the QR authorisation dialog has closed, however it closed. */
@@ -17,14 +16,14 @@ export interface ShowcaseAccountDeps {
 
 /** The Douyin accounts authorised for the showcase: list, delete, add or renew by QR code. */
 export class ShowcaseAccountController extends Controller {
-  readonly pages: ListPaginator<JsonMap, JsonMap[]>
+  readonly pages: ListPaginator<ShowcaseAccount, ShowcaseAccount[]>
 
   constructor(private readonly deps: ShowcaseAccountDeps) {
     super({})
     this.pages = markRaw(
-      new ListPaginator<JsonMap, JsonMap[]>({
+      new ListPaginator<ShowcaseAccount, ShowcaseAccount[]>({
         signal: this.signal,
-        fetch: (page, _size, signal) => deps.accounts(pageQuery({ page_size: 10 }, page), signal),
+        fetch: (page, size, signal) => deps.accounts(page, size, signal),
         rowsOf: (rows) => rows,
       }),
     )
@@ -48,13 +47,12 @@ export class ShowcaseAccountController extends Controller {
   }
 
   /** After a confirm, removes every row of that id without reloading. */
-  async confirmDelete(account: JsonMap): Promise<void> {
+  async confirmDelete(account: ShowcaseAccount): Promise<void> {
     if (!(await this.deps.confirmDelete())) return
     const overlay = this.deps.showLoading()
     try {
       await this.deps.remove(account.id)
-      const id = String(account.id)
-      this.pages.state.rows = this.pages.state.rows.filter((a) => String(a.id) !== id)
+      this.pages.state.rows = this.pages.state.rows.filter((a) => a.id !== account.id)
     } catch (error) {
       this.deps.apiError(error)
     } finally {

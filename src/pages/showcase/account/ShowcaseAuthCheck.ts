@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { ShowcaseQrCode } from '@/api/doudian'
+import type { ShowcaseQrCode } from '@/models/talent/ShowcaseAccount'
 
 export interface ShowcaseAuthCheckDeps {
   qrCode(signal: AbortSignal): Promise<ShowcaseQrCode | null>
-  check(token: string | null, signal: AbortSignal): Promise<unknown>
+  check(token: string | null, signal: AbortSignal): Promise<void>
   /** The account was authorised: the dialog tells the user and closes. */
   authorised(): void
   /** Waits between checks. */

@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import type { JsonMap } from '@/models/kit'
+import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
 
 export interface AddTalentShowcaseDeps {
-  accounts(): Promise<JsonMap[]>
-  add(productId: string | null, accountId: unknown): Promise<unknown>
+  accounts(): Promise<ShowcaseAccount[]>
+  add(productId: string | null, accountId: string | null): Promise<void>
   toast(text: string): void
   apiError(error: unknown): void
   showLoading(): { close(): void }
@@ -14,7 +14,7 @@ export interface AddTalentShowcaseDeps {
 
 /** The add-to-showcase sheet's state: the first 100 authorised accounts and the one chosen. */
 export class AddTalentShowcase {
-  readonly state = reactive({ accounts: null as JsonMap[] | null, selected: 0 })
+  readonly state = reactive({ accounts: null as ShowcaseAccount[] | null, selected: 0 })
   private sending = false
 
   constructor(

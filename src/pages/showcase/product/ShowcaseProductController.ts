@@ -1,5 +1,4 @@
 import { Controller } from '@/core/controller'
-import { isMap, textOf } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import { isCollected, type ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 import type { ShowcaseProductState } from './ShowcaseProductState'
@@ -8,8 +7,9 @@ export type ShowcaseDescSheet = 'activity' | 'qualification'
 
 export interface ShowcaseProductDeps {
   product(productId: string | null, signal: AbortSignal): Promise<ShowcaseProduct>
-  addFavourite(fromId: string | null): Promise<unknown>
-  cancelFavourite(collectId: string): Promise<unknown>
+  /** Resolves with the new entry's id. */
+  addFavourite(fromId: string | null): Promise<string | null>
+  cancelFavourite(collectId: string): Promise<void>
   toast(text: string): void
   apiError(error: unknown): void
   /** The loading overlay; closing it leaves a toast shown meanwhile on screen. */
@@ -63,9 +63,9 @@ export class ShowcaseProductController extends Controller<ShowcaseProductState> 
         this.deps.toast('取消成功')
         product.collectId = ''
       } else {
-        const reply = await this.deps.addFavourite(this.state.productId)
+        const collectId = await this.deps.addFavourite(this.state.productId)
         this.deps.toast('收藏成功')
-        product.collectId = isMap(reply) ? (textOf(reply.id) ?? '') : ''
+        product.collectId = collectId ?? ''
       }
     } catch (error) {
       this.deps.apiError(error)

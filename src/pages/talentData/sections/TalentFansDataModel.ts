@@ -1,13 +1,12 @@
 import dayjs from 'dayjs'
 import { watch } from 'vue'
 import { Controller } from '@/core/controller'
-import { isMap } from '@/models/kit'
 import { ChartPoint } from '@/models/market/StatTable'
-import { TalentFansOverview } from '@/models/talent/TalentFansOverview'
+import type { TalentFansOverview } from '@/models/talent/TalentFansOverview'
 import { sampleTalentFansOverview } from '@/models/talent/sampleTalentFansOverview'
 import { toNum } from '@/util/numberLiterals'
-import { TalentFansPortrait } from '../records/TalentFansPortrait'
-import { readOrNone, sectionFailure } from './sectionOutcome'
+import type { TalentFansPortrait } from '@/models/talent/TalentFansPortrait'
+import { sectionFailure } from './sectionOutcome'
 import type { TalentSectionDeps } from './TalentSectionDeps'
 
 export const FANS_SERIES_TITLES = ['总粉丝数', '新增粉丝数'] as const
@@ -106,17 +105,15 @@ export class TalentFansDataModel extends Controller<TalentFansDataViewState> {
   }
 
   private async fetchOverview(accountId: number): Promise<void> {
-    let payload: unknown
+    let overview: TalentFansOverview
     try {
-      payload = await this.latest('overview', (signal) => this.deps.api.fansOverview(accountId, this.state.period, { signal }))
+      overview = await this.latest('overview', (signal) => this.deps.api.fansOverview(accountId, this.state.period, { signal }))
     } catch (error) {
       const failure = sectionFailure(error)
       if (failure.kind === 'refused') this.state.overviewRefusal = failure.reason
       else if (failure.kind === 'failed') this.state.noData = true
       return
     }
-    const overview = readOrNone(TalentFansOverview.read, payload)
-    if (overview === null) return
     this.state.overview = overview
     this.buildSeries()
     this.state.noData = false
@@ -140,17 +137,15 @@ export class TalentFansDataModel extends Controller<TalentFansDataViewState> {
   async loadPortrait(): Promise<void> {
     const accountId = this.options.accountId
     if (!accountId) return
-    let payload: unknown
+    let portrait: TalentFansPortrait | null
     try {
-      payload = await this.latest('portrait', (signal) => this.deps.api.fansChart(accountId, { signal }))
+      portrait = await this.latest('portrait', (signal) => this.deps.api.fansChart(accountId, { signal }))
     } catch (error) {
       // A failed portrait keeps what is shown; only a refusal locks it.
       const failure = sectionFailure(error)
       if (failure.kind === 'refused') this.state.portraitRefusal = failure.reason
       return
     }
-    if (!isMap(payload) || payload.fans_data === null || payload.fans_data === undefined) return
-    const portrait = readOrNone(TalentFansPortrait.read, payload.fans_data)
     if (portrait === null) return
     this.state.portrait = portrait
     if (portrait.allFansNum !== 0) this.state.fansCountText = String(portrait.allFansNum)

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import { ChartPoint } from '@/models/market/StatTable'
-import { readTalentVisitDayList } from '../records/TalentDays'
-import { readOrNone, sectionFailure } from './sectionOutcome'
+import type { TalentVisitDay } from '@/models/talent/TalentDays'
+import { sectionFailure } from './sectionOutcome'
 import type { TalentSectionDeps } from './TalentSectionDeps'
 
 export interface TalentHomeVisitsViewState {
@@ -40,17 +40,15 @@ export class TalentHomeVisitsModel extends Controller<TalentHomeVisitsViewState>
   }
 
   async loadVisits(): Promise<void> {
-    let payload: unknown
+    let days: TalentVisitDay[]
     try {
-      payload = await this.latest('visits', (signal) => this.deps.api.homeVisits(this.accountId, this.state.period, { signal }))
+      days = await this.latest('visits', (signal) => this.deps.api.homeVisits(this.accountId, this.state.period, { signal }))
     } catch (error) {
       const failure = sectionFailure(error)
       if (failure.kind === 'refused') this.state.refusal = failure.reason
       else if (failure.kind === 'failed') this.state.failed = true
       return
     }
-    const days = readOrNone(readTalentVisitDayList, payload)
-    if (days === null) return
     this.state.series = days.map((day) => ChartPoint.make(day.date ?? '', day.profileUv ?? 0))
     this.state.failed = false
   }

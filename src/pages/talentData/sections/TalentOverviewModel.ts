@@ -1,8 +1,7 @@
 import { watch } from 'vue'
 import { Controller } from '@/core/controller'
-import { isCancelled } from '@/net/cancellation'
-import { readTalentOverviewMetricList, type TalentOverviewMetric } from '../records/TalentMetric'
-import { readOrNone } from './sectionOutcome'
+import type { TalentOverviewMetric } from '@/models/talent/TalentMetric'
+import { sectionFailure } from './sectionOutcome'
 import type { TalentSectionDeps } from './TalentSectionDeps'
 
 export interface TalentOverviewViewState {
@@ -26,15 +25,14 @@ export class TalentOverviewModel extends Controller<TalentOverviewViewState> {
   }
 
   async loadMetrics(): Promise<void> {
-    let payload: unknown
+    let metrics: TalentOverviewMetric[]
     try {
-      payload = await this.latest('metrics', (signal) => this.deps.api.overview(this.selectedAccountId(), { signal }))
+      metrics = await this.latest('metrics', (signal) => this.deps.api.overview(this.selectedAccountId(), { signal }))
     } catch (error) {
-      if (!isCancelled(error)) this.state.failed = true
+      const { kind } = sectionFailure(error)
+      if (kind === 'failed' || kind === 'refused') this.state.failed = true
       return
     }
-    const metrics = readOrNone(readTalentOverviewMetricList, payload)
-    if (metrics === null) return
     this.state.metrics = metrics
     this.state.failed = false
   }

@@ -2,9 +2,9 @@ import { watch } from 'vue'
 import type { TalentContentSeries } from '@/api/talent'
 import { Controller } from '@/core/controller'
 import { ChartPoint } from '@/models/market/StatTable'
-import { readTalentContentDayList, type TalentContentDay } from '../records/TalentDays'
-import { readTalentVideoMetricList, type TalentVideoMetric } from '../records/TalentMetric'
-import { readOrNone, sectionFailure } from './sectionOutcome'
+import type { TalentContentDay } from '@/models/talent/TalentDays'
+import type { TalentVideoMetric } from '@/models/talent/TalentMetric'
+import { sectionFailure } from './sectionOutcome'
 import type { TalentSectionDeps } from './TalentSectionDeps'
 
 /** The metric tabs, in order: their titles, the series each asks for and the field of a day it shows. */
@@ -53,17 +53,15 @@ export class TalentVideoDataModel extends Controller<TalentVideoDataViewState> {
   }
 
   async loadMetrics(): Promise<void> {
-    let payload: unknown
+    let metrics: TalentVideoMetric[]
     try {
-      payload = await this.latest('metrics', (signal) => this.deps.api.videoMetrics(this.accountId, { signal }))
+      metrics = await this.latest('metrics', (signal) => this.deps.api.videoMetrics(this.accountId, { signal }))
     } catch (error) {
       const failure = sectionFailure(error)
       if (failure.kind === 'refused') this.state.refusal = failure.reason
       else if (failure.kind === 'failed') this.state.failed = true
       return
     }
-    const metrics = readOrNone(readTalentVideoMetricList, payload)
-    if (metrics === null) return
     this.state.metrics = metrics
     this.state.failed = false
   }
@@ -72,16 +70,15 @@ export class TalentVideoDataModel extends Controller<TalentVideoDataViewState> {
   async loadSeries(): Promise<void> {
     const metric = VIDEO_METRICS[this.state.metricIndex]
     if (!metric) return
-    let payload: unknown
+    let days: TalentContentDay[]
     try {
-      payload = await this.latest('series', (signal) => this.deps.api.contentSeries(metric.series, this.accountId, this.state.period, { signal }))
+      days = await this.latest('series', (signal) => this.deps.api.contentSeries(metric.series, this.accountId, this.state.period, { signal }))
     } catch {
       return
     }
-    const days = readOrNone(readTalentContentDayList, payload)
     // The field of the metric chosen when the answer came.
     const shown = VIDEO_METRICS[this.state.metricIndex]
-    if (days === null || !shown) return
+    if (!shown) return
     this.state.series = days.map((day) => ChartPoint.make(day.date ?? '', shown.value(day) ?? 0))
   }
 }

@@ -5,6 +5,10 @@ import type { TalentContentSeries } from '@/api/talent'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { RequestCancelled } from '@/core/latestRequests'
+import { readTalentContentDayList, readTalentVisitDayList } from '@/models/talent/TalentDays'
+import { TalentFansOverview } from '@/models/talent/TalentFansOverview'
+import { TalentFansChart, type TalentFansPortrait } from '@/models/talent/TalentFansPortrait'
+import { readTalentOverviewMetricList, readTalentVideoMetricList } from '@/models/talent/TalentMetric'
 import { TalentFansDataModel } from './TalentFansDataModel'
 import { TalentHomeVisitsModel } from './TalentHomeVisitsModel'
 import { increaseRateText, increaseText, TalentOverviewModel } from './TalentOverviewModel'
@@ -15,14 +19,16 @@ const timeout = () => new RequestError('connectionTimeout', undefined, undefined
 const metric = (title: string) => ({ total_num: '10', increase_num: '2', increase_rate: 1.25, key: title, title })
 const day = (date: string, n: number) => ({ date, new_play: n, new_like: n + 1, new_comment: n + 2, new_share: n + 3 })
 
+const fansChart = (json: unknown) => TalentFansChart.read(json).portrait
+
 function deps(overrides: Record<string, unknown> = {}, check: (uri: string) => Promise<unknown> = async () => null) {
   const api = {
-    overview: vi.fn(async () => [metric('粉丝数')]),
-    homeVisits: vi.fn(async () => [{ date: '05-01', profile_uv: 5 }, { date: '05-02' }]),
-    videoMetrics: vi.fn(async () => [metric('播放量')]),
-    contentSeries: vi.fn(async (_series: TalentContentSeries) => [day('05-01', 10)]),
-    fansOverview: vi.fn(async () => ({ list: [{ date: '05-01', total_fans: 100, new_fans: 3 }] })),
-    fansChart: vi.fn(async () => ({ fans_data: { all_fans_num: 5200, age_distributions: [] } })),
+    overview: vi.fn(async () => readTalentOverviewMetricList([metric('粉丝数')])),
+    homeVisits: vi.fn(async () => readTalentVisitDayList([{ date: '05-01', profile_uv: 5 }, { date: '05-02' }])),
+    videoMetrics: vi.fn(async () => readTalentVideoMetricList([metric('播放量')])),
+    contentSeries: vi.fn(async (_series: TalentContentSeries) => readTalentContentDayList([day('05-01', 10)])),
+    fansOverview: vi.fn(async () => TalentFansOverview.read({ list: [{ date: '05-01', total_fans: 100, new_fans: 3 }] })),
+    fansChart: vi.fn(async (): Promise<TalentFansPortrait | null> => fansChart({ fans_data: { all_fans_num: 5200, age_distributions: [] } })),
     ...overrides,
   }
   return {
@@ -41,7 +47,7 @@ describe('the header figures', () => {
     model.start()
     await flushPromises()
     expect(model.state.metrics).toHaveLength(1)
-    d.api.overview.mockResolvedValueOnce([{ ...metric('x'), total_num: 10 } as never])
+    d.api.overview.mockImplementationOnce(async () => readTalentOverviewMetricList([{ ...metric('x'), total_num: 10 }]))
     selected.id = 2
     await flushPromises()
     expect(d.api.overview).toHaveBeenLastCalledWith(2, expect.anything())
@@ -56,7 +62,7 @@ describe('the header figures', () => {
     [{ increase_num: '12', increase_rate: 3.14 }, '12', '较前一日3.1%'],
     [{}, '0', '较前一日0.0%'],
   ])('%j shows %s and %s', async (json, big, rate) => {
-    const d = deps({ overview: vi.fn(async () => [json]) })
+    const d = deps({ overview: vi.fn(async () => readTalentOverviewMetricList([json])) })
     const model = new TalentOverviewModel(() => 1, d as never)
     await model.loadMetrics()
     expect(increaseText(model.state.metrics[0])).toBe(big)
@@ -157,7 +163,7 @@ describe('fans data', () => {
     ['a count of 0 keeps the account count', 0, '12000', '12000', true],
     ['an account at 3000 fans shows none', 0, '3000', '3000', false],
   ])('%s', async (_, all, given, text, shown) => {
-    const d = deps({ fansChart: vi.fn(async () => ({ fans_data: { all_fans_num: all } })) })
+    const d = deps({ fansChart: vi.fn(async () => fansChart({ fans_data: { all_fans_num: all } })) })
     const fans = model(d, { fansCountText: given })
     await fans.start()
     expect(fans.state.fansCountText).toBe(text)

@@ -1,12 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { readTalentSaleCategoryList, readTalentSaleProductList } from '@/models/talent/TalentSaleProduct'
 import { TalentSaleProductsController } from './TalentSaleProductsController'
 
 const ref = { talent_id: '71', shop_id: '9' }
 const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ name: `商品${from + i + 1}` }))
 
+/** The fakes answer with payloads that the api's readers read, as the service's would be. */
 function setUp(categories: () => Promise<unknown>, products: (query: Record<string, unknown>) => Promise<unknown>) {
-  const api = { saleCategories: vi.fn(categories), saleProducts: vi.fn(products) }
+  const api = {
+    saleCategories: vi.fn(async () => readTalentSaleCategoryList(await categories())),
+    saleProducts: vi.fn(async (query: Record<string, unknown>) => readTalentSaleProductList(await products(query))),
+  }
   const showApiError = vi.fn()
   const controller = new TalentSaleProductsController(ref, { api: api as never, showApiError })
   return { controller, api, showApiError }

@@ -4,12 +4,7 @@ import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import { ListPaginator, type PageOutcome, type Scroller } from '@/services/paging'
-import {
-  readTalentSaleCategoryList,
-  readTalentSaleProductList,
-  TalentSaleCategory,
-  type TalentSaleProduct,
-} from '../records/TalentSaleProduct'
+import { TalentSaleCategory, type TalentSaleProduct } from '@/models/talent/TalentSaleProduct'
 
 export const ALL_CATEGORIES = '全部类目'
 
@@ -45,7 +40,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
       new ListPaginator<TalentSaleProduct, TalentSaleProduct[]>({
         signal: this.signal,
         // Rows are read with the page, so a page that does not read fails it instead of half-filling the list.
-        fetch: async (page, _size, signal) => readTalentSaleProductList(await this.deps.api.saleProducts(this.query(page), { signal })),
+        fetch: (page, _size, signal) => this.deps.api.saleProducts(this.query(page), { signal }),
         rowsOf: (rows) => rows,
         scroller: () => this.scroller?.(),
       }),
@@ -59,7 +54,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
   async loadCategories(): Promise<void> {
     let categories: TalentSaleCategory[]
     try {
-      categories = readTalentSaleCategoryList(await this.latest('categories', (signal) => this.deps.api.saleCategories(this.ref, { signal })))
+      categories = await this.latest('categories', (signal) => this.deps.api.saleCategories(this.ref, { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.categories = []
       return

@@ -1,6 +1,6 @@
 import type { TalentRef, talentProfileApi } from '@/api/talent'
 import { Controller } from '@/core/controller'
-import { readTalentSaleProductList, type TalentSaleProduct } from '../records/TalentSaleProduct'
+import type { TalentSaleProduct } from '@/models/talent/TalentSaleProduct'
 
 /** The section shows at most this many products; "查看更多 >" opens them all. */
 export const SECTION_PRODUCTS = 9
@@ -23,8 +23,8 @@ export class TalentDetailProductsModel extends Controller<TalentDetailProductsVi
   async load(): Promise<void> {
     this.state.loaded = false
     try {
-      const payload = await this.latest('products', (signal) => this.api.saleProducts({ ...this.ref, page: 1 }, { signal }))
-      this.state.products = readTalentSaleProductList(payload).slice(0, SECTION_PRODUCTS)
+      const products = await this.latest('products', (signal) => this.api.saleProducts({ ...this.ref, page: 1 }, { signal }))
+      this.state.products = products.slice(0, SECTION_PRODUCTS)
     } catch {
       // The retry view follows once loaded.
     }

@@ -1,7 +1,6 @@
 import type { TalentRef, talentProfileApi } from '@/api/talent'
 import { Controller } from '@/core/controller'
-import { PromoVideo } from '@/models/talent/SellingTalent'
-import { pageRows } from '@/services/paging'
+import type { PromoVideo } from '@/models/talent/SellingTalent'
 
 /** The talent's videos; none while loading, empty after a failure. */
 export class TalentDetailVideosModel extends Controller<{ videos: PromoVideo[] | null }> {
@@ -14,9 +13,7 @@ export class TalentDetailVideosModel extends Controller<{ videos: PromoVideo[] |
 
   async load(): Promise<void> {
     try {
-      const payload = await this.latest('videos', (signal) => this.api.videos(this.ref, { signal }))
-      // The list itself, or the "list", "data" or "items" of an object.
-      this.state.videos = PromoVideo.readList(pageRows(payload))
+      this.state.videos = await this.latest('videos', (signal) => this.api.videos(this.ref, { signal }))
     } catch {
       this.state.videos ??= []
     }

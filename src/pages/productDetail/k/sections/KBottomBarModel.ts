@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from '../../productActions'
 import { moveToShop } from '../../productActions'
-import { ProductDetailKRecord } from '../../records/ProductDetailKRecord'
+import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 
 export interface KBottomBarDeps {
   favourite: FavouriteDeps

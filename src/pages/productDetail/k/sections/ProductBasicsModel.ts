@@ -1,12 +1,10 @@
 import { goodsEndpoints } from '@/api/goods'
 import { v3GoodsEndpoints } from '@/api/v3Goods'
 import { GatedBlock } from '@/components/gated'
-import { isMap } from '@/models/kit'
+import type { ProductDay30Stat } from '@/models/market/KFigures'
 import { realLiteralValue } from '@/util/numberLiterals'
-import { ProductDetailKRecord } from '../../records/ProductDetailKRecord'
+import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
 import { gatedAction, type KSectionDeps } from './kSectionDeps'
-
-export type Day30Stat = Record<string, unknown>
 
 /** A figure as the service sent it, as text; empty when missing. */
 export const figureText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -18,7 +16,7 @@ export function showsViews(views: unknown): boolean {
 
 /** The basics section: the 30-day figures behind their access check, and the same-item search. */
 export class ProductBasicsModel {
-  readonly figures: GatedBlock<Day30Stat | null>
+  readonly figures: GatedBlock<ProductDay30Stat | null>
   private started = false
 
   constructor(
@@ -26,10 +24,9 @@ export class ProductBasicsModel {
     private readonly deps: KSectionDeps,
     signal?: AbortSignal,
   ) {
-    this.figures = new GatedBlock<Day30Stat | null>({
+    this.figures = new GatedBlock<ProductDay30Stat | null>({
       check: () => deps.checkAccess(v3GoodsEndpoints.basics.path),
       fetch: (s) => deps.api.basics(goodsId, { signal: s }),
-      read: (reply) => (isMap(reply) && isMap(reply.day30_stat) ? reply.day30_stat : null),
       signal,
     })
   }

@@ -1,12 +1,11 @@
 import { reactive } from 'vue'
 import { v3GoodsEndpoints } from '@/api/v3Goods'
 import { GatedBlock } from '@/components/gated'
-import { isMap } from '@/models/kit'
+import type { ProductCoreFigures, ProductTrendDay } from '@/models/market/KFigures'
 import { ChartSeries, type ChartPoint } from '@/models/market/StatTable'
 import { formatDateRange } from '@/util/format/dates'
 import { realLiteralValue } from '@/util/numberLiterals'
 import type { KSectionDeps } from './kSectionDeps'
-import { readFigureMap } from './sellingKinds'
 import { palette } from '@/assets/palette'
 
 /** The trend's metrics: the row key and the series name. */
@@ -16,23 +15,19 @@ export const TREND_METRICS = [
   { key: 'videos', name: '关联作品' },
 ] as const
 
-type Row = Record<string, unknown>
-
-/** A row's value as a number; none for a value that is no number. */
-function numberOf(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null
-  if (typeof value !== 'string') return null
-  const n = realLiteralValue(value)
+/** A figure's text as a number; none for a text that is no number. */
+function numberOf(value: string | null): number | null {
+  const n = value === null ? null : realLiteralValue(value)
   return n !== null && Number.isFinite(n) ? n : null
 }
 
 /** One series of the metric; a row whose value is no number is left out. */
-export function trendSeries(rows: readonly Row[], metric: number): ChartSeries {
+export function trendSeries(rows: readonly ProductTrendDay[], metric: number): ChartSeries {
   const { key, name } = TREND_METRICS[metric] ?? TREND_METRICS[0]
   const points: ChartPoint[] = []
   for (const row of rows) {
     const value = numberOf(row[key])
-    if (value !== null) points.push({ date: typeof row.date === 'string' ? row.date : String(row.date ?? ''), value })
+    if (value !== null) points.push({ date: row.date ?? '', value })
   }
   return ChartSeries.make(name, palette.brand, points)
 }
@@ -46,25 +41,20 @@ export function overviewDateRange(period: number, now: Date = new Date()): strin
 /** The "概览" section: the core figures and the trend of one metric for the last 7 or 30 days. */
 export class ProductOverviewModel {
   readonly filters = reactive({ period: 7, metric: 0 })
-  readonly core: GatedBlock<Row>
-  readonly trend: GatedBlock<Row[]>
+  readonly core: GatedBlock<ProductCoreFigures>
+  readonly trend: GatedBlock<ProductTrendDay[]>
   private started = false
 
   constructor(goodsId: string, deps: KSectionDeps, signal?: AbortSignal) {
-    this.core = new GatedBlock<Row>({
+    this.core = new GatedBlock<ProductCoreFigures>({
       check: () => deps.checkAccess(v3GoodsEndpoints.coreData.path),
       fetch: (s) => deps.api.coreData(goodsId, this.filters.period, { signal: s }),
-      read: readFigureMap,
       signal,
     })
-    this.trend = new GatedBlock<Row[]>({
+    // An answer that does not read changes nothing: the figures and the series keep what they showed.
+    this.trend = new GatedBlock<ProductTrendDay[]>({
       check: () => deps.checkAccess(v3GoodsEndpoints.trend.path),
       fetch: (s) => deps.api.trend(goodsId, this.filters.period, { signal: s }),
-      // A reply that is no list changes nothing.
-      read: (reply) => {
-        if (!Array.isArray(reply)) throw new TypeError('not a list')
-        return reply.filter(isMap)
-      },
       signal,
     })
   }

@@ -28,7 +28,6 @@ export class SellingSectionModel<Row, Upper> {
     this.rows = new GatedBlock<Row[]>({
       check: () => deps.checkAccess(kind.rowsUri),
       fetch: (s) => kind.rows(deps.api, sellingQuery(goodsId, 1, SECTION_PAGE_SIZE, this.filters), s),
-      read: (rows) => rows as Row[],
       empty: () => [],
       signal,
     })

@@ -1,6 +1,5 @@
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { v3GoodsEndpoints } from '@/api/v3Goods'
-import { isMap } from '@/models/kit'
 import type { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
 import type { PromoVideo, SellingTalent } from '@/models/talent/SellingTalent'
 import type { KSectionDeps } from './kSectionDeps'
@@ -92,8 +91,3 @@ export const videoKind: SellingKind<PromoVideo> = {
   rows: (api, query, signal) => api.media(query, { signal }),
 }
 
-/** A figures reply: a map, or the read fails and the figures keep what they showed. */
-export function readFigureMap(reply: unknown): Record<string, unknown> {
-  if (!isMap(reply)) throw new TypeError('not an object')
-  return reply
-}

@@ -1,18 +1,18 @@
 import { reactive } from 'vue'
 import { v3GoodsEndpoints } from '@/api/v3Goods'
 import { GatedBlock } from '@/components/gated'
-import { isMap } from '@/models/kit'
+import type { ProductSellingFigures, SellerShare } from '@/models/market/KFigures'
 import type { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
 import type { PromoVideo, SellingTalent } from '@/models/talent/SellingTalent'
 import type { KSectionDeps } from './kSectionDeps'
 import { SellingSectionModel } from './SellingSectionModel'
-import { liveKind, readFigureMap, talentKind, videoKind } from './sellingKinds'
+import { liveKind, talentKind, videoKind } from './sellingKinds'
 
-export type Figures = Record<string, unknown>
+export type Figures = ProductSellingFigures
 
-/** A figures block: the overview map of the section's period, kept when a later request fails. */
-function figuresBlock(uri: string, fetch: (signal: AbortSignal) => Promise<unknown>, deps: KSectionDeps, signal?: AbortSignal): GatedBlock<Figures> {
-  return new GatedBlock<Figures>({ check: () => deps.checkAccess(uri), fetch, read: readFigureMap, signal })
+/** A figures block: the overview figures of the section's period, kept when a later request fails. */
+function figuresBlock(uri: string, fetch: (signal: AbortSignal) => Promise<Figures>, deps: KSectionDeps, signal?: AbortSignal): GatedBlock<Figures> {
+  return new GatedBlock<Figures>({ check: () => deps.checkAccess(uri), fetch, signal })
 }
 
 /** The "直播" section: the live figures and the first live streams. */
@@ -31,27 +31,8 @@ export function videoSection(goodsId: string, deps: KSectionDeps, signal?: Abort
   return section
 }
 
-/** One entry of the talent distribution. */
-export interface DistributionEntry {
-  avatar: string
-  nickName: string
-  marketLevel: string
-  marketTag: string
-}
-
-const textAt = (map: Record<string, unknown>, key: string) => {
-  const v = map[key]
-  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : ''
-}
-
-/** A distribution reply: a list of entries; anything else (or an entry that is no map) counts as none. */
-export function readDistribution(reply: unknown): DistributionEntry[] {
-  if (!Array.isArray(reply)) return []
-  return reply.filter(isMap).map((e) => ({ avatar: textAt(e, 'avatar'), nickName: textAt(e, 'nick_name'), marketLevel: textAt(e, 'market_level'), marketTag: textAt(e, 'market_tag') }))
-}
-
 /** The "达人" section: its distribution by selling type switches alone; the period reloads both blocks. */
-export class TalentSectionModel extends SellingSectionModel<SellingTalent, DistributionEntry[]> {
+export class TalentSectionModel extends SellingSectionModel<SellingTalent, SellerShare[]> {
   readonly distribution = reactive({ type: 0 })
 
   setDistributionType(type: number): void {
@@ -61,10 +42,9 @@ export class TalentSectionModel extends SellingSectionModel<SellingTalent, Distr
 }
 
 export function talentSection(goodsId: string, deps: KSectionDeps, signal?: AbortSignal): TalentSectionModel {
-  const block = new GatedBlock<DistributionEntry[]>({
+  const block = new GatedBlock<SellerShare[]>({
     check: () => deps.checkAccess(v3GoodsEndpoints.authorDist.path),
-    fetch: (s): Promise<unknown> => deps.api.authorDist(goodsId, section.filters.period, section.distribution.type, { signal: s }),
-    read: readDistribution,
+    fetch: (s) => deps.api.authorDist(goodsId, section.filters.period, section.distribution.type, { signal: s }),
     empty: () => [],
     signal,
   })

@@ -1,5 +1,4 @@
 import type { SortFieldOption } from '@/components/filters/sort/types'
-import { isMap } from '@/models/kit'
 import { ListPaginator } from '@/services/paging'
 import { FilteredListController } from '@/services/paging/FilteredListController'
 import type { KSectionDeps, Period } from './kSectionDeps'
@@ -8,8 +7,8 @@ import type { KSectionValues } from './kSectionValues'
 const PAGE_SIZE = 10
 
 /** The whole list behind a K section's "view more": its own period, sort and keyword, ten rows a page. */
-export class ShopKListController extends FilteredListController<Period, SortFieldOption, unknown, unknown> {
-  readonly pages: ListPaginator<unknown, unknown>
+export class ShopKListController extends FilteredListController<Period, SortFieldOption, unknown, unknown[]> {
+  readonly pages: ListPaginator<unknown, unknown[]>
 
   constructor(
     readonly values: KSectionValues,
@@ -17,10 +16,10 @@ export class ShopKListController extends FilteredListController<Period, SortFiel
     deps: Pick<KSectionDeps, 'fetch'>,
   ) {
     super({ period: 7, sort: values.page.initial, keyword: null })
-    const { section, rowsKey, read } = values.list
-    this.pages = new ListPaginator<unknown, unknown>({
-      fetch: (page, pageSize, signal) => deps.fetch(section, this.query(page, pageSize), signal),
-      rowsOf: (reply) => (isMap(reply) && Array.isArray(reply[rowsKey]) ? read(reply[rowsKey]) : []),
+    const { section, read } = values.list
+    this.pages = new ListPaginator<unknown, unknown[]>({
+      fetch: (page, pageSize, signal) => deps.fetch(section, this.query(page, pageSize), read, signal),
+      rowsOf: (rows) => rows,
       pageSize: PAGE_SIZE,
       signal: this.signal,
     })

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { v3ShopPath, type V3ShopSection } from '@/api/v3Shop'
 import type { SortFieldOption } from '@/components/filters/sort/types'
 import { GatedBlock } from '@/components/gated'
-import { isMap } from '@/models/kit'
+import { SellerShare, ShopMediaFigures, ShopSellerShares } from '@/models/market/KFigures'
 import { refusalMessage } from '@/services/access'
 import type { KSectionDeps, Period } from './kSectionDeps'
 
@@ -17,7 +17,7 @@ export interface KPanelSpec {
 
 export interface KListSectionSpec<R> {
   shopId: string
-  list: { section: V3ShopSection; rowsKey: string; read(rows: unknown): R[] }
+  list: { section: V3ShopSection; read(payload: unknown): R[] }
   panel?: KPanelSpec
   initialSort: SortFieldOption
   /** The access key of the whole list, and the membership's view name when it is refused. */
@@ -33,7 +33,7 @@ export interface KListSectionSpec<R> {
  */
 export class ShopKListSection<R> {
   readonly choice: { period: Period; sort: SortFieldOption; keyword: string | null; type: number }
-  readonly panel: GatedBlock<Record<string, unknown> | Record<string, unknown>[]> | null
+  readonly panel: GatedBlock<ShopMediaFigures | SellerShare[]> | null
   readonly list: GatedBlock<R[]>
   private started = false
 
@@ -45,18 +45,16 @@ export class ShopKListSection<R> {
     this.choice = reactive({ period: 7 as Period, sort: spec.initialSort, keyword: null as string | null, type: 0 })
     const panel = spec.panel
     this.panel = panel
-      ? new GatedBlock<Record<string, unknown> | Record<string, unknown>[]>({
+      ? new GatedBlock<ShopMediaFigures | SellerShare[]>({
           check: () => deps.checkAccess(v3ShopPath(panel.section)),
-          fetch: (s) => deps.fetch(panel.section, this.panelQuery(panel), s),
-          read: (reply) => (panel.kind === 'figures' ? figuresOf(reply) : distributionOf(reply)),
+          fetch: (s) => deps.fetch<ShopMediaFigures | SellerShare[]>(panel.section, this.panelQuery(panel), panel.kind === 'figures' ? ShopMediaFigures.read : distributionOf, s),
           ...(panel.kind === 'distribution' && { empty: () => [] }),
           signal,
         })
       : null
     this.list = new GatedBlock<R[]>({
       check: () => deps.checkAccess(v3ShopPath(spec.list.section)),
-      fetch: (s) => deps.fetch(spec.list.section, this.listQuery(), s),
-      read: (reply) => (isMap(reply) ? spec.list.read(reply[spec.list.rowsKey]) : []),
+      fetch: (s) => deps.fetch(spec.list.section, this.listQuery(), spec.list.read, s),
       empty: () => [],
       signal,
     })
@@ -128,12 +126,5 @@ export class ShopKListSection<R> {
   }
 }
 
-function figuresOf(reply: unknown): Record<string, unknown> {
-  if (!isMap(reply)) throw new TypeError('figures are a map')
-  return reply
-}
-
-function distributionOf(reply: unknown): Record<string, unknown>[] {
-  const items = isMap(reply) ? reply.items : null
-  return Array.isArray(items) ? items.filter(isMap) : []
-}
+/** A distribution answer's talents; an answer without a list of them has none. */
+const distributionOf = (payload: unknown): SellerShare[] => ShopSellerShares.readIfObject(payload)?.items ?? []

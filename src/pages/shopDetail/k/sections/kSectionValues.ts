@@ -1,11 +1,19 @@
 import { V3_SHOP_MORE_KEYS, type V3ShopSection } from '@/api/v3Shop'
 import type { SortFieldOption } from '@/components/filters/sort/types'
-import { readLiveSessionRecordList } from '@/models/market/LiveSessionRecord'
-import { readPromoVideoList, readSellingTalentList } from '@/models/talent/SellingTalent'
+import { listPage, type RecordLike } from '@/models/kit'
+import type { ShopMediaFigures } from '@/models/market/KFigures'
+import { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
+import { PromoVideo, SellingTalent } from '@/models/talent/SellingTalent'
 import { ShopRecommendProduct } from '@/models/market/ShopRecommendProduct'
 import type { KPanelSpec } from './ShopKListSection'
 
 const option = (key: string, label: string): SortFieldOption => ({ key, label })
+
+/** The rows of a list answer under its key; an answer without a list of them has none. */
+function rowsUnder<T>(def: RecordLike<T>, key: string): (payload: unknown) => T[] {
+  const page = listPage(def, { key })
+  return (payload) => page.rowsOf(payload) ?? []
+}
 
 /** The goods sort, the same on the section and on its list page. */
 export const PRODUCT_SORTS = [
@@ -33,8 +41,9 @@ export interface KSectionValues {
   exposureKey: string
   /** The date range ends yesterday (goods) or today (talents, lives, videos). */
   endsToday: boolean
-  panel?: KPanelSpec & { heading: string; cells?: [key: string, label: string][]; blurView?: string; refusalPrefix?: string }
-  list: { section: V3ShopSection; rowsKey: string; read(rows: unknown): unknown[]; heading: string; refusalPrefix: string; hint: string; sorts: SortFieldOption[] }
+  panel?: KPanelSpec & { heading: string; cells?: [key: keyof ShopMediaFigures, label: string][]; blurView?: string; refusalPrefix?: string }
+  /** The list's rows of an answer: none listed without them. */
+  list: { section: V3ShopSection; read(payload: unknown): unknown[]; heading: string; refusalPrefix: string; hint: string; sorts: SortFieldOption[] }
   more: { label: string; key: string; view: string }
   page: { title: string; hint: string; sorts: SortFieldOption[]; initial: SortFieldOption }
 }
@@ -46,8 +55,7 @@ export const GOODS_SECTION: KSectionValues = {
   endsToday: false,
   list: {
     section: 'recommend',
-    rowsKey: 'list',
-    read: (rows) => ShopRecommendProduct.readList(rows),
+    read: rowsUnder(ShopRecommendProduct, 'list'),
     heading: '商品记录',
     refusalPrefix: '小店详情k-商品-商品列表',
     hint: '请输入搜索的商品标题关键词',
@@ -65,8 +73,7 @@ export const TALENT_SECTION: KSectionValues = {
   panel: { section: 'authorDist', kind: 'distribution', heading: '带货达人分布', refusalPrefix: '小店详情k-达人-达人分布' },
   list: {
     section: 'authorList',
-    rowsKey: 'items',
-    read: readSellingTalentList,
+    read: rowsUnder(SellingTalent, 'items'),
     heading: '达人列表',
     refusalPrefix: '小店详情k-达人-达人列表',
     hint: '请输入搜索的达人昵称关键词',
@@ -93,17 +100,16 @@ export const LIVE_SECTION: KSectionValues = {
     kind: 'figures',
     heading: '直播数据',
     cells: [
-      ['live_count', '带货直播'],
-      ['live_sales', '直播销量'],
-      ['live_gmv', '直播销售额'],
-      ['live_users', '关联直播达人'],
+      ['liveCount', '带货直播'],
+      ['liveSales', '直播销量'],
+      ['liveGmv', '直播销售额'],
+      ['liveUsers', '关联直播达人'],
     ],
     blurView: '小店详情k-直播数据-模糊',
   },
   list: {
     section: 'lives',
-    rowsKey: 'items',
-    read: readLiveSessionRecordList,
+    read: rowsUnder(LiveSessionRecord, 'items'),
     heading: '直播记录',
     refusalPrefix: '小店详情k-直播-直播列表',
     hint: '请输入搜索的直播标题关键词',
@@ -123,17 +129,16 @@ export const VIDEO_SECTION: KSectionValues = {
     kind: 'figures',
     heading: '视频数据',
     cells: [
-      ['video_count', '带货视频'],
-      ['video_sales', '视频销量'],
-      ['video_gmv', '视频销售额'],
-      ['video_users', '关联视频达人'],
+      ['videoCount', '带货视频'],
+      ['videoSales', '视频销量'],
+      ['videoGmv', '视频销售额'],
+      ['videoUsers', '关联视频达人'],
     ],
     blurView: '小店详情k-视频数据-模糊',
   },
   list: {
     section: 'videos',
-    rowsKey: 'items',
-    read: readPromoVideoList,
+    read: rowsUnder(PromoVideo, 'items'),
     heading: '视频记录',
     refusalPrefix: '小店详情k-视频-视频列表',
     hint: '请输入搜索的视频关键词',

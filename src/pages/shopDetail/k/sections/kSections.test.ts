@@ -21,7 +21,10 @@ function sectionOf(values: KSectionValues, answers: Partial<Record<string, () =>
   const calls: string[] = []
   const deps: KSectionDeps = {
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
-    fetch: vi.fn(async (section: string) => (answers[section] ? answers[section]!() : { items: rows(5), list: rows(5) })),
+    // The answers are the service's payloads, read by the section's reader as the api does.
+    fetch: vi.fn(async <T>(section: string, _query: unknown, read: (payload: unknown) => T) =>
+      read(answers[section] ? await answers[section]!() : { items: rows(5), list: rows(5) }),
+    ) as KSectionDeps['fetch'],
     showVipBuySheet: (v) => calls.push(`vip ${v}`),
     showApiError: () => calls.push('error toast'),
   }
@@ -97,7 +100,7 @@ describe('ShopKListSection', () => {
     vi.mocked(failing.deps.fetch).mockRejectedValue(offline())
     failing.section.setPeriod(30)
     await flush()
-    expect(failing.section.panel?.state.data).toEqual({ video_count: '3' })
+    expect(failing.section.panel?.state.data).toMatchObject({ videoCount: '3' })
     expect(failing.section.list.state.data).toEqual([])
   })
 
@@ -121,8 +124,8 @@ describe('ShopKListSection', () => {
 
 describe('ShopKListController', () => {
   it('pages by ten with its own sort and ends on a short page', async () => {
-    const fetch = vi.fn(async (_s: string, q: Record<string, string | number>) => ({ items: rows(q.page === 1 ? 10 : 9) }))
-    const list = new ShopKListController(LIVE_SECTION, '3201', { fetch })
+    const fetch = vi.fn(async <T>(_s: string, q: Record<string, string | number>, read: (payload: unknown) => T) => read({ items: rows(q.page === 1 ? 10 : 9) }))
+    const list = new ShopKListController(LIVE_SECTION, '3201', { fetch: fetch as KSectionDeps['fetch'] })
     list.onInit()
     await flush()
     expect(list.state.sort.label).toBe('按推广销售额排序')

@@ -2,10 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startServer, type RunningServer } from '../../../service/server'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { SessionStore } from '@/net/SessionStore'
-import { MeasureValue } from './MeasureTemplate'
-import { SellPropertyRule } from './SpecRule'
+import { MeasureValue } from '@/models/ops/MeasureTemplate'
+import { SellPropertyRule } from '@/models/ops/SpecRule'
 import { moveEndpoints } from '@/api/move'
-import { appSpecValueDeps, specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from './SpecValueAdder'
+import { specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from '@/models/ops/SpecValueAdder'
+import { appSpecValueDeps } from './appSpecValueDeps'
 
 let server: RunningServer
 beforeAll(async () => {

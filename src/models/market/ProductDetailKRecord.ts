@@ -1,4 +1,4 @@
-import { defineRecord, field, withDerived, type RecordType } from '@/models/kit'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { centsToYuanText } from '@/util/format/numbers'
 import { toNum } from '@/util/numberLiterals'

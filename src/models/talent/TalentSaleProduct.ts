@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '../kit'
 
 const TalentSaleProductDef = defineRecord('TalentSaleProduct', {
   img: field.string('img'),

@@ -1,7 +1,7 @@
 import Big from 'big.js'
-import { defineRecord, field, withDerived, type RecordType } from '@/models/kit'
-import type { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import { SourceProductImage } from '@/models/ops/SourceProductDetail'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
+import type { PurchaseSourceBinding } from './PurchaseSourceBinding'
+import { SourceProductImage } from './SourceProductDetail'
 
 const t = field.text
 
@@ -51,5 +51,3 @@ export const ShopProductRecord = withDerived(ShopProductRecordDef, {
     }
   },
 })
-
-export const readShopProductRecordList = (json: unknown): ShopProductRecord[] => ShopProductRecord.readList(json)

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '../kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 

@@ -1,5 +1,5 @@
-import { defineRecord, field, withDerived, type RecordType } from '@/models/kit'
-import { Coupon } from '@/models/account/Coupon'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
+import { Coupon } from './Coupon'
 
 const CouponExchangeResultDef = defineRecord('CouponExchangeResult', {
   couponCode: field.text('coupon_code'),
@@ -12,5 +12,3 @@ export type CouponExchangeResult = RecordType<typeof CouponExchangeResultDef>
 export const CouponExchangeResult = withDerived(CouponExchangeResultDef, {
   isSuccess: (r: CouponExchangeResult): boolean => r.success === 'true',
 })
-
-export const readCouponExchangeResults = (json: unknown): CouponExchangeResult[] => CouponExchangeResult.readList(json)

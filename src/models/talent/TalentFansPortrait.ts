@@ -1,4 +1,4 @@
-import { defineRecord, field, kindError, type Field, type RecordType } from '@/models/kit'
+import { defineRecord, field, kindError, type Field, type RecordType } from '../kit'
 
 const TalentFansShareDef = defineRecord('TalentFansShare', {
   item: field.string('item'),
@@ -38,3 +38,8 @@ const TalentFansPortraitDef = defineRecord('TalentFansPortrait', {
 /** Who follows a talent account: its distributions (absent when the service sent none) and fans count. */
 export type TalentFansPortrait = RecordType<typeof TalentFansPortraitDef>
 export const TalentFansPortrait = TalentFansPortraitDef
+
+/** The fans chart's answer: the portrait under "fans_data", none while it is missing. */
+export const TalentFansChart = defineRecord('TalentFansChart', {
+  portrait: field.record('fans_data', () => TalentFansPortrait),
+})

@@ -1,5 +1,5 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
-import { ChatPeer } from '@/models/chat/ChatPeer'
+import { defineRecord, field, type RecordType } from '../kit'
+import { ChatPeer } from './ChatPeer'
 
 const ImAuthTokenDef = defineRecord('ImAuthToken', {
   type: field.text('type'),

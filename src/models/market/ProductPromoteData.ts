@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '@/models/kit'
+import { defineRecord, field, type RecordType } from '../kit'
 import { ProductVideo } from '@/models/talent/SellingTalent'
 import { StatTable } from '@/models/market/StatTable'
 
@@ -18,3 +18,11 @@ const ProductPromoteDataDef = defineRecord('ProductPromoteData', {
 /** A product's promotion figures of the last 30 days; `empty()` is what the page holds until they arrive. */
 export type ProductPromoteData = RecordType<typeof ProductPromoteDataDef>
 export const ProductPromoteData = ProductPromoteDataDef
+
+/** A recommended product's three promotion figures, each as text. */
+export const RecommendPromote = defineRecord('RecommendPromote', {
+  sellNum30day: field.text('sell_num_30day'),
+  kolNum30day: field.text('kol_num_30day'),
+  cosFee: field.text('cos_fee'),
+})
+export type RecommendPromote = RecordType<typeof RecommendPromote>

@@ -1,4 +1,4 @@
-import { defineRecord, field, withDerived, type RecordType } from '@/models/kit'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 
 // Every scalar is kept as its text.
 const ShopScoreBriefDef = defineRecord('ShopScoreBrief', {
