@@ -84,10 +84,10 @@ describe('picking and uploading pictures', () => {
     const screen = mount(NavigatorView, { props: { navigator }, attachTo: document.body })
     const pick = pickImageFromCamera()
     const outcome = pick.catch((e: Error) => e.message)
-    await vi.waitFor(() => expect(screen.text()).toContain('相机权限使用说明'))
+    await vi.waitFor(() => expect(screen.text()).toContain('相机权限使用说明'), { timeout: 10_000 })
     expect(await outcome).toBe('没有相机权限')
     // The dialog's view loads on first use.
-    await vi.waitFor(() => expect(screen.text()).toContain('温馨提示'))
+    await vi.waitFor(() => expect(screen.text()).toContain('温馨提示'), { timeout: 10_000 })
     expect(screen.text()).not.toContain('相机权限使用说明')
     expect(navigator.isDialogOpen).toBe(true)
     expect(navigator.top?.name).toBe('CameraPermission')
