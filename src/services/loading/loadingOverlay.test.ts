@@ -56,6 +56,19 @@ describe('the loading handle', () => {
     expect(closeToast).not.toHaveBeenCalled()
   })
 
+  it('a load left open under a toast holds no overlay drawn after it', () => {
+    const forgotten = open()
+    showToast('已保存')
+    const next = open('上传中')
+    next.close()
+    expect(closeToast).toHaveBeenCalledTimes(1)
+    vi.mocked(showLoadingToast).mockClear()
+    forgotten.setText('50%')
+    forgotten.close()
+    expect(showLoadingToast).not.toHaveBeenCalled()
+    expect(closeToast).toHaveBeenCalledTimes(1)
+  })
+
   it('shows the newest load text, and the older one again once the newest closes', () => {
     const older = open('上传中')
     const newer = open('准备登录...')

@@ -17,7 +17,7 @@ interface Load {
   text: string | undefined
 }
 
-// The loads open now, oldest first; the overlay shows the newest one's text.
+// The loads whose overlay is on screen, oldest first; the overlay shows the newest one's text.
 const open: Load[] = []
 let drawn: { mark: number; text: string | undefined } | null = null
 
@@ -26,16 +26,21 @@ function draw(text: string | undefined): void {
   showLoadingToast({ message: text, forbidClick: true, duration: 0 })
 }
 
-/** The overlay is still on screen: no toast has taken its place since it was drawn. */
-function overlayShown(): boolean {
-  return drawn !== null && holdsToastLayer(drawn.mark)
+/** The loads still on screen: a toast that took the overlay's place ended those open then. */
+function liveLoads(): Load[] {
+  if (drawn !== null && !holdsToastLayer(drawn.mark)) {
+    open.length = 0
+    drawn = null
+  }
+  return open
 }
 
-function end(load: Load): boolean {
-  const at = open.indexOf(load)
-  if (at < 0) return false
-  open.splice(at, 1)
-  return true
+function end(load: Load): Load[] | null {
+  const loads = liveLoads()
+  const at = loads.indexOf(load)
+  if (at < 0) return null
+  loads.splice(at, 1)
+  return loads
 }
 
 /**
@@ -44,16 +49,17 @@ function end(load: Load): boolean {
  */
 export function showLoading(text?: string): LoadingHandle {
   const load: Load = { text }
-  open.push(load)
+  liveLoads().push(load)
   draw(text)
   return {
     setText(next) {
       load.text = next
-      if (open.at(-1) === load) draw(next)
+      if (liveLoads().at(-1) === load) draw(next)
     },
     close() {
-      if (!end(load) || !overlayShown()) return
-      const newest = open.at(-1)
+      const loads = end(load)
+      if (!loads) return
+      const newest = loads.at(-1)
       if (!newest) {
         drawn = null
         closeToast()
