@@ -7,14 +7,11 @@ const PAGE_SIZE = 100
 
 /**
  * The first 100 freight templates of a bound shop: the drop-ship source service's list or the
- * shop's product template list. A failed load gives no templates.
+ * shop's product template list. A failed load rejects, so that a caller never takes it for an
+ * empty list.
  */
 export async function freightTemplateList(shopId: string, source: boolean): Promise<FreightTemplate[]> {
   const list = source ? sourceApi.freightTemplateList : productApi.templateList
-  try {
-    const payload = await list({ page: 1, page_size: PAGE_SIZE, shop_id: shopId })
-    return FreightTemplate.readList(isMap(payload) ? payload.list : payload).slice(0, PAGE_SIZE)
-  } catch {
-    return []
-  }
+  const payload = await list({ page: 1, page_size: PAGE_SIZE, shop_id: shopId })
+  return FreightTemplate.readList(isMap(payload) ? payload.list : payload).slice(0, PAGE_SIZE)
 }
