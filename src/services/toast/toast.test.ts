@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 import { showToast as vantToast } from 'vant'
 import { RequestCancelled } from '@/core/latestRequests'
+import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError, SocketError } from '@/net/RequestError'
 import { showApiError, showToast } from './toast'
@@ -24,6 +25,7 @@ describe('showApiError', () => {
     ['a 404 without envelope falls back', failure(null, 404), '未知异常，请稍后重试'],
     ['no cause at all falls back', failure(null), '未知异常，请稍后重试'],
     ['a failure that is no request error shows its text', new Error('boom'), 'Error: boom'],
+    ['a reply that does not read falls back, without the reader text', new RecordError('CameraSearchPlatform', 'platform', 'not a string'), '未知异常，请稍后重试'],
     // A cancelled request is the page moving on, never "未知异常".
     ['an axios cancel shows nothing', new CanceledError(), null],
     ['the request error of a cancel shows nothing', new RequestError('cancel', undefined, undefined, null, 'canceled'), null],

@@ -1,6 +1,7 @@
 import { closeToast, showLoadingToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
 import './infoMessage.css'
+import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
@@ -55,6 +56,8 @@ export function apiErrorText(error: unknown): string | null {
   const status = failure?.response?.status
   if (status === 500 || status === 502) return SERVER_FAILED
   const cause = failure ? failure.cause : error
+  // A reply that does not read is the service's fault, told without the reader's internals.
+  if (cause instanceof RecordError) return UNKNOWN_FAILURE
   if (cause instanceof ApiResponse) {
     // -2 has already opened the VIP purchase or the login page.
     return cause.code !== -2 && cause.msg !== '' ? cause.msg : null
