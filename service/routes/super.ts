@@ -44,10 +44,10 @@ const superRoutes: RouteModule = ({ app, state }) => {
       rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
       rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
       rows = sorted(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
-      // The K rows show how many lives, videos and promoters sell each product.
+      // The K rows read the product as "product_id" and show how many lives, videos and promoters sell it.
       const list = pageOf(rows, q).map(({ categoryPath: _, ...row }) => {
         const product = productOf(row.goods_id)
-        return { ...row, lives: product?.lives ?? 0, videos: product?.videos ?? 0, users: product?.users ?? 0 }
+        return { ...row, product_id: row.goods_id, lives: product?.lives ?? 0, videos: product?.videos ?? 0, users: product?.users ?? 0 }
       })
       return sendJson(reply, ok({ list, total: rows.length }))
     }
