@@ -23,7 +23,7 @@ async function start(page: Page, standIn: StandIn, secondFamily = false) {
 const back = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.back())
 
 /** Taps the second row of a list and expects the detail page to name what the row named. */
-async function opensItsDetail(page: Page, rows: Locator, name: string, detailName: Locator) {
+async function opensItsDetail(rows: Locator, name: string, detailName: Locator) {
   const row = rows.nth(1)
   await expect(row).toBeVisible(SLOW)
   // Long titles carry zero-width break points.
@@ -43,40 +43,40 @@ test.describe('one demo market, classic pages', () => {
   test('a shop row of the shop tab, the recommended shops and the search opens its shop, whose goods list lists it', async ({ page, standIn }) => {
     await start(page, standIn)
     await page.locator(MAIN).getByRole('tablist').getByText('小店', { exact: true }).click()
-    await opensItsDetail(page, page.locator(`${MAIN} .shop-tab__card`), '.stats-row__name', classicShop(page))
+    await opensItsDetail(page.locator(`${MAIN} .shop-tab__card`), '.stats-row__name', classicShop(page))
 
     // Its goods list page pages the shop's own products, and one of them opens.
     const detail = at(page, '/shopDetailPage')
     await detail.locator('.shop-hot-products__more').click()
     const goods = at(page, '/shopGoodsListPage').locator('.shop-goods-list__row')
     await expect(goods).toHaveCount(10, SLOW)
-    await opensItsDetail(page, goods, '.supplier-goods-card__name', classicProduct(page))
+    await opensItsDetail(goods, '.supplier-goods-card__name', classicProduct(page))
     await back(page)
     await back(page)
     await back(page)
 
     await push(page, '/recommendShopsPage')
-    await opensItsDetail(page, at(page, '/recommendShopsPage').locator('.recommend-shops__row'), '.shop-brief-card__name', classicShop(page))
+    await opensItsDetail(at(page, '/recommendShopsPage').locator('.recommend-shops__row'), '.shop-brief-card__name', classicShop(page))
     await back(page)
 
     await push(page, '/searchResult', { keywords: '', tab: 2 })
-    await opensItsDetail(page, at(page, '/searchResult').locator('.search-shop-tab__row'), '.shop-brief-card__name', classicShop(page))
+    await opensItsDetail(at(page, '/searchResult').locator('.search-shop-tab__row'), '.shop-brief-card__name', classicShop(page))
   })
 
   test('a product row of the home hot sales, the search and the selection list opens its product', async ({ page, standIn }) => {
     await start(page, standIn)
     const hot = page.locator(`${MAIN} [data-test="home-hot-sales"]`)
     await hot.scrollIntoViewIfNeeded(SLOW)
-    await opensItsDetail(page, hot.locator('[data-test="hot-sales-row"]'), '.ranked-row__title', classicProduct(page))
+    await opensItsDetail(hot.locator('[data-test="hot-sales-row"]'), '.ranked-row__title', classicProduct(page))
     await back(page)
 
     await push(page, '/searchResult', { keywords: '', tab: 1 })
-    await opensItsDetail(page, at(page, '/searchResult').locator('.search-goods-tab__row'), '.supplier-goods-card__name', classicProduct(page))
+    await opensItsDetail(at(page, '/searchResult').locator('.search-goods-tab__row'), '.supplier-goods-card__name', classicProduct(page))
     await back(page)
     await back(page)
 
     await page.locator(MAIN).getByRole('tablist').getByText('选品', { exact: true }).click()
-    await opensItsDetail(page, page.locator(`${MAIN} .classic-list__row`), '.stats-row__name', classicProduct(page))
+    await opensItsDetail(page.locator(`${MAIN} .classic-list__row`), '.stats-row__name', classicProduct(page))
   })
 
   test("the Douyin product page's shop card opens the user's own shop", async ({ page, standIn }) => {
@@ -96,24 +96,24 @@ test.describe('one demo market, K pages', () => {
   test('a shop row of the K shop tab opens its K page, whose goods open their K pages', async ({ page, standIn }) => {
     await start(page, standIn, true)
     await page.locator(MAIN).getByRole('tablist').getByText('小店', { exact: true }).click()
-    await opensItsDetail(page, page.locator(`${MAIN} .shop-rank-row`), '.shop-rank-row__text', kShop(page))
+    await opensItsDetail(page.locator(`${MAIN} .shop-rank-row`), '.shop-rank-row__text', kShop(page))
 
     // The goods section loads once it is shown.
     const shop = at(page, '/shopDetailK')
     await shop.getByRole('tab', { name: '商品' }).click()
     const goods = shop.locator('[data-section="products"] .shop-k-list-section__row')
     await expect(goods).toHaveCount(5, SLOW)
-    await opensItsDetail(page, goods, '.shop-recommend-card__title', kProduct(page))
+    await opensItsDetail(goods, '.shop-recommend-card__title', kProduct(page))
   })
 
   test('a product row of the K selection list and of the K search opens its K page', async ({ page, standIn }) => {
     await start(page, standIn, true)
     await page.locator(MAIN).getByRole('tablist').getByText('选品', { exact: true }).click()
-    await opensItsDetail(page, page.locator(`${MAIN} .product-rank-row`), '.product-rank-row__title', kProduct(page))
+    await opensItsDetail(page.locator(`${MAIN} .product-rank-row`), '.product-rank-row__title', kProduct(page))
     await back(page)
 
     await push(page, '/searchResult', { keywords: '', tab: 0 })
     const all = at(page, '/searchResult').locator('[data-test="search-all-tab-k"]')
-    await opensItsDetail(page, all.locator('.product-rank-row'), '.product-rank-row__title', kProduct(page))
+    await opensItsDetail(all.locator('.product-rank-row'), '.product-rank-row__title', kProduct(page))
   })
 })
