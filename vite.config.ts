@@ -23,10 +23,13 @@ function axiosWithoutFetchAdapter(): Plugin {
 }
 
 const ICON_FONT_DATA = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
+/** A font source on another host ("url(//host/font.woff) format("woff")"), which the app's policy refuses. */
+const OUTSIDE_FONT_SOURCE = /,\s*url\(\s*["']?(?:https?:)?\/\/[^)]*\)\s*format\([^)]*\)/g
 
 /**
  * Vant's stylesheet carries its icon font inline; as a file of its own the browser fetches it only
- * when an icon is drawn, and the start path's CSS shrinks by its size.
+ * when an icon is drawn, and the start path's CSS shrinks by its size. Its second source, on an
+ * outside host, is dropped: the font comes from the app only.
  */
 function vantIconFontAsFile(): Plugin {
   return {
@@ -37,7 +40,7 @@ function vantIconFontAsFile(): Plugin {
       const found = ICON_FONT_DATA.exec(code)
       if (!found) return null
       const ref = this.emitFile({ type: 'asset', name: 'vant-icon.woff2', source: Buffer.from(found[1], 'base64') })
-      return { code: code.replace(found[0], `url(__VITE_ASSET__${ref}__)`), map: null }
+      return { code: code.replace(found[0], `url(__VITE_ASSET__${ref}__)`).replace(OUTSIDE_FONT_SOURCE, ''), map: null }
     },
   }
 }

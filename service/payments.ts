@@ -118,10 +118,9 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     const order = ordersOf(state, user).find((o) => o.orderSn === issued.orderSn)
     if (!order || order.paid) return reply.code(409).send({ paid: false })
     order.paid = true
-    if (order.levelId !== undefined && order.levelId > user.vipLevel) {
-      user.vipLevel = order.levelId
-      user.roleType = Math.max(user.roleType, order.levelId)
-    }
+    if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
+    // The tier comes with the package bought, not from its level.
+    if (order.roleType !== undefined && order.roleType > user.roleType) user.roleType = order.roleType
     return reply.send({ paid: true, order_sn: order.orderSn })
   })
 }

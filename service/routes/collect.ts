@@ -36,7 +36,8 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     const body = bodyOf(req)
     const type = Number(body.type)
     const fromId = idText(body.from_id)
-    if (!Number.isInteger(type) || !/^\d+$/.test(fromId)) return sendJson(reply, failure('参数错误'))
+    // A store is kept by its serial ("sup_sn"), a text; products and shops by their ids.
+    if (!Number.isInteger(type) || fromId === '') return sendJson(reply, failure('参数错误'))
     const store = storeOf(state, user)
     if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
     const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: '' }

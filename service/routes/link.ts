@@ -15,18 +15,18 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 6, name: '限售说明', icon: '', url: page('limit'), type: 'limit_sales', describe: '', identify: '' },
     { id: 11, name: '直播数据报告', icon: '', url: `${pagesOrigin}/liveReport.html`, type: 'live_detail', describe: '', identify: '' },
     { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
-    { id: 11, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
-    { id: 12, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
-    { id: 13, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
-    { id: 14, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
+    { id: 12, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
+    { id: 13, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
+    { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
+    { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },
     // Run after an identity was chosen, or the identity dialog was closed.
-    { id: 10, name: '达人专区', icon: '', url: bridge('expert'), type: 'popup_expert', describe: '', identify: '' },
-    { id: 11, name: '开店专区', icon: '', url: bridge('openShop'), type: 'popup_open', describe: '', identify: '' },
-    { id: 12, name: '身份关闭', icon: '', url: 'event://report?event=identity_dialog_closed', type: 'identity_dialog_close', describe: '', identify: '' },
-    { id: 13, name: '开店专区', icon: '', url: page('prefecture'), type: 'open_prefecture', describe: '', identify: '' },
+    { id: 16, name: '达人专区', icon: '', url: bridge('expert'), type: 'popup_expert', describe: '', identify: '' },
+    { id: 17, name: '开店专区', icon: '', url: bridge('openShop'), type: 'popup_open', describe: '', identify: '' },
+    { id: 18, name: '身份关闭', icon: '', url: 'event://report?event=identity_dialog_closed', type: 'identity_dialog_close', describe: '', identify: '' },
+    { id: 19, name: '开店专区', icon: '', url: page('prefecture'), type: 'open_prefecture', describe: '', identify: '' },
     { id: 9, name: '高级会员专区', icon: '', url: `${bridge('senior')}&d_vip=2`, type: 'senior_web_page', describe: '', identify: '' },
   ]
 }

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
 import { requireUser } from '../state'
+import { demoWorld } from '../seed/world'
 import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
 
 type Query = ListQuery
@@ -23,6 +24,7 @@ const superRoutes: RouteModule = ({ app, state }) => {
   const goods = () => state.shared('search-goods', seedSearchGoods)
   const shops = () => state.shared('search-shops', seedSearchShops)
   const lives = () => state.shared('search-lives', seedSearchLives)
+  const productOf = (id: string) => demoWorld().products.find((p) => p.goods_id === id)
 
   app.get('/api/super/search', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -43,7 +45,11 @@ const superRoutes: RouteModule = ({ app, state }) => {
       rows = inRange(rows, q, 'sell_num_30day', (g) => g.sell_num_30day)
       rows = inRange(rows, q, 'add_sell_num', (g) => g.add_sell_num)
       rows = sorted(rows, q, { sell_num: (g) => g.sell_num, add_sell_num: (g) => g.add_sell_num, add_sell_num_fee: (g) => g.add_sell_num_fee })
-      const list = pageOf(rows, q, rowLimit).map(({ categoryPath: _, ...row }) => row)
+      // The K rows read the product as "product_id" and show how many lives, videos and promoters sell it.
+      const list = pageOf(rows, q, rowLimit).map(({ categoryPath: _, ...row }) => {
+        const product = productOf(row.goods_id)
+        return { ...row, product_id: row.goods_id, lives: product?.lives ?? 0, videos: product?.videos ?? 0, users: product?.users ?? 0 }
+      })
       return sendJson(reply, ok({ list, total: rows.length }))
     }
     if (type === '2') {

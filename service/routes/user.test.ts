@@ -187,3 +187,23 @@ describe('the stand-in sign-in', () => {
     expect((await post('/api/user/pwdLogin', { phone: '13800131002', password: 'a'.repeat(18), captcha: '' })).code).toBe(1)
   })
 })
+
+describe('the stand-in bound shops, favourites and links', () => {
+  const get = async (path: string, token: string) => (await (await fetch(server.origin + path, { headers: { token } })).json()).data
+
+  it('pages the bound shops and counts them all', async () => {
+    const all = await get('/api/user/shop/list?page=1&page_size=100', 'tk-1004')
+    expect(all.list).toHaveLength(3)
+    const second = await get('/api/user/shop/list?page=2&page_size=1', 'tk-1004')
+    expect(second).toMatchObject({ total: 3, list: [{ id: all.list[1].id }] })
+  })
+
+  it('keeps a store by its serial text', async () => {
+    expect((await post('/api/collect/add', { type: 3, from_id: 'S1001' }, 'tk-1002')).code).toBe(1)
+    expect((await post('/api/collect/add', { type: 3, from_id: '' }, 'tk-1002')).code).toBe(-4)
+  })
+  it('gives every configured link its own id', async () => {
+    const ids = ((await get('/api/link/getLink', 'tk-1002')) as { id: number }[]).map((l) => l.id)
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+})

@@ -7,6 +7,7 @@ import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import type { SeedUser } from '../seed/users'
 import { captchaIdOf, verificationOf } from '../verification'
+import { pageOf, type ListQuery } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
@@ -315,8 +316,8 @@ const userRoutes: RouteModule = (ctx) => {
   app.get('/api/user/shop/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const list = boundShopsOf(state, user).map(boundShopJson)
-    return sendJson(reply, ok({ list, total: list.length }))
+    const shops = boundShopsOf(state, user)
+    return sendJson(reply, ok({ list: pageOf(shops, req.query as ListQuery).map(boundShopJson), total: shops.length }))
   })
 
   // Signing out always succeeds; an expired or unknown token has nothing left to end.

@@ -18,6 +18,7 @@ import {
   kTrend,
   kVideoRow,
 } from '../seed/shopDetail'
+import { productsOfShop } from '../seed/world'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'
@@ -56,7 +57,7 @@ const v3ShopRoutes: RouteModule = ({ app, state }) => {
   section('getBasicsData', (shop) => kBasics(shop))
   section('getCoreData', (shop, q) => kCoreData(shop, q.period))
   section('getTrend', (shop, q) => kTrend(shop, q.period))
-  section('getRecommend', (shop, q) => kPage(q, (i) => kProductRow(shop, i)))
+  section('getRecommend', (shop, q) => kPage(q, (i) => kProductRow(shop, i), productsOfShop(shop.shopId).length))
   section('getAuthorDist', (_shop, q) => ({ items: kAuthorDist(q.type) }))
   section('getAuthorList', (_shop, q) => kPage(q, kTalentRow))
   section('getLiveStat', (shop, q) => kMediaStat('live', shop, q.period))

@@ -12,7 +12,8 @@ const post = async (path: string, body: unknown, headers: Record<string, string>
   const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })
   return res.headers.get('content-type')?.startsWith('application/json') ? { status: res.status, json: await res.json() } : { status: res.status, json: null }
 }
-const profileLevel = async () => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token: 'tk-1002' } })).json()).data.level_id
+const profile = async () => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token: 'tk-1002' } })).json()).data
+const profileLevel = async () => (await profile()).level_id
 
 describe('payments', () => {
   it('marks an order paid only when the provider brings its token back, and raises the buyer', async () => {
@@ -22,7 +23,7 @@ describe('payments', () => {
     expect(await profileLevel()).toBe(1)
     expect((await post('/__pay/notify', { provider: 'alipay', order: orderText.replace(/sign=\w+/, 'sign=forged') })).status).toBe(400)
     expect((await post('/__pay/notify', { provider: 'alipay', order: orderText })).json).toEqual({ paid: true, order_sn: 'S1' })
-    expect(await profileLevel()).toBe(2)
+    expect(await profile()).toMatchObject({ level_id: 2, role_type: 2 })
     expect((await post('/api/vip/pay', { order_sn: 'S1', pay_code: 'ali#app' })).json).toMatchObject({ code: -4, msg: '订单已支付' })
   })
 

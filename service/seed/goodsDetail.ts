@@ -10,13 +10,6 @@ import type { MarketGoods } from './marketGoods'
  * member level some figures arrive masked, as the service hides them.
  */
 
-const CATEGORIES = [
-  ['服饰内衣', '女装', '防晒衣'],
-  ['服饰内衣', '男装', 'T恤'],
-  ['家用电器', '厨房电器', '料理机'],
-  ['玩具乐器', '益智玩具', '积木'],
-]
-const SHOP_NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
 const MASKED_NUMBER = -1314502
 
 const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 500
@@ -25,7 +18,6 @@ const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 500
 export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(g))
   const masked = level < MEMBER_LEVEL
-  const category = CATEGORIES[index % CATEGORIES.length]
   const latest = g.history[g.history.length - 1]
   const price = between(r, 20, 300)
   return {
@@ -36,7 +28,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     // The first product has no market price, so its page shows the selling price alone.
     market_price: index === 0 ? '' : `${price + between(r, 10, 80)}.00`,
     goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
-    category_names: category,
+    category_names: g.categoryNames,
     first_cid: 20000 + index,
     second_cid: 21000 + index,
     third_cid: index % 2 === 0 ? 22000 + index : 0,
@@ -52,7 +44,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     collect_id: collectId,
     shop: {
       shop_id: bigId(g.shopId),
-      shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+      shop_name: g.shopName,
       shop_logo: '',
       product_count: between(r, 20, 800),
       score: {

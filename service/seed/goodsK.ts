@@ -2,6 +2,7 @@ import { bigId } from '../envelope'
 import { between, pick, rng } from './random'
 import { shanghaiDate } from './marketSeries'
 import type { MarketGoods } from './marketGoods'
+import { demoWorld } from './world'
 
 /**
  * The K product page's answers of the demo market: the product with its shop and brand, the 30-day
@@ -10,10 +11,11 @@ import type { MarketGoods } from './marketGoods'
  * 23 live streams in the last 7 days (and more before), so its list pages run to a third page.
  */
 
-const SHOP_NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
 const CATEGORY = ['防晒衣', 'T恤', '料理机', '积木', '面膜', '耳机', '运动裤', '姜茶']
 const TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
-const NICKS = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '居家达人', '美食探店']
+/** The market's talents: the hosts of the live streams, the sellers and the video makers. */
+const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
+const room = (i: number) => demoWorld().liveRooms[i % demoWorld().liveRooms.length]
 
 const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 900
 const wan = (n: number) => (n >= 10000 ? `${(n / 10000).toFixed(1)}w` : String(n))
@@ -30,7 +32,7 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     image: '',
     goods_name: g.goodsName,
     shop_logo: '',
-    shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+    shop_name: g.shopName,
     shop_id: bigId(g.shopId),
     comment_score: (between(r, 900, 999) / 10).toFixed(1),
     category_id: 22000 + index,
@@ -46,7 +48,7 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     big_category: TAGS[index % TAGS.length],
     shop: {
       shop_id: bigId(g.shopId),
-      shop_name: SHOP_NAMES[index % SHOP_NAMES.length],
+      shop_name: g.shopName,
       cover: '',
       lv1: TAGS[index % TAGS.length],
       dsr: (between(r, 40, 50) / 10).toFixed(1),
@@ -108,7 +110,7 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
     return {
       back,
       row: {
-        title: `${NICKS[i % NICKS.length]}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
+        title: `${talent(i).nickName}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
         cover: '',
         pub_time: start,
         finish_time: start + minutes * 60,
@@ -118,11 +120,11 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
         price,
         price_str: `${price}.9`,
         rpm: String(between(r, 1, 90)),
-        room_id: bigId(`73${String(seedOf(g)).padStart(5, '0')}${String(i).padStart(12, '0')}`),
+        room_id: bigId(room(seedOf(g) + i).room_id),
         is_live: 0,
         date_code: shanghaiDate(back, now).replace(/-/g, ''),
-        uid: String(1000 + i),
-        nick_name: NICKS[i % NICKS.length],
+        uid: talent(i).uid,
+        nick_name: talent(i).nickName,
         fans_count: wan(between(r, 1000, 3000000)),
         avatar: '',
         duration: minutes * 60,
@@ -145,8 +147,8 @@ export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
     type: i % 3 === 0 ? 2 : 1,
     row: {
       is_living: 0,
-      uid: String(2000 + i),
-      nick_name: `${NICKS[i % NICKS.length]}${i + 1}`,
+      uid: talent(i).uid,
+      nick_name: talent(i).nickName,
       avatar: '',
       fans_count: wan(between(r, 1000, 5000000)),
       dsr: (between(r, 40, 50) / 10).toFixed(1),
@@ -181,8 +183,8 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
         aweme_id: bigId(`72${String(seedOf(g)).padStart(5, '0')}${String(i).padStart(12, '0')}`),
         url: '',
         date_code: shanghaiDate(back, now).replace(/-/g, ''),
-        uid: String(3000 + i),
-        nick_name: NICKS[(i + 3) % NICKS.length],
+        uid: talent(i + 3).uid,
+        nick_name: talent(i + 3).nickName,
         fans_count: wan(between(r, 1000, 3000000)),
         avatar: '',
         is_sentence: 0,

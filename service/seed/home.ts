@@ -1,14 +1,19 @@
+import { INDEXED_PRODUCTS, indexedProducts } from './world'
+
 /**
  * The home tab's seeds: the index in the exact kinds the service sends (texts as JSON strings,
  * Douyin goods ids as 19-digit texts, hot prices as numbers), banners, feature icons, navigation
  * modules and their entries, the floating gift and the top supplier stores.
  */
+
 export const swatch = (colour: string, w = 40, h = 40) =>
   `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${colour}"/></svg>`)}`
 
 const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 const APP = 'com.halvix.tarvik://'
-const goodsId = (n: number) => `37192837465019${String(28000 + n).padStart(5, '0')}`
+/** The index's products are the market's listed products, so every one opens. */
+const product = (n: number) => indexedProducts()[n % INDEXED_PRODUCTS]
+const goodsId = (n: number) => product(n).goods_id
 
 const hotWords = (prefix: string) =>
   Array.from({ length: 10 }, (_, i) => ({
@@ -21,7 +26,7 @@ const hotWords = (prefix: string) =>
   }))
 
 export function seedHomeIndex(): Record<string, unknown> {
-  const names = ['家用收纳盒', '加厚保温杯', '懒人沙发', '羊毛围巾', '无线耳机']
+  const names = [0, 1, 2, 3, 4].map((i) => product(i).goods_name)
   return {
     recommend: {
       banner: [],
@@ -44,7 +49,7 @@ export function seedHomeIndex(): Record<string, unknown> {
       })),
       shops: [],
     },
-    hot: names.map((name, i) => ({ image: swatch(BLUES[i]), goods_name: name, goods_price: 9.9 + i, add_sell_num: String(800 - i * 50), goods_id: goodsId(10 + i), sell_num: String(5000 - i * 300) })),
+    hot: names.map((_, i) => ({ image: swatch(BLUES[i]), goods_name: product(10 + i).goods_name, goods_price: 9.9 + i, add_sell_num: String(800 - i * 50), goods_id: goodsId(10 + i), sell_num: String(5000 - i * 300) })),
     raise: [],
     shops: [],
     tiktok_sale_v2: hotWords('热搜词'),
@@ -58,7 +63,7 @@ export function seedHomeIndex(): Record<string, unknown> {
       user_name: `达人${i + 1}`,
       followers: `${i + 1}.5万`,
       product_image: swatch(BLUES[(i + 1) % 5]),
-      product_title: names[i],
+      product_title: product(20 + i).goods_name,
       product_id: goodsId(20 + i),
     })),
     common: { update_time: '2026-12-25' },

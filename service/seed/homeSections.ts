@@ -1,5 +1,5 @@
 import { swatch } from './home'
-import { douyinId } from './random'
+import { indexedShops } from './world'
 
 /**
  * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
@@ -61,8 +61,6 @@ export function seedSourceGoods(): Record<string, unknown>[] {
   }))
 }
 
-const SHOP_NAMES = ['云朵家居', '星河数码', '暖阳母婴', '青禾茶饮', '拾光服饰', '山野户外', '橙子零食', '木木文具']
-
 export interface NewShopSeed {
   shopId: string
   shopName: string
@@ -75,12 +73,13 @@ export interface NewShopSeed {
 /** The Shanghai calendar day `days` before `now`, as "yyyy-MM-dd". */
 const dayBefore = (now: number, days: number) => new Date(now + 8 * 3_600_000 - days * 86_400_000).toISOString().slice(0, 10)
 
-/** 23 shops opened over the three days before today, four types, their new sales and experience scores. */
+/** The market's last 23 shops, opened over the three days before today, with their new sales and experience scores. */
 export function seedNewShops(now: number = Date.now()): NewShopSeed[] {
-  return Array.from({ length: 23 }, (_, i) => ({
-    shopId: douyinId(61, i + 1),
-    shopName: `${SHOP_NAMES[i % SHOP_NAMES.length]}${i < 8 ? '旗舰店' : `${i + 1}号店`}`,
-    shopType: (i % 4) + 1,
+  const shops = indexedShops().slice(-23)
+  return shops.map((shop, i) => ({
+    shopId: shop.shop_id,
+    shopName: shop.shop_name,
+    shopType: shop.shop_type,
     newlyDate: dayBefore(now, 1 + (i % 3)),
     addSellNum: 5000 - i * 197,
     score: Math.round((3.5 + (i % 15) / 10) * 10) / 10,

@@ -1,23 +1,35 @@
-import { douyinId, pick, rng } from './random'
+import { pick, rng } from './random'
 import { salesHistory, type SalesDay } from './marketSeries'
+import { demoWorld } from './world'
 
-/** A product of the demo market, with its daily sales. */
+/** A product of the demo market, with its shop and its daily sales. */
 export interface MarketGoods {
   goodsId: string
   goodsName: string
   shopId: string
+  shopName: string
+  categoryNames: string[]
   history: SalesDay[]
 }
 
-const NAMES = ['夏季冰丝防晒衣', '纯棉宽松短袖T恤', '家用多功能料理机', '儿童益智积木套装', '补水保湿面膜', '无线蓝牙降噪耳机', '速干运动裤', '手工红糖姜茶']
-
-/** The demo market's products; their ids are 19-digit Douyin ids. */
+/** Every product of the demo market, in the market's order; their ids are 19-digit Douyin ids. */
 export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
   const r = rng(41)
-  return NAMES.map((name, i) => ({
-    goodsId: douyinId(31, i + 1),
-    goodsName: name,
-    shopId: douyinId(32, (i % 4) + 1),
-    history: salesHistory(1000 + i, pick(r, [1, 3, 12, 60]), now),
-  }))
+  const { products, shops } = demoWorld()
+  const shopName = new Map(shops.map((s) => [s.shop_id, s.shop_name]))
+  return products.map((p, i) => {
+    const scale = pick(r, [1, 3, 12, 60])
+    // Made when first asked for: most products are never opened.
+    let days: SalesDay[] | null = null
+    return {
+      goodsId: p.goods_id,
+      goodsName: p.goods_name,
+      shopId: p.shopId,
+      shopName: shopName.get(p.shopId) ?? '',
+      categoryNames: [...p.category_names],
+      get history() {
+        return (days ??= salesHistory(1000 + i, scale, now))
+      },
+    }
+  })
 }

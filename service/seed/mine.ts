@@ -1,3 +1,4 @@
+import { INDEXED_PRODUCTS, indexedProducts, indexedShops } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 
@@ -94,7 +95,9 @@ export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewL
   const r = rng(user.id * 7 + type)
   return VIEW_AGES.map((hours, i) => {
     const time = Math.floor(nowMs / 1000 - hours * HOUR)
-    const base = { id: type * 1000 + i + 1, r_id: String(880000 + type * 100 + i), report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
+    // Viewed products and shops are the market's, so each view opens again.
+    const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
+    const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
     if (type === 1) return { ...base, image: '', goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
     if (type === 2) return { ...base, shop_logo: '', shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
     return { ...base, store_logo: '', store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }
@@ -117,21 +120,22 @@ export interface FavouriteSeed {
 export function seedFavourites(user: SeedUser): FavouriteSeed[] {
   const r = rng(user.id * 13)
   const at = '2026-12-01 10:00:00'
+  // The kept products and shops are the market's, past the ones the detail pages' tests open.
   const goods = Array.from({ length: 12 }, (_, i): FavouriteSeed => ({
     id: 100 + i,
     type: i === 11 ? 5 : 2,
-    from_id: String(7000 + i),
+    from_id: i === 11 ? String(7000 + i) : indexedProducts()[40 + i].goods_id,
     status: 1,
     created_at: at,
-    goods: { goods_id: String(7000 + i), id: 7000 + i, store_id: 60 + i, title: `收藏商品${i + 1} 爆款保温杯`, image: '', price: `${between(r, 19, 199)}.00`, sales: String(between(r, 100, 9000)) },
+    goods: { goods_id: i === 11 ? String(7000 + i) : indexedProducts()[40 + i].goods_id, id: 7000 + i, store_id: 60 + i, title: `收藏商品${i + 1} 爆款保温杯`, image: '', price: `${between(r, 19, 199)}.00`, sales: String(between(r, 100, 9000)) },
   }))
   const shops = Array.from({ length: 3 }, (_, i): FavouriteSeed => ({
     id: 200 + i,
     type: 1,
-    from_id: String(8000 + i),
+    from_id: indexedShops()[20 + i].shop_id,
     status: 1,
     created_at: at,
-    shop: { shop_id: String(8000 + i), shop_name: `收藏小店${i + 1}`, shop_logo: '' },
+    shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: `收藏小店${i + 1}`, shop_logo: '' },
   }))
   const suppliers = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
     id: 300 + i,

@@ -8,13 +8,15 @@ export interface PayOrder {
   subject: string
   /** A membership order raises the buyer to this level once paid. */
   levelId?: number
+  /** The membership tier ("role_type") the order's package gives, apart from its level. */
+  roleType?: number
   paid: boolean
 }
 
 export function seedPayOrders(): PayOrder[] {
   return [
-    { orderSn: 'S1', kind: 'vip', money: '99', subject: '高级会员月卡', levelId: 2, paid: false },
-    { orderSn: 'S2', kind: 'vip', money: '299', subject: '至尊会员季卡', levelId: 3, paid: false },
+    { orderSn: 'S1', kind: 'vip', money: '99', subject: '高级会员月卡', levelId: 2, roleType: 2, paid: false },
+    { orderSn: 'S2', kind: 'vip', money: '299', subject: '至尊会员季卡', levelId: 3, roleType: 3, paid: false },
     { orderSn: 'C1', kind: 'course', money: '19.9', subject: '抖店运营入门课', paid: false },
     { orderSn: 'P1', kind: 'single', money: '35.5', subject: '代发采购单', paid: false },
     { orderSn: 'B1', kind: 'batch', money: '128', subject: '批量代发采购单', paid: false },

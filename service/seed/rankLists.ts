@@ -1,5 +1,6 @@
 import { seedCategories, type SeedCategory } from './categories'
-import { between, douyinId, rng } from './random'
+import { between, rng } from './random'
+import { INDEXED_PRODUCTS, indexedProducts } from './world'
 
 /** One third-level category of the category sales ranking, with the ids of its path. */
 export interface CateRankSeed {
@@ -53,14 +54,15 @@ export interface HotGoodsSeed {
 
 export function seedHotGoods(): HotGoodsSeed[] {
   const r = rng(62)
-  const words = ['防晒衣', '连衣裙', '面膜', '空气炸锅', '蓝牙耳机', '坚果礼盒', '收纳箱', '运动鞋']
   return Array.from({ length: 48 }, (_, i) => {
     const root = seedCategories[i % seedCategories.length]
     // Every fifth price is whole yuan; every seventh row sends its own price text.
     const price = i % 5 === 0 ? between(r, 1, 300) * 100 : between(r, 990, 39900)
+    // The market's listed products, each in the list's own category and figures.
+    const product = indexedProducts()[i % INDEXED_PRODUCTS]
     return {
-      product_id: douyinId(61, i + 1),
-      title: `${words[i % words.length]} 热卖${i + 1}号`,
+      product_id: product.goods_id,
+      title: product.goods_name,
       firstId: root.id,
       firstName: root.name,
       price,
@@ -92,6 +94,6 @@ export function seedHotVideos(categoryId: number): Record<string, string>[] {
     product_title: `视频爆款 ${categoryId}-${i + 1}`,
     // Every sixth video has no address of its own.
     video_url: i % 6 === 5 ? '' : `https://www.douyin.com/video/${7300000000 + categoryId * 1000 + i}`,
-    product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${douyinId(63, i + 1)}`,
+    product_detail_url: `https://haohuo.jinritemai.com/views/product/item2?id=${indexedProducts()[i % INDEXED_PRODUCTS].goods_id}`,
   }))
 }

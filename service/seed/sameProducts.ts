@@ -1,4 +1,4 @@
-import { douyinId } from './random'
+import { indexedProducts } from './world'
 
 /** The bound shop's product the same-style search ran for, as the service describes it. */
 export function sameProductGoods(goodsId: string, missionId: string): Record<string, unknown> {
@@ -14,15 +14,19 @@ export function sameProductGoods(goodsId: string, missionId: string): Record<str
   }
 }
 
-/** Three same-style products; the second one's promotion figures answer slowly. */
+/**
+ * Three same-style products of the market, whose ids end in 1, 2 and 3; the second one's
+ * promotion figures answer slowly.
+ */
 export function sameProductRecommends(goodsId: string): Record<string, unknown>[] {
+  const base = (Number(goodsId.slice(-2)) || 0) % 5
   return [1, 2, 3].map((n) => ({
     add_sell_num_fee: `${12 * n}.5%`,
     image: '',
     goods_name: `同款防晒衣 ${n}号`,
     goods_price: (49.9 - n * 5).toFixed(2),
     add_sell_num: String(300 * n),
-    product_id: douyinId(88, Number(goodsId.slice(-2) || 0) * 10 + n),
+    product_id: indexedProducts()[base * 10 + n - 1].goods_id,
     sell_num: String(5000 * n),
   }))
 }

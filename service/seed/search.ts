@@ -1,5 +1,6 @@
-import { seedCategories, type SeedCategory } from './categories'
-import { between, douyinId, pick, rng } from './random'
+import { seedCategories } from './categories'
+import { between, pick, rng } from './random'
+import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldShop } from './world'
 
 /** A product of the search index, with the category path it sits in. */
 export interface SearchGoods {
@@ -17,133 +18,36 @@ export interface SearchGoods {
 }
 
 /** A shop of the search index; "shop_id" is the shop's Douyin id. */
-export interface SearchShop {
-  shop_id: string
-  shop_name: string
-  shop_logo: string
-  shop_type: number
-  total_sell_num: number
-  add_sell_num: number
-  product_count: string
-  expr_score: number
-  new_main_business: string[]
-  /** The K lists' figures: the leaf category, selling talents, sales amount and the flagship mark. */
-  category_name: string
-  users: number
-  add_sell_price: string
-  has_flagship: number | string
-  categoryPath: number[]
-}
+export type SearchShop = Omit<WorldShop, 'indexed'>
 
-export interface SearchLiveRoom {
-  room_id: string
-  nick_name: string
-  cover: string
-  name: string
-  num?: string
-  industryId: number
-  /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
-  secondId: number
-  level: number
-  timeRanges: number[]
-  live: boolean
-  maxViewers: number
-  gmv: string
-}
+export type SearchLiveRoom = WorldLiveRoom
 
-const WORDS = ['防晒衣', '连衣裙', 'T恤', '面膜', '空气炸锅', '积木', '蓝牙耳机', '运动裤', '红糖姜茶', '收纳箱']
-const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
-const SHOP_WORDS = ['悦然', '小鹿', '童趣', '清颜', '山野', '木子', '晴天', '优选']
-const SHOP_KINDS = ['服饰', '厨房', '玩具', '美妆', '零食', '家居']
-const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
+export { LIVE_CATEGORIES }
 
-/** Every third-level category with its path of ids. */
-function leafPaths(): { path: number[]; names: string[] }[] {
-  const out: { path: number[]; names: string[] }[] = []
-  const walk = (node: SeedCategory, path: number[], names: string[]) => {
-    const p = [...path, node.id]
-    const n = [...names, node.name]
-    if (node.children.length === 0) out.push({ path: p, names: n })
-    for (const c of node.children) walk(c, p, n)
-  }
-  for (const root of seedCategories) walk(root, [], [])
-  return out
-}
-
+/** The market's listed products, as the search index holds them. */
 export function seedSearchGoods(): SearchGoods[] {
-  const r = rng(77)
-  const leaves = leafPaths()
-  return Array.from({ length: 60 }, (_, i) => {
-    const word = WORDS[i % WORDS.length]
-    const leaf = leaves[(i * 7) % leaves.length]
-    const price = between(r, 9, 399)
-    return {
-      goods_id: douyinId(51, i + 1),
-      goods_name: `${pick(r, ADJ)}${word} ${i + 1}号`,
-      image: '',
-      goods_price: String(price),
-      show_price: String(price),
-      sell_num: between(r, 1000, 900000),
-      sell_num_30day: between(r, 100, 90000),
-      add_sell_num: between(r, 10, 9000),
-      add_sell_num_fee: between(r, -50, 300),
-      category_names: leaf.names,
-      categoryPath: leaf.path,
-    }
-  })
+  return indexedProducts().map((p) => ({
+    goods_id: p.goods_id,
+    goods_name: p.goods_name,
+    image: p.image,
+    goods_price: p.goods_price,
+    show_price: p.show_price,
+    sell_num: p.sell_num,
+    sell_num_30day: p.sell_num_30day,
+    add_sell_num: p.add_sell_num,
+    add_sell_num_fee: p.add_sell_num_fee,
+    category_names: [...p.category_names],
+    categoryPath: [...p.categoryPath],
+  }))
 }
 
+/** The market's listed shops. */
 export function seedSearchShops(): SearchShop[] {
-  const r = rng(78)
-  const leaves = leafPaths()
-  return Array.from({ length: 36 }, (_, i) => {
-    const shopType = (i % 4) + 1
-    const leaf = leaves[(i * 5) % leaves.length]
-    return {
-      shop_id: douyinId(52, i + 1),
-      shop_name: `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`,
-      shop_logo: '',
-      shop_type: shopType,
-      total_sell_num: between(r, 1000, 5000000),
-      add_sell_num: between(r, 0, 20000),
-      product_count: String(between(r, 5, 800)),
-      expr_score: between(r, 300, 500) / 100,
-      new_main_business: leaf.names.slice(0, 2),
-      category_name: leaf.names.at(-1) ?? '',
-      users: between(r, 0, 900),
-      add_sell_price: (between(r, 1000, 9000000) / 100).toFixed(2),
-      // The first shop's mark comes as a number, the others' as text.
-      has_flagship: i === 0 ? 1 : shopType === 2 ? '1' : '0',
-      categoryPath: leaf.path,
-    }
-  })
+  return indexedShops().map(({ indexed: _, ...shop }) => ({ ...shop, new_main_business: [...shop.new_main_business], categoryPath: [...shop.categoryPath] }))
 }
-
-/** Live categories ("industry_id") with their second levels ("first_category_id"); the last has none. */
-export const LIVE_CATEGORIES = [
-  { id: 11, name: '服饰', second_category: [{ id: 1101, name: '女装' }, { id: 1102, name: '男装' }] },
-  { id: 12, name: '美妆', second_category: [{ id: 1201, name: '护肤' }, { id: 1202, name: '彩妆' }] },
-  { id: 13, name: '食品' },
-]
 
 export function seedSearchLives(): SearchLiveRoom[] {
-  const r = rng(79)
-  const hosts = ['小鹿', '晴天', '木子', '悦然', '山野']
-  return Array.from({ length: 45 }, (_, i) => ({
-    room_id: douyinId(53, i + 1),
-    nick_name: `${hosts[i % hosts.length]}${WORDS[i % WORDS.length]}直播间`,
-    cover: '',
-    name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
-    // Every seventh room has no viewer count.
-    ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),
-    industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
-    secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
-    level: i % 8,
-    timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
-    live: i % 4 !== 3,
-    maxViewers: between(r, 100, 90000),
-    gmv: `${between(r, 1, 900)}w`,
-  }))
+  return demoWorld().liveRooms.map((room) => ({ ...room, timeRanges: [...room.timeRanges] }))
 }
 
 /** The hot lists by type; each has its categories, of which only the first is open to free levels. */

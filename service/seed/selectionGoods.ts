@@ -1,4 +1,5 @@
 import { seedSearchGoods, type SearchGoods } from './search'
+import { indexedProducts } from './world'
 
 /** A product of the ranked selection lists: the market goods with their promotion figures. */
 export interface SelectionGoods extends SearchGoods {
@@ -9,7 +10,8 @@ export interface SelectionGoods extends SearchGoods {
 
 /** 60 products, the same market goods that search finds, each with its live, video and promoter counts. */
 export function seedSelectionGoods(): SelectionGoods[] {
-  return seedSearchGoods().map((g, i) => ({ ...g, lives: (i * 37) % 120, videos: (i * 53) % 400, users: (i * 29) % 900 + 3 }))
+  const world = indexedProducts()
+  return seedSearchGoods().map((g, i) => ({ ...g, lives: world[i].lives, videos: world[i].videos, users: world[i].users }))
 }
 
 /** Sales over a period of the K list: a day's new sales, seven days' or thirty days'. */

@@ -4,6 +4,7 @@ import { shanghaiDate } from './marketSeries'
 import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
+import { demoWorld, productsOfShop } from './world'
 
 /**
  * The shop detail answers of the demo market: the classic page's shop, promotion figures and hot
@@ -133,14 +134,16 @@ export function kPage<T>(query: Record<string, unknown>, make: (i: number) => T,
   return { items: rows, list: rows }
 }
 
+/** Row i of the shop's goods: its own products of the market. */
 export const kProductRow = (shop: MarketShop, i: number) => {
   const r = rng(seedOf(shop) + 10 + i)
+  const product = productsOfShop(shop.shopId)[i]
   return {
-    product_id: bigId(`37${shop.shopId.slice(-5)}${String(100000000000 + i)}`),
+    product_id: bigId(product.goods_id),
     source: 1,
     cos_ratio: [0.2, 0.125, 0.3, 0.05][i % 4],
     views: between(r, 1000, 90000),
-    title: `店铺好物${i + 1} 夏季新款`,
+    title: product.goods_name,
     cover: '',
     price: between(r, 1000, 20000),
     price_str: `${between(r, 10, 200)}.90`,
@@ -160,9 +163,11 @@ export function kAuthorDist(type: unknown): Record<string, unknown>[] {
   }))
 }
 
+const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
+
 export const kTalentRow = (i: number) => ({
   avatar: '',
-  nick_name: `带货达人${i + 1}`,
+  nick_name: talent(i).nickName,
   market_level: (i % 5) + 1,
   fans_count: `${between(rng(i + 30), 1, 99)}.${i % 10}w`,
   dsr: (4 + (i % 10) / 10).toFixed(1),
@@ -181,7 +186,7 @@ export const kLiveRow = (i: number) => ({
   price: 5990,
   price_str: '59.90',
   total_users: `${between(rng(i + 43), 1, 99)}.2w`,
-  nick_name: `主播${i + 1}`,
+  nick_name: talent(i + 5).nickName,
   avatar: '',
   fans_count: `${between(rng(i + 44), 1, 99)}w`,
 })
@@ -191,7 +196,7 @@ export const kVideoRow = (i: number) => ({
   title: `视频标题${i + 1}`,
   desc: `好物分享视频${i + 1}`,
   avatar: '',
-  nick_name: `视频达人${i + 1}`,
+  nick_name: talent(i + 10).nickName,
   fans_count: `${between(rng(i + 50), 1, 99)}w`,
   pub_time: 1710000000 + i * 3600,
   like_count: String(between(rng(i + 51), 100, 90000)),

@@ -1,4 +1,5 @@
-import { between, douyinId, rng } from './random'
+import { douyinId } from './random'
+import { productsOfShop } from './world'
 import type { SearchShop } from './search'
 
 /** The classic shop row, as "/api/shop/getList" and "/api/ranking/shops" answer it. */
@@ -37,25 +38,21 @@ export interface ShopGoodsSeed {
   category_names: string[]
 }
 
-/** 23 products of every shop: two full pages and three on the third. */
+/** A shop's products of the market: 23 for each listed shop, two full pages and three on the third; none for an unknown shop. */
 export function seedShopGoods(shopId: string): ShopGoodsSeed[] {
-  const r = rng(Number(BigInt(shopId) % 100000n))
-  return Array.from({ length: 23 }, (_, i) => {
-    const price = between(r, 9, 299)
-    return {
-      goods_id: douyinId(71, Number(BigInt(shopId) % 1000n) * 100 + i + 1),
-      goods_name: `店铺好物 ${i + 1}号`,
-      image: '',
-      goods_price: String(price),
-      show_price: String(price),
-      total_sell_num: between(r, 100, 90000),
-      add_sell_num: between(r, 0, 3000),
-      add_sell_num_fee: String(between(r, -20, 80)),
-      created_at: 1700000000 + between(r, 0, 9000000),
-      cos_ratio: between(r, 1, 50),
-      category_names: ['服饰内衣', '女装'],
-    }
-  })
+  return productsOfShop(shopId).map((p) => ({
+    goods_id: p.goods_id,
+    goods_name: p.goods_name,
+    image: p.image,
+    goods_price: p.goods_price,
+    show_price: p.show_price,
+    total_sell_num: p.sell_num,
+    add_sell_num: p.add_sell_num,
+    add_sell_num_fee: String(p.add_sell_num_fee),
+    created_at: p.createdAt,
+    cos_ratio: p.cosRatio,
+    category_names: [...p.category_names],
+  }))
 }
 
 /** A Douyin shop the recording search finds; "status" 1 recorded, 2 being recorded, else not. */

@@ -1,4 +1,4 @@
-import { douyinId } from './random'
+import { indexedProducts } from './world'
 
 /** The registration coupons, one of each kind; "content" is the code that claims it. */
 export function seedRegisterCoupons(): Record<string, unknown>[] {
@@ -32,7 +32,7 @@ export function seedRecommendGoods(shop: { shopId: string; shopName: string; sho
       sell_num: n === 1 ? 120 : null,
       recommend_sell_num: n === 1 ? '3.2w' : '8600',
     },
-    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: '', goods_name: `同款${i + 1}`, product_id: douyinId(77, i + 1), sell_num: String(1000 * (i + 1)) })),
+    recommends: Array.from({ length: n === 1 ? 5 : 1 }, (_, i) => ({ image: '', goods_name: `同款${i + 1}`, product_id: indexedProducts()[30 + i].goods_id, sell_num: String(1000 * (i + 1)) })),
   }))
   return { shop: { on_sale: 26, shop_name: shop.shopName, shop_logo: shop.shopLogo, shop_id: shop.shopId }, good }
 }

@@ -54,6 +54,20 @@ describe('RouteWatcher', () => {
     expect(changed).toEqual([])
   })
 
+  it('tells the return to a page once, not again for the dialogs opened on it afterwards', async () => {
+    const { nav, changed, dialog } = setup()
+    void nav.push('/a')
+    await flush()
+    nav.back()
+    await flush()
+    void dialog()
+    nav.back()
+    void dialog()
+    nav.back()
+    await flush()
+    expect(changed).toEqual(['/main', '/a', '/main'])
+  })
+
   it('names the dialog no more on a second close without a new show', () => {
     const { watcher, calls } = setup()
     const closeOnMain = { current: '/main', previous: '/main', route: '/main', isBack: true, isDialog: true, isBottomSheet: false }

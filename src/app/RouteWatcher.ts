@@ -23,6 +23,12 @@ export class RouteWatcher {
   lastPage: string | null = null
   lastWasOverlay: boolean | null = null
   openDialogName: string | null = null
+  /**
+   * The page on top at the last change. The route change is told when this changes, not against
+   * `lastPage`: after a back, every dialog or sheet on the page returned to would tell it again,
+   * and each listener would reload for each of them.
+   */
+  private shownPage: string | null = null
 
   constructor(
     private readonly sinks: RoutingSinks,
@@ -34,7 +40,8 @@ export class RouteWatcher {
     const isBack = routing.isBack ?? false
     const overlay = routing.isDialog === true ? true : (routing.isBottomSheet ?? false)
     const page = routing.current
-    if (page !== this.lastPage) this.bus.fire('RouteChangedEvent', { routing })
+    if (page !== this.shownPage) this.bus.fire('RouteChangedEvent', { routing })
+    this.shownPage = page
     if (page === WEB_PAGE) return
     if (isBack) {
       if (overlay || this.lastWasOverlay) {

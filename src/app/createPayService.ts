@@ -3,8 +3,8 @@ import type { EntryInfo, Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { alipay } from '@/platform/alipay'
+import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
 import { wechat } from '@/platform/wechat'
-import { debugLog } from '@/services/debugLog/debugLog'
 import { PayService, type FailedPayment } from '@/services/pay/PayService'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { reportScene } from '@/services/reporter/reportScene'
@@ -31,7 +31,7 @@ async function openPayFailed(navigator: Navigator, failed: FailedPayment): Promi
       const own = navigator.stack.find((e) => e.controller === controller)
       if (own) navigator.close(own)
     },
-    contactService: () => debugLog('ContactCustomerServiceDialog'),
+    contactService: () => void showContactCustomerServiceDialog(),
   })
   await navigator.pushPage({ component: OrderPaySheet, name: '/orderPaySheet', controller }, { allowDuplicate: true })
 }

@@ -177,3 +177,31 @@ test.describe('navigation modules', () => {
     await expect.poll(async () => (await standIn.requests('/api/common/navigation/clickModule')).map((r) => r.query.id)).toEqual(['111'])
   })
 })
+
+test.describe('floats and the header camera', () => {
+  test('a dialog over the home page takes the tap where the gift float lies beneath', async ({ page, standIn }) => {
+    await standIn.action('raiseVersion', { code: 121, is_force: 1 })
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const dialog = page.locator('[data-test="update-dialog"]')
+    await expect(dialog).toBeVisible()
+    const gift = page.locator(`${HOME} [data-test="float-gift"] .float-gift__tab`)
+    await expect(gift).toBeAttached()
+    const box = (await gift.boundingBox())!
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    // What the tap meets at the gift's place is the dialog's layer, not the gift.
+    const hit = await page.evaluate(({ x, y }) => {
+      const el = document.elementFromPoint(x, y)
+      return { overlay: el?.closest('[data-overlay]') !== null, gift: el?.closest('[data-test="float-gift"]') !== null }
+    }, spot)
+    expect(hit).toEqual({ overlay: true, gift: false })
+    await page.mouse.click(spot.x, spot.y)
+    await expect(dialog).toBeVisible()
+    await expect(page.locator(MAIN).getByRole('tablist').getByText('首页', { exact: true })).toBeVisible()
+  })
+
+  test('the camera entry of a signed-in user opens the capture page', async ({ page, standIn }) => {
+    await openHome(page, standIn, { token: 'tk-1002' })
+    await page.locator(`${HOME} [data-test="camera-entry"]`).click()
+    await expect(page.locator('[data-route="/CameraCapturePage"]').getByText('拍照后可搜同款')).toBeVisible()
+  })
+})

@@ -202,7 +202,7 @@ test.describe('the shop-open guide', () => {
 })
 
 test.describe('hot videos', () => {
-  test('a web address opens outside the app; a "javascript:" one opens nothing', async ({ page, standIn, context }) => {
+  test('a web address opens in the in-app web page, never in a new window; a "javascript:" one opens nothing', async ({ page, standIn, context }) => {
     await openHome(page, standIn, { token: 'tk-1002' })
     const hot = section(page, 'home-hot-live-video')
     await hot.scrollIntoViewIfNeeded()
@@ -210,18 +210,17 @@ test.describe('hot videos', () => {
     const videos = hot.locator('[data-test="home-video-card"]')
     await expect(videos).toHaveCount(5)
     await page.route('https://v.tarvik.cn/**', (route) => route.fulfill({ body: 'video' }))
-    const popup = context.waitForEvent('page')
-    await videos.nth(0).locator('.hot-card__cover').click()
-    await (await popup).close()
-    const before = page.url()
     let opened = 0
     context.on('page', () => (opened += 1))
+    const web = page.locator('[data-route="/webview"]')
     await videos.nth(3).scrollIntoViewIfNeeded()
     await videos.nth(3).locator('.hot-card__cover').click()
-    await page.waitForTimeout(500)
+    await videos.nth(0).scrollIntoViewIfNeeded()
+    await videos.nth(0).locator('.hot-card__cover').click()
+    await expect(web.locator('iframe')).toHaveAttribute('src', 'https://v.tarvik.cn/video/1.mp4')
+    // The "javascript:" card before it pushed no page of its own.
+    await expect(web).toHaveCount(1)
     expect(opened).toBe(0)
-    expect(page.url()).toBe(before)
-    await expect(page.locator(HOME)).toBeVisible()
   })
 })
 

@@ -112,3 +112,21 @@ test.describe('main page', () => {
     await expect.poll(async () => page.isClosed() || (await page.getByText('Tarvik已退出').isVisible())).toBe(true)
   })
 })
+
+test.describe('the tabs on every start', () => {
+  test('a cold start and a reload on "#/main" show the same tabs, also when the switches answer late', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/config/app/audit', delayMs: 700 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    const bar = page.locator(`${MAIN} .main-bar`)
+    const subTabs = page.locator(`${MAIN} [data-test="selection-tab"] .selection-tab__label`)
+    for (const start of ['cold', 'reload']) {
+      if (start === 'cold') await page.goto(`${standIn.origin}/#/main`)
+      else await page.reload()
+      // The switches answer late on purpose; a busy machine adds to it.
+      await expect(bar.getByText('小店', { exact: true }), start).toBeVisible({ timeout: 15_000 })
+      await bar.getByText('选品', { exact: true }).click()
+      await expect(subTabs, start).toHaveText(['选品', '货源', '供应商'], { timeout: 15_000 })
+      await expect(bar.getByText('货源', { exact: true }), start).toHaveCount(0)
+    }
+  })
+})

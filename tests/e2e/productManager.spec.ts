@@ -78,7 +78,8 @@ test.describe('product manager', () => {
     await expect(rows.first()).toContainText('*请更换货源或下架商品')
     await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
-    await expect(rows.first()).toContainText('销量 35  |  库存 120')
+    // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
+    expect(await rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
     await expect(rows.first()).toContainText('￥20.0')
 
     await rows.first().getByText('取消关联').click()

@@ -53,6 +53,16 @@ test.describe('rankings', () => {
     await open(page, '/rankPool')
     const pool = routePage(page, '/rankPool')
     await expect(pool.getByRole('tab', { name: '商品榜', selected: true })).toBeVisible(ARRIVAL)
+    // At 375 px every label of the switch shows whole, the last one too.
+    const title = pool.locator('.van-nav-bar__title')
+    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    const titleBox = (await title.boundingBox())!
+    for (const label of ['商品榜', '小店榜', '爆款推荐', '抖音热销']) {
+      const tab = pool.locator('.sliding-segment-switch').getByRole('tab', { name: label, exact: true })
+      const box = (await tab.boundingBox())!
+      expect(box.x + box.width, label).toBeLessThanOrEqual(titleBox.x + titleBox.width)
+      expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth), label).toBe(true)
+    }
     await expect(pool.locator('.category-goods-rank__row')).toHaveCount(10)
     expect(await queries(standIn, '/api/home/hot')).toEqual([{ page_size: '10', page: '1' }])
 

@@ -126,7 +126,8 @@ test.describe('picture search', () => {
     await start(page, standIn)
     await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 1 }] })
     await push(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
-    await expect(page.locator('[data-route="/cameraSearch"]').getByText(/^A error occurred: /)).toBeVisible()
+    await expect(page.locator('[data-route="/cameraSearch"]').getByText('A error occurred: 未知异常，请稍后重试')).toBeVisible()
+    await expect(page.locator('[data-route="/cameraSearch"]')).not.toContainText('not a string')
   })
 })
 
@@ -209,5 +210,23 @@ test.describe('search and ranking pages', () => {
     await report.getByRole('button', { name: '开通会员' }).click()
     await page.waitForTimeout(300)
     expect((await pushed(page)).map((p) => p.name)).not.toContain('/openVip')
+  })
+})
+
+test.describe('the second data source in search', () => {
+  test('"/searchProduct" and "/searchShop" show the shared lists, which search the super search by "keyword"', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
+    await start(page, standIn, 'tk-1003')
+    await push(page, '/searchProduct')
+    const goods = page.locator('[data-route="/searchProduct"] [data-test="product-list-tab"]')
+    await expect(goods.locator('.product-rank-row').first()).toBeVisible({ timeout: 15_000 })
+    await goods.getByPlaceholder('搜索商品/小店').fill('面膜')
+    await goods.getByPlaceholder('搜索商品/小店').press('Enter')
+    await expect.poll(async () => (await queries(standIn, '/api/super/search')).some((q) => q.keyword === '面膜' && q.search_type === '1')).toBe(true)
+
+    await push(page, '/searchShop')
+    const shops = page.locator('[data-route="/searchShop"] .shop-list-tab')
+    await expect(shops.locator('.shop-rank-row').first()).toBeVisible({ timeout: 15_000 })
+    expect((await queries(standIn, '/api/super/search')).some((q) => q.search_type === '2')).toBe(true)
   })
 })

@@ -93,3 +93,28 @@ test.describe('selection filters and buttons', () => {
     await expect.poll(() => sdkEvents(page)).toContain('event_product_move_float')
   })
 })
+
+test.describe('selection sub-tabs', () => {
+  test('each sub-tab shows its own list', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    await standIn.action('setAudit', { target: 'zovo_revarevida_dav', value: true })
+    await openSelection(page, standIn, { token: 'tk-1003' })
+    const labels = page.locator(`${TAB} .selection-tab__label`)
+    await expect(labels).toHaveText(['选品', '小店', '高佣严选'])
+    const width = page.viewportSize()!.width
+    /** The sub-tab's page fills the screen's width, and its own rows show. */
+    const shows = async (key: string, rows: string) => {
+      const pageOfTab = page.locator(`${TAB} [data-sub-tab="${key}"]`)
+      await expect.poll(async () => Math.round((await pageOfTab.boundingBox())?.x ?? -1)).toBe(0)
+      expect(Math.round((await pageOfTab.boundingBox())!.width)).toBe(width)
+      await expect(pageOfTab.locator(rows).first()).toBeInViewport()
+    }
+    await shows('product', '.classic-list__row')
+    await labels.nth(1).click()
+    await shows('shop', '.shop-tab__card')
+    await labels.nth(2).click()
+    await shows('showcase', '.showcase-list__grid > *')
+    await labels.nth(0).click()
+    await shows('product', '.classic-list__row')
+  })
+})

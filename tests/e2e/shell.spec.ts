@@ -25,6 +25,20 @@ test.describe('shell', () => {
     })
   }
 
+  test('the icon font comes from the app alone, so its policy refuses no font source', async ({ page, standIn }) => {
+    await seedStorage(page, signedIn)
+    await page.goto(`${standIn.origin}/#/main`)
+    await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
+    const sources = await page.evaluate(() =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule && rule.style.getPropertyValue('font-family').includes('vant-icon'))
+        .flatMap((rule) => [...rule.style.getPropertyValue('src').matchAll(/url\("?([^")]+)"?\)/g)].map((m) => new URL(m[1], location.href).origin)),
+    )
+    expect(sources.length).toBeGreaterThan(0)
+    expect(new Set(sources)).toEqual(new Set([standIn.origin]))
+  })
+
   test('a cold address of a guarded route signed out opens the sign-in pages over "/main"', async ({ page, standIn }) => {
     await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)

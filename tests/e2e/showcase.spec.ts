@@ -36,8 +36,16 @@ test.describe('shop lists', () => {
     await expect(tab.locator('.shop-tab__card')).toHaveCount(10)
 
     await tab.getByText('筛选', { exact: true }).click()
-    const drawer = page.locator('.shop-filter-sheet')
+    // A bottom sheet, from the foot of the screen across its width.
+    const drawer = page.locator('[data-overlay="ShopListEndDrawerWidget"] [data-test="shop-list-end-drawer"]')
     await expect(drawer.getByText('筛选小店')).toBeVisible()
+    const screen = page.viewportSize()!
+    await expect
+      .poll(async () => {
+        const box = (await drawer.boundingBox())!
+        return [box.x, box.width, Math.round(box.y + box.height)]
+      })
+      .toEqual([0, screen.width, screen.height])
     await drawer.getByText('总榜', { exact: true }).click()
     await drawer.getByText('旗舰店', { exact: true }).click()
     await drawer.getByText('确定', { exact: true }).click()

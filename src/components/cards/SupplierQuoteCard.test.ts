@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import SupplierQuoteCard from './SupplierQuoteCard.vue'
@@ -8,6 +8,8 @@ const push = vi.fn()
 const openProductDetail = vi.fn()
 vi.mock('@/core/navigator', () => ({ currentNavigator: () => ({ push }) }))
 vi.mock('@/services/routeTracker', () => ({ openProductDetail: (...a: unknown[]) => openProductDetail(...a) }))
+
+beforeEach(() => vi.clearAllMocks())
 
 const quote = (json: Record<string, unknown>) =>
   SupplierProduct.read({ pro_sn: 'P1', price_type: 1, price: '9.90', price_min: '8', price_max: '12', created_at: '2024-05-01', ...json })
@@ -20,7 +22,7 @@ describe('quote texts', () => {
 
   it.each([
     [{ goods: { goods_id: '7301' } }, { goods_id: '7301', pro_sn: 'P1' }],
-    [{}, { pro_sn: 'P1' }],
+    [{}, null],
   ])('editor arguments of %j', (json, args) => expect(offerEditorArgs(quote(json))).toEqual(args))
 })
 
@@ -33,6 +35,15 @@ describe('SupplierQuoteCard', () => {
     await flushPromises()
     expect(push).toHaveBeenCalledWith('/productOfferPage', { goods_id: '7301', pro_sn: 'P1' })
     expect(onEdited).toHaveBeenCalledOnce()
+  })
+
+  it('does nothing on "编辑" for a quote without goods', async () => {
+    const onEdited = vi.fn()
+    const card = mount(SupplierQuoteCard, { props: { quote: quote({}), onEdited, onDelete: vi.fn() } })
+    await card.findAll('button').find((b) => b.text() === '编辑')!.trigger('click')
+    await flushPromises()
+    expect(push).not.toHaveBeenCalled()
+    expect(onEdited).not.toHaveBeenCalled()
   })
 
   it('opens the quote and the product', async () => {

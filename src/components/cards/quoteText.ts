@@ -5,8 +5,8 @@ export function quotePriceText(quote: SupplierProduct): string {
   return quote.priceType === 1 ? `￥${quote.price ?? ''}` : `${quote.priceMin ?? ''}-${quote.priceMax ?? ''}`
 }
 
-/** The offer editor's arguments; a quote without its product opens the editor on the quote alone. */
-export function offerEditorArgs(quote: SupplierProduct): Record<string, unknown> {
+/** The offer editor's arguments; none for a quote without its product, which has no goods id to send. */
+export function offerEditorArgs(quote: SupplierProduct): Record<string, unknown> | null {
   const goodsId = quote.goods?.goodsId
-  return goodsId ? { goods_id: goodsId, pro_sn: quote.proSn } : { pro_sn: quote.proSn }
+  return goodsId ? { goods_id: goodsId, pro_sn: quote.proSn } : null
 }

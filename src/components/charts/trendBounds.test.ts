@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { scale } from '@/components/ui/layout'
-import { shortChartDate, trendBounds, valueAxisLabel, valueAxisWidth } from './trendBounds'
+import { readableTicks, shortChartDate, trendBounds, valueAxisLabel, valueAxisWidth } from './trendBounds'
 
 const line = (...values: number[]) => ({ points: values.map((value) => ({ value })) })
 
@@ -24,6 +24,29 @@ describe('trendBounds', () => {
 
   it('starts the minimum at the first point, so a series that never reaches 0 keeps its floor', () => {
     expect(trendBounds([line(100, 200)]).minY).toBeCloseTo(100 / 1.1, 9)
+  })
+})
+
+describe('readableTicks', () => {
+  const labels = ({ min, max, step }: ReturnType<typeof readableTicks>) =>
+    Array.from({ length: Math.round((max - min) / step) + 1 }, (_, i) => valueAxisLabel(min + i * step, min))
+
+  it.each([
+    // The K overview's 30 days, whose labels read "0.3w, 0.2w, 0.2w, 859" on ticks of a quarter of the range.
+    { name: 'a few thousand', low: 45, high: 3300, ticks: { min: 0, max: 4000, step: 1000 } },
+    { name: 'all zero', low: 0, high: 10, ticks: { min: 0, max: 10, step: 5 } },
+    { name: 'a hundred or two', low: 45.45, high: 220, ticks: { min: 0, max: 250, step: 50 } },
+    { name: 'hundreds of thousands', low: 90_909, high: 1_234_567, ticks: { min: 0, max: 1_500_000, step: 500_000 } },
+    { name: 'a negative minimum', low: -22, high: 33, ticks: { min: -40, max: 40, step: 20 } },
+    { name: 'just under a thousand', low: 0, high: 990, ticks: { min: 0, max: 1000, step: 500 } },
+    { name: 'tiny values', low: 0.1, high: 0.9, ticks: { min: 0, max: 1, step: 1 } },
+  ])('$name: round steps around the range, every label its own', ({ low, high, ticks }) => {
+    const t = readableTicks(low, high)
+    expect(t).toEqual(ticks)
+    expect(t.min).toBeLessThanOrEqual(low)
+    expect(t.max).toBeGreaterThanOrEqual(high)
+    const shown = labels(t).filter((l) => l !== '')
+    expect(new Set(shown).size).toBe(shown.length)
   })
 })
 

@@ -38,6 +38,30 @@ export function trendBounds(series: readonly ValueSeries[]): TrendBounds {
   return { maxX, minY, maxY, intervalY: interval === 0 ? null : interval }
 }
 
+/** Value ticks: the axis runs from `min` to `max` in whole steps of `step`. */
+export interface ValueTicks {
+  min: number
+  max: number
+  step: number
+}
+
+const NICE_STEPS = [1, 2, 5, 10]
+
+/**
+ * Round ticks over the range `low` to `high`, at most about four steps. The value labels are
+ * whole numbers below 1000 and tenths of ten-thousands from 1000 on, so a step is a whole number,
+ * and a multiple of 1000 once the range reaches 1000: then no two ticks read alike.
+ */
+export function readableTicks(low: number, high: number): ValueTicks {
+  const unit = high >= 1000 ? 1000 : 1
+  const wanted = Math.max((high - low) / 4, unit)
+  const magnitude = 10 ** Math.floor(Math.log10(wanted))
+  const step = (NICE_STEPS.find((m) => m * magnitude >= wanted - 1e-9) ?? 10) * magnitude
+  const min = Math.floor(low / step + 1e-9) * step
+  const max = Math.max(Math.ceil(high / step - 1e-9) * step, min + step)
+  return { min, max, step }
+}
+
 /**
  * The room a value axis keeps for its labels: wider by 6 per digit of the maximum in ten-thousands
  * once that has two digits or more.

@@ -25,10 +25,18 @@ describe('trend line option', () => {
     trendLineOption(list, trendBounds(list), new BottomDateLabeler(() => days, shortChartDate), '#0064FF') as Record<string, unknown>
 
   it.each([
-    { name: 'all zero', values: [0, 0, 0], labels: ['', '2', '5', '7', '10'] },
-    { name: '50 to 200', values: [50, 100, 200], labels: ['', '89', '132', '176', '220'] },
-  ])('counts the grid from the baseline ($name)', ({ values, labels }) => {
+    { name: 'all zero', values: [0, 0, 0], labels: ['', '5', '10'] },
+    { name: '50 to 200', values: [50, 100, 200], labels: ['', '50', '100', '150', '200', '250'] },
+    { name: 'hundreds to thousands', values: [859, 1700, 3000], labels: ['', '0.1w', '0.2w', '0.3w', '0.4w'] },
+  ])('puts the grid on round ticks from the baseline ($name)', ({ values, labels }) => {
     expect(yLabels(build([series('销量', '#0064FF', values)]))).toEqual(labels)
+  })
+
+  it('draws every value inside the axis', () => {
+    const option = build([series('销量', '#0064FF', [859, 1700, 3000])])
+    const drawn = (option.series as { data: [number, number][] }[])[0].data.map(([, y]) => y)
+    const top = (option.yAxis as Axis).max
+    expect(drawn.every((y) => y > 0 && y < top)).toBe(true)
   })
 
   it('shows dots only on a series of one point', () => {

@@ -3,7 +3,7 @@ import { scale } from '@/components/ui/layout'
 import type { ChartSeries } from '@/models/market/StatTable'
 import { BottomDateLabeler } from './BottomDateLabeler'
 import { TrendColors } from './chartColors'
-import { valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
+import { readableTicks, valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
 import { palette } from '@/assets/palette'
@@ -29,9 +29,9 @@ export function trendTooltipItems(series: readonly ChartSeries[], touchedXs: rea
 }
 
 /**
- * The chart library's option for a trend. Values are drawn in grid steps above the baseline
- * (value − min y) ÷ interval, so the grid lines and labels count from min y as the chart style
- * wants, not from the library's round numbers.
+ * The chart library's option for a trend. The bounds keep head room around the values; the grid
+ * lines and labels fall on round ticks around them (`readableTicks`), so no two labels read alike.
+ * Values are drawn in grid steps above the baseline, (value − axis min) ÷ step.
  */
 export function trendLineOption(
   series: readonly ChartSeries[],
@@ -39,13 +39,14 @@ export function trendLineOption(
   labeler: BottomDateLabeler,
   highlight: string,
 ): EChartsCoreOption {
-  const step = bounds.intervalY ?? ((bounds.maxY - bounds.minY) / 4 || 1)
-  const toGrid = (value: number) => (value - bounds.minY) / step
-  const gridTop = (bounds.maxY - bounds.minY) / step
+  const ticks = readableTicks(bounds.minY, bounds.maxY)
+  const step = ticks.step
+  const toGrid = (value: number) => (value - ticks.min) / step
+  const gridTop = Math.round((ticks.max - ticks.min) / step)
   const lastX = Math.max(bounds.maxX - 1, 0)
   return {
     animation: false,
-    grid: trendGrid(valueAxisWidth(bounds.maxY), s(10)),
+    grid: trendGrid(valueAxisWidth(ticks.max), s(10)),
     xAxis: [trendBottomAxis(lastX, { formatter: (value) => labeler.label(value) }), trendTopAxis(lastX)],
     yAxis: {
       type: 'value',
@@ -58,7 +59,7 @@ export function trendLineOption(
       axisLabel: {
         color: TrendColors.label,
         fontSize: s(10),
-        formatter: (t: number) => valueAxisLabel(t === 0 ? bounds.minY : bounds.minY + t * step, bounds.minY),
+        formatter: (t: number) => valueAxisLabel(ticks.min + t * step, ticks.min),
       },
     },
     tooltip: trendTooltip(

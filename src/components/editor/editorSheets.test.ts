@@ -5,6 +5,7 @@ import { sourceEndpoints } from '@/api/source'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
+import { freightTemplateList } from './freightTemplates'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'
 
 const get = vi.fn()
@@ -57,6 +58,19 @@ describe('FreightTemplateSheet', () => {
     expect(sheet.text()).toContain('暂时没有任何数据')
     await sheet.get('.sheet-title-bar__close').trigger('click')
     expect(sheet.emitted('close')![0]).toEqual([null])
+  })
+})
+
+describe('freightTemplateList', () => {
+  it('answers the templates of a good load, and an empty list only when the shop has none', async () => {
+    get.mockResolvedValueOnce({ list: templates }).mockResolvedValueOnce([])
+    expect((await freightTemplateList('11', true)).map((t) => t.templateName)).toEqual(['包邮', '偏远地区不包邮'])
+    expect(await freightTemplateList('11', true)).toEqual([])
+  })
+
+  it('rejects a failed load instead of answering an empty list', async () => {
+    get.mockRejectedValueOnce(new Error('offline'))
+    await expect(freightTemplateList('11', false)).rejects.toThrow('offline')
   })
 })
 

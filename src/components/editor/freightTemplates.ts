@@ -6,13 +6,10 @@ const PAGE_SIZE = 100
 
 /**
  * The first 100 freight templates of a bound shop: the drop-ship source service's list or the
- * shop's product template list. A failed load gives no templates.
+ * shop's product template list. A failed load rejects, so that a caller never takes it for an
+ * empty list.
  */
 export async function freightTemplateList(shopId: string, source: boolean): Promise<FreightTemplate[]> {
   const list = source ? sourceApi.freightTemplateList : productApi.templateList
-  try {
-    return (await list(shopId, PAGE_SIZE)).slice(0, PAGE_SIZE)
-  } catch {
-    return []
-  }
+  return (await list(shopId, PAGE_SIZE)).slice(0, PAGE_SIZE)
 }

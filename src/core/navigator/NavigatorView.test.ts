@@ -92,6 +92,20 @@ describe('NavigatorView', () => {
     wrapper.unmount()
   })
 
+  it('marks the shown page as overlaid while an overlay is open above it', async () => {
+    const { nav, wrapper } = await mountNav()
+    const page = () => wrapper.get('.nav-page')
+    expect(page().classes()).not.toContain('nav-overlaid')
+    const answer = nav.showOverlay<string>(dialog(true))
+    await flushPromises()
+    expect(page().classes()).toContain('nav-overlaid')
+    await wrapper.get('.answer').trigger('click')
+    await answer
+    await flushPromises()
+    expect(page().classes()).not.toContain('nav-overlaid')
+    wrapper.unmount()
+  })
+
   it('resolves a dialog with what it emits on close', async () => {
     const { nav, wrapper } = await mountNav()
     const answer = nav.showOverlay<string>(dialog(true))

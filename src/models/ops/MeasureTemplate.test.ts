@@ -57,6 +57,8 @@ describe('measureBoundError', () => {
     ['no max admits any larger value', { data_type: 'integer', min: '0' }, '123456', null],
     ['no min admits any smaller value', { data_type: 'float', max: '10' }, '-3', null],
     ['free text is never bounded', { data_type: 'string', max: '1' }, '99', null],
+    ['min above max: a value breaking both names the lower bound', { data_type: 'float', max: '5', min: '10' }, '7', '请输入大于10的数字'],
+    ['min above max: a value above both names the upper bound', { data_type: 'float', max: '5', min: '10' }, '12', '请输入小于5的数字'],
   ])('%s', (_n, json, v, expected) => {
     expect(measureBoundError(MeasureValidateRule.read(json), value(v))).toBe(expected)
   })

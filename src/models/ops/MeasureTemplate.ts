@@ -204,7 +204,8 @@ export function measureBoundError(rule: MeasureValidateRule | null, value: Measu
   max = finite(max)
   min = finite(min)
   const n = new Big(text)
-  if (max !== null && n.gt(max)) return `请输入小于${max}的数字`
+  // With min above max a value can break both; the lower bound's message wins.
   if (min !== null && n.lt(min)) return `请输入大于${min}的数字`
+  if (max !== null && n.gt(max)) return `请输入小于${max}的数字`
   return null
 }

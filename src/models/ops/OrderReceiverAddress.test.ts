@@ -70,6 +70,9 @@ describe('drop-ship address answers', () => {
   it.each([
     ['an address', { post_receiver: '张三', detail: 'x' }, 'address'],
     ['a verification', { data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送' } } }, 'verify'],
+    ['an empty name is still an address', { post_receiver: '' }, 'address'],
+    ['a null name is no address', { post_receiver: null }, 'none'],
+    ['a null name beside a verification', { post_receiver: null, data: { verify_type: 'sms' } }, 'verify'],
     ['neither', { other: 1 }, 'none'],
     ['no object', [], 'none'],
   ])('%s', (_n, payload, kind) => {

@@ -84,7 +84,7 @@ export type SourceAddressAnswer =
 
 export function readSourceAddressAnswer(payload: unknown): SourceAddressAnswer {
   if (!isMap(payload)) return { kind: 'none' }
-  if ('post_receiver' in payload) return { kind: 'address', address: OrderReceiverAddress.read(payload) }
+  if (payload.post_receiver !== null && payload.post_receiver !== undefined) return { kind: 'address', address: OrderReceiverAddress.read(payload) }
   if (!isMap(payload.data)) return { kind: 'none' }
   const verify = OrderReceiverAddress.read({ verify_type: payload.data.verify_type, verify_params: payload.data.verify_params })
   return { kind: 'verify', verifyType: verify.verifyType, verifyParams: verify.verifyParams }

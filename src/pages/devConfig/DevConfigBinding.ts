@@ -2,7 +2,7 @@ import { userApi } from '@/api/user'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { ApiClient } from '@/net/ApiClient'
-import { AppIdentity } from '@/net/AppIdentity'
+import { AppIdentity, readDeviceInfo } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { LinkEntry } from '@/models/content/LinkEntry'
@@ -29,5 +29,6 @@ export const DevConfigBinding: Binding = () => {
     signedIn: () => SessionStore.isSignedIn,
     exitApp: () => app.exit(),
     info: { channel: AppIdentity.channel ?? '', version: user.state.version ?? '', userAgent: AppIdentity.userAgent ?? '' },
+    device: () => Object.entries(readDeviceInfo()).map(([name, value]) => ({ name, value })),
   })
 }

@@ -25,6 +25,10 @@ function make(stored: unknown = null, over: Partial<DevConfigDeps> = {}) {
     signedIn: () => true,
     exitApp: vi.fn(),
     info: { channel: 'dev', version: '1.0.0', userAgent: 'ua' },
+    device: () => [
+      { name: 'brand', value: 'HUAWEI' },
+      { name: 'model', value: null },
+    ],
     ...over,
   }
   return { controller: new DevConfigController(deps), deps, data }
@@ -56,6 +60,16 @@ describe('DevConfigController', () => {
     ['tk-1002-abcdef', '**********cdef'],
     ['abc', '***'],
   ])('shows the token %s as %s', (token, shown) => expect(maskSecret(token)).toBe(shown))
+
+  it('lists the device information in its order, "-" for an unknown value', () => {
+    const { controller } = make()
+    controller.showDeviceInfo()
+    expect(controller.state.panel).toBe('info')
+    expect(controller.state.info).toEqual([
+      { name: 'brand', value: 'HUAWEI' },
+      { name: 'model', value: '-' },
+    ])
+  })
 
   it('the account information never shows the whole token', () => {
     const { controller } = make()

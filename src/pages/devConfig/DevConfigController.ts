@@ -35,6 +35,8 @@ export interface DevConfigDeps {
   signedIn(): boolean
   exitApp(): void
   info: { channel: string; version: string; userAgent: string }
+  /** The platform's device information, in its order; a null value is unknown. */
+  device(): { name: string; value: string | null }[]
 }
 
 /** Shows a secret but for its last 4 characters. */
@@ -93,6 +95,10 @@ export class DevConfigController extends Controller<DevConfigState> {
       { name: '版本号', value: version },
       { name: 'User-Agent', value: userAgent },
     ])
+  }
+
+  showDeviceInfo(): void {
+    this.openInfo(this.deps.device().map(({ name, value }) => ({ name, value: value ?? '-' })))
   }
 
   /** The login token shows masked but for its last 4 characters. */

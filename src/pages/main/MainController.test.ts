@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { reactive } from 'vue'
 import { AppEventBus } from '@/core/eventBus'
 import { UserProfile } from '@/models/account/UserProfile'
 import { ImAuthResult } from '@/models/chat/ImAuthResult'
@@ -53,7 +54,7 @@ let controller: MainController
 function make(overrides: Partial<MainDeps> = {}): MainController {
   deps = {
     user: {
-      state: { profile: UserProfile.empty(), sourceChangeShopSwitch: false, imUser: null },
+      state: { profile: UserProfile.empty(), sourceChangeShopSwitch: false, knownSwitches: { source_change_shop: true, zovo_revarevida_dav: true }, imUser: null },
       loadProfile: vi.fn(async () => undefined),
       ensureConfig: vi.fn(),
       reportDevice: vi.fn(async () => undefined),
@@ -177,6 +178,24 @@ describe('selecting a tab', () => {
     await flush()
     expect(controller.state.minePopupsRequested).toBe(false)
     expect(hook).toHaveBeenCalledTimes(1)
+  })
+
+  it('settles the pages on the switches once they are read, when it was made before them', async () => {
+    make()
+    const user = reactive({ ...deps.user.state, knownSwitches: {} as Record<string, true> })
+    const early = new MainController({ ...deps, user: { ...deps.user, state: user } })
+    early.onInit()
+    expect(early.state.pagesSettled).toBe(false)
+    user.sourceChangeShopSwitch = true
+    user.knownSwitches.source_change_shop = true
+    await flush()
+    expect(early.state.pagesSettled).toBe(false)
+    user.knownSwitches.zovo_revarevida_dav = true
+    await flush()
+    expect(early.state).toMatchObject({ pagesSettled: true, pages: ['home', 'selection', 'workbench', 'shop', 'mine'] })
+    user.sourceChangeShopSwitch = false
+    await flush()
+    expect(early.state.pages[3]).toBe('shop')
   })
 
   it('keeps the sourcing page for tab 3 when the shop switch turns on later', () => {

@@ -10,7 +10,7 @@ import type { ChatSocket } from '@/net/ChatSocket'
 import type { SocketEnvelope } from '@/net/SocketEnvelope'
 import type { ImAuthResult } from '@/models/chat/ImAuthResult'
 import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
-import { TAB_EVENTS, tabPageKeys } from './mainTabs'
+import { TAB_EVENTS, tabPageKeys, tabSwitchesKnown } from './mainTabs'
 import { MINE_TAB, TAB_COUNT } from '@/services/mainTabs/tabIndexes'
 import { MainPrompts, type PromptsDeps } from './MainPrompts'
 
@@ -24,7 +24,7 @@ const EXIT_WITHIN_MS = 2000
 
 /** What the main page reads and calls of the user controller. */
 export interface MainUser {
-  readonly state: { profile: UserProfile; sourceChangeShopSwitch: boolean; imUser: ChatPeer | null }
+  readonly state: { profile: UserProfile; sourceChangeShopSwitch: boolean; knownSwitches: Record<string, true>; imUser: ChatPeer | null }
   loadProfile(): Promise<unknown>
   ensureConfig(): void
   reportDevice(pointSn?: string): Promise<void>
@@ -83,7 +83,7 @@ export class MainController extends Controller<MainState> {
   readonly prompts: MainPrompts | null
 
   constructor(private readonly deps: MainDeps) {
-    super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true)))
+    super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true), tabSwitchesKnown(deps.user.state.knownSwitches)))
     this.prompts = deps.prompts
       ? new MainPrompts({ ...deps.prompts, bus: deps.bus, loginToken: deps.loginToken, now: deps.now }, this)
       : null
@@ -99,6 +99,19 @@ export class MainController extends Controller<MainState> {
 
   override onInit(): void {
     this.track(this.deps.watchLifecycle(() => this.onPaused(), () => this.onResumed()))
+    // A cold start on "#/main" gets here before the switches: the pages wait for them, so every start shows the same tabs.
+    if (!this.state.pagesSettled) {
+      const stop = watch(
+        () => tabSwitchesKnown(this.deps.user.state.knownSwitches),
+        (known) => {
+          if (!known) return
+          this.state.pages = tabPageKeys(this.deps.user.state.sourceChangeShopSwitch === true)
+          this.state.pagesSettled = true
+          stop()
+        },
+      )
+      this.track(stop)
+    }
   }
 
   override onReady(): void {

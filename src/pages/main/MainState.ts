@@ -5,8 +5,10 @@ import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 
 /** The state of the main page: the tabs, the unread counts, the bar's badges and the drawer. */
 export interface MainState {
-  /** The page of each tab, by index; fixed when the main page is made. */
+  /** The page of each tab, by index; fixed once the switches it depends on are read. */
   pages: TabPageKey[]
+  /** The switches of the tab pages were read: until then only the home tab is built. */
+  pagesSettled: boolean
   currentTab: number
   /** Time of the last back press that did not leave the app. */
   lastBackPress: number | null
@@ -35,9 +37,10 @@ export interface MainState {
   sourceGuideOverlay: { remove(): void } | null
 }
 
-export function initialMainState(pages: TabPageKey[]): MainState {
+export function initialMainState(pages: TabPageKey[], pagesSettled = true): MainState {
   return {
     pages,
+    pagesSettled,
     currentTab: 0,
     lastBackPress: null,
     totalUnread: 0,

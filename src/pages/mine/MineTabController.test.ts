@@ -27,7 +27,6 @@ function make(over: Partial<MineTabDeps> = {}) {
       return () => undefined
     },
     push: vi.fn(),
-    replace: vi.fn(),
     reportClick: vi.fn(),
     reportSdkEvent: vi.fn(),
     reportPageEnter: vi.fn(),
@@ -151,7 +150,7 @@ describe('MineTabController', () => {
     now += later
     await controller.tryDevEntry()
     expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0)
-    expect(deps.replace).toHaveBeenCalledTimes(asked ? 1 : 0)
+    expect(vi.mocked(deps.push).mock.calls.filter(([name]) => name === '/devConfig')).toHaveLength(asked ? 1 : 0)
   })
 
   it('without the developer page the gestures do nothing', async () => {

@@ -18,7 +18,6 @@ export interface MineTabDeps {
   popups: { requested(): boolean; markRequested(): void; loadScene(): Promise<void> }
   onRouteChanged(listener: (route: string) => void): Disposer
   push(name: string, args?: RouteArgs): void
-  replace(name: string, args?: RouteArgs): void
   reportClick(name: string): void
   reportSdkEvent(name: string): void
   reportPageEnter(): void
@@ -220,11 +219,14 @@ export class MineTabController extends Controller<MineTabState> {
     if (this.deps.askDeveloperCode) this.state.devEntryTime = this.deps.now().getTime()
   }
 
-  /** Second half: within 2000 ms of the double tap the code is asked for; a match opens the page. */
+  /**
+   * Second half: within 2000 ms of the double tap the code is asked for; a match opens the page
+   * above the main page, so back returns home.
+   */
   async tryDevEntry(): Promise<void> {
     const ask = this.deps.askDeveloperCode
     const at = this.state.devEntryTime
     if (!ask || at === null || this.deps.now().getTime() - at >= DEV_ENTRY_MS) return
-    if (await ask()) this.deps.replace('/devConfig')
+    if (await ask()) this.deps.push('/devConfig')
   }
 }

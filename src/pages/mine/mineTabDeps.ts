@@ -41,7 +41,6 @@ export function mineTabDeps(): MineTabDeps {
     },
     onRouteChanged: (listener) => appEventBus().on('RouteChangedEvent', ({ routing }) => listener(routing.current)),
     push: (name, args) => void nav().push(name, args),
-    replace: (name, args) => void nav().replace(name, args),
     reportClick: (name) => reportClick(name, null, 'mine'),
     reportSdkEvent: (name) => reportSdkEvent(name),
     reportPageEnter: () => EventReporter.instance().reportPageEnter('mine'),

@@ -49,6 +49,8 @@ export class SearchTabList<S extends SearchTabListState> {
       signal,
       fetch: (page, _size, signal) => deps.rows(pageQuery(this.query, page), signal),
       rowsOf: (rows) => rows,
+      // Stand-alone, a new search never leaves the last one's rows under it, not even when it fails.
+      clearOnRefresh: !!deps.standalone,
     })
   }
 

@@ -31,6 +31,19 @@ async function answered(load: Promise<unknown>, call: { answer: (v: unknown) => 
 }
 
 describe('ListPaginator', () => {
+  it.each([
+    ['keeps the rows through a failed refresh by default', {}, 10],
+    ['drops them when the refresh starts, so a failed one shows none', { clearOnRefresh: true }, 0],
+  ])('%s', async (_name, options, left) => {
+    const { pages, calls } = paginator(options)
+    await answered(pages.refresh(), calls[0], { list: rows(10) })
+    const again = pages.refresh()
+    calls[1].fail(refused(-2))
+    await again
+    expect(pages.state.rows).toHaveLength(left)
+    expect(pages.state.status).toBe('failed')
+  })
+
   it('asks page 1 then the next pages, and advances only when a page arrived', async () => {
     const { pages, calls } = paginator()
     const first = pages.refresh()

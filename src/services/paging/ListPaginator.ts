@@ -25,6 +25,8 @@ export interface ListPaginatorOptions<T, R> {
   signal?: AbortSignal
   /** The list's scroll position, brought to the top when a refresh starts. */
   scroller?: () => Scroller | null | undefined
+  /** A refresh drops the rows held when it starts, so a failed one shows none (lists that show a skeleton meanwhile). */
+  clearOnRefresh?: boolean
 }
 
 export interface ListPaginatorState<T> {
@@ -84,6 +86,7 @@ export class ListPaginator<T, R = unknown> {
     const asked = isRefresh ? 1 : this.state.page + 1
     const before = { status: this.state.status, refreshing: this.state.refreshing, error: this.state.error }
     Object.assign(this.state, { status: 'loading', refreshing: isRefresh && this.state.page > 0, error: null })
+    if (isRefresh && this.options.clearOnRefresh) Object.assign(this.state, { rows: [], page: 0 })
     if (isRefresh) {
       const scroller = this.options.scroller?.()
       if (scroller) scrollToTop(scroller, 200)

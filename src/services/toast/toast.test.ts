@@ -28,6 +28,7 @@ describe('showApiError', () => {
     // An answer the app cannot read is told in the app's words, never as the reader's message.
     ['an answer that does not read shows the unreadable text', new RecordError('ShopItem', 'shop_id', 'not a string'), '未知错误'],
     ['a whole answer that is no object too', new RecordError('HomeIndex', '', 'not an object'), '未知错误'],
+    ['a reply that does not read falls back, without the reader text', new RecordError('CameraSearchPlatform', 'platform', 'not a string'), '未知错误'],
     // A cancelled request is the page moving on, never "未知异常".
     ['an axios cancel shows nothing', new CanceledError(), null],
     ['the request error of a cancel shows nothing', new RequestError('cancel', undefined, undefined, null, 'canceled'), null],

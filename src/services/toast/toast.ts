@@ -43,6 +43,8 @@ export function apiErrorText(error: unknown): string | null {
   const status = failure?.response?.status
   if (status === 500 || status === 502) return SERVER_FAILED
   const cause = failure ? failure.cause : error
+  // A reply that does not read is the service's fault, told without the reader's internals.
+  if (cause instanceof RecordError) return UNREADABLE_ANSWER
   if (cause instanceof ApiResponse) {
     // -2 has already opened the VIP purchase or the login page.
     return cause.code !== -2 && cause.msg !== '' ? cause.msg : null

@@ -8,7 +8,8 @@ function tab(goods: () => Promise<unknown>) {
   const showApiError = vi.fn()
   const bus = fakeBus()
   const c = new SearchAllTabController('裙', {
-    rows: rows as never,
+    goods: rows as never,
+    shops: rows as never,
     lives,
     bus,
     liveEnabled: () => true,

@@ -4,14 +4,17 @@ import type { LiveSearchHit } from '@/models/talent/SellingTalent'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
-import { refusalEnvelope, isServerError, type Bus, type SearchCalls } from '../searchSupport'
+import { refusalEnvelope, isServerError, type Bus } from '../searchSupport'
 
 const hasEnvelope = (error: unknown) => error instanceof RequestError && error.cause instanceof ApiResponse
 
-export interface SearchAllTabState {
+type Rows<T> = (query: Record<string, unknown>, signal: AbortSignal) => Promise<T[]>
+
+/** The goods and shop rows as a variant shows them: records of the first family, rank rows of the second. */
+export interface SearchAllTabState<G = GoodsItem, S = GoodsItem> {
   /** Null: not loaded, or failed. */
-  goods: GoodsItem[] | null
-  shops: GoodsItem[] | null
+  goods: G[] | null
+  shops: S[] | null
   lives: LiveSearchHit[] | null
   /** A code -2 refusal of the goods: the member panel fills the tab. */
   refusal: ApiResponse | null
@@ -19,7 +22,10 @@ export interface SearchAllTabState {
   serverFailed: boolean
 }
 
-export interface SearchAllTabDeps extends SearchCalls {
+export interface SearchAllTabDeps<G = GoodsItem, S = GoodsItem> {
+  goods: Rows<G>
+  shops: Rows<S>
+  lives: Rows<LiveSearchHit>
   bus: Bus
   liveEnabled: () => boolean
   hideKeyboard: () => void
@@ -27,12 +33,12 @@ export interface SearchAllTabDeps extends SearchCalls {
 }
 
 /** The overview of one keyword: the first three goods, then the first three shops and live rooms. */
-export class SearchAllTabController extends Controller<SearchAllTabState> {
+export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Controller<SearchAllTabState<G, S>> {
   constructor(
     readonly keyword: string,
-    private readonly deps: SearchAllTabDeps,
+    private readonly deps: SearchAllTabDeps<G, S>,
   ) {
-    super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false })
+    super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false } as SearchAllTabState<G, S>)
   }
 
   override onInit(): void {
@@ -46,7 +52,7 @@ export class SearchAllTabController extends Controller<SearchAllTabState> {
     this.state.serverFailed = false
     const query = { page: 1, page_size: 3, goods_name: this.keyword, 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: 1 }
     try {
-      const goods = await this.latest('goods', (signal) => this.deps.rows(query, signal))
+      const goods = await this.latest('goods', (signal) => this.deps.goods(query, signal))
       this.loadOthers()
       Object.assign(this.state, { goods, refusal: null })
       return
@@ -75,7 +81,7 @@ export class SearchAllTabController extends Controller<SearchAllTabState> {
     this.deps.hideKeyboard()
     const query = { page: 1, page_size: 3, shop_name: this.keyword, search_type: 2 }
     try {
-      this.state.shops = await this.latest('shops', (signal) => this.deps.rows(query, signal))
+      this.state.shops = (await this.latest('shops', (signal) => this.deps.shops(query, signal))) as typeof this.state.shops
     } catch (error) {
       if (!isCancelled(error)) this.state.shops = null
     }

@@ -1,6 +1,7 @@
 import { oneboundApi } from '@/api/onebound'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { cameraHistoryBox } from '@/services/cameraHistory'
+import { apiErrorText } from '@/services/toast/toast'
 import { CameraSearchController } from './CameraSearchController'
 
 export const CameraSearchBinding: Binding = (args) => {
@@ -15,5 +16,6 @@ export const CameraSearchBinding: Binding = (args) => {
     },
     back: () => void navigator.back(),
     replace: (route) => void navigator.replace(route),
+    errorText: apiErrorText,
   })
 }

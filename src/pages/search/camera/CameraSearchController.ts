@@ -8,9 +8,9 @@ export interface CameraSearchDeps {
   previousRoute(): string | null
   back(): void
   replace(route: string): void
+  /** The text of a failure, as the error toast words it. */
+  errorText(error: unknown): string | null
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error))
 
 /** One picture search: the platforms it can run on, each a tab of results. */
 export class CameraSearchController extends Controller<CameraSearchState> {
@@ -35,7 +35,7 @@ export class CameraSearchController extends Controller<CameraSearchState> {
       platforms = await this.deps.platforms(this.signal)
     } catch (error) {
       // A reply that does not read fails as well: an error, not loading for ever.
-      if (!this.isClosed) this.setStatus({ kind: 'error', message: messageOf(error) })
+      if (!this.isClosed) this.setStatus({ kind: 'error', message: this.deps.errorText(error) ?? '' })
       return
     }
     this.state.platforms = platforms

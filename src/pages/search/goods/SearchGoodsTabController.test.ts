@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeBus, flush, goodsRows, pendingCalls, refused } from '@/testing/requestFakes'
+import { fakeBus, flush, goodsRows, pendingCalls, refused, serverError } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { goodsQuery } from './goodsQuery'
 import { initialSearchGoodsFilter, type SearchGoodsFilter } from './SearchGoodsFilter'
@@ -7,7 +7,7 @@ import { SearchGoodsTabController } from './SearchGoodsTabController'
 
 const filter = (over: Partial<SearchGoodsFilter> = {}) => ({ ...initialSearchGoodsFilter(), ...over })
 
-function tab() {
+function tab(standalone = false) {
   const rows = pendingCalls<GoodsItem[]>()
   const toast = vi.fn()
   const bus = fakeBus()
@@ -18,6 +18,7 @@ function tab() {
     toast,
     hideKeyboard: () => undefined,
     openProduct: vi.fn(),
+    ...(standalone && { standalone: { saveHistory: vi.fn() } }),
   })
   return { c, rows, toast, bus }
 }
@@ -118,6 +119,23 @@ describe('SearchGoodsTabController', () => {
     rows.calls[3].answer(goodsRows(10))
     await again
     expect(c.state.limit).toBeNull()
+  })
+
+  it.each([
+    ['HTTP 500', serverError],
+    ['a -2 refusal', () => refused(-2, '免费版可查看前20条数据')],
+  ])('stand-alone, a new search that fails with %s shows no rows of the last one', async (_name, error) => {
+    const { c, rows } = tab(true)
+    const first = c.search('裙')
+    await flush()
+    rows.calls[0].answer(goodsRows(10))
+    await first
+    const second = c.search('鞋')
+    await flush()
+    rows.calls[1].fail(error())
+    await second
+    expect(c.state.keyword).toBe('鞋')
+    expect(c.pages.state.rows).toEqual([])
   })
 
   it('a payment reloads the list from page 1', async () => {

@@ -24,7 +24,7 @@ export const PRODUCT_SORTS = [
   option('cos_ratio', '按商品佣金率排序'),
 ]
 
-/** The sort of the talent, live and video list pages; they start on a label that none of them carries. */
+/** The sort of the talent list page; it starts on a label that none of its options carries. */
 export const MEDIA_LIST_SORTS = [
   option('gmv', '按销售额排序'),
   option('videos', '按视频作品数排序'),
@@ -33,6 +33,9 @@ export const MEDIA_LIST_SORTS = [
   option('fans_count', '按粉丝数排序'),
 ]
 export const MEDIA_LIST_INITIAL = option('gmv', '按推广销售额排序')
+
+const LIVE_SORTS = [option('gmv', '按推广销售额排序'), option('sales', '按推广销量排序'), option('pub_time', '按开播时间排序')]
+const VIDEO_SORTS = [option('gmv', '按视频销售额排序'), option('like_count', '按点赞数排序'), option('pub_time', '按发布时间排序')]
 
 /** One list section's own values: texts, paths, keys, sorts and its list page. */
 export interface KSectionValues {
@@ -113,10 +116,11 @@ export const LIVE_SECTION: KSectionValues = {
     heading: '直播记录',
     refusalPrefix: '小店详情k-直播-直播列表',
     hint: '请输入搜索的直播标题关键词',
-    sorts: [option('gmv', '按推广销售额排序'), option('sales', '按推广销量排序'), option('pub_time', '按开播时间排序')],
+    sorts: LIVE_SORTS,
   },
   more: { label: '查看更多直播', key: V3_SHOP_MORE_KEYS.lives, view: '小店详情k-直播列表-查看更多' },
-  page: { title: '直播列表', hint: '请输入搜索的达人昵称关键词', sorts: MEDIA_LIST_SORTS, initial: MEDIA_LIST_INITIAL },
+  // The list page searches and sorts as its section does.
+  page: { title: '直播列表', hint: '请输入搜索的直播标题关键词', sorts: LIVE_SORTS, initial: LIVE_SORTS[0] },
 }
 
 export const VIDEO_SECTION: KSectionValues = {
@@ -142,8 +146,8 @@ export const VIDEO_SECTION: KSectionValues = {
     heading: '视频记录',
     refusalPrefix: '小店详情k-视频-视频列表',
     hint: '请输入搜索的视频关键词',
-    sorts: [option('gmv', '按视频销售额排序'), option('like_count', '按点赞数排序'), option('pub_time', '按发布时间排序')],
+    sorts: VIDEO_SORTS,
   },
   more: { label: '查看更多视频', key: V3_SHOP_MORE_KEYS.videos, view: '小店详情k-视频列表-查看更多' },
-  page: { title: '视频列表', hint: '请输入搜索的直播间标题关键词', sorts: MEDIA_LIST_SORTS, initial: MEDIA_LIST_INITIAL },
+  page: { title: '视频列表', hint: '请输入搜索的视频关键词', sorts: VIDEO_SORTS, initial: VIDEO_SORTS[0] },
 }

@@ -131,12 +131,12 @@ describe('ShopKListController', () => {
     expect(list.state.sort.label).toBe('按推广销售额排序')
     await list.pages.loadMore()
     expect(list.pages.state.status).toBe('noMore')
-    list.setSort(LIVE_SECTION.page.sorts[4])
+    list.setSort(LIVE_SECTION.page.sorts[2])
     await flush()
     expect(fetch.mock.calls.map(([s, q]) => [s, q])).toEqual([
       ['lives', { shop_id: '3201', page: 1, page_size: 10, period: 7, sort_field: 'gmv' }],
       ['lives', { shop_id: '3201', page: 2, page_size: 10, period: 7, sort_field: 'gmv' }],
-      ['lives', { shop_id: '3201', page: 1, page_size: 10, period: 7, sort_field: 'fans_count' }],
+      ['lives', { shop_id: '3201', page: 1, page_size: 10, period: 7, sort_field: 'pub_time' }],
     ])
   })
 })

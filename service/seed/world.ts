@@ -1,0 +1,288 @@
+import { seedCategories, type SeedCategory } from './categories'
+import { seedBoundShops } from './boundShops'
+import { between, douyinId, pick, rng } from './random'
+import { seedShopProducts } from './shopProducts'
+import { seedUsers } from './users'
+
+/**
+ * The one demo market that every list and detail answer of the stand-in draws from: its shops,
+ * their products, the talents who sell them and the live rooms. A list shows some of them; the
+ * detail pages of both families and their list pages know all of them, so every id a list shows
+ * opens. The market also knows the seeded users' own bound Douyin shops with their on-sale
+ * products, though no market list shows them.
+ */
+
+/** A shop of the market; "shop_id" is the shop's Douyin id. */
+export interface WorldShop {
+  shop_id: string
+  shop_name: string
+  shop_logo: string
+  shop_type: number
+  total_sell_num: number
+  add_sell_num: number
+  product_count: string
+  expr_score: number
+  new_main_business: string[]
+  /** The K lists' figures: the leaf category, selling talents, sales amount and the flagship mark. */
+  category_name: string
+  users: number
+  add_sell_price: string
+  has_flagship: number | string
+  categoryPath: number[]
+  /** Listed by the market's shop lists and searches; the users' own shops are not. */
+  indexed: boolean
+}
+
+/** A product of the market, sold by one of its shops. */
+export interface WorldProduct {
+  goods_id: string
+  goods_name: string
+  image: string
+  goods_price: string
+  show_price: string
+  sell_num: number
+  sell_num_30day: number
+  add_sell_num: number
+  add_sell_num_fee: number
+  category_names: string[]
+  categoryPath: number[]
+  shopId: string
+  /** Live streams, videos and promoters that sell it. */
+  lives: number
+  videos: number
+  users: number
+  /** Seconds; when it was put on sale. */
+  createdAt: number
+  cosRatio: number
+  /** Listed by the market's goods lists and searches; the users' own shop products are not. */
+  indexed: boolean
+}
+
+/** A talent who sells the market's products. */
+export interface WorldTalent {
+  uid: string
+  nickName: string
+  fans: number
+  level: number
+  tag: string
+}
+
+export interface WorldLiveRoom {
+  room_id: string
+  nick_name: string
+  cover: string
+  name: string
+  num?: string
+  industryId: number
+  /** Second-level category, host level (0 to 7) and the time ranges (1 to 4) it is hot in. */
+  secondId: number
+  level: number
+  timeRanges: number[]
+  live: boolean
+  maxViewers: number
+  gmv: string
+}
+
+export interface World {
+  shops: WorldShop[]
+  products: WorldProduct[]
+  talents: WorldTalent[]
+  liveRooms: WorldLiveRoom[]
+}
+
+/** The market's product words, which the hot words also use. */
+export const WORDS = ['防晒衣', '连衣裙', 'T恤', '面膜', '空气炸锅', '积木', '蓝牙耳机', '运动裤', '红糖姜茶', '收纳箱']
+export const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
+const SHOP_WORDS = ['悦然', '小鹿', '童趣', '清颜', '山野', '木子', '晴天', '优选']
+const SHOP_KINDS = ['服饰', '厨房', '玩具', '美妆', '零食', '家居']
+const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
+const HOSTS = ['小鹿', '晴天', '木子', '悦然', '山野']
+const TALENT_NAMES = ['小鹿爱分享', '阿杰好物', '甜甜的衣橱', '老王测评', '宝妈日记', '潮流小哥', '居家达人', '美食探店']
+const TALENT_TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
+
+export const WORLD_SHOPS = 36
+/** Products of each market shop: its goods list runs to two full pages and three on the third. */
+export const PRODUCTS_PER_SHOP = 23
+/** The market lists' products: the first 60, spread over the shops. */
+export const INDEXED_PRODUCTS = 60
+
+/** Live categories ("industry_id") with their second levels ("first_category_id"); the last has none. */
+export const LIVE_CATEGORIES = [
+  { id: 11, name: '服饰', second_category: [{ id: 1101, name: '女装' }, { id: 1102, name: '男装' }] },
+  { id: 12, name: '美妆', second_category: [{ id: 1201, name: '护肤' }, { id: 1202, name: '彩妆' }] },
+  { id: 13, name: '食品' },
+]
+
+/** Every third-level category with its path of ids. */
+export function leafPaths(): { path: number[]; names: string[] }[] {
+  const out: { path: number[]; names: string[] }[] = []
+  const walk = (node: SeedCategory, path: number[], names: string[]) => {
+    const p = [...path, node.id]
+    const n = [...names, node.name]
+    if (node.children.length === 0) out.push({ path: p, names: n })
+    for (const c of node.children) walk(c, p, n)
+  }
+  for (const root of seedCategories) walk(root, [], [])
+  return out
+}
+
+function marketShops(): WorldShop[] {
+  const r = rng(78)
+  const leaves = leafPaths()
+  return Array.from({ length: WORLD_SHOPS }, (_, i) => {
+    const shopType = (i % 4) + 1
+    const leaf = leaves[(i * 5) % leaves.length]
+    return {
+      shop_id: douyinId(52, i + 1),
+      shop_name: `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`,
+      shop_logo: '',
+      shop_type: shopType,
+      total_sell_num: between(r, 1000, 5000000),
+      add_sell_num: between(r, 0, 20000),
+      product_count: String(between(r, 5, 800)),
+      expr_score: between(r, 300, 500) / 100,
+      new_main_business: leaf.names.slice(0, 2),
+      category_name: leaf.names.at(-1) ?? '',
+      users: between(r, 0, 900),
+      add_sell_price: (between(r, 1000, 9000000) / 100).toFixed(2),
+      // The first shop's mark comes as a number, the others' as text.
+      has_flagship: i === 0 ? 1 : shopType === 2 ? '1' : '0',
+      categoryPath: leaf.path,
+      indexed: true,
+    }
+  })
+}
+
+/** Product k belongs to shop k mod 36, so the first products spread over every shop. */
+function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
+  const r = rng(77)
+  const extra = rng(79)
+  const leaves = leafPaths()
+  return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
+    const word = WORDS[i % WORDS.length]
+    const leaf = leaves[(i * 7) % leaves.length]
+    const price = between(r, 9, 399)
+    return {
+      goods_id: douyinId(51, i + 1),
+      goods_name: `${pick(r, ADJ)}${word} ${i + 1}号`,
+      image: '',
+      goods_price: String(price),
+      show_price: String(price),
+      sell_num: between(r, 1000, 900000),
+      sell_num_30day: between(r, 100, 90000),
+      add_sell_num: between(r, 10, 9000),
+      add_sell_num_fee: between(r, -50, 300),
+      category_names: leaf.names,
+      categoryPath: leaf.path,
+      shopId: shops[i % WORLD_SHOPS].shop_id,
+      lives: (i * 37) % 120,
+      videos: (i * 53) % 400,
+      users: ((i * 29) % 900) + 3,
+      createdAt: 1700000000 + between(extra, 0, 9000000),
+      cosRatio: between(extra, 1, 50),
+      indexed: i < INDEXED_PRODUCTS,
+    }
+  })
+}
+
+/** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
+function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
+  const bound = seedUsers().flatMap((user) => seedBoundShops(user))
+  const leaf = leafPaths()[0]
+  const shops = bound.map((shop, i) => ({
+    shop_id: shop.shopId,
+    shop_name: shop.shopName,
+    shop_logo: shop.shopLogo,
+    shop_type: 1,
+    total_sell_num: 1000 * (i + 1),
+    add_sell_num: 10 * (i + 1),
+    product_count: '12',
+    expr_score: 4.5,
+    new_main_business: leaf.names.slice(0, 2),
+    category_name: leaf.names.at(-1) ?? '',
+    users: i + 1,
+    add_sell_price: '1990.00',
+    has_flagship: '0',
+    categoryPath: leaf.path,
+    indexed: false,
+  }))
+  const products = bound.flatMap((shop) =>
+    seedShopProducts(shop)
+      .filter((p) => p.status === 1)
+      .map((p, n) => ({
+        goods_id: p.productId,
+        goods_name: p.name,
+        image: '',
+        goods_price: (p.discountPrice / 100).toFixed(2),
+        show_price: (p.discountPrice / 100).toFixed(2),
+        sell_num: p.sellNum,
+        sell_num_30day: p.sellNum,
+        add_sell_num: n + 1,
+        add_sell_num_fee: 0,
+        category_names: leaf.names,
+        categoryPath: leaf.path,
+        shopId: shop.shopId,
+        lives: 0,
+        videos: 0,
+        users: 0,
+        createdAt: 1700000000 + n * 86400,
+        cosRatio: 10,
+        indexed: false,
+      })),
+  )
+  return { shops, products }
+}
+
+function talents(): WorldTalent[] {
+  const r = rng(83)
+  return Array.from({ length: 24 }, (_, i) => ({
+    uid: String(2000 + i),
+    nickName: `${TALENT_NAMES[i % TALENT_NAMES.length]}${i + 1}`,
+    fans: between(r, 1000, 5000000),
+    level: between(r, 1, 6),
+    tag: TALENT_TAGS[i % TALENT_TAGS.length],
+  }))
+}
+
+function liveRooms(): WorldLiveRoom[] {
+  const r = rng(79)
+  return Array.from({ length: 45 }, (_, i) => ({
+    room_id: douyinId(53, i + 1),
+    nick_name: `${HOSTS[i % HOSTS.length]}${WORDS[i % WORDS.length]}直播间`,
+    cover: '',
+    name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
+    // Every seventh room has no viewer count.
+    ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),
+    industryId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].id,
+    secondId: LIVE_CATEGORIES[i % LIVE_CATEGORIES.length].second_category?.[Math.floor(i / 3) % 2]?.id ?? 0,
+    level: i % 8,
+    timeRanges: [1, 2, 3, 4].filter((t) => t <= 3 + (i % 2)),
+    live: i % 4 !== 3,
+    maxViewers: between(r, 100, 90000),
+    gmv: `${between(r, 1, 900)}w`,
+  }))
+}
+
+let made: World | null = null
+
+/** The demo market; the same on every start, made once. Callers copy what they change. */
+export function demoWorld(): World {
+  if (made) return made
+  const shops = marketShops()
+  const own = ownShops()
+  made = { shops: [...shops, ...own.shops], products: [...marketProducts(shops), ...own.products], talents: talents(), liveRooms: liveRooms() }
+  return made
+}
+
+/** The products a shop sells, in the market's order; none for a shop the market does not know. */
+export function productsOfShop(shopId: string): WorldProduct[] {
+  return demoWorld().products.filter((p) => p.shopId === shopId)
+}
+
+export function shopOf(shopId: string): WorldShop | undefined {
+  return demoWorld().shops.find((s) => s.shop_id === shopId)
+}
+
+/** The market's listed products and shops, the ones its lists and searches show. */
+export const indexedProducts = (): WorldProduct[] => demoWorld().products.filter((p) => p.indexed)
+export const indexedShops = (): WorldShop[] => demoWorld().shops.filter((s) => s.indexed)
