@@ -348,16 +348,17 @@ export class MainController extends Controller<MainState> {
   }
 
   private async authorizeChat(token: string): Promise<void> {
-    let payload: unknown
+    let result: ImAuthResult
     try {
-      payload = await this.deps.api.chatAuth(token)
-    } catch {
-      // The chat login is tried again like a dropped socket; signed out by then, nothing happens.
+      result = ImAuthResult.read(await this.deps.api.chatAuth(token))
+    } catch (error) {
+      // An answer that does not read fails like any other: the chat login is tried again like a
+      // dropped socket; signed out by then, nothing happens.
+      console.warn('chat login failed', error)
       if (!this.isClosed && this.deps.loginToken() === token) this.scheduleReconnect()
       return
     }
     if (this.isClosed || this.deps.loginToken() !== token) return
-    const result = ImAuthResult.read(payload)
     const accessToken = result.authorize?.accessToken ?? null
     this.deps.setImToken(accessToken)
     this.deps.user.state.imUser = result.userInfo
