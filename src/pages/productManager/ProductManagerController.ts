@@ -11,6 +11,7 @@ import type { ProductListDeps } from './lists/productLists'
 export interface ManagerUser {
   readonly state: { readonly boundShops: readonly ShopItem[]; readonly auditSwitch: boolean }
   readonly profile: { readonly levelId: number }
+  loadShops(): Promise<void>
 }
 
 export interface ProductManagerDeps {
@@ -58,11 +59,22 @@ export class ProductManagerController extends Controller<ProductManagerState> {
 
   selectInitialShop(): void {
     const shops = this.deps.user.state.boundShops
+    this.state.noShop = shops.length === 0
     if (shops.length === 0) return
     let chosen: ShopItem | null = null
     // The last match wins.
     if (this.state.shopIdArg !== '0') for (const shop of shops) if (String(shop.id) === this.state.shopIdArg) chosen = shop
     this.selectShop(chosen ?? shops[0])
+  }
+
+  /** The retry of a page that opened without a bound shop: the shops again, then the first of them. */
+  async reloadShops(): Promise<void> {
+    try {
+      await this.deps.user.loadShops()
+    } catch (error) {
+      console.warn('bound shops failed to load', error)
+    }
+    if (!this.isClosed) this.selectInitialShop()
   }
 
   /** The shop's count of each status; a failure clears them all, without a message. */
