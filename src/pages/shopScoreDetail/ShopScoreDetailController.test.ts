@@ -30,6 +30,18 @@ describe('ShopScoreDetailController', () => {
     expect(controller.state.dimensions).toEqual([])
   })
 
+  it('offers to load again when all three fail or do not read, and shows them when the retry reads', async () => {
+    const { controller, deps } = setUp()
+    deps.overview.mockRejectedValueOnce(new Error('ExperienceScoreOverview: not an object'))
+    deps.diagnosis.mockRejectedValueOnce(new Error('网络错误'))
+    await expect(controller.onInit()).resolves.toBeUndefined()
+    expect(controller.allFailed).toBe(true)
+    deps.dimensions.mockResolvedValueOnce([])
+    await controller.reload()
+    expect(controller.allFailed).toBe(false)
+    expect(controller.state.overview?.experienceScore?.value).toBe('75')
+  })
+
   it.each([[{}], [{ shop_id: '' }], [{ shop_id: null }]])('sends nothing without a shop: %j', async (args) => {
     const { controller, deps } = setUp(args)
     await controller.onInit()

@@ -31,8 +31,19 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     return s.overviewDone && s.diagnosisDone && s.dimensionsDone
   }
 
+  /** All three failed: nothing would show below the bar. */
+  get allFailed(): boolean {
+    return this.allLoaded && this.state.failures === 3
+  }
+
   override onInit(): Promise<void> {
     return Promise.all([this.loadOverview(), this.loadDiagnosis(), this.loadDimensions()]).then(() => undefined)
+  }
+
+  /** The retry after all three failed. */
+  reload(): Promise<void> {
+    Object.assign(this.state, { overviewDone: false, diagnosisDone: false, dimensionsDone: false, failures: 0 })
+    return this.onInit()
   }
 
   loadOverview(): Promise<void> {
@@ -77,7 +88,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     }
   }
 
-  /** A failed or unreadable answer leaves its block empty; the page shows no message of its own. */
+  /** A failed or unreadable answer leaves its block empty; the page shows no message of its own, only the retry when all failed. */
   private async loadInto<T>(
     request: (shopId: string, call: Call) => Promise<T>,
     store: (value: T) => void,
@@ -89,6 +100,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
       store(await request(shopId, { signal: this.signal }))
     } catch {
       // The interceptor has handled the envelope codes.
+      this.state.failures += 1
     }
     if (!this.isClosed) this.state[done] = true
   }
