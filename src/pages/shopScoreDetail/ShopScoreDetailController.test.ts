@@ -30,16 +30,25 @@ describe('ShopScoreDetailController', () => {
     expect(controller.state.dimensions).toEqual([])
   })
 
-  it('offers to load again when all three fail or do not read, and shows them when the retry reads', async () => {
+  it('offers to load again when nothing shows after a part failed or did not read, and shows them when the retry reads', async () => {
     const { controller, deps } = setUp()
     deps.overview.mockRejectedValueOnce(new Error('ExperienceScoreOverview: not an object'))
-    deps.diagnosis.mockRejectedValueOnce(new Error('网络错误'))
+    deps.diagnosis.mockResolvedValueOnce([])
     await expect(controller.onInit()).resolves.toBeUndefined()
-    expect(controller.allFailed).toBe(true)
+    expect(controller.nothingShown).toBe('failed')
     deps.dimensions.mockResolvedValueOnce([])
     await controller.reload()
-    expect(controller.allFailed).toBe(false)
+    expect(controller.nothingShown).toBeNull()
     expect(controller.state.overview?.experienceScore?.value).toBe('75')
+  })
+
+  it('says there is nothing when all three answer empty', async () => {
+    const { controller, deps } = setUp()
+    deps.overview.mockResolvedValueOnce(null as never)
+    deps.diagnosis.mockResolvedValueOnce([])
+    deps.dimensions.mockResolvedValueOnce([])
+    await controller.onInit()
+    expect(controller.nothingShown).toBe('empty')
   })
 
   it.each([[{}], [{ shop_id: '' }], [{ shop_id: null }]])('sends nothing without a shop: %j', async (args) => {

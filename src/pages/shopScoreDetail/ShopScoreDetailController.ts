@@ -31,16 +31,18 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     return s.overviewDone && s.diagnosisDone && s.dimensionsDone
   }
 
-  /** All three failed: nothing would show below the bar. */
-  get allFailed(): boolean {
-    return this.allLoaded && this.state.failures === 3
+  /** All three have ended and none brought anything to show: the page says so, or offers a retry after a failure. */
+  get nothingShown(): 'empty' | 'failed' | null {
+    const s = this.state
+    if (!this.allLoaded || s.overview || s.diagnosis.length > 0 || s.dimensions.length > 0) return null
+    return s.failures > 0 ? 'failed' : 'empty'
   }
 
   override onInit(): Promise<void> {
     return Promise.all([this.loadOverview(), this.loadDiagnosis(), this.loadDimensions()]).then(() => undefined)
   }
 
-  /** The retry after all three failed. */
+  /** The retry when nothing could be shown. */
   reload(): Promise<void> {
     Object.assign(this.state, { overviewDone: false, diagnosisDone: false, dimensionsDone: false, failures: 0 })
     return this.onInit()
@@ -88,7 +90,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     }
   }
 
-  /** A failed or unreadable answer leaves its block empty; the page shows no message of its own, only the retry when all failed. */
+  /** A failed or unreadable answer leaves its block empty; the page shows no message of its own. */
   private async loadInto<T>(
     request: (shopId: string, call: Call) => Promise<T>,
     store: (value: T) => void,

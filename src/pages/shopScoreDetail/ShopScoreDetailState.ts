@@ -12,7 +12,7 @@ export interface ShopScoreDetailState {
   overviewDone: boolean
   diagnosisDone: boolean
   dimensionsDone: boolean
-  /** How many of the three failed; when all did, the page offers to load them again. */
+  /** How many of the three failed; with nothing to show after a failure, the page offers to load them again. */
   failures: number
   /** The week's trend, kept after its first load for the later taps on "历史". */
   trend: ExperienceScoreTrend | null
