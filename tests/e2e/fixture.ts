@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { BadAnswerMode } from '../../service/badAnswers'
 import { startServer, type RunningServer } from '../../service/server'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
@@ -50,6 +51,10 @@ export class StandIn {
   }
   async events(): Promise<Record<string, unknown>[]> {
     return (await this.request.get(`${this.origin}/__control/events`)).json()
+  }
+  /** From now on every answer that no rule forces is bad in one of the table's ways, moved on by `round`. */
+  async badAnswers(mode: BadAnswerMode) {
+    await this.request.post(`${this.origin}/__control/badAnswers`, { data: mode })
   }
   /** Runs a control action that a route module registered. */
   async action(name: string, body: Record<string, unknown> = {}): Promise<any> {

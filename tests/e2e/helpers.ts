@@ -35,7 +35,8 @@ export async function skipSplash(page: Page) {
 }
 
 /** Waits until the page has no request in flight and has handled every reply. */
-export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? [])).toEqual([])
+// A loaded machine can take many seconds to answer a page's requests.
+export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 30_000 }).toEqual([])
 
 /**
  * Scrolls down by `by` pixels, or to the end, and waits for the frames that dispatch the scroll and
