@@ -45,7 +45,7 @@ describe('PeerRankList', () => {
     ['industries', 'firstCategories'],
     ['categories', 'childCategories'],
   ] as const)('shows no rows instead of a spinner when the %s do not load, and asks for no page', async (_, failing) => {
-    const { list, deps } = setUp([], { [failing]: async () => Promise.reject(new RecordError('CompassIndustryOptions: not an object')) })
+    const { list, deps } = setUp([], { [failing]: async () => Promise.reject(new RecordError('CompassIndustryOptions', '', 'not an object')) })
     await expect(list.start()).resolves.toBeUndefined()
     expect(list.rows).toEqual([])
     expect(deps.fetchPage).not.toHaveBeenCalled()
