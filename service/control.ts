@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { parse, isSafeNumber } from 'lossless-json'
+import { badAnswerFor, spoilJson, type BadAnswer, type BadAnswerMode } from './badAnswers'
 import { sendJson } from './envelope'
 import type { State } from './state'
 
@@ -33,12 +34,16 @@ export class Control {
   requests: RecordedRequest[] = []
   /** Usage events that reached the event endpoint. */
   events: Record<string, unknown>[] = []
+  /** While set, every answer that no rule forces is bad in a way its table gives. */
+  badAnswers: BadAnswerMode | null = null
+  private spoiling = new WeakMap<FastifyRequest, BadAnswer>()
   private hooks = new Map<string, (body: Record<string, unknown>) => unknown>()
 
   reset(): void {
     this.rules = []
     this.requests = []
     this.events = []
+    this.badAnswers = null
   }
 
   /** Lets a route module add a control action under "/__control/<name>". */
@@ -69,7 +74,7 @@ export class Control {
   async apply(req: FastifyRequest, reply: FastifyReply): Promise<boolean> {
     const path = req.url.split('?')[0]
     const idx = this.rules.findIndex((r) => r.path === path)
-    if (idx < 0) return false
+    if (idx < 0) return this.answerBadly(req, reply, path)
     const rule = this.rules[idx]
     if (rule.once) this.rules.splice(idx, 1)
     if (rule.delayMs) await sleep(rule.delayMs)
@@ -86,6 +91,33 @@ export class Control {
       return true
     }
     return false // a delay alone lets the real route answer
+  }
+
+  /** A bad answer of its own, or a mark that the real answer is spoilt on its way out. */
+  private answerBadly(req: FastifyRequest, reply: FastifyReply, path: string): boolean {
+    const bad = this.badAnswers ? badAnswerFor(this.badAnswers, path) : undefined
+    if (!bad) return false
+    if (bad.kind === 'text') {
+      reply.code(200).type('text/html; charset=utf-8').send(bad.text)
+      return true
+    }
+    if (bad.kind === 'status') {
+      sendJson(reply, { code: -4, msg: 'Internal Server Error', data: null }, bad.status)
+      return true
+    }
+    this.spoiling.set(req, bad)
+    return false
+  }
+
+  /** The answer's body as it leaves, spoilt when its request was marked. */
+  spoil(req: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+    const bad = this.spoiling.get(req)
+    if (!bad || typeof payload !== 'string' || !String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload
+    try {
+      return spoilJson(payload, bad)
+    } catch {
+      return payload
+    }
   }
 
   routes(app: FastifyInstance, state: State): void {
@@ -114,6 +146,11 @@ export class Control {
       return { ok: true }
     })
     app.get('/__control/events', async () => this.events)
+    app.post('/__control/badAnswers', async (req) => {
+      const mode = req.body as BadAnswerMode | null
+      this.badAnswers = mode && Array.isArray(mode.table) && mode.table.length > 0 ? mode : null
+      return { ok: true }
+    })
     app.post('/__control/:action', async (req, reply) => {
       const name = (req.params as { action: string }).action
       try {

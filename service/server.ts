@@ -91,6 +91,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       })
     },
   })
+  // Spoilt before compression, which would leave no JSON to spoil.
+  app.addHook('onSend', async (req, reply, payload) => control.spoil(req, reply, payload))
   addCompression(app)
   addAppSecurityHeaders(app)
   addCompression(pages)

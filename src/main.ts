@@ -5,5 +5,8 @@ import App from './app/App.vue'
 import { startUp } from './app/startUp'
 
 void startUp((navigator) => {
-  createApp(App, { navigator }).mount('#app')
+  const app = createApp(App, { navigator })
+  // The browser tests fail on an uncaught error; a component's error would otherwise only be logged.
+  app.config.throwUnhandledErrorInProduction = import.meta.env.MODE === 'standin'
+  app.mount('#app')
 })

@@ -1,6 +1,6 @@
 import { appEventBus } from '@/core/eventBus'
 import type { AppEventName, AppEvents } from '@/core/events'
-import type { Navigator } from '@/core/navigator'
+import type { Navigator, RouteDef } from '@/core/navigator'
 import type { AnalysisTestHook } from './analysisHook'
 import type { MoveCartTestHook } from './moveCartHook'
 import type { PanelsTestHook } from './panelsHook'
@@ -32,6 +32,8 @@ export interface ShellHook {
   panels(): Promise<PanelsTestHook>
   /** How many bound shops the signed-in user has loaded so far. */
   boundShopCount(): Promise<number>
+  /** The full names of the routes whose page is built, in the order of the route table. */
+  builtRoutes(): Promise<string[]>
 }
 
 declare global {
@@ -78,6 +80,12 @@ export function exposeShellForTests(navigator: Navigator): void {
     boundShopCount: async () => {
       const [{ find }, { BoundShops }] = await Promise.all([import('@/core/registry'), import('@/services/boundShops/BoundShops')])
       return find(BoundShops).count
+    },
+    builtRoutes: async () => {
+      const { routeTable } = await import('@/app/routes')
+      const names = (defs: readonly RouteDef[], prefix: string): string[] =>
+        defs.flatMap((def) => [...(def.page ? [prefix + def.name] : []), ...names(def.children ?? [], prefix + def.name)])
+      return names(routeTable, '')
     },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.

@@ -1,6 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test'
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { BadAnswerMode } from '../../service/badAnswers'
 import { startServer, type RunningServer } from '../../service/server'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
@@ -51,6 +52,10 @@ export class StandIn {
   async events(): Promise<Record<string, unknown>[]> {
     return (await this.request.get(`${this.origin}/__control/events`)).json()
   }
+  /** From now on every answer that no rule forces is bad in one of the table's ways, moved on by `round`. */
+  async badAnswers(mode: BadAnswerMode) {
+    await this.request.post(`${this.origin}/__control/badAnswers`, { data: mode })
+  }
   /** Runs a control action that a route module registered. */
   async action(name: string, body: Record<string, unknown> = {}): Promise<any> {
     const res = await this.request.post(`${this.origin}/__control/${name}`, { data: body })
@@ -58,16 +63,53 @@ export class StandIn {
   }
 }
 
+declare global {
+  interface Window {
+    __requestsInFlight?: string[]
+  }
+}
+
+/** Lists the page's requests until the task after each reply, when the app has handled it. */
+function listRequestsInFlight() {
+  const open = XMLHttpRequest.prototype.open
+  const send = XMLHttpRequest.prototype.send
+  const addresses = new WeakMap<XMLHttpRequest, string>()
+  const inFlight: string[] = (window.__requestsInFlight = [])
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+    addresses.set(this, String(args[1]))
+    return open.apply(this, args as Parameters<typeof open>)
+  } as XMLHttpRequest['open']
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    const address = addresses.get(this) ?? ''
+    inFlight.push(address)
+    this.addEventListener('loadend', () => setTimeout(() => inFlight.splice(inFlight.indexOf(address), 1)), { once: true })
+    return send.call(this, body)
+  }
+}
+
 /** Seeds storage before the app starts: signed in as a seeded user, consent given, guide seen. */
 export async function seedStorage(page: Page, entries: Record<string, string>) {
   await page.addInitScript((kv) => {
-    if (sessionStorage.getItem('__seeded')) return
+    // Frames share the top page's storage, and a sandboxed one may not touch it.
+    if (window !== window.top || sessionStorage.getItem('__seeded')) return
     for (const [k, v] of Object.entries(kv)) localStorage.setItem(k, v)
     sessionStorage.setItem('__seeded', '1')
   }, entries)
 }
 
 export const test = base.extend<{ standIn: StandIn }>({
+  // Every page of the test: an uncaught error or an unhandled rejection fails it, with its message.
+  // The stand-in closes only after the pages, so their last requests are no errors of the app.
+  context: async ({ context, standIn: _ }, use) => {
+    const uncaught: string[] = []
+    context.on('weberror', (e) => {
+      const error = e.error()
+      uncaught.push(`${e.page()?.url() ?? ''}: ${error.stack || [error.name, error.message].filter(Boolean).join(': ')}`)
+    })
+    await context.addInitScript(listRequestsInFlight)
+    await use(context)
+    expect(uncaught, 'uncaught errors in the app').toEqual([])
+  },
   standIn: async ({ request }, use) => {
     const server = await startServer({ test: true, distDir })
     await use(new StandIn(server, request))

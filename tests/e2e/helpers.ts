@@ -1,10 +1,11 @@
 import { deflateSync } from 'node:zlib'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, seedStorage } from './fixture'
 
 declare global {
   interface Window {
     __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
+    __bridgeMessages?: number
   }
 }
 
@@ -20,6 +21,66 @@ export async function openMain(page: Page, origin: string, storage: Record<strin
   await page.goto(`${origin}/#/main`)
   await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+/** Taps the splash's skip while the splash is up; on a busy machine its count-down may end first. */
+export async function skipSplash(page: Page) {
+  const skip = top(page, '/splash').getByText(/^跳过\d$/)
+  const tabs = top(page, '/main').getByRole('tablist')
+  // The splash's own reads may each take their full time-out first.
+  await expect(skip.or(tabs).first()).toBeVisible({ timeout: 20_000 })
+  // One step inside the page: the skip is tapped if it is still there, and nothing happens if it is gone.
+  await skip.evaluateAll((buttons) => buttons.forEach((b) => (b as HTMLElement).click()))
+  await expect(tabs).toBeVisible()
+}
+
+/** Waits until the page has no request in flight and has handled every reply. */
+// A loaded machine can take many seconds to answer a page's requests.
+export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 30_000 }).toEqual([])
+
+/**
+ * Scrolls down by `by` pixels, or to the end, and waits for the frames that dispatch the scroll and
+ * show what comes into view, then for the requests that this started.
+ */
+export async function scrollAndSettle(page: Page, scroller: Locator, by?: number) {
+  await scroller.evaluate(
+    (el, down) =>
+      new Promise<void>((done) => {
+        el.scrollTo({ top: down === null ? el.scrollHeight : el.scrollTop + down })
+        requestAnimationFrame(() => requestAnimationFrame(() => done()))
+      }),
+    by ?? null,
+  )
+  await settled(page)
+}
+
+/** Counts the bridge messages that reach the app from now on; the app hears each in the same dispatch. */
+export async function countBridgeMessages(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    window.__bridgeMessages = 0
+    window.addEventListener('message', (event) => {
+      if ((event.data as { tarvik?: unknown } | null)?.tarvik === 'bridge') window.__bridgeMessages! += 1
+    })
+  })
+  return () => page.evaluate(() => window.__bridgeMessages ?? 0)
+}
+
+/** The next request to a path, held in the browser until released, so the state before its reply lasts. */
+export async function holdNextReply(page: Page, path: string) {
+  let asked!: () => void
+  let release!: () => void
+  const wasAsked = new Promise<void>((done) => (asked = done))
+  const released = new Promise<void>((done) => (release = done))
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      asked()
+      await released
+      await route.continue().catch(() => undefined)
+    },
+    { times: 1 },
+  )
+  return { asked: () => wasAsked, release }
 }
 
 /** Pushes a route as the app would, without waiting for its result. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { pushed, recordPushes } from './helpers'
+import { pushed, recordPushes, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -9,7 +9,7 @@ const HOME = `${MAIN} [data-test="home"]`
 async function openHome(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
   await page.goto(standIn.origin + '/')
-  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await skipSplash(page)
   await expect(page.locator(HOME)).toBeVisible()
 }
 
@@ -25,9 +25,9 @@ test.describe('home tab', () => {
     await expect(home.locator('[data-test="home-features"]')).toBeVisible()
     await expect(home.locator('[data-test="home-notice"]')).toHaveText('数据来源于抖音公开信息，仅供参考')
     await page.screenshot({ path: 'test-results/home-top.png' })
-    await page.waitForTimeout(500)
+    await settled(page)
     for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', '/api/common/getVersion', '/api/config/app/home/gift/info']) {
-      expect(await count(standIn, path), path).toBe(1)
+      await expect.poll(() => count(standIn, path), path).toBe(1)
     }
     // The navigation switch is on: the feature grid, never the navigation grid.
     expect(await count(standIn, '/api/common/navigation/getNavItem')).toBe(0)
@@ -80,7 +80,7 @@ test.describe('home index cache', () => {
     await standIn.force({ path: '/api/home/index', code: 1, data: { recommend: { goods_v4: [{ goods_name: 'x', sell_num: 12 }] } } })
     await pullDown(page)
     await expect.poll(() => count(standIn, '/api/home/index')).toBe(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await storedIndex(page)).toBe(before)
     expect(((await homeIndex(page)) as { hot: unknown[] }).hot).toHaveLength(5)
   })
@@ -90,11 +90,11 @@ test.describe('pulling the home list', () => {
   test('pull-down fires one refresh that reloads the self-loading sections only', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1003' })
     await expect(page.locator(`${HOME} [data-test="supplier-card"]`)).toHaveCount(5)
-    await page.waitForTimeout(300)
+    await settled(page)
     await standIn.clearRequests()
     await pullDown(page)
     await expect.poll(() => count(standIn, '/api/feature/getFeature')).toBe(1)
-    await page.waitForTimeout(500)
+    await settled(page)
     const sent = (await standIn.requests()).map((r) => (r.path === '/api/config/app/audit' ? `audit:${r.query.target}` : r.path))
     for (const path of ['/api/home/index', '/api/banner/getBanner', '/api/feature/getFeature', 'audit:quality_supplier', '/api/supplier/store/getTopList']) {
       expect(sent.filter((p) => p === path), path).toHaveLength(1)
@@ -116,8 +116,9 @@ test.describe('pulling the home list', () => {
       await openHome(page, standIn, { token })
       await recordPushes(page)
       await scrollToEnd(page)
-      await page.waitForTimeout(500)
-      expect(await pushed(page)).toEqual(opens ? [{ name: '/openVip', args: { viewName: '首页滑到页面底部-会员购买弹窗' } }] : [])
+      // The list's scroll handler has seen the end: the offer, if any, is pushed in the same call.
+      await expect(page.locator(`${HOME} .home__card--scrolled`)).toHaveCount(1)
+      await expect.poll(() => pushed(page)).toEqual(opens ? [{ name: '/openVip', args: { viewName: '首页滑到页面底部-会员购买弹窗' } }] : [])
     })
   }
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { pushed, recordPushes } from './helpers'
+import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -9,7 +9,7 @@ const HOME = `${MAIN} [data-test="home"]`
 async function openHome(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
   await page.goto(standIn.origin + '/')
-  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await skipSplash(page)
   await expect(page.locator(HOME)).toBeVisible()
 }
 
@@ -17,8 +17,7 @@ async function openHome(page: Page, standIn: StandIn, storage: Record<string, st
 /** A restart of the app at its address; the splash is skipped when it shows. */
 async function restart(page: Page) {
   await page.reload()
-  const skip = page.locator('[data-route="/splash"]').getByText(/^跳过\d$/)
-  await Promise.race([skip.click().catch(() => undefined), page.locator(HOME).waitFor()])
+  await skipSplash(page)
   await expect(page.locator(HOME)).toBeVisible()
 }
 
@@ -57,7 +56,7 @@ test.describe('the limited coupons', () => {
     await standIn.clearRequests()
     await restart(page)
     await expect(section(page, 'home-shop-open-guide')).toBeVisible()
-    await page.waitForTimeout(800)
+    await settled(page)
     await expect(section(page, 'home-limited-coupons')).toHaveCount(0)
     expect(await standIn.requests('/api/coupon/getLimitedCouponList')).toHaveLength(0)
   })
@@ -120,13 +119,14 @@ test.describe('adding a selected source to the listing list', () => {
   test('a second tap during a slow authorisation check adds once', async ({ page, standIn }) => {
     await openHome(page, standIn, { token: 'tk-1004' })
     const cards = await sourceCards(page)
-    await standIn.force({ path: '/api/source/doudian/shop/service/auth/log', delayMs: 1500, once: true })
+    const check = await holdNextReply(page, '/api/source/doudian/shop/service/auth/log')
     const button = cards.nth(1).locator('[data-test="add-to-listing"]')
     await button.click()
-    await page.waitForTimeout(300)
+    await check.asked()
     await button.click({ force: true })
+    check.release()
     await expect(page.getByText('已加入上货列表')).toBeVisible()
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await standIn.requests('/api/source/v2/tarvik/product/add')).toHaveLength(1)
   })
 })
@@ -148,7 +148,7 @@ test.describe('the new shops page', () => {
     await page.screenshot({ path: 'test-results/new-shops-filter.png' })
     await drawer.getByText('确定').click()
     await expect(page.getByText('最小销量不能大于最大销量')).toBeVisible()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await standIn.requests('/api/newly/getList')).toHaveLength(1)
   })
 })
@@ -166,6 +166,7 @@ test.describe('identity tags', () => {
 
 test.describe('the shop-open guide', () => {
   test('the guide overlay leads to the open-shop guide once per installation', async ({ page, standIn }) => {
+    await page.clock.install()
     await openHome(page, standIn, { token: 'tk-1007' })
     await expect(section(page, 'home-shop-open-guide')).toBeVisible()
     await recordPushes(page)
@@ -177,7 +178,8 @@ test.describe('the shop-open guide', () => {
     await expect(overlay).toHaveCount(0)
     expect((await pushed(page)).map((p) => p.name)).toContain('/shopOpenGuide')
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('HomeOpenShopMaskEvent'))
-    await page.waitForTimeout(400)
+    // Past the delay after which the overlay would be laid over the card.
+    await page.clock.runFor(1000)
     await expect(overlay).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('home_shop_open_mask'))).toBe('true')
   })
@@ -230,11 +232,10 @@ test.describe('home sections', () => {
     await page.setViewportSize({ width: 375, height: 812 })
     const list = page.locator(`${HOME} [data-test="home-list"]`)
     await expect(section(page, 'home-shop-open-guide')).toBeVisible()
-    await page.waitForTimeout(1500)
+    await settled(page)
     for (let i = 0; i < 8; i++) {
       await page.screenshot({ path: `test-results/home-sections-${i}.png` })
-      await list.evaluate((el) => el.scrollBy({ top: 600 }))
-      await page.waitForTimeout(400)
+      await scrollAndSettle(page, list, 600)
     }
   })
 })

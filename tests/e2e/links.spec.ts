@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { countBridgeMessages, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -10,7 +11,7 @@ async function openMain(page: Page, standIn: StandIn, alipayStatus = '9000') {
   }, alipayStatus)
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001' })
   await page.goto(standIn.origin + '/')
-  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await skipSplash(page)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
 }
 
@@ -81,10 +82,11 @@ test.describe('configured links and the web page', () => {
     await openBridgePage(page, standIn.foreignPagesOrigin)
     // Not one of the own hosts: no login parameters either.
     expect(await page.locator('[data-route="/webview"] iframe').getAttribute('src')).toBe(`${standIn.foreignPagesOrigin}/bridge.html?page=demo`)
-    for (const name of ['自动续费开会员', '支付代发订单', '去登录', '回到货源页', '开通会员', '分享页面']) {
-      await bridgeFrame(page).getByRole('button', { name }).click()
-    }
-    await page.waitForTimeout(500)
+    const heard = await countBridgeMessages(page)
+    const calls = ['自动续费开会员', '支付代发订单', '去登录', '回到货源页', '开通会员', '分享页面']
+    for (const name of calls) await bridgeFrame(page).getByRole('button', { name }).click()
+    await expect.poll(heard).toBe(calls.length)
+    await settled(page)
     await expect(webPage(page)).toBeVisible()
     expect(await standIn.requests('/api/vip/order/ali/agreement/sign/pay')).toEqual([])
     expect(await standIn.requests('/api/source/order/alone/pay')).toEqual([])

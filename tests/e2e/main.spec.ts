@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -7,7 +8,7 @@ const MAIN = '[data-route="/main"]'
 async function openMain(page: Page, standIn: StandIn, storage: Record<string, string> = { token: 'tk-1002' }) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', ...storage })
   await page.goto(standIn.origin + '/')
-  await page.locator('[data-route="/splash"]').getByText(/^跳过\d$/).click()
+  await skipSplash(page)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
 }
 
@@ -59,12 +60,15 @@ test.describe('main page', () => {
     const bad = talkFrame('x')
     await standIn.action('chatPush', { userId: 1002, frame: { ...bad, data: { ...bad.data, send_user: '7' } } })
     await standIn.action('chatPush', { userId: 1002, frame: 'not json' })
-    await page.waitForTimeout(500)
-    await expect(page.getByRole('status')).toHaveCount(0)
-    expect(await mainState(page, 'totalUnread')).toBe(2)
+    // Frames arrive in order: once the good one after them shows, the two before it were handled.
+    await standIn.action('chatPush', { userId: 1002, frame: talkFrame('到货了') })
+    await expect(page.getByRole('status').filter({ hasText: '到货了' })).toBeVisible()
+    await expect(page.getByRole('status')).toHaveCount(1)
+    expect(await mainState(page, 'totalUnread')).toBe(3)
   })
 
   test('the server closing the socket brings exactly one new chat login 3 seconds later', async ({ page, standIn }) => {
+    await page.clock.install()
     await openMain(page, standIn)
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
     const before = (await standIn.requests('/im/api/v1/auth/auth')).length
@@ -74,7 +78,9 @@ test.describe('main page', () => {
     const auth = (await standIn.requests('/im/api/v1/auth/auth')).at(-1) as unknown as { at: number }
     expect(auth.at - closedAt).toBeGreaterThanOrEqual(2900)
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
-    await page.waitForTimeout(3500)
+    // A second reconnect would have been due by now.
+    await page.clock.runFor(3500)
+    await settled(page)
     expect((await standIn.requests('/im/api/v1/auth/auth')).length).toBe(before + 1)
   })
 
@@ -104,7 +110,8 @@ test.describe('main page', () => {
 
   test('back on the main page asks once more, and a second back within 2 seconds leaves the app', async ({ page, standIn }) => {
     await openMain(page, standIn)
-    await page.waitForTimeout(300)
+    // The history has caught up with the stack: the main page's entry over the floor.
+    await page.waitForFunction(() => history.state?.tarvikDepth === 0 && location.hash.startsWith('#/main'))
     await page.goBack()
     await expect(page.getByText('再按一次退出Tarvik')).toBeVisible()
     await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
+import { scrollAndSettle } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
 
@@ -36,13 +37,14 @@ test.describe('shared panels and dialogs', () => {
     await expect(dialog.getByText('若跳转失败请长按保存图片微信扫码联系客服')).toBeVisible()
     await expect(dialog.getByText('工作日09:30～18:30')).toBeVisible()
     const qr = dialog.locator('.service-dialog__qr')
-    await expect(qr.locator('img')).toBeVisible()
+    // The code itself, not the placeholder's logo while a configured code loads.
+    await expect(qr.locator('img.service-dialog__qr-picture, .net-image__img:not(.net-image__img--loading)')).toBeVisible()
     const box = (await qr.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
-    await page.waitForTimeout(700)
-    await page.mouse.up()
+    // Held until the press has saved the picture.
     await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.album as { saved?: string[] }).saved?.length ?? 0)).toBe(1)
+    await page.mouse.up()
     await expect(page.getByText('保存成功')).toBeVisible()
   })
 
@@ -55,8 +57,7 @@ test.describe('shared panels and dialogs', () => {
       await sheet.locator('.help-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
       await expect(rows).toHaveCount(23, { timeout: 500 })
     }).toPass()
-    await sheet.locator('.help-list').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(300)
+    await scrollAndSettle(page, sheet.locator('.help-list'))
     const asked = await standIn.requests('/api/common/help/list')
     expect(asked.map((r) => r.query.page)).toEqual(['1', '2', '3'])
     expect(asked[0].query).toMatchObject({ show_view: 'customer_service', show_type: '2', page_size: '10' })

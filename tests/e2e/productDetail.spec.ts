@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { holdNextReply } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailPage"]')
@@ -41,9 +42,10 @@ const requestOrder = async (standIn: StandIn) =>
 
 test.describe('classic product detail page', () => {
   test('shows the skeleton, then the product with its tabs; each section after its own check, the promotion without one', async ({ page, standIn }) => {
-    await standIn.force({ path: '/api/goods/getInfo', delayMs: 800, once: true })
+    const head = await holdNextReply(page, '/api/goods/getInfo')
     await openProduct(page, standIn)
     await expect(detail(page).locator('.detail-page-skeleton')).toBeVisible(SLOW)
+    head.release()
     await expect(detail(page).getByText('商品详情', { exact: true })).toBeVisible()
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     for (const tab of ['基础分析', '推广分析', '同类热卖']) await expect(detail(page).getByRole('tab', { name: tab })).toBeVisible()
@@ -176,9 +178,10 @@ test.describe('classic product detail page', () => {
   test('a payment done elsewhere shows the skeleton and reloads everything', async ({ page, standIn }) => {
     await openProduct(page, standIn)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
-    await standIn.force({ path: '/api/goods/getInfo', delayMs: 800, once: true })
+    const info = await holdNextReply(page, '/api/goods/getInfo')
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))
     await expect(detail(page).locator('.detail-page-skeleton')).toBeVisible()
+    info.release()
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await expect(detail(page).locator('.promotion-trend-chart')).toHaveAttribute('data-points', '30', SLOW)
     for (const path of ['/api/goods/getInfo', '/api/goods/getChart', '/api/goods/getTable', '/api/goods/getPromote', '/api/goods/getMedia', '/api/goods/getRecommend']) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn, boundShopsLoaded } from './fixture'
-import { openMain, pushed, recordPushes, routesOnStack, top } from './helpers'
+import { openMain, pushed, recordPushes, routesOnStack, settled, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-tag="${tag}"]`)
 
@@ -176,7 +176,7 @@ test.describe('main-page prompts', () => {
     await expect(question).toBeVisible()
     await expect(question).toBeHidden({ timeout: 6000 })
     await showPopups(page, standIn)
-    await page.waitForTimeout(500)
+    await settled(page)
     await expect(question).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
   })
@@ -197,7 +197,8 @@ test.describe('main-page prompts', () => {
     expect(await page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
     expect(await page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
-    await page.waitForTimeout(500)
+    await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
+    await settled(page)
     await expect(guide).toHaveCount(0)
   })
 

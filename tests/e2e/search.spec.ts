@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, pushed, recordPushes } from './helpers'
+import { openMain, push, pushed, recordPushes, settled } from './helpers'
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1001') {
@@ -44,7 +44,7 @@ test.describe('search', () => {
     const all = resultPage(page).locator('.search-all-tab')
     await expect(all.locator('.member-list-limit-footer')).toContainText('开通会员查看搜索结果')
     await expect(all.locator('section')).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await queries(standIn, '/api/super/search')).toHaveLength(1)
   })
 

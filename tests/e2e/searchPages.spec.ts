@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, pushed, recordPushes } from './helpers'
+import { countBridgeMessages, holdNextReply, openMain, push, pushed, recordPushes } from './helpers'
 
 declare global {
   interface Window {
@@ -62,12 +62,13 @@ test.describe('picture search', () => {
   test('the shutter uploads the still and the search page replaces the viewfinder: one tab per platform, results, copy and move', async ({ page, standIn, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'])
     await start(page, standIn)
-    await standIn.force({ path: '/api/goods/pic/search', delayMs: 600, once: true })
+    const reply = await holdNextReply(page, '/api/goods/pic/search')
     const url = await searchByShutter(page, standIn)
     const search = page.locator('[data-route="/cameraSearch"]')
     await expect(search.getByText('拍照搜同款')).toBeVisible()
     await expect(search.getByRole('tab')).toHaveText(PICTURE_PLATFORMS.map((p) => p.platform_txt))
     await expect(search.getByText('商品搜索中...')).toBeVisible()
+    reply.release()
     const cards = search.locator('.image-search-goods-card')
     await expect(cards).toHaveCount(6)
     expect(await queries(standIn, '/api/goods/pic/search')).toEqual([{ image_url: url, platform: '1688', sort: '' }])
@@ -207,8 +208,9 @@ test.describe('search and ranking pages', () => {
     const frame = page.locator('[data-route="/liveStreamingDetail"] iframe')
     await expect(frame).toHaveAttribute('src', `${standIn.foreignPagesOrigin}/liveReport.html?live_room_id=123&version=1.0.0`)
     const report = page.frameLocator('[data-route="/liveStreamingDetail"] iframe')
+    const heard = await countBridgeMessages(page)
     await report.getByRole('button', { name: '开通会员' }).click()
-    await page.waitForTimeout(300)
+    await expect.poll(heard).toBe(1)
     expect((await pushed(page)).map((p) => p.name)).not.toContain('/openVip')
   })
 })

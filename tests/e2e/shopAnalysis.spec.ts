@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { pushed, recordPushes } from './helpers'
+import { holdNextReply, pushed, recordPushes } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -39,10 +39,11 @@ test.describe('bound-shop analysis', () => {
   })
 
   test('experience score: shown after its three requests; "历史" asks for the trend once for two taps', async ({ page, standIn }) => {
-    await standIn.force({ path: `${EXPERIENCE}/getAnalysis`, delayMs: 800, once: true })
+    const analysis = await holdNextReply(page, `${EXPERIENCE}/getAnalysis`)
     await openRoute(page, standIn.origin, `/shopScoreDetail?shop_id=${SHOP}`)
     // The page waits for the slowest of the three.
     await expect(page.locator('.score-page__loading')).toBeVisible()
+    analysis.release()
     await expect(page.getByText('我的店铺体验分')).toBeVisible()
     await expect(page.locator('.weight-card')).toHaveCount(3)
     for (const path of ['getOverview', 'getDiagnosis', 'getAnalysis']) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { holdNextReply } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
@@ -57,9 +58,10 @@ test.describe('classic shop detail page', () => {
   test('a payment shows the loading state again and asks every section again', async ({ page, standIn }) => {
     await openClassic(page, standIn)
     await expect(classic(page).locator('.shop-hot-products__row')).toHaveCount(4, SLOW)
-    await standIn.force({ path: '/api/shop/getInfo', delayMs: 600, once: true })
+    const info = await holdNextReply(page, '/api/shop/getInfo')
     await page.evaluate(() => window.__tarvikShell!.fireAppEvent('PaymentDoneEvent'))
     await expect(classic(page).locator('.detail-page-skeleton')).toBeVisible()
+    info.release()
     for (const path of ['/api/shop/getInfo', '/api/shop/getTable', '/api/shop/getPromote', '/api/shop/getRecommend']) {
       await expect.poll(async () => (await standIn.requests(path)).length, { message: path, ...SLOW }).toBe(2)
     }

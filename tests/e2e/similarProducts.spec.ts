@@ -135,10 +135,11 @@ test.describe('supplier products and quotes', () => {
     await expect(offer.getByPlaceholder('输入价格')).toHaveCount(0)
     await offer.getByPlaceholder('最低价').fill('10')
     await offer.getByPlaceholder('最高价').fill('9.5')
-    // The button ignores a tap within 500 ms of the one before.
-    await page.waitForTimeout(600)
-    await offer.getByText('确定', { exact: true }).click()
-    await expect(toast(page)).toHaveText('最低价格不能大于最高价格')
+    // The button ignores a tap within 500 ms of the one before: tapped until it answers.
+    await expect(async () => {
+      await offer.getByText('确定', { exact: true }).click()
+      await expect(toast(page)).toHaveText('最低价格不能大于最高价格', { timeout: 1000 })
+    }).toPass()
     await offer.getByPlaceholder('最高价').fill('10')
 
     await offer.getByText('所在地区').click()

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { routesOnStack } from './helpers'
+import { routesOnStack, settled } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
 
@@ -87,8 +87,8 @@ test.describe('splash with consent given', () => {
     await seedStorage(page, { agreeBool: 'true' })
     await page.goto(standIn.origin + '/')
     await page.locator(layer('/splash')).getByText('点击了解会员权益').click()
-    await expect(page.locator(layer('/main')).getByRole('tablist')).toBeVisible()
-    // The picture's link is the guarded "/vipCenter": signed out, following it asks for the sign-in.
+    // The picture's link is the guarded "/vipCenter": signed out, following it asks for the sign-in,
+    // which may already cover the tabs before they were ever seen.
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', LOGIN_ROUTE])
     const stored = await page.evaluate(() => ({ ads: localStorage.getItem('ads_data'), guide: localStorage.getItem('showGuide') }))
     expect(stored).toEqual({ ads: null, guide: null })
@@ -135,14 +135,20 @@ test.describe('splash with consent given', () => {
 })
 
 test.describe('a slow, absent or hostile service', () => {
-  const tabs = (page: import('@playwright/test').Page) => page.locator(layer('/main')).getByRole('tablist')
+  // The bottom bar; a tab page may show tab lists of its own.
+  const tabs = (page: import('@playwright/test').Page) => page.locator(`${layer('/main')} .main-bar`)
 
   test('a splash list delayed past the deadline still reaches the tabs within the deadline and a second', async ({ page, standIn }) => {
+    const deadlineMs = 4000
     await standIn.force({ path: '/api/common/splash/list', delayMs: 20_000 })
+    await page.clock.install()
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true' })
     await page.goto(standIn.origin + '/')
     await expect(page.locator(layer('/splash'))).toBeVisible()
-    await expect(tabs(page)).toBeVisible({ timeout: 5000 })
+    // The deadline starts as the list is asked for.
+    await expect.poll(async () => (await standIn.requests('/api/common/splash/list')).length).toBe(1)
+    await page.clock.runFor(deadlineMs + 1000)
+    await expect(tabs(page)).toBeVisible()
   })
 
   test('five taps on "跳过" during a slow profile send one profile request and show the tabs when it ends', async ({ page, standIn }) => {
@@ -153,9 +159,9 @@ test.describe('a slow, absent or hostile service', () => {
     await expect(skip).toBeVisible()
     for (let i = 0; i < 5; i++) await skip.click()
     await expect(skip).toHaveAttribute('aria-busy', 'true')
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await standIn.requests('/api/user/profile')).toHaveLength(1)
-    await expect(tabs(page)).toBeVisible({ timeout: 4000 })
+    await expect(tabs(page)).toBeVisible()
     const skips = (await standIn.events()).filter((e) => e.event === 'click_splash_skip')
     expect(skips).toHaveLength(1)
   })
@@ -181,7 +187,8 @@ test.describe('a slow, absent or hostile service', () => {
     await expect(all).toHaveCount(5)
     for (const at of [1, 4, 2, 3, 0]) {
       await all.nth(at).click()
-      await page.waitForTimeout(200)
+      await expect(all.nth(at)).toHaveAttribute('aria-selected', 'true')
+      await settled(page)
     }
     await expect(noNetwork).toHaveCount(0)
   })

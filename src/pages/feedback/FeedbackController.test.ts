@@ -123,11 +123,23 @@ describe('FeedbackDetailController', () => {
   ])('%s', async (_name, json, reads) => {
     const markRead = vi.fn(async () => undefined)
     const controller = new FeedbackDetailController(
-      { adviseSn: 'A', record: null },
+      { adviseSn: 'A', record: null, failed: false },
       { info: async () => FeedbackRecord.read(json), markRead, showLoading: fakeLoading().show },
     )
     await controller.onInit()
     expect(markRead).toHaveBeenCalledTimes(reads)
     expect(controller.state.record?.adviseSn).toBe('A')
+  })
+
+  it('offers to load again after a record that does not read, and shows it when the retry reads', async () => {
+    const info = vi.fn(async () => FeedbackRecord.read({ advise_sn: 'A', is_read: 1 }))
+    info.mockImplementationOnce(async () => FeedbackRecord.read('not an object'))
+    const loading = fakeLoading()
+    const controller = new FeedbackDetailController({ adviseSn: 'A', record: null, failed: false }, { info, markRead: vi.fn(), showLoading: loading.show })
+    await expect(controller.onInit()).resolves.toBeUndefined()
+    expect(controller.state).toMatchObject({ record: null, failed: true })
+    expect(loading.closed).toHaveBeenCalledTimes(1)
+    await controller.load()
+    expect(controller.state).toMatchObject({ record: { adviseSn: 'A' }, failed: false })
   })
 })

@@ -6,7 +6,7 @@ import { feedbackUi } from './feedbackDeps'
 
 export const FeedbackDetailBinding: Binding = (args) =>
   new FeedbackDetailController(
-    { adviseSn: textArg(args, 'advise_sn') ?? '', record: null },
+    { adviseSn: textArg(args, 'advise_sn') ?? '', record: null, failed: false },
     {
       ...feedbackUi,
       info: (sn, signal) => adviseApi.info(sn, { signal }),

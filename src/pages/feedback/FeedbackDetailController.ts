@@ -1,10 +1,13 @@
 import { Controller } from '@/core/controller'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { isCancelled } from '@/net/cancellation'
 import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 export interface FeedbackDetailState {
   adviseSn: string
   record: FeedbackRecord | null
+  /** The record did not load: the page offers to load it again. */
+  failed: boolean
 }
 
 export interface FeedbackDetailDeps {
@@ -13,7 +16,7 @@ export interface FeedbackDetailDeps {
   showLoading(): LoadingHandle
 }
 
-/** "/feedbackDetail": one record; an unread reply is reported read. Failures show nothing. */
+/** "/feedbackDetail": one record; an unread reply is reported read. A failed load offers to load again. */
 export class FeedbackDetailController extends Controller<FeedbackDetailState> {
   constructor(
     initial: FeedbackDetailState,
@@ -22,11 +25,18 @@ export class FeedbackDetailController extends Controller<FeedbackDetailState> {
     super(initial)
   }
 
-  override async onInit(): Promise<void> {
+  override onInit(): Promise<void> {
+    return this.load()
+  }
+
+  /** Also the retry of a failed load; a failure keeps the record shown before. */
+  async load(): Promise<void> {
+    this.state.failed = false
     const loading = this.deps.showLoading()
     try {
       this.state.record = await this.deps.info(this.state.adviseSn, this.signal)
-    } catch {
+    } catch (error) {
+      if (!isCancelled(error) && !this.isClosed) this.state.failed = true
       return
     } finally {
       loading.close()

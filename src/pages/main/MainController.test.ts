@@ -381,6 +381,28 @@ describe('chat connection', () => {
     expect(sockets).toHaveLength(0)
   })
 
+  it.each([
+    ['no data', () => null],
+    ['a text', () => '<html>bad gateway</html>'],
+    ['a number where a whole number belongs', () => ({ authorize: { access_token: 'im-1002', expires_in: 'x7200' } })],
+  ])('a chat login answer with %s keeps the chat user, opens nothing, lets no rejection out and is tried again', async (_, answer) => {
+    vi.useFakeTimers()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    make()
+    const known = { uid: 7 } as unknown as typeof deps.user.state.imUser
+    deps.user.state.imUser = known
+    routes['chatAuth'] = answer
+    await expect(controller.connectChat()).resolves.toBeUndefined()
+    expect(deps.user.state.imUser).toBe(known)
+    expect(deps.setImToken).not.toHaveBeenCalled()
+    expect(sockets).toHaveLength(0)
+    expect(warn).toHaveBeenCalled()
+    routes['chatAuth'] = () => ({ authorize: { access_token: 'im-1002' } })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
+    expect(sockets).toHaveLength(1)
+  })
+
   it('a new connection closes the old one, whose frames and close are ignored', async () => {
     make()
     await controller.connectChat()

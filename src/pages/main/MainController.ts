@@ -359,8 +359,10 @@ export class MainController extends Controller<MainState> {
     let result: ImAuthResult
     try {
       result = await this.deps.api.chatAuth(token)
-    } catch {
-      // The chat login is tried again like a dropped socket; signed out by then, nothing happens.
+    } catch (error) {
+      // An answer that does not read fails like any other: the chat login is tried again like a
+      // dropped socket; signed out by then, nothing happens.
+      console.warn('chat login failed', error)
       if (!this.isClosed && this.deps.loginToken() === token) this.scheduleReconnect()
       return
     }

@@ -11,6 +11,8 @@ import { statusLabel, statusPickerHeight } from './ProductManagerState'
 
 const shops = [ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' }), ShopItem.read({ id: 10032, shop_id: '7300000001003000002', shop_name: '潮流服饰小店' })]
 const flush = () => new Promise((r) => setTimeout(r, 0))
+/** The bound shops a test's user holds, filled by a load. */
+const held: ShopItem[] = []
 
 function manager(args: unknown = {}, overrides: Partial<ProductManagerDeps> = {}, levelId = 2, boundShops = shops) {
   const bus = new AppEventBus()
@@ -65,6 +67,22 @@ describe('ProductManagerController', () => {
     expect(c.state.selectedShop).toBeNull()
     expect(counts).not.toHaveBeenCalled()
     expect(notices).toEqual([])
+  })
+
+  it.each([
+    ['fail again', async () => Promise.reject(new Error('ShopItem.id: not an int')), null, true],
+    ['arrive', async () => void held.push(...shops), 10031, false],
+  ])('opened without a bound shop it offers to load them again; when they %s it shows that', async (_, loadShops, selected, noShop) => {
+    held.length = 0
+    const { c, deps } = manager({}, {}, 2, held)
+    deps.boundShops.load = vi.fn(loadShops)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    c.ready()
+    expect(c.state.noShop).toBe(true)
+    await expect(c.reloadShops()).resolves.toBeUndefined()
+    expect(deps.boundShops.load).toHaveBeenCalledOnce()
+    expect(c.state.selectedShop?.id ?? null).toBe(selected)
+    expect(c.state.noShop).toBe(noShop)
   })
 
   it('hands the product to scroll to to the draft tab only', () => {

@@ -17,7 +17,7 @@ export interface ManagerUser {
 
 export interface ProductManagerDeps {
   user: ManagerUser
-  boundShops: Pick<BoundShops, 'chosen' | 'byRecordId'>
+  boundShops: Pick<BoundShops, 'chosen' | 'byRecordId' | 'count' | 'load'>
   bus: AppEventBus
   /** The shop's product count of each status; none for an answer that is no map. */
   countProducts(shopId: number, signal: AbortSignal): Promise<ShopProductCounts | null>
@@ -61,8 +61,19 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   }
 
   selectInitialShop(): void {
+    this.state.noShop = this.deps.boundShops.count === 0
     const chosen = this.deps.boundShops.chosen(this.state.shopIdArg === '0' ? null : this.state.shopIdArg)
     if (chosen) this.selectShop(chosen)
+  }
+
+  /** The retry of a page that opened without a bound shop: the shops again, then the first of them. */
+  async reloadShops(): Promise<void> {
+    try {
+      await this.deps.boundShops.load()
+    } catch (error) {
+      console.warn('bound shops failed to load', error)
+    }
+    if (!this.isClosed) this.selectInitialShop()
   }
 
   /** The shop's count of each status; a failure clears them all, without a message. */

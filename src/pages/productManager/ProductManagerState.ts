@@ -34,6 +34,8 @@ export interface ProductManagerState {
   currentTab: number
   shopIdArg: string
   initSource: boolean
+  /** No bound shop had loaded when the page opened: it offers to load them again. */
+  noShop: boolean
 }
 
 const STATUSES: readonly Omit<ProductStatusEntry, 'value'>[] = [
@@ -71,6 +73,7 @@ export function initialProductManagerState(args: RouteArgs | unknown): ProductMa
     currentTab: initialTab,
     shopIdArg: map.shop_id === undefined || map.shop_id === null ? '0' : asText(map.shop_id, '0'),
     initSource,
+    noShop: false,
   }
 }
 

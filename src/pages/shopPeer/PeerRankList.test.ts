@@ -12,7 +12,7 @@ const page = (count: number, selfAt = -1, offset = 0) =>
 
 type Answer = () => Promise<unknown>
 
-function setUp(answers: Answer[]) {
+function setUp(answers: Answer[], categories: Partial<Record<'firstCategories' | 'childCategories', () => Promise<never>>> = {}) {
   const queries: Record<string, unknown>[] = []
   const deps = {
     firstCategories: async () => CompassIndustryOptions.read({ default_selected_industry: { industry_id: '3' }, industry_list: [{ industry_id: '3', industry_name: '美妆个护' }] }),
@@ -23,6 +23,7 @@ function setUp(answers: Answer[]) {
       return (answers.shift() ?? (async () => []))() as Promise<never>
     }),
     showApiError: vi.fn(),
+    ...categories,
   }
   const list = new PeerRankList('all_product_rank', '10031', deps, new AbortController().signal)
   const names = () => list.rows?.map((r) => r.shopDimension?.shopName)
@@ -38,6 +39,16 @@ describe('PeerRankList', () => {
     expect(queries).toEqual([{ industry_id: '3', category_id: null, rank_identity: 'all_product_rank', page: 1 }])
     expect(list.state.names).toEqual(['美妆个护', '全部'])
     expect(list.rows).toHaveLength(3)
+  })
+
+  it.each([
+    ['industries', 'firstCategories'],
+    ['categories', 'childCategories'],
+  ] as const)('shows no rows instead of a spinner when the %s do not load, and asks for no page', async (_, failing) => {
+    const { list, deps } = setUp([], { [failing]: async () => Promise.reject(new RecordError('CompassIndustryOptions', '', 'not an object')) })
+    await expect(list.start()).resolves.toBeUndefined()
+    expect(list.rows).toEqual([])
+    expect(deps.fetchPage).not.toHaveBeenCalled()
   })
 
   it('leaves out the own shop after counting it for the end of the list', async () => {

@@ -37,6 +37,7 @@ export class PeerRankList {
   readonly toggle = new DropdownToggle(false)
   readonly picker: CompassCategoryPicker
   readonly pages: ListPaginator<MarketRankEntry, MarketRankEntry[]>
+  private confirmed = false
 
   constructor(
     readonly identity: RankIdentity,
@@ -57,8 +58,10 @@ export class PeerRankList {
     )
   }
 
-  start(): Promise<void> {
-    return this.picker.start()
+  /** The picker's first load, which confirms its default; without one there is nothing to load, and no rows show. */
+  async start(): Promise<void> {
+    await this.picker.start()
+    if (!this.confirmed) Object.assign(this.state, { loaded: true, refreshFailed: true })
   }
 
   /** The rows shown: none while a refresh is on its way or after it failed. */
@@ -68,6 +71,7 @@ export class PeerRankList {
   }
 
   confirm(confirmation: CompassConfirmation): void {
+    this.confirmed = true
     Object.assign(this.state, { industryId: confirmation.industry_id, categoryId: confirmation.category_id, names: confirmation.name })
     void this.refresh()
   }

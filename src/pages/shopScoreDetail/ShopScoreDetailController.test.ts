@@ -31,6 +31,27 @@ describe('ShopScoreDetailController', () => {
     expect(controller.state.dimensions).toEqual([])
   })
 
+  it('offers to load again when nothing shows after a part failed or did not read, and shows them when the retry reads', async () => {
+    const { controller, deps } = setUp()
+    deps.overview.mockRejectedValueOnce(new Error('ExperienceScoreOverview: not an object'))
+    deps.diagnosis.mockResolvedValueOnce([])
+    await expect(controller.onInit()).resolves.toBeUndefined()
+    expect(controller.nothingShown).toBe('failed')
+    deps.dimensions.mockResolvedValueOnce([])
+    await controller.reload()
+    expect(controller.nothingShown).toBeNull()
+    expect(controller.state.overview?.experienceScore?.value).toBe('75')
+  })
+
+  it('says there is nothing when all three answer empty', async () => {
+    const { controller, deps } = setUp()
+    deps.overview.mockResolvedValueOnce(null as never)
+    deps.diagnosis.mockResolvedValueOnce([])
+    deps.dimensions.mockResolvedValueOnce([])
+    await controller.onInit()
+    expect(controller.nothingShown).toBe('empty')
+  })
+
   it.each([[{}], [{ shop_id: '' }], [{ shop_id: null }]])('sends nothing without a shop: %j', async (args) => {
     const { controller, deps } = setUp(args)
     await controller.onInit()

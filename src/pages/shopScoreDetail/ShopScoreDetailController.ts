@@ -31,8 +31,21 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
     return s.overviewDone && s.diagnosisDone && s.dimensionsDone
   }
 
+  /** All three have ended and none brought anything to show: the page says so, or offers a retry after a failure. */
+  get nothingShown(): 'empty' | 'failed' | null {
+    const s = this.state
+    if (!this.allLoaded || s.overview || s.diagnosis.length > 0 || s.dimensions.length > 0) return null
+    return s.failures > 0 ? 'failed' : 'empty'
+  }
+
   override onInit(): Promise<void> {
     return Promise.all([this.loadOverview(), this.loadDiagnosis(), this.loadDimensions()]).then(() => undefined)
+  }
+
+  /** The retry when nothing could be shown. */
+  reload(): Promise<void> {
+    Object.assign(this.state, { overviewDone: false, diagnosisDone: false, dimensionsDone: false, failures: 0 })
+    return this.onInit()
   }
 
   loadOverview(): Promise<void> {
@@ -89,6 +102,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
       store(await request(shopId, { signal: this.signal }))
     } catch {
       // The interceptor has handled the envelope codes.
+      this.state.failures += 1
     }
     if (!this.isClosed) this.state[done] = true
   }

@@ -12,6 +12,8 @@ export interface ShopScoreDetailState {
   overviewDone: boolean
   diagnosisDone: boolean
   dimensionsDone: boolean
+  /** How many of the three failed; with nothing to show after a failure, the page offers to load them again. */
+  failures: number
   /** The week's trend, kept after its first load for the later taps on "历史". */
   trend: ExperienceScoreTrend | null
 }
@@ -25,6 +27,7 @@ export function initialShopScoreDetailState(args: RouteArgs): ShopScoreDetailSta
     overviewDone: false,
     diagnosisDone: false,
     dimensionsDone: false,
+    failures: 0,
     trend: null,
   }
 }

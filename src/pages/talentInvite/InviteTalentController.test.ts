@@ -106,8 +106,10 @@ describe('InviteTalentController: the shop', () => {
     s.controller.onInit()
     await flushPromises()
     expect(s.deps.toast).toHaveBeenCalledWith(text)
-    if (leave === 'replace') expect(s.deps.replace).toHaveBeenCalledWith('/shopAddAccountPage')
-    else expect(s.deps.back).toHaveBeenCalled()
+    if (leave === 'replace') {
+      expect(s.deps.replace).toHaveBeenCalledWith('/shopAddAccountPage')
+      expect(s.controller.state.loadStatus).toBe('content')
+    } else expect(s.deps.back).toHaveBeenCalled()
     expect(s.deps.api.talents).not.toHaveBeenCalled()
   })
 

@@ -148,6 +148,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     const [first] = shops ?? []
     if (first) this.selectShop(first)
     else {
+      // Nothing to list without a shop: the empty list rather than a spinner, under the binding page.
+      this.state.loadStatus = 'content'
       this.deps.toast('请先绑定抖店店铺')
       this.deps.replace('/shopAddAccountPage')
     }

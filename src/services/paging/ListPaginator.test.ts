@@ -101,6 +101,27 @@ describe('ListPaginator', () => {
     expect(pages.state).toMatchObject({ status: 'idle', page: 2, error: null })
   })
 
+  it.each([
+    ['a refresh', (p: ListPaginator<{ id: number }>) => p.refresh(), 1],
+    ['the next page', (p: ListPaginator<{ id: number }>) => p.loadMore(), 2],
+  ])('fails %s whose rows do not read, keeping the rows shown, and asks it again', async (_, load, again) => {
+    const unreadable = new Error('GoodsItem.id: not an int')
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { pages, calls, asked } = paginator({
+      rowsOf: (reply) => {
+        if ((reply as { bad?: boolean }).bad) throw unreadable
+        return (reply as { list: { id: number }[] }).list
+      },
+    })
+    await answered(pages.refresh(), calls[0], { list: rows(10) })
+    await expect(answered(load(pages), calls[1], { bad: true })).resolves.toEqual({ kind: 'failed', error: unreadable })
+    expect(pages.state).toMatchObject({ status: 'failed', page: 1, error: unreadable })
+    expect(pages.state.rows.map((r) => r.id)).toEqual(rows(10).map((r) => r.id))
+    expect(warn).toHaveBeenCalledWith(expect.any(String), unreadable)
+    await answered(pages.loadMore(), calls[2], { list: rows(3) })
+    expect(asked()).toEqual([1, again, again])
+  })
+
   it('retries a failed refresh as a refresh, replacing the rows', async () => {
     const { pages, calls, asked } = paginator()
     await answered(pages.refresh(), calls[0], { list: rows(10) })

@@ -101,7 +101,13 @@ export class ListPaginator<T, R = unknown> {
       if (!this.requests.isRunning('page')) Object.assign(this.state, before)
       return DROPPED
     }
-    this.take(reply, isRefresh, asked)
+    try {
+      this.take(reply, isRefresh, asked)
+    } catch (error) {
+      // Rows that do not read make a failed page like any other: the rows shown stay.
+      console.warn('a page of the list did not read', error)
+      return this.fail(error, isRefresh, asked)
+    }
     return { kind: 'page', page: asked, reply }
   }
 

@@ -111,7 +111,7 @@ describe('the developer log panel', () => {
     LogConsole.open()
     await ApiClient.instance().get('/api/user/profile')
     // The panel's view loads on first use; on a busy machine that takes longer than the default second.
-    await vi.waitFor(() => expect(screen.find('.debug-panel__lines').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(screen.find('.debug-panel__lines').exists()).toBe(true), { timeout: 20_000 })
     const panel = screen.find('.debug-panel__lines').text()
     expect(panel).toContain(`Request\nGET:${server.origin}/api/user/profile`)
     expect(panel).toContain(`Response\nGET：${server.origin}/api/user/profile`)

@@ -213,9 +213,9 @@ export class UserController extends Controller<UserState> {
     await statsApi.deviceReport(body).catch(() => undefined)
   }
 
-  /** Loads the configured links; without network the last stored list serves. Nothing waits for it. */
-  loadLinks(): void {
-    linkApi
+  /** Loads the configured links; without network the last stored list serves. Settles when the load has ended, whatever its answer. */
+  loadLinks(): Promise<void> {
+    return linkApi
       .links()
       .then((links) => {
         this.state.links = links

@@ -1,4 +1,3 @@
-import { watch } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
 import { find, isRegistered } from '@/core/registry'
@@ -23,7 +22,7 @@ export const LiveStreamingDetailBinding: Binding = (args) => {
   return new LiveStreamingDetailController(textArg(args, 'live_room_id'), {
     bus: appEventBus(),
     reportBase: () => user.findLinkByType('live_detail')?.url || null,
-    onLinks: (listener) => watch(() => user.state.links, (links) => listener(links.length > 0)),
+    loadLinks: () => user.loadLinks(),
     linksLoaded: () => user.state.links.length > 0,
     token: () => SessionStore.token,
     version: () => user.state.version ?? '',

@@ -3,12 +3,12 @@ import { fakeBus } from '@/testing/requestFakes'
 import { LiveStreamingDetailController, type LiveStreamingDetailDeps } from './LiveStreamingDetailController'
 
 function controller(roomId: string | null, base: string | null = 'https://h5.tarvik.cn/r', linksLoaded = true) {
-  let linkListener: ((loaded: boolean) => void) | null = null
   let held = base
+  let loadEnded = () => {}
   const deps: LiveStreamingDetailDeps = {
     bus: fakeBus(),
     reportBase: () => held,
-    onLinks: (l) => ((linkListener = l), () => (linkListener = null)),
+    loadLinks: () => new Promise<void>((done) => (loadEnded = done)),
     linksLoaded: () => linksLoaded,
     token: () => 'tk-9',
     version: () => '1.0.0',
@@ -24,7 +24,13 @@ function controller(roomId: string | null, base: string | null = 'https://h5.tar
   }
   const c = new LiveStreamingDetailController(roomId, deps)
   c.onInit()
-  return { c, deps, arrive: (b: string | null) => ((held = b), linkListener?.(true)) }
+  /** The links' load ends, holding `b` as the report link (none when it failed). */
+  const arrive = async (b: string | null) => {
+    held = b
+    loadEnded()
+    await Promise.resolve()
+  }
+  return { c, deps, arrive }
 }
 
 describe('LiveStreamingDetailController', () => {
@@ -50,11 +56,17 @@ describe('LiveStreamingDetailController', () => {
     expect(deps.openShareSheet).not.toHaveBeenCalled()
   })
 
-  it('waits for links still on their way', () => {
+  it('waits for links still on their way', async () => {
     const { c, arrive } = controller('123', null, false)
     expect(c.state.missing).toBe(false)
-    arrive('https://h5.tarvik.cn/r')
+    await arrive('https://h5.tarvik.cn/r')
     expect(c.state.report).toContain('live_room_id=123')
+  })
+
+  it('links that fail to load end the wait with the empty view, not a spinner', async () => {
+    const { c, arrive } = controller('123', null, false)
+    await arrive(null)
+    expect(c.state).toMatchObject({ report: null, missing: true })
   })
 
   it.each([

@@ -8,8 +8,8 @@ export interface LiveStreamingDetailDeps {
   bus: Pick<AppEventBus, 'on'>
   /** The "live_detail" link's address; none while it is not held. */
   reportBase(): string | null
-  /** Runs after each change of the configured links; true once they have loaded. */
-  onLinks(listener: (loaded: boolean) => void): () => void
+  /** Loads the configured links; settles when the load has ended, whether it read or failed. */
+  loadLinks(): Promise<void>
   linksLoaded(): boolean
   token(): string
   version(): string
@@ -37,19 +37,14 @@ export class LiveStreamingDetailController extends Controller<LiveStreamingDetai
     this.track(this.deps.bus.on('PaymentDoneEvent', () => this.reload()))
     if (this.state.roomId === null) return
     if (this.build()) return
-    // The links may still be on their way: wait for them once.
+    // The links may still be on their way: wait for one load of them, which may fail too.
     if (this.deps.linksLoaded()) {
       this.state.missing = true
       return
     }
-    const stop = this.track(
-      this.deps.onLinks((loaded) => {
-        if (this.build() || loaded) {
-          if (this.state.report === null) this.state.missing = true
-          stop()
-        }
-      }),
-    )
+    void this.deps.loadLinks().then(() => {
+      if (!this.isClosed && !this.build()) this.state.missing = true
+    })
   }
 
   /** Fixes the addresses once the report link is known; a link that is no web address shows the missing state. */

@@ -47,6 +47,20 @@ describe('SearchAllTabController', () => {
     expect(c.state.goods).toBeNull()
   })
 
+  it('goods and shops that both fail or do not read offer a retry instead of a spinner; the retry brings them back', async () => {
+    const unreadable = () => Promise.reject(new Error('GoodsItem.id: not an int'))
+    const { c, rows } = tab(unreadable)
+    rows.mockImplementationOnce(unreadable).mockImplementationOnce(unreadable)
+    await expect(c.loadGoods()).resolves.toBeUndefined()
+    await flush()
+    expect(c.state).toMatchObject({ goods: null, shops: null, allFailed: true })
+    rows.mockImplementation(async () => goodsRows(2))
+    await c.loadGoods()
+    await flush()
+    expect(c.state).toMatchObject({ allFailed: false })
+    expect(c.state.shops).toHaveLength(2)
+  })
+
   it('a payment after a refusal loads again and brings the sections back', async () => {
     const goods = vi.fn().mockRejectedValueOnce(refused(-2)).mockResolvedValue(goodsRows(1))
     const { c, bus } = tab(goods)

@@ -20,6 +20,8 @@ export interface SearchAllTabState<G = GoodsItem, S = GoodsItem> {
   refusal: ApiResponse | null
   /** The goods failed with HTTP 500 and nothing else was asked: the tab offers a retry. */
   serverFailed: boolean
+  /** The goods and then the shops failed: nothing would show, so the tab offers a retry too. */
+  allFailed: boolean
 }
 
 export interface SearchAllTabDeps<G = GoodsItem, S = GoodsItem> {
@@ -38,7 +40,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
     readonly keyword: string,
     private readonly deps: SearchAllTabDeps<G, S>,
   ) {
-    super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false } as SearchAllTabState<G, S>)
+    super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false, allFailed: false } as SearchAllTabState<G, S>)
   }
 
   override onInit(): void {
@@ -49,7 +51,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
   /** Goods first; shops and lives follow it, unless the user's level may not see the goods. */
   async loadGoods(): Promise<void> {
     this.deps.hideKeyboard()
-    this.state.serverFailed = false
+    Object.assign(this.state, { serverFailed: false, allFailed: false })
     const query = { page: 1, page_size: 3, goods_name: this.keyword, 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: 1 }
     try {
       const goods = await this.latest('goods', (signal) => this.deps.goods(query, signal))
@@ -68,22 +70,24 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
       if (refusal) return
       // A time-out or a lost connection has had its own notice from the client.
       if (hasEnvelope(error)) this.deps.showApiError(error)
-      this.loadOthers()
+      this.loadOthers(true)
     }
   }
 
-  private loadOthers(): void {
-    void this.loadShops()
+  private loadOthers(goodsFailed = false): void {
+    void this.loadShops(goodsFailed)
     void this.loadLives()
   }
 
-  private async loadShops(): Promise<void> {
+  private async loadShops(goodsFailed: boolean): Promise<void> {
     this.deps.hideKeyboard()
     const query = { page: 1, page_size: 3, shop_name: this.keyword, search_type: 2 }
     try {
       this.state.shops = (await this.latest('shops', (signal) => this.deps.shops(query, signal))) as typeof this.state.shops
     } catch (error) {
-      if (!isCancelled(error)) this.state.shops = null
+      if (isCancelled(error)) return
+      this.state.shops = null
+      this.state.allFailed = goodsFailed
     }
   }
 

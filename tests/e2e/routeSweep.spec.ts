@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test'
+import type { BadAnswer } from '../../service/badAnswers'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedMarketShops } from '../../service/seed/marketShops'
+import { seedUsers } from '../../service/seed/users'
+import { test, expect } from './fixture'
+import { openMain, settled, top } from './helpers'
+
+declare global {
+  interface Window {
+    __scriptRan?: number
+    __scriptBlocked?: string[]
+  }
+}
+
+/** What the script in the texts would do if it ran. */
+const SCRIPT = `<img src=x onerror="window.__scriptRan=1"><script>window.__scriptRan=1</script>javascript:window.__scriptRan=1`
+
+/** The ways every answer goes bad; each path takes one of them per round, a different one each round. */
+const BAD_ANSWERS: BadAnswer[] = [
+  { kind: 'text', text: '<html><body>502 Bad Gateway<script>window.__scriptRan=1</script></body></html>' },
+  { kind: 'status', status: 500 },
+  { kind: 'nullData' },
+  { kind: 'wrongTypes' },
+  { kind: 'script', text: SCRIPT },
+]
+
+/** Still loading after every request has been answered: a page that never shows what it read. */
+const LOADING = '.loading-spinner, .skeleton-list, .detail-page-skeleton, .van-loading'
+
+const USER = seedUsers().find((u) => u.id === 1003)!
+const BOUND_SHOP = String(seedBoundShops(USER)[0].id)
+const GOODS = seedMarketGoods()[1].goodsId
+const SHOP = seedMarketShops()[1].shopId
+
+/**
+ * The arguments a route opens with in the sweep. Every built route of the route table is opened;
+ * one that is not listed here opens with none, as a link without arguments would open it.
+ */
+const ROUTE_ARGS: Record<string, Record<string, unknown>> = {
+  '/productDetailPage': { goods_id: GOODS },
+  '/productDetailK': { goods_id: GOODS },
+  '/shopDetailPage': { shop_id: SHOP },
+  '/shopDetailK': { shop_id: SHOP },
+  '/shopGoodsListPage': { shop_id: SHOP },
+  '/productOfferPage': { goods_id: GOODS, pro_sn: 'P1002' },
+  '/supplierProductDetailPage': { pro_sn: 'P1002' },
+  '/searchResult': { keywords: '面膜', tab: 0 },
+  '/searchSame': { product: { goodsName: '防晒衣', image: 'https://img.example.com/1.png', categoryNames: ['女装'] } },
+  '/productSame': { mission_id: '12', shop_id: BOUND_SHOP, product_id: '3612' },
+  '/liveStreamingDetail': { live_room_id: '123' },
+  '/cameraSearch': { url: 'https://example.com/a.jpg' },
+  '/recordShop': { key: 'abc' },
+  '/inviteTalent': { shop_id: BOUND_SHOP },
+  '/setInviteMessage': { shop_id: BOUND_SHOP },
+  '/shopScoreDetail': { shop_id: BOUND_SHOP },
+  '/shopPeer': { shop_id: BOUND_SHOP },
+  '/shopFocusProduct': { shop_id: BOUND_SHOP },
+  '/shopTrafficSource': { shop_id: BOUND_SHOP },
+  '/feedbackDetail': { advise_sn: '1' },
+  '/homeRanking': { type: 'goods', id: '1' },
+}
+
+/** Routes that the sweep does not open over the tabs: the start screens, which open before them. */
+const NOT_OVER_THE_TABS = ['/main', '/splash', '/guide']
+
+/**
+ * What the user sees of a layer outside its top bar, in the viewport: its texts, "[picture]" for
+ * each picture, and the loading marks that still show.
+ */
+const onScreen = (page: Page, route: string) =>
+  top(page, route)
+    .last()
+    .evaluate((layer, loadingMarks) => {
+      const seen = (el: Element) => {
+        const box = el.getBoundingClientRect()
+        const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && box.width > 0 && box.height > 0
+        return inView && !el.closest('header, [role="banner"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      }
+      const content: string[] = []
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim()
+        if (text && node.parentElement && seen(node.parentElement)) content.push(text)
+      }
+      for (const el of layer.querySelectorAll('img, canvas, video, iframe')) {
+        const box = el.getBoundingClientRect()
+        if (box.width * box.height >= 2500 && seen(el)) content.push('[picture]')
+      }
+      const loading = [...layer.querySelectorAll(loadingMarks)].filter(seen).map((el) => `${el.className} in ${el.parentElement?.className ?? ''}`)
+      return { content: content.join(' '), loading }
+    }, LOADING)
+
+/** Pushes a route and returns once the stack has changed for it. */
+const open = (page: Page, route: string, args: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, a]) =>
+      new Promise<void>((opened) => {
+        const navigator = window.__tarvikShell!.navigator
+        const stop = navigator.onRouting(() => {
+          stop()
+          opened()
+        })
+        void navigator.push(name, a)
+      }),
+    [route, args] as const,
+  )
+
+const topRoute = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name)
+
+/**
+ * What is wrong with the top page, or "" when it shows what it read: a page that still loads or
+ * shows nothing. A page may replace itself (the one-click sign-in when the carrier fails) or close
+ * itself after a failure.
+ */
+async function blankness(page: Page): Promise<string> {
+  const shown = await topRoute(page)
+  if (!shown || shown === '/main') return ''
+  const { content, loading } = await onScreen(page, shown)
+  if (loading.length > 0) return `${shown} still loads: ${loading.join(', ')}`
+  return content === '' ? `${shown} shows nothing` : ''
+}
+
+test.describe('every built route under bad answers', () => {
+  for (let round = 0; round < BAD_ANSWERS.length; round++) {
+    test(`round ${round}: no uncaught error, no script run, and something to see on each route`, async ({ page, standIn }) => {
+      test.setTimeout(300_000)
+      await page.addInitScript(() => {
+        window.__scriptBlocked = []
+        // Scripts that the page's policy stopped in an element of the page; the sanitiser's inert
+        // parse is told on the document itself and does not count.
+        document.addEventListener('securitypolicyviolation', (e) => {
+          const target = e.target as Node
+          if (e.effectiveDirective.startsWith('script-src') && target !== document && target.ownerDocument === document) {
+            window.__scriptBlocked!.push(`${location.hash} ${e.effectiveDirective} ${(target as Element).outerHTML?.slice(0, 200) ?? ''}`)
+          }
+        })
+      })
+      await standIn.badAnswers({ table: BAD_ANSWERS, round })
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token })
+      const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
+      expect(routes.length).toBeGreaterThan(50)
+
+      for (const route of routes) {
+        await open(page, route, ROUTE_ARGS[route] ?? {})
+        await settled(page)
+        await expect.soft.poll(() => blankness(page), { message: route }).toBe('')
+        await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/main'))
+        await expect(page.locator('[data-route]')).toHaveCount(1)
+      }
+      expect(await page.evaluate(() => ({ ran: window.__scriptRan ?? 0, blocked: window.__scriptBlocked }))).toEqual({ ran: 0, blocked: [] })
+    })
+  }
+})
