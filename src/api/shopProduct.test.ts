@@ -18,6 +18,28 @@ beforeEach(() => {
   put(NavigationPort, new FakeNavigationPort())
 })
 
+describe('bound shop product requests as sent', () => {
+  it.each<[string, () => Promise<unknown>, string, unknown?]>([
+    ['recover names the shop as text', () => shopProductApi.recover({ product_id: '37', shop_id: '10031' }), '{"product_id":"37","shop_id":"10031"}'],
+    ['off shelf names it as a number', () => shopProductApi.offline({ product_id: '37', shop_id: 10031 }), '{"product_id":"37","shop_id":10031}'],
+    [
+      'the source binding names the Douyin shop by all its digits, as a number',
+      () => sourceApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
+      '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
+      {},
+    ],
+    [
+      'the unlink too',
+      () => sourceApi.linkedProductDel({ douyinShopId: '7300001003000000001', channel: 'product', product_id: '9001' }),
+      '{"shop_id":7300001003000000001,"channel":"product","product_id":"9001"}',
+    ],
+  ])('%s', async (_name, call, data, answer = null) => {
+    const sent = fakeNetwork(() => ({ body: { code: 1, data: answer } }))
+    await call()
+    expect(sent[0].data).toBe(data)
+  })
+})
+
 describe('bound shop product lists as asked', () => {
   it.each<[string, () => Promise<unknown>, Record<string, unknown>, unknown]>([
     [
@@ -45,27 +67,5 @@ describe('bound shop product lists as asked', () => {
     fakeNetwork(() => ({ body: { code: 1, data } }))
     const rows = await sourceApi.linkedProductList({ douyinShopId: '1', dyShowStatus: 2, page: 1, pageSize: 10 })
     expect(rows.map((r) => r.id)).toEqual(ids)
-  })
-})
-
-describe('bound shop product requests as sent', () => {
-  it.each<[string, () => Promise<unknown>, string, unknown?]>([
-    ['recover names the shop as text', () => shopProductApi.recover({ product_id: '37', shop_id: '10031' }), '{"product_id":"37","shop_id":"10031"}'],
-    ['off shelf names it as a number', () => shopProductApi.offline({ product_id: '37', shop_id: 10031 }), '{"product_id":"37","shop_id":10031}'],
-    [
-      'the source binding names the Douyin shop by all its digits, as a number',
-      () => sourceApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
-      '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
-      {},
-    ],
-    [
-      'the unlink too',
-      () => sourceApi.linkedProductDel({ douyinShopId: '7300001003000000001', channel: 'product', product_id: '9001' }),
-      '{"shop_id":7300001003000000001,"channel":"product","product_id":"9001"}',
-    ],
-  ])('%s', async (_name, call, data, answer = null) => {
-    const sent = fakeNetwork(() => ({ body: { code: 1, data: answer } }))
-    await call()
-    expect(sent[0].data).toBe(data)
   })
 })

@@ -27,7 +27,7 @@ test.describe('classic shop detail page', () => {
     expect(info.query).toMatchObject({ shop_id: shopId, time: expect.stringMatching(/^\d{13}$/) })
     await expect(page.locator('.info-message')).toContainText('今日详情页剩余29次')
 
-    await expect(classic(page).locator('.shop-promotion-block__cell[data-key="avg_cos_ratio"]')).toContainText('%', SLOW)
+    await expect(classic(page).locator('.shop-promotion-block__cell[data-key="avgCosRatio"]')).toContainText('%', SLOW)
     await expect(classic(page).locator('.shop-hot-products__row')).toHaveCount(4, SLOW)
     await expect(classic(page).getByText('没有更多数据了~')).toBeVisible()
   })
