@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { palette } from './palette'
+import * as palette from './palette'
 
 const SRC = join(__dirname, '..')
 const theme = readFileSync(join(__dirname, 'theme.css'), 'utf8')

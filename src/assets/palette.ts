@@ -1,116 +1,116 @@
-/**
+/*
  * The theme's colours as values, for what cannot read a CSS variable: SVG drawn into a picture URL or
  * an SVG attribute, canvas, chart options. Styles use the variables of theme.css instead; the two
- * hold the same colours under the same names (--tv-brand-light is brandLight).
+ * hold the same colours under the same names (--tv-brand-light is brandLight). Imported as
+ * `* as palette`: one export per colour lets a bundle carry only the colours it uses.
  */
-export const palette = {
-  // brand
-  brand: '#0064FF',
-  brandLight: '#4892FF',
-  brandSoft: '#E7F0FF',
-  brandPale: '#E8F1FF',
-  brandLine: '#BBD3FF',
-  brandTint: 'rgba(0, 100, 255, 0.2)',
-  cardTint: '#F7FAFF',
-  wechat: '#21C748',
-  wechatLight: '#B7E566',
-  wechatShare: '#1AAD19',
-  wechatSignIn: '#2DC100',
-  brandHaze: '#D6E6FF',
-  brandWash: '#F2F7FF',
-  headerGlow: '#DCE9FF',
-  panelTint: '#F9FBFF',
-  sourceFill: '#F4F8FF',
-  uploadFill: '#F5F8FF',
-  searchBorder: '#6BA4F8',
-  track: '#ECEDFC',
-  // the two blues as r, g, b, for an rgba() with its own alpha
-  brandRgb: '0, 100, 255',
-  brandLightRgb: '72, 146, 255',
 
-  // text
-  text: '#333333',
-  text2: '#666666',
-  text3: '#999999',
-  text4: '#CCCCCC',
-  textInverse: '#FFFFFF',
-  textInverseSoft: '#CFE0FF',
+// brand
+export const brand = '#0064FF'
+export const brandLight = '#4892FF'
+export const brandSoft = '#E7F0FF'
+export const brandPale = '#E8F1FF'
+export const brandLine = '#BBD3FF'
+export const brandTint = 'rgba(0, 100, 255, 0.2)'
+export const cardTint = '#F7FAFF'
+export const wechat = '#21C748'
+export const wechatLight = '#B7E566'
+export const wechatShare = '#1AAD19'
+export const wechatSignIn = '#2DC100'
+export const brandHaze = '#D6E6FF'
+export const brandWash = '#F2F7FF'
+export const headerGlow = '#DCE9FF'
+export const panelTint = '#F9FBFF'
+export const sourceFill = '#F4F8FF'
+export const uploadFill = '#F5F8FF'
+export const searchBorder = '#6BA4F8'
+export const track = '#ECEDFC'
+// the two blues as r, g, b, for an rgba() with its own alpha
+export const brandRgb = '0, 100, 255'
+export const brandLightRgb = '72, 146, 255'
 
-  // surfaces and lines
-  white: '#FFFFFF',
-  black: '#000000',
-  page: '#F7F7F7',
-  rowAlt: '#F6F7F8',
-  fill: '#F2F2F2',
-  line: '#EEEEEE',
-  lineSoft: '#F0F0F0',
-  lineStrong: '#DDDDDD',
-  fillLight: '#F5F5F5',
-  chipFill: '#F4F4F4',
-  inputFill: '#F5F6FA',
-  columnFill: '#F7F8FA',
-  segmentFill: '#F0F2F5',
-  pageWarm: '#FAF8F8',
-  iconMuted: '#AFADA7',
-  disabled: '#BDBDBD',
-  mask: 'rgba(0, 0, 0, 0.6)',
+// text
+export const text = '#333333'
+export const text2 = '#666666'
+export const text3 = '#999999'
+export const text4 = '#CCCCCC'
+export const textInverse = '#FFFFFF'
+export const textInverseSoft = '#CFE0FF'
 
-  // signals
-  red: '#F5665A',
-  redSoft: '#FFE6E3',
-  redWash: '#FFF0EE',
-  price: '#FF4D4F',
-  offerRed: '#FF4131',
-  score: '#FF5A2E',
-  noticeFill: '#FFD6D3',
-  rise: '#FE4A4A',
-  fall: '#1DB36B',
-  orange: '#FF700D',
-  orangeLight: '#FFAB0D',
-  error: '#F44336',
-  success: '#4CAF50',
-  warning: '#FFC107',
-  green: '#5ACB06',
-  greenSoft: '#EDF5DF',
-  yellow: '#FFDF0D',
-  gold: '#FFB938',
-  goldLight: '#FFE7A8',
-  medalGold: '#FFB020',
-  memberGold: '#D39E0E',
-  memberGoldLight: '#EBCE0E',
-  memberCrown: '#F6D77A',
-  starGold: '#FFB300',
-  maleLight: '#BFE0FF',
-  female: '#FF7AA8',
-  femaleLight: '#FFC2D6',
-  deepBlue: '#1226D6',
-  violet: '#5868FD',
-  violetLight: '#A8B1FF',
-  violetText: '#B3BBFD',
-  violetSoft: '#D1D6FF',
-  violetPale: '#D8DCFF',
-  violetHaze: '#DCE3FF',
-  violetLine: '#E6E8F5',
-  violetWash: '#F1F3FF',
-  violetInk: '#060F63',
-  systemBlue: '#007AFF',
-  grey: '#9E9E9E',
-  greyDark: '#707070',
-  textDark: '#4D4D4D',
-  dash: '#E5E5E5',
-  lockFill: '#D7E4FA',
-  watermark: '#C8D6F0',
-  pickerText: '#000046',
-  iconDark: '#60696B',
-  splashEnd: '#EEF4FF',
-  banTop: '#E6F0FF',
-  codeKey: '#673AB7',
-  codeNumber: '#2196F3',
-  link: '#2C3EE6',
-  fieldFill: 'rgba(0, 100, 255, 0.027)',
-  brandDisabled: '#C0D5FD',
-  // drawings: the pale fills and lines of the placeholder art
-  artFill: '#F3F7FF',
-  artLine: '#C9DBFF',
-  artBar: '#DCE7FA',
-} as const
+// surfaces and lines
+export const white = '#FFFFFF'
+export const black = '#000000'
+export const page = '#F7F7F7'
+export const rowAlt = '#F6F7F8'
+export const fill = '#F2F2F2'
+export const line = '#EEEEEE'
+export const lineSoft = '#F0F0F0'
+export const lineStrong = '#DDDDDD'
+export const fillLight = '#F5F5F5'
+export const chipFill = '#F4F4F4'
+export const inputFill = '#F5F6FA'
+export const columnFill = '#F7F8FA'
+export const segmentFill = '#F0F2F5'
+export const pageWarm = '#FAF8F8'
+export const iconMuted = '#AFADA7'
+export const disabled = '#BDBDBD'
+export const mask = 'rgba(0, 0, 0, 0.6)'
+
+// signals
+export const red = '#F5665A'
+export const redSoft = '#FFE6E3'
+export const redWash = '#FFF0EE'
+export const price = '#FF4D4F'
+export const offerRed = '#FF4131'
+export const score = '#FF5A2E'
+export const noticeFill = '#FFD6D3'
+export const rise = '#FE4A4A'
+export const fall = '#1DB36B'
+export const orange = '#FF700D'
+export const orangeLight = '#FFAB0D'
+export const error = '#F44336'
+export const success = '#4CAF50'
+export const warning = '#FFC107'
+export const green = '#5ACB06'
+export const greenSoft = '#EDF5DF'
+export const yellow = '#FFDF0D'
+export const gold = '#FFB938'
+export const goldLight = '#FFE7A8'
+export const medalGold = '#FFB020'
+export const memberGold = '#D39E0E'
+export const memberGoldLight = '#EBCE0E'
+export const memberCrown = '#F6D77A'
+export const starGold = '#FFB300'
+export const maleLight = '#BFE0FF'
+export const female = '#FF7AA8'
+export const femaleLight = '#FFC2D6'
+export const deepBlue = '#1226D6'
+export const violet = '#5868FD'
+export const violetLight = '#A8B1FF'
+export const violetText = '#B3BBFD'
+export const violetSoft = '#D1D6FF'
+export const violetPale = '#D8DCFF'
+export const violetHaze = '#DCE3FF'
+export const violetLine = '#E6E8F5'
+export const violetWash = '#F1F3FF'
+export const violetInk = '#060F63'
+export const systemBlue = '#007AFF'
+export const grey = '#9E9E9E'
+export const greyDark = '#707070'
+export const textDark = '#4D4D4D'
+export const dash = '#E5E5E5'
+export const lockFill = '#D7E4FA'
+export const watermark = '#C8D6F0'
+export const pickerText = '#000046'
+export const iconDark = '#60696B'
+export const splashEnd = '#EEF4FF'
+export const banTop = '#E6F0FF'
+export const codeKey = '#673AB7'
+export const codeNumber = '#2196F3'
+export const link = '#2C3EE6'
+export const fieldFill = 'rgba(0, 100, 255, 0.027)'
+export const brandDisabled = '#C0D5FD'
+// drawings: the pale fills and lines of the placeholder art
+export const artFill = '#F3F7FF'
+export const artLine = '#C9DBFF'
+export const artBar = '#DCE7FA'

@@ -1,5 +1,5 @@
 import { platformHook } from './platformHook'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** What a test sees of leaving the app: how often it was asked for. */
 export interface AppHook {

@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** A small calendar in brand blue, 15 wide: the picked range. */
 export const calendarIcon = svgUrl(

@@ -1,5 +1,5 @@
 // Own drawings in the brand blues, and the few helpers every drawing uses.
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 export const gradient = (id: string) =>
   `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette.brandLight}"/><stop offset="1" stop-color="${palette.brand}"/></linearGradient></defs>`

@@ -1,5 +1,5 @@
 import { closeCross, gradient, svg } from './draw'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 // The no-network dialog's pictures on their own: that dialog sits on the start path, the whole table does not.
 

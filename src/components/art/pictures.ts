@@ -1,6 +1,6 @@
 import { closeCross, gradient, svg } from './draw'
 import { closeBlue, noNetwork } from './networkPictures'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 // Own drawings for the pictures the shared components name; every one in the brand blues.
 

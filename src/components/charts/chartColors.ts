@@ -1,4 +1,4 @@
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The trend-chart style's colours. */
 export const TrendColors = {

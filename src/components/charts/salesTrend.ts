@@ -2,7 +2,7 @@ import { asNum, asText } from '@/models/kit'
 import type { StatTable } from '@/models/market/StatTable'
 import { TrendColors } from './chartColors'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The two lines of a sales trend, read from the chart table. */
 export interface SalesTrendData {

@@ -3,7 +3,7 @@ import { wholeOrTwoDecimals } from '@/util/format/numbers'
 import { TrendColors } from './chartColors'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { trendAxisPointer, trendTooltip } from './trendStyle'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The tooltip of a one-line trend card: the date, an empty line, then a dot, the name and the value. */
 export function singleSeriesTooltipItems(

@@ -6,7 +6,7 @@ import { TrendColors } from './chartColors'
 import { readableTicks, valueAxisLabel, valueAxisWidth, type TrendBounds } from './trendBounds'
 import { tooltipHtml, touchedIndex, type TooltipItem } from './tooltipItems'
 import { lineSeries, trendAxisPointer, trendBottomAxis, trendGrid, trendTooltip, trendTopAxis } from './trendStyle'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 const s = scale
 

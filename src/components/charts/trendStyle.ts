@@ -1,6 +1,6 @@
 import { scale } from '@/components/ui/layout'
 import { TrendColors, withOpacity } from './chartColors'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 const s = scale
 

@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The faint app mark behind the sales trend, 92 × 28. */
 export const chartWatermark = svgUrl(

@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** Four squares: all categories of a hot list. */
 export const classIcon = svgUrl(

@@ -1,6 +1,6 @@
 import { svgUrl } from '@/assets/svg'
 import { gradient, svg } from '@/components/art/draw'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 // Own drawings of the ranking lists, in the brand blues.
 const url = (viewBox: string, body: string) => svgUrl(svg(viewBox, body))

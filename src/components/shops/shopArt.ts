@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The small grey chevron after the current shop's name, 8 × 5: it opens the shop list. */
 export const downArrow = svgUrl(

@@ -4,7 +4,7 @@ import type { ShopItem } from '@/models/ops/ShopItem'
 import type { ChartPoint } from '@/models/market/StatTable'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { DataCompassMetric } from '../../models/compass/DataCompassData'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 export interface DataCompassState {
   /** Key of the metric in the chart, sent as "selected". */

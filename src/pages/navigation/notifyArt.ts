@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The notice bar's loudspeaker ("icon_notify"). */
 export const notifyArt = svgUrl(

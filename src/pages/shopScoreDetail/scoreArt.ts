@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 // Own drawings for the experience page, in the brand blues.
 

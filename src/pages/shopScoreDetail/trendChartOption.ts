@@ -4,7 +4,7 @@ import { scale as s } from '@/components/ui/layout'
 import { TrendColors } from '@/components/charts/chartColors'
 import { trendAxisPointer } from '@/components/charts/trendStyle'
 import type { TrendPoints } from './scoreFigures'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** x = 0 is seven days ago, x = 6 yesterday, whatever the dates the points carry. */
 export const weekDayLabel = (x: number, today: Dayjs) => today.subtract(7 - x, 'day').format('MM/DD')

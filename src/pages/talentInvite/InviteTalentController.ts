@@ -17,7 +17,7 @@ import { filterKeys } from '../../models/talent/TalentFilterOptions'
 import type { TalentInvitePermission } from '../../models/talent/TalentInvitePermission'
 import type { TalentInviteTask } from '../../models/talent/TalentInviteTask'
 import { SORT_FIELDS, type InviteTalentState, type SortOrder } from './InviteTalentState'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** At most this many talents go into one batch. */
 export const BATCH_LIMIT = 100

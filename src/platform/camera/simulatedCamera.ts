@@ -1,6 +1,6 @@
 import { cameraHook, countOpen, countShot } from './cameraHook'
 import { CAMERA_HEIGHT, CAMERA_WIDTH, jpegStill, type CameraController, type CameraDescription, type CameraPlatform } from './types'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /**
  * The camera a test steers through its hook (unit tests have no media devices): a drawn scene as

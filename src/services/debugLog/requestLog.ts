@@ -5,7 +5,7 @@ import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
 import { LogConsole } from '@/services/debugLog/LogConsole'
 import { devToolsOn } from '@/util/log/devTools'
 import { redactSecretText, redactSecrets, type RedactContext } from '@/util/log/redact'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 type RequestLike = Pick<InternalAxiosRequestConfig, 'method' | 'baseURL' | 'url' | 'params' | 'headers' | 'data' | 'responseType'>
 

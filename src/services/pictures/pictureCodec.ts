@@ -1,4 +1,4 @@
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 export interface EncodeOptions {
   type: 'image/jpeg' | 'image/webp'

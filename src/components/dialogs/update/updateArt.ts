@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The update dialog's top picture: a rocket rising over the brand gradient. */
 export const updateArt = svgUrl(

@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** Own art of the sign-in pages, in the brand colours. */
 const round = (fill: string, inner: string) =>

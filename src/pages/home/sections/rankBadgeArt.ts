@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 const COLOURS = [palette.medalGold, '#A9B8CC', '#E0915A']
 

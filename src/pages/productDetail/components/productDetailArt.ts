@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 // The product detail page's own pictures, drawn in the brand blues.
 

@@ -6,7 +6,7 @@ import { TrendColors } from '@/components/charts/chartColors'
 import { scale, textSize } from '@/components/ui/layout'
 import { asNum, asText, type JsonMap } from '@/models/kit'
 import { shortCountFrom1000 } from '@/util/format/numbers'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The three lines of the promotion trend, in legend order of selection. */
 export const PROMOTION_SERIES = [

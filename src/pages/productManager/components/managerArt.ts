@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The "more" mark right of the tab bar: three lines, the list of all statuses. */
 export const moreIcon = svgUrl(

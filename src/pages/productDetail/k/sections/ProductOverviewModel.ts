@@ -6,7 +6,7 @@ import { ChartSeries, type ChartPoint } from '@/models/market/StatTable'
 import { formatDateRange } from '@/util/format/dates'
 import { realLiteralValue } from '@/util/numberLiterals'
 import type { KSectionDeps } from './kSectionDeps'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The trend's metrics: the row key and the series name. */
 export const TREND_METRICS = [

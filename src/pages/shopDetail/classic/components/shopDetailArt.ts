@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** Faded rows of six figures behind the refused promotion card. */
 export const promotionLockBackground = svgUrl(

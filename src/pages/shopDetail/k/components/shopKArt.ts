@@ -1,5 +1,5 @@
 import { svgUrl } from '@/assets/svg'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** A small blue-grey chevron pointing down, beside "查看更多…". */
 export const moreIcon = svgUrl(

@@ -1,6 +1,6 @@
 import type { ShopTrendDay } from '@/models/market/KFigures'
 import { ChartPoint, ChartSeries } from '@/models/market/StatTable'
-import { palette } from '@/assets/palette'
+import * as palette from '@/assets/palette'
 
 /** The overview trend's metrics: tab label (also the series name) and the key in the trend rows. */
 export const TREND_METRICS = [
