@@ -391,13 +391,14 @@ describe('chat connection', () => {
     make()
     const known = { uid: 7 } as unknown as typeof deps.user.state.imUser
     deps.user.state.imUser = known
-    routes['chatAuth'] = answer
+    // The chat api reads the answer as it arrives; a bad one fails the call.
+    routes['chatAuth'] = () => ImAuthResult.read(answer())
     await expect(controller.connectChat()).resolves.toBeUndefined()
     expect(deps.user.state.imUser).toBe(known)
     expect(deps.setImToken).not.toHaveBeenCalled()
     expect(sockets).toHaveLength(0)
     expect(warn).toHaveBeenCalled()
-    routes['chatAuth'] = () => ({ authorize: { access_token: 'im-1002' } })
+    routes['chatAuth'] = () => ImAuthResult.read({ authorize: { access_token: 'im-1002' } })
     await vi.advanceTimersByTimeAsync(3000)
     expect(deps.setImToken).toHaveBeenCalledWith('im-1002')
     expect(sockets).toHaveLength(1)
