@@ -127,7 +127,7 @@ test.describe('picture search', () => {
     await start(page, standIn)
     await standIn.force({ path: '/api/v2/onebound/product/tags', code: 1, data: [{ platform: 1 }] })
     await push(page, '/cameraSearch', { url: 'https://example.com/a.jpg' })
-    await expect(page.locator('[data-route="/cameraSearch"]').getByText('A error occurred: 未知异常，请稍后重试')).toBeVisible()
+    await expect(page.locator('[data-route="/cameraSearch"]').getByText('A error occurred: 未知错误')).toBeVisible()
     await expect(page.locator('[data-route="/cameraSearch"]')).not.toContainText('not a string')
   })
 })
