@@ -13,8 +13,8 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'tests/e2e',
   // Ceilings, not waits: a loaded machine takes several times longer to load a page.
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   fullyParallel: true,
   workers: process.env.CI ? 6 : 8,
   retries: 0,

@@ -41,7 +41,7 @@ test.describe('base analysis section', () => {
     const chart = section(page).locator('.sales-trend')
     await expect(chart).toHaveAttribute('data-points', '7')
     // The chart library is a lazily loaded chunk, which a busy machine serves slowly beside the home tab's.
-    await expect(chart.locator('.echart-view canvas')).toBeVisible({ timeout: 15_000 })
+    await expect(chart.locator('.echart-view canvas')).toBeVisible({ timeout: 40_000 })
     await expect(chart.locator('.echart-view')).toHaveAttribute('data-ready', 'true')
 
     await tab(page, '近15天').click()

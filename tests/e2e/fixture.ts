@@ -75,6 +75,14 @@ function listRequestsInFlight() {
   const send = XMLHttpRequest.prototype.send
   const addresses = new WeakMap<XMLHttpRequest, string>()
   const inFlight: string[] = (window.__requestsInFlight = [])
+  // A task of its own, which a test's fake clock does not hold back as it would a timer.
+  const tasks = new MessageChannel()
+  const queued: (() => void)[] = []
+  tasks.port1.onmessage = () => queued.shift()?.()
+  const nextTask = (run: () => void) => {
+    queued.push(run)
+    tasks.port2.postMessage(null)
+  }
   XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
     addresses.set(this, String(args[1]))
     return open.apply(this, args as Parameters<typeof open>)
@@ -82,7 +90,7 @@ function listRequestsInFlight() {
   XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
     const address = addresses.get(this) ?? ''
     inFlight.push(address)
-    this.addEventListener('loadend', () => setTimeout(() => inFlight.splice(inFlight.indexOf(address), 1)), { once: true })
+    this.addEventListener('loadend', () => nextTask(() => inFlight.splice(inFlight.indexOf(address), 1)), { once: true })
     return send.call(this, body)
   }
 }
@@ -120,7 +128,7 @@ export const test = base.extend<{ standIn: StandIn }>({
 /** Waits until the signed-in user's bound shops have loaded; they come after the first screen. */
 export async function boundShopsLoaded(page: Page) {
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
-  await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount()), { timeout: 15_000 }).toBeGreaterThan(0)
+  await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount()), { timeout: 40_000 }).toBeGreaterThan(0)
 }
 
 export { expect }

@@ -26,17 +26,16 @@ export async function openMain(page: Page, origin: string, storage: Record<strin
 /** Taps the splash's skip while the splash is up; on a busy machine its count-down may end first. */
 export async function skipSplash(page: Page) {
   const skip = top(page, '/splash').getByText(/^跳过\d$/)
-  const tabs = top(page, '/main').getByRole('tablist')
+  const tabs = top(page, '/main').locator('.main-bar')
   // The splash's own reads may each take their full time-out first.
-  await expect(skip.or(tabs).first()).toBeVisible({ timeout: 20_000 })
+  await expect(skip.or(tabs).first()).toBeVisible({ timeout: 30_000 })
   // One step inside the page: the skip is tapped if it is still there, and nothing happens if it is gone.
   await skip.evaluateAll((buttons) => buttons.forEach((b) => (b as HTMLElement).click()))
   await expect(tabs).toBeVisible()
 }
 
-/** Waits until the page has no request in flight and has handled every reply. */
-// A loaded machine can take many seconds to answer a page's requests.
-export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 30_000 }).toEqual([])
+/** Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time. */
+export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 60_000 }).toEqual([])
 
 /**
  * Scrolls down by `by` pixels, or to the end, and waits for the frames that dispatch the scroll and

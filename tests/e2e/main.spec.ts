@@ -30,6 +30,9 @@ async function chatCountsRead(page: Page, standIn: StandIn) {
   await expect.poll(() => mainState(page, 'totalUnread')).toBe(2)
 }
 
+/** Stops the app's time a second ahead of now; from here on only the test moves it on. */
+const freezeClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+
 const talkFrame = (text: string) => ({
   event: 'event_talk',
   data: {
@@ -43,14 +46,20 @@ const talkFrame = (text: string) => ({
 
 test.describe('main page', () => {
   test('a chat message on the main page shows the banner for 2 seconds and counts exactly one', async ({ page, standIn }) => {
+    await page.clock.install()
     await openMain(page, standIn)
     await chatCountsRead(page, standIn)
 
+    // The banner's two seconds are counted on the app's own clock.
+    await freezeClock(page)
     await standIn.action('chatPush', { userId: 1002, frame: talkFrame('您好，样品已寄出') })
     const banner = page.getByRole('status').filter({ hasText: '源头工厂小王' })
     await expect(banner).toContainText('您好，样品已寄出')
     await expect.poll(() => mainState(page, 'totalUnread')).toBe(3)
-    await expect(banner).toBeHidden({ timeout: 3000 })
+    await page.clock.runFor(1900)
+    await expect(banner).toBeVisible()
+    await page.clock.runFor(200)
+    await expect(banner).toBeHidden()
     expect(await mainState(page, 'totalUnread')).toBe(3)
   })
 
@@ -71,12 +80,19 @@ test.describe('main page', () => {
     await page.clock.install()
     await openMain(page, standIn)
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
-    const before = (await standIn.requests('/im/api/v1/auth/auth')).length
-    const closedAt = Date.now()
+    await settled(page)
+    const logins = async () => (await standIn.requests('/im/api/v1/auth/auth')).length
+    const before = await logins()
+    // The wait is counted on the app's own clock, from the close it heard.
+    await freezeClock(page)
+    const heard = page.waitForEvent('console', (m) => m.text() === 'WebSocket断开连接')
     await standIn.action('chatClose', { userId: 1002 })
-    await expect.poll(async () => (await standIn.requests('/im/api/v1/auth/auth')).length, { timeout: 6000 }).toBe(before + 1)
-    const auth = (await standIn.requests('/im/api/v1/auth/auth')).at(-1) as unknown as { at: number }
-    expect(auth.at - closedAt).toBeGreaterThanOrEqual(2900)
+    await heard
+    await page.clock.runFor(2900)
+    await settled(page)
+    expect(await logins()).toBe(before)
+    await page.clock.runFor(200)
+    await expect.poll(logins).toBe(before + 1)
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(1)
     // A second reconnect would have been due by now.
     await page.clock.runFor(3500)

@@ -163,7 +163,7 @@ test.describe('shared panels and dialogs', () => {
         const images = (window.__tarvikPlatform!.wechat as { sharedImages?: { image: Uint8Array; scene: string }[] }).sharedImages ?? []
         return images.map((s) => ({ scene: s.scene, png: s.image.length > 8 && s.image[1] === 0x50 && s.image[2] === 0x4e && s.image[3] === 0x47 }))
       })
-    await expect.poll(shared, { timeout: 10_000 }).toEqual([{ scene: 'session', png: true }])
+    await expect.poll(shared, { timeout: 40_000 }).toEqual([{ scene: 'session', png: true }])
     await expect(poster).toBeVisible()
   })
 

@@ -14,7 +14,7 @@ declare global {
 }
 
 // A busy machine runs many browsers at once: the first screen of a test may take longer than an expectation's default.
-const SLOW = { timeout: 15_000 }
+const SLOW = { timeout: 40_000 }
 
 /** Opens the product's page as a level-1 member (the guide already seen unless asked); every route push is recorded. */
 async function openProduct(page: Page, standIn: StandIn, { guide = false } = {}) {

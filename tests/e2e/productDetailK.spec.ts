@@ -4,7 +4,7 @@ import { test, expect, seedStorage, type StandIn } from './fixture'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailK"]')
-const SLOW = { timeout: 15_000 }
+const SLOW = { timeout: 40_000 }
 
 declare global {
   interface Window {

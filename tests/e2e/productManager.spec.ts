@@ -24,8 +24,10 @@ async function openManager(page: Page, standIn: StandIn, args: Record<string, un
 test.describe('product manager', () => {
   test('lists a shop by its record id, and "下架" reloads the lists 3 s after its toast', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
+    // The status pages load side by side, so the first tab's request need not come first.
     const lists = await standIn.requests(LIST)
-    expect(lists[0].query).toMatchObject({ shop_id: '10031', product_status: '1', page: '1', page_size: '10' })
+    expect(lists.map((r) => r.query)).toContainEqual(expect.objectContaining({ shop_id: '10031', product_status: '1', page: '1', page_size: '10' }))
+    expect(new Set(lists.map((r) => r.query.shop_id))).toEqual(new Set(['10031']))
 
     await page.clock.install()
     await panel(manager, 0).locator('.shop-product-card').first().getByText('下架', { exact: true }).click()

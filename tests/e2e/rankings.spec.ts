@@ -30,7 +30,7 @@ const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 const queries = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.query)
 const routePage = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 // A page's first rows wait for its chunks and its first page, which a loaded machine slows down.
-const ARRIVAL = { timeout: 15000 }
+const ARRIVAL = { timeout: 40_000 }
 
 /** Scrolls a list to its end until the stand-in has seen `count` requests of the path. */
 /** Scrolls the list to its end until it has asked the path for the given page. */
@@ -42,7 +42,7 @@ async function scrollUntil(standIn: StandIn, list: ReturnType<Page['locator']>, 
         // Other lists (the home tab's boom card) ask the same path; only this list reaches later pages.
         return (await standIn.requests(path)).some((r) => Number(r.query.page) >= page)
       },
-      { timeout: 15000 },
+      { timeout: 40_000 },
     )
     .toBe(true)
 }

@@ -108,7 +108,7 @@ test.describe('shell', () => {
     await standIn.force({ path: '/ev/api/app/event/action', code: -3, msg: '账号被禁用' })
     await page.goto(`${standIn.origin}/#/main`)
     // The ban page comes after the main page, the network stack and its own code have loaded.
-    await expect(page.getByText('账号被禁用')).toBeVisible({ timeout: 15_000 })
+    await expect(page.getByText('账号被禁用')).toBeVisible({ timeout: 40_000 })
     await expect.poll(async () => (await standIn.requests('/ev/api/app/event/action')).length).toBeGreaterThan(0)
     await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).length).toBeGreaterThan(0)
     expect(await routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])

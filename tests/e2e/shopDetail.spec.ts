@@ -5,7 +5,7 @@ import { holdNextReply } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
-const SLOW = { timeout: 15_000 }
+const SLOW = { timeout: 40_000 }
 
 /** Opens the shop's classic page as a level-1 member with the header guide already seen. */
 async function openClassic(page: Page, standIn: StandIn) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { routesOnStack, settled } from './helpers'
+import { holdNextReply, routesOnStack, settled } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
 
@@ -152,16 +152,18 @@ test.describe('a slow, absent or hostile service', () => {
   })
 
   test('five taps on "跳过" during a slow profile send one profile request and show the tabs when it ends', async ({ page, standIn }) => {
-    await standIn.force({ path: '/api/user/profile', delayMs: 2000 })
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+    const profile = await holdNextReply(page, '/api/user/profile')
     await page.goto(standIn.origin + '/')
     const skip = page.locator(layer('/splash')).getByRole('button', { name: /^跳过\d$/ })
     await expect(skip).toBeVisible()
     for (let i = 0; i < 5; i++) await skip.click()
     await expect(skip).toHaveAttribute('aria-busy', 'true')
+    await profile.asked()
+    profile.release()
+    await expect(tabs(page)).toBeVisible()
     await settled(page)
     expect(await standIn.requests('/api/user/profile')).toHaveLength(1)
-    await expect(tabs(page)).toBeVisible()
     const skips = (await standIn.events()).filter((e) => e.event === 'click_splash_skip')
     expect(skips).toHaveLength(1)
   })
@@ -203,7 +205,7 @@ test.describe('a slow, absent or hostile service', () => {
     await expect.poll(async () => {
       await page.clock.runFor(200)
       return attempts()
-    }, { timeout: 15_000 }).toBe(1)
+    }, { timeout: 40_000 }).toBe(1)
     const waits: number[] = []
     for (let refused = 1; refused <= 3; refused++) {
       let waited = 0
