@@ -20,7 +20,7 @@ import { LOGIN_ROUTE, Navigator, RouteTable, setAppNavigator } from '@/core/navi
 import { put } from '@/core/registry'
 import { afterFirstScreen, holdUntilFirstScreen } from '@/core/firstScreen'
 import { SINGLE_ROUTES, startRoutes } from './startRoutes'
-import { registerAppOverlays } from './overlayTable'
+import { registerDeveloperViews } from './developerViews'
 import { devToolsOn } from '@/util/log/devTools'
 
 /** The app's navigator over the route table, behind the login guard. */
@@ -58,7 +58,11 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   put(ApiClient, ApiClient.instance())
   // The request log writes to the developer tools only; builds without them never load it.
   if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
-  registerAppOverlays()
+  registerDeveloperViews()
+  // The named views' table stays off the start path.
+  void afterFirstScreen()
+    .then(() => import('./overlayTable'))
+    .then((m) => m.registerAppOverlays())
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
   const port = put(NavigationPort, new AppNavigationPort(navigator))

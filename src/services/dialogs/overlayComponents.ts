@@ -23,6 +23,7 @@ const loaded = new Map<OverlayName, Component>()
 async function load(name: OverlayName): Promise<Component> {
   const known = loaded.get(name)
   if (known) return known
+  if (!loaders.has(name)) await overlaysRegistered
   const loader = loaders.get(name)
   if (!loader) throw new Error(`no view registered as ${name}`)
   const mod = await loader()
@@ -31,8 +32,14 @@ async function load(name: OverlayName): Promise<Component> {
   return component
 }
 
-export function registerOverlayComponents(table: Partial<Record<OverlayName, ComponentLoader>>): void {
+let markRegistered!: () => void
+/** Settles once the app has named its views; the table loads after the first screen. */
+export const overlaysRegistered = new Promise<void>((resolve) => (markRegistered = resolve))
+
+/** Names views; `complete` false adds to the table without settling `overlaysRegistered`. */
+export function registerOverlayComponents(table: Partial<Record<OverlayName, ComponentLoader>>, complete = true): void {
   for (const [name, load] of Object.entries(table) as [OverlayName, ComponentLoader][]) loaders.set(name, load)
+  if (complete) markRegistered()
 }
 
 /** Whether the app has a view of this name (the developer views exist only where the setting allows). */

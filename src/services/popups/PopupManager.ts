@@ -10,7 +10,7 @@ import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
-import { overlayComponent } from '@/services/dialogs/overlayComponents'
+import { overlayComponent, overlaysRegistered } from '@/services/dialogs/overlayComponents'
 import { popupDialogs, popupFollowUps, type DialogLoader } from './popupDialogs'
 
 export interface PopupDeps {
@@ -56,6 +56,8 @@ export class PopupManager {
     let records: PopupConfig[]
     try {
       records = await this.deps.api.popupList(this.scene)
+      // The dialogs of the modes are named once the app's table has loaded.
+      await overlaysRegistered
     } catch {
       return
     }
