@@ -118,6 +118,21 @@ test.describe('main page', () => {
       .toEqual(['click_main_tab_2', 'click_main_tab_4'])
   })
 
+  test('a tab whose code does not arrive shows the error view, and its button loads the tab', async ({ page, standIn }) => {
+    let refusing = true
+    await page.route(/\/assets\/MineTabPage-[^/]*\.js$/, (route) => (refusing ? route.abort() : route.continue()))
+    await openMain(page, standIn)
+    const main = page.locator(MAIN)
+    await main.getByRole('tablist').getByText('我的', { exact: true }).click()
+    const mine = main.locator('[data-tab="4"]')
+    const retry = mine.getByRole('button', { name: '重新加载', exact: true })
+    await expect(retry).toBeVisible()
+    refusing = false
+    await retry.click()
+    await expect(mine.getByRole('button', { name: '搬家工具', exact: true })).toBeVisible()
+    await expect(retry).toHaveCount(0)
+  })
+
   test('the centre button counts the shops\' unread messages', async ({ page, standIn }) => {
     await openMain(page, standIn, { token: 'tk-1004' })
     const badge = page.locator(MAIN).getByRole('tablist').locator('.unread-badge')
