@@ -229,6 +229,19 @@ describe('transport failures', () => {
     expect(nav.calls).toEqual(['showAppDialog NoNetworkDialog', 'showAppDialog NoNetworkDialog'])
   })
 
+  it('an answer to a request sent before the network went does not bring the dialog back', async () => {
+    let answerSlow!: () => void
+    const slow = new Promise<FakeAnswer>((resolve) => (answerSlow = () => resolve({ body: { code: 1 } })))
+    fakeNetwork((config) => (config.url === '/api/slow' ? slow : { unreachable: true }))
+    const api = ApiClient.instance()
+    const sentBefore = api.get('/api/slow')
+    await failureOf(api.get('/api/a'))
+    answerSlow()
+    await sentBefore
+    await failureOf(api.get('/api/b'))
+    expect(nav.calls).toEqual(['showAppDialog NoNetworkDialog'])
+  })
+
   it('a request cancelled through its own signal fails as cancelled; the others go on', async () => {
     fakeNetwork(() => new Promise<FakeAnswer>((resolve) => setTimeout(() => resolve({ body: { code: 1, data: 'ok' } }), 5)))
     const own = new AbortController()

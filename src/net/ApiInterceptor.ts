@@ -24,6 +24,8 @@ declare module 'axios' {
     extra?: RequestFlags
     /** Nobody waits for it (usage events, counts): losing it to a dead network shows nothing. */
     background?: boolean
+    /** The no-network notice's round when the request left. */
+    offlineRound?: number
   }
 }
 
@@ -68,11 +70,12 @@ export class ApiInterceptor {
   private loginPage: Promise<unknown> | null = null
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    config.offlineRound = offlineNotice.round
     return stampHeaders(config)
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
-    offlineNotice.reached()
+    offlineNotice.reached(response.config.offlineRound)
     decodeJsonBody(response)
     const config = response.config
     if (config.extra?.interceptor === false) return response
@@ -133,7 +136,7 @@ export class ApiInterceptor {
     if (!(error instanceof AxiosError)) return new RequestError('unknown', undefined, undefined, error, String(error))
     const kind = kindOf(error)
     if (error.response) {
-      offlineNotice.reached()
+      offlineNotice.reached(error.config?.offlineRound)
       decodeJsonBody(error.response)
     }
     const cause = kind === 'unknown' && error.code === AxiosError.ERR_NETWORK ? new SocketError() : null

@@ -5,7 +5,7 @@ import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect } from './fixture'
-import { openMain, settled, top } from './helpers'
+import { openMain, settled } from './helpers'
 
 declare global {
   interface Window {
@@ -66,31 +66,34 @@ const ROUTE_ARGS: Record<string, Record<string, unknown>> = {
 const NOT_OVER_THE_TABS = ['/main', '/splash', '/guide']
 
 /**
- * What the user sees of a layer outside its top bar, in the viewport: its texts, "[picture]" for
- * each picture, and the loading marks that still show.
+ * What the user sees of the top layer outside its top bar, in the viewport: its texts, "[picture]"
+ * for each picture, and the loading marks that still show. One read of the page, so a page that
+ * closes itself meanwhile is read as gone, never waited for; null while the top entry is not drawn.
  */
-const onScreen = (page: Page, route: string) =>
-  top(page, route)
-    .last()
-    .evaluate((layer, loadingMarks) => {
-      const seen = (el: Element) => {
-        const box = el.getBoundingClientRect()
-        const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && box.width > 0 && box.height > 0
-        return inView && !el.closest('header, [role="banner"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
-      }
-      const content: string[] = []
-      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim()
-        if (text && node.parentElement && seen(node.parentElement)) content.push(text)
-      }
-      for (const el of layer.querySelectorAll('img, canvas, video, iframe')) {
-        const box = el.getBoundingClientRect()
-        if (box.width * box.height >= 2500 && seen(el)) content.push('[picture]')
-      }
-      const loading = [...layer.querySelectorAll(loadingMarks)].filter(seen).map((el) => `${el.className} in ${el.parentElement?.className ?? ''}`)
-      return { content: content.join(' '), loading }
-    }, LOADING)
+const onScreen = (page: Page) =>
+  page.evaluate((loadingMarks) => {
+    const name = window.__tarvikShell!.navigator.stack.at(-1)?.name
+    if (!name || name === '/main') return { name, content: 'main', loading: [] }
+    const layer = [...document.querySelectorAll(`[data-route="${CSS.escape(name)}"]`)].at(-1)
+    if (!layer) return null
+    const seen = (el: Element) => {
+      const box = el.getBoundingClientRect()
+      const inView = box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight && box.width > 0 && box.height > 0
+      return inView && !el.closest('header, [role="banner"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    }
+    const content: string[] = []
+    const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim()
+      if (text && node.parentElement && seen(node.parentElement)) content.push(text)
+    }
+    for (const el of layer.querySelectorAll('img, canvas, video, iframe')) {
+      const box = el.getBoundingClientRect()
+      if (box.width * box.height >= 2500 && seen(el)) content.push('[picture]')
+    }
+    const loading = [...layer.querySelectorAll(loadingMarks)].filter(seen).map((el) => `${el.className} in ${el.parentElement?.className ?? ''}`)
+    return { name, content: content.join(' '), loading }
+  }, LOADING)
 
 /** Pushes a route and returns once the stack has changed for it. */
 const open = (page: Page, route: string, args: Record<string, unknown>) =>
@@ -107,19 +110,16 @@ const open = (page: Page, route: string, args: Record<string, unknown>) =>
     [route, args] as const,
   )
 
-const topRoute = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.name)
-
 /**
  * What is wrong with the top page, or "" when it shows what it read: a page that still loads or
  * shows nothing. A page may replace itself (the one-click sign-in when the carrier fails) or close
  * itself after a failure.
  */
 async function blankness(page: Page): Promise<string> {
-  const shown = await topRoute(page)
-  if (!shown || shown === '/main') return ''
-  const { content, loading } = await onScreen(page, shown)
-  if (loading.length > 0) return `${shown} still loads: ${loading.join(', ')}`
-  return content === '' ? `${shown} shows nothing` : ''
+  const shown = await onScreen(page)
+  if (!shown) return 'the top page is not drawn yet'
+  if (shown.loading.length > 0) return `${shown.name} still loads: ${shown.loading.join(', ')}`
+  return shown.content === '' ? `${shown.name} shows nothing` : ''
 }
 
 test.describe('every built route under bad answers', () => {
