@@ -6,6 +6,7 @@ declare global {
   interface Window {
     __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
     __bridgeMessages?: number
+    __socketOpenedAt?: number[]
   }
 }
 

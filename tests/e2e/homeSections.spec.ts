@@ -224,6 +224,19 @@ test.describe('hot videos', () => {
     await expect(web).toHaveCount(1)
     expect(opened).toBe(0)
   })
+
+  test('the video tab tapped before the live rooms arrive stays chosen when their tab comes in front', async ({ page, standIn }) => {
+    const rooms = await holdNextReply(page, '/api/v2/video/live/list')
+    await openHome(page, standIn, { token: 'tk-1002' })
+    const hot = section(page, 'home-hot-live-video')
+    await hot.scrollIntoViewIfNeeded()
+    await rooms.asked()
+    await hot.getByRole('button', { name: '视频带货榜' }).click()
+    rooms.release()
+    await expect(hot.getByRole('button', { name: '热门直播' })).toHaveAttribute('aria-pressed', 'false')
+    await expect(hot.getByRole('button', { name: '视频带货榜' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(hot.locator('[data-test="home-video-card"]')).toHaveCount(5)
+  })
 })
 
 test.describe('home sections', () => {

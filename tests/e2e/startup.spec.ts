@@ -198,25 +198,27 @@ test.describe('a slow, absent or hostile service', () => {
   test('the chat socket refused three times waits longer each time', async ({ page, standIn }) => {
     await standIn.force({ path: '/im/socket/socket.io', status: 503 })
     await page.clock.install()
+    // Each socket the app opens, on the app's own clock: the waits are the app's, whatever the machine's speed.
+    await page.addInitScript(() => {
+      const Native = window.WebSocket
+      window.__socketOpenedAt = []
+      window.WebSocket = class extends Native {
+        constructor(url: string | URL, protocols?: string | string[]) {
+          super(url, protocols)
+          window.__socketOpenedAt!.push(Date.now())
+        }
+      }
+    })
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
     await page.goto(`${standIn.origin}/#/main`)
-    const attempts = async () => (await standIn.requests('/im/socket/socket.io')).length
-    // The first attempt follows the page's own loading, which a busy machine slows down.
+    const openedAt = () => page.evaluate(() => window.__socketOpenedAt ?? [])
     await expect.poll(async () => {
-      await page.clock.runFor(200)
-      return attempts()
-    }, { timeout: 40_000 }).toBe(1)
-    const waits: number[] = []
-    for (let refused = 1; refused <= 3; refused++) {
-      let waited = 0
-      while ((await attempts()) === refused && waited < 30_000) {
-        await page.clock.runFor(500)
-        waited += 500
-      }
-      waits.push(waited)
-    }
-    // The first wait is 3 s; the clock may have run on a little before the first refusal was recorded.
-    expect(waits[0]).toBeGreaterThanOrEqual(2000)
+      await page.clock.runFor(500)
+      return (await openedAt()).length
+    }, { timeout: 60_000 }).toBeGreaterThanOrEqual(4)
+    const times = (await openedAt()).slice(0, 4)
+    const waits = times.slice(1).map((t, i) => t - times[i])
+    expect(waits[0]).toBeGreaterThanOrEqual(3000)
     expect(waits[1]).toBeGreaterThan(waits[0])
     expect(waits[2]).toBeGreaterThan(waits[1])
   })
