@@ -1,6 +1,4 @@
 import type { Browser, Page } from '@playwright/test'
-import { seedMarketGoods } from '../../service/seed/market-goods'
-import { seedMarketShops } from '../../service/seed/market-shops'
 import { chartLibraryFiles } from './builds'
 import { filesAsked, gzipKb, interleavedRuns, noted, openPage, skipSplash, spread, watch, withStandIns } from './benchPage'
 
@@ -20,11 +18,6 @@ export interface OpenRoad {
   tap: string
   chart: string
   dataProvider?: number
-  /**
-   * The list the tapped row comes from. The stand-in seeds its lists apart from its detail pages,
-   * so the list's rows get the ids of products or shops that the detail pages know.
-   */
-  rows?: { path: string; key: string; ids: string[] }
 }
 
 /** A chart drawn with its lines: a trend shows an empty frame while its figures are on their way. */
@@ -36,7 +29,6 @@ export const classicProductOpen = (dist: string): OpenRoad => ({
   start: { path: '/', prepare: skipSplash },
   tap: '[data-route="/main"] [data-test="boom-row"]',
   chart: `[data-route="/productDetailPage"] ${CHART_WITH_DATA}`,
-  rows: { path: '/api/recommend/getBoomList', key: 'goods_id', ids: seedMarketGoods().map((g) => g.goodsId) },
 })
 
 export const kShopOpen = (dist: string): OpenRoad => ({
@@ -52,7 +44,6 @@ export const kShopOpen = (dist: string): OpenRoad => ({
   tap: '[data-route="/main"] .shop-rank-row',
   chart: `[data-route="/shopDetailK"] ${CHART_WITH_DATA}`,
   dataProvider: 2,
-  rows: { path: '/api/v3/shop/getList', key: 'shop_id', ids: seedMarketShops().map((s) => s.shopId) },
 })
 
 export const bareChartOpen = (dist: string): OpenRoad => ({
@@ -72,15 +63,6 @@ export interface OpenFigures {
   /** Of that, the chart library's share and the requests for its files. */
   chartKb: number[]
   chartFetches: number[]
-}
-
-async function rowsWithKnownIds(page: Page, { path, key, ids }: NonNullable<OpenRoad['rows']>): Promise<void> {
-  await page.route(`**${path}?*`, async (route) => {
-    const response = await route.fetch()
-    const reply = await response.json()
-    const list = (reply.data.list as Record<string, unknown>[]).map((row, i) => ({ ...row, [key]: ids[i % ids.length] }))
-    await route.fulfill({ response, json: { ...reply, data: { ...reply.data, list } } })
-  })
 }
 
 /** Times each page open, the roads in turn. */
@@ -114,7 +96,6 @@ const chooseDataProvider = (origin: string, provider: number) =>
  */
 async function openRun(browser: Browser, origin: string, road: OpenRoad, chartFiles: string[]) {
   const { context, page } = await openPage(browser, MEMBER)
-  if (road.rows) await rowsWithKnownIds(page, road.rows)
   await page.goto(origin + road.start.path)
   await road.start.prepare?.(page)
   const target = page.locator(road.tap).first()

@@ -6,13 +6,14 @@ import 'vant/es/tabbar-item/style/index.mjs'
 import { Cell, Tabbar, TabbarItem } from 'vant'
 import { createApp, h, ref } from 'vue'
 import SalesTrendChart from '@/components/charts/SalesTrendChart.vue'
+import { StatTable } from '@/models/market/StatTable'
 
 /** A week of sales as the chart table of a product sends it. */
-const week = {
+const week = StatTable.read({
   total: 7,
   columns: { date: '日期', total_sell_num: '总销量', add_sell_num: '新增销量' },
   list: Array.from({ length: 7 }, (_, i) => ({ date: `2024-05-0${i + 1}`, total_sell_num: 1200 + i * 340, add_sell_num: 40 + ((i * 37) % 90) })),
-}
+})
 
 const BareChartPage = {
   setup() {
