@@ -8,9 +8,9 @@ declare global {
 }
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
-async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
+async function start(page: Page, standIn: StandIn, token = 'tk-1002', seen: Record<string, string> = {}) {
   await page.setViewportSize({ width: 375, height: 812 })
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
+  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true', ...seen })
   await page.goto(`${standIn.origin}/#/main`)
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
   await page.evaluate(() => {
@@ -132,6 +132,49 @@ test.describe('rankings', () => {
     await board.getByRole('tab', { name: '日榜' }).click()
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('24小时热销')
     expect((await queries(standIn, '/api/v2/goods/getHotItem')).at(-1)).toEqual({ from_id: '0', type: '1' })
+  })
+
+  test('a ranking scrolled to its end keeps only the rows near the screen; a row opens its own product and is where it was on return', async ({ page, standIn }) => {
+    // The product page's first-visit guide is seen, so back closes the page itself.
+    await start(page, standIn, 'tk-1004', { overlayProduct: 'true' })
+    await open(page, '/homeHotPage')
+    const hot = routePage(page, '/homeHotPage')
+    const list = hot.locator('.search-pull-list')
+    await expect(hot.locator('.category-goods-rank__row')).toHaveCount(10, ARRIVAL)
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
+          return hot.getByText('没有更多数据了').isVisible()
+        },
+        { timeout: 40_000 },
+      )
+      .toBe(true)
+    const held = Number(await hot.locator('.virtual-rows').getAttribute('data-rows'))
+    expect(held).toBeGreaterThan(40)
+    expect(await hot.locator('.category-goods-rank__row').count()).toBeLessThan(held / 2)
+
+    // The row across the middle of the screen, halfway down the list.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2))
+    const middle = async () =>
+      list.evaluate((el) => {
+        const box = el.getBoundingClientRect()
+        const y = box.top + box.height / 2
+        const row = [...el.querySelectorAll<HTMLElement>('.virtual-rows__row')].find((r) => {
+          const b = r.getBoundingClientRect()
+          return b.top <= y && b.bottom > y
+        })
+        return row ? { index: Number(row.dataset.index), top: Math.round(row.getBoundingClientRect().top), name: row.querySelector('.supplier-goods-card__name')!.textContent!.trim(), scrolled: el.scrollTop } : null
+      })
+    await expect.poll(async () => (await middle())?.index ?? 0).toBeGreaterThan(10)
+    const tapped = (await middle())!
+    await hot.locator(`.virtual-rows__row[data-index="${tapped.index}"] .category-goods-rank__row`).click()
+    const detail = routePage(page, '/productDetailPage')
+    await expect(detail.getByText(tapped.name).first()).toBeVisible(ARRIVAL)
+
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+    expect(await middle()).toEqual(tapped)
   })
 
   test('/homeHotPage opens on the tab it is given; its member notice offers the purchase under the tab\'s name', async ({ page, standIn }) => {

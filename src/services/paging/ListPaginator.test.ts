@@ -209,8 +209,8 @@ describe('ListPaginator', () => {
     const list = { scrollTop: 600, isConnected: true }
     const { pages } = paginator({ scroller: () => list })
     void pages.refresh()
-    await new Promise((r) => setTimeout(r, 300))
-    expect(list.scrollTop).toBe(0)
+    // The scroll runs on animation frames, which a loaded machine spaces out.
+    await vi.waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 10_000 })
   })
 })
 
