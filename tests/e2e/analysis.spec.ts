@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage } from './fixture'
+import { toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[0].goodsId
 const section = (page: Page) => page.locator('[data-route="/BaseAnalysisTestPage"] .base-analysis-section')
@@ -72,7 +73,7 @@ test.describe('base analysis section', () => {
     await expect(section(page).locator('.data-table-view__row:not(.is-title)')).toHaveCount(7)
     await standIn.force({ path: '/api/access/check', status: 500 })
     await section(page).locator('.data-table-view__row:not(.is-title)').first().locator('.data-table-view__cell').first().click()
-    await expect(page.getByText('服务器内部异常，请稍后重试')).toBeVisible()
+    await toastShown(page, '服务器内部异常，请稍后重试')
     expect(await pushedRoutes(page)).toEqual([])
   })
 

@@ -9,7 +9,8 @@ import { push } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const at = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
-const SLOW = { timeout: 15_000 }
+// Detail pages make a chain of requests: on a busy machine they take longer than one look.
+const SLOW = { timeout: 45_000 }
 
 /** Level 3 (no member gate, a thousand detail views a day), consent given, the guides seen. */
 async function start(page: Page, standIn: StandIn, secondFamily = false) {

@@ -66,7 +66,26 @@ export class StandIn {
 declare global {
   interface Window {
     __requestsInFlight?: string[]
+    __toastsShown?: string[]
   }
+}
+
+/**
+ * Notes every toast text as it shows: a toast lasts two seconds, which a test on a busy machine
+ * can spend on the tap before it, so tests ask this list rather than the screen.
+ */
+function recordToasts() {
+  const shown: string[] = (window.__toastsShown = [])
+  const note = () => {
+    for (const el of document.querySelectorAll('.van-toast__text')) {
+      const text = el.textContent?.trim()
+      if (text && el.closest<HTMLElement>('.van-toast')?.style.display !== 'none' && shown.at(-1) !== text) shown.push(text)
+    }
+  }
+  const inToast = (node: Node | null) => (node instanceof Element ? node : node?.parentElement)?.closest('.van-toast') != null
+  new MutationObserver((records) => {
+    if (records.some((r) => inToast(r.target) || [...r.addedNodes].some((n) => n instanceof Element && (n.matches('.van-toast') || n.querySelector('.van-toast') !== null)))) note()
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class'] })
 }
 
 /** Lists the page's requests until the task after each reply, when the app has handled it. */
@@ -115,6 +134,7 @@ export const test = base.extend<{ standIn: StandIn }>({
       uncaught.push(`${e.page()?.url() ?? ''}: ${error.stack || [error.name, error.message].filter(Boolean).join(': ')}`)
     })
     await context.addInitScript(listRequestsInFlight)
+    await context.addInitScript(recordToasts)
     await use(context)
     expect(uncaught, 'uncaught errors in the app').toEqual([])
   },

@@ -10,6 +10,9 @@ declare global {
   }
 }
 
+/** Waits until a toast with the text has shown, however briefly. */
+export const toastShown = (page: Page, text: string) => expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).toContain(text)
+
 /** The layer of a route on the stack. */
 export const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 
