@@ -5,7 +5,7 @@ describe('isSecretKey', () => {
   it.each([
     ['token', true], ['Token', true], ['d_token', true], ['access_token', true], ['imToken', true],
     ['Authorization', true], ['password', true], ['new_pwd', true], ['confirm_pwd', true], ['sms_code', true],
-    ['verify_code', true], ['captcha', true], ['push-token', true],
+    ['verify_code', true], ['verify_params', true], ['captcha', true], ['push-token', true],
     ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
   ])('%s → %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret)
