@@ -226,7 +226,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/talentData/TalentDataPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentData/TalentDataBinding').then((m) => m.TalentDataBinding)),
   }),
-  guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
+  guarded('/orderManagerPage', {
+    page: () => import('@/pages/orders/manager/OrderManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/manager/OrderManagerBinding').then((m) => m.OrderManagerBinding)),
+  }),
   guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
   guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
   guarded('/orderDeliveryWaitSend'), // OrderAwaitingShipmentPage, OrderAwaitingShipmentBinding
