@@ -61,6 +61,7 @@ test.describe('order manager', () => {
     await manager.getByText('帮助').click()
     await expect(page.locator('[data-overlay="GuideDialogWidget"]')).toContainText('还没绑定店铺哦！')
     await expect(page.locator('[data-overlay="GuideDialogWidget"]')).toContainText('绑定店铺实现订单统一管理！')
+    await expect(manager.locator('.empty-view')).toBeVisible()
     expect(await standIn.requests('/api/v2/user/order/count')).toHaveLength(0)
   })
 

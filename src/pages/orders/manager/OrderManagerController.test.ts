@@ -64,7 +64,7 @@ describe('OrderManagerController', () => {
     const { c, events, deps } = manager({}, {}, {}, [])
     c.ready()
     await flush()
-    expect([c.state.currentShop, events, c.hasShop]).toEqual([null, [], false])
+    expect([c.state.currentShop, events, c.hasShop, c.state.noShop]).toEqual([null, [], false, true])
     expect(deps.countOrders).not.toHaveBeenCalled()
     c.selectTab(3)
     expect([c.state.currentTab, c.state.currentPage]).toEqual([3, 0])

@@ -67,6 +67,7 @@ export class OrderManagerController extends Controller<OrderManagerState> {
   /** The shop the route names by its record id, else the first bound shop; none without a bound shop. */
   pickShop(): void {
     const shop = this.deps.boundShops.chosen(this.state.routeShopId)
+    this.state.noShop = shop === null
     if (shop) this.chooseShop(shop)
   }
 

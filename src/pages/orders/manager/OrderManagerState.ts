@@ -25,6 +25,8 @@ export interface OrderManagerState {
   routeShopId: string | null
   /** Every tab starts with the drop-ship orders. */
   initSource: boolean
+  /** The user had no bound shop when the page opened: the tabs show their empty view. */
+  noShop: boolean
 }
 
 const TABS: readonly Omit<OrderTab, 'value'>[] = [
@@ -50,5 +52,6 @@ export function initialOrderManagerState(args: RouteArgs): OrderManagerState {
     currentPage: tab,
     routeShopId: textArg(args, 'shop_id'),
     initSource: textArg(args, 'init_source') === 'true',
+    noShop: false,
   }
 }
