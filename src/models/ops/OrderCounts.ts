@@ -12,10 +12,3 @@ export const OrderCounts = OrderCountsDef
 export type OrderCountTag = 'stock_up' | 'in_aftersale'
 
 export const orderCountOf = (counts: OrderCounts, tag: OrderCountTag): string | null => (tag === 'stock_up' ? counts.stockUp : counts.inAftersale)
-
-const ShopOwnAddressDef = defineRecord('ShopOwnAddress', {
-  hasAddress: field.flagFromText('has_address', 'true'),
-})
-/** Whether a bound shop has a shipping and return address. */
-export type ShopOwnAddress = RecordType<typeof ShopOwnAddressDef>
-export const ShopOwnAddress = ShopOwnAddressDef
