@@ -111,6 +111,19 @@ describe('OrderManagerController', () => {
     expect(c.showsExportRecords).toBe(false)
   })
 
+  it.each([
+    ['a picked shop becomes current and is told to every tab', shops[1], [456, 123], 123],
+    ['a dismissed picker changes nothing', undefined, [456], 456],
+  ])('shop picker: %s', async (_name, picked, told, current) => {
+    const { c, events, deps } = manager({}, { pickShop: vi.fn(async () => picked) })
+    c.ready()
+    await flush()
+    await c.showShopPicker(null)
+    await flush()
+    expect([events, c.state.currentShop?.id]).toEqual([told, current])
+    expect(deps.reportClick).toHaveBeenCalledWith('shop')
+  })
+
   it('moves tab bar and page to the status picked', async () => {
     const { c } = manager({}, { pickStatus: async () => 4 })
     await c.showStatusPicker(null)

@@ -10,6 +10,7 @@ import { ShopOrder } from '@/models/ops/ShopOrder'
 import { OrderAwaitingShipmentController } from '../awaiting/OrderAwaitingShipmentController'
 import { OrderDeliveryEditController } from '../deliveryEdit/OrderDeliveryEditController'
 import { OrderShipController } from '../ship/OrderShipController'
+import { OrderShippedInfoController } from '../shipped/OrderShippedInfoController'
 import type { ShippingDeps } from './shippingDeps'
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -157,5 +158,19 @@ describe('courier change', () => {
     await c.save()
     expect(deps.showToast).toHaveBeenCalledWith('请输入物流单号')
     expect(deps.editLogistics).not.toHaveBeenCalled()
+  })
+})
+
+describe('tracking', () => {
+  it.each([
+    ['a trace without a list', LogisticsTrace.read({ track_no: 'SF9' }), 0],
+    ['a trace of two events', LogisticsTrace.read({ list: [{ title: '已揽件' }, { title: '运输中' }] }), 2],
+  ])('%s gives %i rows', async (_name, reply, rows) => {
+    const { deps } = fakes({ trace: vi.fn(async () => reply) })
+    const c = new OrderShippedInfoController(args, deps)
+    c.onInit()
+    await flush()
+    expect(c.state.traceNodes).toHaveLength(rows)
+    expect(deps.orderInfo).toHaveBeenCalledWith('o1', 10032, expect.anything())
   })
 })
