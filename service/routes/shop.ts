@@ -3,6 +3,7 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
+import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops, type MarketShop } from '../seed/marketShops'
@@ -176,6 +177,23 @@ const shopRoutes: RouteModule = ({ app, state, control }) => {
     const review = reviewOf(userOf(body))
     if (body.status !== undefined) review.status = String(body.status)
     return { asked: review.asked }
+  })
+
+  // Whether a bound shop, named by its record id, has a shipping and return address; each has one unless a test took it away.
+  const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
+  app.get('/api/shop/douDian/ownAddress', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ has_address: !withoutAddress(user).has(shop.id) }))
+  })
+  /** {userId, shopId, has}: whether the shop with that record id has its address. */
+  control.action('shopOwnAddress', (body) => {
+    const set = withoutAddress(userOf(body))
+    if (body.has === false) set.add(Number(body.shopId))
+    else set.delete(Number(body.shopId))
+    return null
   })
 }
 

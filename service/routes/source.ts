@@ -42,9 +42,18 @@ const sourceRoutes: RouteModule = (ctx) => {
       shop_logo: shop.shopLogo,
       client_shop_id: shop.id,
       status: 1,
-      erp_status: 1,
+      erp_status: erpStatusOf(user).get(shop.id) ?? 1,
+      // Douyin's tokens stay with the service.
+      product_access_token: null,
+      order_access_token: null,
     }))
     return sendJson(reply, ok(list))
+  })
+  const erpStatusOf = (user: SeedUser) => state.perUser(user, 'sourceErpStatus', () => new Map<number, string>())
+  /** {userId, clientShopId, erpStatus}: the sourcing service's authorisation state of one shop ("0" withdrawn). */
+  ctx.control.action('sourceErpStatus', (body) => {
+    erpStatusOf(userOf(body)).set(Number(body.clientShopId), String(body.erpStatus))
+    return null
   })
   /** {userId, count}: how many of the user's bound shops are authorised for sourcing. */
   ctx.control.action('sourceAuthShops', (body) => {

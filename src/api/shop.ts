@@ -2,6 +2,7 @@ import { listPage } from '@/models/kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
+import { ShopOwnAddress } from '@/models/ops/ShopOwnAddress'
 import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
@@ -22,6 +23,7 @@ export const shopEndpoints = {
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
+  ownAddress: endpoint('/api/shop/douDian/ownAddress'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -30,6 +32,11 @@ const GoodsPage = listPage(GoodsItem, { strict: true })
 const MoreGoodsPage = listPage(GoodsItem)
 
 export const shopApi = {
+  /** Whether the bound shop (by its record id) has a shipping and return address; a reply of none says no. */
+  async ownAddress(shopId: number, call?: Call): Promise<boolean> {
+    return ShopOwnAddress.readIfObject(await get(shopEndpoints.ownAddress, { ...call, query: { shop_id: shopId } }))?.hasAddress ?? false
+  },
+
   /**
    * A market shop as its classic detail page opens it: the path carries the moment of the request,
    * and the answer's headers tell how many detail views the user has left today.

@@ -24,7 +24,6 @@ export const userEndpoints = {
   receiveCoupon: endpoint('/api/user/coupon/receiveCoupon'),
   // Pages that show their own lock when the service refuses them.
   thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
-  orderList: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
   diacrisisInfo: endpoint('/api/v2/user/diacrisis/info', { ownRefusal: true }),
   smsLogin: endpoint('/api/user/smsLogin'),
   pwdLogin: endpoint('/api/user/pwdLogin'),

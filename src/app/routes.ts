@@ -226,12 +226,27 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/talentData/TalentDataPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentData/TalentDataBinding').then((m) => m.TalentDataBinding)),
   }),
-  guarded('/orderManagerPage'), // OrderManagerPage, OrderManagerBinding
-  guarded('/mineOrderDeliveryInfo'), // OrderShipPage, OrderShipBinding
+  guarded('/orderManagerPage', {
+    page: () => import('@/pages/orders/manager/OrderManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/manager/OrderManagerBinding').then((m) => m.OrderManagerBinding)),
+  }),
+  guarded('/mineOrderDeliveryInfo', {
+    page: () => import('@/pages/orders/ship/OrderShipPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/ship/OrderShipBinding').then((m) => m.OrderShipBinding)),
+  }),
   guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
-  guarded('/orderDeliveryWaitSend'), // OrderAwaitingShipmentPage, OrderAwaitingShipmentBinding
-  guarded('/orderDeliveryEdit'), // OrderDeliveryEditPage, OrderDeliveryEditBinding
-  guarded('/orderDeliverySendInfo'), // OrderShippedInfoPage, OrderShippedInfoBinding
+  guarded('/orderDeliveryWaitSend', {
+    page: () => import('@/pages/orders/awaiting/OrderAwaitingShipmentPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/awaiting/OrderAwaitingShipmentBinding').then((m) => m.OrderAwaitingShipmentBinding)),
+  }),
+  guarded('/orderDeliveryEdit', {
+    page: () => import('@/pages/orders/deliveryEdit/OrderDeliveryEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/deliveryEdit/OrderDeliveryEditBinding').then((m) => m.OrderDeliveryEditBinding)),
+  }),
+  guarded('/orderDeliverySendInfo', {
+    page: () => import('@/pages/orders/shipped/OrderShippedInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/shipped/OrderShippedInfoBinding').then((m) => m.OrderShippedInfoBinding)),
+  }),
   guarded('/coupon', {
     page: () => import('@/pages/coupon/CouponPage.vue'),
     binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import type { NamedCourier } from './courier'
 import LogisticsCompanyList from './LogisticsCompanyList.vue'
 import LogisticsFavouriteChips from './LogisticsFavouriteChips.vue'
 import LogisticsSelectDialog from './LogisticsSelectDialog.vue'
@@ -18,12 +19,12 @@ function picker(initialIndex: number, companies = [sf, yt, unnamed]) {
   const Harness = defineComponent(() => () =>
     h('div', [
       h('p', { class: 'heading' }, '常用物流'),
-      h(LogisticsFavouriteChips, { favourites: favourites.value, onPick: (c: LogisticsEntry) => closedWith.push(c) }),
+      h(LogisticsFavouriteChips, { favourites: favourites.value, onPick: (c: NamedCourier) => closedWith.push(c as LogisticsEntry) }),
       h(LogisticsCompanyList, {
         companies,
         selectedIndex: selected.value,
         'onUpdate:selectedIndex': (i: number) => (selected.value = i),
-        onPick: (c: LogisticsEntry) => closedWith.push(c),
+        onPick: (c: NamedCourier) => closedWith.push(c as LogisticsEntry),
       }),
     ]),
   )

@@ -10,7 +10,7 @@ import { UserController } from '@/services/session/UserController'
 import { showVipBuySheet } from '@/services/access'
 import { reportClick, reportSdkEvent } from '@/services/reporter'
 import { showApiError } from '@/services/toast/toast'
-import StatusPickerPanel from './components/StatusPickerPanel.vue'
+import { StatusPickerPanel } from '@/components/filters/statusPicker'
 import { ProductManagerController } from './ProductManagerController'
 
 export const ProductManagerBinding: Binding = (args) =>

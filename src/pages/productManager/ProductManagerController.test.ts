@@ -7,7 +7,7 @@ import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ProductManagerController, type ProductManagerDeps } from './ProductManagerController'
-import { statusLabel, statusPickerHeight } from './ProductManagerState'
+import { statusLabel } from './ProductManagerState'
 
 const shops = [ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' }), ShopItem.read({ id: 10032, shop_id: '7300000001003000002', shop_name: '潮流服饰小店' })]
 const flush = () => new Promise((r) => setTimeout(r, 0))
@@ -159,16 +159,5 @@ describe('ProductManagerController', () => {
     await c.openStatusPicker(null)
     expect(c.state.currentTab).toBe(5)
     expect(deps.reportClick).toHaveBeenCalledWith('more')
-  })
-})
-
-describe('statusPickerHeight', () => {
-  it.each([
-    [7, 700, 300],
-    [7, 720, 340],
-    [7, 800, 340],
-    [1, 300, 100],
-  ])('%i entries on a screen %i high: %i', (entries, screen, height) => {
-    expect(statusPickerHeight(entries, screen)).toBe(height)
   })
 })

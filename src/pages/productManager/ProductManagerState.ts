@@ -76,8 +76,3 @@ export function initialProductManagerState(args: RouteArgs | unknown): ProductMa
     noShop: false,
   }
 }
-
-/** The status picker's height in design px: a row of 40 per entry and its header, or 300 when that passes half the screen. */
-export function statusPickerHeight(entries: number, screenHeight: number): number {
-  return entries * 40 + 80 > screenHeight / 2 ? 300 : entries * 40 + 60
-}

@@ -5,7 +5,7 @@ describe('isSecretKey', () => {
   it.each([
     ['token', true], ['Token', true], ['d_token', true], ['access_token', true], ['imToken', true],
     ['Authorization', true], ['password', true], ['new_pwd', true], ['confirm_pwd', true], ['sms_code', true],
-    ['verify_code', true], ['captcha', true], ['push-token', true],
+    ['verify_code', true], ['verify_params', true], ['captcha', true], ['push-token', true],
     ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
   ])('%s → %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret)
@@ -81,6 +81,11 @@ describe('redactSecrets on texts', () => {
     ['a query', 'https://h5.example.com/a?id=1&token=tk-1001&channel=dev', `https://h5.example.com/a?id=1&token=${MASK}&channel=dev`],
     ['a first query parameter', '/x?access_token=abc#top', `/x?access_token=${MASK}#top`],
     ['a form body', 'phone=138&sms_code=1234', `phone=138&sms_code=${MASK}`],
+    [
+      'an address reveal with its code',
+      '/api/v2/user/order/address/detail?order_id=o1&auto_code=0&verify_type=sms&verify_code=482913&verify_params=%7B%22verify_account%22%3A%22138%22%7D',
+      `/api/v2/user/order/address/detail?order_id=o1&auto_code=0&verify_type=sms&verify_code=${MASK}&verify_params=${MASK}`,
+    ],
     ['a JSON text', '{"token":"tk-1","d_token":"x","n":{"password": "p1"},"code":1}', `{"token":"${MASK}","d_token":"${MASK}","n":{"password": "${MASK}"},"code":1}`],
     ['a number in JSON', '{"sms_code": 123456, "a": 2}', `{"sms_code": "${MASK}", "a": 2}`],
     ['escaped quotes', '{"token":"a\\"b","x":1}', `{"token":"${MASK}","x":1}`],

@@ -1,6 +1,6 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
- * passwords and SMS or verification codes are masked by key in maps and lists, and by name in
+ * passwords, SMS or verification codes and what a verification asks with are masked by key in maps and lists, and by name in
  * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in or SMS
  * path also has its "code" masked: there it is the code the user was sent.
  */
@@ -11,7 +11,7 @@ export interface RedactContext {
   path?: string
 }
 
-const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|captcha`
+const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
 
 // A path segment that names a sign-in or an SMS ("smsLogin", "wxLogin", "sendSms", "sms/login").

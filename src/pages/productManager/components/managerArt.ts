@@ -1,11 +1,6 @@
 import { svgUrl } from '@/assets/svg'
 import * as palette from '@/assets/palette'
 
-/** The "more" mark right of the tab bar: three lines, the list of all statuses. */
-export const moreIcon = svgUrl(
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18"><path d="M3 4.5h12M3 9h12M3 13.5h12" stroke="${palette.text}" stroke-width="1.6" stroke-linecap="round"/></svg>`,
-)
-
 /** The pool check's badge: a magnifier over a blue disc. */
 export const inPoolIcon = svgUrl(
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${palette.brandLight}"/><stop offset="1" stop-color="${palette.brand}"/></linearGradient></defs>` +

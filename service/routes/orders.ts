@@ -1,0 +1,249 @@
+import { randomInt } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { pageOf } from '../listQuery'
+import { requireUser } from '../state'
+import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
+import type { SeedUser } from '../seed/users'
+
+const REAUTHORISE = '店铺订单授权已失效，请重新授权'
+const mask = (name: string) => `${name.slice(0, 1)}**`
+const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
+const cents = (yuan: string) => Math.round(Number(yuan) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
+
+/** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
+const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
+  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const userOf = (b: Record<string, unknown>) => {
+    const user = state.users.find((u) => u.id === Number(b.userId))
+    if (!user) throw new Error('no such user')
+    return user
+  }
+  const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
+  const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
+
+  /** The shop's orders, or why there are none: an unknown shop, or a shop whose order authorisation lapsed. */
+  function ordersOf(user: SeedUser, shopId: unknown): ShopOrderSeed[] | string {
+    const shops = boundShopsOf(state, user)
+    const shop = boundShopOf(shops, shopId)
+    if (!shop) return '店铺不存在'
+    const index = shops.indexOf(shop)
+    if (index > 1) return REAUTHORISE
+    const all = state.perUser(user, 'shopOrders', () => new Map<number, ShopOrderSeed[]>())
+    if (!all.has(shop.id)) all.set(shop.id, seedShopOrders(shop, index))
+    return all.get(shop.id)!
+  }
+  const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): ShopOrderSeed | string => {
+    const orders = ordersOf(user, shopId)
+    if (typeof orders === 'string') return orders
+    return orders.find((o) => o.orderId === String(orderId ?? '')) ?? '订单不存在'
+  }
+
+  const itemJson = (it: ShopOrderSeed['items'][number]) => ({
+    product_id: it.productId,
+    item_order_id: it.itemOrderId,
+    product_name: it.name,
+    img: `${origin()}/media/product/${it.productId}-1.svg`,
+    amount: it.amount,
+    pay_amount: yuan(cents(it.amount) * it.num),
+    num: it.num,
+    sku_spec: [{ name: '规格', value: it.spec }],
+  })
+  const rowJson = (o: ShopOrderSeed, createTimeAsText: boolean) => ({
+    shop_order_id: o.orderId,
+    pay_amount: yuan(payCents(o)),
+    post_amount: '0.00',
+    create_time: createTimeAsText ? String(o.createTime) : o.createTime,
+    exp_ship_time: o.expShipTime,
+    order_status: o.status,
+    order_status_text: STATUS_TEXT[o.status],
+    product_item: o.items.map(itemJson),
+  })
+  const region = (id: number, name: string) => ({ id: String(id), name, has_child: true })
+  const maskedReceiver = (o: ShopOrderSeed) => ({
+    post_receiver: mask(o.receiver.name),
+    post_tel: maskTel(o.receiver.tel),
+    post_addr: { province: region(33, o.receiver.province), city: region(3301, o.receiver.city), town: region(330106, o.receiver.town), detail: '****' },
+  })
+  const receiverJson = (o: ShopOrderSeed, full: boolean) => ({
+    post_receiver: full ? o.receiver.name : mask(o.receiver.name),
+    post_tel: full ? o.receiver.tel : maskTel(o.receiver.tel),
+    detail: full ? o.receiver.detail : '****',
+    province: region(33, o.receiver.province),
+    city: region(3301, o.receiver.city),
+    town: region(330106, o.receiver.town),
+    street: region(330106001, o.receiver.street),
+    order_id: o.orderId,
+  })
+  const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
+
+  app.get('/api/v2/user/order/count', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const orders = ordersOf(user, query(req).shop_id)
+    if (typeof orders === 'string') return sendJson(reply, failure(orders))
+    return sendJson(reply, ok({ stock_up: orders.filter((o) => o.status === 2).length, in_aftersale: orders.filter((o) => o.status === 6).length }))
+  })
+
+  app.get('/api/v2/user/order/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const orders = ordersOf(user, q.shop_id)
+    if (typeof orders === 'string') return sendJson(reply, failure(orders))
+    const statuses = TAB_STATUSES[q.tab ?? '']
+    if (!statuses) return sendJson(reply, failure('参数错误'))
+    const rows = orders.filter((o) => statuses.includes(o.status))
+    if (q.export === '1') {
+      const picked = Object.keys(q).filter((k) => /^export_arr\[\d+\]$/.test(k)).map((k) => q[k])
+      if (picked.length === 0) return sendJson(reply, failure('请选择要导出的订单'))
+      if (picked.length > 20) return sendJson(reply, failure('单次最多导出20条订单'))
+      if (picked.some((id) => !rows.some((o) => o.orderId === id))) return sendJson(reply, failure('订单不存在'))
+      return sendJson(reply, ok(null, '导出任务已创建'))
+    }
+    const asText = steps(user).createTimeAsText
+    return sendJson(reply, ok({ list: pageOf(rows, q).map((o, i) => rowJson(o, asText && i === 0)), total: rows.length }))
+  })
+
+  app.get('/api/v2/user/order/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    const pay = payCents(o)
+    const pkg = o.packages[0]
+    return sendJson(
+      reply,
+      ok({
+        order_id: o.orderId,
+        shop_id: o.shopRecordId,
+        order_status: o.status,
+        order_status_text: STATUS_TEXT[o.status],
+        pay_no: `42000${o.orderId}`,
+        pay_type_desc: '微信支付',
+        create_time: String(o.createTime),
+        pay_time: String(o.payTime),
+        logistics_status_text: pkg ? '运输中' : null,
+        logistics_company_track_no: pkg ? `${pkg.companyName} ${pkg.trackNo}` : null,
+        total_goods_amount: pay / 100,
+        total_pay_amount: pay / 100,
+        shop_receive_amount: Math.round(pay * 0.95) / 100,
+        package_info: o.packages.map((p) => ({ track_no: p.trackNo, deliver_id: p.deliverId, company_name: p.companyName, company_icon: '', company_code: p.companyCode })),
+        product_item: o.items.map(itemJson),
+        ...maskedReceiver(o),
+      }),
+    )
+  })
+
+  app.get('/api/v2/user/order/address/detail/fuzzy', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    return sendJson(reply, ok(receiverJson(o, false)))
+  })
+
+  // A guarded receiver first answers with the code demand; the code sent back with the demand's own terms reveals it.
+  app.get('/api/v2/user/order/address/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const o = orderOf(user, q.shop_id, q.order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    if (o.guarded) {
+      if (q.auto_code !== '0' || q.verify_type === undefined) return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      if (q.verify_type !== 'sms' || !q.verify_params) return sendJson(reply, failure('验证参数错误'))
+      if (q.verify_code !== addressCode(user).code) return sendJson(reply, failure('验证码错误，请重新输入'))
+    }
+    return sendJson(reply, ok(receiverJson(o, true)))
+  })
+  /** {userId}: the code the shop owner's phone got for a guarded receiver. */
+  control.action('orderAddressCode', (b) => addressCode(userOf(b)))
+  /** {userId, on}: the first row of every order page sends its create_time as a text. */
+  control.action('orderCreateTimeAsText', (b) => void (steps(userOf(b)).createTimeAsText = b.on !== false))
+
+  const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
+  app.get('/api/v2/user/order/logistics/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(couriersJson(COURIERS)))
+  })
+  app.get('/api/v2/user/order/logistics/favorite/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(couriersJson([COURIERS[1], COURIERS[0], COURIERS[5]])))
+  })
+
+  /** The courier and tracking number of a shipment body, or why they do not do. */
+  function packageOf(b: Record<string, unknown>): { trackNo: string; courier: (typeof COURIERS)[number] } | string {
+    const trackNo = typeof b.logistics_code === 'string' ? b.logistics_code.trim() : ''
+    if (trackNo === '') return '请填写物流单号'
+    const courier = COURIERS.find((c) => c.company === b.company_code)
+    if (!courier) return '请选择物流公司'
+    return { trackNo, courier }
+  }
+
+  app.post('/api/v2/user/order/logistics/send', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const o = orderOf(user, b.shop_id, b.order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    if (o.status !== 2) return sendJson(reply, failure('订单当前状态不可发货'))
+    const lines = Array.isArray(b.product_item) ? (b.product_item as Record<string, unknown>[]) : []
+    if (!o.items.every((it) => lines.some((l) => l.productOrderId === it.itemOrderId))) return sendJson(reply, failure('发货商品不完整'))
+    const pkg = packageOf(b)
+    if (typeof pkg === 'string') return sendJson(reply, failure(pkg))
+    o.status = 3
+    o.packages = [{ trackNo: pkg.trackNo, deliverId: `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company }]
+    return sendJson(reply, ok(null, '发货成功'))
+  })
+
+  app.post('/api/v2/user/order/logistics/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const o = orderOf(user, b.shop_id, b.order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    if (o.status !== 3 && o.status !== 101) return sendJson(reply, failure('订单未发货，不可修改物流'))
+    const first = o.packages[0]
+    if (first && b.deliver_id !== first.deliverId) return sendJson(reply, failure('包裹不存在'))
+    const pkg = packageOf(b)
+    if (typeof pkg === 'string') return sendJson(reply, failure(pkg))
+    o.packages = [{ trackNo: pkg.trackNo, deliverId: first?.deliverId ?? `pk${o.orderId}`, companyName: pkg.courier.name, companyCode: pkg.courier.company }, ...o.packages.slice(1)]
+    return sendJson(reply, ok(null, '修改成功'))
+  })
+
+  app.get('/api/v2/user/order/logistics/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    const pkg = o.packages[0]
+    if (!pkg) return sendJson(reply, ok({ list: [] }))
+    const at = (h: number) => new Date((o.payTime + h * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
+    return sendJson(
+      reply,
+      ok({
+        track_no: pkg.trackNo,
+        company_name: pkg.companyName,
+        company_icon: '',
+        signatory: null,
+        list: [
+          { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city}转运中心】，正发往下一站`, icon: '' },
+          { title: '运输中', time: at(8), context: '快件已从【杭州转运中心】发出', icon: '' },
+          { title: '已揽件', time: at(2), context: `【${pkg.companyName}】快递员已揽件`, icon: '' },
+        ],
+      }),
+    )
+  })
+}
+
+export default orderRoutes

@@ -1,0 +1,106 @@
+import type { BoundShopSeed } from './boundShops'
+
+/** Douyin order statuses: 2 awaiting shipment, 3 shipped, 101 partly shipped, 4 closed, 5 completed, 6 in after-sales. */
+export type OrderStatus = 2 | 3 | 101 | 4 | 5 | 6
+
+export interface OrderPackageSeed {
+  trackNo: string
+  deliverId: string
+  companyName: string
+  companyCode: string
+}
+
+export interface OrderItemSeed {
+  productId: string
+  itemOrderId: string
+  name: string
+  spec: string
+  /** Yuan, two decimals. */
+  amount: string
+  num: number
+}
+
+export interface ShopOrderSeed {
+  orderId: string
+  shopRecordId: number
+  status: OrderStatus
+  /** Seconds since the epoch. */
+  createTime: number
+  payTime: number
+  expShipTime: number
+  items: OrderItemSeed[]
+  packages: OrderPackageSeed[]
+  /** Douyin asks for a code sent to the owner's phone before it shows this receiver. */
+  guarded: boolean
+  receiver: { name: string; tel: string; province: string; city: string; town: string; street: string; detail: string }
+}
+
+export const STATUS_TEXT: Record<OrderStatus, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
+
+/** The orders of the first shop, of the second; later shops have lost their order authorisation. */
+const MIX: Record<OrderStatus, number>[] = [
+  { 2: 25, 3: 3, 101: 1, 4: 2, 5: 2, 6: 1 },
+  { 2: 12, 3: 2, 101: 1, 4: 1, 5: 1, 6: 1 },
+]
+const STATUS_ORDER: OrderStatus[] = [2, 3, 101, 4, 5, 6]
+const GOODS = ['夏季纯棉短袖T恤', '高腰显瘦阔腿裤', '轻薄防晒外套', '真丝印花连衣裙']
+const PEOPLE = [
+  { name: '林小雨', tel: '13800135678', province: '浙江省', city: '杭州市', town: '西湖区', street: '文新街道', detail: '文三路478号华星时代广场A座1201' },
+  { name: '周明远', tel: '13900246810', province: '广东省', city: '深圳市', town: '南山区', street: '粤海街道', detail: '科技园南区高新南七道18号' },
+]
+export const COURIERS = [
+  { name: '顺丰速运', company: 'shunfeng' },
+  { name: '中通快递', company: 'zhongtong' },
+  { name: '圆通速递', company: 'yuantong' },
+  { name: '韵达快递', company: 'yunda' },
+  { name: '申通快递', company: 'shentong' },
+  { name: '极兔速递', company: 'jtexpress' },
+  { name: '京东物流', company: 'jd' },
+  { name: '邮政快递包裹', company: 'youzhengguonei' },
+]
+
+export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Math.floor(Date.now() / 1000)): ShopOrderSeed[] {
+  const mix = MIX[shopIndex]
+  if (!mix) return []
+  const orders: ShopOrderSeed[] = []
+  for (const status of STATUS_ORDER) {
+    for (let k = 0; k < mix[status]; k += 1) {
+      const n = orders.length
+      const orderId = `69${shop.id}${String(n + 1).padStart(6, '0')}`
+      const createTime = now - 3600 * (n + 1)
+      const items = Array.from({ length: 1 + (n % 2) }, (_, j) => ({
+        productId: `37${shop.id}${String(n * 2 + j).padStart(5, '0')}`,
+        itemOrderId: `${orderId}${j + 1}`,
+        name: GOODS[(n + j) % GOODS.length],
+        spec: ['白色 M', '黑色 L', '蓝色 S'][(n + j) % 3],
+        amount: (59 + ((n * 7 + j * 13) % 90)).toFixed(2),
+        num: 1 + ((n + j) % 3),
+      }))
+      const shipped = status === 3 || status === 5 || status === 6
+      orders.push({
+        orderId,
+        shopRecordId: shop.id,
+        status,
+        createTime,
+        payTime: createTime + 60,
+        // One awaiting order is already past its deadline.
+        expShipTime: status === 2 && k === 2 ? now - 3600 : createTime + 48 * 3600 + 61 * k,
+        items,
+        packages: shipped ? [{ trackNo: `SF14${shop.id}${String(n).padStart(4, '0')}`, deliverId: `pk${orderId}`, companyName: '顺丰速运', companyCode: 'shunfeng' }] : [],
+        guarded: status === 2 && k === 0,
+        receiver: PEOPLE[n % PEOPLE.length],
+      })
+    }
+  }
+  return orders
+}
+
+/** The tab a list request names and the statuses it holds. */
+export const TAB_STATUSES: Record<string, readonly OrderStatus[]> = {
+  all: STATUS_ORDER,
+  stock_up: [2],
+  on_delivery: [3, 101],
+  in_aftersale: [6],
+  received: [5],
+  closed: [4],
+}

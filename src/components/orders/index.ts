@@ -1,0 +1,5 @@
+export { default as GoodsInfoHeader } from './GoodsInfoHeader.vue'
+export { default as OrderProductsBlock } from './OrderProductsBlock.vue'
+export { default as OrderReceiverPanel } from './OrderReceiverPanel.vue'
+export { default as OrderAddressPanel } from './OrderAddressPanel.vue'
+export { amountText } from './orderText'

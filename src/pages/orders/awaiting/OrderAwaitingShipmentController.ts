@@ -1,0 +1,58 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { isCancelled } from '@/net/cancellation'
+import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
+import type { ShippingDeps } from '../shared/shippingDeps'
+import { initialOrderAwaitingShipmentState, type OrderAwaitingShipmentState } from './OrderAwaitingShipmentState'
+
+/** An order's detail: its state, its tracking when shipped, its receiver, products, amounts and numbers. */
+export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShipmentState> {
+  private readonly receiver: ReceiverAddressReveal
+
+  constructor(
+    args: RouteArgs,
+    private readonly deps: ShippingDeps,
+  ) {
+    super(initialOrderAwaitingShipmentState(args))
+    this.receiver = new ReceiverAddressReveal(this.state, deps, this.state.orderId, this.state.shopId, this.signal)
+  }
+
+  override onInit(): Promise<void> {
+    return this.loadOrder()
+  }
+
+  /** The order, then its masked receiver; without the order there is no receiver to ask for. */
+  async loadOrder(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.showApiError(error)
+      return
+    } finally {
+      loading.close()
+    }
+    await this.receiver.loadMasked()
+  }
+
+  revealAddress(): Promise<void> {
+    return this.receiver.reveal()
+  }
+
+  openTrace(): void {
+    this.deps.open('/orderDeliverySendInfo', this.routeArgs())
+  }
+
+  /** Ship the order, or change the courier of a shipped one. */
+  openShipping(): void {
+    this.deps.open(this.state.order?.orderStatus === 3 ? '/orderDeliveryEdit' : '/mineOrderDeliveryInfo', { ...this.routeArgs(), orderId: this.state.item?.shopOrderId ?? this.state.orderId })
+  }
+
+  copy(text: string | null): void {
+    this.deps.copy(text)
+  }
+
+  private routeArgs() {
+    return { item: this.state.item, shopId: this.state.shopId, orderId: this.state.orderId }
+  }
+}

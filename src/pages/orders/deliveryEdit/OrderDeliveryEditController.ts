@@ -1,0 +1,68 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { courierOfPackage } from '@/models/ops/OrderLogisticsCompany'
+import { isCancelled } from '@/net/cancellation'
+import { chooseCourier } from '../shared/chooseCourier'
+import type { ShippingDeps } from '../shared/shippingDeps'
+import { firstDeliverId, type ShipmentFormState } from '../ship/OrderShipState'
+import { orderRouteArgs } from '../shared/orderRouteArgs'
+
+/** Corrects the courier and tracking number of a shipped order's first package. */
+export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
+  private sending = false
+
+  constructor(
+    args: RouteArgs,
+    private readonly deps: ShippingDeps,
+  ) {
+    super({ ...orderRouteArgs(args), order: null, courier: null, trackingNo: '' })
+  }
+
+  override onInit(): Promise<void> {
+    return this.loadOrder()
+  }
+
+  /** The order, its first package filling the form. */
+  async loadOrder(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      const order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+      this.state.order = order
+      const first = order.packageInfo?.[0]
+      if (first) Object.assign(this.state, { trackingNo: first.trackNo ?? '', courier: courierOfPackage(first) })
+    } catch (error) {
+      if (!isCancelled(error)) console.warn('the order did not load', error)
+    } finally {
+      loading.close()
+    }
+  }
+
+  async chooseCourier(): Promise<void> {
+    this.state.courier = await chooseCourier(this.deps, this.state.shopId, this.state.courier)
+  }
+
+  async save(): Promise<void> {
+    if (this.state.trackingNo === '') return this.deps.showToast('请输入物流单号')
+    if (this.sending) return
+    this.sending = true
+    const loading = this.deps.showLoading()
+    try {
+      await this.deps.editLogistics({
+        shopId: this.state.shopId,
+        orderId: this.state.orderId,
+        trackingNo: this.state.trackingNo,
+        companyCode: this.state.courier?.company ?? null,
+        items: this.state.item?.productItems,
+        deliverId: firstDeliverId(this.state.order),
+      })
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    } finally {
+      this.sending = false
+      loading.close()
+    }
+    this.deps.showToast('修改成功')
+    this.deps.close()
+  }
+}

@@ -1,0 +1,159 @@
+import { reactive } from 'vue'
+import { EXPORT_LIMIT, type OrderListQuery } from '@/api/orders'
+import type { OrderListEntry } from '@/models/ops/OrderListEntry'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { ListPaginator } from '@/services/paging'
+
+/** What the order lists request and show. */
+export interface OrderListDeps {
+  fetch(query: OrderListQuery, signal: AbortSignal): Promise<OrderListEntry[]>
+  exportOrders(shopId: number, tab: string, orderIds: readonly (string | null)[]): Promise<void>
+  showApiError(error: unknown): void
+  showToast(text: string): void
+  showLoading(): { close(): void }
+  reportClick(name: string): void
+  open(route: string, args: Record<string, unknown>): void
+}
+
+const PAGE_SIZE = 10
+/** A shop whose order authorisation lapsed: the service asks to authorise again, and the list shows nothing. */
+const REAUTHORISE = '重新授权'
+/** The orders a tap on the card opens: awaiting shipment, shipped, partly shipped. */
+const DETAIL_STATUSES = [2, 3, 101]
+
+const isReauthorise = (error: unknown) => error instanceof Error && error.message.includes(REAUTHORISE)
+
+/**
+ * One tab's orders of a shop, paged, with the export selection. A failed refresh drops the orders
+ * shown; a lapsed authorisation drops them without a message.
+ */
+export class OrderList {
+  readonly pages: ListPaginator<OrderListEntry, OrderListEntry[]>
+  /** hidden: the rows are dropped (a failed refresh); refused: the shop's authorisation lapsed. */
+  readonly view = reactive({ hidden: false, refused: false })
+
+  constructor(
+    private readonly deps: OrderListDeps,
+    readonly tabKey: string,
+    readonly shopId: number,
+    readonly shop: ShopItem | null,
+    private readonly loadCounts: () => void,
+    signal: AbortSignal,
+  ) {
+    this.pages = new ListPaginator<OrderListEntry, OrderListEntry[]>({
+      pageSize: PAGE_SIZE,
+      signal,
+      fetch: (page, pageSize, s) => deps.fetch({ page, pageSize, shopId, tab: tabKey }, s),
+      // Each row reacts to its own selection mark.
+      rowsOf: (rows) => rows.map((row) => reactive(row) as OrderListEntry),
+    })
+  }
+
+  /** The orders on screen. */
+  get rows(): readonly OrderListEntry[] {
+    return this.view.hidden ? [] : this.pages.state.rows
+  }
+
+  /** A spinner until the first page arrived; for ever without a shop. */
+  get loading(): boolean {
+    return this.pages.state.page === 0 && this.pages.state.status !== 'failed' && !this.view.hidden
+  }
+
+  get exportable(): boolean {
+    return this.tabKey === 'stock_up'
+  }
+
+  /** The counts, then page 1; without a shop nothing is asked. */
+  async refresh(): Promise<void> {
+    this.loadCounts()
+    if (this.shopId <= 0) return
+    this.settle(await this.pages.refresh(), true)
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.shopId <= 0 || !this.pages.canLoadMore) return
+    this.settle(await this.pages.loadMore(), false)
+  }
+
+  get selectedCount(): number {
+    return this.rows.filter((r) => r.select).length
+  }
+
+  /** Checked when something is chosen and either a full export's worth or every order shown is. */
+  get allSelected(): boolean {
+    const n = this.selectedCount
+    return n > 0 && (n >= EXPORT_LIMIT || n === this.rows.length)
+  }
+
+  get selectionLabel(): string {
+    return this.selectedCount === 0 ? '全选' : `已选${this.selectedCount}`
+  }
+
+  /** On: choose the first unchosen orders in list order up to a full export; off: clear every mark. */
+  selectAll(on: boolean): void {
+    if (!on) {
+      for (const row of this.rows) row.select = false
+      return
+    }
+    let room = EXPORT_LIMIT - this.selectedCount
+    for (const row of this.rows) {
+      if (room <= 0) break
+      if (row.select) continue
+      row.select = true
+      room -= 1
+    }
+  }
+
+  /** A card's mark: choosing past a full export is refused with the limit; clearing always works. */
+  select(index: number, on: boolean): void {
+    const row = this.rows[index]
+    if (!row) return
+    if (on && this.selectedCount >= EXPORT_LIMIT) {
+      this.deps.showToast(`单次仅支持导出${EXPORT_LIMIT}条`)
+      return
+    }
+    row.select = on
+  }
+
+  async exportSelected(): Promise<void> {
+    this.deps.reportClick('export')
+    const loading = this.deps.showLoading()
+    const chosen = this.rows.filter((r) => r.select)
+    try {
+      await this.deps.exportOrders(this.shopId, this.tabKey, chosen.map((r) => r.shopOrderId))
+      this.deps.showToast('开始导出')
+      this.selectAll(false)
+    } catch (error) {
+      this.deps.showApiError(error)
+    } finally {
+      loading.close()
+    }
+  }
+
+  /** A tap on the card: the detail of an order awaiting or on its way; other orders stay. */
+  open(entry: OrderListEntry): void {
+    if (entry.orderStatus === null || !DETAIL_STATUSES.includes(entry.orderStatus)) return
+    this.deps.open('/orderDeliveryWaitSend', { item: entry, shopId: this.shopId, orderId: entry.shopOrderId, shop: this.shop })
+  }
+
+  /** A card's button: the address edit, the shipment or the courier change of its order. */
+  act(entry: OrderListEntry, action: 'address_edit' | 'order_delivery' | 'order_delivery_edit'): void {
+    this.deps.reportClick(action)
+    const route = { address_edit: '/orderAddressEdit', order_delivery: '/mineOrderDeliveryInfo', order_delivery_edit: '/orderDeliveryEdit' }[action]
+    this.deps.open(route, { item: entry, shopId: this.shopId, orderId: entry.shopOrderId })
+  }
+
+  private settle(outcome: Awaited<ReturnType<ListPaginator<OrderListEntry, OrderListEntry[]>['refresh']>>, isRefresh: boolean): void {
+    if (outcome.kind === 'page') {
+      Object.assign(this.view, { hidden: false, refused: false })
+      return
+    }
+    if (outcome.kind !== 'failed') return
+    if (isReauthorise(outcome.error)) {
+      Object.assign(this.view, { hidden: true, refused: true })
+      return
+    }
+    if (isRefresh) this.view.hidden = true
+    this.deps.showApiError(outcome.error)
+  }
+}

@@ -1,0 +1,202 @@
+import { describe, expect, it, vi } from 'vitest'
+import { AppEventBus } from '@/core/eventBus'
+import { OrderCounts } from '@/models/ops/OrderCounts'
+import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { boundShopsWith } from '@/testing/boundShopsWith'
+import { OrderManagerController, type OrderManagerDeps } from './OrderManagerController'
+import { tabLabel } from './OrderManagerState'
+
+const shops = [ShopItem.read({ id: 456, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' }), ShopItem.read({ id: 123, shop_id: '7300000001003000002', shop_name: '潮流服饰小店' })]
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function manager(args: Record<string, unknown> = {}, over: Partial<OrderManagerDeps> = {}, tabs: Partial<OrderManagerDeps['tabs']> = {}, bound = shops) {
+  const bus = new AppEventBus()
+  const deps: OrderManagerDeps = {
+    boundShops: boundShopsWith(bound),
+    bus,
+    countOrders: vi.fn(async () => OrderCounts.read({})),
+    reportClick: vi.fn(),
+    reportSdkEvent: vi.fn(),
+    reportPay: vi.fn(),
+    showToast: vi.fn(),
+    pickShop: vi.fn(async () => undefined),
+    pickStatus: vi.fn(async () => undefined),
+    showBindShopGuide: vi.fn(),
+    open: vi.fn(),
+    tabs: {
+      sourceProvidersOn: () => true,
+      authShopList: vi.fn(async () => []),
+      ownAddress: vi.fn(async () => true),
+      openSourceShopAuth: vi.fn(async () => undefined),
+      back: vi.fn(),
+      openReturnAddressEditor: vi.fn(async () => undefined),
+      reportClick: vi.fn(),
+      ...tabs,
+    },
+    lists: { fetch: vi.fn(), exportOrders: vi.fn(), showApiError: vi.fn(), showToast: vi.fn(), showLoading: () => ({ close: vi.fn() }), reportClick: vi.fn(), open: vi.fn() },
+    ...over,
+  }
+  const events: number[] = []
+  const refreshes: unknown[] = []
+  bus.on('OrderListFilterEvent', ({ shopId }) => events.push(shopId))
+  bus.on('OrderListRefreshEvent', (e) => refreshes.push(e))
+  return { c: new OrderManagerController(args, deps), deps, bus, events, refreshes }
+}
+
+describe('OrderManagerController', () => {
+  it.each([
+    ['a number id', { shop_id: 123 }, 123],
+    ['a text id', { shop_id: '123' }, 123],
+    ['an id no bound shop has', { shop_id: 99 }, 456],
+    ['no id', {}, 456],
+  ])('chooses the shop named by %s and tells every tab', async (_name, args, id) => {
+    const { c, events, deps } = manager(args)
+    c.ready()
+    await flush()
+    expect(c.state.currentShop?.id).toBe(id)
+    expect(events).toEqual([id])
+    expect(deps.countOrders).toHaveBeenCalledWith(id, expect.anything())
+    expect(c.tabModels.map((t) => t.state.shopId)).toEqual(Array(6).fill(id))
+  })
+
+  it('without a bound shop chooses nothing, counts nothing and offers the guide', async () => {
+    const { c, events, deps } = manager({}, {}, {}, [])
+    c.ready()
+    await flush()
+    expect([c.state.currentShop, events, c.hasShop, c.state.noShop]).toEqual([null, [], false, true])
+    expect(deps.countOrders).not.toHaveBeenCalled()
+    c.selectTab(3)
+    expect([c.state.currentTab, c.state.currentPage]).toEqual([3, 0])
+    c.showHelp()
+    expect(deps.showBindShopGuide).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    [{ tab: '3' }, 3],
+    [{ tab: 'x' }, 0],
+    [{}, 0],
+  ])('opens on the tab of %o', (args, tab) => {
+    expect(manager(args).c.state.currentPage).toBe(tab)
+  })
+
+  it('labels the counted tabs, keeps a count a later reply leaves out, and keeps all on a failure', async () => {
+    const replies: (OrderCounts | Error)[] = [OrderCounts.read({ stock_up: 12, in_aftersale: 0 }), OrderCounts.read({ in_aftersale: 3 }), new Error('网络错误')]
+    const countOrders = vi.fn(async () => {
+      const next = replies.shift()!
+      if (next instanceof Error) throw next
+      return next
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { c } = manager({}, { countOrders })
+    c.ready()
+    await flush()
+    const labels = () => c.state.tabs.map(tabLabel)
+    expect(labels()).toEqual(['全部', '待发货(12)', '已发货', '售后中(0)', '已完成', '已关闭'])
+    await c.loadCounts()
+    expect(labels().slice(1, 4)).toEqual(['待发货(12)', '已发货', '售后中(3)'])
+    await c.loadCounts()
+    expect(labels().slice(1, 4)).toEqual(['待发货(12)', '已发货', '售后中(3)'])
+  })
+
+  it('shows "导出记录" only on "待发货" of a shop, and opens the records with the shop id as text', async () => {
+    const { c, deps } = manager({ tab: 1 })
+    expect(c.showsExportRecords).toBe(false)
+    c.ready()
+    await flush()
+    expect(c.showsExportRecords).toBe(true)
+    c.openExportRecords()
+    expect(deps.open).toHaveBeenCalledWith('/orderExportRecord', { shop_id: '456' })
+    c.selectTab(2)
+    expect(c.showsExportRecords).toBe(false)
+  })
+
+  it.each([
+    ['a picked shop becomes current and is told to every tab', shops[1], [456, 123], 123],
+    ['a dismissed picker changes nothing', undefined, [456], 456],
+  ])('shop picker: %s', async (_name, picked, told, current) => {
+    const { c, events, deps } = manager({}, { pickShop: vi.fn(async () => picked) })
+    c.ready()
+    await flush()
+    await c.showShopPicker(null)
+    await flush()
+    expect([events, c.state.currentShop?.id]).toEqual([told, current])
+    expect(deps.reportClick).toHaveBeenCalledWith('shop')
+  })
+
+  it('moves tab bar and page to the status picked', async () => {
+    const { c } = manager({}, { pickStatus: async () => 4 })
+    await c.showStatusPicker(null)
+    expect([c.state.currentTab, c.state.currentPage]).toEqual([4, 4])
+  })
+
+  it('takes only the WeChat answer of a payment it registered, and only a success', async () => {
+    const { c, bus, deps, refreshes } = manager()
+    c.ready()
+    c.registerPayment('wx-1', '19.90')
+    const answer = (errCode: number, prepayId: string) => bus.fire('WeChatPayEvent', { response: { kind: 'pay', errCode, prepayId } })
+    answer(0, 'wx-membership')
+    answer(-2, 'wx-1')
+    answer(0, 'wx-1')
+    answer(0, 'wx-1')
+    await flush()
+    c.registerPayment('wx-2', '5.00')
+    answer(0, 'wx-2')
+    await flush()
+    expect(deps.showToast).toHaveBeenCalledTimes(2)
+    expect(refreshes).toHaveLength(2)
+    expect((deps.reportPay as ReturnType<typeof vi.fn>).mock.calls).toEqual([
+      ['19.90', '发起代发'],
+      ['5.00', '发起代发'],
+    ])
+  })
+
+  it('gives every tab a new list key on every notice, also one without a shop, and keeps the shop then', async () => {
+    const { c, bus } = manager()
+    c.ready()
+    await flush()
+    const keys = [c.tabModels[2].state.listKey]
+    bus.fire('OrderListFilterEvent', { shopId: 0, shop: null })
+    bus.fire('OrderListFilterEvent', { shopId: 0, shop: null })
+    await flush()
+    keys.push(c.tabModels[2].state.listKey)
+    expect(keys[1]).toBe(keys[0] + 2)
+    expect(c.tabModels[2].state.shopId).toBe(456)
+  })
+})
+
+describe('drop-ship readiness', () => {
+  const auth = (name: string, erp: string) => ShopAuthorisation.read({ shop_name: name, erp_status: erp })
+
+  it.each([
+    ['authorised', [auth('好物优选旗舰店', '1')], false, 0, 0],
+    ['withdrawn, opened from the sourcing home', [auth('好物优选旗舰店', '0')], true, 1, 1],
+    ['withdrawn, opened from the workbench', [auth('好物优选旗舰店', '0')], false, 1, 0],
+    ['missing from the list', [auth('别的店', '1')], false, 1, 0],
+  ])('a shop %s: the dialog %#', async (_name, list, initSource, dialogs, backs) => {
+    const { c, deps } = manager(initSource ? { init_source: 'true' } : {}, {}, { authShopList: async () => list })
+    c.ready()
+    await flush()
+    if (!initSource) c.tabModels[0].setDropShipMode(true)
+    await flush()
+    const opened = (deps.tabs.openSourceShopAuth as ReturnType<typeof vi.fn>).mock.calls.length
+    // Opened for drop-ship orders, every tab checks its shop on the first shop notice.
+    expect(opened).toBe(initSource ? dialogs * 6 : dialogs)
+    expect((deps.tabs.back as ReturnType<typeof vi.fn>).mock.calls.length).toBe(initSource ? backs * 6 : backs)
+  })
+
+  it('without "source_providers" asks for the own address, and the warning follows it', async () => {
+    const ownAddress = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true)
+    const { c, deps } = manager({}, {}, { sourceProvidersOn: () => false, ownAddress })
+    c.ready()
+    await flush()
+    const tab = c.tabModels[1]
+    tab.setDropShipMode(true)
+    await flush()
+    expect(tab.state.hasOwnAddress).toBe(false)
+    expect(ownAddress).toHaveBeenCalledWith(456, expect.anything())
+    await tab.openReturnAddressEditor()
+    expect(deps.tabs.openReturnAddressEditor).toHaveBeenCalledWith('456')
+    expect(tab.state.hasOwnAddress).toBe(true)
+  })
+})

@@ -1,0 +1,109 @@
+import { reactive } from 'vue'
+import type { AppEventBus } from '@/core/eventBus'
+import { isCancelled } from '@/net/cancellation'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/ops/ShopAuthorisation'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { OrderList, type OrderListDeps } from './OrderList'
+import type { OrderTab } from './OrderManagerState'
+
+/** What a tab needs to check that its shop can drop-ship. */
+export interface OrderTabDeps {
+  /** The feature switch "source_providers": on, the sourcing service's authorisation decides; off, the shop's own address. */
+  sourceProvidersOn(): boolean
+  authShopList(signal: AbortSignal): Promise<ShopAuthorisation[]>
+  ownAddress(shopId: number, signal: AbortSignal): Promise<boolean>
+  /** The dialog that authorises a shop for the sourcing service; resolves when it has closed. */
+  openSourceShopAuth(): Promise<unknown>
+  /** Leaves the order manager. */
+  back(): void
+  /** The return-address editor of the shop in its drop-ship mode; resolves when it has closed. */
+  openReturnAddressEditor(shopId: string): Promise<unknown>
+  reportClick(name: string): void
+}
+
+export interface OrderTabState {
+  shopId: number
+  shop: ShopItem | null
+  dropShipMode: boolean
+  /** The order sync whose drop-ship orders are listed; none while it runs. */
+  missionSn: string | null
+  /** Grows with every shop notice, so the tab's list is made anew and loads from page 1. */
+  listKey: number
+  hasOwnAddress: boolean
+}
+
+/**
+ * One status tab below the order manager: which shop it lists, whether it lists the drop-ship
+ * orders, and the checks that the shop can drop-ship at all.
+ */
+export class OrderTabModel {
+  readonly state: OrderTabState
+
+  constructor(
+    readonly tab: OrderTab,
+    private readonly deps: OrderTabDeps,
+    private readonly listDeps: OrderListDeps,
+    private readonly loadCounts: () => void,
+    private readonly initSource: boolean,
+    bus: AppEventBus,
+    private readonly signal: AbortSignal,
+    track: (dispose: () => void) => void,
+  ) {
+    this.state = reactive({ shopId: 0, shop: null, dropShipMode: initSource, missionSn: null, listKey: 0, hasOwnAddress: true })
+    track(bus.on('OrderListFilterEvent', (event) => this.onShopEvent(event.shopId, event.shop)))
+  }
+
+  /** A shop chosen, or (shop id 0) a change that every list must show: the list is made anew. */
+  onShopEvent(shopId: number, shop: ShopItem | null): void {
+    if (shopId > 0) {
+      this.state.shopId = shopId
+      this.state.shop = shop
+      if (this.state.dropShipMode) void this.checkDropShipReady()
+    }
+    this.state.listKey += 1
+  }
+
+  /** The drop-ship switch; turning it on checks the shop. */
+  setDropShipMode(on: boolean): void {
+    this.deps.reportClick('switch_source')
+    const was = this.state.dropShipMode
+    this.state.dropShipMode = on
+    if (on && !was) void this.checkDropShipReady()
+  }
+
+  /** The list of the tab's current shop and key, for its view to load. */
+  makeList(signal: AbortSignal): OrderList {
+    return new OrderList(this.listDeps, this.tab.key, this.state.shopId, this.state.shop, this.loadCounts, AbortSignal.any([this.signal, signal]))
+  }
+
+  async checkDropShipReady(): Promise<void> {
+    if (!this.deps.sourceProvidersOn()) return this.checkOwnAddress()
+    let list: ShopAuthorisation[]
+    try {
+      list = await this.deps.authShopList(this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) console.warn('the sourcing authorisations did not load', error)
+      return
+    }
+    const name = this.state.shop?.shopName ?? null
+    const record = list.find((a) => a.shopName === name)
+    if (record && ShopAuthorisationRecord.erpAuthorised(record)) return
+    await this.deps.openSourceShopAuth()
+    if (this.initSource && !this.signal.aborted) this.deps.back()
+  }
+
+  async checkOwnAddress(): Promise<void> {
+    try {
+      this.state.hasOwnAddress = await this.deps.ownAddress(this.state.shopId, this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) console.warn('the shop address did not load', error)
+    }
+  }
+
+  async openReturnAddressEditor(): Promise<void> {
+    this.deps.reportClick('add_address')
+    await this.deps.openReturnAddressEditor(String(this.state.shopId))
+    await this.checkOwnAddress()
+  }
+}

@@ -1,0 +1,70 @@
+import { revealQuery, type AddressVerification } from '@/api/orders'
+import type { Query } from '@/net/ApiClient'
+import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { isCancelled } from '@/net/cancellation'
+
+/** The part of an order page's state that shows its receiver. */
+export interface RevealState {
+  address: OrderReceiverAddress | null
+  /** The receiver shown is still Douyin's masked one. */
+  masked: boolean
+  /** A reveal or its code entry is under way. */
+  revealing: boolean
+}
+
+export const initialRevealState = (): RevealState => ({ address: null, masked: true, revealing: false })
+
+export interface RevealDeps {
+  maskedAddress(orderId: string, shopId: number, signal: AbortSignal): Promise<OrderReceiverAddress>
+  revealAddress(query: Query, signal: AbortSignal): Promise<OrderReceiverAddress>
+  /** The code the shop owner's phone got, typed into "InputTiktokCodeDialog"; none when cancelled. */
+  askCode(prompt: string | null): Promise<string | undefined>
+  showApiError(error: unknown): void
+  showLoading(): { close(): void }
+}
+
+/**
+ * The receiver of an order: masked at first, in full after a reveal, which Douyin may guard with a
+ * code; the code goes back with exactly the terms the demand carried, as many rounds as it asks.
+ */
+export class ReceiverAddressReveal {
+  constructor(
+    private readonly state: RevealState,
+    private readonly deps: RevealDeps,
+    private readonly orderId: string,
+    private readonly shopId: number,
+    private readonly signal: AbortSignal,
+  ) {}
+
+  async loadMasked(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.address = await this.deps.maskedAddress(this.orderId, this.shopId, this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.showApiError(error)
+    } finally {
+      loading.close()
+    }
+  }
+
+  async reveal(verification?: AddressVerification): Promise<void> {
+    this.state.revealing = true
+    let reply: OrderReceiverAddress
+    try {
+      reply = await this.deps.revealAddress(revealQuery(this.orderId, this.shopId, verification), this.signal)
+    } catch (error) {
+      this.state.revealing = false
+      if (!isCancelled(error)) this.deps.showApiError(error)
+      return
+    }
+    if (OrderReceiverAddress.needsVerification(reply)) {
+      const code = await this.deps.askCode(reply.verifyParams?.sendText ?? null)
+      if (!code || this.signal.aborted) {
+        this.state.revealing = false
+        return
+      }
+      return this.reveal({ code, verifyType: reply.verifyType ?? '', verifyParams: reply.verifyParams })
+    }
+    Object.assign(this.state, { masked: false, revealing: false, address: reply })
+  }
+}

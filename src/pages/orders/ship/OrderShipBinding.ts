@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/navigator'
+import { appShippingDeps } from '../shared/appShippingDeps'
+import { OrderShipController } from './OrderShipController'
+
+export const OrderShipBinding: Binding = (args) => new OrderShipController(args, appShippingDeps())

@@ -1,0 +1,54 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import type { LogisticsTraceNode } from '@/models/ops/LogisticsTrace'
+import type { OrderListEntry } from '@/models/ops/OrderListEntry'
+import type { ShopOrder } from '@/models/ops/ShopOrder'
+import { isCancelled } from '@/net/cancellation'
+import { orderRouteArgs } from '../shared/orderRouteArgs'
+import type { ShippingDeps } from '../shared/shippingDeps'
+
+export interface OrderShippedInfoState {
+  item: OrderListEntry | null
+  order: ShopOrder | null
+  traceNodes: LogisticsTraceNode[]
+  shopId: number
+  orderId: string
+}
+
+/** A shipped order with its tracking number and the courier's tracking events. */
+export class OrderShippedInfoController extends Controller<OrderShippedInfoState> {
+  constructor(
+    args: RouteArgs,
+    private readonly deps: ShippingDeps,
+  ) {
+    super({ ...orderRouteArgs(args), order: null, traceNodes: [] })
+  }
+
+  override onInit(): void {
+    void this.loadOrder()
+    void this.loadTrace()
+  }
+
+  async loadOrder(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) console.warn('the order did not load', error)
+    } finally {
+      loading.close()
+    }
+  }
+
+  async loadTrace(): Promise<void> {
+    try {
+      this.state.traceNodes = (await this.deps.trace(this.state.orderId, this.state.shopId, this.signal)).list ?? []
+    } catch (error) {
+      if (!isCancelled(error)) console.warn('the tracking did not load', error)
+    }
+  }
+
+  copy(text: string | null): void {
+    this.deps.copy(text)
+  }
+}
