@@ -8,6 +8,8 @@ export interface PermissionSimulation {
   status?: PermissionStatus
   answer?: PermissionStatus
   promptMs?: number
+  /** The prompt stays up until this settles. */
+  answered?: Promise<unknown>
 }
 
 export interface PermissionsHook {
@@ -49,6 +51,7 @@ class BrowserPermissions implements Permissions {
     const current = sim.status ?? 'granted'
     if (current === 'granted' || current === 'permanentlyDenied') return current
     if (sim.promptMs) await wait(sim.promptMs)
+    if (sim.answered) await sim.answered
     const answer = sim.answer ?? 'granted'
     sim.status = answer
     return answer

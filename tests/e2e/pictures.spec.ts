@@ -53,8 +53,10 @@ test.describe('picking and uploading pictures', () => {
   })
 
   test('a refused camera shows the permission notice while it asks, then "温馨提示", and opens no camera', async ({ page, standIn }) => {
+    // The prompt stays up until the test has seen the notice beside it.
     await page.addInitScript(() => {
-      window.__tarvikPlatform = { permissions: { camera: { status: 'denied', answer: 'denied', promptMs: 800 } } }
+      const answered = new Promise<void>((answer) => ((window as unknown as { answerPrompt: () => void }).answerPrompt = answer))
+      window.__tarvikPlatform = { permissions: { camera: { status: 'denied', answer: 'denied', answered } } }
     })
     await openApp(page, standIn.origin)
     let choosers = 0
@@ -64,6 +66,7 @@ test.describe('picking and uploading pictures', () => {
     await expect(page.getByText('相机权限使用说明')).toBeVisible()
     const alert = page.locator('[data-overlay="CameraPermission"]')
     await expect(alert).toHaveCount(0)
+    await page.evaluate(() => (window as unknown as { answerPrompt: () => void }).answerPrompt())
 
     expect(await picked).toEqual({ error: '没有相机权限' })
     await expect(page.getByText('相机权限使用说明')).toHaveCount(0)
