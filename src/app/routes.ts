@@ -111,7 +111,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
   }),
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
-  guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
+  guarded('/supplierApplyPage', {
+    page: () => import('@/pages/supplier/apply/SupplierApplyPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplyBinding').then((m) => m.SupplierApplyBinding)),
+  }),
   open('/homeGoodsRankingListPage', {
     page: () => import('@/pages/homeRank/HomeGoodsRankingListPage.vue'),
     binding: lazyBinding(() => import('@/pages/homeRank/HomeGoodsRankingListBinding').then((m) => m.HomeGoodsRankingListBinding)),
