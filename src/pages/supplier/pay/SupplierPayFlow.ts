@@ -44,7 +44,7 @@ export interface SupplierPayState {
 }
 
 /**
- * The supplier's payments over "/api/supplier/payWaitInfo" and "/api/supplier/pay": the pay dialog,
+ * The supplier's payments, priced and ordered by the service: the pay dialog,
  * the pay order, the SDK and its answer. A WeChat answer counts only for the payment this flow
  * started, matched by its prepay id.
  */
