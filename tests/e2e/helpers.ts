@@ -102,6 +102,19 @@ export async function recordPushes(page: Page) {
 /** The pushes recorded since `recordPushes`. */
 export const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 
+/** Keeps every text the toast layer shows from now on, as a toast may be replaced before a test reads it. */
+export async function keepToastTexts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = ((window as any).__toastTexts = [])
+    new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((t) => seen.push(t.textContent ?? ''))).observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    })
+  })
+  return () => page.evaluate(() => (window as any).__toastTexts as string[])
+}
+
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1

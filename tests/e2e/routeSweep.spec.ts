@@ -67,10 +67,12 @@ const NOT_OVER_THE_TABS = ['/main', '/splash', '/guide']
 
 /**
  * What the user sees of a layer outside its top bar, in the viewport: its texts, "[picture]" for
- * each picture, and the loading marks that still show.
+ * each picture, and the loading marks that still show. The layer is a page, or a dialog the page
+ * opened on its own over itself.
  */
 const onScreen = (page: Page, route: string) =>
   top(page, route)
+    .or(page.locator(`[data-overlay="${route}"]`))
     .last()
     .evaluate((layer, loadingMarks) => {
       const seen = (el: Element) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, solidPng, top } from './helpers'
+import { keepToastTexts, openMain, push, solidPng, top } from './helpers'
 
 const APPLY = '/supplierApplyPage'
 const toast = (page: Page) => page.locator('.van-toast')
@@ -71,12 +71,14 @@ test.describe('becoming a supplier', () => {
     await expect(page.locator('[data-overlay="SupplierApplyQuestionSheet"]').getByText('成为供应商费用说明')).toBeVisible()
     await page.locator('[data-overlay="SupplierApplyQuestionSheet"]').getByRole('button').first().click()
 
+    const toasts = await keepToastTexts(page)
     await apply(page).getByText('支付并提交申请').click()
     const dialog = page.locator('[data-overlay="PayDialog"]')
     await expect(dialog.getByText('供应商入驻费')).toBeVisible()
     await expect(dialog).toContainText('199.00')
     await dialog.locator('[data-code="ali#app"]').click()
     await expect(toast(page).getByText('提交成功')).toBeVisible()
+    expect(await toasts()).toContain('支付成功')
     await expect(apply(page).getByText('供应商主页管理')).toBeVisible()
     await expect(apply(page).getByText('主页logo')).toBeVisible()
 

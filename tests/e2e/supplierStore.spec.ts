@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, solidPng, top } from './helpers'
+import { keepToastTexts, openMain, push, solidPng, top } from './helpers'
 
 const toast = (page: Page) => page.locator('.van-toast')
 
@@ -30,22 +30,15 @@ test.describe('the store profile', () => {
     await expect(apply.getByText('供应商主页管理')).toBeVisible()
     await expect(apply.getByText('好物工厂')).toBeVisible()
 
-    // The logo from the camera shows its upload in per cent: every text the overlay shows is kept.
-    await page.evaluate(() => {
-      const seen: string[] = ((window as any).__overlayTexts = [])
-      new MutationObserver(() => document.querySelectorAll('.van-toast').forEach((t) => seen.push(t.textContent ?? ''))).observe(document.body, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      })
-    })
+    // The logo from the camera shows its upload in per cent.
+    const toasts = await keepToastTexts(page)
     const chooser = page.waitForEvent('filechooser')
     await apply.getByText('主页logo').click()
     await page.getByText('相机', { exact: true }).click()
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(8) })
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastSave(standIn)).toEqual({ store_logo: expect.stringMatching(/^https?:\/\//) })
-    expect(await page.evaluate(() => (window as any).__overlayTexts as string[])).toContainEqual(expect.stringMatching(/^\d+%$/))
+    expect(await toasts()).toContainEqual(expect.stringMatching(/^\d+%$/))
 
     await apply.getByText('主页名称').click()
     const field = top(page, '/storeFieldEdit')
@@ -123,7 +116,9 @@ test.describe('the certified supplier', () => {
     await expect(success.getByText('认证成功')).toBeVisible()
     await expect(success.getByText('（2/4）')).toBeVisible()
     await expect(success.getByText('杭州优品服饰有限公司')).toBeVisible()
-    await expect.poll(async () => (await standIn.requests()).filter((r) => r.path.startsWith('/api/supplier/')).map((r) => r.path)).toEqual([
+    // The home tab below asks for its top stores whenever it gets to them.
+    const ownRequests = async () => (await standIn.requests()).filter((r) => r.path.startsWith('/api/supplier/') && r.path !== '/api/supplier/store/getTopList')
+    await expect.poll(async () => (await ownRequests()).map((r) => r.path)).toEqual([
       '/api/supplier/info',
       '/api/supplier/payWaitInfo',
     ])
