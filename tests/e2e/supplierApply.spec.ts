@@ -38,8 +38,10 @@ async function fillForm(page: Page) {
 
 test.describe('becoming a supplier', () => {
   test('a new user sees the intro, the empty form, and is asked before leaving', async ({ page, standIn }) => {
-    await signIn(page, standIn, 1001)
     await page.clock.install()
+    await signIn(page, standIn, 1001)
+    // The intro's 200 ms are counted on the app's own clock, stopped here.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
     await push(page, APPLY)
     await expect(apply(page).getByText('您还没有成为供应商，请先填写资料认证！')).toBeVisible()
     await expect(page.getByText('入驻供应商后')).toHaveCount(0)
