@@ -93,7 +93,13 @@ export function payments({ app, state }: RouteContext) {
       return sendJson(reply, ok(alipayOrderText(found.order, issue(found.user, found.order, 'alipay'))))
     })
 
-  return { payEndpoint, agreementEndpoint }
+  /** The pay parameters of an order the service has just created and priced itself. */
+  function newOrder(user: SeedUser, order: PayOrder, payCode: 'ali#app' | 'wx#app'): unknown {
+    ordersOf(state, user).push(order)
+    return payParams(user, order, payCode)
+  }
+
+  return { payEndpoint, agreementEndpoint, newOrder }
 }
 
 /**
@@ -118,6 +124,7 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     const order = ordersOf(state, user).find((o) => o.orderSn === issued.orderSn)
     if (!order || order.paid) return reply.code(409).send({ paid: false })
     order.paid = true
+    order.onPaid?.()
     if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
     // The tier comes with the package bought, not from its level.
     if (order.roleType !== undefined && order.roleType > user.roleType) user.roleType = order.roleType

@@ -3,6 +3,7 @@ import { failure, ok, sendJson } from '../envelope'
 import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
 import { requireUser } from '../state'
+import { pageOf, type ListQuery } from '../listQuery'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
@@ -43,6 +44,19 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 const productRoutes: RouteModule = ({ app, state, control }) => {
   const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
+  const listRow = (quote: QuoteSeed) => ({
+    ...wire(quote),
+    created_at: quote.created_at ?? '2026-12-01 10:00:00',
+    goods: {
+      goods_id: quote.goods_id,
+      image: '',
+      goods_name: quote.title,
+      goods_price: quote.price_type === 1 ? quote.price : quote.price_min,
+      cos_ratio: 20,
+      convert_rate_30day: '3.5',
+      add_sell_num: '1200',
+    },
+  })
 
   app.get('/api/product/getInfo', async (req, reply) => {
     const proSn = text((req.query as Record<string, unknown>).pro_sn)
@@ -70,6 +84,24 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     Object.assign(quote, quoteFields(body))
+    return sendJson(reply, ok(null))
+  })
+
+  /** The signed-in supplier's own quotes, ten a page, each with the market product it is for. */
+  app.get('/api/product/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const own = quotes().filter((q) => q.owner === user.id)
+    return sendJson(reply, ok({ list: pageOf(own, req.query as ListQuery).map(listRow), total: own.length }))
+  })
+
+  app.delete('/api/product/delete', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const proSn = text(((req.body ?? {}) as Record<string, unknown>).pro_sn)
+    const at = quotes().findIndex((q) => q.pro_sn === proSn && q.owner === user.id)
+    if (at < 0) return sendJson(reply, failure('报价不存在'))
+    quotes().splice(at, 1)
     return sendJson(reply, ok(null))
   })
 

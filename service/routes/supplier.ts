@@ -1,14 +1,42 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
+import { payments } from '../payments'
 import { seedSupplierStores } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
+import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
 import { requireUser } from '../state'
+import { supplierStoreRoutes } from './supplier/store'
 
 const STORES = seedSupplierStores()
 
-/** A store's public profile, the page merchants see and share. */
-const supplierRoutes: RouteModule = ({ app, state }) => {
+/** The entry fee, which the service prices; whatever amount a client names is only shown. */
+const ENTER_PRICE = '199.00'
+
+const PAY_WAYS = [
+  { code: 'ali#app', name: '支付宝', icon: swatch('#1677FF') },
+  { code: 'wx#app', name: '微信支付', icon: swatch('#07C160') },
+]
+
+const MOBILE = /^1\d{10}$/
+type Body = Record<string, unknown>
+const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
+const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : [])
+
+/** What a certification must hold; the first gap is the refusal. */
+function applicationGap(body: Body): string | null {
+  if (text(body.contact_name) === '') return '联系人不能为空'
+  if (!MOBILE.test(text(body.contact_mobile))) return '手机号码格式错误'
+  if (text(body.company_name) === '') return '公司名称不能为空'
+  if (pictures(body.intelligence_images).length === 0) return '资质照片不能为空'
+  return null
+}
+
+/** Supplier certification, its entry fee, and stores' public profiles. */
+const supplierRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
+  const { newOrder } = payments(ctx)
+
   app.get('/api/supplier/store/detail', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply
     const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
@@ -24,6 +52,89 @@ const supplierRoutes: RouteModule = ({ app, state }) => {
     const contact = SUPPLIER_CONTACTS[String((req.query as Record<string, unknown>).sup_sn ?? '')]
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
+
+  // The user's certification; no data for a user who never applied.
+  app.get('/api/supplier/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const { application } = supplierAccountOf(state, user)
+    return sendJson(reply, ok(application))
+  })
+
+  // A first certification or one sent again after a refusal; only once the entry fee is paid.
+  app.post('/api/supplier/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const account = supplierAccountOf(state, user)
+    if (!account.feePaid) return sendJson(reply, failure('请先支付供应商入驻费'))
+    const held = account.application
+    if (held && held.audit_status !== 3) return sendJson(reply, failure('申请已提交，请勿重复提交'))
+    const body = (req.body ?? {}) as Body
+    const gap = applicationGap(body)
+    if (gap) return sendJson(reply, failure(gap))
+    account.application = {
+      apply_sn: held?.apply_sn ?? `AP${user.id}`,
+      contact_name: text(body.contact_name),
+      contact_mobile: text(body.contact_mobile),
+      company_name: text(body.company_name),
+      legal_name: text(body.legal_name),
+      intelligence_sn: text(body.intelligence_sn),
+      register_address: text(body.register_address),
+      company_address: text(body.company_address),
+      intelligence_images: pictures(body.intelligence_images),
+      audit_status: 1,
+      refuse_reason: '',
+    }
+    account.supplierId ??= user.id % 1000
+    account.store ??= emptyStore(user)
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/supplier/payWaitInfo', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const priceType = text((req.query as Record<string, unknown>).price_type)
+    if (priceType !== '1') return sendJson(reply, failure('价格类型错误'))
+    return sendJson(reply, ok({ enter_price: ENTER_PRICE, top_list: [], pay_way: PAY_WAYS }))
+  })
+
+  // The pay order of the entry fee, priced here; it counts as paid only when the provider confirms it.
+  app.post('/api/supplier/pay', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Body
+    if (text(body.order_type) !== '1') return sendJson(reply, failure('订单类型错误'))
+    const payCode = body.pay_code
+    if (payCode !== 'ali#app' && payCode !== 'wx#app') return sendJson(reply, failure('支付方式不正确'))
+    const account = supplierAccountOf(state, user)
+    if (account.feePaid) return sendJson(reply, failure('入驻费已支付'))
+    const order = {
+      orderSn: `SF${user.id}${Date.now()}`,
+      kind: 'supplier' as const,
+      money: ENTER_PRICE,
+      subject: '供应商入驻费',
+      paid: false,
+      onPaid: () => (account.feePaid = true),
+    }
+    return sendJson(reply, ok({ order_sn: order.orderSn, pay_params: newOrder(user, order, payCode) }))
+  })
+
+  /** {user_id, audit_status, refuse_reason}: the review of a user's certification. */
+  control.action('supplierAudit', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.user_id))
+    const application = user && supplierAccountOf(state, user).application
+    if (!application) return null
+    application.audit_status = Number(body.audit_status)
+    application.refuse_reason = text(body.refuse_reason)
+    return application
+  })
+
+  /** {user_id}: the user's supplier side as the service holds it. */
+  control.action('supplierAccount', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.user_id))
+    return user ? supplierAccountOf(state, user) : null
+  })
+
+  supplierStoreRoutes(ctx)
 }
 
 export default supplierRoutes

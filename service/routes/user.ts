@@ -13,10 +13,11 @@ import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
+import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccounts'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
-function profileJson(user: SeedUser, tags: Record<string, unknown>[]): Record<string, unknown> {
+function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: Record<string, unknown>): Record<string, unknown> {
   return {
     id: user.id,
     username: user.account,
@@ -30,7 +31,7 @@ function profileJson(user: SeedUser, tags: Record<string, unknown>[]): Record<st
     role_type: user.roleType,
     role_type_txt: user.roleType > 0 ? '商家版' : '',
     had_pwd: user.passwordHash !== null,
-    supplier_pay: false,
+    ...supplier,
     vip_end: user.vipEnd,
     expire_date: user.vipEnd ? user.vipEnd.slice(0, 10) : '',
     user_tags: tags,
@@ -310,7 +311,7 @@ const userRoutes: RouteModule = (ctx) => {
   app.get('/api/user/profile', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    return sendJson(reply, ok(profileJson(user, tagsOf(user))))
+    return sendJson(reply, ok(profileJson(user, tagsOf(user), supplierProfileFields(supplierAccountOf(state, user)))))
   })
 
   app.get('/api/user/shop/list', async (req, reply) => {

@@ -1,5 +1,5 @@
 /** Orders the service has created and that wait for payment; every user starts with the same set. */
-export type PayOrderKind = 'vip' | 'course' | 'single' | 'batch'
+export type PayOrderKind = 'vip' | 'course' | 'single' | 'batch' | 'supplier'
 
 export interface PayOrder {
   orderSn: string
@@ -11,6 +11,8 @@ export interface PayOrder {
   /** The membership tier ("role_type") the order's package gives, apart from its level. */
   roleType?: number
   paid: boolean
+  /** What the payment gives besides marking the order paid (a supplier's entry fee). */
+  onPaid?: () => void
 }
 
 export function seedPayOrders(): PayOrder[] {

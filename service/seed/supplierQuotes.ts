@@ -1,7 +1,7 @@
 /** A supplier's product or quote as "/api/product/getInfo" answers it. */
 export type QuoteSeed = Record<string, unknown> & { pro_sn: string; owner: number }
 
-/** Two quotes of user 1003's store, one of them a price range, and one of a supplier without a phone. */
+/** Twelve quotes of user 1003's store, one of them a price range, and one of a supplier without a phone. */
 export function seedSupplierQuotes(): QuoteSeed[] {
   return [
     {
@@ -21,6 +21,12 @@ export function seedSupplierQuotes(): QuoteSeed[] {
       price_type: 1, price: '8.', desc: null, province: 440000, city: 441900, district: 0, province_text: null,
       picture: '', images: null,
     },
+    ...Array.from({ length: 10 }, (_, i) => ({
+      owner: 1003, pro_sn: `P${1003 + i}`, sup_sn: 'S1001', im_uid: 51003, goods_id: `${7303 + i}`, title: `源头好货 ${i + 1} 号`, company_name: '杭州优品服饰有限公司',
+      price_type: 1, price: `${10 + i}.5`, price_min: '', price_max: '', desc: '工厂直供。',
+      province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区',
+      picture: [''], images: [''],
+    })),
   ]
 }
 

@@ -30,3 +30,4 @@ function send<T>(method: HttpMethod, target: Endpoint, options: RequestOptions =
 export const get = <T = unknown>(target: Endpoint, options?: Omit<RequestOptions, 'body'>) => send<T>(HttpMethod.get, target, options)
 export const post = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.post, target, options)
 export const put = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.put, target, options)
+export const del = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.delete, target, options)

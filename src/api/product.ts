@@ -1,7 +1,8 @@
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { endpoint, get, post, put } from './endpoint'
+import { listPage } from '@/models/kit'
+import { del, endpoint, get, post, put } from './endpoint'
 
 /** A bound shop's own product settings, and suppliers' quotes of market products. */
 export const productEndpoints = {
@@ -9,7 +10,11 @@ export const productEndpoints = {
   info: endpoint('/api/product/getInfo'),
   declaration: endpoint('/api/product/declaration'),
   renew: endpoint('/api/product/renew'),
+  list: endpoint('/api/product/getList'),
+  delete: endpoint('/api/product/delete'),
 }
+
+const QuotePage = listPage(SupplierProduct)
 
 type Call = Pick<RequestOptions, 'signal'>
 
@@ -32,5 +37,14 @@ export const productApi = {
   /** Saves an existing quote, named by its "pro_sn". */
   async renew(body: Record<string, unknown>): Promise<void> {
     await put(productEndpoints.renew, { body })
+  },
+
+  /** One page of the signed-in supplier's own quotes; none when the reply holds no list. */
+  async list(page: number, pageSize: number, call?: Call): Promise<SupplierProduct[] | null> {
+    return QuotePage.rowsOf(await get(productEndpoints.list, { ...call, query: { page, page_size: pageSize } }))
+  },
+
+  async delete(proSn: string): Promise<void> {
+    await del(productEndpoints.delete, { body: { pro_sn: proSn } })
   },
 }

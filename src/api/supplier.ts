@@ -1,6 +1,15 @@
 import { listPage } from '@/models/kit'
-import { SupplierContact, SupplierProfile, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
-import { endpoint, get } from './endpoint'
+import { PayReply } from '@/models/account/PayReply'
+import {
+  SupplierContact,
+  SupplierProfile,
+  SupplierStoreCategory,
+  SupplierStorePicture,
+  SupplierStoreSummary,
+  ThirdStoreLink,
+} from '@/models/ops/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { endpoint, get, post } from './endpoint'
 
 export const supplierEndpoints = {
   storeDetail: endpoint('/api/supplier/store/detail'),
@@ -8,7 +17,21 @@ export const supplierEndpoints = {
   /** Copies a market product into the user's bound shops. */
   productCopy: endpoint('/api/supplier/product/copy'),
   contact: endpoint('/api/supplier/contact'),
+  info: endpoint('/api/supplier/info'),
+  submit: endpoint('/api/supplier/submit'),
+  payWaitInfo: endpoint('/api/supplier/payWaitInfo'),
+  pay: endpoint('/api/supplier/pay'),
+  storeInfo: endpoint('/api/supplier/store/info'),
+  storeSubmit: endpoint('/api/supplier/store/submit'),
+  storeCategories: endpoint('/api/supplier/store/category/list'),
+  thirdInfo: endpoint('/api/supplier/store/third/info'),
+  thirdSave: endpoint('/api/supplier/store/third/save'),
+  pictureList: endpoint('/api/supplier/store/picture/list'),
+  pictureAdd: endpoint('/api/supplier/store/picture/add'),
+  pictureDel: endpoint('/api/supplier/store/picture/del'),
 }
+
+type Call = { signal?: AbortSignal }
 
 const StoreSummaryPage = listPage(SupplierStoreSummary)
 
@@ -25,5 +48,62 @@ export const supplierApi = {
   /** Who answers for a supplier, by the supplier's serial. */
   async contact(supSn: string | null): Promise<SupplierContact> {
     return SupplierContact.read(await get(supplierEndpoints.contact, { query: { sup_sn: supSn } }))
+  },
+
+  /** The user's certification; none when the user never applied (or the reply is no record). */
+  async info(call?: Call): Promise<SupplierProfile | null> {
+    return SupplierProfile.readIfObject(await get(supplierEndpoints.info, call))
+  },
+
+  /** Sends the certification form, keys in the form's order. */
+  async submit(body: Record<string, unknown>): Promise<void> {
+    await post(supplierEndpoints.submit, { body })
+  },
+
+  /** The price of a pay order type and the pay ways offered ("1": the entry fee). */
+  async payWaitInfo(priceType: string, orderType: string, call?: Call): Promise<SupplierPaymentInfo> {
+    return SupplierPaymentInfo.read(await post(supplierEndpoints.payWaitInfo, { ...call, query: { price_type: priceType }, body: { order_type: orderType } }))
+  },
+
+  /** Creates a pay order; none when the reply is no map. */
+  async pay(body: Record<string, unknown>): Promise<PayReply | null> {
+    return PayReply.readIfObject(await post(supplierEndpoints.pay, { body }))
+  },
+
+  /** The user's own store profile; none when the reply is no record. */
+  async storeInfo(call?: Call): Promise<SupplierProfile | null> {
+    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeInfo, call))
+  },
+
+  /** Saves some fields of the own store; the service keeps the others. */
+  async storeSubmit(body: Record<string, unknown>): Promise<void> {
+    await post(supplierEndpoints.storeSubmit, { body })
+  },
+
+  async storeCategories(call?: Call): Promise<SupplierStoreCategory[]> {
+    return SupplierStoreCategory.readList(await get(supplierEndpoints.storeCategories, call))
+  },
+
+  /** The store's links to its shops on other platforms. */
+  async thirdInfo(storeId: string, call?: Call): Promise<ThirdStoreLink[]> {
+    return ThirdStoreLink.readList(await get(supplierEndpoints.thirdInfo, { ...call, query: { store_id: storeId } }))
+  },
+
+  /** Replaces all of the store's links; an empty list clears them. */
+  async thirdSave(storeId: string, links: readonly { type: number; url: string }[]): Promise<void> {
+    await post(supplierEndpoints.thirdSave, { body: { store_id: storeId, data: links } })
+  },
+
+  /** The store's product album. */
+  async pictureList(storeId: number | null, call?: Call): Promise<SupplierStorePicture[]> {
+    return SupplierStorePicture.readList(await get(supplierEndpoints.pictureList, { ...call, query: { store_id: storeId } }))
+  },
+
+  async pictureAdd(storeId: string, urls: readonly string[]): Promise<void> {
+    await post(supplierEndpoints.pictureAdd, { body: { store_id: storeId, urls } })
+  },
+
+  async pictureDel(storeId: string, id: string): Promise<void> {
+    await post(supplierEndpoints.pictureDel, { body: { store_id: storeId, id } })
   },
 }

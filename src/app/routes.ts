@@ -111,7 +111,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
   }),
   guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
-  guarded('/supplierApplyPage'), // SupplierApplyPage, SupplierApplyBinding
+  guarded('/supplierApplyPage', {
+    page: () => import('@/pages/supplier/apply/SupplierApplyPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplyBinding').then((m) => m.SupplierApplyBinding)),
+  }),
   open('/homeGoodsRankingListPage', {
     page: () => import('@/pages/homeRank/HomeGoodsRankingListPage.vue'),
     binding: lazyBinding(() => import('@/pages/homeRank/HomeGoodsRankingListBinding').then((m) => m.HomeGoodsRankingListBinding)),
@@ -140,7 +143,10 @@ export const routeTable: readonly RouteDef[] = [
         }
       : {},
   ),
-  guarded('/supplierMyPrice'), // SupplierMyPricePage
+  guarded('/supplierMyPrice', {
+    page: () => import('@/pages/supplier/goods/SupplierMyPricePage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/goods/SupplierMyPriceBinding').then((m) => m.SupplierMyPriceBinding)),
+  }),
   guarded('/mineMemberRecordsPage'), // VipRecordsPage
   guarded('/feedback', {
     page: () => import('@/pages/feedback/FeedbackPage.vue'),
@@ -178,10 +184,22 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
   guarded('/mineStoreGoodDetailPage'), // SupplierGoodDetailPage, SupplierGoodDetailBinding
   guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
-  guarded('/storeProductPhoto'), // StoreProductPhotoPage, StoreProductPhotoBinding
-  guarded('/storeCompanyPhotoEdit'), // StoreCompanyPhotoEditPage, StoreCompanyPhotoEditBinding
-  guarded('/storeProductPhotoEdit'), // StoreProductPhotoEditPage, StoreProductPhotoEditBinding
-  guarded('/storeBindThirdParty'), // StoreBindThirdPartyPage
+  guarded('/storeProductPhoto', {
+    page: () => import('@/pages/supplier/store/StoreProductPhotoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoBinding)),
+  }),
+  guarded('/storeCompanyPhotoEdit', {
+    page: () => import('@/pages/supplier/store/StoreCompanyPhotoEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreCompanyPhotoEditBinding)),
+  }),
+  guarded('/storeProductPhotoEdit', {
+    page: () => import('@/pages/supplier/store/StoreProductPhotoEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoEditBinding)),
+  }),
+  guarded('/storeBindThirdParty', {
+    page: () => import('@/pages/supplier/store/StoreBindThirdPartyPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StoreBindThirdPartyBinding').then((m) => m.StoreBindThirdPartyBinding)),
+  }),
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
   open('/newsPage'), // NewsPage, NewsBinding
   guarded('/tiktokHot', { page: () => import('@/pages/rank/hub/TiktokHotPage.vue') }),
@@ -268,9 +286,15 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/talentInvite/setInviteMessage/SetInviteMessageBinding').then((m) => m.SetInviteMessageBinding)),
   }),
   guarded('/moveCar'), // MoveCartPage, MoveCartBinding
-  guarded('/supplierApplySuccess'), // SupplierApplySuccessPage, SupplierApplySuccessBinding
+  guarded('/supplierApplySuccess', {
+    page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),
+  }),
   guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
-  guarded('/supplierInfo'), // SupplierInfoPage, SupplierInfoBinding
+  guarded('/supplierInfo', {
+    page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
+  }),
   guarded('/tiktokProductClear'), // ProductClearPage, ProductClearBinding
   guarded('/inPool'), // InPoolPage, InPoolBinding
   // GoodsUndertakesPage, GoodsUndertakesBinding

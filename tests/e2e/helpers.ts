@@ -10,8 +10,11 @@ declare global {
   }
 }
 
-/** Waits until a toast with the text has shown, however briefly. */
-export const toastShown = (page: Page, text: string) => expect.poll(() => page.evaluate(() => window.__toastsShown ?? [])).toContain(text)
+/** Every toast text shown since the page opened, however briefly. */
+export const toastsShown = (page: Page) => page.evaluate(() => window.__toastsShown ?? [])
+
+/** Waits until a toast with the text has shown. */
+export const toastShown = (page: Page, text: string) => expect.poll(() => toastsShown(page)).toContain(text)
 
 /** The layer of a route on the stack. */
 export const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)

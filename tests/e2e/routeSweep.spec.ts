@@ -67,14 +67,15 @@ const NOT_OVER_THE_TABS = ['/main', '/splash', '/guide']
 
 /**
  * What the user sees of the top layer outside its top bar, in the viewport: its texts, "[picture]"
- * for each picture, and the loading marks that still show. One read of the page, so a page that
- * closes itself meanwhile is read as gone, never waited for; null while the top entry is not drawn.
+ * for each picture, and the loading marks that still show. The layer is a page, or a dialog the
+ * page opened on its own over itself. One read of the page, so a page that closes itself meanwhile
+ * is read as gone, never waited for; null while the top entry is not drawn.
  */
 const onScreen = (page: Page) =>
   page.evaluate((loadingMarks) => {
     const name = window.__tarvikShell!.navigator.stack.at(-1)?.name
     if (!name || name === '/main') return { name, content: 'main', loading: [] }
-    const layer = [...document.querySelectorAll(`[data-route="${CSS.escape(name)}"]`)].at(-1)
+    const layer = [...document.querySelectorAll(`[data-route="${CSS.escape(name)}"], [data-overlay="${CSS.escape(name)}"]`)].at(-1)
     if (!layer) return null
     const seen = (el: Element) => {
       const box = el.getBoundingClientRect()

@@ -18,6 +18,8 @@ describe('quote texts', () => {
   it.each([
     [{ price_type: 1 }, '￥9.90'],
     [{ price_type: 2 }, '8-12'],
+    [{ price_type: 1, price: '12.5' }, '￥12.5'],
+    [{ price_type: 2, price_min: '10', price_max: '20' }, '10-20'],
   ])('%j → %s', (json, text) => expect(quotePriceText(quote(json))).toBe(text))
 
   it.each([

@@ -5,6 +5,7 @@ import GalleryCameraSheet from './GalleryCameraSheet.vue'
 import ShareSheet from './ShareSheet.vue'
 import ShareShopSheet from './shareShop/ShareShopSheet.vue'
 import TableCalendarRangeSelect from './TableCalendarRangeSelect.vue'
+import OfferRegionSelectWidget from './region/OfferRegionSelectWidget.vue'
 import type { DateRange } from './calendarPick'
 import type { GalleryCameraOptions } from './galleryCameraPick'
 
@@ -45,4 +46,9 @@ export function showShareSheet(options: ShareSheetOptions): Promise<unknown> {
 /** "分享至" for a supplier store; with no store id it toasts "分享失败" and closes at once. */
 export function showShareShopSheet(storeId: string | null): Promise<unknown> {
   return showAppSheet({ tag: 'ShareShopSheet', component: ShareShopSheet, props: { storeId } })
+}
+
+/** The chosen district's {"province", "city", "district", "city_name"}; undefined when the sheet was closed without one. */
+export function showOfferRegionSheet(): Promise<Record<string, unknown> | undefined> {
+  return showAppSheet<Record<string, unknown>>({ tag: 'OfferRegionSelectWidget', component: OfferRegionSelectWidget })
 }

@@ -64,8 +64,8 @@ export interface OverlayOptions {
   /** Keeps the view inside the screen's safe area. */
   safeArea: boolean
   transitionMs?: number
-  /** Dialogs: scale in rather than fade in. */
-  animation?: 'scale'
+  /** Dialogs: unfold at the top of the screen from its top right corner rather than fade in at its centre. */
+  animation?: 'reveal'
   /** Sheets: closable by dragging down. */
   enableDrag?: boolean
   /** Sheets: may take the full height. */

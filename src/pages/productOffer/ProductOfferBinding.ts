@@ -1,12 +1,10 @@
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { productApi } from '@/api/product'
-import { showGalleryCameraSheet } from '@/components/sheets/openers'
-import { showAppSheet } from '@/services/dialogs'
+import { showGalleryCameraSheet, showOfferRegionSheet } from '@/components/sheets/openers'
 import { hideKeyboard } from '@/components/ui/keyboard'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
-import OfferRegionSelectWidget from './components/OfferRegionSelectWidget.vue'
 import { ProductOfferController } from './ProductOfferController'
 
 export const ProductOfferBinding: Binding = (args) => {
@@ -20,7 +18,7 @@ export const ProductOfferBinding: Binding = (args) => {
     showApiError,
     hideKeyboard,
     pickPictures: (options) => void showGalleryCameraSheet({ ...options, crop: false, showLoading: false, showProgress: true }),
-    pickRegion: () => showAppSheet<Record<string, unknown>>({ tag: 'OfferRegionSelectWidget', component: OfferRegionSelectWidget }),
+    pickRegion: showOfferRegionSheet,
     close: (result) => {
       if (!controller.isClosed) navigator.back(result)
     },

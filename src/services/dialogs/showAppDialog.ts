@@ -77,13 +77,13 @@ export function showAppSheet<R = unknown>(options: AppSheetOptions): Promise<R |
   })
 }
 
-/** The supplier application's description, scaled in over a dismissible barrier. */
+/** The supplier application's description, unfolding from the top right corner over a dismissible barrier. */
 export function showApplyDescDialog<R = unknown>(component: Component, props?: Record<string, unknown>): Promise<R | undefined> {
   return currentNavigator().showOverlay<R>({
     kind: 'dialog',
     tag: 'ApplyDesc',
     component,
     props,
-    options: { dismissible: true, safeArea: true, animation: 'scale' },
+    options: { dismissible: true, safeArea: true, animation: 'reveal' },
   })
 }

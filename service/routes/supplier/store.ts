@@ -1,0 +1,160 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { supplierAccountOf, type SupplierAccount } from '../../seed/supplierAccounts'
+import { requireUser } from '../../state'
+
+type Body = Record<string, unknown>
+const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
+
+export const STORE_CATEGORIES = [
+  { id: 1, name: '服饰鞋包', icon: '' },
+  { id: 2, name: '家居百货', icon: '' },
+  { id: 3, name: '美妆个护', icon: '' },
+  { id: 4, name: '食品生鲜', icon: '' },
+  { id: 5, name: '数码家电', icon: '' },
+  { id: 6, name: '母婴玩具', icon: '' },
+]
+
+const MAX_COMPANY_PHOTOS = 4
+const MAX_ALBUM = 100
+const REGION_KEYS = ['province', 'city', 'district', 'city_name', 'delivery_address']
+
+/** A link that opens as a web page: an absolute http or https address. */
+function isWebAddress(value: unknown): boolean {
+  if (typeof value !== 'string') return false
+  try {
+    const url = new URL(value)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== ''
+  } catch {
+    return false
+  }
+}
+
+const lengthOf = (v: unknown) => text(v).length
+
+/** The fields of one store save, or the refusal: only known keys, each checked. */
+function storeChange(body: Body): { change: Body } | { refusal: string } {
+  const change: Body = {}
+  if ('store_name' in body) {
+    const name = text(body.store_name).trim()
+    if (lengthOf(name) < 4 || lengthOf(name) > 20) return { refusal: '店铺名称不能小于4个或大于20个字' }
+    change.store_name = name
+  }
+  if ('main_product' in body) {
+    const product = text(body.main_product).trim()
+    if (lengthOf(product) < 4 || lengthOf(product) > 20) return { refusal: '主营产品不能小于4个或大于20个字' }
+    change.main_product = product
+  }
+  if ('store_logo' in body) {
+    if (text(body.store_logo) === '') return { refusal: '请上传店铺logo' }
+    change.store_logo = text(body.store_logo)
+  }
+  if ('store_categories' in body) {
+    const ids = Array.isArray(body.store_categories) ? body.store_categories.map(Number) : []
+    const categories = STORE_CATEGORIES.filter((c) => ids.includes(c.id))
+    if (categories.length === 0 || categories.length !== ids.length) return { refusal: '店铺分类不存在' }
+    change.store_categories = categories
+  }
+  if ('delivery_address' in body) {
+    if (text(body.delivery_address) === '' || !body.province || !body.city) return { refusal: '请选择发货地址' }
+    for (const key of REGION_KEYS) change[key] = key === 'city_name' || key === 'delivery_address' ? text(body[key]) : Number(body[key])
+  }
+  if ('store_images' in body) {
+    const images = Array.isArray(body.store_images) ? body.store_images.filter((u): u is string => typeof u === 'string' && u !== '') : []
+    if (images.length > MAX_COMPANY_PHOTOS) return { refusal: `公司照片最多上传${MAX_COMPANY_PHOTOS}张` }
+    change.store_images = images
+  }
+  return { change }
+}
+
+/** The supplier's own store profile, its links to other platforms and its product album. */
+export function supplierStoreRoutes({ app, state }: RouteContext) {
+  /** The signed-in user's account when the request names the user's own store (as text or number). */
+  function ownStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2], storeId: unknown): SupplierAccount | undefined {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    const account = supplierAccountOf(state, user)
+    if (!account.store || text(storeId) !== String(account.store.id)) {
+      sendJson(reply, failure('店铺不存在'))
+      return undefined
+    }
+    return account
+  }
+
+  const query = (req: { query: unknown }) => (req.query ?? {}) as Body
+  const body = (req: { body?: unknown }) => (req.body ?? {}) as Body
+
+  app.get('/api/supplier/store/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const { store } = supplierAccountOf(state, user)
+    return sendJson(reply, ok(store ? { ...store, store_id: store.id } : null))
+  })
+
+  app.post('/api/supplier/store/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const { store } = supplierAccountOf(state, user)
+    if (!store) return sendJson(reply, failure('请先提交供应商认证'))
+    const result = storeChange(body(req))
+    if ('refusal' in result) return sendJson(reply, failure(result.refusal))
+    Object.assign(store, result.change)
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/supplier/store/category/list', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok(STORE_CATEGORIES))
+  })
+
+  app.get('/api/supplier/store/third/info', async (req, reply) => {
+    const account = ownStore(req, reply, query(req).store_id)
+    if (!account) return reply
+    return sendJson(reply, ok(account.thirdLinks))
+  })
+
+  // Links open in other users' apps, so only web addresses of the five platforms are kept.
+  app.post('/api/supplier/store/third/save', async (req, reply) => {
+    const b = body(req)
+    const account = ownStore(req, reply, b.store_id)
+    if (!account) return reply
+    const rows = Array.isArray(b.data) ? b.data : null
+    if (!rows) return sendJson(reply, failure('参数错误'))
+    const links: { type: number; url: string }[] = []
+    for (const row of rows) {
+      const { type, url } = (row ?? {}) as Body
+      if (typeof type !== 'number' || type < 1 || type > 5) return sendJson(reply, failure('店铺类型错误'))
+      if (!isWebAddress(url)) return sendJson(reply, failure('请输入以http、https开头的链接'))
+      links.push({ type, url: url as string })
+    }
+    account.thirdLinks = links
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/supplier/store/picture/list', async (req, reply) => {
+    const account = ownStore(req, reply, query(req).store_id)
+    if (!account) return reply
+    return sendJson(reply, ok(account.pictures))
+  })
+
+  app.post('/api/supplier/store/picture/add', async (req, reply) => {
+    const b = body(req)
+    const account = ownStore(req, reply, b.store_id)
+    if (!account) return reply
+    const urls = Array.isArray(b.urls) ? b.urls.filter((u): u is string => typeof u === 'string' && u !== '') : []
+    if (urls.length === 0) return sendJson(reply, failure('请选择图片'))
+    if (account.pictures.length + urls.length > MAX_ALBUM) return sendJson(reply, failure(`产品图片最多上传${MAX_ALBUM}张`))
+    for (const url of urls) account.pictures.push({ id: account.nextPictureId++, type: 1, name: '', url })
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/supplier/store/picture/del', async (req, reply) => {
+    const b = body(req)
+    const account = ownStore(req, reply, b.store_id)
+    if (!account) return reply
+    const at = account.pictures.findIndex((p) => String(p.id) === text(b.id))
+    if (at < 0) return sendJson(reply, failure('图片不存在'))
+    account.pictures.splice(at, 1)
+    return sendJson(reply, ok(null))
+  })
+}

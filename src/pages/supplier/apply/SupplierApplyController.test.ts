@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
+import type { StoreProfileFormController } from '../store/StoreProfileFormController'
+import { SupplierApplyController, type SupplierApplyDeps } from './SupplierApplyController'
+
+const COMPLETE_STORE = SupplierProfile.read({
+  store_logo: 'l',
+  store_name: '好物工厂',
+  main_product: '家居百货',
+  delivery_address: '浙江省',
+  store_categories: [{ id: 1, name: '家居' }],
+  store_images: ['a'],
+})
+const application = (json: Record<string, unknown>) => SupplierProfile.read({ contact_name: '王经理', contact_mobile: '13800138000', company_name: '公司', intelligence_images: ['p'], apply_sn: 'AP1', ...json })
+
+function setUp(over: Partial<SupplierApplyDeps> = {}, supplierPay = false) {
+  let paid: (() => void) | null = null
+  const openPayDialog = vi.fn(async () => undefined)
+  const deps: SupplierApplyDeps = {
+    info: vi.fn(async () => null),
+    storeInfo: vi.fn(async () => null),
+    submit: vi.fn(async () => undefined),
+    supplierPay: () => supplierPay,
+    loadProfile: vi.fn(async () => undefined),
+    payFlow: (params: SupplierPayParams) => {
+      paid = params.onPaid
+      return {
+        state: { paymentInfo: SupplierPaymentInfo.read({ enter_price: '199.00' }), busy: false },
+        listen: () => () => undefined,
+        loadPaymentInfo: async () => undefined,
+        openPayDialog,
+      } as unknown as SupplierPayFlow
+    },
+    storeForm: () => ({}) as StoreProfileFormController,
+    runLink: vi.fn(),
+    showIntro: vi.fn(),
+    showFeeExplanation: vi.fn(),
+    confirmLeave: vi.fn(async () => true),
+    close: vi.fn(),
+    pickPhotos: vi.fn(),
+    hideKeyboard: vi.fn(),
+    reportClick: vi.fn(),
+    showLoading: () => ({ close: vi.fn(), setText: vi.fn(), fail: vi.fn() }),
+    toast: vi.fn(),
+    showApiError: vi.fn(),
+    ...over,
+  }
+  const controller = new SupplierApplyController(deps)
+  return { controller, deps, openPayDialog, pay: () => paid?.() }
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('loading the application', () => {
+  it('a new user sees the intro 200 ms after the empty reply and stays on step 1', async () => {
+    vi.useFakeTimers()
+    const { controller, deps } = setUp()
+    await controller.loadApplication(true)
+    vi.advanceTimersByTime(199)
+    expect(deps.showIntro).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(deps.showIntro).toHaveBeenCalledTimes(1)
+    expect(controller.state).toMatchObject({ step: 0, application: null })
+  })
+
+  it.each([
+    ['under review with no store', 1, null, 1],
+    ['under review with an incomplete store', 1, SupplierProfile.read({ store_name: '好物工厂' }), 1],
+    ['approved with a complete store', 2, COMPLETE_STORE, 0],
+    ['refused', 3, null, 0],
+  ])('%s opens on the step of index %i', async (_name, audit, store, step) => {
+    const { controller, deps } = setUp({ info: async () => application({ audit_status: audit }), storeInfo: vi.fn(async () => store) })
+    await controller.loadApplication()
+    expect(controller.state.step).toBe(step)
+    expect(deps.storeInfo).toHaveBeenCalledTimes(audit === 3 ? 0 : 1)
+    expect(controller.state.inputs.contactName).toBe('王经理')
+    expect(controller.state.applicationNumber).toBe('AP1')
+  })
+
+  it('a failing store request ends the load in the error state without filling the form', async () => {
+    const { controller } = setUp({ info: async () => application({ audit_status: 1 }), storeInfo: async () => Promise.reject(new Error('x')) })
+    await controller.loadApplication()
+    expect(controller.state.load.status.error).toBe(true)
+    expect(controller.state.application?.auditStatus).toBe(1)
+    expect(controller.state.inputs.contactName).toBe('')
+  })
+})
+
+describe('submitting', () => {
+  it('a valid form that owes the fee opens the pay dialog instead of sending', async () => {
+    const { controller, deps, openPayDialog } = setUp()
+    Object.assign(controller.state.inputs, { contactName: '张三', contactMobile: '13800138000', companyName: '公司' })
+    controller.state.photos = ['p']
+    controller.onSubmitPressed()
+    await vi.waitFor(() => expect(openPayDialog).toHaveBeenCalledTimes(1))
+    expect(deps.submit).not.toHaveBeenCalled()
+  })
+
+  it('after the fee, the form goes out; a failed submit leaves a button that sends it again without a fee', async () => {
+    const submit = vi.fn<SupplierApplyDeps['submit']>().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined)
+    const { controller, deps, openPayDialog, pay } = setUp({ submit })
+    Object.assign(controller.state.inputs, { contactName: '张三', contactMobile: '13800138000', companyName: '公司' })
+    controller.state.photos = ['p']
+    pay()
+    await vi.waitFor(() => expect(deps.showApiError).toHaveBeenCalledTimes(1))
+    expect(controller.state.application?.isSupplier).toBe(true)
+    controller.onSubmitPressed()
+    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('提交成功'))
+    expect(submit).toHaveBeenCalledTimes(2)
+    expect(openPayDialog).not.toHaveBeenCalled()
+  })
+
+  it('a refused application is sent again under its number; one under review moves to step 2', async () => {
+    const { controller, deps } = setUp({ info: async () => application({ audit_status: 3 }) }, true)
+    await controller.loadApplication()
+    controller.onSubmitPressed()
+    await vi.waitFor(() => expect(deps.submit).toHaveBeenCalledTimes(1))
+    expect(vi.mocked(deps.submit).mock.calls[0][0]).toMatchObject({ apply_sn: 'AP1' })
+
+    const pending = setUp({ info: async () => application({ audit_status: 1 }), storeInfo: async () => COMPLETE_STORE }, true)
+    await pending.controller.loadApplication()
+    pending.controller.onSubmitPressed()
+    expect(pending.controller.state.step).toBe(1)
+    expect(pending.deps.submit).not.toHaveBeenCalled()
+  })
+})
+
+describe('leaving', () => {
+  it('asks while nothing is held, and closes without asking once an application is held', async () => {
+    const { controller, deps } = setUp()
+    expect(controller.allowBack()).toBe(false)
+    await vi.waitFor(() => expect(deps.close).toHaveBeenCalledTimes(1))
+    expect(controller.allowBack()).toBe(true)
+
+    const held = setUp()
+    held.controller.state.application = application({ audit_status: 1 })
+    expect(held.controller.allowBack()).toBe(true)
+    expect(held.deps.confirmLeave).not.toHaveBeenCalled()
+  })
+})
+
+describe('photos', () => {
+  it('offers only the room left of four and removes the first match', () => {
+    const { controller, deps } = setUp()
+    controller.state.photos = ['a', 'b', 'a']
+    controller.addPhotos()
+    expect(vi.mocked(deps.pickPhotos).mock.calls[0][0]).toBe(1)
+    controller.removePhoto('a')
+    expect(controller.state.photos).toEqual(['b', 'a'])
+  })
+})

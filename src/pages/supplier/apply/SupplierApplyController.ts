@@ -1,0 +1,210 @@
+import { Controller } from '@/core/controller'
+import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
+import { isCancelled } from '@/net/cancellation'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { isSupplierStoreComplete } from '@/services/session/userChecks'
+import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
+import type { StoreProfileFormController, StoreProfileFormHost } from '../store/StoreProfileFormController'
+import { certificationBody, feeOwed, firstCertificationProblem, inputsOf, isPaidUnsent } from './certification'
+import { initialSupplierApplyState, MAX_PHOTOS, type SupplierApplyState } from './SupplierApplyState'
+
+export interface SupplierApplyDeps {
+  info(signal: AbortSignal): Promise<SupplierProfile | null>
+  storeInfo(signal: AbortSignal): Promise<SupplierProfile | null>
+  submit(body: Record<string, unknown>): Promise<void>
+  /** The signed-in profile's supplier_pay, read as it changes. */
+  supplierPay(): boolean
+  loadProfile(): Promise<unknown>
+  payFlow(params: SupplierPayParams): SupplierPayFlow
+  storeForm(host: StoreProfileFormHost, signal: AbortSignal): StoreProfileFormController
+  runLink(type: string): void
+  showIntro(): void
+  showFeeExplanation(): void
+  /** "确定要离开吗？"; true when the user confirms. */
+  confirmLeave(): Promise<boolean>
+  close(): void
+  pickPhotos(maxCount: number, onDone: (urls: string[]) => void): void
+  hideKeyboard(): void
+  reportClick(name: string): void
+  showLoading(): LoadingHandle
+  toast(text: string): void
+  showApiError(error: unknown): void
+}
+
+const INTRO_DELAY_MS = 200
+
+/**
+ * "/supplierApplyPage": the certification with its entry fee (step 1), then the store profile
+ * (step 2) while the store is incomplete. The body follows the loaded application; the status
+ * line, step bar and bottom bar follow the fields as they change.
+ */
+export class SupplierApplyController extends Controller<SupplierApplyState> {
+  readonly pay: SupplierPayFlow
+  readonly storeForm: StoreProfileFormController
+  private submitting = false
+  private leaving = false
+
+  constructor(private readonly deps: SupplierApplyDeps) {
+    super(initialSupplierApplyState())
+    this.pay = deps.payFlow({
+      priceType: '1',
+      orderType: '1',
+      dialogTitle: '供应商入驻费',
+      eventTypeName: '供应商入驻',
+      onPaid: () => this.onFeePaid(),
+    })
+    this.storeForm = deps.storeForm({ close: () => this.leave(), onLoaded: (profile) => this.setStoreRecord(profile) }, this.signal)
+  }
+
+  override onInit(): void {
+    this.track(this.pay.listen())
+    void this.loadApplication(true)
+    void this.pay.loadPaymentInfo()
+  }
+
+  /** The bottom bar offers the fee while it is owed and its price is known. */
+  get showsFee(): boolean {
+    return !this.deps.supplierPay() && this.pay.state.paymentInfo !== null
+  }
+
+  async loadApplication(showIntroWhenNew = false): Promise<void> {
+    const s = this.state
+    s.load.data = null
+    s.load.setLoading()
+    try {
+      const application = await this.latest('application', (signal) => this.deps.info(signal))
+      if (!application) {
+        if (showIntroWhenNew) this.after(INTRO_DELAY_MS, () => this.deps.showIntro())
+        s.load.setContent()
+        return
+      }
+      s.application = application
+      if (application.auditStatus === AuditStatus.waiting || application.auditStatus === AuditStatus.certified) {
+        await this.loadStoreRecord()
+        if (!s.storeRecord || !isSupplierStoreComplete(s.storeRecord)) s.step = 1
+      }
+      s.inputs = inputsOf(application)
+      s.photos = [...(application.intelligenceImages ?? [])]
+      s.applicationNumber = application.applySn ?? ''
+      s.load.data = application
+      s.load.setContent()
+    } catch (error) {
+      if (!isCancelled(error)) s.load.setError()
+    }
+  }
+
+  /** A reply that is no store record leaves the held one. */
+  async loadStoreRecord(): Promise<void> {
+    const record = await this.latest('store', (signal) => this.deps.storeInfo(signal))
+    if (record) this.state.storeRecord = record
+  }
+
+  onSubmitPressed(): void {
+    this.deps.reportClick('pay_submit')
+    const s = this.state
+    const application = s.application
+    if (!application || isPaidUnsent(application)) {
+      void this.submitApplication()
+      return
+    }
+    if (application.auditStatus === AuditStatus.refused) {
+      // Sent as a new submission under the refused application's number.
+      s.application = null
+      void this.submitApplication()
+    } else if (application.auditStatus === AuditStatus.waiting || application.auditStatus === AuditStatus.certified) {
+      s.step = 1
+    }
+  }
+
+  async submitApplication(): Promise<void> {
+    if (this.submitting || this.pay.state.busy) return
+    const s = this.state
+    const problem = firstCertificationProblem(s.inputs, s.photos)
+    if (problem) {
+      this.deps.toast(problem)
+      return
+    }
+    if (feeOwed(this.deps.supplierPay(), s.application)) {
+      void this.pay.openPayDialog()
+      return
+    }
+    this.submitting = true
+    const overlay = this.deps.showLoading()
+    try {
+      await this.deps.submit(certificationBody(s.inputs, s.photos, s.applicationNumber))
+    } catch (error) {
+      overlay.close()
+      this.deps.showApiError(error)
+      return
+    } finally {
+      this.submitting = false
+    }
+    overlay.close()
+    this.deps.toast('提交成功')
+    await this.deps.loadProfile().catch(() => undefined)
+    if (!this.isClosed) await this.loadApplication()
+  }
+
+  /** The fee is paid: the held record says so, and the form goes out once the profile knows it too. */
+  private onFeePaid(): void {
+    const s = this.state
+    if (s.application) s.application.isSupplier = true
+    else s.application = SupplierProfile.make({ isSupplier: true })
+    void this.deps
+      .loadProfile()
+      .catch(() => undefined)
+      .then(() => {
+        if (!this.isClosed) return this.submitApplication()
+      })
+  }
+
+  /** The step bar takes taps once an application is held. */
+  setStep(index: number): void {
+    if (this.state.application) this.state.step = index
+  }
+
+  setStoreRecord(profile: SupplierProfile): void {
+    this.state.storeRecord = profile
+  }
+
+  addPhotos(): void {
+    this.deps.hideKeyboard()
+    const room = () => MAX_PHOTOS - this.state.photos.length
+    this.deps.pickPhotos(room(), (urls) => this.state.photos.push(...urls.slice(0, Math.max(0, room()))))
+  }
+
+  removePhoto(url: string): void {
+    const at = this.state.photos.indexOf(url)
+    if (at >= 0) this.state.photos.splice(at, 1)
+  }
+
+  /** Back: asked first while nothing has been submitted. */
+  allowBack(): boolean {
+    if (this.leaving || this.state.application) return true
+    void this.askLeave()
+    return false
+  }
+
+  private async askLeave(): Promise<void> {
+    if ((await this.deps.confirmLeave()) && !this.isClosed) this.leave()
+  }
+
+  private leave(): void {
+    this.leaving = true
+    this.deps.close()
+  }
+
+  tapHelp(): void {
+    this.deps.reportClick('apply_desc')
+    this.deps.showIntro()
+  }
+
+  showFeeExplanation(): void {
+    this.deps.reportClick('pay_desc')
+    this.deps.showFeeExplanation()
+  }
+
+  openSupplierGroup(): void {
+    this.deps.runLink('supplier_group')
+  }
+}

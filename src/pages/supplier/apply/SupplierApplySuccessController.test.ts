@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest'
+import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { SupplierApplySuccessController, type SupplierApplySuccessDeps } from './SupplierApplySuccessController'
+
+function setUp(over: Partial<SupplierApplySuccessDeps> = {}) {
+  const calls: string[] = []
+  const deps: SupplierApplySuccessDeps = {
+    info: async () => {
+      calls.push('info')
+      return SupplierProfile.read({ company_name: '公司' })
+    },
+    payWaitInfo: async (priceType, orderType) => {
+      calls.push(`payWaitInfo ${priceType} ${orderType}`)
+      return SupplierPaymentInfo.read({})
+    },
+    runLink: vi.fn(),
+    push: vi.fn(),
+    showApiError: vi.fn(),
+    ...over,
+  }
+  return { page: new SupplierApplySuccessController(deps), deps, calls }
+}
+
+describe('the certification result', () => {
+  it('loads the certification, then asks for the fee info, and shows the record', async () => {
+    const { page, calls } = setUp()
+    await page.onInit()
+    expect(calls).toEqual(['info', 'payWaitInfo 1 1'])
+    expect(page.state.load.data?.companyName).toBe('公司')
+    expect(page.state.load.status.loading).toBe(false)
+  })
+
+  it('a failed load shows the error toast and the error state; a failed fee request changes nothing', async () => {
+    const { page, deps } = setUp({ info: async () => Promise.reject(new Error('down')), payWaitInfo: async () => Promise.reject(new Error('x')) })
+    await page.onInit()
+    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(page.state.load.status.error).toBe(true)
+  })
+})

@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { SupplierMyPriceController, type SupplierMyPriceDeps } from './SupplierMyPriceController'
+
+const quotes = (from: number, n: number) => Array.from({ length: n }, (_, i) => SupplierProduct.make({ proSn: `P${from + i}` }))
+
+function setUp(over: Partial<SupplierMyPriceDeps> = {}) {
+  const deps: SupplierMyPriceDeps = {
+    fetchPage: vi.fn(async (page: number) => (page === 1 ? quotes(1, 10) : quotes(11, 2))),
+    deleteQuote: vi.fn(async () => undefined),
+    confirmDelete: (onConfirm) => onConfirm(),
+    showGuide: vi.fn(),
+    showLoading: () => ({ close: vi.fn(), setText: vi.fn(), fail: vi.fn() }),
+    toast: vi.fn(),
+    showApiError: vi.fn(),
+    ...over,
+  }
+  return { page: new SupplierMyPriceController(deps), deps }
+}
+
+describe('my quotes', () => {
+  it('pages by ten and ends on a short page', async () => {
+    const { page, deps } = setUp()
+    await page.refresh()
+    await page.loadMore()
+    expect(vi.mocked(deps.fetchPage).mock.calls.map(([p, size]) => [p, size])).toEqual([
+      [1, 10],
+      [2, 10],
+    ])
+    expect(page.pages.state.rows).toHaveLength(12)
+    expect(page.pages.state.status).toBe('noMore')
+  })
+
+  it('a delete removes the card without asking the list again; a failed one keeps it', async () => {
+    const { page, deps } = setUp()
+    await page.refresh()
+    page.confirmDelete(page.pages.state.rows[1])
+    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('删除成功'))
+    expect(deps.deleteQuote).toHaveBeenCalledWith('P2')
+    expect(page.pages.state.rows.map((q) => q.proSn).slice(0, 3)).toEqual(['P1', 'P3', 'P4'])
+    expect(deps.fetchPage).toHaveBeenCalledTimes(1)
+
+    const failing = setUp({ deleteQuote: async () => Promise.reject(new Error('x')) })
+    await failing.page.refresh()
+    await failing.page.deleteQuote(failing.page.pages.state.rows[0])
+    expect(failing.deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(failing.page.pages.state.rows).toHaveLength(10)
+  })
+})

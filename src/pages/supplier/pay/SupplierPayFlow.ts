@@ -1,0 +1,154 @@
+import { reactive } from 'vue'
+import type { Disposer } from '@/core/controller'
+import type { PayMethod } from '@/models/account/VipLevel'
+import type { PayReply } from '@/models/account/PayReply'
+import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import type { AlipayPlatform } from '@/platform/alipay'
+import type { WeChatPlatform, WeChatResponse } from '@/platform/wechat'
+import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+
+/** What one use of the flow pays for: the entry fee ("1", "1") or an ad slot of the directory ("2", "2"). */
+export interface SupplierPayParams {
+  priceType: string
+  orderType: string
+  /** Keys the pay order carries after "pay_code" (the slot booked). */
+  extraKeys?: () => Record<string, unknown>
+  dialogTitle: string
+  eventTypeName: string
+  /** Runs after "支付成功". */
+  onPaid: () => void
+}
+
+export interface SupplierPayDeps {
+  payWaitInfo(priceType: string, orderType: string): Promise<SupplierPaymentInfo>
+  createOrder(body: Record<string, unknown>): Promise<PayReply | null>
+  alipay: Pick<AlipayPlatform, 'isInstalled' | 'pay'>
+  wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
+  /** Listens to WeChat's pay answers; the returned function stops. */
+  onWeChatPay(listener: (response: Extract<WeChatResponse, { kind: 'pay' }>) => void): Disposer
+  /** While the app is in review, a missing pay app is not mentioned. */
+  auditSwitch(): boolean
+  choosePayMethod(title: string, amount: string, methods: readonly PayMethod[]): Promise<PayMethod | undefined>
+  /** Resolves true for "继续支付". */
+  askContinue(): Promise<true | undefined>
+  reportStarPay(money: string, typeName: string): void
+  reportPay(money: string, typeName: string): void
+  toast(text: string): void
+  showApiError(error: unknown): void
+}
+
+export interface SupplierPayState {
+  paymentInfo: SupplierPaymentInfo | null
+  /** A pay order is being created: another choice creates none. */
+  busy: boolean
+}
+
+/**
+ * The supplier's payments, priced and ordered by the service: the pay dialog,
+ * the pay order, the SDK and its answer. A WeChat answer counts only for the payment this flow
+ * started, matched by its prepay id.
+ */
+export class SupplierPayFlow {
+  readonly state: SupplierPayState = reactive({ paymentInfo: null, busy: false })
+  private pendingPrepayId: string | null = null
+
+  constructor(
+    private readonly params: SupplierPayParams,
+    private readonly deps: SupplierPayDeps,
+  ) {}
+
+  /** Starts listening to WeChat; the returned function stops. */
+  listen(): Disposer {
+    return this.deps.onWeChatPay((response) => {
+      if (this.pendingPrepayId === null || response.prepayId !== this.pendingPrepayId) return
+      this.pendingPrepayId = null
+      if (response.errCode === 0) this.onPaySuccess()
+      else void this.onPayFailed()
+    })
+  }
+
+  /** The price and the pay ways; a failure leaves them unknown. */
+  async loadPaymentInfo(): Promise<void> {
+    try {
+      this.state.paymentInfo = await this.deps.payWaitInfo(this.params.priceType, this.params.orderType)
+    } catch {
+      // The page then offers the plain submit, and the pay dialog shows no price.
+    }
+  }
+
+  private get amount(): string {
+    return this.state.paymentInfo?.enterPrice ?? ''
+  }
+
+  async openPayDialog(): Promise<void> {
+    if (this.state.busy) return
+    const method = await this.deps.choosePayMethod(this.params.dialogTitle, this.amount, this.state.paymentInfo?.payWay ?? [])
+    if (method) await this.onPayMethodChosen(method)
+  }
+
+  async onPayMethodChosen(method: PayMethod): Promise<void> {
+    if (this.state.busy) return
+    this.state.busy = true
+    const body: Record<string, unknown> = {
+      order_type: this.params.orderType,
+      // Shown by the service's order only: the service prices the order itself.
+      order_amount: this.state.paymentInfo?.enterPrice ?? null,
+      pay_code: method.code,
+      ...this.params.extraKeys?.(),
+    }
+    let reply: PayReply | null
+    try {
+      reply = await this.deps.createOrder(body)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    } finally {
+      this.state.busy = false
+    }
+    this.deps.reportStarPay(this.amount, this.params.eventTypeName)
+    if (!reply) {
+      this.deps.toast('订单号不存在')
+      return
+    }
+    if (method.code === 'wx#app') await this.payWithWeChat(reply)
+    else if (method.code === 'ali#app') await this.payWithAlipay(reply)
+  }
+
+  private async payWithAlipay(reply: PayReply): Promise<void> {
+    if (!(await this.deps.alipay.isInstalled())) {
+      this.missingApp('请先安装支付宝')
+      return
+    }
+    const orderText = alipayOrderOf(reply)
+    if (orderText === null) return
+    const result = await this.deps.alipay.pay(orderText)
+    if (result.result === null || result.result === undefined) return
+    if (isAlipayPaid(result.resultStatus)) this.onPaySuccess()
+    else await this.onPayFailed()
+  }
+
+  private async payWithWeChat(reply: PayReply): Promise<void> {
+    if (!(await this.deps.wechat.isInstalled())) {
+      this.missingApp('请先安装微信')
+      return
+    }
+    const request = weChatPayRequestOf(reply)
+    if (!request) return
+    this.pendingPrepayId = request.prepayId
+    if (!(await this.deps.wechat.pay(request))) this.pendingPrepayId = null
+  }
+
+  private missingApp(message: string): void {
+    if (!this.deps.auditSwitch()) this.deps.toast(message)
+  }
+
+  private onPaySuccess(): void {
+    this.deps.reportPay(this.amount, this.params.eventTypeName)
+    this.deps.toast('支付成功')
+    this.params.onPaid()
+  }
+
+  private async onPayFailed(): Promise<void> {
+    if (await this.deps.askContinue()) await this.openPayDialog()
+  }
+}
