@@ -8,6 +8,10 @@ export interface PayOrder {
   subject: string
   /** A membership order raises the buyer to this level once paid. */
   levelId?: number
+  /** A membership order adds these days to the buyer's membership once paid. */
+  dayNum?: number
+  /** The coupon an order was priced with; paying uses it up. */
+  couponSn?: string
   paid: boolean
 }
 
