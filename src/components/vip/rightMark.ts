@@ -10,5 +10,5 @@ export function rightMarkOf(right: Pick<VipPrivilege, 'isAuth' | 'remark'>): Rig
 }
 
 /** The colours of the level columns, in level order; a fifth level and later start again from the first. */
-export const COLUMN_COLOURS = ['var(--tv-vip-column-1)', 'var(--tv-vip-column-2)', 'var(--tv-vip-column-3)', 'var(--tv-vip-column-4)']
+const COLUMN_COLOURS = ['var(--tv-vip-column-1)', 'var(--tv-vip-column-2)', 'var(--tv-vip-column-3)', 'var(--tv-vip-column-4)']
 export const columnColour = (index: number): string => COLUMN_COLOURS[index % COLUMN_COLOURS.length]

@@ -18,7 +18,7 @@ export interface CouponChoiceDeps {
 }
 
 /** Two coupons are the same coupon when their numbers are. */
-export const sameCoupon = (a: Coupon | null, b: Coupon | null): boolean => a !== null && b !== null && a.couponSn !== null && a.couponSn === b.couponSn
+const sameCoupon = (a: Coupon | null, b: Coupon | null): boolean => a !== null && b !== null && a.couponSn !== null && a.couponSn === b.couponSn
 
 /** "优惠券": the user's coupons for one term, usable and not; a tap on a usable one picks it, or takes it back. */
 export class CouponChoiceController extends Controller<CouponChoiceState> {

@@ -17,7 +17,7 @@ export interface GiftRightsDeps {
   push(route: string): void
 }
 
-export const TOOLS_ROUTE = '/tiktokTool'
+const TOOLS_ROUTE = '/tiktokTool'
 
 /** The tool's price before the gift: its plain number, 99 when it has none. */
 export const giftPriceText = (tool: GiftTool): string => plainNumberText(tool.price ?? '') || '99'

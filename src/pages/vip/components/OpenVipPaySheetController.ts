@@ -11,10 +11,10 @@ import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/
 import { toInt } from '@/util/numberLiterals'
 import { initialPaySheetState, type OpenVipPaySheetState } from './OpenVipPaySheetState'
 
-export const ALIPAY = 'ali#app'
-export const WECHAT = 'wx#app'
+const ALIPAY = 'ali#app'
+const WECHAT = 'wx#app'
 /** Apple's in-app payment: the service is asked, but no payment app starts here. */
-export const APPLE = 'apple#app'
+const APPLE = 'apple#app'
 const TYPE_NAME = '购买会员'
 const UNKNOWN_FAILURE = '未知异常，请稍后重试'
 

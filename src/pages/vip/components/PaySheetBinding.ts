@@ -3,6 +3,7 @@ import { vipApi } from '@/api/vip'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
+import type { Coupon } from '@/models/account/Coupon'
 import type { VipLevel, VipPrice } from '@/models/account/VipLevel'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
@@ -17,7 +18,7 @@ import OpenVipPaySheet from './OpenVipPaySheet.vue'
 import { OpenVipPaySheetController, type CouponPick } from './OpenVipPaySheetController'
 
 /** The coupon choice page over the sheet; resolves with the pick, or nothing when the user goes back. */
-function pickCoupon(costId: number | null, coupon: Parameters<OpenVipPaySheetController['chooseCoupon']>[0]): Promise<CouponPick | undefined> {
+function pickCoupon(costId: number | null, coupon: Coupon | null): Promise<CouponPick | undefined> {
   const navigator = currentNavigator()
   const controller = new CouponChoiceController(
     { couponChoices: (id, signal) => userApi.couponChoices(id, { signal }), close: (pick) => void navigator.back(pick) },
