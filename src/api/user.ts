@@ -1,5 +1,6 @@
 import { listPage, type ListPage } from '@/models/kit'
 import { Coupon, UnusedCouponCount } from '@/models/account/Coupon'
+import { CouponChoices, CouponCount } from '@/models/account/CouponReplies'
 import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/models/account/BrowsedRecords'
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
@@ -39,6 +40,8 @@ export const userEndpoints = {
   setProfile: endpoint('/api/user/setProfile'),
   couponUnusedNum: endpoint('/api/user/coupon/getUnusedNum'),
   couponList: endpoint('/api/user/coupon/getCouponList'),
+  couponAvailableNum: endpoint('/api/user/coupon/getAvailableNum', { background: true }),
+  couponItems: endpoint('/api/user/coupon/getCouponItem'),
   viewLogs: endpoint('/api/user/view/logs'),
   viewLogsDel: endpoint('/api/user/view/logs/del'),
   compassReal: endpoint('/api/user/third/shop/homepage/real'),
@@ -73,6 +76,18 @@ function loginReply(payload: unknown): LoginReply {
 export const userApi = {
   async couponUnusedNum(): Promise<number> {
     return UnusedCouponCount.readIfObject(await get(userEndpoints.couponUnusedNum))?.count ?? 0
+  },
+
+  /** How many of the user's coupons the term can use ("cost_id" is its id as a whole number). */
+  async couponAvailableNum(costId: number | null, call?: Call): Promise<number> {
+    const payload = await get(userEndpoints.couponAvailableNum, { ...call, query: costId === null ? {} : { cost_id: costId } })
+    return payload === null ? 0 : CouponCount.read(payload).number
+  },
+
+  /** The user's coupons for a term, in those it can use and the others. */
+  async couponChoices(costId: number | null, call?: Call): Promise<CouponChoices> {
+    const payload = await get(userEndpoints.couponItems, { ...call, query: costId === null ? {} : { cost_id: costId } })
+    return payload === null ? CouponChoices.empty() : CouponChoices.read(payload)
   },
 
   /** The user's coupons; the query names the statuses as "status[1]", "status[2]" …; null when the payload is no map. */

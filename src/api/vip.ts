@@ -1,6 +1,8 @@
 import { asText } from '@/models/kit'
 import { PayReply } from '@/models/account/PayReply'
 import { Coupon, ExchangeCodeInfo } from '@/models/account/Coupon'
+import { PrimeCoupon } from '@/models/account/CouponReplies'
+import { PayMethod, VipLevel, VipOrderEstimate, VipSubmitReply } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -11,7 +13,20 @@ export interface PayOrder {
   pay_code: string
 }
 
+/** A membership order as the app asks for it: the service prices it. */
+export interface VipSubmit {
+  /** The term's id as it came. */
+  costId: string
+  viewName?: string
+  couponSn?: string
+}
+
 export const vipEndpoints = {
+  costs: endpoint('/api/vip/costs'),
+  primeCoupon: endpoint('/api/vip/coupon/getPrime'),
+  estimate: endpoint('/api/vip/estimate'),
+  payWays: endpoint('/api/vip/pay/way'),
+  submit: endpoint('/api/vip/submit'),
   pay: endpoint('/api/vip/pay'),
   agreementPay: endpoint('/api/vip/order/ali/agreement/sign/pay'),
   exchangeInfo: endpoint('/api/vip/exchange/info'),
@@ -19,6 +34,36 @@ export const vipEndpoints = {
 }
 
 export const vipApi = {
+  /** The levels on sale with their terms ("type" 3 is this app). */
+  async costs(call?: Call): Promise<VipLevel[]> {
+    return VipLevel.readList(await get(vipEndpoints.costs, { ...call, query: { type: 3 } }))
+  },
+
+  /** The coupon the service recommends for a term; none when it has none. */
+  async primeCoupon(costId: number | null, call?: Call): Promise<Coupon | null> {
+    const payload = await get(vipEndpoints.primeCoupon, { ...call, query: costId === null ? {} : { cost_id: costId } })
+    return payload === null ? null : PrimeCoupon.read(payload).bestCoupon
+  },
+
+  /** What a term costs with a coupon, before paying. */
+  async estimate(costId: string, couponSn: string, call?: Call): Promise<VipOrderEstimate> {
+    return VipOrderEstimate.read(await get(vipEndpoints.estimate, { ...call, query: { cost_id: costId, coupon_sn: couponSn } }))
+  },
+
+  /** The ways the service takes a membership payment, in its order. */
+  async payWays(call?: Call): Promise<PayMethod[]> {
+    return PayMethod.readList(await get(vipEndpoints.payWays, call))
+  },
+
+  /** Creates an unpaid order from the query alone, without a body; its order number, empty when none was made. */
+  async submit(order: VipSubmit, call?: Call): Promise<string> {
+    const query: Record<string, string> = { cost_id: order.costId }
+    if (order.viewName) query.view_name = order.viewName
+    if (order.couponSn !== undefined) query.coupon_sn = order.couponSn
+    const payload = await post(vipEndpoints.submit, { ...call, query })
+    return payload === null ? '' : (VipSubmitReply.read(payload).orderSn ?? '')
+  },
+
   /** A membership order's pay parameters: "pay_params" is WeChat's map or Alipay's order text. */
   async pay(order: PayOrder, call?: Call): Promise<PayReply> {
     return PayReply.read(await post(vipEndpoints.pay, { ...call, body: { ...order } }))

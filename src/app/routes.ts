@@ -105,7 +105,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/vipCenter'), // VipCenterPage
   guarded('/mineMemberPage'), // VipCenterPage
-  open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
+  open('/mineMemberComparePage', {
+    page: () => import('@/pages/vip/memberCompare/MineMemberComparePage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/memberCompare/MineMemberCompareBinding').then((m) => m.MineMemberCompareBinding)),
+  }),
   open('/homeNewAddShopPage', {
     page: () => import('@/pages/home/newShops/HomeNewAddShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
@@ -375,5 +378,8 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/navigation/NavigationPage.vue'),
     binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
   }),
-  open('/openVip'), // OpenVipPage, OpenVipBinding
+  open('/openVip', {
+    page: () => import('@/pages/vip/openVip/OpenVipPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/openVip/OpenVipBinding').then((m) => m.OpenVipBinding)),
+  }),
 ]
