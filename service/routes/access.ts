@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
-import { seedAccessItems, seedHighlights } from '../seed/vipOffer'
+import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/vipOffer'
 
 /** The gated sections of a shop's K detail page. */
 export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
@@ -96,6 +96,12 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
   app.get('/api/access/getHighlights', async (req, reply) => {
     if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
     return sendJson(reply, ok(seedHighlights()))
+  })
+
+  /** The VIP centre's right items of every level on sale, by level id. */
+  app.get('/api/access/getAccessRightItem', async (req, reply) => {
+    if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
+    return sendJson(reply, ok(seedAccessRightItems()))
   })
 
   /** Sets the level a section needs: {uri, level}. */

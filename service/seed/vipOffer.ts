@@ -213,3 +213,12 @@ export function seedToolsEntitlement(): Record<string, unknown> {
     value_str: '价值396元',
   }
 }
+
+/** "/api/access/getAccessRightItem": level id to the VIP centre's right items; level 7 has none. */
+export function seedAccessRightItems(): Record<string, Record<string, unknown>[]> {
+  const right = (id: number, levelId: number, title: string, content: string, bars: number[]) => ({ id, level_id: String(levelId), title, content, image: card(bars), sort: String(id) })
+  return {
+    '5': [right(501, 5, '热销榜单', '每日更新爆款商品', [60, 90, 120, 150]), right(502, 5, '店铺诊断', '一键体检店铺问题', [100, 70, 130, 90])],
+    '6': [right(601, 6, '商品搬家', '每天50次一键搬家', [80, 120, 100, 160]), right(602, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(603, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])],
+  }
+}

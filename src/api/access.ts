@@ -1,4 +1,4 @@
-import { VipHighlightGroup } from '@/models/account/VipHighlight'
+import { VipHighlightGroup, VipRightItems } from '@/models/account/VipHighlight'
 import { VipLevel } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'
 import { AccessRightInfo } from '@/models/account/AccessRightInfo'
@@ -9,6 +9,7 @@ export const accessEndpoints = {
   rightUri: endpoint('/api/access/right/uri'),
   accessItem: endpoint('/api/access/getAccessItem'),
   highlights: endpoint('/api/access/getHighlights'),
+  rightItems: endpoint('/api/access/getAccessRightItem'),
 }
 
 /** A key of the member comparisons: "advanced" 1, "luxury" 2, "professional" 3. */
@@ -39,5 +40,10 @@ export const accessApi = {
   /** One highlight group per level, in the levels' order ("type" 3 is this app). */
   async highlights(call?: Pick<RequestOptions, 'signal'>): Promise<VipHighlightGroup[]> {
     return VipHighlightGroup.readList(await get(accessEndpoints.highlights, { ...call, query: { type: 3 } }))
+  },
+
+  /** The VIP centre's right items of the levels on sale ("type" 3 is this app); none for a reply that is no map. */
+  async rightItems(call?: Pick<RequestOptions, 'signal'>): Promise<VipRightItems | null> {
+    return VipRightItems.readIfObject(await get(accessEndpoints.rightItems, { ...call, query: { type: 3 } }))
   },
 }

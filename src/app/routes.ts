@@ -103,8 +103,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
   }),
-  guarded('/vipCenter'), // VipCenterPage
-  guarded('/mineMemberPage'), // VipCenterPage
+  guarded('/vipCenter', {
+    page: () => import('@/pages/vip/vipCenter/VipCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/vipCenter/VipCenterBinding').then((m) => m.VipCenterBinding)),
+  }),
+  guarded('/mineMemberPage', {
+    page: () => import('@/pages/vip/vipCenter/VipCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/vipCenter/VipCenterBinding').then((m) => m.VipCenterBinding)),
+  }),
   open('/mineMemberComparePage', {
     page: () => import('@/pages/vip/memberCompare/MineMemberComparePage.vue'),
     binding: lazyBinding(() => import('@/pages/vip/memberCompare/MineMemberCompareBinding').then((m) => m.MineMemberCompareBinding)),

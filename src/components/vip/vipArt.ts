@@ -45,3 +45,44 @@ export const whiteTab = {
   left: svgUrl(svg('0 0 214 44', `<path d="M0 12a12 12 0 0 1 12-12h170c10 0 14 6 18 14l14 30H0z" fill="${palette.white}"/>`)),
   right: svgUrl(svg('0 0 214 44', `<path d="M214 12a12 12 0 0 0-12-12H32c-10 0-14 6-18 14L0 44h214z" fill="${palette.white}"/>`)),
 }
+
+/** A wide head picture: a sky from `top` down to the brand blue with rings of `ring`. */
+const centreHead = (top: string, ring: string) =>
+  svgUrl(
+    svg(
+      '0 0 375 240',
+      `<defs><linearGradient id="c" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${palette.brand}"/></linearGradient></defs>` +
+        '<rect width="375" height="240" fill="url(#c)"/>' +
+        `<circle cx="320" cy="40" r="100" fill="none" stroke="${ring}" stroke-opacity="0.35" stroke-width="16"/>` +
+        `<circle cx="30" cy="210" r="80" fill="${ring}" fill-opacity="0.15"/>`,
+    ),
+  )
+
+/** "vip_center_head_bg_base", "_high", "_flagship": the VIP centre's head by level tab; any later tab takes the first. */
+export const centreHeads = [centreHead(palette.vipHeadTop, palette.brandLight), centreHead(palette.vipSky, palette.vipGoldLight), centreHead(palette.vipNight, palette.vipGold)]
+
+/** A user card: a pale panel with a soft arc in `arc`. */
+const userCard = (fill: string, arc: string) =>
+  svgUrl(
+    svg(
+      '0 0 345 100',
+      `<rect width="345" height="100" rx="12" fill="${fill}"/><path d="M200 100c30-60 90-90 145-90v90z" fill="${arc}" fill-opacity="0.35"/>` +
+        `<circle cx="300" cy="30" r="14" fill="none" stroke="${arc}" stroke-width="3" stroke-opacity="0.6"/>`,
+    ),
+  )
+
+/** "vip_center_bg_free", "_base", "_high", "_flagship": the user card by the user's level. */
+export const userCards = {
+  free: userCard(palette.white, palette.artLine),
+  base: userCard(palette.brandPale, palette.brandLight),
+  high: userCard(palette.vipCardTop, palette.vipGold),
+  flagship: userCard(palette.vipGoldLight, palette.vipGold),
+}
+
+/** The user card's picture: free below level 5, then base, high, and flagship from 7 on. */
+export function userCardOf(levelId: number): string {
+  if (levelId < 5) return userCards.free
+  if (levelId === 5) return userCards.base
+  if (levelId === 6) return userCards.high
+  return userCards.flagship
+}

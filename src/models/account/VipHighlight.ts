@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../kit'
+import { defineRecord, field, isMap, type RecordType } from '../kit'
 
 const highlightFields = () => ({
   id: field.text('id'),
@@ -28,3 +28,19 @@ const VipHighlightCopyDef = defineRecord('VipHighlightCopy', highlightFields())
 /** A right item of one level in the VIP centre: a highlight's fields under a type of its own. */
 export type VipHighlightCopy = RecordType<typeof VipHighlightCopyDef>
 export const VipHighlightCopy = VipHighlightCopyDef
+
+/** The VIP centre's right items, by level id; a level's list is read when that level is shown. */
+export class VipRightItems {
+  private constructor(private readonly byLevel: Record<string, unknown>) {}
+
+  /** "read only when an object": anything else gives none. */
+  static readIfObject(json: unknown): VipRightItems | null {
+    return isMap(json) ? new VipRightItems(json) : null
+  }
+
+  /** The level's right items, none when it has no entry; a list that does not read throws. */
+  of(levelId: string | null): VipHighlightCopy[] {
+    const items = levelId === null ? null : this.byLevel[levelId]
+    return items === null || items === undefined ? [] : VipHighlightCopy.readList(items)
+  }
+}
