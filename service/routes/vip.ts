@@ -5,6 +5,7 @@ import { MEMBER_CARD_CODE, seedLimitedCoupons } from '../seed/homeSections'
 import type { SeedUser } from '../seed/users'
 import { requireUser, type State } from '../state'
 import { vipOfferRoutes } from './vip/offer'
+import { purchaseRecordRoutes } from './vip/records'
 
 /** The limited coupons a user has exchanged. */
 export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
@@ -16,6 +17,7 @@ const vipRoutes: RouteModule = (ctx) => {
   agreementEndpoint('/api/vip/order/ali/agreement/sign/pay')
   paymentProvider(ctx)
   vipOfferRoutes(ctx)
+  purchaseRecordRoutes(ctx)
 
   // "2": the code is a coupon; "1": a membership card; an unknown code answers nothing.
   app.get('/api/vip/exchange/info', async (req, reply) => {

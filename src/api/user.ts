@@ -1,6 +1,7 @@
 import { listPage, type ListPage } from '@/models/kit'
 import { Coupon, UnusedCouponCount } from '@/models/account/Coupon'
 import { CouponChoices, CouponCount } from '@/models/account/CouponReplies'
+import { BuyOrderRecord } from '@/models/account/VipOrderRecord'
 import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/models/account/BrowsedRecords'
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
@@ -43,6 +44,9 @@ export const userEndpoints = {
   couponAvailableNum: endpoint('/api/user/coupon/getAvailableNum', { background: true }),
   couponItems: endpoint('/api/user/coupon/getCouponItem'),
   viewLogs: endpoint('/api/user/view/logs'),
+  buyOrdersMember: endpoint('/api/user/buyOrder/getMemberList'),
+  buyOrdersCourse: endpoint('/api/user/buyOrder/getCourseList'),
+  buyOrdersSupplier: endpoint('/api/user/buyOrder/getSupplierList'),
   viewLogsDel: endpoint('/api/user/view/logs/del'),
   compassReal: endpoint('/api/user/third/shop/homepage/real'),
   compassDetail: endpoint('/api/user/third/shop/homepage/detail'),
@@ -61,6 +65,11 @@ const BROWSED: Record<BrowseKind, ListPage<BrowsedRecord>> = {
   3: listPage(BrowsedStore, { strict: true }),
 }
 const ShopPage = listPage(ShopItem)
+const BuyOrderPage = listPage(BuyOrderRecord)
+
+/** The kinds of purchase the records list: memberships, courses and supplier orders. */
+export type BuyOrderKind = 'member' | 'course' | 'supplier'
+const BUY_ORDER_ENDPOINTS = { member: userEndpoints.buyOrdersMember, course: userEndpoints.buyOrdersCourse, supplier: userEndpoints.buyOrdersSupplier }
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
@@ -98,6 +107,11 @@ export const userApi = {
   /** One page of the browse history of a kind; null when the reply holds no "list". */
   async viewLogs(kind: BrowseKind, page: number, pageSize: number, call?: Call): Promise<BrowsedRecord[] | null> {
     return BROWSED[kind].rowsOf(await get(userEndpoints.viewLogs, { ...call, query: { page_size: pageSize, type: kind, page } }))
+  },
+
+  /** One page of the user's purchases of a kind; none when the reply holds no "list". */
+  async buyOrders(kind: BuyOrderKind, page: number, pageSize: number, call?: Call): Promise<BuyOrderRecord[] | null> {
+    return BuyOrderPage.rowsOf(await get(BUY_ORDER_ENDPOINTS[kind], { ...call, query: { page_size: pageSize, page } }))
   },
 
   async viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<void> {

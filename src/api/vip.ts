@@ -1,12 +1,15 @@
-import { asText } from '@/models/kit'
+import { asText, listPage } from '@/models/kit'
 import { PayReply } from '@/models/account/PayReply'
 import { Coupon, ExchangeCodeInfo } from '@/models/account/Coupon'
 import { PrimeCoupon } from '@/models/account/CouponReplies'
+import { VipOrderRecord } from '@/models/account/VipOrderRecord'
 import { PayMethod, VipLevel, VipOrderEstimate, VipSubmitReply } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>
+
+const VipOrderPage = listPage(VipOrderRecord)
 
 export interface PayOrder {
   order_sn: string
@@ -31,6 +34,7 @@ export const vipEndpoints = {
   agreementPay: endpoint('/api/vip/order/ali/agreement/sign/pay'),
   exchangeInfo: endpoint('/api/vip/exchange/info'),
   exchangeSubmit: endpoint('/api/vip/exchange/submit'),
+  orders: endpoint('/api/vip/orders'),
 }
 
 export const vipApi = {
@@ -82,5 +86,10 @@ export const vipApi = {
   /** Exchanges a code for the signed-in user; the reply is the coupon taken. */
   async exchangeSubmit(code: string, call?: Call): Promise<Coupon> {
     return Coupon.read(await post(vipEndpoints.exchangeSubmit, { ...call, body: { code } }))
+  },
+
+  /** One page of the user's VIP orders; none when the reply holds no "list". */
+  async orders(page: number, pageSize: number, call?: Call): Promise<VipOrderRecord[] | null> {
+    return VipOrderPage.rowsOf(await get(vipEndpoints.orders, { ...call, query: { page_size: pageSize, page } }))
   },
 }

@@ -150,7 +150,10 @@ export const routeTable: readonly RouteDef[] = [
       : {},
   ),
   guarded('/supplierMyPrice'), // SupplierMyPricePage
-  guarded('/mineMemberRecordsPage'), // VipRecordsPage
+  guarded('/mineMemberRecordsPage', {
+    page: () => import('@/pages/vip/memberRecords/VipRecordsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/memberRecords/VipRecordsBinding').then((m) => m.VipRecordsBinding)),
+  }),
   guarded('/feedback', {
     page: () => import('@/pages/feedback/FeedbackPage.vue'),
     binding: lazyBinding(() => import('@/pages/feedback/FeedbackBinding').then((m) => m.FeedbackBinding)),
@@ -360,7 +363,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopTrafficSource/ShopTrafficSourcePage.vue'),
     binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
   }),
-  guarded('/payRecord'), // PayRecordPage, PayRecordBinding
+  guarded('/payRecord', {
+    page: () => import('@/pages/vip/payRecords/PayRecordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/payRecords/PayRecordBinding').then((m) => m.PayRecordBinding)),
+  }),
   guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding

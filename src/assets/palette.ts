@@ -126,6 +126,7 @@ export const vipOfferEnd = '#FF4A3D'
 export const vipCardTop = '#F1F6FF'
 export const vipCardBottom = '#E3E9F4'
 export const vipHeadTop = '#1B3FA8'
+export const courseTag = '#F4C014'
 // drawings: the pale fills and lines of the placeholder art
 export const artFill = '#F3F7FF'
 export const artLine = '#C9DBFF'

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, pushed, recordPushes, top } from './helpers'
+import { push, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -95,8 +95,7 @@ test.describe('the VIP centre', () => {
     await expect(top(page, '/VipRightsComparePage')).toBeVisible()
     await page.goBack()
     await expect(centre(page)).toBeVisible()
-    await recordPushes(page)
     await centre(page).getByRole('button', { name: '购买记录' }).click()
-    await expect.poll(() => pushed(page)).toContainEqual(expect.objectContaining({ name: '/mineMemberRecordsPage' }))
+    await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
   })
 })

@@ -86,3 +86,20 @@ export function userCardOf(levelId: number): string {
   if (levelId === 6) return userCards.high
   return userCards.flagship
 }
+
+/** A small round level mark: a crown on a disc of `fill`. */
+const levelMark = (fill: string, ink: string) =>
+  svgUrl(svg('0 0 32 32', `<circle cx="16" cy="16" r="16" fill="${fill}"/><path d="M8 21l1.6-10 4 4.4L16 9l2.4 6.4 4-4.4L24 21z" fill="${ink}"/>`))
+
+/** "icon_vip_gaoji", "icon_vip_haohua", "icon_vip_zhuanye" and "icon_vip_gray": the level marks of the order records. */
+export const recordMarks = {
+  gaoji: levelMark(palette.brandLight, palette.white),
+  haohua: levelMark(palette.vipNight, palette.vipGold),
+  zhuanye: levelMark(palette.brand, palette.vipGoldLight),
+  gray: levelMark(palette.text4, palette.white),
+}
+
+/** "member_record_item_bg": the card of an order in force, a pale panel with a gold arc. */
+export const recordCardBackground = svgUrl(
+  svg('0 0 345 130', `<rect width="345" height="130" rx="10" fill="${palette.vipCardTop}"/><path d="M230 0h115v80c-50 0-100-30-115-80z" fill="${palette.vipGoldLight}" fill-opacity="0.7"/>`),
+)
