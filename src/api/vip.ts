@@ -3,6 +3,7 @@ import { PayReply } from '@/models/account/PayReply'
 import { Coupon, ExchangeCodeInfo } from '@/models/account/Coupon'
 import { PrimeCoupon } from '@/models/account/CouponReplies'
 import { VipOrderRecord } from '@/models/account/VipOrderRecord'
+import { readRedeemGrant, type RedeemGrant } from '@/models/account/RedeemCodeInfo'
 import { PayMethod, VipLevel, VipOrderEstimate, VipSubmitReply } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
@@ -78,14 +79,16 @@ export const vipApi = {
     return asText(await post(vipEndpoints.agreementPay, { ...call, body: { ...order } }))
   },
 
-  /** What an exchange code is: its "exchange_code_type" ("2" a coupon); none for an empty reply. */
-  async exchangeCodeType(code: string, call?: Call): Promise<string | null> {
-    return ExchangeCodeInfo.readIfObject(await get(vipEndpoints.exchangeInfo, { ...call, query: { code } }))?.type ?? null
+  /** What an exchange code grants; none for an empty reply. */
+  async exchangeInfo(code: string, call?: Call): Promise<RedeemGrant | null> {
+    const payload = await get(vipEndpoints.exchangeInfo, { ...call, query: { code } })
+    const info = ExchangeCodeInfo.readIfObject(payload)
+    return info === null ? null : readRedeemGrant(info.type, payload)
   },
 
-  /** Exchanges a code for the signed-in user; the reply is the coupon taken. */
-  async exchangeSubmit(code: string, call?: Call): Promise<Coupon> {
-    return Coupon.read(await post(vipEndpoints.exchangeSubmit, { ...call, body: { code } }))
+  /** Exchanges a code for the signed-in user; the reply is what it granted, read as the kind its look-up told. */
+  async exchangeSubmit(code: string, type: string | null, call?: Call): Promise<RedeemGrant> {
+    return readRedeemGrant(type, await post(vipEndpoints.exchangeSubmit, { ...call, body: { code } }))
   },
 
   /** One page of the user's VIP orders; none when the reply holds no "list". */

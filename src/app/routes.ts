@@ -293,7 +293,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/hub/RankTiktokPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankTiktokBinding)),
   }),
-  guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
+  guarded('/vipRedeem', {
+    page: () => import('@/pages/vip/redeem/VipRedeemPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/redeem/VipRedeemBinding').then((m) => m.VipRedeemBinding)),
+  }),
   guarded('/searchSame', {
     page: () => import('@/pages/searchSame/SearchSamePage.vue'),
     binding: lazyBinding(() => import('@/pages/searchSame/SearchSameBinding').then((m) => m.SearchSameBinding)),

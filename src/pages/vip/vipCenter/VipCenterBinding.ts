@@ -11,6 +11,7 @@ import { UserController } from '@/services/session/UserController'
 import { showToast } from '@/services/toast/toast'
 import { openVipPaySheet } from '../components/PaySheetBinding'
 import { VipFaqState } from '../components/VipFaqState'
+import { newVipRedeemController } from '../components/RedeemBinding'
 import { giftRightsState } from '../openVip/OpenVipBinding'
 import { VipCenterController } from './VipCenterController'
 import { initialVipCenterState } from './VipCenterState'
@@ -37,6 +38,7 @@ export const VipCenterBinding: Binding = () => {
     initialVipCenterState(),
     {
       gift: giftRightsState(),
+      redeem: newVipRedeemController('section'),
       faq: new VipFaqState({ questions: (signal) => commonApi.questions({ signal }) }),
     },
   )

@@ -5,6 +5,7 @@ import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
 import { flush, pendingCalls } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { VipFaqState } from '../components/VipFaqState'
+import { VipRedeemController, type VipRedeemDeps } from '../components/VipRedeemController'
 import { VipCenterController, type VipCenterDeps } from './VipCenterController'
 import { initialVipCenterState } from './VipCenterState'
 
@@ -36,6 +37,7 @@ function centre(over: Partial<VipCenterDeps> = {}) {
   }
   const sections = {
     gift: new GiftRightsState({ switchOn: async () => false, entitlement: vi.fn(), reportClick: vi.fn(), currentRoute: () => '/vipCenter', push: vi.fn() }),
+    redeem: new VipRedeemController({} as VipRedeemDeps, 'section'),
     faq: new VipFaqState({ questions: async () => [] }),
   }
   const controller = new VipCenterController(deps, initialVipCenterState(), sections)

@@ -8,6 +8,7 @@ import { plainNumberText } from '@/util/format/numbers'
 import { toInt } from '@/util/numberLiterals'
 import type { GiftRightsState } from '../components/GiftRightsState'
 import type { VipFaqState } from '../components/VipFaqState'
+import type { VipRedeemController } from '../components/VipRedeemController'
 import type { VipAgreement } from '../openVip/OpenVipController'
 import type { VipCenterState } from './VipCenterState'
 
@@ -32,6 +33,7 @@ export interface VipCenterDeps {
 /** The sections that load their own content. */
 export interface VipCenterSections {
   gift: GiftRightsState
+  redeem: VipRedeemController
   faq: VipFaqState
 }
 
