@@ -16,7 +16,8 @@ interface IssuedPayment {
   provider: 'alipay' | 'wechat'
 }
 
-const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
+/** The user's pay orders, paid and waiting. */
+export const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
 
 /** A new order the service created for the user, waiting for payment. */
 export function addPayOrder(state: State, user: SeedUser, order: PayOrder): void {

@@ -3,6 +3,7 @@ import { paymentProvider, payments } from '../payments'
 import { vipOfferRoutes } from './vip/offer'
 import { purchaseRecordRoutes } from './vip/records'
 import { redeemRoutes } from './vip/redeem'
+import { welfareRoutes } from './vip/welfare'
 
 /** The limited coupons a user has exchanged. */
 export { limitedTakenOf } from './vip/redeem'
@@ -15,6 +16,7 @@ const vipRoutes: RouteModule = (ctx) => {
   vipOfferRoutes(ctx)
   purchaseRecordRoutes(ctx)
   redeemRoutes(ctx)
+  welfareRoutes(ctx)
 }
 
 export default vipRoutes

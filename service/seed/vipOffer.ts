@@ -222,3 +222,6 @@ export function seedAccessRightItems(): Record<string, Record<string, unknown>[]
     '6': [right(601, 6, '商品搬家', '每天50次一键搬家', [80, 120, 100, 160]), right(602, 6, '达人邀约', '批量邀约带货达人', [50, 110, 140, 170]), right(603, 6, '直播排行', '实时直播数据', [150, 90, 60, 120])],
   }
 }
+
+/** The new-user welfare offer: a trial term of the base level at a reduced price. */
+export const WELFARE_OFFER = { id: 9001, level_id: '5', version_id: 1, day_num: 7, count_down: 1800, market_price: '29.9', now_price: '9.9', level_name: '基础版', welfare_id: 9001 }

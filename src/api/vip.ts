@@ -15,6 +15,8 @@ const VipOrderPage = listPage(VipOrderRecord)
 export interface PayOrder {
   order_sn: string
   pay_code: string
+  /** The welfare order sends null: it takes no coupon. */
+  coupon_sn?: null
 }
 
 /** A membership order as the app asks for it: the service prices it. */
@@ -36,6 +38,7 @@ export const vipEndpoints = {
   exchangeInfo: endpoint('/api/vip/exchange/info'),
   exchangeSubmit: endpoint('/api/vip/exchange/submit'),
   orders: endpoint('/api/vip/orders'),
+  welfareSubmit: endpoint('/api/vip/welfare/submit'),
 }
 
 export const vipApi = {
@@ -53,6 +56,17 @@ export const vipApi = {
   /** What a term costs with a coupon, before paying. */
   async estimate(costId: string, couponSn: string, call?: Call): Promise<VipOrderEstimate> {
     return VipOrderEstimate.read(await get(vipEndpoints.estimate, { ...call, query: { cost_id: costId, coupon_sn: couponSn } }))
+  },
+
+  /** What the new-user welfare offer costs, before paying ("welfare_id" is the offer's id as text). */
+  async welfareEstimate(welfareId: string | null, call?: Call): Promise<VipOrderEstimate> {
+    return VipOrderEstimate.read(await get(vipEndpoints.estimate, { ...call, query: { welfare_id: welfareId } }))
+  },
+
+  /** Creates the welfare order, priced by the service; its order number, empty when none was made. */
+  async welfareSubmit(call?: Call): Promise<string> {
+    const payload = await post(vipEndpoints.welfareSubmit, { ...call, body: {} })
+    return payload === null ? '' : (VipSubmitReply.read(payload).orderSn ?? '')
   },
 
   /** The ways the service takes a membership payment, in its order. */

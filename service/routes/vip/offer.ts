@@ -7,6 +7,7 @@ import { optionalUser, requireUser } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
 import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
 import type { SeedUser } from '../../seed/users'
+import { welfareEstimateJson } from './welfare'
 
 type Query = Record<string, unknown>
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -47,6 +48,10 @@ export function vipOfferRoutes({ app, state, control }: RouteContext): void {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const q = req.query as Query
+    if (q.welfare_id !== undefined) {
+      const welfare = welfareEstimateJson(user, q.welfare_id)
+      return sendJson(reply, welfare ? ok(welfare) : failure('福利不存在'))
+    }
     const priced = termById(levels(), text(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
     const couponSn = text(q.coupon_sn)
