@@ -5,6 +5,8 @@ import { failure, ok, sendJson } from './envelope'
 import { seedPayOrders, type PayOrder, type PayOrderKind } from './seed/payOrders'
 import { requireUser, type State } from './state'
 import type { SeedUser } from './seed/users'
+import { userCouponsOf } from './userCoupons'
+import { extendedVipEnd } from './vipPricing'
 
 /** A payment handed to a provider: paid only when the provider brings back its token. */
 interface IssuedPayment {
@@ -14,7 +16,19 @@ interface IssuedPayment {
   provider: 'alipay' | 'wechat'
 }
 
-const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
+/** The user's pay orders, paid and waiting. */
+export const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
+
+/** A new order the service created for the user, waiting for payment. */
+export function addPayOrder(state: State, user: SeedUser, order: PayOrder): void {
+  ordersOf(state, user).push(order)
+}
+
+/** Apple's in-app payment runs outside this service: its pay reply carries no parameters. */
+const APPLE = 'apple#app'
+
+/** The user's coupon an order was priced with, while the user still holds it usable. */
+const couponOf = (state: State, user: SeedUser, order: PayOrder) => userCouponsOf(state, user).find((c) => c.coupon_sn === order.couponSn && c.status === '2')
 const issuedOf = (state: State) => state.shared('issuedPayments', () => new Map<string, IssuedPayment>())
 
 function alipayOrderText(order: PayOrder, token: string): string {
@@ -59,11 +73,16 @@ export function payments({ app, state }: RouteContext) {
       return undefined
     }
     const payCode = body.pay_code
-    if (payCode !== 'ali#app' && payCode !== 'wx#app') {
+    const apple = payCode === APPLE && kinds.includes('vip')
+    if (payCode !== 'ali#app' && payCode !== 'wx#app' && !apple) {
       sendJson(reply, failure('支付方式不正确'))
       return undefined
     }
-    return { user, order, payCode }
+    if (order.couponSn && !couponOf(state, user, order)) {
+      sendJson(reply, failure('优惠券已失效，请重新下单'))
+      return undefined
+    }
+    return { user, order, payCode: payCode as string }
   }
 
   function issue(user: SeedUser, order: PayOrder, provider: IssuedPayment['provider']): string {
@@ -81,6 +100,7 @@ export function payments({ app, state }: RouteContext) {
     app.post(path, async (req, reply) => {
       const found = unpaidOrder(req, reply, kinds, gate)
       if (!found) return reply
+      if (found.payCode === APPLE) return sendJson(reply, ok({ order_sn: found.order.orderSn }))
       return sendJson(reply, ok({ order_sn: found.order.orderSn, pay_params: payParams(found.user, found.order, found.payCode) }))
     })
 
@@ -123,11 +143,15 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     issuedOf(state).delete(key)
     const order = ordersOf(state, user).find((o) => o.orderSn === issued.orderSn)
     if (!order || order.paid) return reply.code(409).send({ paid: false })
+    const coupon = order.couponSn ? couponOf(state, user, order) : undefined
+    if (order.couponSn && !coupon) return reply.code(409).send({ paid: false })
     order.paid = true
     order.onPaid?.()
+    if (coupon) coupon.status = '3'
     if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId
     // The tier comes with the package bought, not from its level.
     if (order.roleType !== undefined && order.roleType > user.roleType) user.roleType = order.roleType
+    if (order.dayNum !== undefined) user.vipEnd = extendedVipEnd(user.vipEnd, order.dayNum, Date.now())
     return reply.send({ paid: true, order_sn: order.orderSn })
   })
 }

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
+import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/vipOffer'
 
 /** The gated sections of a shop's K detail page. */
 export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
@@ -83,6 +84,24 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     const uri = String((req.query as Record<string, unknown>).uri ?? '')
     if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
     return sendJson(reply, ok(seedListRights()))
+  })
+
+  /** The levels of one member comparison key with their rights groups; an unknown key is refused. */
+  app.get('/api/access/getAccessItem', async (req, reply) => {
+    const q = req.query as Record<string, unknown>
+    const levels = seedAccessItems(String(q.level_sn ?? ''), Number(q.type))
+    return sendJson(reply, levels ? ok(levels) : fail(-4, '参数错误'))
+  })
+
+  app.get('/api/access/getHighlights', async (req, reply) => {
+    if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
+    return sendJson(reply, ok(seedHighlights()))
+  })
+
+  /** The VIP centre's right items of every level on sale, by level id. */
+  app.get('/api/access/getAccessRightItem', async (req, reply) => {
+    if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
+    return sendJson(reply, ok(seedAccessRightItems()))
   })
 
   /** Sets the level a section needs: {uri, level}. */

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
+import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
 import { optionalUser, requireUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
@@ -42,6 +43,8 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
       .map((c) => (taken.has(String(c.code)) ? { ...c, coupon_sn: `CP${user?.id}${c.code}` } : c))
     return sendJson(reply, ok(list))
   })
+
+  app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
   app.get('/api/common/popup/list', async (req, reply) => {
     const scene = String((req.query as Record<string, unknown>).scene ?? '')

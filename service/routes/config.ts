@@ -27,6 +27,7 @@ export function seedAudit(): Record<string, unknown> {
     is_comment: false,
     home_desc: { status: '1', txt: '数据来源于抖音公开信息，仅供参考' },
     quality_supplier: true,
+    ds_tools_cabinet_entitlement: true,
   }
 }
 

@@ -15,7 +15,7 @@ import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
 import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccounts'
 
-const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
+const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
 function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: Record<string, unknown>): Record<string, unknown> {
   return {

@@ -10,6 +10,10 @@ export interface PayOrder {
   levelId?: number
   /** The membership tier ("role_type") the order's package gives, apart from its level. */
   roleType?: number
+  /** A membership order adds these days to the buyer's membership once paid. */
+  dayNum?: number
+  /** The coupon an order was priced with; paying uses it up. */
+  couponSn?: string
   paid: boolean
   /** What the payment gives besides marking the order paid (a supplier's entry fee). */
   onPaid?: () => void

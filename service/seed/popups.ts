@@ -1,5 +1,6 @@
 import { bigId } from '../envelope'
 import { douyinId } from './random'
+import { WELFARE_OFFER } from './vipOffer'
 
 /** One pop-up as "/api/common/popup/list" sends it. */
 export interface PopupSeed {
@@ -29,7 +30,7 @@ export function seedPopups(): Record<string, PopupSeed[]> {
 export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
   const tagPage = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return {
-    welfare: { title: '新人专享福利', price: '9.90', original_price: '99.00', vip_id: 2, expire_seconds: 86400 },
+    welfare: { ...WELFARE_OFFER },
     supplier_cert: { audit_status: 2, store_name: '示例供货商', reason: '' },
     vip_expiring: { type: '商家版', level: '高级', days: 3 },
     vip_expired: { type: '商家版', level: '高级', days: 0 },

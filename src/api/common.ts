@@ -1,4 +1,4 @@
-import { AppVersionInfo, HelpQuestionPage, LinkEntry, NewsArticle, type HelpQuestion } from '@/models/content/LinkEntry'
+import { AppVersionInfo, HelpQuestionPage, LinkEntry, NewsArticle, readHelpQuestionList, type HelpQuestion } from '@/models/content/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/content/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
 import { IntroVideo, readLatestIntroVideo } from '@/models/content/IntroVideo'
@@ -36,6 +36,7 @@ export const commonEndpoints = {
   newsList: endpoint('/api/common/new/list'),
   deliveryFavorites: endpoint('/api/common/delivery/favorite/list'),
   region: endpoint('/api/common/getRegion'),
+  questions: endpoint('/api/common/question/list'),
 }
 
 /** The key the home's news are kept under for the next start: their service path. */
@@ -140,6 +141,11 @@ export const commonApi = {
   /** "captcha" goes only when given (a picture was asked for, or the reset page always sends it). */
   async sendSms(phone: string, scene: SmsScene, captcha?: string, call?: Call): Promise<void> {
     await post(commonEndpoints.sendSms, { ...call, body: captcha === undefined ? { phone, scene } : { phone, scene, captcha } })
+  },
+
+  /** The membership's frequent questions with their answers. */
+  async questions(call?: Call): Promise<HelpQuestion[]> {
+    return readHelpQuestionList(await get(commonEndpoints.questions, call))
   },
 
   /** Whether the service wants the picture captcha for this phone. */

@@ -1,5 +1,7 @@
 import { listPage, type ListPage } from '@/models/kit'
 import { Coupon, UnusedCouponCount } from '@/models/account/Coupon'
+import { CouponChoices, CouponCount } from '@/models/account/CouponReplies'
+import { BuyOrderRecord } from '@/models/account/VipOrderRecord'
 import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/models/account/BrowsedRecords'
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
@@ -38,7 +40,12 @@ export const userEndpoints = {
   setProfile: endpoint('/api/user/setProfile'),
   couponUnusedNum: endpoint('/api/user/coupon/getUnusedNum'),
   couponList: endpoint('/api/user/coupon/getCouponList'),
+  couponAvailableNum: endpoint('/api/user/coupon/getAvailableNum', { background: true }),
+  couponItems: endpoint('/api/user/coupon/getCouponItem'),
   viewLogs: endpoint('/api/user/view/logs'),
+  buyOrdersMember: endpoint('/api/user/buyOrder/getMemberList'),
+  buyOrdersCourse: endpoint('/api/user/buyOrder/getCourseList'),
+  buyOrdersSupplier: endpoint('/api/user/buyOrder/getSupplierList'),
   viewLogsDel: endpoint('/api/user/view/logs/del'),
   compassReal: endpoint('/api/user/third/shop/homepage/real'),
   compassDetail: endpoint('/api/user/third/shop/homepage/detail'),
@@ -57,6 +64,11 @@ const BROWSED: Record<BrowseKind, ListPage<BrowsedRecord>> = {
   3: listPage(BrowsedStore, { strict: true }),
 }
 const ShopPage = listPage(ShopItem)
+const BuyOrderPage = listPage(BuyOrderRecord)
+
+/** The kinds of purchase the records list: memberships, courses and supplier orders. */
+export type BuyOrderKind = 'member' | 'course' | 'supplier'
+const BUY_ORDER_ENDPOINTS = { member: userEndpoints.buyOrdersMember, course: userEndpoints.buyOrdersCourse, supplier: userEndpoints.buyOrdersSupplier }
 
 type Call = Pick<RequestOptions, 'signal' | 'timeoutMs'>
 
@@ -74,6 +86,18 @@ export const userApi = {
     return UnusedCouponCount.readIfObject(await get(userEndpoints.couponUnusedNum))?.count ?? 0
   },
 
+  /** How many of the user's coupons the term can use ("cost_id" is its id as a whole number). */
+  async couponAvailableNum(costId: number | null, call?: Call): Promise<number> {
+    const payload = await get(userEndpoints.couponAvailableNum, { ...call, query: costId === null ? {} : { cost_id: costId } })
+    return payload === null ? 0 : CouponCount.read(payload).number
+  },
+
+  /** The user's coupons for a term, in those it can use and the others. */
+  async couponChoices(costId: number | null, call?: Call): Promise<CouponChoices> {
+    const payload = await get(userEndpoints.couponItems, { ...call, query: costId === null ? {} : { cost_id: costId } })
+    return payload === null ? CouponChoices.empty() : CouponChoices.read(payload)
+  },
+
   /** The user's coupons; the query names the statuses as "status[1]", "status[2]" …; null when the payload is no map. */
   async couponRecords(query: Query, call?: Call): Promise<Coupon[] | null> {
     return Coupon.readPage(await get(userEndpoints.couponList, { ...call, query }))
@@ -82,6 +106,11 @@ export const userApi = {
   /** One page of the browse history of a kind; null when the reply holds no "list". */
   async viewLogs(kind: BrowseKind, page: number, pageSize: number, call?: Call): Promise<BrowsedRecord[] | null> {
     return BROWSED[kind].rowsOf(await get(userEndpoints.viewLogs, { ...call, query: { page_size: pageSize, type: kind, page } }))
+  },
+
+  /** One page of the user's purchases of a kind; none when the reply holds no "list". */
+  async buyOrders(kind: BuyOrderKind, page: number, pageSize: number, call?: Call): Promise<BuyOrderRecord[] | null> {
+    return BuyOrderPage.rowsOf(await get(BUY_ORDER_ENDPOINTS[kind], { ...call, query: { page_size: pageSize, page } }))
   },
 
   async viewLogsDel(kind: BrowseKind, ids: (number | null)[]): Promise<void> {

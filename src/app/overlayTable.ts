@@ -16,6 +16,7 @@ export function registerAppOverlays(): void {
 }
 
 const POPUP_DIALOGS: Parameters<typeof registerPopupDialogs>[0] = {
+  welfare: () => import('@/components/welfare/NewWelfareDialog.vue'),
   supplier_cert: () => import('@/components/notices/SupplierCertResultDialog.vue'),
   vip_expiring: () => import('@/components/notices/VipExpiryDialog.vue'),
   vip_expired: () => import('@/components/notices/VipExpiryDialog.vue'),

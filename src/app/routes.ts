@@ -103,9 +103,18 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/SearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/SearchBinding').then((m) => m.SearchBinding)),
   }),
-  guarded('/vipCenter'), // VipCenterPage
-  guarded('/mineMemberPage'), // VipCenterPage
-  open('/mineMemberComparePage'), // MineMemberComparePage, MineMemberCompareBinding
+  guarded('/vipCenter', {
+    page: () => import('@/pages/vip/vipCenter/VipCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/vipCenter/VipCenterBinding').then((m) => m.VipCenterBinding)),
+  }),
+  guarded('/mineMemberPage', {
+    page: () => import('@/pages/vip/vipCenter/VipCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/vipCenter/VipCenterBinding').then((m) => m.VipCenterBinding)),
+  }),
+  open('/mineMemberComparePage', {
+    page: () => import('@/pages/vip/memberCompare/MineMemberComparePage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/memberCompare/MineMemberCompareBinding').then((m) => m.MineMemberCompareBinding)),
+  }),
   open('/homeNewAddShopPage', {
     page: () => import('@/pages/home/newShops/HomeNewAddShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
@@ -147,7 +156,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/goods/SupplierMyPricePage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/goods/SupplierMyPriceBinding').then((m) => m.SupplierMyPriceBinding)),
   }),
-  guarded('/mineMemberRecordsPage'), // VipRecordsPage
+  guarded('/mineMemberRecordsPage', {
+    page: () => import('@/pages/vip/memberRecords/VipRecordsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/memberRecords/VipRecordsBinding').then((m) => m.VipRecordsBinding)),
+  }),
   guarded('/feedback', {
     page: () => import('@/pages/feedback/FeedbackPage.vue'),
     binding: lazyBinding(() => import('@/pages/feedback/FeedbackBinding').then((m) => m.FeedbackBinding)),
@@ -320,7 +332,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/rank/hub/RankTiktokPage.vue'),
     binding: lazyBinding(() => import('@/pages/rank/hub/RankHubBindings').then((m) => m.RankTiktokBinding)),
   }),
-  guarded('/vipRedeem'), // VipRedeemPage, VipRedeemBinding
+  guarded('/vipRedeem', {
+    page: () => import('@/pages/vip/redeem/VipRedeemPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/redeem/VipRedeemBinding').then((m) => m.VipRedeemBinding)),
+  }),
   guarded('/searchSame', {
     page: () => import('@/pages/searchSame/SearchSamePage.vue'),
     binding: lazyBinding(() => import('@/pages/searchSame/SearchSameBinding').then((m) => m.SearchSameBinding)),
@@ -390,7 +405,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopTrafficSource/ShopTrafficSourcePage.vue'),
     binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
   }),
-  guarded('/payRecord'), // PayRecordPage, PayRecordBinding
+  guarded('/payRecord', {
+    page: () => import('@/pages/vip/payRecords/PayRecordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/payRecords/PayRecordBinding').then((m) => m.PayRecordBinding)),
+  }),
   guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
@@ -414,5 +432,8 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/navigation/NavigationPage.vue'),
     binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
   }),
-  open('/openVip'), // OpenVipPage, OpenVipBinding
+  open('/openVip', {
+    page: () => import('@/pages/vip/openVip/OpenVipPage.vue'),
+    binding: lazyBinding(() => import('@/pages/vip/openVip/OpenVipBinding').then((m) => m.OpenVipBinding)),
+  }),
 ]

@@ -100,6 +100,21 @@ describe('Controller.latest', () => {
     expect(late).not.toHaveBeenCalled()
   })
 
+  it('cancels what runs under a key, so its answer is never handed on; other keys run on', async () => {
+    const c = new Counter()
+    const estimate = pending<string>()
+    const other = pending<string>()
+    const done = c.latest('estimate', estimate.request)
+    const otherDone = c.latest('prime', other.request)
+    c.cancelLatest('estimate')
+    c.cancelLatest('nothing')
+    expect(estimate.aborted()).toBe(true)
+    estimate.answer('stale')
+    other.answer('kept')
+    await expect(done).rejects.toBeInstanceOf(RequestCancelled)
+    await expect(otherDone).resolves.toBe('kept')
+  })
+
   it('passes an ordinary failure on as it is', async () => {
     const c = new Counter()
     const failure = new Error('offline')

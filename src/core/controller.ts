@@ -52,6 +52,11 @@ export abstract class Controller<S extends object = Record<string, never>> {
     return this.requests.run(key, request)
   }
 
+  /** Aborts the request still running under `key`: its answer changes nothing any more. */
+  cancelLatest(key: string): void {
+    this.requests.cancel(key)
+  }
+
   /** Registers something to release on close; released at once when already closed. */
   track(dispose: Disposer): Disposer {
     if (this.closed) dispose()

@@ -29,6 +29,12 @@ export class LatestRequests {
 
   constructor(private readonly owner: AbortSignal) {}
 
+  /** Aborts the request running under `key`, if any: a choice that needs no request supersedes it. */
+  cancel(key: string): void {
+    this.running.get(key)?.abort(new RequestCancelled())
+    this.running.delete(key)
+  }
+
   /** True while a request under `key` is on its way. */
   isRunning(key: string): boolean {
     return this.running.has(key)

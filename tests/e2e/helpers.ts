@@ -106,6 +106,18 @@ export async function recordPushes(page: Page) {
   })
 }
 
+/**
+ * Keeps the membership purchase page shut: a member limit of the page under test pushes "/openVip",
+ * which then opens nothing, so that page stays in view. Apply before `recordPushes`, which still sees the push.
+ */
+export async function holdPurchasePage(page: Page) {
+  await page.evaluate(() => {
+    const navigator = window.__tarvikShell!.navigator
+    const original = navigator.push.bind(navigator)
+    navigator.push = (name, args = {}, options) => (name === '/openVip' ? Promise.resolve(undefined) : original(name, args, options))
+  })
+}
+
 /** The pushes recorded since `recordPushes`. */
 export const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash } from './helpers'
+import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -44,6 +44,10 @@ test.describe('the limited coupons', () => {
     await success.getByRole('button', { name: '去使用' }).click()
     await expect(success).toHaveCount(0)
     expect((await pushed(page)).map((p) => p.name)).toContain('/vipCenter')
+    // The VIP centre opened over the home; back to the strip.
+    await expect(top(page, '/vipCenter')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.navigator.back())
+    await expect(top(page, '/vipCenter')).toHaveCount(0)
     // The list is asked again once the dialog has closed: the coupon taken is now usable.
     await expect(strip.locator('[data-test="limited-coupon"]').first()).toContainText('去使用')
 

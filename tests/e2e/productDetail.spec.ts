@@ -27,7 +27,8 @@ async function openProduct(page: Page, standIn: StandIn, { guide = false } = {})
     window.__pushedRoutes = []
     navigator.push = (name, args = {}, options) => {
       window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
+      // The membership purchase opens on a member limit; kept shut, the page under test stays in view.
+      return name === '/openVip' ? Promise.resolve(undefined) : push(name, args, options)
     }
     void navigator.push('/productDetailPage', { goods_id: id })
   }, goodsId)

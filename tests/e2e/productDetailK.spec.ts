@@ -25,7 +25,8 @@ async function openProduct(page: Page, token = 'tk-1003') {
     window.__pushedRoutes = []
     navigator.push = (name, args = {}, options) => {
       window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
+      // The membership purchase opens on a member limit; kept shut, the page under test stays in view.
+      return name === '/openVip' ? Promise.resolve(undefined) : push(name, args, options)
     }
     void navigator.push('/productDetailK', { goods_id: id, goods_tag: 'x', headers: { 'providers-int': 1 } })
   }, goodsId)

@@ -150,6 +150,10 @@ test.describe('main-page prompts', () => {
     await expect(notice).toContainText('您购买的商家版高级会员还剩')
     await notice.getByRole('button', { name: '立即续费' }).click()
     await expect.poll(() => pushed(page)).toEqual([{ name: '/vipCenter', args: { view_name: '运营弹窗-会员到期续费按钮' } }])
+    // The VIP centre opens over the notice; back from it, the notice is still there.
+    await expect(top(page, '/vipCenter')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.navigator.back())
+    await expect(top(page, '/vipCenter')).toHaveCount(0)
     await expect(notice).toBeVisible()
     await notice.getByRole('button', { name: '我知道了' }).click()
     await expect(notice).toBeHidden()

@@ -19,7 +19,8 @@ async function start(page: Page, standIn: StandIn, token = 'tk-1002', seen: Reco
     window.__pushedRoutes = []
     navigator.push = (name, args = {}, options) => {
       window.__pushedRoutes!.push({ name, args })
-      return push(name, args, options)
+      // The membership purchase opens on a member limit; kept shut, the page under test stays in view.
+      return name === '/openVip' ? Promise.resolve(undefined) : push(name, args, options)
     }
   })
 }

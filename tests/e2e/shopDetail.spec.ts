@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply } from './helpers'
+import { holdNextReply, holdPurchasePage } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
@@ -12,6 +12,7 @@ async function openClassic(page: Page, standIn: StandIn) {
   await seedStorage(page, { token: 'tk-1002', agreeBool: 'true', overlayShop: 'true' })
   await page.goto(`${standIn.origin}/#/main`)
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await holdPurchasePage(page)
   await page.evaluate((id) => void window.__tarvikShell!.navigator.push('/shopDetailPage', { shop_id: id }), shopId)
   await expect(classic(page).getByText('小店热销', { exact: true }).first()).toBeVisible(SLOW)
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { holdPurchasePage } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -11,6 +12,7 @@ async function openMain(page: Page, standIn: StandIn, userId: number) {
   await page.goto(`${standIn.origin}/`)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await holdPurchasePage(page)
 }
 
 async function openShopTab(page: Page, standIn: StandIn, userId: number) {

@@ -1,8 +1,11 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
-import { compassHomepage, seedUserCoupons, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
-import { requireUser } from '../../state'
+import { compassHomepage, seedViewLogs, shopCounters, type ViewLogSeed } from '../../seed/mine'
+import { userCouponsOf } from '../../userCoupons'
+import { seedVipLevels } from '../../seed/vipOffer'
+import { couponMoney, termByNumber } from '../../vipPricing'
+import { optionalUser, requireUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
 
 const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
@@ -21,13 +24,32 @@ function daysBetween(begin: string, end: string): string[] {
 
 /** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
 export function mineRoutes({ app, state }: RouteContext): void {
-  const couponsOf = (user: SeedUser) => state.perUser(user, 'userCoupons', () => seedUserCoupons(user, Date.now()))
+  const couponsOf = (user: SeedUser) => userCouponsOf(state, user)
   const logsOf = (user: SeedUser, type: number) => state.perUser<ViewLogSeed[]>(user, `viewLogs${type}`, () => seedViewLogs(user, type, Date.now()))
 
   app.get('/api/user/coupon/getUnusedNum', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return
     return sendJson(reply, ok({ number: couponsOf(user).filter((c) => c.status === '2').length }))
+  })
+
+  /** The term a coupon request names by its whole-number id. */
+  const termOf = (req: { query: unknown }) => termByNumber(state.shared('vipLevels', seedVipLevels), (req.query as Record<string, unknown>).cost_id)
+
+  app.get('/api/user/coupon/getAvailableNum', async (req, reply) => {
+    const user = optionalUser(state, req)
+    const priced = termOf(req)
+    const usable = user && priced ? couponsOf(user).filter((c) => couponMoney(c, priced) !== null) : []
+    return sendJson(reply, ok({ number: usable.length }))
+  })
+
+  app.get('/api/user/coupon/getCouponItem', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return
+    const priced = termOf(req)
+    const usable = (c: Record<string, unknown>) => priced !== undefined && couponMoney(c, priced) !== null
+    const coupons = couponsOf(user)
+    return sendJson(reply, ok({ available: { item: coupons.filter(usable) }, unavailable: { item: coupons.filter((c) => !usable(c)) } }))
   })
 
   app.get('/api/user/coupon/getCouponList', async (req, reply) => {

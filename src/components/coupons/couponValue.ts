@@ -22,3 +22,17 @@ export function couponValueOf(coupon: Coupon): CouponValue | null {
       return null
   }
 }
+
+/** The service's words for the coupon's value by its kind; others have none. */
+export function couponDescription(coupon: Coupon): string {
+  switch (coupon.type) {
+    case 'discount':
+      return coupon.discountDesc ?? ''
+    case 'reduction':
+      return coupon.reductionDesc ?? ''
+    case 'present':
+      return coupon.presentDesc ?? ''
+    default:
+      return ''
+  }
+}

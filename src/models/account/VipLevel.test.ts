@@ -19,10 +19,10 @@ describe('VIP orders', () => {
     expect(VipPendingOrder.write(full)).toMatchObject({ cost: { name: '年卡', day_num: 365 }, pay_way: [] })
   })
 
-  it('levels read ids as text and keep their items for the membership pages', () => {
+  it('levels read ids as text and their items as records', () => {
     const [level] = VipLevel.readList([{ level_id: 3, level_name: '高级版', level_item: [{ sn: 'a' }] }])
     expect(level.levelId).toBe('3')
-    expect(level.levelItem).toEqual([{ sn: 'a' }])
+    expect(level.levelItem?.map((item) => item.sn)).toEqual(['a'])
     expect(() => VipLevel.read({ level_item: [{ sn: 'a' }, 1] })).toThrow(/VipLevel\.level_item/)
     expect(VipLevel.write(VipLevel.read({ level_id: 2 }))).not.toHaveProperty('level_item')
   })

@@ -1,4 +1,4 @@
-import { defineRecord, field, type RecordType } from '../kit'
+import { defineRecord, field, withDerived, type RecordLike, type RecordType } from '../kit'
 
 const PayMethodDef = defineRecord('PayMethod', {
   /** Sent back as "pay_code": "ali#app" or "wx#app". */
@@ -9,14 +9,88 @@ const PayMethodDef = defineRecord('PayMethod', {
 export type PayMethod = RecordType<typeof PayMethodDef>
 export const PayMethod = PayMethodDef
 
+const VipPriceDef = defineRecord('VipPrice', {
+  /** Sent as "cost_id" when buying. */
+  id: field.text('id'),
+  dayTxt: field.text('day_txt'),
+  nowPrice: field.text('now_price'),
+  iosNowPrice: field.text('ios_now_price'),
+  marketPrice: field.text('market_price'),
+  discountType: field.text('discount_type'),
+  cutDown: field.text('cut_down'),
+  sort: field.text('sort'),
+  productIos: field.text('product_ios'),
+  monthPrice: field.text('month_price'),
+  /** "1" for a monthly term that renews itself through an Alipay agreement. */
+  isAuto: field.text('is_auto'),
+  dayNum: field.text('day_num'),
+})
+export type VipPrice = RecordType<typeof VipPriceDef>
+
+/** One purchasable term of a level item. */
+export const VipPrice = withDerived(VipPriceDef, {
+  /** Renews itself: takes no coupon and gets no estimate, and only Alipay pays it. */
+  isAutoRenew: (price: VipPrice): boolean => price.isAuto === '1',
+})
+
+/** Its own type by hand, since "child_list" nests the record in itself. */
+export interface VipPrivilege {
+  title: string | null
+  /** "1" when the level has the privilege. */
+  isAuth: string | null
+  icon: string | null
+  /** "yes", "no" or a short text of its own. */
+  remark: string | null
+  childList: VipPrivilege[] | null
+}
+
+const VipPrivilegeDef = defineRecord('VipPrivilege', {
+  title: field.text('title'),
+  isAuth: field.text('is_auth'),
+  icon: field.text('icon'),
+  remark: field.text('remark'),
+  childList: field.list<VipPrivilege>('child_list', (): RecordLike<VipPrivilege> => VipPrivilege),
+})
+/** One privilege of a level, with its sub-privileges. */
+export const VipPrivilege: typeof VipPrivilegeDef = VipPrivilegeDef
+
+const VipPrivilegeGroupDef = defineRecord('VipPrivilegeGroup', {
+  title: field.string('title'),
+  icon: field.string('icon'),
+  childList: field.list('child_list', () => VipPrivilege),
+})
+/** A titled group of privileges. */
+export type VipPrivilegeGroup = RecordType<typeof VipPrivilegeGroupDef>
+export const VipPrivilegeGroup = VipPrivilegeGroupDef
+
+const VipLevelItemDef = defineRecord('VipLevelItem', {
+  sn: field.string('sn'),
+  name: field.string('name'),
+  costs: field.list('costs', () => VipPrice),
+  multi: field.list('multi', () => VipPrivilegeGroup),
+  single: field.list('single', () => VipPrivilegeGroup),
+  title: field.string('title'),
+  icon: field.string('icon'),
+  childList: field.list('child_list', () => VipPrivilege),
+})
+/** One item of a VIP level: its terms (on the price list) or one group of its rights (on the comparisons). */
+export type VipLevelItem = RecordType<typeof VipLevelItemDef>
+export const VipLevelItem = VipLevelItemDef
+
 const VipLevelDef = defineRecord('VipLevel', {
   levelId: field.text('level_id'),
   levelName: field.text('level_name'),
-  /** The level's items (price plans and rights groups) as they came; the membership pages read them. */
-  levelItem: field.maps('level_item'),
+  levelItem: field.list('level_item', () => VipLevelItem),
 })
 export type VipLevel = RecordType<typeof VipLevelDef>
-export const VipLevel = VipLevelDef
+
+/** A VIP level with its items. */
+export const VipLevel = withDerived(VipLevelDef, {
+  /** The terms on sale: the costs of the level's first item; none without a level, an item or costs. */
+  pricesOf: (level: VipLevel | null | undefined): VipPrice[] => level?.levelItem?.[0]?.costs ?? [],
+  /** How many items (rows of the comparisons) the level has; 0 without an item list. */
+  itemCount: (level: VipLevel): number => level.levelItem?.length ?? 0,
+})
 
 const VipWelfareOfferDef = defineRecord('VipWelfareOffer', {
   id: field.int('id'),
@@ -76,3 +150,11 @@ const VipPendingOrderDef = defineRecord('VipPendingOrder', {
 /** An unpaid VIP order. */
 export type VipPendingOrder = RecordType<typeof VipPendingOrderDef>
 export const VipPendingOrder = VipPendingOrderDef
+
+const VipSubmitReplyDef = defineRecord('VipSubmitReply', {
+  /** Empty when the service created no order. */
+  orderSn: field.text('order_sn'),
+})
+/** The order a membership submit created. */
+export type VipSubmitReply = RecordType<typeof VipSubmitReplyDef>
+export const VipSubmitReply = VipSubmitReplyDef

@@ -56,6 +56,7 @@ describe('request log', () => {
   it.each([
     ['a WeChat sign-in', '/api/user/wxLogin', 'wx-code-7'],
     ['an SMS sign-in', '/api/user/account/sms/login', '864209'],
+    ['a redeem', '/api/vip/exchange/submit', 'VIP-2024'],
   ])('masks the "code" sent to %s in its body, its query and its address', async (_name, path, code) => {
     await client(answer({ token: 'tk-3' })).post(`${path}?code=${code}`, { code, mobile: '13800131001' }, { params: { code } })
     const everything = JSON.stringify(records()) + JSON.stringify(panelTexts())
@@ -64,8 +65,8 @@ describe('request log', () => {
   })
 
   it('leaves "code" alone on other paths', async () => {
-    await client(answer(null)).post('/api/vip/exchange/submit', { code: 'VIP-2024' })
-    expect(records()[0].value).toContain('data：{"code":"VIP-2024"}\n')
+    await client(answer(null)).post('/api/talent/account/auth/code', { code: 'AUTH-2024' })
+    expect(records()[0].value).toContain('data：{"code":"AUTH-2024"}\n')
   })
 
   it('lists the request and its response in the panel, the answer cut to four lines', async () => {

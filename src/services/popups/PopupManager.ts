@@ -88,7 +88,14 @@ export class PopupManager {
     }
     const props = this.propsFor(detail)
     if (!props) return undefined
-    return { component: componentOf(load), props, dismissible: false, onShow: () => this.respond(record.id, record.frequency), afterClose: this.deps.followUps?.[mode] }
+    return {
+      component: componentOf(load),
+      props,
+      dismissible: false,
+      ...(mode === 'welfare' ? { tag: 'NewWelfareDialog' } : {}),
+      onShow: () => this.respond(record.id, record.frequency),
+      afterClose: this.deps.followUps?.[mode],
+    }
   }
 
   private pictureEntry(record: PopupConfig): QueuedDialog {

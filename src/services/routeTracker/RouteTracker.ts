@@ -52,6 +52,11 @@ export class RouteTracker {
     await navigator.push(LOGIN_ROUTE)
   }
 
+  /** Opens the one-click sign-in; completes with what that page closes with. */
+  openOneClickLogin(): Promise<unknown> {
+    return this.navigator().push(LOGIN_ROUTE)
+  }
+
   /** The predicate of the route to return to after sign-in ("/main" when none); used once. */
   returnRoutePredicate(): EntryPredicate {
     const name = this.returnRoute ?? MAIN_ROUTE

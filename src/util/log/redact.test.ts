@@ -12,15 +12,16 @@ describe('isSecretKey', () => {
   })
 })
 
-describe('codes sent to sign-in and SMS paths', () => {
+describe('codes sent to sign-in, SMS and redeem paths', () => {
   it.each([
     ['/api/user/wxLogin', true],
     ['/api/user/smsLogin', true],
     ['/api/common/sendSms', true],
+    ['/api/vip/exchange/info?code=VIP-CARD-1', true],
+    ['/api/vip/exchange/submit', true],
     ['/api/user/account/sms/login?x=1', true],
     ['https://api.test/api/user/account/email/login', true],
     ['/api/user/logout', false],
-    ['/api/vip/exchange/submit', false],
     ['/api/talent/account/auth/code', false],
     ['https://login.example.com/api/x', false],
     [undefined, false],
@@ -31,7 +32,8 @@ describe('codes sent to sign-in and SMS paths', () => {
   it('masks "code" by key and in texts only for such a path', () => {
     const body = { code: '864209', mobile: '138', nested: { code: 1 } }
     expect(redactSecrets(body, { path: '/api/user/account/sms/login' })).toEqual({ code: MASK, mobile: '138', nested: { code: MASK } })
-    expect(redactSecrets(body, { path: '/api/vip/exchange/submit' })).toEqual(body)
+    expect(redactSecrets(body, { path: '/api/vip/exchange/submit' })).toEqual({ code: MASK, mobile: '138', nested: { code: MASK } })
+    expect(redactSecrets(body, { path: '/api/talent/account/auth/code' })).toEqual(body)
     expect(redactSecretText('{"code":"864209"}&code=864209', { path: '/api/user/wxLogin' })).toBe(`{"code":"${MASK}"}&code=${MASK}`)
     expect(isSecretKey('code', { path: '/api/common/sendSms' })).toBe(true)
   })

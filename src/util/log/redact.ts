@@ -1,8 +1,8 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
  * passwords, SMS or verification codes and what a verification asks with are masked by key in maps and lists, and by name in
- * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in or SMS
- * path also has its "code" masked: there it is the code the user was sent.
+ * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
+ * path also has its "code" masked: there it is the code the user was sent or holds.
  */
 export const MASK = '***'
 
@@ -14,8 +14,8 @@ export interface RedactContext {
 const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
 
-// A path segment that names a sign-in or an SMS ("smsLogin", "wxLogin", "sendSms", "sms/login").
-const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms)[^/?#]*(?=[/?#]|$)/i
+// A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login", "exchange/info").
+const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms|exchange)[^/?#]*(?=[/?#]|$)/i
 
 interface SecretRules {
   key: RegExp
@@ -36,7 +36,7 @@ function rulesFor(names: string): SecretRules {
 const ALWAYS = rulesFor(SECRET_NAME)
 const WITH_CODE = rulesFor(`${SECRET_NAME}|code`)
 
-/** A sign-in or SMS path, whose "code" is a secret too. */
+/** A sign-in, SMS or redeem path, whose "code" is a secret too. */
 export function carriesSecretCode(path: string | undefined): boolean {
   return !!path && CODE_PATH.test(path.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, ''))
 }

@@ -56,17 +56,3 @@ export function couponButton(coupon: Coupon): { text: string; action: CouponActi
       return { text: '立即领取', action: 'take', muted: null }
   }
 }
-
-/** The success dialog's line for the coupon's kind. */
-export function couponDescription(coupon: Coupon): string {
-  switch (coupon.type) {
-    case 'discount':
-      return coupon.discountDesc ?? ''
-    case 'reduction':
-      return coupon.reductionDesc ?? ''
-    case 'present':
-      return coupon.presentDesc ?? ''
-    default:
-      return ''
-  }
-}

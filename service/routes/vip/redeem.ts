@@ -1,0 +1,64 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { seedLimitedCoupons } from '../../seed/homeSections'
+import { seedVipRedeemCodes } from '../../seed/redeemCodes'
+import type { SeedUser } from '../../seed/users'
+import { requireUser, type State } from '../../state'
+import { userCouponsOf } from '../../userCoupons'
+import { extendedVipEnd } from '../../vipPricing'
+
+/** The limited coupons a user has exchanged. */
+export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
+
+type RedeemRefusal = 'refuse' | 'relogin' | null
+
+/**
+ * Redeem codes: a look-up answers what a code grants (type "1" a membership, "2" a coupon) and
+ * refuses an unknown or used one; a redeem grants it once.
+ */
+export function redeemRoutes({ app, state, control }: RouteContext): void {
+  const usedVipCodes = () => state.shared('usedVipRedeemCodes', () => new Set<string>())
+  const nextRefusal = () => state.shared('redeemRefusal', () => ({ mode: null as RedeemRefusal }))
+  const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+  app.get('/api/vip/exchange/info', async (req, reply) => {
+    const code = codeOf((req.query as Record<string, unknown>).code)
+    const vip = seedVipRedeemCodes().find((c) => c.code === code)
+    if (vip) return sendJson(reply, usedVipCodes().has(code) ? failure('该兑换码已被使用') : ok({ exchange_code_type: '1', ...vip }))
+    const coupon = seedLimitedCoupons().find((c) => c.code === code)
+    if (coupon) return sendJson(reply, ok({ exchange_code_type: '2', ...coupon.coupon }))
+    return sendJson(reply, failure('兑换码不存在'))
+  })
+
+  app.post('/api/vip/exchange/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const refusal = nextRefusal()
+    if (refusal.mode) {
+      const mode = refusal.mode
+      refusal.mode = null
+      return sendJson(reply, failure(mode === 'relogin' ? '请重新登录' : '兑换码已失效'))
+    }
+    const code = codeOf(((req.body ?? {}) as Record<string, unknown>).code)
+    const vip = seedVipRedeemCodes().find((c) => c.code === code)
+    if (vip) {
+      if (usedVipCodes().has(code)) return sendJson(reply, failure('该兑换码已被使用'))
+      usedVipCodes().add(code)
+      const level = Number(vip.level_id)
+      if (level > user.vipLevel) user.vipLevel = level
+      user.vipEnd = extendedVipEnd(user.vipEnd, vip.day_num, Date.now())
+      return sendJson(reply, ok({ ...vip }))
+    }
+    const seed = seedLimitedCoupons().find((c) => c.code === code)
+    if (!seed) return sendJson(reply, failure('兑换码不存在'))
+    const taken = limitedTakenOf(state, user)
+    if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
+    taken.add(code)
+    const coupon = { ...seed.coupon, status: '2', coupon_sn: `EX-${user.id}-${code}` }
+    userCouponsOf(state, user).push(coupon)
+    return sendJson(reply, ok(coupon))
+  })
+
+  /** {mode: "refuse" | "relogin"}: the next redeem is refused, or answered "请重新登录". */
+  control.action('redeemRefusal', (body) => (nextRefusal().mode = body.mode === 'relogin' ? 'relogin' : 'refuse'))
+}

@@ -1,0 +1,49 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { addPayOrder, ordersOf } from '../../payments'
+import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+import { extendedVipEnd } from '../../vipPricing'
+
+/** The new-user welfare offer: sold once per user, priced here. */
+export function welfareRoutes({ app, state }: RouteContext): void {
+  let orderSeq = 0
+  const welfarePaid = (orders: { orderSn: string; paid: boolean }[]) => orders.some((o) => o.orderSn.startsWith('W') && o.paid)
+
+  app.get('/api/vip/welfare/info', async (_req, reply) => sendJson(reply, ok({ ...WELFARE_OFFER })))
+
+  app.post('/api/vip/welfare/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (welfarePaid(ordersOf(state, user))) return sendJson(reply, failure('您已购买过新用户福利'))
+    orderSeq += 1
+    const orderSn = `W${user.id}${String(orderSeq).padStart(4, '0')}`
+    addPayOrder(state, user, {
+      orderSn,
+      kind: 'vip',
+      money: WELFARE_OFFER.now_price,
+      subject: `${WELFARE_OFFER.level_name}${WELFARE_OFFER.day_num}天体验`,
+      levelId: Number(WELFARE_OFFER.level_id),
+      roleType: 3,
+      dayNum: WELFARE_OFFER.day_num,
+      paid: false,
+    })
+    return sendJson(reply, ok({ order_sn: orderSn }))
+  })
+}
+
+/** The estimate of the welfare term, or none for another offer. */
+export function welfareEstimateJson(user: SeedUser, welfareId: unknown): Record<string, unknown> | null {
+  if (String(welfareId) !== String(WELFARE_OFFER.id)) return null
+  return {
+    level_id: WELFARE_OFFER.level_id,
+    day_num: WELFARE_OFFER.day_num,
+    day_txt: `${WELFARE_OFFER.day_num}天`,
+    cost_name: `${WELFARE_OFFER.level_name}${WELFARE_OFFER.day_num}天体验`,
+    expired_time: extendedVipEnd(user.vipEnd, WELFARE_OFFER.day_num, Date.now()).slice(0, 10),
+    order_amount: WELFARE_OFFER.now_price,
+    total_amount: WELFARE_OFFER.market_price,
+    pay_way: seedPayWays(true).filter((w) => w.code !== 'apple#app'),
+  }
+}

@@ -1,0 +1,46 @@
+import type { AccessLevelKey } from '@/api/access'
+import { Controller } from '@/core/controller'
+import type { VipLevel } from '@/models/account/VipLevel'
+import { loadCompareLevels, maxRowsOf } from './compareLevels'
+
+export type CompareStatus = 'loading' | 'ready' | 'failed'
+
+export interface VipRightsCompareState {
+  levels: VipLevel[]
+  rowCount: number
+  status: CompareStatus
+}
+
+export interface VipRightsCompareDeps {
+  accessItem(key: AccessLevelKey, signal: AbortSignal): Promise<VipLevel[]>
+  showVipBuySheet(viewName: string): void
+}
+
+export const COMPARE_BUY_VIEW = '会员购买-会员权益对比-立即开通会员悬浮按钮'
+
+/** "权益对比": the advanced and the professional levels' rights, group by group, with a way to buy. */
+export class VipRightsCompareController extends Controller<VipRightsCompareState> {
+  constructor(private readonly deps: VipRightsCompareDeps) {
+    super({ levels: [], rowCount: 0, status: 'loading' })
+  }
+
+  override onInit(): Promise<void> {
+    return this.load()
+  }
+
+  async load(): Promise<void> {
+    this.state.status = 'loading'
+    try {
+      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels(this.deps.accessItem, signal))
+      this.state.levels = levels
+      this.state.rowCount = maxRowsOf(levels)
+      this.state.status = failed ? 'failed' : 'ready'
+    } catch {
+      // closed meanwhile
+    }
+  }
+
+  buy(): void {
+    this.deps.showVipBuySheet(COMPARE_BUY_VIEW)
+  }
+}

@@ -1,0 +1,152 @@
+import type { PayOrder } from '@/api/vip'
+import { Controller } from '@/core/controller'
+import type { PayReply } from '@/models/account/PayReply'
+import type { PayMethod, VipOrderEstimate } from '@/models/account/VipLevel'
+import type { AlipayPlatform } from '@/platform/alipay'
+import type { WeChatPlatform } from '@/platform/wechat'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+
+const ALIPAY = 'ali#app'
+const WECHAT = 'wx#app'
+const TYPE_NAME = '购买会员'
+/** Where the last welfare order is kept until it is paid. */
+export const ORDER_INFO_KEY = 'order_info'
+
+export interface WelfarePurchaseDeps {
+  submit(signal: AbortSignal): Promise<string>
+  pay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
+  alipay: AlipayPlatform
+  wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
+  onWeChatPay(listener: (outcome: { errCode: number; prepayId: string }) => void): () => void
+  storeOrder(info: { order_sn: string; is_auto: false; money: string }): void
+  forgetOrder(): void
+  paymentDone(): void
+  toast(text: string): void
+  showApiError(error: unknown): void
+  showLoading(): LoadingHandle
+  reportStarPay(money: string, typeName: string): void
+  reportPay(money: string, typeName: string): void
+  loadProfile(): void
+  auditSwitch(): boolean
+  openVipCentre(): void
+  /** After Alipay: every dialog and sheet closes, and one page more when the stack allows. */
+  closeAllAfterAlipay(): void
+  /** After WeChat: the welfare dialog closes. */
+  closeDialog(): void
+}
+
+export interface WelfarePurchaseState {
+  /** From a way's tap until the payment app has answered or a request failed. */
+  paying: boolean
+}
+
+/**
+ * "购买会员" of the new-user welfare offer: a way's tap creates the welfare order, which the service
+ * prices, and pays it with Alipay or WeChat; only this panel's own payment counts as its success.
+ */
+export class WelfarePurchaseController extends Controller<WelfarePurchaseState> {
+  private weChatPrepayId: string | null = null
+
+  constructor(
+    private readonly deps: WelfarePurchaseDeps,
+    readonly estimate: VipOrderEstimate,
+  ) {
+    super({ paying: false })
+  }
+
+  /** The money of the pay events: display only. */
+  get money(): string {
+    return this.estimate.orderAmount ?? ''
+  }
+
+  get ways(): PayMethod[] {
+    return this.estimate.payWay ?? []
+  }
+
+  override onInit(): void {
+    this.track(this.deps.onWeChatPay((outcome) => this.onWeChatPay(outcome)))
+  }
+
+  async submit(way: PayMethod): Promise<void> {
+    if (this.state.paying) return
+    this.state.paying = true
+    let waiting = false
+    try {
+      waiting = await this.submitAndPay(way.code || WECHAT)
+    } finally {
+      if (!waiting) this.state.paying = false
+    }
+  }
+
+  /** True while WeChat's outcome is awaited. */
+  private async submitAndPay(payCode: string): Promise<boolean> {
+    let orderSn: string
+    try {
+      orderSn = await this.deps.submit(this.signal)
+    } catch {
+      // The client's own handling tells a failed submit.
+      return false
+    }
+    if (orderSn === '') return false
+    this.deps.storeOrder({ order_sn: orderSn, is_auto: false, money: this.money })
+    const loading = this.deps.showLoading()
+    let reply: PayReply
+    try {
+      reply = await this.deps.pay({ order_sn: orderSn, pay_code: payCode, coupon_sn: null }, this.signal)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return false
+    } finally {
+      loading.close()
+    }
+    this.deps.reportStarPay(this.money, TYPE_NAME)
+    if (payCode === ALIPAY) await this.payWithAlipay(alipayOrderOf(reply) ?? '')
+    else if (payCode === WECHAT) return this.payWithWechat(reply)
+    return false
+  }
+
+  private missingApp(text: string): void {
+    if (this.deps.auditSwitch()) this.deps.openVipCentre()
+    else this.deps.toast(text)
+  }
+
+  private async payWithAlipay(orderText: string): Promise<void> {
+    if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
+    const result = await this.deps.alipay.pay(orderText)
+    if (result.result === null || result.result === undefined || !isAlipayPaid(result.resultStatus)) return
+    this.succeeded()
+    this.deps.closeAllAfterAlipay()
+  }
+
+  private async payWithWechat(reply: PayReply): Promise<boolean> {
+    if (!(await this.deps.wechat.isInstalled())) {
+      this.missingApp('请先安装微信')
+      return false
+    }
+    const request = weChatPayRequestOf(reply)
+    if (!request) return false
+    this.weChatPrepayId = request.prepayId
+    if (await this.deps.wechat.pay(request)) return true
+    this.weChatPrepayId = null
+    return false
+  }
+
+  /** WeChat's outcome; one naming another prepay id is another payer's. */
+  onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
+    if (this.weChatPrepayId === null || outcome.prepayId !== this.weChatPrepayId) return
+    this.weChatPrepayId = null
+    this.state.paying = false
+    if (outcome.errCode !== 0) return
+    this.succeeded()
+    this.deps.closeDialog()
+  }
+
+  private succeeded(): void {
+    this.deps.forgetOrder()
+    this.deps.paymentDone()
+    this.deps.toast('支付成功')
+    this.deps.reportPay(this.money, TYPE_NAME)
+    this.deps.loadProfile()
+  }
+}

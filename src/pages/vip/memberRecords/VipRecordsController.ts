@@ -1,0 +1,26 @@
+import { Controller } from '@/core/controller'
+import type { VipOrderRecord } from '@/models/account/VipOrderRecord'
+import { ListPaginator } from '@/services/paging'
+
+export interface VipRecordsDeps {
+  fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<VipOrderRecord[] | null>
+}
+
+/** "/mineMemberRecordsPage": the user's VIP orders, ten a page. */
+export class VipRecordsController extends Controller<Record<string, never>> {
+  readonly pages: ListPaginator<VipOrderRecord, VipOrderRecord[] | null>
+
+  constructor(deps: VipRecordsDeps) {
+    super({})
+    this.pages = new ListPaginator<VipOrderRecord, VipOrderRecord[] | null>({
+      signal: this.signal,
+      pageSize: 10,
+      fetch: (page, size, signal) => deps.fetchPage(page, size, signal),
+      rowsOf: (rows) => rows ?? [],
+    })
+  }
+
+  override onInit(): void {
+    void this.pages.refresh()
+  }
+}

@@ -1,0 +1,236 @@
+import { Controller } from '@/core/controller'
+import type { Coupon } from '@/models/account/Coupon'
+import type { VipHighlightCopy, VipRightItems } from '@/models/account/VipHighlight'
+import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
+import { isCancelled } from '@/net/cancellation'
+import type { StatusBarIcons } from '@/platform/statusBar'
+import { plainNumberText } from '@/util/format/numbers'
+import { toInt } from '@/util/numberLiterals'
+import type { GiftRightsState } from '../components/GiftRightsState'
+import type { VipFaqState } from '../components/VipFaqState'
+import type { VipRedeemController } from '../components/VipRedeemController'
+import type { VipAgreement } from '../openVip/OpenVipController'
+import type { VipCenterState } from './VipCenterState'
+
+export interface VipCenterDeps {
+  costs(signal: AbortSignal): Promise<VipLevel[]>
+  rightItems(signal: AbortSignal): Promise<VipRightItems | null>
+  couponCount(costId: number | null, signal: AbortSignal): Promise<number>
+  primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
+  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
+  reportClick(name: string): void
+  toast(text: string): void
+  /** Opens the pay sheet; resolves with true after a payment. */
+  openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
+  openRecords(): void
+  closePage(): void
+  /** The agreement's address, empty when it has none. */
+  agreementUrl(type: VipAgreement): string
+  openWebPage(url: string): void
+  setStatusBarIcons(icons: StatusBarIcons): void
+}
+
+/** The sections that load their own content. */
+export interface VipCenterSections {
+  gift: GiftRightsState
+  redeem: VipRedeemController
+  faq: VipFaqState
+}
+
+/** What the page lends its controller: its scrolling list and the agreement row's shake. */
+export interface VipCenterView {
+  scrollList(to: 'top' | 'end', ms: number): Promise<void>
+  shakeAgreement(): void
+}
+
+const SCROLL_MS = 200
+/** The top bar turns white past this many design units of scroll. */
+export const SCROLLED_AFTER = 30
+
+/**
+ * "/vipCenter": the user's own membership, the levels on sale with their terms and rights, and the
+ * purchase. The amount shown follows the service's estimate of the chosen term with its best coupon;
+ * only the answers of the term chosen last are taken, so the amount paid is the one shown.
+ */
+export class VipCenterController extends Controller<VipCenterState> {
+  private view: VipCenterView | null = null
+  private rightItems: VipRightItems | null = null
+  private sheetOpen = false
+
+  constructor(
+    private readonly deps: VipCenterDeps,
+    state: VipCenterState,
+    readonly sections: VipCenterSections,
+  ) {
+    super(state)
+    for (const section of Object.values(sections)) this.track(() => section.dispose())
+  }
+
+  get selectedLevel(): VipLevel | null {
+    return this.state.levels[this.state.levelIndex] ?? null
+  }
+
+  /** The terms of the chosen level's first item. */
+  get prices(): VipPrice[] {
+    return VipLevel.pricesOf(this.selectedLevel)
+  }
+
+  get selectedPrice(): VipPrice | null {
+    return this.prices[this.state.priceIndex] ?? null
+  }
+
+  get autoRenewing(): boolean {
+    const price = this.selectedPrice
+    return price !== null && VipPrice.isAutoRenew(price)
+  }
+
+  /** The buy button's amount: the estimate's while one is held, else the term's price; empty shows none. */
+  get amountText(): string {
+    const estimate = this.state.estimate
+    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
+  }
+
+  /** The term's id as a whole number (0 when it is none), or none without a term or id. */
+  private get costId(): number | null {
+    const id = this.selectedPrice?.id
+    return id === null || id === undefined ? null : toInt(id)
+  }
+
+  attachView(view: VipCenterView | null): void {
+    this.view = view
+  }
+
+  override onInit(): void {
+    this.deps.setStatusBarIcons('light')
+    void this.loadRightItems()
+    void this.loadLevels()
+  }
+
+  override onClose(): void {
+    this.deps.setStatusBarIcons('dark')
+  }
+
+  /** `scale` is the screen's factor of the design width; the state changes only at the threshold. */
+  onScroll(offset: number, scale: number): void {
+    const scrolled = offset > SCROLLED_AFTER * scale
+    if (scrolled === this.state.scrolled) return
+    this.state.scrolled = scrolled
+    this.deps.setStatusBarIcons(scrolled ? 'dark' : 'light')
+  }
+
+  async loadLevels(): Promise<void> {
+    try {
+      this.state.levels = await this.deps.costs(this.signal)
+    } catch (error) {
+      // No levels: no tabs, no cards, and buying does nothing.
+      if (isCancelled(error)) return
+    }
+    // The second of the levels and the right items to arrive shows the rights.
+    if (this.rightItems !== null && this.selectedLevel !== null) this.applyRightItems(this.selectedLevel)
+    await this.loadCouponCount()
+  }
+
+  async loadRightItems(): Promise<void> {
+    try {
+      this.rightItems = await this.latest('rights', (signal) => this.deps.rightItems(signal))
+    } catch {
+      // The rights shown stay as they were.
+      return
+    }
+    if (this.selectedLevel !== null) this.applyRightItems(this.selectedLevel)
+  }
+
+  applyRightItems(level: VipLevel): void {
+    let rights: VipHighlightCopy[] = []
+    try {
+      rights = this.rightItems?.of(level.levelId) ?? []
+    } catch {
+      // A level's list that does not read shows no rights.
+    }
+    this.state.rights = rights
+  }
+
+  /** The coupon chain of the chosen term: its count, then its best coupon, then its estimate. */
+  async loadCouponCount(): Promise<void> {
+    try {
+      await this.latest('count', (signal) => this.deps.couponCount(this.costId, signal))
+    } catch {
+      // A failed count ends the chain for this term.
+      return
+    }
+    await this.loadBestCoupon()
+  }
+
+  async loadBestCoupon(): Promise<void> {
+    try {
+      const best = await this.latest('prime', (signal) => this.deps.primeCoupon(this.costId, signal))
+      if (best) this.state.coupon = { ...best, recommended: true }
+    } catch (error) {
+      if (isCancelled(error)) return
+    }
+    await this.loadEstimate()
+  }
+
+  /** No estimate without a coupon or for an auto-renewing term. */
+  async loadEstimate(): Promise<void> {
+    const price = this.selectedPrice
+    const coupon = this.state.coupon
+    if (!coupon || !price || VipPrice.isAutoRenew(price)) {
+      this.cancelLatest('estimate')
+      this.state.estimate = null
+      return
+    }
+    try {
+      this.state.estimate = await this.latest('estimate', (signal) => this.deps.estimate(price.id ?? '', coupon.couponSn ?? '', signal))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.estimate = null
+    }
+  }
+
+  selectLevel(index: number): void {
+    this.state.levelIndex = index
+    void this.loadRightItems()
+    this.selectPrice(0)
+    void this.view?.scrollList('top', SCROLL_MS)
+  }
+
+  /** A new term: its chain starts, and at once an estimate with the coupon held; the amount shown stays until then. */
+  selectPrice(index: number): void {
+    this.state.priceIndex = index
+    void this.loadCouponCount()
+    void this.loadEstimate()
+  }
+
+  toggleAgreement(): void {
+    this.state.agreed = !this.state.agreed
+  }
+
+  openAgreement(type: VipAgreement): void {
+    this.deps.openWebPage(this.deps.agreementUrl(type))
+  }
+
+  openRecords(): void {
+    this.deps.openRecords()
+  }
+
+  /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
+  async buy(): Promise<void> {
+    this.deps.reportClick('buy_now')
+    if (!this.state.agreed) {
+      this.deps.toast('请先阅读并同意协议')
+      await this.view?.scrollList('end', SCROLL_MS)
+      this.view?.shakeAgreement()
+      return
+    }
+    const level = this.selectedLevel
+    const price = this.selectedPrice
+    if (!level || !price || this.sheetOpen) return
+    this.sheetOpen = true
+    try {
+      const paid = await this.deps.openPaySheet(level, price, this.state.viewName)
+      if (paid === true && !this.isClosed) this.deps.closePage()
+    } finally {
+      this.sheetOpen = false
+    }
+  }
+}

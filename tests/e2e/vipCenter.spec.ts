@@ -1,0 +1,101 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, type StandIn } from './fixture'
+import { push, top } from './helpers'
+
+// The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
+const START_TIMEOUT = 20_000
+test.describe.configure({ timeout: 60_000 })
+
+/** Signed in as the level-1 user who holds coupons, with WeChat installed. */
+async function signedIn(page: Page, standIn: StandIn) {
+  await page.addInitScript(() => {
+    ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
+  })
+  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+}
+
+const centre = (page: Page) => top(page, '/vipCenter')
+const card = (page: Page, term: string) => centre(page).getByRole('radio', { name: new RegExp(term) })
+const userCard = (page: Page) => centre(page).locator('[data-test="vip-user-card"]')
+const sheet = (page: Page) => page.locator('[data-overlay="OpenVipPaySheet"]')
+
+async function openCentre(page: Page) {
+  await push(page, '/vipCenter')
+  await expect(card(page, '连续包月')).toBeVisible({ timeout: START_TIMEOUT })
+}
+
+test.describe('the VIP centre', () => {
+  test('shows a free user\'s card, one tab per level and the limited offer on the first card', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    await expect(userCard(page)).toContainText('您还未开通会员，开通立享60+特权')
+    await expect(centre(page).getByRole('tab')).toHaveText(['基础版', '专业版', '旗舰版'])
+    const first = card(page, '连续包月')
+    await expect(first).toContainText('限时优惠')
+    const countdown = first.locator('[data-test="offer-countdown"]')
+    await expect(countdown).toHaveText(/^限时\d{2}:\d{2}:\d{2}$/)
+    const shown = await countdown.textContent()
+    await expect(countdown).not.toHaveText(shown!)
+    // The right items of the first level; the next tab brings its own.
+    await expect(centre(page).getByText('热销榜单')).toBeVisible()
+    await centre(page).getByRole('tab', { name: '专业版' }).click()
+    await expect(centre(page).getByText('达人邀约')).toBeVisible()
+    await expect(card(page, '连续包月')).toContainText('59.9')
+  })
+
+  test('a term asks its coupon count by its whole-number id, then its best coupon, then its estimate', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    // The first term's chain ends at its best coupon: an auto-renewing term is not estimated.
+    await expect.poll(async () => (await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '501' }])
+    await standIn.clearRequests()
+    await card(page, '季卡').click()
+    await expect(centre(page).getByRole('button', { name: /^立即购买/ })).toHaveText('立即购买￥71.1')
+    expect((await standIn.requests('/api/user/coupon/getAvailableNum')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
+    expect((await standIn.requests('/api/vip/coupon/getPrime')).map((r) => r.query)).toEqual([{ cost_id: '502' }])
+    const estimates = await standIn.requests('/api/vip/estimate')
+    expect(estimates.at(-1)?.query).toMatchObject({ cost_id: '502' })
+    expect(estimates.at(-1)?.query.coupon_sn).toBeTruthy()
+  })
+
+  test('buying without the tick asks for it and shakes the agreement; with it, WeChat pays and the centre closes', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    await card(page, '季卡').click()
+    const buy = centre(page).getByRole('button', { name: /^立即购买/ })
+    await buy.click()
+    await expect(page.getByText('请先阅读并同意协议')).toBeVisible()
+    await expect(centre(page).locator('[data-test="agreement"]')).toHaveAttribute('data-shakes', '1')
+    await expect(sheet(page)).toHaveCount(0)
+    const list = centre(page).locator('[data-test="vip-center-list"]')
+    expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
+
+    await centre(page).getByRole('checkbox', { name: '同意协议' }).click()
+    await buy.click()
+    await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
+    await sheet(page).getByText('微信支付').click()
+    await sheet(page).getByText('立即支付').click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(centre(page)).toHaveCount(0)
+    expect((await standIn.requests('/api/vip/submit')).map((r) => r.query)).toEqual([expect.objectContaining({ cost_id: '502', view_name: '我的Tab-会员页面' })])
+
+    // The new level shows on the card.
+    await openCentre(page)
+    await expect(userCard(page)).toContainText(/到期时间:\d{4}-\d{2}-\d{2}/)
+    await expect(userCard(page).getByRole('img', { name: '基础版' })).toBeVisible()
+  })
+
+  test('opens the rights comparison and the purchase records', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    await centre(page).getByRole('button', { name: '权益对比 >' }).click()
+    await expect(top(page, '/VipRightsComparePage')).toBeVisible()
+    await page.goBack()
+    await expect(centre(page)).toBeVisible()
+    await centre(page).getByRole('button', { name: '购买记录' }).click()
+    await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
+  })
+})
