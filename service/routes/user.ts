@@ -12,6 +12,7 @@ import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
+import { sourceShopRoutes } from './user/sourceShops'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -242,6 +243,7 @@ const userRoutes: RouteModule = (ctx) => {
   const shopsOf = (user: SeedUser) => state.perUser(user, 'boundShops', () => seedBoundShops(user))
   mineRoutes(ctx, shopsOf)
   sameProductRoutes(ctx, shopsOf)
+  sourceShopRoutes(ctx, shopsOf)
 
   // ---- identity tags, own coupons and recommendations ----
 

@@ -2,6 +2,9 @@ import { isMap, textOf, type JsonMap } from '@/models/kit'
 import { Category } from '@/models/market/Category'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
+import { OrderSyncMission, OrderSyncState, OrderSyncTotal } from '@/models/ops/OrderSync'
+import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import { douyinNumber } from './douyinNumber'
 import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
 
@@ -24,6 +27,11 @@ export const doudianEndpoints = {
   showcaseQrCode: endpoint('/api/doudian/vostrel/oauth/getQrCode'),
   checkShowcaseAuth: endpoint('/api/doudian/vostrel/oauth/checkOauth'),
   addToShowcase: endpoint('/api/doudian/shopWindow/collect'),
+  // The drop-ship order sync names the shop by its Douyin id.
+  erpAuthResult: endpoint('/api/doudian/oauth/getResult', { background: true }),
+  makeOrderMission: endpoint('/api/doudian/order/mission/make'),
+  orderMissionStatus: endpoint('/api/doudian/order/mission/status', { background: true }),
+  orderNum: endpoint('/api/doudian/order/num', { background: true }),
 }
 
 export const doudianApi = {
@@ -43,6 +51,29 @@ export const doudianApi = {
     if (url === null || url === undefined) return null
     if (typeof url !== 'string') throw new TypeError('auth_url is not a text')
     return url
+  },
+
+  /** Whether a Douyin shop granted the drop-ship order permission. */
+  async erpAuthResult(douyinShopId: string, call?: Call): Promise<ShopErpAuthResult> {
+    return ShopErpAuthResult.read(await get(doudianEndpoints.erpAuthResult, { ...call, query: { channel: 'erp', shop_id: douyinShopId } }))
+  },
+
+  /** Starts fetching a shop's orders from Douyin; none when the reply is no mission. */
+  async makeOrderMission(douyinShopId: string, call?: Call): Promise<OrderSyncMission | null> {
+    const payload = await post(doudianEndpoints.makeOrderMission, { ...call, body: { shop_id: douyinNumber(douyinShopId) } })
+    return isMap(payload) ? OrderSyncMission.read(payload) : null
+  },
+
+  /** How far the order fetch has come; none when the reply is no state. */
+  async orderMissionStatus(douyinShopId: string, missionSn: string | null, call?: Call): Promise<OrderSyncState | null> {
+    const payload = await get(doudianEndpoints.orderMissionStatus, { ...call, query: { shop_id: douyinShopId, mission_sn: missionSn } })
+    return isMap(payload) ? OrderSyncState.read(payload) : null
+  },
+
+  /** The orders waiting to be passed to the supplier, as the mission counted them. */
+  async orderNum(douyinShopId: string, missionSn: string | null, call?: Call): Promise<number> {
+    const payload = await get(doudianEndpoints.orderNum, { ...call, query: { shop_id: douyinShopId, mission_sn: missionSn } })
+    return isMap(payload) ? OrderSyncTotal.read(payload).total : 0
   },
 
   /** The showcase's product categories. */
