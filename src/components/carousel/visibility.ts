@@ -22,6 +22,8 @@ export interface VisibilityOptions {
   root?: () => Element | null | undefined
   /** Grows the root's box ("0px 0px 100% 0px": a screen below counts as near). */
   rootMargin?: string
+  /** The fractions whose crossing is reported; 0 and 1 unless told. */
+  threshold?: number[]
 }
 
 export function useVisibleFraction(
@@ -54,7 +56,7 @@ export function useVisibleFraction(
         observed = entry.isIntersecting ? entry.intersectionRatio : 0
         publish()
       },
-      { threshold: [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
+      { threshold: options.threshold ?? [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
     )
     observer.observe(el)
   }
