@@ -77,3 +77,13 @@ export function useVisibleFraction(
   })
   return fraction
 }
+
+/** The share of an element's box that lies inside the window now; 0 for a box without area. */
+export function shareInViewport(el: Element): number {
+  const box = el.getBoundingClientRect()
+  const area = box.width * box.height
+  if (area <= 0) return 0
+  const width = Math.max(0, Math.min(box.right, window.innerWidth) - Math.max(box.left, 0))
+  const height = Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0))
+  return (width * height) / area
+}
