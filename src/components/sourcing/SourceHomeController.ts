@@ -412,8 +412,4 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     this.stopListingTimer?.()
     this.stopListingTimer = null
   }
-
-  setCouponNotice(visible: boolean): void {
-    this.state.couponNoticeVisible = visible
-  }
 }

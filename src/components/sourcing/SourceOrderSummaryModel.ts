@@ -175,7 +175,7 @@ export class SourceOrderSummaryModel {
     void this.pollOrderSync(++this.pollChain)
   }
 
-  async pollOrderSync(chain = this.pollChain): Promise<void> {
+  private async pollOrderSync(chain: number): Promise<void> {
     const id = this.douyinId
     const mission = this.mission
     if (mission === null || id === null) {
