@@ -4,7 +4,15 @@ import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
 import { seedSourceFavourites } from '../seed/mine'
 import { favouritesOf } from './collect'
-import { seedBoundShops } from '../seed/boundShops'
+import { accountIdOf, type BoundShopSeed } from '../seed/boundShops'
+import {
+  authorisationJson,
+  authorisedByDouyinId,
+  deleteAuthorisation,
+  logStateOf,
+  setSeededAuthorisations,
+  sourceAuthorisations,
+} from '../seed/sourceAuthState'
 import { seedSourceGoods } from '../seed/homeSections'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -26,49 +34,91 @@ const sourceRoutes: RouteModule = (ctx) => {
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
 
   // Shops authorised for sourcing: from the third bound shop on (users 1004 and later have one),
-  // unless a test has set how many of the user's bound shops, from the last, are authorised.
-  const authCountOf = (user: SeedUser) => state.perUser(user, 'sourceAuthCount', () => ({ count: null as number | null }))
-  const authorisedShops = (user: SeedUser) => {
-    const shops = seedBoundShops(user)
-    const count = authCountOf(user).count
-    return count === null ? shops.slice(2) : shops.slice(Math.max(0, shops.length - count))
-  }
+  // unless a test has set how many of the user's bound shops, from the last, are authorised; and
+  // those the user authorised through "/api/user/shop/list/add".
+  const authorisedShops = (user: SeedUser) => sourceAuthorisations(state, user).map((a) => a.shop)
   app.get('/api/source/doudian/service/auth/shop/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const list = authorisedShops(user).map((shop) => ({
-      shop_id: bigId(shop.shopId),
-      shop_name: shop.shopName,
-      shop_logo: shop.shopLogo,
-      client_shop_id: shop.id,
-      status: 1,
-      erp_status: 1,
-    }))
-    return sendJson(reply, ok(list))
+    return sendJson(reply, ok(sourceAuthorisations(state, user).map(authorisationJson)))
   })
   /** {userId, count}: how many of the user's bound shops are authorised for sourcing. */
   ctx.control.action('sourceAuthShops', (body) => {
-    authCountOf(userOf(body)).count = Number(body.count)
+    setSeededAuthorisations(state, userOf(body), Number(body.count))
     return null
   })
 
-  // The authorisation log names the shop by its record id; each shop's entry reads "1" unless a test stepped it.
-  const logStatusOf = (user: SeedUser) => state.perUser(user, 'sourceAuthLog', () => new Map<number, string>())
+  app.post('/api/source/doudian/shop/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!deleteAuthorisation(state, user, body(req).id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(null))
+  })
+
+  // The authorisation log names the shop by its record id; without one it answers every shop of the user.
+  const logEntry = (user: SeedUser, shop: BoundShopSeed) => {
+    const log = logStateOf(state, user, shop.id)
+    const failed = log.status === '3' || log.status === '4'
+    return {
+      id: shop.id * 10,
+      user_id: user.id,
+      shop_id: shop.id,
+      account_id: accountIdOf(shop),
+      shop_name: shop.shopName,
+      source_dd_shop_id: bigId(shop.shopId),
+      type: 1,
+      status: log.status,
+      reason: failed ? log.reason || '：店铺资质审核未通过' : '',
+      verify_info: log.status === '2' && log.phone !== '' ? [{ info: { verify_info: { tel: log.phone, verify_type: 'sms' } }, shop_sn: String(shop.id), service_id: '21' }] : [],
+      created_at: '2026-12-20 09:00:00',
+    }
+  }
   app.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const clientId = Number((req.query as Record<string, unknown>).client_shop_id)
-    const shop = authorisedShops(user).find((s) => s.id === clientId)
-    if (!shop) return sendJson(reply, ok([]))
-    const status = logStatusOf(user).get(shop.id) ?? '1'
-    const reason = status === '3' || status === '4' ? '：店铺资质审核未通过' : ''
-    return sendJson(reply, ok([{ id: shop.id * 10, user_id: user.id, shop_id: shop.id, account_id: 900 + shop.id, shop_name: shop.shopName, type: 1, status, reason, created_at: '2026-12-20 09:00:00' }]))
+    const asked = (req.query as Record<string, unknown>).client_shop_id
+    const shops = authorisedShops(user).filter((s) => asked === undefined || s.id === Number(asked))
+    return sendJson(reply, ok(shops.map((shop) => logEntry(user, shop))))
   })
-  /** {userId, clientShopId, status}: the status of that shop's log entry. */
+  /**
+   * {userId, clientShopId, status, phone?, reason?}: the next state of that shop's log entry; "2"
+   * names the phone the code goes to (a masked one unless told, none for an empty text).
+   */
   ctx.control.action('sourceAuthLog', (body) => {
-    logStatusOf(userOf(body)).set(Number(body.clientShopId), String(body.status))
+    const log = logStateOf(state, userOf(body), Number(body.clientShopId))
+    log.status = String(body.status)
+    log.phone = typeof body.phone === 'string' ? body.phone : '138****1004'
+    log.reason = typeof body.reason === 'string' ? body.reason : ''
     return null
   })
+
+  // The SMS code of an authorisation is sent for the log entry, named by its own "shop_id".
+  const awaitingCode = (user: SeedUser, b: Record<string, unknown>) => {
+    const shop = authorisedShops(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
+    const log = shop && logStateOf(state, user, shop.id)
+    return shop && log?.status === '2' && String(b.account_id ?? '') === String(accountIdOf(shop)) ? log : undefined
+  }
+  app.post('/api/source/doudian/shop/service/send/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const log = awaitingCode(user, body(req))
+    if (!log) return sendJson(reply, failure('无需验证'))
+    log.code = String(100000 + Math.floor(Math.random() * 900000))
+    return sendJson(reply, ok(null))
+  })
+  app.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const log = awaitingCode(user, b)
+    if (!log) return sendJson(reply, failure('无需验证'))
+    if (log.code === null || String(b.verify_code ?? '') !== log.code) return sendJson(reply, failure('验证码错误，请重新输入'))
+    log.status = '1'
+    log.code = null
+    return sendJson(reply, ok(null))
+  })
+  /** {userId, clientShopId}: the SMS code last sent for the shop's authorisation. */
+  ctx.control.action('sourceAuthCode', (body) => logStateOf(state, userOf(body), Number(body.clientShopId)).code)
 
   // The service's state is asked by the Douyin shop id.
   app.get('/api/source/doudian/auth/info', async (req, reply) => {
@@ -78,6 +128,21 @@ const sourceRoutes: RouteModule = (ctx) => {
     const shop = authorisedShops(user).find((s) => s.shopId === douyinId)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
+  })
+
+  // Drop-ship orders by state, of an authorised shop named by its Douyin id.
+  app.get('/api/source/order/status/num', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const found = authorisedByDouyinId(state, user, (req.query as Record<string, unknown>).shop_id)
+    if (!found) return sendJson(reply, failure('店铺未授权'))
+    return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
+  })
+
+  // No one-click listing runs until the listing sheet starts one.
+  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok({ total_num: 0, handle_num: 0, package_num: 0, list: [] }))
   })
 
   app.get('/api/source/v2/product/list', async (req, reply) => {

@@ -13,6 +13,7 @@ import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
+import { sourceShopRoutes } from './user/sourceShops'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -250,6 +251,7 @@ const userRoutes: RouteModule = (ctx) => {
 
   mineRoutes(ctx)
   sameProductRoutes(ctx)
+  sourceShopRoutes(ctx)
 
   // ---- identity tags, own coupons and recommendations ----
 

@@ -1,4 +1,3 @@
-import { LosslessNumber } from 'lossless-json'
 import { listPage } from '@/models/kit'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
@@ -6,9 +5,13 @@ import type { SizeChartImage } from '@/models/ops/QualificationImage'
 import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import { DropShipOrderCounts } from '@/models/ops/OrderSync'
+import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import { isEmptyValue } from '@/util/isEmpty'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
 import { PayReply } from '@/models/account/PayReply'
+import { douyinNumber } from './douyinNumber'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 
@@ -31,6 +34,11 @@ export const sourceEndpoints = {
   authInfo: endpoint('/api/source/doudian/auth/info'),
   // Puts a source into a shop's listing list; "shop_id" is the shop's Douyin id.
   productAdd: endpoint('/api/source/v2/tarvik/product/add'),
+  sendAuthCode: endpoint('/api/source/doudian/shop/service/send/code'),
+  checkAuthCode: endpoint('/api/source/doudian/shop/service/check/code'),
+  deleteAuthShop: endpoint('/api/source/doudian/shop/del'),
+  orderStatusNum: endpoint('/api/source/order/status/num', { background: true }),
+  listingLog: endpoint('/api/source/v2/product/package/one/issue/log', { background: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -45,9 +53,6 @@ export interface LinkedProductQuery {
 
 const LinkedProductPage = listPage(ShopProductRecord, { strict: true })
 const SourceGoodsPage = listPage(SourceGoods)
-
-/** A Douyin shop id as a bare JSON number, all 19 digits of it. */
-const douyinNumber = (digits: string | null) => (digits === null ? null : new LosslessNumber(digits))
 
 export const sourceApi = {
   /** One page of the collected sourcing products; the payload is the list itself. */
@@ -74,6 +79,40 @@ export const sourceApi = {
   /** The sourcing authorisation log of a bound shop, by its record id. */
   async shopAuthLog(clientShopId: string, call?: Call): Promise<SourceShopAuth[]> {
     return readSourceShopAuthList(await get(sourceEndpoints.shopAuthLog, { ...call, query: { client_shop_id: clientShopId } }))
+  },
+
+  /** Every sourcing authorisation log entry of the user's shops. */
+  async userShopAuthLog(call?: Call): Promise<SourceShopAuth[]> {
+    return readSourceShopAuthList(await get(sourceEndpoints.shopAuthLog, call))
+  },
+
+  /**
+   * Asks Douyin to send the SMS code of an authorisation; `shopId` is the log entry's own "shop_id",
+   * sent back as it came.
+   */
+  async sendAuthCode(entry: { shopId: string | null; accountId: string | null }): Promise<void> {
+    await post(sourceEndpoints.sendAuthCode, { body: { shop_id: entry.shopId, account_id: entry.accountId ?? '' } })
+  },
+
+  /** Hands Douyin the SMS code of an authorisation; a wrong code fails with the service's message. */
+  async checkAuthCode(entry: { accountId: string | null; shopId: string | null; verifyCode: string }): Promise<void> {
+    await post(sourceEndpoints.checkAuthCode, { body: { account_id: entry.accountId ?? '', shop_id: entry.shopId, verify_code: entry.verifyCode } })
+  },
+
+  /** Ends a shop's sourcing authorisation, by the authorisation's own id. */
+  async deleteAuthShop(authorisationId: string | null): Promise<void> {
+    await post(sourceEndpoints.deleteAuthShop, { body: { id: authorisationId } })
+  },
+
+  /** A shop's drop-ship orders by state. */
+  async orderStatusNum(douyinShopId: string, call?: Call): Promise<DropShipOrderCounts> {
+    return DropShipOrderCounts.read(await get(sourceEndpoints.orderStatusNum, { ...call, query: { shop_id: douyinShopId } }))
+  },
+
+  /** The one-click listings still running; none when the service answers nothing. */
+  async listingLog(call?: Call): Promise<ListingLogSummary | null> {
+    const payload = await get(sourceEndpoints.listingLog, call)
+    return isEmptyValue(payload) ? null : ListingLogSummary.read(payload)
   },
 
   /** The sourcing service's state for a Douyin shop. */

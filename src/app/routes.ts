@@ -313,8 +313,8 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
   guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
   guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding
-  guarded('/toLvView'), // SourceViewPage
-  guarded('/sourceView'), // SourceViewPage
+  guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
+  guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
   guarded('/monitorList'), // MonitorListPage, MonitorListBinding
