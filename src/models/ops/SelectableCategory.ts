@@ -1,4 +1,21 @@
-import { defineRecord, field, OMIT, type Field, type RecordType } from '../kit'
+import { defineRecord, field, OMIT, type Field, type RecordLike } from '../kit'
+
+/** One node of the supply catalogue's category tree, as the pickers walk it; its type by hand, since children nest the record in itself. */
+export interface SelectableCategory {
+  id: string | null
+  name: string | null
+  /** Read only: it builds `idChain`. */
+  ddCid: string | null
+  parentId: string | null
+  level: string | null
+  isLeaf: string | null
+  childList: SelectableCategory[] | null
+  /** Marked while picking. */
+  chosen: boolean
+  selectStatus: number
+  idChain: string
+  nameChain: string
+}
 
 interface Chains {
   idChain: string
@@ -7,11 +24,13 @@ interface Chains {
 
 const chained = (parent: string | undefined, own: string | null) => (parent === undefined ? (own ?? '') : `${parent},${own ?? ''}`)
 
+const node = (): RecordLike<SelectableCategory> & { readList(json: unknown): SelectableCategory[] } => SelectableCategoryDef
+
 /** Children are written only when there are some. */
 const children: Field<SelectableCategory[] | null> = {
   key: 'child_list',
-  read: (value) => (value === null || value === undefined ? null : SelectableCategoryDef.readList(value)),
-  write: (list) => (list === null || list.length === 0 ? OMIT : list.map((c) => SelectableCategoryDef.write(c))),
+  read: (value) => (value === null || value === undefined ? null : node().readList(value)),
+  write: (list) => (list === null || list.length === 0 ? OMIT : list.map((c) => node().write(c))),
   init: () => null,
 }
 
@@ -28,7 +47,6 @@ const SelectableCategoryDef = defineRecord('SelectableCategory', {
   nameChain: field.localWritten('nameChain', () => ''),
   childList: children,
 })
-export type SelectableCategory = RecordType<typeof SelectableCategoryDef>
 
 /** Sets the chains of a node read under `parent`, and of its children below it. */
 function chain(node: SelectableCategory, parent?: Chains): SelectableCategory {
