@@ -2,8 +2,6 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { seedSourceFavourites } from '../seed/mine'
-import { favouritesOf } from './collect'
 import { accountIdOf, type BoundShopSeed } from '../seed/boundShops'
 import {
   authorisationJson,
@@ -13,7 +11,7 @@ import {
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
-import { seedSourceGoods } from '../seed/homeSections'
+import { sourceGoodsRoutes } from './source/sourceGoods'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -145,27 +143,6 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ total_num: 0, handle_num: 0, package_num: 0, list: [] }))
   })
 
-  app.get('/api/source/v2/product/list', async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>
-    const page = Math.max(1, Number(q.page) || 1)
-    const size = Math.max(1, Number(q.page_size) || 10)
-    const goods = seedSourceGoods().filter((g) => q.is_hot !== '1' || g.is_hot === '1')
-    return sendJson(reply, ok({ list: goods.slice((page - 1) * size, page * size), total: goods.length }))
-  })
-
-  // Only an authorised shop's Douyin id is taken; each add is recorded.
-  const addsOf = (user: SeedUser) => state.perUser(user, 'sourceListingAdds', () => [] as { shopId: string; goodsId: string }[])
-  app.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
-    const shopId = String(b.shop_id ?? '')
-    if (!authorisedShops(user).some((s) => s.shopId === shopId)) return sendJson(reply, failure('店铺未授权'))
-    if (b.channel !== 'e-commerce' || !seedSourceGoods().some((g) => String(g.goods_id) === String(b.goods_id))) return sendJson(reply, failure('货源不存在'))
-    addsOf(user).push({ shopId, goodsId: String(b.goods_id) })
-    return sendJson(reply, ok(null))
-  })
-
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
@@ -219,32 +196,7 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const sourceFavourites = (user: Parameters<typeof favouritesOf>[1]) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
-
-  // The collected sourcing products; the payload is the list itself.
-  app.get('/api/source/product/collect/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, unknown>
-    const page = Number(q.page) || 1
-    const size = Number(q.page_size) || 10
-    return sendJson(reply, ok(sourceFavourites(user).slice((page - 1) * size, page * size)))
-  })
-
-  // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
-  app.post('/api/source/product/collect/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const productId = String(body(req).product_id ?? '')
-    const sources = sourceFavourites(user)
-    const favourites = favouritesOf(state, user)
-    const s = sources.findIndex((p) => p.product_id === productId)
-    const f = favourites.findIndex((x) => x.type === 7 && String(x.id) === productId)
-    if (s < 0 && f < 0) return sendJson(reply, failure('收藏不存在'))
-    if (s >= 0) sources.splice(s, 1)
-    if (f >= 0) favourites.splice(f, 1)
-    return sendJson(reply, ok(null))
-  })
+  sourceGoodsRoutes(ctx, authorisedShops)
 }
 
 export default sourceRoutes

@@ -16,6 +16,10 @@ export const SourceMessage = withDerived(SourceMessageDef, {
   hasBeenRead: (m: SourceMessage): boolean => m.isRead === '1',
 })
 
-const UnreadCountDef = defineRecord('SourceMessageUnread', { unreadNum: field.text('unread_num') })
-/** The unread count the message list reports beside its page. */
-export const SourceMessageUnread = UnreadCountDef
+const SourceMessagePageDef = defineRecord('SourceMessagePage', {
+  list: field.list('list', () => SourceMessage, { only: true }),
+  unreadNum: field.intFromText('unread_num'),
+})
+/** One page of source messages with the unread count beside it. */
+export type SourceMessagePage = RecordType<typeof SourceMessagePageDef>
+export const SourceMessagePage = SourceMessagePageDef
