@@ -352,7 +352,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/shopTrafficSource/ShopTrafficSourceBinding').then((m) => m.ShopTrafficSourceBinding)),
   }),
   guarded('/payRecord'), // PayRecordPage, PayRecordBinding
-  guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
+  guarded('/sourceMsg', {
+    page: () => import('@/pages/sourceMessage/SourceMessagePage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceMessage/SourceMessageBinding').then((m) => m.SourceMessageBinding)),
+  }),
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
   guarded('/tiktokTool'), // ToolsCabinetPage
