@@ -45,7 +45,31 @@ test.describe('the goods tabs of the sourcing home', () => {
     await expect(page.getByText('已加入上货列表')).toBeVisible()
     const adds = (await standIn.requests('/api/source/v2/tarvik/product/add')).map((r) => r.body)
     expect(adds).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
-    expect(await standIn.requests('/api/source/doudian/auth/info')).not.toHaveLength(0)
+    // The listing list's float counts the new draft and pops its badge in.
+    const release = home(page).locator('[data-test="source-release-float"]')
+    await expect(release.locator('.unread-badge')).toHaveText('1')
+    const counts = await standIn.requests('/api/source/tarvik/product/num')
+    expect(counts.at(-1)!.query).toEqual({ channel: 'product', 'status_arr[0]': '1', 'status_arr[1]': '2', 'status_arr[2]': '6' })
+  })
+
+  test('the message float tells the unread messages; the centre marks one or all read, and runs no script', async ({ page, standIn }) => {
+    await openSourcing(page, standIn)
+    const float = home(page).locator('[data-test="source-message-float"]')
+    await expect(float.getByText('您有2条消息未读')).toBeVisible()
+    await float.getByRole('button', { name: '立即处理' }).click()
+    const centre = top(page, '/sourceMsg')
+    await expect(centre.getByText('货源-消息中心')).toBeVisible()
+    const messages = centre.locator('[data-test="source-message"]')
+    await expect(messages).toHaveCount(3)
+    await expect(messages.first().getByRole('link', { name: '查看原因' })).toBeVisible()
+    await expect(messages.first().locator('script')).toHaveCount(0)
+    await expect(messages.first().getByText('立即修改')).not.toHaveAttribute('href', /javascript/)
+    await messages.first().getByRole('button', { name: '我知道了' }).click()
+    await expect(messages.getByRole('button', { name: '我知道了' })).toHaveCount(1)
+    await centre.getByRole('button', { name: '全部已读' }).click()
+    await expect(messages.getByRole('button', { name: '我知道了' })).toHaveCount(0)
+    expect((await standIn.requests('/api/source/messageRead')).map((r) => r.body)).toEqual([{ message_id_arr: ['12'] }, { read_all: true }])
+    expect(await page.evaluate(() => (window as { __scriptRan?: number }).__scriptRan ?? 0)).toBe(0)
   })
 
   test('the filter refuses half a price range, applies a site and resets; the category picker walks down', async ({ page, standIn }) => {
