@@ -311,8 +311,14 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
   }),
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
-  guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
-  guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding
+  guarded('/toLvDetail', {
+    page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
+  }),
+  guarded('/sourceDetail', {
+    page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
+  }),
   guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
