@@ -18,7 +18,7 @@ export interface SourceDetailDeps {
   chooseShop(): Promise<ShopAuthorisation | null>
   openReleaseList(shopId: string, shop: ShopAuthorisation | null): void
   openSkuSheet(detail: SourceGoodsDetail): void
-  showLoading(): LoadingHandle
+  showLoading(): Pick<LoadingHandle, 'close'>
   toast(text: string): void
   showApiError(error: unknown): void
   reportSdkEvent(name: string): void
