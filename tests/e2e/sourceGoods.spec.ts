@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, top } from './helpers'
+import { openMain, settled, top } from './helpers'
 
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
 const tabPage = (page: Page, key: string) => home(page).locator(`[role="tabpanel"][data-tab-key="${key}"]`)
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 
-async function openSourcing(page: Page, standIn: StandIn, token = 'tk-1004') {
+async function openSourcing(page: Page, standIn: StandIn, token: string | null = 'tk-1004') {
   const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, show_tolv_tip_dialog: 'false' })
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false', ...(token && { token }) })
   await links
   await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
   await expect(home(page)).toBeVisible()
@@ -70,6 +70,15 @@ test.describe('the goods tabs of the sourcing home', () => {
     await expect(messages.getByRole('button', { name: '我知道了' })).toHaveCount(0)
     expect((await standIn.requests('/api/source/messageRead')).map((r) => r.body)).toEqual([{ message_id_arr: ['12'] }, { read_all: true }])
     expect(await page.evaluate(() => (window as { __scriptRan?: number }).__scriptRan ?? 0)).toBe(0)
+  })
+
+  test('signed out the first page shows, with "查看更多，请先登录账号" in place of more', async ({ page, standIn }) => {
+    const goods = await openSourcing(page, standIn, null)
+    await expect(goods.locator('[data-test="goods-card"]')).toHaveCount(10)
+    await expect(goods.getByText('查看更多，请先登录账号')).toBeVisible()
+    await goods.getByText('查看更多，请先登录账号').scrollIntoViewIfNeeded()
+    await settled(page)
+    expect((await listQueries(standIn)).filter((q) => q.is_hot === undefined).map((q) => q.page)).toEqual(['1'])
   })
 
   test('the filter refuses half a price range, applies a site and resets; the category picker walks down', async ({ page, standIn }) => {
