@@ -25,6 +25,9 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/goods/getRecommend': 1,
     '/api/goods/pic/search/low': 1,
     '/api/supplier/product/copy': 1,
+    // Adding a source to a listing list and listing it quickly.
+    '/api/source/v2/tarvik/product/add': 2,
+    '/api/source/v2/tarvik/product/pre/issue': 2,
     '/api/v2/user/product/list': 1,
     shop_detail_k_product_list_more: 2,
     shop_detail_k_talent_list_more: 2,

@@ -1,9 +1,16 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
-import { seedBanners } from '../seed/home'
+import { seedBanners, seedSourceBanners } from '../seed/home'
+
+/** Banners by placement "type"; the home asks without one. */
+const BANNERS_BY_TYPE: Record<string, () => Record<string, unknown>[]> = { '10': seedSourceBanners }
 
 const bannerRoutes: RouteModule = ({ app }) => {
-  app.get('/api/banner/getBanner', async (_req, reply) => sendJson(reply, ok(seedBanners())))
+  app.get('/api/banner/getBanner', async (req, reply) => {
+    const type = (req.query as Record<string, unknown>).type
+    if (type === undefined) return sendJson(reply, ok(seedBanners()))
+    return sendJson(reply, ok(BANNERS_BY_TYPE[String(type)]?.() ?? []))
+  })
 }
 
 export default bannerRoutes

@@ -5,6 +5,7 @@ import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } f
 import type { SeedUser } from '../seed/users'
 import { requireUser, type State } from '../state'
 import { favouritesOf } from './collect'
+import { orderSyncRoutes } from './doudian/orderSync'
 
 type Query = Record<string, string | undefined>
 
@@ -65,7 +66,9 @@ const queryOf = (req: FastifyRequest) => req.query as Query
  * The Douyin side: the back office's authorisation page, and the showcase service (its products,
  * the accounts authorised by QR code, and adding a product to an account's showcase).
  */
-const doudianRoutes: RouteModule = ({ app, state, control }) => {
+const doudianRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
+  orderSyncRoutes(ctx)
   const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
 
   app.get('/api/doudian/oauth/getLink', async (req, reply) => {

@@ -21,6 +21,13 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 20, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 21, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
     { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
+    // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
+    { id: 20, name: '货源商品管理', icon: '', url: 'https://www.tarvik.example/source/goods', type: 'source_goods_manage', describe: '', identify: '' },
+    { id: 21, name: '货源订单', icon: '', url: page('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
+    { id: 22, name: '货源客服', icon: '', url: page('sourceService'), type: 'source_service', describe: '', identify: '' },
+    { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
+    { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
+    { id: 25, name: '升级个体店', icon: '', url: page('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },

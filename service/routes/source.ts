@@ -2,10 +2,16 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { seedSourceFavourites } from '../seed/mine'
-import { favouritesOf } from './collect'
-import { seedBoundShops } from '../seed/boundShops'
-import { seedSourceGoods } from '../seed/homeSections'
+import { accountIdOf, type BoundShopSeed } from '../seed/boundShops'
+import {
+  authorisationJson,
+  authorisedByDouyinId,
+  deleteAuthorisation,
+  logStateOf,
+  setSeededAuthorisations,
+  sourceAuthorisations,
+} from '../seed/sourceAuthState'
+import { sourceGoodsRoutes } from './source/sourceGoods'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -26,28 +32,15 @@ const sourceRoutes: RouteModule = (ctx) => {
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
 
   // Shops authorised for sourcing: from the third bound shop on (users 1004 and later have one),
-  // unless a test has set how many of the user's bound shops, from the last, are authorised.
-  const authCountOf = (user: SeedUser) => state.perUser(user, 'sourceAuthCount', () => ({ count: null as number | null }))
-  const authorisedShops = (user: SeedUser) => {
-    const shops = seedBoundShops(user)
-    const count = authCountOf(user).count
-    return count === null ? shops.slice(2) : shops.slice(Math.max(0, shops.length - count))
-  }
+  // unless a test has set how many of the user's bound shops, from the last, are authorised; and
+  // those the user authorised through "/api/user/shop/list/add".
+  const authorisedShops = (user: SeedUser) => sourceAuthorisations(state, user).map((a) => a.shop)
   app.get('/api/source/doudian/service/auth/shop/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const list = authorisedShops(user).map((shop) => ({
-      shop_id: bigId(shop.shopId),
-      shop_name: shop.shopName,
-      shop_logo: shop.shopLogo,
-      client_shop_id: shop.id,
-      status: 1,
-      erp_status: erpStatusOf(user).get(shop.id) ?? 1,
-      // Douyin's tokens stay with the service.
-      product_access_token: null,
-      order_access_token: null,
-    }))
-    return sendJson(reply, ok(list))
+    // A test may have set a shop's authorisation state on the sourcing service.
+    const json = (a: ReturnType<typeof sourceAuthorisations>[number]) => ({ ...authorisationJson(a), erp_status: erpStatusOf(user).get(a.shop.id) ?? a.erpStatus })
+    return sendJson(reply, ok(sourceAuthorisations(state, user).map(json)))
   })
   const erpStatusOf = (user: SeedUser) => state.perUser(user, 'sourceErpStatus', () => new Map<number, string>())
   /** {userId, clientShopId, erpStatus}: the sourcing service's authorisation state of one shop ("0" withdrawn). */
@@ -57,27 +50,81 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
   /** {userId, count}: how many of the user's bound shops are authorised for sourcing. */
   ctx.control.action('sourceAuthShops', (body) => {
-    authCountOf(userOf(body)).count = Number(body.count)
+    setSeededAuthorisations(state, userOf(body), Number(body.count))
     return null
   })
 
-  // The authorisation log names the shop by its record id; each shop's entry reads "1" unless a test stepped it.
-  const logStatusOf = (user: SeedUser) => state.perUser(user, 'sourceAuthLog', () => new Map<number, string>())
+  app.post('/api/source/doudian/shop/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!deleteAuthorisation(state, user, body(req).id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(null))
+  })
+
+  // The authorisation log names the shop by its record id; without one it answers every shop of the user.
+  const logEntry = (user: SeedUser, shop: BoundShopSeed) => {
+    const log = logStateOf(state, user, shop.id)
+    const failed = log.status === '3' || log.status === '4'
+    return {
+      id: shop.id * 10,
+      user_id: user.id,
+      shop_id: shop.id,
+      account_id: accountIdOf(shop),
+      shop_name: shop.shopName,
+      source_dd_shop_id: bigId(shop.shopId),
+      type: 1,
+      status: log.status,
+      reason: failed ? log.reason || '：店铺资质审核未通过' : '',
+      verify_info: log.status === '2' && log.phone !== '' ? [{ info: { verify_info: { tel: log.phone, verify_type: 'sms' } }, shop_sn: String(shop.id), service_id: '21' }] : [],
+      created_at: '2026-12-20 09:00:00',
+    }
+  }
   app.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const clientId = Number((req.query as Record<string, unknown>).client_shop_id)
-    const shop = authorisedShops(user).find((s) => s.id === clientId)
-    if (!shop) return sendJson(reply, ok([]))
-    const status = logStatusOf(user).get(shop.id) ?? '1'
-    const reason = status === '3' || status === '4' ? '：店铺资质审核未通过' : ''
-    return sendJson(reply, ok([{ id: shop.id * 10, user_id: user.id, shop_id: shop.id, account_id: 900 + shop.id, shop_name: shop.shopName, type: 1, status, reason, created_at: '2026-12-20 09:00:00' }]))
+    const asked = (req.query as Record<string, unknown>).client_shop_id
+    const shops = authorisedShops(user).filter((s) => asked === undefined || s.id === Number(asked))
+    return sendJson(reply, ok(shops.map((shop) => logEntry(user, shop))))
   })
-  /** {userId, clientShopId, status}: the status of that shop's log entry. */
+  /**
+   * {userId, clientShopId, status, phone?, reason?}: the next state of that shop's log entry; "2"
+   * names the phone the code goes to (a masked one unless told, none for an empty text).
+   */
   ctx.control.action('sourceAuthLog', (body) => {
-    logStatusOf(userOf(body)).set(Number(body.clientShopId), String(body.status))
+    const log = logStateOf(state, userOf(body), Number(body.clientShopId))
+    log.status = String(body.status)
+    log.phone = typeof body.phone === 'string' ? body.phone : '138****1004'
+    log.reason = typeof body.reason === 'string' ? body.reason : ''
     return null
   })
+
+  // The SMS code of an authorisation is sent for the log entry, named by its own "shop_id".
+  const awaitingCode = (user: SeedUser, b: Record<string, unknown>) => {
+    const shop = authorisedShops(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
+    const log = shop && logStateOf(state, user, shop.id)
+    return shop && log?.status === '2' && String(b.account_id ?? '') === String(accountIdOf(shop)) ? log : undefined
+  }
+  app.post('/api/source/doudian/shop/service/send/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const log = awaitingCode(user, body(req))
+    if (!log) return sendJson(reply, failure('无需验证'))
+    log.code = String(100000 + Math.floor(Math.random() * 900000))
+    return sendJson(reply, ok(null))
+  })
+  app.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const log = awaitingCode(user, b)
+    if (!log) return sendJson(reply, failure('无需验证'))
+    if (log.code === null || String(b.verify_code ?? '') !== log.code) return sendJson(reply, failure('验证码错误，请重新输入'))
+    log.status = '1'
+    log.code = null
+    return sendJson(reply, ok(null))
+  })
+  /** {userId, clientShopId}: the SMS code last sent for the shop's authorisation. */
+  ctx.control.action('sourceAuthCode', (body) => logStateOf(state, userOf(body), Number(body.clientShopId)).code)
 
   // The service's state is asked by the Douyin shop id.
   app.get('/api/source/doudian/auth/info', async (req, reply) => {
@@ -89,25 +136,19 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
   })
 
-  app.get('/api/source/v2/product/list', async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>
-    const page = Math.max(1, Number(q.page) || 1)
-    const size = Math.max(1, Number(q.page_size) || 10)
-    const goods = seedSourceGoods().filter((g) => q.is_hot !== '1' || g.is_hot === '1')
-    return sendJson(reply, ok({ list: goods.slice((page - 1) * size, page * size), total: goods.length }))
-  })
-
-  // Only an authorised shop's Douyin id is taken; each add is recorded.
-  const addsOf = (user: SeedUser) => state.perUser(user, 'sourceListingAdds', () => [] as { shopId: string; goodsId: string }[])
-  app.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
+  // Drop-ship orders by state, of an authorised shop named by its Douyin id.
+  app.get('/api/source/order/status/num', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const b = body(req)
-    const shopId = String(b.shop_id ?? '')
-    if (!authorisedShops(user).some((s) => s.shopId === shopId)) return sendJson(reply, failure('店铺未授权'))
-    if (b.channel !== 'e-commerce' || !seedSourceGoods().some((g) => String(g.goods_id) === String(b.goods_id))) return sendJson(reply, failure('货源不存在'))
-    addsOf(user).push({ shopId, goodsId: String(b.goods_id) })
-    return sendJson(reply, ok(null))
+    const found = authorisedByDouyinId(state, user, (req.query as Record<string, unknown>).shop_id)
+    if (!found) return sendJson(reply, failure('店铺未授权'))
+    return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
+  })
+
+  // No one-click listing runs until the listing sheet starts one.
+  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok({ total_num: 0, handle_num: 0, package_num: 0, list: [] }))
   })
 
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
@@ -163,32 +204,7 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const sourceFavourites = (user: Parameters<typeof favouritesOf>[1]) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
-
-  // The collected sourcing products; the payload is the list itself.
-  app.get('/api/source/product/collect/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, unknown>
-    const page = Number(q.page) || 1
-    const size = Number(q.page_size) || 10
-    return sendJson(reply, ok(sourceFavourites(user).slice((page - 1) * size, page * size)))
-  })
-
-  // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
-  app.post('/api/source/product/collect/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const productId = String(body(req).product_id ?? '')
-    const sources = sourceFavourites(user)
-    const favourites = favouritesOf(state, user)
-    const s = sources.findIndex((p) => p.product_id === productId)
-    const f = favourites.findIndex((x) => x.type === 7 && String(x.id) === productId)
-    if (s < 0 && f < 0) return sendJson(reply, failure('收藏不存在'))
-    if (s >= 0) sources.splice(s, 1)
-    if (f >= 0) favourites.splice(f, 1)
-    return sendJson(reply, ok(null))
-  })
+  sourceGoodsRoutes(ctx, authorisedShops)
 }
 
 export default sourceRoutes

@@ -35,10 +35,14 @@ export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundSh
   return shops.find((s) => s.id === id)
 }
 
+/** The back-office account a shop was bound through. */
+export const accountIdOf = (shop: BoundShopSeed) => 900 + shop.id
+
 /** The wire form of "/api/user/shop/list", with the Douyin id as a bare 19-digit number. */
 export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
   return {
     id: shop.id,
+    account_id: accountIdOf(shop),
     shop_id: bigId(shop.shopId),
     shop_id_str: shop.shopId,
     shop_name: shop.shopName,

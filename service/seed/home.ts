@@ -79,6 +79,14 @@ export function seedBanners(): Record<string, unknown>[] {
   ]
 }
 
+/** The sourcing home's banners (type 10). */
+export function seedSourceBanners(): Record<string, unknown>[] {
+  return [
+    { id: 21, name: '一键铺货', icon: swatch('#0064FF', 345, 120), url: `${APP}main?tab=3`, status: '1' },
+    { id: 22, name: '货源代发', icon: swatch('#4892FF', 345, 120), url: `${APP}sourceView`, status: '1' },
+  ]
+}
+
 export function seedFeatures(): Record<string, unknown>[] {
   const names = ['热销榜', '潜力榜', '小店榜', '直播榜', '抖音热搜', '新店榜', '货源', '工作台', '上货', '订单', '帮助']
   return names.map((name, i) => ({ id: i + 1, name, icon: swatch(BLUES[i % 5]), url: `${APP}main?tab=${i % 4}`, status: '1' }))

@@ -3,7 +3,7 @@ import { indexedShops } from './world'
 
 /**
  * Seeds of the lower home sections and the pages they open: limited coupons, news, the boom
- * ranking, the ready-stock sources, the newly opened shops and the couriers.
+ * ranking, the newly opened shops and the couriers.
  */
 const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF', '#D6E6FF']
 
@@ -45,21 +45,6 @@ export function seedNews(): Record<string, unknown>[] {
   }))
 }
 
-/** The ready-stock catalogue: five hot goods, the second shown through its product bag. */
-export function seedSourceGoods(): Record<string, unknown>[] {
-  const names = ['纯棉四件套', '304不锈钢饭盒', '宠物自动喂食器', '加绒卫衣', '厨房置物架', '硅胶折叠水杯']
-  return names.map((name, i) => ({
-    goods_id: 8800 + i + 1,
-    purveyor_sn: `P${100 + i}`,
-    goods_name: name,
-    image_url: swatch(BLUES[i % 5], 120, 120),
-    release_time: i === 3 ? '2026-12-18' : `2026-12-${String(20 - i).padStart(2, '0')} 09:30:00`,
-    transform: i === 1 ? { is_show: '1' } : null,
-    site_name: i % 2 === 0 ? '1688' : '淘宝',
-    site_code: i % 2 === 0 ? 'alibaba' : 'taobao',
-    is_hot: i < 5 ? '1' : '0',
-  }))
-}
 
 export interface NewShopSeed {
   shopId: string

@@ -4,6 +4,9 @@ import { AuthLink, ProductOauthResult } from '@/models/ops/ShopAuthorisation'
 import { ShowcaseAccount, ShowcaseQrReply, type ShowcaseQrCode } from '@/models/talent/ShowcaseAccount'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
+import { OrderSyncMission, OrderSyncState, OrderSyncTotal } from '@/models/ops/OrderSync'
+import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import { douyinNumber } from './douyinNumber'
 import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
 
@@ -22,6 +25,11 @@ export const doudianEndpoints = {
   showcaseQrCode: endpoint('/api/doudian/vostrel/oauth/getQrCode'),
   checkShowcaseAuth: endpoint('/api/doudian/vostrel/oauth/checkOauth'),
   addToShowcase: endpoint('/api/doudian/shopWindow/collect'),
+  // The drop-ship order sync names the shop by its Douyin id.
+  erpAuthResult: endpoint('/api/doudian/oauth/getResult', { background: true }),
+  makeOrderMission: endpoint('/api/doudian/order/mission/make'),
+  orderMissionStatus: endpoint('/api/doudian/order/mission/status', { background: true }),
+  orderNum: endpoint('/api/doudian/order/num', { background: true }),
 }
 
 export const doudianApi = {
@@ -38,6 +46,26 @@ export const doudianApi = {
   async oauthLink(): Promise<string | null | undefined> {
     const link = AuthLink.readIfObject(await get(doudianEndpoints.oauthLink, { query: { channel: 'product' } }))
     return link === null ? undefined : link.authUrl
+  },
+
+  /** Whether a Douyin shop granted the drop-ship order permission. */
+  async erpAuthResult(douyinShopId: string, call?: Call): Promise<ShopErpAuthResult> {
+    return ShopErpAuthResult.read(await get(doudianEndpoints.erpAuthResult, { ...call, query: { channel: 'erp', shop_id: douyinShopId } }))
+  },
+
+  /** Starts fetching a shop's orders from Douyin; none when the reply is no mission. */
+  async makeOrderMission(douyinShopId: string, call?: Call): Promise<OrderSyncMission | null> {
+    return OrderSyncMission.readIfObject(await post(doudianEndpoints.makeOrderMission, { ...call, body: { shop_id: douyinNumber(douyinShopId) } }))
+  },
+
+  /** How far the order fetch has come; none when the reply is no state. */
+  async orderMissionStatus(douyinShopId: string, missionSn: string | null, call?: Call): Promise<OrderSyncState | null> {
+    return OrderSyncState.readIfObject(await get(doudianEndpoints.orderMissionStatus, { ...call, query: { shop_id: douyinShopId, mission_sn: missionSn } }))
+  },
+
+  /** The orders waiting to be passed to the supplier, as the mission counted them. */
+  async orderNum(douyinShopId: string, missionSn: string | null, call?: Call): Promise<number> {
+    return OrderSyncTotal.readIfObject(await get(doudianEndpoints.orderNum, { ...call, query: { shop_id: douyinShopId, mission_sn: missionSn } }))?.total ?? 0
   },
 
   /** The showcase's product categories. */

@@ -6,6 +6,7 @@ import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
 import { UserProfile } from '@/models/account/UserProfile'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import { RecommendDialogData } from '@/models/market/RecommendDialogData'
@@ -54,6 +55,8 @@ export const userEndpoints = {
   recommendGoods: endpoint('/api/user/third/shop/recommend/goods'),
   recommendGoodsDetail: endpoint('/api/user/third/shop/recommend/goodsDetail'),
   saleRecommend: endpoint('/api/user/third/shop/saleRecommend'),
+  addShops: endpoint('/api/user/shop/list/add'),
+  shopDepositProfile: endpoint('/api/user/third/shop/profile', { background: true }),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -82,6 +85,18 @@ function loginReply(payload: unknown): LoginReply {
 }
 
 export const userApi = {
+  /** Asks the sourcing service to authorise bound shops; "account_id" is the first shop's back-office account. */
+  async authoriseSourceShops(shops: readonly ShopItem[]): Promise<void> {
+    await post(userEndpoints.addShops, {
+      body: { account_id: shops[0]?.accountId ?? null, platform: 'source', is_open_auth: '1', shops: ShopItem.writeList(shops) },
+    })
+  },
+
+  /** A bound shop's deposit, by the binding's record id. */
+  async shopDepositProfile(clientShopId: string, call?: Call): Promise<ShopDepositProfile> {
+    return ShopDepositProfile.read(await get(userEndpoints.shopDepositProfile, { ...call, query: { shop_id: clientShopId } }))
+  },
+
   async couponUnusedNum(): Promise<number> {
     return UnusedCouponCount.readIfObject(await get(userEndpoints.couponUnusedNum))?.count ?? 0
   },

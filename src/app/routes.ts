@@ -365,10 +365,16 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
   }),
   guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
-  guarded('/toLvDetail'), // SourceDetailPage, SourceDetailBinding
-  guarded('/sourceDetail'), // SourceDetailPage, SourceDetailBinding
-  guarded('/toLvView'), // SourceViewPage
-  guarded('/sourceView'), // SourceViewPage
+  guarded('/toLvDetail', {
+    page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
+  }),
+  guarded('/sourceDetail', {
+    page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
+  }),
+  guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
+  guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
   guarded('/monitorList'), // MonitorListPage, MonitorListBinding
@@ -409,7 +415,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/vip/payRecords/PayRecordPage.vue'),
     binding: lazyBinding(() => import('@/pages/vip/payRecords/PayRecordBinding').then((m) => m.PayRecordBinding)),
   }),
-  guarded('/sourceMsg'), // SourceMessagePage, SourceMessageBinding
+  guarded('/sourceMsg', {
+    page: () => import('@/pages/sourceMessage/SourceMessagePage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceMessage/SourceMessageBinding').then((m) => m.SourceMessageBinding)),
+  }),
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
   guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
   guarded('/tiktokTool'), // ToolsCabinetPage

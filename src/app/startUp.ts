@@ -75,6 +75,11 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   if (import.meta.env.MODE === 'standin') void import('@/testing/shellHook').then((m) => m.exposeShellForTests(navigator))
 
   runRootApp(navigator)
+  // The shop authorisation dialogs that shared tips lead to stay off the start path.
+  void afterFirstScreen()
+    .then(() => import('@/components/shops/sourceShopAuthFlow'))
+    .then((m) => m.registerSourceShopAuthFlow())
+    .catch((error) => console.warn('shop authorisation flow failed to load', error))
   // A browser draws its own status bar, so there is no style to apply to it.
   put(DialogQueue, DialogQueue.instance()).start()
 }

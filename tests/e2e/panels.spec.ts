@@ -223,7 +223,8 @@ test.describe('shared panels and dialogs', () => {
 
 test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and "供应商"', async ({ page, standIn }) => {
   await standIn.action('setAudit', { target: 'source_change_shop', value: false })
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  // The sourcing home's daily tip would cover the tabs.
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
   await page.goto(`${standIn.origin}/#/main`)
   await page.locator('.tab-item', { hasText: '货源' }).click()
   const tabs = page.locator('.sourcing-tab__tab')

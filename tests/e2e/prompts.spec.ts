@@ -187,7 +187,8 @@ test.describe('main-page prompts', () => {
 
   test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
-    await main(page, standIn)
+    // The sourcing home's daily tip would cover the tab bar.
+    await main(page, standIn, { token: 'tk-1002', show_tolv_tip_dialog: 'false' })
     // The guide asks about the first bound shop, which loads after the tabs show.
     await boundShopsLoaded(page)
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()

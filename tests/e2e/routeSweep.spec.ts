@@ -139,7 +139,8 @@ test.describe('every built route under bad answers', () => {
         })
       })
       await standIn.badAnswers({ table: BAD_ANSWERS, round })
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token })
+      // The sourcing home's once-a-day tip would cover the first sourcing page it opens on.
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: USER.token, show_tolv_tip_dialog: 'false' })
       const routes = (await page.evaluate(() => window.__tarvikShell!.builtRoutes())).filter((r) => !NOT_OVER_THE_TABS.includes(r))
       expect(routes.length).toBeGreaterThan(50)
 

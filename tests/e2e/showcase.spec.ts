@@ -7,7 +7,8 @@ const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]
 
 /** Through the splash, as a start does, so the main page is made with the switches known. */
 async function openMain(page: Page, standIn: StandIn, userId: number) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
+  // The sourcing home's once-a-day tip stays closed: its sub-tab lies on the way to "高佣严选".
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, guide_mine_work: 'true', show_tolv_tip_dialog: 'false' })
   await standIn.action('splashLists', { splash: [] })
   await page.goto(`${standIn.origin}/`)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()

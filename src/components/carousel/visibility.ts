@@ -22,6 +22,8 @@ export interface VisibilityOptions {
   root?: () => Element | null | undefined
   /** Grows the root's box ("0px 0px 100% 0px": a screen below counts as near). */
   rootMargin?: string
+  /** The fractions whose crossing is reported; 0 and 1 unless told. */
+  threshold?: number[]
 }
 
 export function useVisibleFraction(
@@ -54,7 +56,7 @@ export function useVisibleFraction(
         observed = entry.isIntersecting ? entry.intersectionRatio : 0
         publish()
       },
-      { threshold: [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
+      { threshold: options.threshold ?? [0, 1], root: options.root?.() ?? null, rootMargin: options.rootMargin },
     )
     observer.observe(el)
   }
@@ -74,4 +76,14 @@ export function useVisibleFraction(
     document.removeEventListener('visibilitychange', publish)
   })
   return fraction
+}
+
+/** The share of an element's box that lies inside the window now; 0 for a box without area. */
+export function shareInViewport(el: Element): number {
+  const box = el.getBoundingClientRect()
+  const area = box.width * box.height
+  if (area <= 0) return 0
+  const width = Math.max(0, Math.min(box.right, window.innerWidth) - Math.max(box.left, 0))
+  const height = Math.max(0, Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0))
+  return (width * height) / area
 }

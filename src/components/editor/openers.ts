@@ -10,7 +10,7 @@ export function showOriginalSpecSheet(properties: readonly SpecProperty[], skus:
 }
 
 export interface FreightTemplateChoice {
-  /** The bound shop's record id. */
+  /** The bound shop's record id; with `source`, the authorisation's Douyin "shop_id". */
   shopId: string
   selected?: FreightTemplate | null
   /** The drop-ship source service's templates instead of the shop's product templates. */

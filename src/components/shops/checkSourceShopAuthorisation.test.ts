@@ -25,12 +25,15 @@ function fakes(options: { shops?: unknown[]; log?: unknown[] | Error; service?: 
     },
     toast: (text) => said.push(`toast ${text}`),
     showApiError: () => said.push('error toast'),
-    openAuthDialog: (tag) => said.push(tag),
+    openCodeDialog: ({ accountId, shopId, phone }) => said.push(`ShopAuthCodeDialog ${accountId} ${shopId} ${phone}`),
+    showExpiredNotice: () => said.push('expired notice'),
+    openManualAuthTip: (shopName) => said.push(`SourceAuthOpenTip ${shopName}`),
   }
   return { deps, calls, said }
 }
 
-const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 31, type: 1, status, shop_name: '悦然', reason: '资质未通过', ...more })
+const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 31, account_id: 931, type: 1, status, shop_name: '悦然', reason: '资质未通过', ...more })
+const phoneEntry = { info: { verify_info: { tel: '138****1004', verify_type: 'sms' } }, shop_sn: 's', service_id: '21' }
 
 describe('checkSourceShopAuthorisation', () => {
   it.each([
@@ -38,9 +41,10 @@ describe('checkSourceShopAuthorisation', () => {
     ['the authorised entry wins over those before it', [entry('0'), entry('1'), entry('2')], true, [], true],
     ['running', [entry('0')], false, ['toast 服务授权中，请稍等...'], false],
     ['failed with a reason', [entry('3')], false, ['toast 悦然资质未通过'], false],
-    ['an SMS code asked', [entry('2')], false, ['ShopAuthCodeDialog'], false],
-    ['expired', [entry('5')], false, ['SourceExpiredNotice'], false],
-    ['by hand on the web', [entry('6')], false, ['SourceAuthOpenTip'], false],
+    ['an SMS code asked, with the phone it went to', [entry('2', { verify_info: [phoneEntry] })], false, ['ShopAuthCodeDialog 931 31 138****1004'], false],
+    ['an SMS code asked with an empty "verify_info": the dialog without a phone', [entry('2', { verify_info: [] })], false, ['ShopAuthCodeDialog 931 31 null'], false],
+    ['expired: the red notice', [entry('5')], false, ['expired notice'], false],
+    ['by hand on the web, with the shop name', [entry('6')], false, ['SourceAuthOpenTip 悦然'], false],
     ["another shop's entry only", [entry('1', { shop_id: 99 })], true, [], false],
   ])('%s', async (_name, log, result, said, askedState) => {
     const t = fakes({ log })

@@ -1,8 +1,10 @@
 import { sourceApi } from '@/api/source'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { ServiceAuthState, SourceShopAuth } from '@/models/ops/SourceShopAuth'
-import { debugLog } from '@/services/debugLog/debugLog'
+import { sourceShopAuthPhone, type ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import { showApiError, showToast } from '@/services/toast/toast'
+import type { ShopAuthCodeEntry } from './ShopAuthCodeForm'
+import { showShopAuthCodeDialog, showSourceAuthOpenTip } from './sourceAuthDialogs'
+import { showSourceServiceExpiredNotice } from './showSourceServiceExpiredNotice'
 
 export interface SourceAuthCheckDeps {
   authShops(): Promise<ShopAuthorisation[]>
@@ -10,8 +12,11 @@ export interface SourceAuthCheckDeps {
   serviceState(douyinShopId: string): Promise<ServiceAuthState>
   toast(text: string): void
   showApiError(error: unknown): void
-  /** The dialogs of a log state that asks the user for more ("ShopAuthCodeDialog", "SourceAuthOpenTip", the expired notice). */
-  openAuthDialog(tag: string, entry: SourceShopAuth): void
+  /** "验证码": opened without waiting for it. */
+  openCodeDialog(entry: ShopAuthCodeEntry): void
+  showExpiredNotice(): void
+  /** The shop must be authorised by hand on the web. */
+  openManualAuthTip(shopName: string | null): void
 }
 
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === ''
@@ -22,8 +27,9 @@ const serviceDeps: SourceAuthCheckDeps = {
   serviceState: (douyinShopId) => sourceApi.authInfo(douyinShopId),
   toast: (text) => showToast(text),
   showApiError,
-  // Their dialogs come with the sourcing home; until then the state is only logged.
-  openAuthDialog: (tag, entry) => debugLog(`source authorisation: ${tag} for shop ${entry.shopId ?? ''} not built`),
+  openCodeDialog: (entry) => void showShopAuthCodeDialog(entry),
+  showExpiredNotice: showSourceServiceExpiredNotice,
+  openManualAuthTip: (shopName) => void showSourceAuthOpenTip(shopName),
 }
 
 /**
@@ -71,13 +77,13 @@ export async function checkSourceShopAuthorisation(shopId: string | null, client
       deps.toast(`${entry.shopName ?? ''}${entry.reason ?? ''}`)
       return false
     case '2':
-      deps.openAuthDialog('ShopAuthCodeDialog', entry)
+      deps.openCodeDialog({ accountId: entry.accountId, shopId: entry.shopId, phone: sourceShopAuthPhone(entry) })
       return false
     case '5':
-      deps.openAuthDialog('SourceExpiredNotice', entry)
+      deps.showExpiredNotice()
       return false
     case '6':
-      deps.openAuthDialog('SourceAuthOpenTip', entry)
+      deps.openManualAuthTip(entry.shopName)
       return false
     default:
       return false

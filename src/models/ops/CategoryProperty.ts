@@ -173,3 +173,6 @@ export function cascadeRequestBody(shopId: string, categoryId: string, propertyI
     cascade_info: [{ value_id: navigation.id, value_name: navigation.name, cascade_id: 0 }],
   }
 }
+
+export const readSourceCategoryPropertyList = (json: unknown): SourceCategoryProperty[] => SourceCategoryProperty.readList(json)
+export const readBrandOptionList = (json: unknown): BrandOption[] => BrandOption.readList(json)

@@ -49,3 +49,5 @@ export function preselectServiceTag(list: ServiceTag[], productService: string |
   const match = productService ? list.find((t) => t.tagCode === productService) : list[0]
   return match ?? current
 }
+
+export const readServiceTagList = (json: unknown): ServiceTag[] => ServiceTag.readList(json)

@@ -8,7 +8,7 @@ import type { SubTabKey } from './ProductSelectionTabState'
  */
 export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
   product: () => import('./goods/ProductSelectionGoodsView.vue'),
-  tolv: undefined, // SourceHomeView, embedded: without its own title row
+  tolv: () => import('@/components/sourcing/SourceHomeView.vue'),
   supplier: undefined, // SupplierDirectoryPage
   shop: () => import('@/pages/shopTab/ShopTab.vue'),
   showcase: () => import('@/pages/showcase/list/ShowcaseProductListTab.vue'),

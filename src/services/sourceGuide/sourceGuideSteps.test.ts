@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sourceGuideStart } from './sourceGuideSteps'
+import { sourceGuideStart, takeGuideStep } from './sourceGuideSteps'
 
 describe('where the sourcing guide starts', () => {
   it.each([
@@ -11,5 +11,23 @@ describe('where the sourcing guide starts', () => {
     expect(start.steps.map((s) => s.step)).toEqual([0, 1, 2, 3, 4, 5, 6, 7])
     expect(start.steps.filter((s) => s.finish)).toHaveLength(done)
     expect(start.first).toBe(first)
+  })
+})
+
+describe('a guide step shows once per written list', () => {
+  it('an unfinished step is finished in place; a second time it is not due', () => {
+    const stored = [{ step: 2, finish: true }, { step: 3, finish: false }, { step: 4, finish: false }]
+    const after = takeGuideStep(stored, 3)
+    expect(after).toEqual([{ step: 2, finish: true }, { step: 3, finish: true }, { step: 4, finish: false }])
+    expect(takeGuideStep(after, 3)).toBeNull()
+  })
+
+  it.each([
+    ['no stored list', null, 0],
+    ['a list without the step', [{ step: 1, finish: false }], 4],
+    ['a step the start marked done (a shop already authorised)', sourceGuideStart([{ shop_id: 1 }]).steps, 1],
+    ['a stored text that is no list', 'x', 0],
+  ])('nothing with %s', (_name, stored, step) => {
+    expect(takeGuideStep(stored, step)).toBeNull()
   })
 })

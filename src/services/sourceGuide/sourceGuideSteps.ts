@@ -15,3 +15,21 @@ export function sourceGuideStart(authorisedShops: unknown): { steps: SourceGuide
   const received = Array.isArray(authorisedShops) && authorisedShops.length > 0
   return { steps, first: received ? AUTH_STEPS : 0 }
 }
+
+/** Where the guide keeps its steps. */
+export const SOURCE_GUIDE_KEY = 'source_guide_step'
+
+const isStep = (value: unknown): value is SourceGuideStep =>
+  typeof value === 'object' && value !== null && typeof (value as SourceGuideStep).step === 'number'
+
+/**
+ * The stored list with `step` finished, when that step's bubble is due; none when it is not: no
+ * stored list, no entry of the step, or the step already finished. A bubble thus shows once per
+ * list the guide's start writes.
+ */
+export function takeGuideStep(stored: unknown, step: number): SourceGuideStep[] | null {
+  if (!Array.isArray(stored)) return null
+  const at = stored.findIndex((entry) => isStep(entry) && entry.step === step)
+  if (at < 0 || (stored[at] as SourceGuideStep).finish === true) return null
+  return stored.map((entry, i) => (i === at ? { step, finish: true } : entry))
+}

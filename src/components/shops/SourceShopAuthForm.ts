@@ -1,0 +1,69 @@
+import { computed, type ComputedRef } from 'vue'
+import type { ShopItem } from '@/models/ops/ShopItem'
+
+/** The shop names the sourcing home follows through the authorisation log. */
+export const LAST_AUTH_SHOPS_KEY = 'source_auth_last_shop'
+
+export interface SourceShopAuthDeps {
+  /** Asks the service to start the sourcing authorisation of the shops. */
+  authorise(shops: readonly ShopItem[]): Promise<void>
+  /** Keeps the names the home follows through the authorisation log. */
+  rememberShopNames(names: string[]): void
+  shopsChanged(): void
+  showLoading(): { close(): void }
+  toast(text: string): void
+  showApiError(error: unknown): void
+  reportClick(name: string): void
+  /** The binding of a shop account, opened over the dialog. */
+  openAddShop(): void
+  openChildAccountHelp(): void
+}
+
+/**
+ * "店铺授权": ticks bound shops and asks for their sourcing authorisation. The rows share the
+ * bound-shop records, so a selection left unconfirmed is still ticked the next time.
+ */
+export class SourceShopAuthForm {
+  readonly selected: ComputedRef<ShopItem[]>
+
+  constructor(
+    readonly shops: readonly ShopItem[],
+    private readonly deps: SourceShopAuthDeps,
+  ) {
+    this.selected = computed(() => this.shops.filter((shop) => shop.select))
+  }
+
+  toggle(shop: ShopItem): void {
+    shop.select = !shop.select
+  }
+
+  /** True once the service took the request; the dialog then closes with true. */
+  async confirm(): Promise<boolean> {
+    this.deps.reportClick('source_shop_auth_confirm')
+    const shops = this.selected.value
+    if (shops.length === 0) {
+      this.deps.toast('请选择店铺')
+      return false
+    }
+    const loading = this.deps.showLoading()
+    try {
+      await this.deps.authorise(shops)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return false
+    } finally {
+      loading.close()
+    }
+    this.deps.rememberShopNames(shops.map((shop) => shop.shopName ?? ''))
+    this.deps.shopsChanged()
+    return true
+  }
+
+  addShop(): void {
+    this.deps.openAddShop()
+  }
+
+  openChildAccountHelp(): void {
+    this.deps.openChildAccountHelp()
+  }
+}

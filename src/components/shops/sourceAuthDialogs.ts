@@ -1,0 +1,75 @@
+import { defineAsyncComponent } from 'vue'
+import { sourceApi } from '@/api/source'
+import { userApi } from '@/api/user'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator } from '@/core/navigator'
+import { find } from '@/core/registry'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
+import { debugLog } from '@/services/debugLog/debugLog'
+import { showAppDialog } from '@/services/dialogs'
+import { reportClick } from '@/services/reporter/EventReporter'
+import { UserController } from '@/services/session/UserController'
+import { apiErrorText, showApiError, showToast } from '@/services/toast/toast'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { BoundShops } from '@/services/boundShops/BoundShops'
+import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
+import { LAST_AUTH_SHOPS_KEY, SourceShopAuthForm } from './SourceShopAuthForm'
+
+const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
+const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
+const SourceAuthOpenTip = defineAsyncComponent(() => import('./SourceAuthOpenTip.vue'))
+const SourceExpiredTipDialog = defineAsyncComponent(() => import('./SourceExpiredTipDialog.vue'))
+
+const ADD_SHOP_GUIDE_MS = 500
+
+/** How to authorise with a sub-account: its dialog comes with the move tool's lists. */
+export function openChildAccountHelp(): Promise<void> {
+  debugLog('ChildAccountDialog is not part of the app yet')
+  return Promise.resolve()
+}
+
+/** "店铺授权": resolves with true once the service took the shops ticked. */
+export function showSourceShopAuthDialog(): Promise<true | undefined> {
+  const form = new SourceShopAuthForm([...find(BoundShops).shops], {
+    authorise: (shops) => userApi.authoriseSourceShops(shops),
+    rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
+    shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
+    showLoading: () => showLoading(),
+    toast: (text) => showToast(text),
+    showApiError,
+    reportClick: (name) => reportClick(name),
+    openAddShop: () => {
+      void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })
+      setTimeout(() => appEventBus().fire('SourceGuideStepEvent', { step: 2 }), ADD_SHOP_GUIDE_MS)
+    },
+    openChildAccountHelp: () => void openChildAccountHelp(),
+  })
+  return showAppDialog<true>({ tag: 'SourceShopAuthDialog', component: SourceShopAuthDialog, props: { form } })
+}
+
+/** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */
+export async function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
+  const form = new ShopAuthCodeForm(entry, {
+    send: (e) => sourceApi.sendAuthCode(e),
+    check: (e, code) => sourceApi.checkAuthCode({ accountId: e.accountId, shopId: e.shopId, verifyCode: code }),
+    reportClick: (name) => reportClick(name),
+    errorText: apiErrorText,
+  })
+  const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
+  return result === true
+}
+
+/** The shop must be authorised by hand on the web: its steps, and the sourcing web site's link to copy. */
+export function showSourceAuthOpenTip(shopName: string | null): Promise<unknown> {
+  const copy = () => {
+    const link = find(UserController).findLinkByType('source_goods_manage')
+    if (link) void copyToClipboard(link.url)
+  }
+  return showAppDialog({ tag: 'SourceAuthOpenTip', component: SourceAuthOpenTip, props: { shopName, onCopy: copy } })
+}
+
+/** "服务过期，怎么授权？". */
+export function showSourceExpiredTipDialog(): Promise<unknown> {
+  return showAppDialog({ tag: 'SourceExpiredTipDialog', component: SourceExpiredTipDialog })
+}

@@ -1,0 +1,415 @@
+import { Controller, type Disposer } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import { isCancelled } from '@/net/cancellation'
+import type { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import { toInt } from '@/util/numberLiterals'
+import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
+import { initialSourceHomeState, type SourceHomeState } from './SourceHomeState'
+import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
+import { TOLV_TIP_ON_KEY, TOLV_TIP_TIME_KEY, toLvTipDue } from './toLvTip'
+
+/** Followed by the shop name: its failure notice was dismissed. */
+export const DISMISSED_NOTICE_KEY = 'source_shop_auth_'
+
+const SOURCING_TAB = 3
+const AUTH_RECHECK_MS = 3000
+const CODE_RECHECK_MS = 1000
+const AUTH_DONE_JUMP_MS = 500
+const AUTH_DIALOG_STEP_MS = 300
+const BOUND_SHOPS_SETTLE_MS = 1000
+const LISTING_POLL_MS = 3000
+
+/** What the sourcing home asks of the main page it may sit on. */
+export interface SourceHomeMain {
+  selectTab(index: number): void
+  popupsRequested(): boolean
+  markPopupsRequested(): void
+}
+
+/** The dialogs the home opens; each resolves when it has closed. */
+export interface SourceHomeDialogs {
+  openShopAuth(): Promise<unknown>
+  /** True after a code was verified. */
+  openAuthCode(entry: { accountId: string | null; shopId: string | null; phone: string | null }): Promise<boolean>
+  openAuthFail(): Promise<unknown>
+  openManualAuth(shopName: string | null): Promise<unknown>
+  openAuthHelp(): Promise<unknown>
+  openToLvTip(): Promise<unknown>
+}
+
+export interface SourceHomeStore {
+  getJson(key: string): unknown
+  setJson(key: string, value: unknown): void
+  remove(key: string): void
+  keys(): string[]
+}
+
+export interface SourceHomeDeps {
+  bagSwitchOn: boolean
+  signedIn(): boolean
+  bus: Pick<AppEventBus, 'on' | 'fire'>
+  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
+  authLog(signal: AbortSignal): Promise<SourceShopAuth[]>
+  listingLog(signal: AbortSignal): Promise<ListingLogSummary | null>
+  deleteAuthShop(authorisationId: string | null): Promise<void>
+  store: SourceHomeStore
+  now(): number
+  /** None where no main page is under the home. */
+  main(): SourceHomeMain | null
+  loadPopups(): Promise<void>
+  dialogs: SourceHomeDialogs
+  push(route: string, args?: Record<string, unknown>): void
+  runLinkByType(type: string): void
+  reportPageEnter(): void
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+  showApiError(error: unknown): void
+  hideKeyboard(): void
+  /** The switch "source_providers": the order summary asks for the order permission. */
+  providersSwitchOn(): boolean
+  orderSummary: SourceOrderSummaryDeps
+}
+
+/** What the authorised shop list closes with. */
+export type ShopListChoice = { pick: ShopAuthorisation } | { add: true } | { delete: ShopAuthorisation }
+
+const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [])
+
+/**
+ * The sourcing home: the shops authorised for sourcing and the one listings go into, the
+ * authorisation the user last asked for (followed through its log), the tabs, the daily tip and
+ * the listing-log poll after the guided first listing. One per route entry that shows the home.
+ */
+export class SourceHomeController extends Controller<SourceHomeState> {
+  /** The dialogs of a log status that are open now: one of each at a time. */
+  private readonly openDialogs = new Set<string>()
+  /** The one pending re-read of the authorisation log. */
+  private stopAuthRecheck: Disposer | null = null
+  private stopListingTimer: Disposer | null = null
+  private listingChain = 0
+
+  constructor(private readonly deps: SourceHomeDeps) {
+    super(initialSourceHomeState(deps.bagSwitchOn))
+  }
+
+  /** What the order summary of the chosen shop works with. */
+  get orderSummaryDeps(): SourceOrderSummaryDeps {
+    return this.deps.orderSummary
+  }
+
+  get providersSwitchOn(): boolean {
+    return this.deps.providersSwitchOn()
+  }
+
+  override onReady(): void {
+    this.deps.reportPageEnter()
+    this.listenEvents()
+    void this.loadAuthorisedShops()
+    this.showToLvTip()
+    this.showPendingPopups()
+    void this.checkAuthLog()
+  }
+
+  override onClose(): void {
+    this.stopListingPoll()
+  }
+
+  private listenEvents(): void {
+    const { bus } = this.deps
+    this.track(bus.on('LoginStateEvent', () => void this.resetShopAuthNotices()))
+    this.track(
+      bus.on('BoundShopsChangedEvent', () => {
+        this.after(BOUND_SHOPS_SETTLE_MS, () => {
+          void this.resetShopAuthNotices()
+          this.onChosenShop()
+        })
+      }),
+    )
+    this.track(bus.on('OneClickListingGuideDoneEvent', () => this.startListingPoll()))
+    this.track(
+      bus.on('SourceSubTabEvent', ({ key }) => {
+        const index = this.state.tabs.findIndex((tab) => tab.key === key)
+        if (index >= 0) this.selectTab(index)
+      }),
+    )
+  }
+
+  // ---- shops ----
+
+  async loadAuthorisedShops(): Promise<void> {
+    if (!this.deps.signedIn()) {
+      this.state.authorisedShops = []
+      this.setChosenShop(null)
+      return
+    }
+    let shops: ShopAuthorisation[]
+    try {
+      shops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+    } catch {
+      return
+    }
+    this.state.authorisedShops = shops
+    const chosen = this.state.chosenShop
+    if (shops.length === 0) this.setChosenShop(null)
+    else if (!chosen) this.setChosenShop(shops.find((s) => s.productStatus === '1') ?? null)
+    else if (!shops.some((s) => s.shopId === chosen.shopId)) this.setChosenShop(shops[0])
+  }
+
+  chooseShop(shop: ShopAuthorisation): void {
+    this.deps.reportSdkEvent('event_source_select_shop')
+    if (this.state.chosenShop !== null && shop.id === this.state.chosenShop.id) this.onChosenShop()
+    else this.setChosenShop(shop)
+  }
+
+  private setChosenShop(shop: ShopAuthorisation | null): void {
+    if (shop === this.state.chosenShop) return
+    this.state.chosenShop = shop
+    this.onChosenShop()
+  }
+
+  /** A new target shop, or the same one announced again: its authorisation is read afresh. */
+  private onChosenShop(): void {
+    this.state.authorising = false
+    this.state.authNotices = []
+    void this.checkAuthLog()
+  }
+
+  /** What the authorised shop list closed with. */
+  async onShopListChoice(choice: ShopListChoice | undefined): Promise<void> {
+    if (!choice) return
+    if ('pick' in choice) this.chooseShop(choice.pick)
+    else if ('add' in choice) void this.deps.dialogs.openShopAuth()
+    else await this.deleteShop(choice.delete)
+  }
+
+  private async deleteShop(shop: ShopAuthorisation): Promise<void> {
+    try {
+      await this.deps.deleteAuthShop(shop.id)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    }
+    await this.loadAuthorisedShops()
+  }
+
+  // ---- the authorisation log ----
+
+  async checkAuthLog(): Promise<void> {
+    if (!this.deps.signedIn() || this.state.authLogLoading || this.isClosed) return
+    this.state.authLogLoading = true
+    let log: SourceShopAuth[]
+    try {
+      log = await this.deps.authLog(this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) {
+        this.state.authorising = false
+        this.state.authNotices = []
+      }
+      return
+    } finally {
+      this.state.authLogLoading = false
+    }
+    const entries = log.filter((entry) => entry.type === '1')
+    for (const name of texts(this.deps.store.getJson(LAST_AUTH_SHOPS_KEY))) {
+      const last = entries.filter((entry) => entry.shopName === name).pop()
+      if (last) this.handleAuthLog(last)
+    }
+  }
+
+  handleAuthLog(entry: SourceShopAuth): void {
+    switch (entry.status) {
+      case '0':
+        this.state.authorising = true
+        this.state.authDoneArmed = false
+        this.recheckAuthLog(AUTH_RECHECK_MS)
+        return
+      case '1':
+        this.state.authorising = false
+        if (this.state.chosenShop === null) void this.loadAuthorisedShops()
+        if (this.state.authDoneArmed === false) {
+          this.state.authDoneArmed = true
+          this.after(AUTH_DONE_JUMP_MS, () => this.showBagTab())
+        }
+        return
+      case '2':
+        this.state.authDoneArmed = false
+        this.openOnce('ShopAuthCodeDialog', async () => {
+          const verified = await this.deps.dialogs.openAuthCode({ accountId: entry.accountId, shopId: entry.shopId, phone: sourceShopAuthPhone(entry) })
+          if (verified) this.recheckAuthLog(CODE_RECHECK_MS)
+          else this.state.authorising = false
+        })
+        return
+      case '3':
+      case '4':
+        if (this.state.authNotices.some((notice) => notice.shopName === entry.shopName)) return
+        if (this.deps.store.getJson(DISMISSED_NOTICE_KEY + (entry.shopName ?? '')) !== true) this.state.authNotices.push(entry)
+        this.state.authorising = false
+        return
+      case '5':
+        this.state.authorising = false
+        this.openOnce('ShopAuthFailDialog', () => this.deps.dialogs.openAuthFail())
+        return
+      case '6':
+        this.openOnce('SourceAuthOpenTip', async () => {
+          await this.deps.dialogs.openManualAuth(entry.shopName)
+          this.state.authorising = false
+        })
+        return
+      default:
+        return
+    }
+  }
+
+  /** One chain of re-reads: a new one replaces the one still waiting. */
+  private recheckAuthLog(ms: number): void {
+    this.stopAuthRecheck?.()
+    this.stopAuthRecheck = this.after(ms, () => {
+      this.stopAuthRecheck = null
+      void this.checkAuthLog()
+    })
+  }
+
+  /** A log read while a status's dialog is still open opens no second one. */
+  private openOnce(tag: string, open: () => Promise<unknown>): void {
+    if (this.openDialogs.has(tag)) return
+    this.openDialogs.add(tag)
+    void open().finally(() => this.openDialogs.delete(tag))
+  }
+
+  private showBagTab(): void {
+    this.deps.main()?.selectTab(SOURCING_TAB)
+    this.deps.bus.fire('SourceTabSwitchEvent', { key: 'tolv' })
+    this.deps.bus.fire('SourceSubTabEvent', { key: 'bag' })
+    this.deps.bus.fire('SourceGuideStepEvent', { step: 3 })
+  }
+
+  dismissAuthNotice(entry: SourceShopAuth): void {
+    this.deps.store.setJson(DISMISSED_NOTICE_KEY + (entry.shopName ?? ''), true)
+    this.state.authNotices = this.state.authNotices.filter((notice) => notice.shopName !== entry.shopName)
+  }
+
+  /** "点击重新绑定": the notice goes, and the binding of a shop account opens. */
+  rebindFromNotice(entry: SourceShopAuth): void {
+    this.deps.reportClick('again_auth')
+    this.dismissAuthNotice(entry)
+    this.openAddShopAccount()
+  }
+
+  /** Dismissed notices show again when they recur; the shops load afresh. */
+  resetShopAuthNotices(): Promise<void> {
+    for (const key of this.deps.store.keys()) if (key.startsWith('source_shop_auth')) this.deps.store.remove(key)
+    return this.loadAuthorisedShops()
+  }
+
+  // ---- tabs and search ----
+
+  selectTab(index: number): void {
+    this.state.tabIndex = index
+  }
+
+  /** A tap on a tab: reported by its position, then shown. */
+  tapTab(index: number): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.deps.reportSdkEvent(index === 0 ? 'event_source_tab_one_click' : 'event_source_tab_product')
+    this.selectTab(index)
+  }
+
+  search(text: string): void {
+    this.state.searchKeyword = text
+    this.state.tabIndex = 1
+    this.deps.hideKeyboard()
+  }
+
+  // ---- authorisation entries ----
+
+  /** "店铺授权使用" and the other ways into the authorisation of a shop. */
+  openShopAuth(): void {
+    if (!this.deps.signedIn()) {
+      this.deps.push('/oneClickLoginPage')
+      return
+    }
+    void this.deps.dialogs.openShopAuth()
+    this.after(AUTH_DIALOG_STEP_MS, () => this.deps.bus.fire('SourceGuideStepEvent', { step: 1 }))
+  }
+
+  tapShopAuth(): void {
+    this.deps.reportClick('shop_auth')
+    this.deps.reportSdkEvent('event_source_bind_shop')
+    this.openShopAuth()
+  }
+
+  openAuthHelp(): void {
+    this.deps.reportClick('auth_un_success')
+    if (this.deps.signedIn()) void this.deps.dialogs.openAuthHelp()
+    else this.deps.push('/oneClickLoginPage')
+  }
+
+  openAddShopAccount(): void {
+    this.deps.push('/shopAddAccountPage')
+  }
+
+  runLinkByType(type: string): void {
+    this.deps.runLinkByType(type)
+  }
+
+  // ---- start-up dialogs ----
+
+  showToLvTip(): void {
+    const { store } = this.deps
+    const enabled = store.getJson(TOLV_TIP_ON_KEY) !== false
+    const shownAt = store.getJson(TOLV_TIP_TIME_KEY)
+    const now = this.deps.now()
+    if (!toLvTipDue(enabled, typeof shownAt === 'number' ? shownAt : 0, now)) return
+    store.setJson(TOLV_TIP_TIME_KEY, now)
+    void this.deps.dialogs.openToLvTip()
+  }
+
+  /** The service's pop-ups of the sourcing home, once per main page. */
+  showPendingPopups(): void {
+    const main = this.deps.main()
+    if (!main || main.popupsRequested()) return
+    main.markPopupsRequested()
+    void this.deps.loadPopups().catch(() => undefined)
+  }
+
+  // ---- the listing-log poll after the guided first listing ----
+
+  /** One chain: the next read comes 3 s after the last reply; a new start ends the old chain. */
+  startListingPoll(): void {
+    this.stopListingPoll()
+    const chain = ++this.listingChain
+    this.scheduleListingPoll(chain)
+  }
+
+  private scheduleListingPoll(chain: number): void {
+    this.stopListingTimer = this.after(LISTING_POLL_MS, () => void this.pollListingLog(chain))
+  }
+
+  private async pollListingLog(chain: number): Promise<void> {
+    let summary: ListingLogSummary | null
+    try {
+      summary = await this.deps.listingLog(this.signal)
+    } catch {
+      if (chain === this.listingChain && !this.isClosed) this.scheduleListingPoll(chain)
+      return
+    }
+    if (chain !== this.listingChain || this.isClosed) return
+    if (summary === null) return
+    const running = toInt(summary.packageNum ?? '')
+    if (this.state.listingRunning && running === 0) {
+      this.state.listingRunning = false
+      this.state.couponNoticeVisible = true
+      return
+    }
+    if (!this.state.listingRunning && running > 0) this.state.listingRunning = true
+    if (running !== 0) this.scheduleListingPoll(chain)
+  }
+
+  stopListingPoll(): void {
+    this.listingChain++
+    this.stopListingTimer?.()
+    this.stopListingTimer = null
+  }
+}

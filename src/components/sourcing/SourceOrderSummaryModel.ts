@@ -1,0 +1,288 @@
+import { reactive } from 'vue'
+import { LinkEntry } from '@/models/content/LinkEntry'
+import type { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import { missionIsFresh, orderSyncKey, type OrderSyncStore } from './orderSyncStore'
+
+const POLL_MS = 2000
+
+export interface SourceOrderSummaryDeps {
+  erpAuthResult(douyinShopId: string, signal: AbortSignal): Promise<ShopErpAuthResult>
+  statusCounts(douyinShopId: string, signal: AbortSignal): Promise<DropShipOrderCounts>
+  waitingCount(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<number>
+  makeMission(douyinShopId: string, signal: AbortSignal): Promise<OrderSyncMission | null>
+  missionState(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<OrderSyncState | null>
+  /** The sourcing authorisation check that gives the user its feedback. */
+  checkAuthorisation(douyinShopId: string, clientShopId: string | null): Promise<boolean>
+  missions: OrderSyncStore
+  userId(): string | null
+  now(): number
+  toast(text: string): void
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+  openShopAuth(): void
+  openBindTip(): void
+  /** The configured web order manager, when there is one. */
+  orderLink(): LinkEntry | null
+  runLink(link: LinkEntry): void
+  push(route: string, args: Record<string, unknown>): void
+}
+
+export interface SourceOrderSummaryState {
+  counts: DropShipOrderCounts | null
+  waitingCount: number | null
+  /** None until the order permission was answered. */
+  orderAuthorised: boolean | null
+  missionStatus: string | null
+  spinning: boolean
+  /** Bumped when a forced refresh starts the spinner again from its start. */
+  spinTurn: number
+}
+
+/** One count cell: its label, click and analytics event, and the tabs of the order pages it opens. */
+export interface OrderCountCell {
+  label: string
+  click: string
+  event: string
+  linkTab: string
+  routeTab: string
+  value: (state: SourceOrderSummaryState) => number | string | null
+}
+
+export const ORDER_COUNT_CELLS: readonly OrderCountCell[] = [
+  { label: '等待代发', click: 'dddf', event: 'event_source_wait', linkTab: '0', routeTab: '1', value: (s) => s.waitingCount },
+  { label: '代发中', click: 'dfz', event: 'event_source_do', linkTab: '1', routeTab: '1', value: (s) => s.counts?.waitShipNum ?? null },
+  { label: '已代发', click: 'ydf', event: 'event_source_already', linkTab: '1', routeTab: '2', value: (s) => s.counts?.shippedNum ?? null },
+]
+
+/** A copy of the link whose address names the order tab to open. */
+export function orderLinkWithTab(link: LinkEntry, tab: string): LinkEntry {
+  const copy = LinkEntry.read(LinkEntry.write(link))
+  const url = copy.url ?? ''
+  return { ...copy, url: `${url}${url.includes('?') ? '&' : '?'}tab=${tab}` }
+}
+
+/**
+ * The drop-ship order counts of one authorised shop and their sync: the service fetches the
+ * shop's orders from Douyin in a mission that the card starts and polls every 2 s. One card per
+ * shop; `dispose` ends its poll and requests.
+ */
+export class SourceOrderSummaryModel {
+  readonly state: SourceOrderSummaryState = reactive({ counts: null, waitingCount: null, orderAuthorised: null, missionStatus: null, spinning: false, spinTurn: 0 })
+  private readonly aborter = new AbortController()
+  private readonly stopTimers = new Set<() => void>()
+  /** A check or a mission start is under way: the row starts no second one meanwhile. */
+  private starting = false
+  /** A mission is being made: a second start waits for nothing and makes none. */
+  private making = false
+  private pollChain = 0
+
+  constructor(
+    readonly shop: ShopAuthorisation | null,
+    private readonly deps: SourceOrderSummaryDeps,
+  ) {}
+
+  private get douyinId(): string | null {
+    const id = this.shop?.shopId
+    return id === null || id === undefined || id === '' ? null : id
+  }
+
+  private get key(): string {
+    return orderSyncKey(this.deps.userId(), this.douyinId)
+  }
+
+  private get mission(): OrderSyncMission | null {
+    return this.deps.missions.get(this.key)
+  }
+
+  private get closed(): boolean {
+    return this.aborter.signal.aborted
+  }
+
+  /** The counts show, else the button that asks for the order permission. */
+  showsCounts(providersSwitchOn: boolean): boolean {
+    return !providersSwitchOn || (this.state.orderAuthorised !== false && this.shop?.erpStatus === '1')
+  }
+
+  get canRefresh(): boolean {
+    return this.douyinId !== null
+  }
+
+  async checkOrderAuth(): Promise<void> {
+    const id = this.douyinId
+    if (id === null) return
+    let result: ShopErpAuthResult
+    try {
+      result = await this.deps.erpAuthResult(id, this.aborter.signal)
+    } catch {
+      return
+    }
+    if (this.closed) return
+    this.state.orderAuthorised = ShopErpAuthResult.isAuthorised(result)
+    if (this.state.orderAuthorised && this.shop?.erpStatus === '1') {
+      void this.loadWaitingCount()
+      void this.loadStatusCounts()
+    }
+  }
+
+  async loadStatusCounts(): Promise<void> {
+    const id = this.douyinId
+    if (id === null) return
+    try {
+      const counts = await this.deps.statusCounts(id, this.aborter.signal)
+      if (!this.closed) this.state.counts = counts
+    } catch {
+      // the card keeps what it had
+    }
+  }
+
+  async loadWaitingCount(): Promise<void> {
+    const id = this.douyinId
+    if (id === null) return
+    const mission = this.mission
+    if (mission === null) {
+      await this.startOrderSync(false)
+      return
+    }
+    let count: number
+    try {
+      count = await this.deps.waitingCount(id, mission.missionSn, this.aborter.signal)
+    } catch {
+      count = 0
+    }
+    if (!this.closed) this.state.waitingCount = count
+  }
+
+  async startOrderSync(force: boolean): Promise<void> {
+    if (this.state.missionStatus === 'doing' || this.closed) return
+    if (force) this.state.spinTurn++
+    else if (missionIsFresh(this.mission, this.deps.now())) return
+    const id = this.douyinId
+    if (id === null || this.making) return
+    let mission: OrderSyncMission | null
+    this.making = true
+    try {
+      mission = await this.deps.makeMission(id, this.aborter.signal)
+    } catch {
+      return
+    } finally {
+      this.making = false
+    }
+    if (mission === null || this.closed) return
+    this.deps.missions.set(this.key, mission)
+    // A new mission ends the chain that polled the one before.
+    void this.pollOrderSync(++this.pollChain)
+  }
+
+  private async pollOrderSync(chain: number): Promise<void> {
+    const id = this.douyinId
+    const mission = this.mission
+    if (mission === null || id === null) {
+      await this.startOrderSync(false)
+      return
+    }
+    this.state.spinning = true
+    let reply: OrderSyncState | null
+    try {
+      reply = await this.deps.missionState(id, mission.missionSn, this.aborter.signal)
+    } catch {
+      reply = null
+    }
+    if (this.closed || chain !== this.pollChain) return
+    if (reply === null) {
+      this.state.spinning = false
+      return
+    }
+    this.state.missionStatus = reply.status
+    switch (reply.status) {
+      case 'doing':
+      case 'undo':
+        this.after(POLL_MS, () => void this.pollOrderSync(chain))
+        return
+      case 'done':
+        this.deps.toast('货源订单数量已同步')
+        this.state.spinning = false
+        void this.loadWaitingCount()
+        void this.loadStatusCounts()
+        return
+      case 'fail':
+        if (reply.remark) this.deps.toast(reply.remark)
+        this.state.spinning = false
+        return
+      default:
+        // An answer the app does not know ends the poll.
+        this.state.spinning = false
+    }
+  }
+
+  /** Each time the counts row comes into sight: a stale or missing mission is started again. */
+  async autoSyncWhenVisible(): Promise<void> {
+    if (this.starting || missionIsFresh(this.mission, this.deps.now())) return
+    await this.whileStarting(async () => {
+      if (await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null)) await this.startOrderSync(false)
+    })
+  }
+
+  /** "刷新订单". */
+  async refreshOrders(): Promise<void> {
+    this.deps.reportClick('refresh')
+    if (this.starting) return
+    await this.whileStarting(async () => {
+      if (!(await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null))) return
+      this.deps.toast('数据刷新需要较久时间，请耐心等待，先去逛逛货源吧')
+      void this.loadStatusCounts()
+      await this.startOrderSync(true)
+    })
+  }
+
+  private async whileStarting(run: () => Promise<void>): Promise<void> {
+    this.starting = true
+    try {
+      await run()
+    } finally {
+      this.starting = false
+    }
+  }
+
+  tapCount(cell: OrderCountCell): void {
+    this.deps.reportClick(cell.click)
+    this.deps.reportSdkEvent(cell.event)
+    this.openOrders(cell.linkTab, cell.routeTab)
+  }
+
+  /** "请授权订单权限". */
+  askOrderAuth(): void {
+    this.deps.reportClick('order_auth')
+    this.deps.openShopAuth()
+  }
+
+  openOrders(linkTab: string, routeTab: string): void {
+    this.deps.reportClick('look_order')
+    if (this.douyinId === null) {
+      this.deps.openBindTip()
+      return
+    }
+    const link = this.deps.orderLink()
+    if (link && link.url) {
+      this.deps.runLink(orderLinkWithTab(link, linkTab))
+      return
+    }
+    this.deps.push('/orderManagerPage', { tab: routeTab, init_source: 'true', shop_id: this.shop?.clientShopId ?? null })
+  }
+
+  private after(ms: number, run: () => void): void {
+    const id = setTimeout(() => {
+      this.stopTimers.delete(stop)
+      run()
+    }, ms)
+    const stop = () => clearTimeout(id)
+    this.stopTimers.add(stop)
+  }
+
+  dispose(): void {
+    this.aborter.abort()
+    for (const stop of this.stopTimers) stop()
+    this.stopTimers.clear()
+  }
+}

@@ -1,0 +1,49 @@
+import { sourceApi, sourceEndpoints } from '@/api/source'
+import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
+import { appEventBus } from '@/core/eventBus'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
+import { showAppSheet } from '@/services/dialogs'
+import { reportSdkEvent } from '@/services/reporter'
+import { showApiError, showToast } from '@/services/toast/toast'
+import { chooseSourceShop } from '../chooseSourceShop'
+import ReleaseSettingSheet from '../quickListing/ReleaseSettingSheet.vue'
+import { addToListing, quickListing, SourceListingButton, type SourceListingButtonDeps } from './SourceListingButton'
+
+function serviceDeps(): SourceListingButtonDeps {
+  const bus = appEventBus()
+  return {
+    reportSdkEvent: (name) => reportSdkEvent(name),
+    checkAccess: (path) => checkAccess(path),
+    isRefusal: (error) => refusalMessage(error) !== null,
+    showVipBuySheet,
+    checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
+    authShops: () => sourceApi.authShopList(),
+    chooseShop: () => chooseSourceShop(),
+    fireRefresh: () => bus.fire('SourceReleaseRefreshEvent', {}),
+    fireAdded: () => bus.fire('SourceReleaseStateEvent', { added: true }),
+    toast: (text) => showToast(text),
+    showApiError,
+  }
+}
+
+export interface ListingButtonOptions {
+  goodsId: string
+  shopId: string | null
+  shop: ShopAuthorisation | null
+  onShopChosen(shop: ShopAuthorisation): void
+}
+
+/** "加入上货列表" of a supply source, against the service. */
+export function addToListingButton(o: ListingButtonOptions): SourceListingButton {
+  const send = (shopId: string, goodsId: string) => sourceApi.productAdd({ douyinShopId: shopId, goodsId })
+  return new SourceListingButton(serviceDeps(), addToListing(o.goodsId, send, sourceEndpoints.productAdd.path), o, o.onShopChosen)
+}
+
+/** "快速上货" of a supply source, against the service, after the shop's rule sheet. */
+export function quickListingButton(o: ListingButtonOptions): SourceListingButton {
+  const send = (shopId: string, goodsId: string) => sourceApi.quickListing({ douyinShopId: shopId, goodsId })
+  const confirm = async (shop: ShopAuthorisation) =>
+    (await showAppSheet<true>({ tag: 'ReleaseSettingSheet', component: ReleaseSettingSheet, props: { shop }, scrollControlled: true })) === true
+  return new SourceListingButton(serviceDeps(), quickListing(o.goodsId, send, sourceEndpoints.quickListing.path, confirm), o, o.onShopChosen)
+}

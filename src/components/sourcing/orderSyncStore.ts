@@ -1,0 +1,52 @@
+import { isMap, type JsonMap } from '@/models/kit'
+import { OrderSyncMission } from '@/models/ops/OrderSync'
+import { parseDateTimeMicros } from '@/util/format/isoDateTime'
+
+export const ORDER_SYNC_KEY = 'dd_order_async_info'
+
+/** A mission started within the hour is still fresh: the visible sync starts no new one. */
+export const MISSION_FRESH_MS = 3_600_000
+
+/** Whose mission it is: the user, the Douyin shop and the order status it counts (empty for all). */
+export function orderSyncKey(userId: string | null, douyinShopId: string | null, status = ''): string {
+  return `${userId ?? ''}|${douyinShopId ?? ''}|${status}`
+}
+
+export interface KeyValueJson {
+  getJson(key: string): unknown
+  setJson(key: string, value: unknown): void
+}
+
+/**
+ * The last order-sync mission of each user, shop and order status, under one stored map, so a
+ * shop never reads another's mission.
+ */
+export class OrderSyncStore {
+  constructor(private readonly store: KeyValueJson) {}
+
+  private all(): JsonMap {
+    const stored = this.store.getJson(ORDER_SYNC_KEY)
+    return isMap(stored) ? stored : {}
+  }
+
+  get(key: string): OrderSyncMission | null {
+    const entry = this.all()[key]
+    if (!isMap(entry)) return null
+    try {
+      return OrderSyncMission.read(entry)
+    } catch {
+      return null
+    }
+  }
+
+  set(key: string, mission: OrderSyncMission): void {
+    this.store.setJson(ORDER_SYNC_KEY, { ...this.all(), [key]: OrderSyncMission.write(mission) })
+  }
+}
+
+/** Started less than an hour ago; a mission without a readable "updated_at" counts as stale. */
+export function missionIsFresh(mission: OrderSyncMission | null, now: number): boolean {
+  if (mission === null || typeof mission.updatedAt !== 'string') return false
+  const micros = parseDateTimeMicros(mission.updatedAt)
+  return micros !== null && now - micros / 1000 < MISSION_FRESH_MS
+}

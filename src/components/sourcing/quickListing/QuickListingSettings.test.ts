@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest'
+import { FreightTemplate } from '@/models/ops/FreightTemplate'
+import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
+import { QuickListingSettings, type QuickListingSettingsDeps } from './QuickListingSettings'
+
+const templates = [FreightTemplate.make({ id: '1', templateName: '包邮' }), FreightTemplate.make({ id: '2', templateName: '偏远' })]
+
+function settings(config: QuickListingConfig | null, over: Partial<QuickListingSettingsDeps> = {}) {
+  const deps: QuickListingSettingsDeps = { config: vi.fn(async () => config), templates: vi.fn(async () => templates), save: vi.fn(async () => undefined), showApiError: vi.fn(), ...over }
+  return { s: new QuickListingSettings(deps, '7300'), deps }
+}
+const inputs = (s: QuickListingSettings) => {
+  const { discountPriceRate, discountPriceAdd, discountPriceSub, stockNum, template } = s.state
+  return { discountPriceRate, discountPriceAdd, discountPriceSub, stockNum, template: template?.id ?? null }
+}
+
+describe('the quick-listing settings', () => {
+  it.each([
+    ['a first listing (the service answers a list)', null, { discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: '9999', template: '1' }],
+    [
+      'a stored rule',
+      QuickListingConfig.make({ discountPriceRate: '120', discountPriceAdd: '2', discountPriceSub: '1', stockNum: '50', freightTemplateId: '2' }),
+      { discountPriceRate: '120', discountPriceAdd: '2', discountPriceSub: '1', stockNum: '50', template: '2' },
+    ],
+    ['a stored rule whose template is gone', QuickListingConfig.make({ stockNum: '5', freightTemplateId: '9' }), { discountPriceRate: '', discountPriceAdd: '', discountPriceSub: '', stockNum: '5', template: null }],
+  ])('opens %s', async (_n, config, expected) => {
+    const { s } = settings(config)
+    await s.open()
+    expect(inputs(s)).toEqual(expected)
+  })
+
+  it('sends the texts as typed and no template as null; a failed save is shown and stays', async () => {
+    const error = new Error('down')
+    const { s, deps } = settings(null, { templates: vi.fn(async () => []), save: vi.fn(async () => Promise.reject(error)) })
+    await s.open()
+    s.state.stockNum = 'abc'
+    expect(await s.save()).toBe(false)
+    expect(deps.save).toHaveBeenCalledWith({ douyinShopId: '7300', discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: 'abc', freightTemplateId: null })
+    expect(deps.showApiError).toHaveBeenCalledWith(error)
+  })
+
+  it('a rule that fails to load keeps the first values and asks no templates', async () => {
+    const { s, deps } = settings(null, { config: vi.fn(async () => Promise.reject(new Error('x'))) })
+    await s.open()
+    expect(inputs(s)).toMatchObject({ stockNum: '', discountPriceAdd: '0' })
+    expect(deps.templates).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
+import { SourceDetailController, type SourceDetailDeps } from './SourceDetailController'
+import { initialSourceDetailState } from './SourceDetailState'
+
+const shop = ShopAuthorisation.make({ shopId: '7300', clientShopId: '10043' })
+const bus = () => {
+  const listeners: ((e: { added: boolean }) => void)[] = []
+  return { on: (_type: string, fn: (e: { added: boolean }) => void) => (listeners.push(fn), () => undefined), fire: (added: boolean) => listeners.forEach((fn) => fn({ added })) }
+}
+
+function controller(args: Record<string, unknown>, over: Partial<SourceDetailDeps> = {}) {
+  const events = bus()
+  const deps: SourceDetailDeps = {
+    bus: events as unknown as SourceDetailDeps['bus'],
+    signedIn: () => true,
+    productInfo: vi.fn(async () => SourceGoodsDetail.read({ goods_id: 88, is_collect: 0, goods_name: '饭盒' })),
+    listingCount: vi.fn(async () => 2),
+    collectAdd: vi.fn(async () => undefined),
+    collectDel: vi.fn(async () => undefined),
+    chooseShop: vi.fn(async () => shop),
+    openReleaseList: vi.fn(),
+    openSkuSheet: vi.fn(),
+    showLoading: () => ({ close: vi.fn() }),
+    toast: vi.fn(),
+    showApiError: vi.fn(),
+    reportSdkEvent: vi.fn(),
+    ...over,
+  }
+  const c = new SourceDetailController(initialSourceDetailState({ goods_id: '88', ...args }), deps)
+  return { c, deps, events }
+}
+
+describe('the source detail', () => {
+  it('opened from the favourites and left after a failed load, it hands back {isSave: true}', async () => {
+    const { c } = controller({ is_save: true }, { productInfo: vi.fn(async () => Promise.reject(new Error('down'))) })
+    await c.loadDetail()
+    expect([c.state.status, c.result()]).toEqual(['error', { isSave: true }])
+  })
+
+  it('after a load the source\'s own mark decides; a favourite is added with its fields, then removed', async () => {
+    const { c, deps } = controller({ is_save: true })
+    await c.loadDetail()
+    expect(c.result()).toEqual({ isSave: false })
+    await c.toggleFavourite()
+    expect(deps.collectAdd).toHaveBeenCalledWith({ goodsId: '88', detail: c.state.detail })
+    await c.toggleFavourite()
+    expect(deps.collectDel).toHaveBeenCalledWith('88')
+    expect(vi.mocked(deps.toast).mock.calls).toEqual([['收藏成功'], ['取消成功']])
+    expect(c.result()).toEqual({ isSave: false })
+  })
+
+  it('a failed favourite keeps the mark and shows the error', async () => {
+    const { c, deps } = controller({}, { collectAdd: vi.fn(async () => Promise.reject(new Error('x'))) })
+    await c.loadDetail()
+    await c.toggleFavourite()
+    expect([c.state.favourite, vi.mocked(deps.showApiError).mock.calls.length]).toEqual([false, 1])
+  })
+
+  it('"上货" without a shop takes the one authorised shop and opens its listing list', async () => {
+    const { c, deps } = controller({})
+    await c.openListingList()
+    expect(deps.openReleaseList).toHaveBeenCalledWith('7300', shop)
+  })
+
+  it('an added source reloads the count and pops the badge', async () => {
+    const { c, deps, events } = controller({})
+    c.onInit()
+    await vi.waitFor(() => expect(c.state.listingCount).toBe(2))
+    events.fire(true)
+    await vi.waitFor(() => expect(c.state.badgePops).toBe(1))
+    expect(deps.listingCount).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,44 @@
+import { describe, expect, it, vi } from 'vitest'
+import { SourceMessage, SourceMessagePage } from '@/models/ops/SourceMessage'
+import { SourceMessageController, type SourceMessageDeps } from './SourceMessageController'
+
+const page = (ids: number[]) => SourceMessagePage.make({ list: ids.map((id) => SourceMessage.make({ id: String(id) })), unreadNum: ids.length })
+
+function controller(over: Partial<SourceMessageDeps> = {}) {
+  const deps: SourceMessageDeps = {
+    fetchPage: vi.fn(async (p: number) => page(p === 1 ? [12, 13] : [])),
+    markRead: vi.fn(async () => undefined),
+    showApiError: vi.fn(),
+    ...over,
+  }
+  return { c: new SourceMessageController(deps), deps }
+}
+
+describe('the source message centre', () => {
+  it.each([
+    ['one message', (c: SourceMessageController) => c.markRead('12'), { ids: ['12'] }],
+    ['all of them', (c: SourceMessageController) => c.markAllRead(), 'all'],
+  ])('marking %s read reloads page 1', async (_n, mark, sent) => {
+    const { c, deps } = controller()
+    await c.refresh()
+    await mark(c)
+    expect(deps.markRead).toHaveBeenCalledWith(sent)
+    expect(vi.mocked(deps.fetchPage).mock.calls.map(([p]) => p)).toEqual([1, 1])
+  })
+
+  it('a failed mark shows the error and reloads nothing', async () => {
+    const error = new Error('down')
+    const { c, deps } = controller({ markRead: vi.fn(async () => Promise.reject(error)) })
+    await c.refresh()
+    await c.markRead('12')
+    expect(deps.showApiError).toHaveBeenCalledWith(error)
+    expect(deps.fetchPage).toHaveBeenCalledTimes(1)
+    expect(c.pages.state.rows.map((m) => m.id)).toEqual(['12', '13'])
+  })
+
+  it('a first page shorter than ten ends the list', async () => {
+    const { c } = controller()
+    await c.refresh()
+    expect(c.pages.state.status).toBe('noMore')
+  })
+})

@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type StandIn } from './fixture'
+import { openMain, pushed, push, recordPushes, top } from './helpers'
+
+const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
+
+/** Tab 3 as the sourcing tab, signed in as `token`; the daily tip stays away unless a test seeds otherwise. */
+async function openSourcing(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
+  // The home decides on its bag tab from the configured links, which load at start.
+  const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false', ...storage })
+  await links
+  await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+  await expect(home(page)).toBeVisible()
+  return home(page)
+}
+
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+
+test.describe('the sourcing home', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+  })
+
+  test('without authorised shops: the slogan, "店铺授权使用" and the help line', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn)
+    await expect(view.getByText('无忧铺货，一手货源直接代发，开店无压力')).toBeVisible()
+    await expect(view.getByRole('button', { name: '店铺授权使用' })).toBeVisible()
+    await expect(view.getByText('未能授权成功？')).toBeVisible()
+    await expect(view.getByText('点击查看>')).toBeVisible()
+    await expect(view.getByText(/^上货到:/)).toHaveCount(0)
+    await expect(view.getByRole('tab')).toHaveText(['一键铺货', '选品铺货', '精选现货'])
+    await view.getByText('点击查看>').click()
+    await expect(dialog(page, 'ShopAuthUnSuccess')).toBeVisible()
+  })
+
+  test('a shop is authorised: ticked, asked for, followed through its log, its SMS code, and on to "一键铺货"', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn)
+    await view.getByRole('tab', { name: '选品铺货' }).click()
+    await view.getByRole('button', { name: '店铺授权使用' }).click()
+    const auth = dialog(page, 'SourceShopAuthDialog')
+    const confirm = auth.getByRole('button', { name: '确定授权' })
+    await expect(auth.getByRole('checkbox')).toHaveText(['好物优选旗舰店', '潮流服饰小店'])
+    await expect(confirm).toHaveAttribute('aria-disabled', 'true')
+    await auth.getByRole('checkbox', { name: '好物优选旗舰店' }).click()
+    await expect(confirm).toHaveAttribute('aria-disabled', 'false')
+    await confirm.click()
+    await expect(auth).toHaveCount(0)
+    const [body] = await bodies(standIn, '/api/user/shop/list/add')
+    expect(Object.keys(body)).toEqual(['account_id', 'platform', 'is_open_auth', 'shops'])
+    expect(body).toMatchObject({ account_id: '10931', platform: 'source', is_open_auth: '1' })
+    expect(body.shops.map((s: { id: number }) => s.id)).toEqual([10031])
+
+    // The authorisation runs ("0") until the service asks for an SMS code.
+    const pill = view.getByText('服务授权中，请稍等...')
+    await expect(pill).toBeVisible()
+    await expect(view.getByText('上货到:好物优选旗舰店')).toBeVisible()
+    await standIn.action('sourceAuthLog', { userId: 1003, clientShopId: 10031, status: '2', phone: '138****1003' })
+    const code = dialog(page, 'ShopAuthCodeDialog')
+    await expect(code.getByText('验证码', { exact: true })).toBeVisible()
+    await expect(code.getByText('验证码已发送至138****1003')).toBeVisible()
+    await expect.poll(() => standIn.action('sourceAuthCode', { userId: 1003, clientShopId: 10031 })).not.toBeNull()
+    const input = code.getByPlaceholder('请输入短信验证码')
+    await input.fill('000000')
+    await code.getByRole('button', { name: '确定' }).click()
+    await expect(code.getByRole('alert')).toHaveText('验证码错误，请重新输入')
+    await input.fill(String(await standIn.action('sourceAuthCode', { userId: 1003, clientShopId: 10031 })))
+    // The button takes one tap each half second: tapped until the dialog goes.
+    await expect(async () => {
+      await code.getByRole('button', { name: '确定' }).click({ timeout: 1000 })
+      await expect(code).toHaveCount(0, { timeout: 1000 })
+    }).toPass()
+    await expect(pill).toHaveCount(0)
+    await expect(view.getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
+    // The code went back under the log entry's own shop id; the verify code stays out of the log.
+    const [sent] = await bodies(standIn, '/api/source/doudian/shop/service/send/code')
+    expect(sent).toEqual({ shop_id: '10031', account_id: '10931' })
+  })
+
+  test('a failed authorisation: its notice; "点击重新绑定" opens the binding of a shop account', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '3', reason: '：资质未通过' })
+    const view = await openSourcing(page, standIn, { token: 'tk-1004', source_auth_last_shop: '["家居生活馆"]' })
+    const notice = view.getByRole('alert')
+    await expect(notice).toHaveText('家居生活馆：资质未通过，点击重新绑定')
+    await recordPushes(page)
+    await notice.getByText('点击重新绑定').click()
+    await expect.poll(async () => (await pushed(page)).map((p) => p.name)).toEqual(['/shopAddAccountPage'])
+    await expect(notice).toHaveCount(0)
+    expect(await page.evaluate(() => localStorage.getItem('source_shop_auth_家居生活馆'))).toBe('true')
+  })
+
+  test('"上货到:" drops the listable shops; "删除" asks, then deletes by the authorisation\'s id', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthShops', { userId: 1004, count: 3 })
+    const view = await openSourcing(page, standIn, { token: 'tk-1004' })
+    await view.getByText('上货到:好物优选旗舰店').click()
+    const list = dialog(page, 'SourceShopList')
+    // The second shop may not be listed into.
+    await expect(list.locator('.source-shop-list__name')).toHaveText(['好物优选旗舰店', '家居生活馆'])
+    await expect(list.locator('.source-shop-list__name.is-current')).toHaveText('好物优选旗舰店')
+    await list.getByRole('button', { name: '删除' }).first().click()
+    const confirm = dialog(page, 'ConfirmDialog')
+    await expect(confirm.getByText('确定要删除店铺[好物优选旗舰店]？')).toBeVisible()
+    await confirm.getByRole('button', { name: '取消' }).click()
+    await expect(list).toBeVisible()
+    await list.getByRole('button', { name: '删除' }).first().click()
+    await confirm.getByRole('button', { name: '确认' }).click()
+    await expect(list).toHaveCount(0)
+    await expect.poll(() => bodies(standIn, '/api/source/doudian/shop/del')).toEqual([{ id: '80041' }])
+    await expect(view.getByText('上货到:潮流服饰小店')).toBeVisible()
+  })
+
+  test('the order row syncs the shop\'s orders when it shows, by the Douyin id, and toasts "货源订单数量已同步"', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, { token: 'tk-1004' })
+    const summary = view.locator('[data-test="source-order-summary"]')
+    await expect(summary.getByText('等待代发')).toBeVisible()
+    await expect(page.getByText('货源订单数量已同步')).toBeVisible({ timeout: 15_000 })
+    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
+    await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('27已代发')
+    expect(await bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
+    const [sync] = await standIn.requests('/api/doudian/order/num')
+    expect(sync.query.shop_id).toBe('7300001004000000003')
+    // The personal shop opened without a deposit carries its limit.
+    await expect(summary.getByText(/您是个人店0元入驻的商家/)).toBeVisible()
+    const [profile] = await standIn.requests('/api/user/third/shop/profile')
+    expect(profile.query).toEqual({ shop_id: '10043' })
+  })
+
+  test('"Tarvik货源代发优势" once a day, and never after "不再提醒"', async ({ page, standIn }) => {
+    await openSourcing(page, standIn, { show_tolv_tip_dialog: 'true' })
+    const tip = dialog(page, 'ToLvTipDialog')
+    await expect(tip.getByText('Tarvik货源代发优势')).toBeVisible()
+    await tip.getByRole('button', { name: '知道了' }).click()
+    await expect(tip).toHaveCount(0)
+
+    // The address keeps the tab, so a reload opens the sourcing tab again.
+    const reopen = async () => {
+      await standIn.clearRequests()
+      await page.reload()
+      await expect(home(page)).toBeVisible()
+      // The tip is decided before the home reads its shops.
+      await expect.poll(async () => (await standIn.requests('/api/source/doudian/service/auth/shop/list')).length).toBeGreaterThan(0)
+    }
+    await reopen()
+    await expect(tip).toHaveCount(0)
+
+    const yesterday = async () => page.evaluate(() => localStorage.setItem('show_tolv_tip_time', String(Date.now() - 86_400_000)))
+    await yesterday()
+    await reopen()
+    await expect(tip).toBeVisible()
+    await tip.getByRole('button', { name: '不再提醒' }).click()
+    await expect(tip).toHaveCount(0)
+    await yesterday()
+    await reopen()
+    await expect(tip).toHaveCount(0)
+  })
+
+  test('"/sourceView" shows "货源代发" with a back button that returns to the page below', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
+    await push(page, '/sourceView')
+    const view = top(page, '/sourceView')
+    await expect(view.getByText('货源代发', { exact: true })).toBeVisible()
+    await expect(view.getByRole('button', { name: '店铺授权使用' })).toBeVisible()
+    await view.getByRole('button', { name: '返回' }).click()
+    await expect(view).toHaveCount(0)
+    await expect(top(page, '/main')).toBeVisible()
+  })
+})
