@@ -14,6 +14,7 @@ import { seedRecommendGoods } from '../seed/startupPrompts'
 import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
 import { sourceShopRoutes } from './user/sourceShops'
+import { shopAccountRoutes } from './user/shopAccounts'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 7: '钻石会员' }
 
@@ -252,6 +253,7 @@ const userRoutes: RouteModule = (ctx) => {
   mineRoutes(ctx)
   sameProductRoutes(ctx)
   sourceShopRoutes(ctx)
+  shopAccountRoutes(ctx)
 
   // ---- identity tags, own coupons and recommendations ----
 

@@ -11,11 +11,12 @@ export interface RedactContext {
   path?: string
 }
 
-const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|captcha`
+const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|captcha|mobile_ticket|verify_ticket`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
 
-// A path segment that names a sign-in or an SMS ("smsLogin", "wxLogin", "sendSms", "sms/login").
-const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms)[^/?#]*(?=[/?#]|$)/i
+// A path segment that names a sign-in or an SMS ("smsLogin", "wxLogin", "sendSms", "sms/login"), or
+// the back-office e-mail sign-in, whose "code" is the code sent to the e-mail.
+const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms)[^/?#]*(?=[/?#]|$)|\/user\/account\/(?:add|check\/code)(?=[/?#]|$)/i
 
 interface SecretRules {
   key: RegExp
