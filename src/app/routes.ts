@@ -171,7 +171,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
   guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
   guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
-  guarded('/shopAddAccountPage'), // BindShopAccountPage
+  guarded('/shopAddAccountPage', {
+    page: () => import('@/pages/shopBinding/BindShopAccountPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/BindShopAccountBinding').then((m) => m.BindShopAccountBinding)),
+  }),
   guarded('/shopThirdListPage'), // ShopSelectPage
   guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
   guarded('/storeLicense'), // StoreLicensePage
