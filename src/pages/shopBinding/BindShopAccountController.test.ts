@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeLoading } from '@/testing/fakeLoading'
 import { refused as refusedWith } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/ops/ShopAccountSignIn'
 import { BindShopAccountController, SMS_TIMER_KEY, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
@@ -8,6 +9,7 @@ const state = (patch: Partial<BindShopAccountState> = {}): BindShopAccountState 
 
 function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAccountDeps> = {}) {
   const stored = new Map<string, unknown>()
+  const loading = fakeLoading()
   const deps: BindShopAccountDeps = {
     api: {
       sendSms: vi.fn(async () => ShopAccountSmsReply.read({ retry_time: 60, mobile_ticket: 'mt-1' })),
@@ -22,7 +24,7 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     now: () => 1_000_000,
     toast: vi.fn(),
     showApiError: vi.fn(),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    showLoading: loading.show,
     reportClick: vi.fn(),
     reportEvent: vi.fn(),
     accountChanged: vi.fn(),
@@ -35,7 +37,7 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     ...overrides,
   }
   const c = new BindShopAccountController(initialBindShopAccountState(args, null), deps)
-  return { c, deps, stored }
+  return { c, deps, stored, loading }
 }
 
 const refused = (msg: string) => refusedWith(-4, msg)
@@ -121,7 +123,7 @@ describe('the saved count-down', () => {
 
 describe('signing in', () => {
   it('counts failed phone sign-ins for the notice, which shows in phone mode only', async () => {
-    const { c, deps } = setup()
+    const { c, deps, loading } = setup()
     vi.mocked(deps.api.smsLogin).mockRejectedValue(refused('验证码错误'))
     Object.assign(c.state, { phone: '138 0013 8000', smsCode: '1', agreed: true })
     await c.confirmMobile()
@@ -130,6 +132,7 @@ describe('signing in', () => {
     expect(c.showFailureNotice).toBe(true)
     c.switchMode('email')
     expect(c.showFailureNotice).toBe(false)
+    expect(loading.openCount()).toBe(0)
   })
 
   it('asks for the e-mail code, then checks it with the ticket', async () => {
