@@ -33,7 +33,6 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     showBackTip: vi.fn(async () => true),
     runLink: vi.fn(async () => null),
     openWebPage: vi.fn(),
-    back: vi.fn(),
     ...overrides,
   }
   const c = new BindShopAccountController(initialBindShopAccountState(args, null), deps)
@@ -109,7 +108,7 @@ describe('the saved count-down', () => {
     c.countdown.isCounting = true
     Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, backTipWanted: true })
     expect(c.allowBack()).toBe(false)
-    await vi.waitFor(() => expect(deps.back).toHaveBeenCalled())
+    await vi.waitFor(() => expect(c.state.left).toBe(true))
     expect(deps.runLink).toHaveBeenCalledWith('merchant_guide')
     expect(stored.get(SMS_TIMER_KEY)).toEqual({ mobile: '138 0013 8000', tick: 42, time: 1_000_000 })
     expect(c.allowBack()).toBe(true)

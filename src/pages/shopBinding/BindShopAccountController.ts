@@ -74,13 +74,11 @@ export interface BindShopAccountDeps {
   showBackTip(): Promise<boolean>
   runLink(type: string): Promise<unknown>
   openWebPage(url: string): void
-  back(): void
 }
 
 /** "/shopAddAccountPage": signs the service in to a Douyin shop back office by phone or by e-mail. */
 export class BindShopAccountController extends Controller<BindShopAccountState> {
   readonly countdown = new SmsCountdown()
-  private leaving = false
 
   constructor(
     initial: BindShopAccountState,
@@ -220,7 +218,7 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   /** Every back asks here: a free user or a first binding gets the leave prompt first. */
   allowBack(): boolean {
-    if (this.leaving || !this.state.backTipWanted) return true
+    if (this.state.left || !this.state.backTipWanted) return true
     void this.showBackTip()
     return false
   }
@@ -229,8 +227,8 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
     if ((await this.deps.showBackTip()) !== true || this.isClosed) return
     await this.deps.runLink('merchant_guide')
     this.saveSmsCountdown()
-    this.leaving = true
-    this.deps.back()
+    // The page closes its own entry: the link may have opened a page above it.
+    this.state.left = true
   }
 
   saveSmsCountdown(): void {

@@ -24,6 +24,8 @@ export interface BindShopAccountState {
   failedPhoneLogins: number
   lastPhoneError: string | null
   backTipWanted: boolean
+  /** The user chose to leave through the prompt. */
+  left: boolean
   firstBind: boolean
   /** Moves on each time the SMS code field should take the focus. */
   codeFocus: number
@@ -54,6 +56,7 @@ export function initialBindShopAccountState(args: JsonMap, phonePicture: string 
     failedPhoneLogins: 0,
     lastPhoneError: null,
     backTipWanted: false,
+    left: false,
     firstBind: false,
     codeFocus: 0,
     phonePicture,
