@@ -175,7 +175,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopBinding/BindShopAccountPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopBinding/BindShopAccountBinding').then((m) => m.BindShopAccountBinding)),
   }),
-  guarded('/shopThirdListPage'), // ShopSelectPage
+  guarded('/shopThirdListPage', {
+    page: () => import('@/pages/shopBinding/ShopSelectPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopSelectBinding').then((m) => m.ShopSelectBinding)),
+  }),
   guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
   guarded('/storeLicense'), // StoreLicensePage
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
