@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type StandIn } from './fixture'
-import { openMain, push, top } from './helpers'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
+import { openMain, push, routesOnStack, top } from './helpers'
 
 const toast = (page: Page) => page.locator('.van-toast')
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const signIn = (page: Page) => top(page, '/shopAddAccountPage')
+const selection = (page: Page) => top(page, '/shopThirdListPage')
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
 
 /** Taps "确定" past the button's guard against double taps, which counts on the app's clock. */
@@ -17,6 +18,7 @@ async function confirm(page: Page) {
 async function openSignIn(page: Page, standIn: StandIn, token = 'tk-1001', args: Record<string, unknown> = {}) {
   await page.clock.install()
   await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  if (token !== 'tk-1001') await boundShopsLoaded(page)
   await push(page, '/shopAddAccountPage', args)
   await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
   return signIn(page)
@@ -32,10 +34,10 @@ async function sendPhoneCode(page: Page, standIn: StandIn, token = 'tk-1001') {
 }
 
 test.describe('signing in to a shop back office', () => {
-  test('by phone: the digits go, the code counts down, the agreement is asked for, then the account signs in', async ({ page, standIn }) => {
-    const view = await openSignIn(page, standIn)
+  test('by phone: the digits go, the code counts down, the agreement is asked for, then the shops bind', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn, 'tk-1003')
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
-    const code = await sendPhoneCode(page, standIn)
+    const code = await sendPhoneCode(page, standIn, 'tk-1003')
     await expect(view.getByText('60s后获取')).toBeVisible()
     await view.locator('input[name="shop-sms-code"]').fill(code)
     await confirm(page)
@@ -47,6 +49,31 @@ test.describe('signing in to a shop back office', () => {
     await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
     const [login] = await bodies(standIn, '/api/user/account/sms/login')
     expect(login).toEqual({ mobile: '13800138000', code, mobile_ticket: expect.stringMatching(/^mt-/) })
+
+    // The selection replaces everything above "/main" and lists the account's shops, the bound one marked.
+    const shops = selection(page)
+    await expect(shops.getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    await expect(shops.getByText('操作成功，如您收到短信提醒，请放心使用。')).toBeVisible()
+    await expect(shops.getByRole('checkbox')).toHaveCount(3)
+    expect(await routesOnStack(page)).toEqual(['/main', '/shopThirdListPage'])
+    expect((await bodies(standIn, '/api/user/third/shop/info/refresh'))[0]).toEqual({ account_id: '100301' })
+    const [list] = await standIn.requests('/api/user/third/shop/list')
+    expect(list.query).toEqual({ page_size: '100', account_id: '100301', page: '1' })
+    await expect(shops.getByRole('checkbox').first()).toHaveAttribute('data-mark', 'bound')
+    await shops.getByRole('checkbox').first().click()
+    await expect(toast(page)).toContainText('已绑定')
+    await shops.getByRole('checkbox').nth(2).click()
+    await page.clock.runFor(600)
+    await shops.getByRole('button', { name: '确认绑定' }).click()
+    await expect(toast(page)).toContainText('添加成功')
+    const [bind] = await bodies(standIn, '/api/user/shop/list/add')
+    expect(bind.shops.map((s: { shop_name: string; type: number }) => [s.shop_name, s.type])).toEqual([
+      ['好物优选旗舰店', 1],
+      ['新开的百货店', 0],
+    ])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect(top(page, '/main').getByRole('tab', { selected: true })).toHaveText(/工作台/)
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBe(3)
   })
 
   test('two failed phone sign-ins offer the e-mail sign-in', async ({ page, standIn }) => {
