@@ -154,8 +154,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/feedback/FeedbackDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/feedback/FeedbackDetailBinding').then((m) => m.FeedbackDetailBinding)),
   }),
-  guarded('/shopManagerPage'), // ShopAccountManagerPage
-  guarded('/mineShopManagerPage'), // ShopAccountManagerPage
+  guarded('/shopManagerPage', {
+    page: () => import('@/pages/shopBinding/ShopAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopAccountManagerBinding').then((m) => m.ShopAccountManagerBinding)),
+  }),
+  guarded('/mineShopManagerPage', {
+    page: () => import('@/pages/shopBinding/ShopAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopAccountManagerBinding').then((m) => m.ShopAccountManagerBinding)),
+  }),
   guarded('/productManager', {
     page: () => import('@/pages/productManager/ProductManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),

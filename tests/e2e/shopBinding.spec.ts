@@ -157,3 +157,36 @@ test.describe('signing in to a shop back office', () => {
     await expect(signIn(page).getByText('32s后获取')).toBeVisible()
   })
 })
+
+test.describe('the account manager', () => {
+  test('lists the accounts, shows their shops, deletes one and signs in again with locked names', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await boundShopsLoaded(page)
+    await push(page, '/shopManagerPage')
+    const manager = top(page, '/shopManagerPage')
+    const cards = manager.locator('[data-test="shop-account"]')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.nth(0).getByText('在线')).toBeVisible()
+    await expect(cards.nth(0)).toContainText('13800138000')
+    await expect(cards.nth(1).getByText('离线')).toBeVisible()
+    await expect(cards.nth(1)).toContainText('shop@tarvik.test')
+
+    await cards.nth(1).getByRole('button', { expanded: false }).click()
+    await expect(cards.nth(1).getByText('邮箱账号的店')).toBeVisible()
+    await expect(cards.nth(1).getByText('正常营业')).toBeVisible()
+
+    await cards.nth(1).getByRole('button', { name: '删除' }).click()
+    const confirm = dialog(page, 'ConfirmDialog')
+    await expect(confirm.getByText('确定要删除该账号吗?')).toBeVisible()
+    await confirm.getByText('确认', { exact: true }).click()
+    await expect(cards).toHaveCount(1)
+    expect(await bodies(standIn, '/api/user/account/del')).toEqual([{ account_id: '100302' }])
+
+    await cards.nth(0).getByRole('button', { name: '重新绑定' }).click()
+    const again = signIn(page)
+    await expect(again.locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
+    await expect(again.locator('input[name="shop-phone"]')).toBeDisabled()
+    await again.getByRole('tab', { name: '邮箱登录' }).click()
+    await expect(again.getByRole('tab', { name: '手机号登录' })).toHaveAttribute('aria-selected', 'true')
+  })
+})
