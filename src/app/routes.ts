@@ -249,7 +249,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
   }),
   open('/videoRank', { page: () => import('@/pages/rank/hub/VideoRankPage.vue') }),
-  guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
+  guarded('/shopDoctor', {
+    page: () => import('@/pages/shopDoctor/ShopDoctorPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDoctor/ShopDoctorBinding').then((m) => m.ShopDoctorBinding)),
+  }),
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
   guarded('/inviteTalent', {
