@@ -51,6 +51,17 @@ describe('the account manager', () => {
     expect([c.state.loadFailed, c.state.accounts?.length]).toEqual([false, 1])
   })
 
+  it('shows none for a first reply without a list, and keeps the shown ones for a later one', async () => {
+    const { c, deps } = setup()
+    vi.mocked(deps.api.accounts).mockResolvedValueOnce(null)
+    await c.loadAccounts()
+    expect(c.state.accounts).toEqual([])
+    await c.loadAccounts()
+    vi.mocked(deps.api.accounts).mockResolvedValueOnce(null)
+    await c.loadAccounts()
+    expect(c.state.accounts).toHaveLength(1)
+  })
+
   it('deletes only after the confirmation, then reloads and tells once', async () => {
     const { c, deps } = setup()
     const account = ShopBackOfficeAccount.read({ id: 5 })

@@ -33,13 +33,13 @@ export class ShopAccountManagerController extends Controller<ShopAccountManagerS
     this.track(this.deps.onBoundShopsChanged(() => void this.loadAccounts()))
   }
 
-  /** Only the first page; a reply without a list changes nothing. */
+  /** Only the first page; a reply without a list keeps what is shown, or shows none at first. */
   async loadAccounts(): Promise<void> {
     const { state } = this
     state.refreshing = state.accounts !== null
     try {
       const accounts = await this.latest('accounts', (signal) => this.deps.api.accounts(PAGE_SIZE, { signal }))
-      if (accounts) state.accounts = accounts
+      state.accounts = accounts ?? state.accounts ?? []
       state.loadFailed = false
     } catch (error) {
       if (!isCancelled(error)) state.loadFailed = state.accounts === null
