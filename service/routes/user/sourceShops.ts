@@ -48,14 +48,15 @@ function bindAccountShops(state: State, user: SeedUser, accountId: unknown, sent
 
 /** The bound shops' part of sourcing: asking for their authorisation, and their deposit. */
 export function sourceShopRoutes({ app, state }: RouteContext): void {
-  // Shops go as the binding records the user holds, or as the shops of one of the user's back-office
-  // accounts (by their "encode_shop_id"), which this binds; "is_open_auth" "1" starts their sourcing authorisation.
+  // Shops go as the binding records the user holds (by their "id"), or as the shops of one of the
+  // user's back-office accounts (by their "encode_shop_id"), which this binds; "is_open_auth" "1" starts their sourcing authorisation.
   app.post('/api/user/shop/list/add', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const b = (req.body ?? {}) as Record<string, unknown>
     const shops = Array.isArray(b.shops) ? (b.shops as Record<string, unknown>[]) : []
-    const fromAccount = shops.some((s) => typeof s?.encode_shop_id === 'string')
+    // A back-office account's shops have no binding record yet.
+    const fromAccount = shops.some((s) => s?.id === null || s?.id === undefined)
     const bound = fromAccount ? bindAccountShops(state, user, b.account_id, shops) : shops.map((s) => boundShopOf(boundShopsOf(state, user), s?.id))
     if (bound === null) return sendJson(reply, failure('店铺不属于该账号'))
     if (bound.length === 0 || bound.some((s) => s === undefined)) return sendJson(reply, failure('请选择店铺'))
