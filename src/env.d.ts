@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_WEB_CLIENT_BASE: string
   /** The web version's address when no "source_website" link is configured. */
   readonly VITE_PC_WEB_URL?: string
+  readonly VITE_DOUDIAN_BIND_MOBILE_PICTURE?: string
+  readonly VITE_DOUDIAN_BIND_EMAIL_PICTURE?: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEV_ACCESS_CODE?: string
   readonly VITE_BUILD_NUMBER?: string

@@ -11,6 +11,7 @@ import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaSvg } from '../captchaPicture'
+import { boundShopsOf } from '../seed/boundShops'
 
 const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
@@ -112,6 +113,13 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   app.post('/api/common/navigation/clickModule', async (req, reply) => {
     const id = String((req.query as Record<string, unknown>).id ?? '')
     return sendJson(reply, id ? ok(null) : fail(-4, '参数错误'))
+  })
+
+  // 0 until the user's first binding, then 1.
+  app.get('/api/common/shop/account/check', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok(boundShopsOf(state, user).length > 0 ? 1 : 0))
   })
 
   // Introduction videos and help entries answer signed-out users too.

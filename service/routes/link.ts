@@ -36,9 +36,15 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 17, name: '开店专区', icon: '', url: bridge('openShop'), type: 'popup_open', describe: '', identify: '' },
     { id: 18, name: '身份关闭', icon: '', url: 'event://report?event=identity_dialog_closed', type: 'identity_dialog_close', describe: '', identify: '' },
     { id: 19, name: '开店专区', icon: '', url: page('prefecture'), type: 'open_prefecture', describe: '', identify: '' },
+    // The picture over the back-office phone sign-in: how to find the shop's main account.
+    { id: 28, name: '抖店手机号登录', icon: '', url: BIND_MOBILE_PICTURE, type: 'bind_tiktok_mobile', describe: '', identify: '' },
     { id: 9, name: '高级会员专区', icon: '', url: `${bridge('senior')}&d_vip=2`, type: 'senior_web_page', describe: '', identify: '' },
   ]
 }
+
+const BIND_MOBILE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 335 120"><rect width="335" height="120" rx="10" fill="#EAF2FF"/><rect x="24" y="20" width="48" height="80" rx="8" fill="#0064FF"/><rect x="32" y="30" width="32" height="52" rx="3" fill="#fff"/><rect x="92" y="36" width="200" height="14" rx="7" fill="#0064FF"/><rect x="92" y="66" width="150" height="12" rx="6" fill="#9DBFFF"/></svg>',
+)}`
 
 /** The customer-service QR picture, served by the stand-in as the service's picture host would. */
 const SERVICE_QR =

@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
+import { shopDiagnosisRoutes } from './shop/diagnosis'
 import type { SeedUser } from '../seed/users'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
@@ -43,7 +44,9 @@ const FAVOURITE_SHOP = 1
 const HOT_PRODUCTS = 4
 
 /** Market shop data of the classic detail page: the shop, its sales trend and daily table, promotion and hot products (market shop ids). */
-const shopRoutes: RouteModule = ({ app, state, control }) => {
+const shopRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
+  shopDiagnosisRoutes(ctx)
   const shops = () => state.shared('market-shops', () => seedMarketShops())
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 

@@ -15,6 +15,7 @@ import { shopTalentRoutes } from './user/shopTalent'
 import { sameProductRoutes } from './user/sameProduct'
 import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccounts'
 import { sourceShopRoutes } from './user/sourceShops'
+import { shopAccountRoutes } from './user/shopAccounts'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
@@ -253,6 +254,7 @@ const userRoutes: RouteModule = (ctx) => {
   mineRoutes(ctx)
   sameProductRoutes(ctx)
   sourceShopRoutes(ctx)
+  shopAccountRoutes(ctx)
 
   // ---- identity tags, own coupons and recommendations ----
 

@@ -10,26 +10,43 @@ export interface BoundShopSeed {
   shopName: string
   shopLogo: string
   providers: string[]
+  /** The back-office account's handle of the shop, as its shop list names it. */
+  encodeShopId: string
+  /** "11" a personal shop, "10" a sole trader's. */
+  shopType: string
+  shopTypeStr: string
 }
+
+const SHOP_TYPES: Record<string, string> = { '10': '个体店', '11': '个人店' }
+export const shopTypeStrOf = (shopType: string) => SHOP_TYPES[shopType] ?? '企业店'
+export const encodeShopIdOf = (douyinShopId: string) => `enc${douyinShopId.slice(-9)}`
 
 const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
 
 /** Users 1001 has none; each later user up to 1004 has one shop more; later accounts have none. */
 export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
   const count = user.id > 1004 ? 0 : Math.max(0, user.id - 1001)
-  return Array.from({ length: count }, (_, i) => ({
-    id: user.id * 10 + i + 1,
-    shopId: douyinId(user.id, i + 1),
-    shopName: NAMES[i % NAMES.length],
-    shopLogo: '',
-    providers: i === 0 ? ['open'] : [],
-  }))
+  return Array.from({ length: count }, (_, i) => {
+    const shopId = douyinId(user.id, i + 1)
+    // The third shop is a personal one, as its deposit profile tells.
+    const shopType = i === 2 ? '11' : '10'
+    return {
+      id: user.id * 10 + i + 1,
+      shopId,
+      shopName: NAMES[i % NAMES.length],
+      shopLogo: '',
+      providers: i === 0 ? ['open'] : [],
+      encodeShopId: encodeShopIdOf(shopId),
+      shopType,
+      shopTypeStr: shopTypeStrOf(shopType),
+    }
+  })
 }
 
-/** The user's bound shop named by a request; only the record id finds it, never the Douyin id. */
 /** The user's bound shops as the stand-in holds them: seeded on first use, then kept per user. */
 export const boundShopsOf = (state: State, user: SeedUser): BoundShopSeed[] => state.perUser(user, 'boundShops', () => seedBoundShops(user))
 
+/** The user's bound shop named by a request; only the record id finds it, never the Douyin id. */
 export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundShopSeed | undefined {
   const id = typeof requested === 'number' ? requested : typeof requested === 'string' && /^\d+$/.test(requested) ? Number(requested) : NaN
   return shops.find((s) => s.id === id)
@@ -48,5 +65,9 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     shop_name: shop.shopName,
     shop_logo: shop.shopLogo,
     providers: shop.providers,
+    shop_type: shop.shopType,
+    shop_type_str: shop.shopTypeStr,
+    encode_shop_id: shop.encodeShopId,
+    long_shop_id: `L${shop.shopId}`,
   }
 }

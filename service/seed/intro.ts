@@ -15,5 +15,8 @@ export function seedIntroVideos(origin: string, pagesOrigin: string): Record<str
       { ...base, id: 3, video_img: cover('#0064FF'), video_url: `${origin}/media/missing-clip.webm`, href_type: 'custom', href_text: '查看工作台教程', href_url: `${pagesOrigin}/agreement.html?page=guide` },
     ],
     invitation_talent: [],
+    shop_diacrisis: [
+      { ...base, id: 4, video_img: cover('#0064FF'), video_url: `${origin}/media/intro-clip.webm`, href_type: 'none', href_text: '', href_url: '' },
+    ],
   }
 }

@@ -7,6 +7,7 @@ import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
 import { RecordedShop } from '@/models/market/RecordedShop'
+import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -24,6 +25,8 @@ export const shopEndpoints = {
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
   ownAddress: endpoint('/api/shop/douDian/ownAddress'),
+  diagnosisResult: endpoint('/api/shop/diagnosis/result'),
+  diagnosisMission: endpoint('/api/shop/diagnosis/mission/make'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -84,6 +87,16 @@ export const shopApi = {
   /** The Douyin shops named like the key, with whether each is recorded. */
   async searchEmploy(key: string, call?: Call): Promise<RecordedShop[]> {
     return RecordedShop.readList(await get(shopEndpoints.searchEmploy, { ...call, query: { key } }))
+  },
+
+  /** The bound shop's diagnosis; "shop_id" is the binding's record id as decimal text. */
+  async diagnosisResult(shopId: string | null, call?: Call): Promise<ShopDiagnosisReport> {
+    return ShopDiagnosisReport.read(await post(shopEndpoints.diagnosisResult, { ...call, body: { shop_id: shopId } }))
+  },
+
+  /** Asks the service to diagnose one section again: "basis", "product" or "activity". */
+  async makeDiagnosisMission(shopId: string | null, markSn: string): Promise<void> {
+    await post(shopEndpoints.diagnosisMission, { body: { shop_id: shopId, mark_sn: markSn } })
   },
 
   /** Asks the service to record the shop. */

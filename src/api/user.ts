@@ -7,6 +7,8 @@ import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
+import { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
+import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/ops/ShopAccountSignIn'
 import { UserProfile } from '@/models/account/UserProfile'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import { RecommendDialogData } from '@/models/market/RecommendDialogData'
@@ -57,6 +59,15 @@ export const userEndpoints = {
   saleRecommend: endpoint('/api/user/third/shop/saleRecommend'),
   addShops: endpoint('/api/user/shop/list/add'),
   shopDepositProfile: endpoint('/api/user/third/shop/profile', { background: true }),
+  accountSendSms: endpoint('/api/user/account/send/sms'),
+  accountSmsLogin: endpoint('/api/user/account/sms/login'),
+  accountAdd: endpoint('/api/user/account/add'),
+  accountCheckCode: endpoint('/api/user/account/check/code'),
+  accountList: endpoint('/api/user/account/list'),
+  accountDel: endpoint('/api/user/account/del'),
+  thirdShopRefresh: endpoint('/api/user/third/shop/info/refresh', { background: true }),
+  thirdShopList: endpoint('/api/user/third/shop/list'),
+  thirdShopSelected: endpoint('/api/user/third/shop/selected/list'),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -234,6 +245,79 @@ export const userApi = {
   /** Only the changed keys: "nickname", "header" or "birthday" ("yyyy-MM-dd"). */
   async setProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
     await put(userEndpoints.setProfile, { body: fields })
+  },
+}
+
+/** The e-mail sign-in's four keys; "code" and "verify_ticket" stay empty until the service asks for the e-mail code. */
+export interface ShopAccountEmailForm {
+  account: string
+  password: string
+  code: string
+  verifyTicket: string | null
+}
+const emailBody = (f: ShopAccountEmailForm) => ({ account: f.account, password: f.password, code: f.code, verify_ticket: f.verifyTicket })
+
+const AccountPage = listPage(ShopBackOfficeAccount)
+const ThirdShopPage = listPage(ShopItem)
+const signIn = (payload: unknown) => ShopAccountSignIn.readIfObject(payload) ?? ShopAccountSignIn.empty()
+
+/** What goes with a binding besides the account and its shops. */
+export interface BindShopsExtras {
+  platform?: string | null
+  bindSource?: string | null
+}
+
+/** Signing the service in to the user's Douyin shop back offices, and binding their shops. */
+export const shopAccountApi = {
+  async sendSms(mobile: string): Promise<ShopAccountSmsReply> {
+    return ShopAccountSmsReply.readIfObject(await post(userEndpoints.accountSendSms, { body: { mobile } })) ?? ShopAccountSmsReply.empty()
+  },
+
+  /** The phone sign-in; with an e-mail it ends that e-mail's shop phone check. */
+  async smsLogin(form: { mobile: string; code: string; mobileTicket: string; email?: string }): Promise<ShopAccountSignIn> {
+    const body = { ...(form.email !== undefined && { email: form.email }), mobile: form.mobile, code: form.code, mobile_ticket: form.mobileTicket }
+    return signIn(await post(userEndpoints.accountSmsLogin, { body }))
+  },
+
+  async addByEmail(form: ShopAccountEmailForm): Promise<ShopAccountSignIn> {
+    return signIn(await post(userEndpoints.accountAdd, { body: emailBody(form) }))
+  },
+
+  async checkEmailCode(form: ShopAccountEmailForm): Promise<ShopAccountSignIn> {
+    return signIn(await post(userEndpoints.accountCheckCode, { body: emailBody(form) }))
+  },
+
+  /** The first page of the user's accounts; none when the reply holds no list. */
+  async accounts(pageSize: number, call?: Call): Promise<ShopBackOfficeAccount[] | null> {
+    return AccountPage.rowsOf(await get(userEndpoints.accountList, { ...call, query: { page_size: pageSize, page: 1 } }))
+  },
+
+  async deleteAccount(accountId: string | null): Promise<void> {
+    await post(userEndpoints.accountDel, { body: { account_id: accountId } })
+  },
+
+  /** Asks the service to fetch the account's shops from the back office again. */
+  async refreshShops(accountId: string | null): Promise<void> {
+    await post(userEndpoints.thirdShopRefresh, { body: { account_id: accountId } })
+  },
+
+  /** One page of the account's shops; none when the reply holds no list. */
+  async shops(accountId: string | null, page: number, pageSize: number, call?: Call): Promise<ShopItem[] | null> {
+    return ThirdShopPage.rowsOf(await get(userEndpoints.thirdShopList, { ...call, query: { page_size: pageSize, account_id: accountId, page } }))
+  },
+
+  /** The "encode_shop_id" of the account's shops already bound to the user; an answer that is no list names none. */
+  async boundShopIds(accountId: string | null, call?: Call): Promise<string[]> {
+    const payload = await get(userEndpoints.thirdShopSelected, { ...call, query: { account_id: accountId } })
+    return Array.isArray(payload) ? payload.filter((id) => typeof id === 'string' || typeof id === 'number').map(String) : []
+  },
+
+  /** Binds the shops; "platform" also opens their sourcing authorisation. */
+  async bindShops(accountId: string | null, shops: readonly ShopItem[], extras: BindShopsExtras = {}): Promise<void> {
+    const body: Record<string, unknown> = { account_id: accountId, shops: ShopItem.writeList(shops) }
+    if (extras.platform) Object.assign(body, { platform: extras.platform, is_open_auth: '1' })
+    if (extras.bindSource) body.bind_source = extras.bindSource
+    await post(userEndpoints.addShops, { body })
   },
 }
 

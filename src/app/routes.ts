@@ -172,8 +172,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/feedback/FeedbackDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/feedback/FeedbackDetailBinding').then((m) => m.FeedbackDetailBinding)),
   }),
-  guarded('/shopManagerPage'), // ShopAccountManagerPage
-  guarded('/mineShopManagerPage'), // ShopAccountManagerPage
+  guarded('/shopManagerPage', {
+    page: () => import('@/pages/shopBinding/ShopAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopAccountManagerBinding').then((m) => m.ShopAccountManagerBinding)),
+  }),
+  guarded('/mineShopManagerPage', {
+    page: () => import('@/pages/shopBinding/ShopAccountManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopAccountManagerBinding').then((m) => m.ShopAccountManagerBinding)),
+  }),
   guarded('/productManager', {
     page: () => import('@/pages/productManager/ProductManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
@@ -189,8 +195,14 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
   guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
   guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
-  guarded('/shopAddAccountPage'), // BindShopAccountPage
-  guarded('/shopThirdListPage'), // ShopSelectPage
+  guarded('/shopAddAccountPage', {
+    page: () => import('@/pages/shopBinding/BindShopAccountPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/BindShopAccountBinding').then((m) => m.BindShopAccountBinding)),
+  }),
+  guarded('/shopThirdListPage', {
+    page: () => import('@/pages/shopBinding/ShopSelectPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopBinding/ShopSelectBinding').then((m) => m.ShopSelectBinding)),
+  }),
   guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
   guarded('/storeLicense'), // StoreLicensePage
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
@@ -282,7 +294,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/coupon/CouponBinding').then((m) => m.CouponBinding)),
   }),
   open('/videoRank', { page: () => import('@/pages/rank/hub/VideoRankPage.vue') }),
-  guarded('/shopDoctor'), // ShopDoctorPage, ShopDoctorBinding
+  guarded('/shopDoctor', {
+    page: () => import('@/pages/shopDoctor/ShopDoctorPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDoctor/ShopDoctorBinding').then((m) => m.ShopDoctorBinding)),
+  }),
   open('/bags'), // TipsBagListPage, TipsBagListBinding
   open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
   guarded('/inviteTalent', {

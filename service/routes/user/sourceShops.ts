@@ -1,8 +1,11 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { boundShopOf, boundShopsOf, shopTypeStrOf, type BoundShopSeed } from '../../seed/boundShops'
+import type { AccountShopSeed } from '../../seed/shopAccounts'
 import { authoriseShops } from '../../seed/sourceAuthState'
-import { requireUser } from '../../state'
+import type { SeedUser } from '../../seed/users'
+import { requireUser, type State } from '../../state'
+import { accountsOf, addedAccountOf } from './shopAccounts'
 
 /** The last bound shop of the first users opened without a deposit, as a personal shop. */
 function depositProfileOf(shop: BoundShopSeed, index: number): Record<string, unknown> {
@@ -16,15 +19,46 @@ function depositProfileOf(shop: BoundShopSeed, index: number): Record<string, un
   }
 }
 
+/** Binds the named shops of one of the user's accounts; null when one is not that account's. */
+function bindAccountShops(state: State, user: SeedUser, accountId: unknown, sent: Record<string, unknown>[]): BoundShopSeed[] | null {
+  const account = addedAccountOf(accountsOf(state, user), accountId)
+  if (!account) return null
+  const offered = sent.map((s) => account.office.shops.find((shop) => shop.encodeShopId === s?.encode_shop_id))
+  if (offered.some((s) => s === undefined)) return null
+  const bound = boundShopsOf(state, user)
+  return (offered as AccountShopSeed[]).map((shop) => {
+    const known = bound.find((b) => b.encodeShopId === shop.encodeShopId)
+    if (known) return known
+    const added: BoundShopSeed = {
+      id: user.id * 10 + bound.length + 1,
+      shopId: shop.shopId,
+      shopName: shop.shopName,
+      shopLogo: '',
+      providers: [],
+      encodeShopId: shop.encodeShopId,
+      shopType: shop.shopType,
+      shopTypeStr: shopTypeStrOf(shop.shopType),
+    }
+    // A record id stays unique even after shops were trimmed away.
+    while (bound.some((b) => b.id === added.id)) added.id += 1
+    bound.push(added)
+    return added
+  })
+}
+
 /** The bound shops' part of sourcing: asking for their authorisation, and their deposit. */
 export function sourceShopRoutes({ app, state }: RouteContext): void {
-  // Shops go as the binding records the user holds; "is_open_auth" "1" starts their sourcing authorisation.
+  // Shops go as the binding records the user holds (by their "id"), or as the shops of one of the
+  // user's back-office accounts (by their "encode_shop_id"), which this binds; "is_open_auth" "1" starts their sourcing authorisation.
   app.post('/api/user/shop/list/add', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const b = (req.body ?? {}) as Record<string, unknown>
     const shops = Array.isArray(b.shops) ? (b.shops as Record<string, unknown>[]) : []
-    const bound = shops.map((s) => boundShopOf(boundShopsOf(state, user), s?.id))
+    // A back-office account's shops have no binding record yet.
+    const fromAccount = shops.some((s) => s?.id === null || s?.id === undefined)
+    const bound = fromAccount ? bindAccountShops(state, user, b.account_id, shops) : shops.map((s) => boundShopOf(boundShopsOf(state, user), s?.id))
+    if (bound === null) return sendJson(reply, failure('店铺不属于该账号'))
     if (bound.length === 0 || bound.some((s) => s === undefined)) return sendJson(reply, failure('请选择店铺'))
     if (b.platform === 'source' && b.is_open_auth === '1') authoriseShops(state, user, (bound as BoundShopSeed[]).map((s) => s.id))
     return sendJson(reply, ok(null))

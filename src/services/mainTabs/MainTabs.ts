@@ -20,6 +20,8 @@ export interface MainTabsHost {
   markTabPopupsRequested(index: number): void
   setEndDrawer(content: Component | null): void
   openEndDrawer(): void
+  /** A shop binding came back to the main page: the bound-shops change and any introduction. */
+  afterShopBound(): Promise<void>
 }
 
 /**
@@ -52,5 +54,9 @@ export class MainTabs {
 
   selectTab(index: number): void {
     this.attached?.selectTab(index)
+  }
+
+  afterShopBound(): Promise<void> {
+    return this.attached?.afterShopBound() ?? Promise.resolve()
   }
 }

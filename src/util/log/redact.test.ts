@@ -5,7 +5,7 @@ describe('isSecretKey', () => {
   it.each([
     ['token', true], ['Token', true], ['d_token', true], ['access_token', true], ['imToken', true],
     ['Authorization', true], ['password', true], ['new_pwd', true], ['confirm_pwd', true], ['sms_code', true],
-    ['verify_code', true], ['verify_params', true], ['captcha', true], ['push-token', true],
+    ['verify_code', true], ['verify_params', true], ['captcha', true], ['push-token', true], ['mobile_ticket', true], ['verify_ticket', true],
     ['code', false], ['token_id', false], ['shop_id', false], ['phone', false], ['pay_code', false], ['msg', false],
   ])('%s → %s', (key, secret) => {
     expect(isSecretKey(key)).toBe(secret)
@@ -21,6 +21,10 @@ describe('codes sent to sign-in, SMS and redeem paths', () => {
     ['/api/vip/exchange/submit', true],
     ['/api/user/account/sms/login?x=1', true],
     ['https://api.test/api/user/account/email/login', true],
+    ['/api/user/account/add', true],
+    ['https://api.test/api/user/account/check/code', true],
+    ['/api/user/account/list', false],
+    ['/api/user/account/address', false],
     ['/api/user/logout', false],
     ['/api/talent/account/auth/code', false],
     ['https://login.example.com/api/x', false],

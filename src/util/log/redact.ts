@@ -11,11 +11,12 @@ export interface RedactContext {
   path?: string
 }
 
-const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha`
+const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha|mobile_ticket|verify_ticket`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
 
-// A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login", "exchange/info").
-const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms|exchange)[^/?#]*(?=[/?#]|$)/i
+// A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login",
+// "exchange/info"), or the back-office e-mail sign-in, whose "code" is the code sent to the e-mail.
+const CODE_PATH = /(?:^|\/)[^/?#]*(?:login|sms|exchange)[^/?#]*(?=[/?#]|$)|\/user\/account\/(?:add|check\/code)(?=[/?#]|$)/i
 
 interface SecretRules {
   key: RegExp

@@ -1,0 +1,100 @@
+import { Controller, type Disposer } from '@/core/controller'
+import type { shopAccountApi } from '@/api/user'
+import { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
+import { isCancelled } from '@/net/cancellation'
+import type { ShopAccountManagerState } from './ShopAccountManagerState'
+
+const PAGE_SIZE = 20
+
+export interface ShopAccountManagerDeps {
+  api: Pick<typeof shopAccountApi, 'accounts' | 'deleteAccount'>
+  /** Calls back on every bound-shops change; returns the stop. */
+  onBoundShopsChanged(listener: () => void): Disposer
+  accountChanged(): void
+  confirmDelete(): Promise<boolean>
+  showApiError(error: unknown): void
+  reportClick(name: string): void
+  push(route: string, args: Record<string, unknown>): void
+  showGuide(): void
+}
+
+/** "/shopManagerPage" and "/mineShopManagerPage": the user's back-office accounts, their shops and what to do with them. */
+export class ShopAccountManagerController extends Controller<ShopAccountManagerState> {
+  constructor(
+    initial: ShopAccountManagerState,
+    private readonly deps: ShopAccountManagerDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    void this.loadAccounts()
+    // Also while the sign-in page covers this one.
+    this.track(this.deps.onBoundShopsChanged(() => void this.loadAccounts()))
+  }
+
+  /** Only the first page; a reply without a list keeps what is shown, or shows none at first. */
+  async loadAccounts(): Promise<void> {
+    const { state } = this
+    state.refreshing = state.accounts !== null
+    try {
+      const accounts = await this.latest('accounts', (signal) => this.deps.api.accounts(PAGE_SIZE, { signal }))
+      state.accounts = accounts ?? state.accounts ?? []
+      state.loadFailed = false
+    } catch (error) {
+      if (!isCancelled(error)) state.loadFailed = state.accounts === null
+    } finally {
+      state.refreshing = false
+    }
+  }
+
+  retry(): void {
+    this.state.loadFailed = false
+    void this.loadAccounts()
+  }
+
+  toggle(account: ShopBackOfficeAccount): void {
+    account.expanded = !account.expanded
+  }
+
+  addAccount(): void {
+    this.deps.reportClick('add')
+    this.deps.push('/shopAddAccountPage', { type: 0 })
+  }
+
+  rebindAccount(account: ShopBackOfficeAccount): void {
+    this.deps.reportClick('again')
+    this.deps.push('/shopAddAccountPage', { type: 1, email: account.email ?? '', mobile: account.mobile ?? '' })
+  }
+
+  /** An online account's shops are asked afresh; an offline one offers those the service last knew. */
+  editAccountShops(account: ShopBackOfficeAccount): void {
+    this.deps.reportClick('edit')
+    const list = ShopBackOfficeAccount.online(account) ? [] : account.shopList
+    this.deps.push('/shopThirdListPage', {
+      account_id: account.id,
+      type: 1,
+      email: account.email ?? '',
+      mobile: account.mobile ?? '',
+      ...(list === null ? {} : { list }),
+      needReturn: true,
+    })
+  }
+
+  async deleteAccount(account: ShopBackOfficeAccount): Promise<void> {
+    this.deps.reportClick('delete')
+    if (!(await this.deps.confirmDelete())) return
+    try {
+      await this.deps.api.deleteAccount(account.id)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    }
+    void this.loadAccounts()
+    this.deps.accountChanged()
+  }
+
+  showGuide(): void {
+    this.deps.showGuide()
+  }
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { fakeLoading } from '@/testing/fakeLoading'
+import { refused } from '@/testing/requestFakes'
+import { ShopSelectController, type ShopSelectDeps } from './ShopSelectController'
+import { initialShopSelectState } from './ShopSelectState'
+
+const accountShops = () => ['a', 'b', 'c'].map((id) => ShopItem.read({ encode_shop_id: id, shop_name: `店${id}`, operate_status_str: '正常营业' }))
+
+function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelectDeps> = {}) {
+  const calls: string[] = []
+  const deps: ShopSelectDeps = {
+    api: {
+      refreshShops: vi.fn(async () => undefined),
+      shops: vi.fn(async () => accountShops()),
+      boundShopIds: vi.fn(async () => ['a']),
+      bindShops: vi.fn(async () => undefined),
+    },
+    levelId: () => 2,
+    store: { setJson: vi.fn() },
+    toast: vi.fn(),
+    showApiError: vi.fn(),
+    showLoading: fakeLoading().show,
+    reportClick: vi.fn(),
+    reportEvent: vi.fn(),
+    runLink: vi.fn(async () => null),
+    reloadBoundShops: () => calls.push('reload'),
+    boundShopsChanged: () => calls.push('changed'),
+    merchantWorkbench: () => calls.push('merchant'),
+    popToMain: () => calls.push('main'),
+    push: (route) => calls.push(`push ${route}`),
+    selectMainTab: (index) => calls.push(`tab ${index}`),
+    afterShopBound: async () => void calls.push('introduce'),
+    showBackTip: vi.fn(async () => true),
+    ...overrides,
+  }
+  const c = new ShopSelectController(initialShopSelectState({ account_id: 100101, ...args }), deps)
+  return { c, deps, calls }
+}
+
+describe('the selection', () => {
+  it('starts with the bound shops, marked, and is built afresh on every load', async () => {
+    const { c } = setup()
+    await c.load()
+    expect(c.state.shops?.map((s) => s.type)).toEqual([1, 0, 0])
+    c.toggleShop(2)
+    expect(c.state.selection.map((s) => s.encodeShopId)).toEqual(['a', 'c'])
+    await c.load()
+    expect(c.state.selection.map((s) => s.encodeShopId)).toEqual(['a'])
+    expect(c.state.selection[0]).toBe(c.state.shops?.[0])
+  })
+
+  it('tells a bound shop apart, and a second tap takes a shop out again', async () => {
+    const { c, deps } = setup()
+    await c.load()
+    c.toggleShop(0)
+    expect(deps.toast).toHaveBeenCalledWith('已绑定')
+    c.toggleShop(1)
+    c.toggleShop(1)
+    expect(c.state.selection.map((s) => s.encodeShopId)).toEqual(['a'])
+  })
+
+  it('shows a passed list without asking for it, yet asks which are bound', async () => {
+    const list = accountShops().slice(0, 1)
+    const { c, deps } = setup({ list })
+    await c.load()
+    expect(deps.api.shops).not.toHaveBeenCalled()
+    expect([c.state.shops?.[0], c.state.selection.length]).toEqual([list[0], 1])
+  })
+
+  it('shows the failure, then an empty account', async () => {
+    const { c, deps } = setup()
+    vi.mocked(deps.api.shops).mockRejectedValueOnce(refused(-4, '账号已离线')).mockResolvedValueOnce([])
+    await c.load()
+    expect([c.state.loadFailed, c.state.shops]).toEqual([true, []])
+    await c.load()
+    expect([c.state.loadFailed, c.state.shops]).toEqual([false, []])
+  })
+})
+
+describe('after binding', () => {
+  it.each([
+    ['needReturn closes only this page', { needReturn: true }, ['reload', 'changed']],
+    ['a return route opens above "/main"', { return_route: '/shopOpenGuide' }, ['reload', 'changed', 'main', 'push /shopOpenGuide']],
+    ['otherwise the workbench tab, with a second change', {}, ['reload', 'changed', 'main', 'tab 2', 'merchant', 'changed']],
+    ['the tab asked for', { main_tab: 3 }, ['reload', 'changed', 'main', 'tab 3', 'merchant', 'changed']],
+    ['a first binding is introduced', { is_first_bind: true }, ['reload', 'changed', 'main', 'tab 2', 'merchant', 'introduce']],
+    ['an introduction asked for', { backMainShowIntroduce: true }, ['reload', 'changed', 'main', 'tab 2', 'merchant', 'introduce']],
+  ])('%s', async (_name, args, steps) => {
+    const { c, calls, deps } = setup(args)
+    await c.load()
+    await c.bindSelectedShops()
+    expect(deps.toast).toHaveBeenCalledWith('添加成功')
+    expect(calls).toEqual(steps)
+    expect(c.state.closed).toBe('needReturn' in args)
+  })
+
+  it('sends the selection with what the opener passed, and keeps it when the binding fails', async () => {
+    const { c, deps, calls } = setup({ platform: 'source', bind_source: '1' })
+    vi.mocked(deps.api.bindShops).mockRejectedValueOnce(refused(-4, '店铺不属于该账号'))
+    await c.load()
+    await c.bindSelectedShops()
+    expect(deps.api.bindShops).toHaveBeenCalledWith('100101', c.state.selection, { platform: 'source', bindSource: '1' })
+    expect(deps.store.setJson).toHaveBeenCalledWith('source_auth_last_shop', ['店a'])
+    expect([calls.length, c.state.selection.length]).toEqual([0, 1])
+    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('leaving', () => {
+  it.each([
+    ['a free user', { levelId: () => 1 }, {}, false],
+    ['a first binding', {}, { is_first_bind: true }, false],
+    ['a member who bound before', {}, {}, true],
+  ])('%s: back %s', async (_name, overrides, args, allowed) => {
+    const { c, deps } = setup(args, overrides)
+    expect(c.allowBack()).toBe(allowed)
+    if (!allowed) await vi.waitFor(() => expect(c.state.closed).toBe(true))
+    expect(deps.showBackTip).toHaveBeenCalledTimes(allowed ? 0 : 1)
+  })
+})

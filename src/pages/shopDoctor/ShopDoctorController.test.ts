@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopDoctorController, type ShopDoctorDeps } from './ShopDoctorController'
+import { initialShopDoctorState } from './ShopDoctorState'
+
+const bound = [ShopItem.read({ id: 5, shop_type: '11' }), ShopItem.read({ id: 7 })]
+
+describe('the diagnosed shop', () => {
+  it.each([
+    ['a number', { shop_id: 123 }, '123', null],
+    ['an "id" text', { id: '7' }, '7', 7],
+    ['nothing: the first bound shop', {}, '5', 5],
+    ['an unmatched id', { shop_id: '99' }, '99', null],
+  ])('%s', (_name, args, shopId, recordId) => {
+    const state = initialShopDoctorState(args, bound)
+    expect([state.shopId, state.shop?.id ?? null]).toEqual([shopId, recordId])
+  })
+
+  it('has none without bound shops, and takes "data" only as a report', () => {
+    expect(initialShopDoctorState({}, []).shopId).toBeNull()
+    const report = ShopDiagnosisReport.read({ basis: { status: '2' } })
+    expect(initialShopDoctorState({ data: report }, bound).basis?.status).toBe('2')
+    expect(initialShopDoctorState({ data: { basis: { status: '2' } } }, bound).basis).toBeNull()
+  })
+})
+
+describe('the poll', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const report = (...statuses: string[]) => ShopDiagnosisReport.read({ basis: { status: statuses[0] }, product: { status: statuses[1] }, activity: { status: statuses[2] } })
+
+  function setup() {
+    const replies: ShopDiagnosisReport[] = [report('1', '3', '2')]
+    const deps: ShopDoctorDeps = {
+      api: {
+        diagnosisResult: vi.fn(async () => replies[0]),
+        makeDiagnosisMission: vi.fn(async () => undefined),
+      },
+      showApiError: vi.fn(),
+      runLink: vi.fn(),
+    }
+    const c = new ShopDoctorController(initialShopDoctorState({ shop_id: 5 }, bound), deps)
+    const reads = () => vi.mocked(deps.api.diagnosisResult).mock.calls.length
+    return { c, deps, replies, reads }
+  }
+
+  it('reads once on opening, and after a mission now and 3 s after each reply until all are done', async () => {
+    const { c, deps, replies, reads } = setup()
+    c.onReady()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(reads()).toBe(1)
+    await c.startMission('basis')
+    expect(deps.api.makeDiagnosisMission).toHaveBeenCalledWith('5', 'basis')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(reads()).toBe(2)
+    await vi.advanceTimersByTimeAsync(2_900)
+    expect(reads()).toBe(2)
+    await vi.advanceTimersByTimeAsync(100)
+    expect(reads()).toBe(3)
+    replies[0] = report('2', '3', '2')
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect([reads(), c.state.basis?.status]).toEqual([4, '2'])
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(reads()).toBe(4)
+  })
+
+  it('runs two missions in one chain, keeps going through failures, and falls silent on close', async () => {
+    const { c, deps, reads } = setup()
+    await c.startMission('basis')
+    await c.startMission('product')
+    await vi.advanceTimersByTimeAsync(0)
+    expect(reads()).toBe(2)
+    vi.mocked(deps.api.diagnosisResult).mockRejectedValueOnce(new Error('offline'))
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect(reads()).toBe(3)
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect(reads()).toBe(4)
+    c.dispose()
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(reads()).toBe(4)
+  })
+
+  it('starts no poll when the mission is refused', async () => {
+    const { c, deps, reads } = setup()
+    vi.mocked(deps.api.makeDiagnosisMission).mockRejectedValueOnce(new Error('refused'))
+    await c.startMission('activity')
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([reads(), vi.mocked(deps.showApiError).mock.calls.length]).toEqual([0, 1])
+  })
+})

@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
+import { openMain, push, routesOnStack, top } from './helpers'
+
+const toast = (page: Page) => page.locator('.van-toast')
+const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const signIn = (page: Page) => top(page, '/shopAddAccountPage')
+const selection = (page: Page) => top(page, '/shopThirdListPage')
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+
+/** Taps "确定" past the button's guard against double taps, which counts on the app's clock. */
+async function confirm(page: Page) {
+  await page.clock.runFor(600)
+  await signIn(page).getByRole('button', { name: '确定' }).click()
+}
+
+/** The sign-in page for a user, on a clock the test can move; a free user without shops unless told. */
+async function openSignIn(page: Page, standIn: StandIn, token = 'tk-1001', args: Record<string, unknown> = {}) {
+  await page.clock.install()
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  if (token !== 'tk-1001') await boundShopsLoaded(page)
+  await push(page, '/shopAddAccountPage', args)
+  await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
+  return signIn(page)
+}
+
+async function sendPhoneCode(page: Page, standIn: StandIn, token = 'tk-1001') {
+  const view = signIn(page)
+  await view.locator('input[name="shop-phone"]').pressSequentially('13800138000')
+  await expect(view.locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
+  await view.getByRole('button', { name: '获取短信验证码' }).click()
+  await expect.poll(() => bodies(standIn, '/api/user/account/send/sms')).toEqual([{ mobile: '13800138000' }])
+  return (await standIn.action('shopAccountCode', { token, to: '13800138000' })) as string
+}
+
+test.describe('signing in to a shop back office', () => {
+  test('by phone: the digits go, the code counts down, the agreement is asked for, then the shops bind', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn, 'tk-1003')
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    const code = await sendPhoneCode(page, standIn, 'tk-1003')
+    await expect(view.getByText('60s后获取')).toBeVisible()
+    await view.locator('input[name="shop-sms-code"]').fill(code)
+    await confirm(page)
+    await expect(toast(page)).toContainText('请先勾选协议')
+    expect(await standIn.requests('/api/user/account/sms/login')).toHaveLength(0)
+
+    await view.getByRole('button', { name: '同意协议' }).click()
+    await confirm(page)
+    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    const [login] = await bodies(standIn, '/api/user/account/sms/login')
+    expect(login).toEqual({ mobile: '13800138000', code, mobile_ticket: expect.stringMatching(/^mt-/) })
+
+    // The selection replaces everything above "/main" and lists the account's shops, the bound one marked.
+    const shops = selection(page)
+    await expect(shops.getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    await expect(shops.getByText('操作成功，如您收到短信提醒，请放心使用。')).toBeVisible()
+    await expect(shops.getByRole('checkbox')).toHaveCount(3)
+    expect(await routesOnStack(page)).toEqual(['/main', '/shopThirdListPage'])
+    expect((await bodies(standIn, '/api/user/third/shop/info/refresh'))[0]).toEqual({ account_id: '100301' })
+    const [list] = await standIn.requests('/api/user/third/shop/list')
+    expect(list.query).toEqual({ page_size: '100', account_id: '100301', page: '1' })
+    await expect(shops.getByRole('checkbox').first()).toHaveAttribute('data-mark', 'bound')
+    await shops.getByRole('checkbox').first().click()
+    await expect(toast(page)).toContainText('已绑定')
+    await shops.getByRole('checkbox').nth(2).click()
+    await page.clock.runFor(600)
+    await shops.getByRole('button', { name: '确认绑定' }).click()
+    await expect(toast(page)).toContainText('添加成功')
+    const [bind] = await bodies(standIn, '/api/user/shop/list/add')
+    expect(bind.shops.map((s: { shop_name: string; type: number }) => [s.shop_name, s.type])).toEqual([
+      ['好物优选旗舰店', 1],
+      ['新开的百货店', 0],
+    ])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await expect(top(page, '/main').getByRole('tab', { selected: true })).toHaveText(/工作台/)
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBe(3)
+  })
+
+  test('two failed phone sign-ins offer the e-mail sign-in', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn)
+    await sendPhoneCode(page, standIn)
+    await view.locator('input[name="shop-sms-code"]').fill('000000')
+    await view.getByRole('button', { name: '同意协议' }).click()
+    const notice = view.getByText('*请5分钟后再试，或者可尝试')
+    await confirm(page)
+    await expect(toast(page)).toContainText('验证码错误')
+    await expect(notice).toBeHidden()
+    await confirm(page)
+    await expect.poll(async () => (await standIn.requests('/api/user/account/sms/login')).length).toBe(2)
+    await expect(notice).toBeVisible()
+    await view.getByText('邮箱登录', { exact: true }).last().click()
+    await expect(view.locator('input[name="shop-email"]')).toBeVisible()
+    await expect(notice).toBeHidden()
+  })
+
+  test('by e-mail: the service asks for the e-mail code, which goes with its ticket', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn)
+    await view.getByRole('tab', { name: '邮箱登录' }).click()
+    await view.locator('input[name="shop-email"]').fill('code@tarvik.test')
+    await view.locator('input[name="shop-password"]').fill('doudian123')
+    await view.getByRole('button', { name: '同意协议' }).click()
+    await confirm(page)
+    await expect(toast(page)).toContainText('请输入邮箱验证码')
+    const [asked] = await standIn.requests('/api/user/account/add')
+    expect(asked.body).toEqual({ account: 'code@tarvik.test', password: 'doudian123', code: '', verify_ticket: null })
+    const codeField = view.locator('input[name="shop-email-code"]')
+    await codeField.fill(await standIn.action('shopAccountCode', { token: 'tk-1001', to: 'code@tarvik.test' }))
+    await confirm(page)
+    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    const [check] = await bodies(standIn, '/api/user/account/check/code')
+    expect(check).toMatchObject({ account: 'code@tarvik.test', verify_ticket: expect.stringMatching(/^vt-/) })
+  })
+
+  test('by e-mail with the shop phone check', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn)
+    await view.getByRole('tab', { name: '邮箱登录' }).click()
+    await view.locator('input[name="shop-email"]').fill('phone@tarvik.test')
+    await view.locator('input[name="shop-password"]').fill('doudian123')
+    await view.getByRole('button', { name: '同意协议' }).click()
+    await confirm(page)
+    const check = dialog(page, 'AddShopPhoneVerifyDialog')
+    await expect(check.getByText('手机验证')).toBeVisible()
+    await expect(check.locator('input[name="check-phone"]')).toHaveAttribute('placeholder', '138****8000')
+    await check.locator('input[name="check-phone"]').fill('13800138000')
+    await check.getByRole('button', { name: '获取短信验证码' }).click()
+    await expect(check.getByText(/^\d+s后获取$/)).toBeVisible()
+    await check.locator('input[name="check-code"]').fill(await standIn.action('shopAccountCode', { token: 'tk-1001', to: '13800138000' }))
+    await check.getByRole('button', { name: '确定' }).click()
+    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    const [login] = await bodies(standIn, '/api/user/account/sms/login')
+    expect(login).toMatchObject({ email: 'phone@tarvik.test', mobile: '13800138000' })
+  })
+
+  test('a free user leaving is asked first; the count-down goes on when coming back', async ({ page, standIn }) => {
+    const view = await openSignIn(page, standIn)
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await sendPhoneCode(page, standIn)
+    await expect(view.getByText('60s后获取')).toBeVisible()
+    await page.clock.runFor(18_000)
+    await expect(view.getByText('42s后获取')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/common/shop/account/check')).length).toBe(1)
+    await page.evaluate(() => window.__tarvikShell!.navigator.back())
+    const tip = dialog(page, 'BindBackTipDialog')
+    await expect(tip.getByText('绑定店铺', { exact: true })).toBeVisible()
+    await tip.getByText('离开', { exact: true }).click()
+    await expect(signIn(page)).toHaveCount(0)
+    // The merchant guide opens; the user reads it and comes back.
+    await expect(page.getByRole('banner').getByText('商家指南')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.navigator.back())
+    await expect(page.getByRole('banner').getByText('商家指南')).toBeHidden()
+
+    await page.clock.runFor(10_000)
+    await push(page, '/shopAddAccountPage')
+    // The saved count-down is read after the page's first frame.
+    await page.clock.runFor(100)
+    await expect(signIn(page).locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
+    await expect(signIn(page).getByText('32s后获取')).toBeVisible()
+  })
+})
+
+test.describe('the account manager', () => {
+  test('lists the accounts, shows their shops, deletes one and signs in again with locked names', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await boundShopsLoaded(page)
+    await push(page, '/shopManagerPage')
+    const manager = top(page, '/shopManagerPage')
+    const cards = manager.locator('[data-test="shop-account"]')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.nth(0).getByText('在线')).toBeVisible()
+    await expect(cards.nth(0)).toContainText('13800138000')
+    await expect(cards.nth(1).getByText('离线')).toBeVisible()
+    await expect(cards.nth(1)).toContainText('shop@tarvik.test')
+
+    await cards.nth(1).getByRole('button', { expanded: false }).click()
+    await expect(cards.nth(1).getByText('邮箱账号的店')).toBeVisible()
+    await expect(cards.nth(1).getByText('正常营业')).toBeVisible()
+
+    await cards.nth(1).getByRole('button', { name: '删除' }).click()
+    const confirm = dialog(page, 'ConfirmDialog')
+    await expect(confirm.getByText('确定要删除该账号吗?')).toBeVisible()
+    await confirm.getByText('确认', { exact: true }).click()
+    await expect(cards).toHaveCount(1)
+    expect(await bodies(standIn, '/api/user/account/del')).toEqual([{ account_id: '100302' }])
+
+    await cards.nth(0).getByRole('button', { name: '重新绑定' }).click()
+    const again = signIn(page)
+    await expect(again.locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
+    await expect(again.locator('input[name="shop-phone"]')).toBeDisabled()
+    await again.getByRole('tab', { name: '邮箱登录' }).click()
+    await expect(again.getByRole('tab', { name: '手机号登录' })).toHaveAttribute('aria-selected', 'true')
+  })
+})
