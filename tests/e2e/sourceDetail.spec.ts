@@ -107,7 +107,7 @@ test.describe('the source detail', () => {
     await detail(page).getByRole('button', { name: '加入上货列表' }).click()
     // The interceptor's comes first; the navigator keeps the button's own, a second one, off the stack.
     await expect.poll(async () => (await vipPushes()).map((p) => p.args.viewName)).toEqual(['/api/access/check', '货源详情-加入上货列表按钮'])
-    await expect(page.locator('[data-route="/openVip"]')).toHaveCount(0)
+    await expect(page.locator('[data-route="/openVip"]')).toHaveCount(1)
     expect(await bodies(standIn, '/api/source/v2/tarvik/product/add')).toEqual([])
   })
 

@@ -56,6 +56,7 @@ test.describe('redeem codes', () => {
   })
 
   test('a refused redeem shows that the code has lapsed; "请重新登录" asks to sign in', async ({ page, standIn }) => {
+    await page.clock.install()
     await signedIn(page, standIn)
     await standIn.action('redeemRefusal', { mode: 'refuse' })
     await typeAndConfirm(page, 'VIP-CARD-2')
@@ -67,6 +68,8 @@ test.describe('redeem codes', () => {
     await expect(redeemPage(page)).toBeVisible()
 
     await standIn.action('redeemRefusal', { mode: 'relogin' })
+    // The button drops a second tap within half a second of the first; a quick machine gets here sooner.
+    await page.clock.fastForward(500)
     await redeemPage(page).getByRole('button', { name: '确认兑换' }).click()
     await dialog(page, 'ExchangeVipDialog').getByRole('button', { name: '立即兑换' }).click()
     await expect(page.getByText('请先登录')).toBeVisible()

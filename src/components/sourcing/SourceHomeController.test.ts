@@ -315,3 +315,25 @@ describe('the listing-log poll after the guided first listing', () => {
     expect(running.calls.filter((c) => c === 'listing')).toHaveLength(1)
   })
 })
+
+describe('the pull-down', () => {
+  it('reloads the authorised shops first, then only the goods tab on screen; a detached list is left alone', async () => {
+    const t = home({ shops: [shop(1)] })
+    await t.start()
+    t.calls.length = 0
+    const detachNormal = t.controller.attachGoodsList('normal', async () => void t.calls.push('normal goods'))
+    t.controller.attachGoodsList('boutique', async () => void t.calls.push('boutique goods'))
+    const normal = t.controller.state.tabs.findIndex((tab) => tab.key === 'normal')
+    const boutique = t.controller.state.tabs.findIndex((tab) => tab.key === 'boutique')
+
+    t.controller.state.tabIndex = normal
+    await t.controller.pullRefresh()
+    t.controller.state.tabIndex = boutique
+    await t.controller.pullRefresh()
+    detachNormal()
+    t.controller.state.tabIndex = normal
+    await t.controller.pullRefresh()
+    expect(t.calls).toEqual(['shops', 'normal goods', 'shops', 'boutique goods', 'shops'])
+    t.controller.dispose()
+  })
+})

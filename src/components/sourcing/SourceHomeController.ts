@@ -6,7 +6,7 @@ import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
-import { initialSourceHomeState, type SourceHomeState } from './SourceHomeState'
+import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 import { TOLV_TIP_ON_KEY, TOLV_TIP_TIME_KEY, toLvTipDue } from './toLvTip'
 
@@ -134,6 +134,23 @@ export class SourceHomeController extends Controller<SourceHomeState> {
         if (index >= 0) this.selectTab(index)
       }),
     )
+  }
+
+  // ---- pull-down ----
+
+  private readonly goodsLists = new Map<SourceHomeTab['key'], () => Promise<unknown>>()
+
+  /** A goods tab's list, reloaded by the pull-down while its tab shows; the returned call detaches it. */
+  attachGoodsList(key: SourceHomeTab['key'], refresh: () => Promise<unknown>): () => void {
+    this.goodsLists.set(key, refresh)
+    return () => this.goodsLists.delete(key)
+  }
+
+  /** The pull-down: the authorised shops first, then the shown goods tab's first page. */
+  async pullRefresh(): Promise<void> {
+    await this.loadAuthorisedShops()
+    const tab = this.state.tabs[this.state.tabIndex]
+    if (tab) await this.goodsLists.get(tab.key)?.()
   }
 
   // ---- shops ----
