@@ -6,6 +6,7 @@ import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
 
 const ALIPAY = 'ali#app'
 const WECHAT = 'wx#app'
@@ -46,7 +47,7 @@ export interface WelfarePurchaseState {
  * prices, and pays it with Alipay or WeChat; only this panel's own payment counts as its success.
  */
 export class WelfarePurchaseController extends Controller<WelfarePurchaseState> {
-  private weChatPrepayId: string | null = null
+  private readonly weChatPay = new PendingWeChatPay()
 
   constructor(
     private readonly deps: WelfarePurchaseDeps,
@@ -126,16 +127,12 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
     }
     const request = weChatPayRequestOf(reply)
     if (!request) return false
-    this.weChatPrepayId = request.prepayId
-    if (await this.deps.wechat.pay(request)) return true
-    this.weChatPrepayId = null
-    return false
+    return this.weChatPay.start(this.deps.wechat, request)
   }
 
   /** WeChat's outcome; one naming another prepay id is another payer's. */
   onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
-    if (this.weChatPrepayId === null || outcome.prepayId !== this.weChatPrepayId) return
-    this.weChatPrepayId = null
+    if (!this.weChatPay.takeOutcome(outcome.prepayId)) return
     this.state.paying = false
     if (outcome.errCode !== 0) return
     this.succeeded()

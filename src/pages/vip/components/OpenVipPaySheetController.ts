@@ -9,6 +9,7 @@ import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
 import { toInt } from '@/util/numberLiterals'
 import { initialPaySheetState, type OpenVipPaySheetState } from './OpenVipPaySheetState'
 
@@ -60,8 +61,8 @@ const submitFailureText = (error: unknown) => (error instanceof RequestError && 
  * this sheet's own payment counts as its success.
  */
 export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> {
-  /** The prepay id handed to WeChat for this sheet's order; only its outcome is this sheet's. */
-  private weChatPrepayId: string | null = null
+  /** The WeChat payment of this sheet's order; only its outcome is this sheet's. */
+  private readonly weChatPay = new PendingWeChatPay()
   private loading: LoadingHandle | null = null
 
   constructor(
@@ -278,16 +279,12 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
       this.deps.toast(UNKNOWN_FAILURE)
       return false
     }
-    this.weChatPrepayId = request.prepayId
-    if (await this.deps.wechat.pay(request)) return true
-    this.weChatPrepayId = null
-    return false
+    return this.weChatPay.start(this.deps.wechat, request)
   }
 
   /** WeChat's outcome; one naming another prepay id is another payer's. */
   onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
-    if (this.weChatPrepayId === null || outcome.prepayId !== this.weChatPrepayId) return
-    this.weChatPrepayId = null
+    if (!this.weChatPay.takeOutcome(outcome.prepayId)) return
     this.state.paying = false
     if (outcome.errCode === 0) this.succeeded('wechat')
   }

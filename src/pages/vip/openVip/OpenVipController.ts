@@ -1,32 +1,21 @@
-import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
-import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
+import type { VipLevel } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
-import { plainNumberText } from '@/util/format/numbers'
 import { toInt } from '@/util/numberLiterals'
 import type { GiftRightsState } from '../components/GiftRightsState'
 import type { LevelIndexNotifier } from '../components/LevelIndexNotifier'
 import type { RightsCompareTableState } from '../components/RightsCompareTableState'
 import type { RightsHighlightsState } from '../components/RightsHighlightsState'
+import { VipPurchaseController, type VipPurchaseDeps } from '../components/VipPurchaseController'
 import type { OpenVipState } from './OpenVipState'
 
-/** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
-export type VipAgreement = '6' | '7'
-
-export interface OpenVipDeps {
+export interface OpenVipDeps extends VipPurchaseDeps {
   costs(signal: AbortSignal): Promise<VipLevel[]>
   primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
-  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
   reportClick(name: string): void
   toast(text: string): void
-  /** Opens the pay sheet; resolves with true after a payment. */
-  openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
   /** Replaces this page with the VIP centre. */
   openVipCentre(): void
-  closePage(): void
-  /** The agreement's address, empty when it has none. */
-  agreementUrl(type: VipAgreement): string
-  openWebPage(url: string): void
 }
 
 /** The sections of the page, each loading when first shown. */
@@ -49,11 +38,10 @@ const SCROLL_MS = 200
  * button. The amount shown follows the service's estimate with the best coupon of the chosen term,
  * and only the answers of the term chosen last are taken.
  */
-export class OpenVipController extends Controller<OpenVipState> {
+export class OpenVipController extends VipPurchaseController<OpenVipState> {
   private view: OpenVipView | null = null
   /** The service's best coupon of a term chosen; kept when a later term's reply has none. */
   private bestCoupon: Coupon | null = null
-  private sheetOpen = false
 
   constructor(
     private readonly deps: OpenVipDeps,
@@ -61,31 +49,8 @@ export class OpenVipController extends Controller<OpenVipState> {
     readonly levelNotifier: LevelIndexNotifier,
     readonly sections: OpenVipSections,
   ) {
-    super(state)
+    super(deps, state)
     for (const section of Object.values(sections)) this.track(() => section.dispose())
-  }
-
-  get selectedLevel(): VipLevel | null {
-    return this.state.levels[this.state.levelIndex] ?? null
-  }
-
-  get prices(): VipPrice[] {
-    return VipLevel.pricesOf(this.selectedLevel)
-  }
-
-  get selectedPrice(): VipPrice | null {
-    return this.prices[this.state.priceIndex] ?? null
-  }
-
-  get autoRenewing(): boolean {
-    const price = this.selectedPrice
-    return price !== null && VipPrice.isAutoRenew(price)
-  }
-
-  /** The button's amount: the estimate's while one is held, else the term's price; empty shows none. */
-  get amountText(): string {
-    const estimate = this.state.estimate
-    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
   }
 
   attachView(view: OpenVipView | null): void {
@@ -118,34 +83,13 @@ export class OpenVipController extends Controller<OpenVipState> {
     } catch (error) {
       if (isCancelled(error)) return
     }
-    await this.loadEstimate(price)
-  }
-
-  private async loadEstimate(price: VipPrice): Promise<void> {
-    const coupon = this.bestCoupon
-    if (!coupon || VipPrice.isAutoRenew(price)) {
-      this.state.estimate = null
-      return
-    }
-    try {
-      this.state.estimate = await this.latest('estimate', (signal) => this.deps.estimate(price.id ?? '', coupon.couponSn ?? '', signal))
-    } catch (error) {
-      if (!isCancelled(error)) this.state.estimate = null
-    }
+    await this.loadEstimateOf(price, this.bestCoupon)
   }
 
   selectRightsTab(index: number): void {
     this.deps.reportClick(`tab_${index}`)
     this.state.rightsTab = index
     void this.view?.scrollBody('top', SCROLL_MS)
-  }
-
-  toggleAgreement(): void {
-    this.state.agreed = !this.state.agreed
-  }
-
-  openAgreement(type: VipAgreement): void {
-    this.deps.openWebPage(this.deps.agreementUrl(type))
   }
 
   openVipCentre(): void {
@@ -161,15 +105,6 @@ export class OpenVipController extends Controller<OpenVipState> {
       this.view?.shakeAgreement()
       return
     }
-    const level = this.selectedLevel
-    const price = this.selectedPrice
-    if (!level || !price || this.sheetOpen) return
-    this.sheetOpen = true
-    try {
-      const paid = await this.deps.openPaySheet(level, price, this.state.viewName)
-      if (paid === true && !this.isClosed) this.deps.closePage()
-    } finally {
-      this.sheetOpen = false
-    }
+    await this.openPaySheet()
   }
 }

@@ -1,32 +1,23 @@
-import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
 import type { VipHighlightCopy, VipRightItems } from '@/models/account/VipHighlight'
-import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
+import type { VipLevel } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
 import type { StatusBarIcons } from '@/platform/statusBar'
-import { plainNumberText } from '@/util/format/numbers'
 import { toInt } from '@/util/numberLiterals'
 import type { GiftRightsState } from '../components/GiftRightsState'
 import type { VipFaqState } from '../components/VipFaqState'
 import type { VipRedeemController } from '../components/VipRedeemController'
-import type { VipAgreement } from '../openVip/OpenVipController'
+import { VipPurchaseController, type VipPurchaseDeps } from '../components/VipPurchaseController'
 import type { VipCenterState } from './VipCenterState'
 
-export interface VipCenterDeps {
+export interface VipCenterDeps extends VipPurchaseDeps {
   costs(signal: AbortSignal): Promise<VipLevel[]>
   rightItems(signal: AbortSignal): Promise<VipRightItems | null>
   couponCount(costId: number | null, signal: AbortSignal): Promise<number>
   primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
-  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
   reportClick(name: string): void
   toast(text: string): void
-  /** Opens the pay sheet; resolves with true after a payment. */
-  openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
   openRecords(): void
-  closePage(): void
-  /** The agreement's address, empty when it has none. */
-  agreementUrl(type: VipAgreement): string
-  openWebPage(url: string): void
   setStatusBarIcons(icons: StatusBarIcons): void
 }
 
@@ -52,42 +43,17 @@ export const SCROLLED_AFTER = 30
  * purchase. The amount shown follows the service's estimate of the chosen term with its best coupon;
  * only the answers of the term chosen last are taken, so the amount paid is the one shown.
  */
-export class VipCenterController extends Controller<VipCenterState> {
+export class VipCenterController extends VipPurchaseController<VipCenterState> {
   private view: VipCenterView | null = null
   private rightItems: VipRightItems | null = null
-  private sheetOpen = false
 
   constructor(
     private readonly deps: VipCenterDeps,
     state: VipCenterState,
     readonly sections: VipCenterSections,
   ) {
-    super(state)
+    super(deps, state)
     for (const section of Object.values(sections)) this.track(() => section.dispose())
-  }
-
-  get selectedLevel(): VipLevel | null {
-    return this.state.levels[this.state.levelIndex] ?? null
-  }
-
-  /** The terms of the chosen level's first item. */
-  get prices(): VipPrice[] {
-    return VipLevel.pricesOf(this.selectedLevel)
-  }
-
-  get selectedPrice(): VipPrice | null {
-    return this.prices[this.state.priceIndex] ?? null
-  }
-
-  get autoRenewing(): boolean {
-    const price = this.selectedPrice
-    return price !== null && VipPrice.isAutoRenew(price)
-  }
-
-  /** The buy button's amount: the estimate's while one is held, else the term's price; empty shows none. */
-  get amountText(): string {
-    const estimate = this.state.estimate
-    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
   }
 
   /** The term's id as a whole number (0 when it is none), or none without a term or id. */
@@ -171,20 +137,8 @@ export class VipCenterController extends Controller<VipCenterState> {
     await this.loadEstimate()
   }
 
-  /** No estimate without a coupon or for an auto-renewing term. */
-  async loadEstimate(): Promise<void> {
-    const price = this.selectedPrice
-    const coupon = this.state.coupon
-    if (!coupon || !price || VipPrice.isAutoRenew(price)) {
-      this.cancelLatest('estimate')
-      this.state.estimate = null
-      return
-    }
-    try {
-      this.state.estimate = await this.latest('estimate', (signal) => this.deps.estimate(price.id ?? '', coupon.couponSn ?? '', signal))
-    } catch (error) {
-      if (!isCancelled(error)) this.state.estimate = null
-    }
+  loadEstimate(): Promise<void> {
+    return this.loadEstimateOf(this.selectedPrice, this.state.coupon)
   }
 
   selectLevel(index: number): void {
@@ -201,14 +155,6 @@ export class VipCenterController extends Controller<VipCenterState> {
     void this.loadEstimate()
   }
 
-  toggleAgreement(): void {
-    this.state.agreed = !this.state.agreed
-  }
-
-  openAgreement(type: VipAgreement): void {
-    this.deps.openWebPage(this.deps.agreementUrl(type))
-  }
-
   openRecords(): void {
     this.deps.openRecords()
   }
@@ -222,15 +168,6 @@ export class VipCenterController extends Controller<VipCenterState> {
       this.view?.shakeAgreement()
       return
     }
-    const level = this.selectedLevel
-    const price = this.selectedPrice
-    if (!level || !price || this.sheetOpen) return
-    this.sheetOpen = true
-    try {
-      const paid = await this.deps.openPaySheet(level, price, this.state.viewName)
-      if (paid === true && !this.isClosed) this.deps.closePage()
-    } finally {
-      this.sheetOpen = false
-    }
+    await this.openPaySheet()
   }
 }

@@ -1,0 +1,102 @@
+import { Controller } from '@/core/controller'
+import type { Coupon } from '@/models/account/Coupon'
+import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
+import { isCancelled } from '@/net/cancellation'
+import { plainNumberText } from '@/util/format/numbers'
+
+/** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
+export type VipAgreement = '6' | '7'
+
+/** What the purchase pages hold of the user's choice. */
+export interface VipPurchaseState {
+  /** Sent with the order. */
+  viewName: string
+  levels: VipLevel[]
+  levelIndex: number
+  priceIndex: number
+  agreed: boolean
+  /** The service's estimate of the chosen term with its best coupon. */
+  estimate: VipOrderEstimate | null
+}
+
+export interface VipPurchaseDeps {
+  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
+  /** Opens the pay sheet; resolves with true after a payment. */
+  openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
+  closePage(): void
+  /** The agreement's address, empty when it has none. */
+  agreementUrl(type: VipAgreement): string
+  openWebPage(url: string): void
+}
+
+/** The choice of level and term, its estimate, the agreement and the pay sheet, as both purchase pages have them. */
+export abstract class VipPurchaseController<S extends VipPurchaseState> extends Controller<S> {
+  private sheetOpen = false
+
+  constructor(
+    private readonly purchase: VipPurchaseDeps,
+    state: S,
+  ) {
+    super(state)
+  }
+
+  get selectedLevel(): VipLevel | null {
+    return this.state.levels[this.state.levelIndex] ?? null
+  }
+
+  /** The terms of the chosen level's first item. */
+  get prices(): VipPrice[] {
+    return VipLevel.pricesOf(this.selectedLevel)
+  }
+
+  get selectedPrice(): VipPrice | null {
+    return this.prices[this.state.priceIndex] ?? null
+  }
+
+  get autoRenewing(): boolean {
+    const price = this.selectedPrice
+    return price !== null && VipPrice.isAutoRenew(price)
+  }
+
+  /** The buy button's amount: the estimate's while one is held, else the term's price; empty shows none. */
+  get amountText(): string {
+    const estimate = this.state.estimate
+    return plainNumberText(estimate ? (estimate.orderAmount ?? '') : (this.selectedPrice?.nowPrice ?? ''))
+  }
+
+  toggleAgreement(): void {
+    this.state.agreed = !this.state.agreed
+  }
+
+  openAgreement(type: VipAgreement): void {
+    this.purchase.openWebPage(this.purchase.agreementUrl(type))
+  }
+
+  /** No estimate without a term or coupon, or for an auto-renewing term; only the last one asked is taken. */
+  protected async loadEstimateOf(price: VipPrice | null, coupon: Coupon | null): Promise<void> {
+    if (!coupon || !price || VipPrice.isAutoRenew(price)) {
+      this.cancelLatest('estimate')
+      this.state.estimate = null
+      return
+    }
+    try {
+      this.state.estimate = await this.latest('estimate', (signal) => this.purchase.estimate(price.id ?? '', coupon.couponSn ?? '', signal))
+    } catch (error) {
+      if (!isCancelled(error)) this.state.estimate = null
+    }
+  }
+
+  /** The chosen term's pay sheet, once at a time; a payment closes the page. */
+  protected async openPaySheet(): Promise<void> {
+    const level = this.selectedLevel
+    const price = this.selectedPrice
+    if (!level || !price || this.sheetOpen) return
+    this.sheetOpen = true
+    try {
+      const paid = await this.purchase.openPaySheet(level, price, this.state.viewName)
+      if (paid === true && !this.isClosed) this.purchase.closePage()
+    } finally {
+      this.sheetOpen = false
+    }
+  }
+}
