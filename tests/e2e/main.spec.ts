@@ -143,9 +143,12 @@ test.describe('main page', () => {
     await openMain(page, standIn)
     // The history has caught up with the stack: the main page's entry over the floor.
     await page.waitForFunction(() => history.state?.tarvikDepth === 0 && location.hash.startsWith('#/main'))
+    await page.clock.install()
     await page.goBack()
     await expect(page.getByText('再按一次退出Tarvik')).toBeVisible()
     await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+    // The app's time stands still, so the second back falls within the 2 seconds however slow the machine.
+    await freezeClock(page)
     await page.goBack()
     await expect.poll(async () => page.isClosed() || (await page.getByText('Tarvik已退出').isVisible())).toBe(true)
   })
