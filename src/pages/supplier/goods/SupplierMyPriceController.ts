@@ -1,57 +1,19 @@
-import { markRaw } from 'vue'
-import { Controller } from '@/core/controller'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import { ListPaginator } from '@/services/paging'
+import { LoadingPagedList, type LoadingPagedListDeps } from '@/services/paging/LoadingPagedList'
 
-/** A reply without a list of quotes: the rows stay as they were. */
-export class NoQuoteList extends Error {
-  constructor() {
-    super('quote reply without list')
-  }
-}
-
-export interface SupplierMyPriceDeps {
-  fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<SupplierProduct[] | null>
+export interface SupplierMyPriceDeps extends LoadingPagedListDeps<SupplierProduct> {
   deleteQuote(proSn: string): Promise<void>
   /** "删除提示"; runs `onConfirm` after "删除". */
   confirmDelete(onConfirm: () => void): void
   showGuide(): void
-  showLoading(): LoadingHandle
   toast(text: string): void
   showApiError(error: unknown): void
 }
 
 /** "/supplierMyPrice": the signed-in supplier's quotes, ten a page. */
-export class SupplierMyPriceController extends Controller<Record<string, never>> {
-  readonly pages: ListPaginator<SupplierProduct, SupplierProduct[]>
-
+export class SupplierMyPriceController extends LoadingPagedList<SupplierProduct> {
   constructor(private readonly deps: SupplierMyPriceDeps) {
-    super({})
-    this.pages = markRaw(
-      new ListPaginator<SupplierProduct, SupplierProduct[]>({
-        signal: this.signal,
-        pageSize: 10,
-        fetch: async (page, size, signal) => {
-          const rows = await deps.fetchPage(page, size, signal)
-          if (rows === null) throw new NoQuoteList()
-          return rows
-        },
-        rowsOf: (rows) => rows,
-      }),
-    )
-  }
-
-  override onInit(): void {
-    void this.refresh()
-  }
-
-  refresh(): Promise<void> {
-    return this.settle(() => this.pages.refresh())
-  }
-
-  loadMore(): Promise<void> {
-    return this.settle(() => this.pages.loadMore())
+    super(deps)
   }
 
   confirmDelete(quote: SupplierProduct): void {
@@ -75,14 +37,5 @@ export class SupplierMyPriceController extends Controller<Record<string, never>>
 
   showGuide(): void {
     this.deps.showGuide()
-  }
-
-  private async settle(load: () => Promise<{ kind: string }>): Promise<void> {
-    const overlay = this.deps.showLoading()
-    try {
-      await load()
-    } finally {
-      overlay.close()
-    }
   }
 }
