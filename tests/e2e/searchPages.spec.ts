@@ -98,7 +98,9 @@ test.describe('picture search', () => {
     await search.locator('.image-search-goods-card').first().getByRole('button', { name: '商品搬家' }).click()
     await expect(page.getByText('请先绑定店铺')).toBeVisible()
     await expect.poll(() => lastPush(page)).toEqual({ name: '/shopAddAccountPage', args: {} })
-    if ((await pages(page)).at(-1)?.name === '/shopAddAccountPage') await page.evaluate(() => window.__tarvikShell!.navigator.back())
+    // The binding page asks before a back; the test leaves it straight away for the history.
+    await expect.poll(async () => (await pages(page)).at(-1)?.name).toBe('/shopAddAccountPage')
+    await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/cameraSearch'))
 
     await search.getByRole('button', { name: '历史记录' }).click()
     const history = page.locator('[data-route="/cameraHistory"]')
