@@ -43,7 +43,8 @@ interface ResolvedRoute {
   args: RouteArgs
 }
 
-const pageComponent = (mod: Component | { default: Component }): Component =>
+/** The component a page loader gave: the module's default export, or the component itself. */
+export const pageComponent = (mod: Component | { default: Component }): Component =>
   typeof mod === 'object' && mod !== null && 'default' in mod ? mod.default : mod
 
 let nextFloatingId = 1

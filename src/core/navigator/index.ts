@@ -1,4 +1,4 @@
-export { Navigator } from './Navigator'
+export { Navigator, pageComponent } from './Navigator'
 export type { NavigatorOptions, PushOptions, FloatingEntry, BackOutcome } from './Navigator'
 export { StackEntry } from './StackEntry'
 export type { BackRequest } from './StackEntry'
