@@ -1,4 +1,5 @@
 export { ListPaginator } from './ListPaginator'
+export { PollChain } from './PollChain'
 export type { ListPaginatorOptions, ListPaginatorState, PageFetch, PageOutcome, PageStatus } from './ListPaginator'
 export { pageQuery, pageRows } from '../../util/paging/pageRows'
 export { LoadStateHolder } from './LoadStateHolder'
