@@ -4,7 +4,7 @@ import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { ShopProductInfo } from '@/models/ops/ShopProductCounts'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
-import { priceRangeText } from './tiktokPrice'
+import { priceRangeText } from '@/util/format/numbers'
 
 const shop = ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' })
 

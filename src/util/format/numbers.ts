@@ -103,3 +103,8 @@ export function priceDecimalPart(text: string | null | undefined): string {
 export function yuanDecimalText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
+
+/** "￥" + the discount price + "-" + the market price, cents shown as yuan; a missing price counts as 0. */
+export function priceRangeText(discountPrice: number | null, marketPrice: number | null): string {
+  return `￥${yuanDecimalText(centsToYuan(discountPrice))}-${yuanDecimalText(centsToYuan(marketPrice))}`
+}
