@@ -4,6 +4,7 @@ import { swatch } from '../seed/home'
 
 const swatchGift = () => swatch('#F5665A')
 import { shopAnalysisRoutes } from './config/shopAnalysis'
+import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -51,6 +52,7 @@ const configRoutes: RouteModule = (ctx) => {
   })
 
   shopAnalysisRoutes(ctx)
+  diagnosisTaskRoutes(ctx)
 }
 
 export default configRoutes

@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/users'
 import { requireUser, type State } from '../state'
 import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
+import { doctorShopProductRoutes } from './doudian/shopProducts'
 
 type Query = Record<string, string | undefined>
 
@@ -69,6 +70,7 @@ const queryOf = (req: FastifyRequest) => req.query as Query
 const doudianRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   orderSyncRoutes(ctx)
+  doctorShopProductRoutes(ctx)
   const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
 
   app.get('/api/doudian/oauth/getLink', async (req, reply) => {

@@ -62,6 +62,8 @@ export function authoriseShops(state: State, user: SeedUser, recordIds: number[]
   if (shops.some((s) => s === undefined)) return []
   for (const shop of shops as BoundShopSeed[]) {
     book.deleted.delete(shop.id)
+    // The sourcing authorisation grants the product one too.
+    if (!shop.providers.includes('open')) shop.providers.push('open')
     if (!book.added.some((a) => a.shop.id === shop.id)) book.added.push({ shop, productStatus: '1', erpStatus: '1' })
     book.log.set(shop.id, { status: '0', phone: '', reason: '', code: null })
   }

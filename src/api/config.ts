@@ -10,11 +10,14 @@ import {
 import { readCompassProductDiagnosisList, type CompassProductDiagnosis } from '@/models/compass/CompassProductDiagnosis'
 import { CompassCategoryChildren, CompassIndustryOptions } from '@/models/compass/CompassCategory'
 import { readMarketRankEntryList, type MarketRankEntry } from '@/models/compass/MarketRankEntry'
+import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
 import { auditEndpoint, configSwitchApi } from './configSwitch'
-import { endpoint, get } from './endpoint'
+import { endpoint, get, post } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
+const DIAGNOSIS = '/api/config/v2/diagnosis'
 
 export const configEndpoints = {
   audit: auditEndpoint,
@@ -29,6 +32,11 @@ export const configEndpoints = {
   compassFirstCategories: endpoint(`${COMPASS}/common/category/getFirst`),
   compassChildCategories: endpoint(`${COMPASS}/common/category/getChildren`),
   compassRankList: endpoint(`${COMPASS}/market/rank/getRankList`),
+  execDiagnosisTask: endpoint(`${DIAGNOSIS}/mission/execTask`),
+  diagnosisOptionInfo: endpoint(`${DIAGNOSIS}/option/info`),
+  settleDiagnosisItem: endpoint('/api/config/v3/diagnosis/item/set'),
+  optimiseQuality: endpoint(`${DIAGNOSIS}/quality/optimization`),
+  qualityOptimisationProgress: endpoint(`${DIAGNOSIS}/quality/optimization/result`, { background: true }),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -84,5 +92,31 @@ export const configApi = {
   /** One page of a market ranking; the query holds "industry_id", "category_id", "rank_identity" and "page". */
   async compassRankList(shopId: string | null, query: Query, call?: Call): Promise<MarketRankEntry[]> {
     return readMarketRankEntryList(await get(configEndpoints.compassRankList, { ...call, query: { ...shop(shopId), ...query } }))
+  },
+
+  /** Runs one task of a diagnosis mission again ("task_sn" is the item's option). */
+  async execDiagnosisTask(missionId: string | null, taskSn: string | null): Promise<void> {
+    await post(configEndpoints.execDiagnosisTask, { body: { mission_id: missionId, task_sn: taskSn } })
+  },
+
+  /** A check's full record, with its guide pictures. */
+  async diagnosisOptionInfo(itemId: string | null): Promise<ShopDiagnosisItem> {
+    return ShopDiagnosisItem.read(await post(configEndpoints.diagnosisOptionInfo, { body: { id: itemId } }))
+  },
+
+  /** The user set the check up by hand: it is diagnosed no more. */
+  async settleDiagnosisItem(shopId: string | null, option: string | null): Promise<void> {
+    await post(configEndpoints.settleDiagnosisItem, { body: { shop_id: shopId, option } })
+  },
+
+  /** Optimises the low-quality products of a diagnosis result: all of them, or only the ones named. */
+  async optimiseQuality(diagnosisDataId: string | null, productIds?: readonly string[]): Promise<void> {
+    const body = productIds === undefined ? { diagnosis_data_id: diagnosisDataId } : { diagnosis_data_id: diagnosisDataId, product_id_arr: productIds }
+    await post(configEndpoints.optimiseQuality, { body })
+  },
+
+  /** How far the optimisation has come; none when the reply is no map. */
+  async qualityOptimisationProgress(clientShopId: string | null, call?: Call): Promise<ProductBatchProgress | null> {
+    return ProductBatchProgress.readIfObject(await get(configEndpoints.qualityOptimisationProgress, { ...call, query: { client_shop_id: clientShopId } }))
   },
 }

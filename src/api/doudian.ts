@@ -6,6 +6,9 @@ import type { Query, RequestOptions } from '@/net/ApiClient'
 import { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
 import { OrderSyncMission, OrderSyncState, OrderSyncTotal } from '@/models/ops/OrderSync'
 import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
+import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
+import { isMap } from '@/util/json/scalars'
 import { douyinNumber } from './douyinNumber'
 import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
@@ -30,6 +33,11 @@ export const doudianEndpoints = {
   makeOrderMission: endpoint('/api/doudian/order/mission/make'),
   orderMissionStatus: endpoint('/api/doudian/order/mission/status', { background: true }),
   orderNum: endpoint('/api/doudian/order/num', { background: true }),
+  setOnline: endpoint('/api/doudian/product/batch/setOnline'),
+  setOnlineProgress: endpoint('/api/doudian/product/batch/setOnline/result', { background: true }),
+  lowQualityProducts: endpoint('/api/doudian/product/list/lowQuality'),
+  offlineProducts: endpoint('/api/doudian/product/mesh/offline/list'),
+  setOffline: endpoint('/api/doudian/product/mesh/batch/setOffline'),
 }
 
 export const doudianApi = {
@@ -106,4 +114,36 @@ export const doudianApi = {
   async addToShowcase(productId: string | null, accountId: string | null): Promise<void> {
     await post(doudianEndpoints.addToShowcase, { query: { product_id: productId, id: accountId } })
   },
+
+  /** Puts a bound shop's warehouse products on sale: every one, or the ones named. */
+  async setOnline(clientShopId: string | null, productIds?: readonly string[]): Promise<void> {
+    const body = productIds === undefined ? { client_shop_id: clientShopId, is_all_offline: true } : { client_shop_id: clientShopId, is_all_offline: false, product_id_arr: productIds }
+    await post(doudianEndpoints.setOnline, { body })
+  },
+
+  /** How far the shelving has come; none when the reply is no map. */
+  async setOnlineProgress(clientShopId: string | null, call?: Call): Promise<ProductBatchProgress | null> {
+    return ProductBatchProgress.readIfObject(await get(doudianEndpoints.setOnlineProgress, { ...call, query: { client_shop_id: clientShopId } }))
+  },
+
+  /** One page of the shop's on-sale products whose quality score is too low; none without "data". */
+  async lowQualityProducts(query: Query, call?: Call): Promise<DouyinProductDetail[]> {
+    return productRows(await get(doudianEndpoints.lowQualityProducts, { ...call, query }))
+  },
+
+  /** One page of the shop's warehouse (off-shelf) products; none without "data". */
+  async offlineProducts(query: Query, call?: Call): Promise<DouyinProductDetail[]> {
+    return productRows(await get(doudianEndpoints.offlineProducts, { ...call, query }))
+  },
+
+  /** Takes the named products of a bound shop off sale. */
+  async setOffline(clientShopId: string | null, productIds: readonly string[]): Promise<void> {
+    await post(doudianEndpoints.setOffline, { body: { client_shop_id: clientShopId, product_id_arr: productIds } })
+  },
+}
+
+/** The products under a page's "data"; a page without them has none. */
+function productRows(payload: unknown): DouyinProductDetail[] {
+  const data = isMap(payload) ? payload.data : null
+  return data === null || data === undefined ? [] : DouyinProductDetail.readList(data)
 }

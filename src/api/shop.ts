@@ -7,7 +7,7 @@ import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
 import { RecordedShop } from '@/models/market/RecordedShop'
-import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { ShopDiagnosisItem, ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -27,6 +27,7 @@ export const shopEndpoints = {
   ownAddress: endpoint('/api/shop/douDian/ownAddress'),
   diagnosisResult: endpoint('/api/shop/diagnosis/result'),
   diagnosisMission: endpoint('/api/shop/diagnosis/mission/make'),
+  diagnosisOther: endpoint('/api/shop/diagnosis/other'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -97,6 +98,11 @@ export const shopApi = {
   /** Asks the service to diagnose one section again: "basis", "product" or "activity". */
   async makeDiagnosisMission(shopId: string | null, markSn: string): Promise<void> {
     await post(shopEndpoints.diagnosisMission, { body: { shop_id: shopId, mark_sn: markSn } })
+  },
+
+  /** Suggestions for the shop beside its diagnosis. */
+  async diagnosisOther(shopId: string | null, call?: Call): Promise<ShopDiagnosisItem[]> {
+    return ShopDiagnosisItem.readList(await get(shopEndpoints.diagnosisOther, { ...call, query: { shop_id: shopId } }))
   },
 
   /** Asks the service to record the shop. */

@@ -1,60 +1,100 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
+import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
 
-type MarkSn = 'basis' | 'product' | 'activity'
-const MARKS: readonly MarkSn[] = ['basis', 'product', 'activity']
+/** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
+interface TaskState {
+  status: string
+  readsLeft: number
+}
 
 /** Section statuses: "1" diagnosing, "2" diagnosed, "3" ended without a verdict. */
-interface DiagnosisState {
+export interface DiagnosisState {
   status: Record<MarkSn, string>
   missions: number
+  tasks: Map<string, TaskState>
+  /** Options the user declared set up by hand: diagnosed as in order from then on. */
+  settled: Set<string>
 }
 
-const OPTIONS: Record<MarkSn, { option: string; name: string; abnormal: boolean; metrics?: [string, boolean][]; desc?: string }[]> = {
-  basis: [
-    { option: 'shop_return_address', name: '退货地址', abnormal: true, desc: '未设置退货地址' },
-    { option: 'shop_customer_phone', name: '客服电话', abnormal: false, metrics: [['已设置客服电话', false]] },
-  ],
-  product: [{ option: 'product_short_title', name: '商品短标题', abnormal: true, metrics: [['3个商品未设置短标题', true], ['12个商品已设置', false]] }],
-  activity: [{ option: 'shop_coupon', name: '店铺优惠券', abnormal: true, desc: '暂无进行中的优惠券' }],
-}
+export const TASK_READS = 2
 
-function sectionJson(shop: BoundShopSeed, mark: MarkSn, status: string, missionId: number): Record<string, unknown> {
-  const items = OPTIONS[mark].map((o, i) => ({
-    id: `${mark}-${i + 1}`,
+const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
+
+function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, fresh: boolean): Record<string, unknown> {
+  const abnormal = o.abnormal && !fresh
+  return {
+    id: `${shop.id}-${o.option}`,
+    shop_id: String(shop.id),
+    mark_sn: mark,
     option: o.option,
     option_name: o.name,
-    mark_sn: mark,
-    imgs: [],
-    diagnosis_data: {
-      shop_id: String(shop.id),
-      mark_sn: mark,
-      option: o.option,
-      option_name: o.name,
-      status,
-      is_abnormal: o.abnormal ? '1' : '0',
-      data: {
-        list: (o.metrics ?? []).map(([value, abnormal]) => ({ key: o.option, value, is_abnormal: abnormal ? '1' : '0' })),
-        desc: o.desc ?? '',
-        is_abnormal: o.abnormal ? '1' : '0',
-      },
+    status,
+    is_abnormal: abnormal ? '1' : '0',
+    data: {
+      name: o.name,
+      list: fresh ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }] : (o.metrics ?? []).map(([value, bad]) => ({ key: o.option, value, is_abnormal: bad ? '1' : '0' })),
+      desc: abnormal ? (o.desc ?? '') : '',
+      is_abnormal: abnormal ? '1' : '0',
+      detail: o.detail ?? null,
     },
-  }))
-  const passed = OPTIONS[mark].filter((o) => !o.abnormal).length
-  return { status, items: status === '1' ? [] : items, total: String(items.length), num: String(passed), mission_id: String(missionId) }
+  }
 }
 
-function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
+function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: DiagnosisState, sectionStatus: string, i: number): Record<string, unknown> {
+  const task = d.tasks.get(o.option)
+  const settled = d.settled.has(o.option)
+  const status = task?.status ?? (settled ? '2' : (o.status ?? sectionStatus))
+  const fresh = settled || task?.status === '2'
+  return {
+    id: `${mark}-${i + 1}`,
+    icon: '',
+    option: o.option,
+    option_name: o.name,
+    subtitle: o.subtitle,
+    mark_sn: mark,
+    is_importance: o.important ?? false,
+    imgs: [],
+    diagnosis_data: o.noResult && !task ? null : resultJson(shop, mark, o, status, fresh),
+  }
+}
+
+function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Record<string, unknown> {
+  const status = d.status[mark]
+  const items = DIAGNOSIS_OPTIONS[mark].map((o, i) => itemJson(shop, mark, o, d, status, i))
+  const passed = DIAGNOSIS_OPTIONS[mark].filter((o) => !o.abnormal || d.settled.has(o.option)).length
+  return { status, items: status === '1' ? [] : items, total: String(items.length), num: String(passed), mission_id: missionIdOf(shop, d) }
+}
+
+export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
   const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
-  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0 })
+  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '2', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set() })
   return all.get(shop.id) as DiagnosisState
+}
+
+/** Each read brings a running task nearer its verdict. */
+function advanceTasks(d: DiagnosisState): void {
+  for (const task of d.tasks.values()) {
+    if (task.status !== '1') continue
+    if (task.readsLeft > 0) task.readsLeft -= 1
+    else task.status = '2'
+  }
+}
+
+const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
+export const optionSeedOf = (option: unknown) => MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option)
+
+/** The user's bound shop whose current mission has this id. */
+export function shopOfMission(state: State, user: SeedUser, missionId: unknown): BoundShopSeed | undefined {
+  return boundShopsOf(state, user).find((shop) => missionIdOf(shop, diagnosisOf(state, shop)) === String(missionId ?? ''))
 }
 
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
 export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void {
-  const shopOf = (req: { body?: unknown }, user: Parameters<typeof boundShopsOf>[1]) => boundShopOf(boundShopsOf(state, user), ((req.body ?? {}) as Record<string, unknown>).shop_id)
+  const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
 
   app.post('/api/shop/diagnosis/result', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -62,7 +102,9 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const d = diagnosisOf(state, shop)
-    return sendJson(reply, ok(Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d.status[m], d.missions)]))))
+    const answer = ok(Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d)])))
+    advanceTasks(d)
+    return sendJson(reply, answer)
   })
 
   app.post('/api/shop/diagnosis/mission/make', async (req, reply) => {
@@ -70,12 +112,26 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     if (!user) return reply
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    const mark = ((req.body ?? {}) as Record<string, unknown>).mark_sn
+    const mark = bodyOf(req).mark_sn
     if (!MARKS.includes(mark as MarkSn)) return sendJson(reply, failure('诊断类型错误'))
     const d = diagnosisOf(state, shop)
     d.status[mark as MarkSn] = '1'
     d.missions += 1
     return sendJson(reply, ok(null))
+  })
+
+  // Suggestions beside the diagnosis.
+  app.get('/api/shop/diagnosis/other', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(
+      reply,
+      ok([
+        { id: 'other-1', icon: '', option: 'flying_pigeons_suggest', option_name: '飞鸽客服快捷语', subtitle: '设置快捷回复，提升咨询转化' },
+        { id: 'other-2', icon: '', option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
+      ]),
+    )
   })
 
   /** {shopId}, {status} ("2" unless told): the shop's running sections end. */

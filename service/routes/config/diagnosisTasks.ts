@@ -1,0 +1,86 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
+import { readBatchJob, shopProductsOf } from '../doudian/shopProducts'
+
+const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
+
+/** The diagnosis's own tasks: re-running one, an option's guide, settling one by hand, optimising low-quality products. */
+export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContext): void {
+  const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
+
+  // One task of the shop's current mission runs again.
+  app.post('/api/config/v2/diagnosis/mission/execTask', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = bodyOf(req)
+    const shop = shopOfMission(state, user, b.mission_id)
+    if (!shop) return sendJson(reply, failure('诊断任务不存在'))
+    if (!optionSeedOf(b.task_sn)) return sendJson(reply, failure('诊断项不存在'))
+    diagnosisOf(state, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
+    return sendJson(reply, ok(null))
+  })
+
+  // The option's full record, with its guide pictures.
+  app.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const [mark, place] = String(bodyOf(req).id ?? '').split('-')
+    const o = DIAGNOSIS_OPTIONS[mark as MarkSn]?.[Number(place) - 1]
+    if (!o) return sendJson(reply, failure('诊断项不存在'))
+    const imgs = Array.from({ length: o.guidePictures ?? 0 }, (_, i) => `${origin()}/media/product/guide-${o.option}-${i + 1}.svg`)
+    return sendJson(reply, ok({ id: bodyOf(req).id, option: o.option, option_name: o.name, subtitle: o.subtitle, mark_sn: mark, imgs }))
+  })
+
+  // Set up by hand: the option is no longer diagnosed as missing.
+  app.post('/api/config/v3/diagnosis/item/set', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = shopOf(req, user)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const o = optionSeedOf(bodyOf(req).option)
+    if (!o) return sendJson(reply, failure('诊断项不存在'))
+    diagnosisOf(state, shop).settled.add(o.option)
+    return sendJson(reply, ok(null))
+  })
+
+
+  /** {shopId, option, status}: a re-run task ends at once with that status. */
+  control.action('endDiagnosisTask', (body) => {
+    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
+    const task = shop && diagnosisOf(state, shop).tasks.get(String(body.option))
+    if (!task) return null
+    task.status = String(body.status ?? '2')
+    return task
+  })
+
+  // Optimises the named low-quality products, or all of them without a list.
+  app.post('/api/config/v2/diagnosis/quality/optimization', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = bodyOf(req)
+    const shop = boundShopsOf(state, user).find((s) => `${s.id}-product_num_low_quality` === String(b.diagnosis_data_id ?? ''))
+    if (!shop) return sendJson(reply, failure('诊断结果不存在'))
+    const products = shopProductsOf(state, user, shop)
+    const ids = Array.isArray(b.product_id_arr) ? b.product_id_arr.map(String) : null
+    if (ids !== null && ids.length === 0) return sendJson(reply, failure('请选择商品'))
+    const chosen = products.lowQuality.filter((p) => ids === null || ids.includes(p.product_id))
+    products.lowQuality = products.lowQuality.filter((p) => !chosen.includes(p))
+    products.optimisation = { status: '1', total: chosen.length, done: 0 }
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).client_shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const task = shopProductsOf(state, user, shop).optimisation
+    if (!task) return sendJson(reply, ok({ progress_status: '0', total_num: '0', done_optimize_num: '0' }))
+    const job = readBatchJob(task)
+    return sendJson(reply, ok({ progress_status: job.progress_status, total_num: String(job.total), done_optimize_num: String(job.done) }))
+  })
+}

@@ -1,0 +1,42 @@
+export type MarkSn = 'basis' | 'product' | 'activity'
+export const MARKS: readonly MarkSn[] = ['basis', 'product', 'activity']
+
+/** One check of the shop diagnosis as the seeded shops read it. */
+export interface DiagnosisOptionSeed {
+  option: string
+  name: string
+  subtitle: string
+  important?: boolean
+  abnormal: boolean
+  metrics?: [string, boolean][]
+  desc?: string
+  /** A result status apart from its section's ("3": no verdict). */
+  status?: string
+  /** No result yet. */
+  noResult?: boolean
+  /** The result detail's "detail" map (the customer phone's numbers). */
+  detail?: Record<string, unknown>
+  /** Guide pictures that "option/info" answers. */
+  guidePictures?: number
+}
+
+export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
+  basis: [
+    { option: 'shop_customer_phone', name: '客服电话', subtitle: '买家可通过电话联系到店铺', important: true, abnormal: false, metrics: [['已设置客服电话', false]], detail: { phone: '13800138000' } },
+    { option: 'shop_warehouse_address', name: '退货地址', subtitle: '设置买家退货时寄回的地址', important: true, abnormal: true, desc: '未设置退货地址' },
+    { option: 'inviting_talent', name: '达人带货', subtitle: '邀请达人帮店铺带货', abnormal: true, desc: '近7天未邀约达人' },
+    { option: 'novice_answer', name: '新手必答', subtitle: '完成平台新手必答题', abnormal: true, desc: '尚未完成新手必答', guidePictures: 2 },
+    { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, status: '3' },
+    { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true, guidePictures: 1 },
+  ],
+  product: [
+    { option: 'product_num_online_and_offline', name: '在售商品数量', subtitle: '在售商品越多，曝光越多', important: true, abnormal: true, desc: '在售商品少于10个' },
+    { option: 'put_on_shelves', name: '仓库商品上架', subtitle: '仓库中的商品上架后才能售卖', abnormal: true, desc: '仓库中有12个商品未上架' },
+    { option: 'product_num_low_quality', name: '低质量商品', subtitle: '商品质量分不足95会影响流量', abnormal: true, desc: '有6个商品质量分不足95' },
+    { option: 'product_short_title', name: '商品短标题', subtitle: '短标题展示在搜索结果中', abnormal: true, status: '3' },
+  ],
+  activity: [
+    { option: 'create_dd_coupon_discount_flash', name: '限时限量购', subtitle: '限时折扣提升下单转化', important: true, abnormal: true },
+    { option: 'shop_coupon', name: '店铺优惠券', subtitle: '设置店铺通用优惠券', abnormal: true, desc: '暂无进行中的优惠券' },
+  ],
+}
