@@ -1,12 +1,59 @@
 import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
+import { configApi } from '@/api/config'
+import { doudianApi } from '@/api/doudian'
 import { shopApi } from '@/api/shop'
+import { sourceApi } from '@/api/source'
+import { showConfirmDialog } from '@/components/dialogs/openers'
+import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
+import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
+import { debugLog } from '@/services/debugLog/debugLog'
+import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError } from '@/services/toast/toast'
+import { showApiError, showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
+import { openDiagnosisItemDetail } from './openDiagnosisItemDetail'
+import { openLowQualityPanel, openOfflinePanel, type ProductPanelsDeps } from './products/openProductPanels'
 import { ShopDoctorController } from './ShopDoctorController'
 import { initialShopDoctorState } from './ShopDoctorState'
+import type { DoctorStepDeps } from './steps/DoctorStepDeps'
+import { openManualSetupGuide } from './steps/openManualSetupGuide'
+
+function doctorStepDeps(user: UserController): DoctorStepDeps {
+  const panels: ProductPanelsDeps = { api: { ...doudianApi, optimiseQuality: configApi.optimiseQuality }, showApiError, showToast }
+  return {
+    api: {
+      diagnosisResult: shopApi.diagnosisResult,
+      diagnosisOther: shopApi.diagnosisOther,
+      execDiagnosisTask: configApi.execDiagnosisTask,
+      diagnosisOptionInfo: configApi.diagnosisOptionInfo,
+      optimiseQuality: configApi.optimiseQuality,
+      qualityOptimisationProgress: configApi.qualityOptimisationProgress,
+      setOnline: doudianApi.setOnline,
+      setOnlineProgress: doudianApi.setOnlineProgress,
+      listingLog: sourceApi.listingLog,
+    },
+    isShopProductAuthorized,
+    levelId: () => user.profile.levelId ?? 0,
+    showVipBuySheet,
+    reportClick: (name) => reportClick(name),
+    showApiError,
+    showToast: (text) => showToast(text),
+    showConfirmDialog: (options) => void showConfirmDialog(options),
+    showSourceShopAuthDialog,
+    showShopAuthHelpView: () => void showShopAuthHelpView(),
+    openRoute: (name, args) => void currentNavigator().push(name, args),
+    openDiagnosisItemDetail: (item, result) => void openDiagnosisItemDetail(item, result),
+    openManualSetupGuide: (item, shopId) => void openManualSetupGuide(item, shopId, { api: configApi, showApiError }),
+    openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels),
+    openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels),
+    pageNotBuilt: (name) => debugLog(`${name} is not part of the app yet`),
+  }
+}
 
 export const ShopDoctorBinding: Binding = (args) => {
   const user = find(UserController)
@@ -14,5 +61,6 @@ export const ShopDoctorBinding: Binding = (args) => {
     api: shopApi,
     showApiError,
     runLink: (type) => void user.runLinkByType(type),
+    steps: doctorStepDeps(user),
   })
 }

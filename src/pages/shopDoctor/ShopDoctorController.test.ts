@@ -3,6 +3,7 @@ import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopDoctorController, type ShopDoctorDeps } from './ShopDoctorController'
 import { initialShopDoctorState } from './ShopDoctorState'
+import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 
 const bound = [ShopItem.read({ id: 5, shop_type: '11' }), ShopItem.read({ id: 7 })]
 
@@ -40,6 +41,7 @@ describe('the poll', () => {
       },
       showApiError: vi.fn(),
       runLink: vi.fn(),
+      steps: fakeDoctorSteps(),
     }
     const c = new ShopDoctorController(initialShopDoctorState({ shop_id: 5 }, bound), deps)
     const reads = () => vi.mocked(deps.api.diagnosisResult).mock.calls.length

@@ -2,6 +2,7 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { shopApi } from '@/api/shop'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { ShopDoctorState } from './ShopDoctorState'
+import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 
 export type MarkSn = 'basis' | 'product' | 'activity'
 export const POLL_MS = 3000
@@ -10,6 +11,8 @@ export interface ShopDoctorDeps {
   api: Pick<typeof shopApi, 'diagnosisResult' | 'makeDiagnosisMission'>
   showApiError(error: unknown): void
   runLink(type: string): void
+  /** What the steps and their rows need of the app. */
+  steps: DoctorStepDeps
 }
 
 /**
@@ -96,6 +99,10 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
       this.nextRead = null
       void this.pollRead()
     })
+  }
+
+  get steps(): DoctorStepDeps {
+    return this.deps.steps
   }
 
   openUpgradeShopType(): void {

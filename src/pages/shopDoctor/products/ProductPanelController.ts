@@ -1,0 +1,64 @@
+import { Controller } from '@/core/controller'
+import type { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
+import type { Query } from '@/net/ApiClient'
+import { ListPaginator, pageQuery } from '@/services/paging'
+
+export const PANEL_PAGE_SIZE = 10
+
+export interface ProductPanelDeps {
+  /** One page of the panel's products. */
+  fetchPage(query: Query, signal: AbortSignal): Promise<DouyinProductDetail[]>
+  showApiError(error: unknown): void
+}
+
+/**
+ * A panel of a bound shop's products to act on, a page of 10 at a time; the user selects some and
+ * sends them, and the sent ones leave the list without a reload.
+ */
+export class ProductPanelController extends Controller {
+  readonly pages: ListPaginator<DouyinProductDetail, DouyinProductDetail[]>
+
+  constructor(
+    readonly clientShopId: string | null,
+    private readonly deps: ProductPanelDeps,
+  ) {
+    super({})
+    this.pages = new ListPaginator({
+      fetch: (page, pageSize, signal) => deps.fetchPage(pageQuery({ client_shop_id: clientShopId, page_size: pageSize }, page), signal),
+      rowsOf: (rows) => rows,
+      pageSize: PANEL_PAGE_SIZE,
+      signal: this.signal,
+    })
+  }
+
+  override onInit(): void {
+    void this.pages.refresh()
+  }
+
+  get selectedIds(): string[] {
+    return this.pages.state.rows.filter((p) => p.select).flatMap((p) => (p.productId === null ? [] : [p.productId]))
+  }
+
+  toggle(product: DouyinProductDetail): void {
+    this.pages.state.rows = this.pages.state.rows.map((p) => (p === product ? { ...p, select: !p.select } : p))
+  }
+
+  /** Clears every mark when all are selected, else selects all. */
+  selectAll(): void {
+    const rows = this.pages.state.rows
+    const clear = rows.length > 0 && rows.every((p) => p.select)
+    this.pages.state.rows = rows.map((p) => ({ ...p, select: !clear }))
+  }
+
+  /** Sends products; once the service took them they leave the list. True when sent. */
+  async send(ids: readonly string[], action: (ids: readonly string[]) => Promise<void>): Promise<boolean> {
+    try {
+      await action(ids)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return false
+    }
+    this.pages.state.rows = this.pages.state.rows.filter((p) => p.productId === null || !ids.includes(p.productId))
+    return true
+  }
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ShopDiagnosisItem, ShopDiagnosisReport, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
+import { basicFixOf } from './basicFixes'
+import { DiagnosisTaskRowModel } from './DiagnosisTaskRowModel'
+
+const item = (option: string, result: Record<string, unknown> | null = { status: '2', option, option_name: '名称' }) =>
+  ShopDiagnosisItem.read({ id: 'basis-1', option, option_name: '名称', diagnosis_data: result })
+const reportWith = (status: string, option = 'shop_customer_phone') => ShopDiagnosisReport.read({ basis: { items: [{ id: 'fresh', option, diagnosis_data: { status } }] } })
+
+function rowOf(it: ShopDiagnosisItem, level = 2) {
+  const deps = fakeDoctorSteps(level)
+  const onResultReady = vi.fn()
+  const row = new DiagnosisTaskRowModel({ item: () => it, shopId: '10031', missionId: () => '10031000', onResultReady }, deps)
+  return { row, deps, onResultReady }
+}
+
+describe('following a task', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  it('re-runs the task, reads every 2 s while it runs, then hands over the fresh item', async () => {
+    const { row, deps, onResultReady } = rowOf(item('shop_customer_phone'))
+    deps.api.diagnosisResult.mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('2'))
+    await row.rerunTask()
+    expect(deps.api.execDiagnosisTask).toHaveBeenCalledWith('10031000', 'shop_customer_phone')
+    expect(row.state.loading).toBe(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(2000)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(3)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledWith('10031', expect.anything())
+    expect([row.state.loading, onResultReady.mock.calls[0][0].id]).toEqual([false, 'fresh'])
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(3)
+  })
+
+  it.each([
+    ['a "3"', async () => reportWith('3')],
+    ['a report without the option', async () => reportWith('2', 'other')],
+    ['a failure', async () => Promise.reject(new Error('offline'))],
+  ])('%s ends the following quietly with the item kept', async (_name, answer) => {
+    const { row, deps, onResultReady } = rowOf(item('shop_customer_phone'))
+    deps.api.diagnosisResult.mockImplementation(answer)
+    row.reloadResult()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([deps.api.diagnosisResult.mock.calls.length, row.state.loading, onResultReady.mock.calls.length]).toEqual([1, false, 0])
+    expect(deps.showApiError).not.toHaveBeenCalled()
+  })
+
+  it('a refused re-run shows the error and follows nothing; a removed row falls silent', async () => {
+    const { row, deps } = rowOf(item('shop_customer_phone'))
+    deps.api.execDiagnosisTask.mockRejectedValueOnce(new Error('refused'))
+    await row.rerunTask()
+    expect([deps.showApiError.mock.calls.length, deps.api.diagnosisResult.mock.calls.length]).toEqual([1, 0])
+    deps.api.diagnosisResult.mockResolvedValue(reportWith('1'))
+    row.reloadResult()
+    await vi.advanceTimersByTimeAsync(0)
+    row.dispose()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('what a step-one check opens', () => {
+  it.each([
+    ['product_sensitive_word', { kind: 'later', page: 'ProductDiagnosisPanel' }],
+    ['product_non_short_title', { kind: 'later', page: 'ProductDiagnosisPanel' }],
+    ['marketing_coupon_stats', { kind: 'later', page: 'CouponDiagnosisPanel' }],
+    ['shop_customer_phone', { kind: 'later', page: 'ContactPhonePanel' }],
+    ['marketing_promote_stats', { kind: 'later', page: 'FlashSaleDiagnosisPanel' }],
+    ['flying_pigeons', { kind: 'later', page: 'QuickReplyFileCard' }],
+    ['product_num_online', { kind: 'later', page: 'ProductCountPage' }],
+    ['product_listing_rate', { kind: 'later', page: 'IssueFrequencyPage' }],
+    ['inviting_talent', { kind: 'route', name: '/inviteTalent', withShop: true }],
+    ['online_goods', { kind: 'route', name: '/releaseNewProduct', withShop: false }],
+    ['novice_answer', { kind: 'manual' }],
+    ['max_out', { kind: 'manual' }],
+    ['bridal_gift', { kind: 'manual' }],
+    ['anything_else', { kind: 'guide' }],
+  ])('%s', (option, fix) => expect(basicFixOf(ShopDiagnosisResult.read({ option }))).toEqual(fix))
+
+  it.each([
+    ['an address in order: the library', { is_abnormal: '0' }, 'AddressLibraryPanel'],
+    ['an abnormal address: the editor', { is_abnormal: '1' }, 'ReturnAddressEditor'],
+    ['no detail: the editor', null, 'ReturnAddressEditor'],
+  ])('%s', (_name, data, page) => {
+    expect(basicFixOf(ShopDiagnosisResult.read({ option: 'shop_warehouse_address', data }))).toEqual({ kind: 'later', page })
+  })
+})
+
+describe('a tap on a step-one row', () => {
+  it('opens the talent invitation for the shop, and the guides after loading the full record', async () => {
+    const talent = rowOf(item('inviting_talent'))
+    await talent.row.openFix()
+    expect(talent.deps.reportClick).toHaveBeenCalledWith('base_inviting_talent')
+    expect(talent.deps.openRoute).toHaveBeenCalledWith('/inviteTalent', { shop_id: '10031' })
+
+    const manual = rowOf(item('novice_answer'))
+    const full = ShopDiagnosisItem.read({ id: 'basis-1', option: 'novice_answer', imgs: ['a'] })
+    manual.deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full)
+    await manual.row.openFix()
+    expect(manual.deps.api.diagnosisOptionInfo).toHaveBeenCalledWith('basis-1')
+    expect(manual.deps.openManualSetupGuide).toHaveBeenCalledWith(full, '10031')
+
+    const guide = rowOf(item('other'))
+    guide.deps.api.diagnosisOptionInfo.mockRejectedValueOnce(new Error('gone'))
+    await guide.row.openFix()
+    expect([guide.deps.showApiError.mock.calls.length, guide.deps.openDiagnosisItemDetail.mock.calls.length]).toEqual([1, 0])
+  })
+
+  it('sends a free or trial member to the VIP sheet, and a row without a result does nothing', async () => {
+    const free = rowOf(item('inviting_talent', { status: '2', option: 'inviting_talent', option_name: '达人带货' }), 1)
+    await free.row.openFix()
+    expect(free.deps.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-基础搭建-达人带货')
+    expect(free.deps.openRoute).not.toHaveBeenCalled()
+
+    const bare = rowOf(item('inviting_talent', null))
+    await bare.row.openFix()
+    expect([bare.deps.reportClick.mock.calls.length, bare.deps.openRoute.mock.calls.length]).toEqual([0, 0])
+  })
+})

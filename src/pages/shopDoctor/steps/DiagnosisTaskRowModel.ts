@@ -1,0 +1,39 @@
+import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { basicFixOf } from './basicFixes'
+import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
+import { TaskResultFollower, type TaskRowInput } from './TaskResultFollower'
+
+/** A step-one row: it follows its task and opens the page that fixes its check. */
+export class DiagnosisTaskRowModel extends TaskResultFollower {
+  constructor(
+    private readonly row: TaskRowInput,
+    private readonly stepDeps: DoctorStepDeps,
+  ) {
+    super(row, stepDeps)
+  }
+
+  /** A row without a result ignores taps. */
+  async openFix(): Promise<void> {
+    const result = this.row.item().diagnosisData
+    if (result === null) return
+    const d = this.stepDeps
+    d.reportClick(`base_${result.option ?? ''}`)
+    if (!passesLevelGate(d, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
+    const fix = basicFixOf(result)
+    if (fix.kind === 'later') return d.pageNotBuilt(fix.page)
+    if (fix.kind === 'route') return d.openRoute(fix.name, fix.withShop ? { shop_id: this.row.shopId } : {})
+    const loaded = await this.loadOptionInfo()
+    if (loaded === null) return
+    if (fix.kind === 'manual') d.openManualSetupGuide(loaded, this.row.shopId)
+    else d.openDiagnosisItemDetail(loaded, result)
+  }
+
+  private async loadOptionInfo(): Promise<ShopDiagnosisItem | null> {
+    try {
+      return await this.stepDeps.api.diagnosisOptionInfo(this.row.item().id)
+    } catch (error) {
+      this.stepDeps.showApiError(error)
+      return null
+    }
+  }
+}

@@ -1,0 +1,41 @@
+import type { configApi } from '@/api/config'
+import type { doudianApi } from '@/api/doudian'
+import type { shopApi } from '@/api/shop'
+import type { sourceApi } from '@/api/source'
+import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
+import type { RouteArgs } from '@/core/navigator'
+import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+
+/** What the doctor's steps and rows need of the app; the doctor's binding hands it in. */
+export interface DoctorStepDeps {
+  api: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'> &
+    Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'> &
+    Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'> &
+    Pick<typeof sourceApi, 'listingLog'>
+  isShopProductAuthorized(shopId: string): Promise<boolean>
+  /** The signed-in user's VIP level. */
+  levelId(): number
+  showVipBuySheet(viewName: string): void
+  reportClick(name: string): void
+  showApiError(error: unknown): void
+  showToast(text: string): void
+  showConfirmDialog(options: ConfirmDialogOptions): void
+  /** Resolves with true once the shop was authorised. */
+  showSourceShopAuthDialog(): Promise<true | undefined>
+  showShopAuthHelpView(): void
+  openRoute(name: string, args?: RouteArgs): void
+  openDiagnosisItemDetail(item: ShopDiagnosisItem, result: ShopDiagnosisResult): void
+  openManualSetupGuide(item: ShopDiagnosisItem, shopId: string | null): void
+  /** The pages resolve when they close. */
+  openLowQualityPanel(shopId: string | null, diagnosisDataId: string | null): Promise<unknown>
+  openOfflinePanel(shopId: string | null): Promise<unknown>
+  /** A page that comes with a later part of the app: the tap is logged. */
+  pageNotBuilt(name: string): void
+}
+
+/** A free or trial member gets the VIP sheet instead of the action; true when the action may go on. */
+export function passesLevelGate(deps: Pick<DoctorStepDeps, 'levelId' | 'showVipBuySheet'>, viewName: string): boolean {
+  if (deps.levelId() > 1) return true
+  deps.showVipBuySheet(viewName)
+  return false
+}

@@ -1,0 +1,29 @@
+import { reactive } from 'vue'
+import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
+
+/** Step four: further suggestions the service lists beside the diagnosis, loaded once. */
+export class OtherStepModel {
+  readonly state = reactive({ items: [] as ShopDiagnosisItem[] })
+
+  constructor(
+    private readonly shopId: string | null,
+    private readonly deps: DoctorStepDeps,
+  ) {}
+
+  /** A failed load leaves the step hidden, without a message. */
+  async loadItems(): Promise<void> {
+    try {
+      this.state.items = await this.deps.api.diagnosisOther(this.shopId)
+    } catch {
+      this.state.items = []
+    }
+  }
+
+  /** Only the quick-reply suggestion has a page; the others send the click alone. */
+  openItem(item: ShopDiagnosisItem): void {
+    this.deps.reportClick(`other_${item.option ?? ''}`)
+    if (!passesLevelGate(this.deps, `店铺诊断-其他设置-${item.optionName ?? ''}`)) return
+    if (item.option === 'flying_pigeons_suggest') this.deps.pageNotBuilt('QuickReplyFileCard')
+  }
+}

@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ShopDiagnosisItem, ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
+import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
+import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
+import { LISTING_TASK, OPTIMISE_TASK, ProductTaskRowModel, SHELVING_TASK } from './ProductTaskRowModel'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+function rowOf(option: string, { level = 2, result = { id: '10031-x', status: '2', is_abnormal: '1' } as Record<string, unknown> | null } = {}) {
+  const deps = fakeDoctorSteps(level)
+  const item = ShopDiagnosisItem.read({ option, diagnosis_data: result })
+  const onResultReady = vi.fn()
+  const row = new ProductTaskRowModel({ item: () => item, shopId: '10031', longShopId: 'L7300', missionId: () => 'm1', onResultReady }, deps)
+  return { row, deps, onResultReady }
+}
+const progress = (json: Record<string, unknown>) => ProductBatchProgress.read(json)
+const lastDialog = (deps: ReturnType<typeof fakeDoctorSteps>) => deps.showConfirmDialog.mock.calls.at(-1)?.[0] as ConfirmDialogOptions
+
+describe('the shelving progress', () => {
+  it.each([
+    ['nothing to do', { progress_status: '0', handle_total: 0 }, { kind: 'done', label: '已完成上架' }, false],
+    ['a start with its counts', { progress_status: '0', handle_total: '10', processed_num: '3' }, { kind: 'running', percent: '30%', label: '上架中' }, true],
+    ['running at two thirds', { progress_status: '1', handle_total: '3', processed_num: '2' }, { kind: 'running', percent: '66%', label: '上架中' }, true],
+    ['done', { progress_status: '2', handle_total: '3', processed_num: '3' }, { kind: 'done', label: '已完成上架' }, false],
+    ['a total that is no number', { progress_status: '1', handle_total: 'abc', processed_num: '1' }, { kind: 'running', percent: null, label: '上架中' }, true],
+  ])('%s', async (_name, answer, status, goesOn) => {
+    const { row, deps } = rowOf(SHELVING_TASK)
+    deps.api.setOnlineProgress.mockResolvedValue(progress(answer))
+    row.start()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.status).toEqual(status)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(goesOn ? 2 : 1)
+    expect(deps.api.setOnlineProgress).toHaveBeenCalledWith('10031', expect.anything())
+  })
+
+  it('an answer without a status stops the poll and keeps the button; failures go on', async () => {
+    const { row, deps } = rowOf(SHELVING_TASK)
+    deps.api.setOnlineProgress.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(progress({}))
+    row.start()
+    await vi.advanceTimersByTimeAsync(3000)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([deps.api.setOnlineProgress.mock.calls.length, row.status]).toEqual([2, { kind: 'button', text: '上架' }])
+  })
+})
+
+describe('the optimisation row', () => {
+  it('shows only the check for a result in order, whatever runs', async () => {
+    const { row, deps } = rowOf(OPTIMISE_TASK, { result: { id: 'r', is_abnormal: '0' } })
+    deps.api.qualityOptimisationProgress.mockResolvedValue(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
+    row.start()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.status).toEqual({ kind: 'check' })
+  })
+
+  it('keeps its percent when the poll stops, unlike shelving', async () => {
+    const { row, deps } = rowOf(OPTIMISE_TASK)
+    deps.api.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
+    deps.api.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '2', total_num: '4', done_optimize_num: '4' }))
+    row.start()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.status).toEqual({ kind: 'running', percent: '25%', label: '优化中' })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect([row.state.optimise.percent, row.status]).toEqual([100, { kind: 'done', label: '已完成优化' }])
+  })
+})
+
+describe('the listing log', () => {
+  const log = (...shops: string[]) => ListingLogSummary.read({ total_num: '4', handle_num: '1', list: shops.map((shop_id) => ({ shop_id })) })
+
+  it('follows while an entry is this shop\'s, and stops on other shops\' entries only', async () => {
+    const { row, deps } = rowOf(LISTING_TASK)
+    deps.api.listingLog.mockResolvedValueOnce(log('L9', 'L7300')).mockResolvedValueOnce(log('L9'))
+    row.start()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.status).toEqual({ kind: 'running', percent: '25%', label: '铺货中', button: '去铺货' })
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(row.status).toEqual({ kind: 'button', text: '去铺货' })
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(deps.api.listingLog).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('the actions', () => {
+  it.each([
+    [SHELVING_TASK, (r: ProductTaskRowModel) => r.shelve(false), 'shangjia', '店铺诊断-选品上品-一次性上架'],
+    [SHELVING_TASK, (r: ProductTaskRowModel) => r.shelve(true), 'jixushangjia', '店铺诊断-选品上品-一次性上架'],
+    [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(false), 'youhua', '店铺诊断-选品上品-优化低分商品'],
+    [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(true), 'jixuyouhua', '店铺诊断-选品上品-优化低分商品'],
+    [LISTING_TASK, (r: ProductTaskRowModel) => r.goListing(), 'to_issue', '店铺诊断-选品上品-去铺货'],
+  ])('%s: a trial member gets the VIP sheet after the click %s', (option, act, click, viewName) => {
+    const { row, deps } = rowOf(option, { level: 1 })
+    act(row)
+    expect(deps.reportClick).toHaveBeenCalledWith(click)
+    expect(deps.showVipBuySheet).toHaveBeenCalledWith(viewName)
+    expect([deps.showConfirmDialog.mock.calls.length, deps.pageNotBuilt.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it('"全部上架" puts all on sale and follows again; a part opens the panel and follows when it closes', async () => {
+    const { row, deps } = rowOf(SHELVING_TASK)
+    row.shelve(false)
+    expect(lastDialog(deps)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
+    lastDialog(deps).onConfirm()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.api.setOnline).toHaveBeenCalledWith('10031')
+    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(1)
+    row.shelve(true)
+    lastDialog(deps).onCloseTap?.(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.openOfflinePanel).toHaveBeenCalledWith('10031')
+    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(2)
+    row.shelve(true)
+    lastDialog(deps).onCloseTap?.(false)
+    expect(deps.openOfflinePanel).toHaveBeenCalledTimes(1)
+  })
+
+  it('"一键优化" sends the result id; a refusal shows the error and follows nothing', async () => {
+    const { row, deps } = rowOf(OPTIMISE_TASK)
+    deps.api.optimiseQuality.mockRejectedValueOnce(new Error('refused'))
+    row.optimise(false)
+    expect(lastDialog(deps)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
+    lastDialog(deps).onConfirm()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.api.optimiseQuality).toHaveBeenCalledWith('10031-x')
+    expect([deps.showApiError.mock.calls.length, deps.api.qualityOptimisationProgress.mock.calls.length]).toEqual([1, 0])
+    lastDialog(deps).onCloseTap?.(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.openLowQualityPanel).toHaveBeenCalledWith('10031', '10031-x')
+  })
+})
+
+describe('retrying a failed diagnosis', () => {
+  const report = (status: string) => ShopDiagnosisReport.read({ product: { items: [{ id: 'fresh', option: SHELVING_TASK, diagnosis_data: { status } }] } })
+
+  it('re-runs the task and reads every 3 s until a verdict, then hands over the fresh item', async () => {
+    const { row, deps, onResultReady } = rowOf(SHELVING_TASK, { result: { status: '3' } })
+    deps.api.diagnosisResult.mockResolvedValueOnce(report('1')).mockResolvedValueOnce(report('2'))
+    await row.retryDiagnosis()
+    expect(deps.api.execDiagnosisTask).toHaveBeenCalledWith('m1', SHELVING_TASK)
+    expect(row.state.retrying).toBe(true)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect([row.state.retrying, onResultReady.mock.calls[0][0].id]).toEqual([false, 'fresh'])
+  })
+
+  it('a "3" ends it and a removed row reads no more', async () => {
+    const { row, deps, onResultReady } = rowOf(SHELVING_TASK, { result: { status: '3' } })
+    deps.api.diagnosisResult.mockResolvedValueOnce(report('3'))
+    await row.retryDiagnosis()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([row.state.retrying, onResultReady.mock.calls.length]).toEqual([false, 0])
+
+    deps.api.diagnosisResult.mockResolvedValue(report('1'))
+    await row.retryDiagnosis()
+    row.dispose()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(2)
+  })
+})

@@ -1,0 +1,203 @@
+import { reactive } from 'vue'
+import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import type { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
+import { PollChain } from '@/services/paging'
+import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
+import { progressPercent, wholePercentText } from './diagnosisSections'
+
+export const PRODUCT_POLL_MS = 3000
+
+export const LISTING_TASK = 'product_num_online_and_offline'
+export const SHELVING_TASK = 'put_on_shelves'
+export const OPTIMISE_TASK = 'product_num_low_quality'
+
+export interface ProductRowInput {
+  item: () => ShopDiagnosisItem
+  shopId: string | null
+  /** Listing-log entries name the shop by it. */
+  longShopId: string | null
+  missionId: () => string | null
+  onResultReady(fresh: ShopDiagnosisItem): void
+}
+
+/** A batch job as the row knows it: `known` once the service answered a progress. */
+interface JobState {
+  known: boolean
+  percent: number | null
+  status: string | null
+}
+
+/** What the row shows at its right end. */
+export type ProductRowStatus =
+  | { kind: 'running'; percent: string | null; label: string; button?: string }
+  | { kind: 'button'; text: string }
+  | { kind: 'done'; label: string }
+  | { kind: 'check' }
+  | { kind: 'none' }
+
+const JOB_KEYS = {
+  shelving: { total: (p: ProductBatchProgress) => p.handleTotal, done: (p: ProductBatchProgress) => p.processedNum },
+  optimise: { total: (p: ProductBatchProgress) => p.totalNum, done: (p: ProductBatchProgress) => p.doneOptimizeNum },
+}
+
+const newJob = (): JobState => ({ known: false, percent: null, status: null })
+
+/**
+ * A numbered row of the product step. Its listing, shelving and optimisation tasks run on the
+ * service and are followed every 3 s, each in one chain; a failed diagnosis is retried and followed
+ * in a chain of its own. All end with the row.
+ */
+export class ProductTaskRowModel {
+  readonly state = reactive({ listingLog: null as ListingLogSummary | null, shelving: newJob(), optimise: newJob(), retrying: false })
+  private readonly listing = new PollChain(PRODUCT_POLL_MS, (signal) => this.readListingLog(signal))
+  private readonly shelving = new PollChain(PRODUCT_POLL_MS, (signal) => this.readJob('shelving', signal))
+  private readonly optimising = new PollChain(PRODUCT_POLL_MS, (signal) => this.readJob('optimise', signal))
+  private readonly retry = new PollChain(PRODUCT_POLL_MS, (signal) => this.readRetry(signal))
+
+  constructor(
+    private readonly row: ProductRowInput,
+    private readonly deps: DoctorStepDeps,
+  ) {}
+
+  /** Starts following the row's own task. */
+  start(): void {
+    const option = this.row.item().option
+    if (option === LISTING_TASK) this.listing.start()
+    else if (option === SHELVING_TASK) this.shelving.start()
+    else if (option === OPTIMISE_TASK) this.optimising.start()
+  }
+
+  dispose(): void {
+    for (const chain of [this.listing, this.shelving, this.optimising, this.retry]) chain.dispose()
+  }
+
+  get status(): ProductRowStatus {
+    const item = this.row.item()
+    if (item.option === LISTING_TASK) {
+      const log = this.state.listingLog
+      if (log === null) return { kind: 'button', text: '去铺货' }
+      return { kind: 'running', percent: wholePercentText(ListingLogSummary.progressPercent(log)), label: '铺货中', button: '去铺货' }
+    }
+    if (item.option === SHELVING_TASK) return jobStatus(this.state.shelving, { running: '上架中', button: '上架', done: '已完成上架' })
+    if (item.option === OPTIMISE_TASK) {
+      if (item.diagnosisData?.isAbnormal === '0') return { kind: 'check' }
+      return jobStatus(this.state.optimise, { running: '优化中', button: '优化', done: '已完成优化' })
+    }
+    return { kind: 'none' }
+  }
+
+  /** "去铺货": the bag listing page comes with the product bags. */
+  goListing(): void {
+    this.deps.reportClick('to_issue')
+    if (!passesLevelGate(this.deps, '店铺诊断-选品上品-去铺货')) return
+    this.deps.pageNotBuilt('BagListingPage')
+  }
+
+  /** "上架", or its "继续" once done. */
+  shelve(again: boolean): void {
+    const d = this.deps
+    d.reportClick(again ? 'jixushangjia' : 'shangjia')
+    if (!passesLevelGate(d, '店铺诊断-选品上品-一次性上架')) return
+    d.showConfirmDialog({
+      title: '提示',
+      message: '确定将仓库中（已下架）的商品全部上架到售卖中？',
+      confirmText: '全部上架',
+      cancelText: '选择部分商品上架',
+      onConfirm: () => void this.runThenFollow(() => d.api.setOnline(this.row.shopId), this.shelving),
+      onCloseTap: (byCancel) => {
+        if (byCancel) void d.openOfflinePanel(this.row.shopId).then(() => this.shelving.start())
+      },
+    })
+  }
+
+  /** "优化", or its "继续" once done. */
+  optimise(again: boolean): void {
+    const d = this.deps
+    d.reportClick(again ? 'jixuyouhua' : 'youhua')
+    if (!passesLevelGate(d, '店铺诊断-选品上品-优化低分商品')) return
+    const resultId = this.row.item().diagnosisData?.id ?? null
+    d.showConfirmDialog({
+      title: '是否一键优化？',
+      message: '未填写的类目属性选项，进行随机选择',
+      confirmText: '一键优化',
+      cancelText: '选择部分商品优化',
+      onConfirm: () => void this.runThenFollow(() => d.api.optimiseQuality(resultId), this.optimising),
+      onCloseTap: (byCancel) => {
+        if (byCancel) void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.optimising.start())
+      },
+    })
+  }
+
+  /** The retry overlay of a failed diagnosis: the task runs again and its result is followed. */
+  async retryDiagnosis(): Promise<void> {
+    try {
+      await this.deps.api.execDiagnosisTask(this.row.missionId(), this.row.item().option)
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    }
+    this.retry.start()
+  }
+
+  private async runThenFollow(action: () => Promise<void>, chain: PollChain): Promise<void> {
+    try {
+      await action()
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    }
+    chain.start()
+  }
+
+  private async readListingLog(signal: AbortSignal): Promise<boolean> {
+    const summary = await this.deps.api.listingLog({ signal })
+    if (signal.aborted) return false
+    const ours = (summary?.list ?? []).some((entry) => entry.shopId !== null && entry.shopId === this.row.longShopId)
+    this.state.listingLog = ours ? summary : null
+    return ours
+  }
+
+  private async readJob(kind: 'shelving' | 'optimise', signal: AbortSignal): Promise<boolean> {
+    const api = this.deps.api
+    const progress = await (kind === 'shelving' ? api.setOnlineProgress(this.row.shopId, { signal }) : api.qualityOptimisationProgress(this.row.shopId, { signal }))
+    if (signal.aborted) return false
+    const job = this.state[kind]
+    const goOn = progress !== null && progress.progressStatus !== null && this.takeProgress(job, progress, kind)
+    // A stop of the shelving poll drops its percent.
+    if (!goOn && kind === 'shelving') job.percent = null
+    return goOn
+  }
+
+  private takeProgress(job: JobState, progress: ProductBatchProgress, kind: 'shelving' | 'optimise'): boolean {
+    job.known = true
+    job.percent = progressPercent(JOB_KEYS[kind].total(progress), JOB_KEYS[kind].done(progress))
+    job.status = progress.progressStatus
+    return !(job.status === '2' || (job.status === '0' && job.percent === null))
+  }
+
+  private async readRetry(signal: AbortSignal): Promise<boolean> {
+    this.state.retrying = true
+    let goOn = true
+    try {
+      const report = await this.deps.api.diagnosisResult(this.row.shopId, { signal })
+      if (signal.aborted) return false
+      const found = report.product?.items?.find((item) => item.option === this.row.item().option)
+      const status = found?.diagnosisData?.status
+      if (found && status === '2') this.row.onResultReady(found)
+      goOn = status !== '2' && status !== '3'
+    } catch {
+      goOn = !signal.aborted
+    }
+    if (!goOn && !signal.aborted) this.state.retrying = false
+    return goOn
+  }
+}
+
+function jobStatus(job: JobState, texts: { running: string; button: string; done: string }): ProductRowStatus {
+  if (job.status === '1' || (job.status === '0' && job.percent !== null)) {
+    return { kind: 'running', percent: job.percent === null ? null : wholePercentText(job.percent), label: texts.running }
+  }
+  if (job.status !== '2' && !job.known) return { kind: 'button', text: texts.button }
+  return { kind: 'done', label: texts.done }
+}

@@ -1,0 +1,10 @@
+import { currentNavigator } from '@/core/navigator'
+import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { ManualSetupGuideController, type ManualSetupGuideDeps } from './ManualSetupGuideController'
+
+/** Pushes the guide of a setting the user sets up by hand. */
+export async function openManualSetupGuide(item: ShopDiagnosisItem, shopId: string | null, deps: ManualSetupGuideDeps): Promise<unknown> {
+  const { default: ManualSetupGuidePage } = await import('./ManualSetupGuidePage.vue')
+  const controller = new ManualSetupGuideController(item, shopId, deps)
+  return currentNavigator().pushPage({ name: '/ManualSetupGuidePage', component: ManualSetupGuidePage, controller })
+}
