@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, top } from './helpers'
+import { openMain, push, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -39,5 +39,159 @@ test.describe('the shop doctor', () => {
     expect(sent.body).toEqual({ shop_id: '7300000001004000001' })
     await expect(view.getByText(/^店铺类型：/)).toHaveCount(0)
     await expect(view.getByText(/^个人店有品类限制/)).toHaveCount(0)
+  })
+})
+
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+
+/** A level-2 member's doctor on one of the two bound shops: 10031 has authorised its products, 10032 not. */
+async function openMemberDoctor(page: Page, standIn: StandIn, shopId: number) {
+  await page.clock.install()
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await boundShopsLoaded(page)
+  await push(page, '/shopDoctor', { shop_id: shopId })
+  const view = doctor(page)
+  await expect(view.getByText('第一步：基础搭建')).toBeVisible()
+  return view
+}
+
+/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
+async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true
+      await page.clock.runFor(ms)
+      return condition()
+    })
+    .toBe(true)
+}
+
+test.describe('the shop doctor steps', () => {
+  test('step one: marked rows, a re-diagnosis under the spinner, and a failed check re-run until its fresh row', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const basic = view.locator('[data-test="basic-step"]')
+    await expect(basic.getByText('开店必做事情')).toBeVisible()
+    await expect(basic.getByText('必要')).toHaveCount(2)
+    const phone = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '客服电话' })
+    await expect(phone.locator('[data-test="passed-mark"]')).toBeVisible()
+    const address = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' })
+    await expect(address.locator('[data-test="failed-mark"]')).toBeVisible()
+    await expect(address.getByText('未设置退货地址')).toBeVisible()
+
+    await basic.getByRole('button', { name: '刷新' }).click()
+    await expect.poll(() => bodies(standIn, '/api/shop/diagnosis/mission/make')).toEqual([{ shop_id: '10031', mark_sn: 'basis' }])
+    await expect(basic.getByRole('progressbar')).toBeVisible()
+    await standIn.action('finishShopDiagnosis', { shopId: 10031 })
+    await runUntil(page, 3000, async () => (await basic.getByRole('progressbar').count()) === 0)
+    await expect(phone).toBeVisible()
+
+    const pigeons = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '飞鸽客服' })
+    await pigeons.getByRole('button', { name: '没诊断出来，点击重试' }).click()
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031001', task_sn: 'flying_pigeons' }])
+    await expect(pigeons.getByRole('progressbar')).toBeVisible()
+    await runUntil(page, 2000, async () => (await pigeons.locator('[data-test="passed-mark"]').count()) === 1)
+    await expect(pigeons.getByRole('progressbar')).toHaveCount(0)
+    await expect(pigeons.getByText('没诊断出来，点击重试')).toHaveCount(0)
+  })
+
+  test('step one: a manual setting is declared set up, and step four lists its suggestions', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    await view.locator('[data-test="diagnosis-task-row"]', { hasText: '新手必答' }).click()
+    const guide = top(page, '/ManualSetupGuidePage')
+    await expect(guide.getByRole('banner').getByText('新手必答')).toBeVisible()
+    await expect(guide.locator('img')).toHaveCount(2)
+    await guide.getByRole('button', { name: '我已设置，下次不再诊断' }).click()
+    await expect(guide.getByText('是否已设置过？')).toHaveCount(0)
+    expect(await bodies(standIn, '/api/config/v3/diagnosis/item/set')).toEqual([{ shop_id: '10031', option: 'novice_answer' }])
+    await page.goBack()
+
+    const other = view.locator('[data-test="other-step"]')
+    await expect(other.getByText('第四步：其他设置')).toBeVisible()
+    await expect(other.getByText('飞鸽客服快捷语')).toBeVisible()
+    expect((await standIn.requests('/api/shop/diagnosis/other')).map((r) => r.query)).toEqual([{ shop_id: '10031' }])
+  })
+
+  test('step two of an unauthorised shop: the panel, "请先授权", and the rows once the dialog authorised it', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10032)
+    const step = view.locator('[data-test="product-step"]')
+    await expect(step.getByText('需要授权才可分析')).toBeVisible()
+    expect((await standIn.requests('/api/doudian/product/oauth/result')).map((r) => r.query)).toEqual([{ shop_id: '10032' }])
+    await step.getByRole('button', { name: '刷新' }).click()
+    await toastShown(page, '请先授权')
+    expect(await standIn.requests('/api/shop/diagnosis/mission/make')).toEqual([])
+
+    await step.getByRole('button', { name: '点击授权' }).click()
+    const auth = overlay(page, 'SourceShopAuthDialog')
+    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('button', { name: '确定授权' }).click()
+    await expect(step.getByText('需要授权才可分析')).toHaveCount(0)
+    await expect(step.locator('[data-test="product-task-row"]')).toHaveCount(4)
+    await expect(step.getByText('01', { exact: true })).toBeVisible()
+  })
+
+  test('step two: all warehouse products go on sale and the row follows the shelving to its end', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })
+    await shelving.getByRole('button', { name: '上架' }).click()
+    const confirm = overlay(page, 'ConfirmDialog')
+    await expect(confirm.getByText('提示')).toBeVisible()
+    await expect(confirm.getByText('确定将仓库中（已下架）的商品全部上架到售卖中？')).toBeVisible()
+    await confirm.getByRole('button', { name: '全部上架' }).click()
+    await expect.poll(() => bodies(standIn, '/api/doudian/product/batch/setOnline')).toEqual([{ client_shop_id: '10031', is_all_offline: true }])
+    await expect(shelving.getByText('上架中')).toBeVisible()
+    await expect(shelving.getByText(/^\d+%$/)).toBeVisible()
+    await runUntil(page, 3000, async () => (await shelving.getByText('已完成上架').count()) === 1)
+    await expect(shelving.getByRole('button', { name: '继续' })).toBeVisible()
+  })
+
+  test('step two: picked warehouse products go on sale from their panel, and the low-quality panel opens from "优化"', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })
+    await shelving.getByRole('button', { name: '上架' }).click()
+    await overlay(page, 'ConfirmDialog').getByRole('button', { name: '选择部分商品上架' }).click()
+    const panel = top(page, '/OfflineProductsPanel')
+    await expect(panel.getByRole('banner').getByText('上架商品')).toBeVisible()
+    await expect(panel.getByText('已下架的商品列表')).toBeVisible()
+    await expect(panel.getByRole('button', { name: '上架选中(0)' })).toHaveAttribute('aria-disabled', 'true')
+    const products = panel.locator('[data-test="panel-product"]')
+    await expect(products).toHaveCount(10)
+    await expect(products.nth(3).getByText('￥13.5-0.0')).toBeVisible()
+    const picked = [await products.nth(0).innerText(), await products.nth(1).innerText()]
+    await products.nth(0).getByRole('checkbox').click()
+    await products.nth(1).getByRole('checkbox').click()
+    await panel.getByRole('button', { name: '上架选中(2)' }).click()
+    await expect(products).toHaveCount(8)
+    const [sent] = await bodies(standIn, '/api/doudian/product/batch/setOnline')
+    expect(sent).toMatchObject({ client_shop_id: '10031', is_all_offline: false })
+    expect(sent.product_id_arr).toHaveLength(2)
+    await expect(panel.getByText(picked[0].split('\n')[0], { exact: true })).toHaveCount(0)
+    await page.goBack()
+
+    const optimise = view.locator('[data-test="product-task-row"]', { hasText: '低质量商品' })
+    await optimise.getByRole('button', { name: '优化' }).click()
+    const ask = overlay(page, 'ConfirmDialog')
+    await expect(ask.getByText('是否一键优化？')).toBeVisible()
+    await ask.getByRole('button', { name: '选择部分商品优化' }).click()
+    const low = top(page, '/LowQualityProductsPanel')
+    await expect(low.getByRole('banner').getByText('商品质量分不足95的商品')).toBeVisible()
+    await expect(low.locator('[data-test="panel-product"]')).toHaveCount(6)
+    await expect(low.getByRole('button', { name: '优化(0)' })).toHaveAttribute('aria-disabled', 'true')
+  })
+
+  test('after the page closes no poll asks again', async ({ page, standIn }) => {
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })
+    await shelving.getByRole('button', { name: '上架' }).click()
+    await overlay(page, 'ConfirmDialog').getByRole('button', { name: '全部上架' }).click()
+    await expect(shelving.getByText('上架中')).toBeVisible()
+    await view.locator('[data-test="basic-step"]').getByRole('button', { name: '刷新' }).click()
+    await expect(view.locator('[data-test="basic-step"]').getByRole('progressbar')).toBeVisible()
+    await page.goBack()
+    await expect(doctor(page)).toHaveCount(0)
+    const polls = async () => (await standIn.requests()).filter((r) => /diagnosis\/result|setOnline\/result/.test(r.path)).length
+    const asked = await polls()
+    await page.clock.runFor(20_000)
+    expect(await polls()).toBe(asked)
   })
 })

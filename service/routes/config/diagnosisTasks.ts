@@ -79,7 +79,8 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
     const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const task = shopProductsOf(state, user, shop).optimisation
-    if (!task) return sendJson(reply, ok({ progress_status: '0', total_num: '0', done_optimize_num: '0' }))
+    // Nothing started: an empty answer.
+    if (!task) return sendJson(reply, ok({}))
     const job = readBatchJob(task)
     return sendJson(reply, ok({ progress_status: job.progress_status, total_num: String(job.total), done_optimize_num: String(job.done) }))
   })

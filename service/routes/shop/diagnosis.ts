@@ -71,7 +71,7 @@ function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Reco
 
 export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
   const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
-  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '2', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set() })
+  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set() })
   return all.get(shop.id) as DiagnosisState
 }
 

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+beforeEach(() => server.state.reset())
+
+const TOKEN = 'tk-1003'
+const post = async (path: string, body: unknown, token = TOKEN) =>
+  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) })).json()
+const get = async (path: string, query: Record<string, string | number>, token = TOKEN) =>
+  (await fetch(`${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers: { token } })).json()
+const result = async () => (await post('/api/shop/diagnosis/result', { shop_id: '10031' })).data
+const itemOf = (report: Record<string, { items: { option: string; diagnosis_data: { status: string } | null }[] }>, option: string) =>
+  ['basis', 'product', 'activity'].flatMap((m) => report[m].items).find((i) => i.option === option)
+
+describe('the doctor tasks', () => {
+  it('re-runs a task of the shop\'s own mission: "1" for a few reads, then "2"', async () => {
+    const missionId = (await result()).basis.mission_id
+    expect((await post('/api/config/v2/diagnosis/mission/execTask', { mission_id: missionId, task_sn: 'flying_pigeons' }, 'tk-1004')).code).toBe(-4)
+    expect((await post('/api/config/v2/diagnosis/mission/execTask', { mission_id: missionId, task_sn: 'flying_pigeons' })).code).toBe(1)
+    const statuses: string[] = []
+    for (let i = 0; i < 4; i++) statuses.push(itemOf(await result(), 'flying_pigeons')!.diagnosis_data!.status)
+    expect(statuses).toEqual(['1', '1', '1', '2'])
+  })
+
+  it('answers option guides, settles a manual option and lists suggestions of the own shops only', async () => {
+    expect((await post('/api/config/v2/diagnosis/option/info', { id: 'basis-4' })).data.imgs).toHaveLength(2)
+    expect((await post('/api/config/v3/diagnosis/item/set', { shop_id: '7300000001003000001', option: 'novice_answer' })).code).toBe(-4)
+    await post('/api/config/v3/diagnosis/item/set', { shop_id: '10031', option: 'novice_answer' })
+    expect(itemOf(await result(), 'novice_answer')).toMatchObject({ diagnosis_data: { is_abnormal: '0' } })
+    expect((await get('/api/shop/diagnosis/other', { shop_id: '10041' })).code).toBe(-4)
+    expect((await get('/api/shop/diagnosis/other', { shop_id: '10031' })).data.map((i: { option: string }) => i.option)).toContain('flying_pigeons_suggest')
+  })
+})
+
+describe('the shop products of the product step', () => {
+  it('puts picked products on sale, refuses an empty pick, and follows the shelving of all to its end', async () => {
+    const offline = (await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 1, page_size: 10 })).data.data
+    expect(offline).toHaveLength(10)
+    expect((await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [] })).code).toBe(-4)
+    await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: false, product_id_arr: [offline[0].product_id] })
+    expect((await get('/api/doudian/product/mesh/offline/list', { client_shop_id: '10031', page: 2, page_size: 10 })).data.data).toHaveLength(1)
+    await post('/api/doudian/product/batch/setOnline', { client_shop_id: '10031', is_all_offline: true })
+    const reads = []
+    for (let i = 0; i < 3; i++) reads.push((await get('/api/doudian/product/batch/setOnline/result', { client_shop_id: '10031' })).data)
+    expect(reads.map((r) => [r.progress_status, r.processed_num])).toEqual([['1', '0'], ['1', '6'], ['2', '11']])
+  })
+
+  it('refuses an empty off-shelf list and answers a Douyin shop id with a failure', async () => {
+    expect((await post('/api/doudian/product/mesh/batch/setOffline', { client_shop_id: '10031', product_id_arr: [] })).code).toBe(-4)
+    expect((await get('/api/doudian/product/list/lowQuality', { client_shop_id: '7300000001003000001', page: 1 })).code).toBe(-4)
+    expect((await get('/api/doudian/product/oauth/result', { shop_id: '10032' })).data.providers).toEqual([])
+  })
+})
