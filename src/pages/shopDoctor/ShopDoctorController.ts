@@ -1,6 +1,7 @@
-import { Controller, type Disposer } from '@/core/controller'
+import { Controller } from '@/core/controller'
 import type { shopApi } from '@/api/shop'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { PollChain } from '@/services/paging'
 import type { ShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 
@@ -20,10 +21,7 @@ export interface ShopDoctorDeps {
  * in one chain, 3 s after each reply or failure, until every section has ended or the page closes.
  */
 export class ShopDoctorController extends Controller<ShopDoctorState> {
-  private polling = false
-  private reading = false
-  private readAgain = false
-  private nextRead: Disposer | null = null
+  private readonly poll = new PollChain(POLL_MS, async () => (await this.loadResult()) !== true)
 
   constructor(
     initial: ShopDoctorState,
@@ -37,7 +35,7 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   }
 
   override onClose(): void {
-    this.stopPolling()
+    this.poll.dispose()
   }
 
   /** Reads the sections; true when all have ended, null when the read failed. */
@@ -52,7 +50,7 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
     this.state.product = report.product
     this.state.activity = report.activity
     const done = ShopDiagnosisReport.allDone(report)
-    if (done) this.stopPolling()
+    if (done) this.poll.stop()
     return done
   }
 
@@ -68,37 +66,11 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
 
   /** Reads now; a chain already running reads now too, in the same chain. */
   startPolling(): void {
-    this.polling = true
-    if (this.reading) {
-      this.readAgain = true
-      return
-    }
-    this.nextRead?.()
-    this.nextRead = null
-    void this.pollRead()
+    this.poll.start()
   }
 
   stopPolling(): void {
-    this.polling = false
-    this.readAgain = false
-    this.nextRead?.()
-    this.nextRead = null
-  }
-
-  private async pollRead(): Promise<void> {
-    this.reading = true
-    await this.loadResult()
-    this.reading = false
-    if (!this.polling || this.isClosed) return
-    if (this.readAgain) {
-      this.readAgain = false
-      void this.pollRead()
-      return
-    }
-    this.nextRead = this.after(POLL_MS, () => {
-      this.nextRead = null
-      void this.pollRead()
-    })
+    this.poll.stop()
   }
 
   get steps(): DoctorStepDeps {
