@@ -44,10 +44,11 @@ function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, s
   }
 }
 
-function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: DiagnosisState, sectionStatus: string, i: number): Record<string, unknown> {
+function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: DiagnosisState, i: number): Record<string, unknown> {
   const task = d.tasks.get(o.option)
   const settled = d.settled.has(o.option)
-  const status = task?.status ?? (settled ? '2' : (o.status ?? sectionStatus))
+  // A section that ended without a verdict still holds the verdicts of its other checks.
+  const status = task?.status ?? (settled ? '2' : (o.status ?? '2'))
   const fresh = settled || task?.status === '2'
   return {
     id: `${mark}-${i + 1}`,
@@ -64,7 +65,7 @@ function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: 
 
 function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Record<string, unknown> {
   const status = d.status[mark]
-  const items = DIAGNOSIS_OPTIONS[mark].map((o, i) => itemJson(shop, mark, o, d, status, i))
+  const items = DIAGNOSIS_OPTIONS[mark].map((o, i) => itemJson(shop, mark, o, d, i))
   const passed = DIAGNOSIS_OPTIONS[mark].filter((o) => !o.abnormal || d.settled.has(o.option)).length
   return { status, items: status === '1' ? [] : items, total: String(items.length), num: String(passed), mission_id: missionIdOf(shop, d) }
 }
