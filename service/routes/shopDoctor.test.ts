@@ -57,3 +57,16 @@ describe('the shop products of the product step', () => {
     expect((await get('/api/doudian/product/oauth/result', { shop_id: '10032' })).data.providers).toEqual([])
   })
 })
+
+describe('coupon creations', () => {
+  it('follows a sale creation of the own shop from "doing" to "done" with a code', async () => {
+    const query = { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }
+    expect((await get('/api/source/doudian/coupon/create/coupon/result', query)).data).toEqual({})
+    expect((await post('/api/source/doudian/coupon/create/coupon', { ...query, client_shop_id: '10041' })).code).toBe(-4)
+    await post('/api/source/doudian/coupon/create/coupon', query)
+    const reads = []
+    for (let i = 0; i < 3; i++) reads.push((await get('/api/source/doudian/coupon/create/coupon/result', query)).data)
+    expect(reads.map((r) => r.create_status)).toEqual(['doing', 'doing', 'done'])
+    expect(reads[2].code).toEqual(expect.any(String))
+  })
+})

@@ -12,6 +12,7 @@ import {
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
 import { sourceGoodsRoutes } from './source/sourceGoods'
+import { couponCreationRoutes } from './source/couponCreation'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -205,6 +206,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
 
   sourceGoodsRoutes(ctx, authorisedShops)
+  couponCreationRoutes(ctx)
 }
 
 export default sourceRoutes

@@ -7,6 +7,7 @@ import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import { DropShipOrderCounts } from '@/models/ops/OrderSync'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import { CouponCreationState } from '@/models/ops/CouponCreationState'
 import { isEmptyValue } from '@/util/isEmpty'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
@@ -45,6 +46,7 @@ export const sourceEndpoints = {
   deleteAuthShop: endpoint('/api/source/doudian/shop/del'),
   orderStatusNum: endpoint('/api/source/order/status/num', { background: true }),
   listingLog: endpoint('/api/source/v2/product/package/one/issue/log', { background: true }),
+  couponCreation: endpoint('/api/source/doudian/coupon/create/coupon/result', { background: true }),
   siteList: endpoint('/api/source/common/site/getList'),
   categoryItems: endpoint('/api/source/v2/product/category/getItem'),
   productInfo: endpoint('/api/source/v2/product/info'),
@@ -149,6 +151,11 @@ export const sourceApi = {
   async listingLog(call?: Call): Promise<ListingLogSummary | null> {
     const payload = await get(sourceEndpoints.listingLog, call)
     return isEmptyValue(payload) ? null : ListingLogSummary.read(payload)
+  },
+
+  /** The last creation of a coupon kind ("coupon_uri") in a bound shop, by its record id; none when the reply is no map. */
+  async couponCreation(couponUri: string, clientShopId: string | null, call?: Call): Promise<CouponCreationState | null> {
+    return CouponCreationState.readIfObject(await get(sourceEndpoints.couponCreation, { ...call, query: { coupon_uri: couponUri, client_shop_id: clientShopId } }))
   },
 
   /** The supply sites the goods ship from. */

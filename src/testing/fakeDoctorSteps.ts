@@ -20,6 +20,7 @@ export function fakeDoctorSteps(level = 2) {
       setOnline: vi.fn<Api['setOnline']>(async () => undefined),
       setOnlineProgress: vi.fn<Api['setOnlineProgress']>(async () => null),
       listingLog: vi.fn<Api['listingLog']>(async () => null),
+      couponCreation: vi.fn<Api['couponCreation']>(async () => null),
     },
     isShopProductAuthorized: vi.fn<DoctorStepDeps['isShopProductAuthorized']>(async () => true),
     levelId: vi.fn(() => level),

@@ -179,6 +179,27 @@ test.describe('the shop doctor steps', () => {
     await expect(low.getByRole('button', { name: '优化(0)' })).toHaveAttribute('aria-disabled', 'true')
   })
 
+  test('step three: unset tools, and a sale creation started earlier followed until its task shows it set', async ({ page, standIn }) => {
+    // The user started a limited-time sale with its goods before opening the doctor.
+    await page.request.post(`${standIn.origin}/api/source/doudian/coupon/create/coupon`, {
+      headers: { token: 'tk-1003' },
+      data: { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' },
+    })
+    const view = await openMemberDoctor(page, standIn, 10031)
+    const step = view.locator('[data-test="marketing-step"]')
+    await expect(step.getByText('第三步：设置营销')).toBeVisible()
+    await expect(step.getByText('其他的营销方式，根据情况选择性设置')).toBeVisible()
+    await expect(step.locator('[data-test="marketing-task-row"]', { hasText: '店铺优惠券' }).getByText('未设置')).toBeVisible()
+    const sale = step.locator('[data-test="marketing-task-row"]', { hasText: '限时限量购' })
+    await expect(sale.getByText('创建中')).toBeVisible()
+    expect((await standIn.requests('/api/source/doudian/coupon/create/coupon/result')).map((r) => r.query)).toEqual([
+      { coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' },
+    ])
+    await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
+    await expect(sale.getByText('未设置')).toHaveCount(0)
+    expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
+  })
+
   test('after the page closes no poll asks again', async ({ page, standIn }) => {
     const view = await openMemberDoctor(page, standIn, 10031)
     const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })

@@ -36,6 +36,7 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
       setOnline: doudianApi.setOnline,
       setOnlineProgress: doudianApi.setOnlineProgress,
       listingLog: sourceApi.listingLog,
+      couponCreation: sourceApi.couponCreation,
     },
     isShopProductAuthorized,
     levelId: () => user.profile.levelId ?? 0,

@@ -11,7 +11,7 @@ export interface DoctorStepDeps {
   api: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'> &
     Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'> &
     Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'> &
-    Pick<typeof sourceApi, 'listingLog'>
+    Pick<typeof sourceApi, 'listingLog' | 'couponCreation'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   /** The signed-in user's VIP level. */
   levelId(): number

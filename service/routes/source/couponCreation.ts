@@ -1,0 +1,45 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { requireUser } from '../../state'
+
+const COUPON_URIS = ['create_flash_and_goods', 'market_coupon_create']
+/** Result reads a limited-time sale with its goods stays "doing". */
+const DOING_READS = 2
+
+interface Creation {
+  status: 'doing' | 'done'
+  readsLeft: number
+  code: string
+}
+
+/** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id". */
+export function couponCreationRoutes({ app, state }: RouteContext): void {
+  const creations = (shopId: number) => state.shared<Map<string, Creation>>(`couponCreations-${shopId}`, () => new Map())
+
+  app.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const shop = boundShopOf(boundShopsOf(state, user), b.client_shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (!COUPON_URIS.includes(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
+    const followed = b.coupon_uri === 'create_flash_and_goods'
+    creations(shop.id).set(String(b.coupon_uri), { status: followed ? 'doing' : 'done', readsLeft: DOING_READS, code: `C${shop.id}${Date.now() % 100000}` })
+    return sendJson(reply, ok(null))
+  })
+
+  // Nothing created yet: an empty answer.
+  app.get('/api/source/doudian/coupon/create/coupon/result', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Record<string, unknown>
+    const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const creation = creations(shop.id).get(String(q.coupon_uri))
+    if (!creation) return sendJson(reply, ok({}))
+    const answer = { create_status: creation.status, code: creation.status === 'done' ? creation.code : null }
+    if (creation.status === 'doing' && --creation.readsLeft <= 0) creation.status = 'done'
+    return sendJson(reply, ok(answer))
+  })
+}

@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { CouponCreationState } from '@/models/ops/CouponCreationState'
+import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
+import { FLASH_SALE_OPTION, MarketingTaskRowModel, needsSetting } from './MarketingTaskRowModel'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+const item = (option: string, result: Record<string, unknown> | null) => ShopDiagnosisItem.read({ option, diagnosis_data: result })
+const creation = (create_status: string, code: string | null = null) => CouponCreationState.read({ create_status, code })
+
+function rowOf(it: ShopDiagnosisItem) {
+  const deps = fakeDoctorSteps()
+  const row = new MarketingTaskRowModel({ item: () => it, shopId: '10031', missionId: () => 'm1', onResultReady: vi.fn() }, deps)
+  return { row, deps }
+}
+
+describe('a marketing tool', () => {
+  it.each([
+    ['no result', null, true],
+    ['an abnormal result', { is_abnormal: '1' }, true],
+    ['a result in order', { is_abnormal: '0' }, false],
+  ])('with %s needs setting: %s', (_name, result, expected) => expect(needsSetting(item('shop_coupon', result))).toBe(expected))
+})
+
+describe('the sale creation', () => {
+  it('picks up a running creation at start, follows it every 2 s, and re-runs the task when it is done', async () => {
+    const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
+    deps.api.couponCreation.mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('done', 'C1'))
+    row.start()
+    expect(row.creation.creating).toBe(false)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(row.creation.creating).toBe(true)
+    expect(deps.api.couponCreation).toHaveBeenCalledWith('create_flash_and_goods', '10031', expect.anything())
+    await vi.advanceTimersByTimeAsync(4000)
+    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls]).toEqual([false, [['m1', FLASH_SALE_OPTION]]])
+  })
+
+  it.each([
+    ['a quiet check finding it done at once only clears the flag', true, creation('done', 'C1'), 0],
+    ['"done" without a code re-runs nothing', false, creation('done'), 0],
+    ['a check that is not quiet re-runs the task when done', false, creation('done', 'C1'), 1],
+  ])('%s', async (_name, quiet, answer, reruns) => {
+    const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
+    deps.api.couponCreation.mockResolvedValueOnce(answer)
+    row.checkCouponCreation(quiet)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls.length, deps.api.couponCreation.mock.calls.length]).toEqual([false, reruns, 1])
+  })
+
+  it('a failed check shows the error and clears the flag; a tool in order or of another kind checks nothing at start', async () => {
+    const { row, deps } = rowOf(item(FLASH_SALE_OPTION, { is_abnormal: '1' }))
+    deps.api.couponCreation.mockRejectedValueOnce(new Error('offline'))
+    row.checkCouponCreation()
+    await vi.advanceTimersByTimeAsync(0)
+    expect([row.creation.creating, deps.showApiError.mock.calls.length]).toEqual([false, 1])
+
+    for (const it of [item(FLASH_SALE_OPTION, { is_abnormal: '0' }), item('shop_coupon', null)]) {
+      const other = rowOf(it)
+      other.row.start()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(other.deps.api.couponCreation).not.toHaveBeenCalled()
+    }
+  })
+})
