@@ -393,7 +393,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/daily'), // ShopDailyReportPage
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
   guarded('/monitorList'), // MonitorListPage, MonitorListBinding
-  guarded('/monitorAdd'), // MonitorAddPage, MonitorAddBinding
+  guarded('/monitorAdd', {
+    page: () => import('@/pages/monitor/add/MonitorAddPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/add/MonitorAddBinding').then((m) => m.MonitorAddBinding)),
+  }),
   guarded('/tiktokTalentDetail', {
     page: () => import('@/pages/talentDetail/TalentDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentDetail/TalentDetailBinding').then((m) => m.TalentDetailBinding)),
