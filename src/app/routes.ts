@@ -392,7 +392,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
-  guarded('/monitorList'), // MonitorListPage, MonitorListBinding
+  guarded('/monitorList', {
+    page: () => import('@/pages/monitor/list/MonitorListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/list/MonitorListBinding').then((m) => m.MonitorListBinding)),
+  }),
   guarded('/monitorAdd', {
     page: () => import('@/pages/monitor/add/MonitorAddPage.vue'),
     binding: lazyBinding(() => import('@/pages/monitor/add/MonitorAddBinding').then((m) => m.MonitorAddBinding)),
