@@ -119,7 +119,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/home/newShops/HomeNewAddShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
   }),
-  guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
+  guarded('/monitorResult', {
+    page: () => import('@/pages/monitor/result/MonitorResultPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/result/MonitorResultBinding').then((m) => m.MonitorResultBinding)),
+  }),
   guarded('/supplierApplyPage', {
     page: () => import('@/pages/supplier/apply/SupplierApplyPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplyBinding').then((m) => m.SupplierApplyBinding)),
