@@ -146,6 +146,13 @@ test.describe('product-selection monitoring', () => {
   test('pausing reloads the list card, deleting closes the page and drops the card', async ({ page, standIn }) => {
     await openList(page, standIn, 'tk-1004')
     const first = cards(page).filter({ hasText: '监控1' }).first()
+    // The rule opens in the editor filled from it; leaving asks in the edit mode's words.
+    await first.locator('[data-test="monitor-rule-edit"]').click()
+    await expect(editor(page).getByText('编辑智能选品')).toBeVisible()
+    await expect(editor(page).locator('[data-test="rule-line"]').getByRole('button', { name: '10.0-99.0元' })).toBeVisible()
+    await page.goBack()
+    await page.locator('.dialog-card').filter({ hasText: '正在编辑中，要关闭？' }).getByText('放弃').click()
+    await expect(editor(page)).toHaveCount(0)
     await first.click()
     await expect(result(page).locator('[data-test="monitor-result-row"]').first()).toBeVisible()
     await result(page).locator('[data-test="monitor-actions"]').click()
