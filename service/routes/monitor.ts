@@ -69,8 +69,10 @@ function matches(rule: SeedMonitor): WorldProduct[] {
   return demoWorld().products.filter((p) => p.categoryPath.includes(rule.category_id) && Number(p.goods_price) >= lo && Number(p.goods_price) <= hi)
 }
 
+type RuleFields = Pick<SeedMonitor, 'category_id' | 'range_day' | 'satisfy_day' | 'hundreds' | 'goods_type' | 'count_way' | 'price_status' | 'price_start' | 'price_end'>
+
 /** The checked fields of an add or edit body, or the reason it is refused. */
-function readRule(body: Body): Partial<SeedMonitor> | string {
+function readRule(body: Body): RuleFields | string {
   const category = whole(body.category_id)
   if (category === null || !findCategory(category)) return '请选择类目'
   const rangeDay = whole(body.range_day)
@@ -139,7 +141,7 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
     const at = now()
     const title = typeof body.title === 'string' ? body.title : null
     const rule: SeedMonitor = {
-      ...(read as Required<typeof read>),
+      ...read,
       id: store.nextId++,
       title,
       status: 1,
@@ -148,7 +150,7 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
       is_ready: 0,
       fail_reason: null,
       readsUntilReady: pending().reads,
-    } as SeedMonitor
+    }
     store.rules.unshift(rule)
     return sendJson(reply, ok(null, '添加成功'))
   })
