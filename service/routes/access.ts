@@ -2,6 +2,7 @@ import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
 import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/vipOffer'
+import { seedMonitorRights } from '../seed/monitors'
 
 /** The gated sections of a shop's K detail page. */
 export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
@@ -82,11 +83,17 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ uri, level: user.vipLevel }))
   })
 
+  /** The monitor results' row limit per level, which the stand-in's results hold to. */
+  const rightsByUri: Record<string, () => Record<string, unknown>[]> = {
+    '/api/monitor/outcome': seedMonitorRights,
+    '/api/monitor/outcome/common': seedMonitorRights,
+  }
+
   /** Each member level's daily row limit on a list path, for the list's limit notice. */
   app.get('/api/access/right/uri', async (req, reply) => {
     const uri = String((req.query as Record<string, unknown>).uri ?? '')
     if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
-    return sendJson(reply, ok(seedListRights()))
+    return sendJson(reply, ok((rightsByUri[uri] ?? seedListRights)()))
   })
 
   /** The levels of one member comparison key with their rights groups; an unknown key is refused. */

@@ -338,6 +338,12 @@ const userRoutes: RouteModule = (ctx) => {
     if (!user) throw new Error('no such user')
     return user
   }
+  /** {token} or {userId}, {level}: the account's VIP level, as a membership payment leaves it. */
+  control.action('vipLevel', (body) => {
+    const user = userOf(body)
+    user.vipLevel = Number(body.level) || 0
+    return user.vipLevel
+  })
   /** {userId} or {phone}: the account as the service holds it, without its password hash. */
   control.action('account', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId) || (body.phone !== undefined && u.phone === body.phone))

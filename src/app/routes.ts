@@ -119,7 +119,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/home/newShops/HomeNewAddShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/home/newShops/HomeNewAddShopBinding').then((m) => m.HomeNewAddShopBinding)),
   }),
-  guarded('/monitorResult'), // MonitorResultPage, MonitorResultBinding
+  guarded('/monitorResult', {
+    page: () => import('@/pages/monitor/result/MonitorResultPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/result/MonitorResultBinding').then((m) => m.MonitorResultBinding)),
+  }),
   guarded('/supplierApplyPage', {
     page: () => import('@/pages/supplier/apply/SupplierApplyPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplyBinding').then((m) => m.SupplierApplyBinding)),
@@ -392,8 +395,14 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
   guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
-  guarded('/monitorList'), // MonitorListPage, MonitorListBinding
-  guarded('/monitorAdd'), // MonitorAddPage, MonitorAddBinding
+  guarded('/monitorList', {
+    page: () => import('@/pages/monitor/list/MonitorListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/list/MonitorListBinding').then((m) => m.MonitorListBinding)),
+  }),
+  guarded('/monitorAdd', {
+    page: () => import('@/pages/monitor/add/MonitorAddPage.vue'),
+    binding: lazyBinding(() => import('@/pages/monitor/add/MonitorAddBinding').then((m) => m.MonitorAddBinding)),
+  }),
   guarded('/tiktokTalentDetail', {
     page: () => import('@/pages/talentDetail/TalentDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentDetail/TalentDetailBinding').then((m) => m.TalentDetailBinding)),

@@ -25,6 +25,9 @@ export const sourceFill = '#F4F8FF'
 export const uploadFill = '#F5F8FF'
 export const searchBorder = '#6BA4F8'
 export const track = '#ECEDFC'
+// the monitoring rule editor's panels and its chosen chip
+export const ruleFill = '#F8FAFF'
+export const ruleChipSelected = '#F0F4FF'
 // the two blues as r, g, b, for an rgba() with its own alpha
 export const brandRgb = '0, 100, 255'
 export const brandLightRgb = '72, 146, 255'

@@ -1,4 +1,4 @@
-import { showFailToast, showToast as vantToast } from 'vant'
+import { showFailToast, showSuccessToast, showToast as vantToast } from 'vant'
 import 'vant/es/toast/style/index'
 import './infoMessage.css'
 import { RecordError } from '@/models/kit'
@@ -28,6 +28,12 @@ export function showInfoMessage(text: string): void {
 export function showFailMessage(message: string): void {
   takeToastLayer()
   showFailToast({ message, duration: 2000, forbidClick: true })
+}
+
+/** A success beside a tick in the middle of the screen, for 2 s. */
+export function showSuccessMessage(message: string): void {
+  takeToastLayer()
+  showSuccessToast({ message, duration: 2000 })
 }
 
 const SERVER_FAILED = '服务器内部异常，请稍后重试'

@@ -1,0 +1,72 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+
+const call = async (method: string, path: string, token: string, payload?: Record<string, unknown>) => {
+  const query = method === 'GET' && payload ? `?${new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)]))}` : ''
+  const res = await fetch(`${server.origin}${path}${query}`, {
+    method,
+    headers: { token, ...(method !== 'GET' ? { 'content-type': 'application/json' } : {}) },
+    body: method !== 'GET' ? JSON.stringify(payload ?? {}) : undefined,
+  })
+  return res.json()
+}
+
+const rule = { category_id: '2000101', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
+
+describe('monitoring rules', () => {
+  it('lists nothing for a new user and twelve rules for a long-time one, page by page', async () => {
+    expect((await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list).toEqual([])
+    const first = await call('GET', '/api/monitor/getList', 'tk-1004', { page: 1, page_size: 10 })
+    const second = await call('GET', '/api/monitor/getList', 'tk-1004', { page: 2, page_size: 10 })
+    expect([first.data.list.length, second.data.list.length]).toEqual([10, 2])
+    expect(first.data.list[0]).toMatchObject({ id: 100401, add_sell_num: 100, origin_add_sell_num: 1, price_status: '1' })
+  })
+
+  it('adds a rule that is evaluated after a few overview reads', async () => {
+    expect((await call('POST', '/api/monitor/add', 'tk-1002', rule)).code).toBe(1)
+    const [added] = (await call('GET', '/api/monitor/getList', 'tk-1002', { page: 1, page_size: 10 })).data.list
+    expect(added).toMatchObject({ is_ready: 0, add_sell_num: 200, origin_add_sell_num: 2, category_name: '女装' })
+    const reads = []
+    for (let i = 0; i < 3; i++) reads.push((await call('GET', '/api/monitor/overview', 'tk-1002', { id: added.id, type: '1' })).data.is_ready)
+    expect(reads).toEqual([0, 0, 1])
+  })
+
+  it.each([
+    ['an unknown category', { category_id: '1' }, '请选择类目'],
+    ['a window of 8 days', { range_day: 8 }, '时间范围不正确'],
+    ['more days than the window', { satisfy_day: 4 }, '满足天数不能超过时间范围'],
+    ['a negative threshold', { add_sell_num: -1 }, '销量不正确'],
+    ['a price range that is not one', { price_status: '1', price_start: '10.0', price_end: '10.0' }, '最低价格必须小于最高价格'],
+  ])('refuses %s', async (_, change, msg) => {
+    expect(await call('POST', '/api/monitor/add', 'tk-1002', { ...rule, ...change })).toMatchObject({ code: -4, msg })
+  })
+
+  it('pauses, enables and deletes only own rules', async () => {
+    const ref = { id: 100401, status: 1, isHot: false }
+    expect((await call('PUT', '/api/monitor/pause', 'tk-1004', ref)).code).toBe(1)
+    expect((await call('GET', '/api/monitor/overview', 'tk-1004', { id: 100401, type: '1' })).data.status).toBe(2)
+    expect((await call('PUT', '/api/monitor/enable', 'tk-1003', ref)).code).toBe(-4)
+    expect((await call('PUT', '/api/monitor/pause', 'tk-1004', { id: 9001, status: 1, isHot: true })).code).toBe(-4)
+    expect((await call('DELETE', '/api/monitor/delete', 'tk-1004', ref)).code).toBe(1)
+    expect((await call('GET', '/api/monitor/getList', 'tk-1004', { page: 2, page_size: 10 })).data.list).toHaveLength(1)
+  })
+
+  it('holds results to the level row limit whatever the page size, and filters and sorts them', async () => {
+    const limited = await call('GET', '/api/monitor/outcome', 'tk-1004', { id: 100401, type: '1', page: 1, page_size: 10 })
+    expect(limited.data.list).toHaveLength(3)
+    const member = await call('GET', '/api/monitor/outcome', 'tk-1007', { id: 100701, type: '1', page: 1, page_size: 10, 'sort[add_sell_num]': 'asc' })
+    const sales = member.data.list.map((r: { add_sell_num: number }) => r.add_sell_num)
+    expect(sales).toEqual([...sales].sort((a, b) => a - b))
+    expect((await call('GET', '/api/monitor/outcome', 'tk-1007', { id: 100701, type: '2', page: 1, page_size: 10 })).code).toBe(-4)
+    const rights = await call('GET', '/api/access/right/uri', 'tk-1004', { uri: '/api/monitor/outcome' })
+    expect(rights.data.find((r: { level_id: number }) => r.level_id === 1).params[0].value).toBe('3')
+  })
+})

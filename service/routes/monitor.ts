@@ -1,0 +1,286 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteModule } from '../context'
+import { failure, ok, sendJson } from '../envelope'
+import { queryText, type ListQuery } from '../listQuery'
+import { requireUser } from '../state'
+import { findCategory, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
+import { demoWorld, type WorldProduct } from '../seed/world'
+import type { SeedUser } from '../seed/users'
+
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+
+/** Overview reads a new rule takes before the service has its results. */
+const READS_UNTIL_READY = 3
+
+interface MonitorStore {
+  nextId: number
+  rules: SeedMonitor[]
+}
+
+const whole = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isInteger(n) ? n : null
+}
+const real = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
+  return Number.isFinite(n) ? n : null
+}
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+const GOODS_TYPE_TXT: Record<number, string> = { 1: '全部商品', 2: '新上商品' }
+const COUNT_WAY_TXT: Record<number, string> = { 1: '连续', 2: '累计' }
+
+/** A rule as the service answers it: the threshold shown, its hundreds as origin_add_sell_num. */
+function answer(rule: SeedMonitor, goodsNum: number) {
+  const found = findCategory(rule.category_id)
+  return {
+    id: rule.id,
+    title: rule.title,
+    status: rule.status,
+    goods_type: rule.goods_type,
+    add_sell_num: rule.hundreds * 100,
+    origin_add_sell_num: rule.hundreds,
+    category_id: rule.category_id,
+    category_name: found?.node.name ?? null,
+    goods_type_txt: GOODS_TYPE_TXT[rule.goods_type] ?? null,
+    goods_num: rule.is_ready === 1 ? goodsNum : 0,
+    goods_image: '',
+    range_day: rule.range_day,
+    created_at: rule.created_at,
+    updated_at: rule.updated_at,
+    count_way_txt: COUNT_WAY_TXT[rule.count_way] ?? null,
+    count_way: rule.count_way,
+    satisfy_day: rule.satisfy_day,
+    is_ready: rule.is_ready,
+    price_status: rule.price_status,
+    price_start: rule.price_start,
+    price_end: rule.price_end,
+    // The top level's place in the tree, which picks the rule's picture.
+    category_parent_id: found ? found.root.id - 20000 : 0,
+    fail_reason: rule.fail_reason,
+  }
+}
+
+/** The products a rule finds: its category's, within its price range. */
+function matches(rule: SeedMonitor): WorldProduct[] {
+  const lo = rule.price_status === '1' ? Number(rule.price_start) : -Infinity
+  const hi = rule.price_status === '1' ? Number(rule.price_end) : Infinity
+  return demoWorld().products.filter((p) => p.categoryPath.includes(rule.category_id) && Number(p.goods_price) >= lo && Number(p.goods_price) <= hi)
+}
+
+type RuleFields = Pick<SeedMonitor, 'category_id' | 'range_day' | 'satisfy_day' | 'hundreds' | 'goods_type' | 'count_way' | 'price_status' | 'price_start' | 'price_end'>
+
+/** The checked fields of an add or edit body, or the reason it is refused. */
+function readRule(body: Body): RuleFields | string {
+  const category = whole(body.category_id)
+  if (category === null || !findCategory(category)) return '请选择类目'
+  const rangeDay = whole(body.range_day)
+  if (rangeDay === null || rangeDay < 1 || rangeDay > 7) return '时间范围不正确'
+  const satisfyDay = whole(body.satisfy_day)
+  if (satisfyDay === null || satisfyDay < 1 || satisfyDay > rangeDay) return '满足天数不能超过时间范围'
+  const hundreds = whole(body.add_sell_num)
+  if (hundreds === null || hundreds < 0) return '销量不正确'
+  const goodsType = whole(body.goods_type)
+  const countWay = whole(body.count_way)
+  if (goodsType !== 1 && goodsType !== 2) return '商品范围不正确'
+  if (countWay !== 1 && countWay !== 2) return '统计方式不正确'
+  const priced = String(body.price_status ?? '2') === '1'
+  const lo = real(body.price_start)
+  const hi = real(body.price_end)
+  if (priced && (lo === null || hi === null || lo >= hi)) return '最低价格必须小于最高价格'
+  return {
+    category_id: category,
+    range_day: rangeDay,
+    satisfy_day: satisfyDay,
+    hundreds,
+    goods_type: goodsType,
+    count_way: countWay,
+    price_status: priced ? '1' : '2',
+    price_start: priced ? String(body.price_start) : null,
+    price_end: priced ? String(body.price_end) : null,
+  }
+}
+
+/** Product-selection monitoring: the user's rules, the recommended ones and the products they find. */
+const monitorRoutes: RouteModule = ({ app, state, control }) => {
+  const storeOf = (user: SeedUser) =>
+    state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: user.vipLevel >= 2 ? seedOwnMonitors(user.id) : [] }))
+  const common = () => state.shared('commonMonitors', seedCommonMonitors)
+  const pending = () => state.shared('monitorPending', () => ({ reads: READS_UNTIL_READY }))
+
+  const page = (req: FastifyRequest) => {
+    const q = req.query as ListQuery
+    const p = whole(q.page)
+    const size = whole(q.page_size)
+    return p !== null && size !== null && p >= 1 && size >= 1 ? { start: (p - 1) * size, end: p * size } : null
+  }
+  const list = (req: FastifyRequest, reply: FastifyReply, rules: SeedMonitor[]) => {
+    const bounds = page(req)
+    if (!bounds) return sendJson(reply, failure('参数错误'))
+    return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(r, matches(r).length)) }))
+  }
+
+  app.get('/api/monitor/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    return user ? list(req, reply, storeOf(user).rules) : reply
+  })
+
+  app.get('/api/monitor/common/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    return user ? list(req, reply, common()) : reply
+  })
+
+  app.post('/api/monitor/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const read = readRule(body)
+    if (typeof read === 'string') return sendJson(reply, failure(read))
+    const store = storeOf(user)
+    const at = now()
+    const title = typeof body.title === 'string' ? body.title : null
+    const rule: SeedMonitor = {
+      ...read,
+      id: store.nextId++,
+      title,
+      status: 1,
+      created_at: at,
+      updated_at: at,
+      is_ready: 0,
+      fail_reason: null,
+      readsUntilReady: pending().reads,
+    }
+    store.rules.unshift(rule)
+    return sendJson(reply, ok(null, '添加成功'))
+  })
+
+  app.post('/api/monitor/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const rule = storeOf(user).rules.find((r) => r.id === whole(body.id))
+    if (!rule) return sendJson(reply, failure('监控不存在'))
+    if (typeof body.title === 'string' && [...body.title].length > 7) return sendJson(reply, failure('最长不能超过7个字符'))
+    const read = readRule(body)
+    if (typeof read === 'string') return sendJson(reply, failure(read))
+    Object.assign(rule, read, { updated_at: now() })
+    if ('title' in body) rule.title = typeof body.title === 'string' ? body.title : null
+    return sendJson(reply, ok(null, '修改成功'))
+  })
+
+  const ruleOf = (user: SeedUser, query: Body): SeedMonitor | undefined => {
+    const id = whole(query.id)
+    const hot = String(query.type ?? '1') === '2'
+    return (hot ? common() : storeOf(user).rules).find((r) => r.id === id)
+  }
+
+  app.get('/api/monitor/overview', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const rule = ruleOf(user, req.query as Body)
+    if (!rule) return sendJson(reply, failure('监控不存在'))
+    if (rule.is_ready === 0 && rule.status === 1 && --rule.readsUntilReady <= 0) rule.is_ready = 1
+    return sendJson(reply, ok(answer(rule, matches(rule).length)))
+  })
+
+  const outcome = (type: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as ListQuery
+    if (queryText(q, 'type') !== type) return sendJson(reply, failure('参数错误'))
+    const rule = ruleOf(user, q)
+    const bounds = page(req)
+    if (!rule || !bounds) return sendJson(reply, failure('监控不存在'))
+    const keyword = q.keyword ?? ''
+    const category = whole(q.category_id)
+    let rows = matches(rule).filter((p) => (keyword === '' || p.goods_name.includes(keyword)) && (category === null || p.categoryPath.includes(category)))
+    // The growth rate first, then new sales, as the service orders by both.
+    const order: [string, (p: WorldProduct) => number][] = [
+      ['sort[add_sell_num_fee]', (p) => p.add_sell_num_fee],
+      ['sort[add_sell_num]', (p) => p.add_sell_num],
+    ]
+    const keys = order.filter(([key]) => q[key] === 'asc' || q[key] === 'desc')
+    if (keys.length > 0)
+      rows = [...rows].sort((a, b) => {
+        for (const [key, figure] of keys) {
+          const d = (q[key] === 'asc' ? 1 : -1) * (figure(a) - figure(b))
+          if (d !== 0) return d
+        }
+        return 0
+      })
+    const limit = monitorRowLimit(user.vipLevel)
+    const shown = rows.slice(bounds.start, Math.min(bounds.end, limit))
+    return sendJson(
+      reply,
+      ok({
+        list: shown.map((p) => ({
+          goods_id: p.goods_id,
+          goods_name: p.goods_name,
+          image: p.image,
+          goods_price: p.goods_price,
+          add_sell_num: p.add_sell_num,
+          add_sell_num_fee: p.add_sell_num_fee,
+        })),
+      }),
+    )
+  }
+  app.get('/api/monitor/outcome', outcome('1'))
+  app.get('/api/monitor/outcome/common', outcome('2'))
+
+  /** Enable, pause and delete act on the user's own rules only. */
+  const ownRule = (req: FastifyRequest, reply: FastifyReply): { user: SeedUser; rule: SeedMonitor } | null => {
+    const user = requireUser(state, req, reply)
+    if (!user) return null
+    const body = bodyOf(req)
+    const rule = body.isHot === true ? undefined : storeOf(user).rules.find((r) => r.id === whole(body.id))
+    if (!rule) {
+      sendJson(reply, failure('监控不存在'))
+      return null
+    }
+    return { user, rule }
+  }
+
+  app.put('/api/monitor/enable', async (req, reply) => {
+    const found = ownRule(req, reply)
+    if (!found) return reply
+    found.rule.status = 1
+    return sendJson(reply, ok(null, '开启成功'))
+  })
+
+  app.put('/api/monitor/pause', async (req, reply) => {
+    const found = ownRule(req, reply)
+    if (!found) return reply
+    found.rule.status = 2
+    return sendJson(reply, ok(null, '暂停成功'))
+  })
+
+  app.delete('/api/monitor/delete', async (req, reply) => {
+    const found = ownRule(req, reply)
+    if (!found) return reply
+    const store = storeOf(found.user)
+    store.rules = store.rules.filter((r) => r !== found.rule)
+    return sendJson(reply, ok(null, '删除成功'))
+  })
+
+  /** Makes every rule still being evaluated ready at once: {userId} for one user's, else everybody's. */
+  control.action('monitorReady', (body) => {
+    const users = state.users.filter((u) => body.userId === undefined || u.id === Number(body.userId))
+    let stepped = 0
+    for (const user of users)
+      for (const rule of storeOf(user).rules)
+        if (rule.is_ready === 0) {
+          rule.is_ready = 1
+          stepped += 1
+        }
+    return stepped
+  })
+
+  /** {reads}: how many overview reads a rule added from now on takes before it is ready. */
+  control.action('monitorReadsUntilReady', (body) => {
+    pending().reads = Math.max(1, Number(body.reads) || READS_UNTIL_READY)
+    return pending().reads
+  })
+}
+
+export default monitorRoutes

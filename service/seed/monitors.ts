@@ -1,0 +1,115 @@
+import { seedCategories, type SeedCategory } from './categories'
+
+/** A monitoring rule as the service keeps it. */
+export interface SeedMonitor {
+  id: number
+  title: string | null
+  status: number
+  goods_type: number
+  /** In hundreds. */
+  hundreds: number
+  category_id: number
+  range_day: number
+  count_way: number
+  satisfy_day: number
+  price_status: string
+  price_start: string | null
+  price_end: string | null
+  created_at: string
+  updated_at: string
+  is_ready: number
+  fail_reason: string | null
+  /** Overview reads left before a new rule is ready. */
+  readsUntilReady: number
+}
+
+/** The rows-a-day limit of a level on the monitor results; from level 5 there is none. */
+export function seedMonitorRights(): Record<string, unknown>[] {
+  const levels: [number, string, number, string | null][] = [
+    [0, '免费版', 1, '3'],
+    [1, '个人版', 1, '3'],
+    [2, '高级版', 3, '3'],
+    [3, '企业版', 3, '3'],
+    [5, '季度会员', 3, null],
+    [6, '年度会员', 3, null],
+    [7, '至尊会员', 3, null],
+  ]
+  return levels.map(([id, name, role, limit]) => ({
+    level_name: name,
+    role_type: role,
+    level_id: id,
+    params: limit === null ? [] : [{ name: 'limit', name_zh: '查看条数', sort: '1', input_type: 'input', value: limit }],
+  }))
+}
+
+/** The row limit of a level, or none. */
+export function monitorRowLimit(level: number): number {
+  const entry = seedMonitorRights().find((r) => r.level_id === level)
+  const limit = (entry?.params as { name: string; value: string }[] | undefined)?.find((p) => p.name === 'limit')
+  return limit ? Number(limit.value) : Infinity
+}
+
+/** The category of an id with its top-level ancestor. */
+export function findCategory(id: number): { node: SeedCategory; root: SeedCategory } | null {
+  for (const root of seedCategories) {
+    const walk = (node: SeedCategory): SeedCategory | null => (node.id === id ? node : node.children.map(walk).find((n) => n) ?? null)
+    const node = walk(root)
+    if (node) return { node, root }
+  }
+  return null
+}
+
+const stamp = (day: number, hour: number) => `2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:00:00`
+
+const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
+  id,
+  title: null,
+  status: 1,
+  goods_type: 1,
+  hundreds: 1,
+  category_id: 2000101,
+  range_day: 7,
+  count_way: 1,
+  satisfy_day: 1,
+  price_status: '2',
+  price_start: null,
+  price_end: null,
+  created_at: stamp(20, 9),
+  updated_at: stamp(20, 9),
+  is_ready: 1,
+  fail_reason: null,
+  readsUntilReady: 0,
+  ...over,
+})
+
+const LEAVES = [2000101, 2000201, 2000301, 2000401, 2000501, 2000601, 2000701, 2000801, 2000102, 2000202, 2000302, 2000402]
+
+/** Twelve rules of a user who has monitored for a while: one paused, one the service could not evaluate. */
+export function seedOwnMonitors(userId: number): SeedMonitor[] {
+  return LEAVES.map((category_id, i) =>
+    rule(userId * 100 + i + 1, {
+      title: `监控${i + 1}`,
+      category_id,
+      hundreds: i + 1,
+      range_day: (i % 7) + 1,
+      satisfy_day: 1,
+      count_way: (i % 2) + 1,
+      goods_type: (i % 3) + 1 > 2 ? 2 : 1,
+      status: i === 1 ? 2 : 1,
+      fail_reason: i === 2 ? '类目数据不足' : null,
+      price_status: i % 4 === 0 ? '1' : '2',
+      price_start: i % 4 === 0 ? '10.0' : null,
+      price_end: i % 4 === 0 ? '99.0' : null,
+      updated_at: i % 3 === 0 ? stamp(26, 8) : stamp(20, 9),
+    }),
+  )
+}
+
+/** The rules the service recommends to everybody. */
+export function seedCommonMonitors(): SeedMonitor[] {
+  return [
+    rule(9001, { title: '夏季女装', category_id: 2000101, hundreds: 5, range_day: 3, satisfy_day: 2 }),
+    rule(9002, { title: '休闲零食', category_id: 2000201, hundreds: 3, count_way: 2, range_day: 7, satisfy_day: 4 }),
+    rule(9003, { title: '厨房好物', category_id: 2000503, hundreds: 2, price_status: '1', price_start: '20.0', price_end: '200.0' }),
+  ]
+}
