@@ -11,6 +11,7 @@ import {
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
+import { productBagRoutes } from './source/productBags'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -145,12 +146,6 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
   })
 
-  // No one-click listing runs until the listing sheet starts one.
-  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    return sendJson(reply, ok({ total_num: 0, handle_num: 0, package_num: 0, list: [] }))
-  })
-
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
@@ -205,6 +200,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
 
   sourceGoodsRoutes(ctx, authorisedShops)
+  productBagRoutes(ctx, authorisedShops)
 }
 
 export default sourceRoutes
