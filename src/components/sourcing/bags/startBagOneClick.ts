@@ -5,7 +5,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { reportClick, reportSdkEvent } from '@/services/reporter'
 import type { OneClickReleaseArgs } from '../oneClick/OneClickRelease'
-import { openOneClickReleaseSheet } from '../oneClick/serviceOneClickRelease'
+import { openOneClickReleaseSheet } from '../oneClick/openOneClickReleaseSheet'
 
 export type BagPresets = Pick<OneClickReleaseArgs, 'presetPricePercent' | 'presetPriceAdd' | 'presetCommitIndex' | 'preferredClientShopId'>
 

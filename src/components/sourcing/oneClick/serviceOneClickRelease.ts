@@ -1,4 +1,3 @@
-import { defineAsyncComponent } from 'vue'
 import { sourceApi } from '@/api/source'
 import { userApi } from '@/api/user'
 import { showConfirmDialog } from '@/components/dialogs/openers'
@@ -10,7 +9,6 @@ import { RequestError } from '@/net/RequestError'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess, refusalMessage } from '@/services/access'
-import { showAppSheet } from '@/services/dialogs'
 import { showTopNotice } from '@/services/dialogs/topNotice'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { reportClick } from '@/services/reporter'
@@ -18,9 +16,8 @@ import { showApiError } from '@/services/toast/toast'
 import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import GuideDoneBody from './GuideDoneBody.vue'
 import ListingStartedTip from './ListingStartedTip.vue'
-import type { OneClickReleaseArgs, OneClickReleaseDeps } from './OneClickRelease'
+import type { OneClickReleaseDeps } from './OneClickRelease'
 
-const OneClickReleaseSheet = defineAsyncComponent(() => import('./OneClickReleaseSheet.vue'))
 const LISTING_TIP_MS = 3000
 /** The release list's tab of listings being published. */
 const PUBLISHING_TAB = '2'
@@ -79,9 +76,4 @@ export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
     openShopAuth: () => void showSourceShopAuthDialog(),
     close,
   }
-}
-
-/** Opens the one-click listing sheet of a bag; it does the rest of the listing itself. */
-export function openOneClickReleaseSheet(args: OneClickReleaseArgs): Promise<unknown> {
-  return showAppSheet({ tag: 'OneClickReleaseSheet', component: OneClickReleaseSheet, props: { args }, scrollControlled: true })
 }
