@@ -11,6 +11,7 @@ import {
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
+import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -205,6 +206,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
 
   sourceGoodsRoutes(ctx, authorisedShops)
+  sizeChartRoutes(ctx)
 }
 
 export default sourceRoutes
