@@ -12,6 +12,7 @@ import {
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
 import { productBagRoutes } from './source/productBags'
+import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -201,6 +202,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   productBagRoutes(ctx, authorisedShops)
+  sizeChartRoutes(ctx)
 }
 
 export default sourceRoutes

@@ -134,24 +134,6 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
   }
 }
 
-/** The size-chart categories once the store is initialised. */
-export function sizeTableCategories(): Record<string, unknown>[] {
-  return [
-    {
-      id: 1,
-      name: '女装',
-      dd_cid: '30001',
-      level: 1,
-      is_leaf: '0',
-      child_list: [
-        { id: 11, name: '连衣裙', dd_cid: '30011', level: 2, is_leaf: '1' },
-        { id: 12, name: '半身裙', dd_cid: '30012', level: 2, is_leaf: '1' },
-      ],
-    },
-    { id: 2, name: '男装', dd_cid: '30002', level: 1, is_leaf: '0', child_list: [{ id: 21, name: 'T恤', dd_cid: '30021', level: 2, is_leaf: '1' }] },
-  ]
-}
-
 /** A shop's listing rule before the user stored one. */
 export const defaultIssueConfig = (douyinShopId: string): Record<string, unknown> => ({
   id: 0,

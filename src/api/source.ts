@@ -1,7 +1,7 @@
 import { listPage } from '@/models/kit'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import { SizeChartImage } from '@/models/ops/QualificationImage'
+import { readSizeChartImageList, type SizeChartImage } from '@/models/ops/QualificationImage'
 import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
@@ -29,6 +29,12 @@ import type { PayOrder } from './vip'
 export const sourceEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
+  sizeTableCategories: endpoint('/api/source/v2/product/size/table/cate'),
+  sizeTableInitialize: endpoint('/api/source/v2/product/size/table/initialize'),
+  sizeTableImgList: endpoint('/api/source/v2/product/size/table/img/list'),
+  sizeTableAdd: endpoint('/api/source/v2/product/size/table/add'),
+  // The Douyin categories that take a size chart, as one tree.
+  sizeChartCategoryTree: endpoint('/api/source/v2/product/category/list'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
@@ -73,10 +79,6 @@ export const sourceEndpoints = {
   doudianShopList: endpoint('/api/source/doudian/shop/list'),
   couponOptions: endpoint('/api/source/doudian/coupon/create/coupon/option/list'),
   createCoupon: endpoint('/api/source/doudian/coupon/create/coupon'),
-  sizeTableCate: endpoint('/api/source/v2/product/size/table/cate'),
-  sizeTableInitialize: endpoint('/api/source/v2/product/size/table/initialize'),
-  sizeTableImgList: endpoint('/api/source/v2/product/size/table/img/list'),
-  sizeTableAdd: endpoint('/api/source/v2/product/size/table/add'),
 }
 
 /** The listing drafts that need the user: to fix, waiting to be published, being published. */
@@ -275,6 +277,31 @@ export const sourceApi = {
     await post(sourceEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
   },
 
+  /** The categories that have size charts, as a tree; the list is small, so it is read at once. */
+  async sizeTableCategories(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeTableCategories, call))
+  },
+
+  /** Asks the service to set up the user's size-chart categories. */
+  async sizeTableInitialize(call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableInitialize, call)
+  },
+
+  /** The size-chart pictures of one Douyin category. */
+  async sizeTableImgList(ddCid: string | null, call?: Call): Promise<SizeChartImage[]> {
+    return readSizeChartImageList(await get(sourceEndpoints.sizeTableImgList, { ...call, query: { cate_id: ddCid } }))
+  },
+
+  /** Stores the pictures as size charts of every category listed by its Douyin id. */
+  async sizeTableAdd(ddCids: readonly string[], urls: readonly string[], call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableAdd, { ...call, body: { cate_list: [...ddCids], img_list: [...urls] } })
+  },
+
+  /** The Douyin category tree without the categories that need no size chart. */
+  async sizeChartCategoryTree(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeChartCategoryTree, { ...call, query: { is_need_tmp: 1 } }))
+  },
+
   /** The first page of a bound shop's freight templates at the sourcing service. */
   async freightTemplateList(shopId: string, pageSize: number): Promise<FreightTemplate[]> {
     return FreightTemplate.readPage(await get(sourceEndpoints.freightTemplateList, { query: { page: 1, page_size: pageSize, shop_id: shopId } }))
@@ -368,23 +395,6 @@ export const sourceApi = {
   /** Creates a coupon of an option in a bound shop, named by its record id. */
   async createCoupon(couponUri: string | null, clientShopId: string | null): Promise<void> {
     await post(sourceEndpoints.createCoupon, { body: { coupon_uri: couponUri, client_shop_id: clientShopId } })
-  },
-
-  /** The categories that have size charts; empty until the store is initialised. */
-  async sizeTableCate(call?: Call): Promise<SelectableCategory[]> {
-    return readSelectableCategoryList(await get(sourceEndpoints.sizeTableCate, call))
-  },
-
-  async sizeTableInitialize(): Promise<void> {
-    await post(sourceEndpoints.sizeTableInitialize)
-  },
-
-  async sizeTableImgList(ddCid: string, call?: Call): Promise<SizeChartImage[]> {
-    return SizeChartImage.readList(await get(sourceEndpoints.sizeTableImgList, { ...call, query: { cate_id: ddCid } }))
-  },
-
-  async sizeTableAdd(ddCid: string, imageUrl: string): Promise<void> {
-    await post(sourceEndpoints.sizeTableAdd, { body: { cate_list: [ddCid], img_list: [imageUrl] } })
   },
 
   async linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void> {

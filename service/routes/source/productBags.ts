@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import { boundShopsOf } from '../../seed/boundShops'
-import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags, sizeTableCategories } from '../../seed/productBags'
+import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { addSourceDraft } from '../../seed/sourceDrafts'
 import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthState'
@@ -222,68 +222,6 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     if (b.client_shop_id === null || b.client_shop_id === undefined) return sendJson(reply, failure('请先选择店铺'))
     if (!boundShopsOf(state, user).some((s) => String(s.id) === String(b.client_shop_id))) return sendJson(reply, failure('店铺不存在'))
     if (!COUPON_OPTIONS.data.some((o) => o.coupon_uri === b.coupon_uri)) return sendJson(reply, failure('优惠券类型不存在'))
-    return sendJson(reply, ok(null))
-  })
-
-  // The size charts: no category until the store is initialised; one default per category.
-  interface SizeChart {
-    id: number
-    cate_id: string
-    img: string
-    is_default: string
-  }
-  const sizeTables = (user: SeedUser) => state.perUser(user, 'sizeTables', () => ({ initialised: false, nextId: 1, charts: [] as SizeChart[] }))
-  app.get('/api/source/v2/product/size/table/cate', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok(sizeTables(user).initialised ? sizeTableCategories() : []))
-  })
-  app.post('/api/source/v2/product/size/table/initialize', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const store = sizeTables(user)
-    if (!store.initialised) {
-      store.initialised = true
-      for (const [cate, colour] of [['30011', '0064FF'], ['30011', '4892FF'], ['30012', '7AAFFD']] as const)
-        store.charts.push({ id: store.nextId++, cate_id: cate, img: `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="90" height="90"><rect width="90" height="90" fill="#${colour}"/></svg>`)}`, is_default: store.charts.length === 0 ? '1' : '0' })
-    }
-    return sendJson(reply, ok(null))
-  })
-  app.get('/api/source/v2/product/size/table/img/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const cate = String((req.query as Query).cate_id ?? '')
-    return sendJson(reply, ok(sizeTables(user).charts.filter((c) => c.cate_id === cate)))
-  })
-  app.post('/api/source/v2/product/size/table/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
-    const cates = Array.isArray(b.cate_list) ? b.cate_list.map(String) : []
-    const imgs = Array.isArray(b.img_list) ? b.img_list.filter((i): i is string => typeof i === 'string' && i !== '') : []
-    if (cates.length === 0 || imgs.length === 0) return sendJson(reply, failure('请上传尺码表'))
-    const store = sizeTables(user)
-    for (const cate of cates) for (const img of imgs) store.charts.push({ id: store.nextId++, cate_id: cate, img, is_default: '0' })
-    return sendJson(reply, ok(null))
-  })
-  app.post('/api/source/v2/product/size/table/img/default', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
-    const store = sizeTables(user)
-    const chart = store.charts.find((c) => String(c.id) === String(b.id ?? ''))
-    if (!chart) return sendJson(reply, failure('尺码表不存在'))
-    if (b.is_default === '1') for (const c of store.charts) if (c.cate_id === chart.cate_id) c.is_default = '0'
-    chart.is_default = b.is_default === '1' ? '1' : '0'
-    return sendJson(reply, ok(null))
-  })
-  app.post('/api/source/v2/product/size/table/img/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const store = sizeTables(user)
-    const index = store.charts.findIndex((c) => String(c.id) === String(body(req).id ?? ''))
-    if (index < 0) return sendJson(reply, failure('尺码表不存在'))
-    store.charts.splice(index, 1)
     return sendJson(reply, ok(null))
   })
 }
