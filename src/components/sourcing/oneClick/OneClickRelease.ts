@@ -14,7 +14,6 @@ export const COMMIT_OPTIONS = [
   { name: '草稿箱', desc: '', value: 0 },
 ] as const
 
-export const ISSUE_PATH = '/api/source/v2/product/package/one/issue'
 const CHECK_POLL_MS = 3000
 const GUIDE_LISTING_STEP = 5
 const GUIDE_NEXT_STEPS_MS = 500
@@ -45,7 +44,7 @@ export interface OneClickReleaseDeps {
   checkResult(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<CategoryCheck | null>
   requestCheck(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<void>
   /** Completes when the level may list a bag; a refusal has opened the VIP purchase already. */
-  checkAccess(path: string): Promise<void>
+  checkAccess(): Promise<void>
   isRefusal(error: unknown): boolean
   saveRules(body: QuickRulesBody): Promise<void>
   issue(body: { douyinShopId: string | null; packageId: string; commit: number; shopType: string | null; marginAmount: string | null }): Promise<void>
@@ -266,7 +265,7 @@ export class OneClickRelease {
 
   private async runConfirm(): Promise<void> {
     try {
-      await this.deps.checkAccess(ISSUE_PATH)
+      await this.deps.checkAccess()
     } catch (error) {
       if (this.deps.isRefusal(error)) this.deps.close()
       else this.deps.showApiError(error)

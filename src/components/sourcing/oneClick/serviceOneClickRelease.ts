@@ -1,4 +1,4 @@
-import { sourceApi } from '@/api/source'
+import { sourceApi, sourceEndpoints } from '@/api/source'
 import { userApi } from '@/api/user'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
@@ -46,7 +46,7 @@ export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
     listingRules: (shopId, signal) => sourceApi.issueConfig(shopId, { signal }),
     checkResult: (shopId, packageId, signal) => sourceApi.categoryCheckResult(shopId, packageId, { signal }),
     requestCheck: (shopId, packageId, signal) => sourceApi.categoryCheckMission(shopId, packageId, { signal }),
-    checkAccess: (path) => checkAccess(path),
+    checkAccess: () => checkAccess(sourceEndpoints.packageIssue.path),
     isRefusal: (error) => refusalMessage(error) !== null,
     saveRules: (body) => sourceApi.issueConfigEdit({ ...body }),
     issue: (body) => sourceApi.packageIssue(body),
