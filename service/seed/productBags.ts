@@ -130,7 +130,8 @@ export function bagProductDetail(goods: Record<string, unknown>): Record<string,
     item_imgs: [{ id: 1, origin_img_url: picture }, { id: 2, origin_img_url: swatch('#4892FF', 200, 200) }],
     desc_img: [{ id: 3, origin_img_url: swatch('#BBD3FF', 375, 300) }],
     sku_list: [{ id: 1, name: '默认', price: goods.discount_price, stock_num: '100', properties_name: '颜色:蓝色' }],
-    spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, name: '蓝色', pic: picture }] }],
+    sku_price: goods.discount_price,
+    spec_list: [{ id: 1, name: '颜色', spec_item: [{ id: 11, code: 'c1', name: '蓝色', pic: picture }, { id: 12, code: 'c2', name: '白色', pic: '' }] }],
   }
 }
 
