@@ -406,7 +406,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
   guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
-  guarded('/sourceIssueConfig'), // SourceIssueConfigPage, SourceIssueConfigBinding
+  guarded('/sourceIssueConfig', {
+    page: () => import('@/pages/sourceIssueConfig/SourceIssueConfigPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceIssueConfig/SourceIssueConfigBinding').then((m) => m.SourceIssueConfigBinding)),
+  }),
   guarded('/productBagDetail', {
     page: () => import('@/pages/productBag/ProductBagDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productBag/ProductBagDetailBinding').then((m) => m.ProductBagDetailBinding)),
