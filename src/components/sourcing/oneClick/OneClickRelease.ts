@@ -149,7 +149,10 @@ export class OneClickRelease {
   async loadShopProfile(): Promise<boolean> {
     const shop = this.state.chosenShop
     try {
-      this.state.profile = await this.deps.shopProfile(shop?.clientShopId ?? '', this.signal)
+      const profile = await this.deps.shopProfile(shop?.clientShopId ?? '', this.signal)
+      // The reply of a shop chosen before is not this shop's profile.
+      if (this.state.chosenShop !== shop) return false
+      this.state.profile = profile
       return true
     } catch (error) {
       if (!isCancelled(error) && this.deps.isEnvelopeError(error)) this.deps.showApiError(error)
@@ -160,12 +163,14 @@ export class OneClickRelease {
   }
 
   async loadListingRules(): Promise<void> {
+    const shop = this.state.chosenShop
     let rules: ListingRuleConfig
     try {
-      rules = await this.deps.listingRules(this.state.chosenShop?.shopId ?? null, this.signal)
+      rules = await this.deps.listingRules(shop?.shopId ?? null, this.signal)
     } catch {
       return
     }
+    if (this.state.chosenShop !== shop) return
     this.state.rules = rules
     if (this.args.presetPricePercent == null) this.state.pricePercent = rules.skuPricePercent ?? ''
     if (this.args.presetPriceAdd == null) {
