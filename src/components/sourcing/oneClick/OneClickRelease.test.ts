@@ -17,6 +17,7 @@ interface Options {
   access?: 'ok' | 'refused' | 'failed'
   saveFails?: boolean
   store?: Record<string, unknown>
+  rulesFor?: (douyinShopId: string | null) => Promise<ListingRuleConfig>
 }
 
 function sheet(args: Partial<OneClickReleaseArgs> = {}, o: Options = {}) {
@@ -31,7 +32,7 @@ function sheet(args: Partial<OneClickReleaseArgs> = {}, o: Options = {}) {
     },
     listingRules: async (id) => {
       calls.push(`rules ${id}`)
-      return ListingRuleConfig.read(o.rules ?? {})
+      return o.rulesFor ? o.rulesFor(id) : ListingRuleConfig.read(o.rules ?? {})
     },
     checkResult: async (id) => {
       calls.push(`result ${id}`)
@@ -127,6 +128,22 @@ describe('the one-click listing sheet', () => {
     const closedAt = running.calls.length
     await vi.advanceTimersByTimeAsync(9000)
     expect(running.calls.length).toBe(closedAt)
+  })
+
+  it('the rules of a shop chosen before are not taken after a shop change', async () => {
+    let releaseFirst!: () => void
+    const rulesFor = (id: string | null) =>
+      id === '7301'
+        ? new Promise<ListingRuleConfig>((resolve) => (releaseFirst = () => resolve(ListingRuleConfig.read({ sku_price_percent: '999' }))))
+        : Promise.resolve(ListingRuleConfig.read({ sku_price_percent: '130' }))
+    const { model } = sheet({}, { rulesFor })
+    model.open()
+    model.selectShop(shops[1])
+    await vi.advanceTimersByTimeAsync(0)
+    releaseFirst()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(model.state.pricePercent).toBe('130')
+    model.dispose()
   })
 
   it('choosing the chosen shop again sends nothing', async () => {
