@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, openMain, push, pushed, recordPushes, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -94,6 +94,22 @@ test.describe('product bags and one-click listing', () => {
     await expect(notice).toHaveCount(0)
     const [coupon] = await bodies(standIn, '/api/source/doudian/coupon/create/coupon')
     expect(coupon).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10043' })
+  })
+
+  test('below the level a bag needs, "确认铺货" closes the sheet with one purchase page and lists nothing', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthShops', { userId: 1002, count: 1 })
+    const view = await openSourcing(page, standIn, 'tk-1002')
+    await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    await expect(sheet.getByText('商品发布至店铺：')).toBeVisible()
+    await holdPurchasePage(page)
+    await recordPushes(page)
+    await sheet.getByRole('button', { name: '确认铺货' }).click()
+    await expect(sheet).toHaveCount(0)
+    // The client opens no purchase page over a sheet: the one that opens is the sheet's.
+    await expect.poll(async () => (await pushed(page)).filter((p) => p.name === '/openVip').map((p) => p.args.viewName)).toEqual(['一键铺货-铺货确认按钮'])
+    expect(await standIn.requests('/api/source/v2/product/package/one/issue')).toHaveLength(0)
+    expect(await standIn.requests('/api/source/v2/tarvik/product/issue/config/edit')).toHaveLength(0)
   })
 
   test('the bag page filters by site and search; a product without authorised shops shows the bind tip', async ({ page, standIn }) => {

@@ -47,6 +47,7 @@ function sheet(args: Partial<OneClickReleaseArgs> = {}, o: Options = {}) {
       if (o.access === 'failed') throw new Error('timeout')
     },
     isRefusal: (error) => (error as Error).message === 'refused',
+    showVipBuySheet: (viewName) => void calls.push(`vip ${viewName}`),
     saveRules: async (body) => {
       bodies.push(body)
       if (o.saveFails) throw new Error('save failed')
@@ -181,7 +182,7 @@ describe('the one-click listing sheet', () => {
   })
 
   it.each([
-    ['a refused access check closes the sheet (the interceptor opened the purchase)', { access: 'refused' as const }, ['access', 'close']],
+    ['a refused access check closes the sheet and then opens the purchase', { access: 'refused' as const }, ['access', 'close', 'vip 一键铺货-铺货确认按钮']],
     ['another failed access check shows the error and keeps the sheet', { access: 'failed' as const }, ['access', 'error timeout']],
     ['a failed rules save shows the error, lists nothing and keeps the sheet', { saveFails: true }, ['access', 'error save failed', 'loading closed']],
   ])('%s', async (_, options, expected) => {

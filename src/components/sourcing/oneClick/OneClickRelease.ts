@@ -18,6 +18,7 @@ const CHECK_POLL_MS = 3000
 const GUIDE_LISTING_STEP = 5
 const GUIDE_NEXT_STEPS_MS = 500
 export const CLICKED_ONE_ISSUE_KEY = 'is_click_one_issue'
+const VIP_VIEW_NAME = '一键铺货-铺货确认按钮'
 
 export interface OneClickReleaseArgs {
   packageId: string
@@ -43,9 +44,10 @@ export interface OneClickReleaseDeps {
   listingRules(douyinShopId: string | null, signal: AbortSignal): Promise<ListingRuleConfig>
   checkResult(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<CategoryCheck | null>
   requestCheck(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<void>
-  /** Completes when the level may list a bag; a refusal has opened the VIP purchase already. */
+  /** Completes when the level may list a bag; fails with the refusal otherwise. */
   checkAccess(): Promise<void>
   isRefusal(error: unknown): boolean
+  showVipBuySheet(viewName: string): void
   saveRules(body: QuickRulesBody): Promise<void>
   issue(body: { douyinShopId: string | null; packageId: string; commit: number; shopType: string | null; marginAmount: string | null }): Promise<void>
   /** An answer of the service, not a lost request. */
@@ -272,8 +274,11 @@ export class OneClickRelease {
     try {
       await this.deps.checkAccess()
     } catch (error) {
-      if (this.deps.isRefusal(error)) this.deps.close()
-      else this.deps.showApiError(error)
+      // The client opens no purchase page over a sheet: the sheet closes and opens it, once.
+      if (this.deps.isRefusal(error)) {
+        this.deps.close()
+        this.deps.showVipBuySheet(VIP_VIEW_NAME)
+      } else this.deps.showApiError(error)
       return
     }
     if (!this.state.profile && !(await this.reloadProfile())) return

@@ -8,7 +8,7 @@ import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { checkAccess, refusalMessage } from '@/services/access'
+import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
 import { showTopNotice } from '@/services/dialogs/topNotice'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { reportClick } from '@/services/reporter'
@@ -48,6 +48,7 @@ export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
     requestCheck: (shopId, packageId, signal) => sourceApi.categoryCheckMission(shopId, packageId, { signal }),
     checkAccess: () => checkAccess(sourceEndpoints.packageIssue.path),
     isRefusal: (error) => refusalMessage(error) !== null,
+    showVipBuySheet,
     saveRules: (body) => sourceApi.issueConfigEdit({ ...body }),
     issue: (body) => sourceApi.packageIssue(body),
     isEnvelopeError: (error) => error instanceof RequestError && error.cause instanceof ApiResponse,
