@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, settled, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -94,6 +94,38 @@ test.describe('product bags and one-click listing', () => {
     await expect(notice).toHaveCount(0)
     const [coupon] = await bodies(standIn, '/api/source/doudian/coupon/create/coupon')
     expect(coupon).toEqual({ coupon_uri: 'market_coupon_create', client_shop_id: '10043' })
+  })
+
+  test('the sheet\'s shop menu lists every authorised shop and "+ 新增店铺" turns to the authorisation', async ({ page, standIn }) => {
+    const view = await openSourcing(page, standIn, 'tk-1004')
+    await view.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' }).click()
+    const sheet = overlay(page, 'OneClickReleaseSheet')
+    const shopName = sheet.getByRole('button', { name: '家居生活馆' })
+    await expect(sheet.locator('[data-test="category-line"]')).toBeVisible()
+    await settled(page)
+    const reads = (await standIn.requests('/api/source/v2/tarvik/product/issue/config')).length
+    await shopName.click()
+    await expect(sheet.getByRole('menuitem')).toHaveText(['家居生活馆', '+ 新增店铺'])
+    // The chosen shop again changes nothing: its rules are not read again.
+    await sheet.getByRole('menuitem', { name: '家居生活馆' }).click()
+    await expect(sheet.getByRole('menu')).toHaveCount(0)
+    await settled(page)
+    expect(await standIn.requests('/api/source/v2/tarvik/product/issue/config')).toHaveLength(reads)
+    await shopName.click()
+    await sheet.getByRole('menuitem', { name: '+ 新增店铺' }).click()
+    await expect(sheet).toHaveCount(0)
+    await expect(overlay(page, 'SourceShopAuthDialog')).toBeVisible()
+  })
+
+  test('signed out the bags still show, and "一键铺货" leads to the sign-in without asking for shops', async ({ page, standIn }) => {
+    const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false' })
+    await links
+    await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
+    const card = home(page).locator('[data-test="bag-card"]').first()
+    await card.getByRole('button', { name: '一键铺货' }).click()
+    await expect(top(page, '/oneClickLoginPage')).toBeVisible()
+    expect(await standIn.requests('/api/source/doudian/service/auth/shop/list')).toHaveLength(0)
   })
 
   test('below the level a bag needs, "确认铺货" closes the sheet with one purchase page and lists nothing', async ({ page, standIn }) => {
