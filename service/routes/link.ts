@@ -28,6 +28,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
     { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
     { id: 25, name: '升级个体店', icon: '', url: page('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
+    { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
     // Own pages that talk to the app over the bridge, some behind access gates.
     { id: 7, name: '会员权益', icon: '', url: `${bridge('vip')}&isLogin=1`, type: 'vip_web_page', describe: '', identify: '', coupon_status: '1', coupon_list: ['WEB10', 'WEB30'] },
     { id: 8, name: '店铺工具', icon: '', url: `${bridge('shop')}&d_shop=1`, type: 'shop_web_page', describe: '', identify: '' },

@@ -50,6 +50,25 @@ const moveRoutes: RouteModule = ({ app, state, control }) => {
     return null
   })
 
+  // One text of keywords per type, stored as typed.
+  const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
+  const WORD_TYPES = ['sensitive_words_title', 'sensitive_words_sku', 'sensitive_words_filter']
+  app.get('/api/move/product/sensitive/words/get', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const type = (req.query as Record<string, unknown>).type
+    if (typeof type !== 'string' || !WORD_TYPES.includes(type)) return sendJson(reply, failure('参数有误'))
+    return sendJson(reply, ok(wordsOf(user).get(type) ?? null))
+  })
+  app.post('/api/move/product/sensitive/words/set', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const { type, sensitive_words: words } = bodyOf(req)
+    if (typeof type !== 'string' || !WORD_TYPES.includes(type) || typeof words !== 'string') return sendJson(reply, failure('参数有误'))
+    wordsOf(user).set(type, words)
+    return sendJson(reply, ok(null))
+  })
+
   app.post('/api/move/product/spec/value/add', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply

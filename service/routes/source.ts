@@ -11,6 +11,8 @@ import {
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
+import { productBagRoutes } from './source/productBags'
+import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { requireUser } from '../state'
@@ -146,12 +148,6 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
   })
 
-  // No one-click listing runs until the listing sheet starts one.
-  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    return sendJson(reply, ok({ total_num: 0, handle_num: 0, package_num: 0, list: [] }))
-  })
-
   app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
@@ -207,6 +203,8 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
+  productBagRoutes(ctx, authorisedShops)
+  sizeChartRoutes(ctx)
 }
 
 export default sourceRoutes

@@ -11,6 +11,8 @@ export interface SourceDraft {
   shopId: string
   goodsId: string
   status: string
+  /** Why a draft to fix cannot be published, as the service's JSON text. */
+  reasonJson?: string
 }
 
 interface DraftStore {

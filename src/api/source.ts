@@ -1,13 +1,17 @@
 import { listPage } from '@/models/kit'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import type { SizeChartImage } from '@/models/ops/QualificationImage'
+import { readSizeChartImageList, type SizeChartImage } from '@/models/ops/QualificationImage'
 import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
 import { DropShipOrderCounts } from '@/models/ops/OrderSync'
-import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { CouponCreationState } from '@/models/ops/CouponCreationState'
+import { ListingLogSummary, ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { CategoryCheck } from '@/models/ops/CategoryCheck'
+import { CouponOptionList } from '@/models/ops/CouponOption'
+import { ProductPackageCard, ProductPackageContent } from '@/models/ops/ProductPackage'
+import { SourceProductDetail } from '@/models/ops/SourceProductDetail'
 import { isEmptyValue } from '@/util/isEmpty'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
@@ -26,6 +30,12 @@ import type { PayOrder } from './vip'
 export const sourceEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
+  sizeTableCategories: endpoint('/api/source/v2/product/size/table/cate'),
+  sizeTableInitialize: endpoint('/api/source/v2/product/size/table/initialize'),
+  sizeTableImgList: endpoint('/api/source/v2/product/size/table/img/list'),
+  sizeTableAdd: endpoint('/api/source/v2/product/size/table/add'),
+  // The Douyin categories that take a size chart, as one tree.
+  sizeChartCategoryTree: endpoint('/api/source/v2/product/category/list'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
@@ -58,6 +68,19 @@ export const sourceEndpoints = {
   quickListingConfigAdd: endpoint('/api/source/tarvik/product/pre/issue/config/add'),
   messages: endpoint('/api/source/getSourceMessage', { background: true }),
   messageRead: endpoint('/api/source/messageRead'),
+  packageList: endpoint('/api/source/v2/product/package/list'),
+  packageInfo: endpoint('/api/source/v2/product/package/info'),
+  packageProductInfo: endpoint('/api/source/v2/product/package/product/info'),
+  packageProductAdd: endpoint('/api/source/v2/product/package/one/product/add'),
+  packageProductIssue: endpoint('/api/source/v2/product/package/one/product/single/issue'),
+  categoryCheckResult: endpoint('/api/source/v2/product/package/category/collect/result', { background: true }),
+  categoryCheckMission: endpoint('/api/source/v2/product/package/category/collect/makeMission', { background: true }),
+  packageIssue: endpoint('/api/source/v2/product/package/one/issue'),
+  issueConfig: endpoint('/api/source/v2/tarvik/product/issue/config'),
+  issueConfigEdit: endpoint('/api/source/v2/tarvik/product/issue/config/edit'),
+  doudianShopList: endpoint('/api/source/doudian/shop/list'),
+  couponOptions: endpoint('/api/source/doudian/coupon/create/coupon/option/list'),
+  createCoupon: endpoint('/api/source/doudian/coupon/create/coupon'),
 }
 
 /** The listing drafts that need the user: to fix, waiting to be published, being published. */
@@ -91,6 +114,7 @@ export interface LinkedProductQuery {
 
 const LinkedProductPage = listPage(ShopProductRecord, { strict: true })
 const SourceGoodsPage = listPage(SourceGoods)
+const ProductPackageCardPage = listPage(ProductPackageCard)
 
 export const sourceApi = {
   /** One page of the collected sourcing products; the payload is the list itself. */
@@ -260,6 +284,31 @@ export const sourceApi = {
     await post(sourceEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
   },
 
+  /** The categories that have size charts, as a tree; the list is small, so it is read at once. */
+  async sizeTableCategories(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeTableCategories, call))
+  },
+
+  /** Asks the service to set up the user's size-chart categories. */
+  async sizeTableInitialize(call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableInitialize, call)
+  },
+
+  /** The size-chart pictures of one Douyin category. */
+  async sizeTableImgList(ddCid: string | null, call?: Call): Promise<SizeChartImage[]> {
+    return readSizeChartImageList(await get(sourceEndpoints.sizeTableImgList, { ...call, query: { cate_id: ddCid } }))
+  },
+
+  /** Stores the pictures as size charts of every category listed by its Douyin id. */
+  async sizeTableAdd(ddCids: readonly string[], urls: readonly string[], call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableAdd, { ...call, body: { cate_list: [...ddCids], img_list: [...urls] } })
+  },
+
+  /** The Douyin category tree without the categories that need no size chart. */
+  async sizeChartCategoryTree(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeChartCategoryTree, { ...call, query: { is_need_tmp: 1 } }))
+  },
+
   /** The first page of a bound shop's freight templates at the sourcing service. */
   async freightTemplateList(shopId: string, pageSize: number): Promise<FreightTemplate[]> {
     return FreightTemplate.readPage(await get(sourceEndpoints.freightTemplateList, { query: { page: 1, page_size: pageSize, shop_id: shopId } }))
@@ -285,6 +334,76 @@ export const sourceApi = {
   },
 
   /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
+  /** One page of the product bags; none when the reply holds no "list". */
+  async packageList(page: number, pageSize: number, call?: Call): Promise<ProductPackageCard[] | null> {
+    const payload = await get(sourceEndpoints.packageList, { ...call, query: { page_size: pageSize, channel: 'product', page } })
+    return ProductPackageCardPage.rowsOf(payload)
+  },
+
+  /** One page of a bag with its tree and sites; the query is the bag page's, in its order. */
+  async packageInfo(query: Query, call?: Call): Promise<ProductPackageContent> {
+    return ProductPackageContent.read(await get(sourceEndpoints.packageInfo, { ...call, query }))
+  },
+
+  /** One product of a bag; without a bag id the key is left out. */
+  async packageProductInfo(ids: { productId: string; isShow: string | null; packageId: string | null }, call?: Call): Promise<SourceProductDetail> {
+    const query: Query = { channel: 'product', product_id: ids.productId, is_show: ids.isShow ?? '' }
+    if (ids.packageId) query.package_id = ids.packageId
+    return SourceProductDetail.read(await get(sourceEndpoints.packageProductInfo, { ...call, query }))
+  },
+
+  /** Puts a bag product into a shop's listing list. */
+  async packageProductAdd(body: { douyinShopId: string | null; goodsId: string; isShow: string | null }): Promise<void> {
+    await post(sourceEndpoints.packageProductAdd, { body: { shop_id: douyinNumber(body.douyinShopId), goods_id: body.goodsId, is_show: body.isShow } })
+  },
+
+  /** Lists one bag product into a shop at once, on sale after Douyin's review. */
+  async packageProductIssue(body: { douyinShopId: string | null; goodsId: string; isShow: string | null }): Promise<void> {
+    await post(sourceEndpoints.packageProductIssue, { body: { shop_id: douyinNumber(body.douyinShopId), goods_id: body.goodsId, is_show: body.isShow, commit: 1 } })
+  },
+
+  /** How many of a bag's products a shop's categories allow; none when the reply is no object. */
+  async categoryCheckResult(douyinShopId: string, packageId: string, call?: Call): Promise<CategoryCheck | null> {
+    return CategoryCheck.readIfObject(await post(sourceEndpoints.categoryCheckResult, { ...call, body: { shop_id: douyinShopId, package_id: packageId } }))
+  },
+
+  /** Starts the category check of a bag for a shop. */
+  async categoryCheckMission(douyinShopId: string, packageId: string, call?: Call): Promise<void> {
+    await post(sourceEndpoints.categoryCheckMission, { ...call, body: { shop_id: douyinShopId, package_id: packageId } })
+  },
+
+  /** Lists a whole bag into a shop; "commit" is where its products land. */
+  async packageIssue(body: { douyinShopId: string | null; packageId: string; commit: number; shopType: string | null; marginAmount: string | null }): Promise<void> {
+    await post(sourceEndpoints.packageIssue, {
+      body: { shop_id: douyinNumber(body.douyinShopId), package_id: body.packageId, commit: body.commit, shop_type: body.shopType, margin_amount: body.marginAmount },
+    })
+  },
+
+  /** A shop's listing rule. */
+  async issueConfig(douyinShopId: string | null, call?: Call): Promise<ListingRuleConfig> {
+    return ListingRuleConfig.read(await get(sourceEndpoints.issueConfig, { ...call, query: { shop_id: douyinShopId } }))
+  },
+
+  /** Stores a shop's listing rule; the body is built by its editor, in its order. */
+  async issueConfigEdit(body: Record<string, unknown>): Promise<void> {
+    await post(sourceEndpoints.issueConfigEdit, { body: { ...body, shop_id: douyinNumber(body.shop_id as string | null) } })
+  },
+
+  /** The first page of the shops authorised for sourcing, as the freight rows list them. */
+  async doudianShopList(pageSize: number, call?: Call): Promise<ShopAuthorisation[]> {
+    return readShopAuthorisationList(await get(sourceEndpoints.doudianShopList, { ...call, query: { page: 1, page_size: pageSize, channel: 'product' } }))
+  },
+
+  /** The ready-made coupons; none when the reply is no object. */
+  async couponOptions(call?: Call): Promise<CouponOptionList | null> {
+    return CouponOptionList.readIfObject(await get(sourceEndpoints.couponOptions, call))
+  },
+
+  /** Creates a coupon of an option in a bound shop, named by its record id. */
+  async createCoupon(couponUri: string | null, clientShopId: string | null): Promise<void> {
+    await post(sourceEndpoints.createCoupon, { body: { coupon_uri: couponUri, client_shop_id: clientShopId } })
+  },
+
   async linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void> {
     await post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
   },

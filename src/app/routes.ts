@@ -415,9 +415,18 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
   guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
-  guarded('/sourceIssueConfig'), // SourceIssueConfigPage, SourceIssueConfigBinding
-  guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
-  guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
+  guarded('/sourceIssueConfig', {
+    page: () => import('@/pages/sourceIssueConfig/SourceIssueConfigPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceIssueConfig/SourceIssueConfigBinding').then((m) => m.SourceIssueConfigBinding)),
+  }),
+  guarded('/productBagDetail', {
+    page: () => import('@/pages/productBag/ProductBagDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productBag/ProductBagDetailBinding').then((m) => m.ProductBagDetailBinding)),
+  }),
+  guarded('/productBagSourceDetail', {
+    page: () => import('@/pages/productBag/ProductBagSourceDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productBag/ProductBagSourceDetailBinding').then((m) => m.ProductBagSourceDetailBinding)),
+  }),
   guarded('/releaseNewProduct'), // ReleaseNewProductPage
   guarded('/shopScoreDetail', {
     page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),

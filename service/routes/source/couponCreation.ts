@@ -1,9 +1,11 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { COUPON_OPTIONS } from '../../seed/productBags'
 import { requireUser } from '../../state'
 
-const COUPON_URIS = ['create_flash_and_goods', 'market_coupon_create']
+// The doctor's quick sales and the coupons offered after a listing.
+const COUPON_URIS = new Set(['create_flash_and_goods', ...COUPON_OPTIONS.data.map((o) => o.coupon_uri)])
 /** Result reads a limited-time sale with its goods stays "doing". */
 const DOING_READS = 2
 
@@ -21,9 +23,10 @@ export function couponCreationRoutes({ app, state }: RouteContext): void {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const b = (req.body ?? {}) as Record<string, unknown>
+    if (b.client_shop_id === null || b.client_shop_id === undefined) return sendJson(reply, failure('请先选择店铺'))
     const shop = boundShopOf(boundShopsOf(state, user), b.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    if (!COUPON_URIS.includes(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
+    if (!COUPON_URIS.has(String(b.coupon_uri))) return sendJson(reply, failure('创建类型错误'))
     const followed = b.coupon_uri === 'create_flash_and_goods'
     creations(shop.id).set(String(b.coupon_uri), { status: followed ? 'doing' : 'done', readsLeft: DOING_READS, code: `C${shop.id}${Date.now() % 100000}` })
     return sendJson(reply, ok(null))

@@ -20,6 +20,7 @@ import { PopupManager } from '@/services/popups/PopupManager'
 import { EventReporter, reportClick, reportSdkEvent } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
+import { serviceCoupons } from './coupon/serviceCoupons'
 import { OrderSyncStore } from './orderSyncStore'
 import { SourceHomeController, type SourceHomeMain } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
@@ -94,6 +95,7 @@ function createSourceHomeController(): SourceHomeController {
     hideKeyboard,
     providersSwitchOn: () => user.state.sourceProvidersSwitch,
     orderSummary: orderSummaryDeps(user),
+    coupons: serviceCoupons((type) => void user.runLinkByType(type)),
   })
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import type { AppEventName } from '@/core/events'
+import { CouponOption } from '@/models/ops/CouponOption'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList } from '@/models/ops/SourceShopAuth'
@@ -17,6 +18,7 @@ interface Options {
   stored?: Record<string, unknown>
   listing?: (ListingLogSummary | null | Error)[]
   codeVerified?: boolean
+  coupon?: { option: unknown; fails?: boolean }
 }
 
 function home(options: Options = {}) {
@@ -79,6 +81,18 @@ function home(options: Options = {}) {
     hideKeyboard: () => undefined,
     providersSwitchOn: () => true,
     orderSummary: {} as SourceOrderSummaryDeps,
+    coupons: {
+      openSheet: async () => (options.coupon?.option ? CouponOption.read(options.coupon.option) : undefined),
+      create: async (uri, clientShopId) => {
+        calls.push(`create ${uri} ${clientShopId}`)
+        if (options.coupon?.fails) throw new Error('refused')
+      },
+      showCreating: () => {
+        calls.push('creating')
+        return { remove: () => void calls.push('creating removed') }
+      },
+      showCreated: () => void calls.push('created card'),
+    },
   }
   const controller = new SourceHomeController(deps)
   const start = async () => {
@@ -313,6 +327,34 @@ describe('the listing-log poll after the guided first listing', () => {
     running.controller.dispose()
     await vi.advanceTimersByTimeAsync(9000)
     expect(running.calls.filter((c) => c === 'listing')).toHaveLength(1)
+  })
+})
+
+describe('the coupon after the listing', () => {
+  it.each([
+    ['created in the chosen shop: the card shows, the notice stays away', { option: { coupon_uri: 'market_coupon_create' } }, [shop(1)], ['creating', 'create market_coupon_create 10041', 'created card', 'creating removed'], false],
+    ['refused: the error shows and the notice returns', { option: { coupon_uri: 'market_coupon_create' }, fails: true }, [shop(1)], ['creating', 'create market_coupon_create 10041', 'error toast', 'creating removed'], true],
+    ['without a chosen shop the request still goes, with no shop id', { option: { coupon_uri: 'market_coupon_create' } }, [], ['creating', 'create market_coupon_create null', 'created card', 'creating removed'], false],
+  ])('%s', async (_, coupon, shops, expected, noticeAfter) => {
+    const t = home({ shops, coupon })
+    await t.start()
+    t.controller.state.couponNoticeVisible = true
+    t.calls.length = 0
+    await t.controller.openCreateCoupon()
+    expect(t.calls).toEqual(expected)
+    expect(t.controller.state.couponNoticeVisible).toBe(noticeAfter)
+    t.controller.dispose()
+  })
+
+  it('a sheet closed without an option creates nothing and leaves the notice', async () => {
+    const t = home({ shops: [shop(1)] })
+    await t.start()
+    t.controller.state.couponNoticeVisible = true
+    t.calls.length = 0
+    await t.controller.openCreateCoupon()
+    expect(t.calls).toEqual([])
+    expect(t.controller.state.couponNoticeVisible).toBe(true)
+    t.controller.dispose()
   })
 })
 

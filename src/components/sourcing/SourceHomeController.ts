@@ -1,6 +1,7 @@
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
+import type { CouponOption } from '@/models/ops/CouponOption'
 import type { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
@@ -39,6 +40,16 @@ export interface SourceHomeDialogs {
   openToLvTip(): Promise<unknown>
 }
 
+/** The coupon the home offers after the guided first listing. */
+export interface SourceHomeCoupons {
+  /** The option chosen in the sheet; none when it closed without one. */
+  openSheet(): Promise<CouponOption | null | undefined>
+  create(couponUri: string | null, clientShopId: string | null): Promise<void>
+  /** "优惠券创建中..." until removed. */
+  showCreating(): { remove(): void }
+  showCreated(): void
+}
+
 export interface SourceHomeStore {
   getJson(key: string): unknown
   setJson(key: string, value: unknown): void
@@ -70,6 +81,7 @@ export interface SourceHomeDeps {
   /** The switch "source_providers": the order summary asks for the order permission. */
   providersSwitchOn(): boolean
   orderSummary: SourceOrderSummaryDeps
+  coupons: SourceHomeCoupons
 }
 
 /** What the authorised shop list closes with. */
@@ -428,5 +440,32 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     this.listingChain++
     this.stopListingTimer?.()
     this.stopListingTimer = null
+  }
+
+  // ---- the coupon after the guided first listing ----
+
+  closeCouponNotice(): void {
+    this.state.couponNoticeVisible = false
+  }
+
+  /** "快速创建": the sheet's option is created in the chosen shop; a failure brings the notice back. */
+  async openCreateCoupon(): Promise<void> {
+    this.deps.reportClick('show_create_coupon_sheet')
+    const { coupons } = this.deps
+    const option = await coupons.openSheet()
+    if (!option) return
+    this.state.couponNoticeVisible = false
+    const creating = coupons.showCreating()
+    try {
+      // Without a chosen shop the service is asked all the same, and its refusal is shown.
+      await coupons.create(option.couponUri, this.state.chosenShop?.clientShopId ?? null)
+      this.state.couponNoticeVisible = false
+      coupons.showCreated()
+    } catch (error) {
+      this.state.couponNoticeVisible = true
+      this.deps.showApiError(error)
+    } finally {
+      creating.remove()
+    }
   }
 }

@@ -36,6 +36,17 @@ describe('top notices', () => {
     expect(closed).toHaveBeenCalledTimes(1)
   })
 
+  it('without a duration stays until removed, at the bottom when told', async () => {
+    const navigator = setup()
+    const handle = showTopNotice(Notice, {}, { durationMs: null, placement: 'bottom' })
+    vi.advanceTimersByTime(60_000)
+    expect(navigator.floating).toHaveLength(1)
+    handle.remove()
+    expect(navigator.floating).toHaveLength(0)
+    const frame = mount(TopNoticeFrame, { props: { content: Notice, contentProps: {}, placement: 'bottom' } })
+    expect(frame.get('.top-notice').classes()).toContain('top-notice--bottom')
+  })
+
   it.each([
     ['a swipe upwards dismisses', -40, 1],
     ['a short drag does not', -10, 0],

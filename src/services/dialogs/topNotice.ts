@@ -10,11 +10,19 @@ export interface TopNoticeHandle {
   readonly closed: Promise<void>
 }
 
+export interface TopNoticeOptions {
+  /** How long it shows; null keeps it until it is swiped away or removed. */
+  durationMs?: number | null
+  /** At the bottom of the screen instead of the top. */
+  placement?: 'top' | 'bottom'
+}
+
 /**
- * Slides a notice in at the top over every page for a while (5 s unless told); a swipe upwards
- * dismisses it early, and the caller may remove it through the returned handle.
+ * Slides a notice in at the top (or bottom) over every page for a while (5 s unless told); a swipe
+ * upwards dismisses it early, and the caller may remove it through the returned handle.
  */
-export function showTopNotice(content: Component, props: Record<string, unknown> = {}, durationMs = TOP_NOTICE_MS): TopNoticeHandle {
+export function showTopNotice(content: Component, props: Record<string, unknown> = {}, options: number | TopNoticeOptions = TOP_NOTICE_MS): TopNoticeHandle {
+  const { durationMs = TOP_NOTICE_MS, placement = 'top' } = typeof options === 'number' ? { durationMs: options } : options
   let finish!: () => void
   const closed = new Promise<void>((resolve) => (finish = resolve))
   let removed = false
@@ -25,7 +33,7 @@ export function showTopNotice(content: Component, props: Record<string, unknown>
     entry.remove()
     finish()
   }
-  const timer = setTimeout(remove, durationMs)
-  const entry = showOverlay(overlayComponent('TopNoticeFrame'), { content, contentProps: props, onDismiss: remove })
+  const timer = durationMs === null ? undefined : setTimeout(remove, durationMs)
+  const entry = showOverlay(overlayComponent('TopNoticeFrame'), { content, contentProps: props, placement, onDismiss: remove })
   return { remove, closed }
 }

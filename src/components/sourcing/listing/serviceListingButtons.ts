@@ -32,17 +32,25 @@ export interface ListingButtonOptions {
   shopId: string | null
   shop: ShopAuthorisation | null
   onShopChosen(shop: ShopAuthorisation): void
+  /** A product of a bag, with its "is_show": it goes through the bag's requests. */
+  bag?: { isShow: string | null }
 }
 
 /** "加入上货列表" of a supply source, against the service. */
 export function addToListingButton(o: ListingButtonOptions): SourceListingButton {
-  const send = (shopId: string, goodsId: string) => sourceApi.productAdd({ douyinShopId: shopId, goodsId })
+  const bag = o.bag
+  const send = bag
+    ? (shopId: string, goodsId: string) => sourceApi.packageProductAdd({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
+    : (shopId: string, goodsId: string) => sourceApi.productAdd({ douyinShopId: shopId, goodsId })
   return new SourceListingButton(serviceDeps(), addToListing(o.goodsId, send, sourceEndpoints.productAdd.path), o, o.onShopChosen)
 }
 
 /** "快速上货" of a supply source, against the service, after the shop's rule sheet. */
 export function quickListingButton(o: ListingButtonOptions): SourceListingButton {
-  const send = (shopId: string, goodsId: string) => sourceApi.quickListing({ douyinShopId: shopId, goodsId })
+  const bag = o.bag
+  const send = bag
+    ? (shopId: string, goodsId: string) => sourceApi.packageProductIssue({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
+    : (shopId: string, goodsId: string) => sourceApi.quickListing({ douyinShopId: shopId, goodsId })
   const confirm = async (shop: ShopAuthorisation) =>
     (await showAppSheet<true>({ tag: 'ReleaseSettingSheet', component: ReleaseSettingSheet, props: { shop }, scrollControlled: true })) === true
   return new SourceListingButton(serviceDeps(), quickListing(o.goodsId, send, sourceEndpoints.quickListing.path, confirm), o, o.onShopChosen)

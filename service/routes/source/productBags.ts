@@ -1,0 +1,216 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import type { BoundShopSeed } from '../../seed/boundShops'
+import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags } from '../../seed/productBags'
+import { seedSourceGoods } from '../../seed/sourceGoods'
+import { addSourceDraft } from '../../seed/sourceDrafts'
+import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthState'
+import type { SeedUser } from '../../seed/users'
+import { optionalUser, requireUser } from '../../state'
+
+type Query = Record<string, string | undefined>
+
+interface CategoryCheckState {
+  /** Reads since the mission started; none before any mission. */
+  reads: number | null
+}
+
+interface ListingLog {
+  id: number
+  packageId: number
+  packageName: string
+  shopId: string
+  total: number
+  handled: number
+}
+
+const LOG_STEP = 10
+
+/**
+ * Product bags and one-click listing: the bag list and pages, a bag product, the category check of
+ * a bag for a shop, the listing of a whole bag with its log, a shop's listing rule, the coupon after
+ * listing and the size charts. Shops are named by their Douyin id, coupons by the binding's record id.
+ */
+export function productBagRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
+  const bagById = (id: unknown) => seedBags().find((b) => String(b.id) === String(id ?? ''))
+  const bagProduct = (productId: unknown) => {
+    for (const bag of seedBags()) {
+      const found = bagGoods(Number(bag.id)).find((g) => String(g.json.product_id) === String(productId ?? ''))
+      if (found) return found.json
+    }
+    const source = seedSourceGoods().find((g) => String(g.goods_id) === String(productId ?? ''))
+    return source ? { id: source.goods_id, product_id: source.goods_id, title: source.goods_name, discount_price: source.shop_price, pic: source.image_url, main_list: [], is_show: '1' } : null
+  }
+
+  // The first page answers signed out too; later pages need a user.
+  app.get('/api/source/v2/product/package/list', async (req, reply) => {
+    const q = req.query as Query
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    if (page > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
+    if (q.channel !== 'product') return sendJson(reply, failure('参数错误'))
+    const bags = seedBags()
+    return sendJson(reply, ok({ list: bags.slice((page - 1) * size, page * size), total: bags.length }))
+  })
+
+  // "total" counts the goods under the page's filters.
+  app.get('/api/source/v2/product/package/info', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const q = req.query as Query
+    const bag = bagById(q.package_id)
+    if (!bag || q.channel !== 'product') return sendJson(reply, failure('商品包不存在'))
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const level = Number(q.level)
+    const goods = bagGoods(Number(bag.id)).filter(
+      (g) =>
+        (q.cate_id === undefined || g.path[level - 1] === q.cate_id) &&
+        (q.site_code === undefined || g.json.site_code === q.site_code) &&
+        (q.product_name === undefined || String(g.json.title).includes(q.product_name)),
+    )
+    const { product_list: _, count: __, ...info } = bag
+    return sendJson(
+      reply,
+      ok({ info, category_tree: bagCategoryTree(), total: goods.length, list: goods.slice((page - 1) * size, page * size).map((g) => g.json), site_list: BAG_SITES }),
+    )
+  })
+
+  app.get('/api/source/v2/product/package/product/info', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const q = req.query as Query
+    const goods = bagProduct(q.product_id)
+    if (!goods || q.channel !== 'product' || (q.package_id !== undefined && String(goods.package_id) !== q.package_id)) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok(bagProductDetail(goods)))
+  })
+
+  const addBagProduct = (status: string) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shop = shopByDouyinId(user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    if (!bagProduct(b.goods_id) || 'channel' in b) return sendJson(reply, failure('商品不存在'))
+    addSourceDraft(state, user, { shopId: shop.shopId, goodsId: String(b.goods_id), status })
+    return sendJson(reply, ok(null))
+  }
+  app.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
+  app.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
+
+  // The category check of a bag for a shop: after a mission, "undo", then "doing", then the counts.
+  const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, CategoryCheckState>())
+  const checkOf = (user: SeedUser, req: FastifyRequest) => {
+    const b = body(req)
+    const shop = shopByDouyinId(user, b.shop_id)
+    const bag = bagById(b.package_id)
+    if (!shop || !bag || typeof b.shop_id !== 'string' || typeof b.package_id !== 'string') return null
+    const key = `${shop.shopId}/${bag.id}`
+    let check = checks(user).get(key)
+    if (!check) checks(user).set(key, (check = { reads: null }))
+    return { check, bag }
+  }
+  app.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const found = checkOf(user, req)
+    if (!found) return sendJson(reply, failure('店铺未授权'))
+    const { check, bag } = found
+    if (check.reads === null) return sendJson(reply, ok({ status: '', publish: 0, un_publish: 0 }))
+    check.reads++
+    const status = check.reads === 1 ? 'undo' : check.reads === 2 ? 'doing' : 'done'
+    const count = Number(bag.count)
+    return sendJson(reply, ok(status === 'done' ? { status, publish: count - 2, un_publish: 2 } : { status, publish: 0, un_publish: 0 }))
+  })
+  app.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const found = checkOf(user, req)
+    if (!found) return sendJson(reply, failure('店铺未授权'))
+    found.check.reads = 0
+    return sendJson(reply, ok(null))
+  })
+
+  // A listing runs over the reads of its log; when it ends, its release items wait in the draft store.
+  const logsOf = (user: SeedUser) => state.perUser(user, 'bagListingLogs', () => ({ nextId: 1, running: [] as ListingLog[] }))
+  app.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shop = shopByDouyinId(user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    const bag = bagById(b.package_id)
+    if (!bag || ![0, 1, 2].includes(b.commit as number)) return sendJson(reply, failure('参数错误'))
+    const logs = logsOf(user)
+    logs.running.push({ id: logs.nextId++, packageId: Number(bag.id), packageName: String(bag.name), shopId: shop.shopId, total: Number(bag.count), handled: 0 })
+    return sendJson(reply, ok(null))
+  })
+  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const logs = logsOf(user)
+    const list = logs.running.map((log) => ({
+      id: log.id,
+      package_id: log.packageId,
+      package_name: log.packageName,
+      user_id: user.id,
+      shop_id: log.shopId,
+      total_num: log.total,
+      success_num: log.handled,
+      failure_num: 0,
+      handle_num: log.handled,
+      status: 1,
+    }))
+    const summary = { total_num: list.reduce((n, l) => n + l.total_num, 0), handle_num: list.reduce((n, l) => n + l.handle_num, 0), package_num: list.length, list }
+    // A listing read as done once ends: its goods wait as release items, one in five to fix.
+    for (const log of logs.running.filter((l) => l.handled >= l.total)) {
+      bagGoods(log.packageId).forEach((g, i) =>
+        addSourceDraft(state, user, {
+          shopId: log.shopId,
+          goodsId: String(g.json.product_id),
+          status: i % 5 === 4 ? '1' : '2',
+          reasonJson: i % 5 === 4 ? JSON.stringify({ cate_arr: { a: { name: '类目', desc: '店铺未开通该类目', is_important: 'true' } } }) : undefined,
+        }),
+      )
+    }
+    logs.running = logs.running.filter((l) => l.handled < l.total)
+    for (const log of logs.running) log.handled = Math.min(log.total, log.handled + LOG_STEP)
+    return sendJson(reply, ok(summary))
+  })
+
+  // A shop's listing rule, stored as last sent.
+  const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
+  app.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    return sendJson(reply, ok(rules(user).get(shop.shopId) ?? defaultIssueConfig(shop.shopId)))
+  })
+  app.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shop = shopByDouyinId(user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    if (b.cate_setting !== 2) return sendJson(reply, failure('参数错误'))
+    const { shop_id: _, ...rest } = b
+    rules(user).set(shop.shopId, { id: 1, shop_id: shop.shopId, ...rest })
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/source/doudian/shop/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Query
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const page = Math.max(1, Number(q.page) || 1)
+    return sendJson(reply, ok(sourceAuthorisations(state, user).slice((page - 1) * size, page * size).map(authorisationJson)))
+  })
+
+  app.get('/api/source/doudian/coupon/create/coupon/option/list', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok(COUPON_OPTIONS))
+  })
+}

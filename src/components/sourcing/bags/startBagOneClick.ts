@@ -1,0 +1,31 @@
+import { sourceApi } from '@/api/source'
+import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { currentNavigator } from '@/core/navigator'
+import { SessionStore } from '@/net/SessionStore'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { reportClick, reportSdkEvent } from '@/services/reporter'
+import type { OneClickReleaseArgs } from '../oneClick/OneClickRelease'
+import { openOneClickReleaseSheet } from '../oneClick/openOneClickReleaseSheet'
+
+export type BagPresets = Pick<OneClickReleaseArgs, 'presetPricePercent' | 'presetPriceAdd' | 'presetCommitIndex' | 'preferredClientShopId'>
+
+/** "一键铺货" of a bag list: signed in, with a fresh list of authorised shops, or the authorisation first. */
+export async function startBagOneClick(bag: { id: string | null; count: string | null }, presets: BagPresets): Promise<void> {
+  reportClick('yjph', null, 'source')
+  reportSdkEvent('event_source_one_click_btn')
+  if (!SessionStore.isSignedIn) {
+    void currentNavigator().push('/oneClickLoginPage')
+    return
+  }
+  const loading = showLoading()
+  let shops
+  try {
+    shops = await sourceApi.authShopList()
+  } catch {
+    return
+  } finally {
+    loading.close()
+  }
+  if (shops.length === 0) void showSourceShopAuthDialog()
+  else void openOneClickReleaseSheet({ packageId: bag.id ?? '', productCount: bag.count, shops, ...presets })
+}

@@ -1,0 +1,33 @@
+import { defineAsyncComponent } from 'vue'
+import { sourceApi } from '@/api/source'
+import type { CouponOption } from '@/models/ops/CouponOption'
+import { showAppSheet, showOverlay } from '@/services/dialogs'
+import { showTopNotice } from '@/services/dialogs/topNotice'
+import type { SourceHomeCoupons } from '../SourceHomeController'
+import CouponCreatedCard from './CouponCreatedCard.vue'
+import CouponCreatingToast from './CouponCreatingToast.vue'
+
+const QuickCreateCouponSheet = defineAsyncComponent(() => import('./QuickCreateCouponSheet.vue'))
+
+/** The coupon the home creates after the guided first listing, against the service. */
+export function serviceCoupons(runLinkByType: (type: string) => void): SourceHomeCoupons {
+  return {
+    openSheet: () =>
+      showAppSheet<CouponOption>({ tag: 'QuickCreateCouponSheet', component: QuickCreateCouponSheet, props: { couponUri: 'market_coupon_create' }, scrollControlled: true, dismissible: false, enableDrag: false }),
+    create: (couponUri, clientShopId) => sourceApi.createCoupon(couponUri, clientShopId),
+    showCreating: () => showOverlay(CouponCreatingToast),
+    showCreated: () => {
+      const handle = showTopNotice(
+        CouponCreatedCard,
+        {
+          onTips: () => {
+            handle.remove()
+            runLinkByType('create_coupon_success')
+          },
+          onDismiss: () => handle.remove(),
+        },
+        { durationMs: null, placement: 'bottom' },
+      )
+    },
+  }
+}

@@ -1,0 +1,10 @@
+import { defineAsyncComponent } from 'vue'
+import { showAppSheet } from '@/services/dialogs'
+import type { OneClickReleaseArgs } from './OneClickRelease'
+
+const OneClickReleaseSheet = defineAsyncComponent(() => import('./OneClickReleaseSheet.vue'))
+
+/** Opens the one-click listing sheet of a bag; it does the rest of the listing itself. */
+export function openOneClickReleaseSheet(args: OneClickReleaseArgs): Promise<unknown> {
+  return showAppSheet({ tag: 'OneClickReleaseSheet', component: OneClickReleaseSheet, props: { args }, scrollControlled: true })
+}

@@ -1,0 +1,80 @@
+import { sourceApi, sourceEndpoints } from '@/api/source'
+import { userApi } from '@/api/user'
+import { showConfirmDialog } from '@/components/dialogs/openers'
+import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { appEventBus } from '@/core/eventBus'
+import { currentNavigator } from '@/core/navigator'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
+import { showTopNotice } from '@/services/dialogs/topNotice'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { reportClick } from '@/services/reporter'
+import { showApiError } from '@/services/toast/toast'
+import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
+import GuideDoneBody from './GuideDoneBody.vue'
+import ListingStartedTip from './ListingStartedTip.vue'
+import type { OneClickReleaseDeps } from './OneClickRelease'
+
+const LISTING_TIP_MS = 3000
+/** The release list's tab of listings being published. */
+const PUBLISHING_TAB = '2'
+
+function showListingStartedTip(shop: ShopAuthorisation | null): void {
+  const handle = showTopNotice(
+    ListingStartedTip,
+    {
+      onOpen: () => {
+        handle.remove()
+        if (shop) void currentNavigator().push('/sourceReleaseList', { shop_id: shop.shopId, shop, index: PUBLISHING_TAB })
+        else void showSourceShopAuthDialog()
+      },
+      onDismiss: () => handle.remove(),
+    },
+    LISTING_TIP_MS,
+  )
+}
+
+/** What the one-click listing sheet does against the service; `close` closes the sheet itself. */
+export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
+  const bus = appEventBus()
+  const page = () => currentNavigator().top?.name ?? ''
+  return {
+    shopProfile: (clientShopId, signal) => userApi.shopDepositProfile(clientShopId, { signal }),
+    listingRules: (shopId, signal) => sourceApi.issueConfig(shopId, { signal }),
+    checkResult: (shopId, packageId, signal) => sourceApi.categoryCheckResult(shopId, packageId, { signal }),
+    requestCheck: (shopId, packageId, signal) => sourceApi.categoryCheckMission(shopId, packageId, { signal }),
+    checkAccess: () => checkAccess(sourceEndpoints.packageIssue.path),
+    isRefusal: (error) => refusalMessage(error) !== null,
+    showVipBuySheet,
+    saveRules: (body) => sourceApi.issueConfigEdit({ ...body }),
+    issue: (body) => sourceApi.packageIssue(body),
+    isEnvelopeError: (error) => error instanceof RequestError && error.cause instanceof ApiResponse,
+    showLoading: () => showLoading(),
+    showApiError,
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    store: keyValueStore,
+    fireGuideStep: (step) => bus.fire('SourceGuideStepEvent', { step }),
+    fireListingStarted: () => bus.fire('OneClickListingStartedEvent', {}),
+    fireGuideDone: () => bus.fire('OneClickListingGuideDoneEvent', {}),
+    reportClick: (name) => reportClick(name, null, page()),
+    showListingStartedTip,
+    showGuideDialog: () =>
+      showConfirmDialog({
+        tag: 'SourceIssueGuideDialog',
+        title: '',
+        content: GuideDoneBody,
+        confirmText: '知道了',
+        showCancel: false,
+        showClose: true,
+        width: ScreenMetrics.instance().width * 0.6,
+        barrierDismissible: false,
+        onConfirm: () => undefined,
+      }),
+    openListingRules: (shopId) => currentNavigator().push('/sourceIssueConfig', { shop_id: shopId }),
+    openShopAuth: () => void showSourceShopAuthDialog(),
+    close,
+  }
+}

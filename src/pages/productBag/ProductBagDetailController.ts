@@ -1,0 +1,111 @@
+import { Controller } from '@/core/controller'
+import type { OneClickReleaseArgs } from '@/components/sourcing/oneClick/OneClickRelease'
+import type { PackageCategoryNode, ProductPackageContent } from '@/models/ops/ProductPackage'
+import type { PackageGoods } from '@/models/ops/SourceGoods'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { SourceSite } from '@/models/ops/SourceSite'
+import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
+import { BagCategoryWalk } from './BagCategoryWalk'
+import { BAG_PAGE_SIZE, bagQuery } from './bagQuery'
+import type { ProductBagDetailState } from './ProductBagDetailState'
+
+export interface ProductBagDetailDeps {
+  packageInfo(query: Record<string, unknown>, signal: AbortSignal): Promise<ProductPackageContent>
+  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
+  reportSdkEvent(name: string): void
+  openShopAuth(): void
+  openBindTip(): void
+  openOneClick(args: OneClickReleaseArgs): void
+  push(route: string, args: Record<string, unknown>): void
+}
+
+/**
+ * "/productBagDetail": one bag, its goods paged under a category, site and search filter, and its
+ * one-click listing. A reply that arrives after a newer filter is dropped.
+ */
+export class ProductBagDetailController extends Controller<ProductBagDetailState> {
+  readonly pages: ListPaginator<PackageGoods, ProductPackageContent>
+  readonly walk: BagCategoryWalk
+
+  constructor(
+    state: ProductBagDetailState,
+    private readonly deps: ProductBagDetailDeps,
+  ) {
+    super(state)
+    this.walk = new BagCategoryWalk(() => this.state.categoryTree)
+    this.pages = new ListPaginator<PackageGoods, ProductPackageContent>({
+      signal: this.signal,
+      pageSize: BAG_PAGE_SIZE,
+      fetch: (page, _size, signal) => deps.packageInfo(pageQuery(this.query(), page), signal),
+      rowsOf: (content) => content.list ?? [],
+    })
+  }
+
+  override onInit(): void {
+    void this.refresh()
+  }
+
+  query(): Record<string, unknown> {
+    const s = this.state
+    return bagQuery({ packageId: s.packageId, category: s.selectedCategory, searchText: s.searchText, site: s.selectedSite })
+  }
+
+  /** Page 1 again, and the authorised shops afresh. */
+  refresh(): Promise<unknown> {
+    this.state.loadFailed = false
+    void this.loadAuthorisedShops()
+    return this.pages.refresh().then((outcome) => this.take(outcome))
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.pages.loadMore().then((outcome) => this.take(outcome))
+  }
+
+  private take(outcome: PageOutcome<ProductPackageContent>): void {
+    if (outcome.kind === 'failed' && this.state.bag === null) this.state.loadFailed = true
+    if (outcome.kind !== 'page') return
+    const content = outcome.reply
+    const s = this.state
+    s.bag ??= content.info
+    s.sites = [s.allSites, ...(content.siteList ?? [])]
+    s.total = content.total
+    if (s.categoryTree.length === 0) s.categoryTree = content.categoryTree ?? []
+    s.loadFailed = false
+  }
+
+  async loadAuthorisedShops(): Promise<void> {
+    try {
+      this.state.authorisedShops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+    } catch {
+      this.state.authorisedShops = []
+    }
+  }
+
+  selectSite(site: SourceSite): Promise<unknown> {
+    this.state.selectedSite = site
+    return this.refresh()
+  }
+
+  selectCategory(node: PackageCategoryNode | null): Promise<unknown> {
+    this.state.selectedCategory = node
+    return this.refresh()
+  }
+
+  openOneClickListing(): void {
+    this.deps.reportSdkEvent('event_source_product_bag_one_click_btn')
+    if (this.state.authorisedShops.length === 0) {
+      this.deps.openShopAuth()
+      return
+    }
+    this.deps.openOneClick({ packageId: this.state.packageId ?? '', productCount: this.state.total, shops: this.state.authorisedShops })
+  }
+
+  openProduct(goods: PackageGoods): void {
+    this.deps.reportSdkEvent('event_source_product_bag_click_product')
+    if (this.state.authorisedShops.length === 0) {
+      this.deps.openBindTip()
+      return
+    }
+    this.deps.push('/productBagSourceDetail', { product_id: goods.productId ?? '', package_id: this.state.packageId, is_show: goods.isShow })
+  }
+}

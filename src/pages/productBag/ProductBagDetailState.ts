@@ -1,0 +1,41 @@
+import type { RouteArgs } from '@/core/navigator'
+import type { PackageCategoryNode, ProductPackage } from '@/models/ops/ProductPackage'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { SourceSite } from '@/models/ops/SourceSite'
+
+export interface ProductBagDetailState {
+  packageId: string | null
+  /** "total" of the last page, asked with the filters then in force. */
+  total: string | null
+  /** A load failed while the bag was not known yet. */
+  loadFailed: boolean
+  /** Set once, from the first answer that carries it. */
+  bag: ProductPackage | null
+  /** Kept once received. */
+  categoryTree: PackageCategoryNode[]
+  selectedCategory: PackageCategoryNode | null
+  authorisedShops: ShopAuthorisation[]
+  allSites: SourceSite
+  sites: SourceSite[]
+  selectedSite: SourceSite
+  searchText: string
+}
+
+const text = (value: unknown) => (value === null || value === undefined || value === '' ? null : String(value))
+
+export function initialProductBagDetailState(args: RouteArgs): ProductBagDetailState {
+  const allSites = SourceSite.named('全部')
+  return {
+    packageId: text(args.id),
+    total: null,
+    loadFailed: false,
+    bag: null,
+    categoryTree: [],
+    selectedCategory: null,
+    authorisedShops: [],
+    allSites,
+    sites: [allSites],
+    selectedSite: allSites,
+    searchText: '',
+  }
+}
