@@ -1,3 +1,4 @@
+import { WATERMARK_LIMITS } from './goods/watermark'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
@@ -69,6 +70,17 @@ export function seedListRights(): Record<string, unknown>[] {
   }))
 }
 
+const WATERMARK_PATH = '/api/goods/video/mark/move'
+/** The removals a day of each level, as the member notice of the watermark tool lists them. */
+function watermarkRights(): Record<string, unknown>[] {
+  return WATERMARK_LIMITS.map(([id, name, limit]) => ({
+    level_name: name,
+    role_type: id < 2 ? 1 : 3,
+    level_id: id,
+    params: [{ name: 'limit', name_zh: '去水印次数', sort: '1', input_type: 'input', value: String(limit) }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -86,7 +98,7 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
   app.get('/api/access/right/uri', async (req, reply) => {
     const uri = String((req.query as Record<string, unknown>).uri ?? '')
     if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
-    return sendJson(reply, ok(seedListRights()))
+    return sendJson(reply, ok(uri === WATERMARK_PATH ? watermarkRights() : seedListRights()))
   })
 
   /** The levels of one member comparison key with their rights groups; an unknown key is refused. */
