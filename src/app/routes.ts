@@ -449,7 +449,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/showcase/account/ShowcaseAccountPage.vue'),
     binding: lazyBinding(() => import('@/pages/showcase/account/ShowcaseAccountBinding').then((m) => m.ShowcaseAccountBinding)),
   }),
-  guarded('/videoList'), // CourseListPage, CourseListBinding
+  guarded('/videoList', {
+    page: () => import('@/pages/courses/list/CourseListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/list/CourseListBinding').then((m) => m.CourseListBinding)),
+  }),
   guarded('/video'), // CoursePage, CourseBinding
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
   guarded('/navigation', {
