@@ -22,7 +22,8 @@ export function seedCourses(): CourseSeed[] {
     const paid = i % 2 === 1
     return {
       videoCount: COUNTS[i],
-      paidFrom: paid ? 1 : Number.POSITIVE_INFINITY,
+      // Paid courses open their first episode to all; the longer free ones keep their later episodes for members.
+      paidFrom: paid ? 1 : COUNTS[i] >= 10 ? 5 : Number.POSITIVE_INFINITY,
       json: {
         id: i % 3 === 0 ? id : String(id),
         name,

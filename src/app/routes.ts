@@ -453,7 +453,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/courses/list/CourseListPage.vue'),
     binding: lazyBinding(() => import('@/pages/courses/list/CourseListBinding').then((m) => m.CourseListBinding)),
   }),
-  guarded('/video'), // CoursePage, CourseBinding
+  guarded('/video', {
+    page: () => import('@/pages/courses/course/CoursePage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/course/CourseBinding').then((m) => m.CourseBinding)),
+  }),
   guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
   guarded('/navigation', {
     page: () => import('@/pages/navigation/NavigationPage.vue'),
