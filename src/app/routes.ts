@@ -457,7 +457,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/courses/course/CoursePage.vue'),
     binding: lazyBinding(() => import('@/pages/courses/course/CourseBinding').then((m) => m.CourseBinding)),
   }),
-  guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
+  guarded('/tiktokTeacher', {
+    page: () => import('@/pages/courses/teacher/TeacherPage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/teacher/TeacherBinding').then((m) => m.TeacherBinding)),
+  }),
   guarded('/navigation', {
     page: () => import('@/pages/navigation/NavigationPage.vue'),
     binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),
