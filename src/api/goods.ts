@@ -32,6 +32,9 @@ export const goodsEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
 
+/** The watermark removal's path, whose per-level limits the tool's member notice lists. */
+export const REMOVE_WATERMARK_PATH = goodsEndpoints.watermarkRemove.path
+
 const GoodsPage = listPage(GoodsItem, { strict: true })
 
 export const goodsApi = {

@@ -225,7 +225,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/supplier/store/StoreBindThirdPartyBinding').then((m) => m.StoreBindThirdPartyBinding)),
   }),
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
-  open('/newsPage'), // NewsPage, NewsBinding
+  open('/newsPage', {
+    page: () => import('@/pages/news/NewsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/news/NewsBinding').then((m) => m.NewsBinding)),
+  }),
   guarded('/tiktokHot', { page: () => import('@/pages/rank/hub/TiktokHotPage.vue') }),
   guarded('/tiktokHotSearch', {
     page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
@@ -235,7 +238,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/dataCompass/DataCompassPage.vue'),
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
   }),
-  guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
+  guarded('/videoWaterMark', {
+    page: () => import('@/pages/watermark/WatermarkPage.vue'),
+    binding: lazyBinding(() => import('@/pages/watermark/WatermarkBinding').then((m) => m.WatermarkBinding)),
+  }),
   guarded('/recordShop', {
     page: () => import('@/pages/recordShop/RecordShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/recordShop/RecordShopBinding').then((m) => m.RecordShopBinding)),
