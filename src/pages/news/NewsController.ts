@@ -12,12 +12,19 @@ export class NewsController extends Controller {
   readonly pages = new ListPaginator<NewsArticle, NewsArticle[] | null>({
     signal: this.signal,
     pageSize: 10,
-    fetch: (page, size, signal) => this.deps.fetchPage(page, size, signal),
+    fetch: (page, size, signal) => this.fetchPage(page, size, signal),
     rowsOf: (rows) => rows ?? [],
   })
 
   constructor(private readonly deps: NewsDeps) {
     super({})
+  }
+
+  /** A reply without "list" keeps the articles shown: a first page gives them back, a later one adds none. */
+  private async fetchPage(page: number, size: number, signal: AbortSignal): Promise<NewsArticle[]> {
+    const rows = await this.deps.fetchPage(page, size, signal)
+    if (rows !== null) return rows
+    return page === 1 ? [...this.pages.state.rows] : []
   }
 
   override onInit(): void {
