@@ -24,6 +24,6 @@ describe('opening a course', () => {
     }
     openCourseGated(course, COURSE_LIST_VIEW, deps)
     expect(steps).toEqual([expected])
-    if (expected.startsWith('course')) expect(deps.openCoursePage).toHaveBeenCalledWith({ id: course.id, bean: course })
+    if (expected.startsWith('course')) expect(deps.openCoursePage).toHaveBeenCalledWith({ id: course.id, bean: Course.write(course) })
   })
 })

@@ -10,12 +10,13 @@ export interface CourseGateDeps {
   levelId(): number
   openLogin(): void
   showVipBuySheet(viewName: string): void
-  openCoursePage(args: { id: string | null; bean: Course }): void
+  /** The course travels whole as its written map, which the course page reads back. */
+  openCoursePage(args: { id: string | null; bean: Record<string, unknown> }): void
 }
 
 /** Opens a course once signed in; a paid one needs a member above level 1. */
 export function openCourseGated(course: Course, viewName: string, deps: CourseGateDeps): void {
   if (deps.token() === '') return deps.openLogin()
   if (Course.isPaid(course) && deps.levelId() <= 1) return deps.showVipBuySheet(viewName)
-  deps.openCoursePage({ id: course.id, bean: course })
+  deps.openCoursePage({ id: course.id, bean: Course.write(course) })
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { CourseVideo } from '@/models/content/Course'
+import { Course, CourseVideo } from '@/models/content/Course'
 import { flush } from '@/testing/requestFakes'
 import { CourseController, type CourseDeps } from './CourseController'
 import { groupLabels, groupPositions } from './episodeGroups'
@@ -55,6 +55,12 @@ describe('the course page', () => {
     expect(deps.videos).toHaveBeenCalledWith('302', expect.anything())
     expect(controller.state.course?.name).toBe('选品')
     expect(controller.state.videos).toHaveLength(3)
+  })
+
+  it('reads back the course handed over whole', () => {
+    const bean = Course.write(Course.read({ id: 7, cover_type: '2', large_cover: 'L', total_play_count: 12 }))
+    const { controller } = course(0, {}, { id: 7, bean })
+    expect(controller.state.course).toMatchObject({ coverType: '2', largeCover: 'L', totalPlayCount: '12' })
   })
 
   it('a failed video list leaves none; a cold address without a course keeps it empty', async () => {
