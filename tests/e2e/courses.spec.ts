@@ -126,4 +126,29 @@ test.describe('the learning material', () => {
     await expect(coursePages(page)).toHaveCount(1)
     await expect.poll(async () => (await standIn.events()).filter((e) => e.event === 'click_video_duration').length).toBe(1)
   })
+
+  test('a user without shops sees "去开店"; a failed feed ad and a dismissed banner take no space', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      ;(window as any).__tarvikPlatform = { ads: { failViews: ['feed'] } }
+    })
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001', guide_mine_work: 'true' })
+    await openList(page)
+    // The wide card answers its picture only.
+    await courseCard(page, '抖店从零开店').getByText('更新日期:2026-12-20').click()
+    await expect(coursePages(page)).toHaveCount(0)
+    await courseCard(page, '抖店从零开店').getByRole('button', { name: '抖店从零开店' }).click()
+    await expect(course(page).getByText('抖店从零开店 第1集')).toBeVisible()
+    await recordPushes(page)
+    await course(page).getByRole('button', { name: '去开店' }).click()
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
+
+    const banner = course(page).locator('[data-test="course-banner-ad"]')
+    await expect(banner).toBeVisible()
+    await banner.getByRole('button', { name: '不感兴趣' }).click()
+    await expect(banner).toHaveCount(0)
+    await course(page).getByRole('tab', { name: '推荐' }).click()
+    const row = course(page).locator('[data-test="hot-course-row"]')
+    await expect(row.locator('[data-test="hot-course-card"]')).toHaveCount(3)
+    await expect(row.locator('[data-test="course-feed-ad"]')).toHaveCount(0)
+  })
 })
