@@ -151,4 +151,16 @@ test.describe('the learning material', () => {
     await expect(row.locator('[data-test="hot-course-card"]')).toHaveCount(3)
     await expect(row.locator('[data-test="course-feed-ad"]')).toHaveCount(0)
   })
+
+  test('a stream that cannot be opened shows "加载错误..." and counts no play', async ({ page, standIn }) => {
+    await signedIn(page, standIn, 'tk-1003')
+    const missing = { id: 303999, title: '丢失的一集', is_paid: '0', url: `${standIn.origin}/media/course/303/999.webm` }
+    await standIn.force({ path: '/api/course/video/getList', code: 1, data: { total: 1, items: [missing], current_page: 1, last_page: 1 } })
+    await openList(page)
+    await standIn.clearRequests()
+    await courseCard(page, '短视频带货实操').getByText('立即学习').click()
+    await expect(player(page).getByText('加载错误...')).toBeVisible()
+    await expect(course(page).getByText('丢失的一集')).toBeVisible()
+    expect(await standIn.requests('/api/course/video/increase')).toEqual([])
+  })
 })
