@@ -34,4 +34,7 @@ interface ImportMetaEnv {
   readonly VITE_ABOUT_TEXT?: string
   readonly VITE_DEFAULT_BASE_SET: string
   readonly VITE_DOUYIN_PIC_BASE: string
+  readonly VITE_COURSE_BANNER_SLOT_ID?: string
+  readonly VITE_HOT_COURSE_FEED_SLOT_ID?: string
+  readonly VITE_WATERMARK_QUOTA_URL?: string
 }

@@ -1,3 +1,4 @@
+import { WATERMARK_LIMITS } from './goods/watermark'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
@@ -72,6 +73,17 @@ export function seedListRights(): Record<string, unknown>[] {
   }))
 }
 
+const WATERMARK_PATH = '/api/goods/video/mark/move'
+/** The removals a day of each level, as the member notice of the watermark tool lists them. */
+function watermarkRights(): Record<string, unknown>[] {
+  return WATERMARK_LIMITS.map(([id, name, limit]) => ({
+    level_name: name,
+    role_type: id < 2 ? 1 : 3,
+    level_id: id,
+    params: [{ name: 'limit', name_zh: '去水印次数', sort: '1', input_type: 'input', value: String(limit) }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -85,8 +97,9 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ uri, level: user.vipLevel }))
   })
 
-  /** The monitor results' row limit per level, which the stand-in's results hold to. */
+  /** Paths whose limits differ from the lists' row limits: the monitor results' rows and the watermark tool's uses. */
   const rightsByUri: Record<string, () => Record<string, unknown>[]> = {
+    [WATERMARK_PATH]: watermarkRights,
     '/api/monitor/outcome': seedMonitorRights,
     '/api/monitor/outcome/common': seedMonitorRights,
   }

@@ -12,6 +12,7 @@ import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
+import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
@@ -38,6 +39,7 @@ export function countDetailView(state: State, user: SeedUser, reply: FastifyRepl
 const goodsRoutes: RouteModule = (ctx) => {
   const { app, state } = ctx
   selectionListRoutes(ctx)
+  watermarkRoutes(ctx)
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketGoods | undefined => goods().find((g) => g.goodsId === String(query.goods_id ?? ''))

@@ -50,3 +50,18 @@ describe('payments', () => {
     expect(json).toMatchObject({ code: 1, data: { order_sn: 'P1' } })
   })
 })
+
+describe('a waiting welfare order', () => {
+  const wait = async (orderSn: string, token = 'tk-1001') =>
+    (await fetch(`${server.origin}/api/vip/wait?order_sn=${orderSn}`, { headers: { token } })).json()
+
+  it('answers its ways while unpaid, refuses it once paid, and refuses another user', async () => {
+    const orderSn: string = (await post('/api/vip/welfare/submit', {}, { token: 'tk-1001' })).json.data.order_sn
+    expect((await wait(orderSn)).data.pay_way.map((w: { code: string }) => w.code)).toEqual(['ali#app', 'wx#app'])
+    expect((await wait(orderSn, 'tk-1003')).code).toBe(-4)
+    const { json } = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app', coupon_sn: null }, { token: 'tk-1001' })
+    await post('/__pay/notify', { provider: 'alipay', order: json.data.pay_params })
+    expect(await wait(orderSn)).toMatchObject({ code: -4, msg: '订单已支付' })
+    expect((await post('/api/vip/welfare/submit', {}, { token: 'tk-1001' })).json.code).toBe(-4)
+  })
+})

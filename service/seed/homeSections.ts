@@ -26,11 +26,14 @@ export function seedLimitedCoupons(): LimitedCouponSeed[] {
 /** A code that is a membership card, not a coupon. */
 export const MEMBER_CARD_CODE = 'VIP-CARD-1'
 
+const NEWS_TITLES = ['抖店新手开店全流程', '如何选出爆款商品', '直播间转化率提升技巧', '短视频带货避坑指南', '店铺体验分怎么提升', '达人合作的五个要点', '年货节备货攻略']
+
+/** Several pages of articles; the second has no view count. */
 export function seedNews(): Record<string, unknown>[] {
-  return Array.from({ length: 7 }, (_, i) => ({
+  return Array.from({ length: 23 }, (_, i) => ({
     id: 501 + i,
     author_name: 'Tarvik',
-    title: ['抖店新手开店全流程', '如何选出爆款商品', '直播间转化率提升技巧', '短视频带货避坑指南', '店铺体验分怎么提升', '达人合作的五个要点', '年货节备货攻略'][i],
+    title: i < 7 ? NEWS_TITLES[i] : `${NEWS_TITLES[i % 7]}（${Math.floor(i / 7) + 1}）`,
     image_url: swatch(BLUES[i % 5], 160, 90),
     url: `https://news.tarvik.cn/article/${501 + i}`,
     view_num: i === 1 ? null : String(1200 + i * 37),

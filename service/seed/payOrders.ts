@@ -15,6 +15,8 @@ export interface PayOrder {
   /** The coupon an order was priced with; paying uses it up. */
   couponSn?: string
   paid: boolean
+  /** When the service created the order (ms); a waiting order is cancelled five minutes later. */
+  createdAt?: number
   /** What the payment gives besides marking the order paid (a supplier's entry fee). */
   onPaid?: () => void
 }

@@ -62,5 +62,10 @@ export function seedUsers(): SeedUser[] {
     { ...base(1006, '无密码用户', 0, 0, ''), passwordHash: null },
     // The top level, which has no more membership to buy.
     base(1007, '顶级会员', 7, 3, '2027-12-31 23:59:59'),
+    // The remaining levels, each with its own badge and card.
+    base(1008, '四级会员', 4, 3, '2027-03-31 23:59:59'),
+    base(1009, '五级会员', 5, 3, '2027-04-30 23:59:59'),
+    base(1010, '六级会员', 6, 3, '2027-05-31 23:59:59'),
+    base(1011, '八级会员', 8, 3, '2027-12-31 23:59:59'),
   ]
 }

@@ -7,7 +7,8 @@ import { ProductPromoteData, RecommendPromote } from '@/models/market/ProductPro
 import { ProductRecommendations } from '@/models/market/ProductRecommendations'
 import { readProductVideoList, type ProductVideo } from '@/models/talent/SellingTalent'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { endpoint, get } from './endpoint'
+import { WatermarkQuota, WatermarkResult } from '@/models/content/VideoWatermark'
+import { endpoint, get, post } from './endpoint'
 
 // A product's sections show their own lock when refused.
 export const goodsEndpoints = {
@@ -25,9 +26,14 @@ export const goodsEndpoints = {
   /** The same item at a lower price elsewhere, searched by the product's picture. */
   searchLow: endpoint('/api/goods/pic/search/low'),
   recommendPromote: endpoint('/api/goods/getRecommendPromote'),
+  watermarkQuota: endpoint('/api/goods/video/mark/move/num'),
+  watermarkRemove: endpoint('/api/goods/video/mark/move'),
 }
 
 type Call = Pick<RequestOptions, 'signal' | 'headers'>
+
+/** The watermark removal's path, whose per-level limits the tool's member notice lists. */
+export const REMOVE_WATERMARK_PATH = goodsEndpoints.watermarkRemove.path
 
 const GoodsPage = listPage(GoodsItem, { strict: true })
 
@@ -98,5 +104,15 @@ export const goodsApi = {
   /** A recommended product's promotion figures of the last 30 days; none for an answer that is no map. */
   async recommendPromote(goodsId: string | null, call?: Call): Promise<RecommendPromote | null> {
     return RecommendPromote.readIfObject(await get(goodsEndpoints.recommendPromote, { ...call, query: { goods_id: goodsId } }))
+  },
+
+  /** Removals left today; "url" is the tool's build setting. */
+  async watermarkQuota(url: string, call?: Call): Promise<WatermarkQuota> {
+    return WatermarkQuota.read(await get(goodsEndpoints.watermarkQuota, { ...call, query: { url } }))
+  },
+
+  /** The video of a share link without its watermark, sent as data; none when the reply holds no map. */
+  async removeWatermark(url: string, call?: Call): Promise<WatermarkResult | null> {
+    return WatermarkResult.readIfObject(await post(goodsEndpoints.watermarkRemove, { ...call, body: { url } }))
   },
 }

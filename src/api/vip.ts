@@ -4,7 +4,7 @@ import { Coupon, ExchangeCodeInfo } from '@/models/account/Coupon'
 import { PrimeCoupon } from '@/models/account/CouponReplies'
 import { VipOrderRecord } from '@/models/account/VipOrderRecord'
 import { readRedeemGrant, type RedeemGrant } from '@/models/account/RedeemCodeInfo'
-import { PayMethod, VipLevel, VipOrderEstimate, VipSubmitReply } from '@/models/account/VipLevel'
+import { PayMethod, VipLevel, VipOrderEstimate, VipPendingOrder, VipSubmitReply, VipWelfareOffer } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
@@ -39,6 +39,8 @@ export const vipEndpoints = {
   exchangeSubmit: endpoint('/api/vip/exchange/submit'),
   orders: endpoint('/api/vip/orders'),
   welfareSubmit: endpoint('/api/vip/welfare/submit'),
+  wait: endpoint('/api/vip/wait'),
+  welfareInfo: endpoint('/api/vip/welfare/info'),
 }
 
 export const vipApi = {
@@ -63,10 +65,20 @@ export const vipApi = {
     return VipOrderEstimate.read(await get(vipEndpoints.estimate, { ...call, query: { welfare_id: welfareId } }))
   },
 
+  /** The new-user welfare offer. */
+  async welfareInfo(call?: Call): Promise<VipWelfareOffer> {
+    return VipWelfareOffer.read(await get(vipEndpoints.welfareInfo, call))
+  },
+
   /** Creates the welfare order, priced by the service; its order number, empty when none was made. */
   async welfareSubmit(call?: Call): Promise<string> {
     const payload = await post(vipEndpoints.welfareSubmit, { ...call, body: {} })
     return payload === null ? '' : (VipSubmitReply.read(payload).orderSn ?? '')
+  },
+
+  /** The ways an unpaid membership order can still be paid; none when the reply lists none. */
+  async waitingOrderWays(orderSn: string, call?: Call): Promise<PayMethod[]> {
+    return VipPendingOrder.read(await get(vipEndpoints.wait, { ...call, query: { order_sn: orderSn } })).payWay ?? []
   },
 
   /** The ways the service takes a membership payment, in its order. */

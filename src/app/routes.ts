@@ -228,7 +228,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/supplier/store/StoreBindThirdPartyBinding').then((m) => m.StoreBindThirdPartyBinding)),
   }),
   open('/tikTokShopAdvantage'), // ShopAdvantagePage
-  open('/newsPage'), // NewsPage, NewsBinding
+  open('/newsPage', {
+    page: () => import('@/pages/news/NewsPage.vue'),
+    binding: lazyBinding(() => import('@/pages/news/NewsBinding').then((m) => m.NewsBinding)),
+  }),
   guarded('/tiktokHot', { page: () => import('@/pages/rank/hub/TiktokHotPage.vue') }),
   guarded('/tiktokHotSearch', {
     page: () => import('@/pages/rank/hotSearch/TiktokHotSearchPage.vue'),
@@ -238,7 +241,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/dataCompass/DataCompassPage.vue'),
     binding: lazyBinding(() => import('@/pages/dataCompass/DataCompassBinding').then((m) => m.DataCompassBinding)),
   }),
-  guarded('/videoWaterMark'), // WatermarkPage, WatermarkBinding
+  guarded('/videoWaterMark', {
+    page: () => import('@/pages/watermark/WatermarkPage.vue'),
+    binding: lazyBinding(() => import('@/pages/watermark/WatermarkBinding').then((m) => m.WatermarkBinding)),
+  }),
   guarded('/recordShop', {
     page: () => import('@/pages/recordShop/RecordShopPage.vue'),
     binding: lazyBinding(() => import('@/pages/recordShop/RecordShopBinding').then((m) => m.RecordShopBinding)),
@@ -467,9 +473,18 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/showcase/account/ShowcaseAccountPage.vue'),
     binding: lazyBinding(() => import('@/pages/showcase/account/ShowcaseAccountBinding').then((m) => m.ShowcaseAccountBinding)),
   }),
-  guarded('/videoList'), // CourseListPage, CourseListBinding
-  guarded('/video'), // CoursePage, CourseBinding
-  guarded('/tiktokTeacher'), // TeacherPage, TeacherBinding
+  guarded('/videoList', {
+    page: () => import('@/pages/courses/list/CourseListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/list/CourseListBinding').then((m) => m.CourseListBinding)),
+  }),
+  guarded('/video', {
+    page: () => import('@/pages/courses/course/CoursePage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/course/CourseBinding').then((m) => m.CourseBinding)),
+  }),
+  guarded('/tiktokTeacher', {
+    page: () => import('@/pages/courses/teacher/TeacherPage.vue'),
+    binding: lazyBinding(() => import('@/pages/courses/teacher/TeacherBinding').then((m) => m.TeacherBinding)),
+  }),
   guarded('/navigation', {
     page: () => import('@/pages/navigation/NavigationPage.vue'),
     binding: lazyBinding(() => import('@/pages/navigation/NavigationBinding').then((m) => m.NavigationBinding)),

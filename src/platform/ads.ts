@@ -1,10 +1,10 @@
 import { platformHook } from './platformHook'
-import type { AdNetwork, AdsHook } from './adsHook'
+import type { AdNetwork, AdsHook, PangleViewKind } from './adsHook'
 
 // The firefly channel has a file of its own: the root app listens to it from the start, without the SDK set-up.
 export { AdPlatformError, fireflyChannel, type FireflyNativeCall } from './fireflyChannel'
 
-export type { AdNetwork, AdsHook } from './adsHook'
+export type { AdNetwork, AdsHook, PangleViewKind } from './adsHook'
 
 /** The maker's ad accounts: build settings. */
 export const adSettings = {
@@ -18,6 +18,9 @@ export const adSettings = {
   pangleIosCode: (import.meta.env.VITE_PANGLE_IOS_CODE as string | undefined) ?? '',
   tencentAppId: (import.meta.env.VITE_TENCENT_AD_APP_ID as string | undefined) ?? '',
   tencentPlacementId: (import.meta.env.VITE_TENCENT_SPLASH_PLACEMENT_ID as string | undefined) ?? '',
+  /** The course page's banner and the popular courses' feed ad; empty: no ad. */
+  courseBannerSlotId: (import.meta.env.VITE_COURSE_BANNER_SLOT_ID as string | undefined) ?? '',
+  hotCourseFeedSlotId: (import.meta.env.VITE_HOT_COURSE_FEED_SLOT_ID as string | undefined) ?? '',
 }
 
 const hook = () => platformHook<AdsHook>('ads')
@@ -32,6 +35,11 @@ function recordSetup(network: AdNetwork, args: unknown[], options: unknown): voi
 /** Whether the simulated splash view of a network fails. */
 export function adViewFails(network: AdNetwork): boolean {
   return hook()?.fail?.includes(network) ?? false
+}
+
+/** Whether a simulated Pangle banner or feed view fails. */
+export function pangleViewFails(kind: PangleViewKind): boolean {
+  return hook()?.failViews?.includes(kind) ?? false
 }
 
 export const simulatedAdMs = (): number => hook()?.adMs ?? 5000

@@ -1,4 +1,5 @@
 export type AdNetwork = 'firefly' | 'pangle' | 'tencent'
+export type PangleViewKind = 'banner' | 'feed'
 
 /**
  * How a test steers the three ad networks. The SDKs come up ready only when their flag is set;
@@ -15,6 +16,8 @@ export interface AdsHook {
   fireflySplashReady?: boolean
   /** Networks whose splash view fails instead of showing its ad. */
   fail?: AdNetwork[]
+  /** Pangle's banner and feed views that fail instead of showing their ad. */
+  failViews?: PangleViewKind[]
   /** How long a shown ad runs before it ends by itself; 5 s by default. */
   adMs?: number
   /** The set-up calls, in order: ["firefly", oaid], ["pangle"], ["tencent", channel code]. */

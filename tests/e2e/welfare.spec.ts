@@ -59,4 +59,34 @@ test.describe('the new-user welfare offer', () => {
     expect(pay.body).toEqual({ order_sn: expect.stringMatching(/^W1002/), pay_code: 'ali#app', coupon_sn: null })
     expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
   })
+
+  test('an unpaid Alipay answer opens the failed order, which "重新支付" pays again and then closes with the offer', async ({ page, standIn }) => {
+    const welfare = await welfareShown(page, standIn, '6001')
+    await welfare.getByRole('button', { name: /^立即体验/ }).click()
+    await standIn.clearRequests()
+    await welfare.locator('[data-test="welfare-purchase"]').getByRole('button', { name: '支付宝支付' }).click()
+    await expect(page.getByRole('heading', { name: '支付失败' })).toBeVisible()
+    for (const line of ['请在5分钟内完成支付，否则订单会被取消；', '如已支付请稍候查询会员状态，无需重新支付；', '遇到支付问题请联系客服7*24H在线服务。']) {
+      await expect(page.getByText(line)).toBeVisible()
+    }
+    const [first] = await standIn.requests('/api/vip/pay')
+    const orderSn = (first.body as { order_sn: string }).order_sn
+    expect((await standIn.requests('/api/vip/wait')).map((r) => r.query)).toEqual([{ order_sn: orderSn }])
+    const ways = page.getByRole('region', { name: '支付方式' })
+    await expect(ways.getByRole('button')).toHaveCount(2)
+    await ways.getByRole('button', { name: '支付宝支付' }).click()
+    await expect(ways.getByRole('button', { name: '支付宝支付' })).toHaveAttribute('data-selected', 'true')
+
+    await page.evaluate(() => void ((window as any).__tarvikPlatform.alipay.resultStatus = '9000'))
+    await page.getByRole('button', { name: '重新支付' }).click()
+    await expect(page.getByText('支付成功')).toBeVisible()
+    await expect(page.getByRole('heading', { name: '支付失败' })).toHaveCount(0)
+    await expect(welfare).toHaveCount(0)
+    const pays = await standIn.requests('/api/vip/pay')
+    expect(pays.map((r) => r.body)).toEqual([
+      { order_sn: orderSn, pay_code: 'ali#app', coupon_sn: null },
+      { order_sn: orderSn, pay_code: 'ali#app' },
+    ])
+    expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
+  })
 })

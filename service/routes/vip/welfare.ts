@@ -28,10 +28,26 @@ export function welfareRoutes({ app, state }: RouteContext): void {
       roleType: 3,
       dayNum: WELFARE_OFFER.day_num,
       paid: false,
+      createdAt: Date.now(),
     })
     return sendJson(reply, ok({ order_sn: orderSn }))
   })
+
+  // A membership order still waiting for its money: the ways it can be paid.
+  app.get('/api/vip/wait', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const orderSn = String((req.query as Record<string, unknown>).order_sn ?? '')
+    const order = ordersOf(state, user).find((o) => o.orderSn === orderSn && o.kind === 'vip')
+    if (!order) return sendJson(reply, failure('订单不存在'))
+    if (order.paid) return sendJson(reply, failure('订单已支付'))
+    if (order.createdAt !== undefined && Date.now() - order.createdAt > PENDING_MS) return sendJson(reply, failure('订单已取消'))
+    return sendJson(reply, ok({ order_sn: order.orderSn, order_amount: order.money, pay_way: seedPayWays(true).filter((w) => w.code !== 'apple#app') }))
+  })
 }
+
+/** How long an order waits for its payment. */
+const PENDING_MS = 5 * 60 * 1000
 
 /** The estimate of the welfare term, or none for another offer. */
 export function welfareEstimateJson(user: SeedUser, welfareId: unknown): Record<string, unknown> | null {

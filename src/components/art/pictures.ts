@@ -84,6 +84,20 @@ const picturePlaceholder = svg(
     `<path d="M36 78l16-16 12 12 8-8 12 12" fill="none" stroke="${palette.text2}" stroke-width="4" stroke-linejoin="round"/><circle cx="74" cy="50" r="5" fill="${palette.text2}"/>`,
 )
 
+/** The round app mark beside a news article's source. */
+const logoRound = svg(
+  '0 0 40 40',
+  `${gradient('g')}<circle cx="20" cy="20" r="20" fill="url(#g)"/><path d="M13 15h14M20 15v13" stroke="${palette.white}" stroke-width="3.4" stroke-linecap="round"/>`,
+)
+
+/** The watermark tool's result: a film frame with a tick, or with a cross. */
+const removeMark = (mark: string) =>
+  svg(
+    '0 0 96 96',
+    `${gradient('g')}<circle cx="48" cy="48" r="46" fill="url(#g)"/><rect x="26" y="30" width="44" height="34" rx="5" fill="none" stroke="${palette.white}" stroke-width="4"/>` +
+      `<path d="${mark}" stroke="${palette.white}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  )
+
 /** The white app mark, the thumbnail of a shared web page. */
 const logoOnWhite = svg(
   '0 0 120 120',
@@ -214,6 +228,9 @@ const ownPictures: Record<string, string> = {
   icon_help: help,
   image_placeholder: picturePlaceholder,
   logo_bg_white: logoOnWhite,
+  logo_round: logoRound,
+  remove_mark_success: removeMark('M38 47l7 7 13-13'),
+  remove_mark_fail: removeMark('M40 40l16 16M56 40L40 56'),
   icon_home_hot_dialog: dialogHeader,
   share_poster_bg: posterTop,
   contact_service_dialog_bg: blueWash(295, 200),

@@ -1,8 +1,14 @@
 import { Controller } from '@/core/controller'
+import type { PayMethod } from '@/models/account/VipLevel'
 import type { FailedPayment } from '@/services/pay/PayService'
 
 export interface OrderPaySheetState {
   failed: FailedPayment
+  /** The ways the order can be paid again; only a membership order lists any. */
+  ways: PayMethod[]
+  payCode: string
+  /** From "重新支付" until the payment app has answered or a request failed. */
+  paying: boolean
 }
 
 export interface OrderPaySheetDeps {
@@ -15,21 +21,30 @@ export interface OrderPaySheetDeps {
 export class OrderPaySheetController extends Controller<OrderPaySheetState> {
   constructor(
     failed: FailedPayment,
-    private readonly deps: OrderPaySheetDeps,
+    private readonly base: OrderPaySheetDeps,
   ) {
-    super({ failed })
+    super({ failed, ways: [], payCode: '', paying: false })
+  }
+
+  /** The ways offered: an auto-renewing order is paid under an Alipay agreement only. */
+  get listedWays(): PayMethod[] {
+    return this.state.ways
+  }
+
+  choose(way: PayMethod): void {
+    this.state.payCode = way.code ?? ''
   }
 
   /** A drop-ship purchase is paid again from its own page. */
-  retry(): void {
-    this.deps.close()
+  async retry(): Promise<void> {
+    this.base.close()
   }
 
   done(): void {
-    this.deps.close()
+    this.base.close()
   }
 
   contactService(): void {
-    this.deps.contactService()
+    this.base.contactService()
   }
 }

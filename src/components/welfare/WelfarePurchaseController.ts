@@ -6,6 +6,7 @@ import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import type { FailedPayment } from '@/services/pay/PayService'
 import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
 
 const ALIPAY = 'ali#app'
@@ -35,6 +36,8 @@ export interface WelfarePurchaseDeps {
   closeAllAfterAlipay(): void
   /** After WeChat: the welfare dialog closes. */
   closeDialog(): void
+  /** An Alipay payment that was answered unpaid: the order can be paid again on its own page. */
+  openPendingOrder(order: FailedPayment): void
 }
 
 export interface WelfarePurchaseState {
@@ -102,7 +105,7 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
       loading.close()
     }
     this.deps.reportStarPay(this.money, TYPE_NAME)
-    if (payCode === ALIPAY) await this.payWithAlipay(alipayOrderOf(reply) ?? '')
+    if (payCode === ALIPAY) await this.payWithAlipay(orderSn, alipayOrderOf(reply) ?? '')
     else if (payCode === WECHAT) return this.payWithWechat(reply)
     return false
   }
@@ -112,10 +115,14 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
     else this.deps.toast(text)
   }
 
-  private async payWithAlipay(orderText: string): Promise<void> {
+  private async payWithAlipay(orderSn: string, orderText: string): Promise<void> {
     if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
     const result = await this.deps.alipay.pay(orderText)
-    if (result.result === null || result.result === undefined || !isAlipayPaid(result.resultStatus)) return
+    if (result.result === null || result.result === undefined) return
+    if (!isAlipayPaid(result.resultStatus)) {
+      this.deps.openPendingOrder({ orderSn, money: this.money, payCode: ALIPAY, typeName: TYPE_NAME })
+      return
+    }
     this.succeeded()
     this.deps.closeAllAfterAlipay()
   }

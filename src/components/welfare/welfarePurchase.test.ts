@@ -35,6 +35,7 @@ function panel(over: Partial<WelfarePurchaseDeps> = {}, alipay: Partial<AlipayRe
     openVipCentre: vi.fn(),
     closeAllAfterAlipay: vi.fn(() => void steps.push('close all')),
     closeDialog: vi.fn(() => void steps.push('close dialog')),
+    openPendingOrder: vi.fn((order) => void steps.push(`pending ${order.orderSn} ${order.money}`)),
     ...over,
   }
   const controller = new WelfarePurchaseController(deps, ESTIMATE)
@@ -51,12 +52,12 @@ describe('the welfare purchase', () => {
   })
 
   it.each([
-    ['an unpaid Alipay result', { resultStatus: '6001', result: 'cancel' }],
-    ['a result without "result"', { resultStatus: '9000' }],
-  ])('%s changes nothing and keeps the order', async (_name, result) => {
+    ['an unpaid Alipay result opens the pending order page for this order', { resultStatus: '6001', result: 'cancel' }, ['store W1 9.9', 'starPay 9.9', 'pending W1 9.9']],
+    ['a result without "result" changes nothing', { resultStatus: '9000' }, ['store W1 9.9', 'starPay 9.9']],
+  ])('%s and keeps the order', async (_name, result, expected) => {
     const { controller, steps } = panel({}, result)
     await controller.submit(ESTIMATE.payWay![0])
-    expect(steps).toEqual(['store W1 9.9', 'starPay 9.9'])
+    expect(steps).toEqual(expected)
     expect(controller.state.paying).toBe(false)
   })
 

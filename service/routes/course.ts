@@ -1,0 +1,99 @@
+import { randomBytes } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { RouteModule } from '../context'
+import { fail, ok, sendJson } from '../envelope'
+import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
+import { requireUser, type State } from '../state'
+import type { SeedUser } from '../seed/users'
+
+const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
+/** A course answers at most this many videos a page. */
+const MAX_PAGE = 100
+const MEMBER_LEVEL = 2
+
+const query = (req: { query: unknown }) => req.query as Record<string, string | undefined>
+const paged = <T>(rows: T[], page: number, size: number) => ({
+  total: rows.length,
+  items: rows.slice((page - 1) * size, page * size),
+  current_page: page,
+  last_page: Math.max(1, Math.ceil(rows.length / size)),
+})
+
+/**
+ * Video files carry no token header: a paid episode's address holds a ticket of the user it was
+ * answered to, and the file is served only while that user is a member.
+ */
+const ticketsOf = (state: State) => state.shared('courseTickets', () => new Map<string, number>())
+function ticketOf(state: State, user: SeedUser): string {
+  for (const [ticket, id] of ticketsOf(state)) if (id === user.id) return ticket
+  const ticket = randomBytes(8).toString('hex')
+  ticketsOf(state).set(ticket, user.id)
+  return ticket
+}
+
+/** Courses, their videos, the play counts and the popular courses. */
+const courseRoutes: RouteModule = ({ app, state, origin }) => {
+  const courses = () => state.shared('courses', seedCourses)
+  const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
+  const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
+    position >= course.paidFrom
+      ? `${origin()}/media/course/${course.json.id}/${position + 1}.webm?ticket=${ticketOf(state, user)}`
+      : `${origin()}/media/course/${course.json.id}/${position + 1}.webm`
+
+  app.get('/api/course/getList', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const q = query(req)
+    return sendJson(reply, ok(paged(courses().map((c) => c.json), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
+  })
+
+  app.get('/api/course/getDetail', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const course = courseOf(query(req).course_id)
+    return sendJson(reply, course ? ok(course.json) : fail(-4, '课程不存在'))
+  })
+
+  app.get('/api/course/video/getList', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const course = courseOf(q.course_id)
+    if (!course) return sendJson(reply, fail(-4, '课程不存在'))
+    const size = Math.min(MAX_PAGE, Math.max(1, Number(q.page_size) || 10))
+    const videos = Array.from({ length: course.videoCount }, (_, i) => courseVideoJson(course, i, videoUrl(user, course, i)))
+    return sendJson(reply, ok(paged(videos, Math.max(1, Number(q.page) || 1), size)))
+  })
+
+  // Counted per video; the recorded requests tell tests what was counted.
+  app.post('/api/course/video/increase', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const videoId = String(query(req).video_id ?? '')
+    if (!/^\d+$/.test(videoId)) return sendJson(reply, fail(-4, '参数错误'))
+    const counts = state.shared('videoPlays', () => new Map<string, number>())
+    counts.set(videoId, (counts.get(videoId) ?? 0) + 1)
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const q = query(req)
+    const byPlays = [...courses()].sort((a, b) => Number(b.json.total_play_count) - Number(a.json.total_play_count)).map((c) => c.json)
+    return sendJson(reply, ok(paged(byPlays, Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 3))))
+  })
+
+  app.get('/media/course/:courseId/:file', async (req, reply) => {
+    const { courseId, file } = req.params as { courseId: string; file: string }
+    const course = courseOf(courseId)
+    const position = Number.parseInt(file, 10) - 1
+    if (!course || !(position >= 0 && position < course.videoCount)) return reply.code(404).send()
+    if (position >= course.paidFrom) {
+      const userId = ticketsOf(state).get(String(query(req).ticket ?? ''))
+      const user = state.users.find((u) => u.id === userId)
+      if (!user || user.vipLevel < MEMBER_LEVEL) return reply.code(403).send()
+    }
+    return reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(CLIP_PATH))
+  })
+}
+
+export default courseRoutes

@@ -1,0 +1,49 @@
+import type { RouteContext } from '../../context'
+import { fail, ok, sendJson } from '../../envelope'
+import { shanghaiDate } from '../../seed/marketSeries'
+import { swatch } from '../../seed/home'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+/** Removals a day by level: the free levels, then the paid ones. */
+export const WATERMARK_LIMITS: [number, string, number][] = [
+  [0, '免费版', 3],
+  [1, '个人版', 5],
+  [2, '高级版', 20],
+  [3, '企业版', 100],
+]
+const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]) => level >= id)?.[2] ?? 3
+
+/** Share links of the short-video apps the tool knows. */
+const SUPPORTED = /^https?:\/\/(v\.douyin\.com|v\.kuaishou\.com)\/[A-Za-z0-9]+\/?$/
+
+/** The video watermark tool: a daily quota by level and the clean video of a supported share link. */
+export function watermarkRoutes({ app, state }: RouteContext): void {
+  const usesOf = (user: SeedUser) => {
+    const uses = state.perUser(user, 'watermarkUses', () => ({ day: '', used: 0 }))
+    const today = shanghaiDate(0)
+    if (uses.day !== today) Object.assign(uses, { day: today, used: 0 })
+    return uses
+  }
+
+  app.get('/api/goods/video/mark/move/num', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const total = dailyLimit(user.vipLevel)
+    const left = Math.max(0, total - usesOf(user).used)
+    // The service sends the left count as text and the total as a number.
+    return sendJson(reply, ok({ left_num: String(left), total_num: total }))
+  })
+
+  app.post('/api/goods/video/mark/move', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const uses = usesOf(user)
+    if (uses.used >= dailyLimit(user.vipLevel)) return sendJson(reply, fail(-2, '今日去水印次数已用完，升级会员享受更多次数'))
+    const url = (req.body as Record<string, unknown> | null)?.url
+    if (typeof url !== 'string' || !SUPPORTED.test(url.trim())) return sendJson(reply, fail(-4, '暂不支持该链接'))
+    uses.used += 1
+    const key = url.trim().split('/').filter(Boolean).at(-1)
+    return sendJson(reply, ok({ pic: swatch('#4892FF', 90, 160), title: `去水印视频 ${key}`, video: `https://video.tarvik.cn/clean/${key}.mp4` }))
+  })
+}

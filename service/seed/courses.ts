@@ -1,0 +1,85 @@
+import { swatch } from './home'
+
+/**
+ * The learning material: courses in the kinds the service sends (some ids as numbers, is_paid as
+ * text or number), one wide card, one description carrying a script and an inline handler, and
+ * courses of 10, 11, 23 and 130 videos, the later episodes of paid courses for members only.
+ */
+export interface CourseSeed {
+  json: Record<string, unknown>
+  videoCount: number
+  /** Episodes from this position on are members only. */
+  paidFrom: number
+}
+
+const BLUES = ['#0064FF', '#4892FF', '#7AAFFD', '#BBD3FF']
+const NAMES = ['抖店从零开店', '选品的底层逻辑', '短视频带货实操', '直播间话术', '店铺体验分提升', '精准投流入门', '达人合作攻略', '爆款标题写法', '售后与客服', '店铺装修', '年货节备货', '数据复盘方法']
+const COUNTS = [10, 23, 11, 130, 3, 4, 5, 6, 2, 3, 4, 5]
+
+export function seedCourses(): CourseSeed[] {
+  return NAMES.map((name, i) => {
+    const id = 301 + i
+    const paid = i % 2 === 1
+    return {
+      videoCount: COUNTS[i],
+      // Paid courses open their first episode to all; the longer free ones keep their later episodes for members.
+      paidFrom: paid ? 1 : COUNTS[i] >= 10 ? 5 : Number.POSITIVE_INFINITY,
+      json: {
+        id: i % 3 === 0 ? id : String(id),
+        name,
+        desc:
+          i === 1
+            ? '<p>从需求出发选品<img src="x" onerror="window.__scriptRan=1"></p><script>window.__scriptRan=1</script>'
+            : `<p>${name}：系统讲解，边学边做。</p>`,
+        cover: swatch(BLUES[i % 4], 90, 120),
+        large_cover: i === 0 ? swatch('#4892FF', 345, 150) : '',
+        cover_type: i === 0 ? '2' : '1',
+        display: 1,
+        is_paid: paid ? (i === 1 ? 1 : '1') : '0',
+        video_type: '1',
+        sort: i,
+        status: 1,
+        created_at: '2026-11-01 10:00:00',
+        updated_at: `2026-12-${String(20 - i).padStart(2, '0')}`,
+        total_play_count: 12000 - i * 731,
+      },
+    }
+  })
+}
+
+export function courseVideoJson(course: CourseSeed, position: number, url: string): Record<string, unknown> {
+  const courseId = String(course.json.id)
+  return {
+    id: Number(courseId) * 1000 + position + 1,
+    course_id: course.json.id,
+    title: `${course.json.name} 第${position + 1}集`,
+    is_paid: position >= course.paidFrom ? '1' : '0',
+    url,
+    duration: 4,
+    sort: position,
+    status: 1,
+    created_at: '2026-11-01 10:00:00',
+    updated_at: '2026-12-01 10:00:00',
+  }
+}
+
+/** Three pages of three mentors, with every counter kind and a missing one. */
+export function seedMentors(): Record<string, unknown>[] {
+  const types = ['1', '3', '2', '4', undefined, '1', '3', '1', '2']
+  return types.map((type, i) => ({
+    id: 801 + i,
+    sn: `M${801 + i}`,
+    name: ['王老师', '李老师', '张老师', '刘老师', '陈老师', '杨老师', '赵老师', '黄老师', '周老师'][i],
+    wework_url: `https://work.weixin.qq.com/kfid/mentor${801 + i}`,
+    avatar: swatch(BLUES[i % 4], 90, 120),
+    desc: '十年电商运营经验，带出上百家年销千万的抖店。',
+    carousel_info: ['已带学员', '学员总数', '学员累计营收', '学员年营收', '', '已带学员', '学员总数', '已带学员', '学员营收'][i],
+    ...(type === undefined ? {} : { carousel_type: type }),
+    original_num: i === 1 ? '2.5' : i % 2 === 0 ? '1200' : 36,
+    change_num: i === 2 ? '0' : '3',
+    sort: i,
+    status: 1,
+    created_at: '2026-11-01 10:00:00',
+    updated_at: '2026-12-01 10:00:00',
+  }))
+}

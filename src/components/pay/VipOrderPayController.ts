@@ -1,0 +1,147 @@
+import type { PayOrder } from '@/api/vip'
+import type { PayReply } from '@/models/account/PayReply'
+import type { PayMethod } from '@/models/account/VipLevel'
+import type { AlipayPlatform } from '@/platform/alipay'
+import type { WeChatPlatform } from '@/platform/wechat'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import type { FailedPayment } from '@/services/pay/PayService'
+import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
+import { OrderPaySheetController, type OrderPaySheetDeps } from './OrderPaySheetController'
+
+const ALIPAY = 'ali#app'
+const WECHAT = 'wx#app'
+
+/** A membership order that failed to pay; auto-renewing ones go through an Alipay agreement. */
+export interface FailedVipPayment extends FailedPayment {
+  isAuto: boolean
+}
+
+export interface VipOrderPayDeps extends OrderPaySheetDeps {
+  ways(orderSn: string, signal: AbortSignal): Promise<PayMethod[]>
+  pay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
+  agreementPay(order: PayOrder, signal: AbortSignal): Promise<string>
+  alipay: AlipayPlatform
+  wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
+  onWeChatPay(listener: (outcome: { errCode: number; prepayId: string }) => void): () => void
+  showLoading(): LoadingHandle
+  showApiError(error: unknown): void
+  toast(text: string): void
+  reportScene(name: string): void
+  reportStarPay(money: string, typeName: string): void
+  reportPay(money: string, typeName: string): void
+  paymentDone(): void
+  loadProfile(): void
+  /** The order is paid: the stored order is no longer waiting. */
+  forgetOrder(): void
+  auditSwitch(): boolean
+  openVipCentre(): void
+  /** Closes this page and the view that bought the order. */
+  closeAll(): void
+}
+
+/** "重新支付" of a membership order the user has just failed to pay: the same order number, one of its ways. */
+export class VipOrderPayController extends OrderPaySheetController {
+  private readonly weChatPay = new PendingWeChatPay()
+
+  constructor(
+    readonly order: FailedVipPayment,
+    private readonly deps: VipOrderPayDeps,
+  ) {
+    super(order, deps)
+  }
+
+  override get listedWays(): PayMethod[] {
+    return this.order.isAuto ? this.state.ways.filter((w) => w.code === ALIPAY) : this.state.ways
+  }
+
+  override async onInit(): Promise<void> {
+    if (!this.order.orderSn) return this.deps.close()
+    this.track(this.deps.onWeChatPay((outcome) => this.onWeChatPay(outcome)))
+    await this.loadOrder()
+  }
+
+  private async loadOrder(): Promise<void> {
+    try {
+      this.state.ways = await this.deps.ways(this.order.orderSn, this.signal)
+    } catch (error) {
+      if (!this.signal.aborted) this.deps.showApiError(error)
+      return
+    }
+    const auto = this.order.isAuto && this.state.ways.some((w) => w.code === ALIPAY)
+    this.state.payCode = auto ? ALIPAY : (this.state.ways[0]?.code ?? '')
+  }
+
+  override async retry(): Promise<void> {
+    if (this.state.paying) return
+    if (!this.state.payCode) return this.deps.toast('请选择支付方式')
+    this.state.paying = true
+    let waiting = false
+    try {
+      waiting = await this.payAgain(this.state.payCode)
+    } finally {
+      if (!waiting) this.state.paying = false
+    }
+  }
+
+  /** True while WeChat's outcome is awaited. */
+  private async payAgain(payCode: string): Promise<boolean> {
+    const order: PayOrder = { order_sn: this.order.orderSn, pay_code: payCode }
+    const loading = this.deps.showLoading()
+    let reply: PayReply | string
+    try {
+      reply = this.order.isAuto ? await this.deps.agreementPay(order, this.signal) : await this.deps.pay(order, this.signal)
+    } catch (error) {
+      if (!this.signal.aborted) this.deps.showApiError(error)
+      return false
+    } finally {
+      loading.close()
+    }
+    this.deps.reportScene('pay_order')
+    this.deps.reportStarPay(this.order.money, this.order.typeName)
+    if (typeof reply === 'string') await this.payWithAlipay(reply)
+    else if (payCode === ALIPAY) await this.payWithAlipay(alipayOrderOf(reply) ?? '')
+    else if (payCode === WECHAT) return this.payWithWechat(reply)
+    return false
+  }
+
+  private missingApp(text: string): void {
+    if (this.deps.auditSwitch()) this.deps.openVipCentre()
+    else this.deps.toast(text)
+  }
+
+  private async payWithAlipay(orderText: string): Promise<void> {
+    if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
+    const result = await this.deps.alipay.pay(orderText)
+    if (result.result === null || result.result === undefined) return
+    if (isAlipayPaid(result.resultStatus)) this.succeeded()
+    else this.deps.toast('支付失败')
+  }
+
+  private async payWithWechat(reply: PayReply): Promise<boolean> {
+    if (!(await this.deps.wechat.isInstalled())) {
+      this.missingApp('请先安装微信')
+      return false
+    }
+    const request = weChatPayRequestOf(reply)
+    if (!request) return false
+    return this.weChatPay.start(this.deps.wechat, request)
+  }
+
+  /** WeChat's outcome; one naming another prepay id is another payer's. */
+  onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
+    if (!this.weChatPay.takeOutcome(outcome.prepayId)) return
+    this.state.paying = false
+    if (outcome.errCode === 0) this.succeeded()
+    else this.deps.toast('支付失败')
+  }
+
+  private succeeded(): void {
+    this.deps.forgetOrder()
+    this.deps.paymentDone()
+    this.deps.toast('支付成功')
+    this.deps.reportPay(this.order.money, this.order.typeName)
+    this.deps.loadProfile()
+    this.deps.closeAll()
+  }
+}
