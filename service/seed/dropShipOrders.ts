@@ -47,7 +47,8 @@ const purchase = (id: string, orderSn: string, status: string, link: LinkedProdu
  */
 export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[]): DropShipOrderSeed[] {
   const [offShelf, unbound, bound, other, fifth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2]]
-  const sn = (n: number) => `DS${shop.id}0${n}`
+  // The awaiting orders are the shop's own first orders awaiting shipment, so their receivers can be edited.
+  const sn = (n: number) => (n < 5 ? `69${shop.id}${String(n).padStart(6, '0')}` : `DS${shop.id}0${n}`)
   const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
   return [
     { parentOrderSn: sn(1), orderStatus: 2, lines: [line(1, 1, bound), line(1, 2, unbound)], purchases: [] },

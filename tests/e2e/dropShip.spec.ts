@@ -6,6 +6,7 @@ const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
+const regionRow = (sheet: Locator, name: string) => sheet.locator('.change-address-select__row', { hasText: name })
 const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-stack__child[data-position="${i}"]`)
 
 /**
@@ -28,7 +29,7 @@ async function openManager(page: Page, standIn: StandIn, { erpStatus = '1' } = {
 }
 
 /** The switch turned on, its mission polled until the stand-in ends it, and the drop-ship cards shown. */
-async function showDropShipOrders(page: Page, standIn: StandIn, manager: Locator) {
+async function showDropShipOrders(standIn: StandIn, manager: Locator) {
   const tab = tabPage(manager, 1)
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
@@ -41,7 +42,7 @@ async function showDropShipOrders(page: Page, standIn: StandIn, manager: Locator
 test.describe('drop-ship orders', () => {
   test('"显示货源代发订单" makes a mission of the tab, polls it and lists its orders by the Douyin id', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
-    await showDropShipOrders(page, standIn, manager)
+    await showDropShipOrders(standIn, manager)
     const [made] = await standIn.requests(MAKE)
     expect(made.body).toMatchObject({ status: '2', is_transform: 1 })
     const douyinId = String(made.body.shop_id)
@@ -55,7 +56,7 @@ test.describe('drop-ship orders', () => {
 
   test('a source line opens the binding sheet: unbound "确定" asks, bound it saves', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
-    const tab = await showDropShipOrders(page, standIn, manager)
+    const tab = await showDropShipOrders(standIn, manager)
     const first = tab.locator('.drop-ship-card').first()
     await expect(first.locator('.drop-ship-card__source')).toHaveCount(2)
     await first.getByText('发起代发').click()
@@ -90,7 +91,7 @@ test.describe('drop-ship orders', () => {
 
   test('"取消代发" cancels the unpaid purchase; "继续支付" pays once and takes only its own answer', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
-    const tab = await showDropShipOrders(page, standIn, manager)
+    const tab = await showDropShipOrders(standIn, manager)
     const unpaid = tab.locator('.drop-ship-card').nth(2)
     await unpaid.getByText('继续支付').click()
     await expect.poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)).toBe(1)
@@ -117,7 +118,7 @@ test.describe('drop-ship orders', () => {
 
   test('a partly purchased order shows one cancelled purchase and starts a purchase for its open line', async ({ page, standIn }) => {
     const manager = await openManager(page, standIn)
-    const tab = await showDropShipOrders(page, standIn, manager)
+    const tab = await showDropShipOrders(standIn, manager)
     const partly = tab.locator('.drop-ship-card').nth(1)
     await expect(partly.locator('.drop-ship-purchase')).toHaveCount(2)
     await expect(partly.locator('.drop-ship-purchase').first()).toContainText('买家已退款')
@@ -167,5 +168,59 @@ test.describe('the product manager', () => {
     const [chosen] = await standIn.requests('/api/source/v2/tarvik/product/choose')
     expect(chosen.body).toMatchObject({ channel: 'product', collect_id: '6100' })
     await expect(sheet.locator('.source-bind-sheet__row')).toHaveCount(3)
+  })
+})
+
+test.describe('the receiver edit', () => {
+  test('"修改地址" of a drop-ship order: masked values wait for typed ones, a region without streets returns, "确定" saves', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    await tab.locator('.drop-ship-card').nth(1).getByText('修改地址').click()
+    const edit = top(page, '/orderAddressEdit')
+    await expect(edit.locator('.address-edit__region-text')).toHaveText(/街道$/)
+    const [fuzzy] = await standIn.requests('/api/v2/user/order/address/detail/fuzzy')
+    expect(fuzzy.query).toMatchObject({ shop_id: '10031', order_id: '6910031000002' })
+    await expect(edit.getByPlaceholder('请输入收货人姓名')).toHaveValue('')
+    await expect(edit.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true')
+
+    await edit.getByText('所在地区').click()
+    const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
+    await expect(sheet).toContainText('所在地区')
+    await expect(sheet.getByRole('tab')).toHaveCount(4)
+    await expect(sheet.locator('.change-address-select__row')).toHaveText(['西溪街道✓', '北山街道'])
+    await sheet.getByRole('tab').first().click()
+    await regionRow(sheet, '广东省').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['广东省', '请选择'])
+    await regionRow(sheet, '广州市').click()
+    await regionRow(sheet, '天河区').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(edit.locator('.address-edit__region-text')).toHaveText('广东省广州市天河区')
+
+    await edit.getByPlaceholder('请输入收货人姓名').fill('林小雨')
+    await edit.getByPlaceholder('请输入电话号码').fill('13800000001')
+    await edit.getByPlaceholder('街道、楼牌号等').fill('天河路1号')
+    await edit.getByText('确定').click()
+    await toastShown(page, '修改成功')
+    await expect(edit).toHaveCount(0)
+    const saved = await standIn.action('editedReceiver', { userId: 1003, orderId: '6910031000002' })
+    expect(saved).toMatchObject({ post_receiver: '林小雨', post_tel: '13800000001', post_addr: { detail: '天河路1号', town: { id: '440106', name: '天河区' }, street: { id: '', name: '' } } })
+  })
+
+  test('a new address starts at the provinces with the default tabs', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/v2/user/order/address/detail/fuzzy', code: 1, data: { post_receiver: null, province: null } })
+    const manager = await openManager(page, standIn)
+    await manager.locator('.order-card').first().getByText('修改地址').click()
+    const edit = top(page, '/orderAddressEdit')
+    await edit.getByText('所在地区').click()
+    const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
+    await expect(sheet.getByRole('tab')).toHaveText(['省'])
+    await regionRow(sheet, '浙江省').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '市'])
+    await regionRow(sheet, '杭州市').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '区/县'])
+    await regionRow(sheet, '西湖区').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '西湖区', '街道'])
+    const [streets] = (await standIn.requests('/api/v2/logistics/region')).filter((r) => r.query.region_type === 'street')
+    expect(streets.query).toMatchObject({ shop_id: '10031', is_mainland: '1', region_code: '330106' })
   })
 })
