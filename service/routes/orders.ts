@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto'
+import { Readable } from 'node:stream'
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -7,6 +8,7 @@ import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
+import { logisticsRegions } from '../seed/regions'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -166,6 +168,79 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
   control.action('orderAddressCode', (b) => addressCode(userOf(b)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(userOf(b)).createTimeAsText = b.on !== false))
+
+  /** The receiver a shop saved for an order, over the seeded one. */
+  const editedReceivers = (user: SeedUser) => state.perUser(user, 'editedReceivers', () => new Map<string, Record<string, unknown>>())
+
+  app.get('/api/v2/logistics/region', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    if (!boundShopOf(boundShopsOf(state, user), q.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    const rows = q.is_mainland === '1' ? logisticsRegions(q.region_type, q.region_code) : null
+    return rows ? sendJson(reply, ok(rows)) : sendJson(reply, failure('参数错误'))
+  })
+
+  // The whole receiver comes back: a masked name or phone would overwrite the real one.
+  app.post('/api/v2/user/order/address/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const o = orderOf(user, b.shop_id, b.order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    const receiver = typeof b.post_receiver === 'string' ? b.post_receiver.trim() : ''
+    const tel = typeof b.post_tel === 'string' ? b.post_tel : ''
+    if (receiver === '' || receiver.includes('*')) return sendJson(reply, failure('请填写收货人'))
+    if (!/^1\d{10}$/.test(tel)) return sendJson(reply, failure('请填写正确的手机号'))
+    let addr: Record<string, unknown>
+    try {
+      addr = JSON.parse(String(b.post_addr ?? ''))
+    } catch {
+      return sendJson(reply, failure('地址格式错误'))
+    }
+    if (!addr || typeof addr !== 'object' || !addr.province || !addr.city || !addr.town) return sendJson(reply, failure('请选择所在地区'))
+    editedReceivers(user).set(o.orderId, { post_receiver: receiver, post_tel: tel, post_addr: addr })
+    return sendJson(reply, ok(null, '修改成功'))
+  })
+  /** {userId, orderId}: the receiver last saved for the order. */
+  control.action('editedReceiver', (b) => editedReceivers(userOf(b)).get(String(b.orderId)) ?? null)
+
+  /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
+  const exportsOf = (user: SeedUser, shopId: number) => {
+    const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
+    if (!all.has(shopId)) {
+      const file = (id: string) => `${origin()}/files/export/${id}`
+      all.set(shopId, [
+        { id: 'E1', title: '待发货订单_20261227.xlsx', url: '', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
+        { id: 'E2', title: '待发货订单_20261226.xlsx', url: file('E2'), status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
+        { id: 'E3', title: '../../订单导出_20261225.xlsx', url: file('E3'), status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
+        { id: 'E4', title: '已完成订单_20261224.xlsx', url: '', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
+        { id: 'E5', title: '待发货订单_20261223.xlsx', url: '', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
+      ])
+    }
+    return all.get(shopId)!
+  }
+  app.get('/api/v2/user/order/export/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = boundShopOf(boundShopsOf(state, user), query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), query(req)) }))
+  })
+  /** {userId, shopId}: the export still running is done. */
+  control.action('exportRecordReady', (b) => {
+    const job = exportsOf(userOf(b), Number(b.shopId)).find((r) => r.id === 'E1')!
+    Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
+    return null
+  })
+  // The finished files: E3 comes without an announced length, as a stream.
+  app.get('/files/export/:id', async (req, reply) => {
+    const id = (req.params as { id: string }).id
+    const bytes = Buffer.from(`订单号,商品,金额\n${id},夏季冰丝防晒衣,19.90\n`)
+    reply.type('text/csv; charset=utf-8')
+    if (id === 'E3') return reply.send(Readable.from([bytes]))
+    return reply.header('content-length', bytes.length).send(bytes)
+  })
 
   const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
   app.get('/api/v2/user/order/logistics/list', async (req, reply) => {

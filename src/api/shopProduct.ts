@@ -15,6 +15,8 @@ export const shopProductEndpoints = {
   preview: endpoint('/api/v2/user/product/preview'),
   info: endpoint('/api/v2/user/product/getInfo'),
   shopDetail: endpoint('/api/v2/user/shop/detail'),
+  // The batch page's lists.
+  meshList: endpoint('/api/v2/user/mesh/product/list'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -47,6 +49,13 @@ export const shopProductApi = {
   async list(query: ShopProductQuery, call?: Call): Promise<RecommendGoods[]> {
     const { shopId, productStatus, page, pageSize } = query
     const payload = await get(shopProductEndpoints.list, { ...call, query: { page_size: pageSize, shop_id: shopId, product_status: productStatus, page } })
+    return RecommendGoods.readList(payload, { withRowKeys: true })
+  },
+
+  /** One page of the shop's products of one status for the batch page, each with its own row key. */
+  async meshList(query: ShopProductQuery, call?: Call): Promise<RecommendGoods[]> {
+    const { shopId, productStatus, page, pageSize } = query
+    const payload = await get(shopProductEndpoints.meshList, { ...call, query: { page_size: pageSize, shop_id: shopId, product_status: productStatus, page } })
     return RecommendGoods.readList(payload, { withRowKeys: true })
   },
 

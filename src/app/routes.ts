@@ -285,7 +285,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/orders/ship/OrderShipPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/ship/OrderShipBinding').then((m) => m.OrderShipBinding)),
   }),
-  guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
+  guarded('/orderAddressEdit', {
+    page: () => import('@/pages/orders/addressEdit/OrderAddressEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/addressEdit/OrderAddressEditBinding').then((m) => m.OrderAddressEditBinding)),
+  }),
   guarded('/orderDeliveryWaitSend', {
     page: () => import('@/pages/orders/awaiting/OrderAwaitingShipmentPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/awaiting/OrderAwaitingShipmentBinding').then((m) => m.OrderAwaitingShipmentBinding)),
@@ -417,7 +420,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
   guarded('/moveProductEdit'), // MoveProductEditPage, MoveProductEditBinding
-  guarded('/orderExportRecord'), // OrderExportRecordPage, OrderExportRecordBinding
+  guarded('/orderExportRecord', {
+    page: () => import('@/pages/orders/exportRecords/OrderExportRecordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/exportRecords/OrderExportRecordBinding').then((m) => m.OrderExportRecordBinding)),
+  }),
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
   guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding

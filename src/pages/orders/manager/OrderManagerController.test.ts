@@ -4,6 +4,7 @@ import { OrderCounts } from '@/models/ops/OrderCounts'
 import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { fakeDropShipCardDeps, fakeDropShipListDeps, fakeDropShipSwitchDeps } from '@/testing/dropShipFakes'
 import { OrderManagerController, type OrderManagerDeps } from './OrderManagerController'
 import { tabLabel } from './OrderManagerState'
 
@@ -32,6 +33,9 @@ function manager(args: Record<string, unknown> = {}, over: Partial<OrderManagerD
       back: vi.fn(),
       openReturnAddressEditor: vi.fn(async () => undefined),
       reportClick: vi.fn(),
+      dropShip: fakeDropShipSwitchDeps(),
+      dropShipLists: fakeDropShipListDeps(),
+      dropShipCards: fakeDropShipCardDeps(),
       ...tabs,
     },
     lists: { fetch: vi.fn(), exportOrders: vi.fn(), showApiError: vi.fn(), showToast: vi.fn(), showLoading: () => ({ close: vi.fn() }), reportClick: vi.fn(), open: vi.fn() },
@@ -198,5 +202,32 @@ describe('drop-ship readiness', () => {
     await tab.openReturnAddressEditor()
     expect(deps.tabs.openReturnAddressEditor).toHaveBeenCalledWith('456')
     expect(tab.state.hasOwnAddress).toBe(true)
+  })
+})
+
+describe('drop-ship switch per shop', () => {
+  it('a new shop gets a new switch: the old one stops, and opened for drop-ship orders the new one syncs its own shop', async () => {
+    const makeMission = vi.fn(async () => null)
+    const { c, bus } = manager({ init_source: 'true' }, {}, { dropShip: fakeDropShipSwitchDeps({ makeMission }) })
+    c.ready()
+    await flush()
+    const tab = c.tabModels[1]
+    const first = tab.state.switcher!
+    expect(first.state.isOn).toBe(true)
+    expect(makeMission).toHaveBeenCalledWith('7300000001003000001', '2', expect.anything())
+    bus.fire('OrderListFilterEvent', { shopId: 123, shop: shops[1] })
+    await flush()
+    expect(first.closed).toBe(true)
+    expect(tab.state.switcher).not.toBe(first)
+    expect(tab.state.missionSn).toBeNull()
+    expect(makeMission).toHaveBeenCalledWith('7300000001003000002', '2', expect.anything())
+  })
+
+  it('closes every switch when the manager closes', async () => {
+    const { c } = manager()
+    c.ready()
+    await flush()
+    c.dispose()
+    expect(c.tabModels.every((t) => t.state.switcher?.closed)).toBe(true)
   })
 })
