@@ -8,7 +8,7 @@ export interface SizeChartSettingsDeps {
   charts(ddCid: string | null, signal: AbortSignal): Promise<SizeChartImage[]>
   addChart(ddCid: string | null, url: string): Promise<void>
   /** A picked and uploaded picture's address; none when nothing was picked or the upload failed (and said so). */
-  pickAndUpload(): Promise<string | null>
+  uploadPickedChart(): Promise<string | null>
   showLoading(text?: string): { close(): void }
   showApiError(error: unknown): void
   /** True once the sheet stored charts for new categories. */
@@ -95,7 +95,7 @@ export class SizeChartSettingsModel {
   }
 
   async upload(): Promise<void> {
-    const url = await this.deps.pickAndUpload()
+    const url = await this.deps.uploadPickedChart()
     if (!url) return
     const loading = this.deps.showLoading()
     try {

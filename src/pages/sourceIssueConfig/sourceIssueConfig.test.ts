@@ -100,7 +100,7 @@ describe('the size charts', () => {
         return SizeChartImage.readList([{ id: 1, is_default: '1' }, { id: 2, is_default: '0' }])
       },
       addChart: async () => undefined,
-      pickAndUpload: async () => null,
+      uploadPickedChart: async () => null,
       showLoading: (text) => {
         calls.push(`loading ${text}`)
         return { close: () => void calls.push('loading closed') }
