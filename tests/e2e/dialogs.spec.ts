@@ -11,10 +11,11 @@ const barrier = (page: Page, tag: string) => dialog(page, tag).locator('.nav-bar
 
 test.describe('tagged dialogs', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    // A quiet page under the dialogs: consent given, and a route whose page shows nothing of its own.
+    // A quiet page under the dialogs: consent given, and the news page on top before any dialog opens over it.
     await seedStorage(page, { agreeBool: 'true' })
     await page.goto(`${standIn.origin}/#/newsPage`)
     await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
+    await expect(page.locator('[data-route="/newsPage"]')).toBeVisible()
   })
 
   test('the confirm dialog closes before its confirm callback runs', async ({ page }) => {

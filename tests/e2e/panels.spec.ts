@@ -17,6 +17,7 @@ async function openApp(page: Page, standIn: StandIn) {
   await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
   await page.goto(`${standIn.origin}/#/newsPage`)
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await expect(page.locator('[data-route="/newsPage"]')).toBeVisible()
 }
 
 function panels(page: Page, ...call: PanelCall) {
