@@ -317,7 +317,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),
   }),
-  guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
+  guarded('/moveToolPage', {
+    page: () => import('@/pages/moveTool/MoveToolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveTool/MoveToolBinding').then((m) => m.MoveToolBinding)),
+  }),
   guarded('/supplierInfo', {
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
