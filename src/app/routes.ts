@@ -408,7 +408,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/orderExportRecord'), // OrderExportRecordPage, OrderExportRecordBinding
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
-  guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
+  guarded('/moveIssueConfig', {
+    page: () => import('@/pages/moveIssueConfig/MoveIssueConfigPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveIssueConfig/MoveIssueConfigBinding').then((m) => m.MoveIssueConfigBinding)),
+  }),
   guarded('/sourceIssueConfig'), // SourceIssueConfigPage, SourceIssueConfigBinding
   guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
   guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding
