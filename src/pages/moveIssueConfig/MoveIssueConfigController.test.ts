@@ -12,11 +12,11 @@ const filled = (json: Record<string, unknown>) => {
 
 describe('issue configuration rules', () => {
   it.each([
-    ['title_limit "2"', { title_limit: '2' }, { titleLimitOption: 1 }, { title_limit: 2 }],
-    ['title_limit 1 as a number', { title_limit: 1 }, { titleLimitOption: 0 }, { title_limit: 1 }],
-    ['an unknown title_limit', { title_limit: '3' }, { titleLimitOption: null }, {}],
-    ['head and tail both "1"', { desc_pic_delete_head: '1', desc_pic_delete_tail: '1' }, { detailPictureLimitOption: 1 }, { desc_pic_delete_head: '0', desc_pic_delete_tail: '1' }],
-    ['the head only', { desc_pic_delete_head: '1', desc_pic_delete_tail: '0' }, { detailPictureLimitOption: 0 }, { desc_pic_delete_head: '1', desc_pic_delete_tail: '0' }],
+    ['title_limit "2"', { title_limit: '2' }, { titleLimit: 1 }, { title_limit: 2 }],
+    ['title_limit 1 as a number', { title_limit: 1 }, { titleLimit: 0 }, { title_limit: 1 }],
+    ['an unknown title_limit', { title_limit: '3' }, { titleLimit: null }, {}],
+    ['head and tail both "1"', { desc_pic_delete_head: '1', desc_pic_delete_tail: '1' }, { descPicLimit: 1 }, { desc_pic_delete_head: '0', desc_pic_delete_tail: '1' }],
+    ['the head only', { desc_pic_delete_head: '1', desc_pic_delete_tail: '0' }, { descPicLimit: 0 }, { desc_pic_delete_head: '1', desc_pic_delete_tail: '0' }],
   ])('reads and saves back %s', (_case, json, fields, sent) => {
     const state = filled(json)
     expect(state).toMatchObject(fields)
@@ -27,8 +27,8 @@ describe('issue configuration rules', () => {
 
   it('leaves out what the stored rules lack, and sends a trailing point as typed', () => {
     const state = filled({ sku_price_percent: '120', freight_template_json: { '10021': 501 } })
-    expect([state.priceAddInput, state.priceSubtractInput]).toEqual(['', ''])
-    state.zeroStockInput = '5.'
+    expect([state.priceAdd, state.priceSubtract]).toEqual(['', ''])
+    state.zeroStock = '5.'
     expect(issueConfigBody(state)).toEqual({
       sku_price_percent: '120',
       zero_stock: '5.',
@@ -90,7 +90,7 @@ describe('MoveIssueConfigController', () => {
     c.ready()
     await flush()
     expect(deps.api.words.mock.calls.map((call) => call[0])).toEqual(['sensitive_words_title', 'sensitive_words_sku'])
-    expect([c.state.titleWords, c.state.skuWords]).toEqual(['sensitive_words_title words', 'sensitive_words_sku words'])
+    expect([c.state.titleSensitiveWords, c.state.skuSensitiveWords]).toEqual(['sensitive_words_title words', 'sensitive_words_sku words'])
     expect(c.canSave).toBe(true)
   })
 

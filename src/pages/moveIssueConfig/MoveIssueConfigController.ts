@@ -57,8 +57,8 @@ export class MoveIssueConfigController extends Controller<MoveIssueConfigState> 
   }
 
   private async loadWords(): Promise<void> {
-    this.state.titleWords = await this.words('sensitive_words_title')
-    this.state.skuWords = await this.words('sensitive_words_sku')
+    this.state.titleSensitiveWords = await this.words('sensitive_words_title')
+    this.state.skuSensitiveWords = await this.words('sensitive_words_sku')
   }
 
   private async words(type: SensitiveWordType): Promise<string | null> {

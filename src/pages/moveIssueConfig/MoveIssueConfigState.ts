@@ -1,48 +1,41 @@
+import type { ListingRuleSectionsState } from '@/components/listingRules/ListingRuleSectionsState'
+
 export const ISSUE_CONFIG_TABS = ['基础配置', '尺码表'] as const
 
 /** Where the stored rules are: asked for, there (also when the service had none), or not loaded. */
 export type IssueConfigLoad = 'loading' | 'ready' | 'failed'
 
-export interface MoveIssueConfigState {
+/** The rule sections' values as the sourcing configuration's, with the stock for a source without any. */
+export interface MoveIssueConfigState extends ListingRuleSectionsState {
   tab: number
   load: IssueConfigLoad
-  pricePercentInput: string
-  priceAddInput: string
-  priceSubtractInput: string
-  zeroStockInput: string
-  uniformStockInput: string
-  salesService: string | null
-  /** Bound shop's record id (text) → freight template id; none until the rules arrived. */
-  freightTemplateMap: Record<string, string> | null
-  titleLimitOption: number | null
-  mainPictureLimitOption: number | null
-  fillFromSpecPictures: boolean
-  fillFromDetailPictures: boolean
-  detailPictureLimitOption: number | null
-  titleWords: string | null
-  skuWords: string | null
+  zeroStock: string
+  /** Bound shop's record id (text) → freight template id (text); none until the rules arrived. */
+  freightTemplates: Record<string, unknown> | null
   useSizeTable: string | null
   sizeTableLocation: string | null
 }
 
-export function initialMoveIssueConfigState(): MoveIssueConfigState {
+/** `labelWidth`: the sections' label column in px. */
+export function initialMoveIssueConfigState(labelWidth = 100): MoveIssueConfigState {
   return {
+    labelWidth,
     tab: 0,
     load: 'loading',
-    pricePercentInput: '',
-    priceAddInput: '0',
-    priceSubtractInput: '0',
-    zeroStockInput: '',
-    uniformStockInput: '',
+    priceRate: '',
+    priceAdd: '0',
+    priceSubtract: '0',
+    zeroStock: '',
+    stock: '',
     salesService: null,
-    freightTemplateMap: null,
-    titleLimitOption: null,
-    mainPictureLimitOption: null,
-    fillFromSpecPictures: false,
-    fillFromDetailPictures: false,
-    detailPictureLimitOption: null,
-    titleWords: null,
-    skuWords: null,
+    freightTemplates: null,
+    titleLimit: null,
+    mainPicLimit: null,
+    mainPicFromSpec: false,
+    mainPicFromDesc: false,
+    descPicLimit: null,
+    titleSensitiveWords: null,
+    skuSensitiveWords: null,
     useSizeTable: null,
     sizeTableLocation: null,
   }

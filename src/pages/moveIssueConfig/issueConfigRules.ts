@@ -8,21 +8,21 @@ const optionOf = (value: string | null, current: number | null) => (value === '1
 
 /** Puts the stored rules into the page's fields. */
 export function fillIssueConfig(state: MoveIssueConfigState, config: ListingRuleConfig): void {
-  state.pricePercentInput = config.skuPricePercent ?? ''
-  state.priceAddInput = config.skuPriceAdd ?? ''
-  state.priceSubtractInput = config.skuPriceDelete ?? ''
-  state.zeroStockInput = config.zeroStock ?? ''
-  state.uniformStockInput = config.setStock ?? ''
-  state.titleLimitOption = optionOf(config.titleLimit, state.titleLimitOption)
-  state.mainPictureLimitOption = optionOf(config.mainPicLimit, state.mainPictureLimitOption)
-  state.fillFromSpecPictures = config.mainPicSpecAdd === '1'
-  state.fillFromDetailPictures = config.mainPicDescAdd === '1'
+  state.priceRate = config.skuPricePercent ?? ''
+  state.priceAdd = config.skuPriceAdd ?? ''
+  state.priceSubtract = config.skuPriceDelete ?? ''
+  state.zeroStock = config.zeroStock ?? ''
+  state.stock = config.setStock ?? ''
+  state.titleLimit = optionOf(config.titleLimit, state.titleLimit)
+  state.mainPicLimit = optionOf(config.mainPicLimit, state.mainPicLimit)
+  state.mainPicFromSpec = config.mainPicSpecAdd === '1'
+  state.mainPicFromDesc = config.mainPicDescAdd === '1'
   // Both set reads as the tail.
-  if (config.descPicDeleteTail === '1') state.detailPictureLimitOption = 1
-  else if (config.descPicDeleteHead === '1') state.detailPictureLimitOption = 0
+  if (config.descPicDeleteTail === '1') state.descPicLimit = 1
+  else if (config.descPicDeleteHead === '1') state.descPicLimit = 0
   state.salesService = config.salesService
   const freight = config.freightTemplateJson
-  state.freightTemplateMap = isMap(freight) ? Object.fromEntries(Object.entries(freight).map(([shop, id]) => [shop, String(id)])) : {}
+  state.freightTemplates = isMap(freight) ? Object.fromEntries(Object.entries(freight).map(([shop, id]) => [shop, String(id)])) : {}
   state.useSizeTable = config.useSizeTable
   state.sizeTableLocation = config.sizeTableLocation
 }
@@ -31,22 +31,22 @@ export function fillIssueConfig(state: MoveIssueConfigState, config: ListingRule
 export function issueConfigBody(state: MoveIssueConfigState): JsonMap {
   const body: JsonMap = {}
   const inputs: [string, string][] = [
-    ['sku_price_percent', state.pricePercentInput],
-    ['sku_price_add', state.priceAddInput],
-    ['sku_price_delete', state.priceSubtractInput],
-    ['zero_stock', state.zeroStockInput],
-    ['set_stock', state.uniformStockInput],
+    ['sku_price_percent', state.priceRate],
+    ['sku_price_add', state.priceAdd],
+    ['sku_price_delete', state.priceSubtract],
+    ['zero_stock', state.zeroStock],
+    ['set_stock', state.stock],
   ]
   for (const [key, text] of inputs) if (text !== '') body[key] = text
-  if (state.titleLimitOption !== null) body.title_limit = state.titleLimitOption + 1
-  if (state.mainPictureLimitOption !== null) body.main_pic_limit = state.mainPictureLimitOption + 1
-  body.main_pic_spec_add = state.fillFromSpecPictures ? '1' : '0'
-  body.main_pic_desc_add = state.fillFromDetailPictures ? '1' : '0'
-  if (state.detailPictureLimitOption !== null) {
-    body.desc_pic_delete_head = state.detailPictureLimitOption === 0 ? '1' : '0'
-    body.desc_pic_delete_tail = state.detailPictureLimitOption === 1 ? '1' : '0'
+  if (state.titleLimit !== null) body.title_limit = state.titleLimit + 1
+  if (state.mainPicLimit !== null) body.main_pic_limit = state.mainPicLimit + 1
+  body.main_pic_spec_add = state.mainPicFromSpec ? '1' : '0'
+  body.main_pic_desc_add = state.mainPicFromDesc ? '1' : '0'
+  if (state.descPicLimit !== null) {
+    body.desc_pic_delete_head = state.descPicLimit === 0 ? '1' : '0'
+    body.desc_pic_delete_tail = state.descPicLimit === 1 ? '1' : '0'
   }
-  body.freight_template_json = state.freightTemplateMap
+  body.freight_template_json = state.freightTemplates
   body.sales_service = state.salesService
   if (state.useSizeTable !== null) body.use_size_table = state.useSizeTable
   if (state.sizeTableLocation !== null) body.size_table_location = state.sizeTableLocation
