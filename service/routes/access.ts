@@ -84,6 +84,22 @@ function watermarkRights(): Record<string, unknown>[] {
   }))
 }
 
+/** The monthly moves of each level: the free levels' as a total, the paid ones' per month. */
+export function seedMoveRights(): Record<string, unknown>[] {
+  const levels: [number, string, string, number][] = [
+    [0, '免费版', '20', 1],
+    [1, '个人版', '50', 1],
+    [2, '高级版', '500', 3],
+    [3, '企业版', '1000', 3],
+  ]
+  return levels.map(([id, name, value, role]) => ({
+    level_name: name,
+    role_type: role,
+    level_id: id,
+    params: [{ name: 'move_num', name_zh: '搬家次数', sort: '1', input_type: 'input', value }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -97,11 +113,12 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ uri, level: user.vipLevel }))
   })
 
-  /** Paths whose limits differ from the lists' row limits: the monitor results' rows and the watermark tool's uses. */
+  /** Paths whose limits differ from the lists' row limits: the monitor results' rows, the watermark tool's uses and the move copies. */
   const rightsByUri: Record<string, () => Record<string, unknown>[]> = {
     [WATERMARK_PATH]: watermarkRights,
     '/api/monitor/outcome': seedMonitorRights,
     '/api/monitor/outcome/common': seedMonitorRights,
+    '/api/move/product/copy': seedMoveRights,
   }
 
   /** Each member level's daily row limit on a list path, for the list's limit notice. */

@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
 import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
+import { moveCopyRoutes } from './move/copy'
 
 type Body = Record<string, unknown>
 
@@ -23,7 +24,9 @@ function isModuleListText(v: unknown): boolean {
   }
 }
 
-const moveRoutes: RouteModule = ({ app, state, control }) => {
+const moveRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
+  moveCopyRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
   const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
 

@@ -329,7 +329,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),
   }),
-  guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
+  guarded('/moveToolPage', {
+    page: () => import('@/pages/moveTool/MoveToolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveTool/MoveToolBinding').then((m) => m.MoveToolBinding)),
+  }),
   guarded('/supplierInfo', {
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
@@ -426,7 +429,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
-  guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
+  guarded('/moveIssueConfig', {
+    page: () => import('@/pages/moveIssueConfig/MoveIssueConfigPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveIssueConfig/MoveIssueConfigBinding').then((m) => m.MoveIssueConfigBinding)),
+  }),
   guarded('/sourceIssueConfig', {
     page: () => import('@/pages/sourceIssueConfig/SourceIssueConfigPage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceIssueConfig/SourceIssueConfigBinding').then((m) => m.SourceIssueConfigBinding)),

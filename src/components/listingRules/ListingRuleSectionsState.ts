@@ -10,6 +10,8 @@ export interface ListingRuleSectionsState {
   priceAdd: string
   priceSubtract: string
   stock: string
+  /** The stock for a source without any; only the move configuration has the rule. */
+  zeroStock?: string
   salesService: string | null
   freightTemplates: Record<string, unknown> | null
   titleLimit: number | null

@@ -1,5 +1,13 @@
 import type { FreightTemplate } from '@/models/ops/FreightTemplate'
 
+/** A shop with a picker: `key` names its entry in the freight map and asks its templates; `source` asks the sourcing service's. */
+export interface FreightShop {
+  key: string
+  name: string | null
+  logo: string | null
+  source: boolean
+}
+
 /**
  * The template a shop's picker shows after its list arrived: the one chosen stays while the list
  * still has it; with none chosen, the one the rule stored for the shop, when the list has it.
