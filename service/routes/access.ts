@@ -69,6 +69,22 @@ export function seedListRights(): Record<string, unknown>[] {
   }))
 }
 
+/** The monthly moves of each level: the free levels' as a total, the paid ones' per month. */
+export function seedMoveRights(): Record<string, unknown>[] {
+  const levels: [number, string, string, number][] = [
+    [0, '免费版', '20', 1],
+    [1, '个人版', '50', 1],
+    [2, '高级版', '500', 3],
+    [3, '企业版', '1000', 3],
+  ]
+  return levels.map(([id, name, value, role]) => ({
+    level_name: name,
+    role_type: role,
+    level_id: id,
+    params: [{ name: 'move_num', name_zh: '搬家次数', sort: '1', input_type: 'input', value }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -86,7 +102,7 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
   app.get('/api/access/right/uri', async (req, reply) => {
     const uri = String((req.query as Record<string, unknown>).uri ?? '')
     if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
-    return sendJson(reply, ok(seedListRights()))
+    return sendJson(reply, ok(uri === '/api/move/product/copy' ? seedMoveRights() : seedListRights()))
   })
 
   /** The levels of one member comparison key with their rights groups; an unknown key is refused. */
