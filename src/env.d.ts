@@ -29,6 +29,8 @@ interface ImportMetaEnv {
   readonly VITE_DOUDIAN_BIND_EMAIL_PICTURE?: string
   readonly VITE_DEV_PAGE: string
   readonly VITE_DEV_ACCESS_CODE?: string
+  /** The drop-ship event id of the calls that act on Douyin orders. */
+  readonly VITE_DOUDIAN_EVENT_ID?: string
   readonly VITE_BUILD_NUMBER?: string
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_ABOUT_TEXT?: string

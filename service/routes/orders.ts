@@ -7,6 +7,7 @@ import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
+import { logisticsRegions } from '../seed/regions'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -166,6 +167,42 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
   control.action('orderAddressCode', (b) => addressCode(userOf(b)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(userOf(b)).createTimeAsText = b.on !== false))
+
+  /** The receiver a shop saved for an order, over the seeded one. */
+  const editedReceivers = (user: SeedUser) => state.perUser(user, 'editedReceivers', () => new Map<string, Record<string, unknown>>())
+
+  app.get('/api/v2/logistics/region', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    if (!boundShopOf(boundShopsOf(state, user), q.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    const rows = q.is_mainland === '1' ? logisticsRegions(q.region_type, q.region_code) : null
+    return rows ? sendJson(reply, ok(rows)) : sendJson(reply, failure('参数错误'))
+  })
+
+  // The whole receiver comes back: a masked name or phone would overwrite the real one.
+  app.post('/api/v2/user/order/address/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const o = orderOf(user, b.shop_id, b.order_id)
+    if (typeof o === 'string') return sendJson(reply, failure(o))
+    const receiver = typeof b.post_receiver === 'string' ? b.post_receiver.trim() : ''
+    const tel = typeof b.post_tel === 'string' ? b.post_tel : ''
+    if (receiver === '' || receiver.includes('*')) return sendJson(reply, failure('请填写收货人'))
+    if (!/^1\d{10}$/.test(tel)) return sendJson(reply, failure('请填写正确的手机号'))
+    let addr: Record<string, unknown>
+    try {
+      addr = JSON.parse(String(b.post_addr ?? ''))
+    } catch {
+      return sendJson(reply, failure('地址格式错误'))
+    }
+    if (!addr || typeof addr !== 'object' || !addr.province || !addr.city || !addr.town) return sendJson(reply, failure('请选择所在地区'))
+    editedReceivers(user).set(o.orderId, { post_receiver: receiver, post_tel: tel, post_addr: addr })
+    return sendJson(reply, ok(null, '修改成功'))
+  })
+  /** {userId, orderId}: the receiver last saved for the order. */
+  control.action('editedReceiver', (b) => editedReceivers(userOf(b)).get(String(b.orderId)) ?? null)
 
   const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
   app.get('/api/v2/user/order/logistics/list', async (req, reply) => {

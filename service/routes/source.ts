@@ -192,7 +192,9 @@ const sourceRoutes: RouteModule = (ctx) => {
     const b = body(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => l.productId === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('货源不存在'))
-    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...link.binding }))
+    // The second linked source has no source SKU bound yet.
+    const sku = link.binding.is_hidden === '1' ? {} : { purchase_product_sku_id: `${link.id}01`, purchase_product_sku_name: '默认规格' }
+    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding }))
   })
 
   app.post('/api/source/v2/tarvik/product/del', async (req, reply) => {

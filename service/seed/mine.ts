@@ -160,7 +160,8 @@ export function seedFavourites(user: SeedUser): FavouriteSeed[] {
 }
 
 export function seedSourceFavourites(): Record<string, unknown>[] {
-  return Array.from({ length: 3 }, (_, i) => ({
+  return Array.from({ length: 13 }, (_, i) => ({
+    id: 6100 + i,
     product_id: String(5100 + i),
     product_logo: '',
     product_name: `货源商品${i + 1} 一件代发`,

@@ -30,3 +30,35 @@ export function regionTexts(province: unknown, city: unknown, district: unknown)
   const d = find(c?.children, district)
   return { province_text: p?.ext_name ?? '', city_text: c?.ext_name ?? '', district_text: d?.ext_name ?? '' }
 }
+
+interface LogisticsRegion {
+  id: number
+  name: string
+  children?: LogisticsRegion[]
+}
+
+const l = (id: number, name: string, children?: LogisticsRegion[]): LogisticsRegion => ({ id, name, children })
+
+/** The regions Douyin answers for a shop's receivers, down to streets; 鄞州区 and 天河区 have no streets. */
+const LOGISTICS: LogisticsRegion[] = [
+  l(33, '浙江省', [
+    l(3301, '杭州市', [l(330106, '西湖区', [l(330106001, '西溪街道'), l(330106002, '北山街道')]), l(330110, '余杭区', [l(330110001, '五常街道')])]),
+    l(3302, '宁波市', [l(330212, '鄞州区', [])]),
+  ]),
+  l(44, '广东省', [l(4401, '广州市', [l(440106, '天河区', [])])]),
+]
+
+const LEVEL_TYPES = ['province', 'city', 'area', 'street']
+
+/** The regions of a level ("region_type") under its parent ("region_code"); none for an unknown one. */
+export function logisticsRegions(type: unknown, code: unknown): { id: number; name: string }[] | null {
+  const level = LEVEL_TYPES.indexOf(String(type ?? ''))
+  if (level < 0) return null
+  let rows: LogisticsRegion[] = LOGISTICS
+  if (level > 0) {
+    let parents: LogisticsRegion[] = LOGISTICS
+    for (let i = 1; i < level; i++) parents = parents.flatMap((p) => p.children ?? [])
+    rows = parents.find((p) => String(p.id) === String(code ?? ''))?.children ?? []
+  }
+  return rows.map(({ id, name }) => ({ id, name }))
+}

@@ -66,9 +66,24 @@ export const doudianApi = {
     return OrderSyncMission.readIfObject(await post(doudianEndpoints.makeOrderMission, { ...call, body: { shop_id: douyinNumber(douyinShopId) } }))
   },
 
+  /**
+   * Starts fetching a shop's orders of one status ("order_status" of a tab) into drop-ship orders;
+   * none when the reply is no mission.
+   */
+  async makeDropShipMission(douyinShopId: string, status: string, call?: Call): Promise<OrderSyncMission | null> {
+    const body = { shop_id: douyinNumber(douyinShopId), status, is_transform: 1 }
+    return OrderSyncMission.readIfObject(await post(doudianEndpoints.makeOrderMission, { ...call, body }))
+  },
+
   /** How far the order fetch has come; none when the reply is no state. */
   async orderMissionStatus(douyinShopId: string, missionSn: string | null, call?: Call): Promise<OrderSyncState | null> {
     return OrderSyncState.readIfObject(await get(doudianEndpoints.orderMissionStatus, { ...call, query: { shop_id: douyinShopId, mission_sn: missionSn } }))
+  },
+
+  /** The state of a drop-ship order fetch; none when the reply is no state. */
+  async dropShipMissionStatus(douyinShopId: string, missionSn: string | null, call?: Call): Promise<OrderSyncState | null> {
+    const query = { shop_id: douyinShopId, mission_sn: missionSn, is_transform: 1 }
+    return OrderSyncState.readIfObject(await get(doudianEndpoints.orderMissionStatus, { ...call, query }))
   },
 
   /** The orders waiting to be passed to the supplier, as the mission counted them. */

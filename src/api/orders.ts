@@ -2,7 +2,8 @@ import { OrderCounts } from '@/models/ops/OrderCounts'
 import { readOrderListEntries, type OrderListEntry } from '@/models/ops/OrderListEntry'
 import { readOrderLogisticsCompanyList, type OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
 import { LogisticsTrace } from '@/models/ops/LogisticsTrace'
-import { AddressVerifyParams, OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { AddressVerifyParams, OrderReceiverAddress, type addressEditBody } from '@/models/ops/OrderReceiverAddress'
 import { ShopOrder, type OrderItem } from '@/models/ops/ShopOrder'
 import { asMap } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
@@ -20,6 +21,8 @@ export const orderEndpoints = {
   ship: endpoint('/api/v2/user/order/logistics/send'),
   editLogistics: endpoint('/api/v2/user/order/logistics/edit'),
   trace: endpoint('/api/v2/user/order/logistics/detail'),
+  regions: endpoint('/api/v2/logistics/region'),
+  editAddress: endpoint('/api/v2/user/order/address/edit'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -93,7 +96,7 @@ export const editLogisticsBody = (f: ShipmentForm) => ({
   product_item: productLines(f.items),
 })
 
-const orderQuery = (orderId: string, shopId: number) => ({ order_id: orderId, shop_id: shopId })
+const orderQuery = (orderId: string, shopId: number | string | null) => ({ order_id: orderId, shop_id: shopId })
 
 export const ordersApi = {
   /** The tab counts of a bound shop; none for a reply that is no map. */
@@ -117,7 +120,7 @@ export const ordersApi = {
   },
 
   /** The receiver as Douyin shows it before a reveal. */
-  async maskedAddress(orderId: string, shopId: number, call?: Call): Promise<OrderReceiverAddress> {
+  async maskedAddress(orderId: string, shopId: number | string | null, call?: Call): Promise<OrderReceiverAddress> {
     return OrderReceiverAddress.read(await get(orderEndpoints.maskedAddress, { ...call, query: orderQuery(orderId, shopId) }))
   },
 
@@ -140,6 +143,17 @@ export const ordersApi = {
 
   async editLogistics(form: ShipmentForm): Promise<void> {
     await post(orderEndpoints.editLogistics, { body: editLogisticsBody(form) })
+  },
+
+  /** The regions of one level for a bound shop; an empty or absent reply has none. */
+  async regions(query: Query, call?: Call): Promise<LogisticsEntry[]> {
+    const payload = await get(orderEndpoints.regions, { ...call, query })
+    return payload === null || payload === undefined ? [] : readLogisticsEntryList(payload)
+  },
+
+  /** Replaces an order's receiver; the body as `addressEditBody` makes it. */
+  async editAddress(body: ReturnType<typeof addressEditBody>): Promise<void> {
+    await post(orderEndpoints.editAddress, { body })
   },
 
   async trace(orderId: string, shopId: number, call?: Call): Promise<LogisticsTrace> {

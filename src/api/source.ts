@@ -9,10 +9,12 @@ import { DropShipOrderCounts } from '@/models/ops/OrderSync'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { CouponCreationState } from '@/models/ops/CouponCreationState'
 import { isEmptyValue } from '@/util/isEmpty'
+import { readDropShipOrders, type DropShipOrder } from '@/models/ops/DropShipOrder'
+import { SkuBindingLists, SourceChoice, SpecInfo } from '@/models/ops/SkuBinding'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
 import { PayReply } from '@/models/account/PayReply'
-import { asInt } from '@/models/kit'
+import { asInt, isMap } from '@/models/kit'
 import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
 import { readSelectableCategoryList, type SelectableCategory } from '@/models/ops/SelectableCategory'
 import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
@@ -34,6 +36,13 @@ export const sourceEndpoints = {
   sizeChartCategoryTree: endpoint('/api/source/v2/product/category/list'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
+  // The drop-ship orders of one order sync; "shop_id" is the shop's Douyin id.
+  dropShipOrders: endpoint('/api/source/doudian/order/with/purchase/list'),
+  purchaseDel: endpoint('/api/source/order/purchase/del'),
+  specInfo: endpoint('/api/source/v2/tarvik/product/spec/info'),
+  skuLists: endpoint('/api/source/v2/tarvik/product/skus/list'),
+  chooseSource: endpoint('/api/source/v2/tarvik/product/choose'),
+  specSet: endpoint('/api/source/v2/tarvik/product/spec/set'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
   authShopList: endpoint('/api/source/doudian/service/auth/shop/list'),
   // The shop's products linked to a supply source; "shop_id" is the shop's Douyin id here.
@@ -64,6 +73,28 @@ export const sourceEndpoints = {
   quickListingConfigAdd: endpoint('/api/source/tarvik/product/pre/issue/config/add'),
   messages: endpoint('/api/source/getSourceMessage', { background: true }),
   messageRead: endpoint('/api/source/messageRead'),
+}
+
+/** The drop-ship event id that every call acting on a Douyin order carries; a build setting. */
+export const DOUDIAN_EVENT_ID: string = import.meta.env.VITE_DOUDIAN_EVENT_ID || '687588'
+const dropShipHeaders = () => ({ 'doudian-event-id': DOUDIAN_EVENT_ID })
+
+/** One page of a tab's drop-ship orders of a mission; with `exportIds` the service exports those orders instead. */
+export interface DropShipOrderQuery {
+  page: number
+  pageSize: number
+  douyinShopId: string
+  missionSn: string
+  orderStatus: string
+}
+
+export function dropShipOrderQuery(q: DropShipOrderQuery, exportIds?: readonly (string | null)[]): Query {
+  const query: Query = { page: q.page, page_size: q.pageSize, shop_id: q.douyinShopId, is_transform: 1, mission_sn: q.missionSn, order_status: q.orderStatus }
+  if (exportIds) {
+    query.export = 1
+    exportIds.forEach((id, i) => (query[`export_arr[${i}]`] = id ?? ''))
+  }
+  return query
 }
 
 /** The listing drafts that need the user: to fix, waiting to be published, being published. */
@@ -249,7 +280,47 @@ export const sourceApi = {
 
   /** One drop-ship purchase order; the service takes it only with its event id. */
   async orderAlonePay(order: PayOrder, call?: Pick<RequestOptions, 'signal'>): Promise<PayReply> {
-    return PayReply.read(await post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: { 'doudian-event-id': '687588' } }))
+    return PayReply.read(await post(sourceEndpoints.orderAlonePay, { ...call, body: { ...order }, headers: dropShipHeaders() }))
+  },
+
+  /** One page of drop-ship orders; a reply without "list" has none (null). */
+  async dropShipOrders(q: DropShipOrderQuery, call?: Call): Promise<DropShipOrder[] | null> {
+    const payload = await get(sourceEndpoints.dropShipOrders, { ...call, query: dropShipOrderQuery(q) })
+    return isMap(payload) && payload.list !== undefined && payload.list !== null ? readDropShipOrders(payload.list) : null
+  },
+
+  /** Starts an export of the chosen drop-ship orders. */
+  async exportDropShipOrders(q: DropShipOrderQuery, parentOrderSns: readonly (string | null)[]): Promise<void> {
+    await get(sourceEndpoints.dropShipOrders, { query: dropShipOrderQuery(q, parentOrderSns) })
+  },
+
+  /** The head of the binding sheet: the Douyin product and its source; none when the reply is no map. */
+  async specInfo(douyinShopId: string, douyinProductId: string, call?: Call): Promise<SpecInfo | null> {
+    const query = { channel: 'product', shop_id: douyinShopId, dy_product_id: douyinProductId }
+    return SpecInfo.readIfObject(await get(sourceEndpoints.specInfo, { ...call, query }))
+  },
+
+  async skuLists(douyinShopId: string, douyinProductId: string, call?: Call): Promise<SkuBindingLists> {
+    const query = { channel: 'product', dd_product_id: douyinProductId, shop_id: douyinShopId }
+    return SkuBindingLists.read(await get(sourceEndpoints.skuLists, { ...call, query }))
+  },
+
+  /** Replaces the product's source with a collected one; none when the reply is no map. */
+  async chooseSource(body: { douyinShopId: string; collectId: string | null; douyinProductId: string; productId: string }): Promise<SourceChoice | null> {
+    const payload = await post(sourceEndpoints.chooseSource, {
+      body: { channel: 'product', collect_id: body.collectId, dd_product_id: body.douyinProductId, product_id: body.productId, shop_id: douyinNumber(body.douyinShopId) },
+    })
+    return SourceChoice.readIfObject(payload)
+  },
+
+  /** Saves which source SKU each Douyin SKU is bought as. */
+  async specSet(body: { douyinShopId: string; productId: string; specs: readonly { dd_spec_id: string; source_spec_id: string | null }[] }): Promise<void> {
+    await post(sourceEndpoints.specSet, { body: { channel: 'product', shop_id: douyinNumber(body.douyinShopId), dy_product_id: body.productId, specs: [...body.specs] } })
+  },
+
+  /** Cancels a drop-ship purchase that is not paid yet. */
+  async purchaseDel(purchaseId: string | null): Promise<void> {
+    await post(sourceEndpoints.purchaseDel, { body: { id: purchaseId }, headers: dropShipHeaders() })
   },
 
   /** A batch of drop-ship purchase orders under one order number. */

@@ -276,7 +276,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/orders/ship/OrderShipPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/ship/OrderShipBinding').then((m) => m.OrderShipBinding)),
   }),
-  guarded('/orderAddressEdit'), // OrderAddressEditPage, OrderAddressEditBinding
+  guarded('/orderAddressEdit', {
+    page: () => import('@/pages/orders/addressEdit/OrderAddressEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/addressEdit/OrderAddressEditBinding').then((m) => m.OrderAddressEditBinding)),
+  }),
   guarded('/orderDeliveryWaitSend', {
     page: () => import('@/pages/orders/awaiting/OrderAwaitingShipmentPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/awaiting/OrderAwaitingShipmentBinding').then((m) => m.OrderAwaitingShipmentBinding)),

@@ -2,12 +2,25 @@ import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { authorisedByDouyinId } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { requireUser, type State } from '../../state'
 
 interface OrderMission {
   missionSn: string
   /** Status reads left that answer "doing". */
   doingReads: number
+  /** A drop-ship mission ("is_transform" 1) runs until a test steps it. */
+  outcome?: { status: 'doing' | 'done' | 'fail'; remark: string }
+}
+
+const missionsOfUser = (state: State, user: SeedUser) => state.perUser(user, 'orderMissions', () => new Map<string, OrderMission>())
+
+/** A mission of the bound shop (its record id) under the serial a request names. */
+export function shopMission(state: State, user: SeedUser, shopRecordId: number, missionSn: unknown): OrderMission | undefined {
+  const sn = String(missionSn ?? '')
+  for (const [key, mission] of missionsOfUser(state, user)) {
+    if ((key === String(shopRecordId) || key.startsWith(`${shopRecordId}|`)) && mission.missionSn === sn) return mission
+  }
+  return undefined
 }
 
 /** Reads of a fresh mission that still answer "doing" before it is "done". */
@@ -20,8 +33,8 @@ const shanghaiTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().s
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a
  * mission that fetches the orders from Douyin, its status, and the count it made.
  */
-export function orderSyncRoutes({ app, state }: RouteContext): void {
-  const missionsOf = (user: SeedUser) => state.perUser(user, 'orderMissions', () => new Map<number, OrderMission>())
+export function orderSyncRoutes({ app, state, control }: RouteContext): void {
+  const missionsOf = (user: SeedUser) => missionsOfUser(state, user)
   const query = (req: { query: unknown }) => req.query as Record<string, unknown>
 
   app.get('/api/doudian/oauth/getResult', async (req, reply) => {
@@ -38,11 +51,15 @@ export function orderSyncRoutes({ app, state }: RouteContext): void {
   app.post('/api/doudian/order/mission/make', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const found = authorisedByDouyinId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const found = authorisedByDouyinId(state, user, b.shop_id)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const missions = missionsOf(user)
     const missionSn = `M${found.shop.id}-${missions.size + 1}-${Date.now()}`
-    missions.set(found.shop.id, { missionSn, doingReads: DOING_READS })
+    // The counts' sync has one mission per shop; the drop-ship sync one per shop and order status.
+    const transform = String(b.is_transform ?? '') === '1'
+    const key = transform ? `${found.shop.id}|${String(b.status ?? '')}` : String(found.shop.id)
+    missions.set(key, { missionSn, doingReads: DOING_READS, outcome: transform ? { status: 'doing', remark: '' } : undefined })
     const now = shanghaiTime(Date.now())
     return sendJson(reply, ok({ mission_sn: missionSn, shop_id: bigId(found.shop.shopId), status: 'undo', created_at: now, updated_at: now }))
   })
@@ -50,15 +67,25 @@ export function orderSyncRoutes({ app, state }: RouteContext): void {
   /** The shop's current mission, when the request names it. */
   const missionOf = (user: SeedUser, q: Record<string, unknown>) => {
     const found = authorisedByDouyinId(state, user, q.shop_id)
-    const mission = found && missionsOf(user).get(found.shop.id)
-    return mission && mission.missionSn === String(q.mission_sn ?? '') ? mission : undefined
+    return found ? shopMission(state, user, found.shop.id, q.mission_sn) : undefined
   }
+  /** {userId, status: "done" | "fail", remark}: every running drop-ship mission of the user ends so. */
+  control.action('dropShipMission', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) throw new Error('no such user')
+    const status = body.status === 'fail' ? 'fail' : 'done'
+    for (const mission of missionsOf(user).values()) {
+      if (mission.outcome?.status === 'doing') mission.outcome = { status, remark: typeof body.remark === 'string' ? body.remark : '' }
+    }
+    return null
+  })
 
   app.get('/api/doudian/order/mission/status', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const mission = missionOf(user, query(req))
     if (!mission) return sendJson(reply, failure('任务不存在'))
+    if (mission.outcome) return sendJson(reply, ok({ mission_sn: mission.missionSn, status: mission.outcome.status, remark: mission.outcome.remark }))
     const doing = mission.doingReads > 0
     if (doing) mission.doingReads -= 1
     return sendJson(reply, ok({ mission_sn: mission.missionSn, status: doing ? 'doing' : 'done', remark: '' }))

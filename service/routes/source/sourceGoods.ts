@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
+import { dropShipRoutes } from './dropShip'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedSourceFavourites } from '../../seed/mine'
 import { addSourceDraft, sourceDraftsOf } from '../../seed/sourceDrafts'
@@ -21,11 +22,13 @@ const freightTemplates = (shop: BoundShopSeed) => [
  * The supply catalogue with its filters, a source's detail and favourite, the listing list's drafts
  * and quick listing, and the source messages. Shops are named by their Douyin id.
  */
-export function sourceGoodsRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  const { app, state } = ctx
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
   const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
   const sourceFavourites = (user: SeedUser) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
+  dropShipRoutes(ctx, sourceFavourites)
   const page = (q: Query) => [Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10)]
 
   app.get('/api/source/common/site/getList', async (_req, reply) => sendJson(reply, ok(seedSourceSites())))
@@ -60,7 +63,7 @@ export function sourceGoodsRoutes({ app, state }: RouteContext, authorisedShops:
     const b = body(req)
     if (!goodsById(b.product_id)) return sendJson(reply, failure('货源不存在'))
     const favourites = sourceFavourites(user)
-    if (!favourites.some((f) => f.product_id === String(b.product_id))) favourites.unshift({ ...b, product_id: String(b.product_id) })
+    if (!favourites.some((f) => f.product_id === String(b.product_id))) favourites.unshift({ ...b, id: 7000 + favourites.length, product_id: String(b.product_id) })
     return sendJson(reply, ok(null))
   })
 

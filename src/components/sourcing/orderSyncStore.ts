@@ -44,9 +44,9 @@ export class OrderSyncStore {
   }
 }
 
-/** Started less than an hour ago; a mission without a readable "updated_at" counts as stale. */
-export function missionIsFresh(mission: OrderSyncMission | null, now: number): boolean {
+/** Started less than `maxAgeMs` ago (an hour by default); a mission without a readable "updated_at" counts as stale. */
+export function missionIsFresh(mission: OrderSyncMission | null, now: number, maxAgeMs = MISSION_FRESH_MS): boolean {
   if (mission === null || typeof mission.updatedAt !== 'string') return false
   const micros = parseDateTimeMicros(mission.updatedAt)
-  return micros !== null && now - micros / 1000 < MISSION_FRESH_MS
+  return micros !== null && now - micros / 1000 < maxAgeMs
 }

@@ -64,7 +64,7 @@ export const OrderReceiverAddress = withDerived(OrderReceiverAddressDef, {
 })
 
 /** The body of an address edit: "post_addr" goes as the JSON text of the address object. */
-export function addressEditBody(orderId: string, shopId: string, receiver: string, tel: string, a: AddressParts) {
+export function addressEditBody(orderId: string, shopId: string | number, receiver: string, tel: string, a: AddressParts) {
   const region = (r: Region | null) => (r === null ? null : Region.write(r))
   const postAddr = {
     detail: a.detail,

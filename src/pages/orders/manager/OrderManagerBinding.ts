@@ -1,3 +1,4 @@
+import { doudianApi } from '@/api/doudian'
 import { ordersApi } from '@/api/orders'
 import { shopApi } from '@/api/shop'
 import { sourceApi } from '@/api/source'
@@ -14,12 +15,61 @@ import { showLoading } from '@/services/loading/loadingOverlay'
 import { EventReporter, reportClick, reportSdkEvent } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
+import { openSourceBindSkuSheet } from '@/components/sourceBinding'
+import { OrderSyncStore } from '@/components/sourcing/orderSyncStore'
+import { keyValueStore } from '@/platform/keyValueStore'
+import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { PayPort } from '@/services/pay/PayPort'
+import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
+import type { DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
+import type { DropShipSwitchDeps } from './DropShipSwitch'
 import { OrderManagerController } from './OrderManagerController'
 
 const open = (route: string, args: Record<string, unknown>) => void currentNavigator().push(route, args)
 
-export const OrderManagerBinding: Binding = (args) =>
-  new OrderManagerController(args, {
+const dropShipSwitch = (): DropShipSwitchDeps => {
+  const user = find(UserController)
+  return {
+    makeMission: (douyinShopId, status, signal) => doudianApi.makeDropShipMission(douyinShopId, status, { signal }),
+    missionState: (douyinShopId, missionSn, signal) => doudianApi.dropShipMissionStatus(douyinShopId, missionSn, { signal }),
+    missions: new OrderSyncStore(keyValueStore),
+    userId: () => user.state.profile.id,
+    levelId: () => user.state.profile.levelId,
+    now: () => Date.now(),
+    showVipBuySheet: (view) => showVipBuySheet(view),
+    showToast: (text) => showToast(text),
+    reportSdkEvent: (name) => reportSdkEvent(name),
+  }
+}
+
+const dropShipLists = (): DropShipOrderListDeps => ({
+  fetch: (query, signal) => sourceApi.dropShipOrders(query, { signal }),
+  exportOrders: (query, ids) => sourceApi.exportDropShipOrders(query, ids),
+  showApiError,
+  showToast: (text) => showToast(text),
+  showLoading: () => showLoading(),
+  reportSdkEvent: (name) => reportSdkEvent(name),
+})
+
+const dropShipCards = (registerPayment: DropShipCardDeps['registerPayment']): DropShipCardDeps => ({
+  bind: (line, signal) => sourceApi.orderBind({ dy_product_id: line.productId, douyinShopId: line.douyinShopId, product_sku_id: line.skuId }, { signal }),
+  alonePay: (order) => sourceApi.orderAlonePay(order),
+  wechatPay: (money, reply, orderSn) => find(PayPort).pay('wx#app', money, reply, { orderSn }),
+  registerPayment,
+  cancelPurchase: (id) => sourceApi.purchaseDel(id),
+  openBindingSheet: async (douyinShopId, douyinProductId, productId) =>
+    (await openSourceBindSkuSheet({ douyinShopId, douyinProductId, productId, canChangeSource: false })) === true,
+  refreshLists: () => appEventBus().fire('OrderListRefreshEvent', {}),
+  open,
+  showToast: (text) => showToast(text),
+  showApiError,
+  reportClick: (name) => reportClick(name),
+  reportSdkEvent: (name) => reportSdkEvent(name),
+  reportStartPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
+})
+
+export const OrderManagerBinding: Binding = (args) => {
+  const controller: OrderManagerController = new OrderManagerController(args, {
     boundShops: find(BoundShops),
     bus: appEventBus(),
     countOrders: (shopId, signal) => ordersApi.count(shopId, { signal }),
@@ -44,6 +94,9 @@ export const OrderManagerBinding: Binding = (args) =>
       back: () => void currentNavigator().back(),
       openReturnAddressEditor: async () => console.warn('the return address editor is not available'),
       reportClick: (name) => reportClick(name),
+      dropShip: dropShipSwitch(),
+      dropShipLists: dropShipLists(),
+      dropShipCards: dropShipCards((prepayId, amount) => controller.registerPayment(prepayId, amount)),
     },
     lists: {
       fetch: (query, signal) => ordersApi.list(query, { signal }),
@@ -55,3 +108,5 @@ export const OrderManagerBinding: Binding = (args) =>
       open,
     },
   })
+  return controller
+}

@@ -4,6 +4,7 @@ import { OrderCounts } from '@/models/ops/OrderCounts'
 import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { fakeDropShipCardDeps, fakeDropShipListDeps, fakeDropShipSwitchDeps } from '@/testing/dropShipFakes'
 import { OrderManagerController, type OrderManagerDeps } from './OrderManagerController'
 import { tabLabel } from './OrderManagerState'
 
@@ -32,6 +33,9 @@ function manager(args: Record<string, unknown> = {}, over: Partial<OrderManagerD
       back: vi.fn(),
       openReturnAddressEditor: vi.fn(async () => undefined),
       reportClick: vi.fn(),
+      dropShip: fakeDropShipSwitchDeps(),
+      dropShipLists: fakeDropShipListDeps(),
+      dropShipCards: fakeDropShipCardDeps(),
       ...tabs,
     },
     lists: { fetch: vi.fn(), exportOrders: vi.fn(), showApiError: vi.fn(), showToast: vi.fn(), showLoading: () => ({ close: vi.fn() }), reportClick: vi.fn(), open: vi.fn() },

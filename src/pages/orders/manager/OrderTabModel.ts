@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { markRaw, reactive } from 'vue'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
@@ -6,6 +6,9 @@ import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/ops/ShopA
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { OrderList, type OrderListDeps } from './OrderList'
 import type { OrderTab } from './OrderManagerState'
+import { DropShipSwitch, type DropShipSwitchDeps } from './DropShipSwitch'
+import { DropShipOrderList, type DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
+import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 
 /** What a tab needs to check that its shop can drop-ship. */
 export interface OrderTabDeps {
@@ -20,6 +23,9 @@ export interface OrderTabDeps {
   /** The return-address editor of the shop in its drop-ship mode; resolves when it has closed. */
   openReturnAddressEditor(shopId: string): Promise<unknown>
   reportClick(name: string): void
+  dropShip: DropShipSwitchDeps
+  dropShipLists: DropShipOrderListDeps
+  dropShipCards: DropShipCardDeps
 }
 
 export interface OrderTabState {
@@ -31,6 +37,8 @@ export interface OrderTabState {
   /** Grows with every shop notice, so the tab's list is made anew and loads from page 1. */
   listKey: number
   hasOwnAddress: boolean
+  /** The drop-ship switch of the current shop; made anew with every shop notice. */
+  switcher: DropShipSwitch | null
 }
 
 /**
@@ -46,22 +54,43 @@ export class OrderTabModel {
     private readonly listDeps: OrderListDeps,
     private readonly loadCounts: () => void,
     private readonly initSource: boolean,
-    bus: AppEventBus,
+    private readonly bus: AppEventBus,
     private readonly signal: AbortSignal,
     track: (dispose: () => void) => void,
   ) {
-    this.state = reactive({ shopId: 0, shop: null, dropShipMode: initSource, missionSn: null, listKey: 0, hasOwnAddress: true })
+    this.state = reactive({ shopId: 0, shop: null, dropShipMode: initSource, missionSn: null, listKey: 0, hasOwnAddress: true, switcher: null })
     track(bus.on('OrderListFilterEvent', (event) => this.onShopEvent(event.shopId, event.shop)))
   }
 
-  /** A shop chosen, or (shop id 0) a change that every list must show: the list is made anew. */
+  /** A shop chosen, or (shop id 0) a change that every list must show: the list and the switch are made anew. */
   onShopEvent(shopId: number, shop: ShopItem | null): void {
+    const newShop = shopId > 0 && shopId !== this.state.shopId
     if (shopId > 0) {
       this.state.shopId = shopId
       this.state.shop = shop
       if (this.state.dropShipMode) void this.checkDropShipReady()
     }
+    // Another shop's mission never lists here.
+    if (newShop) this.state.missionSn = null
     this.state.listKey += 1
+    this.rebuildSwitch()
+  }
+
+  /**
+   * A new switch for the shop; it syncs at once when the manager was opened for drop-ship orders or
+   * the tab still shows them, so the orders listed are always the current shop's.
+   */
+  private rebuildSwitch(): void {
+    this.state.switcher?.close()
+    const douyinId = this.state.shop?.shopId ?? null
+    if (douyinId === null || this.signal.aborted) {
+      this.state.switcher = null
+      return
+    }
+    const listener = { onChanged: (on: boolean) => this.setDropShipMode(on), onMission: (sn: string | null) => void (this.state.missionSn = sn) }
+    const switcher = markRaw(new DropShipSwitch(douyinId, this.tab.orderStatus, this.deps.dropShip, listener, this.signal))
+    this.state.switcher = switcher
+    if (this.initSource || this.state.dropShipMode) void switcher.toggle()
   }
 
   /** The drop-ship switch; turning it on checks the shop. */
@@ -75,6 +104,17 @@ export class OrderTabModel {
   /** The list of the tab's current shop and key, for its view to load. */
   makeList(signal: AbortSignal): OrderList {
     return new OrderList(this.listDeps, this.tab.key, this.state.shopId, this.state.shop, this.loadCounts, AbortSignal.any([this.signal, signal]))
+  }
+
+  /** The drop-ship orders of the tab's shop and mission, for its view to load once both are known. */
+  makeDropShipList(signal: AbortSignal): DropShipOrderList {
+    const douyinId = this.state.shop?.shopId ?? ''
+    const missionSn = this.state.missionSn ?? ''
+    return new DropShipOrderList(this.deps.dropShipLists, this.tab.orderStatus, douyinId, missionSn, this.loadCounts, this.bus, AbortSignal.any([this.signal, signal]))
+  }
+
+  get cardDeps(): DropShipCardDeps {
+    return this.deps.dropShipCards
   }
 
   async checkDropShipReady(): Promise<void> {

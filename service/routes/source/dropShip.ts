@@ -1,0 +1,124 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { pageOf } from '../../listQuery'
+import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
+import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+import { shopMission } from '../doudian/orderSync'
+
+const EVENT_ID = '687588'
+/** The Douyin statuses of a tab's "order_status". */
+const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(Number))
+
+/**
+ * Drop-ship orders of a shop's order sync and the binding of their lines to source SKUs; every path
+ * names the shop by its Douyin id.
+ */
+export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
+  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const ordersOf = (user: SeedUser, shop: ShopProducts) =>
+    state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>()).get(shop.shop.id) ??
+    state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>()).set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked)).get(shop.shop.id)!
+  const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
+
+  app.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const shop = productsByDouyinId(state, user, q.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    if (q.is_transform !== '1' || !shopMission(state, user, shop.shop.id, q.mission_sn)) return sendJson(reply, failure('任务不存在'))
+    const statuses = statusesOf(q.order_status ?? '')
+    const rows = ordersOf(user, shop).filter((o) => statuses === null || statuses.includes(o.orderStatus))
+    if (q.export === '1') {
+      const picked = Object.keys(q).filter((k) => /^export_arr\[\d+\]$/.test(k)).map((k) => q[k])
+      if (picked.length === 0 || picked.some((sn) => !rows.some((o) => o.parentOrderSn === sn))) return sendJson(reply, failure('请选择要导出的订单'))
+      return sendJson(reply, ok(null, '导出任务已创建'))
+    }
+    const now = Math.floor(Date.now() / 1000)
+    return sendJson(reply, ok({ list: pageOf(rows, q).map((o) => dropShipOrderJson(shop.shop, o, q.mission_sn ?? '', picture, now)), total: rows.length }))
+  })
+
+  // Only a purchase that is not paid yet can be cancelled.
+  app.post('/api/source/order/purchase/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (req.headers['doudian-event-id'] !== EVENT_ID) return sendJson(reply, failure('非法请求'))
+    const id = String(body(req).id ?? '')
+    const all = state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
+    for (const orders of all.values()) {
+      for (const order of orders) {
+        const index = order.purchases.findIndex((p) => p.id === id)
+        if (index < 0) continue
+        if (!isUnpaid(order.purchases[index])) return sendJson(reply, failure('采购单已支付，无法取消'))
+        order.purchases.splice(index, 1)
+        for (const line of order.lines) if (line.purchaseStatus === 'wait_pay') line.purchaseStatus = 'wait_purchase'
+        return sendJson(reply, ok(null))
+      }
+    }
+    return sendJson(reply, failure('采购单不存在'))
+  })
+
+  /** The source SKU mapping of a shop product (by the linked record's id), as saved. */
+  const specsOf = (user: SeedUser) => state.perUser(user, 'sourceSpecs', () => new Map<string, { dd_spec_id: string; source_spec_id: string }[]>())
+  const linkOf = (user: SeedUser, shopId: unknown, douyinProductId: unknown) =>
+    productsByDouyinId(state, user, shopId)?.linked.find((l) => l.productId === String(douyinProductId ?? ''))
+
+  app.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const link = linkOf(user, q.shop_id, q.dy_product_id)
+    if (!link) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok({ douyin: { img: picture(link.productId), name: link.title.replace('货源·', '') }, source: { title: link.title, pic: [{ origin_img_url: picture(link.productId) }] } }))
+  })
+
+  app.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const link = linkOf(user, q.shop_id, q.dd_product_id)
+    if (!link) return sendJson(reply, failure('商品不存在'))
+    const saved = specsOf(user).get(String(link.id))
+    const mapped = (sourceId: string, seeded: string) => saved?.find((s) => s.source_spec_id === sourceId)?.dd_spec_id ?? (saved ? '' : seeded)
+    return sendJson(
+      reply,
+      ok({
+        dd_skus: [
+          { id: 11, name: '红色 S', price: '19.90', stock_num: 10 },
+          { id: 12, name: '红色 M', price: '19.90', stock_num: 8 },
+          { id: 13, name: '蓝色 M', price: '19.90', stock_num: 5 },
+        ],
+        source_skus: [
+          { id: 'S1', product_id: link.id, name: '红色', price: link.sourcePrice, stock_num: 100, dd_spec_id: mapped('S1', '11,12') },
+          { id: 'S2', product_id: link.id, name: '蓝色', price: link.sourcePrice, stock_num: 100, dd_spec_id: mapped('S2', '') },
+        ],
+      }),
+    )
+  })
+
+  app.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const link = linkOf(user, b.shop_id, b.dd_product_id)
+    if (!link || String(link.id) !== String(b.product_id ?? '')) return sendJson(reply, failure('商品不存在'))
+    if (!sourceFavourites(user).some((f) => String(f.id) === String(b.collect_id ?? ''))) return sendJson(reply, failure('货源不存在'))
+    return sendJson(reply, ok({ new_product_id: link.id }))
+  })
+
+  app.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => String(l.id) === String(b.dy_product_id ?? ''))
+    if (!link) return sendJson(reply, failure('商品不存在'))
+    const specs = Array.isArray(b.specs) ? (b.specs as Record<string, unknown>[]) : []
+    if (specs.some((s) => typeof s.dd_spec_id !== 'string' || s.dd_spec_id === '')) return sendJson(reply, failure('规格参数错误'))
+    specsOf(user).set(String(link.id), specs.map((s) => ({ dd_spec_id: String(s.dd_spec_id), source_spec_id: String(s.source_spec_id ?? '') })))
+    return sendJson(reply, ok(null))
+  })
+}

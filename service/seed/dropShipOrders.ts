@@ -1,0 +1,134 @@
+import type { BoundShopSeed } from './boundShops'
+import type { LinkedProductSeed } from './shopProducts'
+
+/** A purchase placed with the supply service for a Douyin order. */
+export interface DropShipPurchaseSeed {
+  id: string
+  orderSn: string
+  status: string
+  statusTxt: string
+  amount: string
+  remark: string
+  lines: { link: LinkedProductSeed; skuName: string }[]
+}
+
+export interface DropShipLineSeed {
+  link: LinkedProductSeed
+  orderSn: string
+  /** "wait_purchase" while nothing was bought for it. */
+  purchaseStatus: string
+}
+
+export interface DropShipOrderSeed {
+  parentOrderSn: string
+  orderStatus: number
+  lines: DropShipLineSeed[]
+  purchases: DropShipPurchaseSeed[]
+}
+
+const STATUS_TXT: Record<number, string> = { 2: '待发货', 3: '已发货' }
+const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付' }
+
+const purchase = (id: string, orderSn: string, status: string, link: LinkedProductSeed, remark = ''): DropShipPurchaseSeed => ({
+  id,
+  orderSn,
+  status,
+  statusTxt: PURCHASE_TXT[status] ?? '',
+  amount: '35.5',
+  remark,
+  lines: [{ link, skuName: '默认规格' }],
+})
+
+/**
+ * The drop-ship orders of a shop, made from its source-linked products (the first linked source is
+ * off the shelf, the second has no source SKU bound): an order awaiting two purchases, a partly
+ * purchased one with three cancelled purchases and one shipping, one with an unpaid purchase (the
+ * seeded pay order "P1"), one whose source is off the shelf, and a shipped one.
+ */
+export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[]): DropShipOrderSeed[] {
+  const [offShelf, unbound, bound, other, fifth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2]]
+  // The awaiting orders are the shop's own first orders awaiting shipment, so their receivers can be edited.
+  const sn = (n: number) => (n < 5 ? `69${shop.id}${String(n).padStart(6, '0')}` : `DS${shop.id}0${n}`)
+  const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
+  return [
+    { parentOrderSn: sn(1), orderStatus: 2, lines: [line(1, 1, bound), line(1, 2, unbound)], purchases: [] },
+    {
+      parentOrderSn: sn(2),
+      orderStatus: 2,
+      lines: [line(2, 1, other, 'wait_ship'), line(2, 2, bound)],
+      purchases: [
+        purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', other, '买家已退款'),
+        purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', other, '超时未支付'),
+        purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', other, '超时未支付'),
+        purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', other),
+      ],
+    },
+    { parentOrderSn: sn(3), orderStatus: 2, lines: [line(3, 1, fifth, 'wait_pay')], purchases: [purchase(`PU${shop.id}`, 'P1', 'unpay', fifth)] },
+    { parentOrderSn: sn(4), orderStatus: 2, lines: [line(4, 1, offShelf)], purchases: [] },
+    { parentOrderSn: sn(5), orderStatus: 3, lines: [line(5, 1, bound, 'shipped')], purchases: [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', bound)] },
+  ]
+}
+
+/** The wire form of one drop-ship order of the list. */
+export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, missionSn: string, picture: (productId: string) => string, nowSeconds: number) {
+  const price = '19.90'
+  return {
+    id: o.parentOrderSn,
+    mission_sn: missionSn,
+    shop_id: shop.shopId,
+    parent_order_sn: o.parentOrderSn,
+    order_status: o.orderStatus,
+    order_status_txt: STATUS_TXT[o.orderStatus] ?? '',
+    contact_name: '林**',
+    contact_phone: '138****0001',
+    contact_province: '浙江省',
+    contact_city: '杭州市',
+    contact_town: '西湖区',
+    contact_detail: '****',
+    exp_ship_time: nowSeconds + 90_061,
+    order_num: o.lines.length,
+    create_time: '2026-12-26 10:20:30',
+    pay_amount: (19.9 * o.lines.length).toFixed(2),
+    purchase_list: o.purchases.map((p) => ({
+      id: p.id,
+      order_sn: p.orderSn,
+      shop_id: shop.shopId,
+      purchase_order_at: '2026-12-26 11:00:00',
+      purchase_order_amount: p.amount,
+      purchase_status: p.status,
+      purchase_status_txt: p.statusTxt,
+      purchase_remark: p.remark,
+      order: p.lines.map((l, i) => ({
+        id: `${p.id}-${i}`,
+        purchase_product_name: l.link.title,
+        purchase_product_pic: picture(l.link.productId),
+        purchase_product_sku_id: `${l.link.id}01`,
+        purchase_product_sku_name: l.skuName,
+        purchase_product_price: l.link.sourcePrice,
+        site_name: '1688',
+        deliver_status_desc: p.status === 'shipped' ? '已发货' : '',
+      })),
+    })),
+    order: o.lines.map((l) => ({
+      id: l.orderSn,
+      mission_sn: missionSn,
+      shop_id: shop.shopId,
+      purchase_status: l.purchaseStatus,
+      order_status: String(o.orderStatus),
+      source_product_id: l.link.id,
+      order_sn: l.orderSn,
+      parent_order_sn: o.parentOrderSn,
+      product_name: l.link.title.replace('货源·', ''),
+      product_id: l.link.productId,
+      product_pic: picture(l.link.productId),
+      product_sku_name: '默认规格',
+      product_sku_id: `${l.link.productId}1`,
+      product_price: price,
+      product_num: 1,
+      product_amount: price,
+    })),
+  }
+}
+
+/** A purchase still waiting for its payment: only such a one may be cancelled. */
+export const isUnpaid = (p: DropShipPurchaseSeed) => !['place', 'wait_ship', 'shipped', 'shipped_part', 'ship_failure', 'cancel', 'refund', 'insufficient_balance'].includes(p.status)

@@ -1,0 +1,146 @@
+import { reactive } from 'vue'
+import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import type { SkuBindingDouyinSku, SkuBindingLists, SkuBindingSourceSku, SourceChoice, SpecInfo, SpecInfoProduct } from '@/models/ops/SkuBinding'
+
+export interface SourceBindSkuTarget {
+  /** The bound shop's Douyin id. */
+  douyinShopId: string
+  douyinProductId: string
+  /** The shop product that links the Douyin product to its source. */
+  productId: string
+  canChangeSource: boolean
+}
+
+export interface SourceBindSkuDeps {
+  specInfo(douyinShopId: string, douyinProductId: string): Promise<SpecInfo | null>
+  skuLists(douyinShopId: string, douyinProductId: string): Promise<SkuBindingLists>
+  chooseSource(body: { douyinShopId: string; collectId: string | null; douyinProductId: string; productId: string }): Promise<SourceChoice | null>
+  specSet(body: { douyinShopId: string; productId: string; specs: { dd_spec_id: string; source_spec_id: string | null }[] }): Promise<void>
+  /** The collected source to change to; none when the user left the list. */
+  pickSource(): Promise<CollectedSourceProduct | undefined>
+  showLoading(): { close(): void }
+  showToast(text: string): void
+  showApiError(error: unknown): void
+}
+
+export interface SourceBindSkuState {
+  /** None while loading. */
+  douyinSkus: SkuBindingDouyinSku[] | null
+  sourceSkus: SkuBindingSourceSku[]
+  douyinProduct: SpecInfoProduct | null
+  sourceProduct: SpecInfoProduct | null
+  currentProductId: string
+}
+
+const idsOf = (text: string | null) => (text ?? '').split(',')
+
+/** Binds each Douyin SKU to the first source SKU whose "dd_spec_id" names it. */
+export function bindSkus(lists: SkuBindingLists): { douyinSkus: SkuBindingDouyinSku[]; sourceSkus: SkuBindingSourceSku[] } {
+  const sourceSkus = lists.sourceSkus ?? []
+  const douyinSkus = lists.ddSkus ?? []
+  for (const sku of douyinSkus) sku.boundSourceSku = sourceSkus.find((s) => sku.id !== null && idsOf(s.ddSpecId).includes(sku.id)) ?? null
+  return { douyinSkus, sourceSkus }
+}
+
+/** What "确定" sends: per source SKU with any Douyin SKU bound, those ids in Douyin order. */
+export function specsOf(douyinSkus: readonly SkuBindingDouyinSku[], sourceSkus: readonly SkuBindingSourceSku[]) {
+  return sourceSkus
+    .map((source) => ({ dd_spec_id: douyinSkus.filter((d) => d.boundSourceSku?.id === source.id).map((d) => d.id ?? '').join(','), source_spec_id: source.id }))
+    .filter((spec) => spec.dd_spec_id !== '')
+}
+
+/** The source product's first picture; empty without one. */
+export const sourcePicture = (product: SpecInfoProduct | null): string | null => {
+  const url = product?.pic?.[0]?.origin_img_url
+  return typeof url === 'string' ? url : null
+}
+
+/**
+ * The binding sheet: every SKU of a Douyin shop product mapped to a SKU of its supply source, and
+ * where allowed a change to another collected source. Closes with true once saved.
+ */
+export class SourceBindSkuModel {
+  readonly state: SourceBindSkuState
+
+  constructor(
+    readonly target: SourceBindSkuTarget,
+    private readonly deps: SourceBindSkuDeps,
+  ) {
+    this.state = reactive({ douyinSkus: null, sourceSkus: [], douyinProduct: null, sourceProduct: null, currentProductId: target.productId })
+  }
+
+  load(): void {
+    void this.loadSpecInfo()
+    void this.loadSkuLists()
+  }
+
+  private async loadSpecInfo(): Promise<void> {
+    try {
+      const info = await this.deps.specInfo(this.target.douyinShopId, this.target.douyinProductId)
+      if (info === null) return
+      this.state.douyinProduct = info.douyin
+      this.state.sourceProduct = info.source
+    } catch {
+      // the head stays hidden
+    }
+  }
+
+  private async loadSkuLists(): Promise<void> {
+    try {
+      const bound = bindSkus(await this.deps.skuLists(this.target.douyinShopId, this.target.douyinProductId))
+      this.state.douyinSkus = bound.douyinSkus
+      this.state.sourceSkus = bound.sourceSkus
+    } catch {
+      // the spinner stays
+    }
+  }
+
+  get showsProducts(): boolean {
+    return this.state.douyinProduct !== null && this.state.sourceProduct !== null
+  }
+
+  choose(douyinSku: SkuBindingDouyinSku, sourceSku: SkuBindingSourceSku): void {
+    douyinSku.boundSourceSku = sourceSku
+  }
+
+  /** True once saved; false while a Douyin SKU has no source SKU or the save failed. */
+  async confirm(): Promise<boolean> {
+    const douyinSkus = this.state.douyinSkus ?? []
+    for (const source of this.state.sourceSkus) source.ddSpecId = douyinSkus.filter((d) => d.boundSourceSku?.id === source.id).map((d) => d.id ?? '').join(',')
+    if (douyinSkus.some((d) => d.boundSourceSku === null)) {
+      this.deps.showToast('请选择货源规格')
+      return false
+    }
+    try {
+      await this.deps.specSet({ douyinShopId: this.target.douyinShopId, productId: this.state.currentProductId, specs: specsOf(douyinSkus, this.state.sourceSkus) })
+      return true
+    } catch (error) {
+      this.deps.showApiError(error)
+      return false
+    }
+  }
+
+  /** "更换货源": a collected source, then the SKUs of the new source to map. */
+  async changeSource(): Promise<void> {
+    const picked = await this.deps.pickSource()
+    if (!picked) return
+    const loading = this.deps.showLoading()
+    let choice: SourceChoice | null
+    try {
+      choice = await this.deps.chooseSource({
+        douyinShopId: this.target.douyinShopId,
+        collectId: picked.id,
+        douyinProductId: this.target.douyinProductId,
+        productId: this.target.productId,
+      })
+    } catch {
+      return
+    } finally {
+      loading.close()
+    }
+    if (choice === null) return
+    this.state.currentProductId = choice.newProductId ?? ''
+    Object.assign(this.state, { douyinSkus: null, sourceSkus: [], douyinProduct: null, sourceProduct: null })
+    this.load()
+  }
+}

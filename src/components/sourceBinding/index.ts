@@ -1,0 +1,31 @@
+import { sourceApi } from '@/api/source'
+import { showAppSheet } from '@/services/dialogs'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { showApiError, showToast } from '@/services/toast/toast'
+import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import { SourceBindSkuModel, type SourceBindSkuTarget } from './SourceBindSkuModel'
+import SelectSourceSheet from './SelectSourceSheet.vue'
+import SourceBindSkuSheet from './SourceBindSkuSheet.vue'
+
+export { SourceBindSkuModel } from './SourceBindSkuModel'
+export type { SourceBindSkuDeps, SourceBindSkuTarget } from './SourceBindSkuModel'
+
+/** The collected source to change to; none when the sheet was left. */
+export function openSelectSourceSheet(): Promise<CollectedSourceProduct | undefined> {
+  return showAppSheet<CollectedSourceProduct>({ tag: 'SelectSource', component: SelectSourceSheet })
+}
+
+/** The binding sheet of one Douyin product; true once its SKU mapping was saved. */
+export function openSourceBindSkuSheet(target: SourceBindSkuTarget): Promise<unknown> {
+  const model = new SourceBindSkuModel(target, {
+    specInfo: (shopId, productId) => sourceApi.specInfo(shopId, productId),
+    skuLists: (shopId, productId) => sourceApi.skuLists(shopId, productId),
+    chooseSource: (body) => sourceApi.chooseSource(body),
+    specSet: (body) => sourceApi.specSet(body),
+    pickSource: () => openSelectSourceSheet(),
+    showLoading: () => showLoading(),
+    showToast: (text) => showToast(text),
+    showApiError,
+  })
+  return showAppSheet({ tag: 'SourceBindSkuSheet', component: SourceBindSkuSheet, props: { model }, scrollControlled: true })
+}

@@ -1,0 +1,95 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { addressEditBody, OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { isCancelled } from '@/net/cancellation'
+import { initialOrderAddressEditState, type OrderAddressEditState } from './OrderAddressEditState'
+
+export interface OrderAddressEditDeps {
+  maskedAddress(orderId: string, shopId: string | number | null, signal: AbortSignal): Promise<OrderReceiverAddress>
+  editAddress(body: ReturnType<typeof addressEditBody>): Promise<void>
+  pickRegion(address: OrderReceiverAddress, shopId: string): Promise<OrderReceiverAddress | undefined>
+  showLoading(): { close(): void }
+  showToast(text: string): void
+  showApiError(error: unknown): void
+  reportClick(name: string): void
+  close(): void
+}
+
+/** A value Douyin masked ("林**", "138****0001") is no receiver to send back: the user types it. */
+const unmasked = (value: string | null) => (value === null || value.includes('*') ? '' : value)
+const noSpaces = (text: string) => text.replace(/\s/g, '')
+
+/**
+ * Changes the receiver of one order: name, phone, region and detail, sent back whole. The form
+ * starts from the receiver Douyin shows before a verification, leaving out what it masked.
+ */
+export class OrderAddressEditController extends Controller<OrderAddressEditState> {
+  private sending = false
+
+  constructor(
+    args: RouteArgs,
+    private readonly deps: OrderAddressEditDeps,
+  ) {
+    super(initialOrderAddressEditState(args))
+  }
+
+  override onInit(): Promise<void> {
+    return this.loadMaskedAddress()
+  }
+
+  async loadMaskedAddress(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      const address = await this.deps.maskedAddress(this.state.orderId, this.state.shopId, this.signal)
+      Object.assign(this.state, {
+        name: unmasked(address.postReceiver),
+        phone: noSpaces(unmasked(address.postTel)),
+        detail: unmasked(address.detail),
+        regionText: OrderReceiverAddress.fullText(address, false),
+        address,
+      })
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.showApiError(error)
+    } finally {
+      loading.close()
+    }
+  }
+
+  /** Only digits go into the phone field. */
+  setPhone(text: string): void {
+    this.state.phone = text.replace(/\D/g, '')
+  }
+
+  get canSubmit(): boolean {
+    const s = this.state
+    return s.name !== '' && noSpaces(s.phone) !== '' && s.detail !== '' && s.regionText !== ''
+  }
+
+  async openRegionPicker(): Promise<void> {
+    const address = this.state.address
+    if (address === null) return
+    const picked = await this.deps.pickRegion(address, String(this.state.shopId ?? ''))
+    if (!picked) return
+    this.state.address = picked
+    this.state.regionText = OrderReceiverAddress.fullText(picked, false)
+  }
+
+  async submitAddress(): Promise<void> {
+    const s = this.state
+    if (!this.canSubmit || s.address === null || this.sending) return
+    this.deps.reportClick('submit')
+    this.sending = true
+    const loading = this.deps.showLoading()
+    try {
+      await this.deps.editAddress(addressEditBody(s.orderId, s.shopId ?? '', s.name, noSpaces(s.phone), { ...s.address, detail: s.detail }))
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    } finally {
+      this.sending = false
+      loading.close()
+    }
+    this.deps.showToast('修改成功')
+    this.deps.close()
+  }
+}

@@ -1,0 +1,113 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { orderSyncKey } from '@/components/sourcing/orderSyncStore'
+import { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+import { fakeDropShipSwitchDeps, memoryMissions } from '@/testing/dropShipFakes'
+import { DropShipSwitch, type DropShipSwitchDeps } from './DropShipSwitch'
+
+const NOW = Date.parse('2026-12-27T10:00:00+08:00')
+const SHOP = '7300000001003000001'
+const mission = (sn: string, updatedAt: unknown) => OrderSyncMission.read({ mission_sn: sn, updated_at: updatedAt })
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve()
+}
+
+function makeSwitch(over: Partial<DropShipSwitchDeps> = {}, status = '2') {
+  const deps = fakeDropShipSwitchDeps({ now: () => NOW, ...over })
+  const changes: boolean[] = []
+  const serials: (string | null)[] = []
+  const owner = new AbortController()
+  const sw = new DropShipSwitch(SHOP, status, deps, { onChanged: (on) => changes.push(on), onMission: (sn) => serials.push(sn) }, owner.signal)
+  return { sw, deps, changes, serials, owner }
+}
+
+afterEach(() => vi.useRealTimers())
+
+describe('DropShipSwitch', () => {
+  it.each([
+    ['the same key an hour ago', orderSyncKey('1003', SHOP, '2'), '2026-12-27 09:00:00', false],
+    ['the same key three hours ago', orderSyncKey('1003', SHOP, '2'), '2026-12-27 07:00:00', true],
+    ['another shop', orderSyncKey('1003', '7300000001003000002', '2'), '2026-12-27 09:30:00', true],
+    ['another status', orderSyncKey('1003', SHOP, '3,101'), '2026-12-27 09:30:00', true],
+    ['another user', orderSyncKey('1004', SHOP, '2'), '2026-12-27 09:30:00', true],
+    ['a bad "updated_at"', orderSyncKey('1003', SHOP, '2'), 'yesterday', true],
+    ['no "updated_at"', orderSyncKey('1003', SHOP, '2'), null, true],
+  ])('a stored mission of %s: makes a new one %s', async (_name, key, updatedAt, makes) => {
+    const missions = memoryMissions()
+    missions.set(key, mission('OLD', updatedAt))
+    const { sw, deps, serials } = makeSwitch({ missions })
+    await sw.toggle()
+    expect(sw.state.isOn).toBe(true)
+    expect((deps.makeMission as ReturnType<typeof vi.fn>).mock.calls.length).toBe(makes ? 1 : 0)
+    // The switch is on at once, with the shop's own stored serial or none.
+    expect(serials[0]).toBe(key === orderSyncKey('1003', SHOP, '2') ? 'OLD' : null)
+  })
+
+  it('makes a mission with the tab status, stores it under its key and polls it 2 s after each reply', async () => {
+    vi.useFakeTimers()
+    const states = ['doing', 'doing', 'done']
+    const missionState = vi.fn(async () => OrderSyncState.read({ status: states.shift() }))
+    const makeMission = vi.fn(async () => mission('M1', '2026-12-27 10:00:00'))
+    const { sw, deps, serials } = makeSwitch({ makeMission, missionState })
+    void sw.toggle()
+    await flush()
+    expect(makeMission).toHaveBeenCalledWith(SHOP, '2', expect.anything())
+    expect(deps.missions.get(orderSyncKey('1003', SHOP, '2'))?.missionSn).toBe('M1')
+    expect(missionState).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(missionState).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(missionState).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(missionState).toHaveBeenCalledTimes(3)
+    expect(serials).toEqual([null, 'M1'])
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(missionState).toHaveBeenCalledTimes(3)
+  })
+
+  it.each([
+    ['"fail" with an empty remark', OrderSyncState.read({ status: 'fail', remark: '' }), []],
+    ['"fail" with a remark', OrderSyncState.read({ status: 'fail', remark: '店铺授权已过期' }), ['店铺授权已过期']],
+    ['a reply that is no state', null, []],
+  ])('%s turns the switch off', async (_name, reply, toasts) => {
+    const { sw, deps, changes } = makeSwitch({ makeMission: async () => mission('M1', null), missionState: async () => reply })
+    await sw.toggle()
+    await flush()
+    expect(sw.state.isOn).toBe(false)
+    expect(changes).toEqual([true, false])
+    expect((deps.showToast as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0])).toEqual(toasts)
+  })
+
+  it('a failing make leaves it on, silently', async () => {
+    const { sw, deps } = makeSwitch({ makeMission: async () => Promise.reject(new Error('网络错误')) })
+    await sw.toggle()
+    expect([sw.state.isOn, (deps.showToast as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([true, 0])
+  })
+
+  it('sends no further status once its tab closed it', async () => {
+    vi.useFakeTimers()
+    const missionState = vi.fn(async () => OrderSyncState.read({ status: 'doing' }))
+    const { sw, owner } = makeSwitch({ makeMission: async () => mission('M1', null), missionState })
+    void sw.toggle()
+    await flush()
+    owner.abort()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(missionState).toHaveBeenCalledTimes(1)
+    expect(sw.closed).toBe(true)
+  })
+
+  it.each([
+    [0, true, 1],
+    [1, true, 1],
+    [2, false, 0],
+  ])('a member of level %i tapping it off: stays on %s, VIP sheet %i', async (level, stays, sheets) => {
+    const missions = memoryMissions()
+    missions.set(orderSyncKey('1003', SHOP, '2'), mission('OLD', '2026-12-27 09:30:00'))
+    const { sw, deps } = makeSwitch({ missions, levelId: () => level })
+    await sw.toggle()
+    await sw.toggle()
+    expect(sw.state.isOn).toBe(stays)
+    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(sheets)
+    if (sheets) expect(deps.showVipBuySheet).toHaveBeenCalledWith('订单管理-切换货源代发订单开关')
+    expect(deps.makeMission).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,135 @@
+import { reactive } from 'vue'
+import { missionIsFresh, orderSyncKey, type OrderSyncStore } from '@/components/sourcing/orderSyncStore'
+import type { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+
+/** A drop-ship mission made within two hours is listed again instead of a new one. */
+export const DROP_SHIP_MISSION_MS = 7_200_000
+const POLL_MS = 2000
+const VIP_VIEW = '订单管理-切换货源代发订单开关'
+
+export interface DropShipSwitchDeps {
+  makeMission(douyinShopId: string, status: string, signal: AbortSignal): Promise<OrderSyncMission | null>
+  missionState(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<OrderSyncState | null>
+  missions: OrderSyncStore
+  userId(): string | null
+  levelId(): number
+  now(): number
+  showVipBuySheet(viewName: string): void
+  showToast(text: string): void
+  reportSdkEvent(name: string): void
+}
+
+/** What the switch tells its tab. */
+export interface DropShipSwitchListener {
+  onChanged(on: boolean): void
+  onMission(missionSn: string | null): void
+}
+
+/**
+ * "显示货源代发订单" of one tab and shop: turning it on syncs the shop's orders of the tab's status
+ * into a drop-ship mission and polls it, one request at a time, until it is done. Each switch is one
+ * poll chain; closing it (a new shop, the manager leaving) ends the chain and its requests.
+ */
+export class DropShipSwitch {
+  readonly state = reactive({ isOn: false })
+  private readonly aborter = new AbortController()
+  private timer: ReturnType<typeof setTimeout> | null = null
+
+  constructor(
+    private readonly douyinShopId: string,
+    private readonly status: string,
+    private readonly deps: DropShipSwitchDeps,
+    private readonly listener: DropShipSwitchListener,
+    owner: AbortSignal,
+  ) {
+    if (owner.aborted) this.close()
+    else owner.addEventListener('abort', () => this.close(), { once: true })
+  }
+
+  get closed(): boolean {
+    return this.aborter.signal.aborted
+  }
+
+  private get key(): string {
+    return orderSyncKey(this.deps.userId(), this.douyinShopId, this.status)
+  }
+
+  private get mission(): OrderSyncMission | null {
+    return this.deps.missions.get(this.key)
+  }
+
+  /** A tap on the row. */
+  tap(): void {
+    this.deps.reportSdkEvent('event_order_manager_source')
+    void this.toggle()
+  }
+
+  /** On: members below level 2 may not turn it off; off: the sync starts. */
+  async toggle(): Promise<void> {
+    if (this.closed) return
+    if (!this.state.isOn) return this.startSync()
+    if (this.deps.levelId() < 2) this.deps.showVipBuySheet(VIP_VIEW)
+    else this.applyState(false)
+  }
+
+  async startSync(): Promise<void> {
+    if (missionIsFresh(this.mission, this.deps.now(), DROP_SHIP_MISSION_MS)) {
+      this.applyState(true)
+      return
+    }
+    this.applyState(true)
+    let made: OrderSyncMission | null
+    try {
+      made = await this.deps.makeMission(this.douyinShopId, this.status, this.aborter.signal)
+    } catch {
+      // The switch stays on with the stored mission's orders, or the spinner.
+      return
+    }
+    if (made === null || this.closed) return
+    this.deps.missions.set(this.key, made)
+    await this.poll()
+  }
+
+  private async poll(): Promise<void> {
+    const mission = this.mission
+    if (mission === null) return this.startSync()
+    let reply: OrderSyncState | null
+    try {
+      reply = await this.deps.missionState(this.douyinShopId, mission.missionSn, this.aborter.signal)
+    } catch {
+      reply = null
+    }
+    if (this.closed) return
+    if (reply === null) return this.applyState(false)
+    switch (reply.status) {
+      case 'doing':
+      case 'undo':
+        this.timer = setTimeout(() => {
+          this.timer = null
+          if (!this.closed) void this.poll()
+        }, POLL_MS)
+        return
+      case 'done':
+        return this.applyState(true)
+      case 'fail':
+        if (reply.remark) this.deps.showToast(reply.remark)
+        return this.applyState(false)
+      default:
+      // A state the app does not know ends the poll and changes nothing.
+    }
+  }
+
+  private applyState(on: boolean): void {
+    if (this.closed) return
+    const missionSn = this.mission?.missionSn ?? null
+    this.state.isOn = on
+    this.listener.onChanged(on)
+    if (on) this.listener.onMission(missionSn)
+  }
+
+  close(): void {
+    this.aborter.abort()
+    if (this.timer !== null) clearTimeout(this.timer)
+    this.timer = null
+  }
+}

@@ -1,0 +1,226 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
+import { toastShown, top } from './helpers'
+
+const MANAGER = '/orderManagerPage'
+const MAKE = '/api/doudian/order/mission/make'
+const STATUS = '/api/doudian/order/mission/status'
+const LIST = '/api/source/doudian/order/with/purchase/list'
+const regionRow = (sheet: Locator, name: string) => sheet.locator('.change-address-select__row', { hasText: name })
+const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-stack__child[data-position="${i}"]`)
+
+/**
+ * User 1003 with both bound shops authorised for sourcing (the first with the order permission a
+ * test grants), WeChat installed, on "待发货" of the order manager.
+ */
+async function openManager(page: Page, standIn: StandIn, { erpStatus = '1' } = {}) {
+  await page.addInitScript(() => {
+    ;(window as any).__tarvikPlatform = { wechat: { installed: true, payErrCode: -2 } }
+  })
+  await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
+  await standIn.action('sourceErpStatus', { userId: 1003, clientShopId: 10031, erpStatus })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await boundShopsLoaded(page)
+  await page.evaluate(() => void window.__tarvikShell!.navigator.push('/orderManagerPage', { tab: 1 }))
+  const manager = top(page, MANAGER)
+  await expect(tabPage(manager, 1).locator('.order-card').first()).toBeVisible()
+  return manager
+}
+
+/** The switch turned on, its mission polled until the stand-in ends it, and the drop-ship cards shown. */
+async function showDropShipOrders(standIn: StandIn, manager: Locator) {
+  const tab = tabPage(manager, 1)
+  await tab.getByText('显示货源代发订单').click()
+  await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
+  await expect(tab.locator('.order-tab__spinner')).toBeVisible()
+  await standIn.action('dropShipMission', { userId: 1003, status: 'done' })
+  await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+  return tab
+}
+
+test.describe('drop-ship orders', () => {
+  test('"显示货源代发订单" makes a mission of the tab, polls it and lists its orders by the Douyin id', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    await showDropShipOrders(standIn, manager)
+    const [made] = await standIn.requests(MAKE)
+    expect(made.body).toMatchObject({ status: '2', is_transform: 1 })
+    const douyinId = String(made.body.shop_id)
+    expect(douyinId).toMatch(/^\d{19}$/)
+    const [list] = await standIn.requests(LIST)
+    expect(list.query).toMatchObject({ page: '1', page_size: '10', shop_id: douyinId, is_transform: '1', order_status: '2' })
+    expect((await standIn.requests(STATUS)).every((r) => r.query.mission_sn === list.query.mission_sn)).toBe(true)
+    const stored = await page.evaluate(() => localStorage.getItem('dd_order_async_info') ?? '')
+    expect(stored).toContain(`|${douyinId}|2`)
+  })
+
+  test('a source line opens the binding sheet: unbound "确定" asks, bound it saves', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    const first = tab.locator('.drop-ship-card').first()
+    await expect(first.locator('.drop-ship-card__source')).toHaveCount(2)
+    await first.getByText('发起代发').click()
+    await toastShown(page, '请关联货源规格')
+
+    await first.locator('.drop-ship-card__source').first().click()
+    const sheet = page.locator('[data-overlay="SourceBindSkuSheet"]')
+    await expect(sheet).toContainText('抖店商品')
+    await expect(sheet).toContainText('关联货源')
+    await expect(sheet.locator('.source-bind-sheet__row')).toHaveCount(3)
+    await expect(sheet.locator('.source-bind-sheet__row').nth(2)).toContainText('请选择')
+    await expect(sheet.getByText('更换货源')).toHaveCount(0)
+    await sheet.getByText('确定').click()
+    await toastShown(page, '请选择货源规格')
+    expect(await standIn.requests('/api/source/v2/tarvik/product/spec/set')).toHaveLength(0)
+
+    await sheet.locator('.source-bind-sheet__row').nth(2).getByText('请选择').click()
+    await sheet.locator('.source-bind-sheet__menu').getByText('蓝色').click()
+    await standIn.clearRequests()
+    // The button takes one tap in half a second: tap again until the save went out.
+    const saves = async () => (await standIn.requests('/api/source/v2/tarvik/product/spec/set')).length
+    await expect(async () => {
+      if ((await saves()) === 0) await sheet.getByText('确定').click()
+      expect(await saves()).toBe(1)
+    }).toPass()
+    await expect(sheet).toHaveCount(0)
+    const [saved] = await standIn.requests('/api/source/v2/tarvik/product/spec/set')
+    expect(saved.body).toMatchObject({ channel: 'product', specs: [{ dd_spec_id: '11,12', source_spec_id: 'S1' }, { dd_spec_id: '13', source_spec_id: 'S2' }] })
+    // A saved binding reloads the drop-ship lists.
+    await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0)
+  })
+
+  test('"取消代发" cancels the unpaid purchase; "继续支付" pays once and takes only its own answer', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    const unpaid = tab.locator('.drop-ship-card').nth(2)
+    await unpaid.getByText('继续支付').click()
+    await expect.poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)).toBe(1)
+    const [pay] = await standIn.requests('/api/source/order/alone/pay')
+    expect(pay.body).toEqual({ order_sn: 'P1', pay_code: 'wx#app' })
+    expect(pay.headers['doudian-event-id']).toBe('687588')
+    // Another payment's success is not this card's; its own declined answer shows nothing either.
+    await page.evaluate(() => (window as any).__tarvikPlatform.wechat.respond({ kind: 'pay', errCode: 0, prepayId: 'wx-another-order' }))
+    await expect(unpaid.getByText('继续支付')).toBeEnabled()
+    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('支付成功')
+
+    await page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payErrCode = 0))
+    await unpaid.getByText('继续支付').click()
+    await toastShown(page, '支付成功')
+    expect((await page.evaluate(() => window.__toastsShown ?? [])).filter((t) => t === '支付成功')).toHaveLength(1)
+
+    await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+    await tab.locator('.drop-ship-card').nth(2).getByText('取消代发').click()
+    await toastShown(page, '取消代发成功')
+    const [cancelled] = await standIn.requests('/api/source/order/purchase/del')
+    expect(cancelled.headers['doudian-event-id']).toBe('687588')
+    await expect(tab.locator('.drop-ship-card').nth(2).getByText('取消代发')).toHaveCount(0)
+  })
+
+  test('a partly purchased order shows one cancelled purchase and starts a purchase for its open line', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    const partly = tab.locator('.drop-ship-card').nth(1)
+    await expect(partly.locator('.drop-ship-purchase')).toHaveCount(2)
+    await expect(partly.locator('.drop-ship-purchase').first()).toContainText('买家已退款')
+    await expect(partly.locator('.drop-ship-purchase').nth(1).getByText('代发详情')).toBeVisible()
+    const offShelf = tab.locator('.drop-ship-card').nth(3)
+    await expect(offShelf).toContainText('*抱歉，货源已下架，无法代发')
+    await expect(offShelf.getByText('发起代发')).toHaveCount(0)
+  })
+
+  test('a shop without the sourcing order permission asks for it', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn, { erpStatus: '0' })
+    await tabPage(manager, 1).getByText('显示货源代发订单').click()
+    await expect(page.locator('[data-overlay="SourceShopAuthDialog"]')).toBeVisible()
+  })
+
+  test('without "source_providers" a shop without its own address is warned', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_providers', value: false })
+    await standIn.action('shopOwnAddress', { userId: 1003, shopId: 10031, has: false })
+    const manager = await openManager(page, standIn)
+    await tabPage(manager, 1).getByText('显示货源代发订单').click()
+    const warning = tabPage(manager, 1).locator('.order-tab__warning')
+    await expect(warning).toContainText('无法代发！')
+    await expect(warning).toContainText('点击添加>')
+  })
+})
+
+test.describe('the product manager', () => {
+  test('"编辑规格" opens the binding sheet with "更换货源", which asks before changing the source', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await page.goto(`${standIn.origin}/#/main`)
+    await boundShopsLoaded(page)
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/productManager', {}))
+    const onSale = page.locator('[data-route="/productManager"] [role="tabpanel"]').first()
+    await onSale.getByText('显示已关联货源的商品').click()
+    await onSale.locator('.linked-row').nth(2).getByText('编辑规格').click()
+    const sheet = page.locator('[data-overlay="SourceBindSkuSheet"]')
+    await sheet.getByText('更换货源').click()
+    const picker = page.locator('[data-overlay="SelectSource"]')
+    await expect(picker).toContainText('选择收藏的货源')
+    await picker.getByText('选择', { exact: true }).first().click()
+    const confirm = page.locator('[data-overlay="ConfirmDialog"]')
+    await expect(confirm).toContainText('确定要换吗？')
+    await expect(confirm).toContainText('更换货源，需要重新关联货源规格')
+    await confirm.getByText('确认', { exact: true }).click()
+    await expect(picker).toHaveCount(0)
+    const [chosen] = await standIn.requests('/api/source/v2/tarvik/product/choose')
+    expect(chosen.body).toMatchObject({ channel: 'product', collect_id: '6100' })
+    await expect(sheet.locator('.source-bind-sheet__row')).toHaveCount(3)
+  })
+})
+
+test.describe('the receiver edit', () => {
+  test('"修改地址" of a drop-ship order: masked values wait for typed ones, a region without streets returns, "确定" saves', async ({ page, standIn }) => {
+    const manager = await openManager(page, standIn)
+    const tab = await showDropShipOrders(standIn, manager)
+    await tab.locator('.drop-ship-card').nth(1).getByText('修改地址').click()
+    const edit = top(page, '/orderAddressEdit')
+    await expect(edit.locator('.address-edit__region-text')).toHaveText(/街道$/)
+    const [fuzzy] = await standIn.requests('/api/v2/user/order/address/detail/fuzzy')
+    expect(fuzzy.query).toMatchObject({ shop_id: '10031', order_id: '6910031000002' })
+    await expect(edit.getByPlaceholder('请输入收货人姓名')).toHaveValue('')
+    await expect(edit.getByRole('button', { name: '确定' })).toHaveAttribute('aria-disabled', 'true')
+
+    await edit.getByText('所在地区').click()
+    const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
+    await expect(sheet).toContainText('所在地区')
+    await expect(sheet.getByRole('tab')).toHaveCount(4)
+    await expect(sheet.locator('.change-address-select__row')).toHaveText(['西溪街道✓', '北山街道'])
+    await sheet.getByRole('tab').first().click()
+    await regionRow(sheet, '广东省').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['广东省', '请选择'])
+    await regionRow(sheet, '广州市').click()
+    await regionRow(sheet, '天河区').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(edit.locator('.address-edit__region-text')).toHaveText('广东省广州市天河区')
+
+    await edit.getByPlaceholder('请输入收货人姓名').fill('林小雨')
+    await edit.getByPlaceholder('请输入电话号码').fill('13800000001')
+    await edit.getByPlaceholder('街道、楼牌号等').fill('天河路1号')
+    await edit.getByText('确定').click()
+    await toastShown(page, '修改成功')
+    await expect(edit).toHaveCount(0)
+    const saved = await standIn.action('editedReceiver', { userId: 1003, orderId: '6910031000002' })
+    expect(saved).toMatchObject({ post_receiver: '林小雨', post_tel: '13800000001', post_addr: { detail: '天河路1号', town: { id: '440106', name: '天河区' }, street: { id: '', name: '' } } })
+  })
+
+  test('a new address starts at the provinces with the default tabs', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/v2/user/order/address/detail/fuzzy', code: 1, data: { post_receiver: null, province: null } })
+    const manager = await openManager(page, standIn)
+    await manager.locator('.order-card').first().getByText('修改地址').click()
+    const edit = top(page, '/orderAddressEdit')
+    await edit.getByText('所在地区').click()
+    const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
+    await expect(sheet.getByRole('tab')).toHaveText(['省'])
+    await regionRow(sheet, '浙江省').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '市'])
+    await regionRow(sheet, '杭州市').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '区/县'])
+    await regionRow(sheet, '西湖区').click()
+    await expect(sheet.getByRole('tab')).toHaveText(['浙江省', '杭州市', '西湖区', '街道'])
+    const [streets] = (await standIn.requests('/api/v2/logistics/region')).filter((r) => r.query.region_type === 'street')
+    expect(streets.query).toMatchObject({ shop_id: '10031', is_mainland: '1', region_code: '330106' })
+  })
+})
