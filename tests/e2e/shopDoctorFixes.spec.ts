@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
+import { openMain, push, toastShown, top } from './helpers'
+
+const SHOP = 10031
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
+
+/** A level-2 member's doctor with the given step-one checks added to shop 10031; a tap on a check's row opens its fix page. */
+async function openCheck(page: Page, standIn: StandIn, option: Record<string, unknown>, name: string) {
+  await standIn.action('addDiagnosisOptions', { shopId: SHOP, options: [{ subtitle: '修复页', abnormal: true, ...option, name }] })
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await boundShopsLoaded(page)
+  await push(page, '/shopDoctor', { shop_id: SHOP })
+  const row = top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: name })
+  await row.click()
+}
+
+test.describe('the product check fix page', () => {
+  test('a misplaced category: tab counts, findings, ignoring one and taking two off sale', async ({ page, standIn }) => {
+    await openCheck(page, standIn, { option: 'product_category_misplace' }, '类目错放')
+    const panel = top(page, '/ProductDiagnosisPanel')
+    await expect(panel.getByRole('tab', { name: '售卖中(5)' })).toBeVisible()
+    await expect(panel.getByRole('tab', { name: '已下架(2)' })).toBeVisible()
+    const rows = panel.locator('[data-testid="diagnosis-product"]')
+    await expect(rows).toHaveCount(5)
+    await expect(rows.first().getByText('当前类目：女装>裙装')).toBeVisible()
+    await expect(rows.first().getByText('推荐类目：')).toBeVisible()
+    await expect(rows.first().getByText('￥19.9')).toBeVisible()
+    await expect(rows.nth(1).getByText('￥20.0')).toBeVisible()
+
+    await rows.first().getByRole('button', { name: '忽略' }).click()
+    const ignoreDialog = overlay(page, 'ConfirmDialog')
+    await expect(ignoreDialog.getByText('确定要忽略这1个商品吗?')).toBeVisible()
+    await ignoreDialog.getByRole('button', { name: '确认' }).click()
+    await toastShown(page, '忽略成功')
+    await expect(rows.first().getByText('已忽略')).toBeVisible()
+
+    await rows.nth(1).getByRole('checkbox').click()
+    await rows.nth(2).getByRole('checkbox').click()
+    await panel.getByRole('button', { name: '下架(2)' }).click()
+    const offDialog = overlay(page, 'ConfirmDialog')
+    await expect(offDialog.getByText('温馨提示')).toBeVisible()
+    await expect(offDialog.getByText('是否下架这2个商品？')).toBeVisible()
+    await offDialog.getByRole('button', { name: '确认' }).click()
+    await toastShown(page, '下架成功')
+    await expect(rows.nth(1).getByText('已下架')).toBeVisible()
+    await expect(rows.nth(2).getByText('已下架')).toBeVisible()
+    const ids = (await bodies(standIn, '/api/v2/user/product/offline/batch'))[0].product_ids as string[]
+    expect(ids).toHaveLength(2)
+    expect(await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct')).toEqual([
+      { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_ignore', product_ids: expect.any(String) },
+      { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_off_shelve', product_ids: ids.join(',') },
+    ])
+  })
+
+  test('a failing record after the shop change shows the error and leaves the row unmarked', async ({ page, standIn }) => {
+    await openCheck(page, standIn, { option: 'product_category_misplace' }, '类目错放')
+    const rows = top(page, '/ProductDiagnosisPanel').locator('[data-testid="diagnosis-product"]')
+    await expect(rows).toHaveCount(5)
+    await standIn.force({ path: '/api/config/v2/diagnosis/operate/setProduct', code: 0, msg: '记录失败', once: true })
+    await rows.first().getByRole('button', { name: '下架' }).click()
+    await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
+    await toastShown(page, '记录失败')
+    expect(await bodies(standIn, '/api/v2/user/product/offline/batch')).toHaveLength(1)
+    await expect(rows.first().getByRole('button', { name: '下架' })).toBeVisible()
+  })
+
+  test('a missing short title: edit, save through the product edit and the record', async ({ page, standIn }) => {
+    await openCheck(page, standIn, { option: 'product_non_short_title' }, '短标题缺失')
+    const rows = top(page, '/ProductDiagnosisPanel').locator('[data-testid="diagnosis-product"]')
+    await rows.first().getByRole('button', { name: '编辑' }).click()
+    const dialog = overlay(page, 'ShortTitleDialog')
+    await expect(dialog.getByText('短标题', { exact: true })).toBeVisible()
+    await dialog.getByLabel('短标题').fill('冰丝凉席')
+    await expect(dialog.getByTestId('short-title-counter')).toHaveText('4/12')
+    await dialog.getByRole('button', { name: '保存' }).click()
+    await toastShown(page, '编辑成功')
+    await expect(rows.first().getByText('已编辑')).toBeVisible()
+    const [edit] = await bodies(standIn, '/api/v2/user/mesh/product/edit')
+    expect(edit).toEqual({ product_id: expect.any(String), shop_id: String(SHOP), data: '{"short_product_name":"冰丝凉席","commit":1}' })
+    expect((await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct'))[0]).toMatchObject({ operate: 'product_edit', product_ids: edit.product_id })
+  })
+
+  test('sensitive words: "编辑词库" saves the filter words through the word store', async ({ page, standIn }) => {
+    await openCheck(page, standIn, { option: 'product_sensitive_word' }, '敏感词')
+    const panel = top(page, '/ProductDiagnosisPanel')
+    await expect(panel.locator('[data-testid="diagnosis-product"]').first().getByText('最，第一')).toBeVisible()
+    await expect(panel.getByRole('button', { name: '忽略' })).toHaveCount(0)
+    await panel.getByRole('button', { name: '编辑词库' }).click()
+    const dialog = overlay(page, 'SensitiveWordDialog')
+    await dialog.getByLabel('敏感词').fill('最,顶级')
+    await dialog.getByRole('button', { name: '保存' }).click()
+    await expect(dialog).toHaveCount(0)
+    expect(await bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
+  })
+})
