@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
+import { seedCustomerPhone } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
 
@@ -41,7 +42,7 @@ function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, s
       list: fresh ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }] : (o.metrics ?? []).map(([value, bad]) => ({ key: o.option, value, is_abnormal: bad ? '1' : '0' })),
       desc: abnormal ? (o.desc ?? '') : '',
       is_abnormal: abnormal ? '1' : '0',
-      detail: o.detail ?? null,
+      detail: o.option === 'shop_customer_phone' ? seedCustomerPhone(shop.id) : (o.detail ?? null),
     },
   }
 }

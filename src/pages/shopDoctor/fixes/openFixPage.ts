@@ -10,6 +10,10 @@ export async function openFixPage(page: FixPage, { shopId, result }: FixPageInpu
       const { openProductDiagnosisPanel } = await import('./products/openProductDiagnosisPanel')
       return openProductDiagnosisPanel({ taskSn: result?.option ?? '', title: result?.data?.name ?? result?.optionName ?? '', shopId: shop })
     }
+    case 'ContactPhonePanel': {
+      const { openContactPhonePanel } = await import('./phone/openContactPhonePanel')
+      return openContactPhonePanel({ detail: result?.data?.detail ?? null, shopId: shop, result })
+    }
     default:
       debugLog(`${page} is not part of the app yet`)
       return undefined
