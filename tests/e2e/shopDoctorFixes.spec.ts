@@ -95,3 +95,31 @@ test.describe('the product check fix page', () => {
     expect(await bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
   })
 })
+
+test.describe('the customer phone fix', () => {
+  test('shows the landline, switches to a 400 number and saves it without a code; the check runs again', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await boundShopsLoaded(page)
+    await push(page, '/shopDoctor', { shop_id: SHOP })
+    await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '客服电话' }).click()
+    const panel = top(page, '/ContactPhonePanel')
+    await expect(panel.getByText('客服设置')).toBeVisible()
+    await expect(panel.getByText('普通座机')).toBeVisible()
+    await expect(panel.getByText('010-1234567')).toBeVisible()
+    await panel.getByRole('button', { name: '编辑号码' }).click()
+    await expect(panel.getByRole('banner').getByText('设置客服电话')).toBeVisible()
+    await expect(panel.getByPlaceholder('请输入区号-主机号如：010-xxxxxxx-xxx')).toHaveValue('010-1234567')
+    await panel.getByRole('button', { name: /电话类型/ }).click()
+    await panel.getByRole('menuitem', { name: '400电话' }).click()
+    const number = panel.getByPlaceholder('请输入电话号，如400XXXXXXX')
+    await expect(number).toHaveValue('')
+    await expect(panel.getByPlaceholder('请输入验证码')).toHaveCount(0)
+    await number.fill('4001234567')
+    await panel.getByRole('button', { name: '保存' }).click()
+    await expect(panel).toHaveCount(0)
+    expect(await bodies(standIn, '/api/config/v2/diagnosis/user/editCustomer')).toEqual([
+      { shop_id: String(SHOP), contact_num: '4001234567', customer_id: expect.any(String), contact_way: 'hot_wire' },
+    ])
+    await expect.poll(async () => (await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).map((b) => b.task_sn)).toEqual(['shop_customer_phone'])
+  })
+})

@@ -188,6 +188,8 @@ const ownPictures: Record<string, string> = {
   icon_down_n: downArrow(palette.iconMuted, false),
   icon_down_s: downArrow(palette.brand, true),
   icon_empty_goods: emptyBox,
+  empty_coupon: emptyBox,
+  empty_limited: emptyBox,
   icon_empty_supply: emptyBox,
   icon_empty_table: emptyBox,
   icon_empty_beta: emptyBox,
