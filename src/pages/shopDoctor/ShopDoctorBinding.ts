@@ -53,7 +53,7 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
     openManualSetupGuide: (item, shopId) => void openManualSetupGuide(item, shopId, { api: configApi, showApiError }),
     openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels),
     openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels),
-    openFixPage,
+    openFixPage: (page, input) => openFixPage(page, input, { findLink: (type) => user.findLinkByType(type) }),
     pageNotBuilt: (name) => debugLog(`${name} is not part of the app yet`),
   }
 }

@@ -1,9 +1,15 @@
 import { debugLog } from '@/services/debugLog/debugLog'
 import type { FixPage } from '../steps/basicFixes'
 import type { FixPageInput } from '../steps/DoctorStepDeps'
+import type { FindLink } from './marketing/openMarketingPanels'
+
+/** What the fix pages need of the app-wide services, found by the doctor's binding. */
+export interface FixPageApp {
+  findLink: FindLink
+}
 
 /** Pushes one of the doctor's fix pages for a check; resolves with what the page closed with. */
-export async function openFixPage(page: FixPage, { shopId, result }: FixPageInput): Promise<unknown> {
+export async function openFixPage(page: FixPage, { shopId, result }: FixPageInput, app: FixPageApp): Promise<unknown> {
   const shop = shopId ?? ''
   switch (page) {
     case 'ProductDiagnosisPanel': {
@@ -13,6 +19,14 @@ export async function openFixPage(page: FixPage, { shopId, result }: FixPageInpu
     case 'ContactPhonePanel': {
       const { openContactPhonePanel } = await import('./phone/openContactPhonePanel')
       return openContactPhonePanel({ detail: result?.data?.detail ?? null, shopId: shop, result })
+    }
+    case 'CouponDiagnosisPanel': {
+      const { openCouponDiagnosisPanel } = await import('./marketing/openMarketingPanels')
+      return openCouponDiagnosisPanel({ shopId: shop, result }, app.findLink)
+    }
+    case 'FlashSaleDiagnosisPanel': {
+      const { openFlashSaleDiagnosisPanel } = await import('./marketing/openMarketingPanels')
+      return openFlashSaleDiagnosisPanel({ shopId: shop, result }, app.findLink)
     }
     default:
       debugLog(`${page} is not part of the app yet`)
