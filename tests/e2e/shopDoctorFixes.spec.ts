@@ -123,3 +123,46 @@ test.describe('the customer phone fix', () => {
     await expect.poll(async () => (await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).map((b) => b.task_sn)).toEqual(['shop_customer_phone'])
   })
 })
+
+test.describe('the marketing fixes', () => {
+  test('coupons: counts and the dot, the copied link, a card unfolding its usage', async ({ page, standIn }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+    await openCheck(page, standIn, { option: 'marketing_coupon_stats' }, '优惠券设置')
+    const panel = top(page, '/CouponDiagnosisPanel')
+    await expect(panel.getByRole('tab', { name: '即将到期(2)' })).toBeVisible()
+    const inForce = panel.getByRole('tab', { name: '生效中(0)' })
+    await expect(inForce.locator('.van-badge--dot')).toHaveCount(1)
+    await expect(panel.getByRole('tab', { name: '即将到期(2)' }).locator('.van-badge--dot')).toHaveCount(0)
+    const cards = panel.getByTestId('coupon-card')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.first().getByText('有效期即将到期')).toBeVisible()
+    await expect(cards.first().getByText('余量不足10%')).toBeVisible()
+    await expect(cards.nth(1).getByText('有效期即将到期')).toHaveCount(0)
+
+    await panel.getByText('点击复制链接 >').first().click()
+    await toastShown(page, '复制成功')
+
+    await cards.first().click()
+    await expect(cards.first().getByText('发放量95/100')).toBeVisible()
+    await expect(cards.first().getByText('成交金额1288.50')).toBeVisible()
+    expect((await standIn.requests('/api/config/v2/diagnosis/coupon/getUseDetail')).map((r) => r.query)).toEqual([{ shop_id: String(SHOP), coupon_id: 'c-1' }])
+    await cards.nth(1).click()
+    await expect(cards.nth(1).getByText('发放量200/200')).toBeVisible()
+
+    await inForce.click()
+    await expect(panel.getByText('还没有优惠券,')).toBeVisible()
+  })
+
+  test('limited-time sales: four tabs, the warning card and the empty running tab', async ({ page, standIn }) => {
+    await openCheck(page, standIn, { option: 'marketing_promote_stats' }, '限时限量购设置')
+    const panel = top(page, '/FlashSaleDiagnosisPanel')
+    for (const label of ['即将到期(2)', '未开始(0)', '进行中(0)', '处理中(0)']) await expect(panel.getByRole('tab', { name: label })).toBeVisible()
+    const cards = panel.getByTestId('flash-card')
+    await expect(cards.first().getByText('活动信息：12个商品')).toBeVisible()
+    await expect(cards.first().getByText('有效期不足3天')).toBeVisible()
+    await expect(cards.nth(1).getByText('活动信息：无')).toBeVisible()
+    await panel.getByRole('tab', { name: '进行中(0)' }).click()
+    await expect(panel.getByText('还没有限时限量购,')).toBeVisible()
+    expect((await standIn.requests('/api/config/v2/diagnosis/promote/getFlashList')).map((r) => r.query.campaign_status)).toContain('2')
+  })
+})

@@ -28,6 +28,14 @@ export async function openFixPage(page: FixPage, { shopId, result }: FixPageInpu
       const { openFlashSaleDiagnosisPanel } = await import('./marketing/openMarketingPanels')
       return openFlashSaleDiagnosisPanel({ shopId: shop, result }, app.findLink)
     }
+    case 'AddressLibraryPanel': {
+      const { openAddressLibrary } = await import('@/components/shopAddress')
+      return openAddressLibrary(shop)
+    }
+    case 'ReturnAddressEditor': {
+      const { openReturnAddressEditor } = await import('@/components/shopAddress')
+      return openReturnAddressEditor({ shopId: shop, result, showNotice: false })
+    }
     default:
       debugLog(`${page} is not part of the app yet`)
       return undefined
