@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto'
+import { Readable } from 'node:stream'
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -203,6 +204,43 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
   })
   /** {userId, orderId}: the receiver last saved for the order. */
   control.action('editedReceiver', (b) => editedReceivers(userOf(b)).get(String(b.orderId)) ?? null)
+
+  /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
+  const exportsOf = (user: SeedUser, shopId: number) => {
+    const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
+    if (!all.has(shopId)) {
+      const file = (id: string) => `${origin()}/files/export/${id}`
+      all.set(shopId, [
+        { id: 'E1', title: '待发货订单_20261227.xlsx', url: '', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
+        { id: 'E2', title: '待发货订单_20261226.xlsx', url: file('E2'), status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
+        { id: 'E3', title: '../../订单导出_20261225.xlsx', url: file('E3'), status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
+        { id: 'E4', title: '已完成订单_20261224.xlsx', url: '', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
+        { id: 'E5', title: '待发货订单_20261223.xlsx', url: '', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
+      ])
+    }
+    return all.get(shopId)!
+  }
+  app.get('/api/v2/user/order/export/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = boundShopOf(boundShopsOf(state, user), query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), query(req)) }))
+  })
+  /** {userId, shopId}: the export still running is done. */
+  control.action('exportRecordReady', (b) => {
+    const job = exportsOf(userOf(b), Number(b.shopId)).find((r) => r.id === 'E1')!
+    Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
+    return null
+  })
+  // The finished files: E3 comes without an announced length, as a stream.
+  app.get('/files/export/:id', async (req, reply) => {
+    const id = (req.params as { id: string }).id
+    const bytes = Buffer.from(`订单号,商品,金额\n${id},夏季冰丝防晒衣,19.90\n`)
+    reply.type('text/csv; charset=utf-8')
+    if (id === 'E3') return reply.send(Readable.from([bytes]))
+    return reply.header('content-length', bytes.length).send(bytes)
+  })
 
   const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
   app.get('/api/v2/user/order/logistics/list', async (req, reply) => {

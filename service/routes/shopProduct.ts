@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify'
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
@@ -72,7 +72,8 @@ const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
     return sendJson(reply, ok(counts))
   })
 
-  app.get('/api/v2/user/product/list', async (req, reply) => {
+  // The product manager's lists and the batch page's lists page the same products.
+  const listRoute = async (req: FastifyRequest, reply: FastifyReply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const q = query(req)
@@ -82,7 +83,9 @@ const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
     const size = Math.max(1, Number(q.page_size) || 10)
     const rows = shop.products.filter((p) => p.status === Number(q.product_status))
     return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(origin(), p))))
-  })
+  }
+  app.get('/api/v2/user/product/list', listRoute)
+  app.get('/api/v2/user/mesh/product/list', listRoute)
 
   for (const [action, status] of Object.entries(ACTIONS)) {
     app.post(`/api/v2/user/product/${action}`, async (req, reply) => {

@@ -31,3 +31,6 @@ export const get = <T = unknown>(target: Endpoint, options?: Omit<RequestOptions
 export const post = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.post, target, options)
 export const put = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.put, target, options)
 export const del = <T = unknown>(target: Endpoint, options?: RequestOptions) => send<T>(HttpMethod.delete, target, options)
+
+/** The bytes at an address the service sent (a finished file), fetched by the same client. */
+export const download = async (url: string, fileName: string): Promise<Blob> => (await ApiClient.instance().download(url, fileName)).data

@@ -7,7 +7,8 @@ import { AddressVerifyParams, OrderReceiverAddress, type addressEditBody } from 
 import { ShopOrder, type OrderItem } from '@/models/ops/ShopOrder'
 import { asMap } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { endpoint, get, post } from './endpoint'
+import { readOrderExportRecordList, type OrderExportRecord } from '@/models/ops/OrderExportRecord'
+import { download, endpoint, get, post } from './endpoint'
 
 export const orderEndpoints = {
   count: endpoint('/api/v2/user/order/count'),
@@ -23,6 +24,7 @@ export const orderEndpoints = {
   trace: endpoint('/api/v2/user/order/logistics/detail'),
   regions: endpoint('/api/v2/logistics/region'),
   editAddress: endpoint('/api/v2/user/order/address/edit'),
+  exportRecords: endpoint('/api/v2/user/order/export/list'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -154,6 +156,17 @@ export const ordersApi = {
   /** Replaces an order's receiver; the body as `addressEditBody` makes it. */
   async editAddress(body: ReturnType<typeof addressEditBody>): Promise<void> {
     await post(orderEndpoints.editAddress, { body })
+  },
+
+  /** One page of a bound shop's export jobs; a reply without "list" has none. */
+  async exportRecords(page: number, pageSize: number, shopId: string | null, call?: Call): Promise<OrderExportRecord[]> {
+    const reply = asMap(await get(orderEndpoints.exportRecords, { ...call, query: { page, page_size: pageSize, shop_id: shopId } }))
+    return reply.list === undefined || reply.list === null ? [] : readOrderExportRecordList(reply.list)
+  },
+
+  /** The bytes of a finished export file. */
+  async downloadExportFile(url: string, fileName: string): Promise<Blob> {
+    return download(url, fileName)
   },
 
   async trace(orderId: string, shopId: number, call?: Call): Promise<LogisticsTrace> {

@@ -19,6 +19,8 @@ export const shopProductEndpoints = {
   onlineBatch: endpoint('/api/v2/user/product/online/batch'),
   offlineBatch: endpoint('/api/v2/user/product/offline/batch'),
   meshEdit: endpoint('/api/v2/user/mesh/product/edit'),
+  // The batch page's lists.
+  meshList: endpoint('/api/v2/user/mesh/product/list'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -51,6 +53,13 @@ export const shopProductApi = {
   async list(query: ShopProductQuery, call?: Call): Promise<RecommendGoods[]> {
     const { shopId, productStatus, page, pageSize } = query
     const payload = await get(shopProductEndpoints.list, { ...call, query: { page_size: pageSize, shop_id: shopId, product_status: productStatus, page } })
+    return RecommendGoods.readList(payload, { withRowKeys: true })
+  },
+
+  /** One page of the shop's products of one status for the batch page, each with its own row key. */
+  async meshList(query: ShopProductQuery, call?: Call): Promise<RecommendGoods[]> {
+    const { shopId, productStatus, page, pageSize } = query
+    const payload = await get(shopProductEndpoints.meshList, { ...call, query: { page_size: pageSize, shop_id: shopId, product_status: productStatus, page } })
     return RecommendGoods.readList(payload, { withRowKeys: true })
   },
 

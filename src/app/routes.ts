@@ -408,7 +408,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
   guarded('/moveProductEdit'), // MoveProductEditPage, MoveProductEditBinding
-  guarded('/orderExportRecord'), // OrderExportRecordPage, OrderExportRecordBinding
+  guarded('/orderExportRecord', {
+    page: () => import('@/pages/orders/exportRecords/OrderExportRecordPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/exportRecords/OrderExportRecordBinding').then((m) => m.OrderExportRecordBinding)),
+  }),
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
   guarded('/moveIssueConfig', {

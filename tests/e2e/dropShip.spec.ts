@@ -224,3 +224,56 @@ test.describe('the receiver edit', () => {
     expect(streets.query).toMatchObject({ shop_id: '10031', is_mainland: '1', region_code: '330106' })
   })
 })
+
+test.describe('the export records', () => {
+  async function openRecords(page: Page, standIn: StandIn) {
+    await page.addInitScript(() => {
+      ;(window as any).__tarvikPlatform = { fileShare: {} }
+    })
+    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await page.goto(`${standIn.origin}/#/main`)
+    await boundShopsLoaded(page)
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/orderManagerPage', { tab: 1 }))
+    const manager = top(page, MANAGER)
+    await manager.getByText('导出记录').click()
+    const records = top(page, '/orderExportRecord')
+    await expect(records.locator('.export-record')).toHaveCount(5)
+    return records
+  }
+  const offered = (page: Page) => page.evaluate(() => (window as any).__tarvikPlatform.fileShare.offered ?? [])
+
+  test('"导出中..." turns into "下载" on a refresh; files with and without a length are offered under safe names', async ({ page, standIn }) => {
+    const records = await openRecords(page, standIn)
+    const [listed] = await standIn.requests('/api/v2/user/order/export/list')
+    expect(listed.query).toMatchObject({ page: '1', page_size: '10', shop_id: '10031' })
+    await expect(records.locator('.export-record').first()).toContainText('导出中...')
+    await expect(records.locator('.export-record').nth(3)).toContainText('所选时间段内没有订单')
+
+    await records.locator('.export-record').nth(1).getByText('下载').click()
+    await expect.poll(() => offered(page)).toHaveLength(1)
+    await records.locator('.export-record').nth(2).getByText('下载').click()
+    await expect.poll(() => offered(page)).toHaveLength(2)
+    const files = await offered(page)
+    expect(files.map((f: { name: string }) => f.name)).toEqual(['待发货订单_20261226.xlsx', '订单导出_20261225.xlsx'])
+    expect(files.every((f: { size: number }) => f.size > 0)).toBe(true)
+
+    await standIn.action('exportRecordReady', { userId: 1003, shopId: 10031 })
+    await page.evaluate(() => void window.__tarvikShell!.navigator.back())
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/orderExportRecord', { shop_id: '10031' }))
+    await expect(top(page, '/orderExportRecord').locator('.export-record').first().getByText('下载')).toBeVisible()
+  })
+
+  test('a job that ran out of decryption quota explains itself', async ({ page, standIn }) => {
+    const records = await openRecords(page, standIn)
+    await records.getByText('点击查看解决 >').click()
+    const tip = page.locator('[data-overlay="AddressDecryptTipDialog"]')
+    await expect(tip).toContainText('提示')
+    await expect(tip).toContainText('"买家收货地址"的解密额度已用完')
+    await tip.getByRole('img', { name: '申请提额' }).click()
+    await expect(top(page, '/ImageGalleryViewer')).toBeVisible()
+    await page.evaluate(() => void window.__tarvikShell!.navigator.back())
+    await expect(tip).toBeVisible()
+    await tip.getByText('我知道了').click()
+    await expect(tip).toHaveCount(0)
+  })
+})

@@ -19,9 +19,12 @@ const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(N
 export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const ordersOf = (user: SeedUser, shop: ShopProducts) =>
-    state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>()).get(shop.shop.id) ??
-    state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>()).set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked)).get(shop.shop.id)!
+  const allOrders = (user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
+  const ordersOf = (user: SeedUser, shop: ShopProducts) => {
+    const all = allOrders(user)
+    if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked))
+    return all.get(shop.shop.id)!
+  }
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
   app.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
@@ -48,8 +51,7 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
     if (!user) return reply
     if (req.headers['doudian-event-id'] !== EVENT_ID) return sendJson(reply, failure('非法请求'))
     const id = String(body(req).id ?? '')
-    const all = state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
-    for (const orders of all.values()) {
+    for (const orders of allOrders(user).values()) {
       for (const order of orders) {
         const index = order.purchases.findIndex((p) => p.id === id)
         if (index < 0) continue

@@ -1,5 +1,6 @@
 import { closeCross, gradient, svg } from './draw'
 import { closeBlue, noNetwork } from './networkPictures'
+import { exportRecordIcon, exportTipStep1, exportTipStep2 } from './orderExportPictures'
 import * as palette from '@/assets/palette'
 
 // Own drawings for the pictures the shared components name; every one in the brand blues.
@@ -241,6 +242,9 @@ const ownPictures: Record<string, string> = {
   icon_tiktok: entryIcon('M14 3v11.5a3.5 3.5 0 1 1-3.5-3.5M14 3c.5 2.5 2.5 4.5 5 4.5'),
   icon_supplier: entryIcon('M3 8l9-5 9 5v10l-9 5-9-5zM3 8l9 5 9-5M12 13v10'),
   icon_logo_welt: logoWelt,
+  icon_export_record: exportRecordIcon,
+  order_export_tip_1: exportTipStep1,
+  order_export_tip_2: exportTipStep2,
 }
 
 /** The SVG markup of one of the components' own pictures, for callers that need its bytes. */

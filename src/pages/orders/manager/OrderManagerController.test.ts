@@ -204,3 +204,30 @@ describe('drop-ship readiness', () => {
     expect(tab.state.hasOwnAddress).toBe(true)
   })
 })
+
+describe('drop-ship switch per shop', () => {
+  it('a new shop gets a new switch: the old one stops, and opened for drop-ship orders the new one syncs its own shop', async () => {
+    const makeMission = vi.fn(async () => null)
+    const { c, bus } = manager({ init_source: 'true' }, {}, { dropShip: fakeDropShipSwitchDeps({ makeMission }) })
+    c.ready()
+    await flush()
+    const tab = c.tabModels[1]
+    const first = tab.state.switcher!
+    expect(first.state.isOn).toBe(true)
+    expect(makeMission).toHaveBeenCalledWith('7300000001003000001', '2', expect.anything())
+    bus.fire('OrderListFilterEvent', { shopId: 123, shop: shops[1] })
+    await flush()
+    expect(first.closed).toBe(true)
+    expect(tab.state.switcher).not.toBe(first)
+    expect(tab.state.missionSn).toBeNull()
+    expect(makeMission).toHaveBeenCalledWith('7300000001003000002', '2', expect.anything())
+  })
+
+  it('closes every switch when the manager closes', async () => {
+    const { c } = manager()
+    c.ready()
+    await flush()
+    c.dispose()
+    expect(c.tabModels.every((t) => t.state.switcher?.closed)).toBe(true)
+  })
+})

@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { RecommendGoods } from '@/models/market/RecommendGoods'
+import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
+import BatchProductList from './BatchProductList.vue'
+import { BatchProductListModel, type BatchProductListDeps, type BatchProductStatus } from './BatchProductListModel'
+
+const page = (from: number, n: number) => RecommendGoods.readList(Array.from({ length: n }, (_, i) => ({ product_id: String(from + i), product_name: `商品${from + i}` })), { withRowKeys: true })
+
+function harness(status: BatchProductStatus = '1', over: Partial<BatchProductListDeps> = {}, shopId: number | null = 10031) {
+  const deps: BatchProductListDeps = {
+    fetch: vi.fn(async (q) => page((q.page - 1) * 10, q.page === 1 ? 10 : 3)),
+    count: vi.fn(async () => ShopProductCounts.read({ onsale: 13, offline: '2' })),
+    showApiError: vi.fn(),
+    ...over,
+  }
+  const model = new BatchProductListModel(shopId, status, deps, new AbortController().signal)
+  const wrapper = mount(BatchProductList, { props: { model, caption: '批量下架“售卖中”的商品', refreshTrigger: 0 } })
+  const button = (label: RegExp) => wrapper.findAll('[role="button"], button').find((b) => label.test(b.text()))!
+  return { model, deps, wrapper, button }
+}
+
+describe('BatchProductList', () => {
+  it('labels the buttons with the live numbers; the chosen batch waits for a selection', async () => {
+    const { model, wrapper, button } = harness()
+    expect(wrapper.text()).toContain('下架所有(0)')
+    expect(button(/批量下架/).attributes('aria-disabled')).toBe('true')
+    await flushPromises()
+    expect(wrapper.text()).toContain('下架所有(13)')
+    expect(button(/批量下架/).text()).toBe('批量下架(0)')
+    await wrapper.findAll('.batch-product-cell')[1].trigger('click')
+    expect(button(/批量下架/).text()).toBe('批量下架(1)')
+    expect(button(/批量下架/).attributes('aria-disabled')).toBe('false')
+    await button(/批量下架/).trigger('click')
+    await button(/下架所有/).trigger('click')
+    expect(wrapper.emitted('act')).toEqual([[false], [true]])
+    expect(model.selected.map((r) => r.productId)).toEqual(['1'])
+  })
+
+  it('the taken-off tab counts "offline" and deletes', async () => {
+    const { wrapper } = harness('6')
+    await flushPromises()
+    expect(wrapper.text()).toContain('删除所有(2)')
+    expect(wrapper.text()).toContain('批量删除(0)')
+  })
+
+  it('the bar mark selects every row loaded, or clears them; a later page comes unselected', async () => {
+    const { model, wrapper } = harness()
+    await flushPromises()
+    await wrapper.find('.selection-action-bar__select').trigger('click')
+    expect(model.selected).toHaveLength(10)
+    await model.loadMore()
+    expect([model.rows.length, model.selected.length]).toEqual([13, 10])
+    await wrapper.find('.selection-action-bar__select').trigger('click')
+    expect(model.selected).toHaveLength(0)
+  })
+
+  it('without a shop keeps its spinner and asks nothing', async () => {
+    const { deps, wrapper } = harness('1', {}, null)
+    await flushPromises()
+    expect(wrapper.find('.loading-spinner, .batch-product-list__spinner').exists()).toBe(true)
+    expect(deps.fetch).not.toHaveBeenCalled()
+    expect(deps.count).not.toHaveBeenCalled()
+  })
+
+  it('a failed first page shows the error and the empty view; the trigger refreshes', async () => {
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(page(0, 2))
+    const { deps, wrapper } = harness('1', { fetch })
+    await flushPromises()
+    expect(deps.showApiError).toHaveBeenCalled()
+    expect(wrapper.find('.empty-view').exists()).toBe(true)
+    await wrapper.setProps({ refreshTrigger: 1 })
+    await flushPromises()
+    expect(wrapper.findAll('.batch-product-cell')).toHaveLength(2)
+    expect(fetch.mock.calls[1][0]).toMatchObject({ shopId: 10031, productStatus: 1, page: 1, pageSize: 10 })
+  })
+})

@@ -1,0 +1,106 @@
+import { reactive } from 'vue'
+import type { ShopProductQuery } from '@/api/shopProduct'
+import type { RecommendGoods } from '@/models/market/RecommendGoods'
+import type { ShopProductCounts } from '@/models/ops/ShopProductCounts'
+import { ListPaginator } from '@/services/paging'
+import { toInt } from '@/util/numberLiterals'
+
+export interface BatchProductListDeps {
+  fetch(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
+  count(shopId: number, signal: AbortSignal): Promise<ShopProductCounts | null>
+  showApiError(error: unknown): void
+}
+
+/** "1" the products on sale, taken off in a batch; "6" those taken off, deleted in a batch. */
+export type BatchProductStatus = '1' | '6'
+
+const PAGE_SIZE = 10
+/** The most products one batch run takes. */
+export const BATCH_LIMIT = 500
+
+/**
+ * One tab of the batch page: the shop's products of one status, paged, their total, and the
+ * selection the batch actions run on. Without a shop it asks nothing and keeps its spinner.
+ */
+export class BatchProductListModel {
+  readonly pages: ListPaginator<RecommendGoods, RecommendGoods[]>
+  readonly state = reactive({ total: 0 })
+
+  constructor(
+    readonly shopId: number | null,
+    readonly productStatus: BatchProductStatus,
+    private readonly deps: BatchProductListDeps,
+    private readonly signal: AbortSignal,
+  ) {
+    this.pages = new ListPaginator<RecommendGoods, RecommendGoods[]>({
+      pageSize: PAGE_SIZE,
+      signal,
+      fetch: (page, pageSize, s) => deps.fetch({ shopId: shopId ?? 0, productStatus: Number(productStatus), page, pageSize }, s),
+      // Each row reacts to its own selection mark.
+      rowsOf: (rows) => rows.map((row) => reactive(row) as RecommendGoods),
+    })
+  }
+
+  get rows(): readonly RecommendGoods[] {
+    return this.pages.state.rows
+  }
+
+  /** The spinner until the first page came or failed; for ever without a shop. */
+  get loading(): boolean {
+    return this.shopId === null || (this.pages.state.page === 0 && this.pages.state.status !== 'failed')
+  }
+
+  get selected(): RecommendGoods[] {
+    return this.rows.filter((r) => r.select)
+  }
+
+  get isOnSale(): boolean {
+    return this.productStatus === '1'
+  }
+
+  get allLabel(): string {
+    return `${this.isOnSale ? '下架所有' : '删除所有'}(${this.state.total})`
+  }
+
+  get chosenLabel(): string {
+    return `${this.isOnSale ? '批量下架' : '批量删除'}(${this.selected.length})`
+  }
+
+  /** A batch of nothing would still start a task on the service. */
+  get canActOnChosen(): boolean {
+    return this.selected.length > 0
+  }
+
+  async refresh(): Promise<void> {
+    if (this.shopId === null) return
+    void this.loadCount()
+    this.report(await this.pages.refresh())
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.shopId === null) return
+    this.report(await this.pages.loadMore())
+  }
+
+  private async loadCount(): Promise<void> {
+    try {
+      const counts = await this.deps.count(this.shopId ?? 0, this.signal)
+      if (counts) this.state.total = toInt((this.isOnSale ? counts.onsale : counts.offline) ?? '0')
+    } catch {
+      // the total shown stays
+    }
+  }
+
+  private report(outcome: Awaited<ReturnType<ListPaginator<RecommendGoods, RecommendGoods[]>['refresh']>>): void {
+    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+  }
+
+  /** The bar's mark: every row loaded so far, or none. */
+  selectAll(on: boolean): void {
+    for (const row of this.rows) row.select = on
+  }
+
+  toggle(row: RecommendGoods): void {
+    row.select = !row.select
+  }
+}
