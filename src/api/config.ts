@@ -19,7 +19,7 @@ import { readDiagnosisProductList, type DiagnosisProduct } from '@/models/ops/Di
 import { readProductShelfCounts, readStatusCounts, type ProductShelfCounts } from '@/models/ops/DiagnosisCounts'
 import { isMap } from '@/models/kit'
 import { auditEndpoint, configSwitchApi } from './configSwitch'
-import { endpoint, get, post } from './endpoint'
+import { download, endpoint, get, post } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
@@ -61,6 +61,11 @@ export const configEndpoints = {
   productList: endpoint(`${DIAGNOSIS}/product/list`),
   setProduct: endpoint(`${DIAGNOSIS}/operate/setProduct`),
 }
+
+/** The name the quick-reply spreadsheet is handed on under. */
+export const QUICK_REPLY_SHEET_NAME = '飞鸽-客服快捷语.xlsx'
+/** Where the spreadsheet lives, a build setting; empty when the build has none. */
+export const quickReplySheetUrl: string = import.meta.env.VITE_QUICK_REPLY_SHEET_URL ?? ''
 
 /** What a diagnosis product operation records against its task. */
 export type DiagnosisProductOperate = 'product_on_shelve' | 'product_off_shelve' | 'product_ignore' | 'product_edit'
@@ -214,5 +219,10 @@ export const configApi = {
   /** Records what was done to products against the check. */
   async setDiagnosisProducts(shopId: string, taskSn: string, operate: DiagnosisProductOperate, productIds: readonly string[]): Promise<void> {
     await post(configEndpoints.setProduct, { body: { shop_id: shopId, task_sn: taskSn, operate, product_ids: productIds.join(',') } })
+  },
+
+  /** The quick-reply spreadsheet's bytes. */
+  quickReplySheet(): Promise<Blob> {
+    return download(quickReplySheetUrl, QUICK_REPLY_SHEET_NAME)
   },
 }

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
@@ -133,6 +136,12 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
     Object.assign(f.customer, c)
     return null
   })
+
+  // The doctor's quick-reply spreadsheet, our own small sheet under its published name.
+  const sheet = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'files', 'quick-replies.xlsx')
+  app.get('/files/飞鸽-客服快捷语.xlsx', async (_req, reply) =>
+    reply.type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet').send(readFileSync(sheet)),
+  )
 
   // ---- coupons and limited-time sales ----
   const now = () => Math.floor(Date.now() / 1000)

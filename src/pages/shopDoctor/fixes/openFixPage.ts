@@ -1,4 +1,3 @@
-import { debugLog } from '@/services/debugLog/debugLog'
 import type { FixPage } from '../steps/basicFixes'
 import type { FixPageInput } from '../steps/DoctorStepDeps'
 import type { FindLink } from './marketing/openMarketingPanels'
@@ -9,7 +8,7 @@ export interface FixPageApp {
 }
 
 /** Pushes one of the doctor's fix pages for a check; resolves with what the page closed with. */
-export async function openFixPage(page: FixPage, { shopId, result }: FixPageInput, app: FixPageApp): Promise<unknown> {
+export async function openFixPage(page: FixPage, { shopId, result, item }: FixPageInput, app: FixPageApp): Promise<unknown> {
   const shop = shopId ?? ''
   switch (page) {
     case 'ProductDiagnosisPanel': {
@@ -36,8 +35,9 @@ export async function openFixPage(page: FixPage, { shopId, result }: FixPageInpu
       const { openReturnAddressEditor } = await import('@/components/shopAddress')
       return openReturnAddressEditor({ shopId: shop, result, showNotice: false })
     }
-    default:
-      debugLog(`${page} is not part of the app yet`)
-      return undefined
+    case 'QuickReplyFileCard': {
+      const { openQuickReplyFileCard } = await import('./quickReply/openQuickReplyFileCard')
+      return item === null ? undefined : openQuickReplyFileCard({ item, result, shopId })
+    }
   }
 }
