@@ -243,3 +243,47 @@ test.describe('the address fixes', () => {
     await toastShown(page, '请输入验证码')
   })
 })
+
+test.describe('the quick-reply fix', () => {
+  test('"设置飞鸽": "发送文件" offers the spreadsheet under its name', async ({ page, standIn }) => {
+    await page.addInitScript(() => {
+      ;(window as any).__tarvikPlatform = { fileShare: {} }
+    })
+    // The seeded Feige row has no verdict and only offers its retry; this one is diagnosed.
+    await openCheck(page, standIn, { option: 'flying_pigeons', guidePictures: 2 }, '飞鸽快捷语')
+    const card = top(page, '/QuickReplyFileCard')
+    await expect(card.getByRole('banner').getByText('设置飞鸽')).toBeVisible()
+    await expect(card.getByText('文件“快捷回复”')).toBeVisible()
+    await expect(card.getByRole('button', { name: /示例图/ })).toHaveCount(2)
+    await card.getByRole('button', { name: '发送文件' }).click()
+    await expect
+      .poll(() => page.evaluate(() => ((window as any).__tarvikPlatform.fileShare.offered ?? []).map((f: { name: string; size: number }) => [f.name, f.size > 0])))
+      .toEqual([['飞鸽-客服快捷语.xlsx', true]])
+  })
+})
+
+test.describe('the drop-ship address warning', () => {
+  test('opens the editor with its notice; "点击查看>" fills the form from a quick address', async ({ page, standIn }) => {
+    await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
+    await standIn.action('setAudit', { target: 'source_providers', value: false })
+    await standIn.action('shopOwnAddress', { userId: 1003, shopId: SHOP, has: false })
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+    await boundShopsLoaded(page)
+    await push(page, '/orderManagerPage', { tab: 1 })
+    const tab = top(page, '/orderManagerPage').locator('.lazy-indexed-stack__child[data-position="1"]')
+    await tab.getByText('显示货源代发订单').click()
+    await tab.locator('.order-tab__warning').click()
+    const editor = top(page, '/ReturnAddressEditor')
+    await expect(editor.getByText(' 监测到您的店铺里无“发货/退货地址”，添加地址后才能正常代发，请添加地址')).toBeVisible()
+    await editor.getByText('点击查看>').click()
+    const sheet = overlay(page, 'QuickSheet')
+    await expect(sheet.getByText('退货地址')).toBeVisible()
+    await expect(sheet.getByRole('button', { name: '使用该地址' })).toBeDisabled()
+    await sheet.getByTestId('quick-address').first().click()
+    await sheet.getByRole('button', { name: '使用该地址' }).click()
+    await expect(sheet).toHaveCount(0)
+    await expect(editor.locator('.form-field-row', { hasText: '联系人' }).locator('input')).toHaveValue('货源退货仓')
+    await expect(editor.getByText('浙江省杭州市余杭区仓前街道')).toBeVisible()
+    await expect(editor.getByLabel('售后备注')).toHaveValue('请注明订单号')
+  })
+})
