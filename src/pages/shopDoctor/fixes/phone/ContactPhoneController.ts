@@ -55,11 +55,6 @@ export class ContactPhoneController extends Controller<{ showView: boolean; kind
     return PHONE_KINDS[this.state.kind]
   }
 
-  /** The view's kind name: a mobile one also without a record. */
-  get viewKindName(): string {
-    return this.kind.name
-  }
-
   edit(): void {
     this.state.showView = false
   }

@@ -17,7 +17,7 @@ function panel(detail: Record<string, unknown> | null) {
 describe('the customer phone', () => {
   it('shows a landline record, then edits it with the same number and saves it without a code', async () => {
     const { c, deps } = panel(LANDLINE)
-    expect([c.state.showView, c.viewKindName, c.state.number]).toEqual([true, '普通座机', '010-1234567'])
+    expect([c.state.showView, c.kind.name, c.state.number]).toEqual([true, '普通座机', '010-1234567'])
     c.edit()
     await c.save()
     expect(deps.api.saveCustomer).toHaveBeenCalledWith({ shop_id: '10031', contact_num: '010-1234567', customer_id: '7', contact_way: 'land_line' })
