@@ -6,6 +6,7 @@ declare module '*.vue' {
 }
 interface ImportMetaEnv {
   readonly VITE_API_BASE: string
+  readonly VITE_QUICK_REPLY_SHEET_URL?: string
   readonly VITE_IM_HTTP_BASE: string
   readonly VITE_IM_SOCKET_BASE: string
   readonly VITE_EVENT_BASE: string

@@ -5,6 +5,8 @@ import { swatch } from '../seed/home'
 const swatchGift = () => swatch('#F5665A')
 import { shopAnalysisRoutes } from './config/shopAnalysis'
 import { diagnosisTaskRoutes } from './config/diagnosisTasks'
+import { diagnosisProductRoutes } from './config/diagnosisProducts'
+import { diagnosisFixRoutes } from './config/diagnosisFixes'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -53,6 +55,8 @@ const configRoutes: RouteModule = (ctx) => {
 
   shopAnalysisRoutes(ctx)
   diagnosisTaskRoutes(ctx)
+  diagnosisProductRoutes(ctx)
+  diagnosisFixRoutes(ctx)
 }
 
 export default configRoutes

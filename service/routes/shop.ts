@@ -5,6 +5,7 @@ import { optionalUser, requireUser } from '../state'
 import { shopDiagnosisRoutes } from './shop/diagnosis'
 import type { SeedUser } from '../seed/users'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { QUICK_ADDRESSES } from '../seed/diagnosisFixes'
 import { seedOpenGuideSteps } from '../seed/startupPrompts'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops, type MarketShop } from '../seed/marketShops'
@@ -190,6 +191,11 @@ const shopRoutes: RouteModule = (ctx) => {
     const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ has_address: !withoutAddress(user).has(shop.id) }))
+  })
+  // The drop-ship sources' ready return addresses.
+  app.get('/api/shop/douDian/getQuickAddress', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok({ list: QUICK_ADDRESSES }))
   })
   /** {userId, shopId, has}: whether the shop with that record id has its address. */
   control.action('shopOwnAddress', (body) => {

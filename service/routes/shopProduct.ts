@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
+import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
 import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 
@@ -97,6 +98,34 @@ const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
       return sendJson(reply, ok(null))
     })
   }
+
+  // Several products at once, named by their Douyin ids in a JSON list.
+  for (const action of ['online', 'offline']) {
+    app.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const b = body(req)
+      if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
+      return sendJson(reply, ok(null))
+    })
+  }
+
+  // A product's fields as JSON text; the short title goes to review again.
+  app.post('/api/v2/user/mesh/product/edit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    let data: Record<string, unknown>
+    try {
+      data = JSON.parse(String(b.data ?? '')) as Record<string, unknown>
+    } catch {
+      return sendJson(reply, failure('参数错误'))
+    }
+    if (typeof data.short_product_name !== 'string' || ![1, 2].includes(data.commit as number) || !b.product_id) return sendJson(reply, failure('参数错误'))
+    return sendJson(reply, ok(null))
+  })
 
   app.get('/api/v2/user/product/preview', async (req, reply) => {
     const user = requireUser(state, req, reply)

@@ -14,7 +14,7 @@ export interface DiagnosisOptionSeed {
   status?: string
   /** No result yet. */
   noResult?: boolean
-  /** The result detail's "detail" map (the customer phone's numbers). */
+  /** The result detail's "detail" map. */
   detail?: Record<string, unknown>
   /** Guide pictures that "option/info" answers. */
   guidePictures?: number
@@ -22,7 +22,7 @@ export interface DiagnosisOptionSeed {
 
 export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
   basis: [
-    { option: 'shop_customer_phone', name: '客服电话', subtitle: '买家可通过电话联系到店铺', important: true, abnormal: false, metrics: [['已设置客服电话', false]], detail: { phone: '13800138000' } },
+    { option: 'shop_customer_phone', name: '客服电话', subtitle: '买家可通过电话联系到店铺', important: true, abnormal: false, metrics: [['已设置客服电话', false]] },
     { option: 'shop_warehouse_address', name: '退货地址', subtitle: '设置买家退货时寄回的地址', important: true, abnormal: true, desc: '未设置退货地址' },
     { option: 'inviting_talent', name: '达人带货', subtitle: '邀请达人帮店铺带货', abnormal: true, desc: '近7天未邀约达人' },
     { option: 'novice_answer', name: '新手必答', subtitle: '完成平台新手必答题', abnormal: true, desc: '尚未完成新手必答', guidePictures: 2 },

@@ -12,8 +12,14 @@ import { CompassCategoryChildren, CompassIndustryOptions } from '@/models/compas
 import { readMarketRankEntryList, type MarketRankEntry } from '@/models/compass/MarketRankEntry'
 import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
 import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
+import { readShopAddressList, type AddressDefaultKind, type ShopAddress } from '@/models/ops/ShopAddress'
+import { CouponUseDetail, readShopCouponList, type ShopCoupon } from '@/models/ops/ShopCoupon'
+import { FlashSalePage } from '@/models/ops/FlashSaleCampaign'
+import { readDiagnosisProductList, type DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import { readProductShelfCounts, readStatusCounts, type ProductShelfCounts } from '@/models/ops/DiagnosisCounts'
+import { isMap } from '@/models/kit'
 import { auditEndpoint, configSwitchApi } from './configSwitch'
-import { endpoint, get, post } from './endpoint'
+import { download, endpoint, get, post } from './endpoint'
 
 const EXPERIENCE = '/api/config/v3/doudian/shop/experience'
 const COMPASS = '/api/config/v3/doudian/compass'
@@ -37,7 +43,32 @@ export const configEndpoints = {
   settleDiagnosisItem: endpoint('/api/config/v3/diagnosis/item/set'),
   optimiseQuality: endpoint(`${DIAGNOSIS}/quality/optimization`),
   qualityOptimisationProgress: endpoint(`${DIAGNOSIS}/quality/optimization/result`, { background: true }),
+  addressList: endpoint(`${DIAGNOSIS}/address/getAddressList`),
+  addressSetDefault: endpoint(`${DIAGNOSIS}/address/setDefault`),
+  addressDelete: endpoint(`${DIAGNOSIS}/address/delAddress`),
+  addressSendCode: endpoint(`${DIAGNOSIS}/address/sendCode`),
+  addressAdd: endpoint(`${DIAGNOSIS}/address/addAddress`),
+  addressEdit: endpoint(`${DIAGNOSIS}/address/editAddress`),
+  customerVerifyCode: endpoint(`${DIAGNOSIS}/sms/getVerifyCode`),
+  customerAdd: endpoint(`${DIAGNOSIS}/user/addCustomer`),
+  customerEdit: endpoint(`${DIAGNOSIS}/user/editCustomer`),
+  couponCount: endpoint(`${DIAGNOSIS}/coupon/getCouponCount`, { background: true }),
+  couponList: endpoint(`${DIAGNOSIS}/coupon/getCouponList`),
+  couponUseDetail: endpoint(`${DIAGNOSIS}/coupon/getUseDetail`, { background: true }),
+  flashCount: endpoint(`${DIAGNOSIS}/promote/getFlashCount`, { background: true }),
+  flashList: endpoint(`${DIAGNOSIS}/promote/getFlashList`),
+  productCount: endpoint(`${DIAGNOSIS}/product/getCount`, { background: true }),
+  productList: endpoint(`${DIAGNOSIS}/product/list`),
+  setProduct: endpoint(`${DIAGNOSIS}/operate/setProduct`),
 }
+
+/** The name the quick-reply spreadsheet is handed on under. */
+export const QUICK_REPLY_SHEET_NAME = '飞鸽-客服快捷语.xlsx'
+/** Where the spreadsheet lives, a build setting; empty when the build has none. */
+export const quickReplySheetUrl: string = import.meta.env.VITE_QUICK_REPLY_SHEET_URL ?? ''
+
+/** What a diagnosis product operation records against its task. */
+export type DiagnosisProductOperate = 'product_on_shelve' | 'product_off_shelve' | 'product_ignore' | 'product_edit'
 
 type Call = Pick<RequestOptions, 'signal'>
 /** Every request about a bound shop names it by its record id. */
@@ -118,5 +149,80 @@ export const configApi = {
   /** How far the optimisation has come; none when the reply is no map. */
   async qualityOptimisationProgress(clientShopId: string | null, call?: Call): Promise<ProductBatchProgress | null> {
     return ProductBatchProgress.readIfObject(await get(configEndpoints.qualityOptimisationProgress, { ...call, query: { client_shop_id: clientShopId } }))
+  },
+
+  /** One page of the shop's address library; the payload is the list itself. */
+  async addressList(query: Query, call?: Call): Promise<ShopAddress[]> {
+    return readShopAddressList(await get(configEndpoints.addressList, { ...call, query }))
+  },
+
+  async setAddressDefault(shopId: string, addressId: string | null, kind: AddressDefaultKind): Promise<void> {
+    await post(configEndpoints.addressSetDefault, { body: { shop_id: shopId, address_id: addressId, default_type: kind } })
+  },
+
+  async deleteAddress(shopId: string, addressId: string | null): Promise<void> {
+    await post(configEndpoints.addressDelete, { body: { shop_id: shopId, address_id: addressId } })
+  },
+
+  async sendAddressCode(shopId: string, mobile: string): Promise<void> {
+    await post(configEndpoints.addressSendCode, { body: { shop_id: shopId, mobile } })
+  },
+
+  /** Adds an address, or edits the one the body's "address_id" names. */
+  async saveAddress(body: Record<string, unknown>): Promise<void> {
+    await post('address_id' in body ? configEndpoints.addressEdit : configEndpoints.addressAdd, { body })
+  },
+
+  async customerVerifyCode(shopId: string, mobile: string): Promise<void> {
+    await post(configEndpoints.customerVerifyCode, { body: { shop_id: shopId, mobile } })
+  },
+
+  /** Sets the shop's first customer phone, or changes the one the body's "customer_id" names. */
+  async saveCustomer(body: Record<string, unknown>): Promise<void> {
+    await post('customer_id' in body ? configEndpoints.customerEdit : configEndpoints.customerAdd, { body })
+  },
+
+  async couponCounts(shopId: string, call?: Call): Promise<Map<string, string> | null> {
+    return readStatusCounts(await get(configEndpoints.couponCount, { ...call, query: shop(shopId) }))
+  },
+
+  async couponList(query: Query, call?: Call): Promise<ShopCoupon[]> {
+    return readShopCouponList(await get(configEndpoints.couponList, { ...call, query }))
+  },
+
+  /** None when the reply is no map. */
+  async couponUseDetail(shopId: string, couponId: string | null): Promise<CouponUseDetail | null> {
+    const payload = await get(configEndpoints.couponUseDetail, { query: { shop_id: shopId, coupon_id: couponId } })
+    return isMap(payload) ? CouponUseDetail.read(payload) : null
+  },
+
+  async flashCounts(shopId: string, call?: Call): Promise<Map<string, string> | null> {
+    return readStatusCounts(await get(configEndpoints.flashCount, { ...call, query: shop(shopId) }))
+  },
+
+  /** A page of limited-time sales; none when the reply is no map. */
+  async flashList(query: Query, call?: Call): Promise<FlashSalePage | null> {
+    const payload = await get(configEndpoints.flashList, { ...call, query })
+    return isMap(payload) ? FlashSalePage.read(payload) : null
+  },
+
+  async productShelfCounts(taskSn: string, shopId: string, call?: Call): Promise<ProductShelfCounts | null> {
+    return readProductShelfCounts(await get(configEndpoints.productCount, { ...call, query: { task_sn: taskSn, shop_id: shopId } }))
+  },
+
+  /** A page of the products a check found; none when the reply has no "list". */
+  async productDiagnosisList(query: Query, call?: Call): Promise<DiagnosisProduct[] | null> {
+    const payload = await get(configEndpoints.productList, { ...call, query })
+    return isMap(payload) && 'list' in payload ? readDiagnosisProductList(payload.list) : null
+  },
+
+  /** Records what was done to products against the check. */
+  async setDiagnosisProducts(shopId: string, taskSn: string, operate: DiagnosisProductOperate, productIds: readonly string[]): Promise<void> {
+    await post(configEndpoints.setProduct, { body: { shop_id: shopId, task_sn: taskSn, operate, product_ids: productIds.join(',') } })
+  },
+
+  /** The quick-reply spreadsheet's bytes. */
+  quickReplySheet(): Promise<Blob> {
+    return download(quickReplySheetUrl, QUICK_REPLY_SHEET_NAME)
   },
 }

@@ -1,8 +1,9 @@
-import { listPage } from '@/models/kit'
+import { isMap, listPage } from '@/models/kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
 import { ShopOwnAddress } from '@/models/ops/ShopOwnAddress'
+import { QuickAddress } from '@/models/ops/QuickAddress'
 import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { readOpenShopStepList, type OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import { StatTable } from '@/models/market/StatTable'
@@ -28,6 +29,7 @@ export const shopEndpoints = {
   diagnosisResult: endpoint('/api/shop/diagnosis/result'),
   diagnosisMission: endpoint('/api/shop/diagnosis/mission/make'),
   diagnosisOther: endpoint('/api/shop/diagnosis/other'),
+  quickAddress: endpoint('/api/shop/douDian/getQuickAddress'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -108,5 +110,11 @@ export const shopApi = {
   /** Asks the service to record the shop. */
   async employ(shopId: string | null): Promise<void> {
     await post(shopEndpoints.employ, { body: { shop_id: shopId } })
+  },
+
+  /** The sources' ready return addresses; none when the reply has no "list". */
+  async quickAddresses(call?: Call): Promise<QuickAddress[] | null> {
+    const payload = await get(shopEndpoints.quickAddress, call)
+    return isMap(payload) && Array.isArray(payload.list) ? QuickAddress.readList(payload.list) : null
   },
 }

@@ -8,6 +8,7 @@ import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import { fakeNetwork } from '@/testing/fakeNetwork'
 import { shopProductApi } from './shopProduct'
 import { sourceApi } from './source'
+import { configApi } from './config'
 
 beforeEach(() => {
   resetRegistry()
@@ -27,6 +28,18 @@ describe('bound shop product requests as sent', () => {
       () => sourceApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
       '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
       {},
+    ],
+    ['a batch on sale sends the ids as a list', () => shopProductApi.putOnShelfBatch('10031', ['1', '2']), '{"shop_id":"10031","product_ids":["1","2"]}'],
+    ['a batch off sale too', () => shopProductApi.takeOffShelfBatch('10031', ['1']), '{"shop_id":"10031","product_ids":["1"]}'],
+    [
+      'a short title goes as JSON text with its commit',
+      () => shopProductApi.editShortTitle('7', '10031', '凉席', 2),
+      '{"product_id":"7","shop_id":"10031","data":"{\\"short_product_name\\":\\"凉席\\",\\"commit\\":2}"}',
+    ],
+    [
+      'a check records its products joined by ","',
+      () => configApi.setDiagnosisProducts('10031', 'product_category_misplace', 'product_off_shelve', ['1', '2']),
+      '{"shop_id":"10031","task_sn":"product_category_misplace","operate":"product_off_shelve","product_ids":"1,2"}',
     ],
     [
       'the unlink too',

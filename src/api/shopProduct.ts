@@ -2,6 +2,7 @@ import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { BoundShopDetail, ShopProductCounts, ShopProductInfo } from '@/models/ops/ShopProductCounts'
 import type { RequestOptions } from '@/net/ApiClient'
+import { stringifyJson } from '@/models/kit'
 import { endpoint, get, post, type Endpoint } from './endpoint'
 
 /** The products of a bound Douyin shop, named by the binding's record id. */
@@ -15,6 +16,9 @@ export const shopProductEndpoints = {
   preview: endpoint('/api/v2/user/product/preview'),
   info: endpoint('/api/v2/user/product/getInfo'),
   shopDetail: endpoint('/api/v2/user/shop/detail'),
+  onlineBatch: endpoint('/api/v2/user/product/online/batch'),
+  offlineBatch: endpoint('/api/v2/user/product/offline/batch'),
+  meshEdit: endpoint('/api/v2/user/mesh/product/edit'),
   // The batch page's lists.
   meshList: endpoint('/api/v2/user/mesh/product/list'),
 }
@@ -78,5 +82,18 @@ export const shopProductApi = {
   /** The bound shop's Douyin id from its market record; none when the reply holds none. */
   async shopDetail(shopId: string, call?: Call): Promise<string | null> {
     return BoundShopDetail.readIfObject(await get(shopProductEndpoints.shopDetail, { ...call, query: { shop_id: shopId } }))?.douyinShopId ?? null
+  },
+
+  async putOnShelfBatch(shopId: string, productIds: readonly string[]): Promise<void> {
+    await post(shopProductEndpoints.onlineBatch, { body: { shop_id: shopId, product_ids: [...productIds] } })
+  },
+
+  async takeOffShelfBatch(shopId: string, productIds: readonly string[]): Promise<void> {
+    await post(shopProductEndpoints.offlineBatch, { body: { shop_id: shopId, product_ids: [...productIds] } })
+  },
+
+  /** Sets a product's short title; "commit" 1 for a product on sale, 2 off sale. Douyin reviews it again. */
+  async editShortTitle(productId: string, shopId: string, title: string, commit: 1 | 2): Promise<void> {
+    await post(shopProductEndpoints.meshEdit, { body: { product_id: productId, shop_id: shopId, data: stringifyJson({ short_product_name: title, commit }) } })
   },
 }

@@ -36,6 +36,7 @@ export function fakeDoctorSteps(level = 2) {
     openManualSetupGuide: vi.fn(),
     openLowQualityPanel: vi.fn<DoctorStepDeps['openLowQualityPanel']>(async () => undefined),
     openOfflinePanel: vi.fn<DoctorStepDeps['openOfflinePanel']>(async () => undefined),
+    openFixPage: vi.fn<DoctorStepDeps['openFixPage']>(async () => undefined),
     pageNotBuilt: vi.fn(),
   } satisfies DoctorStepDeps
   return deps

@@ -20,16 +20,18 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
     const b = bodyOf(req)
     const shop = shopOfMission(state, user, b.mission_id)
     if (!shop) return sendJson(reply, failure('诊断任务不存在'))
-    if (!optionSeedOf(b.task_sn)) return sendJson(reply, failure('诊断项不存在'))
+    if (!optionSeedOf(b.task_sn, diagnosisOf(state, shop))) return sendJson(reply, failure('诊断项不存在'))
     diagnosisOf(state, shop).tasks.set(String(b.task_sn), { status: '1', readsLeft: TASK_READS })
     return sendJson(reply, ok(null))
   })
 
   // The option's full record, with its guide pictures.
   app.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
     const [mark, place] = String(bodyOf(req).id ?? '').split('-')
-    const o = DIAGNOSIS_OPTIONS[mark as MarkSn]?.[Number(place) - 1]
+    const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, shop).extra)
+    const o = (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...extra] : DIAGNOSIS_OPTIONS[mark as MarkSn])?.[Number(place) - 1]
     if (!o) return sendJson(reply, failure('诊断项不存在'))
     const imgs = Array.from({ length: o.guidePictures ?? 0 }, (_, i) => `${origin()}/media/product/guide-${o.option}-${i + 1}.svg`)
     return sendJson(reply, ok({ id: bodyOf(req).id, option: o.option, option_name: o.name, subtitle: o.subtitle, mark_sn: mark, imgs }))

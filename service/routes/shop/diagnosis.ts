@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
+import { seedCustomerPhone } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
 
@@ -18,6 +19,8 @@ export interface DiagnosisState {
   tasks: Map<string, TaskState>
   /** Options the user declared set up by hand: diagnosed as in order from then on. */
   settled: Set<string>
+  /** Step-one checks a test added to this shop, after the seeded ones. */
+  extra: DiagnosisOptionSeed[]
 }
 
 export const TASK_READS = 2
@@ -39,7 +42,7 @@ function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, s
       list: fresh ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }] : (o.metrics ?? []).map(([value, bad]) => ({ key: o.option, value, is_abnormal: bad ? '1' : '0' })),
       desc: abnormal ? (o.desc ?? '') : '',
       is_abnormal: abnormal ? '1' : '0',
-      detail: o.detail ?? null,
+      detail: o.option === 'shop_customer_phone' ? seedCustomerPhone(shop.id) : (o.detail ?? null),
     },
   }
 }
@@ -65,14 +68,15 @@ function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: 
 
 function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Record<string, unknown> {
   const status = d.status[mark]
-  const items = DIAGNOSIS_OPTIONS[mark].map((o, i) => itemJson(shop, mark, o, d, i))
-  const passed = DIAGNOSIS_OPTIONS[mark].filter((o) => !o.abnormal || d.settled.has(o.option)).length
+  const options = optionsOfMark(d, mark)
+  const items = options.map((o, i) => itemJson(shop, mark, o, d, i))
+  const passed = options.filter((o) => !o.abnormal || d.settled.has(o.option)).length
   return { status, items: status === '1' ? [] : items, total: String(items.length), num: String(passed), mission_id: missionIdOf(shop, d) }
 }
 
 export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
   const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
-  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set() })
+  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [] })
   return all.get(shop.id) as DiagnosisState
 }
 
@@ -86,7 +90,9 @@ function advanceTasks(d: DiagnosisState): void {
 }
 
 const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
-export const optionSeedOf = (option: unknown) => MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option)
+export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...d.extra] : DIAGNOSIS_OPTIONS[mark])
+export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
+  MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
 
 /** The user's bound shop whose current mission has this id. */
 export function shopOfMission(state: State, user: SeedUser, missionId: unknown): BoundShopSeed | undefined {
@@ -133,6 +139,14 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
         { id: 'other-2', icon: '', option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
       ]),
     )
+  })
+
+  /** {shopId, options}: step-one checks added after the seeded ones (the fix pages' checks). */
+  control.action('addDiagnosisOptions', (body) => {
+    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
+    if (!shop || !Array.isArray(body.options)) return null
+    diagnosisOf(state, shop).extra.push(...(body.options as DiagnosisOptionSeed[]))
+    return diagnosisOf(state, shop).extra.length
   })
 
   /** {shopId}, {status} ("2" unless told): the shop's running sections end. */

@@ -14,6 +14,13 @@ const emptyBox = svg(
     '<path d="M62 62l-14 18 50 20 14-18zM162 62l14 18-50 20-14-18z" fill="url(#g)" opacity="0.85"/>',
 )
 
+/** A sheet of paper with a grid: a spreadsheet file. */
+const spreadsheet = svg(
+  '0 0 36 36',
+  `${gradient('g')}<path d="M7 3h16l7 7v23H7z" fill="url(#g)"/><path d="M23 3v7h7" fill="${palette.brandLine}"/>` +
+    `<path d="M11 15h15v13H11zM11 19.5h15M11 24h15M17 15v13" fill="none" stroke="${palette.white}" stroke-width="1.6"/>`,
+)
+
 /** A cloud with a broken link: a load that failed. */
 const loadError = svg(
   '0 0 225 160',
@@ -203,6 +210,9 @@ const ownPictures: Record<string, string> = {
   icon_down_n: downArrow(palette.iconMuted, false),
   icon_down_s: downArrow(palette.brand, true),
   icon_empty_goods: emptyBox,
+  empty_coupon: emptyBox,
+  icon_excel: spreadsheet,
+  empty_limited: emptyBox,
   icon_empty_supply: emptyBox,
   icon_empty_table: emptyBox,
   icon_empty_beta: emptyBox,

@@ -16,6 +16,7 @@ import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
+import { openFixPage } from './fixes/openFixPage'
 import { openDiagnosisItemDetail } from './openDiagnosisItemDetail'
 import { openLowQualityPanel, openOfflinePanel, type ProductPanelsDeps } from './products/openProductPanels'
 import { ShopDoctorController } from './ShopDoctorController'
@@ -52,6 +53,7 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
     openManualSetupGuide: (item, shopId) => void openManualSetupGuide(item, shopId, { api: configApi, showApiError }),
     openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels),
     openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels),
+    openFixPage: (page, input) => openFixPage(page, input, { findLink: (type) => user.findLinkByType(type) }),
     pageNotBuilt: (name) => debugLog(`${name} is not part of the app yet`),
   }
 }

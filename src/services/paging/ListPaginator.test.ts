@@ -67,6 +67,8 @@ describe('ListPaginator', () => {
     ['a short page when only an empty one ends the list', { list: rows(1) }, { endsOnShortPage: false }, 'idle'],
     ['an empty page when only an empty one ends the list', { list: [] }, { endsOnShortPage: false }, 'noMore'],
     ['no payload at all', null, { endsOnShortPage: false }, 'noMore'],
+    ['an empty page when only a missing payload ends the list', { list: [] }, { endsOnShortPage: false, endsOnEmptyPage: false }, 'idle'],
+    ['no payload when only a missing payload ends the list', null, { endsOnShortPage: false, endsOnEmptyPage: false }, 'noMore'],
     ['rows under "data"', { data: rows(10) }, {}, 'idle'],
     ['rows under "items" after a null "list"', { list: null, items: rows(3) }, {}, 'noMore'],
     ['a bare list', rows(10), {}, 'idle'],

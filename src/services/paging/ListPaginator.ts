@@ -19,6 +19,8 @@ export interface ListPaginatorOptions<T, R> {
   pageSize?: number
   /** False when only an empty reply, never a short page, may end the list. Default true. */
   endsOnShortPage?: boolean
+  /** With `endsOnShortPage` false: false when not even an empty page ends the list, only a reply without payload. Default true. */
+  endsOnEmptyPage?: boolean
   /** Ends the list also when this holds for the rows now held (a row limit of the user's level). */
   endsWhen?: (rows: readonly T[]) => boolean
   /** The owner's signal (a controller's): when it aborts, the running request ends and changes nothing. */
@@ -113,7 +115,7 @@ export class ListPaginator<T, R = unknown> {
 
   private take(reply: R, isRefresh: boolean, page: number): void {
     const rows = reply === null || reply === undefined ? [] : (this.options.rowsOf?.(reply) ?? (pageRows(reply) as T[]))
-    const ended = reply === null || reply === undefined || ((this.options.endsOnShortPage ?? true) ? rows.length < this.pageSize : rows.length === 0)
+    const ended = reply === null || reply === undefined || this.endsWith(rows.length)
     const held = isRefresh ? [...rows] : [...this.state.rows, ...rows]
     Object.assign(this.state, {
       rows: held,
@@ -122,6 +124,11 @@ export class ListPaginator<T, R = unknown> {
       refreshing: false,
       limit: null,
     })
+  }
+
+  private endsWith(rowCount: number): boolean {
+    if (this.options.endsOnShortPage ?? true) return rowCount < this.pageSize
+    return (this.options.endsOnEmptyPage ?? true) && rowCount === 0
   }
 
   private fail(error: unknown, isRefresh: boolean, asked: number): PageOutcome<R> {

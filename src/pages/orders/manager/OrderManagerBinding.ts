@@ -24,6 +24,7 @@ import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
 import { OrderManagerController } from './OrderManagerController'
+import { openReturnAddressEditor } from '@/components/shopAddress'
 
 const open = (route: string, args: Record<string, unknown>) => void currentNavigator().push(route, args)
 
@@ -92,7 +93,7 @@ export const OrderManagerBinding: Binding = (args) => {
         return Promise.resolve()
       },
       back: () => void currentNavigator().back(),
-      openReturnAddressEditor: async () => console.warn('the return address editor is not available'),
+      openReturnAddressEditor: (shopId) => openReturnAddressEditor({ shopId, showNotice: true }),
       reportClick: (name) => reportClick(name),
       dropShip: dropShipSwitch(),
       dropShipLists: dropShipLists(),

@@ -65,12 +65,12 @@ describe('following a task', () => {
 
 describe('what a step-one check opens', () => {
   it.each([
-    ['product_sensitive_word', { kind: 'later', page: 'ProductDiagnosisPanel' }],
-    ['product_non_short_title', { kind: 'later', page: 'ProductDiagnosisPanel' }],
-    ['marketing_coupon_stats', { kind: 'later', page: 'CouponDiagnosisPanel' }],
-    ['shop_customer_phone', { kind: 'later', page: 'ContactPhonePanel' }],
-    ['marketing_promote_stats', { kind: 'later', page: 'FlashSaleDiagnosisPanel' }],
-    ['flying_pigeons', { kind: 'later', page: 'QuickReplyFileCard' }],
+    ['product_sensitive_word', { kind: 'fix', page: 'ProductDiagnosisPanel' }],
+    ['product_non_short_title', { kind: 'fix', page: 'ProductDiagnosisPanel' }],
+    ['marketing_coupon_stats', { kind: 'fix', page: 'CouponDiagnosisPanel' }],
+    ['shop_customer_phone', { kind: 'fix', page: 'ContactPhonePanel' }],
+    ['marketing_promote_stats', { kind: 'fix', page: 'FlashSaleDiagnosisPanel' }],
+    ['flying_pigeons', { kind: 'fix', page: 'QuickReplyFileCard' }],
     ['product_num_online', { kind: 'later', page: 'ProductCountPage' }],
     ['product_listing_rate', { kind: 'later', page: 'IssueFrequencyPage' }],
     ['inviting_talent', { kind: 'route', name: '/inviteTalent', withShop: true }],
@@ -86,11 +86,34 @@ describe('what a step-one check opens', () => {
     ['an abnormal address: the editor', { is_abnormal: '1' }, 'ReturnAddressEditor'],
     ['no detail: the editor', null, 'ReturnAddressEditor'],
   ])('%s', (_name, data, page) => {
-    expect(basicFixOf(ShopDiagnosisResult.read({ option: 'shop_warehouse_address', data }))).toEqual({ kind: 'later', page })
+    expect(basicFixOf(ShopDiagnosisResult.read({ option: 'shop_warehouse_address', data }))).toEqual({ kind: 'fix', page })
   })
 })
 
 describe('a tap on a step-one row', () => {
+  it('opens a fix page with the shop and the result, and re-runs the task when it closes with true', async () => {
+    const phone = rowOf(item('shop_customer_phone'))
+    phone.deps.openFixPage.mockResolvedValueOnce(true).mockResolvedValueOnce(undefined)
+    await phone.row.openFix()
+    await phone.row.openFix()
+    expect(phone.deps.openFixPage.mock.calls.map(([page, input]) => [page, input.shopId, input.result?.option])).toEqual([
+      ['ContactPhonePanel', '10031', 'shop_customer_phone'],
+      ['ContactPhonePanel', '10031', 'shop_customer_phone'],
+    ])
+    expect(phone.deps.api.execDiagnosisTask).toHaveBeenCalledTimes(1)
+    expect(phone.deps.pageNotBuilt).not.toHaveBeenCalled()
+  })
+
+  it('loads the full record before the quick-reply file, and opens nothing when that fails', async () => {
+    const pigeons = rowOf(item('flying_pigeons'))
+    const full = ShopDiagnosisItem.read({ id: 'basis-1', option: 'flying_pigeons', imgs: ['a', 'b'] })
+    pigeons.deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
+    await pigeons.row.openFix()
+    await pigeons.row.openFix()
+    expect(pigeons.deps.openFixPage.mock.calls.map(([page, input]) => [page, input.item])).toEqual([['QuickReplyFileCard', full]])
+    expect(pigeons.deps.showApiError).toHaveBeenCalledTimes(1)
+  })
+
   it('opens the talent invitation for the shop, and the guides after loading the full record', async () => {
     const talent = rowOf(item('inviting_talent'))
     await talent.row.openFix()

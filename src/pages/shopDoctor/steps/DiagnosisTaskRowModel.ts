@@ -1,5 +1,5 @@
-import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
-import { basicFixOf } from './basicFixes'
+import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import { basicFixOf, type FixPage } from './basicFixes'
 import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
 import { TaskResultFollower, type TaskRowInput } from './TaskResultFollower'
 
@@ -20,12 +20,24 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
     d.reportClick(`base_${result.option ?? ''}`)
     if (!passesLevelGate(d, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
     const fix = basicFixOf(result)
+    if (fix.kind === 'fix') return this.openFixPage(fix.page, result)
     if (fix.kind === 'later') return d.pageNotBuilt(fix.page)
     if (fix.kind === 'route') return d.openRoute(fix.name, fix.withShop ? { shop_id: this.row.shopId } : {})
     const loaded = await this.loadOptionInfo()
     if (loaded === null) return
     if (fix.kind === 'manual') d.openManualSetupGuide(loaded, this.row.shopId)
     else d.openDiagnosisItemDetail(loaded, result)
+  }
+
+  /** A fix page that closes with true changed the shop: its task runs again. */
+  private async openFixPage(page: FixPage, result: ShopDiagnosisResult): Promise<void> {
+    let item: ShopDiagnosisItem | null = null
+    if (page === 'QuickReplyFileCard') {
+      item = await this.loadOptionInfo()
+      if (item === null) return
+    }
+    const closed = await this.stepDeps.openFixPage(page, { shopId: this.row.shopId, result, item })
+    if (closed === true) await this.rerunTask()
   }
 
   private async loadOptionInfo(): Promise<ShopDiagnosisItem | null> {

@@ -5,6 +5,14 @@ import type { sourceApi } from '@/api/source'
 import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
 import type { RouteArgs } from '@/core/navigator'
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import type { FixPage } from './basicFixes'
+
+/** What a fix page is opened with: the bound shop, the check's result and, where loaded, its full record. */
+export interface FixPageInput {
+  shopId: string | null
+  result: ShopDiagnosisResult | null
+  item: ShopDiagnosisItem | null
+}
 
 /** What the doctor's steps and rows need of the app; the doctor's binding hands it in. */
 export interface DoctorStepDeps {
@@ -29,6 +37,8 @@ export interface DoctorStepDeps {
   /** The pages resolve when they close. */
   openLowQualityPanel(shopId: string | null, diagnosisDataId: string | null): Promise<unknown>
   openOfflinePanel(shopId: string | null): Promise<unknown>
+  /** Pushes a fix page; resolves with what it closed with. */
+  openFixPage(page: FixPage, input: FixPageInput): Promise<unknown>
   /** A page that comes with a later part of the app: the tap is logged. */
   pageNotBuilt(name: string): void
 }

@@ -20,10 +20,12 @@ export class OtherStepModel {
     }
   }
 
-  /** Only the quick-reply suggestion has a page; the others send the click alone. */
-  openItem(item: ShopDiagnosisItem): void {
+  /** Only the quick-reply suggestion has a page, with its full record or, when that fails, the listed one; the others send the click alone. */
+  async openItem(item: ShopDiagnosisItem): Promise<void> {
     this.deps.reportClick(`other_${item.option ?? ''}`)
     if (!passesLevelGate(this.deps, `店铺诊断-其他设置-${item.optionName ?? ''}`)) return
-    if (item.option === 'flying_pigeons_suggest') this.deps.pageNotBuilt('QuickReplyFileCard')
+    if (item.option !== 'flying_pigeons_suggest') return
+    const full = await this.deps.api.diagnosisOptionInfo(item.id).catch(() => item)
+    await this.deps.openFixPage('QuickReplyFileCard', { shopId: null, result: null, item: full })
   }
 }

@@ -45,15 +45,26 @@ describe('step four', () => {
     expect([step.state.items, deps.showApiError.mock.calls.length]).toEqual([[], 0])
   })
 
+  it('opens the quick-reply file with the full record, or with the listed one when that fails', async () => {
+    const deps = fakeDoctorSteps()
+    const full = ShopDiagnosisItem.read({ id: 'x', option: 'flying_pigeons_suggest', imgs: ['a'] })
+    deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
+    const step = new OtherStepModel('10031', deps)
+    await step.openItem(pigeons)
+    await step.openItem(pigeons)
+    expect(deps.openFixPage.mock.calls.map((c) => c[1].item)).toEqual([full, pigeons])
+    expect(deps.showApiError).not.toHaveBeenCalled()
+  })
+
   it.each([
     [2, pigeons, 'other_flying_pigeons_suggest', ['QuickReplyFileCard'], null],
     [2, other, 'other_shop_decoration', [], null],
     [1, other, 'other_shop_decoration', [], '店铺诊断-其他设置-店铺装修'],
-  ])('level %i, %o: click %s', (level, item, click, pages, viewName) => {
+  ])('level %i, %o: click %s', async (level, item, click, pages, viewName) => {
     const deps = fakeDoctorSteps(level)
-    new OtherStepModel('10031', deps).openItem(item)
+    await new OtherStepModel('10031', deps).openItem(item)
     expect(deps.reportClick).toHaveBeenCalledWith(click)
-    expect(deps.pageNotBuilt.mock.calls.map((c) => c[0])).toEqual(pages)
+    expect(deps.openFixPage.mock.calls.map((c) => c[0])).toEqual(pages)
     expect(deps.showVipBuySheet.mock.calls[0]?.[0] ?? null).toBe(viewName)
   })
 })

@@ -1,0 +1,163 @@
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+const D = '/api/config/v2/diagnosis'
+const MOBILE = /^1\d{10}$/
+const PAGE = 10
+
+type Row = Record<string, unknown>
+interface ShopFixes {
+  addresses: Row[]
+  nextAddressId: number
+  /** The last code sent per mobile, for the address and the customer phone. */
+  codes: Map<string, string>
+  customer: Row | null
+}
+
+const argsOf = (req: FastifyRequest) => ({ ...((req.query ?? {}) as Row), ...((req.body ?? {}) as Row) })
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
+
+/** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
+export function diagnosisFixRoutes({ app, state, control }: RouteContext): void {
+  const fixesOf = (user: SeedUser, shop: BoundShopSeed) =>
+    state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
+  let codeCounter = 0
+
+  /** Answers for the user's bound shop named by "shop_id"; refuses any other. */
+  const withShop = (path: string, method: 'get' | 'post', handle: (a: Row, f: ShopFixes) => unknown) =>
+    app[method](path, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const a = argsOf(req)
+      const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      const answer = handle(a, fixesOf(user, shop))
+      return sendJson(reply, typeof answer === 'string' ? failure(answer) : ok(answer ?? null))
+    })
+
+  const sendCode = (a: Row, f: ShopFixes) => {
+    const mobile = text(a.mobile)
+    if (!MOBILE.test(mobile)) return '手机号格式错误'
+    codeCounter += 1
+    f.codes.set(mobile, String(100000 + codeCounter))
+    return null
+  }
+  const codeChecked = (a: Row, f: ShopFixes) => text(a.sms_code) !== '' && f.codes.get(text(a.mobile)) === text(a.sms_code)
+
+  // ---- the address library ----
+  withShop(`${D}/address/getAddressList`, 'get', (a, f) => {
+    const page = Math.max(1, Number(a.page) || 1)
+    return f.addresses.slice((page - 1) * PAGE, page * PAGE)
+  })
+
+  withShop(`${D}/address/setDefault`, 'post', (a, f) => {
+    const key = a.default_type === '1' ? 'is_send_default' : a.default_type === '0' ? 'is_default' : null
+    if (!key) return '参数错误'
+    if (!f.addresses.some((x) => text(x.id) === text(a.address_id))) return '地址不存在'
+    for (const x of f.addresses) x[key] = text(x.id) === text(a.address_id) ? 1 : 0
+    return null
+  })
+
+  withShop(`${D}/address/delAddress`, 'post', (a, f) => {
+    const at = f.addresses.findIndex((x) => text(x.id) === text(a.address_id))
+    if (at < 0) return '地址不存在'
+    if (f.addresses[at].is_send_default === 1 || f.addresses[at].is_default === 1) return '默认地址不能删除'
+    f.addresses.splice(at, 1)
+    return null
+  })
+
+  withShop(`${D}/address/sendCode`, 'post', sendCode)
+
+  const addressOf = (a: Row, f: ShopFixes): Row | string => {
+    if (!codeChecked(a, f)) return '验证码错误'
+    const required = ['user_name', 'mobile', 'province_id', 'city_id', 'town_id', 'detail']
+    if (required.some((k) => text(a[k]) === '')) return '参数错误'
+    if (![0, 1].includes(a.link_way_type as number)) return '参数错误'
+    const { land_line_num, sms_code: _code, address_id: _id, ...rest } = a
+    const regions = [rest.province_name, rest.city_name, rest.town_name, rest.street_name].map(text).join('')
+    return { ...rest, landline_num: text(land_line_num), address: `${regions}${text(rest.detail)}` }
+  }
+  withShop(`${D}/address/addAddress`, 'post', (a, f) => {
+    const address = addressOf(a, f)
+    if (typeof address === 'string') return address
+    f.nextAddressId += 1
+    f.addresses.unshift({ id: f.nextAddressId, is_default: f.addresses.length === 0 ? 1 : 0, is_send_default: f.addresses.length === 0 ? 1 : 0, ...address })
+    return null
+  })
+  withShop(`${D}/address/editAddress`, 'post', (a, f) => {
+    const at = f.addresses.findIndex((x) => text(x.id) === text(a.address_id))
+    if (at < 0) return '地址不存在'
+    const address = addressOf(a, f)
+    if (typeof address === 'string') return address
+    f.addresses[at] = { ...f.addresses[at], ...address }
+    return null
+  })
+
+  /** {shopId, mobile}: the last code sent to that mobile for the shop (address and customer phone alike). */
+  control.action('diagnosisSmsCode', (body) => {
+    for (const user of state.users) {
+      const shop = boundShopsOf(state, user).find((s) => s.id === Number(body.shopId))
+      if (shop) return fixesOf(user, shop).codes.get(String(body.mobile)) ?? null
+    }
+    return null
+  })
+
+  // ---- the customer phone ----
+  withShop(`${D}/sms/getVerifyCode`, 'post', sendCode)
+
+  const WAYS: Record<string, string> = { mobile: '2', land_line: '1', hot_wire: '3' }
+  const customerOf = (a: Row, f: ShopFixes): Row | string => {
+    const way = WAYS[text(a.contact_way)]
+    const number = text(a.contact_num)
+    if (!way || number === '') return '参数错误'
+    if (way === '2' && (!MOBILE.test(number) || f.codes.get(number) !== text(a.sms_code))) return '验证码错误'
+    const [code, phone, ext] = way === '1' ? [...number.split('-'), '', ''] : ['', '', '']
+    return { enable_which: way, mobile: way === '2' ? number : '', hot_wire_phone: way === '3' ? number : '', landline_phone_code: code, landline_phone: phone, landline_phone_ext: ext }
+  }
+  withShop(`${D}/user/addCustomer`, 'post', (a, f) => {
+    if (f.customer !== null) return '客服电话已存在'
+    const c = customerOf(a, f)
+    if (typeof c === 'string') return c
+    f.customer = { id: Date.now() % 100000, ...c }
+    return null
+  })
+  withShop(`${D}/user/editCustomer`, 'post', (a, f) => {
+    if (f.customer === null || text(f.customer.id) !== text(a.customer_id)) return '客服电话不存在'
+    const c = customerOf(a, f)
+    if (typeof c === 'string') return c
+    Object.assign(f.customer, c)
+    return null
+  })
+
+  // The doctor's quick-reply spreadsheet, our own small sheet under its published name.
+  const sheet = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'files', 'quick-replies.xlsx')
+  app.get('/files/飞鸽-客服快捷语.xlsx', async (_req, reply) =>
+    reply.type('application/vnd.openxmlformats-officedocument.spreadsheetml.sheet').send(readFileSync(sheet)),
+  )
+
+  // ---- coupons and limited-time sales ----
+  const now = () => Math.floor(Date.now() / 1000)
+  const paged = (rows: Row[], a: Row) => {
+    const page = Math.max(1, Number(a.page) || 1)
+    return rows.slice((page - 1) * PAGE, page * PAGE)
+  }
+  withShop(`${D}/coupon/getCouponCount`, 'get', () => Object.fromEntries(Object.entries(seedShopCoupons(now())).map(([k, rows]) => [k, rows.length])))
+  withShop(`${D}/coupon/getCouponList`, 'get', (a) => paged(seedShopCoupons(now())[text(a.status)] ?? [], a))
+  withShop(`${D}/coupon/getUseDetail`, 'get', (a) => {
+    const coupon = Object.values(seedShopCoupons(now())).flat().find((c) => c.coupon_meta_id === text(a.coupon_id))
+    if (!coupon) return '优惠券不存在'
+    return { coupon_meta_id: coupon.coupon_meta_id, title: coupon.coupon_name, stats: { pay_cnt: 18, pay_gmv: '1288.50', use_cnt: coupon.used_amount } }
+  })
+
+  withShop(`${D}/promote/getFlashCount`, 'get', () => Object.fromEntries(Object.entries(seedFlashSales(now())).map(([k, rows]) => [k, rows.length])))
+  // Only the first page holds campaigns; a later one has no payload, which ends the list.
+  withShop(`${D}/promote/getFlashList`, 'get', (a) => (Number(a.page) > 1 ? null : { flash_list: seedFlashSales(now())[text(a.campaign_status)] ?? [], is_newcome: '0' }))
+}

@@ -1,0 +1,178 @@
+/** The products a check found in a shop, by task code: [name, on sale, finding]. */
+type ProductSeed = [string, boolean, unknown]
+
+const CATEGORY = (current: string, ...recommended: string[]) => ({
+  is_misplace: '1',
+  category: { cate_ids: '1,2', cate_name: current },
+  recommends: recommended.map((name, i) => ({ cate_ids: `1,${i + 3}`, cate_name: name })),
+})
+
+const PRODUCTS: Record<string, ProductSeed[]> = {
+  product_category_misplace: [
+    ['纯棉短袖T恤 夏季宽松', true, CATEGORY('女装>裙装', '女装>T恤', '男装>T恤')],
+    ['北欧风陶瓷马克杯', true, CATEGORY('家纺>床品', '厨具>水具')],
+    ['儿童防滑运动鞋', true, CATEGORY('男鞋>休闲鞋', '童鞋>运动鞋')],
+    ['便携折叠雨伞', true, CATEGORY('箱包>钱包', '雨具>雨伞')],
+    ['不锈钢保温饭盒', true, CATEGORY('数码>配件', '厨具>餐具')],
+    ['加厚珊瑚绒毛毯', false, CATEGORY('女装>外套', '家纺>毯子')],
+    ['桌面收纳盒', false, CATEGORY('美妆>工具', '收纳>收纳盒')],
+  ],
+  product_sensitive_word: [
+    ['最好用的洗碗布 第一品牌', true, ['最', '第一']],
+    ['顶级真丝枕套', true, ['顶级']],
+    ['国家级防晒霜', false, ['国家级']],
+  ],
+  product_non_short_title: [
+    ['夏季新款冰丝凉席三件套可折叠空调软席', true, null],
+    ['家用多功能料理机榨汁破壁一体机', true, null],
+    ['复古手工皮革钱包', false, null],
+  ],
+  product_num_low_quality: [
+    ['简约帆布托特包', true, null],
+    ['棉麻拖鞋', true, null],
+  ],
+  product_non_material_video: [['原木砧板', true, null]],
+}
+
+export interface DiagnosisProductState {
+  product_id: string
+  name: string
+  onSale: boolean
+  discount_price: number
+  sell_num: number
+  diagnosis: unknown
+  is_ignore: string
+  is_on_shelve: string
+  is_off_shelve: string
+  is_edited: string
+}
+
+export function seedDiagnosisProducts(shopId: number): Map<string, DiagnosisProductState[]> {
+  return new Map(
+    Object.entries(PRODUCTS).map(([task, rows], t) => [
+      task,
+      rows.map(([name, onSale, diagnosis], i) => ({
+        product_id: `3${shopId}${t}${String(i + 1).padStart(3, '0')}`,
+        name,
+        onSale,
+        discount_price: i % 2 === 0 ? 1990 : 2000,
+        sell_num: 10 * (i + 1),
+        diagnosis,
+        is_ignore: 'false',
+        is_on_shelve: 'false',
+        is_off_shelve: 'false',
+        is_edited: 'false',
+      })),
+    ]),
+  )
+}
+
+/** The first bound shop of a user has a landline as its customer phone; the others have none. */
+export function seedCustomerPhone(shopId: number): Record<string, unknown> | null {
+  if (shopId % 10 !== 1) return null
+  return {
+    id: shopId * 10 + 1,
+    mobile: '',
+    wechat: '',
+    shop_id: shopId,
+    create_time: '2026-11-01 10:00:00',
+    update_time: '2026-11-01 10:00:00',
+    enable_which: '1',
+    hot_wire_phone: '',
+    landline_phone: '1234567',
+    landline_phone_ext: '',
+    landline_phone_code: '010',
+  }
+}
+
+const ADDRESS_SEEDS: [string, string, string, string][] = [
+  ['王仓管', '13900000001', '浙江省', '杭州市'],
+  ['李售后', '13900000002', '广东省', '深圳市'],
+  ['赵客服', '13900000003', '江苏省', '苏州市'],
+]
+
+/** The first bound shop's address library: a send default, a return default and a third address. */
+export function seedShopAddresses(shopId: number): Record<string, unknown>[] {
+  if (shopId % 10 !== 1) return []
+  return ADDRESS_SEEDS.map(([userName, mobile, province, city], i) => ({
+    id: shopId * 100 + i + 1,
+    shop_id: shopId,
+    user_name: userName,
+    mobile,
+    address: `${province}${city}西湖区文三路${i + 1}号`,
+    is_default: i === 1 ? 1 : 0,
+    is_send_default: i === 0 ? 1 : 0,
+    province_id: 33 + i,
+    province_name: province,
+    city_id: 3301 + i,
+    city_name: city,
+    town_id: 330106 + i,
+    town_name: '西湖区',
+    street_id: 330106001 + i,
+    street_name: '文新街道',
+    detail: `文三路${i + 1}号`,
+    landline_num: '',
+    link_way_type: 0,
+    after_sale_note: '',
+  }))
+}
+
+export const QUICK_ADDRESSES = [
+  {
+    contact_name: '货源退货仓',
+    contact_phone: '13700000001',
+    fixed_phone: '0571-88886666',
+    link_way_type: 1,
+    contact_detail: '余杭区仓前街道1号',
+    remark: '请注明订单号',
+    full_address: '浙江省杭州市余杭区仓前街道1号',
+    province_id: 33,
+    province_name: '浙江省',
+    city_code: 3301,
+    city_name: '杭州市',
+    town_code: 330110,
+    town_name: '余杭区',
+    street_code: 330110001,
+    street_name: '仓前街道',
+  },
+  {
+    contact_name: '华南退货点',
+    contact_phone: '13700000002',
+    contact_detail: '南山区科技园2号',
+    full_address: '广东省深圳市南山区科技园2号',
+    province_id: 44,
+    province_name: '广东省',
+    city_code: 4403,
+    city_name: '深圳市',
+    town_code: 440305,
+    town_name: '南山区',
+    street_code: 440305001,
+    street_name: '粤海街道',
+  },
+]
+
+const HOUR = 3600
+
+/** The shop's coupons by status: two about to expire around 72 hours from now (one without "left_amount"), none in force. */
+export function seedShopCoupons(nowSeconds: number): Record<string, Record<string, unknown>[]> {
+  return {
+    '11': [
+      { coupon_meta_id: 'c-1', coupon_name: '满100减10', expire_time: nowSeconds + 48 * HOUR, start_apply_time: nowSeconds - 240 * HOUR, end_apply_time: nowSeconds + 24 * HOUR, total_amount: 100, left_amount: 5, used_amount: 60, goods_count: 0 },
+      { coupon_meta_id: 'c-2', coupon_name: '新客立减5元', expire_time: nowSeconds + 80 * HOUR, start_apply_time: nowSeconds - 24 * HOUR, end_apply_time: nowSeconds + 80 * HOUR, total_amount: 200, used_amount: 12, goods_count: 3 },
+    ],
+    '3': [],
+  }
+}
+
+/** The shop's limited-time sales by campaign status: one about to end, none running. */
+export function seedFlashSales(nowSeconds: number): Record<string, Record<string, unknown>[]> {
+  const campaign = (id: string, title: string, endsIn: number, products: number | null) => ({
+    campaign_id: id,
+    title,
+    begin_time: String(nowSeconds - 24 * HOUR),
+    end_time: String(nowSeconds + endsIn * HOUR),
+    campaign_status: '9',
+    flash_and_good_info: products === null ? { has_data: 'false' } : { has_data: 'true', total_product_num: products },
+  })
+  return { '9': [campaign('f-1', '周末限时折扣', 40, 12), campaign('f-2', '清仓特卖', 60, null)], '1': [], '2': [], '6': [] }
+}

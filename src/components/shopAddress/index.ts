@@ -1,0 +1,3 @@
+export { openAddressLibrary, openReturnAddressEditor } from './openers'
+export type { ReturnAddressEditorArgs } from './ReturnAddressEditorModel'
+export { default as LabelledTextArea } from './LabelledTextArea.vue'

@@ -1,0 +1,73 @@
+import type { configApi } from '@/api/config'
+import type { moveApi } from '@/api/move'
+import { Controller } from '@/core/controller'
+import type { SensitiveWordsEdit } from '@/components/editor/openers'
+import { TabLists } from '@/services/paging'
+import { ProductDiagnosisListModel, type ProductDiagnosisListDeps, type ProductState } from './ProductDiagnosisListModel'
+
+export interface ProductDiagnosisArgs {
+  taskSn: string
+  title: string
+  shopId: string
+}
+
+export interface ProductDiagnosisDeps extends ProductDiagnosisListDeps {
+  api: ProductDiagnosisListDeps['api'] & Pick<typeof configApi, 'productShelfCounts'> & Pick<typeof moveApi, 'sensitiveWordsGet'>
+  showSensitiveWordDialog(edit: SensitiveWordsEdit): Promise<unknown>
+}
+
+const LOW_QUALITY = 'product_num_low_quality'
+const IGNORING = ['product_category_misplace', LOW_QUALITY]
+const STATES: ProductState[] = ['on_shelve', 'off_shelve']
+
+/** The fix page of a product check: the found products on sale and off, with their counts. */
+export class ProductDiagnosisController extends Controller<{ onShelve: number; offShelve: number; tab: number }> {
+  readonly lists: TabLists<ProductDiagnosisListModel>
+
+  constructor(
+    readonly args: ProductDiagnosisArgs,
+    private readonly deps: ProductDiagnosisDeps,
+  ) {
+    super({ onShelve: 0, offShelve: 0, tab: 0 })
+    const ignoreAllowed = IGNORING.includes(args.taskSn)
+    this.lists = new TabLists(
+      (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, this.signal),
+      (list) => void list.pages.refresh(),
+    )
+  }
+
+  /** The low-quality check lists only products on sale, without tabs. */
+  get tabbed(): boolean {
+    return this.args.taskSn !== LOW_QUALITY
+  }
+
+  get editsWords(): boolean {
+    return this.args.taskSn === 'product_sensitive_word'
+  }
+
+  get tabLabels(): string[] {
+    return [`售卖中(${this.state.onShelve})`, `已下架(${this.state.offShelve})`]
+  }
+
+  override async onInit(): Promise<void> {
+    try {
+      const counts = await this.deps.api.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
+      if (counts === null) return
+      if (counts.onShelve !== null) this.state.onShelve = counts.onShelve
+      if (counts.offShelve !== null) this.state.offShelve = counts.offShelve
+    } catch {
+      // The labels keep their numbers.
+    }
+  }
+
+  /** The shop's filter words in the word dialog, which stores them itself. */
+  async editWords(): Promise<void> {
+    let words: string | null
+    try {
+      words = await this.deps.api.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
+    } catch (error) {
+      return this.deps.showApiError(error)
+    }
+    await this.deps.showSensitiveWordDialog({ words, type: 'sensitive_words_filter', saveToService: true })
+  }
+}
