@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { SizeChartImage } from '@/models/ops/QualificationImage'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
-import { SizeChartSettingsModel, type SizeChartSettingsDeps } from './sizeChartSettingsModel'
+import { readSelectableCategoryList, SelectableCategory } from '@/models/ops/SelectableCategory'
+import { firstLeaf, SizeChartSettingsModel, type SizeChartSettingsDeps } from './sizeChartSettingsModel'
 
 // A > B > C, and D.
 const TREE = [{ name: 'A', dd_cid: '1', child_list: [{ name: 'B', dd_cid: '11', child_list: [{ name: 'C', dd_cid: '111' }] }] }, { name: 'D', dd_cid: '2' }]
@@ -11,12 +11,13 @@ const pictures = (ids: string[], defaultId?: string) => SizeChartImage.readList(
 function setUp(categories: () => unknown) {
   const closed = vi.fn()
   const deps = {
-    categories: vi.fn(async () => SelectableCategory.readList(categories())),
+    categories: vi.fn(async (_signal: AbortSignal) => SelectableCategory.readList(categories())),
     initialise: vi.fn(async () => {}),
-    pictures: vi.fn(async () => pictures(['p1', 'p2'], 'p1')),
+    pictures: vi.fn(async (_ddCid: string | null, _signal: AbortSignal) => pictures(['p1', 'p2'], 'p1')),
     add: vi.fn(async () => {}),
     pickPicture: vi.fn(async () => new File(['x'], 'a.png') as File | null),
     upload: vi.fn(async () => 'https://img.test/new.png' as string | null),
+    openCategorySheet: vi.fn(async () => false),
     showLoading: vi.fn(() => ({ close: closed })),
     showApiError: vi.fn(),
   } satisfies SizeChartSettingsDeps
@@ -35,7 +36,7 @@ describe('SizeChartSettingsModel', () => {
     model.start()
     await flush()
     expect(model.state.selected?.nameChain).toBe('A,B,C')
-    expect(deps.pictures).toHaveBeenCalledWith('111')
+    expect(deps.pictures).toHaveBeenCalledWith('111', expect.any(AbortSignal))
     expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
   })
 
@@ -77,5 +78,127 @@ describe('SizeChartSettingsModel', () => {
     await model.addPicture()
     expect(deps.showApiError).toHaveBeenCalledWith(failure)
     expect(deps.add).toHaveBeenCalledOnce()
+  })
+
+  it('a picture list answered after a newer request is dropped', async () => {
+    const { model, deps } = setUp(() => TREE)
+    model.start()
+    await flush()
+    let answerFirst: (list: SizeChartImage[]) => void = () => undefined
+    deps.pictures.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
+    const first = model.loadPictures()
+    await model.loadPictures()
+    answerFirst(pictures(['old']))
+    await first
+    expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
+
+    deps.pictures.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
+    const before = model.loadPictures()
+    model.select(model.state.categories[1])
+    await flush()
+    answerFirst(pictures(['old']))
+    await before
+    expect(deps.pictures).toHaveBeenLastCalledWith('2', expect.any(AbortSignal))
+    expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
+  })
+
+  it('a failed picture load leaves the area empty', async () => {
+    const { model, deps } = setUp(() => TREE)
+    deps.pictures.mockRejectedValueOnce(new Error('down'))
+    model.start()
+    await flush()
+    expect(model.state.selected?.ddCid).toBe('111')
+    expect(model.state.pictures).toEqual([])
+  })
+
+  it('the stop cancels open requests and hides the set-up overlay', async () => {
+    const { model, deps, closed } = setUp(() => [])
+    deps.initialise.mockImplementationOnce(() => new Promise(() => undefined))
+    const stop = model.start()
+    await flush()
+    const [signal] = deps.categories.mock.calls[0]
+    expect(signal.aborted).toBe(false)
+    stop()
+    expect(signal.aborted).toBe(true)
+    expect(closed).toHaveBeenCalledOnce()
+  })
+
+  it('the category sheet reloads only when it stored charts', async () => {
+    const { model, deps } = setUp(() => TREE)
+    model.start()
+    await flush()
+    await model.openCategorySheet()
+    await flush()
+    expect(deps.categories).toHaveBeenCalledTimes(1)
+    deps.openCategorySheet.mockResolvedValueOnce(true)
+    await model.openCategorySheet()
+    await flush()
+    expect(deps.categories).toHaveBeenCalledTimes(2)
+    expect(deps.pictures).toHaveBeenCalledTimes(2)
+  })
+
+  it('nothing picked, or a failed pick, stops without a message or an overlay', async () => {
+    const { model, deps } = setUp(() => TREE)
+    model.start()
+    await flush()
+    deps.pickPicture.mockResolvedValueOnce(null)
+    await model.addPicture()
+    deps.pickPicture.mockRejectedValueOnce(new Error('no access'))
+    await model.addPicture()
+    expect(deps.showLoading).not.toHaveBeenCalled()
+    expect(deps.upload).not.toHaveBeenCalled()
+    expect(deps.showApiError).not.toHaveBeenCalled()
+  })
+})
+
+describe('the size charts of an issue configuration', () => {
+  const tree = readSelectableCategoryList([
+    { id: 1, name: '女装', dd_cid: '30001', child_list: [{ id: 11, name: '裙', dd_cid: '30011', child_list: [{ id: 111, name: '连衣裙', dd_cid: '30111' }] }, { id: 12, dd_cid: '30012' }] },
+  ])
+
+  it('start at the first leaf by first children', () => {
+    expect(firstLeaf(tree)?.ddCid).toBe('30111')
+    expect(firstLeaf([])).toBeNull()
+  })
+
+  function model(categoryReplies: unknown[][]) {
+    const calls: string[] = []
+    const deps: SizeChartSettingsDeps = {
+      categories: async () => readSelectableCategoryList(categoryReplies.shift() ?? []),
+      initialise: async () => void calls.push('initialise'),
+      pictures: async (ddCid) => {
+        calls.push(`charts ${ddCid}`)
+        return SizeChartImage.readList([{ id: 1, is_default: '1' }, { id: 2, is_default: '0' }])
+      },
+      add: async () => undefined,
+      pickPicture: async () => null,
+      upload: async () => null,
+      openCategorySheet: async () => false,
+      showLoading: (text) => {
+        calls.push(`loading ${text}`)
+        return { close: () => void calls.push('loading closed') }
+      },
+      showApiError: () => undefined,
+    }
+    return { m: new SizeChartSettingsModel(deps), calls }
+  }
+
+  it('an empty store is initialised once; a second empty answer starts none', async () => {
+    const { m, calls } = model([[], [], []])
+    await m.loadCategories()
+    await vi.waitFor(() => expect(calls).toContain('loading closed'))
+    await m.loadCategories()
+    expect(calls.filter((c) => c === 'initialise')).toHaveLength(1)
+    expect(calls[0]).toBe('loading 正在初始化尺码表...')
+  })
+
+  it('a new default clears the mark of every other chart', async () => {
+    const { m } = model([[{ id: 1, dd_cid: '30001' }]])
+    await m.loadCategories()
+    await vi.waitFor(() => expect(m.state.pictures).toHaveLength(2))
+    const second = m.state.pictures[1]
+    second.select = true
+    m.defaultChanged(second)
+    expect(m.state.pictures.map((c) => c.select)).toEqual([false, true])
   })
 })

@@ -1,15 +1,19 @@
-import { reactive, watch } from 'vue'
+import { reactive } from 'vue'
 import type { SelectableCategory } from '@/models/ops/SelectableCategory'
 import type { SizeChartImage } from '@/models/ops/QualificationImage'
 import { childrenOf } from './sizeChartSheet/categoryTicks'
 
 export interface SizeChartSettingsDeps {
-  categories(): Promise<SelectableCategory[]>
+  categories(signal: AbortSignal): Promise<SelectableCategory[]>
   initialise(): Promise<void>
-  pictures(ddCid: string | null): Promise<SizeChartImage[]>
+  pictures(ddCid: string | null, signal: AbortSignal): Promise<SizeChartImage[]>
   add(ddCid: string | null, url: string): Promise<void>
+  /** One picked picture; none when nothing was picked. */
   pickPicture(): Promise<File | null>
+  /** The uploaded picture's address; none when the service gave none. */
   upload(file: File): Promise<string | null>
+  /** True once the sheet stored charts for new categories. */
+  openCategorySheet(): Promise<boolean>
   showLoading(text?: string): { close(): void }
   showApiError(error: unknown): void
 }
@@ -22,9 +26,10 @@ export function firstLeaf(nodes: readonly SelectableCategory[]): SelectableCateg
 }
 
 /**
- * The categories that have size charts and the pictures of the chosen one. The categories are
- * asked for the service's set-up once in the tab's life when there are none; the category list is
- * small, so it is read at once.
+ * The categories that have size charts and the pictures of the chosen one. The service's set-up
+ * is asked for once in the tab's life, the first time the category list comes back empty; the
+ * category list is small, so it is read at once. Requests still open when the tab goes away are
+ * cancelled.
  */
 export class SizeChartSettingsModel {
   readonly state = reactive({
@@ -33,37 +38,38 @@ export class SizeChartSettingsModel {
     pictures: [] as SizeChartImage[],
   })
   private initialising = false
+  private picturesAsked = 0
   private loading: { close(): void } | null = null
+  private readonly aborter = new AbortController()
 
   constructor(private readonly deps: SizeChartSettingsDeps) {}
 
-  /** Loads, and reloads the pictures on every change of category; returns the stop. */
+  /** Loads the categories; returns the stop, which cancels open requests and hides the overlay. */
   start(): () => void {
-    const stop = watch(
-      () => this.state.selected,
-      () => void this.loadPictures(),
-    )
     void this.loadCategories()
     return () => {
-      stop()
+      this.aborter.abort()
       this.loading?.close()
+      this.loading = null
     }
   }
 
-  select(category: SelectableCategory): void {
+  /** Every change of category reloads its pictures. */
+  select(category: SelectableCategory | null): void {
     this.state.selected = category
+    void this.loadPictures()
   }
 
   async loadCategories(): Promise<void> {
     let list: SelectableCategory[]
     try {
-      list = await this.deps.categories()
+      list = await this.deps.categories(this.aborter.signal)
     } catch {
       return
     }
     this.state.categories = list
     if (list.length > 0) {
-      if (!this.state.selected) this.state.selected = firstLeaf(list)
+      if (!this.state.selected) this.select(firstLeaf(list))
       return
     }
     if (this.initialising) return
@@ -82,10 +88,12 @@ export class SizeChartSettingsModel {
   async loadPictures(): Promise<void> {
     const category = this.state.selected
     if (!category) return
+    const asked = ++this.picturesAsked
     this.state.pictures = []
     try {
-      const pictures = await this.deps.pictures(category.ddCid)
-      if (this.state.selected === category) this.state.pictures = pictures
+      const pictures = await this.deps.pictures(category.ddCid, this.aborter.signal)
+      // Only the answer to the latest request for the category still chosen is shown.
+      if (asked === this.picturesAsked && this.state.selected === category) this.state.pictures = pictures
     } catch {
       // the area stays empty
     }
@@ -95,18 +103,22 @@ export class SizeChartSettingsModel {
     return Promise.all([this.loadCategories(), this.loadPictures()])
   }
 
+  async openCategorySheet(): Promise<void> {
+    if (await this.deps.openCategorySheet()) void this.reload()
+  }
+
   removed(picture: SizeChartImage): void {
     this.state.pictures = this.state.pictures.filter((p) => p.id !== picture.id)
   }
 
-  /** At most one picture shows as the default. */
+  /** The tile flipped its own mark: every other picture loses its mark, so at most one is the default; the list redraws. */
   defaultChanged(picture: SizeChartImage): void {
-    if (!picture.select) return
     for (const other of this.state.pictures) {
-      if (other === picture) continue
+      if (other.id === picture.id) continue
       other.select = false
       other.isDefault = '0'
     }
+    this.state.pictures = [...this.state.pictures]
   }
 
   async addPicture(): Promise<void> {

@@ -1,10 +1,7 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { freightChoice } from '@/components/listingRules/freightChoice'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
-import { SizeChartImage } from '@/models/ops/QualificationImage'
-import { readSelectableCategoryList } from '@/models/ops/SelectableCategory'
-import { firstLeaf, SizeChartSettingsModel, type SizeChartSettingsDeps } from './SizeChartSettingsModel'
 import { fillFromRule, saveBody, SourceIssueConfigController } from './SourceIssueConfigController'
 import { initialSourceIssueConfigState } from './SourceIssueConfigState'
 
@@ -77,56 +74,5 @@ describe('a shop\'s freight template', () => {
     ['a choice no longer listed is cleared', FreightTemplate.read({ id: 7 }), { 7301: 2 }, null],
   ])('%s', (_, selected, map, id) => {
     expect(freightChoice(templates, selected, map, '7301')?.id ?? null).toBe(id)
-  })
-})
-
-describe('the size charts', () => {
-  const tree = readSelectableCategoryList([
-    { id: 1, name: '女装', dd_cid: '30001', child_list: [{ id: 11, name: '裙', dd_cid: '30011', child_list: [{ id: 111, name: '连衣裙', dd_cid: '30111' }] }, { id: 12, dd_cid: '30012' }] },
-  ])
-
-  it('start at the first leaf by first children', () => {
-    expect(firstLeaf(tree)?.ddCid).toBe('30111')
-    expect(firstLeaf([])).toBeNull()
-  })
-
-  function model(categoryReplies: unknown[][]) {
-    const calls: string[] = []
-    const deps: SizeChartSettingsDeps = {
-      categories: async () => readSelectableCategoryList(categoryReplies.shift() ?? []),
-      initialise: async () => void calls.push('initialise'),
-      charts: async (ddCid) => {
-        calls.push(`charts ${ddCid}`)
-        return SizeChartImage.readList([{ id: 1, is_default: '1' }, { id: 2, is_default: '0' }])
-      },
-      addChart: async () => undefined,
-      uploadPickedChart: async () => null,
-      showLoading: (text) => {
-        calls.push(`loading ${text}`)
-        return { close: () => void calls.push('loading closed') }
-      },
-      showApiError: () => undefined,
-      openCategorySheet: async () => false,
-    }
-    return { m: new SizeChartSettingsModel(deps, new AbortController().signal), calls }
-  }
-
-  it('an empty store is initialised once; a second empty answer starts none', async () => {
-    const { m, calls } = model([[], [], []])
-    await m.loadCategories()
-    await vi.waitFor(() => expect(calls).toContain('loading closed'))
-    await m.loadCategories()
-    expect(calls.filter((c) => c === 'initialise')).toHaveLength(1)
-    expect(calls[0]).toBe('loading 正在初始化尺码表...')
-  })
-
-  it('a new default clears the mark of every other chart', async () => {
-    const { m } = model([[{ id: 1, dd_cid: '30001' }]])
-    await m.loadCategories()
-    await vi.waitFor(() => expect(m.state.charts).toHaveLength(2))
-    const second = m.state.charts[1]
-    second.select = true
-    m.defaultChanged(second)
-    expect(m.state.charts.map((c) => c.select)).toEqual([false, true])
   })
 })
