@@ -192,7 +192,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
   }),
   guarded('/chatList'), // ChatListPage, ChatListBinding
-  guarded('/chat'), // ChatPage, ChatBinding
+  guarded('/chat', {
+    page: () => import('@/pages/chat/ChatPage.vue'),
+    binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),
+  }),
   guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
   guarded('/mineOrderDeliveryInfoPage'), // ShopOrderShipPage, ShopOrderShipBinding
   guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
