@@ -191,7 +191,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productManager/ProductManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
   }),
-  guarded('/chatList'), // ChatListPage, ChatListBinding
+  guarded('/chatList', {
+    page: () => import('@/pages/chat/ChatListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/chat/ChatListBinding').then((m) => m.ChatListBinding)),
+  }),
   guarded('/chat', {
     page: () => import('@/pages/chat/ChatPage.vue'),
     binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),

@@ -3,7 +3,6 @@ import { currentNavigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { imApi } from '@/api/im'
-import { showConfirmDialog } from '@/components/dialogs/openers'
 import { openImageGallery } from '@/components/imageGalleryViewer/openImageGallery'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ChatSocket } from '@/net/ChatSocket'
@@ -12,6 +11,7 @@ import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
 import { UserController } from '@/services/session/UserController'
 import { showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
+import { askConfirm } from './askConfirm'
 import { ChatController } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
 
@@ -29,21 +29,6 @@ async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The confirmation closes before its confirm callback runs, so true is settled before the close's false. */
-function confirmReport(): Promise<boolean> {
-  return new Promise((resolve) => {
-    void showConfirmDialog({
-      tag: 'Report',
-      title: '是否举报该用户？',
-      message: '举报线索一经核实，平台将对该用户进行处罚。',
-      showCancel: true,
-      showClose: true,
-      popOnCancel: true,
-      onConfirm: () => resolve(true),
-    }).then(() => resolve(false))
-  })
-}
-
 export const ChatBinding: Binding = (args) => {
   const user = find(UserController)
   const map = isMap(args) ? args : {}
@@ -56,7 +41,7 @@ export const ChatBinding: Binding = (args) => {
     levelId: () => user.profile.levelId,
     showToast: (text) => showToast(text),
     withLoading,
-    confirmReport,
+    confirmReport: () => askConfirm('是否举报该用户？', '举报线索一经核实，平台将对该用户进行处罚。', 'Report'),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     random: Math.random,
     pickFromAlbum: async () => (await pickImages(false))[0] ?? null,
