@@ -388,7 +388,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/camera/CameraSearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
   }),
-  guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
+  guarded('/msgCenter', {
+    page: () => import('@/pages/messages/MessageCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/messages/MessageCenterBinding').then((m) => m.MessageCenterBinding)),
+  }),
   guarded('/toLvDetail', {
     page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
@@ -400,7 +403,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
-  guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
+  guarded('/msgAbnormal', {
+    page: () => import('@/pages/messages/ShopAlertPage.vue'),
+    binding: lazyBinding(() => import('@/pages/messages/ShopAlertBinding').then((m) => m.ShopAlertBinding)),
+  }),
   guarded('/monitorList', {
     page: () => import('@/pages/monitor/list/MonitorListPage.vue'),
     binding: lazyBinding(() => import('@/pages/monitor/list/MonitorListBinding').then((m) => m.MonitorListBinding)),
