@@ -59,11 +59,11 @@ describe('the strict list records', () => {
   })
 
   it.each([
-    [ChatConversation, 14],
-    [SystemMessage, 6],
-    [ShopNotice, 15],
-  ])('writes all its keys in order, absent ones as null (%#)', (def, count) => {
-    const json = def.write(def.empty())
+    ['ChatConversation', () => ChatConversation.write(ChatConversation.empty()), 14],
+    ['SystemMessage', () => SystemMessage.write(SystemMessage.empty()), 6],
+    ['ShopNotice', () => ShopNotice.write(ShopNotice.empty()), 15],
+  ])('%s writes all its keys, absent ones as null', (_name, written, count) => {
+    const json = written()
     expect(Object.keys(json)).toHaveLength(count)
     expect(Object.values(json).every((v) => v === null)).toBe(true)
   })

@@ -118,7 +118,7 @@ describe('sending', () => {
 
   it('sends the supplier product card and drops the pending product on success only', async () => {
     const product = SupplierProduct.make({ title: '保温杯', proSn: 'P1002', priceType: 2, priceMin: '9.9', priceMax: '19', picture: ['https://img/1.png'] })
-    const sendCard = vi.fn(async () => Promise.reject(new Error('down')))
+    const sendCard = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
     const { controller } = make({ api: { ...make().deps.api, sendCard } }, product)
     await controller.sendCard()
     expect(sendCard).toHaveBeenCalledWith({ cardType: 1, receiveId: PEER, image: 'https://img/1.png', extra: { title: '保温杯', pro_sn: 'P1002', price: '9.9-19' } })

@@ -101,6 +101,8 @@ export class ChatController extends Controller<ChatState> {
       if (rows) this.state.messages.unshift(...rows)
     } catch {
       // the list keeps what the socket brings
+    } finally {
+      this.state.historyRead = true
     }
   }
 

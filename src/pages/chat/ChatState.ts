@@ -12,6 +12,8 @@ export interface ChatState {
   peer: ChatPeer
   /** Newest first: item 0 is drawn lowest. */
   messages: ChatMessage[]
+  /** The history request has ended (or there is none to make). */
+  historyRead: boolean
   input: ChatInputValue
   /** Design units; 0 is closed. */
   panelHeight: number
@@ -30,5 +32,5 @@ export function targetIdOf(value: unknown): number {
 }
 
 export function initialChatState(targetId: number, supplierProduct: SupplierProduct | null): ChatState {
-  return { targetId, peer: ChatPeer.empty(), messages: [], input: { ...EMPTY_INPUT }, panelHeight: 0, expandType: null, supplierProduct }
+  return { targetId, peer: ChatPeer.empty(), messages: [], historyRead: targetId === 0, input: { ...EMPTY_INPUT }, panelHeight: 0, expandType: null, supplierProduct }
 }

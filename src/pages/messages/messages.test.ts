@@ -131,7 +131,7 @@ describe('the shop alerts', () => {
   })
 
   it('zeroes only that shop\'s count after "全部已读"; a failure changes nothing', async () => {
-    const readShopNotices = vi.fn(async () => Promise.reject(new Error('down')))
+    const readShopNotices = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
     const { controller, todo, deps } = make({ api: { shopNotices: async () => [ShopNotice.make({ id: 1 })], readShopNotices } })
     controller.onInit()
     await flush()
