@@ -22,7 +22,7 @@ export function seedSystemMessages(user: SeedUser): SystemMessageSeed[] {
     created_at: `2026-12-${String(20 - i).padStart(2, '0')} 10:00:00`,
     is_read: i < unread ? 0 : 1,
     id: user.id * 100 + 12 - i,
-    url: i === 0 ? 'tarvik://openVip' : null,
+    url: i === 0 ? 'com.halvix.tarvik:///vipCenter' : null,
   }))
 }
 

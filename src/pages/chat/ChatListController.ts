@@ -37,6 +37,12 @@ export class ChatListController extends Controller<ChatListState> {
     return maskChatName(row.name, this.deps.levelId())
   }
 
+  /** The pull-down: the header spins until the list has been read. */
+  refresh(): void {
+    this.state.refreshing = true
+    void this.loadConversations()
+  }
+
   /** The whole list; a failed or unreadable reply keeps the rows shown. */
   async loadConversations(): Promise<void> {
     try {

@@ -5,7 +5,7 @@ import type { SystemMessage } from '@/models/account/SystemMessage'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
 
-export const SYSTEM_MESSAGE_PAGE_SIZE = 10
+const SYSTEM_MESSAGE_PAGE_SIZE = 10
 
 export interface MessageCenterState {
   unreadChatCount: number

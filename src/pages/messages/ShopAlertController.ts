@@ -6,7 +6,7 @@ import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
 import { chooseAlertShop } from './chooseAlertShop'
 
-export const SHOP_ALERT_PAGE_SIZE = 10
+const SHOP_ALERT_PAGE_SIZE = 10
 
 export interface ShopAlertState {
   selectedShop: ShopItem | null
