@@ -39,3 +39,41 @@ describe('chat socket of the stand-in', () => {
     expect(await closed).toBe(1001)
   })
 })
+
+const im = async (path: string, token: string, body?: unknown) => {
+  const res = await fetch(`${server.origin}/im/api/v1/talk/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as { code: number; data: any }
+}
+
+describe('chat messages of the stand-in', () => {
+  it('takes a text frame\'s sender from the socket, never from the frame, and delivers it only to the two parties', async () => {
+    const sender = (await open('im-1004')) as WebSocket
+    const bystander = (await open('im-1007')) as WebSocket
+    let bystanderHeard = 0
+    bystander.on('message', () => (bystanderHeard += 1))
+    const echoed = new Promise<string>((resolve) => sender.once('message', (data) => resolve(data.toString())))
+    sender.send(JSON.stringify({ event: 'event_talk', data: { send_user: 1007, receive_user: 51006, source_type: 1, text_message: '你好', data: { content: '你好' } } }))
+    const frame = JSON.parse(await echoed)
+    expect(frame.data.data).toMatchObject({ user_id: 1004, receive_id: 51006, msg_type: 1, content: '你好' })
+    const { data } = await im('records?source=1&receive_id=51006&record_id=0', 'im-1004')
+    expect(data.rows[0]).toMatchObject({ user_id: 1004, content: '你好' })
+    expect(bystanderHeard).toBe(0)
+    sender.close()
+    bystander.close()
+  })
+
+  it('counts unread per conversation, clears one with the read mark, and deletes a conversation', async () => {
+    expect((await im('get-unread-num', 'im-1003')).data).toEqual({ unread_num: 122 })
+    const list = (await im('list', 'im-1003')).data as { id: number; friend_id: number; unread_num: number }[]
+    expect(list.find((c) => c.friend_id === 51004)?.unread_num).toBe(120)
+    expect((await im('update-unread-num', 'im-1003', { type: '1', receive: 51004 })).code).toBe(1)
+    expect((await im('get-unread-num', 'im-1003')).data).toEqual({ unread_num: 2 })
+    const row = list.find((c) => c.friend_id === 51005)!
+    await im('delete', 'im-1003', { list_id: row.id })
+    expect(((await im('list', 'im-1003')).data as { friend_id: number }[]).map((c) => c.friend_id)).not.toContain(51005)
+  })
+})

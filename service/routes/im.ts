@@ -4,17 +4,45 @@ import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
+import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
 
 /** Open chat sockets and unread counts, per chat user. */
 interface ChatState {
   sockets: Map<number, Set<WebSocket>>
+  /** Unread counts added by the control API, beside the conversations' own. */
   unread: Map<number, number>
   /** Text frames the app sent, in order. */
   received: { userId: number; frame: unknown }[]
+  messages: ChatRecord[]
+  /** By owner: the unread count of each conversation, by the other party. */
+  conversationUnread: Map<number, Map<number, number>>
+  /** By owner: the other parties whose conversation was deleted (a new message brings it back). */
+  deleted: Map<number, Set<number>>
+  /** By owner: the users whose history was seeded. */
+  seeded: Set<number>
+  pictures: Map<string, { bytes: Buffer; type: string }>
+  lastId: number
 }
 
 const chatOf = (state: State) =>
-  state.shared<ChatState>('chat', () => ({ sockets: new Map(), unread: new Map(), received: [] }))
+  state.shared<ChatState>('chat', () => ({
+    sockets: new Map(),
+    unread: new Map(),
+    received: [],
+    messages: [],
+    conversationUnread: new Map(),
+    deleted: new Map(),
+    seeded: new Set(),
+    pictures: new Map(),
+    lastId: 1000,
+  }))
+
+const PICTURE_TYPES: { type: string; test: (b: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 },
+  { type: 'image/png', test: (b) => b.subarray(1, 4).toString('latin1') === 'PNG' },
+  { type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', test: (b) => b.subarray(8, 12).toString('latin1') === 'WEBP' },
+]
 
 /** The chat server's HTTP calls carry only "Authorization: Bearer <IM token>". */
 function imUserOf(state: State, req: FastifyRequest): SeedUser | undefined {
@@ -29,7 +57,95 @@ const socketTokenOf = (req: FastifyRequest) => {
   return typeof token === 'string' ? token : undefined
 }
 
-const imRoutes: RouteModule = ({ app, state, control }) => {
+const imRoutes: RouteModule = ({ app, state, control, origin }) => {
+  const chatUserOf = (uid: number): ChatUserSeed | undefined => {
+    const supplier = SUPPLIER_CHAT_USERS.find((s) => s.uid === uid)
+    if (supplier) return supplier
+    const user = state.users.find((u) => u.id === uid)
+    return user && { uid: user.id, nickname: user.nickname, avatar: user.header, company: '' }
+  }
+
+  const ownerMap = <T>(maps: Map<number, T>, owner: number, make: () => T): T => {
+    if (!maps.has(owner)) maps.set(owner, make())
+    return maps.get(owner)!
+  }
+  const unreadOf = (owner: number) => {
+    historyOf(owner)
+    return ownerMap(chatOf(state).conversationUnread, owner, () => seedUnread(owner))
+  }
+  const deletedOf = (owner: number) => ownerMap(chatOf(state).deleted, owner, () => new Set<number>())
+
+  /** Every message of the chat server; an app user's seeded history joins it on first use. */
+  const historyOf = (owner: number): ChatRecord[] => {
+    const chat = chatOf(state)
+    if (state.users.some((u) => u.id === owner) && !chat.seeded.has(owner)) {
+      chat.seeded.add(owner)
+      chat.messages.push(...seedChatHistory(owner, Date.now(), () => ++chat.lastId).map(withSender))
+    }
+    return chat.messages
+  }
+
+  const withSender = (record: ChatRecord): ChatRecord => {
+    const sender = chatUserOf(record.user_id)
+    return { ...record, nickname: sender?.nickname ?? '', avatar: sender?.avatar ?? '' }
+  }
+
+  const newRecord = (from: number, to: number): ChatRecord => ({
+    id: ++chatOf(state).lastId, source: 1, msg_type: 1, user_id: from, receive_id: to, content: null, is_revoke: 0, created_at: Math.floor(Date.now() / 1000),
+  })
+
+  /** Stores a message, counts it unread for the receiver and pushes it to both parties' sockets. */
+  const deliver = (record: ChatRecord) => {
+    const chat = chatOf(state)
+    const stored = withSender(record)
+    historyOf(record.receive_id)
+    historyOf(record.user_id).push(stored)
+    deletedOf(record.receive_id).delete(record.user_id)
+    deletedOf(record.user_id).delete(record.receive_id)
+    const unread = unreadOf(record.receive_id)
+    unread.set(record.user_id, (unread.get(record.user_id) ?? 0) + 1)
+    const frame = JSON.stringify({
+      event: 'event_talk',
+      data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: stored },
+    })
+    const parties = new Set([record.receive_id, record.user_id])
+    for (const uid of parties) for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
+    return stored
+  }
+
+  /** The owner's conversations, latest first, one per other party with a message. */
+  const conversationsOf = (owner: number) => {
+    const lastByPeer = new Map<number, ChatRecord>()
+    for (const m of historyOf(owner)) {
+      const peer = m.user_id === owner ? m.receive_id : m.receive_id === owner ? m.user_id : null
+      if (peer === null || deletedOf(owner).has(peer)) continue
+      const last = lastByPeer.get(peer)
+      if (!last || m.created_at >= last.created_at) lastByPeer.set(peer, m)
+    }
+    const unread = unreadOf(owner)
+    return [...lastByPeer.entries()]
+      .sort(([, x], [, y]) => y.created_at - x.created_at)
+      .map(([peer, last]) => {
+        const who = chatUserOf(peer)
+        return {
+          id: owner * 100000 + peer,
+          type: 1,
+          friend_id: peer,
+          group_id: 0,
+          name: who?.nickname ?? '',
+          avatar: who?.avatar ?? '',
+          remark_name: '',
+          unread_num: unread.get(peer) ?? 0,
+          msg_text: last.msg_type === 1 ? (last.content ?? '') : '[图片消息]',
+          updated_at: last.created_at,
+          online: false,
+          is_top: 0,
+          not_disturb: 0,
+          company: who?.company ?? '',
+        }
+      })
+  }
+
   // The chat login: the service's login token is exchanged for the user's IM access token.
   app.post('/im/api/v1/auth/auth', async (req, reply) => {
     const token = (req.body as Record<string, unknown> | null)?.token
@@ -47,7 +163,101 @@ const imRoutes: RouteModule = ({ app, state, control }) => {
   app.get('/im/api/v1/talk/get-unread-num', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    return sendJson(reply, ok({ unread_num: chatOf(state).unread.get(user.id) ?? 0 }))
+    const own = [...unreadOf(user.id).values()].reduce((sum, n) => sum + n, 0)
+    return sendJson(reply, ok({ unread_num: (chatOf(state).unread.get(user.id) ?? 0) + own }))
+  })
+
+  app.get('/im/api/v1/talk/open', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    const peer = chatUserOf(Number((req.query as Record<string, unknown>).receive_id))
+    if (!peer) return sendJson(reply, fail(-1, '用户不存在'))
+    return sendJson(reply, ok({ receive: { uid: peer.uid, nickname: peer.nickname, avatar: peer.avatar, gender: 0, motto: '', email: '', company: peer.company } }))
+  })
+
+  app.get('/im/api/v1/talk/records', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    const peerId = Number((req.query as Record<string, unknown>).receive_id)
+    const rows = historyOf(user.id)
+      .filter((m) => (m.user_id === user.id && m.receive_id === peerId) || (m.user_id === peerId && m.receive_id === user.id))
+      .sort((x, y) => y.created_at - x.created_at || y.id - x.id)
+    return sendJson(reply, ok({ rows, record_id: rows.at(-1)?.id ?? 0, limit: 30 }))
+  })
+
+  app.post('/im/api/v1/talk/update-unread-num', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    const body = (req.body ?? {}) as Record<string, unknown>
+    if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, fail(-1, '参数错误'))
+    unreadOf(user.id).delete(body.receive)
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/im/api/v1/talk/send-card', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    const body = (req.body ?? {}) as Record<string, unknown>
+    let extra: unknown
+    try {
+      extra = JSON.parse(String(body.extra))
+    } catch {
+      return sendJson(reply, fail(-1, '参数错误'))
+    }
+    const receiveId = Number(body.receive_id)
+    if (!chatUserOf(receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, fail(-1, '参数错误'))
+    const cardType = Number(body.card_type)
+    deliver({ ...newRecord(user.id, receiveId), msg_type: 6, card: { id: chatOf(state).lastId, card_type: cardType, image: body.image ?? null, text: '', extra } })
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/im/api/v1/talk/send-image', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    let bytes: Buffer | undefined
+    let fileName = ''
+    const fields: Record<string, string> = {}
+    try {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') {
+          const data = await part.toBuffer()
+          if (part.fieldname === 'img' && !bytes) [bytes, fileName] = [data, part.filename]
+        } else fields[part.fieldname] = String(part.value)
+      }
+    } catch {
+      return sendJson(reply, fail(-1, '图片上传失败'))
+    }
+    const kind = bytes && PICTURE_TYPES.find((t) => t.test(bytes!))
+    const receiveId = Number(fields.receive_id)
+    if (!bytes || !kind || fields.source !== '1' || !chatUserOf(receiveId)) return sendJson(reply, fail(-1, '参数错误'))
+    const chat = chatOf(state)
+    const name = `chat-${chat.lastId + 1}`
+    chat.pictures.set(name, { bytes, type: kind.type })
+    deliver({ ...newRecord(user.id, receiveId), msg_type: 2, file: { id: chat.lastId, file_url: `${origin()}/im/pictures/${name}`, original_name: fileName, file_size: bytes.length } })
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/im/pictures/:name', async (req, reply) => {
+    const picture = chatOf(state).pictures.get((req.params as { name: string }).name)
+    if (!picture) return reply.code(404).type('text/plain').send('not found')
+    return reply.header('X-Content-Type-Options', 'nosniff').type(picture.type).send(picture.bytes)
+  })
+
+  app.get('/im/api/v1/talk/list', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    return sendJson(reply, ok(conversationsOf(user.id)))
+  })
+
+  app.post('/im/api/v1/talk/delete', async (req, reply) => {
+    const user = imUserOf(state, req)
+    if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
+    const listId = (req.body as Record<string, unknown> | null)?.list_id
+    const row = conversationsOf(user.id).find((c) => c.id === listId)
+    if (!row) return sendJson(reply, fail(-1, '会话不存在'))
+    deletedOf(user.id).add(row.friend_id)
+    unreadOf(user.id).delete(row.friend_id)
+    return sendJson(reply, ok(null))
   })
 
   // The chat socket: plain JSON text frames {"event", "data"}; only a valid IM token may connect.
@@ -68,15 +278,35 @@ const imRoutes: RouteModule = ({ app, state, control }) => {
       mine.add(socket)
       socket.on('message', (data, isBinary) => {
         if (isBinary) return
+        let frame: unknown
         try {
-          chat.received.push({ userId: user.id, frame: JSON.parse(data.toString()) })
+          frame = JSON.parse(data.toString())
         } catch {
           chat.received.push({ userId: user.id, frame: data.toString() })
+          return
         }
+        chat.received.push({ userId: user.id, frame })
+        // The sender is the socket's own user, never what the frame claims.
+        const talk = (frame as { event?: unknown; data?: Record<string, unknown> } | null)
+        const text = talk?.data?.text_message
+        const receiveId = talk?.data?.receive_user
+        if (talk?.event !== 'event_talk' || typeof text !== 'string' || text === '' || typeof receiveId !== 'number' || !chatUserOf(receiveId)) return
+        deliver({ ...newRecord(user.id, receiveId), content: text })
       })
       socket.on('close', () => mine.delete(socket))
     },
   )
+
+  /** {from, to, content?, msg_type?}: a message from one chat user to another, stored and delivered like any other. */
+  control.action('chatSay', (body) => {
+    const from = Number(body.from)
+    const to = Number(body.to)
+    if (!chatUserOf(from) || !chatUserOf(to)) throw new Error('no such chat user')
+    const msgType = Number(body.msg_type ?? 1)
+    const record = { ...newRecord(from, to), msg_type: msgType, content: typeof body.content === 'string' ? body.content : null }
+    if (msgType === 2) Object.assign(record, { file: { id: record.id, file_url: body.file_url ?? null } })
+    return deliver(record)
+  })
 
   const userIdOf = (body: Record<string, unknown>) => {
     const user = state.users.find((u) => u.id === Number(body.userId) || u.token === body.token)

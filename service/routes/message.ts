@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context'
-import { ok, sendJson } from '../envelope'
+import { failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
-import { seedBoundShops } from '../seed/boundShops'
+import { boundShopOf, boundShopsOf, seedBoundShops } from '../seed/boundShops'
+import { seedShopNotices, seedSystemMessages, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
 import type { SeedUser } from '../seed/users'
 
 interface ShopCounts {
@@ -39,6 +40,62 @@ const messageRoutes: RouteModule = ({ app, state, control }) => {
     if (!user) return reply
     const list = Object.entries(countsOf(user).shops).map(([id, counts]) => ({ shop_id: Number(id), ...counts }))
     return sendJson(reply, ok(list))
+  })
+
+  const systemMessagesOf = (user: SeedUser) => state.perUser<SystemMessageSeed[]>(user, 'systemMessages', () => seedSystemMessages(user))
+  const noticesOf = (user: SeedUser) => state.perUser<Map<number, ShopNoticeSeed[]>>(user, 'shopNotices', () => new Map())
+  const noticesOfShop = (user: SeedUser, shopId: number) => {
+    const all = noticesOf(user)
+    if (!all.has(shopId)) all.set(shopId, seedShopNotices(user, shopId, countsOf(user).shops[shopId]?.shop_message ?? 0))
+    return all.get(shopId)!
+  }
+  const pageOf = <T>(rows: T[], query: Record<string, unknown>) => {
+    const size = Math.max(1, Number(query.page_size) || 10)
+    const page = Math.max(1, Number(query.page) || 1)
+    return rows.slice((page - 1) * size, page * size)
+  }
+
+  app.get('/api/user/system/message/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, ok(pageOf(systemMessagesOf(user), req.query as Record<string, unknown>)))
+  })
+
+  app.post('/api/user/system/message/read', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const id = (req.body as Record<string, unknown> | null)?.id
+    const messages = systemMessagesOf(user)
+    if (id === -1) for (const m of messages) m.is_read = 1
+    else {
+      const message = messages.find((m) => m.id === id)
+      if (!message) return sendJson(reply, failure('消息不存在'))
+      message.is_read = 1
+    }
+    countsOf(user).system = messages.filter((m) => m.is_read !== 1).length
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/user/third/shop/message', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const query = req.query as Record<string, unknown>
+    // Only the user's own bound shops, named by the binding's record id.
+    const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok(pageOf(noticesOfShop(user, shop.id), query)))
+  })
+
+  app.post('/api/user/third/shop/message/read', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
+    if (!shop || body.id !== -1) return sendJson(reply, failure('参数错误'))
+    for (const notice of noticesOfShop(user, shop.id)) notice.is_read = 1
+    const counts = countsOf(user).shops[shop.id]
+    if (counts) counts.shop_message = 0
+    return sendJson(reply, ok(null))
   })
 
   /** {userId, system?, shops?}: the counts answered from now on; shops maps record ids to their counts. */

@@ -1,12 +1,36 @@
+import { ChatConversation } from '@/models/chat/ChatConversation'
+import { ChatPeer } from '@/models/chat/ChatPeer'
 import { ChatUnreadCount } from '@/models/chat/ChatUnreadCount'
 import { ImAuthResult } from '@/models/chat/ImAuthResult'
+import { isMap } from '@/models/kit'
+import { chatMessageListFromJson, type ChatMessage } from '@/net/SocketEnvelope'
 import { endpoint, get, post } from './endpoint'
+
+const im = (path: string) => endpoint(path, { host: 'imHttp', background: true })
 
 /** The chat server's HTTP interface. */
 export const imEndpoints = {
   auth: endpoint('/api/v1/auth/auth', { host: 'imHttp' }),
-  unreadNum: endpoint('/api/v1/talk/get-unread-num', { host: 'imHttp', background: true }),
+  unreadNum: im('/api/v1/talk/get-unread-num'),
+  open: im('/api/v1/talk/open'),
+  records: im('/api/v1/talk/records'),
+  updateUnreadNum: im('/api/v1/talk/update-unread-num'),
+  sendImage: im('/api/v1/talk/send-image'),
+  sendCard: im('/api/v1/talk/send-card'),
+  list: im('/api/v1/talk/list'),
+  remove: im('/api/v1/talk/delete'),
 }
+
+/** A product card as it goes out: its kind, picture and the content the card shows. */
+export interface ChatCardSend {
+  cardType: number
+  receiveId: number
+  image: string | null
+  extra: Record<string, unknown>
+}
+
+/** The one conversation kind this client talks in: the other party is addressed by receive_id. */
+const PRIVATE_TALK = 1
 
 export const imApi = {
   /** Trades the login token for the chat token and the chat user. */
@@ -17,5 +41,45 @@ export const imApi = {
   /** The count of unread chat messages; 0 for a reply that is no map. */
   async unreadNum(): Promise<number> {
     return ChatUnreadCount.readIfObject(await get(imEndpoints.unreadNum))?.count ?? 0
+  },
+
+  /** The other party of a conversation; none when the reply names none. */
+  async open(receiveId: number, signal?: AbortSignal): Promise<ChatPeer | null> {
+    const reply = await get(imEndpoints.open, { query: { type: PRIVATE_TALK, receive_id: receiveId }, signal })
+    return isMap(reply) && isMap(reply.receive) ? ChatPeer.read(reply.receive) : null
+  },
+
+  /** The conversation's history, newest first; none when the reply holds no rows. */
+  async records(receiveId: number, signal?: AbortSignal): Promise<ChatMessage[] | null> {
+    const reply = await get(imEndpoints.records, { query: { source: PRIVATE_TALK, receive_id: receiveId, record_id: 0 }, signal })
+    return isMap(reply) && reply.rows !== null && reply.rows !== undefined ? chatMessageListFromJson(reply.rows) : null
+  },
+
+  /** Marks the conversation with the other party read. */
+  async markRead(receiveId: number): Promise<void> {
+    await post(imEndpoints.updateUnreadNum, { body: { type: String(PRIVATE_TALK), receive: receiveId } })
+  },
+
+  async sendImage(picture: Blob, fileName: string, receiveId: number): Promise<void> {
+    const form = new FormData()
+    form.append('img', picture, fileName)
+    form.append('source', String(PRIVATE_TALK))
+    form.append('receive_id', String(receiveId))
+    await post(imEndpoints.sendImage, { body: form })
+  },
+
+  async sendCard(card: ChatCardSend): Promise<void> {
+    await post(imEndpoints.sendCard, {
+      body: { source: PRIVATE_TALK, card_type: card.cardType, receive_id: card.receiveId, image: card.image, text: '', extra: JSON.stringify(card.extra) },
+    })
+  },
+
+  /** Every conversation, in the server's order; one row that does not read fails the list. */
+  async conversations(signal?: AbortSignal): Promise<ChatConversation[]> {
+    return ChatConversation.readList(await get(imEndpoints.list, { signal }))
+  },
+
+  async removeConversation(listId: number): Promise<void> {
+    await post(imEndpoints.remove, { body: { list_id: listId } })
   },
 }

@@ -191,8 +191,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productManager/ProductManagerPage.vue'),
     binding: lazyBinding(() => import('@/pages/productManager/ProductManagerBinding').then((m) => m.ProductManagerBinding)),
   }),
-  guarded('/chatList'), // ChatListPage, ChatListBinding
-  guarded('/chat'), // ChatPage, ChatBinding
+  guarded('/chatList', {
+    page: () => import('@/pages/chat/ChatListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/chat/ChatListBinding').then((m) => m.ChatListBinding)),
+  }),
+  guarded('/chat', {
+    page: () => import('@/pages/chat/ChatPage.vue'),
+    binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),
+  }),
   guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
   guarded('/mineOrderDeliveryInfoPage'), // ShopOrderShipPage, ShopOrderShipBinding
   guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
@@ -394,7 +400,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/search/camera/CameraSearchPage.vue'),
     binding: lazyBinding(() => import('@/pages/search/camera/CameraSearchBinding').then((m) => m.CameraSearchBinding)),
   }),
-  guarded('/msgCenter'), // MessageCenterPage, MessageCenterBinding
+  guarded('/msgCenter', {
+    page: () => import('@/pages/messages/MessageCenterPage.vue'),
+    binding: lazyBinding(() => import('@/pages/messages/MessageCenterBinding').then((m) => m.MessageCenterBinding)),
+  }),
   guarded('/toLvDetail', {
     page: () => import('@/pages/sourceDetail/SourceDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceDetail/SourceDetailBinding').then((m) => m.SourceDetailBinding)),
@@ -406,7 +415,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/daily'), // ShopDailyReportPage
-  guarded('/msgAbnormal'), // ShopAlertPage, ShopAlertBinding
+  guarded('/msgAbnormal', {
+    page: () => import('@/pages/messages/ShopAlertPage.vue'),
+    binding: lazyBinding(() => import('@/pages/messages/ShopAlertBinding').then((m) => m.ShopAlertBinding)),
+  }),
   guarded('/monitorList', {
     page: () => import('@/pages/monitor/list/MonitorListPage.vue'),
     binding: lazyBinding(() => import('@/pages/monitor/list/MonitorListBinding').then((m) => m.MonitorListBinding)),

@@ -1,4 +1,18 @@
-import { arrowSvg, logoBlue, logoWhite, missingPicture, overlayArrow, overlayButton } from './art'
+import {
+  arrowSvg,
+  iconCamera,
+  iconFace,
+  iconGallery,
+  logoBlue,
+  logoWhite,
+  missingPicture,
+  overlayArrow,
+  overlayButton,
+  shopWarnHead,
+  shopWarnTip1,
+  shopWarnTip2,
+  systemHead,
+} from './art'
 import { faceUrl } from './faces'
 
 const ownArt: Record<string, string> = {
@@ -7,6 +21,13 @@ const ownArt: Record<string, string> = {
   'assets/images/overlay_arrow.png': overlayArrow,
   'assets/images/overlay_button.png': overlayButton,
   'assets/svg/arrow.svg': arrowSvg,
+  'assets/images/icon_face.png': iconFace,
+  'assets/images/icon_gallery.png': iconGallery,
+  'assets/images/icon_camera.png': iconCamera,
+  'assets/images/system_head.png': systemHead,
+  'assets/images/shop_warn_head.png': shopWarnHead,
+  'assets/images/shop_warn_tip_1.png': shopWarnTip1,
+  'assets/images/shop_warn_tip_2.png': shopWarnTip2,
 }
 
 const FACE = /^assets\/face\/(\d+)\.png$/

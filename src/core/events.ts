@@ -25,8 +25,6 @@ export interface AppEvents {
   TokenExpiredEvent: Marker
   AccountBannedEvent: Marker
   PaymentDoneEvent: Marker
-  /** The chat frame; "event" and "data" are each null when the frame lacks them. */
-  ChatMessageEvent: { envelope: { event: string | null; data: unknown } }
   SplashAdEvent: { finished: boolean; status: unknown; info: unknown }
   DialogQueueEmptyEvent: Marker
   StartupDialogClosedEvent: Marker

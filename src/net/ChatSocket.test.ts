@@ -90,11 +90,15 @@ describe('sending', () => {
     expect(frame.data.data.content).toBe('你好')
   })
 
-  it('sends nothing for an empty text, or before a connection', () => {
-    socket.sendText('hi', 1, 2)
+  it('sends nothing for an empty text, or before a connection, and says so', () => {
+    expect(socket.sendText('hi', 1, 2)).toBe(false)
     socket.connect('im-1')
-    socket.sendText('', 1, 2)
+    expect(socket.sendText('', 1, 2)).toBe(false)
     expect(made[0].sent).toEqual([])
+    expect(socket.sendText('hi', 1, 2)).toBe(true)
+    socket.close()
+    expect(socket.sendText('hi', 1, 2)).toBe(false)
+    expect(made[0].sent).toHaveLength(1)
   })
 })
 

@@ -111,9 +111,9 @@ export class ChatSocket {
     })
   }
 
-  /** Sends a text message; an empty text, or no open channel, sends nothing. */
-  sendText(text: string, sendUser: number, receiveUser: number): void {
-    if (text === '') return
+  /** Sends a text message; false when nothing went out (an empty text, or no open channel). */
+  sendText(text: string, sendUser: number, receiveUser: number): boolean {
+    if (text === '') return false
     const envelope = SocketEnvelope.make({
       event: EVENT_TALK,
       data: SocketMessage.make({
@@ -126,7 +126,9 @@ export class ChatSocket {
     })
     const json = stringifyJson(SocketEnvelope.write(envelope))
     console.log(`WebSocket 发送数据:${frameForLog(json)}`)
-    this.channel?.send(json)
+    if (!this.channel) return false
+    this.channel.send(json)
+    return true
   }
 
   /** Closes the open channel, if any; its close is not reported to the listeners. */

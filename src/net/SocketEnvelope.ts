@@ -58,6 +58,11 @@ const ChatMessageDef = defineRecord('ChatMessage', {
 export type ChatMessage = RecordType<typeof ChatMessageDef>
 export const ChatMessage = ChatMessageDef
 
+/** The rows of a records reply, in order; one row that does not read fails them all. */
+export function chatMessageListFromJson(json: unknown): ChatMessage[] {
+  return ChatMessage.readList(json)
+}
+
 const SocketMessageDef = defineRecord('SocketMessage', {
   sendUser: field.int('send_user'),
   receiveUser: field.int('receive_user'),
@@ -79,3 +84,15 @@ export const SocketEnvelope = SocketEnvelopeDef
 
 /** The event of a text message. */
 export const EVENT_TALK = 'event_talk'
+
+declare module '@/core/events' {
+  interface AppEvents {
+    /** A decoded chat frame, handed to the chat pages by the tab shell. */
+    ChatMessageEvent: { envelope: SocketEnvelope }
+  }
+}
+
+/** The message of an "event_talk" frame; none for another event or a frame without a message. */
+export function talkMessageOf(envelope: SocketEnvelope): ChatMessage | null {
+  return envelope.event === EVENT_TALK ? (envelope.data?.data ?? null) : null
+}

@@ -46,6 +46,7 @@ const ROUTE_ARGS: Record<string, Record<string, unknown>> = {
   '/shopGoodsListPage': { shop_id: SHOP },
   '/productOfferPage': { goods_id: GOODS, pro_sn: 'P1002' },
   '/supplierProductDetailPage': { pro_sn: 'P1002' },
+  '/chat': { targetId: 51003 },
   '/searchResult': { keywords: '面膜', tab: 0 },
   '/searchSame': { product: { goodsName: '防晒衣', image: 'https://img.example.com/1.png', categoryNames: ['女装'] } },
   '/productSame': { mission_id: '12', shop_id: BOUND_SHOP, product_id: '3612' },

@@ -408,7 +408,7 @@ export class MainController extends Controller<MainState> {
   /** The chat pages hear every message; on "/main" it is counted and shown; anywhere else only shown. */
   routeChatMessage(envelope: SocketEnvelope): void {
     const route = this.deps.currentRoute()
-    const event = { envelope: { ...envelope, event: envelope.event ?? '' } }
+    const event = { envelope }
     if (route.includes('/chat')) {
       this.deps.bus.fire('ChatMessageEvent', event)
       return

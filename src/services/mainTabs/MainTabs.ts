@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import type { Disposer } from '@/core/controller'
 import { find, isRegistered, put } from '@/core/registry'
+import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 
 /** The flags of the main page's state that say a tab's server pop-ups were asked for. */
 export interface TabPopupFlags {
@@ -13,7 +14,8 @@ export interface TabPopupFlags {
 
 /** What a tab page may ask of the main page it sits on. */
 export interface MainTabsHost {
-  readonly state: { currentTab: number } & TabPopupFlags
+  /** The shop counts are the main page's own list: a page that resets one changes every badge at once. */
+  readonly state: { currentTab: number; shopTodoCounts: ShopTodoCounts[] } & TabPopupFlags
   selectTab(index: number): void
   /** The tab's first-show hook; returns its removal. */
   registerTabHook(index: number, hook: () => void): Disposer
@@ -45,6 +47,11 @@ export class MainTabs {
 
   get host(): MainTabsHost | null {
     return this.attached
+  }
+
+  /** The to-do counts of every bound shop, as the main page holds them; none without a main page. */
+  get shopTodoCounts(): ShopTodoCounts[] {
+    return this.attached?.state.shopTodoCounts ?? []
   }
 
   /** The shown tab, -1 without a main page. */

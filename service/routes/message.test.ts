@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
+  const res = await fetch(`${server.origin}${path}`, {
+    method,
+    headers: { token: 'tk-1003', ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return (await res.json()) as { code: number; data: any }
+}
+
+describe('shop alerts of the stand-in', () => {
+  it('answers only for the user\'s own bound shop, by its record id', async () => {
+    expect((await call('GET', '/api/user/third/shop/message?shop_id=10031&page_size=10&page=1')).data).toHaveLength(7)
+    expect((await call('GET', '/api/user/third/shop/message?shop_id=10021&page_size=10&page=1')).code).toBe(-4)
+  })
+
+  it('"read all" marks the shop\'s alerts read and resets its count', async () => {
+    expect((await call('POST', '/api/user/third/shop/message/read', { shop_id: '10031', id: -1 })).code).toBe(1)
+    const alerts = (await call('GET', '/api/user/third/shop/message?shop_id=10031&page_size=10&page=1')).data as { is_read: number }[]
+    expect(alerts.every((a) => a.is_read === 1)).toBe(true)
+    const counts = (await call('POST', '/api/v2/user/shop/async/num')).data as { shop_id: number; shop_message: number }[]
+    expect(counts.find((c) => c.shop_id === 10031)?.shop_message).toBe(0)
+  })
+})

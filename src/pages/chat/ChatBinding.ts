@@ -1,0 +1,52 @@
+import type { Binding } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
+import { appEventBus } from '@/core/eventBus'
+import { find } from '@/core/registry'
+import { imApi } from '@/api/im'
+import { openImageGallery } from '@/components/imageGalleryViewer/openImageGallery'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { ChatSocket } from '@/net/ChatSocket'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
+import { UserController } from '@/services/session/UserController'
+import { showToast } from '@/services/toast/toast'
+import { isMap } from '@/util/json/scalars'
+import { askConfirm } from './askConfirm'
+import { ChatController } from './ChatController'
+import { initialChatState, targetIdOf } from './ChatState'
+
+/** The product handed over by its detail page; fields it lacks take their defaults. */
+function pendingProductOf(value: unknown): SupplierProduct | null {
+  return isMap(value) ? SupplierProduct.make(value as Partial<SupplierProduct>) : null
+}
+
+async function withLoading<T>(work: () => Promise<T>): Promise<T> {
+  const loading = showLoading()
+  try {
+    return await work()
+  } finally {
+    loading.close()
+  }
+}
+
+export const ChatBinding: Binding = (args) => {
+  const user = find(UserController)
+  const map = isMap(args) ? args : {}
+  const socket = ChatSocket.instance
+  return new ChatController(initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product)), {
+    api: imApi,
+    bus: appEventBus(),
+    sendText: (text, from, to) => socket.sendText(text, from, to),
+    ownIdentity: () => user.state.imUser,
+    levelId: () => user.profile.levelId,
+    showToast: (text) => showToast(text),
+    withLoading,
+    confirmReport: () => askConfirm('是否举报该用户？', '举报线索一经核实，平台将对该用户进行处罚。', 'Report'),
+    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+    random: Math.random,
+    pickFromAlbum: async () => (await pickImages(false))[0] ?? null,
+    pickFromCamera: () => pickImageFromCamera(false),
+    openPicture: (url) => void openImageGallery({ pictures: [url], initialIndex: 0 }),
+    push: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
+  })
+}

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest'
+import { AppEventBus } from '@/core/eventBus'
+import { ChatPeer } from '@/models/chat/ChatPeer'
+import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
+import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
+import { initialChatState, targetIdOf } from './ChatState'
+
+const ME = 1002
+const PEER = 51003
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null = null, targetId = PEER) {
+  const bus = new AppEventBus()
+  const deps: ChatDeps = {
+    api: {
+      open: vi.fn(async () => ChatPeer.make({ uid: PEER, nickname: '13912345678', company: '杭州' })),
+      records: vi.fn(async () => [ChatMessage.make({ id: 2, msgType: 1, userId: PEER, receiveId: ME }), ChatMessage.make({ id: 1 })]),
+      markRead: vi.fn(async () => undefined),
+      sendImage: vi.fn(async () => undefined),
+      sendCard: vi.fn(async () => undefined),
+    },
+    bus,
+    sendText: vi.fn(() => true),
+    ownIdentity: () => ChatPeer.make({ uid: ME }),
+    levelId: () => 1,
+    showToast: vi.fn(),
+    withLoading: (work) => work(),
+    confirmReport: async () => true,
+    wait: vi.fn(async () => undefined),
+    random: () => 0.5,
+    pickFromAlbum: async () => new File(['x'], 'a.png'),
+    pickFromCamera: async () => null,
+    openPicture: vi.fn(),
+    push: vi.fn(),
+    ...overrides,
+  }
+  const controller = new ChatController(initialChatState(targetId, product), deps)
+  return { controller, deps, bus }
+}
+
+const frame = (from: number, to: number, id = 9) =>
+  SocketEnvelope.make({ event: 'event_talk', data: { sendUser: from, receiveUser: to, sourceType: 1, textMessage: 'x', data: ChatMessage.make({ id, msgType: 1, userId: from, receiveId: to }) } })
+
+describe('opening the chat', () => {
+  it('marks read, reads the history in front of live messages and the masked title', async () => {
+    const { controller, deps, bus } = make()
+    controller.onInit()
+    bus.fire('ChatMessageEvent', { envelope: frame(PEER, ME, 3) })
+    await flush()
+    expect(deps.api.markRead).toHaveBeenCalledWith(PEER)
+    expect(deps.api.records).toHaveBeenCalledWith(PEER, expect.anything())
+    expect(controller.state.messages.map((m) => m.id)).toEqual([2, 1, 3])
+    expect(controller.title).toBe('139****5678')
+  })
+
+  it('asks no history without a target, and a failed history adds nothing', async () => {
+    const none = make({}, null, 0)
+    none.controller.onInit()
+    await flush()
+    expect(none.deps.api.records).not.toHaveBeenCalled()
+    const failing = make({ api: { ...make().deps.api, records: vi.fn(async () => Promise.reject(new Error('bad row'))) } })
+    failing.controller.onInit()
+    await flush()
+    expect(failing.controller.state.messages).toEqual([])
+  })
+
+  it.each([
+    [12, 12],
+    ['51003', 51003],
+    ['51a', 0],
+    [1.5, 0],
+    [null, 0],
+  ])('reads the target %j as %d', (value, id) => {
+    expect(targetIdOf(value)).toBe(id)
+  })
+})
+
+describe('live messages', () => {
+  it.each([
+    ['peer to me', PEER, ME, true],
+    ['me to peer', ME, PEER, true],
+    ['a third party to me', 7, ME, false],
+    ['peer to a third party', PEER, 7, false],
+  ])('a frame from %s joins: %s', async (_name, from, to, joins) => {
+    const { controller, bus } = make({ api: { ...make().deps.api, records: async () => null } })
+    controller.listenMessages()
+    bus.fire('ChatMessageEvent', { envelope: frame(from, to) })
+    await flush()
+    expect(controller.state.messages).toHaveLength(joins ? 1 : 0)
+  })
+
+  it('adds nothing for another event or a frame without a message', async () => {
+    const { controller, bus } = make()
+    controller.listenMessages()
+    bus.fire('ChatMessageEvent', { envelope: { ...frame(PEER, ME), event: 'event_keyboard' } })
+    bus.fire('ChatMessageEvent', { envelope: SocketEnvelope.make({ event: 'event_talk' }) })
+    await flush()
+    expect(controller.state.messages).toEqual([])
+  })
+})
+
+describe('sending', () => {
+  it('sends any text, spaces too, and clears the input only once it went out', () => {
+    const sendText = vi.fn(() => false)
+    const { controller, deps } = make({ sendText })
+    controller.setInput({ text: '  ', start: 2, end: 2 })
+    controller.sendText()
+    expect(sendText).toHaveBeenCalledWith('  ', ME, PEER)
+    expect(controller.state.input.text).toBe('  ')
+    expect(deps.showToast).toHaveBeenCalledWith(SEND_FAILED)
+    sendText.mockReturnValue(true)
+    controller.sendText()
+    expect(controller.state.input).toEqual({ text: '', start: -1, end: -1 })
+    controller.sendText()
+    expect(sendText).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends the supplier product card and drops the pending product on success only', async () => {
+    const product = SupplierProduct.make({ title: '保温杯', proSn: 'P1002', priceType: 2, priceMin: '9.9', priceMax: '19', picture: ['https://img/1.png'] })
+    const sendCard = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
+    const { controller } = make({ api: { ...make().deps.api, sendCard } }, product)
+    await controller.sendCard()
+    expect(sendCard).toHaveBeenCalledWith({ cardType: 1, receiveId: PEER, image: 'https://img/1.png', extra: { title: '保温杯', pro_sn: 'P1002', price: '9.9-19' } })
+    expect(controller.state.supplierProduct).not.toBeNull()
+    sendCard.mockResolvedValue(undefined)
+    await controller.sendCard()
+    expect(controller.state.supplierProduct).toBeNull()
+    await controller.sendCard()
+    expect(sendCard).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends a picture picked from the album, none without a target', async () => {
+    const { controller, deps } = make()
+    await controller.pickAndSend(false)
+    expect(deps.api.sendImage).toHaveBeenCalledWith(expect.any(File), 'a.png', PEER)
+    const none = make({}, null, 0)
+    await none.controller.pickAndSend(false)
+    expect(none.deps.api.sendImage).not.toHaveBeenCalled()
+  })
+
+  it('reports after the confirmation with a wait under a second, and nothing when cancelled', async () => {
+    const { controller, deps } = make()
+    await controller.report()
+    expect(deps.wait).toHaveBeenCalledWith(500)
+    expect(deps.showToast).toHaveBeenCalledWith(REPORTED)
+    const cancelled = make({ confirmReport: async () => false })
+    await cancelled.controller.report()
+    expect(cancelled.deps.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('the panel', () => {
+  it('toggles: either button closes an open panel, and closing keeps its kind', () => {
+    const { controller } = make()
+    controller.togglePanel(false)
+    expect(controller.state).toMatchObject({ panelHeight: 125.5, expandType: 'function' })
+    controller.togglePanel(true)
+    expect(controller.state).toMatchObject({ panelHeight: 0, expandType: 'function' })
+    controller.togglePanel(true)
+    expect(controller.state).toMatchObject({ panelHeight: 267, expandType: 'face' })
+  })
+})

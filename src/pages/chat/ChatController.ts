@@ -1,0 +1,228 @@
+import { Controller } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import type { ChatCardSend, imApi } from '@/api/im'
+import type { ChatPeer } from '@/models/chat/ChatPeer'
+import { talkMessageOf, type ChatMessage, type SocketEnvelope } from '@/net/SocketEnvelope'
+import { deleteBackward, EMPTY_INPUT, insertEmoji, type ChatInputValue } from './chatInput'
+import { maskChatName } from './chatNameMask'
+import { cardPrice } from './chatPrices'
+import type { ChatState } from './ChatState'
+
+/** Panel heights in design units. */
+export const FACE_PANEL_HEIGHT = 267
+export const FUNCTION_PANEL_HEIGHT = 125.5
+export const SEND_FAILED = '发送失败，请稍后重试'
+export const REPORTED = '举报成功'
+/** The report waits up to this long before it answers. */
+const REPORT_WAIT_MS = 1000
+
+export interface ChatDeps {
+  api: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
+  bus: Pick<AppEventBus, 'on'>
+  /** False when the frame did not go out. */
+  sendText(text: string, sendUser: number, receiveUser: number): boolean
+  ownIdentity(): ChatPeer | null
+  levelId(): number
+  showToast(text: string): void
+  /** Runs the work under the loading overlay. */
+  withLoading<T>(work: () => Promise<T>): Promise<T>
+  /** Asks whether to report; resolves true on confirm. */
+  confirmReport(): Promise<boolean>
+  wait(ms: number): Promise<void>
+  random(): number
+  pickFromAlbum(): Promise<File | null>
+  pickFromCamera(): Promise<File | null>
+  openPicture(url: string): void
+  push(route: string, args: Record<string, unknown>): void
+}
+
+/** "/chat": the conversation with one other chat user, its history, live messages and sending. */
+export class ChatController extends Controller<ChatState> {
+  constructor(
+    initial: ChatState,
+    private readonly deps: ChatDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    void this.markRead()
+    this.listenMessages()
+    void this.loadRecords()
+    void this.openTalk()
+  }
+
+  /** The title: the peer's nickname, masked for lower levels. */
+  get title(): string {
+    return maskChatName(this.state.peer.nickname, this.deps.levelId())
+  }
+
+  get ownUid(): number | null {
+    return this.deps.ownIdentity()?.uid ?? null
+  }
+
+  get ownAvatar(): string {
+    return this.deps.ownIdentity()?.avatar ?? ''
+  }
+
+  isOwn(message: ChatMessage): boolean {
+    return message.userId === this.ownUid
+  }
+
+  async markRead(): Promise<void> {
+    try {
+      await this.deps.api.markRead(this.state.targetId)
+    } catch {
+      // the next open marks it again
+    }
+  }
+
+  listenMessages(): void {
+    this.track(this.deps.bus.on('ChatMessageEvent', ({ envelope }) => this.onFrame(envelope)))
+  }
+
+  /** A message joins this conversation only when it runs between the peer and the user, either way. */
+  onFrame(envelope: SocketEnvelope): void {
+    const message = talkMessageOf(envelope)
+    if (!message || !this.belongsHere(message)) return
+    this.state.messages.unshift(message)
+  }
+
+  private belongsHere(message: ChatMessage): boolean {
+    const own = this.ownUid
+    const peer = this.state.targetId
+    return (message.userId === peer && message.receiveId === own) || (message.userId === own && message.receiveId === peer)
+  }
+
+  async loadRecords(): Promise<void> {
+    if (this.state.targetId === 0) return
+    try {
+      const rows = await this.latest('records', (signal) => this.deps.api.records(this.state.targetId, signal))
+      if (rows) this.state.messages.unshift(...rows)
+    } catch {
+      // the list keeps what the socket brings
+    } finally {
+      this.state.historyRead = true
+    }
+  }
+
+  async openTalk(): Promise<void> {
+    try {
+      const peer = await this.latest('open', (signal) => this.deps.api.open(this.state.targetId, signal))
+      if (peer) this.state.peer = peer
+    } catch {
+      // the title stays empty
+    }
+  }
+
+  // ---- sending ----
+
+  get hasText(): boolean {
+    return this.state.input.text !== ''
+  }
+
+  /** Any text but an empty one goes out as it is; one that did not go out stays in the field. */
+  sendText(): void {
+    const text = this.state.input.text
+    if (text === '') return
+    if (!this.deps.sendText(text, this.ownUid ?? 0, this.state.targetId)) {
+      this.deps.showToast(SEND_FAILED)
+      return
+    }
+    this.state.input = { ...EMPTY_INPUT }
+  }
+
+  async sendImage(file: File): Promise<void> {
+    if (this.state.targetId === 0) return
+    const name = file.name.slice(file.name.lastIndexOf('/') + 1)
+    try {
+      await this.deps.withLoading(() => this.deps.api.sendImage(file, name, this.state.targetId))
+    } catch {
+      // a picture that failed only hides the overlay
+    }
+  }
+
+  async pickAndSend(fromCamera: boolean): Promise<void> {
+    let file: File | null
+    try {
+      file = await (fromCamera ? this.deps.pickFromCamera() : this.deps.pickFromAlbum())
+    } catch {
+      return
+    }
+    if (file) await this.sendImage(file)
+  }
+
+  /** The card of the pending product; none without one. */
+  pendingCard(): ChatCardSend | null {
+    const product = this.state.supplierProduct
+    if (!product) return null
+    return {
+      cardType: 1,
+      receiveId: this.state.targetId,
+      image: product.picture[0] ?? null,
+      extra: { title: product.title, pro_sn: product.proSn, price: cardPrice(product) },
+    }
+  }
+
+  async sendCard(): Promise<void> {
+    const card = this.pendingCard()
+    if (!card) return
+    try {
+      await this.deps.api.sendCard(card)
+    } catch {
+      return
+    }
+    this.clearPendingProduct()
+  }
+
+  clearPendingProduct(): void {
+    this.state.supplierProduct = null
+  }
+
+  async report(): Promise<void> {
+    if (!(await this.deps.confirmReport())) return
+    await this.deps.withLoading(() => this.deps.wait(Math.floor(this.deps.random() * REPORT_WAIT_MS)))
+    this.deps.showToast(REPORTED)
+  }
+
+  openPicture(message: ChatMessage): void {
+    const url = message.file?.fileUrl
+    if (url) this.deps.openPicture(url)
+  }
+
+  openSupplierProduct(message: ChatMessage): void {
+    this.deps.push('/supplierProductDetailPage', { pro_sn: message.card?.extra?.pro_sn ?? null })
+  }
+
+  // ---- the input panel ----
+
+  get isPanelOpen(): boolean {
+    return this.state.panelHeight > 0
+  }
+
+  closePanel(): void {
+    if (this.isPanelOpen) this.state.panelHeight = 0
+  }
+
+  togglePanel(face = false): void {
+    if (this.isPanelOpen) this.closePanel()
+    else this.openPanel(face)
+  }
+
+  openPanel(face: boolean): void {
+    this.state.expandType = face ? 'face' : 'function'
+    this.state.panelHeight = face ? FACE_PANEL_HEIGHT : FUNCTION_PANEL_HEIGHT
+  }
+
+  setInput(value: ChatInputValue): void {
+    this.state.input = value
+  }
+
+  insertEmoji(n: number): void {
+    this.state.input = insertEmoji(this.state.input, n)
+  }
+
+  deleteBackward(): void {
+    this.state.input = deleteBackward(this.state.input)
+  }
+}

@@ -1,0 +1,96 @@
+import { Controller } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import type { imApi } from '@/api/im'
+import type { ChatConversation } from '@/models/chat/ChatConversation'
+import { talkMessageOf } from '@/net/SocketEnvelope'
+import { applyLiveMessage } from './chatListUpdates'
+import { maskChatName } from './chatNameMask'
+
+export interface ChatListState {
+  conversations: ChatConversation[]
+  /** The pull-down spins. */
+  refreshing: boolean
+}
+
+export interface ChatListDeps {
+  api: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
+  bus: Pick<AppEventBus, 'on'>
+  levelId(): number
+  /** Opens the chat; resolves when it has closed. */
+  openChat(targetId: number): Promise<unknown>
+  /** Asks whether to delete; resolves true on confirm. */
+  confirmDelete(): Promise<boolean>
+}
+
+/** "/chatList": the user's conversations, updated live while the page is open. */
+export class ChatListController extends Controller<ChatListState> {
+  constructor(private readonly deps: ChatListDeps) {
+    super({ conversations: [], refreshing: false })
+  }
+
+  override onInit(): void {
+    this.listenMessages()
+    void this.loadConversations()
+  }
+
+  shownName(row: ChatConversation): string {
+    return maskChatName(row.name, this.deps.levelId())
+  }
+
+  /** The pull-down: the header spins until the list has been read. */
+  refresh(): void {
+    this.state.refreshing = true
+    void this.loadConversations()
+  }
+
+  /** The whole list; a failed or unreadable reply keeps the rows shown. */
+  async loadConversations(): Promise<void> {
+    try {
+      this.state.conversations = await this.latest('list', (signal) => this.deps.api.conversations(signal))
+    } catch {
+      // the rows shown stay
+    } finally {
+      this.state.refreshing = false
+    }
+  }
+
+  listenMessages(): void {
+    this.track(
+      this.deps.bus.on('ChatMessageEvent', ({ envelope }) => {
+        const message = talkMessageOf(envelope)
+        if (message && !applyLiveMessage(this.state.conversations, message)) void this.loadConversations()
+      }),
+    )
+  }
+
+  async openChat(row: ChatConversation): Promise<void> {
+    const friendId = row.friendId ?? 0
+    await this.deps.openChat(friendId)
+    if (this.isClosed) return
+    if (await this.markRead(friendId)) void this.loadConversations()
+  }
+
+  /** True when the mark went through. */
+  async markRead(friendId: number): Promise<boolean> {
+    try {
+      await this.deps.api.markRead(friendId)
+      return true
+    } catch {
+      return false
+    }
+  }
+
+  async confirmDelete(id: number | null): Promise<void> {
+    if (id === null) return
+    if (await this.deps.confirmDelete()) await this.deleteConversation(id)
+  }
+
+  async deleteConversation(id: number): Promise<void> {
+    try {
+      await this.deps.api.removeConversation(id)
+    } catch {
+      return
+    }
+    void this.loadConversations()
+  }
+}

@@ -1,0 +1,222 @@
+import type { Page } from '@playwright/test'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+
+const SUPPLIER = 51003
+const OTHER_SUPPLIER = 51004
+
+/** Signed in as the user, on the tabs, with the chat socket open. */
+async function signIn(page: Page, standIn: StandIn, userId: number) {
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await expect.poll(() => standIn.action('chatSockets', { userId })).toBe(1)
+}
+
+/** The chat with the supplier of product P1002, opened from the product's "咨询". */
+async function openChatFromProduct(page: Page) {
+  await push(page, '/supplierProductDetailPage', { pro_sn: 'P1002' })
+  const detail = top(page, '/supplierProductDetailPage')
+  await detail.getByRole('button', { name: '咨询' }).click()
+  return top(page, '/chat')
+}
+
+const bubbles = (chat: ReturnType<typeof top>) => chat.locator('.chat-message-row__bubble')
+
+test.describe('chat', () => {
+  test('opens with the read mark, the history and the masked title; sends the product card, which arrives and opens', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    const chat = await openChatFromProduct(page)
+    await expect(chat.locator('.chat-page__name')).toHaveText('139****5678')
+    await expect(chat.locator('.chat-page__company')).toHaveText('杭州优品服饰有限公司')
+    const [read] = await standIn.requests('/im/api/v1/talk/update-unread-num')
+    expect(read.body).toEqual({ type: '1', receive: SUPPLIER })
+    const [records] = await standIn.requests('/im/api/v1/talk/records')
+    expect(records.query).toEqual({ source: '1', receive_id: String(SUPPLIER), record_id: '0' })
+    const [open] = await standIn.requests('/im/api/v1/talk/open')
+    expect(open.query).toEqual({ type: '1', receive_id: String(SUPPLIER) })
+    // The history: texts (one with an emoji), a picture and a card; newest first, drawn lowest.
+    await expect(bubbles(chat)).toHaveText(['有的，现货当天发', '你好，这款还有货吗？'])
+    await expect(bubbles(chat).first().locator('img')).toHaveAttribute('alt', '[5]')
+    await expect(chat.locator('.chat-product-card')).toHaveCount(1)
+
+    const bar = chat.locator('.chat-product-bar')
+    await expect(bar).toContainText('￥9.9-20')
+    await bar.getByText('发送商品').click()
+    await expect(bar).toHaveCount(0)
+    const [card] = await standIn.requests('/im/api/v1/talk/send-card')
+    expect(Object.keys(card.body)).toEqual(['source', 'card_type', 'receive_id', 'image', 'text', 'extra'])
+    expect(card.body).toMatchObject({ source: 1, card_type: 1, receive_id: SUPPLIER, text: '' })
+    expect(JSON.parse(card.body.extra)).toEqual({ title: '加厚保温杯 500ml', pro_sn: 'P1002', price: '9.9-20' })
+    const cards = chat.locator('.chat-product-card')
+    await expect(cards).toHaveCount(2)
+    await expect(cards.first()).toContainText('加厚保温杯 500ml')
+    await expect(cards.first()).toHaveClass(/is-own/)
+
+    await recordPushes(page)
+    await cards.first().click()
+    await expect.poll(() => pushed(page)).toContainEqual({ name: '/supplierProductDetailPage', args: { pro_sn: 'P1002' } })
+  })
+
+  test('sends a text with an emoji from the panel as the exact frame and shows the echo; a third party is not drawn', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    const chat = await openChatFromProduct(page)
+    await expect(bubbles(chat)).toHaveCount(2)
+    await chat.getByRole('textbox').click()
+    await page.keyboard.type('到货了吗')
+    await chat.getByRole('button', { name: '表情' }).click()
+    await chat.getByRole('button', { name: '[3]', exact: true }).click()
+    await expect(chat.getByRole('textbox').locator('img')).toHaveAttribute('alt', '[3]')
+    await chat.getByRole('button', { name: '发送', exact: true }).click()
+
+    await expect.poll(async () => (await standIn.action('chatReceived')).length).toBe(1)
+    const [{ frame }] = await standIn.action('chatReceived')
+    expect(frame.event).toBe('event_talk')
+    expect(frame.data).toMatchObject({ send_user: 1002, receive_user: SUPPLIER, source_type: 1, text_message: '到货了吗[3]' })
+    expect(frame.data.data.content).toBe('到货了吗[3]')
+    const echoed = bubbles(chat).first()
+    await expect(echoed).toHaveText('到货了吗')
+    await expect(echoed).toHaveClass(/is-own/)
+    await expect(echoed.locator('img')).toHaveAttribute('alt', '[3]')
+    await expect(chat.getByRole('textbox')).toHaveText('')
+    await expect(chat.getByRole('button', { name: '更多' })).toBeVisible()
+
+    // Another supplier writes to the user, then this one: only the peer's message joins.
+    await standIn.action('chatSay', { from: OTHER_SUPPLIER, to: 1002, content: '别的供应商' })
+    await standIn.action('chatSay', { from: SUPPLIER, to: 1002, content: '有货' })
+    await expect(bubbles(chat).first()).toHaveText('有货')
+    await expect(chat.getByText('别的供应商')).toHaveCount(0)
+  })
+
+  test('with the socket closed the text stays and a toast says so', async ({ page, standIn }) => {
+    await page.clock.install()
+    await signIn(page, standIn, 1002)
+    const chat = await openChatFromProduct(page)
+    await expect(bubbles(chat)).toHaveCount(2)
+    // The app's clock stops, so the chat does not connect again while the test types.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await standIn.action('chatClose', { userId: 1002 })
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(0)
+    await chat.getByRole('textbox').click()
+    await page.keyboard.type('在吗')
+    await chat.getByRole('button', { name: '发送', exact: true }).click()
+    await toastShown(page, '发送失败，请稍后重试')
+    await expect(chat.getByRole('textbox')).toHaveText('在吗')
+  })
+
+  test('a picture from the album is sent, arrives and opens in the viewer; the report ends with "举报成功"', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    const chat = await openChatFromProduct(page)
+    await expect(chat.locator('.chat-message-row__picture')).toHaveCount(1)
+    await chat.getByRole('button', { name: '更多' }).click()
+    const chooser = page.waitForEvent('filechooser')
+    await chat.getByRole('button', { name: '相册' }).click()
+    await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: solidPng(16, [0, 100, 255]) })
+    await expect(chat.locator('.chat-message-row__picture')).toHaveCount(2)
+    await chat.locator('.chat-message-row__picture').first().click()
+    await expect.poll(() => routesOnStack(page)).toContain('/ImageGalleryViewer')
+    await page.goBack()
+
+    await chat.getByRole('button', { name: '举报' }).click()
+    await page.getByRole('dialog').getByText('确认').click()
+    await toastShown(page, '举报成功')
+  })
+
+  test('on "/msgCenter" a picture message shows the banner, whose tap opens the chat with the sender', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1002)
+    await push(page, '/msgCenter')
+    await expect(top(page, '/msgCenter').getByText('供应商聊天消息')).toBeVisible()
+    await standIn.action('chatSay', { from: OTHER_SUPPLIER, to: 1002, msg_type: 2, file_url: 'https://img.example.com/a.png' })
+    const banner = page.getByRole('status').filter({ hasText: '[图片]' })
+    await expect(banner).toContainText('小李')
+    await banner.click()
+    await expect(top(page, '/chat').locator('.chat-page__name')).toHaveText('小***')
+  })
+
+  test('the conversation list updates live without a banner, shows "99+" and deletes a row after the question', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1003)
+    await push(page, '/chatList')
+    const list = top(page, '/chatList')
+    const row = (uid: number) => list.locator(`[data-friend="${uid}"]`)
+    await expect(row(OTHER_SUPPLIER).locator('.unread-badge')).toHaveText('99+')
+    await expect(row(SUPPLIER).locator('.unread-badge')).toHaveText('2')
+    await expect(row(SUPPLIER)).toContainText('139****5678')
+
+    await standIn.action('chatSay', { from: SUPPLIER, to: 1003, content: '新到一批货' })
+    await expect(row(SUPPLIER)).toContainText('新到一批货')
+    await expect(row(SUPPLIER).locator('.unread-badge')).toHaveText('3')
+    await expect(page.getByRole('status')).toHaveCount(0)
+
+    const box = (await row(51005).boundingBox())!
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
+    await page.mouse.up()
+    await row(51005).getByRole('button', { name: '删除' }).click()
+    await expect(page.getByRole('dialog')).toContainText('确定要删除该聊天吗？')
+    await page.getByRole('dialog').getByText('确认').click()
+    await expect(row(51005)).toHaveCount(0)
+    const [removed] = await standIn.requests('/im/api/v1/talk/delete')
+    expect(removed.body).toEqual({ list_id: 1003 * 100000 + 51005 })
+  })
+})
+
+test.describe('message centre and shop alerts', () => {
+  test('shows both entries with badges; expanding an unread card reads it and "全部已读" clears the rest', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1003)
+    await push(page, '/msgCenter')
+    const centre = top(page, '/msgCenter')
+    const entry = (label: string) => centre.locator('.message-entry-bar', { hasText: label })
+    await expect(entry('供应商聊天消息').locator('.unread-badge')).toHaveText('99+')
+    await expect(entry('店铺异常消息').locator('.unread-badge')).toHaveText('4')
+    const cards = centre.locator('.system-message-card')
+    await expect(cards).toHaveCount(10)
+    await expect(centre.getByTestId('unread-dot')).toHaveCount(2)
+    await cards.first().click()
+    await expect(cards.first().getByText('查看详情')).toBeVisible()
+    await expect(cards.first().getByTestId('unread-dot')).toHaveCount(0)
+    const [read] = await standIn.requests('/api/user/system/message/read')
+    expect(read.body).toEqual({ id: 100312 })
+    await recordPushes(page)
+    await cards.first().getByText('查看详情').click()
+    await expect.poll(async () => (await pushed(page)).map((p) => p.name)).toContain('/vipCenter')
+    await page.goBack()
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/msgCenter'])
+    await centre.getByRole('button', { name: '全部已读' }).click()
+    await expect(centre.getByTestId('unread-dot')).toHaveCount(0)
+    expect((await standIn.requests('/api/user/system/message/read'))[1].body).toEqual({ id: -1 })
+  })
+
+  test('lists a shop\'s alerts as text, switches shop through the picker, and "全部已读" drops the centre\'s badge at once', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1003)
+    await boundShopsLoaded(page)
+    await push(page, '/msgCenter')
+    const centre = top(page, '/msgCenter')
+    const shopBadge = centre.locator('.message-entry-bar', { hasText: '店铺异常消息' }).locator('.unread-badge')
+    await expect(shopBadge).toHaveText('4')
+    await centre.getByText('店铺异常消息').click()
+    const alerts = top(page, '/msgAbnormal')
+    const cards = alerts.locator('.shop-alert-card')
+    await expect(cards).toHaveCount(7)
+    await expect(cards.first().locator('.shop-alert-card__content')).toHaveText('店铺 10031 有一条商品违规消息，请尽快处理。')
+    const [first] = await standIn.requests('/api/user/third/shop/message')
+    expect(first.query).toEqual({ shop_id: '10031', page_size: '10', page: '1' })
+
+    await cards.first().click()
+    await expect(page.getByRole('dialog')).toContainText('请到抖店处理异常消息~')
+    await page.getByRole('dialog').getByText('我知道了').click()
+
+    await alerts.locator('.shop-alert-page__shop').click()
+    await page.locator('.shop-switch-list').getByText('潮流服饰小店').click()
+    await expect(cards).toHaveCount(3)
+    expect((await standIn.requests('/api/user/third/shop/message')).at(-1)!.query.shop_id).toBe('10032')
+
+    await alerts.locator('.shop-alert-page__shop').click()
+    await page.locator('.shop-switch-list').getByText('好物优选旗舰店').click()
+    await expect(cards).toHaveCount(7)
+    await alerts.getByRole('button', { name: '全部已读' }).click()
+    await expect(alerts.getByTestId('unread-dot')).toHaveCount(0)
+    const [readAll] = await standIn.requests('/api/user/third/shop/message/read')
+    expect(readAll.body).toEqual({ shop_id: '10031', id: -1 })
+    await page.goBack()
+    await expect(shopBadge).toHaveCount(0)
+  })
+})
