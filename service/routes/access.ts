@@ -70,6 +70,22 @@ export function seedListRights(): Record<string, unknown>[] {
   }))
 }
 
+/** The monthly moves of each level: the free levels' as a total, the paid ones' per month. */
+export function seedMoveRights(): Record<string, unknown>[] {
+  const levels: [number, string, string, number][] = [
+    [0, '免费版', '20', 1],
+    [1, '个人版', '50', 1],
+    [2, '高级版', '500', 3],
+    [3, '企业版', '1000', 3],
+  ]
+  return levels.map(([id, name, value, role]) => ({
+    level_name: name,
+    role_type: role,
+    level_id: id,
+    params: [{ name: 'move_num', name_zh: '搬家次数', sort: '1', input_type: 'input', value }],
+  }))
+}
+
 /** Whether the signed-in user's level may see a gated section. */
 const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
@@ -83,8 +99,9 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ uri, level: user.vipLevel }))
   })
 
-  /** The monitor results' row limit per level, which the stand-in's results hold to. */
+  /** Paths whose limits differ from the lists' row limits: the monitor results' rows and the move tool's copies. */
   const rightsByUri: Record<string, () => Record<string, unknown>[]> = {
+    '/api/move/product/copy': seedMoveRights,
     '/api/monitor/outcome': seedMonitorRights,
     '/api/monitor/outcome/common': seedMonitorRights,
   }

@@ -130,6 +130,20 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
 
   app.get('/media/intro-clip.webm', async (_req, reply) => reply.type('video/webm').header('cache-control', 'no-cache').send(readFileSync(INTRO_CLIP_PATH)))
 
+  // The platforms the move tool copies from; one out of service says nothing of why.
+  app.get('/api/common/adapter/config/getItem', async (_req, reply) =>
+    sendJson(
+      reply,
+      ok([
+        { id: 1, code: 'taobao', name: '淘宝', is_show: 1, status: 1, is_show_txt: '显示', success_rate: '98', platform_state: 'clear', platform_state_txt: '畅通' },
+        { id: 2, code: 'tmall', name: '天猫', is_show: 1, status: 1, is_show_txt: '显示', success_rate: '97', platform_state: 'clear', platform_state_txt: '畅通' },
+        { id: 3, code: '1688', name: '1688', is_show: 1, status: 1, is_show_txt: '显示', success_rate: '80', platform_state: 'busy', platform_state_txt: '拥堵' },
+        { id: 4, code: 'pdd', name: '拼多多', is_show: 1, status: '0', is_show_txt: '显示', success_rate: '0', platform_state: 'clear' },
+        { id: 5, code: 'jd', name: '京东', is_show: 0, status: 1, is_show_txt: '隐藏', success_rate: '90', platform_state: 'clear', platform_state_txt: '畅通' },
+      ]),
+    ),
+  )
+
   app.get('/api/common/help/list', async (req, reply) => {
     const q = req.query as Record<string, unknown>
     const rows = String(q.show_type ?? '') === '2' ? (HELP.get(String(q.show_view ?? '')) ?? []) : []

@@ -17,6 +17,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
     { id: 12, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
     { id: 13, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
+    // The move tool: where extra moves are bought, and its desktop version.
+    { id: 29, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },
+    { id: 30, name: '电脑版搬家', icon: '', url: 'https://www.tarvik.example/migrate', type: 'start_migrate', describe: '', identify: '' },
     { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
     { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },

@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
 import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
+import { moveCopyRoutes } from './move/copy'
 
 type Body = Record<string, unknown>
 
@@ -23,7 +24,9 @@ function isModuleListText(v: unknown): boolean {
   }
 }
 
-const moveRoutes: RouteModule = ({ app, state, control }) => {
+const moveRoutes: RouteModule = (ctx) => {
+  const { app, state, control } = ctx
+  moveCopyRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
   const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
 
@@ -48,6 +51,25 @@ const moveRoutes: RouteModule = ({ app, state, control }) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (user) Object.assign(progressOf(user), { collecting: 0, publishing: 0 })
     return null
+  })
+
+  // One text of keywords per type, stored as typed.
+  const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
+  const WORD_TYPES = ['sensitive_words_title', 'sensitive_words_sku', 'sensitive_words_filter']
+  app.get('/api/move/product/sensitive/words/get', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const type = (req.query as Record<string, unknown>).type
+    if (typeof type !== 'string' || !WORD_TYPES.includes(type)) return sendJson(reply, failure('参数有误'))
+    return sendJson(reply, ok(wordsOf(user).get(type) ?? null))
+  })
+  app.post('/api/move/product/sensitive/words/set', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const { type, sensitive_words: words } = bodyOf(req)
+    if (typeof type !== 'string' || !WORD_TYPES.includes(type) || typeof words !== 'string') return sendJson(reply, failure('参数有误'))
+    wordsOf(user).set(type, words)
+    return sendJson(reply, ok(null))
   })
 
   app.post('/api/move/product/spec/value/add', async (req, reply) => {

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
+import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
 import { requireUser } from '../state'
@@ -56,6 +57,19 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
       convert_rate_30day: '3.5',
       add_sell_num: '1200',
     },
+  })
+
+  // A bound shop's own freight templates, by the binding's record id.
+  app.get('/api/product/template/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const list = [
+      { id: String(shop.id * 100 + 11), template_name: '全国包邮', shop_id: shop.id },
+      { id: String(shop.id * 100 + 12), template_name: '新疆西藏不发货', shop_id: shop.id },
+    ]
+    return sendJson(reply, ok({ list, total: list.length }))
   })
 
   app.get('/api/product/getInfo', async (req, reply) => {

@@ -11,6 +11,7 @@ import {
   setSeededAuthorisations,
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
+import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { requireUser } from '../state'
@@ -207,6 +208,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
+  sizeChartRoutes(ctx)
 }
 
 export default sourceRoutes

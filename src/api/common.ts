@@ -1,3 +1,4 @@
+import { readMovePlatformList, type MovePlatform } from '@/models/ops/MovePlatform'
 import { AppVersionInfo, HelpQuestionPage, LinkEntry, NewsArticle, readHelpQuestionList, type HelpQuestion } from '@/models/content/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/content/Navigation'
 import { isEmptyValue } from '@/util/isEmpty'
@@ -28,6 +29,7 @@ export const commonEndpoints = {
   navClickModule: endpoint('/api/common/navigation/clickModule', { background: true }),
   introduceList: endpoint('/api/common/introduce/list'),
   helpList: endpoint('/api/common/help/list'),
+  adapterConfig: endpoint('/api/common/adapter/config/getItem'),
   sendSms: endpoint('/api/common/sendSms'),
   checkCaptcha: endpoint('/api/common/checkCaptcha'),
   captcha: endpoint('/api/common/captcha'),
@@ -51,6 +53,11 @@ export const commonApi = {
   /** The provinces, or the cities or districts under the region `pid`. */
   async regions(pid?: number, call?: Call): Promise<LogisticsEntry[]> {
     return readLogisticsEntryList(await get(commonEndpoints.region, { ...call, query: pid === undefined ? {} : { pid } }))
+  },
+
+  /** The platforms the move tool copies from. */
+  async movePlatforms(call?: Call): Promise<MovePlatform[]> {
+    return readMovePlatformList(await get(commonEndpoints.adapterConfig, call))
   },
 
   /** The first help entries of a view ("vite_talent"); none when the reply holds no list. */

@@ -1,7 +1,7 @@
 import { listPage } from '@/models/kit'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import type { SizeChartImage } from '@/models/ops/QualificationImage'
+import { readSizeChartImageList, type SizeChartImage } from '@/models/ops/QualificationImage'
 import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList, ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
@@ -26,6 +26,12 @@ import type { PayOrder } from './vip'
 export const sourceEndpoints = {
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
+  sizeTableCategories: endpoint('/api/source/v2/product/size/table/cate'),
+  sizeTableInitialize: endpoint('/api/source/v2/product/size/table/initialize'),
+  sizeTableImgList: endpoint('/api/source/v2/product/size/table/img/list'),
+  sizeTableAdd: endpoint('/api/source/v2/product/size/table/add'),
+  // The Douyin categories that take a size chart, as one tree.
+  sizeChartCategoryTree: endpoint('/api/source/v2/product/category/list'),
   freightTemplateList: endpoint('/api/source/doudian/product/freight/template/list'),
   orderAlonePay: endpoint('/api/source/order/alone/pay'),
   orderBatchPay: endpoint('/api/source/order/batch/pay'),
@@ -258,6 +264,31 @@ export const sourceApi = {
   /** Makes the picture the default ("is_default" "1") or no longer ("0"). */
   async sizeTableImgDefault(id: SizeChartImage['id'], isDefault: string): Promise<void> {
     await post(sourceEndpoints.sizeTableImgDefault, { body: { id, is_default: isDefault } })
+  },
+
+  /** The categories that have size charts, as a tree; the list is small, so it is read at once. */
+  async sizeTableCategories(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeTableCategories, call))
+  },
+
+  /** Asks the service to set up the user's size-chart categories. */
+  async sizeTableInitialize(call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableInitialize, call)
+  },
+
+  /** The size-chart pictures of one Douyin category. */
+  async sizeTableImgList(ddCid: string | null, call?: Call): Promise<SizeChartImage[]> {
+    return readSizeChartImageList(await get(sourceEndpoints.sizeTableImgList, { ...call, query: { cate_id: ddCid } }))
+  },
+
+  /** Stores the pictures as size charts of every category listed by its Douyin id. */
+  async sizeTableAdd(ddCids: readonly string[], urls: readonly string[], call?: Call): Promise<void> {
+    await post(sourceEndpoints.sizeTableAdd, { ...call, body: { cate_list: [...ddCids], img_list: [...urls] } })
+  },
+
+  /** The Douyin category tree without the categories that need no size chart. */
+  async sizeChartCategoryTree(call?: Call): Promise<SelectableCategory[]> {
+    return readSelectableCategoryList(await get(sourceEndpoints.sizeChartCategoryTree, { ...call, query: { is_need_tmp: 1 } }))
   },
 
   /** The first page of a bound shop's freight templates at the sourcing service. */

@@ -320,7 +320,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),
   }),
-  guarded('/moveToolPage'), // MoveToolPage, MoveToolBinding
+  guarded('/moveToolPage', {
+    page: () => import('@/pages/moveTool/MoveToolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveTool/MoveToolBinding').then((m) => m.MoveToolBinding)),
+  }),
   guarded('/supplierInfo', {
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
@@ -414,7 +417,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/orderExportRecord'), // OrderExportRecordPage, OrderExportRecordBinding
   guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
   guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
-  guarded('/moveIssueConfig'), // MoveIssueConfigPage, MoveIssueConfigBinding
+  guarded('/moveIssueConfig', {
+    page: () => import('@/pages/moveIssueConfig/MoveIssueConfigPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveIssueConfig/MoveIssueConfigBinding').then((m) => m.MoveIssueConfigBinding)),
+  }),
   guarded('/sourceIssueConfig'), // SourceIssueConfigPage, SourceIssueConfigBinding
   guarded('/productBagDetail'), // ProductBagDetailPage, ProductBagDetailBinding
   guarded('/productBagSourceDetail'), // ProductBagSourceDetailPage, ProductBagSourceDetailBinding

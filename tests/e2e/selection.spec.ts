@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const TAB = '[data-test="selection-tab"]'
@@ -85,11 +86,8 @@ test.describe('selection filters and buttons', () => {
     await page.locator('.option-list__row', { hasText: '关联直播数' }).click()
     await expect.poll(async () => (await standIn.requests('/api/v3/goods/getList')).map((r) => r.query.sort_field)).toContain('lives')
     await expect(list.locator('[data-test="move-progress-float"]')).toContainText('5')
-    const logged: string[] = []
-    page.on('console', (m) => logged.push(m.text()))
     await list.locator('[data-test="move-progress-float"]').click()
-    // The move tool is not built yet: the navigator logs the route it was asked for.
-    await expect.poll(() => logged.join('\n')).toContain('/moveToolPage')
+    await expect(top(page, '/moveToolPage').getByRole('tab', { name: '搬家列表', selected: true })).toBeVisible()
     await expect.poll(() => sdkEvents(page)).toContain('event_product_move_float')
   })
 })

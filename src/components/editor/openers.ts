@@ -1,8 +1,11 @@
+import type { SensitiveWordType } from '@/api/move'
 import type { FreightTemplate } from '@/models/ops/FreightTemplate'
 import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
-import { showAppSheet } from '@/services/dialogs'
+import { showAppDialog, showAppSheet } from '@/services/dialogs'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'
+import SensitiveWordDialog from './SensitiveWordDialog.vue'
+import SizeChartCategorySheet from './sizeChartSheet/SizeChartCategorySheet.vue'
 
 /** Shows the source product's specs and SKUs under the tag "OriginalSpecSheet". */
 export function showOriginalSpecSheet(properties: readonly SpecProperty[], skus: readonly SkuEntry[]): Promise<unknown> {
@@ -21,4 +24,22 @@ export interface FreightTemplateChoice {
 export async function showFreightTemplateSheet(choice: FreightTemplateChoice): Promise<FreightTemplate | null> {
   const picked = await showAppSheet<FreightTemplate | null>({ tag: 'FreightTemplateSheet', component: FreightTemplateSheet, props: { ...choice } })
   return picked ?? null
+}
+
+export interface SensitiveWordsEdit {
+  words: string | null
+  type: SensitiveWordType
+  /** Stores the text in the move service's word store before handing it back. */
+  saveToService: boolean
+}
+
+/** Lets the user edit a text of sensitive words; the text as saved, none when dismissed. */
+export function showSensitiveWordDialog(edit: SensitiveWordsEdit): Promise<string | undefined> {
+  return showAppDialog<string>({ tag: 'SensitiveWordDialog', component: SensitiveWordDialog, props: { ...edit } })
+}
+
+/** Adds size charts to several categories at once; true once they are stored. */
+export async function showSizeChartCategorySheet(): Promise<boolean> {
+  const stored = await showAppSheet<boolean>({ tag: 'MoveIssueConfigCateSheet', component: SizeChartCategorySheet, scrollControlled: true, enableDrag: false })
+  return stored === true
 }

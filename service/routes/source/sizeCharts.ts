@@ -1,0 +1,90 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import {
+  addSizeChart,
+  categoriesWithCharts,
+  emptySizeChartStore,
+  initialiseSizeCharts,
+  isSizeChartLeaf,
+  sizeChartCategoryTree,
+  type SizeChartStore,
+} from '../../seed/sizeCharts'
+import { requireUser } from '../../state'
+
+type Body = Record<string, unknown>
+
+const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
+
+/** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
+export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
+  const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+  const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
+  }
+
+  // The catalogue without the categories that need no size chart; "is_need_tmp" asks for that cut.
+  app.get(
+    '/api/source/v2/product/category/list',
+    withStore((_store, req) => ((req.query as Record<string, string>).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
+  )
+
+  app.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
+
+  app.post(
+    '/api/source/v2/product/size/table/initialize',
+    withStore((store) => {
+      initialiseSizeCharts(store, (name) => `${origin()}/media/product/${name}`)
+      return ok(null)
+    }),
+  )
+
+  app.get(
+    '/api/source/v2/product/size/table/img/list',
+    withStore((store, req) => {
+      const cateId = idText((req.query as Record<string, unknown>).cate_id)
+      if (!cateId) return failure('请选择类目')
+      return ok(store.charts.filter((c) => c.cate_id === cateId))
+    }),
+  )
+
+  app.post(
+    '/api/source/v2/product/size/table/add',
+    withStore((store, req) => {
+      const { cate_list: cates, img_list: imgs } = body(req)
+      if (!Array.isArray(cates) || !Array.isArray(imgs)) return failure('参数有误')
+      const ids = cates.map(idText)
+      if (ids.length === 0 || ids.some((id) => id === null || !isSizeChartLeaf(id))) return failure('类目不存在')
+      if (imgs.some((img) => typeof img !== 'string' || !/^https?:\/\//.test(img))) return failure('图片地址有误')
+      for (const id of ids as string[]) for (const img of imgs as string[]) addSizeChart(store, id, img)
+      return ok(null)
+    }),
+  )
+
+  app.post(
+    '/api/source/v2/product/size/table/img/del',
+    withStore((store, req) => {
+      const id = idText(body(req).id)
+      const at = store.charts.findIndex((c) => String(c.id) === id)
+      if (at < 0) return failure('图片不存在')
+      store.charts.splice(at, 1)
+      return ok(null)
+    }),
+  )
+
+  // At most one default per category.
+  app.post(
+    '/api/source/v2/product/size/table/img/default',
+    withStore((store, req) => {
+      const b = body(req)
+      const chart = store.charts.find((c) => String(c.id) === idText(b.id))
+      if (!chart) return failure('图片不存在')
+      if (b.is_default !== '1' && b.is_default !== '0') return failure('参数有误')
+      if (b.is_default === '1') for (const c of store.charts) if (c.cate_id === chart.cate_id) c.is_default = '0'
+      chart.is_default = b.is_default
+      return ok(null)
+    }),
+  )
+}

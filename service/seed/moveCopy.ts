@@ -1,0 +1,67 @@
+import type { SeedUser } from './users'
+
+/** A pasted link the service is collecting into a moved product. */
+export interface SeedMoveLink {
+  id: number
+  url: string
+  status: number
+  reason: string
+  created_at: string
+  shop_id: number
+}
+
+/** What the move tool keeps per user: the month's moves, the pasted links and the two rule sets. */
+export interface MoveCopyStore {
+  useNum: number
+  links: SeedMoveLink[]
+  /** The copy filters; none until the app posts the first one. */
+  copyConfig: Record<string, unknown> | null
+  issueConfig: Record<string, unknown>
+}
+
+/** Moves a month by member level. */
+export const moveLimitOf = (user: SeedUser) => [20, 50, 500, 1000][Math.min(user.vipLevel, 3)]
+
+/** Most links one copy may carry; a shop with the product authorisation takes more. */
+export const linksPerCopy = (authorised: boolean) => (authorised ? 100 : 20)
+
+export function seedMoveCopyStore(): MoveCopyStore {
+  return {
+    useNum: 0,
+    links: [],
+    copyConfig: null,
+    issueConfig: {
+      sku_price_percent: '120',
+      sku_price_add: '5',
+      sku_price_delete: '0',
+      zero_stock: '10',
+      set_stock: '',
+      title_limit: 2,
+      main_pic_limit: 1,
+      main_pic_spec_add: '1',
+      main_pic_desc_add: '0',
+      desc_pic_delete_head: '0',
+      desc_pic_delete_tail: '1',
+      freight_template_json: {},
+      sales_service: '7-1',
+      use_size_table: '1',
+      size_table_location: '2',
+    },
+  }
+}
+
+/** The keys the issue configuration keeps; texts unless listed below. */
+export const ISSUE_CONFIG_TEXT_KEYS = [
+  'sku_price_percent',
+  'sku_price_add',
+  'sku_price_delete',
+  'zero_stock',
+  'set_stock',
+  'main_pic_spec_add',
+  'main_pic_desc_add',
+  'desc_pic_delete_head',
+  'desc_pic_delete_tail',
+  'sales_service',
+  'use_size_table',
+  'size_table_location',
+]

@@ -1,0 +1,54 @@
+import { Controller } from '@/core/controller'
+import { MoveCopyForm, type MoveCopyFormDeps } from './copyForm/MoveCopyForm'
+import type { MoveToolState } from './MoveToolState'
+
+export interface MoveToolDeps {
+  form: Omit<MoveCopyFormDeps, 'copied'>
+  showAgreement(): Promise<void>
+  hideKeyboard(): void
+  reportClick(name: string): void
+  /** Tells the move lists to start over at their first tab. */
+  resetMoveLists(): void
+}
+
+/** "/moveToolPage": the copy form and the move lists as two tabs. */
+export class MoveToolController extends Controller<MoveToolState> {
+  readonly form: MoveCopyForm
+
+  constructor(
+    initial: MoveToolState,
+    private readonly deps: MoveToolDeps,
+  ) {
+    super(initial)
+    this.form = new MoveCopyForm(this.state.form, { ...deps.form, copied: () => this.afterCopy() }, this.signal)
+  }
+
+  override onInit(): void {
+    this.track(this.form.start())
+  }
+
+  override onReady(): void {
+    void this.deps.showAgreement()
+  }
+
+  tapTab(index: number): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.selectTab(index)
+  }
+
+  /** Every change of tab takes the keyboard down. */
+  selectTab(index: number): void {
+    this.deps.hideKeyboard()
+    this.state.tab = index
+  }
+
+  switchToList(): void {
+    this.state.childIndex = 0
+    this.selectTab(1)
+  }
+
+  private afterCopy(): void {
+    this.switchToList()
+    this.deps.resetMoveLists()
+  }
+}

@@ -1,0 +1,208 @@
+import { describe, expect, it, vi } from 'vitest'
+import { nextTick, reactive } from 'vue'
+import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { MoveQuota } from '@/models/ops/MoveCounts'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
+import { MoveCopyForm, type MoveCopyFormDeps } from './MoveCopyForm'
+import { initialMoveCopyFormState } from './MoveCopyFormState'
+import { quotaLine, routeLinks, splitLinks } from './moveLinks'
+
+const shop = (id: number) => ShopItem.read({ id, shop_id: `73000000000000${id}`, shop_name: `店${id}` })
+const SHOPS = [shop(11), shop(12)]
+const refusal = (code: number) => new RequestError('unknown', undefined, undefined, new ApiResponse(code, '搬家次数已用完'), '搬家次数已用完')
+
+function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFormDeps> = {}) {
+  let quotaLow: boolean | null = null
+  const deps = {
+    api: {
+      platforms: vi.fn(async () => []),
+      shops: vi.fn(async () => SHOPS),
+      quota: vi.fn(async () => MoveQuota.read({ limit_num: 100, use_num: 10 })),
+      hasHelp: vi.fn(async () => true),
+      copyConfig: vi.fn(async () => ListingRuleConfig.initialCopyConfig() as ListingRuleConfig | null),
+      submitCopyConfig: vi.fn(async (_config: ListingRuleConfig) => {}),
+      copy: vi.fn(async () => {}),
+    },
+    isShopProductAuthorized: vi.fn(async (id: string) => id === '11'),
+    levelId: vi.fn(() => 1),
+    quotaLow: () => quotaLow,
+    setQuotaLow: () => (quotaLow = true),
+    linkUrl: vi.fn(() => null),
+    copyToClipboard: vi.fn(),
+    toast: vi.fn(),
+    showApiError: vi.fn(),
+    showLoading: vi.fn(() => ({ close: vi.fn() })),
+    openShopBinding: vi.fn(),
+    showQuotaEmpty: vi.fn(),
+    showVipBuySheet: vi.fn(),
+    editFilters: vi.fn(async () => null),
+    reportClick: vi.fn(),
+    reportSdkEvent: vi.fn(),
+    copied: vi.fn(),
+  } satisfies MoveCopyFormDeps
+  Object.assign(deps, overrides)
+  const form = new MoveCopyForm(reactive(initialMoveCopyFormState(args)), deps, new AbortController().signal)
+  return { form, deps, quotaLow: () => quotaLow, setQuotaLow: (v: boolean | null) => (quotaLow = v) }
+}
+const settle = async () => {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve()
+    await nextTick()
+  }
+}
+
+describe('links', () => {
+  it.each([
+    ['blanks, line feeds and a tab', 'a b\n\nc\t d', ['a', 'b', 'c', 'd']],
+    ['blanks only', '   \n\t ', []],
+    ['repeats kept', 'a a', ['a', 'a']],
+  ])('splits %s', (_case, text, links) => {
+    expect(splitLinks(text)).toEqual(links)
+  })
+
+  it('takes only the text entries a route hands over, one a line', () => {
+    expect(routeLinks(['https://a', null, 3, 'https://b'])).toEqual(['https://a', 'https://b'])
+    expect(initialMoveCopyFormState({ urls: ['https://a', null, 'https://b'] }).linkText).toBe('https://a\nhttps://b')
+  })
+
+  it.each([
+    [5, 7, '可搬家5次   剩余0次'],
+    [100, 95, '可搬家100次   剩余5次'],
+  ])('reads the quota of limit %i and use %i', (limit, use, line) => {
+    expect(quotaLine(limit, use)).toBe(line)
+  })
+})
+
+describe('MoveCopyForm loaders', () => {
+  it.each([
+    ['the asked shop', { shop_id: 12 }, 12],
+    ['the first shop for an unknown id', { shop_id: 99 }, 11],
+    ['the first shop without an id', {}, 11],
+  ])('chooses %s', async (_case, args, id) => {
+    const { form } = setUp(args)
+    form.start()
+    await settle()
+    expect(form.state.selectedShop?.id).toBe(id)
+    expect(form.state.shops).toHaveLength(2)
+  })
+
+  it('sends a user without bound shops to bind one', async () => {
+    const { form, deps } = setUp({}, {})
+    deps.api.shops.mockResolvedValueOnce([])
+    form.start()
+    await settle()
+    expect(deps.toast).toHaveBeenCalledWith('请先绑定店铺')
+    expect(deps.openShopBinding).toHaveBeenCalledOnce()
+    expect(form.state.selectedShop).toBeNull()
+  })
+
+  it('takes 100 links for an authorised shop and drops an answer for a shop no longer chosen', async () => {
+    let answerFirst!: (authorised: boolean) => void
+    const { form, deps } = setUp()
+    deps.isShopProductAuthorized.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
+    form.start()
+    await settle()
+    form.selectShop(SHOPS[1])
+    await settle()
+    expect(form.state.maxPerSubmit).toBe(20)
+    answerFirst(true)
+    await settle()
+    expect(form.state.maxPerSubmit).toBe(20)
+    form.selectShop(SHOPS[0])
+    await settle()
+    expect(form.state.maxPerSubmit).toBe(100)
+  })
+
+  it.each([
+    ['7 used of 5', 5, 7, null, true],
+    ['exactly 10 left', 20, 10, null, true],
+    ['11 left', 21, 10, null, null],
+    ['a closed notice', 5, 7, false, false],
+  ])('marks the quota low: %s', async (_case, limit, use, before, after) => {
+    const { form, deps, quotaLow, setQuotaLow } = setUp()
+    setQuotaLow(before)
+    deps.api.quota.mockResolvedValueOnce(MoveQuota.read({ limit_num: limit, use_num: use }))
+    await form.loadQuota()
+    expect(quotaLow()).toBe(after)
+  })
+
+  it('posts the first-use configuration once, reads again, and counts its four filters', async () => {
+    const { form, deps } = setUp()
+    deps.api.copyConfig.mockResolvedValueOnce(null)
+    await form.loadCopyConfig()
+    expect(deps.api.submitCopyConfig).toHaveBeenCalledOnce()
+    expect(ListingRuleConfig.write(deps.api.submitCopyConfig.mock.calls[0][0])).toMatchObject({
+      cate_setting: '1',
+      sales_service: '7-1',
+      sku_price_add: '0',
+      sensitive_repeat_product: '1',
+      sensitive_key_word_product: '1',
+    })
+    expect(form.filterCount).toBe(4)
+  })
+
+  it('posts the first-use configuration at most once even when the service keeps answering nothing', async () => {
+    const { form, deps } = setUp()
+    deps.api.copyConfig.mockResolvedValue(null)
+    await form.loadCopyConfig()
+    await form.loadCopyConfig()
+    expect(deps.api.submitCopyConfig).toHaveBeenCalledOnce()
+    expect(deps.api.copyConfig).toHaveBeenCalledTimes(3)
+    expect(form.filterCount).toBe(0)
+  })
+})
+
+describe('MoveCopyForm submit', () => {
+  async function ready(text: string, overrides: Partial<MoveCopyFormDeps> = {}) {
+    const made = setUp({}, overrides)
+    made.form.start()
+    await settle()
+    made.form.setLinkText(text)
+    return made
+  }
+
+  it('copies the links into the chosen shop by its record id, then empties the field and shows the lists', async () => {
+    const { form, deps } = await ready('a\nb\n\nc d')
+    await form.submit()
+    expect(deps.api.copy).toHaveBeenCalledWith(['a', 'b', 'c', 'd'], 11)
+    expect([form.state.linkText, form.state.links]).toEqual(['', []])
+    expect(deps.api.quota).toHaveBeenCalledTimes(2)
+    expect(deps.copied).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['no links', '  ', '请输入商品链接'],
+    ['more links than the shop takes', Array.from({ length: 21 }, (_, i) => `l${i}`).join('\n'), '最多支持20个商品'],
+  ])('refuses %s', async (_case, text, toast) => {
+    const { form, deps } = await ready(text)
+    form.selectShop(SHOPS[1])
+    await settle()
+    await form.submit()
+    expect(deps.toast).toHaveBeenCalledWith(toast)
+    expect(deps.api.copy).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['offers a level 1 user the VIP sheet', 1, 'vip'],
+    ['tells a higher member the moves are used up', 2, 'empty'],
+  ])('on a -2 refusal %s', async (_case, level, shown) => {
+    const { form, deps } = await ready('a', { levelId: () => level })
+    deps.api.copy.mockRejectedValueOnce(refusal(-2))
+    await form.submit()
+    expect(deps.showVipBuySheet.mock.calls).toEqual(shown === 'vip' ? [['搬家工具-搬家按钮']] : [])
+    expect(deps.showQuotaEmpty).toHaveBeenCalledTimes(shown === 'empty' ? 1 : 0)
+    expect(form.state.linkText).toBe('a')
+  })
+
+  it('shows any other failure as it is and keeps the links', async () => {
+    const { form, deps } = await ready('a')
+    const failure = refusal(-4)
+    deps.api.copy.mockRejectedValueOnce(failure)
+    await form.submit()
+    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(deps.copied).not.toHaveBeenCalled()
+    expect(form.state.linkText).toBe('a')
+  })
+})

@@ -1,0 +1,208 @@
+import { watch } from 'vue'
+import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import type { MoveQuota } from '@/models/ops/MoveCounts'
+import type { MovePlatform } from '@/models/ops/MovePlatform'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { isLevelRefusal } from '@/services/access/refusal'
+import type { MoveCopyFormState } from './MoveCopyFormState'
+import { LINKS_AUTHORISED, LINKS_UNAUTHORISED, LOW_QUOTA, splitLinks } from './moveLinks'
+
+export interface MoveCopyFormApi {
+  platforms(signal: AbortSignal): Promise<MovePlatform[]>
+  shops(signal: AbortSignal): Promise<ShopItem[] | null>
+  quota(signal: AbortSignal): Promise<MoveQuota>
+  /** The help entries of the move tool: whether there are some, none when the reply held no list. */
+  hasHelp(signal: AbortSignal): Promise<boolean | null>
+  copyConfig(signal: AbortSignal): Promise<ListingRuleConfig | null>
+  submitCopyConfig(config: ListingRuleConfig): Promise<void>
+  copy(urls: readonly string[], shopId: number): Promise<void>
+}
+
+export interface MoveCopyFormDeps {
+  api: MoveCopyFormApi
+  isShopProductAuthorized(shopId: string): Promise<boolean>
+  levelId(): number
+  quotaLow(): boolean | null
+  setQuotaLow(): void
+  /** The url of a configured link, "" for one without; none when no link has the type. */
+  linkUrl(type: string): string | null
+  copyToClipboard(text: string): void
+  toast(text: string): void
+  showApiError(error: unknown): void
+  showLoading(): { close(): void }
+  openShopBinding(): void
+  showQuotaEmpty(): void
+  showVipBuySheet(viewName: string): void
+  /** The filter sheet: the configuration it saved, none when closed otherwise. */
+  editFilters(config: ListingRuleConfig | null): Promise<ListingRuleConfig | null>
+  reportClick(name: string): void
+  reportSdkEvent(name: string): void
+  /** After a copy: the page shows the move lists from their first tab. */
+  copied(): void
+}
+
+/**
+ * "开始搬家": the links, the target shop, the quota and the copy filters. The loaders run side by
+ * side when the form starts and each fills only its own field.
+ */
+export class MoveCopyForm {
+  private defaultPosted = false
+  private submitting = false
+
+  constructor(
+    readonly state: MoveCopyFormState,
+    private readonly deps: MoveCopyFormDeps,
+    private readonly signal: AbortSignal,
+  ) {}
+
+  /** Starts the loaders; returns the shop watcher's stop. */
+  start(): () => void {
+    const stop = watch(
+      () => this.state.selectedShop,
+      (shop) => void this.refreshMaxPerSubmit(shop),
+    )
+    void this.loadPlatforms()
+    void this.loadShops()
+    void this.loadQuota()
+    void this.loadHelp()
+    void this.loadCopyConfig()
+    return stop
+  }
+
+  get filterCount(): number {
+    return this.state.copyConfig ? ListingRuleConfig.skipCount(this.state.copyConfig) : 0
+  }
+
+  setLinkText(text: string): void {
+    this.state.linkText = text
+    this.state.links = splitLinks(text)
+  }
+
+  selectShop(shop: ShopItem): void {
+    this.state.selectedShop = shop
+  }
+
+  async loadPlatforms(): Promise<void> {
+    try {
+      this.state.platforms = await this.deps.api.platforms(this.signal)
+    } catch (error) {
+      if (this.signal.aborted) return
+      this.state.platforms = []
+      this.deps.showApiError(error)
+    }
+  }
+
+  async loadShops(): Promise<void> {
+    let shops: ShopItem[] | null
+    try {
+      shops = await this.deps.api.shops(this.signal)
+    } catch {
+      return
+    }
+    if (shops === null) return
+    if (shops.length === 0) {
+      this.deps.toast('请先绑定店铺')
+      this.deps.openShopBinding()
+      return
+    }
+    const preset = this.state.presetShopId
+    this.state.selectedShop = (preset !== null && shops.find((s) => s.id !== null && String(s.id) === preset)) || shops[0]
+    this.state.shops = shops
+  }
+
+  async loadQuota(): Promise<void> {
+    let quota: MoveQuota
+    try {
+      quota = await this.deps.api.quota(this.signal)
+    } catch {
+      return
+    }
+    this.state.limitNum = quota.limitNum
+    this.state.useNum = quota.useNum
+    // Once closed (false) the notice stays closed.
+    if (quota.limitNum - quota.useNum <= LOW_QUOTA && this.deps.quotaLow() === null) this.deps.setQuotaLow()
+  }
+
+  async loadHelp(): Promise<void> {
+    try {
+      const hasHelp = await this.deps.api.hasHelp(this.signal)
+      if (hasHelp !== null) this.state.hasHelp = hasHelp
+    } catch {
+      // no help pill
+    }
+  }
+
+  /** A user without a configuration gets the first-use one posted, once per form, and it is read again. */
+  async loadCopyConfig(): Promise<void> {
+    let config: ListingRuleConfig | null
+    try {
+      config = await this.deps.api.copyConfig(this.signal)
+    } catch {
+      return
+    }
+    if (config) {
+      this.state.copyConfig = config
+      return
+    }
+    if (this.defaultPosted) return
+    this.defaultPosted = true
+    try {
+      await this.deps.api.submitCopyConfig(ListingRuleConfig.initialCopyConfig())
+    } catch {
+      // read again all the same: the service may hold one by now
+    }
+    if (!this.signal.aborted) await this.loadCopyConfig()
+  }
+
+  /** An answer for a shop that is no longer chosen is dropped. */
+  private async refreshMaxPerSubmit(shop: ShopItem | null): Promise<void> {
+    if (!shop) return
+    const authorised = await this.deps.isShopProductAuthorized(String(shop.id))
+    if (this.state.selectedShop !== shop) return
+    this.state.maxPerSubmit = authorised ? LINKS_AUTHORISED : LINKS_UNAUTHORISED
+  }
+
+  async openFilterConfig(): Promise<void> {
+    this.deps.reportClick('filter_config')
+    const saved = await this.deps.editFilters(this.state.copyConfig)
+    if (saved) this.state.copyConfig = saved
+  }
+
+  copyPcLink(): void {
+    const url = this.deps.linkUrl('start_migrate')
+    if (url !== null) this.deps.copyToClipboard(url)
+  }
+
+  showQuotaExhausted(): void {
+    if (this.deps.levelId() > 1) this.deps.showQuotaEmpty()
+    else this.deps.showVipBuySheet('搬家工具-搬家按钮')
+  }
+
+  async submit(): Promise<void> {
+    if (this.submitting) return
+    this.deps.reportClick('submit')
+    this.deps.reportSdkEvent('event_work_merchant_move_start')
+    const links = splitLinks(this.state.linkText)
+    this.state.links = links
+    const { maxPerSubmit, selectedShop } = this.state
+    if (links.length === 0) return this.deps.toast('请输入商品链接')
+    if (links.length > maxPerSubmit) return this.deps.toast(`最多支持${maxPerSubmit}个商品`)
+    if (!selectedShop) return this.deps.toast('请选择要搬家的店铺')
+    this.submitting = true
+    const loading = this.deps.showLoading()
+    try {
+      await this.deps.api.copy(links, selectedShop.id ?? 0)
+    } catch (error) {
+      if (isLevelRefusal(error)) this.showQuotaExhausted()
+      else this.deps.showApiError(error)
+      return
+    } finally {
+      this.submitting = false
+      loading.close()
+    }
+    this.state.linkText = ''
+    this.state.links = []
+    void this.loadQuota()
+    this.deps.copied()
+  }
+}

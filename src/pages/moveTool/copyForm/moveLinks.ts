@@ -1,0 +1,17 @@
+/** The pasted links: the text cut at every white-space character, empty pieces dropped, repeats kept. */
+export function splitLinks(text: string): string[] {
+  return text.split(/\s/).filter((piece) => piece !== '')
+}
+
+/** The links a route hands over; entries that are no text (a product without a link) are skipped. */
+export function routeLinks(urls: unknown): string[] {
+  return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : []
+}
+
+export const LINKS_UNAUTHORISED = 20
+export const LINKS_AUTHORISED = 100
+/** Few enough moves left to offer more. */
+export const LOW_QUOTA = 10
+
+/** The quota line under the links: the remainder never reads below 0. */
+export const quotaLine = (limitNum: number, useNum: number) => `可搬家${limitNum}次   剩余${Math.max(0, limitNum - useNum)}次`
