@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
 import type { SeedUser } from '../seed/users'
 import { requireUser, type State } from '../state'
@@ -79,15 +78,6 @@ const doudianRoutes: RouteModule = (ctx) => {
     if (!user) return reply
     const channel = String((req.query as Record<string, unknown>).channel ?? '')
     return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
-  })
-
-  // The Douyin providers a bound shop granted; "open" is the product authorisation. The shop is the binding's record id.
-  app.get('/api/doudian/product/oauth/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
-    if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ providers: shop.providers }))
   })
 
   // ---- showcase products ----
