@@ -29,7 +29,8 @@ export function seedAccessLevels(): Record<string, number> {
     // Adding a source to a listing list and listing it quickly.
     '/api/source/v2/tarvik/product/add': 2,
     '/api/source/v2/tarvik/product/pre/issue': 2,
-    '/api/v2/user/product/list': 1,
+    '/api/v2/user/product/list': 2,
+    '/api/v2/car/batchIssue': 2,
     shop_detail_k_product_list_more: 2,
     shop_detail_k_talent_list_more: 2,
     shop_detail_k_live_list_more: 2,
