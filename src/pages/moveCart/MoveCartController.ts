@@ -1,11 +1,10 @@
 import { Controller } from '@/core/controller'
+import { carEndpoints } from '@/api/car'
 import type { MoveQuota } from '@/models/ops/MoveCounts'
 import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 import type { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { MAX_CHOSEN } from './moveCartMarks'
 import { LOW_QUOTA, movesLeft, type MoveCartState } from './MoveCartState'
-
-export const CART_COMMIT_PATH = '/api/v2/car/batchIssue'
 
 export interface MoveCartDeps {
   cart: MoveCartService
@@ -130,7 +129,7 @@ export class MoveCartController extends Controller<MoveCartState> {
     if (this.accessPending) return
     this.accessPending = true
     try {
-      await this.deps.checkAccess(CART_COMMIT_PATH)
+      await this.deps.checkAccess(carEndpoints.batchIssue.path)
     } catch (error) {
       // Only a refusal offers membership; any other failure is an error.
       if (this.deps.refusalMessage(error) !== null) this.deps.showVipBuySheet('搬家车-商品批量搬家按钮')
