@@ -82,6 +82,9 @@ test.describe('picture search', () => {
 
     await cards.first().getByRole('button', { name: '商品搬家' }).click()
     await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { urls: [first.goods_url] } })
+    await expect(page.locator('[data-route="/moveToolPage"]')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/cameraSearch'))
+    await expect(page.locator('[data-route="/moveToolPage"]')).toHaveCount(0)
 
     // A platform still being tested sends nothing; coming back keeps the results.
     await search.getByRole('tab', { name: '拼多多' }).click()

@@ -89,8 +89,13 @@ test.describe('bound-shop analysis', () => {
     // The main page below keeps its tabs alive, the shop tab with its own medals.
     await expect(page.locator('[data-route="/shopPeer"] .rank-medal')).toHaveCount(3)
 
-    await rows.nth(1).getByRole('button', { name: '商品搬家' }).click()
-    await rows.first().getByRole('button', { name: '商品搬家' }).click()
+    // The move tool opens over the list each time; back to the list for the next one.
+    for (const row of [rows.nth(1), rows.first()]) {
+      await row.getByRole('button', { name: '商品搬家' }).click()
+      await expect(page.locator('[data-route="/moveToolPage"]')).toBeVisible()
+      await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/shopPeer'))
+      await expect(page.locator('[data-route="/moveToolPage"]')).toHaveCount(0)
+    }
     const moves = await pushed(page)
     expect(moves.map((m) => m.name)).toEqual(['/moveToolPage', '/moveToolPage'])
     expect(moves[0].args).toEqual({ urls: [null], shop_id: SHOP })

@@ -9,16 +9,20 @@ export type MoveAgreementKey = 'move_agreement_tool' | 'move_agreement_car'
 
 /**
  * Asks once per key for the moving tool's agreement (the configured link "move_agreement").
- * Accepting stores the key; declining, or back, closes the page that asked as well.
+ * Accepting stores the key; declining, or back, closes the page that asked as well. A page that
+ * has gone while the dialog loaded (`stillAsking` false) is asked nothing, so that declining never
+ * closes the page below it.
  */
-export async function showMoveAgreementDialog(key: MoveAgreementKey): Promise<void> {
+export async function showMoveAgreementDialog(key: MoveAgreementKey, stillAsking: () => boolean = () => true): Promise<void> {
   if (keyValueStore.getFlag(key)) return
   const url = find(UserController).state.links.find((link) => link.type === 'move_agreement')?.url ?? ''
   if (!url) return
   const navigator = currentNavigator()
+  const component = (await import('./MoveAgreementDialog.vue')).default
+  if (!stillAsking()) return
   const choice = await showAppDialog<'agree' | 'disagree'>({
     tag: 'PrivacyDialog',
-    component: (await import('./MoveAgreementDialog.vue')).default,
+    component,
     props: { url },
     barrierDismissible: false,
   })

@@ -18,12 +18,14 @@ export type MovePlatform = RecordType<typeof MovePlatformDef>
 /** How the platform's state reads: copying runs ("clear"), runs with trouble, or the platform is out of service. */
 export type MovePlatformHealth = 'clear' | 'troubled' | 'disabled'
 
+const enabled = (p: MovePlatform) => p.status === '1'
+
 export const MovePlatform = withDerived(MovePlatformDef, {
   shown: (p: MovePlatform) => p.isShow === '1',
-  enabled: (p: MovePlatform) => p.status === '1',
-  health: (p: MovePlatform): MovePlatformHealth => (p.status !== '1' ? 'disabled' : p.platformState === 'clear' ? 'clear' : 'troubled'),
+  enabled,
+  health: (p: MovePlatform): MovePlatformHealth => (!enabled(p) ? 'disabled' : p.platformState === 'clear' ? 'clear' : 'troubled'),
   /** The words beside the state dot. */
-  stateText: (p: MovePlatform) => (p.status !== '1' ? (p.statusTxt ?? '禁用') : (p.platformStateTxt ?? '')),
+  stateText: (p: MovePlatform) => (!enabled(p) ? (p.statusTxt ?? '禁用') : (p.platformStateTxt ?? '')),
 })
 
 export const readMovePlatformList = (json: unknown): MovePlatform[] => MovePlatform.readList(json)

@@ -60,7 +60,7 @@ export const MoveToolBinding: Binding = (args) => {
   }
   return new MoveToolController(initialMoveToolState(isMap(args) ? args : {}), {
     form,
-    showAgreement: () => showMoveAgreementDialog('move_agreement_tool'),
+    showAgreement: (stillAsking) => showMoveAgreementDialog('move_agreement_tool', stillAsking),
     hideKeyboard,
     reportClick: (name) => reportClick(name),
     resetMoveLists: () => appEventBus().fire('MoveListResetEvent', { tab: 0 }),

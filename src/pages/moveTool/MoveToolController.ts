@@ -4,7 +4,8 @@ import type { MoveToolState } from './MoveToolState'
 
 export interface MoveToolDeps {
   form: Omit<MoveCopyFormDeps, 'copied'>
-  showAgreement(): Promise<void>
+  /** Asks for the move tool's agreement while the page still wants it. */
+  showAgreement(stillAsking: () => boolean): Promise<void>
   hideKeyboard(): void
   reportClick(name: string): void
   /** Tells the move lists to start over at their first tab. */
@@ -28,7 +29,7 @@ export class MoveToolController extends Controller<MoveToolState> {
   }
 
   override onReady(): void {
-    void this.deps.showAgreement()
+    void this.deps.showAgreement(() => !this.isClosed)
   }
 
   tapTab(index: number): void {
