@@ -25,7 +25,7 @@ export const MoveCartBinding: Binding = () => {
     showVipBuySheet,
     showApiError,
     toast: (text) => showToast(text),
-    showAgreement: () => showMoveAgreementDialog('move_agreement_car'),
+    showAgreement: (stillAsking) => showMoveAgreementDialog('move_agreement_car', stillAsking),
     onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
     openShopSelect: () => openMoveShopSelect(cart),
   })

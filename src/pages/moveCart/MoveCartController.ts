@@ -18,7 +18,8 @@ export interface MoveCartDeps {
   showVipBuySheet(viewName: string): void
   showApiError(error: unknown): void
   toast(text: string): void
-  showAgreement(): Promise<void>
+  /** Asks for the cart's move agreement while the page still wants it. */
+  showAgreement(stillAsking: () => boolean): Promise<void>
   onPaymentDone(listener: () => void): () => void
   /** Pushes the shop choice; resolves when it has gone, for whatever reason. */
   openShopSelect(): Promise<void>
@@ -43,7 +44,7 @@ export class MoveCartController extends Controller<MoveCartState> {
     void this.deps.cart.load()
     void this.loadQuota()
     this.track(this.deps.onPaymentDone(() => void this.loadQuota()))
-    void this.deps.showAgreement()
+    void this.deps.showAgreement(() => !this.isClosed)
   }
 
   override onClose(): void {
