@@ -32,7 +32,8 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/source/v2/tarvik/product/pre/issue': 2,
     // Listing a whole product bag.
     '/api/source/v2/product/package/one/issue': 2,
-    '/api/v2/user/product/list': 1,
+    '/api/v2/user/product/list': 2,
+    '/api/v2/car/batchIssue': 2,
     shop_detail_k_product_list_more: 2,
     shop_detail_k_talent_list_more: 2,
     shop_detail_k_live_list_more: 2,

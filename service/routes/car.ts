@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
-import { failure, ok, sendJson } from '../envelope'
+import { fail, failure, ok, sendJson } from '../envelope'
 import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
 
@@ -77,11 +78,25 @@ const carRoutes: RouteModule = ({ app, state, control }) => {
     const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop) return sendJson(reply, failure('请选择店铺'))
+    if (!shop.providers.includes('open')) return sendJson(reply, failure('店铺未授权，无法搬家'))
     const ids = idList(body.id_arr)
     if (!ids || ids.length === 0) return sendJson(reply, failure('没有搬家商品'))
+    const commit = body.commit
+    if (typeof commit !== 'string' || !['1', '2', '3'].includes(commit)) return sendJson(reply, failure('发布状态有误'))
     const cart = cartOf(user)
+    const items = cart.items.filter((i) => ids.includes(i.id))
+    if (items.length === 0) return sendJson(reply, failure('没有搬家商品'))
+    // Each product moved spends one of the month's moves, as a pasted link does.
+    const moves = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+    if (moves.useNum + items.length > moveLimitOf(user)) return sendJson(reply, fail(-2, '搬家次数已用完'))
+    moves.useNum += items.length
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    for (const item of items) {
+      const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
+      moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id })
+    }
     cart.items = cart.items.filter((i) => !ids.includes(i.id))
-    cart.issued.push({ shop_id: shop.id, commit: idText(body.commit), ids })
+    cart.issued.push({ shop_id: shop.id, commit, ids })
     return sendJson(reply, ok(null))
   })
 

@@ -5,8 +5,8 @@ import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
-import { seedMoveProgress, type MoveProgress } from '../seed/selectionGoods'
 import { moveCopyRoutes } from './move/copy'
+import { moveListRoutes } from './move/lists'
 
 type Body = Record<string, unknown>
 
@@ -25,33 +25,10 @@ function isModuleListText(v: unknown): boolean {
 }
 
 const moveRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { app, state } = ctx
   moveCopyRoutes(ctx)
+  moveListRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
-  const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
-
-  // Links still being collected.
-  app.get('/api/move/product/url/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok({ doing: String(progressOf(user).collecting) }))
-  })
-
-  // Moved products by status; status 6 is being published into the shop.
-  app.post('/api/move/product/count', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const statuses = bodyOf(req).status_arr
-    if (!Array.isArray(statuses)) return sendJson(reply, failure('参数有误'))
-    return sendJson(reply, ok({ total: statuses.includes(6) ? progressOf(user).publishing : 0 }))
-  })
-
-  /** {userId}: the user's running moves finish. */
-  control.action('moveProgressDone', (body) => {
-    const user = state.users.find((u) => u.id === Number(body.userId))
-    if (user) Object.assign(progressOf(user), { collecting: 0, publishing: 0 })
-    return null
-  })
 
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())

@@ -48,10 +48,11 @@ describe('selection lists', () => {
   })
 
   it('counts the running moves until a control step finishes them', async () => {
-    expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '3' })
-    expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toEqual({ total: 2 })
+    expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '3', failure: '0' })
+    expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toMatchObject({ total: 2 })
     await fetch(`${server.origin}/__control/moveProgressDone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1003 }) })
-    expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '0' })
+    expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '0', failure: '0' })
+    expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toEqual({ total: 0, ids: [] })
     expect((await call('/api/move/product/url/num', {}, '')).code).toBe(-1)
   })
 })

@@ -21,10 +21,9 @@ export function periodSales(g: SelectionGoods, listType: string): number {
   return g.add_sell_num
 }
 
-/** Links still being collected and products still being published into the shop. */
+/** Links still being collected elsewhere; the products being published are in the move lists' seed. */
 export interface MoveProgress {
   collecting: number
-  publishing: number
 }
 
-export const seedMoveProgress = (): MoveProgress => ({ collecting: 3, publishing: 2 })
+export const seedMoveProgress = (): MoveProgress => ({ collecting: 3 })

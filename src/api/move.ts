@@ -1,8 +1,11 @@
 import { MoveLinkCount, MoveProductCount, MoveQuota } from '@/models/ops/MoveCounts'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
+import { MoveListItem } from '@/models/ops/MoveListItem'
 import type { JsonMap } from '@/models/kit'
 import { newSpecValueId } from '@/models/ops/SpecValueAdder'
 import { asText } from '@/models/kit'
+import { isMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
 
 export const moveEndpoints = {
@@ -13,6 +16,8 @@ export const moveEndpoints = {
   urlNum: endpoint('/api/move/product/url/num', { background: true }),
   productCount: endpoint('/api/move/product/count', { background: true }),
   copyNum: endpoint('/api/move/product/copy/num'),
+  linkList: endpoint('/api/move/product/url/getList'),
+  productList: endpoint('/api/move/product/list'),
   copyConfig: endpoint('/api/move/product/copy/config'),
   copyConfigSubmit: endpoint('/api/move/product/copy/config/submit'),
   batchIssueConfig: endpoint('/api/move/product/batch/issue/config'),
@@ -40,6 +45,29 @@ export const moveApi = {
   /** How many moved products are in the given statuses; 0 for an answer without a count. */
   async productCount(statuses: number[], call?: { signal?: AbortSignal }): Promise<number> {
     return MoveProductCount.readIfObject(await post(moveEndpoints.productCount, { ...call, body: { status_arr: statuses } }))?.total ?? 0
+  },
+
+  /** The links still collecting and those that failed. */
+  async linkCounts(call?: Call): Promise<MoveLinkCount> {
+    return MoveLinkCount.readIfObject(await get(moveEndpoints.urlNum, call)) ?? MoveLinkCount.read({})
+  },
+
+  /** How many moved products are in the statuses, with their ids. */
+  async productCountWithIds(statuses: number[], call?: Call): Promise<MoveProductCount> {
+    return MoveProductCount.readIfObject(await post(moveEndpoints.productCount, { ...call, body: { status_arr: statuses } })) ?? MoveProductCount.read({})
+  },
+
+  /** One page of 100 links in a link status (1 collecting, 2 failed); the payload is the list itself. */
+  async linkList(status: number, page: number, call?: Call): Promise<MoveLinkRecord[]> {
+    return MoveLinkRecord.readList(await get(moveEndpoints.linkList, { ...call, query: { page_size: 100, status, page } }))
+  },
+
+  /** One page of 20 moved products in the statuses; none when the payload holds no "list". */
+  async productList(statuses: readonly number[], page: number, call?: Call): Promise<MoveListItem[] | null> {
+    const query: Record<string, number> = { page_size: 20, page }
+    statuses.forEach((status, i) => (query[`status_arr[${i}]`] = status))
+    const payload = await get(moveEndpoints.productList, { ...call, query })
+    return isMap(payload) && 'list' in payload ? MoveListItem.readList(payload.list) : null
   },
 
   /** Has the service collect the links into the bound shop of that record id. */

@@ -330,7 +330,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/talentInvite/setInviteMessage/SetInviteMessagePage.vue'),
     binding: lazyBinding(() => import('@/pages/talentInvite/setInviteMessage/SetInviteMessageBinding').then((m) => m.SetInviteMessageBinding)),
   }),
-  guarded('/moveCar'), // MoveCartPage, MoveCartBinding
+  guarded('/moveCar', {
+    page: () => import('@/pages/moveCart/MoveCartPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveCart/MoveCartBinding').then((m) => m.MoveCartBinding)),
+  }),
   guarded('/supplierApplySuccess', {
     page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),

@@ -28,6 +28,14 @@ export const track = '#ECEDFC'
 // the monitoring rule editor's panels and its chosen chip
 export const ruleFill = '#F8FAFF'
 export const ruleChipSelected = '#F0F4FF'
+// the move confirm button's gradient end, its quota line, and the listing guide's steps
+export const moveConfirmEnd = '#277BFD'
+export const moveQuotaLine = '#79AFFF'
+export const guideStepLine = '#CCE1FF'
+export const guideBadgeEnd = '#1570F7'
+// the publish dialog's "on sale" and "warehouse" gradient ends
+export const issueSaleEnd = '#0048B7'
+export const issueWarehouseEnd = '#1DB228'
 // the two blues as r, g, b, for an rgba() with its own alpha
 export const brandRgb = '0, 100, 255'
 export const brandLightRgb = '72, 146, 255'

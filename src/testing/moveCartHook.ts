@@ -20,7 +20,7 @@ export function moveCartTestHook(): MoveCartTestHook {
     load: () => cart.load(),
     select: (num) => cart.selectFirst(true, num),
     commit: (shopId) =>
-      cart.commit(shopId, '').then(
+      cart.commit(shopId, '2').then(
         () => null,
         (e: unknown) => (e instanceof Error ? e.message : String(e)),
       ),

@@ -1,4 +1,5 @@
-import { test, expect, seedStorage } from './fixture'
+import { boundShopsLoaded, test, expect, seedStorage } from './fixture'
+import { openMain, push, routesOnStack, top } from './helpers'
 
 // The first bound shop of seeded user 1003 has the record id 10031 (its Douyin shop_id differs).
 const SHOP_RECORD_ID = 10031
@@ -36,5 +37,54 @@ test.describe('move cart', () => {
     await run('removeFirst')
     expect(await run<{ id: string }[]>('items')).toHaveLength(before - 1)
     expect(await standIn.requests('/api/v2/car/del')).toHaveLength(1)
+  })
+})
+
+test.describe('the move cart page', () => {
+  const fill = async (page: import('@playwright/test').Page, n: number) => {
+    for (let i = 0; i < n; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901234${10 + i}`)
+  }
+
+  test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', move_agreement_car: 'true' })
+    await boundShopsLoaded(page)
+    await fill(page, 2)
+    await push(page, '/moveCar')
+    const cart = top(page, '/moveCar')
+    await expect(cart.locator('.move-cart-item-row')).toHaveCount(2)
+    await expect(cart.getByText('剩余500次')).toBeVisible()
+    await cart.getByText('全选').click()
+    await cart.getByText('商品批量搬家(2)').click()
+
+    const shops = top(page, '/MoveShopSelectPage')
+    await expect(shops.getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    await expect(shops.getByText('发布至')).toHaveCount(0)
+    // The unauthorised shop cannot be chosen.
+    await shops.locator('.bound-shop-card.is-unauthorised').click()
+    await expect(page.getByText('知道了，去授权')).toBeVisible()
+    await page.goBack()
+    await expect(page.getByText('知道了，去授权')).toHaveCount(0)
+    await shops.locator('.bound-shop-card:not(.is-unauthorised)').click()
+    await expect(shops.getByText('发布至')).toBeVisible()
+    await shops.getByText('确认商品搬家').click()
+
+    await expect(top(page, '/moveToolPage')).toBeVisible()
+    const [issued] = await standIn.requests('/api/v2/car/batchIssue')
+    expect(issued.body).toMatchObject({ shop_id: SHOP_RECORD_ID, commit: '2' })
+    expect(issued.body.id_arr).toHaveLength(2)
+    expect(await routesOnStack(page)).not.toContain('/MoveShopSelectPage')
+  })
+
+  test('offers membership to a level refused the move, and an empty cart shows its empty view', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', move_agreement_car: 'true' })
+    await push(page, '/moveCar')
+    const cart = top(page, '/moveCar')
+    await expect(cart.getByText('商品批量搬家(0)')).toBeVisible()
+    await expect(cart.locator('.empty-view')).toBeVisible()
+    await fill(page, 1)
+    await expect(cart.locator('.move-cart-item-row')).toHaveCount(1)
+    await cart.locator('.move-cart-item-row').click()
+    await cart.getByText('商品批量搬家(1)').click()
+    await expect.poll(() => routesOnStack(page)).toContain('/openVip')
   })
 })

@@ -5,6 +5,7 @@ import { ShopItem } from '@/models/ops/ShopItem'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import BoundShopCard from './BoundShopCard.vue'
 import CurrentShopHeader from './CurrentShopHeader.vue'
+import ShopAuthNeededBanner from './ShopAuthNeededBanner.vue'
 import ShopAuthTipDialog from './ShopAuthTipDialog.vue'
 import ShopSwitchList from './ShopSwitchList.vue'
 
@@ -86,5 +87,40 @@ describe('ShopAuthTipDialog', () => {
     await flushPromises()
     expect(dialog.get('.shop-auth-tip-body__shops').text()).toBe('店铺【丁】需要进一步授权')
     expect(dialog.get('.shop-auth-tip-body__hint.is-link').text()).toBe('若要用子账号授权，请查看>')
+  })
+})
+
+describe('ShopAuthNeededBanner', () => {
+  const three = () => (find(BoundShops).state.shops = [shop({ id: 11, shop_name: 'A' }), shop({ id: 12, shop_name: 'B' }), shop({ id: 13, shop_name: 'C' })])
+
+  it('names the unauthorised shops with the suffix and opens the tip for exactly those, with the sub-account line', async () => {
+    three()
+    authorised.set('12', true)
+    const banner = mount(ShopAuthNeededBanner, { props: { suffix: '，才可发布商品' } })
+    await flushPromises()
+    expect(banner.get('.shop-auth-needed-banner__text').text()).toBe('店铺【A】【C】需要进一步授权，才可发布商品')
+    await banner.get('.primary-button').trigger('click')
+    expect(showShopAuthTipDialog).toHaveBeenCalledWith(expect.objectContaining({ subAccountHint: true, suffix: '，才可发布商品' }))
+    const [{ shops }] = showShopAuthTipDialog.mock.calls[0] as [{ shops: ShopItem[] }]
+    expect(shops.map((s) => s.shopName)).toEqual(['A', 'C'])
+  })
+
+  it.each([
+    ['every shop authorised', null, ['11', '12', '13']],
+    ['a shop id that is not bound', '99', []],
+    ['the one shop asked, authorised', '12', ['12']],
+  ])('takes no space with %s', async (_case, shopId, open) => {
+    three()
+    for (const id of open) authorised.set(id, true)
+    const banner = mount(ShopAuthNeededBanner, { props: { shopId } })
+    await flushPromises()
+    expect(banner.find('.shop-auth-needed-banner').exists()).toBe(false)
+  })
+
+  it('checks only the shop of its id, by the record id', async () => {
+    three()
+    const banner = mount(ShopAuthNeededBanner, { props: { shopId: '13' } })
+    await flushPromises()
+    expect(banner.get('.shop-auth-needed-banner__text').text()).toBe('店铺【C】需要进一步授权')
   })
 })

@@ -6,7 +6,7 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
-import { debugLog } from '@/services/debugLog/debugLog'
+import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showAppDialog } from '@/services/dialogs'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
@@ -23,10 +23,11 @@ const SourceExpiredTipDialog = defineAsyncComponent(() => import('./SourceExpire
 
 const ADD_SHOP_GUIDE_MS = 500
 
-/** How to authorise with a sub-account: its dialog comes with the move tool's lists. */
-export function openChildAccountHelp(): Promise<void> {
-  debugLog('ChildAccountDialog is not part of the app yet')
-  return Promise.resolve()
+const ChildAccountHelp = defineAsyncComponent(() => import('./ChildAccountHelp.vue'))
+
+/** "子账号授权？": how to authorise with a sub-account. */
+export function openChildAccountHelp(): Promise<unknown> {
+  return showConfirmDialog({ tag: 'ChildAccountDialog', title: '子账号授权？', content: ChildAccountHelp, confirmText: '知道了', showCancel: false, onConfirm: () => undefined })
 }
 
 /** "店铺授权": resolves with true once the service took the shops ticked. */

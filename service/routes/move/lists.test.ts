@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+type Answer = { code: number; data: Record<string, unknown> & unknown[] }
+const get = async (path: string, token = 'tk-1003') => (await (await fetch(`${server.origin}${path}`, { headers: { token } })).json()) as Answer
+const post = async (path: string, body: unknown, token = 'tk-1003') =>
+  (await (await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Answer
+
+describe('the stand-in move lists', () => {
+  it('pages the products of the asked statuses, 25 to fix in pages of 20', async () => {
+    const first = await get('/api/move/product/list?page_size=20&page=1&status_arr%5B0%5D=1')
+    const second = await get('/api/move/product/list?page_size=20&page=2&status_arr%5B0%5D=1')
+    expect([(first.data.list as unknown[]).length, (second.data.list as unknown[]).length]).toEqual([20, 5])
+    const released = await get('/api/move/product/list?page_size=20&page=1&status_arr%5B0%5D=3&status_arr%5B1%5D=4&status_arr%5B2%5D=5&status_arr%5B3%5D=8')
+    expect((released.data.list as { status: number }[]).map((p) => p.status).sort()).toEqual([3, 3, 4, 5, 8])
+    expect((await get('/api/move/product/list?page=1')).code).toBe(-4)
+  })
+
+  it('counts a status with the ids of all its products', async () => {
+    const answer = await post('/api/move/product/count', { status_arr: [2] })
+    expect(answer.data.total).toBe(3)
+    expect((answer.data.ids as { id: string }[]).every((e) => typeof e.id === 'string')).toBe(true)
+  })
+
+  it('follows pasted links from collecting to done or failed', async () => {
+    const links = ['https://item.taobao.example/ok', 'https://item.taobao.example/fail']
+    expect((await post('/api/move/product/copy', { urls: links, shop_id: 10041 }, 'tk-1004')).code).toBe(1)
+    expect((await get('/api/move/product/url/num', 'tk-1004')).data).toMatchObject({ failure: '0' })
+    expect(await get('/api/move/product/url/getList?page_size=100&page=1&status=1', 'tk-1004')).toMatchObject({ data: [{ url: links[0] }, { url: links[1] }] })
+    await post('/__control/moveProgressDone', { userId: 1004 })
+    expect((await get('/api/move/product/url/num', 'tk-1004')).data).toEqual({ doing: '0', failure: '1' })
+    expect(await get('/api/move/product/url/getList?page_size=100&page=1&status=2', 'tk-1004')).toMatchObject({ data: [{ url: links[1] }] })
+  })
+})

@@ -1,0 +1,88 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { boundShopsOf } from '../../seed/boundShops'
+import { seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
+import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
+const wholeOf = (v: unknown, fallback: number) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : fallback)
+
+/** The move lists: the links being collected or failed, the moved products by status, and their counts. */
+export function moveListRoutes({ app, state, control }: RouteContext): void {
+  const linksOf = (user: SeedUser) => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore).links
+  const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
+  const productsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    return sendJson(reply, handler(user, req))
+  }
+
+  // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
+  app.get(
+    '/api/move/product/url/num',
+    withUser((user) => {
+      const links = linksOf(user)
+      const doing = progressOf(user).collecting + links.filter((l) => l.status === 1).length
+      return ok({ doing: String(doing), failure: String(links.filter((l) => l.status === 2).length) })
+    }),
+  )
+
+  app.post(
+    '/api/move/product/count',
+    withUser((user, req) => {
+      const statuses = bodyOf(req).status_arr
+      if (!Array.isArray(statuses)) return failure('参数有误')
+      const products = productsOf(user).filter((p) => statuses.includes(p.status))
+      return ok({ total: products.length, ids: products.map((p) => ({ id: p.id })) })
+    }),
+  )
+
+  app.get(
+    '/api/move/product/url/getList',
+    withUser((user, req) => {
+      const q = req.query as Record<string, unknown>
+      const status = wholeOf(q.status, 0)
+      if (status !== 1 && status !== 2) return failure('参数有误')
+      const page = Math.max(1, wholeOf(q.page, 1))
+      const size = Math.max(1, wholeOf(q.page_size, 100))
+      const rows = linksOf(user).filter((l) => l.status === status)
+      return ok(rows.slice((page - 1) * size, page * size))
+    }),
+  )
+
+  app.get(
+    '/api/move/product/list',
+    withUser((user, req) => {
+      const q = req.query as Record<string, unknown>
+      const statuses = Object.entries(q)
+        .filter(([key]) => /^status_arr\[\d+\]$/.test(key))
+        .map(([, v]) => wholeOf(v, -1))
+      if (statuses.length === 0 || statuses.includes(-1)) return failure('参数有误')
+      const page = Math.max(1, wholeOf(q.page, 1))
+      const size = Math.max(1, wholeOf(q.page_size, 20))
+      const rows = productsOf(user).filter((p) => statuses.includes(p.status))
+      return ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length })
+    }),
+  )
+
+  /**
+   * {userId}: the user's running moves finish: products being published are on sale, pasted links
+   * whose address holds "fail" fail and the others leave the list.
+   */
+  control.action('moveProgressDone', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) return null
+    progressOf(user).collecting = 0
+    for (const product of productsOf(user)) if (product.status === 6) Object.assign(product, { status: 3, status_zh: '售卖中' })
+    const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+    for (const link of store.links) if (link.status === 1 && link.url.includes('fail')) link.status = 2
+    store.links = store.links.filter((l) => l.status !== 1)
+    return null
+  })
+}

@@ -1,0 +1,76 @@
+import type { SeedUser } from './users'
+
+/** A moved product as the move lists read it. */
+export interface SeedMoveListProduct {
+  id: string
+  title: string
+  platform: string
+  platform_zh: string
+  status: number
+  status_zh: string
+  thumb: string
+  cate_name: string
+  sku_price: string
+  reason: string
+  reason_json: Record<string, unknown> | unknown[]
+  created_at: string
+  issued_at: string
+  shop_id: number
+  shop_name: string
+  dy_product_id: string
+  edit_num: string
+}
+
+const STATUS_ZH: Record<number, string> = { 1: '待修改', 2: '待发布', 3: '售卖中', 4: '审核驳回', 5: '草稿箱', 6: '发布中', 7: '已过滤', 8: '已下架' }
+const PLATFORMS: [string, string][] = [
+  ['tmall', '天猫'],
+  ['taobao', '淘宝'],
+  ['jd', '京东'],
+  ['yangkeduo', '拼多多'],
+  ['1688', '1688'],
+]
+
+/**
+ * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
+ * carrying a script, one with its "reason_json" as a list), and a few of each other status. Ids
+ * are texts of Douyin length, as the service sends them.
+ */
+export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string } | undefined): SeedMoveListProduct[] {
+  if (!shop) return []
+  const counts: [number, number][] = [
+    [1, 25],
+    [2, 3],
+    [6, 2],
+    [3, 2],
+    [4, 1],
+    [5, 1],
+    [8, 1],
+    [7, 1],
+  ]
+  let n = 0
+  return counts.flatMap(([status, count]) =>
+    Array.from({ length: count }, () => {
+      n += 1
+      const [platform, platformZh] = PLATFORMS[n % PLATFORMS.length]
+      return {
+        id: `36${user.id}${String(n).padStart(13, '0')}`,
+        title: `搬家商品${n}`,
+        platform,
+        platform_zh: platformZh,
+        status,
+        status_zh: STATUS_ZH[status],
+        thumb: '',
+        cate_name: '女装',
+        sku_price: `${(19.9 + n).toFixed(2)}`,
+        reason: n === 1 ? '<p>标题含有<b>违禁词</b><script>window.__moveReasonRan = true</script></p>' : status === 1 ? '类目属性缺失' : '',
+        reason_json: n === 2 ? [] : status === 1 ? { title_arr: [{ desc: '标题过长', is_important: '1' }] } : {},
+        created_at: '2026-12-20 10:00:00',
+        issued_at: [3, 4, 5, 8].includes(status) ? '2026-12-21 12:00:00' : '',
+        shop_id: shop.id,
+        shop_name: shop.shopName,
+        dy_product_id: [3, 4, 5, 8].includes(status) ? `35${user.id}${String(n).padStart(13, '0')}` : '',
+        edit_num: status === 1 ? String(n % 3) : '0',
+      }
+    }),
+  )
+}

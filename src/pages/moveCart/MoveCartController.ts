@@ -1,0 +1,150 @@
+import { Controller } from '@/core/controller'
+import { carEndpoints } from '@/api/car'
+import type { MoveQuota } from '@/models/ops/MoveCounts'
+import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import type { MoveCartService } from '@/services/moveCart/MoveCartService'
+import { MAX_CHOSEN } from './moveCartMarks'
+import { LOW_QUOTA, movesLeft, type MoveCartState } from './MoveCartState'
+
+export interface MoveCartDeps {
+  cart: MoveCartService
+  quota(signal: AbortSignal): Promise<MoveQuota>
+  levelId(): number
+  quotaLow(): boolean
+  setQuotaLow(): void
+  checkAccess(uri: string): Promise<void>
+  /** The service's reason when a failure is a real refusal; none for any other failure. */
+  refusalMessage(error: unknown): string | null
+  showVipBuySheet(viewName: string): void
+  showApiError(error: unknown): void
+  toast(text: string): void
+  /** Asks for the cart's move agreement while the page still wants it. */
+  showAgreement(stillAsking: () => boolean): Promise<void>
+  onPaymentDone(listener: () => void): () => void
+  /** Pushes the shop choice; resolves when it has gone, for whatever reason. */
+  openShopSelect(): Promise<void>
+}
+
+/** "/moveCar": the cart's items, chosen for a move (at most 20, within the quota) or marked for deletion. */
+export class MoveCartController extends Controller<MoveCartState> {
+  private accessPending = false
+
+  constructor(
+    initial: MoveCartState,
+    private readonly deps: MoveCartDeps,
+  ) {
+    super(initial)
+  }
+
+  get cart(): MoveCartService {
+    return this.deps.cart
+  }
+
+  override onInit(): void {
+    void this.deps.cart.load()
+    void this.loadQuota()
+    this.track(this.deps.onPaymentDone(() => void this.loadQuota()))
+    void this.deps.showAgreement(() => !this.isClosed)
+  }
+
+  override onClose(): void {
+    // The next visit starts with nothing chosen; the cart itself lives on.
+    this.deps.cart.selectFirst(false, 0)
+    this.deps.cart.setAllChecked(false)
+  }
+
+  async loadQuota(): Promise<void> {
+    let quota: MoveQuota
+    try {
+      quota = await this.latest('quota', (signal) => this.deps.quota(signal))
+    } catch {
+      return
+    }
+    this.state.quotaUsed = quota.useNum
+    this.state.quotaLimit = quota.limitNum
+    if (movesLeft(this.state) <= LOW_QUOTA && !this.deps.quotaLow()) this.deps.setQuotaLow()
+  }
+
+  toggleEditMode(): void {
+    this.state.editMode = !this.state.editMode
+  }
+
+  toggleItem(item: SelectionCartItem): void {
+    if (this.state.editMode) {
+      item.checked = !item.checked
+      return
+    }
+    if (item.select) {
+      item.select = false
+      return
+    }
+    // The quota comes first: the sheet offers more moves.
+    if (this.deps.cart.selectedCount >= movesLeft(this.state)) {
+      this.deps.toast('已超出搬家剩余次数')
+      this.deps.showVipBuySheet('搬家车-已超出搬家剩余次数')
+      return
+    }
+    if (this.deps.cart.selectedCount >= MAX_CHOSEN) {
+      this.deps.toast('单次最多搬20个商品')
+      return
+    }
+    item.select = true
+  }
+
+  toggleSelectAll(value: boolean): void {
+    if (this.state.editMode) {
+      this.deps.cart.setAllChecked(value)
+      return
+    }
+    const left = movesLeft(this.state)
+    this.deps.cart.selectFirst(value, left > MAX_CHOSEN ? MAX_CHOSEN : left)
+  }
+
+  async runAction(): Promise<void> {
+    if (this.state.editMode) await this.removeMarked()
+    else await this.startMove()
+  }
+
+  async deleteItem(item: SelectionCartItem): Promise<void> {
+    try {
+      await this.deps.cart.removeItem(item)
+    } catch {
+      // the cart has shown the failure and keeps the item
+    }
+  }
+
+  private async removeMarked(): Promise<void> {
+    if (this.state.deleting) return
+    this.state.deleting = true
+    try {
+      await this.deps.cart.removeChecked()
+      this.state.editMode = false
+    } catch {
+      // the cart has shown the failure; edit mode stays on
+    } finally {
+      this.state.deleting = false
+    }
+  }
+
+  private async startMove(): Promise<void> {
+    if (this.accessPending) return
+    this.accessPending = true
+    try {
+      await this.deps.checkAccess(carEndpoints.batchIssue.path)
+    } catch (error) {
+      // Only a refusal offers membership; any other failure is an error.
+      if (this.deps.refusalMessage(error) !== null) this.deps.showVipBuySheet('搬家车-商品批量搬家按钮')
+      else this.deps.showApiError(error)
+      return
+    } finally {
+      this.accessPending = false
+    }
+    if (movesLeft(this.state) <= 0) {
+      this.deps.toast(this.deps.levelId() === 7 ? '搬家次数已用完，下个月再来吧~' : '搬家次数已用完，请升级会员')
+      return
+    }
+    await this.deps.openShopSelect()
+    void this.loadQuota()
+    void this.deps.cart.load()
+  }
+}

@@ -1,0 +1,69 @@
+import { reactive } from 'vue'
+import type { MoveLinkCount } from '@/models/ops/MoveCounts'
+
+/** The six move lists in tab order, with the product statuses each one counts. */
+export const MOVE_LIST_TABS = [
+  { label: '采集中', statuses: null },
+  { label: '采集失败', statuses: null },
+  { label: '待发布', statuses: [2] },
+  { label: '待修改', statuses: [1] },
+  { label: '发布中', statuses: [6] },
+  { label: '已发布', statuses: [3, 4, 5, 8] },
+] as const
+
+/** While links are being collected the counts are read again this long after an answer. */
+export const COUNT_RELOAD_MS = 5000
+
+/** "采集中(3)" while its count is above 0, else the plain label. */
+export const tabLabel = (index: number, count: number): string => MOVE_LIST_TABS[index].label + (count > 0 ? `(${count})` : '')
+
+export interface MoveListCountsDeps {
+  linkCounts(): Promise<MoveLinkCount>
+  productCount(statuses: number[]): Promise<number>
+  /** A timer that ends with the tabs; returns its cancel. */
+  after(ms: number, run: () => void): () => void
+}
+
+/**
+ * The six tabs' counts. An answer with links collecting starts one 5-second reload; reloads for
+ * other reasons meanwhile start none, so at most one is ever pending.
+ */
+export class MoveListCounts {
+  readonly counts = reactive([0, 0, 0, 0, 0, 0])
+  private reloadPending = false
+
+  constructor(private readonly deps: MoveListCountsDeps) {}
+
+  load(): void {
+    void this.loadLinks()
+    MOVE_LIST_TABS.forEach((tab, index) => {
+      if (tab.statuses) void this.loadProducts(index, [...tab.statuses])
+    })
+  }
+
+  private async loadLinks(): Promise<void> {
+    let answer: MoveLinkCount
+    try {
+      answer = await this.deps.linkCounts()
+    } catch {
+      return // a failed count keeps its value
+    }
+    this.counts[0] = answer.doing
+    this.counts[1] = answer.failure
+    if (answer.doing > 0 && !this.reloadPending) {
+      this.reloadPending = true
+      this.deps.after(COUNT_RELOAD_MS, () => {
+        this.reloadPending = false
+        this.load()
+      })
+    }
+  }
+
+  private async loadProducts(index: number, statuses: number[]): Promise<void> {
+    try {
+      this.counts[index] = await this.deps.productCount(statuses)
+    } catch {
+      // a failed count keeps its value
+    }
+  }
+}
