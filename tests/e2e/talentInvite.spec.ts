@@ -60,6 +60,7 @@ test.describe('talent invitation', () => {
     await expect(rows(page)).toHaveCount(20)
     await expect(page.locator('.message-bar__text')).toHaveText(TEMPLATE.value.msg_text)
     await page.getByRole('button', { name: '发送邀约' }).click()
+    await expect.poll(async () => (await standIn.requests(`${TALENT}/msg/send`)).length).toBe(1)
     const [sent] = await standIn.requests(`${TALENT}/msg/send`)
     expect(sent.body).toMatchObject({ shop_id: FIRST, msg_type: 1, id: 100 })
     expect(sent.body.talent_ids).toHaveLength(18)
