@@ -45,7 +45,6 @@ export interface AppEvents {
   OneClickListingGuideDoneEvent: Marker
   SourceReleaseRefreshEvent: Marker
   SourceReleaseStateEvent: { added: boolean }
-  OneClickListingTasksEvent: { tasks: unknown[] }
   MoveListChangedEvent: Marker
   MoveListResetEvent: { tab: number }
   ProductManagerCountsEvent: { shopId: string | null }
