@@ -260,6 +260,29 @@ test.describe('the shop doctor steps', () => {
     expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
   })
 
+  test('the listing-frequency check: its advice over the bags, and "逛逛\\n更多货源" lands on the sourcing tab, then on its goods tab', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_change_shop', value: false })
+    await standIn.action('addDiagnosisOptions', { shopId: 10031, options: [{ option: 'product_listing_rate', name: '店铺上新', subtitle: '近期上新', abnormal: true, desc: '近7天未上新' }] })
+    await page.clock.install()
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
+    await boundShopsLoaded(page)
+    await push(page, '/shopDoctor', { shop_id: 10031 })
+    await doctor(page).locator('[data-test="diagnosis-task-row"]', { hasText: '店铺上新' }).click()
+    const frequency = top(page, '/IssueFrequencyPage')
+    await expect(frequency.getByRole('banner').getByText('上新频率')).toBeVisible()
+    await expect(frequency.getByText('经常上新，会带来流量，还可能会被官方认定为活跃店铺，会有流量倾斜')).toBeVisible()
+    await expect(frequency.getByText('商品包一键快速铺货')).toBeVisible()
+    await expect(frequency.locator('[data-test="bag-card"]').first()).toBeVisible()
+
+    await frequency.getByRole('button', { name: /逛逛\s*更多货源/ }).click()
+    await expect(frequency).toHaveCount(0)
+    await expect(doctor(page)).toHaveCount(0)
+    const tabs = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]').getByRole('tab')
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
+    await page.clock.runFor(1000)
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true')
+  })
+
   test('after the page closes no poll asks again', async ({ page, standIn }) => {
     const view = await openMemberDoctor(page, standIn, 10031)
     const shelving = view.locator('[data-test="product-task-row"]', { hasText: '仓库商品上架' })
