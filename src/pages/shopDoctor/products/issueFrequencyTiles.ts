@@ -1,5 +1,5 @@
-export const SELECTION_TAB = 1
-export const SOURCING_TAB = 3
+import { SELECTION_TAB, SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
+
 /** The sourcing home's tab of normal goods. */
 export const SOURCE_GOODS_TAB = 1
 export const SOURCE_TAB_DELAY_MS = 1000
