@@ -168,5 +168,6 @@ export const COUPON_OPTIONS = {
       desc: '满39减5的店铺券，发放后7天内有效，提高下单转化。',
     },
     { coupon_uri: 'new_customer_coupon', images: [swatch('#7AAFFD', 300, 290)], desc: '新客专享券' },
+    { coupon_uri: 'create_flash_and_goods', images: [swatch('#FF700D', 300, 290)], desc: '限时限量购，自动选取店铺商品参加活动。' },
   ],
 }

@@ -43,7 +43,6 @@ export interface AppEvents {
   OneClickListingGuideDoneEvent: Marker
   SourceReleaseRefreshEvent: Marker
   SourceReleaseStateEvent: { added: boolean }
-  OneClickListingTasksEvent: { tasks: unknown[] }
   MoveListChangedEvent: Marker
   MoveListResetEvent: { tab: number }
   ProductManagerCountsEvent: { shopId: string | null }

@@ -1,4 +1,5 @@
 import type { ShopDiagnosisReport } from './compass/ShopDiagnosisReport'
+import type { ListingLogEntry } from './ops/ListingRuleConfig'
 import type { ShopItem } from './ops/ShopItem'
 
 // Bus events that carry shared records.
@@ -6,5 +7,7 @@ declare module '@/core/events' {
   interface AppEvents {
     ShopDiagnosisEvent: { report: ShopDiagnosisReport | null }
     OrderListFilterEvent: { shopId: number; shop: ShopItem | null }
+    /** The bags still being listed after a read of the listing log. */
+    OneClickListingTasksEvent: { tasks: ListingLogEntry[] }
   }
 }

@@ -21,6 +21,7 @@ export function fakeDoctorSteps(level = 2) {
       setOnlineProgress: vi.fn<Api['setOnlineProgress']>(async () => null),
       listingLog: vi.fn<Api['listingLog']>(async () => null),
       couponCreation: vi.fn<Api['couponCreation']>(async () => null),
+      createCoupon: vi.fn<Api['createCoupon']>(async () => undefined),
     },
     isShopProductAuthorized: vi.fn<DoctorStepDeps['isShopProductAuthorized']>(async () => true),
     levelId: vi.fn(() => level),
@@ -37,7 +38,9 @@ export function fakeDoctorSteps(level = 2) {
     openLowQualityPanel: vi.fn<DoctorStepDeps['openLowQualityPanel']>(async () => undefined),
     openOfflinePanel: vi.fn<DoctorStepDeps['openOfflinePanel']>(async () => undefined),
     openFixPage: vi.fn<DoctorStepDeps['openFixPage']>(async () => undefined),
-    pageNotBuilt: vi.fn(),
+    openBagListingPage: vi.fn<DoctorStepDeps['openBagListingPage']>(async () => undefined),
+    openListingAdvicePage: vi.fn<DoctorStepDeps['openListingAdvicePage']>(async () => undefined),
+    openQuickCreateCouponSheet: vi.fn<DoctorStepDeps['openQuickCreateCouponSheet']>(async () => undefined),
   } satisfies DoctorStepDeps
   return deps
 }

@@ -5,7 +5,7 @@ import { COUPON_OPTIONS } from '../../seed/productBags'
 import { requireUser } from '../../state'
 
 // The doctor's quick sales and the coupons offered after a listing.
-const COUPON_URIS = new Set(['create_flash_and_goods', ...COUPON_OPTIONS.data.map((o) => o.coupon_uri)])
+const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
 /** Result reads a limited-time sale with its goods stays "doing". */
 const DOING_READS = 2
 

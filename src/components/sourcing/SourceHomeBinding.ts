@@ -8,7 +8,7 @@ import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDia
 import { hideKeyboard } from '@/components/ui/keyboard'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, useEntry, type StackEntry } from '@/core/navigator'
+import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -119,4 +119,15 @@ export function useSourceHomeController(): SourceHomeController {
 /** On the main page's sourcing tab: the home's pop-ups are asked for again whenever the tab asks for its own. */
 export function registerSourcingTabPopups(controller: SourceHomeController): Disposer {
   return MainTabs.instance().host?.registerTabHook(SOURCING_TAB, () => controller.showPendingPopups()) ?? (() => undefined)
+}
+
+/**
+ * Shows a tab of the main page's sourcing home after a delay, so that a tab just selected has built
+ * its home by then. The timer belongs to the main page and ends with it.
+ */
+export function selectMainSourceHomeTabLater(index: number, delayMs: number): void {
+  const main = currentNavigator().stack.find((e) => e.kind === 'page' && e.name === MAIN_ROUTE)
+  if (!main) return
+  const timer = setTimeout(() => controllers.get(main)?.selectTab(index), delayMs)
+  void main.closed.then(() => clearTimeout(timer))
 }

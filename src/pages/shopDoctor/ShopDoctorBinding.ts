@@ -8,21 +8,46 @@ import { sourceApi } from '@/api/source'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { openQuickCreateCouponSheet } from '@/components/sourcing/coupon/serviceCoupons'
+import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
+import { selectMainSourceHomeTabLater } from '@/components/sourcing/SourceHomeBinding'
+import { appEventBus } from '@/core/eventBus'
+import { MAIN_ROUTE } from '@/core/navigator'
+import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
-import { debugLog } from '@/services/debugLog/debugLog'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
 import { openFixPage } from './fixes/openFixPage'
 import { openDiagnosisItemDetail } from './openDiagnosisItemDetail'
+import { openBagListingPage, openIssueFrequencyPage, openProductCountPage } from './products/openListingPages'
+import type { IssueFrequencyTileDeps } from './products/issueFrequencyTiles'
+import type { ListingProgressNoticeDeps } from './products/ListingProgressNoticeModel'
 import { openLowQualityPanel, openOfflinePanel, type ProductPanelsDeps } from './products/openProductPanels'
 import { ShopDoctorController } from './ShopDoctorController'
 import { initialShopDoctorState } from './ShopDoctorState'
 import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 import { openManualSetupGuide } from './steps/openManualSetupGuide'
+
+const listingNotice: ListingProgressNoticeDeps = {
+  listingLog: (signal) => sourceApi.listingLog({ signal }),
+  bus: appEventBus(),
+  showProgress: (entries) => void showProductBagIssueProgress(entries),
+}
+
+const issueFrequencyTiles: IssueFrequencyTileDeps = {
+  backToMain: () => {
+    const navigator = currentNavigator()
+    const isMain = (e: { kind: string; name: string }) => e.kind === 'page' && e.name === MAIN_ROUTE
+    if (navigator.stack.some(isMain)) navigator.popUntil(isMain)
+    else void navigator.clearAndPush(MAIN_ROUTE)
+  },
+  selectMainTab: (index) => MainTabs.instance().selectTab(index),
+  selectSourceHomeTabLater: selectMainSourceHomeTabLater,
+}
 
 function doctorStepDeps(user: UserController): DoctorStepDeps {
   const panels: ProductPanelsDeps = { api: { ...doudianApi, optimiseQuality: configApi.optimiseQuality }, showApiError, showToast }
@@ -38,6 +63,7 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
       setOnlineProgress: doudianApi.setOnlineProgress,
       listingLog: sourceApi.listingLog,
       couponCreation: sourceApi.couponCreation,
+      createCoupon: sourceApi.createCoupon,
     },
     isShopProductAuthorized,
     levelId: () => user.profile.levelId ?? 0,
@@ -54,7 +80,9 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
     openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels),
     openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels),
     openFixPage: (page, input) => openFixPage(page, input, { findLink: (type) => user.findLinkByType(type) }),
-    pageNotBuilt: (name) => debugLog(`${name} is not part of the app yet`),
+    openBagListingPage: (shopId) => openBagListingPage(shopId, listingNotice),
+    openListingAdvicePage: (page, result) => (page === 'ProductCountPage' ? openProductCountPage(result) : openIssueFrequencyPage(result, issueFrequencyTiles)),
+    openQuickCreateCouponSheet,
   }
 }
 

@@ -9,11 +9,15 @@ import CouponCreatingToast from './CouponCreatingToast.vue'
 
 const QuickCreateCouponSheet = defineAsyncComponent(() => import('./QuickCreateCouponSheet.vue'))
 
+/** The ready-made coupon of a kind ("coupon_uri"); resolves with the option chosen, or nothing. */
+export function openQuickCreateCouponSheet(couponUri: string): Promise<CouponOption | undefined> {
+  return showAppSheet<CouponOption>({ tag: 'QuickCreateCouponSheet', component: QuickCreateCouponSheet, props: { couponUri }, scrollControlled: true, dismissible: false, enableDrag: false })
+}
+
 /** The coupon the home creates after the guided first listing, against the service. */
 export function serviceCoupons(runLinkByType: (type: string) => void): SourceHomeCoupons {
   return {
-    openSheet: () =>
-      showAppSheet<CouponOption>({ tag: 'QuickCreateCouponSheet', component: QuickCreateCouponSheet, props: { couponUri: 'market_coupon_create' }, scrollControlled: true, dismissible: false, enableDrag: false }),
+    openSheet: () => openQuickCreateCouponSheet('market_coupon_create'),
     create: (couponUri, clientShopId) => sourceApi.createCoupon(couponUri, clientShopId),
     showCreating: () => showOverlay(CouponCreatingToast),
     showCreated: () => {

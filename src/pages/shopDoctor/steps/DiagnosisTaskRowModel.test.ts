@@ -71,8 +71,8 @@ describe('what a step-one check opens', () => {
     ['shop_customer_phone', { kind: 'fix', page: 'ContactPhonePanel' }],
     ['marketing_promote_stats', { kind: 'fix', page: 'FlashSaleDiagnosisPanel' }],
     ['flying_pigeons', { kind: 'fix', page: 'QuickReplyFileCard' }],
-    ['product_num_online', { kind: 'later', page: 'ProductCountPage' }],
-    ['product_listing_rate', { kind: 'later', page: 'IssueFrequencyPage' }],
+    ['product_num_online', { kind: 'listing', page: 'ProductCountPage' }],
+    ['product_listing_rate', { kind: 'listing', page: 'IssueFrequencyPage' }],
     ['inviting_talent', { kind: 'route', name: '/inviteTalent', withShop: true }],
     ['online_goods', { kind: 'route', name: '/releaseNewProduct', withShop: false }],
     ['novice_answer', { kind: 'manual' }],
@@ -101,7 +101,7 @@ describe('a tap on a step-one row', () => {
       ['ContactPhonePanel', '10031', 'shop_customer_phone'],
     ])
     expect(phone.deps.api.execDiagnosisTask).toHaveBeenCalledTimes(1)
-    expect(phone.deps.pageNotBuilt).not.toHaveBeenCalled()
+    expect(phone.deps.openListingAdvicePage).not.toHaveBeenCalled()
   })
 
   it('loads the full record before the quick-reply file, and opens nothing when that fails', async () => {
@@ -112,6 +112,16 @@ describe('a tap on a step-one row', () => {
     await pigeons.row.openFix()
     expect(pigeons.deps.openFixPage.mock.calls.map(([page, input]) => [page, input.item])).toEqual([['QuickReplyFileCard', full]])
     expect(pigeons.deps.showApiError).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['product_num_online', 'ProductCountPage'],
+    ['product_listing_rate', 'IssueFrequencyPage'],
+  ])('%s opens %s with its result, and nothing else', async (option, page) => {
+    const { row, deps } = rowOf(item(option))
+    await row.openFix()
+    expect(deps.openListingAdvicePage.mock.calls.map(([p, result]) => [p, result.option])).toEqual([[page, option]])
+    expect([deps.openFixPage.mock.calls.length, deps.api.diagnosisOptionInfo.mock.calls.length]).toEqual([0, 0])
   })
 
   it('opens the talent invitation for the shop, and the guides after loading the full record', async () => {

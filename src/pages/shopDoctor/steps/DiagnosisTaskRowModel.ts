@@ -21,7 +21,7 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
     if (!passesLevelGate(d, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
     const fix = basicFixOf(result)
     if (fix.kind === 'fix') return this.openFixPage(fix.page, result)
-    if (fix.kind === 'later') return d.pageNotBuilt(fix.page)
+    if (fix.kind === 'listing') return void d.openListingAdvicePage(fix.page, result)
     if (fix.kind === 'route') return d.openRoute(fix.name, fix.withShop ? { shop_id: this.row.shopId } : {})
     const loaded = await this.loadOptionInfo()
     if (loaded === null) return

@@ -5,7 +5,8 @@ import type { sourceApi } from '@/api/source'
 import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
 import type { RouteArgs } from '@/core/navigator'
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
-import type { FixPage } from './basicFixes'
+import type { CouponOption } from '@/models/ops/CouponOption'
+import type { FixPage, ListingAdvicePage } from './basicFixes'
 
 /** What a fix page is opened with: the bound shop, the check's result and, where loaded, its full record. */
 export interface FixPageInput {
@@ -19,7 +20,7 @@ export interface DoctorStepDeps {
   api: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'> &
     Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'> &
     Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'> &
-    Pick<typeof sourceApi, 'listingLog' | 'couponCreation'>
+    Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   /** The signed-in user's VIP level. */
   levelId(): number
@@ -39,8 +40,11 @@ export interface DoctorStepDeps {
   openOfflinePanel(shopId: string | null): Promise<unknown>
   /** Pushes a fix page; resolves with what it closed with. */
   openFixPage(page: FixPage, input: FixPageInput): Promise<unknown>
-  /** A page that comes with a later part of the app: the tap is logged. */
-  pageNotBuilt(name: string): void
+  /** The bound shop's product bags to list; resolves when the page closes. */
+  openBagListingPage(shopId: string | null): Promise<unknown>
+  openListingAdvicePage(page: ListingAdvicePage, result: ShopDiagnosisResult): Promise<unknown>
+  /** The ready-made coupon of a kind; resolves with the option chosen, or nothing. */
+  openQuickCreateCouponSheet(couponUri: string): Promise<CouponOption | null | undefined>
 }
 
 /** A free or trial member gets the VIP sheet instead of the action; true when the action may go on. */

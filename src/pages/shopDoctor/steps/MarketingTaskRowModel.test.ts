@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
 import { CouponCreationState } from '@/models/ops/CouponCreationState'
+import { CouponOption } from '@/models/ops/CouponOption'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 import { FLASH_SALE_OPTION, MarketingTaskRowModel, needsSetting } from './MarketingTaskRowModel'
 
@@ -62,5 +63,47 @@ describe('the sale creation', () => {
       await vi.advanceTimersByTimeAsync(0)
       expect(other.deps.api.couponCreation).not.toHaveBeenCalled()
     }
+  })
+})
+
+describe('"快速创建"', () => {
+  const option = (coupon_uri: string) => CouponOption.read({ coupon_uri })
+
+  it.each([
+    ['a sale: followed, no toast', FLASH_SALE_OPTION, 'create_flash_and_goods', true],
+    ['a shop coupon: "创建成功" and a rerun', 'shop_coupon', 'market_coupon_create', false],
+  ])('%s', async (_name, itemOption, couponUri, followed) => {
+    const { row, deps } = rowOf(item(itemOption, { is_abnormal: '1' }))
+    deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option(couponUri))
+    deps.api.couponCreation.mockResolvedValue(creation('doing'))
+    await row.quickCreate()
+    expect(deps.reportClick).toHaveBeenCalledWith(couponUri)
+    expect(deps.openQuickCreateCouponSheet).toHaveBeenCalledWith(couponUri)
+    expect(deps.api.createCoupon).toHaveBeenCalledWith(couponUri, '10031')
+    expect(row.creation.creating).toBe(followed)
+    await vi.advanceTimersByTimeAsync(0)
+    expect([deps.api.couponCreation.mock.calls.length > 0, deps.showToast.mock.calls, deps.api.execDiagnosisTask.mock.calls.length]).toEqual(
+      followed ? [true, [], 0] : [false, [['创建成功']], 1],
+    )
+    row.dispose()
+  })
+
+  it('a trial member gets the VIP sheet; a sheet closed without a choice or a refused creation sends nothing more', async () => {
+    const trialDeps = fakeDoctorSteps(1)
+    const trial = new MarketingTaskRowModel(
+      { item: () => ShopDiagnosisItem.read({ option: 'shop_coupon', option_name: '店铺优惠券' }), shopId: '10031', missionId: () => 'm1', onResultReady: vi.fn() },
+      trialDeps,
+    )
+    await trial.quickCreate()
+    expect(trialDeps.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-设置营销-店铺优惠券')
+    expect(trialDeps.openQuickCreateCouponSheet).not.toHaveBeenCalled()
+
+    const { row, deps } = rowOf(item('shop_coupon', null))
+    await row.quickCreate()
+    expect(deps.api.createCoupon).not.toHaveBeenCalled()
+    deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option('market_coupon_create'))
+    deps.api.createCoupon.mockRejectedValueOnce(new Error('refused'))
+    await row.quickCreate()
+    expect([deps.showApiError.mock.calls.length, deps.showToast.mock.calls.length, deps.api.execDiagnosisTask.mock.calls.length]).toEqual([1, 0, 0])
   })
 })

@@ -1,12 +1,14 @@
 import { reactive } from 'vue'
 import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
 import { PollChain } from '@/services/paging'
-import type { DoctorStepDeps } from './DoctorStepDeps'
+import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
 import { TaskResultFollower, type TaskRowInput } from './TaskResultFollower'
 
 export const FLASH_SALE_OPTION = 'create_dd_coupon_discount_flash'
 /** The creation the service runs for a while: a limited-time sale with its goods. */
 export const FLASH_SALE_COUPON = 'create_flash_and_goods'
+/** Any other tool: a shop coupon, created at once. */
+export const SHOP_COUPON = 'market_coupon_create'
 export const CREATION_FOLLOW_MS = 2000
 
 /** A marketing tool needs setting when it has no result yet or the shop fails the check. */
@@ -31,6 +33,29 @@ export class MarketingTaskRowModel extends TaskResultFollower {
   /** Picks up a sale creation the user started earlier that is still running. */
   start(): void {
     if (this.row.item().option === FLASH_SALE_OPTION && needsSetting(this.row.item())) this.checkCouponCreation(true)
+  }
+
+  /** "快速创建": the ready-made coupon of the tool's kind, created in the shop once the user chose it. */
+  async quickCreate(): Promise<void> {
+    const d = this.stepDeps
+    const item = this.row.item()
+    const couponUri = item.option === FLASH_SALE_OPTION ? FLASH_SALE_COUPON : SHOP_COUPON
+    d.reportClick(couponUri)
+    if (!passesLevelGate(d, `店铺诊断-设置营销-${item.optionName ?? ''}`)) return
+    const chosen = await d.openQuickCreateCouponSheet(couponUri)
+    if (!chosen) return
+    try {
+      await d.api.createCoupon(chosen.couponUri, this.row.shopId)
+    } catch (error) {
+      d.showApiError(error)
+      return
+    }
+    if (couponUri === FLASH_SALE_COUPON) {
+      this.checkCouponCreation()
+      return
+    }
+    d.showToast('创建成功')
+    await this.rerunTask()
   }
 
   /** Quiet: the check neither shows "创建中" at first nor re-runs the task when it finds the creation done at once. */

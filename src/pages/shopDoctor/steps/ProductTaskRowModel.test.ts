@@ -96,7 +96,21 @@ describe('the actions', () => {
     act(row)
     expect(deps.reportClick).toHaveBeenCalledWith(click)
     expect(deps.showVipBuySheet).toHaveBeenCalledWith(viewName)
-    expect([deps.showConfirmDialog.mock.calls.length, deps.pageNotBuilt.mock.calls.length]).toEqual([0, 0])
+    expect([deps.showConfirmDialog.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
+  })
+
+  it('"去铺货" opens the bag listing page for the shop and reads the listing log again once it closes', async () => {
+    const { row, deps } = rowOf(LISTING_TASK)
+    let close: (value?: unknown) => void = () => undefined
+    deps.openBagListingPage.mockReturnValueOnce(new Promise((resolve) => (close = resolve)))
+    row.goListing()
+    expect(deps.reportClick).toHaveBeenCalledWith('to_issue')
+    expect(deps.openBagListingPage).toHaveBeenCalledWith('10031')
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(deps.api.listingLog).not.toHaveBeenCalled()
+    close()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(deps.api.listingLog).toHaveBeenCalledTimes(1)
   })
 
   it('"全部上架" puts all on sale and follows again; a part opens the panel and follows when it closes', async () => {

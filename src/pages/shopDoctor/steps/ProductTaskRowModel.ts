@@ -87,11 +87,11 @@ export class ProductTaskRowModel {
     return { kind: 'none' }
   }
 
-  /** "去铺货": the bag listing page comes with the product bags. */
+  /** "去铺货": the shop's bag listing page; once it closes, the listing log is read again. */
   goListing(): void {
     this.deps.reportClick('to_issue')
     if (!passesLevelGate(this.deps, '店铺诊断-选品上品-去铺货')) return
-    this.deps.pageNotBuilt('BagListingPage')
+    void this.deps.openBagListingPage(this.row.shopId).then(() => this.listing.start())
   }
 
   /** "上架", or its "继续" once done. */

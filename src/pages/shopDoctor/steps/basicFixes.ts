@@ -10,13 +10,16 @@ export type FixPage =
   | 'FlashSaleDiagnosisPanel'
   | 'QuickReplyFileCard'
 
+/** The doctor's pages that lead to listing product bags, opened with the check's result. */
+export type ListingAdvicePage = 'ProductCountPage' | 'IssueFrequencyPage'
+
 /**
- * What a step-one check opens: one of the doctor's fix pages, a page of a later part of the app (by
- * its name), a route, the manual set-up guide or the plain guide, both after loading the check's full record.
+ * What a step-one check opens: one of the doctor's fix pages, one of its bag listing pages, a route,
+ * the manual set-up guide or the plain guide, both after loading the check's full record.
  */
 export type BasicFix =
   | { kind: 'fix'; page: FixPage }
-  | { kind: 'later'; page: string }
+  | { kind: 'listing'; page: ListingAdvicePage }
   | { kind: 'route'; name: string; withShop: boolean }
   | { kind: 'manual' }
   | { kind: 'guide' }
@@ -31,7 +34,7 @@ const FIX_PAGES: Record<string, FixPage> = {
   flying_pigeons: 'QuickReplyFileCard',
 }
 
-const LATER_PAGES: Record<string, string> = {
+const LISTING_PAGES: Record<string, ListingAdvicePage> = {
   product_num_online: 'ProductCountPage',
   product_listing_rate: 'IssueFrequencyPage',
 }
@@ -42,7 +45,7 @@ export function basicFixOf(result: ShopDiagnosisResult): BasicFix {
   // An address in order opens the shop's address library; a missing or abnormal one the editor for a new address.
   if (option === 'shop_warehouse_address') return { kind: 'fix', page: result.data?.isAbnormal === '0' ? 'AddressLibraryPanel' : 'ReturnAddressEditor' }
   if (FIX_PAGES[option]) return { kind: 'fix', page: FIX_PAGES[option] }
-  if (LATER_PAGES[option]) return { kind: 'later', page: LATER_PAGES[option] }
+  if (LISTING_PAGES[option]) return { kind: 'listing', page: LISTING_PAGES[option] }
   if (option === 'inviting_talent') return { kind: 'route', name: '/inviteTalent', withShop: true }
   if (option === 'online_goods') return { kind: 'route', name: '/releaseNewProduct', withShop: false }
   return MANUAL_SETUPS.includes(option) ? { kind: 'manual' } : { kind: 'guide' }

@@ -1,0 +1,10 @@
+import { defineAsyncComponent } from 'vue'
+import type { ListingLogEntry } from '@/models/ops/ListingRuleConfig'
+import { showAppDialog } from '@/services/dialogs'
+
+const ProductBagIssueProgress = defineAsyncComponent(() => import('./ProductBagIssueProgress.vue'))
+
+/** The progress of the bags being listed; it follows later listing-log reads by itself. */
+export function showProductBagIssueProgress(entries: readonly ListingLogEntry[]): Promise<unknown> {
+  return showAppDialog({ tag: 'ProductBagIssueProgress', component: ProductBagIssueProgress, props: { entries } })
+}
