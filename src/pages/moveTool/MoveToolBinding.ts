@@ -58,11 +58,23 @@ export const MoveToolBinding: Binding = (args) => {
     reportClick: (name) => reportClick(name),
     reportSdkEvent: (name) => reportSdkEvent(name),
   }
+  const bus = appEventBus()
+  const lists: MoveToolDeps['lists'] = {
+    linkList: (status, page, signal) => moveApi.linkList(status, page, { signal }),
+    productList: (statuses, page, signal) => moveApi.productList(statuses, page, { signal }),
+    productCountWithIds: (statuses, signal) => moveApi.productCountWithIds(statuses, { signal }),
+    counts: { linkCounts: () => moveApi.linkCounts(), productCount: (statuses) => moveApi.productCount(statuses) },
+    onChanged: (listener) => bus.on('MoveListChangedEvent', listener),
+    onReset: (listener) => bus.on('MoveListResetEvent', listener),
+    fireChanged: () => bus.fire('MoveListChangedEvent', {}),
+    reportClick: (name) => reportClick(name),
+  }
   return new MoveToolController(initialMoveToolState(isMap(args) ? args : {}), {
     form,
+    lists,
     showAgreement: (stillAsking) => showMoveAgreementDialog('move_agreement_tool', stillAsking),
     hideKeyboard,
     reportClick: (name) => reportClick(name),
-    resetMoveLists: () => appEventBus().fire('MoveListResetEvent', { tab: 0 }),
+    resetMoveLists: () => bus.fire('MoveListResetEvent', { tab: 0 }),
   })
 }
