@@ -13,8 +13,12 @@ function deps(over: Partial<MoveListDeps['api']> = {}) {
       linkList: vi.fn(async () => []),
       productList: vi.fn(async (_s, page: number) => (page === 1 ? products(20) : products(5, 21))),
       productCountWithIds: vi.fn(async () => ids(25)),
+      urlRetry: vi.fn(async () => {}),
+      urlDel: vi.fn(async () => {}),
+      meshAdd: vi.fn(async () => {}),
       ...over,
     },
+    ui: { toast: vi.fn(), showApiError: vi.fn(), isShopProductAuthorized: vi.fn(async () => true), showShopAuthTip: vi.fn(), confirmIssue: vi.fn(async () => ({ type: 2 as const, open: true })) },
     changed: vi.fn<() => void>(),
     signal: new AbortController().signal,
   } satisfies MoveListDeps
@@ -116,6 +120,67 @@ describe('the move product lists', () => {
   })
 })
 
+describe('the move list actions', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const failedLinks = async () => {
+    const d = deps({ linkList: vi.fn(async () => MoveLinkRecord.readList([{ id: 1, status: 2 }, { id: 2, status: 2 }, { status: 2 }])) })
+    const list = new MoveLinkList(2, d)
+    list.refresh()
+    await settle()
+    return { d, list }
+  }
+
+  it.each([
+    ['one row keeps', true, true],
+    ['a batch clears', false, false],
+  ])('retrying: %s the "全选" mark', async (_case, keep, mark) => {
+    const { d, list } = await failedLinks()
+    list.toggleAll()
+    await list.retry(list.pages.state.rows.slice(0, 1), keep)
+    expect(list.marks.selectAll).toBe(mark)
+    expect(list.pages.state.rows.map((r) => r.id)).toEqual([2, null])
+    expect(d.changed).toHaveBeenCalled()
+  })
+
+  it('deletes a link without id as 0, which leaves the rows, and sends nothing for none', async () => {
+    const { d, list } = await failedLinks()
+    await list.deleteLinks([])
+    expect(d.api.urlDel).not.toHaveBeenCalled()
+    await list.deleteLinks([0])
+    expect(d.api.urlDel).toHaveBeenCalledWith([0])
+    expect(list.pages.state.rows).toHaveLength(3)
+    expect(d.ui.toast).toHaveBeenCalledWith('删除成功')
+  })
+
+  it('leaves the rows when a retry fails', async () => {
+    const { d, list } = await failedLinks()
+    const refusal = new Error('refused')
+    vi.mocked(d.api.urlRetry).mockRejectedValueOnce(refusal)
+    await list.retry(list.pages.state.rows)
+    expect(d.ui.showApiError).toHaveBeenCalledWith(refusal)
+    expect(list.pages.state.rows).toHaveLength(3)
+  })
+
+  const pending = (shopId: number | null) => MoveListItem.read({ id: '9', status: 2, shop_id: shopId, shop_name: '小店', title: '裙子' })
+
+  it('asks an unauthorised shop for its authorisation and publishes nothing', async () => {
+    const d = deps()
+    d.ui.isShopProductAuthorized.mockResolvedValueOnce(false)
+    await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
+    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith({ id: 10031, shopName: '小店' })
+    expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
+  })
+
+  it('publishes one product where the dialog chose, with the warehouse offered', async () => {
+    const d = deps()
+    await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
+    expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: '裙子', shopIds: ['10031'], open: true })
+    expect(d.api.meshAdd).toHaveBeenCalledWith({ id: '9', shop_id: 10031, commit: 2 })
+  })
+})
+
 describe('the move list tabs', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
@@ -126,6 +191,7 @@ describe('the move list tabs', () => {
     const productList = d.api.productList as ReturnType<typeof vi.fn>
     const t = new MoveListTabs(index, {
       ...d.api,
+      ui: d.ui,
       counts: { linkCounts: vi.fn(async () => MoveLinkCount.read({ doing: '0', failure: '2' })), productCount: vi.fn(async () => 4) },
       after: () => () => {},
       onChanged: (l) => ((listeners.changed = l), () => {}),

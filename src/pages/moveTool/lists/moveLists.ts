@@ -3,6 +3,7 @@ import type { MoveProductCount } from '@/models/ops/MoveCounts'
 import type { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import type { MoveListItem } from '@/models/ops/MoveListItem'
 import { ListPaginator } from '@/services/paging'
+import type { IssueChoice } from './issueChoice'
 import { MOVE_LIST_TABS, MoveListCounts, tabLabel, type MoveListCountsDeps } from './MoveListCounts'
 
 /** A thinned list refreshes once fewer rows than this remain. */
@@ -12,10 +13,23 @@ export interface MoveListsApi {
   linkList(status: number, page: number, signal: AbortSignal): Promise<MoveLinkRecord[]>
   productList(statuses: readonly number[], page: number, signal: AbortSignal): Promise<MoveListItem[] | null>
   productCountWithIds(statuses: number[], signal: AbortSignal): Promise<MoveProductCount>
+  urlRetry(links: readonly MoveLinkRecord[]): Promise<void>
+  urlDel(ids: readonly number[]): Promise<void>
+  meshAdd(body: { id: string; shop_id: number; commit: number }): Promise<void>
+}
+
+export interface MoveListUi {
+  toast(text: string): void
+  showApiError(error: unknown): void
+  isShopProductAuthorized(shopId: string): Promise<boolean>
+  /** Asks for the product authorisation of the shop. */
+  showShopAuthTip(shop: { id: number; shopName: string | null }): void
+  confirmIssue(options: { title: string | null; shopIds: string[]; open: boolean }): Promise<IssueChoice | undefined>
 }
 
 export interface MoveListDeps {
   api: MoveListsApi
+  ui: MoveListUi
   /** Tells the tabs to reload their counts. */
   changed(): void
   signal: AbortSignal
@@ -63,6 +77,34 @@ export class MoveLinkList {
   toggleAll(): void {
     this.marks.selectAll = !this.marks.selectAll
     for (const row of this.pages.state.rows) row.select = this.marks.selectAll
+  }
+
+  /** Sends the links to be collected again; "重新搬" on one row keeps the "全选" mark. */
+  async retry(records: readonly MoveLinkRecord[], keepSelectAll = false): Promise<void> {
+    if (records.length === 0) return
+    try {
+      await this.deps.api.urlRetry(records)
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.changed()
+    if (!keepSelectAll) this.marks.selectAll = false
+    this.dropIds(records.map((r) => r.id ?? 0))
+  }
+
+  /** A record without an id goes as 0, which matches no loaded row. */
+  async deleteLinks(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return
+    try {
+      await this.deps.api.urlDel(ids)
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.ui.toast('删除成功')
+    this.deps.changed()
+    this.dropIds(ids)
   }
 
   /** Takes the first loaded row of each id out, as the service no longer lists them here. */
@@ -162,6 +204,32 @@ export class MoveProductList {
     if (this.pages.state.rows.length < REFILL_BELOW) this.refresh()
   }
 
+  /**
+   * "发布" on one row: the shop's authorisation first, then where to publish; the row shows
+   * "发布中..." while the request runs and leaves the list once it succeeds.
+   */
+  async publishOne(item: MoveListItem): Promise<void> {
+    const shopId = item.shopId
+    const authorised = shopId !== null && (await this.deps.ui.isShopProductAuthorized(String(shopId)))
+    if (shopId === null || !authorised) {
+      if (shopId !== null) this.deps.ui.showShopAuthTip({ id: shopId, shopName: item.shopName })
+      return
+    }
+    // The check has answered, so the dialog offers the warehouse at once.
+    const choice = await this.deps.ui.confirmIssue({ title: item.title, shopIds: [String(shopId)], open: true })
+    if (!choice || item.id === null) return
+    this.replace({ ...item, status: 6, statusZh: '发布中' })
+    try {
+      await this.deps.api.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      this.refresh()
+      return
+    }
+    this.deps.changed()
+    this.remove([item.id])
+  }
+
   /** Puts a fresh record in the place of the loaded row with its id. */
   replace(record: MoveListItem): void {
     this.pages.state.rows = this.pages.state.rows.map((r) => (r.id === record.id ? record : r))
@@ -189,6 +257,7 @@ export function createMoveList(index: number, deps: MoveListDeps): MoveList {
 }
 
 export interface MoveListTabsDeps extends MoveListsApi {
+  ui: MoveListUi
   counts: Omit<MoveListCountsDeps, 'after'>
   /** A timer that ends with the page; returns its cancel. */
   after(ms: number, run: () => void): () => void
@@ -249,6 +318,6 @@ export class MoveListTabs {
   }
 
   private listOf(index: number): MoveList {
-    return createMoveList(index, { api: this.deps, changed: () => this.deps.fireChanged(), signal: this.deps.signal })
+    return createMoveList(index, { api: this.deps, ui: this.deps.ui, changed: () => this.deps.fireChanged(), signal: this.deps.signal })
   }
 }
