@@ -69,7 +69,7 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         shop_id: shop.id,
         shop_name: shop.shopName,
         dy_product_id: [3, 4, 5, 8].includes(status) ? `35${user.id}${String(n).padStart(13, '0')}` : '',
-        edit_num: status === 1 ? String(n % 3) : '0',
+        edit_num: status === 1 && n !== 1 ? String(n % 3) : '0',
       }
     }),
   )

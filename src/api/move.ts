@@ -18,6 +18,9 @@ export const moveEndpoints = {
   copyNum: endpoint('/api/move/product/copy/num'),
   linkList: endpoint('/api/move/product/url/getList'),
   productList: endpoint('/api/move/product/list'),
+  urlRetry: endpoint('/api/move/product/url/retry'),
+  urlDel: endpoint('/api/move/product/url/del'),
+  meshAdd: endpoint('/api/move/product/mesh/add'),
   copyConfig: endpoint('/api/move/product/copy/config'),
   copyConfigSubmit: endpoint('/api/move/product/copy/config/submit'),
   batchIssueConfig: endpoint('/api/move/product/batch/issue/config'),
@@ -27,6 +30,8 @@ export const moveEndpoints = {
 }
 
 type Call = { signal?: AbortSignal }
+
+const PUBLISH_TIMEOUT_MS = 120_000
 
 /** The word lists of the move service's store, one text of comma-separated keywords each. */
 export type SensitiveWordType = 'sensitive_words_title' | 'sensitive_words_sku' | 'sensitive_words_filter'
@@ -68,6 +73,20 @@ export const moveApi = {
     statuses.forEach((status, i) => (query[`status_arr[${i}]`] = status))
     const payload = await get(moveEndpoints.productList, { ...call, query })
     return isMap(payload) && 'list' in payload ? MoveListItem.readList(payload.list) : null
+  },
+
+  /** Collects failed links again, each into the bound shop it named. */
+  async urlRetry(links: readonly { shopId: string | null; url: string | null; id: number | null }[]): Promise<void> {
+    await post(moveEndpoints.urlRetry, { body: { goods: links.map((l) => ({ shop_id: l.shopId === null ? null : Number(l.shopId), url: l.url, id: l.id })) } })
+  },
+
+  async urlDel(ids: readonly number[]): Promise<void> {
+    await post(moveEndpoints.urlDel, { body: { ids: [...ids] } })
+  },
+
+  /** Publishes one product (its id) or a batch (their ids) to where `commit` says; publishing is slow. */
+  async meshAdd(body: { id: string | string[]; shop_id?: number; commit: number }): Promise<void> {
+    await post(moveEndpoints.meshAdd, { body: { ...body, is_sku_std: '1' }, timeoutMs: PUBLISH_TIMEOUT_MS })
   },
 
   /** Has the service collect the links into the bound shop of that record id. */

@@ -38,4 +38,29 @@ describe('the stand-in move lists', () => {
     expect((await get('/api/move/product/url/num', 'tk-1004')).data).toEqual({ doing: '0', failure: '1' })
     expect(await get('/api/move/product/url/getList?page_size=100&page=1&status=2', 'tk-1004')).toMatchObject({ data: [{ url: links[1] }] })
   })
+
+  it('collects a failed link again into a bound shop, and deletes links by integer id', async () => {
+    await post('/api/move/product/copy', { urls: ['https://item.taobao.example/fail-a', 'https://item.taobao.example/fail-b'], shop_id: 10021 }, 'tk-1002')
+    await post('/__control/moveProgressDone', { userId: 1002 })
+    const failed = (await get('/api/move/product/url/getList?page_size=100&page=1&status=2', 'tk-1002')).data as unknown as { id: number; url: string }[]
+    expect(failed).toHaveLength(2)
+    const [a, b] = failed
+    expect((await post('/api/move/product/url/retry', { goods: [{ shop_id: 99999, url: a.url, id: a.id }] }, 'tk-1002')).code).not.toBe(1)
+    expect((await post('/api/move/product/url/retry', { goods: [{ shop_id: 10021, url: a.url, id: a.id }] }, 'tk-1002')).code).toBe(1)
+    expect((await get('/api/move/product/url/num', 'tk-1002')).data).toMatchObject({ failure: '1' })
+    expect((await post('/api/move/product/url/del', { ids: [String(b.id)] }, 'tk-1002')).code).not.toBe(1)
+    expect((await post('/api/move/product/url/del', { ids: [b.id] }, 'tk-1002')).code).toBe(1)
+    expect((await get('/api/move/product/url/num', 'tk-1002')).data).toMatchObject({ failure: '0' })
+  })
+
+  it.each([
+    ['a product ready to publish', (id: string) => ({ id, shop_id: 10031, commit: 2, is_sku_std: '1' }), true],
+    ['a batch of them', (id: string) => ({ id: [id], commit: 1, is_sku_std: '1' }), true],
+    ['a commit given as text', (id: string) => ({ id, commit: '2', is_sku_std: '1' }), false],
+    ['a product not ready', () => ({ id: 'nope', commit: 2, is_sku_std: '1' }), false],
+  ])('publishing %s is taken: %s', async (_case, body, taken) => {
+    const ids = ((await post('/api/move/product/count', { status_arr: [2] })).data.ids as { id: string }[]).map((e) => e.id)
+    const answer = await post('/api/move/product/mesh/add', body(ids[0]))
+    expect(answer.code === 1).toBe(taken)
+  })
 })

@@ -71,6 +71,50 @@ export function moveListRoutes({ app, state, control }: RouteContext): void {
     }),
   )
 
+  // Failed links go back to collecting in the shop they name, a bound-shop record id.
+  app.post(
+    '/api/move/product/url/retry',
+    withUser((user, req) => {
+      const goods = bodyOf(req).goods
+      if (!Array.isArray(goods) || goods.length === 0) return failure('参数有误')
+      const links = linksOf(user)
+      for (const entry of goods as Body[]) {
+        const link = links.find((l) => l.id === entry.id && l.status === 2)
+        if (!link || typeof entry.shop_id !== 'number' || !boundShopsOf(state, user).some((s) => s.id === entry.shop_id)) return failure('链接不存在')
+      }
+      for (const entry of goods as Body[]) Object.assign(links.find((l) => l.id === entry.id)!, { status: 1, reason: '' })
+      return ok(null)
+    }),
+  )
+
+  app.post(
+    '/api/move/product/url/del',
+    withUser((user, req) => {
+      const ids = bodyOf(req).ids
+      if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return failure('参数有误')
+      const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+      store.links = store.links.filter((l) => !ids.includes(l.id))
+      return ok(null)
+    }),
+  )
+
+  // Publishing needs the product authorisation of every target shop; ids are the products' text ids.
+  app.post(
+    '/api/move/product/mesh/add',
+    withUser((user, req) => {
+      const { id: asked, commit, is_sku_std: std } = bodyOf(req)
+      // One product comes as its id, a batch as a list of them.
+      const id = typeof asked === 'string' ? [asked] : asked
+      if (!Array.isArray(id) || id.length === 0 || ![1, 2, 3].includes(commit as number) || std !== '1') return failure('参数有误')
+      const shops = boundShopsOf(state, user)
+      const picked = productsOf(user).filter((p) => id.includes(p.id) && p.status === 2)
+      if (picked.length !== id.length) return failure('商品不可发布')
+      if (picked.some((p) => !shops.find((s) => s.id === p.shop_id)?.providers.includes('open'))) return failure('店铺未授权')
+      for (const product of picked) Object.assign(product, { status: 6, status_zh: '发布中' })
+      return ok(null)
+    }),
+  )
+
   /**
    * {userId}: the user's running moves finish: products being published are on sale, pasted links
    * whose address holds "fail" fail and the others leave the list.

@@ -19,6 +19,9 @@ import { showApiError, showToast } from '@/services/toast/toast'
 import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
 import MoveFilterConfigSheet from './copyForm/MoveFilterConfigSheet.vue'
+import { showShopAuthTipDialog } from '@/components/shops/showShopAuthTipDialog'
+import { ShopItem } from '@/models/ops/ShopItem'
+import { showIssueConfirmDialog } from './lists/showIssueConfirmDialog'
 import { showMoveToolNumEmpty } from './copyForm/showMoveToolNumEmpty'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
@@ -58,11 +61,33 @@ export const MoveToolBinding: Binding = (args) => {
     reportClick: (name) => reportClick(name),
     reportSdkEvent: (name) => reportSdkEvent(name),
   }
+  const bus = appEventBus()
+  const lists: MoveToolDeps['lists'] = {
+    linkList: (status, page, signal) => moveApi.linkList(status, page, { signal }),
+    productList: (statuses, page, signal) => moveApi.productList(statuses, page, { signal }),
+    productCountWithIds: (statuses, signal) => moveApi.productCountWithIds(statuses, { signal }),
+    urlRetry: (links) => moveApi.urlRetry(links),
+    urlDel: (ids) => moveApi.urlDel(ids),
+    meshAdd: (body) => moveApi.meshAdd(body),
+    ui: {
+      toast: (text) => showToast(text),
+      showApiError,
+      isShopProductAuthorized,
+      showShopAuthTip: (shop) => void showShopAuthTipDialog({ shops: [ShopItem.read({ id: shop.id, shop_name: shop.shopName })], subAccountHint: true }),
+      confirmIssue: (options) => showIssueConfirmDialog(options),
+    },
+    counts: { linkCounts: () => moveApi.linkCounts(), productCount: (statuses) => moveApi.productCount(statuses) },
+    onChanged: (listener) => bus.on('MoveListChangedEvent', listener),
+    onReset: (listener) => bus.on('MoveListResetEvent', listener),
+    fireChanged: () => bus.fire('MoveListChangedEvent', {}),
+    reportClick: (name) => reportClick(name),
+  }
   return new MoveToolController(initialMoveToolState(isMap(args) ? args : {}), {
     form,
+    lists,
     showAgreement: (stillAsking) => showMoveAgreementDialog('move_agreement_tool', stillAsking),
     hideKeyboard,
     reportClick: (name) => reportClick(name),
-    resetMoveLists: () => appEventBus().fire('MoveListResetEvent', { tab: 0 }),
+    resetMoveLists: () => bus.fire('MoveListResetEvent', { tab: 0 }),
   })
 }

@@ -18,6 +18,7 @@ describe('MoveToolController', () => {
   it('turns to the first move list with the keyboard down', () => {
     const deps = {
       form: {} as MoveToolDeps['form'],
+      lists: {} as MoveToolDeps['lists'],
       showAgreement: vi.fn(async () => {}),
       hideKeyboard: vi.fn(),
       reportClick: vi.fn(),

@@ -1,9 +1,11 @@
 import { Controller } from '@/core/controller'
 import { MoveCopyForm, type MoveCopyFormDeps } from './copyForm/MoveCopyForm'
+import { MoveListTabs, type MoveListTabsDeps } from './lists/moveLists'
 import type { MoveToolState } from './MoveToolState'
 
 export interface MoveToolDeps {
   form: Omit<MoveCopyFormDeps, 'copied'>
+  lists: Omit<MoveListTabsDeps, 'after' | 'signal'>
   /** Asks for the move tool's agreement while the page still wants it. */
   showAgreement(stillAsking: () => boolean): Promise<void>
   hideKeyboard(): void
@@ -15,6 +17,7 @@ export interface MoveToolDeps {
 /** "/moveToolPage": the copy form and the move lists as two tabs. */
 export class MoveToolController extends Controller<MoveToolState> {
   readonly form: MoveCopyForm
+  readonly lists: MoveListTabs
 
   constructor(
     initial: MoveToolState,
@@ -22,10 +25,12 @@ export class MoveToolController extends Controller<MoveToolState> {
   ) {
     super(initial)
     this.form = new MoveCopyForm(this.state.form, { ...deps.form, copied: () => this.afterCopy() }, this.signal)
+    this.lists = new MoveListTabs(this.state.childIndex, { ...deps.lists, after: (ms, run) => this.after(ms, run), signal: this.signal })
   }
 
   override onInit(): void {
     this.track(this.form.start())
+    this.track(this.lists.start())
   }
 
   override onReady(): void {
