@@ -21,8 +21,8 @@ describe('DropShipOrderList', () => {
     const { l, deps } = list({ fetch })
     await l.refresh()
     await l.loadMore()
-    l.selection.mark(l.rows[11], true)
-    l.selection.mark(l.rows[2], true)
+    l.select(l.rows[11], true)
+    l.select(l.rows[2], true)
     await l.exportSelected()
     const [query, ids] = (deps.exportOrders as ReturnType<typeof vi.fn>).mock.calls[0]
     expect(ids).toEqual(['P3', 'P12'])
@@ -38,15 +38,15 @@ describe('DropShipOrderList', () => {
       'export_arr[1]': 'P12',
     })
     expect(deps.showToast).toHaveBeenCalledWith('开始导出')
-    expect(l.selection.count).toBe(0)
+    expect(l.selectedCount).toBe(0)
   })
 
   it('a failed export keeps the selection', async () => {
     const { l, deps } = list({ fetch: async () => orders(1, 3), exportOrders: async () => Promise.reject(new Error('请选择要导出的订单')) })
     await l.refresh()
-    l.selection.mark(l.rows[0], true)
+    l.select(l.rows[0], true)
     await l.exportSelected()
-    expect([l.selection.count, (deps.showApiError as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 1])
+    expect([l.selectedCount, (deps.showApiError as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 1])
   })
 
   it('reloads from page 1 with the counts on every refresh event, and a reply without a list shows none', async () => {

@@ -22,7 +22,7 @@ const PAGE_SIZE = 10
  */
 export class DropShipOrderList {
   readonly pages: ListPaginator<DropShipOrder, DropShipOrder[] | null>
-  readonly selection: ExportSelection<DropShipOrder>
+  private readonly selection: ExportSelection<DropShipOrder>
 
   constructor(
     private readonly deps: DropShipOrderListDeps,
@@ -69,6 +69,26 @@ export class DropShipOrderList {
 
   async loadMore(): Promise<void> {
     await this.pages.loadMore()
+  }
+
+  get selectedCount(): number {
+    return this.selection.count
+  }
+
+  get allSelected(): boolean {
+    return this.selection.all
+  }
+
+  get selectionLabel(): string {
+    return this.selection.label
+  }
+
+  selectAll(on: boolean): void {
+    this.selection.selectAll(on)
+  }
+
+  select(order: DropShipOrder, on: boolean): void {
+    this.selection.mark(order, on)
   }
 
   /** Exports the chosen orders, as the last page loaded asks them. */

@@ -32,7 +32,7 @@ export class OrderList {
   readonly pages: ListPaginator<OrderListEntry, OrderListEntry[]>
   /** hidden: the rows are dropped (a failed refresh); refused: the shop's authorisation lapsed. */
   readonly view = reactive({ hidden: false, refused: false })
-  readonly selection: ExportSelection<OrderListEntry>
+  private readonly selection: ExportSelection<OrderListEntry>
 
   constructor(
     private readonly deps: OrderListDeps,
@@ -76,6 +76,24 @@ export class OrderList {
   async loadMore(): Promise<void> {
     if (this.shopId <= 0 || !this.pages.canLoadMore) return
     this.settle(await this.pages.loadMore(), false)
+  }
+
+  get selectedCount(): number {
+    return this.selection.count
+  }
+
+  /** Checked when something is chosen and either a full export's worth or every order shown is. */
+  get allSelected(): boolean {
+    return this.selection.all
+  }
+
+  get selectionLabel(): string {
+    return this.selection.label
+  }
+
+  /** On: choose the first unchosen orders in list order up to a full export; off: clear every mark. */
+  selectAll(on: boolean): void {
+    this.selection.selectAll(on)
   }
 
   /** A card's mark: choosing past a full export is refused with the limit; clearing always works. */
