@@ -4,9 +4,9 @@ import type { PayMethod } from '@/models/account/VipLevel'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import { AppPay } from '@/services/pay/AppPay'
+import { alipayOrderOf } from '@/services/pay/payParams'
 import type { FailedPayment } from '@/services/pay/PayService'
-import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
 import { OrderPaySheetController, type OrderPaySheetDeps } from './OrderPaySheetController'
 
 const ALIPAY = 'ali#app'
@@ -42,13 +42,14 @@ export interface VipOrderPayDeps extends OrderPaySheetDeps {
 
 /** "重新支付" of a membership order the user has just failed to pay: the same order number, one of its ways. */
 export class VipOrderPayController extends OrderPaySheetController {
-  private readonly weChatPay = new PendingWeChatPay()
+  private readonly appPay: AppPay
 
   constructor(
     readonly order: FailedVipPayment,
     private readonly deps: VipOrderPayDeps,
   ) {
     super(order, deps)
+    this.appPay = new AppPay(deps)
   }
 
   override get listedWays(): PayMethod[] {
@@ -101,36 +102,20 @@ export class VipOrderPayController extends OrderPaySheetController {
     this.deps.reportStarPay(this.order.money, this.order.typeName)
     if (typeof reply === 'string') await this.payWithAlipay(reply)
     else if (payCode === ALIPAY) await this.payWithAlipay(alipayOrderOf(reply) ?? '')
-    else if (payCode === WECHAT) return this.payWithWechat(reply)
+    else if (payCode === WECHAT) return this.appPay.wechat(reply)
     return false
   }
 
-  private missingApp(text: string): void {
-    if (this.deps.auditSwitch()) this.deps.openVipCentre()
-    else this.deps.toast(text)
-  }
-
   private async payWithAlipay(orderText: string): Promise<void> {
-    if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
-    const result = await this.deps.alipay.pay(orderText)
-    if (result.result === null || result.result === undefined) return
-    if (isAlipayPaid(result.resultStatus)) this.succeeded()
+    const paid = await this.appPay.alipay(orderText)
+    if (paid === null) return
+    if (paid) this.succeeded()
     else this.deps.toast('支付失败')
-  }
-
-  private async payWithWechat(reply: PayReply): Promise<boolean> {
-    if (!(await this.deps.wechat.isInstalled())) {
-      this.missingApp('请先安装微信')
-      return false
-    }
-    const request = weChatPayRequestOf(reply)
-    if (!request) return false
-    return this.weChatPay.start(this.deps.wechat, request)
   }
 
   /** WeChat's outcome; one naming another prepay id is another payer's. */
   onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
-    if (!this.weChatPay.takeOutcome(outcome.prepayId)) return
+    if (!this.appPay.takeWeChatOutcome(outcome.prepayId)) return
     this.state.paying = false
     if (outcome.errCode === 0) this.succeeded()
     else this.deps.toast('支付失败')

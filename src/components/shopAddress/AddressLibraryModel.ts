@@ -2,6 +2,7 @@ import type { configApi } from '@/api/config'
 import { Controller } from '@/core/controller'
 import { ShopAddress, withDefaultSet, type AddressDefaultKind } from '@/models/ops/ShopAddress'
 import { ListPaginator, pageQuery } from '@/services/paging'
+import { underLoading } from '@/services/loading/underLoading'
 
 export interface AddressLibraryDeps {
   api: Pick<typeof configApi, 'addressList' | 'setAddressDefault' | 'deleteAddress'>
@@ -44,7 +45,7 @@ export class AddressLibraryModel extends Controller<{ addedToEmpty: boolean }> {
 
   /** Sent also for the default it already is; afterwards exactly that address carries the kind. */
   async setDefault(address: ShopAddress, kind: AddressDefaultKind): Promise<void> {
-    await this.underLoading(async () => {
+    await underLoading(this.deps, async () => {
       await this.deps.api.setAddressDefault(this.shopId, address.id, kind)
       this.pages.state.rows = withDefaultSet(this.pages.state.rows, address.id, kind)
     })
@@ -54,7 +55,7 @@ export class AddressLibraryModel extends Controller<{ addedToEmpty: boolean }> {
     if (ShopAddress.isDefaultOf(address, '1')) return this.deps.showToast('地址为发货默认地址，请更换其它默认地址后再删除')
     if (ShopAddress.isDefaultOf(address, '0')) return this.deps.showToast('地址为退货默认地址，请更换其它默认地址后再删除')
     if (!(await this.deps.confirm('确认删除？'))) return
-    await this.underLoading(async () => {
+    await underLoading(this.deps, async () => {
       await this.deps.api.deleteAddress(this.shopId, address.id)
       this.deps.showToast('删除成功')
       this.pages.state.rows = this.pages.state.rows.filter((a) => a.id !== address.id)
@@ -69,16 +70,5 @@ export class AddressLibraryModel extends Controller<{ addedToEmpty: boolean }> {
     if ((await this.deps.openEditor(null)) !== true) return
     if (this.pages.state.page > 0 && this.pages.state.rows.length === 0) this.state.addedToEmpty = true
     void this.pages.refresh()
-  }
-
-  private async underLoading(run: () => Promise<void>): Promise<void> {
-    const loading = this.deps.showLoading()
-    try {
-      await run()
-    } catch (error) {
-      this.deps.showApiError(error)
-    } finally {
-      loading.close()
-    }
   }
 }

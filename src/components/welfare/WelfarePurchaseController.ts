@@ -5,9 +5,9 @@ import type { PayMethod, VipOrderEstimate } from '@/models/account/VipLevel'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
+import { AppPay } from '@/services/pay/AppPay'
+import { alipayOrderOf } from '@/services/pay/payParams'
 import type { FailedPayment } from '@/services/pay/PayService'
-import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
 
 const ALIPAY = 'ali#app'
 const WECHAT = 'wx#app'
@@ -50,13 +50,14 @@ export interface WelfarePurchaseState {
  * prices, and pays it with Alipay or WeChat; only this panel's own payment counts as its success.
  */
 export class WelfarePurchaseController extends Controller<WelfarePurchaseState> {
-  private readonly weChatPay = new PendingWeChatPay()
+  private readonly appPay: AppPay
 
   constructor(
     private readonly deps: WelfarePurchaseDeps,
     readonly estimate: VipOrderEstimate,
   ) {
     super({ paying: false })
+    this.appPay = new AppPay(deps)
   }
 
   /** The money of the pay events: display only. */
@@ -106,20 +107,14 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
     }
     this.deps.reportStarPay(this.money, TYPE_NAME)
     if (payCode === ALIPAY) await this.payWithAlipay(orderSn, alipayOrderOf(reply) ?? '')
-    else if (payCode === WECHAT) return this.payWithWechat(reply)
+    else if (payCode === WECHAT) return this.appPay.wechat(reply)
     return false
   }
 
-  private missingApp(text: string): void {
-    if (this.deps.auditSwitch()) this.deps.openVipCentre()
-    else this.deps.toast(text)
-  }
-
   private async payWithAlipay(orderSn: string, orderText: string): Promise<void> {
-    if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
-    const result = await this.deps.alipay.pay(orderText)
-    if (result.result === null || result.result === undefined) return
-    if (!isAlipayPaid(result.resultStatus)) {
+    const paid = await this.appPay.alipay(orderText)
+    if (paid === null) return
+    if (!paid) {
       this.deps.openPendingOrder({ orderSn, money: this.money, payCode: ALIPAY, typeName: TYPE_NAME })
       return
     }
@@ -127,19 +122,9 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
     this.deps.closeAllAfterAlipay()
   }
 
-  private async payWithWechat(reply: PayReply): Promise<boolean> {
-    if (!(await this.deps.wechat.isInstalled())) {
-      this.missingApp('请先安装微信')
-      return false
-    }
-    const request = weChatPayRequestOf(reply)
-    if (!request) return false
-    return this.weChatPay.start(this.deps.wechat, request)
-  }
-
   /** WeChat's outcome; one naming another prepay id is another payer's. */
   onWeChatPay(outcome: { errCode: number; prepayId: string }): void {
-    if (!this.weChatPay.takeOutcome(outcome.prepayId)) return
+    if (!this.appPay.takeWeChatOutcome(outcome.prepayId)) return
     this.state.paying = false
     if (outcome.errCode !== 0) return
     this.succeeded()

@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { addressEditBody, OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
 import { isCancelled } from '@/net/cancellation'
+import { submitOrderEdit } from '../shared/submitOrderEdit'
 import { initialOrderAddressEditState, type OrderAddressEditState } from './OrderAddressEditState'
 
 export interface OrderAddressEditDeps {
@@ -79,17 +80,8 @@ export class OrderAddressEditController extends Controller<OrderAddressEditState
     if (!this.canSubmit || s.address === null || this.sending) return
     this.deps.reportClick('submit')
     this.sending = true
-    const loading = this.deps.showLoading()
-    try {
-      await this.deps.editAddress(addressEditBody(s.orderId, s.shopId ?? '', s.name, noSpaces(s.phone), { ...s.address, detail: s.detail }))
-    } catch (error) {
-      this.deps.showApiError(error)
-      return
-    } finally {
-      this.sending = false
-      loading.close()
-    }
-    this.deps.showToast('修改成功')
-    this.deps.close()
+    const body = addressEditBody(s.orderId, s.shopId ?? '', s.name, noSpaces(s.phone), { ...s.address, detail: s.detail })
+    await submitOrderEdit(this.deps, () => this.deps.editAddress(body))
+    this.sending = false
   }
 }

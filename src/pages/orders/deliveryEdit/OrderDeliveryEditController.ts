@@ -6,6 +6,7 @@ import { chooseCourier } from '../shared/chooseCourier'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import { firstDeliverId, type ShipmentFormState } from '../ship/OrderShipState'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
+import { submitOrderEdit } from '../shared/submitOrderEdit'
 
 /** Corrects the courier and tracking number of a shipped order's first package. */
 export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
@@ -45,24 +46,16 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
     if (this.state.trackingNo === '') return this.deps.showToast('请输入物流单号')
     if (this.sending) return
     this.sending = true
-    const loading = this.deps.showLoading()
-    try {
-      await this.deps.editLogistics({
+    await submitOrderEdit(this.deps, () =>
+      this.deps.editLogistics({
         shopId: this.state.shopId,
         orderId: this.state.orderId,
         trackingNo: this.state.trackingNo,
         companyCode: this.state.courier?.company ?? null,
         items: this.state.item?.productItems,
         deliverId: firstDeliverId(this.state.order),
-      })
-    } catch (error) {
-      this.deps.showApiError(error)
-      return
-    } finally {
-      this.sending = false
-      loading.close()
-    }
-    this.deps.showToast('修改成功')
-    this.deps.close()
+      }),
+    )
+    this.sending = false
   }
 }

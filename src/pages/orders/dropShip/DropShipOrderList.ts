@@ -1,9 +1,9 @@
 import { reactive } from 'vue'
-import { EXPORT_LIMIT } from '@/api/orders'
 import type { DropShipOrderQuery } from '@/api/source'
 import type { AppEventBus } from '@/core/eventBus'
 import type { DropShipOrder } from '@/models/ops/DropShipOrder'
 import { ListPaginator } from '@/services/paging'
+import { ExportSelection } from '../shared/ExportSelection'
 
 export interface DropShipOrderListDeps {
   fetch(query: DropShipOrderQuery, signal: AbortSignal): Promise<DropShipOrder[] | null>
@@ -22,6 +22,7 @@ const PAGE_SIZE = 10
  */
 export class DropShipOrderList {
   readonly pages: ListPaginator<DropShipOrder, DropShipOrder[] | null>
+  private readonly selection: ExportSelection<DropShipOrder>
 
   constructor(
     private readonly deps: DropShipOrderListDeps,
@@ -40,6 +41,7 @@ export class DropShipOrderList {
       fetch: (page, pageSize, s) => deps.fetch(this.query(page, pageSize), s),
       rowsOf: (rows) => (rows ?? []).map((row) => reactive(row) as DropShipOrder),
     })
+    this.selection = new ExportSelection(() => this.rows, deps)
     const off = bus.on('OrderListRefreshEvent', () => void this.refresh())
     signal.addEventListener('abort', off, { once: true })
   }
@@ -70,53 +72,33 @@ export class DropShipOrderList {
   }
 
   get selectedCount(): number {
-    return this.rows.filter((r) => r.select).length
+    return this.selection.count
   }
 
   get allSelected(): boolean {
-    const n = this.selectedCount
-    return n > 0 && (n >= EXPORT_LIMIT || n === this.rows.length)
+    return this.selection.all
   }
 
   get selectionLabel(): string {
-    return this.selectedCount === 0 ? '全选' : `已选${this.selectedCount}`
+    return this.selection.label
   }
 
   selectAll(on: boolean): void {
-    if (!on) {
-      for (const row of this.rows) row.select = false
-      return
-    }
-    let room = EXPORT_LIMIT - this.selectedCount
-    for (const row of this.rows) {
-      if (room <= 0) break
-      if (row.select) continue
-      row.select = true
-      room -= 1
-    }
+    this.selection.selectAll(on)
   }
 
   select(order: DropShipOrder, on: boolean): void {
-    if (on && this.selectedCount >= EXPORT_LIMIT) {
-      this.deps.showToast(`单次仅支持导出${EXPORT_LIMIT}条`)
-      return
-    }
-    order.select = on
+    this.selection.mark(order, on)
   }
 
   /** Exports the chosen orders, as the last page loaded asks them. */
   async exportSelected(): Promise<void> {
     this.deps.reportSdkEvent('event_order_manager_export_btn')
-    const loading = this.deps.showLoading()
-    const chosen = this.rows.filter((r) => r.select).map((r) => r.parentOrderSn)
-    try {
-      await this.deps.exportOrders(this.query(Math.max(this.pages.state.page, 1), PAGE_SIZE), chosen)
-      this.deps.showToast('开始导出')
-      this.selectAll(false)
-    } catch (error) {
-      this.deps.showApiError(error)
-    } finally {
-      loading.close()
-    }
+    await this.selection.export((chosen) =>
+      this.deps.exportOrders(
+        this.query(Math.max(this.pages.state.page, 1), PAGE_SIZE),
+        chosen.map((r) => r.parentOrderSn),
+      ),
+    )
   }
 }

@@ -1,8 +1,9 @@
 import { reactive } from 'vue'
-import { EXPORT_LIMIT, type OrderListQuery } from '@/api/orders'
+import type { OrderListQuery } from '@/api/orders'
 import type { OrderListEntry } from '@/models/ops/OrderListEntry'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { ListPaginator } from '@/services/paging'
+import { ExportSelection } from '../shared/ExportSelection'
 
 /** What the order lists request and show. */
 export interface OrderListDeps {
@@ -31,6 +32,7 @@ export class OrderList {
   readonly pages: ListPaginator<OrderListEntry, OrderListEntry[]>
   /** hidden: the rows are dropped (a failed refresh); refused: the shop's authorisation lapsed. */
   readonly view = reactive({ hidden: false, refused: false })
+  private readonly selection: ExportSelection<OrderListEntry>
 
   constructor(
     private readonly deps: OrderListDeps,
@@ -47,6 +49,7 @@ export class OrderList {
       // Each row reacts to its own selection mark.
       rowsOf: (rows) => rows.map((row) => reactive(row) as OrderListEntry),
     })
+    this.selection = new ExportSelection(() => this.rows, deps)
   }
 
   /** The orders on screen. */
@@ -76,58 +79,35 @@ export class OrderList {
   }
 
   get selectedCount(): number {
-    return this.rows.filter((r) => r.select).length
+    return this.selection.count
   }
 
   /** Checked when something is chosen and either a full export's worth or every order shown is. */
   get allSelected(): boolean {
-    const n = this.selectedCount
-    return n > 0 && (n >= EXPORT_LIMIT || n === this.rows.length)
+    return this.selection.all
   }
 
   get selectionLabel(): string {
-    return this.selectedCount === 0 ? '全选' : `已选${this.selectedCount}`
+    return this.selection.label
   }
 
   /** On: choose the first unchosen orders in list order up to a full export; off: clear every mark. */
   selectAll(on: boolean): void {
-    if (!on) {
-      for (const row of this.rows) row.select = false
-      return
-    }
-    let room = EXPORT_LIMIT - this.selectedCount
-    for (const row of this.rows) {
-      if (room <= 0) break
-      if (row.select) continue
-      row.select = true
-      room -= 1
-    }
+    this.selection.selectAll(on)
   }
 
   /** A card's mark: choosing past a full export is refused with the limit; clearing always works. */
   select(index: number, on: boolean): void {
     const row = this.rows[index]
     if (!row) return
-    if (on && this.selectedCount >= EXPORT_LIMIT) {
-      this.deps.showToast(`单次仅支持导出${EXPORT_LIMIT}条`)
-      return
-    }
-    row.select = on
+    this.selection.mark(row, on)
   }
 
   async exportSelected(): Promise<void> {
     this.deps.reportClick('export')
-    const loading = this.deps.showLoading()
-    const chosen = this.rows.filter((r) => r.select)
-    try {
-      await this.deps.exportOrders(this.shopId, this.tabKey, chosen.map((r) => r.shopOrderId))
-      this.deps.showToast('开始导出')
-      this.selectAll(false)
-    } catch (error) {
-      this.deps.showApiError(error)
-    } finally {
-      loading.close()
-    }
+    await this.selection.export((chosen) =>
+      this.deps.exportOrders(this.shopId, this.tabKey, chosen.map((r) => r.shopOrderId)),
+    )
   }
 
   /** A tap on the card: the detail of an order awaiting or on its way; other orders stay. */

@@ -2,6 +2,7 @@ import type { configApi, DiagnosisProductOperate } from '@/api/config'
 import type { shopProductApi } from '@/api/shopProduct'
 import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
 import { ListPaginator, pageQuery } from '@/services/paging'
+import { underLoading } from '@/services/loading/underLoading'
 
 export type ProductState = 'on_shelve' | 'off_shelve'
 
@@ -109,7 +110,7 @@ export class ProductDiagnosisListModel {
     if (ids.length === 0) return this.deps.showToast('请选择忽略的商品')
     const confirmed = await this.deps.confirm({ title: `确定要忽略这${ids.length}个商品吗?`, message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false })
     if (!confirmed) return
-    await this.underLoading(async () => {
+    await underLoading(this.deps, async () => {
       await this.record('product_ignore', ids)
       this.deps.showToast('忽略成功')
       this.mark(ids, 'isIgnore')
@@ -120,7 +121,7 @@ export class ProductDiagnosisListModel {
     const title = await this.deps.askShortTitle()
     if (!title || product.productId === null) return
     const id = product.productId
-    await this.underLoading(async () => {
+    await underLoading(this.deps, async () => {
       await this.deps.api.editShortTitle(id, this.options.shopId, title, this.onSale ? 1 : 2)
       await this.record('product_edit', [id])
       this.deps.showToast('编辑成功')
@@ -132,7 +133,7 @@ export class ProductDiagnosisListModel {
     if (ids.length === 0) return this.deps.showToast(kind.empty)
     const message = ids.length === 1 ? `是否${kind.verb}该商品？` : `是否${kind.verb}这${ids.length}个商品？`
     if (!(await this.deps.confirm({ title: '温馨提示', message, showClose: true }))) return
-    await this.underLoading(async () => {
+    await underLoading(this.deps, async () => {
       const { shopId } = this.options
       await (kind === PUT_ON ? this.deps.api.putOnShelfBatch(shopId, ids) : this.deps.api.takeOffShelfBatch(shopId, ids))
       // The shop change stays made when this fails; a retry records it.
@@ -144,17 +145,6 @@ export class ProductDiagnosisListModel {
 
   private record(operate: DiagnosisProductOperate, ids: readonly string[]): Promise<void> {
     return this.deps.api.setDiagnosisProducts(this.options.shopId, this.options.taskSn, operate, ids)
-  }
-
-  private async underLoading(run: () => Promise<void>): Promise<void> {
-    const loading = this.deps.showLoading()
-    try {
-      await run()
-    } catch (error) {
-      this.deps.showApiError(error)
-    } finally {
-      loading.close()
-    }
   }
 
   private mark(ids: readonly string[], flag: 'isIgnore' | 'isOnShelve' | 'isOffShelve' | 'isEdited'): void {
