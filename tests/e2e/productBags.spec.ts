@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, settled, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, routesOnStack, settled, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -124,7 +124,8 @@ test.describe('product bags and one-click listing', () => {
     await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
     const card = home(page).locator('[data-test="bag-card"]').first()
     await card.getByRole('button', { name: '一键铺货' }).click()
-    await expect(top(page, '/oneClickLoginPage')).toBeVisible()
+    // The one-click page falls back to the SMS-code page in a browser.
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
     expect(await standIn.requests('/api/source/doudian/service/auth/shop/list')).toHaveLength(0)
   })
 
