@@ -25,6 +25,7 @@ test.describe('search', () => {
     await expect(all.locator('[data-section="goods"] .search-goods-card')).toHaveCount(3)
     await expect(all.getByText('查看更多相关商品')).toBeVisible()
 
+    await expect.poll(async () => (await standIn.requests('/api/super/search')).length).toBeGreaterThanOrEqual(3)
     const supers = await standIn.requests('/api/super/search')
     expect(supers[0].query).toEqual({ page: '1', page_size: '3', goods_name: '防晒衣', 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: '1' })
     expect(Object.keys(supers[0].query)).toEqual(['page', 'page_size', 'goods_name', 'sort[add_sell_num]', 'list_type', 'search_type'])
