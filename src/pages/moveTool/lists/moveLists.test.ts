@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MoveLinkCount, MoveProductCount } from '@/models/ops/MoveCounts'
 import { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { MoveListItem } from '@/models/ops/MoveListItem'
-import { MoveLinkList, MoveListTabs, MoveProductList, type MoveListDeps } from './moveLists'
+import type { MoveListDeps } from './moveListDeps'
+import { MoveLinkList, MoveListTabs } from './moveLists'
+import { MoveProductList } from './moveProductList'
 
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => MoveListItem.read({ id: String(from + i), status: 1 }))
 const ids = (n: number) => MoveProductCount.read({ total: n, ids: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) })
@@ -16,10 +18,36 @@ function deps(over: Partial<MoveListDeps['api']> = {}) {
       urlRetry: vi.fn(async () => {}),
       urlDel: vi.fn(async () => {}),
       meshAdd: vi.fn(async () => {}),
+      productCount: vi.fn(async () => 0),
+      productDel: vi.fn(async () => {}),
+      productBatchDel: vi.fn(async () => {}),
+      noCateDel: vi.fn(async () => {}),
+      issueBatchCancel: vi.fn(async () => {}),
+      issueStatus: vi.fn(async () => [] as MoveListItem[]),
       ...over,
     },
-    ui: { toast: vi.fn(), showApiError: vi.fn(), isShopProductAuthorized: vi.fn(async () => true), showShopAuthTip: vi.fn(), confirmIssue: vi.fn(async () => ({ type: 2 as const, open: true })) },
+    ui: {
+      toast: vi.fn(),
+      showApiError: vi.fn(),
+      isShopProductAuthorized: vi.fn(async (_id: string) => true),
+      showShopAuthTip: vi.fn(),
+      confirmIssue: vi.fn(async () => ({ type: 2 as const, open: true })),
+      confirm: vi.fn(async () => true),
+      showPublishLimit: vi.fn(async () => true),
+      copySpeedUpLink: vi.fn(),
+      openEditor: vi.fn(async () => true),
+      openBatchEdit: vi.fn(async () => true),
+      openIssueConfig: vi.fn(),
+      openProductManager: vi.fn(),
+      checkAccess: vi.fn(async () => {}),
+      isRefusal: vi.fn(() => false),
+      showVipBuySheet: vi.fn(),
+      openWebPage: vi.fn(),
+      reportClick: vi.fn(),
+      reportSdkEvent: vi.fn(),
+    },
     changed: vi.fn<() => void>(),
+    after: vi.fn((_ms: number, run: () => void) => (setTimeout(run, _ms), () => {})),
     signal: new AbortController().signal,
   } satisfies MoveListDeps
 }
@@ -169,7 +197,7 @@ describe('the move list actions', () => {
     const d = deps()
     d.ui.isShopProductAuthorized.mockResolvedValueOnce(false)
     await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
-    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith({ id: 10031, shopName: '小店' })
+    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith([{ id: 10031, shopName: '小店' }])
     expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
   })
 
