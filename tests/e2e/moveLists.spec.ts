@@ -128,6 +128,33 @@ test.describe('the move lists', () => {
     expect(cancel.body.ids).toHaveLength(3)
   })
 
+  test('publish every chosen product in one request, and open the publish configuration', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 2)
+    await expect(view.locator('.move-item')).toHaveCount(3)
+    await view.getByText('全选', { exact: true }).click()
+    await view.getByText('批量发布').click()
+    await page.getByText('发布到“草稿箱”').click()
+    await expect(view.locator('.move-item')).toHaveCount(0)
+    const [publish] = await standIn.requests('/api/move/product/mesh/add')
+    expect(publish.body).toEqual({ id: [expect.any(String), expect.any(String), expect.any(String)], commit: 1, is_sku_std: '1' })
+    await expect(view.getByRole('tab', { name: '发布中(5)' })).toBeVisible()
+    await view.getByText('发布配置').click()
+    await expect(top(page, '/moveIssueConfig')).toBeVisible()
+  })
+
+  test('fail a link page whose ids come as text, and load it again on retry', async ({ page, standIn }) => {
+    await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: ['https://item.taobao.example/fail-text'], shop_id: 10031 } })
+    await standIn.action('moveProgressDone', { userId: 1003 })
+    await standIn.action('moveLinkIdsAsText', { userId: 1003, on: true })
+    const view = await openLists(page, standIn, 1)
+    const retry = view.getByText('请求失败，点击重新加载')
+    await expect(retry).toBeVisible()
+    await expect(view.locator('.move-link-row')).toHaveCount(0)
+    await standIn.action('moveLinkIdsAsText', { userId: 1003, on: false })
+    await retry.click()
+    await expect(view.locator('.move-link-row', { hasText: 'fail-text' })).toBeVisible()
+  })
+
   for (const [token, route] of [
     ['tk-1003', '/productManager'],
     ['tk-1002', '/openVip'],

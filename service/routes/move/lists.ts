@@ -25,6 +25,8 @@ export function moveListRoutes(ctx: RouteContext): void {
     return sendJson(reply, handler(user, req))
   }
   moveProductActionRoutes(ctx)
+  // Users whose link pages answer each "id" as text, which the app must not read.
+  const textLinkIds = new Set<number>()
 
   // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
   app.get(
@@ -55,8 +57,10 @@ export function moveListRoutes(ctx: RouteContext): void {
       if (status !== 1 && status !== 2) return failure('参数有误')
       const page = Math.max(1, wholeOf(q.page, 1))
       const size = Math.max(1, wholeOf(q.page_size, 100))
-      const rows = linksOf(user).filter((l) => l.status === status)
-      return ok(rows.slice((page - 1) * size, page * size))
+      const rows = linksOf(user)
+        .filter((l) => l.status === status)
+        .slice((page - 1) * size, page * size)
+      return ok(textLinkIds.has(user.id) ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )
 
@@ -137,6 +141,13 @@ export function moveListRoutes(ctx: RouteContext): void {
     if (!user) return null
     progressOf(user).collecting = 0
     storeOf(user).collectAfterReads(typeof body.reads === 'number' ? body.reads : null)
+    return null
+  })
+
+  /** {userId, on}: the user's link pages answer their ids as text while on. */
+  control.action('moveLinkIdsAsText', (body) => {
+    if (body.on === true) textLinkIds.add(Number(body.userId))
+    else textLinkIds.delete(Number(body.userId))
     return null
   })
 }
