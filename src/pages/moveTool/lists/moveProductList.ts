@@ -1,4 +1,5 @@
 import { computed, markRaw, reactive, type ComputedRef } from 'vue'
+import { shopProductEndpoints } from '@/api/shopProduct'
 import type { MoveProductCount } from '@/models/ops/MoveCounts'
 import type { MoveListItem } from '@/models/ops/MoveListItem'
 import { ListPaginator } from '@/services/paging'
@@ -12,9 +13,6 @@ const ROLES: Record<number, ProductListRole> = { 2: 'pendingRelease', 1: 'pendin
 
 /** How a product list's selection survives a reload of its ids. */
 type SelectionMode = 'none' | 'reset' | 'keep'
-
-/** The path whose access check gates opening a published product in the product manager. */
-const PRODUCT_MANAGER_PATH = '/api/v2/user/product/list'
 
 /**
  * The moved products of some statuses, with a selection over every product of them where it has
@@ -187,7 +185,8 @@ export class MoveProductList {
     const tab = managerTabOf(item.status)
     if (tab === null) return
     try {
-      await this.deps.ui.checkAccess(PRODUCT_MANAGER_PATH)
+      // The product manager's own list gates opening it.
+      await this.deps.ui.checkAccess(shopProductEndpoints.list.path)
     } catch (error) {
       if (this.deps.ui.isRefusal(error)) this.deps.ui.showVipBuySheet('搬家列表-成功列表-商品点击')
       else this.deps.ui.showApiError(error)
