@@ -25,8 +25,8 @@ export function moveListRoutes(ctx: RouteContext): void {
     return sendJson(reply, handler(user, req))
   }
   moveProductActionRoutes(ctx)
-  // Users whose link pages answer each "id" as text, which the app must not read.
-  const textLinkIds = new Set<number>()
+  // Whether the user's link pages answer each "id" as text, which the app must not read.
+  const textIdsOf = (user: SeedUser) => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
 
   // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
   app.get(
@@ -60,7 +60,7 @@ export function moveListRoutes(ctx: RouteContext): void {
       const rows = linksOf(user)
         .filter((l) => l.status === status)
         .slice((page - 1) * size, page * size)
-      return ok(textLinkIds.has(user.id) ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
+      return ok(textIdsOf(user).on ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )
 
@@ -146,8 +146,8 @@ export function moveListRoutes(ctx: RouteContext): void {
 
   /** {userId, on}: the user's link pages answer their ids as text while on. */
   control.action('moveLinkIdsAsText', (body) => {
-    if (body.on === true) textLinkIds.add(Number(body.userId))
-    else textLinkIds.delete(Number(body.userId))
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (user) textIdsOf(user).on = body.on === true
     return null
   })
 }

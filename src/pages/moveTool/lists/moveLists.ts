@@ -15,7 +15,7 @@ export class MoveLinkList {
 
   constructor(
     readonly status: 1 | 2,
-      private readonly deps: MoveListDeps,
+    private readonly deps: MoveListDeps,
   ) {
     this.pages = markRaw(
       new ListPaginator<MoveLinkRecord, MoveLinkRecord[]>({
