@@ -2,10 +2,11 @@ import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
 import type { CategoryProperty } from '@/models/ops/CategoryProperty'
-import type { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
+import type { CategoryUpdateRule, MoveImageRegistration } from '@/models/ops/MoveEditReplies'
 import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
 import { MovePropertyGroup, type MoveProduct } from '@/models/ops/MoveProduct'
 import type { MoveQualification } from '@/models/ops/MoveQualification'
+import { MoveProductImage } from '@/models/ops/MoveProductImage'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { JsonMap } from '@/util/json/scalars'
 import { titleWeight } from '@/util/titleWeight'
@@ -15,6 +16,14 @@ import { saveBody, saveRefusal } from './saveChecks'
 import { carrySkuValues, collectLeafSkus } from './skuTree'
 
 type Call = { signal?: AbortSignal }
+
+/** Which picture of the product a tile holds: "1" main, "2" detail, "3" spec value, "4" qualification. */
+export interface PictureKind {
+  imageType: '1' | '2' | '3' | '4'
+  specId?: string | null
+  qualityKey?: string | null
+  qualityName?: string | null
+}
 
 /** The requests of the editor. */
 export interface MoveEditApi {
@@ -28,6 +37,8 @@ export interface MoveEditApi {
   categoryProperty(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]>
   categoryQualification(shopId: string | null, categoryId: string | null, call?: Call): Promise<MoveQualification[]>
   updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
+  imgAdd(body: JsonMap): Promise<MoveImageRegistration | null>
+  imgDel(productId: string | null, imageId: string | null): Promise<void>
   makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: JsonMap }, call?: Call): Promise<string | null>
 }
 
@@ -308,6 +319,27 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     this.state.shop = shop
     this.state.category = null
     if (this.state.product) this.state.product.cateFormat = []
+  }
+
+  /**
+   * Registers an uploaded address as a picture of the product (`replace`: in place of `old`, which
+   * is deleted on the service once the new one is in); the new picture, none when the reply named none.
+   */
+  async registerPicture(address: string, kind: PictureKind, old: MoveProductImage | null): Promise<MoveProductImage | null> {
+    const body: JsonMap = { shop_id: this.state.shop?.id ?? null, product_id: this.state.id, image_url: address, image_type: kind.imageType }
+    if (kind.imageType === '3') body.spec_id = kind.specId ?? null
+    if (kind.imageType === '4') Object.assign(body, { quality_key: kind.qualityKey ?? null, quality_name: kind.qualityName ?? null })
+    const registered = await this.deps.api.imgAdd(body)
+    if (!registered) return null
+    if (old) await this.deletePicture(old).catch((e) => this.deps.showApiError(e))
+    const picture = MoveProductImage.make({ id: registered.imgId, ddImgUrl: registered.ddImgUrl })
+    if (kind.imageType === '3') picture.specId = kind.specId ?? null
+    if (kind.imageType === '4') Object.assign(picture, { qualityKey: kind.qualityKey ?? null, qualityName: kind.qualityName ?? null })
+    return picture
+  }
+
+  deletePicture(picture: MoveProductImage): Promise<void> {
+    return this.deps.api.imgDel(this.state.id, picture.id)
   }
 
   get services(): Pick<MoveProductEditDeps, 'reportClick' | 'hideKeyboard' | 'showToast'> {

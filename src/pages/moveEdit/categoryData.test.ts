@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { CategoryProperty } from '@/models/ops/CategoryProperty'
 import { MoveProduct } from '@/models/ops/MoveProduct'
 import { MoveQualification } from '@/models/ops/MoveQualification'
-import { applyQualifications, mergeCategoryProperties, productFormatNew } from './categoryData'
+import { applyQualifications, attributesMissing, mergeCategoryProperties, productFormatNew } from './categoryData'
 
 const props = (json: unknown[]) => CategoryProperty.readList(json)
 const checkedNames = (p: CategoryProperty) => (p.options ?? []).filter((o) => o.select).map((o) => o.name)
@@ -64,5 +64,17 @@ describe('productFormatNew', () => {
       { property_id: 't', type: 'text', value: '棉' },
     ]))
     expect(format).toEqual({ p: [{ name: 'A', value: '1' }, { name: 'B', value: '2' }], t: [] })
+  })
+})
+
+describe('the attributes row warning', () => {
+  it.each([
+    ['a required text with options and none checked', [{ property_id: '1', type: 'text', required: '1', value: '棉', options: [{ value: 'a', name: 'A' }] }], true],
+    ['a required measure without values', [{ property_id: '1', type: 'measure', required: '1' }], true],
+    ['a required multi-value measure (the save checks it)', [{ property_id: '1', type: 'multi_value_measure', required: '1' }], false],
+    ['an optional select', [{ property_id: '1', type: 'select', required: '0', options: [{ value: 'a' }] }], false],
+    ['a filled date', [{ property_id: '1', type: 'date_time', required: '1', value: '1700000000' }], false],
+  ])('%s', (_name, json, warns) => {
+    expect(attributesMissing(props(json))).toBe(warns)
   })
 })

@@ -98,3 +98,19 @@ export function productFormatNew(props: readonly CategoryProperty[]): Record<str
   }
   return out
 }
+
+/**
+ * Whether the attributes row warns: the first required property still to fill, walking in order;
+ * a "text" property with options is turned into a "select" one on the way.
+ */
+export function attributesMissing(props: readonly CategoryProperty[]): boolean {
+  for (const p of props) {
+    if (p.type === 'text' && (p.options ?? []).length > 0) p.type = 'select'
+    if (p.required !== '1') continue
+    const type = p.type ?? ''
+    if (['select', 'multi_select'].includes(type) && !(p.options ?? []).some((o) => o.select)) return true
+    if (['text', 'date_time'].includes(type) && !p.value) return true
+    if (['measure', 'date_time_range'].includes(type) && p.measureConfig === null) return true
+  }
+  return false
+}
