@@ -1,4 +1,5 @@
 import { douyinId } from './random'
+import type { SeedMoveDetail } from './moveProductDetails'
 
 /** One value of a moved product's spec group, as the stand-in keeps it. */
 export interface SeedSpecValue {
@@ -21,6 +22,8 @@ export interface SeedMovedProduct {
   id: string
   title: string
   specs: SeedSpecGroup[]
+  /** What the editor reads beside the specs. */
+  detail: SeedMoveDetail
 }
 
 export interface MoveStore {
@@ -39,8 +42,33 @@ const value = (id: string, name: string, pid: string): SeedSpecValue => ({
   propertyIdPath: null,
 })
 
-/** Each user starts with the same two moved products; their ids are the user's own. */
+const squares = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ name: `square-${from + i}` }))
+
+/**
+ * Each user starts with the same moved products, their ids the user's own, all in the user's first
+ * bound shop: a complete one, one without category, one that cannot be read, one whose shop is no
+ * bound shop, and one with a failed picture, a spec group still missing and a required qualification.
+ */
 export function seedMoveStore(userId: number): MoveStore {
+  const shopId = userId * 10 + 1
+  const base: SeedMoveDetail = {
+    shopId,
+    cateId: '20101',
+    cateName: 'T恤',
+    main: squares(3),
+    desc: ['square-9'],
+    brandChecked: true,
+    freightTemplateId: String(shopId * 100 + 11),
+    unreadable: false,
+    missingGroup: false,
+  }
+  const details: SeedMoveDetail[] = [
+    base,
+    { ...base, cateId: '0', cateName: '' },
+    { ...base, unreadable: true },
+    { ...base, shopId: 99999 },
+    { ...base, cateId: '20102', cateName: '衬衫', main: [...squares(2), { name: 'square-3', status: '4' }], missingGroup: true },
+  ]
   const product = (n: number, title: string): SeedMovedProduct => {
     const id = `${userId}${String(n).padStart(4, '0')}`
     const color = `${id}01`
@@ -48,11 +76,13 @@ export function seedMoveStore(userId: number): MoveStore {
     return {
       id,
       title,
+      detail: details[n - 1],
       specs: [
         { id: color, name: '颜色', items: [value(douyinId(41, n * 10 + 1), '黑色', color), value(douyinId(41, n * 10 + 2), '白色', color)] },
         { id: size, name: '尺码', items: [value(douyinId(41, n * 10 + 3), 'M', size)] },
       ],
     }
   }
-  return { products: [product(1, '纯棉短袖T恤 夏季宽松'), product(2, '保温杯 316不锈钢 500ml')], made: 0 }
+  const titles = ['纯棉短袖T恤 夏季宽松', '保温杯 316不锈钢 500ml', '运动速干短裤', '真丝睡衣套装', '商务长袖衬衫']
+  return { products: titles.map((title, i) => product(i + 1, title)), made: 0 }
 }
