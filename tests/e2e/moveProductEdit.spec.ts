@@ -83,6 +83,28 @@ test.describe('the moved-product editor', () => {
     expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(1)
   })
 
+  test('crops a picture in place of the old one, and deletes one from the picture editor', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    const tiles = view.locator('[data-test="main-pictures"] .product-image-tile')
+    await tiles.first().getByRole('button', { name: '编辑图片' }).click()
+    const cropEditor = top(page, '/imageCropEditor')
+    await cropEditor.getByText('裁切').click()
+    const cropPage = top(page, '/imageCropPage')
+    await expect(cropPage.locator('.cropper-container')).toBeVisible()
+    await cropPage.getByText('完成').click()
+    await expect(cropEditor).toHaveCount(0)
+    await expect.poll(async () => (await standIn.requests('/api/move/product/img/del')).length).toBe(1)
+    const [added] = await standIn.requests('/api/move/product/img/add')
+    expect(added.body.image_url).toContain('/uploads/')
+    await expect(tiles).toHaveCount(3)
+
+    await tiles.nth(1).getByRole('button', { name: '编辑图片' }).click()
+    await top(page, '/imageCropEditor').getByText('删除').click()
+    await expect(tiles).toHaveCount(2)
+    expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(2)
+    await expect(view.locator('[data-test="main-count"]')).toHaveText('2/5')
+  })
+
   test('offers a retry for a failed picture and asks for the qualification pictures', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030005')
     const failed = view.locator('[data-test="main-pictures"] .product-image-tile').nth(2)
