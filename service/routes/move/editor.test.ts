@@ -33,4 +33,10 @@ describe('the stand-in moved-product editor', () => {
     expect((await post('/api/move/product/edit', { id: '10030001', shop_id: 10031, title: '新标题', pic: ['a'], cate_id: '20101' })).code).toBe(1)
     expect((await get('/api/move/product/info?id=10030001')).data.title).toBe('新标题')
   })
+
+  it('opens the move lists\' own products as complete products of their shop', async () => {
+    const info = await get('/api/move/product/info?id=3610030000000000001')
+    expect(info.data).toMatchObject({ id: '3610030000000000001', title: '搬家商品1', shop_id: 10031, cate_id: '20101' })
+    expect((await get('/api/move/product/info?id=3610030000000009999')).code).toBe(-4)
+  })
 })

@@ -3,7 +3,8 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import type { MoveStore } from '../../seed/opsMove'
+import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
 
@@ -46,9 +47,22 @@ function pictureSvg(name: string): string {
 export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): void {
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
+  // The move lists' own products open in the editor too, as complete products of their shop.
+  const listProductsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const productOf = (user: SeedUser, id: string) => {
+    const store = storeOf(user)
+    const known = store.products.find((p) => p.id === id)
+    if (known) return known
+    const listed = listProductsOf(user).findIndex((p) => p.id === id)
+    if (listed < 0) return null
+    const row = listProductsOf(user)[listed]
+    const product = seedMovedProduct(row.id, 100 + listed, row.title, completeMoveDetail(row.shop_id))
+    store.products.push(product)
+    return product
+  }
   const infoOf = (user: SeedUser, id: string) => {
     const infos = infosOf(user)
-    const product = storeOf(user).products.find((p) => p.id === id)
+    const product = productOf(user, id)
     if (!product) return null
     if (!infos.has(id)) infos.set(id, movedProductInfo(product, product.detail, pictureUrl))
     return infos.get(id)!
