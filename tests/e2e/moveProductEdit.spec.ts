@@ -29,7 +29,7 @@ async function pickFiles(page: Page, button: ReturnType<Page['locator']>, files:
 test.describe('the moved-product editor', () => {
   test('shows the product with its counters and shop, after reading it and its reference data for its shop', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030001')
-    await expect(view.getByText('编辑商品')).toBeVisible()
+    await expect(view.getByText('编辑商品', { exact: true })).toBeVisible()
     await expect(view.getByText('【棉】')).toBeVisible()
     await expect(view.locator('[data-test="title-count"]')).toHaveText('13/30')
     await expect(view.locator('[data-test="main-count"]')).toHaveText('3/5')
@@ -124,6 +124,30 @@ test.describe('the moved-product editor', () => {
     await expect.poll(async () => (await standIn.requests('/api/move/product/img/add')).at(-1)?.body).toMatchObject({ image_type: '4', quality_key: 'test_report', quality_name: '质检报告' })
     await sheet.getByText('完成').click()
     await expect(view.locator('.editor-form-row', { hasText: '商品资质' }).getByText('已编辑')).toBeVisible()
+  })
+
+  test('without a category hides its rows and asks for one before the services', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030002')
+    await expect(view.getByText('商品类目')).toBeVisible()
+    await expect(view.getByText('类目属性')).toHaveCount(0)
+    await expect(view.getByText('商品资质')).toHaveCount(0)
+    await view.getByText('售后服务').click()
+    await toastShown(page, '请先选择商品类目')
+    await expect(page.locator('.sales-service-sheet')).toHaveCount(0)
+    expect(await standIn.requests('/api/doudian/product/category/property')).toHaveLength(0)
+  })
+
+  test('warns of a title over 30 and picks another after-sales service', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await view.getByLabel('商品标题').fill('a'.repeat(56))
+    await expect(view.locator('[data-test="title-count"]')).toHaveText('31/30')
+    await expect(view.getByText('标题不超过30字')).toBeVisible()
+    await view.getByText('7天无理由退货').click()
+    const sheet = page.locator('.sales-service-sheet')
+    await sheet.getByText('不支持7天无理由退货').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(view.getByText('不支持7天无理由退货')).toBeVisible()
+    expect((await standIn.requests('/api/product/service/list')).at(-1)!.query).toEqual({ shop_id: '10031', cate_id: '20101' })
   })
 
   test('asks for the weight with a weight template', async ({ page, standIn }) => {
