@@ -96,6 +96,33 @@ describe('loading the editor', () => {
   })
 })
 
+describe('the category check and the SKU reload', () => {
+  it.each([
+    ['lists the category', [ShopCategoryNode.make({ id: '20101' })], 201, false, true],
+    ['lacks it', [ShopCategoryNode.make({ id: '20102' })], 201, true, false],
+    ['has no parent to ask about', [], undefined, false, false],
+  ])('the category is open as far as the shop %s', async (_name, siblings, parent, openBefore, expected) => {
+    const { controller, s, api } = setup({ api: { parentId: async () => parent, categoryList: vi.fn(async () => siblings) } })
+    s.categoryOpen = openBefore
+    await controller.load()
+    await flush()
+    expect(s.categoryOpen).toBe(parent === undefined ? openBefore : expected)
+    if (parent !== undefined) expect(api.categoryList).toHaveBeenCalledWith('10032', 201, expect.anything())
+  })
+
+  it('puts the service\'s new SKU tree in place with the entries of the SKUs of the same code', async () => {
+    const tree = (price: string, second: string) => ({ a: { name: '红', list: [{ name: 'S', code: 'c1', price }, { name: 'M', code: second, price }] } })
+    const productInfo = vi.fn(async () => MoveProduct.read(productJson({ skus: tree('1', 'c3') }))).mockResolvedValueOnce(MoveProduct.read(productJson({ skus: tree('9', 'c2') })))
+    const { controller, s } = setup({ api: { productInfo } })
+    await controller.load()
+    s.product!.skus![0].list![0].price = '25'
+    s.product!.title = '改过的标题'
+    await controller.reloadSkus()
+    expect(s.product!.skus![0].list!.map((n) => n.price)).toEqual(['25', '1'])
+    expect(s.product!.title).toBe('改过的标题')
+  })
+})
+
 describe('the editor\'s actions', () => {
   it('drops picked files above 5 MB with a toast, and keeps one of exactly 5 MB', async () => {
     const file = (bytes: number) => new File([new Uint8Array(bytes)], 'a.png', { type: 'image/png' })
