@@ -1,5 +1,8 @@
 import { listPage } from '@/models/kit'
-import { Category } from '@/models/market/Category'
+import { Category, readShopCategoryNodeList, type ShopCategoryNode } from '@/models/market/Category'
+import { CategoryProperty } from '@/models/ops/CategoryProperty'
+import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
+import { readMoveQualificationList, type MoveQualification } from '@/models/ops/MoveQualification'
 import { AuthLink, ProductOauthResult } from '@/models/ops/ShopAuthorisation'
 import { ShowcaseAccount, ShowcaseQrReply, type ShowcaseQrCode } from '@/models/talent/ShowcaseAccount'
 import type { Query, RequestOptions } from '@/net/ApiClient'
@@ -38,6 +41,10 @@ export const doudianEndpoints = {
   lowQualityProducts: endpoint('/api/doudian/product/list/lowQuality'),
   offlineProducts: endpoint('/api/doudian/product/mesh/offline/list'),
   setOffline: endpoint('/api/doudian/product/mesh/batch/setOffline'),
+  categoryList: endpoint('/api/doudian/product/category/list'),
+  categoryProperty: endpoint('/api/doudian/product/category/property'),
+  categoryQualification: endpoint('/api/doudian/product/category/qualification'),
+  updateRule: endpoint('/api/doudian/product/update/rule'),
 }
 
 export const doudianApi = {
@@ -154,6 +161,26 @@ export const doudianApi = {
   /** Takes the named products of a bound shop off sale. */
   async setOffline(clientShopId: string | null, productIds: readonly string[]): Promise<void> {
     await post(doudianEndpoints.setOffline, { body: { client_shop_id: clientShopId, product_id_arr: productIds } })
+  },
+
+  /** One level of a bound shop's Douyin categories: the children of `parentId`. */
+  async categoryList(shopId: string | null, parentId: unknown, call?: Call): Promise<ShopCategoryNode[]> {
+    return readShopCategoryNodeList(await get(doudianEndpoints.categoryList, { ...call, query: { shop_id: shopId, parent_id: parentId } }))
+  },
+
+  /** The properties of a category for a bound shop. */
+  async categoryProperty(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]> {
+    return CategoryProperty.readList(await get(doudianEndpoints.categoryProperty, { ...call, query: { shop_id: shopId, category_id: categoryId } }))
+  },
+
+  /** The qualifications a category asks of its products. */
+  async categoryQualification(shopId: string | null, categoryId: string | null, call?: Call): Promise<MoveQualification[]> {
+    return readMoveQualificationList(await get(doudianEndpoints.categoryQualification, { ...call, query: { shop_id: shopId, category_id: categoryId } }))
+  },
+
+  /** What Douyin allows when editing a product of the category; none when the reply is no map. */
+  async updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null> {
+    return CategoryUpdateRule.readIfObject(await get(doudianEndpoints.updateRule, { ...call, query: { shop_id: shopId, category_id: categoryId } }))
   },
 }
 
