@@ -43,8 +43,8 @@ const ManagedProductPage = listPage(SupplierManagedProduct)
 
 export const supplierApi = {
   /** A supplier store's public profile; none when the reply is not a store. A failed request throws. */
-  async storeDetail(storeId: string): Promise<SupplierProfile | null> {
-    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeDetail, { query: { store_id: storeId } }))
+  async storeDetail(storeId: string, signal?: AbortSignal): Promise<SupplierProfile | null> {
+    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeDetail, { signal, query: { store_id: storeId } }))
   },
 
   /** The service's top supplier stores; none when the payload is no map with a list. */
@@ -101,7 +101,7 @@ export const supplierApi = {
   },
 
   /** The store's product album. */
-  async pictureList(storeId: number | null, call?: Call): Promise<SupplierStorePicture[]> {
+  async pictureList(storeId: number | string | null, call?: Call): Promise<SupplierStorePicture[]> {
     return SupplierStorePicture.readList(await get(supplierEndpoints.pictureList, { ...call, query: { store_id: storeId } }))
   },
 

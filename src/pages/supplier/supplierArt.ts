@@ -44,10 +44,6 @@ const bindHeader = svg(
     `<text x="24" y="86" font-size="13" font-family="sans-serif" fill="${palette.textInverseSoft}">推荐绑定多个店铺，获得更多流量扶持</text>`,
 )
 
-/** A platform's mark: its short name on a disc. */
-const platform = (label: string, size: number) =>
-  svg('0 0 24 24', `${gradient}<circle cx="12" cy="12" r="12" fill="url(#g)"/><text x="12" y="${12 + size * 0.36}" text-anchor="middle" font-size="${size}" font-family="sans-serif" font-weight="700" fill="${palette.white}">${label}</text>`)
-
 export const supplierArt = {
   addPicture,
   editStep: pen(palette.text3),
@@ -61,11 +57,3 @@ export const supplierArt = {
   bindHeader,
 }
 
-/** The marks of the other platforms by store type. */
-export const platformArt: Record<number, string> = {
-  1: platform('淘', 12),
-  2: platform('京', 12),
-  3: platform('1688', 7),
-  4: platform('拼', 12),
-  5: platform('其', 12),
-}
