@@ -212,8 +212,11 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopBinding/ShopSelectPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopBinding/ShopSelectBinding').then((m) => m.ShopSelectBinding)),
   }),
-  guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
-  guarded('/storeLicense'), // StoreLicensePage
+  guarded('/storeInfo', {
+    page: () => import('@/pages/supplier/storeInfo/StoreInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/storeInfo/StoreInfoBinding').then((m) => m.StoreInfoBinding)),
+  }),
+  guarded('/storeLicense', { page: () => import('@/pages/supplier/storeLicense/StoreLicensePage.vue') }),
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
   guarded('/mineStoreGoodDetailPage'), // SupplierGoodDetailPage, SupplierGoodDetailBinding
   guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
