@@ -218,7 +218,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/storeLicense', { page: () => import('@/pages/supplier/storeLicense/StoreLicensePage.vue') }),
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
-  guarded('/mineStoreGoodDetailPage'), // SupplierGoodDetailPage, SupplierGoodDetailBinding
+  guarded('/mineStoreGoodDetailPage', {
+    page: () => import('@/pages/supplier/goodDetail/SupplierGoodDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/goodDetail/SupplierGoodDetailBinding').then((m) => m.SupplierGoodDetailBinding)),
+  }),
   guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
   guarded('/storeProductPhoto', {
     page: () => import('@/pages/supplier/store/StoreProductPhotoPage.vue'),
