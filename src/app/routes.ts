@@ -222,7 +222,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/goodDetail/SupplierGoodDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/goodDetail/SupplierGoodDetailBinding').then((m) => m.SupplierGoodDetailBinding)),
   }),
-  guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
+  guarded('/mineStoreGoodShelvesPage', {
+    page: () => import('@/pages/supplier/shelves/StoreGoodShelvesPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/shelves/StoreGoodShelvesBinding').then((m) => m.StoreGoodShelvesBinding)),
+  }),
   guarded('/storeProductPhoto', {
     page: () => import('@/pages/supplier/store/StoreProductPhotoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoBinding)),
