@@ -127,6 +127,29 @@ test.describe('a supplier store', () => {
   })
 })
 
+test.describe('a store product in the chat', () => {
+  test('"咨询" on a store product offers it as a card, which is sent, arrives and opens the product', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1001)
+    await expect.poll(() => standIn.action('chatSockets', { userId: 1001 })).toBe(1)
+    await push(page, '/mineStoreGoodDetailPage', { id: 50303, store_id: 503 })
+    const detail = top(page, '/mineStoreGoodDetailPage')
+    await detail.getByRole('button', { name: '咨询' }).click()
+    const chat = top(page, '/chat')
+    const bar = chat.locator('.chat-product-bar')
+    await expect(bar).toContainText('真丝围巾')
+    await expect(bar).toContainText('￥88.00')
+    await bar.getByText('发送商品').click()
+    await expect(bar).toHaveCount(0)
+    const [card] = await standIn.requests('/im/api/v1/talk/send-card')
+    expect(card.body).toMatchObject({ source: 1, card_type: 2, receive_id: 51005, text: '' })
+    expect(JSON.parse(card.body.extra)).toEqual({ title: '真丝围巾', price: '88.00', id: 50303, store_id: 503 })
+    const sent = chat.locator('[data-test="chat-store-goods-card"]')
+    await expect(sent).toHaveCount(1)
+    await sent.click()
+    await expect(top(page, '/mineStoreGoodDetailPage')).toHaveCount(2)
+  })
+})
+
 test.describe('listing a product into a shop', () => {
   test('a Douyin product goes in through the move copy, in the warehouse, and the move lists open', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
