@@ -7,7 +7,7 @@ import { seedTopStores } from '../seed/home'
 import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
 import { requireUser } from '../state'
 import { collectIdOf } from './collect'
-import { supplierStoreRoutes } from './supplier/store'
+import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
 
@@ -44,18 +44,17 @@ const supplierRoutes: RouteModule = (ctx) => {
   const { newOrder } = payments(ctx)
   const adSlots = adSlotRoutes(ctx)
 
-  // The owner sees the store as it was last saved, which may still be incomplete; others see the public profile.
+  // A published store answers its public profile; the owner's store that is not published yet
+  // answers as it was last saved, which may still be incomplete.
   app.get('/api/supplier/store/detail', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
     const store = STORES.get(storeId)
+    if (store) return sendJson(reply, ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)))
     const own = supplierAccountOf(state, user).store
-    if (own && String(own.id) === storeId) {
-      const fields = store ? storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE)) : { store_id: own.id, im_uid: user.id }
-      return sendJson(reply, ok({ ...fields, ...own, id: store?.id ?? own.id, store_id: own.id }))
-    }
-    return sendJson(reply, store ? ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE))) : failure('店铺不存在'))
+    if (own && String(own.id) === storeId) return sendJson(reply, ok({ ...own, store_id: own.id, im_uid: user.id }))
+    return sendJson(reply, failure('店铺不存在'))
   })
 
   app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))

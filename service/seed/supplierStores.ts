@@ -148,8 +148,8 @@ export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> 
   }
 }
 
-/** The public profile of a store, as "/api/supplier/store/detail" sends it to a visitor. */
-export function storeDetailJson(s: SeedSupplierStore, collectId: number): Record<string, unknown> {
+/** The public profile of a store, as "/api/supplier/store/detail" sends it; `categories` names the store's category ids. */
+export function storeDetailJson(s: SeedSupplierStore, collectId: number, categories: readonly { id: number }[]): Record<string, unknown> {
   return {
     id: s.id,
     store_id: s.store_id,
@@ -167,5 +167,7 @@ export function storeDetailJson(s: SeedSupplierStore, collectId: number): Record
     product_num: s.product_num,
     collect_num: s.collect_num,
     collect_id: collectId,
+    delivery_address: s.city_text,
+    store_categories: categories.filter((c) => s.category_ids.includes(c.id)),
   }
 }
