@@ -13,9 +13,10 @@ async function signIn(page: Page, standIn: StandIn, userId: number) {
   await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' })
 }
 
-/** The directory as the "供应商" sub-tab of the product-selection tab. */
-async function openDirectory(page: Page, standIn: StandIn, userId: number) {
-  await signIn(page, standIn, userId)
+/** The directory as the "供应商" sub-tab of the product-selection tab; signed out without a user. */
+async function openDirectory(page: Page, standIn: StandIn, userId?: number) {
+  if (userId === undefined) await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', show_tolv_tip_dialog: 'false' })
+  else await signIn(page, standIn, userId)
   await page.locator(`${MAIN} .tab-item`, { hasText: '选品' }).click()
   await page.locator('[data-test="selection-tab"] .selection-tab__label', { hasText: '供应商' }).click()
   const directory = page.locator('.supplier-directory')
@@ -26,6 +27,15 @@ async function openDirectory(page: Page, standIn: StandIn, userId: number) {
 const lastQuery = async (standIn: StandIn) => (await standIn.requests('/api/supplier/store/getList')).at(-1)?.query
 
 test.describe('the supplier directory', () => {
+  test('signed out: the list and the certification entry, and no supplier request', async ({ page, standIn }) => {
+    const directory = await openDirectory(page, standIn)
+    await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(10)
+    await expect(directory.locator('[data-test="certification-entry"]')).toBeVisible()
+    await expect(directory.locator('[data-test="own-ad-rank-row"]')).toHaveCount(0)
+    expect(await standIn.requests('/api/supplier/info')).toEqual([])
+    expect(await standIn.requests('/api/supplier/payWaitInfo')).toEqual([])
+  })
+
   test('searches, sorts and filters by region', async ({ page, standIn }) => {
     const directory = await openDirectory(page, standIn, 1001)
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('义乌')

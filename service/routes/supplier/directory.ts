@@ -27,9 +27,8 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   const goods = seedSupplierGoods(stores)
 
-  // Pinned slots lead; the rest keep their order unless a sort is named.
+  // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
     const q = req.query as Query
     const keyword = String(q.keyword ?? '').trim()
     let rows = [...stores.values()].filter(

@@ -103,10 +103,8 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/supplier/store/category/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    return sendJson(reply, ok(STORE_CATEGORIES))
-  })
+  // The directory's categories, open to signed-out users too.
+  app.get('/api/supplier/store/category/list', async (_req, reply) => sendJson(reply, ok(STORE_CATEGORIES)))
 
   /** The own store's account, else the public seed of another store; a refusal is sent when there is neither. */
   function anyStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2]) {
