@@ -128,6 +128,16 @@ test.describe('a supplier store', () => {
     expect(await standIn.requests('/api/supplier/store/chat/check')).toEqual([])
   })
 
+  test('the owner of a store without goods copies the back-office link', async ({ page, standIn }) => {
+    await signIn(page, standIn, 1004)
+    await push(page, '/storeInfo', { store_id: 504 })
+    const store = top(page, '/storeInfo')
+    await expect(store.getByText('暂无商品')).toBeVisible()
+    await expect(store.getByText('绑定第三方店铺')).toBeVisible()
+    await store.getByText('去电脑端添加商品，点击复制链接').click()
+    await toastShown(page, '复制成功')
+  })
+
   test('the owner of an incomplete store is sent to the application', async ({ page, standIn }) => {
     await signIn(page, standIn, 1002)
     await push(page, '/storeInfo', { store_id: 602 })
