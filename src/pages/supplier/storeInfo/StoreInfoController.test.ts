@@ -39,6 +39,10 @@ function setUp(args: Record<string, unknown> = { store_id: 501 }, over: Partial<
       log.push(rows.join('|'))
       sheetPick = onSelect
     },
+    showContactSheet: (text, onSelect) => {
+      log.push(`${text}|确认拨打`)
+      sheetPick = onSelect
+    },
     dial: (n) => log.push(`dial ${n}`),
     toast: (text) => log.push(text),
     showApiError: () => log.push('apiError'),

@@ -37,8 +37,10 @@ export interface StoreInfoDeps {
   /** Closes the page with its result. */
   close(result: unknown): void
   showShareSheet(storeId: string | null): void
-  /** The action sheet; `onSelect` learns the tapped row, -1 for "取消". `rows` are texts, the second of a contact sheet in red. */
-  showSheet(rows: readonly string[], onSelect: (index: number) => void, contact?: boolean): void
+  /** The action sheet; `onSelect` learns the tapped row, -1 for "取消". */
+  showSheet(rows: readonly string[], onSelect: (index: number) => void): void
+  /** The call sheet: "name:mobile" and "确认拨打"; `onSelect` as for `showSheet`. */
+  showContactSheet(contactText: string, onSelect: (index: number) => void): void
   dial(number: string): void
   toast(text: string): void
   showApiError(error: unknown): void
@@ -204,13 +206,9 @@ export class StoreInfoController extends Controller<StoreInfoState> {
       return
     }
     const mobile = contact.contactMobile ?? ''
-    this.deps.showSheet(
-      [`${contact.contactName ?? ''}:${mobile}`, '确认拨打'],
-      (index) => {
-        if (index >= 0) this.deps.dial(mobile)
-      },
-      true,
-    )
+    this.deps.showContactSheet(`${contact.contactName ?? ''}:${mobile}`, (index) => {
+      if (index >= 0) this.deps.dial(mobile)
+    })
   }
 
   copySupplierLink(): void {
