@@ -27,6 +27,8 @@ export function seedAccessLevels(): Record<string, number> {
     '/api/goods/getRecommend': 1,
     '/api/goods/pic/search/low': 1,
     '/api/supplier/product/copy': 1,
+    // Listing a market product into a bound shop.
+    '/api/goods/issue': 2,
     // Adding a source to a listing list and listing it quickly.
     '/api/source/v2/tarvik/product/add': 2,
     '/api/source/v2/tarvik/product/pre/issue': 2,

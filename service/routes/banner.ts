@@ -1,9 +1,9 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
-import { seedBanners, seedSourceBanners } from '../seed/home'
+import { seedBanners, seedSourceBanners, seedSupplierBanners } from '../seed/home'
 
 /** Banners by placement "type"; the home asks without one. */
-const BANNERS_BY_TYPE: Record<string, () => Record<string, unknown>[]> = { '10': seedSourceBanners }
+const BANNERS_BY_TYPE: Record<string, () => Record<string, unknown>[]> = { '4': seedSupplierBanners, '10': seedSourceBanners }
 
 const bannerRoutes: RouteModule = ({ app }) => {
   app.get('/api/banner/getBanner', async (req, reply) => {

@@ -1,14 +1,20 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { seedSupplierStores } from '../seed/supplierStores'
+import { seedSupplierStores, storeDetailJson } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
 import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
 import { requireUser } from '../state'
-import { supplierStoreRoutes } from './supplier/store'
+import { collectIdOf } from './collect'
+import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
+import { supplierDirectoryRoutes } from './supplier/directory'
+import { adSlotRoutes } from './supplier/adSlots'
 
 const STORES = seedSupplierStores()
+
+/** A supplier store's favourites are kept by its serial, as type 3. */
+export const STORE_FAVOURITE = 3
 
 /** The entry fee, which the service prices; whatever amount a client names is only shown. */
 const ENTER_PRICE = '199.00'
@@ -36,12 +42,19 @@ function applicationGap(body: Body): string | null {
 const supplierRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   const { newOrder } = payments(ctx)
+  const adSlots = adSlotRoutes(ctx)
 
+  // A published store answers its public profile; the owner's store that is not published yet
+  // answers as it was last saved, which may still be incomplete.
   app.get('/api/supplier/store/detail', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
     const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
     const store = STORES.get(storeId)
-    return sendJson(reply, store ? ok(store) : failure('店铺不存在'))
+    if (store) return sendJson(reply, ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)))
+    const own = supplierAccountOf(state, user).store
+    if (own && String(own.id) === storeId) return sendJson(reply, ok({ ...own, store_id: own.id, im_uid: user.id }))
+    return sendJson(reply, failure('店铺不存在'))
   })
 
   app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
@@ -49,7 +62,8 @@ const supplierRoutes: RouteModule = (ctx) => {
   // Who to call about a supplier's product; signed-in users only.
   app.get('/api/supplier/contact', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply
-    const contact = SUPPLIER_CONTACTS[String((req.query as Record<string, unknown>).sup_sn ?? '')]
+    const supSn = String((req.query as Record<string, unknown>).sup_sn ?? '')
+    const contact = SUPPLIER_CONTACTS[supSn] ?? [...STORES.values()].find((s) => s.sup_sn === supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 
@@ -57,8 +71,8 @@ const supplierRoutes: RouteModule = (ctx) => {
   app.get('/api/supplier/info', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
-    const { application } = supplierAccountOf(state, user)
-    return sendJson(reply, ok(application))
+    const { application, supplierId } = supplierAccountOf(state, user)
+    return sendJson(reply, ok(application && { id: supplierId, ...application }))
   })
 
   // A first certification or one sent again after a refusal; only once the entry fee is paid.
@@ -93,6 +107,7 @@ const supplierRoutes: RouteModule = (ctx) => {
   app.post('/api/supplier/payWaitInfo', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply
     const priceType = text((req.query as Record<string, unknown>).price_type)
+    if (priceType === '2') return sendJson(reply, ok({ enter_price: null, top_list: adSlots.list(), pay_way: PAY_WAYS }))
     if (priceType !== '1') return sendJson(reply, failure('价格类型错误'))
     return sendJson(reply, ok({ enter_price: ENTER_PRICE, top_list: [], pay_way: PAY_WAYS }))
   })
@@ -102,9 +117,10 @@ const supplierRoutes: RouteModule = (ctx) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const body = (req.body ?? {}) as Body
-    if (text(body.order_type) !== '1') return sendJson(reply, failure('订单类型错误'))
     const payCode = body.pay_code
     if (payCode !== 'ali#app' && payCode !== 'wx#app') return sendJson(reply, failure('支付方式不正确'))
+    if (text(body.order_type) === '2') return sendJson(reply, adSlots.order(user, body, (order) => newOrder(user, order, payCode)))
+    if (text(body.order_type) !== '1') return sendJson(reply, failure('订单类型错误'))
     const account = supplierAccountOf(state, user)
     if (account.feePaid) return sendJson(reply, failure('入驻费已支付'))
     const order = {
@@ -134,7 +150,8 @@ const supplierRoutes: RouteModule = (ctx) => {
     return user ? supplierAccountOf(state, user) : null
   })
 
-  supplierStoreRoutes(ctx)
+  supplierStoreRoutes(ctx, STORES)
+  supplierDirectoryRoutes(ctx, STORES)
 }
 
 export default supplierRoutes

@@ -96,7 +96,9 @@ describe('supplier store', () => {
     expect((await save([{ type: 4, url: 'https://pdd.example/s/1' }])).code).toBe(1)
     expect((await get('/api/supplier/store/third/info?store_id=504', 'tk-1004')).data).toEqual([{ type: 4, url: 'https://pdd.example/s/1' }])
     expect((await save([])).code).toBe(1)
-    expect((await get('/api/supplier/store/third/info?store_id=501', 'tk-1004')).code).toBe(-4)
+    // Another store's links are public (its home page shows them); a store that does not exist is refused.
+    expect((await get('/api/supplier/store/third/info?store_id=501', 'tk-1004')).data).toEqual([{ type: 2, url: 'https://mall.jd.example/index-1003.html' }])
+    expect((await get('/api/supplier/store/third/info?store_id=9999', 'tk-1004')).code).toBe(-4)
   })
 
   it('adds and deletes album pictures of the own store only, its id as text or number', async () => {

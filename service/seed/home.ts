@@ -87,6 +87,11 @@ export function seedSourceBanners(): Record<string, unknown>[] {
   ]
 }
 
+/** The supplier directory's banners (type 4). */
+export function seedSupplierBanners(): Record<string, unknown>[] {
+  return [{ id: 41, name: '供应商入驻', icon: swatch('#4892FF', 345, 140), url: `${APP}supplierApplyPage`, status: '1' }]
+}
+
 export function seedFeatures(): Record<string, unknown>[] {
   const names = ['热销榜', '潜力榜', '小店榜', '直播榜', '抖音热搜', '新店榜', '货源', '工作台', '上货', '订单', '帮助']
   return names.map((name, i) => ({ id: i + 1, name, icon: swatch(BLUES[i % 5]), url: `${APP}main?tab=${i % 4}`, status: '1' }))

@@ -36,6 +36,10 @@ export interface SupplierAccount {
   thirdLinks: { type: number; url: string }[]
   pictures: StorePictureSeed[]
   nextPictureId: number
+  /** The store's place in the supplier directory; 0 while it has none. */
+  rank: number
+  /** The bought ad exposure, seconds since the epoch. */
+  timeRange: { effect_time: number | null; expired_time: number | null } | null
 }
 
 /** A picture of one flat colour, so seeded stores show something without a picture host. */
@@ -72,7 +76,7 @@ const completeStore = (id: number): SupplierStoreSeed => ({
   store_images: [swatch('#BBD3FF'), swatch('#E7F0FF'), swatch('#0064FF')],
 })
 
-const none = (): SupplierAccount => ({ application: null, feePaid: false, supplierId: null, store: null, thirdLinks: [], pictures: [], nextPictureId: 1 })
+const none = (): SupplierAccount => ({ application: null, feePaid: false, supplierId: null, store: null, thirdLinks: [], pictures: [], nextPictureId: 1, rank: 0, timeRange: null })
 
 /**
  * 1003 is a certified supplier with a complete store; 1004 waits for review with a store that has
@@ -92,6 +96,7 @@ export function seedSupplierAccount(user: SeedUser): SupplierAccount {
         { id: 2, type: 1, name: '', url: swatch('#D6E6FF') },
       ],
       nextPictureId: 3,
+      rank: 12,
     }
   }
   if (user.id === 1004) {
@@ -111,5 +116,7 @@ export function supplierProfileFields(account: SupplierAccount): Record<string, 
     supplier_id: account.supplierId,
     store_id: account.store?.id ?? null,
     supplier_audit_status: account.application ? String(account.application.audit_status) : '',
+    rank: account.rank,
+    time_range: account.timeRange,
   }
 }

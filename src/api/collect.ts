@@ -12,9 +12,11 @@ export const collectEndpoints = {
 
 type Call = Pick<RequestOptions, 'signal'>
 
-/** What a favourite is of: 1 is a shop, 2 a product. */
+/** What a favourite is of: 1 is a shop, 2 a product, 3 a supplier store (by its serial), 5 a supplier's product. */
 export const FAVOURITE_SHOP = 1
 export const FAVOURITE_PRODUCT = 2
+export const FAVOURITE_SUPPLIER_STORE = 3
+export const FAVOURITE_SUPPLIER_GOODS = 5
 
 const FavouritePage = listPage(FavouriteEntry)
 

@@ -12,6 +12,8 @@ import { endpoint, get, post } from './endpoint'
 
 // A product's sections show their own lock when refused.
 export const goodsEndpoints = {
+  /** Listing a market product into a bound shop: only an access check names it. */
+  issue: endpoint('/api/goods/issue'),
   info: endpoint('/api/goods/getInfo'),
   chart: endpoint('/api/goods/getChart', { ownRefusal: true }),
   table: endpoint('/api/goods/getTable'),

@@ -125,9 +125,9 @@ export const moveApi = {
     return payload === null || payload === undefined ? [] : MoveListItem.readList(payload)
   },
 
-  /** Has the service collect the links into the bound shop of that record id. */
-  async productCopy(urls: readonly string[], shopId: number): Promise<void> {
-    await post(moveEndpoints.productCopy, { body: { urls: [...urls], shop_id: shopId } })
+  /** Has the service collect the links into the bound shop of that record id; `commit` names the listing state when the copy lists at once. */
+  async productCopy(urls: readonly string[], shopId: number, commit?: string): Promise<void> {
+    await post(moveEndpoints.productCopy, { body: { urls: [...urls], shop_id: shopId, ...(commit !== undefined && { commit }) } })
   },
 
   /** The month's move quota. */

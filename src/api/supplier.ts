@@ -9,6 +9,7 @@ import {
   ThirdStoreLink,
 } from '@/models/ops/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { endpoint, get, post } from './endpoint'
 
 export const supplierEndpoints = {
@@ -29,16 +30,21 @@ export const supplierEndpoints = {
   pictureList: endpoint('/api/supplier/store/picture/list'),
   pictureAdd: endpoint('/api/supplier/store/picture/add'),
   pictureDel: endpoint('/api/supplier/store/picture/del'),
+  storeList: endpoint('/api/supplier/store/getList'),
+  chatCheck: endpoint('/api/supplier/store/chat/check'),
+  manageProductList: endpoint('/api/supplier/manage/product/list'),
+  manageProductInfo: endpoint('/api/supplier/manage/product/info'),
 }
 
 type Call = { signal?: AbortSignal }
 
 const StoreSummaryPage = listPage(SupplierStoreSummary)
+const ManagedProductPage = listPage(SupplierManagedProduct)
 
 export const supplierApi = {
   /** A supplier store's public profile; none when the reply is not a store. A failed request throws. */
-  async storeDetail(storeId: string): Promise<SupplierProfile | null> {
-    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeDetail, { query: { store_id: storeId } }))
+  async storeDetail(storeId: string, signal?: AbortSignal): Promise<SupplierProfile | null> {
+    return SupplierProfile.readIfObject(await get(supplierEndpoints.storeDetail, { signal, query: { store_id: storeId } }))
   },
 
   /** The service's top supplier stores; none when the payload is no map with a list. */
@@ -95,7 +101,7 @@ export const supplierApi = {
   },
 
   /** The store's product album. */
-  async pictureList(storeId: number | null, call?: Call): Promise<SupplierStorePicture[]> {
+  async pictureList(storeId: number | string | null, call?: Call): Promise<SupplierStorePicture[]> {
     return SupplierStorePicture.readList(await get(supplierEndpoints.pictureList, { ...call, query: { store_id: storeId } }))
   },
 
@@ -105,5 +111,30 @@ export const supplierApi = {
 
   async pictureDel(storeId: string, id: string): Promise<void> {
     await post(supplierEndpoints.pictureDel, { body: { store_id: storeId, id } })
+  },
+
+  /** One page of the supplier directory; the query's keys go out in the caller's order. */
+  async storeList(query: Record<string, unknown>, call?: Call): Promise<SupplierStoreSummary[]> {
+    return StoreSummaryPage.rowsOf(await get(supplierEndpoints.storeList, { ...call, query })) ?? []
+  },
+
+  /** Whether the user may chat with the store's owner (the service refuses the user's own store). */
+  async chatCheck(receiveId: string): Promise<void> {
+    await post(supplierEndpoints.chatCheck, { body: { receive_id: receiveId } })
+  },
+
+  /** One page of a store's products in a status (2 on sale). */
+  async manageProductList(query: Record<string, unknown>, call?: Call): Promise<SupplierManagedProduct[]> {
+    return ManagedProductPage.rowsOf(await get(supplierEndpoints.manageProductList, { ...call, query })) ?? []
+  },
+
+  /** One store product; a reply that does not read strictly fails like a failed request. */
+  async manageProductInfo(query: Record<string, unknown>, call?: Call): Promise<SupplierManagedProduct> {
+    return SupplierManagedProduct.read(await get(supplierEndpoints.manageProductInfo, { ...call, query }))
+  },
+
+  /** Copies a supplier's product into one of the user's bound shops (its record id). */
+  async productCopy(body: { shop_id: number | string; id: string | null; store_id: unknown }): Promise<void> {
+    await post(supplierEndpoints.productCopy, { body })
   },
 }

@@ -212,11 +212,20 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopBinding/ShopSelectPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopBinding/ShopSelectBinding').then((m) => m.ShopSelectBinding)),
   }),
-  guarded('/storeInfo'), // StoreInfoPage, StoreInfoBinding
-  guarded('/storeLicense'), // StoreLicensePage
+  guarded('/storeInfo', {
+    page: () => import('@/pages/supplier/storeInfo/StoreInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/storeInfo/StoreInfoBinding').then((m) => m.StoreInfoBinding)),
+  }),
+  guarded('/storeLicense', { page: () => import('@/pages/supplier/storeLicense/StoreLicensePage.vue') }),
   guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
-  guarded('/mineStoreGoodDetailPage'), // SupplierGoodDetailPage, SupplierGoodDetailBinding
-  guarded('/mineStoreGoodShelvesPage'), // StoreGoodShelvesPage, StoreGoodShelvesBinding
+  guarded('/mineStoreGoodDetailPage', {
+    page: () => import('@/pages/supplier/goodDetail/SupplierGoodDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/goodDetail/SupplierGoodDetailBinding').then((m) => m.SupplierGoodDetailBinding)),
+  }),
+  guarded('/mineStoreGoodShelvesPage', {
+    page: () => import('@/pages/supplier/shelves/StoreGoodShelvesPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/shelves/StoreGoodShelvesBinding').then((m) => m.StoreGoodShelvesBinding)),
+  }),
   guarded('/storeProductPhoto', {
     page: () => import('@/pages/supplier/store/StoreProductPhotoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoBinding)),

@@ -233,5 +233,5 @@ test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and
   await expect(tabs.first()).toHaveClass(/is-selected/)
   await tabs.nth(1).click()
   await expect(tabs.nth(1)).toHaveClass(/is-selected/)
-  await expect(page.locator('.sourcing-tab__page:visible .tab-frame__bar')).toHaveText('供应商')
+  await expect(page.locator('.sourcing-tab__page:visible').getByPlaceholder('搜索供应商名称/手机号')).toBeVisible()
 })

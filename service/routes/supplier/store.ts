@@ -1,6 +1,7 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { supplierAccountOf, type SupplierAccount } from '../../seed/supplierAccounts'
+import type { SeedSupplierStore } from '../../seed/supplierStores'
 import { requireUser } from '../../state'
 
 type Body = Record<string, unknown>
@@ -68,7 +69,7 @@ function storeChange(body: Body): { change: Body } | { refusal: string } {
 }
 
 /** The supplier's own store profile, its links to other platforms and its product album. */
-export function supplierStoreRoutes({ app, state }: RouteContext) {
+export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   /** The signed-in user's account when the request names the user's own store (as text or number). */
   function ownStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2], storeId: unknown): SupplierAccount | undefined {
     const user = requireUser(state, req, reply)
@@ -102,15 +103,25 @@ export function supplierStoreRoutes({ app, state }: RouteContext) {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/supplier/store/category/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    return sendJson(reply, ok(STORE_CATEGORIES))
-  })
+  // The directory's categories, open to signed-out users too.
+  app.get('/api/supplier/store/category/list', async (_req, reply) => sendJson(reply, ok(STORE_CATEGORIES)))
+
+  /** The own store's account, else the public seed of another store; a refusal is sent when there is neither. */
+  function anyStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2]) {
+    const user = requireUser(state, req, reply)
+    if (!user) return undefined
+    const storeId = text(query(req).store_id)
+    const account = supplierAccountOf(state, user)
+    if (account.store && storeId === String(account.store.id)) return { thirdLinks: account.thirdLinks, pictures: account.pictures }
+    const seeded = stores.get(storeId)
+    if (!seeded) sendJson(reply, failure('店铺不存在'))
+    return seeded && { thirdLinks: seeded.third_stores, pictures: seeded.pictures }
+  }
 
   app.get('/api/supplier/store/third/info', async (req, reply) => {
-    const account = ownStore(req, reply, query(req).store_id)
-    if (!account) return reply
-    return sendJson(reply, ok(account.thirdLinks))
+    const store = anyStore(req, reply)
+    if (!store) return reply
+    return sendJson(reply, ok(store.thirdLinks))
   })
 
   // Links open in other users' apps, so only web addresses of the five platforms are kept.
@@ -132,9 +143,9 @@ export function supplierStoreRoutes({ app, state }: RouteContext) {
   })
 
   app.get('/api/supplier/store/picture/list', async (req, reply) => {
-    const account = ownStore(req, reply, query(req).store_id)
-    if (!account) return reply
-    return sendJson(reply, ok(account.pictures))
+    const store = anyStore(req, reply)
+    if (!store) return reply
+    return sendJson(reply, ok(store.pictures))
   })
 
   app.post('/api/supplier/store/picture/add', async (req, reply) => {

@@ -1,4 +1,4 @@
-import type { Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import { showAppSheet } from '@/services/dialogs'
 import BottomSheetWidget from './BottomSheetWidget.vue'
 import GalleryCameraSheet from './GalleryCameraSheet.vue'
@@ -12,6 +12,14 @@ import type { GalleryCameraOptions } from './galleryCameraPick'
 /** The action sheet; `onSelect` learns the tapped row's index, or -1 for "取消". */
 export function showBottomSheet(options: readonly (string | Component)[], onSelect: (index: number) => void): Promise<unknown> {
   return showAppSheet({ tag: 'BottomSheetWidget', component: BottomSheetWidget, props: { options, onSelect } })
+}
+
+const sheetText = (text: string, color: string) =>
+  defineComponent({ name: 'ContactSheetRow', setup: () => () => h('span', { style: { color, fontSize: 'calc(18px * var(--s, 1))' } }, text) })
+
+/** The call sheet of a supplier: the contact's "name:mobile" and "确认拨打"; `onSelect` learns the row, -1 for "取消". */
+export function showContactSheet(contactText: string, onSelect: (index: number) => void): Promise<unknown> {
+  return showBottomSheet([sheetText(contactText, 'var(--tv-text)'), sheetText('确认拨打', 'var(--tv-red)')], onSelect)
 }
 
 /** "相册" or "相机"; hide the keyboard before showing it. */

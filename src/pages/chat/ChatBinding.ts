@@ -4,6 +4,7 @@ import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { imApi } from '@/api/im'
 import { openImageGallery } from '@/components/imageGalleryViewer/openImageGallery'
+import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ChatSocket } from '@/net/ChatSocket'
 import { showLoading } from '@/services/loading/loadingOverlay'
@@ -20,6 +21,11 @@ function pendingProductOf(value: unknown): SupplierProduct | null {
   return isMap(value) ? SupplierProduct.make(value as Partial<SupplierProduct>) : null
 }
 
+/** The store product handed over by its detail page, as that page holds it. */
+function storeGoodsOf(value: unknown): SupplierManagedProduct | null {
+  return isMap(value) ? SupplierManagedProduct.make(value as Partial<SupplierManagedProduct>) : null
+}
+
 async function withLoading<T>(work: () => Promise<T>): Promise<T> {
   const loading = showLoading()
   try {
@@ -33,7 +39,7 @@ export const ChatBinding: Binding = (args) => {
   const user = find(UserController)
   const map = isMap(args) ? args : {}
   const socket = ChatSocket.instance
-  return new ChatController(initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product)), {
+  return new ChatController(initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product), storeGoodsOf(map.store_goods)), {
     api: imApi,
     bus: appEventBus(),
     sendText: (text, from, to) => socket.sendText(text, from, to),

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { ChatPeer } from '@/models/chat/ChatPeer'
+import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
-import { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
+import { ChatCardInfo, ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
 
@@ -128,6 +129,29 @@ describe('sending', () => {
     expect(controller.state.supplierProduct).toBeNull()
     await controller.sendCard()
     expect(sendCard).toHaveBeenCalledTimes(2)
+  })
+
+  it('sends a store product as card type 2, the supplier product first when both wait, and clears both', async () => {
+    const goods = SupplierManagedProduct.read({ id: 50101, store_id: 501, title: '收纳盒', store_product_price: '12.5', pic: ['https://img/g.png'] })
+    const sendCard = vi.fn(async () => undefined)
+    const alone = make({ api: { ...make().deps.api, sendCard } })
+    alone.controller.state.storeGoods = goods
+    await alone.controller.sendCard()
+    expect(sendCard).toHaveBeenCalledWith({ cardType: 2, receiveId: PEER, image: 'https://img/g.png', extra: { title: '收纳盒', price: '12.5', id: 50101, store_id: 501 } })
+    expect(alone.controller.state.storeGoods).toBeNull()
+
+    const both = make({ api: { ...make().deps.api, sendCard } }, SupplierProduct.make({ proSn: 'P1', price: '3' }))
+    both.controller.state.storeGoods = goods
+    await both.controller.sendCard()
+    expect(sendCard).toHaveBeenLastCalledWith(expect.objectContaining({ cardType: 1 }))
+    expect(both.controller.state).toMatchObject({ supplierProduct: null, storeGoods: null })
+  })
+
+  it('opens the store product of a card type 2 message', () => {
+    const { controller, deps } = make()
+    const card = ChatCardInfo.read({ card_type: 2, extra: { id: 50101, store_id: 501, title: 't' } })
+    controller.openStoreGoods(ChatMessage.make({ msgType: 6, card }))
+    expect(deps.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50101, store_id: 501 })
   })
 
   it('sends a picture picked from the album, none without a target', async () => {

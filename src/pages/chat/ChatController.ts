@@ -15,6 +15,9 @@ export const SEND_FAILED = '发送失败，请稍后重试'
 export const REPORTED = '举报成功'
 /** The report waits up to this long before it answers. */
 const REPORT_WAIT_MS = 1000
+/** The card kinds: 1 a supplier's quoted product, 2 a product of a supplier store. */
+export const SUPPLIER_PRODUCT_CARD = 1
+export const STORE_GOODS_CARD = 2
 
 export interface ChatDeps {
   api: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
@@ -152,15 +155,24 @@ export class ChatController extends Controller<ChatState> {
     if (file) await this.sendImage(file)
   }
 
-  /** The card of the pending product; none without one. */
+  /** The card of the pending product (a supplier's product before a store's); none without one. */
   pendingCard(): ChatCardSend | null {
     const product = this.state.supplierProduct
-    if (!product) return null
+    if (product) {
+      return {
+        cardType: SUPPLIER_PRODUCT_CARD,
+        receiveId: this.state.targetId,
+        image: product.picture[0] ?? null,
+        extra: { title: product.title, pro_sn: product.proSn, price: cardPrice(product) },
+      }
+    }
+    const goods = this.state.storeGoods
+    if (!goods) return null
     return {
-      cardType: 1,
+      cardType: STORE_GOODS_CARD,
       receiveId: this.state.targetId,
-      image: product.picture[0] ?? null,
-      extra: { title: product.title, pro_sn: product.proSn, price: cardPrice(product) },
+      image: goods.pic?.[0] ?? null,
+      extra: { title: goods.title, price: goods.storeProductPrice, id: goods.id, store_id: goods.storeId },
     }
   }
 
@@ -177,6 +189,7 @@ export class ChatController extends Controller<ChatState> {
 
   clearPendingProduct(): void {
     this.state.supplierProduct = null
+    this.state.storeGoods = null
   }
 
   async report(): Promise<void> {
@@ -192,6 +205,11 @@ export class ChatController extends Controller<ChatState> {
 
   openSupplierProduct(message: ChatMessage): void {
     this.deps.push('/supplierProductDetailPage', { pro_sn: message.card?.extra?.pro_sn ?? null })
+  }
+
+  openStoreGoods(message: ChatMessage): void {
+    const extra = message.card?.extra
+    this.deps.push('/mineStoreGoodDetailPage', { id: extra?.id ?? null, store_id: extra?.store_id ?? null })
   }
 
   // ---- the input panel ----

@@ -1,4 +1,5 @@
 import { ChatPeer } from '@/models/chat/ChatPeer'
+import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
 import type { ChatMessage } from '@/net/SocketEnvelope'
 import { EMPTY_INPUT, type ChatInputValue } from './chatInput'
@@ -20,6 +21,8 @@ export interface ChatState {
   expandType: ExpandType | null
   /** The product waiting to be sent as a card. */
   supplierProduct: SupplierProduct | null
+  /** A supplier store's product waiting to be sent as a card. */
+  storeGoods: SupplierManagedProduct | null
 }
 
 const DIGITS = /^\d+$/
@@ -31,6 +34,16 @@ export function targetIdOf(value: unknown): number {
   return 0
 }
 
-export function initialChatState(targetId: number, supplierProduct: SupplierProduct | null): ChatState {
-  return { targetId, peer: ChatPeer.empty(), messages: [], historyRead: targetId === 0, input: { ...EMPTY_INPUT }, panelHeight: 0, expandType: null, supplierProduct }
+export function initialChatState(targetId: number, supplierProduct: SupplierProduct | null, storeGoods: SupplierManagedProduct | null = null): ChatState {
+  return {
+    targetId,
+    peer: ChatPeer.empty(),
+    messages: [],
+    historyRead: targetId === 0,
+    input: { ...EMPTY_INPUT },
+    panelHeight: 0,
+    expandType: null,
+    supplierProduct,
+    storeGoods,
+  }
 }

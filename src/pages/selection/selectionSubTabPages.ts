@@ -9,7 +9,7 @@ import type { SubTabKey } from './ProductSelectionTabState'
 export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
   product: () => import('./goods/ProductSelectionGoodsView.vue'),
   tolv: () => import('@/components/sourcing/SourceHomeView.vue'),
-  supplier: undefined, // SupplierDirectoryPage
+  supplier: () => import('@/pages/supplier/directory/SupplierDirectoryPage.vue'),
   shop: () => import('@/pages/shopTab/ShopTab.vue'),
   showcase: () => import('@/pages/showcase/list/ShowcaseProductListTab.vue'),
 }

@@ -44,11 +44,21 @@ const bindHeader = svg(
     `<text x="24" y="86" font-size="13" font-family="sans-serif" fill="${palette.textInverseSoft}">推荐绑定多个店铺，获得更多流量扶持</text>`,
 )
 
-/** A platform's mark: its short name on a disc. */
-const platform = (label: string, size: number) =>
-  svg('0 0 24 24', `${gradient}<circle cx="12" cy="12" r="12" fill="url(#g)"/><text x="12" y="${12 + size * 0.36}" text-anchor="middle" font-size="${size}" font-family="sans-serif" font-weight="700" fill="${palette.white}">${label}</text>`)
+/** A floating badge asking to settle in: a shield with the entry's two words. */
+const floatEntry = (line1: string, line2: string) =>
+  svg(
+    '0 0 60 60',
+    `${gradient}<circle cx="30" cy="30" r="29" fill="url(#g)"/><circle cx="30" cy="30" r="25" fill="none" stroke="${palette.white}" stroke-opacity="0.5"/>` +
+      `<text x="30" y="27" text-anchor="middle" font-size="11" font-family="sans-serif" font-weight="700" fill="${palette.white}">${line1}</text>` +
+      `<text x="30" y="41" text-anchor="middle" font-size="11" font-family="sans-serif" font-weight="700" fill="${palette.white}">${line2}</text>`,
+  )
+/** Four squares: every category. */
+const allTypes = svg('0 0 20 20', `${gradient}<rect x="2" y="2" width="7" height="7" rx="2" fill="url(#g)"/><rect x="11" y="2" width="7" height="7" rx="2" fill="url(#g)"/><rect x="2" y="11" width="7" height="7" rx="2" fill="url(#g)"/><rect x="11" y="11" width="7" height="7" rx="3.5" fill="url(#g)"/>`)
 
 export const supplierArt = {
+  floatSupplyAuth: floatEntry('供应商', '入驻'),
+  floatStoreAuth: floatEntry('完善', '店铺'),
+  allTypes,
   addPicture,
   editStep: pen(palette.text3),
   editStepCurrent: pen(palette.brand),
@@ -61,11 +71,3 @@ export const supplierArt = {
   bindHeader,
 }
 
-/** The marks of the other platforms by store type. */
-export const platformArt: Record<number, string> = {
-  1: platform('淘', 12),
-  2: platform('京', 12),
-  3: platform('1688', 7),
-  4: platform('拼', 12),
-  5: platform('其', 12),
-}

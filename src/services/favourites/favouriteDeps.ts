@@ -1,5 +1,5 @@
 import { appEventBus } from '@/core/eventBus'
-import { collectApi, FAVOURITE_PRODUCT, FAVOURITE_SHOP } from '@/api/collect'
+import { collectApi, FAVOURITE_PRODUCT, FAVOURITE_SHOP, FAVOURITE_SUPPLIER_GOODS, FAVOURITE_SUPPLIER_STORE } from '@/api/collect'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
 import type { FavouriteDeps } from './toggleFavourite'
@@ -7,6 +7,8 @@ import type { FavouriteDeps } from './toggleFavourite'
 const KINDS = {
   product: { type: FAVOURITE_PRODUCT, changed: 'FavouriteProductsChangedEvent' },
   shop: { type: FAVOURITE_SHOP, changed: 'FavouriteShopsChangedEvent' },
+  supplierStore: { type: FAVOURITE_SUPPLIER_STORE, changed: 'FavouriteShopsChangedEvent' },
+  supplierGoods: { type: FAVOURITE_SUPPLIER_GOODS, changed: 'FavouriteProductsChangedEvent' },
 } as const
 
 /** The app's favourite step for products or shops: the collect service, the overlay, the toasts and the lists' event. */

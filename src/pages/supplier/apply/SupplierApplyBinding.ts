@@ -1,44 +1,21 @@
 import { supplierApi } from '@/api/supplier'
-import { showConfirmDialog, showPayCancelDialog, showPayDialog } from '@/components/dialogs'
+import { showConfirmDialog } from '@/components/dialogs'
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { hideKeyboard } from '@/components/ui/keyboard'
-import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { alipay } from '@/platform/alipay'
-import { wechat } from '@/platform/wechat'
 import { showAppSheet, showApplyDescDialog } from '@/services/dialogs'
 import { showLoading } from '@/services/loading/loadingOverlay'
-import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
+import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
-import { SupplierPayFlow, type SupplierPayParams } from '../pay/SupplierPayFlow'
+import { supplierPayFlow } from '../pay/supplierPayFlowOf'
 import { StoreProfileFormController } from '../store/StoreProfileFormController'
 import { storeProfileFormDeps } from '../store/storeProfileFormDeps'
 import SupplierApplyIntroPanel from './components/SupplierApplyIntroPanel.vue'
 import SupplierApplyQuestionSheet from './components/SupplierApplyQuestionSheet.vue'
 import { SupplierApplyController } from './SupplierApplyController'
-
-/** The supplier's pay flow over the app's pay platforms, dialogs and reporter. */
-export function supplierPayFlow(params: SupplierPayParams): SupplierPayFlow {
-  const user = find(UserController)
-  const reporter = () => find(EventReporter)
-  return new SupplierPayFlow(params, {
-    payWaitInfo: (priceType, orderType) => supplierApi.payWaitInfo(priceType, orderType),
-    createOrder: (body) => supplierApi.pay(body),
-    alipay,
-    wechat,
-    onWeChatPay: (listener) => appEventBus().on('WeChatPayEvent', ({ response }) => listener(response)),
-    auditSwitch: () => user.state.auditSwitch,
-    choosePayMethod: (title, amount, methods) => showPayDialog({ itemName: title, amount, payMethods: methods }),
-    askContinue: showPayCancelDialog,
-    reportStarPay: (money, type) => reporter().reportStarPay(money, type),
-    reportPay: (money, type) => reporter().reportPay(money, type),
-    toast: (text) => showToast(text),
-    showApiError,
-  })
-}
 
 export const SupplierApplyBinding: Binding = () => {
   const user = find(UserController)

@@ -13,9 +13,14 @@ export interface SupplierPayParams {
   orderType: string
   /** Keys the pay order carries after "pay_code" (the slot booked). */
   extraKeys?: () => Record<string, unknown>
-  dialogTitle: string
+  /** The pay dialog's title, or what gives it when the dialog opens. */
+  dialogTitle: string | (() => string)
   eventTypeName: string
-  /** Runs after "支付成功". */
+  /** What the pay dialog, the order and the events name as the amount; the service's entry price unless given. */
+  amount?: () => string
+  /** False: a success shows no toast of its own (the caller shows its own outcome). */
+  successToast?: boolean
+  /** Runs after a payment went through. */
   onPaid: () => void
 }
 
@@ -77,12 +82,14 @@ export class SupplierPayFlow {
   }
 
   private get amount(): string {
-    return this.state.paymentInfo?.enterPrice ?? ''
+    return this.params.amount?.() ?? this.state.paymentInfo?.enterPrice ?? ''
   }
 
   async openPayDialog(): Promise<void> {
     if (this.state.busy) return
-    const method = await this.deps.choosePayMethod(this.params.dialogTitle, this.amount, this.state.paymentInfo?.payWay ?? [])
+    const { dialogTitle } = this.params
+    const title = typeof dialogTitle === 'function' ? dialogTitle() : dialogTitle
+    const method = await this.deps.choosePayMethod(title, this.amount, this.state.paymentInfo?.payWay ?? [])
     if (method) await this.onPayMethodChosen(method)
   }
 
@@ -92,7 +99,7 @@ export class SupplierPayFlow {
     const body: Record<string, unknown> = {
       order_type: this.params.orderType,
       // Shown by the service's order only: the service prices the order itself.
-      order_amount: this.state.paymentInfo?.enterPrice ?? null,
+      order_amount: this.params.amount?.() ?? this.state.paymentInfo?.enterPrice ?? null,
       pay_code: method.code,
       ...this.params.extraKeys?.(),
     }
@@ -144,7 +151,7 @@ export class SupplierPayFlow {
 
   private onPaySuccess(): void {
     this.deps.reportPay(this.amount, this.params.eventTypeName)
-    this.deps.toast('支付成功')
+    if (this.params.successToast !== false) this.deps.toast('支付成功')
     this.params.onPaid()
   }
 

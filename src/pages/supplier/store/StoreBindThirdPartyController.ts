@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { ThirdStoreLink } from '@/models/ops/SupplierProfile'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import { linksToSave, textsOf, type LinkTexts } from '../thirdStores'
+import { linksToSave, textsOf, type LinkTexts } from '@/components/supplierStore/thirdStores'
 
 export interface StoreBindThirdPartyDeps {
   /** store_id of the signed-in profile, read once. */

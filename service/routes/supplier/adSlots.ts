@@ -1,0 +1,73 @@
+import type { RouteContext } from '../../context'
+import { failure, ok } from '../../envelope'
+import type { PayOrder } from '../../seed/payOrders'
+import { supplierAccountOf } from '../../seed/supplierAccounts'
+import type { SeedUser } from '../../seed/users'
+
+interface AdSlot {
+  top_rank: string
+  /** Yuan per day, two decimals. */
+  top_price: string
+  /** When the slot's current booking ends (seconds since the epoch); 0 while it is free. */
+  expired_time: number
+}
+
+const DAY_S = 24 * 3600
+/** Bookings are named in the phone's local time, which is China's. */
+const BOOKING_TEXT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/
+
+function secondsOf(value: unknown): number | null {
+  const m = typeof value === 'string' ? BOOKING_TEXT.exec(value) : null
+  if (!m) return null
+  const [, y, mo, d, h, mi, s] = m.map(Number)
+  return Date.UTC(y, mo - 1, d, h - 8, mi, s) / 1000
+}
+
+/** Whole yuan × 100 times days, back to a text of two decimals. */
+const priceOf = (perDay: string, days: number) => {
+  const cents = Math.round(Number(perDay) * 100) * days
+  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
+}
+
+/**
+ * The directory's paid slots: list 1 is free, list 2 is booked for three more days. The service
+ * prices a booking from its own day price and refuses a period that is not whole days or that
+ * begins before the slot's current booking ends.
+ */
+export function adSlotRoutes({ state }: RouteContext) {
+  const slots = () =>
+    state.shared<AdSlot[]>('adSlots', () => [
+      { top_rank: '1', top_price: '30.00', expired_time: 0 },
+      { top_rank: '2', top_price: '20.00', expired_time: Math.floor(Date.now() / 1000) + 3 * DAY_S },
+    ])
+
+  return {
+    list: () => slots().map((s) => ({ ...s, expired_time: String(s.expired_time) })),
+
+    /** The pay order of one booking, or the refusal. */
+    order(user: SeedUser, body: Record<string, unknown>, payParams: (order: PayOrder) => unknown) {
+      const account = supplierAccountOf(state, user)
+      if (account.application?.audit_status !== 2 || !account.store) return failure('请先完成供应商认证')
+      const slot = slots().find((s) => s.top_rank === String(body.top_rank ?? ''))
+      if (!slot) return failure('广告位不存在')
+      const start = secondsOf(body.effect_time)
+      const end = secondsOf(body.expired_time)
+      if (start === null || end === null) return failure('曝光时间格式错误')
+      const days = (end - start) / DAY_S
+      if (!Number.isInteger(days) || days < 1) return failure('曝光天数至少为1天')
+      if (start < slot.expired_time) return failure('该广告位在所选时间已被占用')
+      const order: PayOrder = {
+        orderSn: `AD${user.id}${Date.now()}`,
+        kind: 'supplier',
+        money: priceOf(slot.top_price, days),
+        subject: `广告位-列表第${slot.top_rank}位`,
+        paid: false,
+        onPaid: () => {
+          slot.expired_time = end
+          account.timeRange = { effect_time: start, expired_time: end }
+        },
+      }
+      return ok({ order_sn: order.orderSn, pay_params: payParams(order) })
+    },
+  }
+}

@@ -1,0 +1,87 @@
+import type { RouteContext } from '../../context'
+import { fail, failure, ok, sendJson } from '../../envelope'
+import { boundShopsOf } from '../../seed/boundShops'
+import { seedSupplierGoods } from '../../seed/supplierGoods'
+import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
+import { requireUser } from '../../state'
+import { collectIdOf } from '../collect'
+import { seedAccessLevels } from '../access'
+
+type Query = Record<string, unknown>
+const GOODS_FAVOURITE = 5
+
+const whole = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
+const pageOf = <T>(rows: T[], q: Query) => {
+  const page = Math.max(1, whole(q.page, 1))
+  const size = Math.max(1, whole(q.page_size, 10))
+  return rows.slice((page - 1) * size, page * size)
+}
+
+function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', order: unknown): SeedSupplierStore[] {
+  if (order !== 'desc' && order !== 'asc') return rows
+  const sign = order === 'desc' ? -1 : 1
+  return [...rows].sort((a, b) => sign * (a[key] - b[key]))
+}
+
+/** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
+export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+  const goods = seedSupplierGoods(stores)
+
+  // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
+  app.get('/api/supplier/store/getList', async (req, reply) => {
+    const q = req.query as Query
+    const keyword = String(q.keyword ?? '').trim()
+    let rows = [...stores.values()].filter(
+      (s) =>
+        (keyword === '' || s.store_name.includes(keyword) || (s.contact.contact_mobile ?? '').includes(keyword)) &&
+        (q.category_id === undefined || s.category_ids.includes(Number(q.category_id))) &&
+        (q.city_code === undefined || s.province === Number(q.city_code) || s.city === Number(q.city_code)),
+    )
+    rows = sorted(sorted(rows, 'view_num', q.view), 'collect_num', q.collect)
+    rows = [...rows.filter((s) => s.is_ad_top === '1'), ...rows.filter((s) => s.is_ad_top !== '1')]
+    return sendJson(reply, ok({ list: pageOf(rows, q).map(storeSummaryJson), total: rows.length }))
+  })
+
+  const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: (typeof goods)[number]) => {
+    const collectId = collectIdOf(state, user, g.product_id, GOODS_FAVOURITE)
+    return { ...g, collect_id: collectId === 0 ? null : collectId }
+  }
+
+  app.get('/api/supplier/manage/product/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Query
+    const rows = goods.filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
+    return sendJson(reply, ok({ list: pageOf(rows, q).map((g) => ({ ...withFavourite(user, g), store_id: Number(g.store_id) })) }))
+  })
+
+  app.get('/api/supplier/manage/product/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Query
+    const found = goods.find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
+    return sendJson(reply, found ? ok(withFavourite(user, found)) : failure('商品不存在'))
+  })
+
+  // Chatting with oneself is refused here too, whatever the app decided.
+  app.post('/api/supplier/store/chat/check', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const receiveId = String(((req.body ?? {}) as Query).receive_id ?? '')
+    if (receiveId === String(user.id)) return sendJson(reply, failure('不能和自己聊天'))
+    if (![...stores.values()].some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
+    return sendJson(reply, ok(null))
+  })
+
+  // Copies a supplier's product into one of the user's own bound shops, at the level its access names.
+  app.post('/api/supplier/product/copy', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const needed = state.shared('accessLevels', seedAccessLevels)['/api/supplier/product/copy'] ?? 0
+    if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
+    const body = (req.body ?? {}) as Query
+    if (!boundShopsOf(state, user).some((s) => String(s.id) === String(body.shop_id ?? ''))) return sendJson(reply, failure('店铺不存在'))
+    if (!goods.some((g) => String(g.id) === String(body.id ?? '') && String(g.store_id) === String(body.store_id ?? ''))) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok(null))
+  })
+}

@@ -1,0 +1,67 @@
+import type { SeedSupplierStore } from './supplierStores'
+
+/** A supplier store's product as "/api/supplier/manage/product/info" sends it, without the user's favourite. */
+export type SupplierGoodsSeed = Record<string, unknown> & { id: number; store_id: number | string; product_id: string; status: number }
+
+const picture = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><rect width="40" height="40" fill="${colour}"/></svg>`)}`
+
+const COLOURS = ['#4892FF', '#BBD3FF', '#0064FF', '#D6E6FF', '#7AAFFD']
+
+function brief(s: SeedSupplierStore): Record<string, unknown> {
+  return {
+    id: s.store_id,
+    supplier_id: s.supplier_id,
+    store_name: s.store_name,
+    store_logo: s.store_logo,
+    audit_status: s.audit_status,
+    contact_mobile: s.contact.contact_mobile ?? null,
+    contact_name: s.contact.contact_name,
+    im_uid: s.im_uid,
+    sup_sn: s.sup_sn,
+  }
+}
+
+function goods(s: SeedSupplierStore, n: number, title: string, price: string): SupplierGoodsSeed {
+  const id = s.store_id * 100 + n
+  return {
+    id,
+    title,
+    product_id: `SP${id}`,
+    pic: [picture(COLOURS[n % 5]), picture(COLOURS[(n + 1) % 5])],
+    store_product_price: price,
+    store_product_status: 1,
+    created_at: '2026-12-01 10:00:00',
+    store_product_status_desc: '已上架',
+    is_self_store: false,
+    uid: s.user_id,
+    status: 2,
+    platform: 'douyin',
+    store_id: s.store_id,
+    cate_id: 2,
+    cate_name: '家居百货',
+    cate_format: [
+      { name: '材质', value: 'PP塑料' },
+      { name: '规格', value: '大号' },
+    ],
+    desc: [picture('#E7F0FF')],
+    recommend_remark: '源头工厂直发，支持一件代发。',
+    store_send_area: '浙江省杭州市',
+    store_info: brief(s),
+  }
+}
+
+/**
+ * Store 501 has twelve products on sale (two pages) and one off sale; of store 503's three, 50301 comes
+ * without a store brief and 50302 names its store id as text, which the app must not take.
+ */
+export function seedSupplierGoods(stores: Map<string, SeedSupplierStore>): SupplierGoodsSeed[] {
+  const own = stores.get('501')!
+  const other = stores.get('503')!
+  const list = Array.from({ length: 12 }, (_, i) => goods(own, i + 1, `加厚收纳盒${i + 1}号`, i === 0 ? '12.5' : `${20 + i}.00`))
+  list.push({ ...goods(own, 13, '已下架的杂物篮', '9.90'), status: 1 })
+  const bare = goods(other, 1, '冰丝防晒衣', '39.9')
+  delete bare.store_info
+  list.push(bare, { ...goods(other, 2, '雪纺连衣裙', '59.00'), store_id: '503' }, goods(other, 3, '真丝围巾', '88.00'))
+  return list
+}

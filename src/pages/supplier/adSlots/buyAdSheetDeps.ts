@@ -1,0 +1,24 @@
+import { defineAsyncComponent } from 'vue'
+import { supplierApi } from '@/api/supplier'
+import { appEventBus } from '@/core/eventBus'
+import { find } from '@/core/registry'
+import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { showAppDialog } from '@/services/dialogs'
+import { UserController } from '@/services/session/UserController'
+import { supplierPayFlow } from '../pay/supplierPayFlowOf'
+import { BuyAdSheetModel } from './BuyAdSheetModel'
+
+const BuyAdSuccessDialog = defineAsyncComponent(() => import('./BuyAdSuccessDialog.vue'))
+
+/** The sheet's model over the app's supplier payments, profile and event bus. */
+export function buyAdSheetModel(given: SupplierPaymentInfo | null, close: () => void): BuyAdSheetModel {
+  return new BuyAdSheetModel(given, {
+    payWaitInfo: () => supplierApi.payWaitInfo('2', '2'),
+    payFlow: supplierPayFlow,
+    reloadProfile: () => find(UserController).loadProfile(),
+    adPurchased: () => appEventBus().fire('SupplierAdPurchasedEvent', {}),
+    close,
+    showSuccess: (slotText, periodText) => void showAppDialog({ tag: 'BuyAdSuccessDialog', component: BuyAdSuccessDialog, props: { slotText, periodText } }),
+    now: () => new Date(),
+  })
+}

@@ -1,0 +1,10 @@
+import { defineAsyncComponent } from 'vue'
+import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { showAppSheet } from '@/services/dialogs'
+
+const BuyAdSheet = defineAsyncComponent(() => import('./BuyAdSheet.vue'))
+
+/** "广告位购买" over the slots the row already knows; the sheet reads them again itself. */
+export function showBuyAdSheet(paymentInfo: SupplierPaymentInfo | null): Promise<unknown> {
+  return showAppSheet({ tag: 'BuyAdSheet', component: BuyAdSheet, props: { paymentInfo }, scrollControlled: true })
+}

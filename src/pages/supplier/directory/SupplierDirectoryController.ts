@@ -1,0 +1,254 @@
+import { Controller } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import type { RouteArgs } from '@/core/navigator'
+import type { LinkEntry } from '@/models/content/LinkEntry'
+import type { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { SupplierStoreCategory as Category } from '@/models/ops/SupplierProfile'
+import { isCancelled } from '@/net/cancellation'
+import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
+import { ListPaginator } from '@/services/paging'
+
+export type SortState = 'default' | 'desc' | 'asc'
+/** The floating entry to the supplier application: for non-suppliers, for suppliers without a store, or none. */
+export type CertificationEntry = 'supply' | 'store' | null
+
+export interface SupplierDirectoryState {
+  keyword: string
+  categories: SupplierStoreCategory[]
+  categoryIndex: number
+  collectSort: SortState
+  viewSort: SortState
+  region: RegionSelection | null
+  banners: LinkEntry[]
+  certification: CertificationEntry
+  /** The back-to-top button stands in for the chat button. */
+  backToTop: boolean
+  collapsed: boolean
+  unreadCount: number
+  supplierInfo: SupplierProfile | null
+}
+
+export interface SupplierDirectoryDeps {
+  bus: AppEventBus
+  stores(query: Record<string, unknown>, signal: AbortSignal): Promise<SupplierStoreSummary[]>
+  supplierInfo(signal: AbortSignal): Promise<SupplierProfile | null>
+  categories(signal: AbortSignal): Promise<SupplierStoreCategory[]>
+  banners(signal: AbortSignal): Promise<LinkEntry[]>
+  restoredBanners(): LinkEntry[]
+  keepBanners(banners: readonly LinkEntry[]): void
+  unreadNum(): Promise<number>
+  signedIn(): boolean
+  /** The signed-in profile's supplier and store ids. */
+  profileIds(): { supplierId: number | null; storeId: number | null }
+  onProfileChange(listener: () => void): () => void
+  loadProfile(): void
+  /** The filter under the anchor the page names (the filter bar). */
+  openRegionFilter(initial: RegionSelection | null, anchor: unknown): Promise<RegionSelection | undefined>
+  push(route: string, args?: RouteArgs): void
+  runLink(banner: LinkEntry): void
+  hideKeyboard(): void
+  reportPageEnter(): void
+  reportClick(name: string): void
+  showApiError(error: unknown): void
+  scale(size: number): number
+}
+
+const PAGE_SIZE = 10
+const BACK_TO_TOP_AFTER = 135
+const NEXT_SORT: Record<SortState, SortState> = { default: 'desc', desc: 'asc', asc: 'default' }
+
+/** The supplier directory: stores by keyword, category, region and sort, with the supplier's own entries. */
+export class SupplierDirectoryController extends Controller<SupplierDirectoryState> {
+  readonly stores: ListPaginator<SupplierStoreSummary, SupplierStoreSummary[]>
+
+  constructor(private readonly deps: SupplierDirectoryDeps) {
+    super({
+      keyword: '',
+      categories: [Category.empty()],
+      categoryIndex: 0,
+      collectSort: 'default',
+      viewSort: 'default',
+      region: null,
+      banners: deps.restoredBanners(),
+      certification: null,
+      backToTop: false,
+      collapsed: false,
+      unreadCount: 0,
+      supplierInfo: null,
+    })
+    this.stores = new ListPaginator({
+      signal: this.signal,
+      pageSize: PAGE_SIZE,
+      rowsOf: (rows) => rows,
+      fetch: (page, pageSize, signal) => deps.stores({ ...this.query(pageSize), page }, signal),
+    })
+  }
+
+  override onInit(): void {
+    this.deps.reportPageEnter()
+    this.subscribe()
+    void this.loadCategories()
+    this.updateCertificationEntry()
+    void this.loadBanners()
+    void this.loadUnreadCount()
+    void this.refresh()
+  }
+
+  private subscribe(): void {
+    const { bus } = this.deps
+    this.track(this.deps.onProfileChange(() => this.updateCertificationEntry()))
+    this.track(bus.on('ChatMessageEvent', () => (this.state.unreadCount += 1)))
+    this.track(
+      bus.on('RouteChangedEvent', ({ routing }) => {
+        if (routing.current === '/main' && this.deps.signedIn()) void this.loadUnreadCount()
+      }),
+    )
+    this.track(
+      bus.on('LoginStateEvent', ({ loggedIn }) => {
+        if (!loggedIn) this.state.unreadCount = 0
+      }),
+    )
+    this.track(bus.on('SupplierAdPurchasedEvent', () => void this.refresh()))
+  }
+
+  /** The list's query, keys in the service's order; "page" follows. */
+  query(pageSize: number): Record<string, unknown> {
+    const s = this.state
+    const query: Record<string, unknown> = { page_size: pageSize }
+    if (s.keyword !== '') query.keyword = s.keyword
+    if (s.categoryIndex > 0) query.category_id = s.categories[s.categoryIndex]?.id ?? 0
+    if (s.collectSort !== 'default') query.collect = s.collectSort
+    if (s.viewSort !== 'default') query.view = s.viewSort
+    if (s.region) query.city_code = s.region.city?.id ?? s.region.province?.id
+    return query
+  }
+
+  refresh(): Promise<unknown> {
+    this.deps.hideKeyboard()
+    if (this.deps.signedIn()) {
+      this.deps.loadProfile()
+      void this.loadSupplierInfo()
+    }
+    return this.stores.refresh()
+  }
+
+  loadMore(): Promise<unknown> {
+    return this.stores.loadMore()
+  }
+
+  async loadSupplierInfo(): Promise<void> {
+    try {
+      this.state.supplierInfo = await this.latest('supplierInfo', (signal) => this.deps.supplierInfo(signal))
+    } catch {
+      // Users who are no suppliers have none.
+    }
+  }
+
+  async loadCategories(): Promise<void> {
+    try {
+      const categories = await this.latest('categories', (signal) => this.deps.categories(signal))
+      this.state.categories = [Category.empty(), ...categories]
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.showApiError(error)
+    }
+  }
+
+  async loadBanners(): Promise<void> {
+    try {
+      const banners = await this.latest('banners', (signal) => this.deps.banners(signal))
+      this.state.banners = banners
+      this.deps.keepBanners(banners)
+    } catch {
+      // The kept banners stay.
+    }
+  }
+
+  async loadUnreadCount(): Promise<void> {
+    if (!this.deps.signedIn()) {
+      this.state.unreadCount = 0
+      return
+    }
+    try {
+      this.state.unreadCount = await this.deps.unreadNum()
+    } catch {
+      // The count stays.
+    }
+  }
+
+  updateCertificationEntry(): void {
+    const { supplierId, storeId } = this.deps.profileIds()
+    this.state.certification = !supplierId ? 'supply' : !storeId ? 'store' : null
+  }
+
+  hideCertificationEntry(): void {
+    this.state.certification = null
+  }
+
+  search(text: string): void {
+    this.state.keyword = text.trim()
+    void this.refresh()
+  }
+
+  selectCategory(index: number): void {
+    this.deps.reportClick('cate')
+    if (index === this.state.categoryIndex) return
+    this.state.categoryIndex = index
+    void this.refresh()
+  }
+
+  toggleCollectSort(): void {
+    this.deps.reportClick('collect_count')
+    this.state.collectSort = NEXT_SORT[this.state.collectSort]
+    this.state.viewSort = 'default'
+    void this.refresh()
+  }
+
+  toggleViewSort(): void {
+    this.deps.reportClick('view_count')
+    this.state.viewSort = NEXT_SORT[this.state.viewSort]
+    this.state.collectSort = 'default'
+    void this.refresh()
+  }
+
+  async openRegionFilter(anchor: unknown = null): Promise<void> {
+    this.deps.reportClick('filter_city')
+    const selection = await this.deps.openRegionFilter(this.state.region, anchor)
+    if (!selection) return
+    this.state.region = selection.province === null && selection.city === null ? null : selection
+    void this.refresh()
+  }
+
+  /** The row is the signed-in supplier's own store. */
+  isOwnStore(store: SupplierStoreSummary): boolean {
+    const id = this.state.supplierInfo?.id ?? null
+    return id !== null && store.supplierId === id
+  }
+
+  openStore(store: SupplierStoreSummary): void {
+    this.deps.reportClick('item')
+    this.deps.push('/storeInfo', { store_id: store.storeId })
+  }
+
+  openBanner(banner: LinkEntry): void {
+    this.deps.reportClick('banner')
+    this.deps.runLink(banner)
+  }
+
+  openChatList(): void {
+    this.deps.reportClick('chat')
+    this.deps.push('/chatList')
+  }
+
+  openCertification(): void {
+    this.deps.reportClick('to_supplier_apply')
+    this.deps.push('/supplierApplyPage')
+  }
+
+  /** Writes only what changed: the chat button's swap and the category strip's collapse. */
+  onScroll(offset: number): void {
+    const backToTop = offset > BACK_TO_TOP_AFTER
+    if (backToTop !== this.state.backToTop) this.state.backToTop = backToTop
+    const collapsed = Math.trunc(offset) >= Math.trunc(this.deps.scale(140))
+    if (collapsed !== this.state.collapsed) this.state.collapsed = collapsed
+  }
+}
