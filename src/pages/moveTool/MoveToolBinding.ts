@@ -20,7 +20,7 @@ import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
 import MoveFilterConfigSheet from './copyForm/MoveFilterConfigSheet.vue'
 import { moveListUi } from './lists/moveListUi'
-import { showMoveToolNumEmpty } from './copyForm/showMoveToolNumEmpty'
+import { showMoveToolNumEmpty } from '@/components/dialogs/moveToolNumEmpty/showMoveToolNumEmpty'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
 

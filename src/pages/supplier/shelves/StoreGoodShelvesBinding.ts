@@ -13,7 +13,7 @@ import { checkAccess, isLevelRefusal, refusalMessage, showVipBuySheet } from '@/
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
-import { showMoveToolNumEmpty } from '@/pages/moveTool/copyForm/showMoveToolNumEmpty'
+import { showMoveToolNumEmpty } from '@/components/dialogs/moveToolNumEmpty/showMoveToolNumEmpty'
 import { StoreGoodShelvesController } from './StoreGoodShelvesController'
 
 export const StoreGoodShelvesBinding: Binding = (args) => {

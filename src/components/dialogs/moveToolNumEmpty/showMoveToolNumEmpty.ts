@@ -1,4 +1,4 @@
-import ConfirmDialog from '@/components/dialogs/ConfirmDialog.vue'
+import ConfirmDialog from '../ConfirmDialog.vue'
 import { showAppDialog } from '@/services/dialogs'
 import MoveToolNumEmptyBody from './MoveToolNumEmptyBody.vue'
 
