@@ -460,7 +460,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productBag/ProductBagSourceDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productBag/ProductBagSourceDetailBinding').then((m) => m.ProductBagSourceDetailBinding)),
   }),
-  guarded('/releaseNewProduct'), // ReleaseNewProductPage
+  guarded('/releaseNewProduct', {
+    page: () => import('@/pages/shopProducts/release/ReleaseNewProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/release/ReleaseNewProductBinding').then((m) => m.ReleaseNewProductBinding)),
+  }),
   guarded('/shopScoreDetail', {
     page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopScoreDetail/ShopScoreDetailBinding').then((m) => m.ShopScoreDetailBinding)),
@@ -486,7 +489,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/sourceMessage/SourceMessageBinding').then((m) => m.SourceMessageBinding)),
   }),
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
-  guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
+  guarded('/productBatchOperate', {
+    page: () => import('@/pages/shopProducts/batch/ProductBatchOperatePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/batch/ProductBatchOperateBinding').then((m) => m.ProductBatchOperateBinding)),
+  }),
   guarded('/tiktokTool'), // ToolsCabinetPage
   guarded('/showcaseProduct', {
     page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),

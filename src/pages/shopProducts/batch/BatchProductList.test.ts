@@ -55,10 +55,11 @@ describe('BatchProductList', () => {
     expect(model.selected).toHaveLength(0)
   })
 
-  it('without a shop keeps its spinner and asks nothing', async () => {
+  it('without a shop shows the empty view and asks nothing', async () => {
     const { deps, wrapper } = harness('1', {}, null)
     await flushPromises()
-    expect(wrapper.find('.loading-spinner, .batch-product-list__spinner').exists()).toBe(true)
+    expect(wrapper.find('.batch-product-list__spinner').exists()).toBe(false)
+    expect(wrapper.find('.empty-view').exists()).toBe(true)
     expect(deps.fetch).not.toHaveBeenCalled()
     expect(deps.count).not.toHaveBeenCalled()
   })
