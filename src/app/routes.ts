@@ -346,7 +346,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
   }),
-  guarded('/tiktokProductClear'), // ProductClearPage, ProductClearBinding
+  guarded('/tiktokProductClear', {
+    page: () => import('@/pages/shopProducts/clear/ProductClearPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/clear/ProductClearBinding').then((m) => m.ProductClearBinding)),
+  }),
   guarded('/inPool'), // InPoolPage, InPoolBinding
   // GoodsUndertakesPage, GoodsUndertakesBinding
   guarded('/goodsUndertakes', {
