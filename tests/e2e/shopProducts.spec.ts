@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, pushed, recordPushes, top } from './helpers'
+import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 /** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "潮流服饰小店". */
 const MERCHANT = 'tk-1012'
@@ -105,5 +105,64 @@ test.describe('the release page', () => {
     await standIn.force({ path: '/api/move/product/copy/num', code: -4, msg: '服务繁忙' })
     const view = await openAs(page, standIn, MERCHANT, '/releaseNewProduct')
     await expect(view.getByRole('heading', { name: '商品搬家上货', exact: true })).toBeVisible()
+  })
+})
+
+/** Runs the app's clock in poll steps until the text shows: each read waits for its reply before it sets its next timer. */
+async function runUntilShown(page: Page, view: ReturnType<Page['locator']>, text: string) {
+  await expect(async () => {
+    if (!(await view.getByText(text).isVisible())) await page.clock.runFor(3000)
+    await expect(view.getByText(text)).toBeVisible({ timeout: 1000 })
+  }).toPass()
+}
+
+test.describe('the product clear page', () => {
+  test('marks the scans read, helps, scans the unsold and the duplicate products and takes them off', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn, MERCHANT, '/tiktokProductClear')
+    await expect(view.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
+    await expect.poll(() => bodies(standIn, '/api/v2/user/shop/async/read')).toEqual([{ shop_id: '10121', type: 3 }])
+    const help = view.getByText('常见问题和帮助').first()
+    await help.click()
+    await expect(page.locator('[data-overlay="QASheet"]').getByText('清理商品会删除数据吗？')).toBeVisible()
+    await page.goBack()
+    await expect(page.locator('[data-overlay="QASheet"]')).toHaveCount(0)
+
+    await view.getByText('开始扫描商品').first().click()
+    await expect(view.getByText('正在扫描商品中，请稍等...')).toBeVisible()
+    await runUntilShown(page, view, '商品扫描完成')
+    await expect(view.getByText(/^扫描时间/)).toBeVisible()
+    const unsold = view.locator('[data-test="unsold-card"]')
+    await page.clock.runFor(2000)
+    await expect(unsold.getByText('10个')).toBeVisible()
+    const marks = unsold.locator('.clear-product-row__mark')
+    await marks.nth(0).click()
+    await marks.nth(1).click()
+    await unsold.getByText('下架(2)').click()
+    await toastShown(page, '在售未出单的商品，已成功下架2个')
+    const [offline] = await bodies(standIn, '/api/v2/user/product/offline/batch')
+    expect([offline.shop_id, offline.product_ids.length]).toEqual(['10121', 2])
+    await expect(unsold.getByText('8个')).toBeVisible()
+
+    await view.getByRole('tab', { name: '重复商品' }).click()
+    const onSale = view.locator('[data-test="duplicate-card-下架"]')
+    await view.getByText('开始扫描商品').last().click()
+    await runUntilShown(page, onSale, '售卖中重复商品')
+    await expect(onSale.getByText('2个')).toBeVisible()
+    await onSale.getByRole('checkbox', { name: '全选' }).click()
+    await onSale.getByText('下架(1)').click()
+    await toastShown(page, '品名重复（在售）的商品，已成功下架1个')
+    await expect(onSale.getByText('0个')).toBeVisible()
+    await expect(onSale.getByRole('checkbox', { name: '全选' })).toHaveCount(0)
+  })
+
+  test('level 4 gets the membership page instead of a scan', async ({ page, standIn }) => {
+    await standIn.action('vipLevel', { userId: 1012, level: 4 })
+    const view = await openAs(page, standIn, MERCHANT, '/tiktokProductClear', { shop_id: '10122' })
+    await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
+    await holdPurchasePage(page)
+    await recordPushes(page)
+    await view.getByText('开始扫描商品').first().click()
+    await expect.poll(() => pushed(page)).toContainEqual({ name: '/openVip', args: { viewName: '商品清理-未出单商品-开始扫描商品按钮' } })
+    expect(await standIn.requests('/api/v2/user/product/clear/noorder/create')).toHaveLength(0)
   })
 })
