@@ -350,7 +350,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopProducts/clear/ProductClearPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopProducts/clear/ProductClearBinding').then((m) => m.ProductClearBinding)),
   }),
-  guarded('/inPool'), // InPoolPage, InPoolBinding
+  guarded('/inPool', {
+    page: () => import('@/pages/goodsPool/InPoolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/goodsPool/InPoolBinding').then((m) => m.InPoolBinding)),
+  }),
   // GoodsUndertakesPage, GoodsUndertakesBinding
   guarded('/goodsUndertakes', {
     children: [

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { ShopItem } from '@/models/ops/ShopItem'
-import { initialTabOf, pickBoundShop } from './shopProductsArgs'
+import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
+import { initialTabOf } from './shopProductsArgs'
 
 const shops = [ShopItem.read({ id: 10, shop_id: '7300000000000000010' }), ShopItem.read({ id: 123, shop_id: '7300000000000000123' })]
 

@@ -9,7 +9,8 @@ import { BoundShops } from '@/services/boundShops/BoundShops'
 import { reportClick } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
 import { showApiError, showToast } from '@/services/toast/toast'
-import { initialTabOf, pickBoundShop } from '../shopProductsArgs'
+import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
+import { initialTabOf } from '../shopProductsArgs'
 import { ProductClearController } from './ProductClearController'
 
 /** The app-bar row the shop switch hangs under; the page sets it. */
