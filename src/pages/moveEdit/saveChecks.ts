@@ -10,7 +10,7 @@ import type { JsonMap } from '@/util/json/scalars'
 import { maxSpecGroupsOf, type MoveProductEditState } from './MoveProductEditState'
 import { allPricesPositive, allStocksFilled, countSkus, flattenSkus } from './skuTree'
 
-export const MAX_SKUS = 450
+const MAX_SKUS = 450
 const WEIGHT_MIN = 0.001
 const WEIGHT_MAX = 9999.999
 
@@ -89,7 +89,7 @@ function specMap(groups: readonly MovePropertyGroup[]): JsonMap {
   return out
 }
 
-/** The body of "/api/move/product/edit", field by field in the service's order. */
+/** The body of the product save, field by field in the service's order. */
 export function saveBody(state: SaveState, product: MoveProduct): JsonMap {
   const { skus, minPrice } = flattenSkus(product.skus ?? [])
   const brand = chosenBrand(product)
