@@ -1,9 +1,11 @@
 import { Category, readCategoryList } from '@/models/market/Category'
+import { CategoryParent } from '@/models/ops/MoveEditReplies'
 import { endpoint, get } from './endpoint'
 
 export const categoryEndpoints = {
   categories: endpoint('/api/category/getCategory'),
   hotSearchCategories: endpoint('/api/category/getHotSearchCategory'),
+  parentId: endpoint('/api/v2/category/parent/id'),
 }
 
 export const categoryApi = {
@@ -15,5 +17,11 @@ export const categoryApi = {
   /** The category tabs of one hot list ("week", "hot" or "num"). */
   async hotSearchCategories(type: string): Promise<Category[]> {
     return readCategoryList(await get(categoryEndpoints.hotSearchCategories, { query: { type } }))
+  },
+
+  /** The parent of a Douyin category as the service sent it; undefined when the reply is no map. */
+  async parentId(id: string | null, call?: { signal?: AbortSignal }): Promise<unknown> {
+    const parent = CategoryParent.readIfObject(await get(categoryEndpoints.parentId, { ...call, query: { id } }))
+    return parent === null ? undefined : parent.parentId
   },
 }

@@ -2,8 +2,11 @@ import { MoveLinkCount, MoveProductCount, MoveQuota } from '@/models/ops/MoveCou
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { MoveListItem } from '@/models/ops/MoveListItem'
+import { MoveProduct } from '@/models/ops/MoveProduct'
+import { MoveImageRegistration } from '@/models/ops/MoveEditReplies'
 import type { JsonMap } from '@/models/kit'
 import { newSpecValueId } from '@/models/ops/SpecValueAdder'
+import { readSkuBuildPayload, type SkuBuildResult } from '@/models/ops/SpecProperty'
 import { asText } from '@/models/kit'
 import { isMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
@@ -27,11 +30,17 @@ export const moveEndpoints = {
   batchIssueConfigSave: endpoint('/api/move/product/batch/issue/config/save'),
   sensitiveWordsGet: endpoint('/api/move/product/sensitive/words/get'),
   sensitiveWordsSet: endpoint('/api/move/product/sensitive/words/set'),
+  productInfo: endpoint('/api/move/product/info'),
+  productEdit: endpoint('/api/move/product/edit'),
+  imgAdd: endpoint('/api/move/product/img/add'),
+  imgDel: endpoint('/api/move/product/img/del'),
+  makeSku: endpoint('/api/move/product/make/sku'),
 }
 
 type Call = { signal?: AbortSignal }
 
 const PUBLISH_TIMEOUT_MS = 120_000
+const SAVE_TIMEOUT_MS = 120_000
 
 /** The word lists of the move service's store, one text of comma-separated keywords each. */
 export type SensitiveWordType = 'sensitive_words_title' | 'sensitive_words_sku' | 'sensitive_words_filter'
@@ -128,5 +137,30 @@ export const moveApi = {
   /** Stores the words of one type exactly as typed. */
   async sensitiveWordsSet(type: SensitiveWordType, words: string): Promise<void> {
     await post(moveEndpoints.sensitiveWordsSet, { body: { type, sensitive_words: words } })
+  },
+
+  /** One moved product as the editor edits it; a reply that does not read fails. */
+  async productInfo(id: string | null, call?: Call): Promise<MoveProduct> {
+    return MoveProduct.read(await get(moveEndpoints.productInfo, { ...call, query: { id } }))
+  },
+
+  /** Saves the whole edited product; the service takes its time over it. */
+  async productEdit(body: JsonMap): Promise<void> {
+    await post(moveEndpoints.productEdit, { body, timeoutMs: SAVE_TIMEOUT_MS })
+  },
+
+  /** Registers an uploaded picture with a moved product; none when the reply names no picture. */
+  async imgAdd(body: JsonMap): Promise<MoveImageRegistration | null> {
+    const payload = await post(moveEndpoints.imgAdd, { body })
+    return isMap(payload) && payload.dd_img_url !== null && payload.dd_img_url !== undefined ? MoveImageRegistration.read(payload) : null
+  },
+
+  async imgDel(productId: string | null, imageId: string | null): Promise<void> {
+    await post(moveEndpoints.imgDel, { body: { product_id: productId, image_id: imageId } })
+  },
+
+  /** The spec groups the product would have under another category; none when the answer is no map. */
+  async makeSku(productId: string | null, categoryId: string | null): Promise<SkuBuildResult | null> {
+    return readSkuBuildPayload(await get(moveEndpoints.makeSku, { query: { product_id: productId, return_pop: '1', category_id: categoryId } }))
   },
 }

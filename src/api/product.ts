@@ -1,4 +1,4 @@
-import { FreightTemplate } from '@/models/ops/FreightTemplate'
+import { FreightTemplate, readServiceTagList, type ServiceTag } from '@/models/ops/FreightTemplate'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { listPage } from '@/models/kit'
@@ -12,6 +12,8 @@ export const productEndpoints = {
   renew: endpoint('/api/product/renew'),
   list: endpoint('/api/product/getList'),
   delete: endpoint('/api/product/delete'),
+  serviceList: endpoint('/api/product/service/list'),
+  categoryModify: endpoint('/api/product/category/modify'),
 }
 
 const QuotePage = listPage(SupplierProduct)
@@ -46,5 +48,15 @@ export const productApi = {
 
   async delete(proSn: string): Promise<void> {
     await del(productEndpoints.delete, { body: { pro_sn: proSn } })
+  },
+
+  /** The after-sales services a bound shop may offer in a category. */
+  async serviceList(shopId: string | null, cateId: string | null, call?: Call): Promise<ServiceTag[]> {
+    return readServiceTagList(await get(productEndpoints.serviceList, { ...call, query: { shop_id: shopId, cate_id: cateId } }))
+  },
+
+  /** Moves a moved product into another Douyin category. */
+  async categoryModify(body: { product_id: string | null; shop_id: number | null; cate_id: string | null; cate_name: string | null }): Promise<void> {
+    await post(productEndpoints.categoryModify, { body })
   },
 }

@@ -6,6 +6,7 @@ import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@
 import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
 import { LoginReply } from '@/models/account/LoginReply'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { NamePrefix } from '@/models/ops/MoveEditReplies'
 import { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
 import { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/ops/ShopAccountSignIn'
@@ -22,6 +23,7 @@ import { TalentInviteProduct } from '@/models/talent/TalentInviteProduct'
 import { TalentInviteTask } from '@/models/talent/TalentInviteTask'
 import { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import { ShopCompositeStatus } from '@/models/ops/ShopCompositeStatus'
+import type { JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post, put } from './endpoint'
 
 export const userEndpoints = {
@@ -70,6 +72,7 @@ export const userEndpoints = {
   thirdShopRefresh: endpoint('/api/user/third/shop/info/refresh', { background: true }),
   thirdShopList: endpoint('/api/user/third/shop/list'),
   thirdShopSelected: endpoint('/api/user/third/shop/selected/list'),
+  makePrefixName: endpoint('/api/v2/user/product/makePrefixName'),
 }
 
 /** The history kinds: 1 products, 2 shops, 3 supplier stores. */
@@ -247,6 +250,11 @@ export const userApi = {
   /** Only the changed keys: "nickname", "header" or "birthday" ("yyyy-MM-dd"). */
   async setProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
     await put(userEndpoints.setProfile, { body: fields })
+  },
+
+  /** The title prefix that a category and the chosen property values give; none when the reply names none. */
+  async makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: JsonMap }, call?: { signal?: AbortSignal }): Promise<string | null> {
+    return NamePrefix.readIfObject(await post(userEndpoints.makePrefixName, { ...call, body }))?.namePrefix ?? null
   },
 }
 

@@ -443,7 +443,10 @@ export const routeTable: readonly RouteDef[] = [
   guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
-  guarded('/moveProductEdit'), // MoveProductEditPage, MoveProductEditBinding
+  guarded('/moveProductEdit', {
+    page: () => import('@/pages/moveEdit/MoveProductEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/moveEdit/MoveProductEditBinding').then((m) => m.MoveProductEditBinding)),
+  }),
   guarded('/orderExportRecord', {
     page: () => import('@/pages/orders/exportRecords/OrderExportRecordPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/exportRecords/OrderExportRecordBinding').then((m) => m.OrderExportRecordBinding)),

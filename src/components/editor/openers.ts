@@ -1,9 +1,10 @@
 import type { SensitiveWordType } from '@/api/move'
-import type { FreightTemplate } from '@/models/ops/FreightTemplate'
+import type { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
 import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'
+import SalesServiceSheet from './SalesServiceSheet.vue'
 import SensitiveWordDialog from './SensitiveWordDialog.vue'
 import SizeChartCategorySheet from './sizeChartSheet/SizeChartCategorySheet.vue'
 
@@ -42,4 +43,16 @@ export function showSensitiveWordDialog(edit: SensitiveWordsEdit): Promise<strin
 export async function showSizeChartCategorySheet(): Promise<boolean> {
   const stored = await showAppSheet<boolean>({ tag: 'MoveIssueConfigCateSheet', component: SizeChartCategorySheet, scrollControlled: true, enableDrag: false })
   return stored === true
+}
+
+export interface SalesServiceChoice {
+  tagCode: string | null
+  /** The bound shop's record id. */
+  shopId: string | null
+  categoryId: string | null
+}
+
+/** Lets the user pick an after-sales service under the tag "SalesServiceSheet"; undefined when none was tapped. */
+export function showSalesServiceSheet(choice: SalesServiceChoice): Promise<ServiceTag | undefined> {
+  return showAppSheet<ServiceTag>({ tag: 'SalesServiceSheet', component: SalesServiceSheet, props: { ...choice } })
 }

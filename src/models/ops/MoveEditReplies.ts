@@ -1,0 +1,33 @@
+import { defineRecord, field, type RecordType } from '../kit'
+import { SpecRule } from './SpecRule'
+
+/** A picture registered with a moved product. */
+const MoveImageRegistrationDef = defineRecord('MoveImageRegistration', {
+  ddImgUrl: field.text('dd_img_url').required(),
+  imgId: field.text('img_id'),
+})
+export type MoveImageRegistration = RecordType<typeof MoveImageRegistrationDef>
+export const MoveImageRegistration = MoveImageRegistrationDef
+
+const SpuControlRuleDef = defineRecord('SpuControlRule', {
+  controlType: field.text('control_type'),
+})
+
+/** What Douyin allows when a product of the category is edited: its spec rule and standard-product control. */
+const CategoryUpdateRuleDef = defineRecord('CategoryUpdateRule', {
+  productSpecRule: field.record('product_spec_rule', () => SpecRule, { only: true }),
+  spuControlRule: field.record('spu_control_rule', () => SpuControlRuleDef, { only: true }),
+})
+export type CategoryUpdateRule = RecordType<typeof CategoryUpdateRuleDef>
+export const CategoryUpdateRule = CategoryUpdateRuleDef
+
+/** The parent of a category, sent back as it came. */
+const CategoryParentDef = defineRecord('CategoryParent', {
+  parentId: field.any('parent_id'),
+})
+export const CategoryParent = CategoryParentDef
+
+const NamePrefixDef = defineRecord('NamePrefix', {
+  namePrefix: field.text('name_prefix'),
+})
+export const NamePrefix = NamePrefixDef

@@ -1,0 +1,68 @@
+import { categoryApi } from '@/api/category'
+import { doudianApi } from '@/api/doudian'
+import { moveApi } from '@/api/move'
+import { productApi } from '@/api/product'
+import { userApi } from '@/api/user'
+import { showConfirmDialog } from '@/components/dialogs/openers'
+import { hideKeyboard } from '@/components/ui/keyboard'
+import { currentNavigator, type Binding } from '@/core/navigator'
+import { find } from '@/core/registry'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { BoundShops } from '@/services/boundShops/BoundShops'
+import { showAppDialog } from '@/services/dialogs'
+import { showLoading } from '@/services/loading/loadingOverlay'
+import { pickImages } from '@/services/pictures'
+import { reportClick } from '@/services/reporter/EventReporter'
+import { showApiError, showToast } from '@/services/toast/toast'
+import IssueShopSelectDialog from './components/IssueShopSelectDialog.vue'
+import { MoveProductEditController } from './MoveProductEditController'
+import { initialMoveProductEditState } from './MoveProductEditState'
+
+/** "确定要离开吗？"; true once confirmed. */
+async function confirmLeave(): Promise<boolean> {
+  let leave = false
+  await showConfirmDialog({
+    title: '确定要离开吗？',
+    message: '离开将不保存已编辑的内容',
+    showCancel: true,
+    showClose: true,
+    onConfirm: () => (leave = true),
+  })
+  return leave
+}
+
+export const MoveProductEditBinding: Binding = (args) => {
+  const navigator = currentNavigator()
+  const shops = find(BoundShops)
+  const controller: MoveProductEditController = new MoveProductEditController(initialMoveProductEditState(args), {
+    api: {
+      productInfo: moveApi.productInfo,
+      productEdit: moveApi.productEdit,
+      imgAdd: moveApi.imgAdd,
+      imgDel: moveApi.imgDel,
+      templateList: productApi.templateList,
+      serviceList: productApi.serviceList,
+      categoryModify: productApi.categoryModify,
+      parentId: categoryApi.parentId,
+      categoryList: doudianApi.categoryList,
+      categoryProperty: doudianApi.categoryProperty,
+      categoryQualification: doudianApi.categoryQualification,
+      updateRule: doudianApi.updateRule,
+      makePrefixName: userApi.makePrefixName,
+    },
+    boundShops: () => shops.shops,
+    showToast: (text) => showToast(text),
+    showApiError,
+    showLoading: () => showLoading(),
+    reportClick: (name) => reportClick(name),
+    hideKeyboard,
+    pickImages: (maxCount) => pickImages(false, false, maxCount),
+    confirmLeave,
+    chooseShop: (current) =>
+      showAppDialog<ShopItem | null>({ tag: 'IssueShopSelectDialog', component: IssueShopSelectDialog, props: { current, shops: shops.shops } }),
+    close: (result) => {
+      if (!controller.isClosed) navigator.back(result)
+    },
+  })
+  return controller
+}

@@ -1,0 +1,367 @@
+import { Controller } from '@/core/controller'
+import { RequestCancelled } from '@/core/latestRequests'
+import { ShopCategoryNode } from '@/models/market/Category'
+import type { CategoryProperty } from '@/models/ops/CategoryProperty'
+import type { CategoryUpdateRule, MoveImageRegistration } from '@/models/ops/MoveEditReplies'
+import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
+import { MovePropertyGroup, type MoveProduct } from '@/models/ops/MoveProduct'
+import type { MoveQualification } from '@/models/ops/MoveQualification'
+import { MoveProductImage } from '@/models/ops/MoveProductImage'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import type { JsonMap } from '@/util/json/scalars'
+import { titleWeight } from '@/util/titleWeight'
+import { applyQualifications, mergeCategoryProperties, productFormatNew } from './categoryData'
+import { shopIdText, type MoveProductEditState } from './MoveProductEditState'
+import { saveBody, saveRefusal } from './saveChecks'
+import { carrySkuValues, collectLeafSkus } from './skuTree'
+
+type Call = { signal?: AbortSignal }
+
+/** Which picture of the product a tile holds: "1" main, "2" detail, "3" spec value, "4" qualification. */
+export interface PictureKind {
+  imageType: '1' | '2' | '3' | '4'
+  specId?: string | null
+  qualityKey?: string | null
+  qualityName?: string | null
+}
+
+/** The requests of the editor. */
+export interface MoveEditApi {
+  productInfo(id: string | null, call?: Call): Promise<MoveProduct>
+  productEdit(body: JsonMap): Promise<void>
+  templateList(shopId: string, pageSize: number): Promise<FreightTemplate[]>
+  serviceList(shopId: string | null, cateId: string | null, call?: Call): Promise<ServiceTag[]>
+  categoryModify(body: { product_id: string | null; shop_id: number | null; cate_id: string | null; cate_name: string | null }): Promise<void>
+  parentId(id: string | null, call?: Call): Promise<unknown>
+  categoryList(shopId: string | null, parentId: unknown, call?: Call): Promise<ShopCategoryNode[]>
+  categoryProperty(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]>
+  categoryQualification(shopId: string | null, categoryId: string | null, call?: Call): Promise<MoveQualification[]>
+  updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
+  imgAdd(body: JsonMap): Promise<MoveImageRegistration | null>
+  imgDel(productId: string | null, imageId: string | null): Promise<void>
+  makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: JsonMap }, call?: Call): Promise<string | null>
+}
+
+export interface MoveProductEditDeps {
+  api: MoveEditApi
+  boundShops(): readonly ShopItem[]
+  showToast(text: string): void
+  showApiError(error: unknown): void
+  showLoading(): { close(): void }
+  reportClick(name: string): void
+  hideKeyboard(): void
+  /** Pictures from the album, uncropped and uncompressed; rejects when the picker fails. */
+  pickImages(maxCount: number): Promise<File[] | null>
+  /** "确定要离开吗？"; true when the user confirms. */
+  confirmLeave(): Promise<boolean>
+  /** The shop chosen in the shop dialog; undefined when it was closed. */
+  chooseShop(current: ShopItem | null): Promise<ShopItem | null | undefined>
+  close(result?: unknown): void
+}
+
+const TEMPLATE_PAGE = 100
+const MAX_PICTURE_BYTES = 5 * 1_048_576
+
+const isCancel = (e: unknown) => e instanceof RequestCancelled
+
+/**
+ * "/moveProductEdit": one moved product and the reference data its sections need. Reference
+ * answers of a load that a newer one overtook are dropped; a category change keeps what is typed.
+ */
+export class MoveProductEditController extends Controller<MoveProductEditState> {
+  private overlay: { close(): void } | null = null
+  private leaving = false
+
+  constructor(
+    initial: MoveProductEditState,
+    private readonly deps: MoveProductEditDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    void this.load()
+  }
+
+  override onClose(): void {
+    this.hideOverlay()
+  }
+
+  setTitle(text: string): void {
+    this.state.titleInput = text
+    this.updateTitleLength()
+  }
+
+  setWeight(text: string): void {
+    this.state.weightInput = text
+  }
+
+  updateTitleLength(): void {
+    this.state.titleLength = titleWeight(this.state.titleInput, this.state.product?.namePrefix)
+  }
+
+  /** Reads the product; `keepInputs` keeps the typed title and weight (a category change). */
+  async load(keepInputs = false): Promise<void> {
+    let product: MoveProduct
+    try {
+      product = await this.latest('product', (signal) => this.deps.api.productInfo(this.state.id, { signal }))
+    } catch (e) {
+      if (!isCancel(e)) {
+        this.state.status = 'error'
+        this.hideOverlay()
+      }
+      return
+    }
+    this.hideOverlay()
+    completeSpecGroups(product)
+    this.state.product = product
+    this.loadReferenceData(keepInputs)
+  }
+
+  private loadReferenceData(keepInputs: boolean): void {
+    const s = this.state
+    const product = s.product!
+    if (!s.shop) {
+      const shops = this.deps.boundShops()
+      s.shop = shops.find((shop) => String(shop.id) === product.shopId) ?? shops[0] ?? null
+    }
+    if (!keepInputs) {
+      s.weightInput = product.weightValue ?? ''
+      s.titleInput = product.title ?? ''
+    }
+    this.updateTitleLength()
+    if (product.cateId && product.cateId !== '0') s.category = ShopCategoryNode.make({ id: product.cateId, name: product.cateName })
+    void this.loadFreightTemplates()
+    if (!s.category) return
+    void this.loadServices()
+    void this.checkCategoryOpen()
+    void this.loadCategoryProperties().then(() => this.loadQualifications())
+    void this.loadUpdateRule()
+  }
+
+  private async loadFreightTemplates(): Promise<void> {
+    const shopId = shopIdText(this.state)
+    try {
+      const list = await this.latest('freight', () => (shopId === null ? Promise.resolve([]) : this.deps.api.templateList(shopId, TEMPLATE_PAGE)))
+      this.state.freightTemplate = preselectFreightTemplate(list, this.state.product?.freightTemplateId ?? null)
+    } catch (e) {
+      if (isCancel(e)) return
+    }
+    this.state.status = 'content'
+  }
+
+  private async loadServices(): Promise<void> {
+    try {
+      const list = await this.latest('services', (signal) => this.deps.api.serviceList(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      if (list.length > 0) this.state.salesService = preselectServiceTag(list, this.state.product?.salesService ?? null, this.state.salesService)
+    } catch {
+      // the service row stays as it was
+    }
+  }
+
+  private async checkCategoryOpen(): Promise<void> {
+    const categoryId = this.state.category?.id ?? null
+    try {
+      const open = await this.latest('categoryOpen', async (signal) => {
+        const parentId = await this.deps.api.parentId(categoryId, { signal })
+        if (parentId === undefined) return null
+        const siblings = await this.deps.api.categoryList(shopIdText(this.state), parentId, { signal })
+        return siblings.some((node) => node.id === categoryId)
+      })
+      if (open !== null) this.state.categoryOpen = open
+    } catch {
+      // unknown: the flag stays
+    }
+  }
+
+  private async loadUpdateRule(): Promise<void> {
+    try {
+      const rule = await this.latest('updateRule', (signal) => this.deps.api.updateRule(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      if (!rule) return
+      this.state.specRule = rule.productSpecRule
+      this.state.spuControlType = rule.spuControlRule?.controlType ?? null
+    } catch {
+      // the spec rule stays
+    }
+  }
+
+  /** The category's properties merged with the product's values; empty when they cannot be had. */
+  async loadCategoryProperties(): Promise<CategoryProperty[]> {
+    const product = this.state.product
+    if (!product) return []
+    let props: CategoryProperty[]
+    try {
+      props = await this.latest('properties', (signal) => this.deps.api.categoryProperty(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+    } catch {
+      return []
+    }
+    product.cateFormat = mergeCategoryProperties(props, product.cateFormat ?? [], product.cateFormatValueModules)
+    void this.refreshNamePrefix()
+    return product.cateFormat
+  }
+
+  /** The category's qualifications with the product's pictures and what its values require. */
+  async loadQualifications(): Promise<MoveQualification[]> {
+    const product = this.state.product
+    if (!product) return []
+    let loaded: MoveQualification[]
+    try {
+      loaded = await this.latest('qualifications', (signal) => this.deps.api.categoryQualification(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+    } catch {
+      return []
+    }
+    product.qualityMap = applyQualifications(loaded, product)
+    return product.qualityMap
+  }
+
+  async refreshNamePrefix(): Promise<void> {
+    const product = this.state.product
+    if (!product) return
+    if (!this.state.category || product.cateFormat === null) {
+      if (product.namePrefix) product.namePrefix = null
+      this.updateTitleLength()
+      return
+    }
+    const body = { category_leaf_id: this.state.category.id, shop_id: this.state.shop?.id ?? null, product_format_new: productFormatNew(product.cateFormat) }
+    try {
+      const prefix = await this.latest('prefix', (signal) => this.deps.api.makePrefixName(body, { signal }))
+      if (prefix === null) return
+      product.namePrefix = prefix
+      this.updateTitleLength()
+    } catch {
+      // the prefix stays
+    }
+  }
+
+  /** Tells the service the category the caller has set, then reads the product again. */
+  async changeCategory(): Promise<void> {
+    this.hideOverlay()
+    this.overlay = this.deps.showLoading()
+    const s = this.state
+    try {
+      await this.deps.api.categoryModify({ product_id: s.id, shop_id: s.shop?.id ?? null, cate_id: s.category?.id ?? null, cate_name: s.category?.name ?? null })
+    } catch {
+      // the reload shows what the service kept
+    }
+    if (!this.isClosed) await this.load(true)
+  }
+
+  /** Puts the service's SKU tree in place, with the prices, stocks and codes entered for the same SKUs. */
+  async reloadSkus(): Promise<void> {
+    const fresh = await this.latest('skus', (signal) => this.deps.api.productInfo(this.state.id, { signal }))
+    const product = this.state.product
+    if (!product) return
+    const skus = fresh.skus ?? []
+    carrySkuValues(skus, collectLeafSkus(product.skus ?? []))
+    product.skus = fresh.skus
+  }
+
+  /** Picked pictures of at most 5 MB each; none when nothing was picked. */
+  async pickPictures(maxCount: number): Promise<File[] | null> {
+    this.deps.hideKeyboard()
+    const files = await this.deps.pickImages(maxCount)
+    if (!files) return null
+    const kept = files.filter((f) => f.size <= MAX_PICTURE_BYTES)
+    if (kept.length < files.length) this.deps.showToast('单张图片需小于5M')
+    return kept
+  }
+
+  checkMainPicturesSquare(): void {
+    this.state.mainPicturesSquare = !(this.state.product?.mainList ?? []).some((img) => !img.isSquare)
+  }
+
+  /** Checks the product and sends it; one save at a time. */
+  async submit(): Promise<void> {
+    this.deps.reportClick('submit')
+    const product = this.state.product
+    if (!product || this.state.saving) return
+    this.state.saving = true
+    const overlay = this.deps.showLoading()
+    const refusal = saveRefusal(this.state, product)
+    if (refusal) {
+      this.deps.showToast(refusal)
+      overlay.close()
+      this.state.saving = false
+      return
+    }
+    try {
+      await this.deps.api.productEdit(saveBody(this.state, product))
+      overlay.close()
+      this.deps.showToast('编辑成功')
+      this.leaving = true
+      this.deps.close(true)
+    } catch (e) {
+      overlay.close()
+      this.deps.showApiError(e)
+    } finally {
+      this.state.saving = false
+    }
+  }
+
+  /** Back asks first; false keeps the page while the question is open. */
+  allowBack(): boolean {
+    if (this.leaving) return true
+    void this.confirmLeave()
+    return false
+  }
+
+  async confirmLeave(): Promise<void> {
+    if (!(await this.deps.confirmLeave()) || this.isClosed) return
+    this.leaving = true
+    this.deps.close()
+  }
+
+  /** Another target shop; even the same one clears the category and its properties. */
+  async chooseShop(): Promise<void> {
+    this.deps.reportClick('shop')
+    const shop = await this.deps.chooseShop(this.state.shop)
+    if (shop === undefined || this.isClosed) return
+    this.state.shop = shop
+    this.state.category = null
+    if (this.state.product) this.state.product.cateFormat = []
+  }
+
+  /**
+   * Registers an uploaded address as a picture of the product (`replace`: in place of `old`, which
+   * is deleted on the service once the new one is in); the new picture, none when the reply named none.
+   */
+  async registerPicture(address: string, kind: PictureKind, old: MoveProductImage | null): Promise<MoveProductImage | null> {
+    const body: JsonMap = { shop_id: this.state.shop?.id ?? null, product_id: this.state.id, image_url: address, image_type: kind.imageType }
+    if (kind.imageType === '3') body.spec_id = kind.specId ?? null
+    if (kind.imageType === '4') Object.assign(body, { quality_key: kind.qualityKey ?? null, quality_name: kind.qualityName ?? null })
+    const registered = await this.deps.api.imgAdd(body)
+    if (!registered) return null
+    if (old) await this.deletePicture(old).catch((e) => this.deps.showApiError(e))
+    const picture = MoveProductImage.make({ id: registered.imgId, ddImgUrl: registered.ddImgUrl })
+    if (kind.imageType === '3') picture.specId = kind.specId ?? null
+    if (kind.imageType === '4') Object.assign(picture, { qualityKey: kind.qualityKey ?? null, qualityName: kind.qualityName ?? null })
+    return picture
+  }
+
+  deletePicture(picture: MoveProductImage): Promise<void> {
+    return this.deps.api.imgDel(this.state.id, picture.id)
+  }
+
+  get services(): Pick<MoveProductEditDeps, 'reportClick' | 'hideKeyboard' | 'showToast'> {
+    return this.deps
+  }
+
+  private hideOverlay(): void {
+    this.overlay?.close()
+    this.overlay = null
+  }
+}
+
+/** Groups the product should have but lacks join its specs empty; the first group's values take their pictures. */
+function completeSpecGroups(product: MoveProduct): void {
+  for (const header of product.specsPList ?? []) {
+    if ((product.specs ?? []).some((g) => g.id === header.id)) continue
+    product.specs = [...(product.specs ?? []), MovePropertyGroup.make({ id: header.id, name: header.name })]
+  }
+  const first = product.specs?.[0]
+  for (const value of first?.items ?? []) {
+    const picture = (product.specList ?? []).find((img) => img.specId === value.id)
+    if (picture) value.pic = picture
+    else value.pic = { ...value.pic, ddImgUrl: null, originImgUrl: null }
+  }
+}
