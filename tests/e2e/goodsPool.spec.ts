@@ -18,7 +18,7 @@ async function openPool(page: Page, standIn: StandIn) {
   return view
 }
 
-async function startScan(page: Page, view: ReturnType<Page['locator']>) {
+async function startScan(view: ReturnType<Page['locator']>) {
   await view.getByText('开始扫描商品').click()
   await expect(view.getByText('商品入池扫描中...')).toBeVisible()
 }
@@ -41,7 +41,7 @@ test.describe('the goods pool', () => {
     await expect(view.getByText('近30天已入池商品TOP10')).toBeVisible()
     await expect(view.locator('.flow-top-product-row')).toHaveCount(10)
 
-    await startScan(page, view)
+    await startScan(view)
     expect((await standIn.requests('/api/v2/user/product/makeGoodsPool')).map((r) => r.body)).toEqual([{ shop_id: '10122' }])
     await expect(view.getByRole('tab', { name: '已入池' })).toBeVisible()
     await stepUntil(page, view, '商品入池扫描完成')
@@ -63,7 +63,7 @@ test.describe('the goods pool', () => {
 
   test('reading waits while the rule covers the page and goes on when it closes', async ({ page, standIn }) => {
     const view = await openPool(page, standIn)
-    await startScan(page, view)
+    await startScan(view)
     await view.getByText('入池规则').click()
     const rule = page.locator('[data-overlay="InPoolRule"]')
     await expect(rule.getByText('提示')).toBeVisible()
@@ -78,7 +78,7 @@ test.describe('the goods pool', () => {
 
   test('a shop switch during a scan sends no read of the old mission', async ({ page, standIn }) => {
     const view = await openPool(page, standIn)
-    await startScan(page, view)
+    await startScan(view)
     await view.locator('.current-shop-header').click()
     await page.locator('.shop-switch-list').getByText('好物优选旗舰店').click()
     await expect(view.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
