@@ -52,6 +52,10 @@ test.describe('the goods pool', () => {
 
     await expect(view.getByText('近30天在售商品已入池4个')).toBeVisible()
     await expect(view.locator('[data-test="in-pool-list"] .in-pool-cell')).toHaveCount(4)
+    await view.locator('.dropdown-header__item').first().click()
+    await view.getByRole('option', { name: '已下架' }).click()
+    await expect(view.getByText('近30天已下架商品2个')).toBeVisible()
+    await expect(view.locator('.dropdown-header__item').first()).toContainText('已下架')
     await expect(view.getByText('店铺入池基础门槛')).toBeVisible()
     await expect(view.locator('[data-test="score-box"]')).toContainText('商家体验分3.8')
     await expect(view.locator('[data-test="score-box"]')).toContainText('需≥4.2')
