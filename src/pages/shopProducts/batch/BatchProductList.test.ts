@@ -44,6 +44,17 @@ describe('BatchProductList', () => {
     expect(wrapper.text()).toContain('批量删除(0)')
   })
 
+  it.each([
+    ['1', { onsale: 7, offline: 3 }, 7],
+    ['6', { onsale: 7, offline: '3' }, 3],
+    ['1', { offline: 3 }, 0],
+    ['6', {}, 0],
+  ] as const)('status %s reads its total from %j as %i', async (status, json, total) => {
+    const { model } = harness(status, { count: vi.fn(async () => ShopProductCounts.read(json)) })
+    await flushPromises()
+    expect(model.state.total).toBe(total)
+  })
+
   it('the bar mark selects every row loaded, or clears them; a later page comes unselected', async () => {
     const { model, wrapper } = harness()
     await flushPromises()
