@@ -24,21 +24,22 @@ function harness(over: Partial<ProductBatchOperateDeps> = {}) {
     ...over,
   }
   const c = new ProductBatchOperateController(shop(12), 0, deps)
-  return { c, deps, tip }
+  c.onInit()
+  return { c, deps, tip, lists: () => c.state.lists! }
 }
 
 async function loaded(over: Partial<ProductBatchOperateDeps> = {}) {
   const h = harness(over)
-  await h.c.state.lists.onSale.refresh()
-  await h.c.state.lists.takenOff.refresh()
+  await h.lists().onSale.refresh()
+  await h.lists().takenOff.refresh()
   await flushPromises()
   return h
 }
 
 describe('ProductBatchOperateController', () => {
   it('takes three chosen products off: confirmed with 3, sent by id, the rows and the total follow, the tip shows', async () => {
-    const { c, deps } = await loaded()
-    const list = c.state.lists.onSale
+    const { c, deps, lists } = await loaded()
+    const list = lists().onSale
     list.rows.slice(0, 3).forEach((r) => list.toggle(r))
     let resolveRefresh!: (v: RecommendGoods[]) => void
     vi.mocked(deps.lists.fetch).mockImplementationOnce(() => new Promise((r) => (resolveRefresh = r)))
@@ -58,10 +59,10 @@ describe('ProductBatchOperateController', () => {
     ['take all off', 'onSale', true, 'offline', { all: true }, 0, 30],
     ['delete all', 'takenOff', true, 'delete', { all: true }, 0, 4],
   ] as const)('%s: confirmed with the total, the list empties until it reloads', async (_, tab, all, task, target, rowsAfter, confirmed) => {
-    const { c, deps } = await loaded()
+    const { c, deps, lists } = await loaded()
     vi.mocked(deps.lists.fetch).mockImplementation(() => new Promise(() => undefined))
     vi.mocked(deps.lists.count).mockImplementation(() => new Promise(() => undefined))
-    const list = c.state.lists[tab]
+    const list = lists()[tab]
     await c.runBatch(list, all)
     expect(deps.confirm).toHaveBeenCalledWith(task, confirmed)
     expect(deps.runTask).toHaveBeenCalledWith(task, '12', target)
@@ -69,8 +70,8 @@ describe('ProductBatchOperateController', () => {
   })
 
   it('a chosen delete leaves the total to the reload, which asks the counts again', async () => {
-    const { c, deps } = await loaded()
-    const list = c.state.lists.takenOff
+    const { c, deps, lists } = await loaded()
+    const list = lists().takenOff
     list.toggle(list.rows[0])
     vi.mocked(deps.lists.count).mockClear()
     await c.runBatch(list, false)
@@ -80,8 +81,8 @@ describe('ProductBatchOperateController', () => {
   })
 
   it('sends at most 500 of 501 chosen, asks with 501, and keeps the rest chosen', async () => {
-    const { c, deps } = await loaded({ lists: { fetch: vi.fn(async () => rows(501)), count: vi.fn(async () => null), showApiError: vi.fn() } })
-    const list = c.state.lists.onSale
+    const { c, deps, lists } = await loaded({ lists: { fetch: vi.fn(async () => rows(501)), count: vi.fn(async () => null), showApiError: vi.fn() } })
+    const list = lists().onSale
     list.selectAll(true)
     vi.mocked(deps.lists.fetch).mockImplementation(() => new Promise(() => undefined))
     await c.runBatch(list, false)
@@ -95,8 +96,8 @@ describe('ProductBatchOperateController', () => {
     ['nothing chosen', async () => true, null, false],
     ['the dialog cancelled', async () => false, null, true],
   ])('%s sends nothing', async (_, confirm, __, choose) => {
-    const { c, deps } = await loaded({ confirm })
-    const list = c.state.lists.onSale
+    const { c, deps, lists } = await loaded({ confirm })
+    const list = lists().onSale
     if (choose) list.toggle(list.rows[0])
     await c.runBatch(list, false)
     expect(deps.runTask).not.toHaveBeenCalled()
@@ -105,8 +106,8 @@ describe('ProductBatchOperateController', () => {
 
   it('a refused task shows the error and leaves the rows and the choice', async () => {
     const error = new Error('refused')
-    const { c, deps } = await loaded({ runTask: vi.fn(async () => Promise.reject(error)) })
-    const list = c.state.lists.onSale
+    const { c, deps, lists } = await loaded({ runTask: vi.fn(async () => Promise.reject(error)) })
+    const list = lists().onSale
     list.toggle(list.rows[0])
     await c.runBatch(list, false)
     expect(deps.showApiError).toHaveBeenCalledWith(error)
@@ -128,7 +129,7 @@ describe('ProductBatchOperateController', () => {
   })
 
   it('refresh bumps only the shown tab; a picked shop builds new lists, a dismissed pick keeps them', async () => {
-    const { c, deps } = harness()
+    const { c, deps, lists } = harness()
     c.selectTab(1)
     c.refreshCurrentTab()
     expect([c.state.onSaleTrigger, c.state.takenOffTrigger]).toEqual([0, 1])
@@ -137,7 +138,7 @@ describe('ProductBatchOperateController', () => {
     expect(c.state.lists).toBe(before)
     vi.mocked(deps.pickShop).mockResolvedValueOnce(shop(13))
     await c.chooseShop()
-    expect([c.state.selectedShop?.id, c.state.lists.onSale.shopId, c.state.lists.takenOff.shopId, c.state.lists.shopKey]).toEqual([13, 13, 13, '13'])
+    expect([c.state.selectedShop?.id, lists().onSale.shopId, lists().takenOff.shopId, lists().shopKey]).toEqual([13, 13, 13, '13'])
   })
 })
 

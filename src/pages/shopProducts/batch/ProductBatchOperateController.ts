@@ -35,8 +35,11 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
     tab: 0 | 1,
     private readonly deps: ProductBatchOperateDeps,
   ) {
-    super({ tab, selectedShop: shop, lists: null as unknown as BatchLists, onSaleTrigger: 0, takenOffTrigger: 0 })
-    this.state.lists = this.makeLists(shop)
+    super({ tab, selectedShop: shop, lists: null, onSaleTrigger: 0, takenOffTrigger: 0 })
+  }
+
+  override onInit(): void {
+    this.state.lists = this.makeLists(this.state.selectedShop)
   }
 
   override onClose(): void {

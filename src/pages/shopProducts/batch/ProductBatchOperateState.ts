@@ -11,7 +11,8 @@ export interface BatchLists {
 export interface ProductBatchOperateState {
   tab: 0 | 1
   selectedShop: ShopItem | null
-  lists: BatchLists
+  /** Made when the page opens. */
+  lists: BatchLists | null
   /** Bumped to refresh a tab's list. */
   onSaleTrigger: number
   takenOffTrigger: number
