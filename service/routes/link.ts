@@ -16,6 +16,8 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 11, name: '直播数据报告', icon: '', url: `${pagesOrigin}/liveReport.html`, type: 'live_detail', describe: '', identify: '' },
     { id: 10, name: '提升体验分', icon: '', url: page('improve'), type: 'improve_experience', describe: '', identify: '' },
     { id: 12, name: '微信客服', icon: '', url: 'weChatService://?corpId=ww-tarvik&url=https%3A%2F%2Fwork.weixin.example%2Fkfid%2Fkf-tarvik', type: 'wechat_service_url', describe: '', identify: '' },
+    { id: 40, name: '入池规则', icon: '', url: `${origin}/media/in-pool-rule.svg`, type: 'in_pool_rule', describe: '', identify: '' },
+    { id: 41, name: '提体验分', icon: '', url: page('improve'), type: 'in_pool_score', describe: '', identify: '' },
     { id: 13, name: '使用教程', icon: '', url: page('course'), type: 'course', describe: '', identify: '' },
     // The move tool: where extra moves are bought, and its desktop version.
     { id: 30, name: '购买搬家次数', icon: '', url: 'https://www.tarvik.example/migrate/buy', type: 'move_tool_count', describe: '', identify: '' },

@@ -5,6 +5,9 @@ import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
 import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
+import { batchTaskRoutes } from './shopProduct/batchTasks'
+import { clearScanRoutes } from './shopProduct/clearScans'
+import { goodsPoolRoutes } from './shopProduct/goodsPool'
 
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
@@ -59,7 +62,11 @@ function productPicture(n: string): string {
 const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
-const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
+const shopProductRoutes: RouteModule = (ctx) => {
+  const { app, state, origin } = ctx
+  const tasks = batchTaskRoutes(ctx)
+  clearScanRoutes(ctx)
+  goodsPoolRoutes(ctx)
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
 
@@ -68,6 +75,7 @@ const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
     if (!user) return reply
     const shop = productsByRecordId(state, user, query(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
+    tasks.settle(shop)
     const counts = Object.fromEntries(STATUS_KEYS.map((key, i) => [key, shop.products.filter((p) => p.status === i + 1).length]))
     return sendJson(reply, ok(counts))
   })
@@ -79,6 +87,7 @@ const shopProductRoutes: RouteModule = ({ app, state, origin }) => {
     const q = query(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
+    tasks.settle(shop)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const rows = shop.products.filter((p) => p.status === Number(q.product_status))

@@ -16,6 +16,7 @@ import { sameProductRoutes } from './user/sameProduct'
 import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccounts'
 import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
+import { shopStandingRoutes } from './user/shopStanding'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
@@ -255,6 +256,7 @@ const userRoutes: RouteModule = (ctx) => {
   sameProductRoutes(ctx)
   sourceShopRoutes(ctx)
   shopAccountRoutes(ctx)
+  shopStandingRoutes(ctx)
 
   // ---- identity tags, own coupons and recommendations ----
 

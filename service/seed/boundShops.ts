@@ -23,9 +23,12 @@ export const encodeShopIdOf = (douyinShopId: string) => `enc${douyinShopId.slice
 
 const NAMES = ['好物优选旗舰店', '潮流服饰小店', '家居生活馆', '美妆精品店']
 
-/** Users 1001 has none; each later user up to 1004 has one shop more; later accounts have none. */
+/** The merchant member with two bound shops, the only seeded account above level 3 that has any. */
+export const SCANNING_MERCHANT_ID = 1012
+
+/** Users 1001 has none; each later user up to 1004 has one shop more; later accounts have none but the merchant's two. */
 export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
-  const count = user.id > 1004 ? 0 : Math.max(0, user.id - 1001)
+  const count = user.id === SCANNING_MERCHANT_ID ? 2 : user.id > 1004 ? 0 : Math.max(0, user.id - 1001)
   return Array.from({ length: count }, (_, i) => {
     const shopId = douyinId(user.id, i + 1)
     // The third shop is a personal one, as its deposit profile tells.

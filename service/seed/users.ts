@@ -67,5 +67,7 @@ export function seedUsers(): SeedUser[] {
     base(1009, '五级会员', 5, 3, '2027-04-30 23:59:59'),
     base(1010, '六级会员', 6, 3, '2027-05-31 23:59:59'),
     base(1011, '八级会员', 8, 3, '2027-12-31 23:59:59'),
+    // A merchant member who may scan the bound shops' products.
+    base(1012, '商家会员', 5, 3, '2027-08-31 23:59:59'),
   ]
 }

@@ -1,5 +1,5 @@
 import { seedCategories, type SeedCategory } from './categories'
-import { seedBoundShops } from './boundShops'
+import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
 import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
@@ -187,7 +187,8 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
 
 /** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
 function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
-  const bound = seedUsers().flatMap((user) => seedBoundShops(user))
+  // The merchant's shops came later and stay out of the market, which the demo world fixes.
+  const bound = seedUsers().filter((user) => user.id !== SCANNING_MERCHANT_ID).flatMap((user) => seedBoundShops(user))
   const leaf = leafPaths()[0]
   const shops = bound.map((shop, i) => ({
     shop_id: shop.shopId,

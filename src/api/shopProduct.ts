@@ -1,7 +1,10 @@
 import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { DouyinProductDetail } from '@/models/ops/douyin'
+import { GoodsPoolResult } from '@/models/market/GoodsPoolResult'
+import { ProductScanInfo } from '@/models/ops/ProductScanInfo'
 import { BoundShopDetail, ShopProductCounts, ShopProductInfo } from '@/models/ops/ShopProductCounts'
 import type { RequestOptions } from '@/net/ApiClient'
+import { asText, isMap } from '@/util/json/scalars'
 import { stringifyJson } from '@/models/kit'
 import { endpoint, get, post, type Endpoint } from './endpoint'
 
@@ -19,9 +22,34 @@ export const shopProductEndpoints = {
   onlineBatch: endpoint('/api/v2/user/product/online/batch'),
   offlineBatch: endpoint('/api/v2/user/product/offline/batch'),
   meshEdit: endpoint('/api/v2/user/mesh/product/edit'),
-  // The batch page's lists.
+  // The batch page's lists and their background tasks.
   meshList: endpoint('/api/v2/user/mesh/product/list'),
+  meshBatchOffline: endpoint('/api/v2/user/product/mesh/batch/offline'),
+  meshBatchDel: endpoint('/api/v2/user/products/mesh/batch/del'),
+  delBatch: endpoint('/api/v2/user/product/del/batch'),
+  // The clearing scans.
+  noOrderCreate: endpoint('/api/v2/user/product/clear/noorder/create'),
+  noOrderInfo: endpoint('/api/v2/user/product/clear/noorder/info'),
+  similarCreate: endpoint('/api/v2/user/product/clear/similar/create'),
+  similarInfo: endpoint('/api/v2/user/product/clear/similar/info'),
+  // The goods-pool scan.
+  popGoodsPool: endpoint('/api/v2/user/product/popGoodsPool'),
+  makeGoodsPool: endpoint('/api/v2/user/product/makeGoodsPool'),
 }
+
+/** A batch task of the batch page: every product of the status, or the chosen ones. */
+export type MeshBatchTarget = { all: true } | { all: false; productIds: readonly string[] }
+
+/** Which clearing scan: products without orders, or products with repeated names. */
+export type ClearScanKind = 'noOrder' | 'similar'
+
+const SCAN_PATHS = {
+  noOrder: { create: shopProductEndpoints.noOrderCreate, info: shopProductEndpoints.noOrderInfo },
+  similar: { create: shopProductEndpoints.similarCreate, info: shopProductEndpoints.similarInfo },
+} as const
+
+const meshBatchBody = (shopId: string, target: MeshBatchTarget) =>
+  target.all ? { is_all: '1', shop_id: shopId } : { shop_id: shopId, product_id_arr: [...target.productIds] }
 
 type Call = Pick<RequestOptions, 'signal'>
 
@@ -95,5 +123,41 @@ export const shopProductApi = {
   /** Sets a product's short title; "commit" 1 for a product on sale, 2 off sale. Douyin reviews it again. */
   async editShortTitle(productId: string, shopId: string, title: string, commit: 1 | 2): Promise<void> {
     await post(shopProductEndpoints.meshEdit, { body: { product_id: productId, shop_id: shopId, data: stringifyJson({ short_product_name: title, commit }) } })
+  },
+  /** Starts the service's take-off task; it runs in the background. */
+  async meshBatchOffline(shopId: string, target: MeshBatchTarget): Promise<void> {
+    await post(shopProductEndpoints.meshBatchOffline, { body: meshBatchBody(shopId, target) })
+  },
+
+  /** Starts the service's delete task for products taken off; it runs in the background. */
+  async meshBatchDel(shopId: string, target: MeshBatchTarget): Promise<void> {
+    await post(shopProductEndpoints.meshBatchDel, { body: meshBatchBody(shopId, target) })
+  },
+
+  async deleteBatch(shopId: string, productIds: readonly string[]): Promise<void> {
+    await post(shopProductEndpoints.delBatch, { body: { shop_id: shopId, product_ids: [...productIds] } })
+  },
+
+  /** Starts a clearing scan of the shop; the reply says nothing. */
+  async startClearScan(kind: ClearScanKind, shopId: string | null): Promise<void> {
+    await post(SCAN_PATHS[kind].create, { body: { shop_id: shopId } })
+  },
+
+  /** Where the shop's clearing scan stands; a reply that is no map reads as no scan. */
+  async clearScanInfo(kind: ClearScanKind, shopId: string | null, call?: Call): Promise<ProductScanInfo> {
+    const payload = await get(SCAN_PATHS[kind].info, { ...call, query: { shop_id: shopId } })
+    return ProductScanInfo.readIfObject(payload) ?? ProductScanInfo.make({})
+  },
+
+  /** The shop's goods-pool scan: the latest mission with its products ("is_complete" 1), or the mission asked for. */
+  async goodsPool(shopId: string, isComplete: 0 | 1, missionId: string | null, call?: Call): Promise<GoodsPoolResult> {
+    const query = missionId === null ? { shop_id: shopId, is_complete: isComplete } : { shop_id: shopId, is_complete: isComplete, mission_id: missionId }
+    return GoodsPoolResult.readIfObject(await get(shopProductEndpoints.popGoodsPool, { ...call, query })) ?? GoodsPoolResult.make({})
+  },
+
+  /** Starts a goods-pool scan; resolves with its mission id, none when the reply names none. */
+  async makeGoodsPool(shopId: string): Promise<string | null> {
+    const payload = await post(shopProductEndpoints.makeGoodsPool, { body: { shop_id: shopId } })
+    return isMap(payload) && payload.mission_id !== null && payload.mission_id !== undefined ? asText(payload.mission_id) : null
   },
 }

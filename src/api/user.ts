@@ -21,6 +21,8 @@ import { TalentFilterOptions } from '@/models/talent/TalentFilterOptions'
 import { readTalentInvitePermissionList, type TalentInvitePermission } from '@/models/talent/TalentInvitePermission'
 import { TalentInviteProduct } from '@/models/talent/TalentInviteProduct'
 import { TalentInviteTask } from '@/models/talent/TalentInviteTask'
+import { FlowTopProduct } from '@/models/market/FlowTopProduct'
+import { ShopCompositeStatus } from '@/models/ops/ShopCompositeStatus'
 import type { JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post, put } from './endpoint'
 
@@ -411,5 +413,31 @@ export const shopTalentApi = {
   async send(shopId: string, talentIds: string[], message: InviteBatchMessage): Promise<void> {
     const carried = message.msgType === 1 ? { msg_type: 1, id: message.id } : { msg_type: 3, msg_product_id: message.productId }
     await post(shopTalentEndpoints.send, { body: { shop_id: shopId, talent_ids: talentIds, ...carried } })
+  },
+}
+
+/** The bound shop's notices, top products and pool thresholds, by the binding's record id. */
+export const shopStandingEndpoints = {
+  asyncRead: endpoint('/api/v2/user/shop/async/read', { background: true }),
+  flowTop: endpoint('/api/v2/user/third/shop/product/flow/top'),
+  composite: endpoint('/api/v2/user/shop/diacrisis/composite'),
+}
+
+/** 2 the goods-pool scan, 3 the product clearing scans. */
+export type ShopNoticeKind = 2 | 3
+
+export const shopStandingApi = {
+  /** Marks the shop's finished scans of one kind as seen; the reply says nothing. */
+  async markRead(shopId: string | null, type: ShopNoticeKind): Promise<void> {
+    await post(shopStandingEndpoints.asyncRead, { body: { shop_id: shopId, type } })
+  },
+
+  /** The shop's products with the most exposure over the last days. */
+  async flowTop(shopId: string, dayNum: number, call?: Call): Promise<FlowTopProduct[]> {
+    return FlowTopProduct.readList(await get(shopStandingEndpoints.flowTop, { ...call, query: { shop_id: shopId, day_num: dayNum } }))
+  },
+
+  async composite(shopId: string, call?: Call): Promise<ShopCompositeStatus> {
+    return ShopCompositeStatus.read(await get(shopStandingEndpoints.composite, { ...call, query: { shop_id: shopId } }))
   },
 }

@@ -355,8 +355,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
   }),
-  guarded('/tiktokProductClear'), // ProductClearPage, ProductClearBinding
-  guarded('/inPool'), // InPoolPage, InPoolBinding
+  guarded('/tiktokProductClear', {
+    page: () => import('@/pages/shopProducts/clear/ProductClearPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/clear/ProductClearBinding').then((m) => m.ProductClearBinding)),
+  }),
+  guarded('/inPool', {
+    page: () => import('@/pages/goodsPool/InPoolPage.vue'),
+    binding: lazyBinding(() => import('@/pages/goodsPool/InPoolBinding').then((m) => m.InPoolBinding)),
+  }),
   // GoodsUndertakesPage, GoodsUndertakesBinding
   guarded('/goodsUndertakes', {
     children: [
@@ -472,7 +478,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/productBag/ProductBagSourceDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productBag/ProductBagSourceDetailBinding').then((m) => m.ProductBagSourceDetailBinding)),
   }),
-  guarded('/releaseNewProduct'), // ReleaseNewProductPage
+  guarded('/releaseNewProduct', {
+    page: () => import('@/pages/shopProducts/release/ReleaseNewProductPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/release/ReleaseNewProductBinding').then((m) => m.ReleaseNewProductBinding)),
+  }),
   guarded('/shopScoreDetail', {
     page: () => import('@/pages/shopScoreDetail/ShopScoreDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopScoreDetail/ShopScoreDetailBinding').then((m) => m.ShopScoreDetailBinding)),
@@ -498,7 +507,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/sourceMessage/SourceMessageBinding').then((m) => m.SourceMessageBinding)),
   }),
   guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
-  guarded('/productBatchOperate'), // ProductBatchOperatePage, ProductBatchOperateBinding
+  guarded('/productBatchOperate', {
+    page: () => import('@/pages/shopProducts/batch/ProductBatchOperatePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopProducts/batch/ProductBatchOperateBinding').then((m) => m.ProductBatchOperateBinding)),
+  }),
   guarded('/tiktokTool'), // ToolsCabinetPage
   guarded('/showcaseProduct', {
     page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),

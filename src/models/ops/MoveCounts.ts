@@ -21,7 +21,7 @@ export type MoveProductCount = RecordType<typeof MoveProductCount>
 
 /** The month's move quota: how many moves the level grants and how many are used. */
 export const MoveQuota = defineRecord('MoveQuota', {
-  limitNum: field.int('limit_num').or(0),
-  useNum: field.int('use_num').or(0),
+  limitNum: field.intFromText('limit_num').or(0),
+  useNum: field.intFromText('use_num').or(0),
 })
 export type MoveQuota = RecordType<typeof MoveQuota>

@@ -44,6 +44,17 @@ describe('BatchProductList', () => {
     expect(wrapper.text()).toContain('批量删除(0)')
   })
 
+  it.each([
+    ['1', { onsale: 7, offline: 3 }, 7],
+    ['6', { onsale: 7, offline: '3' }, 3],
+    ['1', { offline: 3 }, 0],
+    ['6', {}, 0],
+  ] as const)('status %s reads its total from %j as %i', async (status, json, total) => {
+    const { model } = harness(status, { count: vi.fn(async () => ShopProductCounts.read(json)) })
+    await flushPromises()
+    expect(model.state.total).toBe(total)
+  })
+
   it('the bar mark selects every row loaded, or clears them; a later page comes unselected', async () => {
     const { model, wrapper } = harness()
     await flushPromises()
@@ -55,10 +66,11 @@ describe('BatchProductList', () => {
     expect(model.selected).toHaveLength(0)
   })
 
-  it('without a shop keeps its spinner and asks nothing', async () => {
+  it('without a shop shows the empty view and asks nothing', async () => {
     const { deps, wrapper } = harness('1', {}, null)
     await flushPromises()
-    expect(wrapper.find('.loading-spinner, .batch-product-list__spinner').exists()).toBe(true)
+    expect(wrapper.find('.batch-product-list__spinner').exists()).toBe(false)
+    expect(wrapper.find('.empty-view').exists()).toBe(true)
     expect(deps.fetch).not.toHaveBeenCalled()
     expect(deps.count).not.toHaveBeenCalled()
   })

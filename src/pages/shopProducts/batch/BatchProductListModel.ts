@@ -45,9 +45,9 @@ export class BatchProductListModel {
     return this.pages.state.rows
   }
 
-  /** The spinner until the first page came or failed; for ever without a shop. */
+  /** The spinner until the first page came or failed; without a shop there is nothing to wait for. */
   get loading(): boolean {
-    return this.shopId === null || (this.pages.state.page === 0 && this.pages.state.status !== 'failed')
+    return this.shopId !== null && this.pages.state.page === 0 && this.pages.state.status !== 'failed'
   }
 
   get selected(): RecommendGoods[] {
@@ -82,7 +82,7 @@ export class BatchProductListModel {
     this.report(await this.pages.loadMore())
   }
 
-  private async loadCount(): Promise<void> {
+  async loadCount(): Promise<void> {
     try {
       const counts = await this.deps.count(this.shopId ?? 0, this.signal)
       if (counts) this.state.total = toInt((this.isOnSale ? counts.onsale : counts.offline) ?? '0')
@@ -102,5 +102,18 @@ export class BatchProductListModel {
 
   toggle(row: RecommendGoods): void {
     row.select = !row.select
+  }
+
+  /** Takes the rows of a started task off the list at once, the total with them when asked. */
+  removeRows(productIds: readonly string[], lowerTotal: boolean): void {
+    const gone = new Set(productIds)
+    this.pages.state.rows = this.rows.filter((r) => r.productId === null || !gone.has(r.productId))
+    if (lowerTotal) this.state.total = Math.max(0, this.state.total - productIds.length)
+  }
+
+  /** A task on every product of the status: nothing is left to show until the service says otherwise. */
+  clearAll(): void {
+    this.pages.state.rows = []
+    this.state.total = 0
   }
 }

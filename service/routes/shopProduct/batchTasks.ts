@@ -1,0 +1,69 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { requireUser } from '../../state'
+import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+
+/** The most products one batch task takes. */
+export const BATCH_LIMIT = 500
+
+const ON_SALE = 1
+const TAKEN_OFF = 6
+
+interface PendingTask {
+  ids: Set<string>
+  /** The status the products end in; null removes them. */
+  to: number | null
+}
+
+/**
+ * The batch page's background tasks: a take-off moves products on sale to taken off, a delete
+ * removes taken-off products, each applied when the shop's products are next read.
+ */
+export function batchTaskRoutes({ app, state }: RouteContext): { settle(shop: ShopProducts): void } {
+  const pending = new WeakMap<ShopProducts, PendingTask[]>()
+
+  const settle = (shop: ShopProducts) => {
+    const tasks = pending.get(shop) ?? []
+    pending.delete(shop)
+    for (const task of tasks) {
+      if (task.to === null) shop.products = shop.products.filter((p) => !(task.ids.has(p.productId) && p.status === TAKEN_OFF))
+      else for (const p of shop.products) if (task.ids.has(p.productId) && p.status === ON_SALE) p.status = task.to
+    }
+  }
+
+  const route = (path: string, from: number, to: number | null) =>
+    app.post(path, async (req: FastifyRequest, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const b = (req.body ?? {}) as Record<string, unknown>
+      const shop = productsByRecordId(state, user, b.shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      let ids: string[]
+      if (String(b.is_all ?? '') === '1') ids = shop.products.filter((p) => p.status === from).slice(0, BATCH_LIMIT).map((p) => p.productId)
+      else if (Array.isArray(b.product_id_arr)) ids = b.product_id_arr.map(String)
+      else return sendJson(reply, failure('参数错误'))
+      if (ids.length === 0) return sendJson(reply, failure('请选择商品'))
+      if (ids.length > BATCH_LIMIT) return sendJson(reply, failure(`单次最多操作${BATCH_LIMIT}个商品`))
+      pending.set(shop, [...(pending.get(shop) ?? []), { ids: new Set(ids), to }])
+      return sendJson(reply, ok(null))
+    })
+
+  route('/api/v2/user/product/mesh/batch/offline', ON_SALE, TAKEN_OFF)
+  route('/api/v2/user/products/mesh/batch/del', TAKEN_OFF, null)
+
+  // The clearing lists delete at once.
+  app.post('/api/v2/user/product/del/batch', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = (req.body ?? {}) as Record<string, unknown>
+    const shop = productsByRecordId(state, user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
+    const ids = new Set(b.product_ids.map(String))
+    shop.products = shop.products.filter((p) => !ids.has(p.productId))
+    return sendJson(reply, ok(null))
+  })
+
+  return { settle }
+}

@@ -1,0 +1,87 @@
+import type { RouteContext } from '../../context'
+import { fail, failure, ok, sendJson } from '../../envelope'
+import { requireUser } from '../../state'
+import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import type { ShopProductSeed } from '../../seed/shopProducts'
+import type { SeedUser } from '../../seed/users'
+
+/** Scans need a merchant member. */
+export const SCAN_LEVEL = 5
+/** Info reads while a scan runs before it finishes. */
+const READS_TO_FINISH = 3
+
+interface Scan {
+  status: 1 | 2
+  reads: number
+  createdAt: string
+}
+
+type Kind = 'noorder' | 'similar'
+
+const item = (origin: string, p: ShopProductSeed) => ({
+  product_id: p.productId,
+  product_img: `${origin}/media/product/${p.productId}-1.svg`,
+  product_name: p.name,
+})
+
+/**
+ * The unsold scan: on-sale products by the days without an order, more of them with every read
+ * while it runs; the first product stands in the 7-day and the 30-day list alike.
+ */
+function noOrderData(origin: string, shop: ShopProducts, reads: number) {
+  const onSale = shop.products.filter((p) => p.status === 1).map((p) => item(origin, p))
+  const thirty = onSale.slice(0, 4)
+  const fourteen = onSale.slice(4, 7)
+  const seven = [onSale[0], ...onSale.slice(7, 9)].filter(Boolean)
+  const upTo = (list: unknown[], n: number) => list.slice(0, n)
+  if (reads >= READS_TO_FINISH) return { on_sale_no_order: { seven, fourteen, thirty } }
+  return { on_sale_no_order: { seven: upTo(seven, reads - 1), fourteen: upTo(fourteen, reads), thirty: upTo(thirty, reads * 2) } }
+}
+
+/** The duplicate scan: groups of products named alike; groups of one are sent too. */
+function similarData(origin: string, shop: ShopProducts) {
+  const by = (status: number) => shop.products.filter((p) => p.status === status).map((p) => item(origin, p))
+  const onSale = by(1)
+  const offline = by(6)
+  const draft = by(5)
+  const rejected = [...by(3), ...by(4)]
+  return {
+    on_sale_similar_products: [onSale.slice(9, 11), onSale.slice(11, 12)],
+    other_similar_products: { reject: [rejected.slice(0, 2)], apply: [draft.slice(0, 1)], off: [offline.slice(0, 2)] },
+  }
+}
+
+const now = () => new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
+
+/** The clearing scans of a bound shop: start one, then read where it stands until it has finished. */
+export function clearScanRoutes({ app, state, origin }: RouteContext): void {
+  const scansOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `clearScans:${shop.shop.id}`, () => new Map<Kind, Scan>())
+
+  for (const kind of ['noorder', 'similar'] as const) {
+    app.post(`/api/v2/user/product/clear/${kind}/create`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
+      const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      scansOf(user, shop).set(kind, { status: 1, reads: 0, createdAt: now() })
+      return sendJson(reply, ok(null))
+    })
+
+    app.get(`/api/v2/user/product/clear/${kind}/info`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const shop = productsByRecordId(state, user, (req.query as Record<string, unknown>).shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      const scan = scansOf(user, shop).get(kind)
+      if (!scan) return sendJson(reply, ok({ status: 0 }))
+      if (scan.status === 1) {
+        scan.reads += 1
+        if (scan.reads >= READS_TO_FINISH) scan.status = 2
+      }
+      const data = kind === 'noorder' ? noOrderData(origin(), shop, scan.reads) : similarData(origin(), shop)
+      if (scan.status === 1) return sendJson(reply, ok(kind === 'noorder' ? { status: 1, data } : { status: 1 }))
+      return sendJson(reply, ok({ status: 2, data, created_at: scan.createdAt }))
+    })
+  }
+}

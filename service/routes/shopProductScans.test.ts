@@ -1,0 +1,64 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const as = (token: string) => {
+  const headers = { token, 'content-type': 'application/json' }
+  return {
+    get: (path: string) => fetch(`${server.origin}${path}`, { headers }).then((r) => r.json()),
+    post: (path: string, body: unknown) => fetch(`${server.origin}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json()),
+  }
+}
+const merchant = as('tk-1012')
+const SHOP = 10121
+const onSaleIds = async (shop = SHOP) =>
+  ((await merchant.get(`/api/v2/user/mesh/product/list?shop_id=${shop}&product_status=1&page=1&page_size=50`)).data as { product_id: string }[]).map((p) => p.product_id)
+
+describe('the stand-in batch tasks', () => {
+  it('takes products off on the next read and refuses an empty or an oversized run', async () => {
+    const ids = (await onSaleIds()).slice(0, 2)
+    expect((await merchant.post('/api/v2/user/product/mesh/batch/offline', { shop_id: String(SHOP), product_id_arr: ids })).code).toBe(1)
+    expect((await merchant.get(`/api/v2/user/product/count?shop_id=${SHOP}`)).data).toMatchObject({ onsale: 10, offline: 4 })
+    expect((await merchant.post('/api/v2/user/product/mesh/batch/offline', { shop_id: SHOP, product_id_arr: [] })).code).toBe(-4)
+    const many = Array.from({ length: 501 }, (_, i) => String(i))
+    expect((await merchant.post('/api/v2/user/products/mesh/batch/del', { shop_id: SHOP, product_id_arr: many })).code).toBe(-4)
+    expect((await merchant.post('/api/v2/user/products/mesh/batch/del', { is_all: '1', shop_id: SHOP })).code).toBe(1)
+    expect((await merchant.get(`/api/v2/user/product/count?shop_id=${SHOP}`)).data).toMatchObject({ offline: 0 })
+  })
+})
+
+describe('the stand-in scans', () => {
+  it('runs the unsold scan over its reads, then keeps the finished result with its time', async () => {
+    const shop = 10122
+    expect((await merchant.get(`/api/v2/user/product/clear/noorder/info?shop_id=${shop}`)).data).toEqual({ status: 0 })
+    expect((await merchant.post('/api/v2/user/product/clear/noorder/create', { shop_id: String(shop) })).code).toBe(1)
+    const first = (await merchant.get(`/api/v2/user/product/clear/noorder/info?shop_id=${shop}`)).data
+    expect(first.status).toBe(1)
+    await merchant.get(`/api/v2/user/product/clear/noorder/info?shop_id=${shop}`)
+    const done = (await merchant.get(`/api/v2/user/product/clear/noorder/info?shop_id=${shop}`)).data
+    expect([done.status, typeof done.created_at, done.data.on_sale_no_order.thirty.length]).toEqual([2, 'string', 4])
+  })
+
+  it.each([
+    ['/api/v2/user/product/clear/similar/create'],
+    ['/api/v2/user/product/makeGoodsPool'],
+  ])('%s needs level 5 and a bound shop by its record id', async (path) => {
+    expect((await as('tk-1004').post(path, { shop_id: '10041' })).code).toBe(-2)
+    expect((await merchant.post(path, { shop_id: '7300000001012000001' })).code).toBe(-4)
+  })
+
+  it('moves a goods-pool mission undo → doing → done, sending its earlier products again', async () => {
+    const { mission_id: id } = (await merchant.post('/api/v2/user/product/makeGoodsPool', { shop_id: SHOP })).data
+    const read = async () => (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=0&mission_id=${id}`)).data
+    const replies = [await read(), await read(), await read(), await read()]
+    expect(replies.map((r) => [r.mission.status, r.product.length])).toEqual([['undo', 0], ['doing', 3], ['doing', 5], ['done', 8]])
+    const last = (await merchant.get(`/api/v2/user/product/popGoodsPool?shop_id=${SHOP}&is_complete=1`)).data
+    expect([last.mission.status, last.mission.exec_code]).toEqual(['done', 'success'])
+  })
+})

@@ -1,0 +1,40 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { requireUser } from '../../state'
+import { productsByRecordId } from '../../seed/shopProductState'
+
+/** A bound shop's notice marks, top products by exposure and its goods-pool thresholds. */
+export function shopStandingRoutes({ app, state, origin }: RouteContext): void {
+  app.post('/api/v2/user/shop/async/read', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = (req.body ?? {}) as Record<string, unknown>
+    if (!productsByRecordId(state, user, b.shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (![2, 3].includes(Number(b.type))) return sendJson(reply, failure('参数错误'))
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/v2/user/third/shop/product/flow/top', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = productsByRecordId(state, user, (req.query as Record<string, unknown>).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const top = shop.products.slice(0, 10).map((p, i) => ({
+      product_id: p.productId,
+      product_img: `${origin()}/media/product/${p.productId}-1.svg`,
+      product_name: p.name,
+      show_num: 5000 - i * 420,
+    }))
+    return sendJson(reply, ok(top))
+  })
+
+  app.get('/api/v2/user/shop/diacrisis/composite', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!productsByRecordId(state, user, (req.query as Record<string, unknown>).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(
+      reply,
+      ok({ operate_status: '1', operate_status_txt: '正常经营', experience_score: 3.8, experience_score_status: '0', experience_score_standard: 4.2 }),
+    )
+  })
+}

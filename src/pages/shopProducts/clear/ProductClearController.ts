@@ -1,0 +1,92 @@
+import { markRaw } from 'vue'
+import { Controller } from '@/core/controller'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import type { HelpQuestion } from '@/models/content/LinkEntry'
+import { requestShopId } from '@/services/boundShops/requestShopId'
+import { DuplicateProductScan } from './DuplicateProductScan'
+import type { ScanDeps } from './scanDeps'
+import { UnsoldProductScan } from './UnsoldProductScan'
+
+/** The two tab bodies of one shop; a new shop gets new ones. */
+export interface ClearScans {
+  shopKey: string
+  unsold: UnsoldProductScan
+  duplicate: DuplicateProductScan
+}
+
+export interface ProductClearState {
+  tab: 0 | 1
+  shop: ShopItem | null
+  /** None without a bound shop: both tabs show their empty view and ask nothing. */
+  scans: ClearScans | null
+  helpAvailable: boolean
+}
+
+export interface ProductClearDeps {
+  scans: ScanDeps
+  markRead(shopId: string): Promise<void>
+  helpEntries(signal: AbortSignal): Promise<HelpQuestion[] | null>
+  pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
+  reportClick(name: string): void
+}
+
+export const CLEAR_TAB_TITLES = ['未出单商品', '重复商品'] as const
+
+/** "/tiktokProductClear": a bound shop's unsold and duplicate products, found by scans on the service. */
+export class ProductClearController extends Controller<ProductClearState> {
+  constructor(
+    shop: ShopItem | null,
+    tab: 0 | 1,
+    private readonly deps: ProductClearDeps,
+  ) {
+    super({ tab, shop, scans: null, helpAvailable: false })
+  }
+
+  override onInit(): void {
+    this.state.scans = this.makeScans(this.state.shop)
+    const shopId = requestShopId(this.state.shop)
+    if (shopId !== null) void this.deps.markRead(shopId).catch(() => undefined)
+    void this.loadHelpFlag()
+  }
+
+  override onClose(): void {
+    this.disposeScans()
+  }
+
+  private makeScans(shop: ShopItem | null): ClearScans | null {
+    const shopId = requestShopId(shop)
+    if (shopId === null) return null
+    const scans = markRaw({ shopKey: shopId, unsold: new UnsoldProductScan(shopId, this.deps.scans), duplicate: new DuplicateProductScan(shopId, this.deps.scans) })
+    void scans.unsold.open()
+    void scans.duplicate.open()
+    return scans
+  }
+
+  private disposeScans(): void {
+    this.state.scans?.unsold.dispose()
+    this.state.scans?.duplicate.dispose()
+  }
+
+  private async loadHelpFlag(): Promise<void> {
+    try {
+      const entries = await this.latest('help', (signal) => this.deps.helpEntries(signal))
+      this.state.helpAvailable = (entries?.length ?? 0) > 0
+    } catch {
+      // The help entry stays hidden.
+    }
+  }
+
+  selectTab(index: 0 | 1): void {
+    this.deps.reportClick(`tab_${index}`)
+    this.state.tab = index
+  }
+
+  /** Another shop brings fresh tabs, ending the old shop's polls; the same shop keeps them. */
+  async chooseShop(): Promise<void> {
+    const shop = await this.deps.pickShop(this.state.shop)
+    if (!shop || this.isClosed || requestShopId(shop) === requestShopId(this.state.shop)) return
+    this.disposeScans()
+    this.state.shop = shop
+    this.state.scans = this.makeScans(shop)
+  }
+}
