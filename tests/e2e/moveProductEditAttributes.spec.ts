@@ -152,4 +152,28 @@ test.describe('the moved-product editor, category and attributes', () => {
       '1003': [{ name: '休闲' }, { name: '运动' }, { name: '街头' }],
     })
   })
+
+  test('types a measured value against the rule of its unit, and a cancelled dialog changes nothing', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030006')
+    await row(view, '类目属性').click()
+    const attrs = top(page, '/moveAttributeSheet')
+    const net = attrs.locator('[data-test="attribute-row"]', { hasText: '净含量' })
+    await net.click()
+    let dialog = overlay(page, 'AttrMeasureDialog')
+    await expect(dialog.getByText('请输入净含量')).toBeVisible()
+    await dialog.getByLabel('请输入').fill('5')
+    await expect(dialog.getByText('请输入小于1的数字')).toBeVisible()
+    await dialog.getByText('取消').click()
+    await expect(dialog).toHaveCount(0)
+    await expect(net).not.toContainText('5')
+
+    await net.click()
+    dialog = overlay(page, 'AttrMeasureDialog')
+    await dialog.getByLabel('请输入').fill('5')
+    await dialog.locator('[data-test="unit-picker"]').click()
+    await dialog.getByRole('menuitem', { name: 'g', exact: true }).click()
+    await expect(dialog.getByText('请输入小于1的数字')).toHaveCount(0)
+    await dialog.getByText('确定').click()
+    await expect(net).toContainText('5g')
+  })
 })
