@@ -76,7 +76,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     if (format && format.length > 0) props = format.map(copyOf)
     else {
       this.state.loading = true
-      props = await this.editor.loadCategoryProperties()
+      props = [...(await this.editor.loadCategoryProperties())]
       if (this.isClosed) return
     }
     const brandAt = props.findIndex((p) => p.propertyId === BRAND_PROPERTY_ID)
