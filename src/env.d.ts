@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_CLIENT_BASE: string
   /** The web version's address when no "source_website" link is configured. */
   readonly VITE_PC_WEB_URL?: string
+  readonly VITE_MOVE_SPEED_UP_URL?: string
   readonly VITE_DOUDIAN_BIND_MOBILE_PICTURE?: string
   readonly VITE_DOUDIAN_BIND_EMAIL_PICTURE?: string
   readonly VITE_DEV_PAGE: string

@@ -1,3 +1,4 @@
+import type { SeedMoveLink } from './moveCopy'
 import type { SeedUser } from './users'
 
 /** A moved product as the move lists read it. */
@@ -60,7 +61,8 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         status,
         status_zh: STATUS_ZH[status],
         thumb: '',
-        cate_name: '女装',
+        // A few without a category, which "一键删除无类目" clears.
+        cate_name: n % 10 === 0 ? '' : '女装',
         sku_price: `${(19.9 + n).toFixed(2)}`,
         reason: n === 1 ? '<p>标题含有<b>违禁词</b><script>window.__moveReasonRan = true</script></p>' : status === 1 ? '类目属性缺失' : '',
         reason_json: n === 2 ? [] : status === 1 ? { title_arr: [{ desc: '标题过长', is_important: '1' }] } : {},
@@ -73,4 +75,36 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
       }
     }),
   )
+}
+
+const PLATFORM_HOSTS: [string, string, string][] = [
+  ['tmall', 'tmall', '天猫'],
+  ['jd', 'jd', '京东'],
+  ['yangkeduo', 'yangkeduo', '拼多多'],
+  ['taobao', 'taobao', '淘宝'],
+]
+
+/** The product a collected link became: ready to publish, or to fix when its address holds "fix". */
+export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: string, n: number): SeedMoveListProduct {
+  const [, platform, platformZh] = PLATFORM_HOSTS.find(([host]) => link.url.includes(host)) ?? ['', 'other', '其他平台']
+  const toFix = link.url.includes('fix')
+  return {
+    id: `37${user.id}${String(n).padStart(13, '0')}`,
+    title: `采集商品${n}`,
+    platform,
+    platform_zh: platformZh,
+    status: toFix ? 1 : 2,
+    status_zh: toFix ? '待修改' : '待发布',
+    thumb: '',
+    cate_name: '女装',
+    sku_price: '59.00',
+    reason: '',
+    reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: '1' }] } : {},
+    created_at: link.created_at,
+    issued_at: '',
+    shop_id: link.shop_id,
+    shop_name: shopName,
+    dy_product_id: '',
+    edit_num: toFix ? '1' : '0',
+  }
 }

@@ -24,6 +24,11 @@ export const moveEndpoints = {
   urlRetry: endpoint('/api/move/product/url/retry'),
   urlDel: endpoint('/api/move/product/url/del'),
   meshAdd: endpoint('/api/move/product/mesh/add'),
+  productDel: endpoint('/api/move/product/del'),
+  productBatchDel: endpoint('/api/move/product/batch/del'),
+  noCateDel: endpoint('/api/move/product/no/cate/del'),
+  issueBatchCancel: endpoint('/api/move/product/issue/batch/cancel'),
+  issueStatus: endpoint('/api/move/product/issue/status'),
   copyConfig: endpoint('/api/move/product/copy/config'),
   copyConfigSubmit: endpoint('/api/move/product/copy/config/submit'),
   batchIssueConfig: endpoint('/api/move/product/batch/issue/config'),
@@ -96,6 +101,30 @@ export const moveApi = {
   /** Publishes one product (its id) or a batch (their ids) to where `commit` says; publishing is slow. */
   async meshAdd(body: { id: string | string[]; shop_id?: number; commit: number }): Promise<void> {
     await post(moveEndpoints.meshAdd, { body: { ...body, is_sku_std: '1' }, timeoutMs: PUBLISH_TIMEOUT_MS })
+  },
+
+  async productDel(id: string): Promise<void> {
+    await post(moveEndpoints.productDel, { body: { product_id: id } })
+  },
+
+  async productBatchDel(ids: readonly string[]): Promise<void> {
+    await post(moveEndpoints.productBatchDel, { body: { product_ids: [...ids] } })
+  },
+
+  /** Deletes every moved product that still lacks a category. */
+  async noCateDel(): Promise<void> {
+    await post(moveEndpoints.noCateDel)
+  },
+
+  /** Takes the products out of publishing. */
+  async issueBatchCancel(ids: readonly string[]): Promise<void> {
+    await post(moveEndpoints.issueBatchCancel, { body: { ids: [...ids] } })
+  },
+
+  /** The products' records as the service holds them now; none for an empty answer. */
+  async issueStatus(ids: readonly string[]): Promise<MoveListItem[]> {
+    const payload = await post(moveEndpoints.issueStatus, { body: { ids: [...ids] } })
+    return payload === null || payload === undefined ? [] : MoveListItem.readList(payload)
   },
 
   /** Has the service collect the links into the bound shop of that record id. */

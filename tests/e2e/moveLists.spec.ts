@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, top } from './helpers'
+import { openMain, push, pushed, recordPushes, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -72,4 +72,101 @@ test.describe('the move lists', () => {
     expect(publish.body).toEqual({ id: expect.any(String), shop_id: 10031, commit: 2, is_sku_std: '1' })
     await expect(view.getByRole('tab', { name: '发布中(3)' })).toBeVisible()
   })
+
+  test('poll the collecting links until the service has made them products', async ({ page, standIn }) => {
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: 2 })
+    const url = 'https://item.taobao.example/ok-poll'
+    await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: [url], shop_id: 10031 } })
+    const view = await openLists(page, standIn, 0)
+    await expect(view.getByRole('tab', { name: '采集中(1)' })).toBeVisible()
+    await expect(view.locator('.move-link-row', { hasText: url })).toBeVisible()
+    await expect(view.getByRole('tab', { name: '采集中', exact: true })).toBeVisible({ timeout: 30_000 })
+    await expect(view.getByRole('tab', { name: '待发布(4)' })).toBeVisible()
+    await expect(view.locator('.move-link-row')).toHaveCount(0)
+  })
+
+  test('ask for the authorisation of a product\'s shop before publishing it, in the banner and the tip', async ({ page, standIn }) => {
+    await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: ['https://item.taobao.example/second-shop'], shop_id: 10032 } })
+    await standIn.action('moveProgressDone', { userId: 1003 })
+    const view = await openLists(page, standIn, 2)
+    const notice = '店铺【潮流服饰小店】需要进一步授权，才可发布商品'
+    await expect(view.getByText(notice)).toBeVisible()
+    const row = view.locator('.move-item', { hasText: '采集商品1' })
+    await row.getByText('发布', { exact: true }).click()
+    await expect(page.getByRole('dialog').getByText(notice)).toBeVisible()
+    await expect(page.getByText('确定发布该商品')).toHaveCount(0)
+    expect(await standIn.requests('/api/move/product/mesh/add')).toHaveLength(0)
+  })
+
+  test('delete the products without category after the question, and open the editor of one', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 3)
+    await expect(view.locator('.move-item')).toHaveCount(20)
+    await recordPushes(page)
+    await view.locator('.move-item').first().getByText('修改', { exact: true }).click()
+    await expect.poll(() => pushed(page)).toContainEqual({ name: '/moveProductEdit', args: { id: expect.any(String) } })
+    await view.getByText('一键删除无类目').click()
+    await expect(page.getByText('确定要删除该列表无类目的所有商品吗？')).toBeVisible()
+    await page.getByText('确认', { exact: true }).click()
+    await expect(view.getByRole('tab', { name: '待修改(23)' })).toBeVisible()
+    expect(await standIn.requests('/api/move/product/no/cate/del')).toHaveLength(1)
+  })
+
+  test('cancel the publishing of the chosen products after the question', async ({ page, standIn }) => {
+    const ready = await page.request.post(`${standIn.origin}/api/move/product/count`, { headers: { token: 'tk-1003' }, data: { status_arr: [2] } })
+    const [{ id }] = (await ready.json()).data.ids
+    await page.request.post(`${standIn.origin}/api/move/product/mesh/add`, { headers: { token: 'tk-1003' }, data: { id, commit: 2, is_sku_std: '1' } })
+    const view = await openLists(page, standIn, 4)
+    await expect(view.locator('.move-item')).toHaveCount(3)
+    await view.getByText('全选', { exact: true }).click()
+    await expect(view.getByText('已选3件')).toBeVisible()
+    await view.getByText('批量撤销发布').click()
+    await expect(page.getByText('已选3件商品，确定要撤销发布吗？')).toBeVisible()
+    await page.getByText('确认', { exact: true }).click()
+    await expect(view.getByRole('tab', { name: '待发布(5)' })).toBeVisible()
+    await expect(view.locator('.move-item')).toHaveCount(0)
+    const [cancel] = await standIn.requests('/api/move/product/issue/batch/cancel')
+    expect(cancel.body.ids).toHaveLength(3)
+  })
+
+  test('publish every chosen product in one request, and open the publish configuration', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 2)
+    await expect(view.locator('.move-item')).toHaveCount(3)
+    await view.getByText('全选', { exact: true }).click()
+    await view.getByText('批量发布').click()
+    await page.getByText('发布到“草稿箱”').click()
+    await expect(view.locator('.move-item')).toHaveCount(0)
+    const [publish] = await standIn.requests('/api/move/product/mesh/add')
+    expect(publish.body).toEqual({ id: [expect.any(String), expect.any(String), expect.any(String)], commit: 1, is_sku_std: '1' })
+    await expect(view.getByRole('tab', { name: '发布中(5)' })).toBeVisible()
+    await view.getByText('发布配置').click()
+    await expect(top(page, '/moveIssueConfig')).toBeVisible()
+  })
+
+  test('fail a link page whose ids come as text, and load it again on retry', async ({ page, standIn }) => {
+    await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: ['https://item.taobao.example/fail-text'], shop_id: 10031 } })
+    await standIn.action('moveProgressDone', { userId: 1003 })
+    await standIn.action('moveLinkIdsAsText', { userId: 1003, on: true })
+    const view = await openLists(page, standIn, 1)
+    const retry = view.getByText('请求失败，点击重新加载')
+    await expect(retry).toBeVisible()
+    await expect(view.locator('.move-link-row')).toHaveCount(0)
+    await standIn.action('moveLinkIdsAsText', { userId: 1003, on: false })
+    await retry.click()
+    await expect(view.locator('.move-link-row', { hasText: 'fail-text' })).toBeVisible()
+  })
+
+  for (const [token, route] of [
+    ['tk-1003', '/productManager'],
+    ['tk-1002', '/openVip'],
+  ] as const) {
+    test(`open a published product of ${token} on ${route}`, async ({ page, standIn }) => {
+      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, move_agreement_tool: 'true' })
+      await boundShopsLoaded(page)
+      await push(page, '/moveToolPage', { index: 1, child_index: 5 })
+      const view = tool(page)
+      await expect(view.locator('.move-item')).toHaveCount(5)
+      await view.locator('.move-item').first().click()
+      await expect(top(page, route)).toBeVisible()
+    })
+  }
 })

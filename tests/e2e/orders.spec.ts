@@ -144,11 +144,18 @@ test.describe('order detail and shipping', () => {
     await expect(sheet.locator('.logistics-chip')).toHaveText(['中通快递', '顺丰速运', '极兔速递'])
     await sheet.locator('.logistics-list__row').getByText('圆通速递').click()
     await expect(ship.locator('.courier-entry__courier')).toContainText('圆通速递')
-    await ship.getByText('立即发货').click()
-    await expect(toast(page)).toContainText('请填写物流单号')
+    // The button drops a tap within half a second of the last one it took; a quick machine gets here sooner.
+    await expect(async () => {
+      await ship.getByText('立即发货').click()
+      await expect(toast(page)).toContainText('请填写物流单号', { timeout: 1000 })
+    }).toPass()
     await ship.locator('.courier-entry__input').fill('YT2026122701')
     await standIn.clearRequests()
-    await ship.getByText('立即发货').click()
+    const sends = async () => (await standIn.requests('/api/v2/user/order/logistics/send')).length
+    await expect(async () => {
+      if ((await sends()) === 0) await ship.getByText('立即发货').click()
+      expect(await sends()).toBe(1)
+    }).toPass()
     await expect(top(page, MANAGER)).toBeVisible()
     await expect(tab(manager, 1)).toHaveText('待发货(24)')
     const [sent] = await standIn.requests('/api/v2/user/order/logistics/send')

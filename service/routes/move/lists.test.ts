@@ -63,4 +63,46 @@ describe('the stand-in move lists', () => {
     const answer = await post('/api/move/product/mesh/add', body(ids[0]))
     expect(answer.code === 1).toBe(taken)
   })
+
+  const idsIn = async (status: number, token: string) => ((await post('/api/move/product/count', { status_arr: [status] }, token)).data.ids as { id: string }[]).map((e) => e.id)
+
+  it('deletes products one by one, in a batch and without category, only among those not yet published', async () => {
+    const [first, second, third] = await idsIn(1, 'tk-1004')
+    const [publishing] = await idsIn(6, 'tk-1004')
+    expect((await post('/api/move/product/del', { product_id: publishing }, 'tk-1004')).code).not.toBe(1)
+    expect((await post('/api/move/product/del', { product_id: first }, 'tk-1004')).code).toBe(1)
+    expect((await post('/api/move/product/batch/del', { product_ids: [second, 'nope'] }, 'tk-1004')).code).not.toBe(1)
+    expect((await post('/api/move/product/batch/del', { product_ids: [second, third] }, 'tk-1004')).code).toBe(1)
+    expect((await post('/api/move/product/count', { status_arr: [1] }, 'tk-1004')).data.total).toBe(22)
+    await post('/api/move/product/no/cate/del', {}, 'tk-1004')
+    expect((await post('/api/move/product/count', { status_arr: [1] }, 'tk-1004')).data.total).toBe(20)
+  })
+
+  it('cancels publishing back to ready, and reads products again by id', async () => {
+    const publishing = (await idsIn(6, 'tk-1003')).slice(0, 2)
+    expect((await post('/api/move/product/issue/batch/cancel', { ids: [...publishing, (await idsIn(2, 'tk-1003'))[0]] })).code).not.toBe(1)
+    expect((await post('/api/move/product/issue/batch/cancel', { ids: publishing })).code).toBe(1)
+    const status = await post('/api/move/product/issue/status', { ids: publishing })
+    expect((status.data as unknown as { status: number }[]).map((p) => p.status)).toEqual([2, 2])
+  })
+
+  it('collects a pasted link into a product after the set number of count reads', async () => {
+    await post('/__control/moveCollectAfterReads', { userId: 1002, reads: 1 })
+    await post('/api/move/product/copy', { urls: ['https://detail.tmall.example/ok-1'], shop_id: 10021 }, 'tk-1002')
+    const before = (await post('/api/move/product/count', { status_arr: [2] }, 'tk-1002')).data.total as number
+    expect((await get('/api/move/product/url/num', 'tk-1002')).data).not.toMatchObject({ doing: '0' })
+    expect((await get('/api/move/product/url/num', 'tk-1002')).data).toMatchObject({ doing: '0' })
+    expect((await post('/api/move/product/count', { status_arr: [2] }, 'tk-1002')).data.total).toBe(before + 1)
+    const [made] = (await get('/api/move/product/list?page_size=20&page=1&status_arr%5B0%5D=2', 'tk-1002')).data.list as { platform: string; shop_id: number }[]
+    expect(made).toMatchObject({ platform: 'tmall', shop_id: 10021 })
+  })
+
+  it('lands a published product where its commit asked once the service is done', async () => {
+    const [id] = await idsIn(2, 'tk-1004')
+    expect((await post('/api/move/product/mesh/add', { id, shop_id: 10041, commit: 1, is_sku_std: '1' }, 'tk-1004')).code).toBe(1)
+    await post('/__control/moveProgressDone', { userId: 1004 })
+    const [product] = (await post('/api/move/product/issue/status', { ids: [id] }, 'tk-1004')).data as unknown as { status: number; dy_product_id: string }[]
+    expect(product.status).toBe(5)
+    expect(product.dy_product_id).not.toBe('')
+  })
 })

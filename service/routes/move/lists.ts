@@ -2,31 +2,37 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
-import { seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
-import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import { moveListStore } from './moveListStore'
+import { moveProductActionRoutes } from './productActions'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 const wholeOf = (v: unknown, fallback: number) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : fallback)
 
 /** The move lists: the links being collected or failed, the moved products by status, and their counts. */
-export function moveListRoutes({ app, state, control }: RouteContext): void {
-  const linksOf = (user: SeedUser) => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore).links
+export function moveListRoutes(ctx: RouteContext): void {
+  const { app, state, control } = ctx
+  const storeOf = (user: SeedUser) => moveListStore(state, user)
+  const linksOf = (user: SeedUser) => storeOf(user).links()
   const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
-  const productsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const productsOf = (user: SeedUser) => storeOf(user).products()
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply
     return sendJson(reply, handler(user, req))
   }
+  moveProductActionRoutes(ctx)
+  // Whether the user's link pages answer each "id" as text, which the app must not read.
+  const textIdsOf = (user: SeedUser) => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
 
   // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
   app.get(
     '/api/move/product/url/num',
     withUser((user) => {
+      storeOf(user).countRead()
       const links = linksOf(user)
       const doing = progressOf(user).collecting + links.filter((l) => l.status === 1).length
       return ok({ doing: String(doing), failure: String(links.filter((l) => l.status === 2).length) })
@@ -51,8 +57,10 @@ export function moveListRoutes({ app, state, control }: RouteContext): void {
       if (status !== 1 && status !== 2) return failure('参数有误')
       const page = Math.max(1, wholeOf(q.page, 1))
       const size = Math.max(1, wholeOf(q.page_size, 100))
-      const rows = linksOf(user).filter((l) => l.status === status)
-      return ok(rows.slice((page - 1) * size, page * size))
+      const rows = linksOf(user)
+        .filter((l) => l.status === status)
+        .slice((page - 1) * size, page * size)
+      return ok(textIdsOf(user).on ? rows.map((l) => ({ ...l, id: String(l.id) })) : rows)
     }),
   )
 
@@ -92,8 +100,7 @@ export function moveListRoutes({ app, state, control }: RouteContext): void {
     withUser((user, req) => {
       const ids = bodyOf(req).ids
       if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) return failure('参数有误')
-      const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
-      store.links = store.links.filter((l) => !ids.includes(l.id))
+      storeOf(user).setLinks(linksOf(user).filter((l) => !ids.includes(l.id)))
       return ok(null)
     }),
   )
@@ -110,23 +117,37 @@ export function moveListRoutes({ app, state, control }: RouteContext): void {
       const picked = productsOf(user).filter((p) => id.includes(p.id) && p.status === 2)
       if (picked.length !== id.length) return failure('商品不可发布')
       if (picked.some((p) => !shops.find((s) => s.id === p.shop_id)?.providers.includes('open'))) return failure('店铺未授权')
-      for (const product of picked) Object.assign(product, { status: 6, status_zh: '发布中' })
+      for (const product of picked) storeOf(user).startPublishing(product, commit as number)
       return ok(null)
     }),
   )
 
   /**
-   * {userId}: the user's running moves finish: products being published are on sale, pasted links
-   * whose address holds "fail" fail and the others leave the list.
+   * {userId}: the user's running moves finish: products being published land where their commit
+   * asked, pasted links whose address holds "fail" fail and the others become products.
    */
   control.action('moveProgressDone', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) return null
     progressOf(user).collecting = 0
-    for (const product of productsOf(user)) if (product.status === 6) Object.assign(product, { status: 3, status_zh: '售卖中' })
-    const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
-    for (const link of store.links) if (link.status === 1 && link.url.includes('fail')) link.status = 2
-    store.links = store.links.filter((l) => l.status !== 1)
+    storeOf(user).finishPublishing()
+    storeOf(user).finishAll()
+    return null
+  })
+
+  /** {userId, reads}: from now on pasted links are collected after that many answers of ".../url/num"; null: only by `moveProgressDone`. */
+  control.action('moveCollectAfterReads', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (!user) return null
+    progressOf(user).collecting = 0
+    storeOf(user).collectAfterReads(typeof body.reads === 'number' ? body.reads : null)
+    return null
+  })
+
+  /** {userId, on}: the user's link pages answer their ids as text while on. */
+  control.action('moveLinkIdsAsText', (body) => {
+    const user = state.users.find((u) => u.id === Number(body.userId))
+    if (user) textIdsOf(user).on = body.on === true
     return null
   })
 }

@@ -19,9 +19,7 @@ import { showApiError, showToast } from '@/services/toast/toast'
 import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
 import MoveFilterConfigSheet from './copyForm/MoveFilterConfigSheet.vue'
-import { showShopAuthTipDialog } from '@/components/shops/showShopAuthTipDialog'
-import { ShopItem } from '@/models/ops/ShopItem'
-import { showIssueConfirmDialog } from './lists/showIssueConfirmDialog'
+import { moveListUi } from './lists/moveListUi'
 import { showMoveToolNumEmpty } from './copyForm/showMoveToolNumEmpty'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
@@ -69,13 +67,13 @@ export const MoveToolBinding: Binding = (args) => {
     urlRetry: (links) => moveApi.urlRetry(links),
     urlDel: (ids) => moveApi.urlDel(ids),
     meshAdd: (body) => moveApi.meshAdd(body),
-    ui: {
-      toast: (text) => showToast(text),
-      showApiError,
-      isShopProductAuthorized,
-      showShopAuthTip: (shop) => void showShopAuthTipDialog({ shops: [ShopItem.read({ id: shop.id, shop_name: shop.shopName })], subAccountHint: true }),
-      confirmIssue: (options) => showIssueConfirmDialog(options),
-    },
+    productCount: (statuses) => moveApi.productCount(statuses),
+    productDel: (id) => moveApi.productDel(id),
+    productBatchDel: (ids) => moveApi.productBatchDel(ids),
+    noCateDel: () => moveApi.noCateDel(),
+    issueBatchCancel: (ids) => moveApi.issueBatchCancel(ids),
+    issueStatus: (ids) => moveApi.issueStatus(ids),
+    ui: moveListUi((type) => user.findLinkByType(type)),
     counts: { linkCounts: () => moveApi.linkCounts(), productCount: (statuses) => moveApi.productCount(statuses) },
     onChanged: (listener) => bus.on('MoveListChangedEvent', listener),
     onReset: (listener) => bus.on('MoveListResetEvent', listener),

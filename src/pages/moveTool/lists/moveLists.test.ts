@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MoveLinkCount, MoveProductCount } from '@/models/ops/MoveCounts'
 import { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { MoveListItem } from '@/models/ops/MoveListItem'
-import { MoveLinkList, MoveListTabs, MoveProductList, type MoveListDeps } from './moveLists'
+import type { IssueChoice } from './issueChoice'
+import type { MoveListDeps } from './moveListDeps'
+import { MoveLinkList, MoveListTabs } from './moveLists'
+import { MoveProductList } from './moveProductList'
 
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => MoveListItem.read({ id: String(from + i), status: 1 }))
 const ids = (n: number) => MoveProductCount.read({ total: n, ids: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) })
@@ -16,10 +19,36 @@ function deps(over: Partial<MoveListDeps['api']> = {}) {
       urlRetry: vi.fn(async () => {}),
       urlDel: vi.fn(async () => {}),
       meshAdd: vi.fn(async () => {}),
+      productCount: vi.fn(async () => 0),
+      productDel: vi.fn(async () => {}),
+      productBatchDel: vi.fn(async () => {}),
+      noCateDel: vi.fn(async () => {}),
+      issueBatchCancel: vi.fn(async () => {}),
+      issueStatus: vi.fn(async () => [] as MoveListItem[]),
       ...over,
     },
-    ui: { toast: vi.fn(), showApiError: vi.fn(), isShopProductAuthorized: vi.fn(async () => true), showShopAuthTip: vi.fn(), confirmIssue: vi.fn(async () => ({ type: 2 as const, open: true })) },
+    ui: {
+      toast: vi.fn(),
+      showApiError: vi.fn(),
+      isShopProductAuthorized: vi.fn(async (_id: string) => true),
+      showShopAuthTip: vi.fn(),
+      confirmIssue: vi.fn(async (): Promise<IssueChoice | undefined> => ({ type: 2, open: true })),
+      confirm: vi.fn(async () => true),
+      showPublishLimit: vi.fn(async () => true),
+      copySpeedUpLink: vi.fn(),
+      openEditor: vi.fn(async () => true),
+      openBatchEdit: vi.fn(async () => true),
+      openIssueConfig: vi.fn(),
+      openProductManager: vi.fn(),
+      checkAccess: vi.fn(async () => {}),
+      isRefusal: vi.fn(() => false),
+      showVipBuySheet: vi.fn(),
+      openWebPage: vi.fn(),
+      reportClick: vi.fn(),
+      reportSdkEvent: vi.fn(),
+    },
     changed: vi.fn<() => void>(),
+    after: vi.fn((_ms: number, run: () => void) => (setTimeout(run, _ms), () => {})),
     signal: new AbortController().signal,
   } satisfies MoveListDeps
 }
@@ -169,7 +198,7 @@ describe('the move list actions', () => {
     const d = deps()
     d.ui.isShopProductAuthorized.mockResolvedValueOnce(false)
     await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
-    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith({ id: 10031, shopName: '小店' })
+    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith([{ id: 10031, shopName: '小店' }])
     expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
   })
 
@@ -224,5 +253,170 @@ describe('the move list tabs', () => {
     await settle()
     expect(t.state.tabIndex).toBe(0)
     expect(t.state.list).toMatchObject({ kind: 'links', status: 1 })
+  })
+})
+
+describe('the product list actions', () => {
+  beforeEach(() => vi.useFakeTimers())
+  afterEach(() => vi.useRealTimers())
+
+  const ready = (n: number, shopOf: (i: number) => number | null = () => 10031) =>
+    Array.from({ length: n }, (_, i) => MoveListItem.read({ id: String(i + 1), status: 2, shop_id: shopOf(i), shop_name: `店${shopOf(i)}` }))
+
+  async function loaded(statuses: number[], mode: 'keep' | 'reset' | 'none', rows: MoveListItem[], selected: number, over: Partial<MoveListDeps['api']> = {}) {
+    const d = deps({ productList: vi.fn(async () => rows.map((r) => ({ ...r }))), productCountWithIds: vi.fn(async () => ids(selected)), ...over })
+    const list = new MoveProductList(statuses, mode, d)
+    list.refresh()
+    await settle()
+    d.changed.mockClear()
+    return { d, list }
+  }
+
+  it.each([
+    [5, true],
+    [6, false],
+  ])('without the warehouse, 15 chosen with %i publishing are sent: %s', async (publishing, sent) => {
+    const { d, list } = await loaded([2], 'keep', ready(20), 15, { productCount: vi.fn(async () => publishing) })
+    for (let id = 1; id <= 15; id += 1) list.setSelected(String(id), true)
+    d.ui.confirmIssue.mockResolvedValueOnce({ type: 1, open: false })
+    await list.publish()
+    expect(d.api.meshAdd).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(d.ui.showPublishLimit).toHaveBeenCalledTimes(sent ? 0 : 1)
+    expect(d.ui.copySpeedUpLink).toHaveBeenCalledTimes(sent ? 0 : 1)
+    expect(list.pages.state.rows).toHaveLength(sent ? 5 : 20)
+  })
+
+  it('publishes every chosen id, loaded or not, asking the shop of each marked row once per row', async () => {
+    const { d, list } = await loaded([2], 'keep', ready(20), 25)
+    list.toggleAll()
+    await list.publish()
+    expect(d.ui.isShopProductAuthorized).toHaveBeenCalledTimes(20)
+    expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: null, shopIds: ['10031'], open: true })
+    expect(vi.mocked(d.api.meshAdd).mock.calls[0][0]).toEqual({ id: Array.from({ length: 25 }, (_, i) => String(i + 1)), commit: 2 })
+    expect(list.pages.state.rows).toHaveLength(0)
+    expect(d.api.productCount).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['one of two shops lacks it', [10031, 10032], [{ id: 10032, shopName: '店10032' }]],
+    ['a row names no shop', [10031, null], []],
+  ])('asks for the authorisation and sends nothing when %s', async (_case, shops, asked) => {
+    const { d, list } = await loaded([2], 'keep', ready(2, (i) => shops[i]), 2)
+    d.ui.isShopProductAuthorized.mockImplementation(async (id: string) => id === '10031')
+    list.toggleAll()
+    await list.publish()
+    expect(d.ui.showShopAuthTip).toHaveBeenCalledWith(asked)
+    expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
+  })
+
+  it.each([
+    [9, true],
+    [10, false],
+  ])('a batch publish leaving %i rows refreshes a second later: %s', async (left, refreshes) => {
+    const { d, list } = await loaded([2], 'keep', ready(left + 2), left + 2)
+    list.setSelected('1', true)
+    list.setSelected('2', true)
+    await list.publish()
+    const pages = vi.mocked(d.api.productList).mock.calls.length
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(vi.mocked(d.api.productList).mock.calls.length - pages).toBe(refreshes ? 1 : 0)
+  })
+
+  it('batch-deletes the marked loaded rows and leaves the unloaded selected ids selected', async () => {
+    const { d, list } = await loaded([1], 'reset', products(20), 25)
+    list.toggleAll()
+    await list.batchEdit()
+    expect(d.ui.openBatchEdit).toHaveBeenCalledWith(Array.from({ length: 25 }, (_, i) => String(i + 1)))
+    expect(list.selectedCount.value).toBe(0)
+    // The refresh after the delete keeps the selection it cannot reload.
+    vi.mocked(d.api.productCountWithIds).mockRejectedValue(new Error('offline'))
+    list.toggleAll()
+    await list.batchDelete()
+    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '是否删除商品')
+    expect(vi.mocked(d.api.productBatchDel).mock.calls[0][0]).toHaveLength(20)
+    expect(list.selectedIds).toEqual(['21', '22', '23', '24', '25'])
+    expect(d.ui.toast).toHaveBeenCalledWith('删除成功')
+  })
+
+  it('asks before cancelling the chosen products and keeps the rows when the user declines', async () => {
+    const { d, list } = await loaded([6], 'reset', products(13).map((r) => ({ ...r, status: 6 })), 13)
+    ;['1', '2', '3'].forEach((id) => list.setSelected(id, true))
+    d.ui.confirm.mockResolvedValueOnce(false)
+    await list.batchCancel()
+    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '已选3件商品，确定要撤销发布吗？')
+    expect(d.api.issueBatchCancel).not.toHaveBeenCalled()
+    await list.batchCancel()
+    expect(d.api.issueBatchCancel).toHaveBeenCalledWith(['1', '2', '3'])
+    expect([list.pages.state.rows.length, list.selectedCount.value]).toEqual([10, 3])
+  })
+
+  it.each([
+    [[1], 1],
+    [[6], 0],
+  ])('"一键删除无类目" in the list of %j asks first and reports %i clicks', async (statuses, clicks) => {
+    const { d, list } = await loaded(statuses, 'reset', products(3), 3)
+    await list.deleteWithoutCategory()
+    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '确定要删除该列表无类目的所有商品吗？')
+    expect(d.api.noCateDel).toHaveBeenCalled()
+    expect(vi.mocked(d.ui.reportClick).mock.calls.filter(([n]) => n === 'one_click_del_cate')).toHaveLength(clicks)
+  })
+
+  it.each([
+    [4, 2],
+    [5, 4],
+    [8, 0],
+    [6, 0],
+    [7, null],
+    [2, null],
+  ])('a row of status %i opens the product manager on tab %s', async (status, tab) => {
+    const d = deps()
+    await new MoveProductList([3, 4, 5, 8], 'none', d).open(MoveListItem.read({ id: '1', status, shop_id: 10031, dy_product_id: 3512 }))
+    if (tab === null) expect(d.ui.checkAccess).not.toHaveBeenCalled()
+    else expect(d.ui.openProductManager).toHaveBeenCalledWith({ shop_id: 10031, tab, init_product_id: '3512' })
+  })
+
+  it.each([
+    ['a refusal offers membership', true, 'sheet'],
+    ['a failed check shows the error', false, 'error'],
+  ])('opening a published row: %s', async (_case, refusal, shown) => {
+    const d = deps()
+    d.ui.checkAccess.mockRejectedValueOnce(new Error('no'))
+    d.ui.isRefusal.mockReturnValueOnce(refusal)
+    await new MoveProductList([3, 4, 5, 8], 'none', d).open(MoveListItem.read({ id: '1', status: 3 }))
+    expect(d.ui.showVipBuySheet).toHaveBeenCalledTimes(shown === 'sheet' ? 1 : 0)
+    expect(d.ui.showApiError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0)
+    expect(d.ui.openProductManager).not.toHaveBeenCalled()
+  })
+
+  it('an edit saved keeps the row on an empty status answer, and a product no longer ready reloads the list', async () => {
+    const { d, list } = await loaded([2], 'keep', ready(12), 12)
+    const row = list.pages.state.rows[0]
+    await list.edit(row)
+    expect(d.ui.openEditor).toHaveBeenCalledWith('1')
+    expect(list.pages.state.rows[0]).toBe(row)
+    vi.mocked(d.api.issueStatus).mockResolvedValueOnce([MoveListItem.read({ id: '1', status: 1 })])
+    await list.edit(row)
+    expect(d.changed).toHaveBeenCalled()
+  })
+
+  it('deletes a row after the confirmation and leaves it when the request fails', async () => {
+    const { d, list } = await loaded([1], 'reset', products(12), 12)
+    vi.mocked(d.api.productDel).mockRejectedValueOnce(new Error('no'))
+    await list.deleteOne(list.pages.state.rows[0])
+    expect(d.ui.confirm).toHaveBeenCalledWith('确定要删除吗？')
+    expect(list.pages.state.rows).toHaveLength(12)
+    await list.deleteOne(list.pages.state.rows[0])
+    expect(list.pages.state.rows).toHaveLength(11)
+  })
+
+  it.each([
+    [1, 'https://item.taobao.example/a', true],
+    [1, 'javascript:alert(1)', false],
+    [1, '复制的文字', false],
+    [2, 'https://item.taobao.example/a', false],
+  ] as const)('a tap on a link of status %i, %s, opens its page: %s', (status, url, opens) => {
+    const d = deps()
+    new MoveLinkList(status, d).open(MoveLinkRecord.read({ id: 1, url, status }))
+    expect(d.ui.openWebPage).toHaveBeenCalledTimes(opens ? 1 : 0)
   })
 })

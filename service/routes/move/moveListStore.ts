@@ -1,0 +1,72 @@
+import type { State } from '../../state'
+import { boundShopsOf } from '../../seed/boundShops'
+import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
+import { productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import type { SeedUser } from '../../seed/users'
+
+/** Where a publish lands once the service has finished it: draft box, on sale, warehouse (taken off sale). */
+const PUBLISHED: Record<number, [number, string]> = { 1: [5, '草稿箱'], 2: [3, '售卖中'], 3: [8, '已下架'] }
+
+interface Collecting {
+  /** Answers of ".../url/num" a pasted link stays collecting; none: until a test finishes it. */
+  afterReads: number | null
+  readsLeft: Map<number, number>
+  /** How commits asked for products being published, by product id. */
+  commits: Map<string, number>
+  /** Numbers the products made from links. */
+  made: number
+}
+
+/** The move lists' per-user state: the pasted links, the moved products and how both move on. */
+export function moveListStore(state: State, user: SeedUser) {
+  const copy = () => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+  const products = () =>
+    state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: null, readsLeft: new Map(), commits: new Map(), made: 0 }))
+
+  /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
+  function finish(link: SeedMoveLink): void {
+    if (link.url.includes('fail')) {
+      Object.assign(link, { status: 2, reason: '商品已下架或链接无效' })
+      return
+    }
+    const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
+    products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made))
+    copy().links = copy().links.filter((l) => l !== link)
+  }
+
+  return {
+    links: () => copy().links,
+    products,
+    setLinks: (links: SeedMoveLink[]) => (copy().links = links),
+    collectAfterReads: (reads: number | null) => (collecting().afterReads = reads),
+    /** One answer of ".../url/num" more: links whose count ran out are collected. */
+    countRead(): void {
+      const { afterReads, readsLeft } = collecting()
+      if (afterReads === null) return
+      for (const link of [...copy().links]) {
+        if (link.status !== 1) continue
+        const left = readsLeft.get(link.id) ?? afterReads
+        readsLeft.set(link.id, left - 1)
+        if (left <= 0) {
+          readsLeft.delete(link.id)
+          finish(link)
+        }
+      }
+    },
+    finishAll(): void {
+      for (const link of [...copy().links]) if (link.status === 1) finish(link)
+    },
+    startPublishing(product: SeedMoveListProduct, commit: number): void {
+      Object.assign(product, { status: 6, status_zh: '发布中' })
+      collecting().commits.set(product.id, commit)
+    },
+    finishPublishing(): void {
+      for (const product of products()) {
+        if (product.status !== 6) continue
+        const [status, statusZh] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
+        Object.assign(product, { status, status_zh: statusZh, issued_at: '2026-12-27 12:00:00', dy_product_id: `35${product.id.slice(2)}` })
+      }
+    },
+  }
+}

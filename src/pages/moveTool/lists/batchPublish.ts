@@ -1,0 +1,70 @@
+import type { MoveListItem } from '@/models/ops/MoveListItem'
+import type { ListPaginator } from '@/services/paging'
+import { REFILL_BELOW, type MoveListDeps, type ShopToAuthorise } from './moveListDeps'
+
+/** Without a shop holding the "open" authorisation, no more products than this may be publishing at once. */
+export const PUBLISHING_LIMIT = 20
+
+/** What a batch publish needs of the list ready to publish. */
+export interface PublishingList {
+  readonly deps: MoveListDeps
+  readonly pages: ListPaginator<MoveListItem, MoveListItem[] | null>
+  readonly selection: Record<string, boolean>
+  readonly selectedIds: string[]
+  readonly markedRows: MoveListItem[]
+  readonly isClosed: boolean
+  refresh(): void
+  loadIds(): Promise<void>
+}
+
+async function countPublishing(deps: MoveListDeps): Promise<number> {
+  try {
+    return await deps.api.productCount([6])
+  } catch {
+    return 0
+  }
+}
+
+/**
+ * "批量发布": the shops of the marked loaded rows must all have the publishing authorisation;
+ * then every selected id, loaded or not, goes in one request. The rows leave the list at once.
+ */
+export async function publishMarked(list: PublishingList): Promise<void> {
+  const { api, ui } = list.deps
+  ui.reportClick('batch_issue')
+  const taken = list.markedRows
+  const authorised: string[] = []
+  const toAuthorise: ShopToAuthorise[] = []
+  // One check per row, one after another, as the rows stand.
+  for (const row of taken) {
+    if (row.shopId === null) continue
+    if (await ui.isShopProductAuthorized(String(row.shopId))) authorised.push(String(row.shopId))
+    else if (!toAuthorise.some((s) => s.id === row.shopId)) toAuthorise.push({ id: row.shopId, shopName: row.shopName })
+  }
+  if (taken.length > 0 && taken.length !== authorised.length) {
+    ui.showShopAuthTip(toAuthorise)
+    return
+  }
+  const shopIds = [...new Set(authorised)]
+  const choice = await ui.confirmIssue({ title: null, shopIds, open: shopIds.length > 0 })
+  if (!choice) return
+  const ids = list.selectedIds
+  if (!choice.open && ids.length + (await countPublishing(list.deps)) > PUBLISHING_LIMIT) {
+    if (await ui.showPublishLimit()) ui.copySpeedUpLink()
+    return
+  }
+  for (const row of taken) {
+    Object.assign(row, { status: 6, statusZh: '发布中', select: false })
+    if (row.id !== null) delete list.selection[row.id]
+  }
+  list.pages.state.rows = list.pages.state.rows.filter((r) => r.id === null || !ids.includes(r.id))
+  list.deps.changed()
+  try {
+    await api.meshAdd({ id: ids, commit: choice.type })
+    if (list.pages.state.rows.length < REFILL_BELOW) list.deps.after(1000, () => !list.isClosed && list.refresh())
+  } catch (error) {
+    ui.showApiError(error)
+  }
+  list.deps.changed()
+  void list.loadIds()
+}

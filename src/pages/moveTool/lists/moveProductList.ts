@@ -1,0 +1,304 @@
+import { computed, markRaw, reactive, type ComputedRef } from 'vue'
+import { shopProductEndpoints } from '@/api/shopProduct'
+import type { MoveProductCount } from '@/models/ops/MoveCounts'
+import type { MoveListItem } from '@/models/ops/MoveListItem'
+import { ListPaginator } from '@/services/paging'
+import { publishMarked } from './batchPublish'
+import { REFILL_BELOW, type MoveListDeps } from './moveListDeps'
+import { managerTabOf } from './rowParts'
+
+/** The four product tabs, by the first status each one lists. */
+export type ProductListRole = 'pendingRelease' | 'pendingFix' | 'releasing' | 'released'
+const ROLES: Record<number, ProductListRole> = { 2: 'pendingRelease', 1: 'pendingFix', 6: 'releasing' }
+
+/** How a product list's selection survives a reload of its ids. */
+type SelectionMode = 'none' | 'reset' | 'keep'
+
+/**
+ * The moved products of some statuses, with a selection over every product of them where it has
+ * one, and what the rows and the select-all bar do with them.
+ */
+export class MoveProductList {
+  readonly kind = 'products' as const
+  readonly role: ProductListRole
+  readonly pages: ListPaginator<MoveListItem, MoveListItem[] | null>
+  readonly selection: Record<string, boolean> = reactive({})
+  readonly selectedCount: ComputedRef<number>
+  readonly allSelected: ComputedRef<boolean>
+  private closed = false
+
+  constructor(
+    readonly statuses: readonly number[],
+    readonly selectionMode: SelectionMode,
+    readonly deps: MoveListDeps,
+  ) {
+    this.role = ROLES[statuses[0]] ?? 'released'
+    // Pages ask 20 rows, yet only one of fewer than 10 ends the list.
+    this.pages = markRaw(
+      new ListPaginator<MoveListItem, MoveListItem[] | null>({
+        signal: deps.signal,
+        pageSize: REFILL_BELOW,
+        fetch: (page, _size, signal) => deps.api.productList(statuses, page, signal),
+        rowsOf: (rows) => rows ?? [],
+      }),
+    )
+    this.selectedCount = computed(() => Object.values(this.selection).filter(Boolean).length)
+    this.allSelected = computed(() => {
+      const flags = Object.values(this.selection)
+      return flags.length > 0 && flags.every(Boolean)
+    })
+  }
+
+  get hasSelection(): boolean {
+    return this.selectionMode !== 'none'
+  }
+
+  /** The list's tab is no longer shown: its late timers change nothing. */
+  dispose(): void {
+    this.closed = true
+  }
+
+  get isClosed(): boolean {
+    return this.closed
+  }
+
+  refresh(): void {
+    this.deps.changed()
+    void this.loadIds()
+    void this.pages.refresh()
+  }
+
+  loadMore(): void {
+    void this.pages.loadMore()
+  }
+
+  async loadIds(): Promise<void> {
+    if (!this.hasSelection) return
+    let answer: MoveProductCount
+    try {
+      answer = await this.deps.api.productCountWithIds([this.statuses[0]], this.deps.signal)
+    } catch {
+      return // the selection stays as it was
+    }
+    if (!answer.ids) return
+    const next: Record<string, boolean> = {}
+    for (const ref of answer.ids) {
+      if (ref.id === null) continue
+      next[ref.id] = this.selectionMode === 'keep' ? (this.selection[ref.id] ?? false) : false
+    }
+    for (const id of Object.keys(this.selection)) delete this.selection[id]
+    Object.assign(this.selection, next)
+  }
+
+  /** Ids whose flag is set, loaded or not. */
+  get selectedIds(): string[] {
+    return Object.keys(this.selection).filter((id) => this.selection[id])
+  }
+
+  /** A row's mark follows the selection, so it survives a refresh that keeps it; the row's own flag where the selection lacks the id. */
+  isMarked(item: MoveListItem): boolean {
+    return item.id !== null && item.id in this.selection ? this.selection[item.id] : item.select
+  }
+
+  /** The loaded rows whose mark is set, in list order. */
+  get markedRows(): MoveListItem[] {
+    return this.pages.state.rows.filter((r) => this.isMarked(r))
+  }
+
+  toggleAll(): void {
+    const flag = !this.allSelected.value
+    for (const row of this.pages.state.rows) row.select = flag
+    for (const id of Object.keys(this.selection)) this.selection[id] = flag
+    this.pages.state.rows = [...this.pages.state.rows]
+  }
+
+  setSelected(id: string | null, flag: boolean): void {
+    if (id) this.selection[id] = flag
+  }
+
+  /** Takes rows out locally; a list left thinner than 10 rows loads again. */
+  remove(ids: readonly (string | null)[]): void {
+    this.pages.state.rows = this.pages.state.rows.filter((r) => !ids.includes(r.id))
+    if (this.pages.state.rows.length < REFILL_BELOW) this.refresh()
+  }
+
+  /** Puts a fresh record in the place of the loaded row with its id. */
+  replace(record: MoveListItem): void {
+    this.pages.state.rows = this.pages.state.rows.map((r) => (r.id === record.id ? record : r))
+  }
+
+  /** A row read again: the list ready to publish keeps only products still ready and reloads otherwise. */
+  private changedRow(record: MoveListItem): void {
+    if (this.role === 'pendingRelease' && record.status !== 2) this.refresh()
+    else this.replace(record)
+  }
+
+  /** Reads one product again from the service; an empty answer keeps the row's record. */
+  async checkStatus(item: MoveListItem): Promise<void> {
+    if (item.id === null) return
+    let records: MoveListItem[]
+    try {
+      records = await this.deps.api.issueStatus([item.id])
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    if (this.closed) return
+    this.changedRow(records[0] ?? item)
+  }
+
+  async deleteOne(item: MoveListItem): Promise<void> {
+    this.deps.ui.reportClick('item_delete')
+    this.deps.ui.reportSdkEvent('event_work_merchant_move_del')
+    if (item.id === null || !(await this.deps.ui.confirm('确定要删除吗？'))) return
+    await this.removeAfter(item.id, () => this.deps.api.productDel(item.id!))
+  }
+
+  async cancelOne(item: MoveListItem): Promise<void> {
+    this.deps.ui.reportClick('item_cancel_issue')
+    if (item.id === null || !(await this.deps.ui.confirm('确定要撤销发布吗？'))) return
+    await this.removeAfter(item.id, () => this.deps.api.issueBatchCancel([item.id!]))
+  }
+
+  private async removeAfter(id: string, send: () => Promise<void>): Promise<void> {
+    try {
+      await send()
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.changed()
+    this.remove([id])
+  }
+
+  /** "修改": the product's editor; a save reloads the list where the product may leave it, then the row. */
+  async edit(item: MoveListItem): Promise<void> {
+    this.deps.ui.reportClick('item_edit')
+    this.deps.ui.reportSdkEvent('event_work_merchant_move_edit')
+    if (item.id === null || !(await this.deps.ui.openEditor(item.id))) return
+    if (this.role === 'pendingFix' || this.role === 'releasing') this.refresh()
+    await this.checkStatus(item)
+  }
+
+  /** A published product opens in its shop's product manager, for levels allowed to see it. */
+  async open(item: MoveListItem): Promise<void> {
+    const tab = managerTabOf(item.status)
+    if (tab === null) return
+    try {
+      // The product manager's own list gates opening it.
+      await this.deps.ui.checkAccess(shopProductEndpoints.list.path)
+    } catch (error) {
+      if (this.deps.ui.isRefusal(error)) this.deps.ui.showVipBuySheet('搬家列表-成功列表-商品点击')
+      else this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.ui.openProductManager({ shop_id: item.shopId, tab, init_product_id: item.dyProductId })
+  }
+
+  /**
+   * "发布" on one row: the shop's authorisation first, then where to publish; the row shows
+   * "发布中..." while the request runs and leaves the list once it succeeds.
+   */
+  async publishOne(item: MoveListItem): Promise<void> {
+    this.deps.ui.reportClick('item_issue')
+    this.deps.ui.reportSdkEvent('event_work_merchant_move_issue')
+    const shopId = item.shopId
+    const authorised = shopId !== null && (await this.deps.ui.isShopProductAuthorized(String(shopId)))
+    if (shopId === null || !authorised) {
+      if (shopId !== null) this.deps.ui.showShopAuthTip([{ id: shopId, shopName: item.shopName }])
+      return
+    }
+    // The check has answered, so the dialog offers the warehouse at once.
+    const choice = await this.deps.ui.confirmIssue({ title: item.title, shopIds: [String(shopId)], open: true })
+    if (!choice || item.id === null) return
+    delete this.selection[item.id]
+    this.replace({ ...item, status: 6, statusZh: '发布中', select: false })
+    try {
+      await this.deps.api.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      this.refresh()
+      return
+    }
+    this.deps.changed()
+    this.remove([item.id])
+  }
+
+  /** "发布配置": the rules applied when moved products are published. */
+  openIssueConfig(): void {
+    this.deps.ui.reportClick('to_issue_config')
+    this.deps.ui.openIssueConfig()
+  }
+
+  /** "批量修改": every selected id, loaded or not; a save clears the selection and reloads. */
+  async batchEdit(): Promise<void> {
+    this.deps.ui.reportClick('batch_edit')
+    const ids = this.selectedIds
+    if (ids.length === 0) {
+      this.deps.ui.toast('请先选择需要修改的商品')
+      return
+    }
+    if (!(await this.deps.ui.openBatchEdit(ids))) return
+    for (const id of Object.keys(this.selection)) this.selection[id] = false
+    this.refresh()
+  }
+
+  /** "批量删除": the marked loaded rows; only the ids sent leave the selection. */
+  async batchDelete(): Promise<void> {
+    this.deps.ui.reportClick('batch_delete')
+    const ids = this.markedRows.map((r) => r.id).filter((id): id is string => id !== null)
+    if (ids.length === 0) {
+      this.deps.ui.toast('请先选择需要删除的商品')
+      return
+    }
+    if (!(await this.deps.ui.confirm('提示', '是否删除商品'))) return
+    try {
+      await this.deps.api.productBatchDel(ids)
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.changed()
+    this.deps.ui.toast('删除成功')
+    for (const id of ids) delete this.selection[id]
+    this.remove(ids)
+  }
+
+  /** "批量撤销发布": every selected id, loaded or not; the selection stays until the next refresh. */
+  async batchCancel(): Promise<void> {
+    this.deps.ui.reportClick('batch_cancel')
+    const ids = this.selectedIds
+    if (ids.length === 0) {
+      this.deps.ui.toast('请先选择需要撤销的商品')
+      return
+    }
+    if (!(await this.deps.ui.confirm('提示', `已选${ids.length}件商品，确定要撤销发布吗？`))) return
+    try {
+      await this.deps.api.issueBatchCancel(ids)
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.changed()
+    this.remove(ids)
+  }
+
+  /** "一键删除无类目": the service deletes every product without a category. */
+  async deleteWithoutCategory(): Promise<void> {
+    if (this.role === 'pendingFix') this.deps.ui.reportClick('one_click_del_cate')
+    if (!(await this.deps.ui.confirm('提示', '确定要删除该列表无类目的所有商品吗？'))) return
+    try {
+      await this.deps.api.noCateDel()
+    } catch (error) {
+      this.deps.ui.showApiError(error)
+      return
+    }
+    this.deps.ui.toast('删除成功')
+    this.refresh()
+  }
+
+  /** "批量发布". */
+  publish(): Promise<void> {
+    return publishMarked(this)
+  }
+}
