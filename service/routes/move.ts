@@ -6,6 +6,7 @@ import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
 import { moveCopyRoutes } from './move/copy'
+import { moveEditorRoutes } from './move/editor'
 import { moveListRoutes } from './move/lists'
 
 type Body = Record<string, unknown>
@@ -29,6 +30,7 @@ const moveRoutes: RouteModule = (ctx) => {
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
+  moveEditorRoutes(ctx, storeOf)
 
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())

@@ -68,6 +68,7 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
     const list = [
       { id: String(shop.id * 100 + 11), template_name: '全国包邮', shop_id: shop.id },
       { id: String(shop.id * 100 + 12), template_name: '新疆西藏不发货', shop_id: shop.id },
+      { id: String(shop.id * 100 + 13), template_name: '按重量计费', shop_id: shop.id, calculate_type: '1' },
     ]
     return sendJson(reply, ok({ list, total: list.length }))
   })

@@ -1,4 +1,5 @@
 import { douyinId } from './random'
+import type { SeedMoveDetail } from './moveProductDetails'
 
 /** One value of a moved product's spec group, as the stand-in keeps it. */
 export interface SeedSpecValue {
@@ -21,6 +22,8 @@ export interface SeedMovedProduct {
   id: string
   title: string
   specs: SeedSpecGroup[]
+  /** What the editor reads beside the specs. */
+  detail: SeedMoveDetail
 }
 
 export interface MoveStore {
@@ -39,20 +42,52 @@ const value = (id: string, name: string, pid: string): SeedSpecValue => ({
   propertyIdPath: null,
 })
 
-/** Each user starts with the same two moved products; their ids are the user's own. */
-export function seedMoveStore(userId: number): MoveStore {
-  const product = (n: number, title: string): SeedMovedProduct => {
-    const id = `${userId}${String(n).padStart(4, '0')}`
-    const color = `${id}01`
-    const size = `${id}02`
-    return {
-      id,
-      title,
-      specs: [
-        { id: color, name: '颜色', items: [value(douyinId(41, n * 10 + 1), '黑色', color), value(douyinId(41, n * 10 + 2), '白色', color)] },
-        { id: size, name: '尺码', items: [value(douyinId(41, n * 10 + 3), 'M', size)] },
-      ],
-    }
+const squares = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ name: `square-${from + i}` }))
+
+/** A complete moved product of the bound shop `shopId`, the editor's ordinary case. */
+export function completeMoveDetail(shopId: number): SeedMoveDetail {
+  return {
+    shopId,
+    cateId: '20101',
+    cateName: 'T恤',
+    main: squares(3),
+    desc: ['square-9'],
+    brandChecked: true,
+    freightTemplateId: String(shopId * 100 + 11),
+    unreadable: false,
+    missingGroup: false,
   }
-  return { products: [product(1, '纯棉短袖T恤 夏季宽松'), product(2, '保温杯 316不锈钢 500ml')], made: 0 }
+}
+
+/** A moved product with a colour group of two values and a size group of one; `n` keeps the value ids apart. */
+export function seedMovedProduct(id: string, n: number, title: string, detail: SeedMoveDetail): SeedMovedProduct {
+  const color = `${id}01`
+  const size = `${id}02`
+  return {
+    id,
+    title,
+    detail,
+    specs: [
+      { id: color, name: '颜色', items: [value(douyinId(41, n * 10 + 1), '黑色', color), value(douyinId(41, n * 10 + 2), '白色', color)] },
+      { id: size, name: '尺码', items: [value(douyinId(41, n * 10 + 3), 'M', size)] },
+    ],
+  }
+}
+
+/**
+ * Each user starts with the same moved products, their ids the user's own, all in the user's first
+ * bound shop: a complete one, one without category, one that cannot be read, one whose shop is no
+ * bound shop, and one with a failed picture, a spec group still missing and a required qualification.
+ */
+export function seedMoveStore(userId: number): MoveStore {
+  const base = completeMoveDetail(userId * 10 + 1)
+  const details: SeedMoveDetail[] = [
+    base,
+    { ...base, cateId: '0', cateName: '' },
+    { ...base, unreadable: true },
+    { ...base, shopId: 99999 },
+    { ...base, cateId: '20102', cateName: '衬衫', main: [...squares(2), { name: 'square-3', status: '4' }], missingGroup: true },
+  ]
+  const titles = ['纯棉短袖T恤 夏季宽松', '保温杯 316不锈钢 500ml', '运动速干短裤', '真丝睡衣套装', '商务长袖衬衫']
+  return { products: titles.map((title, i) => seedMovedProduct(`${userId}${String(i + 1).padStart(4, '0')}`, i + 1, title, details[i])), made: 0 }
 }

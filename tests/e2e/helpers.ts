@@ -140,15 +140,15 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([frame, body, crc])
 }
 
-/** A small one-colour RGB PNG (white unless told); a different colour gives different bytes. */
-export function solidPng(size: number, rgb: readonly [number, number, number] = [255, 255, 255]): Buffer {
+/** A small one-colour RGB PNG (white unless told, square unless a height is given); a different colour gives different bytes. */
+export function solidPng(size: number, rgb: readonly [number, number, number] = [255, 255, 255], height = size): Buffer {
   const header = Buffer.alloc(13)
   header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
+  header.writeUInt32BE(height, 4)
   header[8] = 8 // bit depth
   header[9] = 2 // RGB
   const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))
+  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))])
 }

@@ -89,7 +89,7 @@ function specMap(groups: readonly MovePropertyGroup[]): JsonMap {
   return out
 }
 
-/** The body of "/api/move/product/edit", field by field in the service's order. */
+/** The body of the product save, field by field in the service's order. */
 export function saveBody(state: SaveState, product: MoveProduct): JsonMap {
   const { skus, minPrice } = flattenSkus(product.skus ?? [])
   const brand = chosenBrand(product)

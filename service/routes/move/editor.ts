@@ -1,0 +1,156 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
+import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+type Body = Record<string, unknown>
+type Query = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+const PARENT = '201'
+const NO_BRAND = '596120136'
+
+/** The categories' properties, as Douyin lists them for a shop. */
+const PROPERTIES = [
+  { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [] },
+  { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉' }, { value: '2', name: '涤纶' }] },
+  { property_id: '1002', property_name: '产地', type: 'text', required: '0' },
+]
+
+/** T恤 asks a brand authorisation once a brand is chosen; 衬衫 always asks a test report. */
+const QUALIFICATIONS: Record<string, unknown[]> = {
+  '20101': [{ key: 'brand_auth', name: '品牌授权书', required: false, matchable_rule: [{ is_qualification_required: true, rule_clause: { '1687': { operandStr: '不等于', propertyValues: [NO_BRAND] } } }] }],
+  '20102': [{ key: 'test_report', name: '质检报告', required: true }],
+}
+
+const SERVICES = [
+  { tag_code: 'seven', tag_name: '7天无理由退货' },
+  { tag_code: 'none', tag_name: '不支持7天无理由退货' },
+]
+
+/** A picture of the given shape, served by the stand-in: "square-N" is 800 × 800, "wide-N" 800 × 600. */
+function pictureSvg(name: string): string {
+  const height = name.startsWith('wide') ? 600 : 800
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="${height}" viewBox="0 0 800 ${height}"><rect width="800" height="${height}" fill="#4892FF"/><text x="400" y="${height / 2}" font-size="120" text-anchor="middle" fill="#fff">${name.replace(/\D/g, '')}</text></svg>`
+}
+
+/**
+ * The moved-product editor: the product, its pictures and its save, and the Douyin category data
+ * it reads. Every request naming a shop is answered only for one of the user's bound shops' record ids.
+ */
+export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): void {
+  const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
+  const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
+  // The move lists' own products open in the editor too, as complete products of their shop.
+  const listProductsOf = (user: SeedUser) => state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
+  const productOf = (user: SeedUser, id: string) => {
+    const store = storeOf(user)
+    const known = store.products.find((p) => p.id === id)
+    if (known) return known
+    const listed = listProductsOf(user).findIndex((p) => p.id === id)
+    if (listed < 0) return null
+    const row = listProductsOf(user)[listed]
+    const product = seedMovedProduct(row.id, 100 + listed, row.title, completeMoveDetail(row.shop_id))
+    store.products.push(product)
+    return product
+  }
+  const infoOf = (user: SeedUser, id: string) => {
+    const infos = infosOf(user)
+    const product = productOf(user, id)
+    if (!product) return null
+    if (!infos.has(id)) infos.set(id, movedProductInfo(product, product.detail, pictureUrl))
+    return infos.get(id)!
+  }
+  const route =
+    (handler: (user: SeedUser, input: Body, shop: BoundShopSeed | undefined) => unknown) =>
+    async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const input = req.method === 'GET' ? (req.query as Query) : bodyOf(req)
+      return sendJson(reply, handler(user, input, boundShopOf(boundShopsOf(state, user), input.shop_id)))
+    }
+  const shopRoute = (handler: (user: SeedUser, input: Body, shop: BoundShopSeed) => unknown) =>
+    route((user, input, shop) => (shop ? handler(user, input, shop) : failure('店铺不存在')))
+
+  app.get('/move-pictures/:name', async (req, reply) => {
+    const name = text((req.params as Query).name).replace(/\.svg$/, '')
+    if (!/^(square|wide)-\d+$/.test(name)) return reply.code(404).send()
+    return reply.type('image/svg+xml').send(pictureSvg(name))
+  })
+
+  app.get('/api/move/product/info', route((user, q) => {
+    const info = infoOf(user, text(q.id))
+    return info ? ok(info) : failure('商品不存在')
+  }))
+
+  app.post('/api/move/product/edit', shopRoute((user, body, shop) => {
+    const info = infoOf(user, text(body.id))
+    if (!info) return failure('商品不存在')
+    if (text(body.title).trim() === '') return failure('标题不能为空')
+    if (!Array.isArray(body.pic) || body.pic.length === 0) return failure('商品主图不能为空')
+    if (!(text(body.cate_id) in moveCategories)) return failure('商品类目不能为空')
+    Object.assign(info, { shop_id: shop.id, title: body.title, cate_id: text(body.cate_id), cate_name: body.cate_name, freight_template_id: text(body.freight_template_id), sales_service: body.sales_service, status: 2 })
+    return ok(null)
+  }))
+
+  app.post('/api/move/product/img/add', shopRoute((user, body) => {
+    const info = infoOf(user, text(body.product_id))
+    if (!info) return failure('商品不存在')
+    const url = text(body.image_url)
+    if (!/^https?:\/\//.test(url)) return failure('图片地址有误')
+    if (!['1', '2', '3', '4'].includes(text(body.image_type))) return failure('图片类型有误')
+    const store = storeOf(user)
+    store.made += 1
+    return ok({ dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` })
+  }))
+
+  app.post('/api/move/product/img/del', route((user, body) => {
+    if (!infoOf(user, text(body.product_id))) return failure('商品不存在')
+    return text(body.image_id) === '' ? failure('图片不存在') : ok(null)
+  }))
+
+  app.get('/api/product/service/list', shopRoute((_user, q) => (text(q.cate_id) in moveCategories ? ok(SERVICES) : ok([]))))
+
+  app.post('/api/product/category/modify', shopRoute((user, body) => {
+    const info = infoOf(user, text(body.product_id))
+    if (!info) return failure('商品不存在')
+    const cateId = text(body.cate_id)
+    if (!(cateId in moveCategories)) return failure('类目不存在')
+    Object.assign(info, { cate_id: cateId, cate_name: moveCategories[cateId] })
+    return ok(null)
+  }))
+
+  app.get('/api/v2/category/parent/id', route((_user, q) => (text(q.id) in moveCategories ? ok({ parent_id: Number(PARENT) }) : failure('类目不存在'))))
+
+  // The second bound shop has not opened T恤.
+  app.get('/api/doudian/product/category/list', shopRoute((user, q, shop) => {
+    if (text(q.parent_id) !== PARENT) return ok([])
+    const second = boundShopsOf(state, user)[1]
+    return ok(
+      Object.entries(moveCategories)
+        .filter(([id]) => !(shop === second && id === '20101'))
+        .map(([id, name]) => ({ id, name, parent_id: PARENT, level: '3', is_leaf: 'true', enable: 'true' })),
+    )
+  }))
+
+  app.get('/api/doudian/product/category/property', shopRoute((_user, q) => (text(q.category_id) in moveCategories ? ok(structuredClone(PROPERTIES)) : failure('类目不存在'))))
+
+  app.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
+
+  app.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
+    text(q.category_id) in moveCategories ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
+  ))
+
+  app.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {
+    if (!(text(body.category_leaf_id) in moveCategories)) return failure('类目不存在')
+    const format = body.product_format_new && typeof body.product_format_new === 'object' ? (body.product_format_new as Record<string, unknown>) : {}
+    const material = Array.isArray(format['1001']) ? (format['1001'][0] as { name?: unknown } | undefined) : undefined
+    return ok({ name_prefix: material && typeof material.name === 'string' ? `【${material.name}】` : '' })
+  }))
+}

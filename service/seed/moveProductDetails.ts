@@ -1,0 +1,91 @@
+import type { SeedMovedProduct } from './opsMove'
+
+/** What the editor's seeded products differ in beside their specs. */
+export interface SeedMoveDetail {
+  /** The bound shop's record id the product belongs to (one that matches no shop for one product). */
+  shopId: number
+  cateId: string
+  cateName: string
+  /** Picture names served by the stand-in: "square-N" or "wide-N"; status "4" marks a failed one. */
+  main: { name: string; status?: string }[]
+  desc: string[]
+  brandChecked: boolean
+  freightTemplateId: string
+  /** Puts a text where a spec value's stock number must be: the product cannot be read. */
+  unreadable: boolean
+  /** A spec group the product should have and lacks. */
+  missingGroup: boolean
+}
+
+export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫' }
+
+/** The editor's view of one seeded moved product, as "/api/move/product/info" answers it. */
+export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDetail, pictureUrl: (name: string) => string): Record<string, unknown> {
+  const picture = (name: string, status = '2', i = 0) => ({ id: `${product.id}${name.length}${i}`, product_id: product.id, dd_img_url: pictureUrl(name), origin_img_url: pictureUrl(name), status })
+  const [first, second] = product.specs
+  const skus: Record<string, unknown> = {}
+  for (const colour of first?.items ?? []) {
+    skus[colour.id] = {
+      id: colour.id,
+      name: colour.name,
+      list: (second?.items ?? []).map((size) => ({ id: size.id, name: size.name, code: `${colour.id}_${size.id}`, price: '59.9', stock_num: '100', product_code: '' })),
+    }
+  }
+  const specs: Record<string, unknown> = {}
+  for (const group of product.specs) {
+    specs[group.id] = {
+      id: group.id,
+      name: group.name,
+      items: group.items.map((v) => ({
+        id: v.id,
+        name: v.name,
+        pid: v.pid,
+        property_id: v.propertyId,
+        template_id: v.templateId,
+        value_modules: v.valueModules,
+        property_id_path: v.propertyIdPath,
+        stock_num: detail.unreadable ? '100' : 100,
+      })),
+    }
+  }
+  return {
+    id: product.id,
+    uid: product.id.slice(0, 4),
+    shop_id: detail.shopId,
+    platform: 'taobao',
+    product_id: `tb${product.id}`,
+    title: product.title,
+    name_prefix: '',
+    recommend_remark: '',
+    discount_price: '59.9',
+    status: 1,
+    cate_id: detail.cateId,
+    cate_name: moveCategories[detail.cateId] ?? '',
+    cate_format:
+      detail.cateId === '0'
+        ? []
+        : [
+            { property_id: '1687', property_name: '品牌', type: 'search', required: '1', options: [{ value: '596120136', name: '无品牌', checked: detail.brandChecked ? '1' : '0' }] },
+            { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', checked: '1' }, { value: '2', name: '涤纶', checked: '0' }] },
+          ],
+    cate_format_value_modules: '',
+    quality_map: [],
+    main_list: detail.main.map((m, i) => picture(m.name, m.status, i)),
+    desc_list: detail.desc.map((d, i) => picture(d, '2', 10 + i)),
+    spec_list: [],
+    quality_list: [],
+    freight_template_id: detail.freightTemplateId,
+    sales_service: 'seven',
+    total_buy_num: 0,
+    max_buy_num: 0,
+    min_buy_num: 0,
+    skus,
+    specs,
+    specs_p_list: [
+      ...product.specs.map((g) => ({ id: g.id, name: g.name })),
+      ...(detail.missingGroup ? [{ id: `${product.id}09`, name: '款式' }] : []),
+    ],
+    weight_unit: '0',
+    weight_value: '0.5',
+  }
+}
