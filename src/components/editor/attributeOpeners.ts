@@ -3,6 +3,7 @@ import type { PropertyOption } from '@/models/ops/CategoryProperty'
 import type { SellPropertyRule } from '@/models/ops/SpecRule'
 import type { SkuBuildProperty } from '@/models/ops/SpecProperty'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
+import type { OldSpecLine, SpecMeasureResult } from './attributeSheetTypes'
 import AttrMeasureDialog from './AttrMeasureDialog.vue'
 import AttrMeasureTemplatesSheet from './AttrMeasureTemplatesSheet.vue'
 import MoveProductBrandSheet from './MoveProductBrandSheet.vue'
@@ -13,6 +14,7 @@ import SelectOptionSheet from './SelectOptionSheet.vue'
 import UpdateSkuTipSheet from './UpdateSkuTipSheet.vue'
 
 export { showSpecAddDialog } from './specAddDialogOpener'
+export type { OldSpecLine, SpecMeasureResult } from './attributeSheetTypes'
 
 export interface OptionChoice {
   title: string | null
@@ -43,11 +45,6 @@ export function showAttrMeasureDialog(propertyName: string, templates: MeasureTe
   return showAppDialog<MeasureInfoMap>({ tag: 'AttrMeasureDialog', component: AttrMeasureDialog, props: { propertyName, templates, config } })
 }
 
-export interface SpecMeasureResult {
-  list: MeasureValue[]
-  template_id: string | null
-}
-
 /** A spec value composed from a rule's modules; `values` is edited in place. Undefined when dismissed. */
 export function showMoveSpecMeasureSheet(rule: SellPropertyRule, values: MeasureValue[]): Promise<SpecMeasureResult | undefined> {
   return showAppSheet<SpecMeasureResult>({ tag: 'MoveSpecMeasureSheet', component: MoveSpecMeasureSheet, props: { rule, values }, scrollControlled: true })
@@ -63,12 +60,6 @@ export interface BrandChoice {
 /** The brand list with the picked brand checked; undefined when closed without a pick. */
 export function showMoveProductBrandSheet(choice: BrandChoice): Promise<PropertyOption[] | undefined> {
   return showAppSheet<PropertyOption[]>({ tag: 'MoveProductBrandSheet', component: MoveProductBrandSheet, props: { ...choice }, scrollControlled: true })
-}
-
-/** An old spec group as the tip sheet lists it. */
-export interface OldSpecLine {
-  name: string
-  item_str: string
 }
 
 /** True once the user confirms a category change that rebuilds the specs. */

@@ -1,5 +1,4 @@
-import { defineRecord, field, kindError, OMIT, withDerived, type Field, type RecordType } from '../kit'
-import { textOf } from '../kit'
+import { defineRecord, field, kindError, OMIT, textOf, withDerived, type Field, type RecordType } from '../kit'
 import { MoveProductImage } from './MoveProductImage'
 
 const QualificationResourceDef = defineRecord('QualificationResource', {
@@ -15,15 +14,9 @@ const ReusedQualificationDef = defineRecord('ReusedQualification', {
 })
 export const ReusedQualification = ReusedQualificationDef
 
-/** A condition of a rule clause: "等于" or "不等于" one of the listed property value ids. */
-export interface QualificationCondition {
-  operandStr?: unknown
-  propertyValues?: unknown
-}
-
 const QualificationMatchRuleDef = defineRecord('QualificationMatchRule', {
   isQualificationRequired: field.bool('is_qualification_required'),
-  /** Property id → condition on the values chosen for it. */
+  /** Property id → {"operandStr": "等于" or "不等于", "propertyValues": value ids} on the values chosen for it. */
   ruleClause: field.map('rule_clause'),
 })
 export type QualificationMatchRule = RecordType<typeof QualificationMatchRuleDef>

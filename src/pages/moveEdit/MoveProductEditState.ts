@@ -4,7 +4,7 @@ import type { MoveProduct } from '@/models/ops/MoveProduct'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { SpecRule } from '@/models/ops/SpecRule'
 import { maxSpecGroups } from '@/models/ops/specLimits'
-import { asText, isMap, type JsonMap } from '@/util/json/scalars'
+import { asText, isMap } from '@/util/json/scalars'
 
 export type EditPageStatus = 'loading' | 'error' | 'content'
 
@@ -59,4 +59,3 @@ export const maxSpecGroupsOf = (state: Pick<MoveProductEditState, 'specRule'>) =
 /** The shop id of the editor's queries: the target shop's record id as text. */
 export const shopIdText = (state: Pick<MoveProductEditState, 'shop'>): string | null => (state.shop?.id === null || state.shop?.id === undefined ? null : String(state.shop.id))
 
-export type SaveBody = JsonMap

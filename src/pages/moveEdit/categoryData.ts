@@ -51,7 +51,7 @@ export function mergeCategoryProperties(props: CategoryProperty[], old: readonly
 }
 
 /** The product's qualification pictures, with those added on the page that the service does not list yet. */
-export function qualificationPictures(product: MoveProduct): MoveProductImage[] {
+function qualificationPictures(product: MoveProduct): MoveProductImage[] {
   const pictures = [...(product.qualityList ?? [])]
   for (const q of product.qualityMap ?? []) {
     for (const img of q.images ?? []) if (!pictures.some((p) => p.id === img.id)) pictures.push(img)

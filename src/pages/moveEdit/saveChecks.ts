@@ -10,7 +10,7 @@ import type { JsonMap } from '@/util/json/scalars'
 import { maxSpecGroupsOf, type MoveProductEditState } from './MoveProductEditState'
 import { allPricesPositive, allStocksFilled, countSkus, flattenSkus } from './skuTree'
 
-export const MAX_SKUS = 450
+const MAX_SKUS = 450
 const WEIGHT_MIN = 0.001
 const WEIGHT_MAX = 9999.999
 
