@@ -7,6 +7,8 @@ import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveL
 import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import { moveSpecRule } from '../../seed/moveSpecRules'
+import type { MoveSpecView } from './specs'
 
 type Body = Record<string, unknown>
 type Query = Record<string, unknown>
@@ -44,7 +46,7 @@ function pictureSvg(name: string): string {
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
  * it reads. Every request naming a shop is answered only for one of the user's bound shops' record ids.
  */
-export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): void {
+export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore, specView: MoveSpecView): void {
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
@@ -86,7 +88,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
 
   app.get('/api/move/product/info', route((user, q) => {
     const info = infoOf(user, text(q.id))
-    return info ? ok(info) : failure('商品不存在')
+    return info ? ok({ ...info, ...specView(user, productOf(user, text(q.id))!) }) : failure('商品不存在')
   }))
 
   app.post('/api/move/product/edit', shopRoute((user, body, shop) => {
@@ -144,7 +146,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
   app.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
 
   app.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
-    text(q.category_id) in moveCategories ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
+    text(q.category_id) in moveCategories ? ok({ product_spec_rule: moveSpecRule(text(q.category_id)), spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
   ))
 
   app.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {
