@@ -30,7 +30,6 @@ function priceStockPage(editor: MoveProductEditController) {
       const entry = navigator.stack.find((e) => e.controller === controller)
       if (entry) navigator.close(entry)
     },
-    now: () => Date.now(),
   })
   return { component: MoveSkuPriceStockPage, name: PRICE_STOCK, args: { editor }, controller }
 }

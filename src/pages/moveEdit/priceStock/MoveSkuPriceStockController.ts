@@ -19,7 +19,6 @@ export interface MoveSkuPriceStockDeps {
   showToast(text: string): void
   reportClick(name: string): void
   close(): void
-  now(): number
 }
 
 /** "设置价格库存": price, stock and code of every SKU, put into the product only by "保存编辑". */
@@ -44,7 +43,8 @@ export class MoveSkuPriceStockController extends Controller<MoveSkuPriceStockSta
     const values = await this.deps.showBatchDialog()
     if (!values || this.isClosed) return
     applyBatch(this.state.skuCopy, { price: String(values.price ?? ''), stock_num: String(values.stock_num ?? ''), code: String(values.code ?? '') })
-    this.state.viewKey = Math.floor(this.deps.now() / 1000)
+    // A counter rather than the time in seconds: two settings within one second both re-create the rows.
+    this.state.viewKey += 1
   }
 
   save(): void {
