@@ -38,7 +38,7 @@ describe('the spec group editor', () => {
     let release!: () => void
     const first = new Promise<void>((r) => (release = r))
     const sent: string[][] = []
-    const { c } = editor({ api: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: vi.fn(async (_id, skus) => { sent.push(skus.map((s) => String(s.spec_id))); if (sent.length === 1) await first }) } })
+    const { c } = editor({ api: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: vi.fn(async (_id, skus) => { sent.push(skus.map((s: JsonMap) => String(s.spec_id))); if (sent.length === 1) await first }) } })
     const a = c.saveSkus()
     await vi.waitFor(() => expect(sent).toHaveLength(1))
     c.state.groups[0].items!.push({ ...c.state.groups[0].items![0], id: 'a2', name: '白色' })
