@@ -3,7 +3,7 @@ import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
 import { openMain, toastShown, top } from './helpers'
 
 // User 1003's moved products: 10030001 (T恤, spec names of its own, 颜色 黑色/白色 × 尺码 M),
-// 10030005 (衬衫, three groups where 2 are allowed) and 10030006 (衬衫, listed specs and colours).
+// 10030005 (衬衫, three groups where 2 are allowed) and 10030007 (衬衫, listed specs and colours).
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const specEditor = (page: Page) => top(page, '/moveSpecGroupEditor')
 const priceStock = (page: Page) => top(page, '/moveSkuPriceStock')
@@ -65,7 +65,7 @@ test.describe('specs and SKUs of a moved product', () => {
   })
 
   test('in a listed category picks the spec and a colour through its family', async ({ page, standIn }) => {
-    const editor = await openSpecs(page, standIn, '10030006')
+    const editor = await openSpecs(page, standIn, '10030007')
     await groupCard(page, '尺码').getByRole('button', { name: '删除规格', exact: true }).click()
     await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
     await expect(groupCard(page, '尺码')).toHaveCount(0)
@@ -84,7 +84,7 @@ test.describe('specs and SKUs of a moved product', () => {
     await values.locator('[data-test="cascade-column"]').getByText('藏青色').click()
     await expect(groupCard(page, '颜色').getByText('藏青色')).toBeVisible()
     const [added] = await standIn.requests('/api/move/product/spec/value/add')
-    expect(added.body).toMatchObject({ id: '10030006', spec_name: '藏青色', level: 1, property_id: '6001', property_id_path: '深色系:5001;藏青色:6001', property_support_diy: 2 })
+    expect(added.body).toMatchObject({ id: '10030007', spec_name: '藏青色', level: 1, property_id: '6001', property_id_path: '深色系:5001;藏青色:6001', property_support_diy: 2 })
     const [cascade] = await standIn.requests('/api/doudian/product/cascade/property')
     expect(cascade.body).toEqual({ shop_id: '10031', category_id: '20102', property_id: '3001', channel: 'product', cascade_info: [{ value_id: '5001', value_name: '深色系', cascade_id: 0 }] })
   })

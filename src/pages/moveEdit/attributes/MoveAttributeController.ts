@@ -221,7 +221,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     const template = p.measureTemplates?.[0]
     if (!template) return
     const module = template.valueModules?.[0]
-    // Without a module to hold it, the day is kept in the value alone.
+    // Without a module the entry holds no values; the day is still in the value.
     const values = module ? [MeasureValue.make({ moduleId: module.moduleId, inputType: module.inputType, value: day(picked) })] : []
     p.measureConfig = { [String(this.deps.now())]: MeasureInfo.make({ templateId: templateIdOf(template), values }) }
   }
