@@ -108,6 +108,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     const url = text(body.image_url)
     if (!/^https?:\/\//.test(url)) return failure('图片地址有误')
     if (!['1', '2', '3', '4'].includes(text(body.image_type))) return failure('图片类型有误')
+    if (text(body.image_type) === '3' && text(body.spec_id) === '') return failure('规格不存在')
     const store = storeOf(user)
     store.made += 1
     return ok({ dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` })

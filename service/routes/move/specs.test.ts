@@ -33,6 +33,7 @@ describe('the stand-in spec editing of moved products', () => {
     ['a product of no bound shop', '/api/move/product/spec/add', { id: '10030004', spec_name: '款式' }],
     ['is_required as a boolean', '/api/move/product/spec/value/edit', { id: '10030001', spec_id: 'x', spec_name: 'a', is_required: true }],
     ['SKUs that are no list', '/api/move/product/sku/save', { id: '10030001', skus: {} }],
+    ['a spec picture without its value', '/api/move/product/img/add', { shop_id: 10031, product_id: '10030001', image_url: 'https://p.x/a.png', image_type: '3' }],
   ])('refuses %s', async (_n, path, body) => {
     expect((await post(path, body)).code).not.toBe(1)
   })
