@@ -80,6 +80,17 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(row(view, '商品类目')).toContainText('速干短裤')
   })
 
+  test('shows the empty state for a first level that fails, and an error toast for a failed search', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await standIn.force({ path: '/api/doudian/product/category/list', code: -4, msg: '类目服务繁忙' })
+    await standIn.force({ path: '/api/doudian/product/category/search/list', code: -4, msg: '推荐服务繁忙' })
+    await row(view, '商品类目').click()
+    const sheet = overlay(page, 'MoveProductCategorySheet')
+    await expect(sheet.getByText('暂时没有任何数据')).toBeVisible()
+    await toastShown(page, '推荐服务繁忙')
+    await expect(sheet.getByText('推荐分类：')).toHaveCount(0)
+  })
+
   test('fills the properties: brand, a key property that pre-fills others, choices and a composition of 100%', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030006')
     await row(view, '类目属性').click()
