@@ -38,10 +38,12 @@ describe('the stand-in spec editing of moved products', () => {
     expect((await post(path, body)).code).not.toBe(1)
   })
 
-  it('answers the navigation and cascade values of 衬衫\'s colours for a bound shop only', async () => {
+  it('answers the navigation and cascade values of 衬衫\'s colours for a bound shop only, by the id each path takes', async () => {
     const nav = await get('/api/doudian/product/navigate/property?shop_id=10031&category_id=20102&property_id=3001&channel=product')
     expect(nav.data.property.property_values.map((v: any) => v.property_value_name)).toEqual(['深色系', '浅色系'])
     expect((await get('/api/doudian/product/navigate/property?shop_id=7300001003000000001&category_id=20102&property_id=3001&channel=product')).code).not.toBe(1)
+    expect((await get('/api/source/v2/product/navigate/property?shop_id=7300001003000000001&category_id=20102&property_id=3001&channel=product')).data.property.property_id).toBe('3001')
+    expect((await get('/api/source/v2/product/navigate/property?shop_id=10031&category_id=20102&property_id=3001&channel=product')).code).not.toBe(1)
     const body = { shop_id: '10031', category_id: '20102', property_id: '3001', channel: 'product', cascade_info: [{ value_id: '5002', value_name: '浅色系', cascade_id: 0 }] }
     expect((await post('/api/doudian/product/cascade/property', body)).data.properties[0].property_values.map((v: any) => v.property_value_name)).toEqual(['米白色'])
   })

@@ -105,26 +105,31 @@ export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (u
     return ok(null)
   }))
 
-  const shopQuery = (user: SeedUser, input: Record<string, unknown>) => boundShopOf(boundShopsOf(state, user), input.shop_id)
-  app.get('/api/doudian/product/navigate/property', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, unknown>
-    if (!shopQuery(user, q)) return sendJson(reply, failure('店铺不存在'))
-    if (q.channel !== 'product' || text(q.property_id) !== '3001' || text(q.category_id) !== '20102') return sendJson(reply, ok({}))
-    return sendJson(reply, ok({ property: { property_id: '3001', property_values: COLOUR_FAMILIES.map(({ colours: _c, ...v }) => v) } }))
-  })
-
-  app.post('/api/doudian/product/cascade/property', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = bodyOf(req)
-    if (!shopQuery(user, body)) return sendJson(reply, failure('店铺不存在'))
-    const info = Array.isArray(body.cascade_info) ? (body.cascade_info[0] as Record<string, unknown> | undefined) : undefined
-    const family = COLOUR_FAMILIES.find((f) => f.property_value_id === text(info?.value_id))
-    if (!family || info?.cascade_id !== 0) return sendJson(reply, ok({ properties: [] }))
-    return sendJson(reply, ok({ properties: [{ property_id: '3002', has_sub_property: 'false', property_values: family.colours.map((c) => ({ ...c, cascade_id: '0' })) }] }))
-  })
+  // The move editor names the shop by its record id, the sourcing service by its Douyin id.
+  const byRecordId = (user: SeedUser, id: unknown) => !!boundShopOf(boundShopsOf(state, user), id)
+  const byDouyinId = (user: SeedUser, id: unknown) => boundShopsOf(state, user).some((s) => s.shopId === text(id))
+  const propertyRoutes = (prefix: string, knownShop: (user: SeedUser, id: unknown) => boolean) => {
+    app.get(`${prefix}/navigate/property`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const q = req.query as Record<string, unknown>
+      if (!knownShop(user, q.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      if (q.channel !== 'product' || text(q.property_id) !== '3001' || text(q.category_id) !== '20102') return sendJson(reply, ok({}))
+      return sendJson(reply, ok({ property: { property_id: '3001', property_values: COLOUR_FAMILIES.map(({ colours: _c, ...v }) => v) } }))
+    })
+    app.post(`${prefix}/cascade/property`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const body = bodyOf(req)
+      if (!knownShop(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      const info = Array.isArray(body.cascade_info) ? (body.cascade_info[0] as Record<string, unknown> | undefined) : undefined
+      const family = COLOUR_FAMILIES.find((f) => f.property_value_id === text(info?.value_id))
+      if (!family || info?.cascade_id !== 0) return sendJson(reply, ok({ properties: [] }))
+      return sendJson(reply, ok({ properties: [{ property_id: '3002', has_sub_property: 'false', property_values: family.colours.map((c) => ({ ...c, cascade_id: '0' })) }] }))
+    })
+  }
+  propertyRoutes('/api/doudian/product', byRecordId)
+  propertyRoutes('/api/source/v2/product', byDouyinId)
 
   // What "/api/move/product/info" tells of the specs now: the groups, the SKUs and the source's spec pictures.
   return (user, product) => ({
