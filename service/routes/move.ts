@@ -8,6 +8,7 @@ import { seedMoveStore, type MoveStore } from '../seed/opsMove'
 import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
 import { moveListRoutes } from './move/lists'
+import { moveSpecRoutes } from './move/specs'
 
 type Body = Record<string, unknown>
 
@@ -30,7 +31,7 @@ const moveRoutes: RouteModule = (ctx) => {
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
-  moveEditorRoutes(ctx, storeOf)
+  moveEditorRoutes(ctx, storeOf, moveSpecRoutes(ctx, storeOf))
 
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())

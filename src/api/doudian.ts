@@ -2,6 +2,7 @@ import { listPage } from '@/models/kit'
 import { Category, readShopCategoryNodeList, type ShopCategoryNode } from '@/models/market/Category'
 import { readCategorySearchHitList, type CategorySearchHit } from '@/models/market/CategorySearchHit'
 import { CategoryProperty, propertyOptionsFromBrandList, type PropertyOption } from '@/models/ops/CategoryProperty'
+import { CascadePropertyReply, NavigatePropertyReply } from '@/models/ops/NavigateProperty'
 import { readSpuAnswer, type StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { readMoveQualificationList, type MoveQualification } from '@/models/ops/MoveQualification'
@@ -19,6 +20,13 @@ import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
 
 type Call = Pick<RequestOptions, 'signal'>
+
+/** Which sale property's navigation values: the shop, the category and the navigation property. */
+export interface NavigateQuery {
+  shop_id: string
+  category_id: string
+  property_id: string
+}
 
 const ShowcaseProductPage = listPage(ShowcaseProduct)
 
@@ -47,6 +55,8 @@ export const doudianEndpoints = {
   categoryProperty: endpoint('/api/doudian/product/category/property'),
   categoryQualification: endpoint('/api/doudian/product/category/qualification'),
   updateRule: endpoint('/api/doudian/product/update/rule'),
+  navigateProperty: endpoint('/api/doudian/product/navigate/property'),
+  cascadeProperty: endpoint('/api/doudian/product/cascade/property'),
   categorySearch: endpoint('/api/doudian/product/category/search/list'),
   categoryBrand: endpoint('/api/doudian/product/category/brand'),
   spuList: endpoint('/api/doudian/product/spu/getList'),
@@ -186,6 +196,16 @@ export const doudianApi = {
   /** What Douyin allows when editing a product of the category; none when the reply is no map. */
   async updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null> {
     return CategoryUpdateRule.readIfObject(await get(doudianEndpoints.updateRule, { ...call, query: { shop_id: shopId, category_id: categoryId } }))
+  },
+
+  /** The navigation values of a sale property, for a bound shop's record id. */
+  async navigateProperty(query: NavigateQuery, call?: Call): Promise<NavigatePropertyReply> {
+    return NavigatePropertyReply.read(await get(doudianEndpoints.navigateProperty, { ...call, query: { ...query, channel: 'product' } }))
+  },
+
+  /** The values below one navigation value. */
+  async cascadeProperty(body: JsonMap, call?: Call): Promise<CascadePropertyReply> {
+    return CascadePropertyReply.read(await post(doudianEndpoints.cascadeProperty, { ...call, body }))
   },
 
   /** The categories that suit a product title, each a path of up to four levels. */

@@ -40,6 +40,11 @@ export const moveEndpoints = {
   imgAdd: endpoint('/api/move/product/img/add'),
   imgDel: endpoint('/api/move/product/img/del'),
   makeSku: endpoint('/api/move/product/make/sku'),
+  specAdd: endpoint('/api/move/product/spec/add'),
+  specDel: endpoint('/api/move/product/spec/del'),
+  specValueEdit: endpoint('/api/move/product/spec/value/edit'),
+  specValueDel: endpoint('/api/move/product/spec/value/del'),
+  skuSave: endpoint('/api/move/product/sku/save'),
 }
 
 type Call = { signal?: AbortSignal }
@@ -191,5 +196,28 @@ export const moveApi = {
   /** The spec groups the product would have under another category; none when the answer is no map. */
   async makeSku(productId: string | null, categoryId: string | null): Promise<SkuBuildResult | null> {
     return readSkuBuildPayload(await get(moveEndpoints.makeSku, { query: { product_id: productId, return_pop: '1', category_id: categoryId } }))
+  },
+
+  /** A new spec group of the product; its id as text, none when the answer gave none. */
+  async specAdd(productId: string | null, specName: string): Promise<string | null> {
+    return newSpecValueId(await post(moveEndpoints.specAdd, { body: { id: productId, spec_name: specName } }))
+  },
+
+  async specDel(productId: string | null, specId: string | null): Promise<void> {
+    await post(moveEndpoints.specDel, { body: { id: productId, spec_id: specId } })
+  },
+
+  /** Renames a spec value; the body keeps the order its caller built. */
+  async specValueEdit(body: JsonMap): Promise<void> {
+    await post(moveEndpoints.specValueEdit, { body })
+  },
+
+  async specValueDel(productId: string | null, specId: string | null): Promise<void> {
+    await post(moveEndpoints.specValueDel, { body: { id: productId, spec_id: specId } })
+  },
+
+  /** Stores the product's SKU list as rebuilt from its spec groups. */
+  async skuSave(productId: string | null, skus: JsonMap[]): Promise<void> {
+    await post(moveEndpoints.skuSave, { body: { id: productId, skus } })
   },
 }

@@ -1,4 +1,5 @@
 import { listPage } from '@/models/kit'
+import { CascadePropertyReply, NavigatePropertyReply } from '@/models/ops/NavigateProperty'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
 import { readSizeChartImageList, type SizeChartImage } from '@/models/ops/QualificationImage'
@@ -25,11 +26,14 @@ import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
 import { SourceMessagePage } from '@/models/ops/SourceMessage'
 import { readSourceSiteList, type SourceSite } from '@/models/ops/SourceSite'
 import { douyinNumber } from './douyinNumber'
+import type { NavigateQuery } from './doudian'
 import { endpoint, get, post } from './endpoint'
 import type { PayOrder } from './vip'
 
 /** The drop-ship sourcing service. */
 export const sourceEndpoints = {
+  navigateProperty: endpoint('/api/source/v2/product/navigate/property'),
+  cascadeProperty: endpoint('/api/source/v2/product/cascade/property'),
   sizeTableImgDel: endpoint('/api/source/v2/product/size/table/img/del'),
   sizeTableImgDefault: endpoint('/api/source/v2/product/size/table/img/default'),
   sizeTableCategories: endpoint('/api/source/v2/product/size/table/cate'),
@@ -148,6 +152,16 @@ const SourceGoodsPage = listPage(SourceGoods)
 const ProductPackageCardPage = listPage(ProductPackageCard)
 
 export const sourceApi = {
+  /** The navigation values of a sale property, for the shop's Douyin id. */
+  async navigateProperty(query: NavigateQuery, call?: Call): Promise<NavigatePropertyReply> {
+    return NavigatePropertyReply.read(await get(sourceEndpoints.navigateProperty, { ...call, query: { ...query, channel: 'product' } }))
+  },
+
+  /** The values below one navigation value. */
+  async cascadeProperty(body: Record<string, unknown>, call?: Call): Promise<CascadePropertyReply> {
+    return CascadePropertyReply.read(await post(sourceEndpoints.cascadeProperty, { ...call, body }))
+  },
+
   /** One page of the collected sourcing products; the payload is the list itself. */
   async productCollectList(page: number, pageSize: number, call?: Call): Promise<CollectedSourceProduct[]> {
     const payload = await get(sourceEndpoints.productCollectList, { ...call, query: { page_size: pageSize, page } })

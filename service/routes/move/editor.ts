@@ -8,6 +8,8 @@ import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveL
 import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import { moveSpecRule } from '../../seed/moveSpecRules'
+import type { MoveSpecView } from './specs'
 import { moveEditorCategoryRoutes } from './editorCategory'
 
 type Body = Record<string, unknown>
@@ -45,7 +47,7 @@ function pictureSvg(name: string): string {
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
  * it reads. Every request naming a shop is answered only for one of the user's bound shops' record ids.
  */
-export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): void {
+export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore, specView: MoveSpecView): void {
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
@@ -87,7 +89,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
 
   app.get('/api/move/product/info', route((user, q) => {
     const info = infoOf(user, text(q.id))
-    return info ? ok(info) : failure('商品不存在')
+    return info ? ok({ ...info, ...specView(user, productOf(user, text(q.id))!) }) : failure('商品不存在')
   }))
 
   app.post('/api/move/product/edit', shopRoute((user, body, shop) => {
@@ -106,6 +108,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     const url = text(body.image_url)
     if (!/^https?:\/\//.test(url)) return failure('图片地址有误')
     if (!['1', '2', '3', '4'].includes(text(body.image_type))) return failure('图片类型有误')
+    if (text(body.image_type) === '3' && text(body.spec_id) === '') return failure('规格不存在')
     const store = storeOf(user)
     store.made += 1
     return ok({ dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` })
@@ -144,7 +147,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
   app.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
 
   app.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
-    text(q.category_id) in moveCategories ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: text(q.category_id) === RICH_CATEGORY ? '2' : '0' } }) : failure('类目不存在'),
+    text(q.category_id) in moveCategories ? ok({ product_spec_rule: moveSpecRule(text(q.category_id)), spu_control_rule: { control_type: text(q.category_id) === RICH_CATEGORY ? '2' : '0' } }) : failure('类目不存在'),
   ))
 
   app.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {

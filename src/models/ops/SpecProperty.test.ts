@@ -20,13 +20,15 @@ describe('origin specs and SKUs', () => {
 })
 
 describe('origin spec pictures', () => {
-  it('offers the pictured values of the first spec that has pictures', () => {
-    const pictured = [
+  it('offers only the pictured values of the first spec, even when a later one has pictures', () => {
+    const firstBare = [
       SpecProperty.read({ spec_item: [{ spec_val: '红' }] }),
-      SpecProperty.read({ spec_item: [{ spec_val: '蓝', spec_img: 'https://p/1.jpg' }, { spec_val: '绿', spec_img: '' }] }),
+      SpecProperty.read({ spec_item: [{ spec_val: '蓝', spec_img: 'https://p/1.jpg' }] }),
     ]
-    expect(originSpecPictures(pictured).map((v) => v.specVal)).toEqual(['蓝'])
-    expect(originSpecPictures([SpecProperty.read({ spec_item: [{ spec_val: '红' }] })])).toEqual([])
+    expect(originSpecPictures(firstBare)).toEqual([])
+    const firstPictured = [SpecProperty.read({ spec_item: [{ spec_val: '蓝', spec_img: 'https://p/1.jpg' }, { spec_val: '绿', spec_img: '' }] })]
+    expect(originSpecPictures(firstPictured).map((v) => v.specVal)).toEqual(['蓝'])
+    expect(originSpecPictures([])).toEqual([])
   })
 })
 

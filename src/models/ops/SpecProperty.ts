@@ -79,11 +79,7 @@ export function newSpecLines(result: SkuBuildResult): SpecLine[] {
   }))
 }
 
-/** The values with pictures of the first spec that has any, offered as spec pictures. */
+/** The pictured values of the source product's first spec: only its pictures are offered as spec pictures. */
 export function originSpecPictures(specs: SpecProperty[]): SpecPropertyValue[] {
-  for (const s of specs) {
-    const pictured = (s.specItem ?? []).filter((v) => !!v.specImg)
-    if (pictured.length > 0) return pictured
-  }
-  return []
+  return (specs[0]?.specItem ?? []).filter((v) => !!v.specImg)
 }

@@ -1,0 +1,169 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { bigId, failure, ok, sendJson } from '../../envelope'
+import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
+import { douyinId } from '../../seed/random'
+import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+type Body = Record<string, unknown>
+const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+
+/** One SKU as "/api/move/product/sku/save" stores it. */
+export interface SeedSku {
+  spec_id: string
+  name: string
+  price: string
+  stock_num: string
+  product_code: string
+}
+
+type Sku = Record<string, unknown>
+
+/** The SKU tree of the product's groups: a leaf's code is its values' ids joined by ",", its figures those saved for it. */
+function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Record<string, Sku> {
+  const groups = product.specs.slice(0, 5)
+  const figures = (code: string) => {
+    if (!saved) return { price: '59.9', stock_num: '100', product_code: '' }
+    const sku = saved.find((s) => s.spec_id === code)
+    return { price: sku?.price ?? '', stock_num: sku?.stock_num ?? '', product_code: sku?.product_code ?? '' }
+  }
+  const level = (depth: number, ids: string[]): Sku[] =>
+    (groups[depth]?.items ?? []).map((v) => {
+      const path = [...ids, v.id]
+      if (depth === groups.length - 1) return { id: v.id, name: v.name, pid: v.pid, code: path.join(','), ...figures(path.join(',')) }
+      return { id: v.id, name: v.name, pid: v.pid, list: level(depth + 1, path) }
+    })
+  const out: Record<string, Sku> = {}
+  for (const root of level(0, [])) out[text(root.id)] = root
+  return out
+}
+
+/**
+ * The spec groups, values and SKUs of a moved product as the editor changes them at once; answered
+ * only for a product of one of the user's bound shops.
+ */
+/** The specs part of a product's editor view, as they stand now. */
+export type MoveSpecView = (user: SeedUser, product: SeedMovedProduct) => Record<string, unknown>
+
+export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): MoveSpecView {
+  const skusOf = (user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
+  const ownProduct = (user: SeedUser, id: unknown) => {
+    const product = storeOf(user).products.find((p) => p.id === text(id))
+    return product && boundShopOf(boundShopsOf(state, user), product.detail.shopId) ? product : null
+  }
+  const route = (handler: (user: SeedUser, product: SeedMovedProduct, body: Body) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = bodyOf(req)
+    const product = ownProduct(user, body.id)
+    return sendJson(reply, product ? handler(user, product, body) : failure('商品不存在'))
+  }
+  const valueOf = (product: SeedMovedProduct, specId: string) => product.specs.flatMap((g) => g.items).find((v) => v.id === specId) ?? null
+
+  app.post('/api/move/product/spec/add', route((user, product, body) => {
+    const name = text(body.spec_name).trim()
+    if (name === '') return failure('规格名不能为空')
+    const store = storeOf(user)
+    store.made += 1
+    const id = douyinId(43, user.id * 1000 + store.made)
+    product.specs.push({ id, name, items: [] })
+    return ok(bigId(id))
+  }))
+
+  app.post('/api/move/product/spec/del', route((_user, product, body) => {
+    const at = product.specs.findIndex((g) => g.id === text(body.spec_id))
+    if (at < 0) return failure('规格不存在')
+    product.specs.splice(at, 1)
+    return ok(null)
+  }))
+
+  app.post('/api/move/product/spec/value/edit', route((_user, product, body) => {
+    const value = valueOf(product, text(body.spec_id))
+    if (!value) return failure('规格值不存在')
+    if (body.is_required !== 0 && body.is_required !== 1) return failure('参数有误')
+    for (const key of ['measure_templates_diy', 'property_support_diy']) {
+      if (key in body && body[key] !== 1 && body[key] !== 2) return failure('参数有误')
+    }
+    const name = text(body.spec_name).trim()
+    if (name === '') return failure('规格值不能为空')
+    Object.assign(value, { name })
+    if (typeof body.property_id_path === 'string') value.propertyIdPath = body.property_id_path
+    if (typeof body.value_modules === 'string') value.valueModules = body.value_modules
+    if (body.template_id !== undefined) value.templateId = body.template_id === null ? null : text(body.template_id)
+    return ok(null)
+  }))
+
+  app.post('/api/move/product/sku/save', route((user, product, body) => {
+    if (!Array.isArray(body.skus)) return failure('参数有误')
+    const skus = body.skus.map((s) => (s && typeof s === 'object' ? (s as Record<string, unknown>) : {}))
+    if (skus.some((s) => text(s.spec_id) === '')) return failure('参数有误')
+    skusOf(user).set(product.id, skus.map((s) => ({ spec_id: text(s.spec_id), name: text(s.name), price: text(s.price), stock_num: text(s.stock_num), product_code: text(s.product_code) })))
+    return ok(null)
+  }))
+
+  // The move editor names the shop by its record id, the sourcing service by its Douyin id.
+  const byRecordId = (user: SeedUser, id: unknown) => !!boundShopOf(boundShopsOf(state, user), id)
+  const byDouyinId = (user: SeedUser, id: unknown) => boundShopsOf(state, user).some((s) => s.shopId === text(id))
+  const propertyRoutes = (prefix: string, knownShop: (user: SeedUser, id: unknown) => boolean) => {
+    app.get(`${prefix}/navigate/property`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const q = req.query as Record<string, unknown>
+      if (!knownShop(user, q.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      if (q.channel !== 'product' || text(q.property_id) !== '3001' || text(q.category_id) !== '20102') return sendJson(reply, ok({}))
+      return sendJson(reply, ok({ property: { property_id: '3001', property_values: COLOUR_FAMILIES.map(({ colours: _c, ...v }) => v) } }))
+    })
+    app.post(`${prefix}/cascade/property`, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const body = bodyOf(req)
+      if (!knownShop(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      const info = Array.isArray(body.cascade_info) ? (body.cascade_info[0] as Record<string, unknown> | undefined) : undefined
+      const family = COLOUR_FAMILIES.find((f) => f.property_value_id === text(info?.value_id))
+      if (!family || info?.cascade_id !== 0) return sendJson(reply, ok({ properties: [] }))
+      return sendJson(reply, ok({ properties: [{ property_id: '3002', has_sub_property: 'false', property_values: family.colours.map((c) => ({ ...c, cascade_id: '0' })) }] }))
+    })
+  }
+  propertyRoutes('/api/doudian/product', byRecordId)
+  propertyRoutes('/api/source/v2/product', byDouyinId)
+
+  // What "/api/move/product/info" tells of the specs now: the groups, the SKUs and the source's spec pictures.
+  return (user, product) => ({
+    specs: Object.fromEntries(
+      product.specs.map((g) => [
+        g.id,
+        {
+          id: g.id,
+          name: g.name,
+          items: g.items.map((v) => ({
+            id: v.id,
+            name: v.name,
+            pid: v.pid,
+            property_id: v.propertyId,
+            template_id: v.templateId,
+            value_modules: v.valueModules,
+            property_id_path: v.propertyIdPath,
+            stock_num: product.detail.unreadable ? '100' : 100,
+          })),
+        },
+      ]),
+    ),
+    specs_p_list: [...product.specs.map((g) => ({ id: g.id, name: g.name })), ...(product.detail.missingGroup ? [{ id: `${product.id}09`, name: '款式' }] : [])],
+    skus: skuTree(product, skusOf(user).get(product.id)),
+    prop_item_json: [
+      {
+        prop_key: '1627207',
+        prop_val: '颜色',
+        spec_item: [
+          { spec_key: '1627207:1', spec_val: '黑色', spec_img: `${origin()}/move-pictures/square-21.svg` },
+          { spec_key: '1627207:2', spec_val: '白色', spec_img: `${origin()}/move-pictures/square-22.svg` },
+          { spec_key: '1627207:3', spec_val: '灰色', spec_img: '' },
+        ],
+      },
+    ],
+  })
+}
