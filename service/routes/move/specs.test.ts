@@ -1,17 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useTestServer } from './testServer'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-
-type Answer = { code: number; data: any }
-const get = async (path: string, token = 'tk-1003') => (await (await fetch(`${server.origin}${path}`, { headers: { token } })).json()) as Answer
-const post = async (path: string, body: unknown, token = 'tk-1003') =>
-  (await (await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Answer
+const { get, post } = useTestServer()
 
 describe('the stand-in spec editing of moved products', () => {
   it('adds a group, stores the SKUs and answers the tree with their codes', async () => {
