@@ -84,6 +84,16 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
   })
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
 
+  // The drop-ship orders name their shop by its Douyin id; the first bound shop gave no order access.
+  app.get('/api/order/auth/result', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shops = boundShopsOf(state, user)
+    const shop = shops.find((s) => s.shopId === query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ auth_status: shop === shops[0] ? '0' : '1' }))
+  })
+
   app.get('/api/v2/user/order/count', async (req, reply) => {
     const user = requireUser(state, req, reply)
     if (!user) return reply

@@ -15,6 +15,7 @@ import { productBagRoutes } from './source/productBags'
 import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
+import { purchaseRoutes } from './source/purchase'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -205,6 +206,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
+  purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
 }

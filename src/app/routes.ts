@@ -442,8 +442,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/orders/exportRecords/OrderExportRecordPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/exportRecords/OrderExportRecordBinding').then((m) => m.OrderExportRecordBinding)),
   }),
-  guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
-  guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
+  guarded('/purchaseCreate', {
+    page: () => import('@/pages/orders/purchase/PurchaseCreatePage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/purchase/PurchaseCreateBinding').then((m) => m.PurchaseCreateBinding)),
+  }),
+  guarded('/purchaseDetail', {
+    page: () => import('@/pages/orders/purchase/PurchaseDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/purchase/PurchaseDetailBinding').then((m) => m.PurchaseDetailBinding)),
+  }),
   guarded('/moveIssueConfig', {
     page: () => import('@/pages/moveIssueConfig/MoveIssueConfigPage.vue'),
     binding: lazyBinding(() => import('@/pages/moveIssueConfig/MoveIssueConfigBinding').then((m) => m.MoveIssueConfigBinding)),
