@@ -301,6 +301,8 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     if (!all.has(p.orderSn)) all.set(p.orderSn, { status: p.status, partner: false, purchaseOrderSn: `CG${p.orderSn}`, addressDecrypt: '1' })
     return all.get(p.orderSn)!
   }
+  /** {userId, phone}: the phone the user's profile holds, which purchase creation takes as the after-sales mobile. */
+  control.action('profilePhone', (b) => void (userOf(b).phone = String(b.phone ?? '')))
   /** {userId, orderSn, status?, partner?, purchaseOrderSn?, addressDecrypt?}: the state the detail answers. */
   control.action('purchaseOrder', (b) => {
     const user = userOf(b)
