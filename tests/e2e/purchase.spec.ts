@@ -77,6 +77,27 @@ test.describe('purchase creation', () => {
     await expect(create.locator('.purchase-create__total')).toContainText('￥46.8')
   })
 
+  test('the receiver reveals by the order and the shop\'s record id; "修改规格" buys another SKU of the source', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    await expect(create.locator('.receiver-card')).toContainText('林**')
+    await create.locator('.order-receiver__eye').click()
+    await expect(create.locator('.order-receiver__copy')).toHaveText('复制')
+    await expect(create.locator('.receiver-card')).not.toContainText('*')
+    const [reveal] = await standIn.requests('/api/v2/user/order/address/detail')
+    expect(reveal.query).toEqual({ order_id: '6910031000002', shop_id: '10031', auto_code: '1' })
+
+    const partner = create.locator('.purchase-group').first()
+    await partner.getByText('修改规格').click()
+    const sheet = page.locator('[data-overlay="EditSkuSheet"]')
+    await sheet.locator('.edit-sku__drop .edit-sku__box').click()
+    await sheet.getByText('加大款').click()
+    await sheet.getByText('确定').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(partner).toContainText('规格：加大款')
+    const [bound] = (await standIn.requests('/api/source/order/bind')).slice(-1)
+    expect(String(bound.body.shop_id)).toBe(DOUYIN_SHOP)
+  })
+
   test('a profile phone that is no mobile number is asked for before anything is placed', async ({ page, standIn }) => {
     await standIn.action('profilePhone', { userId: 1003, phone: '1380013100' })
     const { create } = await openPurchase(page, standIn)
