@@ -9,6 +9,7 @@ import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
+import { olderOrderRoutes } from './orders/olderFamily'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -18,7 +19,8 @@ const yuan = (c: number) => (c / 100).toFixed(2)
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
-const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
+const orderRoutes: RouteModule = (ctx) => {
+  const { app, state, control, origin } = ctx
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const userOf = (b: Record<string, unknown>) => {
@@ -329,6 +331,7 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
       }),
     )
   })
+  olderOrderRoutes(ctx)
 }
 
 export default orderRoutes

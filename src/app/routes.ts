@@ -200,8 +200,14 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),
   }),
   guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
-  guarded('/mineOrderDeliveryInfoPage'), // ShopOrderShipPage, ShopOrderShipBinding
-  guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
+  guarded('/mineOrderDeliveryInfoPage', {
+    page: () => import('@/pages/orders/shopShip/ShopOrderShipPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/shopShip/ShopOrderShipBinding').then((m) => m.ShopOrderShipBinding)),
+  }),
+  guarded('/mineOrderDeliveryEditPage', {
+    page: () => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditBinding').then((m) => m.ShopOrderDeliveryEditBinding)),
+  }),
   guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
   guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
   guarded('/shopAddAccountPage', {

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+/** The couriers of the older family; two share one code, as the service's list does. */
+const COURIERS = [
+  { id: 1, name: '顺丰速运', ext_name: '', company: 'shunfeng', code: 'SF' },
+  { id: 2, name: '圆通速递', ext_name: '', company: 'yuantong', code: 'YTO' },
+  { id: 3, name: '圆通快运', ext_name: '', company: 'yuantong', code: 'YTO' },
+  { id: 4, name: '中通快递', ext_name: '', company: 'zhongtong', code: 'ZTO' },
+]
+
+/**
+ * The older order family of a supplier's shops, named by their record id: one order, shipping an
+ * order awaiting shipment, and changing the courier of a shipped one.
+ */
+export function olderOrderRoutes({ app, state }: RouteContext): void {
+  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
+  const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
+  const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>
+    ordersOf(user).find((o) => String(o.shopId) === String(shopId ?? '') && o.orderId === String(orderId ?? ''))
+
+  for (const path of ['/api/user/order/info', '/api/supplier/order/info']) {
+    app.get(path, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const q = query(req)
+      const order = orderOf(user, q.shop_id, q.order_id)
+      if (!order) return sendJson(reply, failure('订单不存在'))
+      return sendJson(reply, ok(supplierOrderJson(shopsOf(user).find((s) => s.id === order.shopId)!, order)))
+    })
+  }
+
+  for (const path of ['/api/user/order/batch/send', '/api/supplier/order/batch/send']) {
+    app.post(path, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const b = body(req)
+      const order = orderOf(user, b.shop_id, b.order_id)
+      if (!order) return sendJson(reply, failure('订单不存在'))
+      if (order.status !== 2) return sendJson(reply, failure('订单状态不可发货'))
+      const courier = COURIERS.find((c) => c.company === b.company_code)
+      if (!courier || typeof b.logistics_code !== 'string' || b.logistics_code === '') return sendJson(reply, failure('物流信息不完整'))
+      Object.assign(order, { status: 3, companyCode: courier.company, companyName: courier.name, logisticsCode: b.logistics_code })
+      return sendJson(reply, ok(null))
+    })
+  }
+
+  app.post('/api/order/delivery/modify', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    if (b.type !== 1 && b.type !== 2) return sendJson(reply, failure('参数错误'))
+    const order = orderOf(user, b.shop_id, b.order_id)
+    if (!order) return sendJson(reply, failure('订单不存在'))
+    if (order.status !== 3) return sendJson(reply, failure('订单未发货'))
+    if (typeof b.logistics_code !== 'string' || b.logistics_code === '') return sendJson(reply, failure('请输入物流单号'))
+    const courier = COURIERS.find((c) => c.company === b.company_code)
+    Object.assign(order, { logisticsCode: b.logistics_code, ...(courier && { companyCode: courier.company, companyName: courier.name }) })
+    return sendJson(reply, ok(null))
+  })
+
+  app.get('/api/common/logistics/list', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok(COURIERS))
+  })
+}

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test'
+import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
+import { push, toastShown, top } from './helpers'
+
+// User 1003's first supplier shop and its orders: the first waits for shipment, the fourth is shipped by 圆通.
+const SHOP = 100301
+const AWAITING = '501003010001'
+const SHIPPED = '501003010004'
+
+async function signIn(page: Page, standIn: StandIn) {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await boundShopsLoaded(page)
+}
+
+test.describe('the older order family', () => {
+  test('a supplier ships an order: courier, tracking number, "立即发货" closes the page', async ({ page, standIn }) => {
+    await signIn(page, standIn)
+    await push(page, '/mineOrderDeliveryInfoPage', { item: { orderId: AWAITING, shopId: SHOP }, isSupplier: true, shopId: SHOP })
+    const ship = top(page, '/mineOrderDeliveryInfoPage')
+    await expect(ship).toContainText('填写发货信息')
+    await expect(ship).toContainText('纯棉四件套')
+    await expect(ship).not.toContainText('买家实付')
+    const [loaded] = await standIn.requests('/api/supplier/order/info')
+    expect(loaded.query).toMatchObject({ order_id: AWAITING, shop_id: String(SHOP) })
+
+    await ship.getByText('立即发货').click()
+    await toastShown(page, '请选择物流')
+    await ship.locator('.courier-entry__courier').click()
+    const sheet = page.locator('[data-overlay="LogisticsSelectDialog"]')
+    await expect(sheet.locator('.logistics-list__row.is-selected')).toHaveCount(0)
+    await sheet.locator('.logistics-list__row').getByText('顺丰速运').click()
+    await expect(ship.locator('.courier-entry__courier')).toContainText('顺丰速运')
+    await ship.getByPlaceholder('请输入物流单号').fill('SF1234567')
+    await ship.getByText('立即发货').click()
+    await expect(ship).toHaveCount(0)
+    const [sent] = await standIn.requests('/api/supplier/order/batch/send')
+    expect(sent.body).toEqual({ shop_id: SHOP, order_id: AWAITING, logistics_code: 'SF1234567', company_code: 'shunfeng' })
+  })
+
+  test('a shipped order changes its courier: the later matching courier is marked, "立即修改" sends type 2', async ({ page, standIn }) => {
+    await signIn(page, standIn)
+    await push(page, '/mineOrderDeliveryEditPage', { item: { orderId: SHIPPED, shopId: SHOP }, isSupplier: true, shopId: SHOP })
+    const edit = top(page, '/mineOrderDeliveryEditPage')
+    await expect(edit.locator('.courier-entry__courier')).toContainText('圆通速递')
+    await expect(edit.getByPlaceholder('请输入物流单号')).toHaveValue('')
+    await edit.locator('.courier-entry__courier').click()
+    const sheet = page.locator('[data-overlay="LogisticsSelectDialog"]')
+    await expect(sheet.locator('.logistics-list__row.is-selected')).toContainText('圆通快运')
+    await sheet.locator('.logistics-list__row').getByText('中通快递').click()
+    await edit.getByPlaceholder('请输入物流单号').fill('ZT7654321')
+    await edit.getByText('立即修改').click()
+    await toastShown(page, '修改成功')
+    await expect(edit).toHaveCount(0)
+    const [changed] = await standIn.requests('/api/order/delivery/modify')
+    expect(changed.body).toEqual({ order_id: SHIPPED, shop_id: SHOP, logistics_code: 'ZT7654321', company_code: 'zhongtong', type: 2 })
+    expect(await standIn.requests('/api/supplier/order/info')).toHaveLength(0)
+  })
+})
