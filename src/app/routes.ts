@@ -209,7 +209,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditBinding').then((m) => m.ShopOrderDeliveryEditBinding)),
   }),
   guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
-  guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
+  guarded('/supplierOrderDeliveryWaitSend', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentBinding').then((m) => m.SupplierOrderAwaitingShipmentBinding)),
+  }),
   guarded('/shopAddAccountPage', {
     page: () => import('@/pages/shopBinding/BindShopAccountPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopBinding/BindShopAccountBinding').then((m) => m.BindShopAccountBinding)),
