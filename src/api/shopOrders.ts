@@ -1,4 +1,5 @@
 import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { readLogisticsPackageGroup, type LogisticsPackageGroup } from '@/models/ops/LogisticsPackage'
 import { ShopOrder } from '@/models/ops/ShopOrder'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
@@ -11,6 +12,8 @@ export const shopOrderEndpoints = {
   supplierBatchSend: endpoint('/api/supplier/order/batch/send'),
   deliveryModify: endpoint('/api/order/delivery/modify'),
   couriers: endpoint('/api/common/logistics/list'),
+  userDeliveryList: endpoint('/api/user/order/delivery/list'),
+  supplierDeliveryList: endpoint('/api/supplier/order/delivery/list'),
 }
 
 type Call = Pick<RequestOptions, 'signal'>
@@ -45,6 +48,12 @@ export const shopOrdersApi = {
 
   async modifyDelivery(change: DeliveryChange): Promise<void> {
     await post(shopOrderEndpoints.deliveryModify, { body: { ...change } })
+  },
+
+  /** The packages of a shipped order with their tracking; none while the service holds none. */
+  async deliveryList(orderId: string | null, shopId: number, isSupplier: boolean, call?: Call): Promise<LogisticsPackageGroup | null> {
+    const path = isSupplier ? shopOrderEndpoints.supplierDeliveryList : shopOrderEndpoints.userDeliveryList
+    return readLogisticsPackageGroup(await get(path, { ...call, query: { order_id: orderId, shop_id: shopId } }))
   },
 
   /** Every courier company the service ships with. */

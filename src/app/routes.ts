@@ -208,7 +208,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditBinding').then((m) => m.ShopOrderDeliveryEditBinding)),
   }),
-  guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
+  guarded('/supplierOrderDeliverySendInfo', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderSentInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderSentInfoBinding').then((m) => m.SupplierOrderSentInfoBinding)),
+  }),
   guarded('/supplierOrderDeliveryWaitSend', {
     page: () => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentBinding').then((m) => m.SupplierOrderAwaitingShipmentBinding)),

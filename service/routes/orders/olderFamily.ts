@@ -17,7 +17,7 @@ const COURIERS = [
  * The older order family of a supplier's shops, named by their record id: one order, shipping an
  * order awaiting shipment, and changing the courier of a shipped one.
  */
-export function olderOrderRoutes({ app, state }: RouteContext): void {
+export function olderOrderRoutes({ app, state, control }: RouteContext): void {
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
@@ -64,6 +64,53 @@ export function olderOrderRoutes({ app, state }: RouteContext): void {
     Object.assign(order, { logisticsCode: b.logistics_code, ...(courier && { companyCode: courier.company, companyName: courier.name }) })
     return sendJson(reply, ok(null))
   })
+
+  // The packages of a shipped order: the first shipped order of a shop went out in two packages.
+  const wrongKind = () => state.shared('deliveryListWrongKind', () => ({ on: false }))
+  /** {on}: the delivery lists answer a number where the service sends a text. */
+  control.action('deliveryListWrongKind', (b) => void (wrongKind().on = b.on !== false))
+  const record = (title: string, recordState: string, time: string, context: string) => ({
+    Title: wrongKind().on ? 7 : title,
+    Date: '2026-12-26',
+    State: recordState,
+    Icon: '',
+    Time: time,
+    Context: context,
+    Hour: time.slice(0, 2),
+    H5Icon: '',
+  })
+  const packageOf = (o: SupplierOrderSeed, n: number) => ({
+    company: o.companyCode,
+    trackNo: `${o.logisticsCode}-${n}`,
+    logisticTime: 1766714400 + n,
+    productInfo: [{ skuId: 1, productId: '3601', productCount: 1, productOrderId: `${o.orderId}1`, shopOrderId: o.orderId, subProductOrderIds: '', expShipTime: 1767060000, productName: o.products[0].name, productImg: '', specList: [{ name: '规格', value: o.products[0].spec }] }],
+    deliverId: String(n),
+    companyName: o.companyName,
+    companyIcon: '',
+    postMan: '王师傅',
+    postManTel: '13700000000',
+    state: '1',
+    signatory: '',
+    lastRecordTime: '2026-12-26 18:20',
+    lastRecordContext: '快件已到达【杭州转运中心】',
+    traceRecord:
+      n === 1
+        ? [record('运输中', '5', '18:20', '快件已到达【杭州转运中心】，正发往下一站'), record('已揽件', '13', '10:32', '快递员已揽件'), record('', '1', '10:05', '商家已发货')]
+        : [record('已揽件', '1', '11:00', '第二个包裹已揽件')],
+    eExpress: 0,
+  })
+  for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {
+    app.get(path, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      const q = query(req)
+      const order = orderOf(user, q.shop_id, q.order_id)
+      if (!order) return sendJson(reply, failure('订单不存在'))
+      if (order.status !== 3) return sendJson(reply, ok({ data: null }))
+      const two = order.orderId.endsWith('0004')
+      return sendJson(reply, ok({ data: { logisticList: two ? [packageOf(order, 1), packageOf(order, 2)] : [packageOf(order, 1)], packageGroupDesc: two ? '共2个包裹' : '共1个包裹' } }))
+    })
+  }
 
   app.get('/api/common/logistics/list', async (req, reply) => {
     if (!requireUser(state, req, reply)) return reply

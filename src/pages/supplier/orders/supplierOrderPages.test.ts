@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
 import { ShopOrder } from '@/models/ops/ShopOrder'
 import { fakeLoading } from '@/testing/fakeLoading'
+import { initialSupplierOrderSentInfoState, isDarkRecord, lineEnds, SupplierOrderSentInfoController } from './SupplierOrderSentInfoController'
 import { initialSupplierOrderAwaitingShipmentState, orderAmounts, SupplierOrderAwaitingShipmentController, type SupplierOrderAwaitingShipmentDeps } from './SupplierOrderAwaitingShipmentController'
 
 function page(order: Record<string, unknown>, args: Record<string, unknown>, over: Partial<SupplierOrderAwaitingShipmentDeps> = {}) {
@@ -56,5 +58,33 @@ describe('the supplier order detail', () => {
     await refused.c.onInit()
     refused.c.act()
     expect(refused.deps.replace).not.toHaveBeenCalled()
+  })
+})
+
+describe('the shipped order logistics', () => {
+  const record = (state: string) => LogisticsTraceRecord.read({ State: state })
+  it.each([
+    ['"5" with rows after it', '5', 0, 3, false, true],
+    ['"13" with rows after it', '13', 1, 3, true, false],
+    ['the last row', '1', 2, 3, true, false],
+    ['"3"', '3', 0, 1, true, true],
+  ])('a record %s: its line ends %s, it is dark %s', (_name, state, index, count, ends, dark) => {
+    expect([lineEnds(record(state), index, count), isDarkRecord(record(state))]).toEqual([ends, dark])
+  })
+
+  it.each([
+    [true, [true]],
+    [false, [false]],
+  ])('asks the delivery list of a supplier %s, and a list that does not read leaves no rows', async (isSupplier, asked) => {
+    const deliveryList = vi.fn(async () => Promise.reject(new Error('bad kind')))
+    const c = new SupplierOrderSentInfoController(initialSupplierOrderSentInfoState({ item: ShopOrder.read({ order_id: 'O1' }), isSupplier, shopId: 100301 }), {
+      info: vi.fn(async () => ShopOrder.read({ order_id: 'O1' })),
+      deliveryList,
+      showLoading: fakeLoading().show,
+      copy: vi.fn(),
+    })
+    await c.onInit()
+    expect(deliveryList.mock.calls.map((call) => call[2])).toEqual(asked)
+    expect([c.state.order?.orderId, c.state.traces]).toEqual(['O1', []])
   })
 })
