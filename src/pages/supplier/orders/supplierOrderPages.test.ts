@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
 import { ShopOrder } from '@/models/ops/ShopOrder'
 import { fakeLoading } from '@/testing/fakeLoading'
-import { initialSupplierOrderSentInfoState, isDarkRecord, lineEnds, SupplierOrderSentInfoController } from './SupplierOrderSentInfoController'
+import { initialSupplierOrderSentInfoState, isDarkRecord, lineEnds, SupplierOrderSentInfoController, type SupplierOrderSentInfoDeps } from './SupplierOrderSentInfoController'
 import { initialSupplierOrderAwaitingShipmentState, orderAmounts, SupplierOrderAwaitingShipmentController, type SupplierOrderAwaitingShipmentDeps } from './SupplierOrderAwaitingShipmentController'
 
 function page(order: Record<string, unknown>, args: Record<string, unknown>, over: Partial<SupplierOrderAwaitingShipmentDeps> = {}) {
@@ -76,7 +76,7 @@ describe('the shipped order logistics', () => {
     [true, [true]],
     [false, [false]],
   ])('asks the delivery list of a supplier %s, and a list that does not read leaves no rows', async (isSupplier, asked) => {
-    const deliveryList = vi.fn(async () => Promise.reject(new Error('bad kind')))
+    const deliveryList = vi.fn<SupplierOrderSentInfoDeps['deliveryList']>(async () => Promise.reject(new Error('bad kind')))
     const c = new SupplierOrderSentInfoController(initialSupplierOrderSentInfoState({ item: ShopOrder.read({ order_id: 'O1' }), isSupplier, shopId: 100301 }), {
       info: vi.fn(async () => ShopOrder.read({ order_id: 'O1' })),
       deliveryList,
