@@ -16,12 +16,16 @@ export interface SupplierOrderSeed {
   companyCode: string
   companyName: string
   logisticsCode: string
+  /** The shipping deadline, seconds since the epoch. */
+  expShipTime: number
   products: { name: string; spec: string; count: number; amount: string }[]
 }
 
 const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
+/** Users 1003 and 1004 run two supplier shops; the others none. */
 export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
+  if (user.id < 1003 || user.id > 1004) return []
   return [
     { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店' },
     { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店' },
@@ -42,6 +46,7 @@ export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed
       companyCode: status === 3 ? (i === 3 ? 'yuantong' : 'nomatch') : '',
       companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
       logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
+      expShipTime: Math.floor(Date.now() / 1000) + 90_061,
       products: [{ name: i % 2 === 0 ? '纯棉四件套' : '加厚珊瑚绒毯', spec: '1.8m床', count: 2, amount: '199.00' }],
     })),
   )
@@ -58,8 +63,9 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     temp_status: o.tempStatus,
     shop_name: shop.shopName,
     shop_logo: '',
-    create_time: 1766714400,
-    exp_ship_time: '1767060000',
+    // The service sends the order time as a number, and as text for some orders.
+    create_time: o.orderId.endsWith('2') ? '1766714400' : 1766714400,
+    exp_ship_time: String(o.expShipTime),
     pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
     total_goods_amount: 218,
     shop_receive_amount: 189.5,

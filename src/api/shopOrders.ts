@@ -1,11 +1,16 @@
 import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { listPage } from '@/models/kit'
 import { readLogisticsPackageGroup, type LogisticsPackageGroup } from '@/models/ops/LogisticsPackage'
+import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopOrder } from '@/models/ops/ShopOrder'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 
 /** The older order family: a merchant's shop orders and a supplier's orders, shipped and re-couriered. */
 export const shopOrderEndpoints = {
+  supplierShops: endpoint('/api/common/shop/list'),
+  refresh: endpoint('/api/user/order/refresh'),
+  supplierOrderList: endpoint('/api/supplier/order/list'),
   userOrderInfo: endpoint('/api/user/order/info'),
   supplierOrderInfo: endpoint('/api/supplier/order/info'),
   userBatchSend: endpoint('/api/user/order/batch/send'),
@@ -35,7 +40,33 @@ export interface DeliveryChange {
   type: 1 | 2
 }
 
+const ShopOrderPage = listPage(ShopOrder)
+
+/** What the service is asked to sync of a shop: order times from and to ("yyyy-MM-dd") and a status position. */
+export interface OrderSyncRequest {
+  shop_id: number
+  tab: number
+  create_time_start: string
+  create_time_end: string
+}
+
 export const shopOrdersApi = {
+  /** The user's supplier shops ("type" 2), first page of 100. */
+  async supplierShops(call?: Call): Promise<ShopItem[]> {
+    return ShopItem.readList(await get(shopOrderEndpoints.supplierShops, { ...call, query: { page_size: 100, page: 1, type: 2 } }))
+  },
+
+  async refresh(request: OrderSyncRequest): Promise<void> {
+    await post(shopOrderEndpoints.refresh, { body: { ...request } })
+  },
+
+  /** One page of a supplier shop's orders of one status key (0: all); a reply without "list" has none. */
+  async supplierOrders(q: { page: number; pageSize: number; shopId: number; statusKey: number }, call?: Call): Promise<ShopOrder[]> {
+    const query: Record<string, unknown> = { page: q.page, page_size: q.pageSize, shop_id: q.shopId }
+    if (q.statusKey !== 0) query.order_status = q.statusKey
+    return ShopOrderPage.rowsOf(await get(shopOrderEndpoints.supplierOrderList, { ...call, query })) ?? []
+  },
+
   /** One order; a supplier's through the supplier path. */
   async info(orderId: string | null, shopId: number | null, isSupplier: boolean, call?: Call): Promise<ShopOrder> {
     const path = isSupplier ? shopOrderEndpoints.supplierOrderInfo : shopOrderEndpoints.userOrderInfo

@@ -199,7 +199,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/chat/ChatPage.vue'),
     binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),
   }),
-  guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
+  guarded('/supplierOrderManagerPage', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderManagerBinding').then((m) => m.SupplierOrderManagerBinding)),
+  }),
   guarded('/mineOrderDeliveryInfoPage', {
     page: () => import('@/pages/orders/shopShip/ShopOrderShipPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/shopShip/ShopOrderShipBinding').then((m) => m.ShopOrderShipBinding)),

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
-import { failure, ok, sendJson } from '../../envelope'
+import { bigId, failure, ok, sendJson } from '../../envelope'
+import { pageOf } from '../../listQuery'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
@@ -18,12 +19,53 @@ const COURIERS = [
  * order awaiting shipment, and changing the courier of a shipped one.
  */
 export function olderOrderRoutes({ app, state, control }: RouteContext): void {
+  const userOf = (b: Record<string, unknown>) => {
+    const user = state.users.find((u) => u.id === Number(b.userId))
+    if (!user) throw new Error('no such user')
+    return user
+  }
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
   const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>
     ordersOf(user).find((o) => String(o.shopId) === String(shopId ?? '') && o.orderId === String(orderId ?? ''))
+
+  // The supplier shops are named by their record id, unlike their Douyin id.
+  app.get('/api/common/shop/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (query(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
+    return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
+  })
+
+  app.get('/api/supplier/order/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const shop = shopsOf(user).find((s) => String(s.id) === q.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const rows = ordersOf(user).filter((o) => o.shopId === shop.id && (q.order_status === undefined || String(o.status) === q.order_status))
+    return sendJson(reply, ok({ list: pageOf(rows, q).map((o) => supplierOrderJson(shop, o)), total: rows.length }))
+  })
+
+  const syncs = (user: SeedUser) => state.perUser(user, 'supplierOrderSyncs', () => [] as Record<string, unknown>[])
+  /** {userId}: the sync requests the user's shops received, in order. */
+  control.action('supplierOrderSyncs', (b) => syncs(userOf(b)))
+  // A sync takes the range and the status position, and brings one new order awaiting shipment.
+  app.post('/api/user/order/refresh', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shop = shopsOf(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const day = /^\d{4}-\d{2}-\d{2}$/
+    if (typeof b.create_time_start !== 'string' || !day.test(b.create_time_start) || typeof b.create_time_end !== 'string' || !day.test(b.create_time_end)) return sendJson(reply, failure('请选择下单时间'))
+    syncs(user).push(b)
+    const orders = ordersOf(user)
+    orders.unshift({ ...orders.find((o) => o.shopId === shop.id && o.status === 2)!, orderId: `59${shop.id}${String(syncs(user).length).padStart(4, '0')}`, tempStatus: 0 })
+    return sendJson(reply, ok(null))
+  })
 
   for (const path of ['/api/user/order/info', '/api/supplier/order/info']) {
     app.get(path, async (req, reply) => {
