@@ -1,9 +1,9 @@
-import { isMap, textOf, type JsonMap } from '@/models/kit'
+import { isMap, textOf } from '@/models/kit'
 import { PayReply } from '@/models/account/PayReply'
 import type { PayMethod } from '@/models/account/VipLevel'
 import { readSourceAddressAnswer, type SourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
 import { FreightQuote, readPayMethods, readPurchasePreviewGroups, type PurchasePreviewGroup } from '@/models/ops/PurchasePreview'
-import { readPurchaseOrder, type PurchaseOrder } from '@/models/ops/PurchaseOrder'
+import { DecryptedContact, readPurchaseOrder, type PurchaseOrder } from '@/models/ops/PurchaseOrder'
 import {
   readCourierCompanies,
   readReturnAddresses,
@@ -140,9 +140,8 @@ export const sourcePurchaseApi = {
   },
 
   /** The decrypted contact of a Douyin order; none when the reply is no map. */
-  async addressDecrypt(parentOrderSn: string | null, call?: Call): Promise<JsonMap | null> {
-    const payload = await post(sourcePurchaseEndpoints.addressDecrypt, { ...call, body: { parent_order_sn: parentOrderSn }, headers: dropShipHeaders() })
-    return isMap(payload) ? payload : null
+  async addressDecrypt(parentOrderSn: string | null, call?: Call): Promise<DecryptedContact | null> {
+    return DecryptedContact.readIfObject(await post(sourcePurchaseEndpoints.addressDecrypt, { ...call, body: { parent_order_sn: parentOrderSn }, headers: dropShipHeaders() }))
   },
 
   async cancel(orderSn: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { defineRecord, field, textOf, withDerived, type JsonMap, type RecordType } from '../kit'
+import { defineRecord, field, withDerived, type RecordType } from '../kit'
 import { PURCHASE_LINE_TEXTS, PURCHASE_TEXTS, texts } from './DropShipOrder'
 import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
 import { isPartnerSite } from './partnerSite'
@@ -64,8 +64,21 @@ const PurchaseOrderDef = defineRecord('PurchaseOrder', {
 /** One drop-ship purchase order as the detail shows it. */
 export type PurchaseOrder = RecordType<typeof PurchaseOrderDef>
 
-const DECRYPTED_KEYS = ['contactName', 'contactPhone', 'contactDetail', 'contactProvince', 'contactCity', 'contactTown', 'contactStreet'] as const
-const snake = (name: string) => name.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)
+const DecryptedContactDef = defineRecord(
+  'DecryptedContact',
+  texts([
+    ['contactName', 'contact_name'],
+    ['contactPhone', 'contact_phone'],
+    ['contactDetail', 'contact_detail'],
+    ['contactProvince', 'contact_province'],
+    ['contactCity', 'contact_city'],
+    ['contactTown', 'contact_town'],
+    ['contactStreet', 'contact_street'],
+  ] as const),
+)
+/** The receiver of a Douyin order as the address decryption answers it. */
+export type DecryptedContact = RecordType<typeof DecryptedContactDef>
+export const DecryptedContact = DecryptedContactDef
 
 export const PurchaseOrder = withDerived(PurchaseOrderDef, {
   /** The drop-ship failed because the receiver address must be decrypted first. */
@@ -94,10 +107,7 @@ export const PurchaseOrder = withDerived(PurchaseOrderDef, {
     })
   },
   /** Takes the decryption's contact texts; a missing one empties its field, the ids stay. */
-  applyDecryptedAddress(o: PurchaseOrder, reply: JsonMap): PurchaseOrder {
-    for (const name of DECRYPTED_KEYS) o[name] = textOf(reply[snake(name)])
-    return o
-  },
+  applyDecryptedAddress: (o: PurchaseOrder, contact: DecryptedContact): PurchaseOrder => Object.assign(o, contact),
 })
 
 export const readPurchaseOrder = (json: unknown): PurchaseOrder => PurchaseOrder.read(json)

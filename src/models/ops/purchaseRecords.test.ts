@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { RecordError } from '../kit'
 import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
 import { partnerSiteCode } from './partnerSite'
-import { PurchaseOrder, PurchaseReturnAddress } from './PurchaseOrder'
+import { DecryptedContact, PurchaseOrder, PurchaseReturnAddress } from './PurchaseOrder'
 import { PurchasePreviewGroup, PurchasePreviewLine, readPurchasePreviewGroups } from './PurchasePreview'
 import { CourierCompany, LogisticsProductInfo, readReturnAddresses, ReturnAddress, SupplierCourierOption } from './SupplierLogistics'
 
@@ -110,7 +110,7 @@ describe('PurchaseOrder', () => {
 
   it('applies a decryption by its keys; a missing key empties its field', () => {
     const order = PurchaseOrder.read({ contact_name: '林**', contact_town: '西湖区', contact_town_id: '330106' })
-    PurchaseOrder.applyDecryptedAddress(order, { contact_name: '林小雨', contact_phone: 13800000001 })
+    PurchaseOrder.applyDecryptedAddress(order, DecryptedContact.read({ contact_name: '林小雨', contact_phone: 13800000001 }))
     expect(order).toMatchObject({ contactName: '林小雨', contactPhone: '13800000001', contactTown: null, contactTownId: '330106' })
   })
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { OrderReceiverAddress, readSourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
 import { partnerSiteCode } from '@/models/ops/partnerSite'
-import { PurchaseOrder } from '@/models/ops/PurchaseOrder'
+import { DecryptedContact, PurchaseOrder } from '@/models/ops/PurchaseOrder'
 import { fakeLoading } from '@/testing/fakeLoading'
 import { flush, refused } from '@/testing/requestFakes'
 import { PurchaseDetailController, type PurchaseDetailDeps } from './PurchaseDetailController'
@@ -18,7 +18,7 @@ function controller(order: Record<string, unknown>, over: Partial<PurchaseDetail
     detail: vi.fn(async () => PurchaseOrder.read(order)),
     sendReceiveCode: vi.fn(async () => undefined),
     addressDetail: vi.fn(async () => readSourceAddressAnswer({ post_receiver: '林小雨', post_tel: '13800000001', province: { id: '1', name: '浙江省' } })),
-    addressDecrypt: vi.fn(async () => ({ contact_name: '林小雨', contact_phone: '13800000001' })),
+    addressDecrypt: vi.fn(async () => DecryptedContact.read({ contact_name: '林小雨', contact_phone: '13800000001' })),
     cancel: vi.fn(async () => undefined),
     refund: vi.fn(async () => undefined),
     sourceProvidersOn: () => false,

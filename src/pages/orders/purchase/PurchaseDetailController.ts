@@ -1,8 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import type { JsonMap } from '@/models/kit'
 import { AddressVerifyParams, type SourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
-import { PurchaseOrder, type PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
+import { PurchaseOrder, type DecryptedContact, type PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
 import type { Query } from '@/net/ApiClient'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
@@ -14,7 +13,7 @@ export interface PurchaseDetailDeps {
   detail(orderSn: string, signal: AbortSignal): Promise<PurchaseOrder>
   sendReceiveCode(douyinShopId: string): Promise<void>
   addressDetail(query: Query, signal: AbortSignal): Promise<SourceAddressAnswer>
-  addressDecrypt(parentOrderSn: string | null, signal: AbortSignal): Promise<JsonMap | null>
+  addressDecrypt(parentOrderSn: string | null, signal: AbortSignal): Promise<DecryptedContact | null>
   cancel(orderSn: string): Promise<void>
   refund(orderSn: string): Promise<void>
   sourceProvidersOn(): boolean
