@@ -18,7 +18,7 @@ describe('OrderGoodsList', () => {
     expect(list.find('.order-goods-row__price').exists()).toBe(prices)
   })
 
-  it('leaves the spec line out of a product without one', () => {
+  it('leaves the SKU line out of a product without one', () => {
     const rows = mount(OrderGoodsList, { props: { lines: LINES, isSupplier: true } }).findAll('.order-goods-row')
     expect(rows.map((r) => r.find('.order-goods-row__spec').exists())).toEqual([true, false])
   })
