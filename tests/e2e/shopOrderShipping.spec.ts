@@ -32,7 +32,12 @@ test.describe('the older order family', () => {
     await sheet.locator('.logistics-list__row').getByText('顺丰速运').click()
     await expect(ship.locator('.courier-entry__courier')).toContainText('顺丰速运')
     await ship.getByPlaceholder('请输入物流单号').fill('SF1234567')
-    await ship.getByText('立即发货').click()
+    // The button takes one tap in half a second: tap again until the shipment went out.
+    const sends = async () => (await standIn.requests('/api/supplier/order/batch/send')).length
+    await expect(async () => {
+      if ((await sends()) === 0) await ship.getByText('立即发货').click()
+      expect(await sends()).toBe(1)
+    }).toPass()
     await expect(ship).toHaveCount(0)
     const [sent] = await standIn.requests('/api/supplier/order/batch/send')
     expect(sent.body).toEqual({ shop_id: SHOP, order_id: AWAITING, logistics_code: 'SF1234567', company_code: 'shunfeng' })
