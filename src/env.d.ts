@@ -33,6 +33,7 @@ interface ImportMetaEnv {
   readonly VITE_DEV_ACCESS_CODE?: string
   /** The drop-ship event id of the calls that act on Douyin orders. */
   readonly VITE_DOUDIAN_EVENT_ID?: string
+  readonly VITE_SUPPLY_ORDER_MANAGE_URL?: string
   readonly VITE_BUILD_NUMBER?: string
   readonly VITE_ICP_NUMBER?: string
   readonly VITE_ABOUT_TEXT?: string

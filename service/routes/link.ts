@@ -32,6 +32,9 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 21, name: '货源订单', icon: '', url: page('sourceOrders'), type: 'source_order_manager_h5', describe: '', identify: '' },
     { id: 22, name: '货源客服', icon: '', url: page('sourceService'), type: 'source_service', describe: '', identify: '' },
     { id: 23, name: '一键铺货', icon: '', url: '', type: 'product_bag_switch', describe: '', identify: '' },
+    // Drop-ship purchases: the back office's address book, and the supply service's order management.
+    { id: 32, name: '抖店地址库', icon: '', url: 'https://fxg.tarvik.example/ffa/maddress/address-list', type: 'logistics_address', describe: '', identify: '' },
+    { id: 33, name: '供应链订单管理', icon: '', url: 'https://gys.tarvik.example/orderManage/home', type: 'order_manage_index', describe: '', identify: '' },
     { id: 24, name: '缴纳保证金', icon: '', url: page('deposit'), type: 'pay_shop_deposit', describe: '', identify: '' },
     { id: 25, name: '升级个体店', icon: '', url: page('upgradeShop'), type: 'upgrade_shop_type', describe: '', identify: '' },
     { id: 29, name: '开店技巧', icon: '', url: page('openShopTips'), type: 'create_coupon_success', describe: '', identify: '' },
@@ -57,9 +60,15 @@ const BIND_MOBILE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
 const SERVICE_QR =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 21 21"><rect width="21" height="21" fill="#fff"/><path d="M1 1h7v7H1zM13 1h7v7h-7zM1 13h7v7H1zM10 10h2v2h-2zM14 14h3v3h-3z" fill="#0064FF"/></svg>'
 
-const linkRoutes: RouteModule = ({ app, state, origin, pagesOrigin }) => {
+/** The after-sales dialog's web layout, configured only while a test turns it on. */
+const AFTER_SALE_NEW_UI = { id: 34, name: '售后新版', icon: '', url: '', type: 'after_sale_new_ui', describe: '', identify: '' }
+
+const linkRoutes: RouteModule = ({ app, state, origin, pagesOrigin, control }) => {
   const links = () => state.shared('links', () => seedLinks(pagesOrigin(), origin()))
-  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(links())))
+  const afterSaleNewUi = () => state.shared('afterSaleNewUi', () => ({ on: false }))
+  app.get('/api/link/getLink', async (_req, reply) => sendJson(reply, ok(afterSaleNewUi().on ? [...links(), AFTER_SALE_NEW_UI] : links())))
+  /** {on}: whether the link "after_sale_new_ui" is configured. */
+  control.action('afterSaleNewUi', (b) => void (afterSaleNewUi().on = b.on !== false))
   app.get('/media/service-qr.svg', async (_req, reply) => reply.type('image/svg+xml').send(SERVICE_QR))
 }
 

@@ -9,6 +9,7 @@ import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
+import { olderOrderRoutes } from './orders/olderFamily'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -18,7 +19,8 @@ const yuan = (c: number) => (c / 100).toFixed(2)
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
-const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
+const orderRoutes: RouteModule = (ctx) => {
+  const { app, state, control, origin } = ctx
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const userOf = (b: Record<string, unknown>) => {
@@ -83,6 +85,16 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
     order_id: o.orderId,
   })
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
+
+  // The drop-ship orders name their shop by its Douyin id; the first bound shop gave no order access.
+  app.get('/api/order/auth/result', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shops = boundShopsOf(state, user)
+    const shop = shops.find((s) => s.shopId === query(req).shop_id)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    return sendJson(reply, ok({ auth_status: shop === shops[0] ? '0' : '1' }))
+  })
 
   app.get('/api/v2/user/order/count', async (req, reply) => {
     const user = requireUser(state, req, reply)
@@ -319,6 +331,7 @@ const orderRoutes: RouteModule = ({ app, state, control, origin }) => {
       }),
     )
   })
+  olderOrderRoutes(ctx)
 }
 
 export default orderRoutes

@@ -15,6 +15,7 @@ import { productBagRoutes } from './source/productBags'
 import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
+import { purchaseRoutes } from './source/purchase'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -189,7 +190,9 @@ const sourceRoutes: RouteModule = (ctx) => {
     if (!link) return sendJson(reply, failure('货源不存在'))
     // The second linked source has no source SKU bound yet.
     const sku = link.binding.is_hidden === '1' ? {} : { purchase_product_sku_id: `${link.id}01`, purchase_product_sku_name: '默认规格' }
-    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding }))
+    const sourceSku = (n: number, name: string) => ({ purchase_product_sku_id: `${link.id}0${n}`, purchase_product_sku_name: name, purchase_product_id: String(link.id), purchase_product_name: link.title, purchase_product_price: link.sourcePrice })
+    const sourceSkus = [sourceSku(1, '默认规格'), sourceSku(2, '加大款')]
+    return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
   })
 
   app.post('/api/source/v2/tarvik/product/del', async (req, reply) => {
@@ -205,6 +208,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
+  purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
 }

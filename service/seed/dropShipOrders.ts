@@ -42,11 +42,12 @@ const purchase = (id: string, orderSn: string, status: string, link: LinkedProdu
 /**
  * The drop-ship orders of a shop, made from its source-linked products (the first linked source is
  * off the shelf, the second has no source SKU bound): an order awaiting two purchases, a partly
- * purchased one with three cancelled purchases and one shipping, one with an unpaid purchase (the
- * seeded pay order "P1"), one whose source is off the shelf, and a shipped one.
+ * purchased one with three cancelled purchases, one shipping and three lines still to buy (one of
+ * them off the shelf), one with an unpaid purchase (the seeded pay order "P1"), one whose source
+ * is off the shelf, and a shipped one.
  */
 export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[]): DropShipOrderSeed[] {
-  const [offShelf, unbound, bound, other, fifth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2]]
+  const [offShelf, unbound, bound, other, fifth, sixth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2], linked[5] ?? linked[2]]
   // The awaiting orders are the shop's own first orders awaiting shipment, so their receivers can be edited.
   const sn = (n: number) => (n < 5 ? `69${shop.id}${String(n).padStart(6, '0')}` : `DS${shop.id}0${n}`)
   const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
@@ -55,7 +56,7 @@ export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSee
     {
       parentOrderSn: sn(2),
       orderStatus: 2,
-      lines: [line(2, 1, other, 'wait_ship'), line(2, 2, bound)],
+      lines: [line(2, 1, other, 'wait_ship'), line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
       purchases: [
         purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', other, '买家已退款'),
         purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', other, '超时未支付'),

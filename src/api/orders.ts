@@ -5,13 +5,15 @@ import { LogisticsTrace } from '@/models/ops/LogisticsTrace'
 import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import { AddressVerifyParams, OrderReceiverAddress, type addressEditBody } from '@/models/ops/OrderReceiverAddress'
 import { ShopOrder, type OrderItem } from '@/models/ops/ShopOrder'
-import { asMap } from '@/models/kit'
+import { asMap, isMap, textOf } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { readOrderExportRecordList, type OrderExportRecord } from '@/models/ops/OrderExportRecord'
 import { download, endpoint, get, post } from './endpoint'
 
 export const orderEndpoints = {
   count: endpoint('/api/v2/user/order/count'),
+  // Whether the service may read a shop's orders; asked with the drop-ship order's own "shop_id".
+  authResult: endpoint('/api/order/auth/result'),
   // The order list shows its own refusal.
   list: endpoint('/api/v2/user/order/list', { ownRefusal: true }),
   info: endpoint('/api/v2/user/order/info'),
@@ -101,6 +103,12 @@ export const editLogisticsBody = (f: ShipmentForm) => ({
 const orderQuery = (orderId: string, shopId: number | string | null) => ({ order_id: orderId, shop_id: shopId })
 
 export const ordersApi = {
+  /** True when the service confirms it may read the shop's orders ("auth_status" "1"). */
+  async authResult(orderShopId: string | null): Promise<boolean> {
+    const payload = await get(orderEndpoints.authResult, { query: { shop_id: orderShopId } })
+    return isMap(payload) && textOf(payload.auth_status) === '1'
+  },
+
   /** The tab counts of a bound shop; none for a reply that is no map. */
   async count(shopId: number, call?: Call): Promise<OrderCounts | null> {
     return OrderCounts.readIfObject(await get(orderEndpoints.count, { ...call, query: { shop_id: shopId } }))

@@ -98,7 +98,7 @@ export const sourceEndpoints = {
 
 /** The drop-ship event id that every call acting on a Douyin order carries; a build setting. */
 export const DOUDIAN_EVENT_ID: string = import.meta.env.VITE_DOUDIAN_EVENT_ID || '687588'
-const dropShipHeaders = () => ({ 'doudian-event-id': DOUDIAN_EVENT_ID })
+export const dropShipHeaders = () => ({ 'doudian-event-id': DOUDIAN_EVENT_ID })
 
 /** One page of a tab's drop-ship orders of a mission; with `exportIds` the service exports those orders instead. */
 export interface DropShipOrderQuery {

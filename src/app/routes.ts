@@ -199,11 +199,26 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/chat/ChatPage.vue'),
     binding: lazyBinding(() => import('@/pages/chat/ChatBinding').then((m) => m.ChatBinding)),
   }),
-  guarded('/supplierOrderManagerPage'), // SupplierOrderManagerPage, SupplierOrderManagerBinding
-  guarded('/mineOrderDeliveryInfoPage'), // ShopOrderShipPage, ShopOrderShipBinding
-  guarded('/mineOrderDeliveryEditPage'), // ShopOrderDeliveryEditPage, ShopOrderDeliveryEditBinding
-  guarded('/supplierOrderDeliverySendInfo'), // SupplierOrderSentInfoPage
-  guarded('/supplierOrderDeliveryWaitSend'), // SupplierOrderAwaitingShipmentPage
+  guarded('/supplierOrderManagerPage', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderManagerBinding').then((m) => m.SupplierOrderManagerBinding)),
+  }),
+  guarded('/mineOrderDeliveryInfoPage', {
+    page: () => import('@/pages/orders/shopShip/ShopOrderShipPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/shopShip/ShopOrderShipBinding').then((m) => m.ShopOrderShipBinding)),
+  }),
+  guarded('/mineOrderDeliveryEditPage', {
+    page: () => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/shopDeliveryEdit/ShopOrderDeliveryEditBinding').then((m) => m.ShopOrderDeliveryEditBinding)),
+  }),
+  guarded('/supplierOrderDeliverySendInfo', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderSentInfoPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderSentInfoBinding').then((m) => m.SupplierOrderSentInfoBinding)),
+  }),
+  guarded('/supplierOrderDeliveryWaitSend', {
+    page: () => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/orders/SupplierOrderAwaitingShipmentBinding').then((m) => m.SupplierOrderAwaitingShipmentBinding)),
+  }),
   guarded('/shopAddAccountPage', {
     page: () => import('@/pages/shopBinding/BindShopAccountPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopBinding/BindShopAccountBinding').then((m) => m.BindShopAccountBinding)),
@@ -460,8 +475,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/orders/exportRecords/OrderExportRecordPage.vue'),
     binding: lazyBinding(() => import('@/pages/orders/exportRecords/OrderExportRecordBinding').then((m) => m.OrderExportRecordBinding)),
   }),
-  guarded('/purchaseCreate'), // PurchaseCreatePage, PurchaseCreateBinding
-  guarded('/purchaseDetail'), // PurchaseDetailPage, PurchaseDetailBinding
+  guarded('/purchaseCreate', {
+    page: () => import('@/pages/orders/purchase/PurchaseCreatePage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/purchase/PurchaseCreateBinding').then((m) => m.PurchaseCreateBinding)),
+  }),
+  guarded('/purchaseDetail', {
+    page: () => import('@/pages/orders/purchase/PurchaseDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/orders/purchase/PurchaseDetailBinding').then((m) => m.PurchaseDetailBinding)),
+  }),
   guarded('/moveIssueConfig', {
     page: () => import('@/pages/moveIssueConfig/MoveIssueConfigPage.vue'),
     binding: lazyBinding(() => import('@/pages/moveIssueConfig/MoveIssueConfigBinding').then((m) => m.MoveIssueConfigBinding)),

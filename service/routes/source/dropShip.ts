@@ -5,12 +5,22 @@ import { pageOf } from '../../listQuery'
 import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { requireUser, type State } from '../../state'
 import { shopMission } from '../doudian/orderSync'
 
 const EVENT_ID = '687588'
 /** The Douyin statuses of a tab's "order_status". */
 const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(Number))
+
+/** The drop-ship orders of every bound shop of the user, by the shop's record id. */
+export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
+
+/** A shop's drop-ship orders, seeded on first use. */
+export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProducts): DropShipOrderSeed[] {
+  const all = allDropShipOrders(state, user)
+  if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked))
+  return all.get(shop.shop.id)!
+}
 
 /**
  * Drop-ship orders of a shop's order sync and the binding of their lines to source SKUs; every path
@@ -19,12 +29,8 @@ const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(N
 export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const allOrders = (user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
-  const ordersOf = (user: SeedUser, shop: ShopProducts) => {
-    const all = allOrders(user)
-    if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked))
-    return all.get(shop.shop.id)!
-  }
+  const allOrders = (user: SeedUser) => allDropShipOrders(state, user)
+  const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
   app.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {

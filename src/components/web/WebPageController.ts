@@ -10,6 +10,7 @@ import type { PayReply } from '@/models/account/PayReply'
 import { parseQuery } from '@/services/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import type { PayService } from '@/services/pay/PayService'
+import { prepayIdOf } from '@/services/pay/PayPort'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { decodeShareImage } from './shareImage'
 import type { AppMessage, PageMessage } from './webBridge'
@@ -325,7 +326,7 @@ export class WebPageController extends Controller<WebPageState> {
   async payPurchase(orderSn: string, payCode: string, own: OwnPayment, single: boolean): Promise<void> {
     await this.once(orderSn, () => this.deps.api.purchasePay({ order_sn: orderSn, pay_code: payCode }, single, this.signal), async (reply) => {
       this.deps.reportStarPay(own.price, '发起代发')
-      const prepayId = await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.entry, orderSn })
+      const prepayId = prepayIdOf(await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.entry, orderSn }))
       if (prepayId) this.wechatPayments.set(prepayId, own)
     })
   }

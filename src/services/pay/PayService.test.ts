@@ -36,7 +36,7 @@ function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Pa
 describe('PayService', () => {
   it('a paid Alipay purchase fires the event, thanks, reports, reloads the profile and closes the paying page', async () => {
     const { pay, deps, steps } = service()
-    await pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)
+    await expect(pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)).resolves.toEqual({ kind: 'alipay', outcome: 'paid' })
     expect(deps.alipay.pay).toHaveBeenCalledWith('order-text')
     expect(steps).toEqual(['PaymentDoneEvent', 'toast 支付成功', 'scene pay_finish', 'Pay 35.5 发起代发', 'profile', 'close'])
     expect(deps.closePayer).toHaveBeenCalledWith(payer.entry)
@@ -46,9 +46,10 @@ describe('PayService', () => {
     ['cancelled', { resultStatus: '6001', result: '' }, ['failed']],
     ['failed', { resultStatus: '4000', result: '' }, ['failed']],
     ['unanswered', { resultStatus: '9000' }, []],
-  ])('a %s Alipay payment fires and reports nothing', async (_name, result, expected) => {
+  ])('a %s Alipay payment fires and reports nothing, and answers so', async (name, result, expected) => {
     const { pay, deps, steps } = service({ alipay: { pay: async () => result } })
-    await pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)
+    const answer = await pay.pay('ali#app', '35.5', PayReply.read({ pay_params: 'order-text' }), payer)
+    expect(answer).toEqual({ kind: 'alipay', outcome: name === 'unanswered' ? 'unanswered' : 'failed' })
     expect(steps).toEqual(expected)
     if (expected.length) expect(deps.openPayFailed).toHaveBeenCalledWith({ orderSn: 'P1', money: '35.5', payCode: 'ali#app', typeName: '发起代发' })
   })
@@ -65,7 +66,7 @@ describe('PayService', () => {
 
   it('hands WeChat the request with a numeric time stamp and answers with its prepay id; a bad time stamp sends nothing', async () => {
     const { pay, deps } = service()
-    await expect(pay.pay('wx#app', '1', WX_ORDER, payer)).resolves.toBe('wx-9')
+    await expect(pay.pay('wx#app', '1', WX_ORDER, payer)).resolves.toEqual({ kind: 'wechat', prepayId: 'wx-9' })
     expect(deps.wechat.pay).toHaveBeenCalledWith({ appId: 'wx1', partnerId: 'p', prepayId: 'wx-9', packageValue: 'Sign=WXPay', nonceStr: 'n', timeStamp: 1700000000, sign: 's' })
     await expect(pay.pay('wx#app', '1', PayReply.make({ weChat: { ...WX_ORDER.weChat!, timeStamp: '17e8' } }), payer)).resolves.toBeNull()
     expect(deps.wechat.pay).toHaveBeenCalledTimes(1)

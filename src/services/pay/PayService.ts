@@ -3,7 +3,7 @@ import type { PayReply } from '@/models/account/PayReply'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from './payParams'
-import { PayPort, type Payer } from './PayPort'
+import { PayPort, type AlipayOutcome, type PayAnswer, type Payer } from './PayPort'
 
 /** A payment that did not go through, as the failure page shows it. */
 export interface FailedPayment {
@@ -28,8 +28,6 @@ export interface PayServiceDeps {
   openPayFailed(failed: FailedPayment): void
 }
 
-export type AlipayOutcome = 'paid' | 'failed' | 'unanswered' | 'notInstalled'
-
 const DROP_SHIP = '发起代发'
 
 /**
@@ -44,11 +42,14 @@ export class PayService extends PayPort {
 
   /**
    * "wx#app" → WeChat Pay, "ali#app" → Alipay; any other code does nothing. Resolves with the
-   * prepay id of a WeChat payment sent, whose outcome the payer waits for.
+   * prepay id of a WeChat payment sent, whose outcome the payer waits for, or Alipay's outcome.
    */
-  async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<string | null> {
-    if (payCode === 'wx#app') return this.wechatPay(order)
-    if (payCode === 'ali#app') await this.alipay(alipayOrderOf(order) ?? '', money, payer)
+  async pay(payCode: string, money: string, order: PayReply, payer: Payer): Promise<PayAnswer> {
+    if (payCode === 'wx#app') {
+      const prepayId = await this.wechatPay(order)
+      return prepayId === null ? null : { kind: 'wechat', prepayId }
+    }
+    if (payCode === 'ali#app') return { kind: 'alipay', outcome: await this.alipay(alipayOrderOf(order) ?? '', money, payer) }
     return null
   }
 

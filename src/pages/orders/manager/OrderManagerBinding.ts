@@ -19,7 +19,7 @@ import { openSourceBindSkuSheet } from '@/components/sourceBinding'
 import { OrderSyncStore } from '@/components/sourcing/orderSyncStore'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { showVipBuySheet } from '@/services/access/showVipBuySheet'
-import { PayPort } from '@/services/pay/PayPort'
+import { PayPort, prepayIdOf } from '@/services/pay/PayPort'
 import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
@@ -55,7 +55,7 @@ const dropShipLists = (): DropShipOrderListDeps => ({
 const dropShipCards = (registerPayment: DropShipCardDeps['registerPayment']): DropShipCardDeps => ({
   bind: (line, signal) => sourceApi.orderBind({ dy_product_id: line.productId, douyinShopId: line.douyinShopId, product_sku_id: line.skuId }, { signal }),
   alonePay: (order) => sourceApi.orderAlonePay(order),
-  wechatPay: (money, reply, orderSn) => find(PayPort).pay('wx#app', money, reply, { orderSn }),
+  wechatPay: async (money, reply, orderSn) => prepayIdOf(await find(PayPort).pay('wx#app', money, reply, { orderSn })),
   registerPayment,
   cancelPurchase: (id) => sourceApi.purchaseDel(id),
   openBindingSheet: async (douyinShopId, douyinProductId, productId) =>

@@ -14,38 +14,30 @@ export interface RevealState {
 
 export const initialRevealState = (): RevealState => ({ address: null, masked: true, revealing: false })
 
-export interface RevealDeps {
-  maskedAddress(orderId: string, shopId: number, signal: AbortSignal): Promise<OrderReceiverAddress>
+export interface RevealCodeDeps {
   revealAddress(query: Query, signal: AbortSignal): Promise<OrderReceiverAddress>
   /** The code the shop owner's phone got, typed into "InputTiktokCodeDialog"; none when cancelled. */
   askCode(prompt: string | null): Promise<string | undefined>
   showApiError(error: unknown): void
+}
+
+export interface RevealDeps extends RevealCodeDeps {
+  maskedAddress(orderId: string, shopId: number, signal: AbortSignal): Promise<OrderReceiverAddress>
   showLoading(): { close(): void }
 }
 
 /**
- * The receiver of an order: masked at first, in full after a reveal, which Douyin may guard with a
- * code; the code goes back with exactly the terms the demand carried, as many rounds as it asks.
+ * The full receiver of a Douyin order, which Douyin may guard with a code; the code goes back with
+ * exactly the terms the demand carried, as many rounds as it asks.
  */
-export class ReceiverAddressReveal {
+export class CodeGuardedReveal {
   constructor(
-    private readonly state: RevealState,
-    private readonly deps: RevealDeps,
-    private readonly orderId: string,
-    private readonly shopId: number,
-    private readonly signal: AbortSignal,
+    protected readonly state: RevealState,
+    protected readonly deps: RevealCodeDeps,
+    protected readonly orderId: string,
+    protected readonly shopId: number,
+    protected readonly signal: AbortSignal,
   ) {}
-
-  async loadMasked(): Promise<void> {
-    const loading = this.deps.showLoading()
-    try {
-      this.state.address = await this.deps.maskedAddress(this.orderId, this.shopId, this.signal)
-    } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
-    } finally {
-      loading.close()
-    }
-  }
 
   async reveal(verification?: AddressVerification): Promise<void> {
     this.state.revealing = true
@@ -66,5 +58,29 @@ export class ReceiverAddressReveal {
       return this.reveal({ code, verifyType: reply.verifyType ?? '', verifyParams: reply.verifyParams })
     }
     Object.assign(this.state, { masked: false, revealing: false, address: reply })
+  }
+}
+
+/** The receiver of an order page: masked at first, in full after a reveal. */
+export class ReceiverAddressReveal extends CodeGuardedReveal {
+  constructor(
+    state: RevealState,
+    protected override readonly deps: RevealDeps,
+    orderId: string,
+    shopId: number,
+    signal: AbortSignal,
+  ) {
+    super(state, deps, orderId, shopId, signal)
+  }
+
+  async loadMasked(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.address = await this.deps.maskedAddress(this.orderId, this.shopId, this.signal)
+    } catch (error) {
+      if (!isCancelled(error)) this.deps.showApiError(error)
+    } finally {
+      loading.close()
+    }
   }
 }

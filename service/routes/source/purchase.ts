@@ -1,0 +1,456 @@
+import { randomInt } from 'node:crypto'
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { bigId, fail, failure, ok, sendJson } from '../../envelope'
+import { addPayOrder } from '../../payments'
+import { boundShopsOf } from '../../seed/boundShops'
+import type { DropShipLineSeed, DropShipOrderSeed, DropShipPurchaseSeed } from '../../seed/dropShipOrders'
+import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
+import type { LinkedProductSeed } from '../../seed/shopProducts'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+import { shopMission } from '../doudian/orderSync'
+import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
+
+const EVENT_ID = '687588'
+const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
+const SUPPLIER = { platform: '1688', site_code: 'b', site_name: '1688', purveyor_id: '3001' }
+const PARTNER_COURIERS = [
+  { id: '21', courier_name: '中通快递', courier_code: 'ZTO', price: '8.50' },
+  { id: '22', courier_name: '顺丰速运', courier_code: 'SF', price: '15' },
+]
+const SUPPLIER_COURIERS = [
+  { id: '31', logistics_company: '韵达快递', code: 'YUNDA' },
+  { id: '32', logistics_company: '圆通速递', code: 'YTO' },
+]
+const SUPPLIER_FREIGHT = '6.00'
+const SERVICE_PRICE = '0.5'
+const DOUYIN_PRICE = '19.90'
+const RECEIVER = { name: '林小雨', tel: '13800000001', province: '浙江省', city: '杭州市', town: '西湖区', street: '西溪街道', detail: '文三路90号' }
+const REGION_IDS = { province: '330000', city: '330100', town: '330106', street: '330106001' }
+
+/** Sources from the third linked product on, every other one, come from the partner site; an off-shelf one never does. */
+const fromPartner = (link: LinkedProductSeed) => link.id % 2 === 1 && link.binding.goods_status !== 'off_shelve'
+const offShelf = (link: LinkedProductSeed) => link.binding.goods_status === 'off_shelve'
+const cents = (yuan: string) => Math.round(Number(yuan) * 100)
+const yuan = (c: number) => (c / 100).toFixed(2)
+
+/** What the detail answers of a purchase beyond its seed: a test may change its state. */
+interface PurchaseDetailState {
+  status: string
+  partner: boolean
+  purchaseOrderSn: string | null
+  addressDecrypt: string
+}
+
+/**
+ * Drop-ship purchases: the preview of an order's lines in groups, couriers and freight of the partner
+ * site (for the site in "Dsy-Site") and of suppliers, return addresses, the submit that the service
+ * prices itself, and the purchase detail with cancel, revoke and the receiver's verification or
+ * decryption. Shops are named by their Douyin id.
+ */
+export function purchaseRoutes({ app, state, control, origin }: RouteContext): void {
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const userOf = (b: Record<string, unknown>) => {
+    const user = state.users.find((u) => u.id === Number(b.userId))
+    if (!user) throw new Error('no such user')
+    return user
+  }
+  const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
+  const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
+  const addressCode = (user: SeedUser) => state.perUser(user, 'purchaseAddressCode', () => ({ code: null as string | null }))
+  const counter = (user: SeedUser) => state.perUser(user, 'purchaseSubmits', () => ({ n: 0 }))
+  const withEventId = (req: FastifyRequest, reply: FastifyReply) => {
+    if (req.headers['doudian-event-id'] === EVENT_ID) return true
+    sendJson(reply, failure('非法请求'))
+    return false
+  }
+  const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
+
+  const lineJson = (shop: ShopProducts, o: DropShipOrderSeed, l: DropShipLineSeed, skuId: unknown) => {
+    const site = fromPartner(l.link) ? PARTNER : SUPPLIER
+    return {
+      order_sn: l.orderSn,
+      purchase_product_bind_id: `B${l.link.id}`,
+      purchase_product_id: String(l.link.id),
+      purchase_product_sku_id: typeof skuId === 'string' && skuId !== '' ? skuId : `${l.link.id}01`,
+      product_name: l.link.title.replace('货源·', ''),
+      product_pic: picture(l.link.productId),
+      product_sku_name: '默认规格',
+      product_price: DOUYIN_PRICE,
+      product_num: 1,
+      product_amount: DOUYIN_PRICE,
+      purchase_product_pic: picture(`${l.link.id}`),
+      purchase_product_name: l.link.title,
+      goods_state: offShelf(l.link) ? 'off_shelve' : 'on_shelve',
+      purchase_product_price: l.link.sourcePrice,
+      purveyor_id: site === SUPPLIER ? SUPPLIER.purveyor_id : '',
+      platform: site.platform,
+      purchase_product_sku_name: '默认规格',
+      product_id: l.link.productId,
+      source_product_id: String(l.link.id),
+      site_code: site.site_code,
+      site_name: site.site_name,
+      parent_order_sn: o.parentOrderSn,
+      shop_id: bigId(shop.shop.shopId),
+    }
+  }
+  const contact = {
+    contact_province_id: REGION_IDS.province,
+    contact_city_id: REGION_IDS.city,
+    contact_town_id: REGION_IDS.town,
+    contact_street_id: REGION_IDS.street,
+    contact_name: '林**',
+    contact_phone: '138****0001',
+    contact_province: RECEIVER.province,
+    contact_city: RECEIVER.city,
+    contact_town: RECEIVER.town,
+    contact_street: RECEIVER.street,
+    contact_detail: '****',
+  }
+
+  /** The order of a preview or submit, with the requested lines that still await a purchase. */
+  const requested = (user: SeedUser, b: Record<string, unknown>) => {
+    const shop = productsByDouyinId(state, user, b.shop_id)
+    if (!shop) return '店铺未授权'
+    if (!shopMission(state, user, shop.shop.id, b.mission_sn)) return '任务不存在'
+    const list = Array.isArray(b.order_list) ? (b.order_list as Record<string, unknown>[]) : []
+    const orders = dropShipOrdersOf(state, user, shop)
+    const groups = list.map((g) => {
+      const order = orders.find((o) => o.parentOrderSn === String(g.parent_order_sn ?? ''))
+      const asked = Array.isArray(g.order) ? (g.order as Record<string, unknown>[]) : []
+      const lines = asked.map((a) => ({ ask: a, line: order?.lines.find((l) => l.orderSn === String(a.order_sn ?? '') && l.purchaseStatus === 'wait_purchase') }))
+      return { group: g, order, lines }
+    })
+    if (groups.length === 0 || groups.some((g) => !g.order || g.lines.length === 0 || g.lines.some((l) => !l.line))) return '订单商品不可代发'
+    return { shop, groups }
+  }
+
+  app.post('/api/source/order/preview', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const found = requested(user, body(req))
+    if (typeof found === 'string') return sendJson(reply, failure(found))
+    const { shop, groups } = found
+    const [{ order, lines }] = groups
+    const bySite = [PARTNER, SUPPLIER].map((site) => lines.filter((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site))
+    return sendJson(
+      reply,
+      ok(
+        bySite
+          .filter((ls) => ls.length > 0)
+          .map((ls) => {
+            const site = fromPartner(ls[0].line!.link) ? PARTNER : SUPPLIER
+            return {
+              parent_order_sn: order!.parentOrderSn,
+              order: ls.map((l) => lineJson(shop, order!, l.line!, l.ask.purchase_product_sku_id)),
+              ...contact,
+              id: `${order!.parentOrderSn}${site.site_code}`,
+              platform: site.platform,
+              purveyor_id: site === SUPPLIER ? SUPPLIER.purveyor_id : '',
+              site_code: site.site_code,
+            }
+          }),
+      ),
+    )
+  })
+
+  app.get('/api/source/order/pay/way', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: '' }, { code: 'ali#app', name: '支付宝', icon: '' }]))
+  })
+
+  const returnAddress = (user: SeedUser, site: string, mobile: string, shop: ShopProducts) => ({
+    id: `RA${site}`,
+    shop_id: bigId(shop.shop.shopId),
+    shop_name: shop.shop.shopName,
+    user_name: user.nickname,
+    mobile,
+    province_id: REGION_IDS.province,
+    city_id: REGION_IDS.city,
+    town_id: '330110',
+    detail: '仓前街道1号',
+    site_code: site,
+    address_id: 7000 + site.charCodeAt(0),
+  })
+  const sitesOf = (text: unknown) => String(text ?? '').split(',').filter((s) => s !== '')
+
+  app.get('/api/source/order/after/sales/address/checkReturnBatch', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    const shop = productsByDouyinId(state, user, q.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    const mobiles = returnMobiles(user)
+    return sendJson(reply, ok(sitesOf(q.site_code).flatMap((site) => (mobiles.has(site) ? [returnAddress(user, site, mobiles.get(site)!, shop)] : []))))
+  })
+
+  app.post('/api/source/order/after/sales/address/setReturnBatch', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const shop = productsByDouyinId(state, user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    const mobile = String(b.mobile ?? '')
+    if (!/^1\d{10}$/.test(mobile)) return sendJson(reply, failure('请输入正确的手机号'))
+    const sites = sitesOf(b.site_code)
+    if (sites.length === 0) return sendJson(reply, failure('站点不能为空'))
+    for (const site of sites) returnMobiles(user).set(site, mobile)
+    return sendJson(reply, ok(sites.map((site) => returnAddress(user, site, mobile, shop))))
+  })
+
+  const siteOf = (req: FastifyRequest) => {
+    const site = req.headers['dsy-site']
+    return typeof site === 'string' && site !== '' ? site : null
+  }
+  app.get('/api/source/common/getExpress', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    if (!siteOf(req)) return sendJson(reply, failure('缺少站点'))
+    return sendJson(reply, ok(PARTNER_COURIERS.map(({ price: _price, ...c }) => ({ ...c, cover: '', sort: 1, status: 1 }))))
+  })
+  const quote = (b: Record<string, unknown>, courierPrice: string, servicePrice: string) => ({
+    province_code: b.province_code,
+    city_code: b.city_code,
+    district_code: b.district_code,
+    courier_price: courierPrice,
+    service_price: servicePrice,
+    logistics_id: b.logistic_id,
+    status: 1,
+  })
+  app.post('/api/source/common/express/getWpCost', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    if (!siteOf(req)) return sendJson(reply, failure('缺少站点'))
+    const b = body(req)
+    const courier = PARTNER_COURIERS.find((c) => c.id === String(b.logistic_id ?? ''))
+    if (!courier) return sendJson(reply, failure('请选择快递'))
+    if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
+    return sendJson(reply, ok(quote(b, courier.price, '0.3')))
+  })
+  app.get('/api/source/common/purveyor/express/list', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    if (query(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
+    return sendJson(reply, ok(SUPPLIER_COURIERS.map((c, i) => ({ ...c, is_def: i === 0 ? 1 : 0, is_public: 1 }))))
+  })
+  app.post('/api/source/common/purveyor/express/getWpCost', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    const b = body(req)
+    if (String(b.purveyor_id ?? '') !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
+    if (!SUPPLIER_COURIERS.some((c) => c.id === String(b.logistic_id ?? ''))) return sendJson(reply, failure('请选择快递'))
+    if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
+    return sendJson(reply, ok(quote(b, SUPPLIER_FREIGHT, SERVICE_PRICE)))
+  })
+
+  // The service prices the purchase itself; its orders are paid through the batch pay path.
+  app.post('/api/source/order/batch/submit', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!withEventId(req, reply)) return reply
+    const found = requested(user, body(req))
+    if (typeof found === 'string') return sendJson(reply, failure(found))
+    const lines = found.groups.flatMap((g) => g.lines.map((l) => ({ ...l, logisticsId: String(g.group.logistics_id ?? '') })))
+    const sites = new Set(lines.map((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER).site_code))
+    if ([...sites].some((site) => !returnMobiles(user).has(site))) return sendJson(reply, failure('请先设置售后手机号'))
+    const bought = lines.filter((l) => !offShelf(l.line!.link))
+    if (bought.length === 0) return sendJson(reply, failure('货源已下架，无法代发'))
+    if (bought.some((l) => !/^[1-9]\d*$/.test(String(l.ask.purchase_product_num ?? '')))) return sendJson(reply, failure('采购数量必须大于0'))
+    let total = 0
+    for (const site of [PARTNER, SUPPLIER]) {
+      const ofSite = bought.filter((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site)
+      if (ofSite.length === 0) continue
+      const courierId = ofSite[0].logisticsId
+      const freight = site === PARTNER ? PARTNER_COURIERS.find((c) => c.id === courierId)?.price : SUPPLIER_COURIERS.some((c) => c.id === courierId) ? SUPPLIER_FREIGHT : undefined
+      if (freight === undefined) return sendJson(reply, failure('请选择快递'))
+      total += cents(freight)
+      for (const l of ofSite) total += Number(l.ask.purchase_product_num) * (cents(l.line!.link.sourcePrice) + cents(site === PARTNER ? '0.3' : SERVICE_PRICE))
+    }
+    const order = found.groups[0].order!
+    const orderSn = `PB${order.parentOrderSn}${++counter(user).n}`
+    addPayOrder(state, user, {
+      orderSn,
+      kind: 'batch',
+      money: yuan(total),
+      subject: '代发采购单',
+      paid: false,
+      onPaid: () => {
+        for (const site of [PARTNER, SUPPLIER]) {
+          const ofSite = bought.filter((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER) === site)
+          if (ofSite.length === 0) continue
+          const sn = `${orderSn}${site.site_code}`
+          order.purchases.push({ id: sn, orderSn: sn, status: 'wait_ship', statusTxt: '待发货', amount: yuan(total), remark: '', lines: ofSite.map((l) => ({ link: l.line!.link, skuName: '默认规格' })) })
+          details(user).set(sn, { status: 'wait_ship', partner: site === PARTNER, purchaseOrderSn: site === PARTNER ? null : `CG${sn}`, addressDecrypt: '1' })
+          for (const l of ofSite) l.line!.purchaseStatus = 'wait_ship'
+        }
+      },
+    })
+    return sendJson(reply, ok({ order_sn: orderSn }))
+  })
+
+  /** A purchase of the user's drop-ship orders by its own number, with the order and shop it belongs to. */
+  const purchaseOf = (user: SeedUser, orderSn: unknown) => {
+    for (const [shopId, orders] of allDropShipOrders(state, user)) {
+      for (const order of orders) {
+        const purchase = order.purchases.find((p) => p.orderSn === String(orderSn ?? ''))
+        if (purchase) return { shopId, order, purchase }
+      }
+    }
+    return undefined
+  }
+  const detailOf = (user: SeedUser, p: DropShipPurchaseSeed): PurchaseDetailState => {
+    const all = details(user)
+    if (!all.has(p.orderSn)) all.set(p.orderSn, { status: p.status, partner: false, purchaseOrderSn: `CG${p.orderSn}`, addressDecrypt: '1' })
+    return all.get(p.orderSn)!
+  }
+  /** {userId, phone}: the phone the user's profile holds, which purchase creation takes as the after-sales mobile. */
+  control.action('profilePhone', (b) => void (userOf(b).phone = String(b.phone ?? '')))
+  /** {userId, orderSn, status?, partner?, purchaseOrderSn?, addressDecrypt?}: the state the detail answers. */
+  control.action('purchaseOrder', (b) => {
+    const user = userOf(b)
+    const found = purchaseOf(user, b.orderSn)
+    if (!found) throw new Error('no such purchase')
+    const d = detailOf(user, found.purchase)
+    if (typeof b.status === 'string') d.status = b.status
+    if (typeof b.partner === 'boolean') d.partner = b.partner
+    if (b.purchaseOrderSn !== undefined) d.purchaseOrderSn = b.purchaseOrderSn as string | null
+    if (typeof b.addressDecrypt === 'string') d.addressDecrypt = b.addressDecrypt
+    return null
+  })
+
+  app.post('/api/source/purchase/order/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!withEventId(req, reply)) return reply
+    const found = purchaseOf(user, body(req).order_sn)
+    if (!found) return sendJson(reply, failure('采购单不存在'))
+    const { order, purchase } = found
+    const d = detailOf(user, purchase)
+    const shipped = d.status === 'shipped'
+    const site = d.partner ? PARTNER : SUPPLIER
+    return sendJson(
+      reply,
+      ok({
+        id: purchase.id,
+        platform: site.platform,
+        purveyor_id: d.partner ? '' : SUPPLIER.purveyor_id,
+        dd_parent_order_sn: order.parentOrderSn,
+        shop_id: bigId(boundShopsOf(state, user).find((s) => s.id === found.shopId)?.shopId ?? '0'),
+        ...contact,
+        purchase_product_amount: '12.50',
+        purchase_order_sn: d.purchaseOrderSn,
+        purchase_order_at: '2026-12-26 11:00:00',
+        shipping_money: '6.00',
+        service_money: '0.50',
+        purchase_order_amount: purchase.amount,
+        purchase_status: d.status,
+        purchase_remark: purchase.remark,
+        order_sn: purchase.orderSn,
+        logistics_code: shipped ? 'YT7300000000001' : null,
+        company_name: shipped ? '圆通速递' : null,
+        order: purchase.lines.map((l, i) => ({
+          id: `${purchase.id}-${i}`,
+          platform: site.platform,
+          dd_product_name: l.link.title.replace('货源·', ''),
+          dd_product_pic: picture(l.link.productId),
+          dd_product_sku_name: '默认规格',
+          dd_product_price: DOUYIN_PRICE,
+          dd_product_num: 1,
+          purchase_product_name: l.link.title,
+          purchase_product_pic: picture(String(l.link.id)),
+          purchase_product_sku_name: l.skuName,
+          purchase_product_price: l.link.sourcePrice,
+          purchase_product_num: 1,
+          site_code: site.site_code,
+          site_name: site.site_name,
+        })),
+        return_address: {
+          id: 'RA1',
+          contact_name: '王仓管',
+          contact_phone: '13700000000',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          town_name: '余杭区',
+          contact_detail: '仓前街道1号',
+          remark: '请在包裹内注明订单号',
+        },
+        address_decrypt: d.addressDecrypt,
+      }),
+    )
+  })
+
+  const settle = (path: string, allowed: (d: PurchaseDetailState) => boolean, next: string, refusal: string) =>
+    app.post(path, async (req, reply) => {
+      const user = requireUser(state, req, reply)
+      if (!user) return reply
+      if (!withEventId(req, reply)) return reply
+      const found = purchaseOf(user, body(req).order_sn)
+      if (!found) return sendJson(reply, failure('采购单不存在'))
+      const d = detailOf(user, found.purchase)
+      if (!allowed(d)) return sendJson(reply, failure(refusal))
+      d.status = next
+      found.purchase.status = next
+      return sendJson(reply, ok(null))
+    })
+  settle('/api/source/order/cancel', (d) => !d.partner && d.status === 'wait_ship', 'cancel', '当前状态不可取消')
+  settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund', 'refund', '当前订单不可撤销')
+
+  // The receiver of a purchase order: a verification by SMS first, then the address for its code.
+  app.post('/api/source/order/send/receive/code', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    if (!productsByDouyinId(state, user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    if (b.verify_type !== 'sms') return sendJson(reply, failure('验证方式不正确'))
+    addressCode(user).code = String(randomInt(100000, 1000000))
+    return sendJson(reply, ok(null))
+  })
+  /** {userId}: the SMS code last sent for a purchase receiver. */
+  control.action('purchaseAddressCode', (b) => addressCode(userOf(b)).code)
+
+  app.get('/api/source/order/address/detail', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = query(req)
+    if (!productsByDouyinId(state, user, q.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    if (!purchaseOf(user, q.order_id)) return sendJson(reply, failure('采购单不存在'))
+    if (q.verify_code === undefined) {
+      return sendJson(reply, ok({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', verify_account: '138****0000' } } }))
+    }
+    const sent = addressCode(user)
+    if (q.verify_type !== 'sms' || sent.code === null || q.verify_code !== sent.code) return sendJson(reply, failure('验证码错误，请重新输入'))
+    sent.code = null
+    const region = (id: string, name: string) => ({ id, name })
+    return sendJson(
+      reply,
+      ok({
+        post_receiver: RECEIVER.name,
+        post_tel: RECEIVER.tel,
+        detail: RECEIVER.detail,
+        province: region(REGION_IDS.province, RECEIVER.province),
+        city: region(REGION_IDS.city, RECEIVER.city),
+        town: region(REGION_IDS.town, RECEIVER.town),
+        street: region(REGION_IDS.street, RECEIVER.street),
+      }),
+    )
+  })
+
+  app.post('/api/source/order/address/decrypt', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    if (!withEventId(req, reply)) return reply
+    const sn = String(body(req).parent_order_sn ?? '')
+    const known = [...allDropShipOrders(state, user).values()].some((orders) => orders.some((o) => o.parentOrderSn === sn))
+    if (!known) return sendJson(reply, fail(-4, '订单不存在'))
+    return sendJson(
+      reply,
+      ok({
+        contact_name: RECEIVER.name,
+        contact_phone: RECEIVER.tel,
+        contact_detail: RECEIVER.detail,
+        contact_province: RECEIVER.province,
+        contact_city: RECEIVER.city,
+        contact_town: RECEIVER.town,
+        contact_street: RECEIVER.street,
+      }),
+    )
+  })
+}

@@ -1,0 +1,84 @@
+import { douyinId } from './random'
+import type { SeedUser } from './users'
+
+/** A shop of the older order family: a supplier's own shop, its record id unlike its Douyin id. */
+export interface SupplierShopSeed {
+  id: number
+  shopId: string
+  shopName: string
+}
+
+export interface SupplierOrderSeed {
+  orderId: string
+  shopId: number
+  status: number
+  tempStatus: number
+  companyCode: string
+  companyName: string
+  logisticsCode: string
+  /** The shipping deadline, seconds since the epoch. */
+  expShipTime: number
+  products: { name: string; spec: string; count: number; amount: string }[]
+}
+
+const STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '已发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
+
+/** Users 1003 and 1004 run two supplier shops; the others none. */
+export function seedSupplierShops(user: SeedUser): SupplierShopSeed[] {
+  if (user.id < 1003 || user.id > 1004) return []
+  return [
+    { id: user.id * 100 + 1, shopId: douyinId(user.id + 5000, 1), shopName: '源头好货供应店' },
+    { id: user.id * 100 + 2, shopId: douyinId(user.id + 5000, 2), shopName: '工厂直供专营店' },
+  ]
+}
+
+/**
+ * Each shop's orders: three awaiting shipment (the second still being updated), two shipped (the
+ * first with a courier the list knows twice), and one each completed, closed and in after-sales.
+ */
+export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed[] {
+  return shops.flatMap((shop) =>
+    [2, 2, 2, 3, 3, 5, 4, 6].map((status, i) => ({
+      orderId: `50${shop.id}${String(i + 1).padStart(4, '0')}`,
+      shopId: shop.id,
+      status,
+      tempStatus: status === 2 && i === 1 ? 1 : 0,
+      companyCode: status === 3 ? (i === 3 ? 'yuantong' : 'nomatch') : '',
+      companyName: status === 3 ? (i === 3 ? '圆通速递' : '其他快递') : '',
+      logisticsCode: status === 3 ? `YT${shop.id}${i}` : '',
+      expShipTime: Math.floor(Date.now() / 1000) + 90_061,
+      products: [{ name: i % 2 === 0 ? '纯棉四件套' : '加厚珊瑚绒毯', spec: '1.8m床', count: 2, amount: '199.00' }],
+    })),
+  )
+}
+
+/** The wire form of an order of the older family. */
+export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
+  return {
+    shop_id: shop.id,
+    order_id: o.orderId,
+    supplier_id: 0,
+    order_status: o.status,
+    order_status_text: STATUS_TEXT[o.status] ?? '',
+    temp_status: o.tempStatus,
+    shop_name: shop.shopName,
+    shop_logo: '',
+    // The service sends the order time as a number, and as text for some orders.
+    create_time: o.orderId.endsWith('2') ? '1766714400' : 1766714400,
+    exp_ship_time: String(o.expShipTime),
+    pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
+    total_goods_amount: 218,
+    shop_receive_amount: 189.5,
+    pay_no: `PAY${o.orderId}`,
+    pay_type_desc: '微信支付',
+    pay_time: '2026-12-26 10:21:05',
+    post_receiver: '林**',
+    post_tel: '138****5678',
+    post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
+    company_code: o.companyCode || null,
+    company_name: o.companyName || null,
+    logistics_code: o.logisticsCode || null,
+    total_product_count: String(o.products.reduce((sum, p) => sum + p.count, 0)),
+    product_list: o.products.map((p) => ({ product_name: p.name, product_img: '', product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
+  }
+}

@@ -1,0 +1,45 @@
+import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import type { ShopOrder } from '@/models/ops/ShopOrder'
+
+export interface ShopOrderCourierDeps {
+  couriers(): Promise<LogisticsEntry[]>
+  /** "LogisticsSelectDialog"; the courier picked, or none when it closed without one. */
+  pickCourier(couriers: readonly LogisticsEntry[], selectedIndex: number, shopId: number | null): Promise<LogisticsEntry | undefined>
+  showLoading(): { close(): void }
+  showApiError(error: unknown): void
+}
+
+/** The row the picker starts on: the last courier whose company is the order's code, else `none`. */
+export function preselectedCourier(couriers: readonly LogisticsEntry[], companyCode: string | null, none: number): number {
+  let index = none
+  couriers.forEach((c, i) => {
+    if (c.company === companyCode) index = i
+  })
+  return index
+}
+
+/** Lets the user pick the order's courier; only a courier picked changes the order's copy. */
+export async function pickShopOrderCourier(deps: ShopOrderCourierDeps, order: ShopOrder, shopId: number | null, none: number): Promise<void> {
+  const loading = deps.showLoading()
+  let couriers: LogisticsEntry[]
+  try {
+    couriers = await deps.couriers()
+  } catch (error) {
+    deps.showApiError(error)
+    return
+  } finally {
+    loading.close()
+  }
+  const picked = await deps.pickCourier(couriers, preselectedCourier(couriers, order.companyCode, none), shopId)
+  if (!picked) return
+  order.companyCode = picked.company
+  order.companyName = picked.name
+}
+
+const isShopOrder = (value: unknown): value is ShopOrder => value !== null && typeof value === 'object' && 'orderId' in value
+
+/** The list's order handed to the older family's pages; none for a cold address. */
+export const shopOrderArg = (value: unknown): ShopOrder | null => (isShopOrder(value) ? value : null)
+
+/** "isSupplier" as a flag, also when a link carried it as text. */
+export const supplierArg = (value: unknown): boolean => value === true || value === 'true'

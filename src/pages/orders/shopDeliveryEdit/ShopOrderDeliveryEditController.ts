@@ -1,0 +1,77 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { intArg } from '@/core/navigator/routeArgs'
+import type { DeliveryChange } from '@/api/shopOrders'
+import type { ShopOrder } from '@/models/ops/ShopOrder'
+import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
+
+export interface ShopOrderDeliveryEditState {
+  item: ShopOrder | null
+  order: ShopOrder | null
+  /** The new tracking number; it starts empty whatever the order holds. */
+  trackingNo: string
+  isSupplier: boolean
+  shopId: number
+}
+
+export interface ShopOrderDeliveryEditDeps extends ShopOrderCourierDeps {
+  info(orderId: string | null, shopId: number, signal: AbortSignal): Promise<ShopOrder>
+  modifyDelivery(change: DeliveryChange): Promise<void>
+  showToast(text: string): void
+  close(): void
+}
+
+export const initialShopOrderDeliveryEditState = (args: RouteArgs): ShopOrderDeliveryEditState => ({
+  item: shopOrderArg(args.item),
+  order: null,
+  trackingNo: '',
+  isSupplier: supplierArg(args.isSupplier),
+  shopId: intArg(args, 'shopId'),
+})
+
+/** Changes the courier and tracking number of a shipped order of a merchant's shop or of a supplier. */
+export class ShopOrderDeliveryEditController extends Controller<ShopOrderDeliveryEditState> {
+  constructor(
+    initial: ShopOrderDeliveryEditState,
+    private readonly deps: ShopOrderDeliveryEditDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): Promise<void> {
+    return this.loadEditOrder()
+  }
+
+  /** The order as the merchant's path answers it, for suppliers too; a failure leaves the empty view. */
+  async loadEditOrder(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.order = await this.deps.info(this.state.item?.orderId ?? null, this.state.shopId, this.signal)
+    } catch {
+      // The empty view stays.
+    } finally {
+      loading.close()
+    }
+  }
+
+  chooseCourier(): Promise<void> {
+    if (!this.state.order) return Promise.resolve()
+    return pickShopOrderCourier(this.deps, this.state.order, this.state.item?.shopId ?? null, 0)
+  }
+
+  async modifyDelivery(): Promise<void> {
+    const { item, order, trackingNo, isSupplier, shopId } = this.state
+    if (trackingNo === '') return this.deps.showToast('请输入物流单号')
+    const loading = this.deps.showLoading()
+    try {
+      await this.deps.modifyDelivery({ order_id: item?.orderId ?? null, shop_id: shopId, logistics_code: trackingNo, company_code: order?.companyCode ?? '', type: isSupplier ? 2 : 1 })
+    } catch (error) {
+      this.deps.showApiError(error)
+      return
+    } finally {
+      loading.close()
+    }
+    this.deps.showToast('修改成功')
+    this.deps.close()
+  }
+}

@@ -1,0 +1,74 @@
+import { Controller } from '@/core/controller'
+import type { RouteArgs } from '@/core/navigator'
+import { firstPackageTraces, type LogisticsPackageGroup, type LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
+import type { ShopOrder } from '@/models/ops/ShopOrder'
+import { initialSupplierOrderAwaitingShipmentState } from './SupplierOrderAwaitingShipmentController'
+
+export interface SupplierOrderSentInfoState {
+  item: ShopOrder | null
+  order: ShopOrder | null
+  packages: LogisticsPackageGroup | null
+  traces: LogisticsTraceRecord[]
+  isSupplier: boolean
+  shopId: number
+}
+
+export interface SupplierOrderSentInfoDeps {
+  info(orderId: string | null, shopId: number, signal: AbortSignal): Promise<ShopOrder>
+  deliveryList(orderId: string | null, shopId: number, isSupplier: boolean, signal: AbortSignal): Promise<LogisticsPackageGroup | null>
+  showLoading(): { close(): void }
+  copy(text: string | null): void
+}
+
+export function initialSupplierOrderSentInfoState(args: RouteArgs): SupplierOrderSentInfoState {
+  const { item, isSupplier, shopId } = initialSupplierOrderAwaitingShipmentState(args)
+  return { item, order: null, packages: null, traces: [], isSupplier, shopId }
+}
+
+/** A record's time line stops at its marker when it ends the tracking ("13") or is the last row. */
+export const lineEnds = (record: LogisticsTraceRecord, index: number, count: number): boolean => record.state === '13' || index + 1 === count
+
+/** The dark records: "3" and "5". */
+export const isDarkRecord = (record: LogisticsTraceRecord): boolean => record.state === '3' || record.state === '5'
+
+/** A shipped order's goods, courier and the tracking of its first package. */
+export class SupplierOrderSentInfoController extends Controller<SupplierOrderSentInfoState> {
+  constructor(
+    initial: SupplierOrderSentInfoState,
+    private readonly deps: SupplierOrderSentInfoDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): Promise<void> {
+    return Promise.all([this.loadOrder(), this.loadPackages()]).then(() => undefined)
+  }
+
+  private async loadOrder(): Promise<void> {
+    const loading = this.deps.showLoading()
+    try {
+      this.state.order = await this.deps.info(this.state.item?.orderId ?? null, this.state.shopId, this.signal)
+    } catch {
+      // The empty view stays.
+    } finally {
+      loading.close()
+    }
+  }
+
+  /** The packages; a reply that does not read leaves the time line empty. */
+  private async loadPackages(): Promise<void> {
+    let group: LogisticsPackageGroup | null
+    try {
+      group = await this.deps.deliveryList(this.state.item?.orderId ?? null, this.state.shopId, this.state.isSupplier, this.signal)
+    } catch {
+      return
+    }
+    if (group === null) return
+    this.state.packages = group
+    if ((group.logisticList ?? []).length > 0) this.state.traces = firstPackageTraces(group)
+  }
+
+  copyTrackingNo(): void {
+    this.deps.copy(this.state.order?.logisticsCode ?? null)
+  }
+}

@@ -1,0 +1,261 @@
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
+import { push, toastShown, toastsShown, top } from './helpers'
+
+const STATUS = '/api/doudian/order/mission/status'
+const LIST = '/api/source/doudian/order/with/purchase/list'
+const SUBMIT = '/api/source/order/batch/submit'
+const PAY = '/api/source/order/batch/pay'
+const DOUYIN_SHOP = '7300001003000000001'
+const SHIPPING_PURCHASE = 'PO100314'
+const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-stack__child[data-position="${i}"]`)
+/** The submit button takes one tap in half a second: taps again until what it started has happened. */
+async function tapSubmitUntil(create: Locator, happened: () => Promise<boolean>) {
+  await expect(async () => {
+    if (!(await happened())) await create.getByText('生成代发订单并支付').click()
+    expect(await happened()).toBe(true)
+  }).toPass()
+}
+const wechatPayments = (page: Page) => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)
+
+/** User 1003 on the drop-ship orders of "待发货", with Alipay and WeChat installed (WeChat declines). */
+async function openDropShipOrders(page: Page, standIn: StandIn) {
+  await page.addInitScript(() => {
+    ;(window as any).__tarvikPlatform = { wechat: { installed: true, payErrCode: -2 }, alipay: { installed: true, resultStatus: '9000' } }
+  })
+  await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
+  await standIn.action('sourceErpStatus', { userId: 1003, clientShopId: 10031, erpStatus: '1' })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await page.goto(`${standIn.origin}/#/main`)
+  await boundShopsLoaded(page)
+  await push(page, '/orderManagerPage', { tab: 1 })
+  const tab = tabPage(top(page, '/orderManagerPage'), 1)
+  await tab.getByText('显示货源代发订单').click()
+  await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(1)
+  await standIn.action('dropShipMission', { userId: 1003, status: 'done' })
+  await expect(tab.locator('.drop-ship-card')).toHaveCount(4)
+  return tab
+}
+
+/** "发起代发" of the partly purchased order: a partner-site group and a supplier group with an off-shelf line. */
+async function openPurchase(page: Page, standIn: StandIn) {
+  const tab = await openDropShipOrders(page, standIn)
+  const card = tab.locator('.drop-ship-card').nth(1)
+  await expect(card.locator('.drop-ship-card__source')).toHaveCount(3)
+  await card.getByText('发起代发').click()
+  const create = top(page, '/purchaseCreate')
+  await expect(create.locator('.purchase-group')).toHaveCount(2)
+  await expect(create.locator('.purchase-group').first()).toContainText('中通快递')
+  await expect(create.locator('.purchase-create__total')).toContainText('￥40.3')
+  return { tab, card, create }
+}
+
+test.describe('purchase creation', () => {
+  test('"发起代发" previews the open lines in groups; another courier brings its freight', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    await expect(create.locator('.purchase-create__total')).toContainText('合计需支付：')
+    const [preview] = await standIn.requests('/api/source/order/preview')
+    expect(String(preview.body.shop_id)).toBe(DOUYIN_SHOP)
+    // The first line of the order is bought already.
+    expect(preview.body.order_list[0].order.map((l: { order_sn: string }) => l.order_sn)).toEqual(['69100310000022', '69100310000023', '69100310000024'])
+    const partner = create.locator('.purchase-group').first()
+    const supplier = create.locator('.purchase-group').nth(1)
+    await expect(supplier).toContainText('*抱歉，货源已下架，无法代发')
+    await expect(supplier).toContainText('韵达快递')
+    const [express] = await standIn.requests('/api/source/common/getExpress')
+    expect(express.headers['dsy-site']).toBe('a')
+    const [supplierFreight] = await standIn.requests('/api/source/common/purveyor/express/getWpCost')
+    expect(supplierFreight.headers['dsy-site']).toBeUndefined()
+    expect(supplierFreight.body).toMatchObject({ province_code: '330000', city_code: '330100', district_code: '330106', logistic_id: '31', purveyor_id: '3001' })
+
+    await partner.getByText('发货快递').click()
+    const sheet = page.locator('[data-overlay="ExpressSheet"]')
+    await expect(sheet).toContainText('请选择快递')
+    await sheet.getByText('顺丰速运').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(partner).toContainText('￥15')
+    await expect(create.locator('.purchase-create__total')).toContainText('￥46.8')
+  })
+
+  test('the receiver reveals by the order and the shop\'s record id; "修改规格" buys another SKU of the source', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    await expect(create.locator('.receiver-card')).toContainText('林**')
+    await create.locator('.order-receiver__eye').click()
+    await expect(create.locator('.order-receiver__copy')).toHaveText('复制')
+    await expect(create.locator('.receiver-card')).not.toContainText('*')
+    const [reveal] = await standIn.requests('/api/v2/user/order/address/detail')
+    expect(reveal.query).toEqual({ order_id: '6910031000002', shop_id: '10031', auto_code: '1' })
+
+    const partner = create.locator('.purchase-group').first()
+    await partner.getByText('修改规格').click()
+    const sheet = page.locator('[data-overlay="EditSkuSheet"]')
+    await sheet.locator('.edit-sku__drop .edit-sku__box').click()
+    await sheet.getByText('加大款').click()
+    await sheet.getByText('确定').click()
+    await expect(sheet).toHaveCount(0)
+    await expect(partner).toContainText('规格：加大款')
+    const [bound] = (await standIn.requests('/api/source/order/bind')).slice(-1)
+    expect(String(bound.body.shop_id)).toBe(DOUYIN_SHOP)
+  })
+
+  test('a profile phone that is no mobile number is asked for before anything is placed', async ({ page, standIn }) => {
+    await standIn.action('profilePhone', { userId: 1003, phone: '1380013100' })
+    const { create } = await openPurchase(page, standIn)
+    const field = create.getByPlaceholder('请输入手机号，用于售后')
+    await field.fill('23800000001')
+    await create.getByText('生成代发订单并支付').click()
+    await toastShown(page, '请输入售后手机号')
+    await expect(field).toBeFocused()
+    expect(await standIn.requests('/api/source/order/after/sales/address/setReturnBatch')).toHaveLength(0)
+
+    await field.fill('13900000002')
+    await tapSubmitUntil(create, async () => (await standIn.requests(SUBMIT)).length === 1)
+    const [registered] = await standIn.requests('/api/source/order/after/sales/address/setReturnBatch')
+    expect(registered.body).toMatchObject({ site_code: 'a,b,', mobile: '13900000002' })
+  })
+
+  test('without order access the sheet offers to decrypt, and going on places the orders once', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_providers', value: false })
+    const { create } = await openPurchase(page, standIn)
+    await create.getByText('生成代发订单并支付').click()
+    const sheet = page.locator('[data-overlay="NoOrderAuthDialog"]')
+    await expect(sheet).toContainText(/店铺【.+】无订单权限/)
+    const [asked] = await standIn.requests('/api/order/auth/result')
+    expect(asked.query.shop_id).toBe(DOUYIN_SHOP)
+    expect(await standIn.requests(SUBMIT)).toHaveLength(0)
+    await sheet.getByRole('button', { name: '解密地址并发起代发' }).click()
+    await expect.poll(async () => (await standIn.requests(SUBMIT)).length).toBe(1)
+    const [submit] = await standIn.requests(SUBMIT)
+    expect(submit.headers['doudian-event-id']).toBe('687588')
+    expect(submit.body.order_list.map((g: { logistics_id: string }) => g.logistics_id)).toEqual(['21', '31'])
+  })
+
+  test('Alipay pays the placed orders: "支付成功", the page closes and the card shows the purchases', async ({ page, standIn }) => {
+    const { create, card } = await openPurchase(page, standIn)
+    await create.getByText('支付宝').click()
+    await create.getByText('生成代发订单并支付').click()
+    await toastShown(page, '支付成功')
+    await expect(create).toHaveCount(0)
+    const [paid] = await standIn.requests(PAY)
+    expect(paid.body).toMatchObject({ pay_code: 'ali#app' })
+    await expect(card.getByText('代发详情')).toHaveCount(4)
+  })
+
+  test('after a failed pay request a tap pays the same orders again', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    await standIn.force({ path: PAY, code: -4, msg: '支付繁忙，请重试', once: true })
+    await create.getByText('生成代发订单并支付').click()
+    await toastShown(page, '支付繁忙，请重试')
+    await tapSubmitUntil(create, async () => (await standIn.requests(PAY)).length === 2)
+    await expect.poll(() => wechatPayments(page)).toBe(1)
+    const pays = await standIn.requests(PAY)
+    expect(pays).toHaveLength(2)
+    expect(pays[1].body.order_sn).toBe(pays[0].body.order_sn)
+    expect(await standIn.requests(SUBMIT)).toHaveLength(1)
+  })
+
+  test('a cancelled WeChat payment thanks nobody, closes the page and reloads the lists', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    await standIn.clearRequests()
+    await create.getByText('生成代发订单并支付').click()
+    await expect(create).toHaveCount(0)
+    await expect.poll(async () => (await standIn.requests(LIST)).length).toBeGreaterThan(0)
+    expect(await toastsShown(page)).not.toContain('支付成功')
+  })
+})
+
+test.describe('purchase detail', () => {
+  /** The detail of the seeded shipping purchase, once the drop-ship list has made the orders. */
+  async function openDetailAfterList(page: Page, standIn: StandIn) {
+    const tab = await openDropShipOrders(page, standIn)
+    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    return top(page, '/purchaseDetail')
+  }
+
+  test('"代发详情" of a card: the number copies, "取消订单" asks and cancels', async ({ page, standIn }) => {
+    const tab = await openDropShipOrders(page, standIn)
+    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    const detail = top(page, '/purchaseDetail')
+    await expect(detail).toContainText(`代发订单号：CG${SHIPPING_PURCHASE}`)
+    const [asked] = await standIn.requests('/api/source/purchase/order/detail')
+    expect(asked.headers['doudian-event-id']).toBe('687588')
+    await detail.getByText('代发订单号：').click()
+    await toastShown(page, '复制成功')
+    await expect(detail.getByText('申请售后')).toBeVisible()
+    await detail.getByText('取消订单').click()
+    const confirm = page.locator('[data-overlay="ConfirmDialog"]')
+    await expect(confirm).toContainText('确定要取消订单吗？')
+    await confirm.getByText('确认', { exact: true }).click()
+    await toastShown(page, '取消订单成功')
+    await expect(detail).toHaveCount(0)
+  })
+
+  test('a partner purchase without its number offers only "撤销订单"', async ({ page, standIn }) => {
+    const tab = await openDropShipOrders(page, standIn)
+    await standIn.action('purchaseOrder', { userId: 1003, orderSn: SHIPPING_PURCHASE, partner: true, purchaseOrderSn: null })
+    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    const detail = top(page, '/purchaseDetail')
+    await expect(detail.getByText('撤销订单')).toBeVisible()
+    await expect(detail.getByText('申请售后')).toHaveCount(0)
+    await detail.getByText('撤销订单').click()
+    const confirm = page.locator('[data-overlay="ConfirmDialog"]')
+    await expect(confirm).toContainText('确定后，支付的货款会原路退回。')
+    await confirm.getByText('确认', { exact: true }).click()
+    await toastShown(page, '撤销订单成功')
+  })
+
+  test('a failed drop-ship decrypts its receiver after the SMS code; a used-up quota explains itself', async ({ page, standIn }) => {
+    await standIn.action('setAudit', { target: 'source_providers', value: false })
+    const tab = await openDropShipOrders(page, standIn)
+    await standIn.action('purchaseOrder', { userId: 1003, orderSn: SHIPPING_PURCHASE, status: 'ship_failure', addressDecrypt: '2' })
+    await tab.locator('.drop-ship-card').nth(1).locator('.drop-ship-purchase').nth(1).getByText('代发详情').click()
+    const detail = top(page, '/purchaseDetail')
+    await detail.getByText('点击解密 >').click()
+    const dialog = page.locator('[data-overlay="InputTiktokCodeDialog"]')
+    await expect(dialog).toContainText('手机验证码')
+    await dialog.getByText('确定').click()
+    await toastShown(page, '验证码不能为空')
+    const [sent] = await standIn.requests('/api/source/order/send/receive/code')
+    expect(sent.body).toMatchObject({ verify_type: 'sms' })
+    // The banner asked for the code before any lookup: the first lookup asks which verification.
+    await dialog.getByText('取消').click()
+    await detail.locator('.order-receiver__eye').click()
+    await expect(dialog).toBeVisible()
+    const code = await standIn.action('purchaseAddressCode', { userId: 1003 })
+    await dialog.locator('input').fill(code)
+    await dialog.getByText('确定').click()
+    await expect(detail.locator('.receiver-card')).toContainText('林小雨')
+    const lookups = await standIn.requests('/api/source/order/address/detail')
+    expect(lookups.at(-1)!.query).toMatchObject({ order_id: SHIPPING_PURCHASE, verify_code: code, verify_type: 'sms', purchase_order: '1' })
+
+    await standIn.action('setAudit', { target: 'source_providers', value: true })
+    await page.evaluate(() => void window.__tarvikShell!.navigator.back())
+    await page.reload()
+    await boundShopsLoaded(page)
+    await standIn.force({ path: '/api/source/order/address/decrypt', code: -6, msg: '解密额度已用完' })
+    await push(page, '/purchaseDetail', { order_sn: SHIPPING_PURCHASE, shop_id: DOUYIN_SHOP })
+    await top(page, '/purchaseDetail').locator('.order-receiver__eye').click()
+    await expect(page.locator('[data-overlay="AddressDecryptTipDialog"]')).toContainText('提示')
+  })
+
+  test('"申请售后" shows the customer-service code, or with the web layout the page to go to', async ({ page, standIn }) => {
+    const detail = await openDetailAfterList(page, standIn)
+    await detail.getByText('申请售后').click()
+    const dialog = page.locator('[data-overlay="OrderAfterSalesDialog"]')
+    await expect(dialog).toContainText('微信扫码添加客服')
+    await expect(dialog).toContainText('收件人：王仓管')
+    await dialog.locator('.sheet-title-bar__close').click()
+    await expect(dialog).toHaveCount(0)
+
+    await standIn.action('afterSaleNewUi', { on: true })
+    await page.reload()
+    await boundShopsLoaded(page)
+    await push(page, '/purchaseDetail', { order_sn: SHIPPING_PURCHASE, shop_id: DOUYIN_SHOP })
+    await top(page, '/purchaseDetail').getByText('申请售后').click()
+    await expect(dialog).toContainText('请前往电脑网页进行申请售后')
+    await dialog.getByText('复制网页链接').click()
+    await toastShown(page, '复制成功')
+    await expect(dialog).toHaveCount(0)
+  })
+
+})
