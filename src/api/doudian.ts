@@ -1,6 +1,8 @@
 import { listPage } from '@/models/kit'
 import { Category, readShopCategoryNodeList, type ShopCategoryNode } from '@/models/market/Category'
-import { CategoryProperty } from '@/models/ops/CategoryProperty'
+import { readCategorySearchHitList, type CategorySearchHit } from '@/models/market/CategorySearchHit'
+import { CategoryProperty, propertyOptionsFromBrandList, type PropertyOption } from '@/models/ops/CategoryProperty'
+import { readSpuAnswer, type StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { readMoveQualificationList, type MoveQualification } from '@/models/ops/MoveQualification'
 import { AuthLink, ProductOauthResult } from '@/models/ops/ShopAuthorisation'
@@ -11,7 +13,7 @@ import { OrderSyncMission, OrderSyncState, OrderSyncTotal } from '@/models/ops/O
 import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
 import { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
 import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
-import { isMap } from '@/util/json/scalars'
+import { isMap, type JsonMap } from '@/util/json/scalars'
 import { douyinNumber } from './douyinNumber'
 import { pageRows } from '@/util/paging/pageRows'
 import { endpoint, get, post } from './endpoint'
@@ -45,6 +47,9 @@ export const doudianEndpoints = {
   categoryProperty: endpoint('/api/doudian/product/category/property'),
   categoryQualification: endpoint('/api/doudian/product/category/qualification'),
   updateRule: endpoint('/api/doudian/product/update/rule'),
+  categorySearch: endpoint('/api/doudian/product/category/search/list'),
+  categoryBrand: endpoint('/api/doudian/product/category/brand'),
+  spuList: endpoint('/api/doudian/product/spu/getList'),
 }
 
 export const doudianApi = {
@@ -181,6 +186,22 @@ export const doudianApi = {
   /** What Douyin allows when editing a product of the category; none when the reply is no map. */
   async updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null> {
     return CategoryUpdateRule.readIfObject(await get(doudianEndpoints.updateRule, { ...call, query: { shop_id: shopId, category_id: categoryId } }))
+  },
+
+  /** The categories that suit a product title, each a path of up to four levels. */
+  async categorySearch(shopId: string | null, productName: string, call?: Call): Promise<CategorySearchHit[]> {
+    return readCategorySearchHitList(await get(doudianEndpoints.categorySearch, { ...call, query: { shop_id: shopId, product_name: productName } }))
+  },
+
+  /** The brands a bound shop may use in a category, "无品牌" last; none when the reply is no map. */
+  async categoryBrand(shopId: string | null, categoryId: string | null, query: string, call?: Call): Promise<PropertyOption[] | null> {
+    const payload = await get(doudianEndpoints.categoryBrand, { ...call, query: { shop_id: shopId, category_id: categoryId, query } })
+    return isMap(payload) ? propertyOptionsFromBrandList(payload) : null
+  },
+
+  /** The standard products matching a category's key properties; none when the reply offers none. */
+  async spuList(body: JsonMap, call?: Call): Promise<StandardProductUnit[] | null> {
+    return readSpuAnswer(await post(doudianEndpoints.spuList, { ...call, body }))
   },
 }
 

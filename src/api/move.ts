@@ -6,6 +6,7 @@ import { MoveProduct } from '@/models/ops/MoveProduct'
 import { MoveImageRegistration } from '@/models/ops/MoveEditReplies'
 import type { JsonMap } from '@/models/kit'
 import { newSpecValueId } from '@/models/ops/SpecValueAdder'
+import { readSkuBuildPayload, type SkuBuildResult } from '@/models/ops/SpecProperty'
 import { asText } from '@/models/kit'
 import { isMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
@@ -38,6 +39,7 @@ export const moveEndpoints = {
   productEdit: endpoint('/api/move/product/edit'),
   imgAdd: endpoint('/api/move/product/img/add'),
   imgDel: endpoint('/api/move/product/img/del'),
+  makeSku: endpoint('/api/move/product/make/sku'),
 }
 
 type Call = { signal?: AbortSignal }
@@ -184,5 +186,10 @@ export const moveApi = {
 
   async imgDel(productId: string | null, imageId: string | null): Promise<void> {
     await post(moveEndpoints.imgDel, { body: { product_id: productId, image_id: imageId } })
+  },
+
+  /** The spec groups the product would have under another category; none when the answer is no map. */
+  async makeSku(productId: string | null, categoryId: string | null): Promise<SkuBuildResult | null> {
+    return readSkuBuildPayload(await get(moveEndpoints.makeSku, { query: { product_id: productId, return_pop: '1', category_id: categoryId } }))
   },
 }

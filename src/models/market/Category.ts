@@ -51,22 +51,25 @@ export type RecommendedCategoryPath = RecordType<typeof RecommendedCategoryPathD
 
 const filled = (t: string | null): t is string => t !== null && t !== ''
 
-const deepestFirst = (p: RecommendedCategoryPath) => [
-  [p.fourthCid, p.fourthCname],
-  [p.thirdCid, p.thirdCname],
-  [p.secondCid, p.secondCname],
-] as const
+/** How a category path of up to four levels reads, whatever keys its record has. */
+export const categoryPathRules = {
+  /** The names that are set, top level first, joined with " > ". */
+  text: (names: readonly (string | null)[]): string => names.filter(filled).join(' > '),
+  /** The first name that is set of names listed deepest first. */
+  deepestName: (deepestFirst: readonly (string | null)[]): string | null => deepestFirst.find(filled) ?? null,
+  /** The first id that is set and not "0" of ids listed deepest first. */
+  deepestId: (deepestFirst: readonly (string | null)[]): string | null => deepestFirst.find((id) => filled(id) && id !== '0') ?? null,
+}
 
 export const RecommendedCategoryPath = withDerived(RecommendedCategoryPathDef, {
   /** The names that are set, joined with " > ". */
-  pathText: (p: RecommendedCategoryPath): string =>
-    [p.firstCname, p.secondCname, p.thirdCname, p.fourthCname].filter(filled).join(' > '),
+  pathText: (p: RecommendedCategoryPath): string => categoryPathRules.text([p.firstCname, p.secondCname, p.thirdCname, p.fourthCname]),
 
   /** The deepest name that is set, else the first name as it is. */
-  leafName: (p: RecommendedCategoryPath): string | null => deepestFirst(p).find(([, name]) => filled(name))?.[1] ?? p.firstCname,
+  leafName: (p: RecommendedCategoryPath): string | null => categoryPathRules.deepestName([p.fourthCname, p.thirdCname, p.secondCname]) ?? p.firstCname,
 
   /** The deepest id that is set and not "0", else the first id as it is. */
-  leafId: (p: RecommendedCategoryPath): string | null => deepestFirst(p).find(([id]) => filled(id) && id !== '0')?.[0] ?? p.firstCid,
+  leafId: (p: RecommendedCategoryPath): string | null => categoryPathRules.deepestId([p.fourthCid, p.thirdCid, p.secondCid]) ?? p.firstCid,
 
   /** The node that choosing the recommendation gives the editors. */
   toShopCategoryNode: (p: RecommendedCategoryPath): ShopCategoryNode =>

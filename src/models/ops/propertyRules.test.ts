@@ -14,7 +14,7 @@ describe('filledValueText', () => {
       type: 'measure',
       measure_config: { a: { measure_info: [{ value: '100', unit_name: 'ml' }] }, b: { measure_info: [{ value: '2', unit_name: 'L' }] } },
     }, '100ml、2L'],
-    ['date_time as a day', { type: 'date_time', value: '1714492800' }, '2024-05-01'],
+    ['date_time as the day stored in milliseconds', { type: 'date_time', value: '1714492800000' }, '2024-05-01'],
     ['date_time_range joins its two days', {
       type: 'date_time_range',
       measure_config: { r: { measure_info: [{ value: '2024-05-01' }, { value: '2024-05-31' }] } },

@@ -1,5 +1,5 @@
 import { toInt } from '@/util/numberLiterals'
-import { formatSeconds } from '@/util/format/dateTime'
+import { formatDate } from '@/util/format/dateTime'
 import { BRAND_PROPERTY_ID } from './CategoryProperty'
 import { MeasureInfo, MeasureValue, type MeasureInfoMap } from './MeasureTemplate'
 
@@ -39,7 +39,8 @@ export function filledValueText(p: EditableProperty): string {
     case 'multi_value_measure':
       return measured(p).map(MeasureInfo.joinedText).join('、')
     case 'date_time':
-      return p.value ? formatSeconds(toInt(p.value), 'yyyy-MM-dd') : ''
+      // The editors store the picked day in milliseconds.
+      return p.value ? formatDate(new Date(toInt(p.value)), 'yyyy-MM-dd') : ''
     case 'date_time_range':
       return (measured(p)[0]?.values ?? []).map(MeasureValue.displayText).join(' 至 ')
     default:
