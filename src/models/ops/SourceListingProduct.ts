@@ -1,6 +1,6 @@
-import { defineRecord, field, isMap, kindError, OMIT, parseJsonText, stringifyJson, withDerived, type Field, type JsonMap, type RecordType } from '../kit'
+import { defineRecord, field, kindError, OMIT, parseJsonText, stringifyJson, withDerived, type Field, type RecordType } from '../kit'
 import { SourceCategoryProperty } from './CategoryProperty'
-import { MeasureInfo, MeasureValue } from './MeasureTemplate'
+import { MeasureValue, readMeasureInfoMapText, type MeasureInfoMap } from './MeasureTemplate'
 import { QualificationImage } from './QualificationImage'
 import { SourceSku } from './SourceProductDetail'
 import { SkuList, SpecProperty } from './SpecProperty'
@@ -27,21 +27,13 @@ function valueModulesField(key: string): Field<MeasureValue[] | null> {
 }
 
 /** The measured values of multi-value measure properties: a JSON text of an object of records, never written. */
-function valueModulesMapField(key: string): Field<Record<string, MeasureInfo> | null> {
+function valueModulesMapField(key: string): Field<MeasureInfoMap | null> {
   return {
     key,
     init: () => null,
     read: (v) => {
-      if (v === null || v === undefined || v === '' || v === 'null') return null
-      if (typeof v !== 'string') return kindError(key, 'not a text')
-      const decoded = parseJsonText(v, null)
-      if (!isMap(decoded)) return kindError(key, 'not an object text')
-      const modules: Record<string, MeasureInfo> = {}
-      for (const [k, info] of Object.entries(decoded)) {
-        if (!isMap(info)) return kindError(key, 'a member is not an object')
-        modules[k] = MeasureInfo.read(info)
-      }
-      return modules
+      if (v !== null && v !== undefined && typeof v !== 'string') return kindError(key, 'not a text')
+      return readMeasureInfoMapText(v)
     },
     write: () => OMIT,
   }
@@ -160,9 +152,3 @@ const SourceListingProductDef = defineRecord('SourceListingProduct', {
 export type SourceListingProduct = RecordType<typeof SourceListingProductDef>
 export const SourceListingProduct = SourceListingProductDef
 
-/** The value modules as the save sends them: one JSON text of the object of records. */
-export function valueModulesText(modules: Record<string, MeasureInfo>): string {
-  const out: JsonMap = {}
-  for (const [k, info] of Object.entries(modules)) out[k] = MeasureInfo.write(info)
-  return stringifyJson(out)
-}

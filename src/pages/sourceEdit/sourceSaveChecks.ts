@@ -2,7 +2,8 @@ import Big from 'big.js'
 import { BRAND_PROPERTY_ID, BrandOption, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { missesRequiredForSave } from '@/models/ops/propertyRules'
 import { ProductQualification, QualificationImage } from '@/models/ops/QualificationImage'
-import { skuPriceOf, valueModulesText, type SourceListingProduct, type SourceSpec } from '@/models/ops/SourceListingProduct'
+import { writeMeasureInfoMapText } from '@/models/ops/MeasureTemplate'
+import { skuPriceOf, type SourceListingProduct, type SourceSpec } from '@/models/ops/SourceListingProduct'
 import { productSpecLimitToast } from '@/models/ops/specLimits'
 import type { SourceSku } from '@/models/ops/SourceProductDetail'
 import type { JsonMap } from '@/util/json/scalars'
@@ -102,7 +103,7 @@ export function sourceSaveBody(state: SaveState, draft: SourceListingProduct): J
     freight_template_id: state.freightTemplate?.id ?? null,
     sales_service: state.salesService?.tagCode ?? null,
   }
-  if (draft.cateFormatValueModules) body.cate_format_value_modules = valueModulesText(draft.cateFormatValueModules)
+  if (draft.cateFormatValueModules) body.cate_format_value_modules = writeMeasureInfoMapText(draft.cateFormatValueModules)
   body.discount_price = lowestSkuPrice(draft) ?? 0
   if ((draft.qualityMap ?? []).length > 0) body.quality_map = QualificationImage.writeList(draft.qualityMap!)
   if (weighed(state)) {
