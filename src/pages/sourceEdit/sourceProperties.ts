@@ -42,10 +42,18 @@ function mergeChoice(p: SourceCategoryProperty, s: SourceCategoryProperty | null
     if (p.required === '1' && options.length > 0 && !options.some((o) => o.select)) options[0].select = true
     return
   }
-  const chosen = (s.options ?? []).filter((o) => o.select).map((o) => o.valueId)
+  const chosen = (s.options ?? []).filter((o) => o.select).map(optionKey).filter((k) => k !== null)
   if (chosen.length === 0) return
-  for (const o of options) if (chosen.includes(o.valueId)) o.select = true
+  // One brand only: the saved one replaces the "无品牌" that the merge checked.
+  const brand = isBrandProperty(p, true)
+  for (const o of options) {
+    const saved = chosen.includes(optionKey(o))
+    if (saved || brand) o.select = saved
+  }
 }
+
+/** Options are matched by their value id; brands by their brand id. */
+const optionKey = (o: BrandOption) => o.valueId ?? o.brandId
 
 /** One line per spec group, as the spec change sheet lists them. */
 export function specSummary(groups: { name: string | null; specValues: { name: string | null }[] | null }[] | null) {
