@@ -17,7 +17,7 @@ export interface SeedMoveDetail {
   missingGroup: boolean
 }
 
-export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫' }
+export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫', '20201': '连帽卫衣', '30101': '速干短裤' }
 
 /** The editor's view of one seeded moved product, as "/api/move/product/info" answers it. */
 export function movedProductInfo(product: SeedMovedProduct, detail: SeedMoveDetail, pictureUrl: (name: string) => string): Record<string, unknown> {

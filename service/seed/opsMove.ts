@@ -77,7 +77,8 @@ export function seedMovedProduct(id: string, n: number, title: string, detail: S
 /**
  * Each user starts with the same moved products, their ids the user's own, all in the user's first
  * bound shop: a complete one, one without category, one that cannot be read, one whose shop is no
- * bound shop, and one with a failed picture, a spec group still missing and a required qualification.
+ * bound shop, one with a failed picture, a spec group still missing and a required qualification, and one of a
+ * category that asks for every kind of property.
  */
 export function seedMoveStore(userId: number): MoveStore {
   const base = completeMoveDetail(userId * 10 + 1)
@@ -87,7 +88,8 @@ export function seedMoveStore(userId: number): MoveStore {
     { ...base, unreadable: true },
     { ...base, shopId: 99999 },
     { ...base, cateId: '20102', cateName: '衬衫', main: [...squares(2), { name: 'square-3', status: '4' }], missingGroup: true },
+    { ...base, cateId: '20201', cateName: '连帽卫衣' },
   ]
-  const titles = ['纯棉短袖T恤 夏季宽松', '保温杯 316不锈钢 500ml', '运动速干短裤', '真丝睡衣套装', '商务长袖衬衫']
+  const titles = ['纯棉短袖T恤 夏季宽松', '保温杯 316不锈钢 500ml', '运动速干短裤', '真丝睡衣套装', '商务长袖衬衫', '加绒连帽卫衣']
   return { products: titles.map((title, i) => seedMovedProduct(`${userId}${String(i + 1).padStart(4, '0')}`, i + 1, title, details[i])), made: 0 }
 }

@@ -2,18 +2,19 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
+import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
 import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
 import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import { moveEditorCategoryRoutes } from './editorCategory'
 
 type Body = Record<string, unknown>
 type Query = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
-const PARENT = '201'
 const NO_BRAND = '596120136'
 
 /** The categories' properties, as Douyin lists them for a shop. */
@@ -126,25 +127,24 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     return ok(null)
   }))
 
-  app.get('/api/v2/category/parent/id', route((_user, q) => (text(q.id) in moveCategories ? ok({ parent_id: Number(PARENT) }) : failure('类目不存在'))))
+  app.get('/api/v2/category/parent/id', route((_user, q) => (text(q.id) in moveCategories ? ok({ parent_id: Number(categoryParentId(text(q.id))) }) : failure('类目不存在'))))
 
   // The second bound shop has not opened T恤.
   app.get('/api/doudian/product/category/list', shopRoute((user, q, shop) => {
-    if (text(q.parent_id) !== PARENT) return ok([])
     const second = boundShopsOf(state, user)[1]
-    return ok(
-      Object.entries(moveCategories)
-        .filter(([id]) => !(shop === second && id === '20101'))
-        .map(([id, name]) => ({ id, name, parent_id: PARENT, level: '3', is_leaf: 'true', enable: 'true' })),
-    )
+    return ok(categoryChildren(text(q.parent_id)).filter((node) => !(shop === second && node.id === '20101')))
   }))
 
-  app.get('/api/doudian/product/category/property', shopRoute((_user, q) => (text(q.category_id) in moveCategories ? ok(structuredClone(PROPERTIES)) : failure('类目不存在'))))
+  app.get('/api/doudian/product/category/property', shopRoute((_user, q) => {
+    const id = text(q.category_id)
+    if (!(id in moveCategories)) return failure('类目不存在')
+    return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : PROPERTIES))
+  }))
 
   app.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
 
   app.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
-    text(q.category_id) in moveCategories ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
+    text(q.category_id) in moveCategories ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: text(q.category_id) === RICH_CATEGORY ? '2' : '0' } }) : failure('类目不存在'),
   ))
 
   app.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {
@@ -153,4 +153,6 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     const material = Array.isArray(format['1001']) ? (format['1001'][0] as { name?: unknown } | undefined) : undefined
     return ok({ name_prefix: material && typeof material.name === 'string' ? `【${material.name}】` : '' })
   }))
+
+  moveEditorCategoryRoutes({ app, route, shopRoute, hasProduct: (user, id) => infoOf(user, id) !== null })
 }

@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+type Answer = { code: number; data: any }
+const get = async (path: string, token = 'tk-1003') => (await (await fetch(`${server.origin}${path}`, { headers: { token } })).json()) as Answer
+const post = async (path: string, body: unknown, token = 'tk-1003') =>
+  (await (await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Answer
+
+describe('the stand-in category data of the move editor', () => {
+  it('walks four levels by parent; the leaf without "is_leaf" sends none', async () => {
+    const level = async (parent: string) => ((await get(`/api/doudian/product/category/list?shop_id=10031${parent ? `&parent_id=${parent}` : ''}`)).data as Record<string, unknown>[])
+    expect((await level('')).map((n) => n.name)).toEqual(['服饰内衣', '运动户外'])
+    expect((await level('202'))[0]).toEqual({ id: '20201', name: '连帽卫衣', parent_id: '202', level: '4', enable: 'true' })
+    expect((await get('/api/v2/category/parent/id?id=20201')).data).toEqual({ parent_id: 202 })
+  })
+
+  it('answers searches, brands, SKU builds and SPUs only for a bound shop\'s record id', async () => {
+    expect((await get('/api/doudian/product/category/search/list?shop_id=7300001003000000001&product_name=卫衣')).code).toBe(-4)
+    expect((await get('/api/doudian/product/category/search/list?shop_id=10031&product_name=卫衣')).data[1]).toMatchObject({ fourth_cid: '0', third_cid: '30101' })
+    const brands = await get('/api/doudian/product/category/brand?shop_id=10031&category_id=20201&query=云')
+    expect(brands.data).toMatchObject({ auth_required: 'true', auth_brand_list: [{ brand_id: 8801 }], brand_list: [] })
+    expect((await post('/api/doudian/product/spu/getList', { shop_id: 10031, category_id: '20201', properties: { product_name: '云朵连帽卫衣', brand_id: null } })).data.spuList).toHaveLength(1)
+    expect((await post('/api/doudian/product/spu/getList', { shop_id: 10031, category_id: '20201', properties: { product_name: '别的' } })).data.spuList).toEqual([])
+  })
+
+  it('builds the specs of a category for the user\'s own product; 速干短裤 answers no map', async () => {
+    expect((await get('/api/move/product/make/sku?product_id=10030001&return_pop=1&category_id=20201')).data.props).toHaveLength(2)
+    expect((await get('/api/move/product/make/sku?product_id=10030001&return_pop=1&category_id=30101')).data).toEqual([])
+    expect((await get('/api/move/product/make/sku?product_id=99990001&return_pop=1&category_id=20201')).code).toBe(-4)
+  })
+
+  it('gives the hooded sweatshirt every kind of property and the locking SPU rule', async () => {
+    const types = ((await get('/api/doudian/product/category/property?shop_id=10031&category_id=20201')).data as { type: string }[]).map((p) => p.type)
+    expect(new Set(types)).toEqual(new Set(['search', 'text', 'select', 'multi_select', 'multi_value_measure', 'measure', 'date_time', 'date_time_range']))
+    expect((await get('/api/doudian/product/update/rule?shop_id=10031&category_id=20201')).data.spu_control_rule).toEqual({ control_type: '2' })
+  })
+})

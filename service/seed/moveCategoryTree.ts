@@ -1,0 +1,114 @@
+/**
+ * A Douyin category tree of four levels as the move editor walks it: T恤 and 衬衫 under 上装, a
+ * 连帽卫衣 leaf that sends no "is_leaf", and 速干短裤 one branch over.
+ */
+interface TreeNode {
+  id: string
+  name: string
+  parent: string | null
+  /** Left out of the node when undefined. */
+  isLeaf?: 'true' | 'false'
+}
+
+const NODES: TreeNode[] = [
+  { id: '1', name: '服饰内衣', parent: null, isLeaf: 'false' },
+  { id: '3', name: '运动户外', parent: null, isLeaf: 'false' },
+  { id: '20', name: '女装', parent: '1', isLeaf: 'false' },
+  { id: '201', name: '上装', parent: '20', isLeaf: 'false' },
+  { id: '202', name: '卫衣绒衫', parent: '20', isLeaf: 'false' },
+  { id: '20101', name: 'T恤', parent: '201', isLeaf: 'true' },
+  { id: '20102', name: '衬衫', parent: '201', isLeaf: 'true' },
+  { id: '20201', name: '连帽卫衣', parent: '202' },
+  { id: '30', name: '运动服', parent: '3', isLeaf: 'false' },
+  { id: '301', name: '运动裤', parent: '30', isLeaf: 'false' },
+  { id: '30101', name: '速干短裤', parent: '301', isLeaf: 'true' },
+]
+
+const levelOf = (node: TreeNode): number => (node.parent === null ? 1 : levelOf(NODES.find((n) => n.id === node.parent)!) + 1)
+
+/** The children of a node (the first level without one), as "/api/doudian/product/category/list" lists them. */
+export function categoryChildren(parentId: string): Record<string, unknown>[] {
+  const parent = parentId === '' || parentId === '0' ? null : parentId
+  return NODES.filter((n) => n.parent === parent).map((n) => ({
+    id: n.id,
+    name: n.name,
+    parent_id: n.parent ?? '0',
+    level: String(levelOf(n)),
+    enable: 'true',
+    ...(n.isLeaf === undefined ? {} : { is_leaf: n.isLeaf }),
+  }))
+}
+
+export const categoryParentId = (id: string): string | null => NODES.find((n) => n.id === id)?.parent ?? null
+
+/** The hooded sweatshirt asks for every kind of property the editor knows. */
+export const RICH_CATEGORY = '20201'
+
+const measureTemplate = {
+  template_id: '41',
+  value_modules: [
+    {
+      module_id: 'net',
+      input_type: 'input',
+      units: [{ unit_id: 'kg', unit_name: 'kg' }, { unit_id: 'g', unit_name: 'g' }],
+      validate_rule: { data_type: 'float', precision: '3', unit_rules: [{ unit_id: 'g', min: '1', max: '1000' }, { unit_id: 'kg', min: '0.001', max: '1' }] },
+    },
+  ],
+}
+
+const compositionTemplate = {
+  template_id: '52',
+  value_modules: [
+    { module_id: 'fibre', input_type: 'enum_diy', values: [{ value_name: '棉' }, { value_name: '涤纶' }, { value_name: '氨纶' }] },
+    { module_id: 'share', input_type: 'input', units: [{ unit_id: 'pct', unit_name: '%' }], validate_rule: { data_type: 'float', precision: '1' } },
+  ],
+}
+
+export const RICH_PROPERTIES = [
+  { property_id: '1687', property_name: '品牌', type: 'search', required: '1', property_type: '1', options: [] },
+  { property_id: '1479', property_name: '商品名称', type: 'text', required: '1', property_type: '1' },
+  { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ value: '1', name: '棉', value_id: 'v1' }, { value: '2', name: '涤纶', value_id: 'v2' }] },
+  {
+    property_id: '1003',
+    property_name: '风格',
+    type: 'multi_select',
+    required: '1',
+    multi_select_max: '3',
+    options: ['休闲', '运动', '街头', '简约'].map((name, i) => ({ value: String(i + 1), name, value_id: `s${i + 1}` })),
+  },
+  { property_id: '1005', property_name: '面料成分', type: 'multi_value_measure', required: '1', measure_templates: [compositionTemplate] },
+  { property_id: '1002', property_name: '产地', type: 'text', required: '0' },
+  { property_id: '1004', property_name: '净含量', type: 'measure', required: '0', measure_templates: [measureTemplate] },
+  { property_id: '1006', property_name: '上市时间', type: 'date_time', required: '0', measure_templates: [{ template_id: '61', value_modules: [{ module_id: 'day', input_type: 'date' }] }] },
+  { property_id: '1007', property_name: '销售时段', type: 'date_time_range', required: '0', measure_templates: [{ template_id: '62', value_modules: [{ module_id: 'from', input_type: 'date' }, { module_id: 'to', input_type: 'date' }] }] },
+]
+
+/** The specs each category gives a rebuilt product; 速干短裤 answers no map. */
+export function skuBuild(categoryId: string): unknown {
+  if (categoryId === '30101') return []
+  return { product_id: null, category_id: categoryId, props: [{ prop_key: 'c', prop_val: '颜色', spec_item: [{ spec_key: '1', spec_val: '黑色' }, { spec_key: '2', spec_val: '灰色' }] }, { prop_key: 's', prop_val: '尺码' }] }
+}
+
+/** Categories found for any title: the hooded sweatshirt's full path, and a path whose fourth level is "0". */
+export const CATEGORY_HITS = [
+  { id: '20201', name: '连帽卫衣', first_cid: '1', second_cid: '20', third_cid: '202', fourth_cid: '20201', first_name: '服饰内衣', second_name: '女装', third_name: '卫衣绒衫', fourth_name: '连帽卫衣', is_leaf: true, enable: true, highlight_levels: ['4'] },
+  { id: '30101', name: '速干短裤', first_cid: '3', second_cid: '30', third_cid: '30101', fourth_cid: '0', first_name: '运动户外', second_name: '运动服', third_name: '速干短裤', fourth_name: '', is_leaf: true },
+]
+
+/** Brands of the hooded sweatshirt: the shop must pick one it is authorised for. */
+export const BRANDS = {
+  auth_required: 'true',
+  auth_brand_list: [{ brand_id: 8801, name_en: 'Cloudy', name_cn: '云朵' }],
+  brand_list: [{ brand_id: 8802, name_cn: '山川' }, { brand_id: 8803, name_en: 'Northway' }],
+}
+
+/** The standard product of a known product name: it fills the material and the origin. */
+export const SPU_PRODUCT_NAME = '云朵连帽卫衣'
+export const SPU = {
+  spuId: '7001',
+  spuName: SPU_PRODUCT_NAME,
+  spuPropertyInfos: [
+    { propertyId: '1001', propertyName: '材质', propertyValues: [{ valueId: 'v2', valueName: '涤纶' }] },
+    { propertyId: '1002', propertyName: '产地', propertyValues: [{ valueName: '杭州' }] },
+  ],
+}

@@ -1,0 +1,155 @@
+import type { Page } from '@playwright/test'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
+import { openMain, toastShown, top } from './helpers'
+
+// User 1003's moved products 10030001 (T恤) and 10030006 (连帽卫衣, a category asking every kind of
+// property) sit in shop 10031, which has the product authorisation.
+async function openEditor(page: Page, standIn: StandIn, id: string) {
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
+  await boundShopsLoaded(page)
+  await page.evaluate((productId) => void window.__tarvikShell!.navigator.push('/moveProductEdit', { id: productId }), id)
+  const view = top(page, '/moveProductEdit')
+  await expect(view.getByText('保存编辑')).toBeVisible()
+  return view
+}
+
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const row = (scope: ReturnType<Page['locator']>, label: string) => scope.locator('.editor-form-row', { hasText: label })
+
+test.describe('the moved-product editor, category and attributes', () => {
+  test('walks the category levels and, for an authorised shop, confirms the new specs before the change', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await view.getByLabel('商品标题').fill('纯棉T恤 新标题')
+    await row(view, '商品类目').click()
+
+    const sheet = overlay(page, 'MoveProductCategorySheet')
+    await expect(sheet.getByText('选择商品类目')).toBeVisible()
+    await expect(sheet.getByText('推荐分类：')).toBeVisible()
+    await expect(sheet.getByText('服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣')).toBeVisible()
+    expect((await standIn.requests('/api/doudian/product/category/search/list'))[0].query).toEqual({ shop_id: '10031', product_name: '纯棉T恤 新标题' })
+    const bar = sheet.locator('[data-test="category-level-bar"]')
+    const rows = sheet.locator('[data-test="category-row"]')
+    await expect(bar).toHaveText('一级类目')
+    await rows.filter({ hasText: '服饰内衣' }).click()
+    await expect(bar).toHaveText(/服饰内衣\s*>\s*二级类目/)
+    await rows.filter({ hasText: '女装' }).click()
+    await expect(bar).toHaveText(/女装\s*>\s*三级类目/)
+    await expect(rows).toHaveText(['上装', '卫衣绒衫'])
+    const asked = (await standIn.requests('/api/doudian/product/category/list')).length
+    await bar.getByRole('button', { name: '服饰内衣' }).click()
+    await expect(bar).toHaveText('一级类目')
+    await expect(rows).toHaveText(['服饰内衣', '运动户外'])
+    expect(await standIn.requests('/api/doudian/product/category/list')).toHaveLength(asked)
+
+    for (const name of ['服饰内衣', '女装', '卫衣绒衫']) {
+      await rows.filter({ hasText: name }).click()
+      await expect(bar).toContainText(name)
+    }
+    await rows.filter({ hasText: '连帽卫衣' }).click()
+    const tip = overlay(page, 'UpdateSkuTipSheet')
+    await expect(tip.getByText('确定要改类目吗？')).toBeVisible()
+    await expect(tip.locator('[data-test="old-specs"]')).toContainText('原先的规格颜色黑色、白色尺码M')
+    await expect(tip.locator('[data-test="new-specs"]')).toContainText('改后的规格颜色黑色、灰色尺码')
+    expect((await standIn.requests('/api/move/product/make/sku'))[0].query).toEqual({ product_id: '10030001', return_pop: '1', category_id: '20201' })
+    await expect(async () => {
+      await tip.getByText('确定更改').click()
+      expect(await standIn.requests('/api/product/category/modify')).toHaveLength(1)
+    }).toPass()
+    const [modify] = await standIn.requests('/api/product/category/modify')
+    expect(modify.body).toEqual({ product_id: '10030001', shop_id: 10031, cate_id: '20201', cate_name: '连帽卫衣' })
+    await expect(row(view, '商品类目')).toContainText('连帽卫衣')
+    await expect(view.getByLabel('商品标题')).toHaveValue('纯棉T恤 新标题')
+  })
+
+  test('keeps the category when the tip is dismissed, and takes a recommendation whose fourth level is "0" at once', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await row(view, '商品类目').click()
+    await overlay(page, 'MoveProductCategorySheet').getByText('服饰内衣 > 女装 > 卫衣绒衫 > 连帽卫衣').click()
+    const tip = overlay(page, 'UpdateSkuTipSheet')
+    await tip.getByText('取消').click()
+    await expect(tip).toHaveCount(0)
+    await expect(row(view, '商品类目')).toContainText('T恤')
+    expect(await standIn.requests('/api/product/category/modify')).toHaveLength(0)
+
+    await row(view, '商品类目').click()
+    // Its build answers no map: the change goes without the tip.
+    await overlay(page, 'MoveProductCategorySheet').getByText('运动户外 > 运动服 > 速干短裤').click()
+    await expect.poll(async () => (await standIn.requests('/api/product/category/modify')).map((r) => r.body)).toEqual([
+      { product_id: '10030001', shop_id: 10031, cate_id: '30101', cate_name: '速干短裤' },
+    ])
+    await expect(row(view, '商品类目')).toContainText('速干短裤')
+  })
+
+  test('fills the properties: brand, a key property that pre-fills others, choices and a composition of 100%', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030006')
+    await row(view, '类目属性').click()
+    const attrs = top(page, '/moveAttributeSheet')
+    await expect(attrs.getByText('重要属性')).toBeVisible()
+    await expect(attrs.getByText('其他属性')).toBeVisible()
+    await expect(attrs.getByText('请补充类目属性的必填项')).toBeVisible()
+
+    await attrs.locator('[data-test="brand-row"]').click()
+    const brands = overlay(page, 'MoveProductBrandSheet')
+    await expect(brands.getByText('选择品牌')).toBeVisible()
+    await brands.getByLabel('搜索品牌').fill('云')
+    await brands.getByLabel('搜索品牌').press('Enter')
+    await expect(brands.locator('[data-test="brand-row"]')).toHaveText(['Cloudy/云朵', '无品牌'])
+    expect((await standIn.requests('/api/doudian/product/category/brand'))[0].query).toEqual({ shop_id: '10031', category_id: '20201', query: '云' })
+    await brands.getByText('Cloudy/云朵').click()
+    await expect(attrs.locator('[data-test="brand-row"]')).toContainText('Cloudy/云朵')
+
+    const name = attrs.getByLabel('商品名称')
+    await name.fill('云朵连帽卫衣')
+    await name.press('Enter')
+    await expect.poll(async () => (await standIn.requests('/api/doudian/product/spu/getList')).map((r) => r.body.properties)).toContainEqual({ product_name: '云朵连帽卫衣', brand_id: '8801' })
+    const origin = attrs.locator('[data-test="attribute-row"]', { hasText: '产地' })
+    await expect(origin.getByText('预填')).toBeVisible()
+    await expect(origin.getByLabel('产地')).toHaveValue('杭州')
+    await expect(origin.getByLabel('产地')).toBeDisabled()
+    const material = attrs.locator('[data-test="attribute-row"]', { hasText: '材质' })
+    await expect(material).toContainText('涤纶')
+    await expect(material).toHaveAttribute('aria-disabled', 'true')
+
+    await attrs.locator('[data-test="attribute-row"]', { hasText: '风格' }).click()
+    const styles = overlay(page, 'SelectOptionSheet')
+    // A required choice starts with its first option, 休闲.
+    await expect(styles.getByRole('button', { name: '休闲' }).getByRole('checkbox')).toBeChecked()
+    for (const style of ['运动', '街头']) await styles.getByText(style).click()
+    await styles.getByText('简约').click()
+    await toastShown(page, '最多只能选择3项')
+    await styles.getByRole('button', { name: '关闭' }).click()
+    await expect(attrs.locator('[data-test="attribute-row"]', { hasText: '风格' })).toContainText('休闲、运动、街头')
+
+    await attrs.locator('[data-test="attribute-row"]', { hasText: '面料成分' }).click()
+    const composition = overlay(page, 'AttrMeasureTemplatesSheet')
+    await expect(composition.getByText('所填写的含量总和需为100%')).toBeVisible()
+    await composition.getByText('选择面料成分').click()
+    const picker = overlay(page, 'SelectAttr')
+    await picker.getByText('棉', { exact: true }).click()
+    await picker.getByText('涤纶').click()
+    await picker.getByText('确定').click()
+    const shares = composition.getByLabel('含量')
+    await expect(shares).toHaveCount(2)
+    await shares.nth(0).fill('60')
+    await shares.nth(1).fill('30')
+    await composition.getByText('确定').click()
+    await toastShown(page, '所填写的含量总和需为100%')
+    await shares.nth(1).fill('40')
+    await expect(composition.getByText('所填写的含量总和需为100%')).toHaveCount(0)
+    // The button drops a tap that follows the last one within half a second.
+    await expect(async () => {
+      await composition.getByText('确定').click({ timeout: 1_000 })
+      await expect(composition).toHaveCount(0, { timeout: 1_000 })
+    }).toPass()
+    await expect(attrs.locator('[data-test="attribute-row"]', { hasText: '面料成分' })).toContainText('棉')
+    await expect(attrs.getByText('请补充类目属性的必填项')).toHaveCount(0)
+
+    await attrs.getByText('完成').click()
+    await expect(attrs).toHaveCount(0)
+    await expect(row(view, '类目属性')).toContainText('已编辑')
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/product/makePrefixName')).at(-1)?.body.product_format_new).toMatchObject({
+      '1001': [{ name: '涤纶', value: '2' }],
+      '1003': [{ name: '休闲' }, { name: '运动' }, { name: '街头' }],
+    })
+  })
+})
