@@ -42,12 +42,13 @@ function mergeChoice(p: SourceCategoryProperty, s: SourceCategoryProperty | null
     if (p.required === '1' && options.length > 0 && !options.some((o) => o.select)) options[0].select = true
     return
   }
-  const chosen = (s.options ?? []).filter((o) => o.select).map(optionKey).filter((k) => k !== null)
+  const chosen = (s.options ?? []).filter((o) => o.select).map(optionKey).filter((k): k is string => k !== null)
   if (chosen.length === 0) return
   // One brand only: the saved one replaces the "无品牌" that the merge checked.
   const brand = isBrandProperty(p, true)
   for (const o of options) {
-    const saved = chosen.includes(optionKey(o))
+    const key = optionKey(o)
+    const saved = key !== null && chosen.includes(key)
     if (saved || brand) o.select = saved
   }
 }

@@ -1,0 +1,6 @@
+/** The draft's attribute, qualification, spec and price editors; they open here once they are built. */
+export type NextEditor = 'attributes' | 'qualifications' | 'specs' | 'prices'
+
+export function openNextEditor(editor: NextEditor): void {
+  console.info(`[sourceEdit] ${editor} editor not available yet`)
+}
