@@ -15,6 +15,7 @@ import { productBagRoutes } from './source/productBags'
 import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
+import { sourceDraftRoutes } from './source/sourceDrafts'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -204,6 +205,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
 
   sourceGoodsRoutes(ctx, authorisedShops)
+  sourceDraftRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
