@@ -1,4 +1,3 @@
-import { bigId } from '../envelope'
 import type { BoundShopSeed } from './boundShops'
 
 /*
@@ -82,7 +81,8 @@ export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) 
   const base = (id: number, over: Record<string, unknown>) => ({
     id,
     show_type: 1,
-    shop_id: bigId(shop.shopId),
+    // Kept as its digits; the answer sends it as a bare number.
+    shop_id: shop.shopId,
     channel: 'product',
     platform: '1688',
     product_id: `88${id}`,

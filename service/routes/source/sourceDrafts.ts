@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
-import { failure, ok, sendJson } from '../../envelope'
+import { bigId, failure, ok, sendJson } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import {
   isSourceCategory,
@@ -15,7 +15,7 @@ import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
 
 type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : v && typeof v === 'object' && 'isLosslessNumber' in v ? String(v) : '')
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const bodyOf = (req: FastifyRequest): Map => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Map) : {})
 
 interface DraftStore {
@@ -57,7 +57,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     if (!user) return reply
     const draft = draftOf(user, (req.query as Map).id)
     if (!draft || !shopOf(user, draft.shop_id)) return sendJson(reply, failure('商品不存在'))
-    return sendJson(reply, ok(structuredClone(draft)))
+    return sendJson(reply, ok({ ...structuredClone(draft), shop_id: bigId(text(draft.shop_id)) }))
   })
 
   app.get('/api/source/doudian/product/sales/service/list', shopRoute((_u, q) => (isSourceCategory(text(q.cate_id)) ? ok(SOURCE_SALES_SERVICES) : failure('类目不存在'))))
