@@ -80,6 +80,17 @@ test.describe('the moved-product editor, category and attributes', () => {
     await expect(row(view, '商品类目')).toContainText('速干短裤')
   })
 
+  test('shows the empty state for a first level that fails, and an error toast for a failed search', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030001')
+    await standIn.force({ path: '/api/doudian/product/category/list', code: -4, msg: '类目服务繁忙' })
+    await standIn.force({ path: '/api/doudian/product/category/search/list', code: -4, msg: '推荐服务繁忙' })
+    await row(view, '商品类目').click()
+    const sheet = overlay(page, 'MoveProductCategorySheet')
+    await expect(sheet.getByText('暂时没有任何数据')).toBeVisible()
+    await toastShown(page, '推荐服务繁忙')
+    await expect(sheet.getByText('推荐分类：')).toHaveCount(0)
+  })
+
   test('fills the properties: brand, a key property that pre-fills others, choices and a composition of 100%', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '10030006')
     await row(view, '类目属性').click()
@@ -151,5 +162,29 @@ test.describe('the moved-product editor, category and attributes', () => {
       '1001': [{ name: '涤纶', value: '2' }],
       '1003': [{ name: '休闲' }, { name: '运动' }, { name: '街头' }],
     })
+  })
+
+  test('types a measured value against the rule of its unit, and a cancelled dialog changes nothing', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '10030006')
+    await row(view, '类目属性').click()
+    const attrs = top(page, '/moveAttributeSheet')
+    const net = attrs.locator('[data-test="attribute-row"]', { hasText: '净含量' })
+    await net.click()
+    let dialog = overlay(page, 'AttrMeasureDialog')
+    await expect(dialog.getByText('请输入净含量')).toBeVisible()
+    await dialog.getByLabel('请输入').fill('5')
+    await expect(dialog.getByText('请输入小于1的数字')).toBeVisible()
+    await dialog.getByText('取消').click()
+    await expect(dialog).toHaveCount(0)
+    await expect(net).not.toContainText('5')
+
+    await net.click()
+    dialog = overlay(page, 'AttrMeasureDialog')
+    await dialog.getByLabel('请输入').fill('5')
+    await dialog.locator('[data-test="unit-picker"]').click()
+    await dialog.getByRole('menuitem', { name: 'g', exact: true }).click()
+    await expect(dialog.getByText('请输入小于1的数字')).toHaveCount(0)
+    await dialog.getByText('确定').click()
+    await expect(net).toContainText('5g')
   })
 })

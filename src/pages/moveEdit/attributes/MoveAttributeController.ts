@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { DateRange } from '@/components/sheets/calendarPick'
 import type { BrandChoice, OptionChoice } from '@/components/editor/attributeOpeners'
 import type { ShopCategoryNode } from '@/models/market/Category'
-import { BRAND_PROPERTY_ID, CategoryProperty, NO_BRAND_NAME, noBrandPropertyOption, type PropertyOption } from '@/models/ops/CategoryProperty'
+import { BRAND_PROPERTY_ID, CategoryProperty, type PropertyOption } from '@/models/ops/CategoryProperty'
 import { MeasureInfo, MeasureValue, type MeasureInfoMap, type MeasureTemplate } from '@/models/ops/MeasureTemplate'
 import type { MoveProduct } from '@/models/ops/MoveProduct'
 import type { ShopItem } from '@/models/ops/ShopItem'
@@ -10,17 +10,7 @@ import type { StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import { formatDate } from '@/util/format/dateTime'
 import { toInt } from '@/util/numberLiterals'
 import { stringifyJson, type JsonMap } from '@/models/kit'
-
-/** Which key of the SPU search each key property feeds; other key properties feed nothing. */
-const SPU_KEYS: Record<string, string> = {
-  '1618': 'isbn',
-  '1831': 'book_name',
-  '1479': 'product_name',
-  '2976': 'registration_approval',
-  '4661': 'series',
-  '3171': 'goods_number',
-  '1481': 'ccc',
-}
+import { applySpu, isKey, spuKeyValues, withNoBrandOption } from './attributeFill'
 
 const SINGLE_CHOICE_LIMIT = 5
 const DAY_LIMIT = 30
@@ -54,7 +44,6 @@ export interface MoveAttributeDeps {
   now(): number
 }
 
-const isKey = (p: CategoryProperty | null): boolean => p?.propertyType === '1'
 const copyOf = (p: CategoryProperty) => CategoryProperty.read(CategoryProperty.write(p))
 const day = (d: Date) => formatDate(d, 'yyyy-MM-dd')
 
@@ -87,7 +76,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     if (format && format.length > 0) props = format.map(copyOf)
     else {
       this.state.loading = true
-      props = await this.editor.loadCategoryProperties()
+      props = [...(await this.editor.loadCategoryProperties())]
       if (this.isClosed) return
     }
     const brandAt = props.findIndex((p) => p.propertyId === BRAND_PROPERTY_ID)
@@ -106,14 +95,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
 
   /** The key values the SPU search sends, in the order of the important properties. */
   spuProperties(): JsonMap {
-    const properties: JsonMap = {}
-    for (const p of this.state.important) {
-      const key = isKey(p) && p.propertyId ? SPU_KEYS[p.propertyId] : undefined
-      if (key && p.value) properties[key] = p.value
-    }
-    const brand = this.state.brand
-    if (brand && isKey(brand)) properties.brand_id = (brand.options ?? []).find((op) => op.select)?.value ?? null
-    return properties
+    return spuKeyValues(this.state.important, this.state.brand)
   }
 
   async searchSpu(): Promise<void> {
@@ -221,7 +203,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     const template = p.measureTemplates?.[0]
     if (!template) return
     const module = template.valueModules?.[0]
-    // Without a module to hold it, the day is kept in the value alone.
+    // Without a module the entry holds no values; the day is still in the value.
     const values = module ? [MeasureValue.make({ moduleId: module.moduleId, inputType: module.inputType, value: day(picked) })] : []
     p.measureConfig = { [String(this.deps.now())]: MeasureInfo.make({ templateId: templateIdOf(template), values }) }
   }
@@ -245,43 +227,3 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
 }
 
 const templateIdOf = (t: MeasureTemplate) => (t.templateId === null ? null : toInt(t.templateId))
-
-/** The brand always offers "无品牌": alone and checked without options, else appended, checked when nothing else is. */
-function withNoBrandOption(brand: CategoryProperty): void {
-  const options = brand.options ?? []
-  if (options.length === 0) {
-    brand.options = [{ ...noBrandPropertyOption(), select: true }]
-    return
-  }
-  if (options.some((op) => op.name === NO_BRAND_NAME)) return
-  brand.options = [...options, { ...noBrandPropertyOption(), select: !options.some((op) => op.select) }]
-}
-
-/** Copies the SPU's values into the properties that are not key properties. */
-export function applySpu(props: CategoryProperty[], spu: StandardProductUnit): void {
-  for (const p of props) {
-    if (isKey(p)) continue
-    const values = (spu.spuPropertyInfos ?? []).find((info) => info.propertyId === p.propertyId)?.propertyValues ?? []
-    if (values.length === 0) continue
-    const options = p.options ?? []
-    if (p.type === 'text') {
-      p.value = values[0].valueName
-      p.spuFilled = true
-    } else if (p.type === 'select') {
-      const match = options.find((op) => op.valueId === values[0].valueId)
-      if (!match) continue
-      for (const op of options) op.select = op === match
-      p.spuFilled = true
-    } else if (p.type === 'multi_select') {
-      p.spuFilled = false
-      for (const op of options) op.select = false
-      for (const v of values) {
-        const match = options.find((op) => op.valueId === v.valueId)
-        if (match) {
-          match.select = true
-          p.spuFilled = true
-        }
-      }
-    }
-  }
-}
