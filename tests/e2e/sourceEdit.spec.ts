@@ -143,6 +143,22 @@ test.describe('the source editor', () => {
     expect(await editResult(page)).toBe('open')
   })
 
+  test('saves a draft whose category has no brand, and refuses one without category', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '80003')
+    await expect(view.getByText('包邮模板')).toBeVisible()
+    await expect(view.getByText('商品重量')).toHaveCount(0)
+    await view.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+    expect(await lastBody(standIn, '/api/source/tarvik/product/edit')).not.toHaveProperty('standard_brand_id')
+
+    const draft = await openEditor(page, standIn, '80002')
+    await expect(draft.locator('.editor-form-row', { hasText: '商品类目' }).getByText('请选择')).toBeVisible()
+    await expect(draft.getByText('商品属性')).toHaveCount(0)
+    await draft.getByText('保存编辑').click()
+    await toastShown(page, '商品类目不能为空')
+    expect((await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query.category_id)).toEqual(['50101'])
+  })
+
   test('offers a reload for a draft it cannot read', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '80004')
     await expect(view.getByText('重新加载')).toBeVisible()
