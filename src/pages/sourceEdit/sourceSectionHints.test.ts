@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mainPicturesHint, specRow, titleHint } from './sourceSectionHints'
+import { attributesMissing, mainPicturesHint, specRow, titleHint } from './sourceSectionHints'
 
 describe('section hints', () => {
   it.each([
@@ -23,5 +23,18 @@ describe('section hints', () => {
     expect(specRow([{ name: '颜色' }, { name: '尺码' }, { name: '款式' }]).value).toBe('颜色、尺码、款式')
     expect(specRow([1, 2, 3, 4].map(() => ({ name: 'x' })))).toEqual({ value: null, hint: '商品规格不能超过3组', required: true })
     expect(specRow(null)).toEqual({ value: null, hint: '非必填、请输入', required: false })
+  })
+
+  const property = (type: string, over: Record<string, unknown> = {}) => ({ required: '1', type, value: null, options: null, measureConfig: null, ...over })
+  it.each([
+    ['a required select without a check', property('select', { options: [{ select: false }] }), true],
+    ['a checked select', property('select', { options: [{ select: true }] }), false],
+    ['an empty required text', property('text'), true],
+    ['an optional empty text', property('text', { required: '0' }), false],
+    ['a measure without its values', property('measure'), true],
+    ['a multi-value measure, left to the save', property('multi_value_measure'), false],
+    ['an empty date', property('date_time'), true],
+  ])('the attribute row warns of %s: %s', (_name, p, missing) => {
+    expect(attributesMissing([p])).toBe(missing)
   })
 })

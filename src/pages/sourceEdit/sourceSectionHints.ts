@@ -38,3 +38,31 @@ export function specRow(groups: { name: string | null }[] | null): { value: stri
   const names = (groups ?? []).map((g) => g.name ?? '').join('、')
   return { value: names || null, hint: '非必填、请输入', required: false }
 }
+
+interface ScannedProperty {
+  required: string | null
+  type: string | null
+  value: string | null
+  options: { select: boolean }[] | null
+  measureConfig: object | null
+}
+
+/** The attribute row's warning: a required attribute still without a value (a multi-value measure is left to the save). */
+export function attributesMissing(format: readonly ScannedProperty[]): boolean {
+  return format.some((p) => {
+    if (p.required !== '1') return false
+    switch (p.type) {
+      case 'select':
+      case 'multi_select':
+        return !(p.options ?? []).some((o) => o.select)
+      case 'text':
+      case 'date_time':
+        return !p.value
+      case 'measure':
+      case 'date_time_range':
+        return p.measureConfig === null
+      default:
+        return false
+    }
+  })
+}
