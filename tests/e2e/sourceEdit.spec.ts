@@ -159,6 +159,18 @@ test.describe('the source editor', () => {
     expect((await standIn.requests('/api/source/doudian/product/cate/property/list')).map((r) => r.query.category_id)).toEqual(['50101'])
   })
 
+  test('picks the freight template and after-sales service from the sourcing service', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '80001')
+    await expect(view.getByText('商品重量')).toBeVisible()
+    await view.locator('.editor-form-row', { hasText: '运费模板' }).click()
+    await page.locator('.freight-template-sheet').getByText('包邮模板').click()
+    await expect(view.getByText('商品重量')).toHaveCount(0)
+    await view.locator('.editor-form-row', { hasText: '售后服务' }).click()
+    await page.locator('.sales-service-sheet').getByText('7天无理由退货（拆封后不支持）').click()
+    await expect(view.getByText('7天无理由退货（拆封后不支持）')).toBeVisible()
+    expect((await standIn.requests('/api/source/doudian/product/sales/service/list')).map((r) => r.query)).toContainEqual({ shop_id: SHOP, cate_id: '40101' })
+  })
+
   test('offers a reload for a draft it cannot read', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '80004')
     await expect(view.getByText('重新加载')).toBeVisible()
