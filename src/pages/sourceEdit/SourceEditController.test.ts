@@ -147,6 +147,14 @@ describe('changing the category', () => {
   })
 })
 
+it('a spec reload takes only the groups from the service and keeps the edits', async () => {
+  const { controller, s, api } = await loaded()
+  s.draft!.pic = []
+  vi.mocked(api.info).mockResolvedValueOnce(SourceListingProduct.read(draftJson({ spec_list: [{ name: '尺码' }] })))
+  await controller.reloadProduct()
+  expect([s.draft!.specList!.map((g) => g.name), s.draft!.pic]).toEqual([['尺码'], []])
+})
+
 describe('pictures', () => {
   it('appends picked files as new records with keys of their own', async () => {
     const files = [new File(['a'], 'a.jpg'), new File(['b'], 'b.jpg')]

@@ -1,6 +1,8 @@
+import { debugLog } from '@/services/debugLog/debugLog'
+
 /** The draft's attribute, qualification, spec and price editors; they open here once they are built. */
 export type NextEditor = 'attributes' | 'qualifications' | 'specs' | 'prices'
 
 export function openNextEditor(editor: NextEditor): void {
-  console.info(`[sourceEdit] ${editor} editor not available yet`)
+  debugLog(`source editor: the ${editor} editor is not built yet`)
 }
