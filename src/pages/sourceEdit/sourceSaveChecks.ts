@@ -87,7 +87,7 @@ export function sourceSaveRefusal(state: SaveState, draft: SourceListingProduct)
   return ProductQualification.missingPictureToast(state.qualifications)
 }
 
-/** What "/api/source/tarvik/product/edit" takes, for a draft that passed the checks. */
+/** What the draft save sends, for a draft that passed the checks. */
 export function sourceSaveBody(state: SaveState, draft: SourceListingProduct): JsonMap {
   const urls = (list: typeof draft.pic) => (list ?? []).map((p) => p.originImgUrl)
   const body: JsonMap = {
