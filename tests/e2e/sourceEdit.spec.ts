@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { holdNextReply, openMain, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its drafts are 80001 (complete, weight-based
 // template), 80002 (no category), 80003 (a category without a brand) and 80004 (unreadable price).
@@ -169,6 +169,23 @@ test.describe('the source editor', () => {
     await page.locator('.sales-service-sheet').getByText('7天无理由退货（拆封后不支持）').click()
     await expect(view.getByText('7天无理由退货（拆封后不支持）')).toBeVisible()
     expect((await standIn.requests('/api/source/doudian/product/sales/service/list')).map((r) => r.query)).toContainEqual({ shop_id: SHOP, cate_id: '40101' })
+  })
+
+  test('asks before leaving while the draft still loads, and leaves without a result once confirmed', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+    const held = await holdNextReply(page, '/api/source/tarvik/product/info')
+    await page.evaluate((shopId) => {
+      const w = window as unknown as { __editResult?: unknown }
+      w.__editResult = 'open'
+      void window.__tarvikShell!.navigator.push('/sourceEdit', { id: '80001', shop_id: shopId }).then((result) => (w.__editResult = result))
+    }, SHOP)
+    await held.asked()
+    await page.goBack()
+    await expect(page.getByText('确定要离开吗？')).toBeVisible()
+    await page.locator('.confirm-dialog').getByText('确认', { exact: true }).click()
+    await expect.poll(() => editResult(page)).toBeUndefined()
+    await expect(editor(page)).toHaveCount(0)
+    held.release()
   })
 
   test('offers a reload for a draft it cannot read', async ({ page, standIn }) => {
