@@ -16,6 +16,7 @@ import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
+import { sourceDraftRoutes } from './source/sourceDrafts'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -207,6 +208,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   })
 
   sourceGoodsRoutes(ctx, authorisedShops)
+  sourceDraftRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
   purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)

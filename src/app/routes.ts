@@ -466,7 +466,10 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
-  guarded('/sourceEdit'), // SourceEditPage, SourceEditBinding
+  guarded('/sourceEdit', {
+    page: () => import('@/pages/sourceEdit/SourceEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceEdit/SourceEditBinding').then((m) => m.SourceEditBinding)),
+  }),
   guarded('/moveProductEdit', {
     page: () => import('@/pages/moveEdit/MoveProductEditPage.vue'),
     binding: lazyBinding(() => import('@/pages/moveEdit/MoveProductEditBinding').then((m) => m.MoveProductEditBinding)),

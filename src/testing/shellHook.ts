@@ -34,11 +34,14 @@ export interface ShellHook {
   boundShopCount(): Promise<number>
   /** The full names of the routes whose page is built, in the order of the route table. */
   builtRoutes(): Promise<string[]>
+  /** Counts the app events of one name from now on, in `window.__appEventCounts`. */
+  countAppEvents(name: AppEventName): void
 }
 
 declare global {
   interface Window {
     __tarvikShell?: ShellHook
+    __appEventCounts?: Partial<Record<AppEventName, number>>
   }
 }
 
@@ -86,6 +89,11 @@ export function exposeShellForTests(navigator: Navigator): void {
       const names = (defs: readonly RouteDef[], prefix: string): string[] =>
         defs.flatMap((def) => [...(def.page ? [prefix + def.name] : []), ...names(def.children ?? [], prefix + def.name)])
       return names(routeTable, '')
+    },
+    countAppEvents: (name) => {
+      const counts = (window.__appEventCounts ??= {})
+      counts[name] = 0
+      appEventBus().on(name, () => (counts[name] = (counts[name] ?? 0) + 1))
     },
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.

@@ -10,6 +10,8 @@ describe('titleWeight', () => {
     ['an emoji', ['😀'], 2],
     ['a full-width prefix with two ASCII letters', ['ab', '【新】'], 4],
     ['nothing', ['', null], 0],
+    ['31 Chinese characters', ['好'.repeat(31)], 31],
+    ['61 Latin letters', ['a'.repeat(61)], 30],
   ])('%s', (_name, parts, expected) => {
     expect(titleWeight(...parts)).toBe(expected)
   })

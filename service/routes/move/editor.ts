@@ -5,6 +5,7 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
 import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
@@ -130,7 +131,12 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     return ok(null)
   }))
 
-  app.get('/api/v2/category/parent/id', route((_user, q) => (text(q.id) in moveCategories ? ok({ parent_id: Number(categoryParentId(text(q.id))) }) : failure('类目不存在'))))
+  // The source editor's categories answer here too.
+  app.get('/api/v2/category/parent/id', route((_user, q) => {
+    const id = text(q.id)
+    const parent = id in moveCategories ? categoryParentId(id) : sourceCategoryParent(id)
+    return parent ? ok({ parent_id: Number(parent) }) : failure('类目不存在')
+  }))
 
   // The second bound shop has not opened T恤.
   app.get('/api/doudian/product/category/list', shopRoute((user, q, shop) => {

@@ -16,6 +16,7 @@ type Query = Record<string, string | undefined>
 const freightTemplates = (shop: BoundShopSeed) => [
   { id: shop.id * 100 + 1, template_name: '包邮模板', shop_id: shop.shopId },
   { id: shop.id * 100 + 2, template_name: '偏远地区不包邮', shop_id: shop.shopId },
+  { id: shop.id * 100 + 3, template_name: '按重量计费', shop_id: shop.shopId, calculate_type: '1' },
 ]
 
 /**

@@ -47,9 +47,11 @@ export async function showSizeChartCategorySheet(): Promise<boolean> {
 
 export interface SalesServiceChoice {
   tagCode: string | null
-  /** The bound shop's record id. */
+  /** The bound shop's record id; with `source`, its Douyin id. */
   shopId: string | null
   categoryId: string | null
+  /** The sourcing service's services of the category. */
+  source?: boolean
 }
 
 /** Lets the user pick an after-sales service under the tag "SalesServiceSheet"; undefined when none was tapped. */

@@ -1,6 +1,8 @@
 import { defineRecord, field, withDerived, type JsonMap, type RecordType } from '../kit'
 import { productImageFields } from './productImageFields'
 
+let clientKeys = 0
+
 const QualificationImageDef = defineRecord('QualificationImage', {
   ...productImageFields,
   key: field.text('key'),
@@ -9,11 +11,16 @@ const QualificationImageDef = defineRecord('QualificationImage', {
   localFile: field.local<Blob | null>(() => null),
   /** Cleared by the picture cells when the loaded picture is not square. */
   isSquare: field.local(() => true),
+  /** Tells the tiles of pictures that have no id and address yet apart. */
+  clientKey: field.local(() => `new-${++clientKeys}`),
 })
 export type QualificationImage = RecordType<typeof QualificationImageDef>
 export const QualificationImage = withDerived(QualificationImageDef, {
   /** The material library's address once there is one, else the uploaded one. */
   displayUrl: (img: QualificationImage) => img.ddImgUrl || img.originImgUrl,
+  /** What a picture tile is keyed by: a prefix, the id and the address, or the picture's own key while it has neither. */
+  tileKey: (prefix: string, img: QualificationImage) => (img.id || img.originImgUrl ? `${prefix}-${img.id ?? ''}-${img.originImgUrl ?? ''}` : `${prefix}-${img.clientKey}`),
+  fromFile: (file: Blob): QualificationImage => QualificationImageDef.make({ localFile: file }),
 })
 
 const ProductQualificationDef = defineRecord('ProductQualification', {

@@ -3,7 +3,7 @@ import { doudianApi } from '@/api/doudian'
 import { moveApi } from '@/api/move'
 import { productApi } from '@/api/product'
 import { userApi } from '@/api/user'
-import { showConfirmDialog } from '@/components/dialogs/openers'
+import { confirmLeaveEditor } from '@/components/editor/confirmLeaveEditor'
 import { hideKeyboard } from '@/components/ui/keyboard'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
@@ -17,19 +17,6 @@ import { showApiError, showToast } from '@/services/toast/toast'
 import IssueShopSelectDialog from './components/IssueShopSelectDialog.vue'
 import { MoveProductEditController } from './MoveProductEditController'
 import { initialMoveProductEditState } from './MoveProductEditState'
-
-/** "确定要离开吗？"; true once confirmed. */
-async function confirmLeave(): Promise<boolean> {
-  let leave = false
-  await showConfirmDialog({
-    title: '确定要离开吗？',
-    message: '离开将不保存已编辑的内容',
-    showCancel: true,
-    showClose: true,
-    onConfirm: () => (leave = true),
-  })
-  return leave
-}
 
 export const MoveProductEditBinding: Binding = (args) => {
   const navigator = currentNavigator()
@@ -57,7 +44,7 @@ export const MoveProductEditBinding: Binding = (args) => {
     reportClick: (name) => reportClick(name),
     hideKeyboard,
     pickImages: (maxCount) => pickImages(false, false, maxCount),
-    confirmLeave,
+    confirmLeave: confirmLeaveEditor,
     chooseShop: (current) =>
       showAppDialog<ShopItem | null>({ tag: 'IssueShopSelectDialog', component: IssueShopSelectDialog, props: { current, shops: shops.shops } }),
     close: (result) => {

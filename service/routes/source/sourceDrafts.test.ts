@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { startServer, type RunningServer } from '../../server'
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ test: true })
+})
+afterAll(() => server.close())
+
+const SHOP = '7300001004000000003'
+const get = (path: string, token = 'tk-1004') => fetch(`${server.origin}${path}`, { headers: { token } }).then((r) => r.json())
+const post = (path: string, body: unknown, token = 'tk-1004') =>
+  fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+
+describe('the source editor stand-in', () => {
+  it('answers a draft only to a user whose authorised shop holds it, with its shop id as a bare number', async () => {
+    const text = await fetch(`${server.origin}/api/source/tarvik/product/info?id=80001`, { headers: { token: 'tk-1004' } }).then((r) => r.text())
+    expect(text).toContain(`"shop_id":${SHOP}`)
+    expect((await get('/api/source/tarvik/product/info?id=80001', 'tk-1001')).code).not.toBe(1)
+  })
+
+  it.each([
+    ['the draft\'s own shop', SHOP, 1],
+    ['the shop\'s record id', '10043', 0],
+  ])('registers a picture for %s', async (_name, shopId, code) => {
+    const reply = await post('/api/source/tarvik/product/img/add', { shop_id: shopId, product_id: '80001', channel: 'product', type: 2, origin_img_url: 'https://img.test/a.jpg' })
+    expect(reply.code === 1 ? 1 : 0).toBe(code)
+  })
+
+  it('refuses a save at price 0 and stores a sound one', async () => {
+    const body = { shop_id: SHOP, product_id: '80003', channel: 'product', title: '桌面收纳盒', cate_id: '50101', pic: ['a'], desc: ['b'], discount_price: 0 }
+    expect((await post('/api/source/tarvik/product/edit', body)).code).not.toBe(1)
+    expect((await post('/api/source/tarvik/product/edit', { ...body, discount_price: 12.5 })).code).toBe(1)
+  })
+
+  it('answers the parent of a source category and lists the shop\'s children without the closed one', async () => {
+    expect((await get('/api/v2/category/parent/id?id=40101')).data).toEqual({ parent_id: 401 })
+    const children = (await get(`/api/source/doudian/product/category/list?channel=product&shop_id=${SHOP}&parent_id=401`)).data
+    expect(children.map((c: { name: string }) => c.name)).toEqual(['T恤', '衬衫'])
+  })
+})

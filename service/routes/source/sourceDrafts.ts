@@ -1,0 +1,140 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { bigId, failure, ok, sendJson } from '../../envelope'
+import type { BoundShopSeed } from '../../seed/boundShops'
+import {
+  isSourceCategory,
+  seedEditableDrafts,
+  SOURCE_RECOMMENDATIONS,
+  SOURCE_SALES_SERVICES,
+  sourceCategoryLevel,
+  sourceCategoryName,
+  sourceCategoryProperties,
+} from '../../seed/sourceDraftEditor'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+type Map = Record<string, unknown>
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+const bodyOf = (req: FastifyRequest): Map => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Map) : {})
+
+interface DraftStore {
+  drafts: Map[]
+  nextImg: number
+}
+
+/**
+ * The source editor's drafts and the category data of the sourcing service. Every path answers
+ * only for the Douyin "shop_id" of one of the user's authorised shops, and a draft only for its own shop.
+ */
+export function sourceDraftRoutes({ app, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
+  const storeOf = (user: SeedUser) =>
+    state.perUser<DraftStore>(user, 'editableSourceDrafts', () => {
+      const shop = authorisedShops(user)[0]
+      return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
+    })
+  const shopOf = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === text(id))
+  const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id))
+  const ownDraft = (user: SeedUser, shopId: unknown, productId: unknown) => {
+    const draft = draftOf(user, productId)
+    return draft && text(draft.shop_id) === text(shopId) ? draft : undefined
+  }
+
+  /** A route of a shop: signed in, and the "shop_id" one of the user's authorised shops. */
+  const shopRoute = (answer: (user: SeedUser, input: Map, shop: BoundShopSeed) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const input = req.method === 'GET' ? (req.query as Map) : bodyOf(req)
+    const shop = shopOf(user, input.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
+    return sendJson(reply, answer(user, input, shop))
+  }
+
+  // The draft is named by its id alone; its own shop must still be one the user authorised.
+  app.get('/api/source/tarvik/product/info', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const draft = draftOf(user, (req.query as Map).id)
+    if (!draft || !shopOf(user, draft.shop_id)) return sendJson(reply, failure('商品不存在'))
+    return sendJson(reply, ok({ ...structuredClone(draft), shop_id: bigId(text(draft.shop_id)) }))
+  })
+
+  app.get('/api/source/doudian/product/sales/service/list', shopRoute((_u, q) => (isSourceCategory(text(q.cate_id)) ? ok(SOURCE_SALES_SERVICES) : failure('类目不存在'))))
+
+  app.get('/api/source/doudian/product/category/list', shopRoute((_u, q) => {
+    if (q.channel !== 'product') return failure('参数错误')
+    return ok(sourceCategoryLevel(q.parent_id === undefined ? null : text(q.parent_id)))
+  }))
+
+  app.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(SOURCE_RECOMMENDATIONS) : failure('请输入商品名称'))))
+
+  app.get('/api/source/tarvik/product/qualification/list', shopRoute((user, q) => {
+    if (!ownDraft(user, q.shop_id, q.id)) return failure('商品不存在')
+    return ok(text(q.category_id) === '40102' ? [{ key: 'test_report', name: '质检报告', is_required: true, matchable_rule: [], text_list: [], img_list: [] }] : [])
+  }))
+
+  app.get('/api/source/doudian/product/cate/property/list', shopRoute((_u, q) => {
+    const props = sourceCategoryProperties(text(q.category_id))
+    return props ? ok(props) : failure('类目不存在')
+  }))
+
+  app.get('/api/source/v2/product/update/rule', shopRoute((_u, q) =>
+    isSourceCategory(text(q.category_id)) ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
+  ))
+
+  // 衬衫 rebuilds the specs; other categories keep them (no map).
+  app.get('/api/source/v2/product/make/sku', shopRoute((user, q) => {
+    if (!ownDraft(user, q.shop_id, q.product_id)) return failure('商品不存在')
+    if (text(q.category_id) !== '40102') return ok([])
+    return ok({ product_id: text(q.product_id), category_id: '40102', props: [{ prop_key: '颜色', prop_val: '颜色', spec_item: [{ spec_key: '颜色', spec_val: '白色' }] }] })
+  }))
+
+  app.post('/api/source/v2/tarvik/product/cate/format/save', shopRoute((user, b) => {
+    const ids = Array.isArray(b.product_ids) ? b.product_ids : []
+    const drafts = ids.map((id) => ownDraft(user, b.shop_id, id))
+    if (drafts.length === 0 || drafts.some((d) => !d)) return failure('商品不存在')
+    if (!isSourceCategory(text(b.cate_id)) || typeof b.cate_format !== 'string') return failure('参数错误')
+    for (const d of drafts) Object.assign(d!, { cate_id: Number(b.cate_id), cate_name: sourceCategoryName(text(b.cate_id)), cate_format: [] })
+    return ok(null)
+  }))
+
+  app.post('/api/source/tarvik/product/img/add', shopRoute((user, b) => {
+    const draft = ownDraft(user, b.shop_id, b.product_id)
+    const url = text(b.origin_img_url)
+    if (!draft || b.channel !== 'product' || !url.startsWith('http')) return failure('参数错误')
+    const key = b.type === 1 ? 'pic' : b.type === 2 ? 'desc' : null
+    const picture = { id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: '', status: '1', type: String(b.type) }
+    if (key) {
+      const list = draft[key] as Map[]
+      const at = b.img_id === undefined ? -1 : list.findIndex((p) => p.id === text(b.img_id))
+      if (at >= 0) list.splice(at, 1, picture)
+      else list.push(picture)
+    }
+    return ok(picture)
+  }))
+
+  app.post('/api/source/tarvik/product/img/del', shopRoute((user, b) => {
+    const draft = ownDraft(user, b.shop_id, b.product_id)
+    if (!draft) return failure('商品不存在')
+    for (const key of ['pic', 'desc']) draft[key] = (draft[key] as Map[]).filter((p) => p.id !== text(b.img_id))
+    return ok(null)
+  }))
+
+  app.get('/api/source/doudian/product/brand/list', shopRoute((_u, q) => {
+    const brands = [{ name: '甲牌', name_cn: '甲牌', brand_id: '77' }, { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78' }]
+    return ok(brands.filter((b) => b.name.includes(text(q.query))))
+  }))
+
+  app.post('/api/source/tarvik/product/edit', shopRoute((user, b) => {
+    const draft = ownDraft(user, b.shop_id, b.product_id)
+    if (!draft) return failure('商品不存在')
+    if (b.channel !== 'product' || !text(b.title) || !isSourceCategory(text(b.cate_id))) return failure('参数错误')
+    if (typeof b.discount_price !== 'number' || b.discount_price <= 0) return failure('请填写商品价格')
+    if (!Array.isArray(b.pic) || b.pic.length === 0 || !Array.isArray(b.desc) || b.desc.length === 0) return failure('请上传商品图片')
+    Object.assign(draft, { title: b.title, cate_id: Number(b.cate_id), cate_name: b.cate_name, freight_template_id: Number(b.freight_template_id), sales_service: b.sales_service, weight_unit: b.weight_unit ?? draft.weight_unit, weight_value: b.weight_value ?? draft.weight_value })
+    if (Array.isArray(b.cate_format)) draft.cate_format = b.cate_format
+    return ok(null)
+  }))
+}
+

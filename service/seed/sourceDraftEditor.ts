@@ -1,0 +1,116 @@
+import type { BoundShopSeed } from './boundShops'
+
+/*
+ * The listing drafts that open in the source editor, and the Douyin category data of the sourcing
+ * service. Category ids stay apart from the move editor's, so one parent lookup answers both.
+ */
+
+interface SourceCategory {
+  id: string
+  name: string
+  parent: string | null
+  leaf: boolean
+}
+
+const CATEGORIES: SourceCategory[] = [
+  { id: '400', name: '服饰内衣', parent: null, leaf: false },
+  { id: '401', name: '女装', parent: '400', leaf: false },
+  { id: '40101', name: 'T恤', parent: '401', leaf: true },
+  { id: '40102', name: '衬衫', parent: '401', leaf: true },
+  // Not opened by any shop: its parent's list leaves it out.
+  { id: '40199', name: '卫衣', parent: '401', leaf: true },
+  { id: '500', name: '家居日用', parent: null, leaf: false },
+  { id: '50101', name: '收纳盒', parent: '500', leaf: true },
+]
+const CLOSED = new Set(['40199'])
+
+export const sourceCategoryParent = (id: string): string | null => CATEGORIES.find((c) => c.id === id)?.parent ?? null
+export const isSourceCategory = (id: string) => CATEGORIES.some((c) => c.id === id && c.leaf)
+export const sourceCategoryName = (id: string) => CATEGORIES.find((c) => c.id === id)?.name ?? ''
+
+/** One level of the tree as the shop sees it; the top level without a parent. */
+export function sourceCategoryLevel(parentId: string | null): Record<string, unknown>[] {
+  return CATEGORIES.filter((c) => c.parent === parentId && !CLOSED.has(c.id)).map((c) => ({ id: c.id, name: c.name, parent_id: c.parent ?? '0', is_leaf: String(c.leaf), enable: 'true' }))
+}
+
+export const SOURCE_RECOMMENDATIONS = {
+  categoryDetails: [
+    { category_detail: { first_cid: '400', second_cid: '401', third_cid: '40102', fourth_cid: '0', first_cname: '服饰内衣', second_cname: '女装', third_cname: '衬衫', fourth_cname: '', status: '1' } },
+    { other: true },
+  ],
+}
+
+const BRAND = (checked: string | null) => ({
+  property_id: '1687',
+  property_name: '品牌',
+  type: 'select',
+  required: '1',
+  options: [
+    { name: '甲牌', name_cn: '甲牌', brand_id: '77', checked: checked === '77' ? '1' : '0' },
+    { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78', checked: checked === '78' ? '1' : '0' },
+  ],
+})
+const MATERIAL = (checked: string | null) => ({
+  property_id: '1001',
+  property_name: '材质',
+  type: 'select',
+  required: '1',
+  options: [
+    { name: '棉', value_id: '1', checked: checked === '1' ? '1' : '0' },
+    { name: '涤纶', value_id: '2', checked: checked === '2' ? '1' : '0' },
+  ],
+})
+
+/** The properties of a category as the service lists them, nothing chosen. */
+export function sourceCategoryProperties(categoryId: string): Record<string, unknown>[] | null {
+  if (categoryId === '40101' || categoryId === '40102' || categoryId === '40199') return [BRAND(null), MATERIAL(null)]
+  if (categoryId === '50101') return [{ property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }]
+  return null
+}
+
+export const SOURCE_SALES_SERVICES = [
+  { tag_code: '7-1', tag_name: '7天无理由退货' },
+  { tag_code: '7-2', tag_name: '7天无理由退货（拆封后不支持）' },
+]
+
+const sku = (id: number, price: string, stock: string) => ({ id, price, stock_num: stock, name: '' })
+
+/** The drafts of a shop, by id: complete, without category, in a category without a brand, and one the app cannot read. */
+export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) => string): Record<string, unknown>[] {
+  const pictures = (...names: string[]) => names.map((name, i) => ({ id: String(9000 + i + names.length * 10), origin_img_url: picture(name), dd_img_url: '', status: '1' }))
+  const base = (id: number, over: Record<string, unknown>) => ({
+    id,
+    show_type: 1,
+    // Kept as its digits; the answer sends it as a bare number.
+    shop_id: shop.shopId,
+    channel: 'product',
+    platform: '1688',
+    product_id: `88${id}`,
+    dy_product_id: '',
+    title: '夏季纯棉短袖T恤女宽松',
+    discount_price: 1990,
+    original_price: '29.90',
+    status: 1,
+    dy_img: 0,
+    cate_id: 40101,
+    cate_name: 'T恤',
+    cate_format: [BRAND('77'), MATERIAL('1')],
+    cate_format_value_modules: '',
+    quality_map: [],
+    pic: pictures('square-1', 'square-2'),
+    desc: pictures('square-3'),
+    // The weight-based template of the sourcing service's list.
+    freight_template_id: shop.id * 100 + 3,
+    sales_service: '',
+    spec_list: [{ id: '1', name: '颜色', spec_values: [{ id: '11', name: '白色', sku_list: [sku(111, '19.9', '10'), sku(112, '25', '')] }, { id: '12', name: '黑色', sku_list: [sku(121, '19.9', '5')] }] }],
+    weight_unit: '0',
+    weight_value: '',
+    ...over,
+  })
+  return [
+    base(80001, {}),
+    base(80002, { cate_id: 0, cate_name: '', cate_format: [] }),
+    base(80003, { title: '桌面收纳盒', cate_id: 50101, cate_name: '收纳盒', cate_format: [], freight_template_id: shop.id * 100 + 1 }),
+    base(80004, { discount_price: '19.90' }),
+  ]
+}

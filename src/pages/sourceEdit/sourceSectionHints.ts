@@ -1,0 +1,68 @@
+import { TITLE_MAX } from '@/util/titleWeight'
+
+export const MAIN_MIN = 3
+export const MAIN_MAX = 5
+export const DETAIL_MAX = 50
+/** The spec row's own limit; the save checks the category's. */
+const SPEC_GROUPS_SHOWN = 3
+
+/** A field's line under its label: red while the field lacks something, grey while merely over its limit. */
+export interface FieldHint {
+  lines: string[]
+  red: boolean
+}
+
+export function titleHint(length: number): FieldHint | null {
+  if (length === 0) return { lines: ['标题不能为空'], red: true }
+  return length > TITLE_MAX ? { lines: ['标题不超过30字'], red: false } : null
+}
+
+/** The main pictures' line: too many, or too few of all kinds together, then the square rule. */
+export function mainPicturesHint(main: number, detail: number, specPictures: number, allSquare: boolean): FieldHint | null {
+  const tooFew = main + detail + specPictures < MAIN_MIN
+  const lines: string[] = []
+  if (main > MAIN_MAX) lines.push('主图数量不能超出5张，请删除多余主图')
+  else if (tooFew) lines.push('主图数量不足，请补充3张以上图片')
+  if (!allSquare) lines.push('主图需要1比1正方形')
+  return lines.length ? { lines, red: tooFew } : null
+}
+
+export function detailPicturesHint(detail: number): FieldHint | null {
+  if (detail === 0) return { lines: ['详情图不能为空'], red: true }
+  return detail > DETAIL_MAX ? { lines: ['详情图不能超过50张'], red: false } : null
+}
+
+/** The spec row: the group names, or the red hint once there are more groups than it shows. */
+export function specRow(groups: { name: string | null }[] | null): { value: string | null; hint: string; required: boolean } {
+  if (groups && groups.length > SPEC_GROUPS_SHOWN) return { value: null, hint: `商品规格不能超过${SPEC_GROUPS_SHOWN}组`, required: true }
+  const names = (groups ?? []).map((g) => g.name ?? '').join('、')
+  return { value: names || null, hint: '非必填、请输入', required: false }
+}
+
+interface ScannedProperty {
+  required: string | null
+  type: string | null
+  value: string | null
+  options: { select: boolean }[] | null
+  measureConfig: object | null
+}
+
+/** The attribute row's warning: a required attribute still without a value (a multi-value measure is left to the save). */
+export function attributesMissing(format: readonly ScannedProperty[]): boolean {
+  return format.some((p) => {
+    if (p.required !== '1') return false
+    switch (p.type) {
+      case 'select':
+      case 'multi_select':
+        return !(p.options ?? []).some((o) => o.select)
+      case 'text':
+      case 'date_time':
+        return !p.value
+      case 'measure':
+      case 'date_time_range':
+        return p.measureConfig === null
+      default:
+        return false
+    }
+  })
+}
