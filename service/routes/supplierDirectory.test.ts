@@ -23,6 +23,22 @@ const post = (path: string, body: unknown, token = 'tk-1001') => call('POST', pa
 
 const booking = (body: Record<string, unknown>) => post('/api/supplier/pay', { order_type: '2', order_amount: '0.01', pay_code: 'ali#app', ...body }, 'tk-1003')
 
+describe('own store goods', () => {
+  const list = async (status: number) => (await get(`/api/supplier/manage/product/list?page_size=10&page=1&status=${status}&store_id=501`, 'tk-1003')).data.list.map((g: any) => g.id)
+
+  it('moves a product between shelves and deletes it, for the store owner only', async () => {
+    expect(await list(3)).toEqual([50113])
+    expect(await list(1)).toEqual([50114])
+    expect((await post('/api/supplier/manage/product/update', { id: 50114, store_product_status: '2' }, 'tk-1003')).code).toBe(1)
+    expect(await list(1)).toEqual([])
+    expect((await post('/api/supplier/manage/product/del', { id: 50113 }, 'tk-1003')).code).toBe(1)
+    expect(await list(3)).toEqual([])
+    expect((await post('/api/supplier/manage/product/update', { id: 50101, store_product_status: '3' })).msg).toBe('商品不存在')
+    expect((await post('/api/supplier/manage/product/del', { id: 50101 }, '')).code).toBe(-1)
+    expect((await post('/api/supplier/manage/product/update', { id: 50101, store_product_status: '1' }, 'tk-1003')).code).not.toBe(1)
+  })
+})
+
 describe('supplier directory', () => {
   it('pages the stores by ten with the paid slot first, and filters by keyword and region', async () => {
     const first = (await get('/api/supplier/store/getList?page_size=10&page=1')).data.list

@@ -52,14 +52,14 @@ function goods(s: SeedSupplierStore, n: number, title: string, price: string): S
 }
 
 /**
- * Store 501 has twelve products on sale (two pages) and one off sale; of store 503's three, 50301 comes
+ * Store 501 has twelve products on sale (two pages), one off sale and one draft; of store 503's three, 50301 comes
  * without a store brief and 50302 names its store id as text, which the app must not take.
  */
 export function seedSupplierGoods(stores: Map<string, SeedSupplierStore>): SupplierGoodsSeed[] {
   const own = stores.get('501')!
   const other = stores.get('503')!
   const list = Array.from({ length: 12 }, (_, i) => goods(own, i + 1, `加厚收纳盒${i + 1}号`, i === 0 ? '12.5' : `${20 + i}.00`))
-  list.push({ ...goods(own, 13, '已下架的杂物篮', '9.90'), status: 1 })
+  list.push({ ...goods(own, 13, '已下架的杂物篮', '9.90'), status: 3 }, { ...goods(own, 14, '草稿里的挂钩', '5.50'), status: 1 })
   const bare = goods(other, 1, '冰丝防晒衣', '39.9')
   delete bare.store_info
   list.push(bare, { ...goods(other, 2, '雪纺连衣裙', '59.00'), store_id: '503' }, goods(other, 3, '真丝围巾', '88.00'))

@@ -34,6 +34,8 @@ export const supplierEndpoints = {
   chatCheck: endpoint('/api/supplier/store/chat/check'),
   manageProductList: endpoint('/api/supplier/manage/product/list'),
   manageProductInfo: endpoint('/api/supplier/manage/product/info'),
+  manageProductUpdate: endpoint('/api/supplier/manage/product/update'),
+  manageProductDel: endpoint('/api/supplier/manage/product/del'),
 }
 
 type Call = { signal?: AbortSignal }
@@ -131,6 +133,15 @@ export const supplierApi = {
   /** One store product; a reply that does not read strictly fails like a failed request. */
   async manageProductInfo(query: Record<string, unknown>, call?: Call): Promise<SupplierManagedProduct> {
     return SupplierManagedProduct.read(await get(supplierEndpoints.manageProductInfo, { ...call, query }))
+  },
+
+  /** Moves an own store product on ("2") or off ("3") the shelf. */
+  async manageProductUpdate(id: number, status: '2' | '3'): Promise<void> {
+    await post(supplierEndpoints.manageProductUpdate, { body: { id, store_product_status: status } })
+  },
+
+  async manageProductDel(id: number): Promise<void> {
+    await post(supplierEndpoints.manageProductDel, { body: { id } })
   },
 
   /** Copies a supplier's product into one of the user's bound shops (its record id). */

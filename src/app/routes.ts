@@ -232,7 +232,10 @@ export const routeTable: readonly RouteDef[] = [
     binding: lazyBinding(() => import('@/pages/supplier/storeInfo/StoreInfoBinding').then((m) => m.StoreInfoBinding)),
   }),
   guarded('/storeLicense', { page: () => import('@/pages/supplier/storeLicense/StoreLicensePage.vue') }),
-  guarded('/storeGoodsManagerPage'), // StoreGoodsManagerPage, StoreGoodsManagerBinding
+  guarded('/storeGoodsManagerPage', {
+    page: () => import('@/pages/supplier/store/goods/StoreGoodsManagerPage.vue'),
+    binding: lazyBinding(() => import('@/pages/supplier/store/goods/StoreGoodsManagerBinding').then((m) => m.StoreGoodsManagerBinding)),
+  }),
   guarded('/mineStoreGoodDetailPage', {
     page: () => import('@/pages/supplier/goodDetail/SupplierGoodDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/goodDetail/SupplierGoodDetailBinding').then((m) => m.SupplierGoodDetailBinding)),

@@ -4,6 +4,8 @@ import { boundShopsOf } from '../../seed/boundShops'
 import { seedSupplierGoods } from '../../seed/supplierGoods'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import { requireUser } from '../../state'
+import type { SeedUser } from '../../seed/users'
+import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
 import { seedAccessLevels } from '../access'
 
@@ -25,7 +27,8 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
 export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
-  const goods = seedSupplierGoods(stores)
+  // Shelf changes and deletes last until the next reset.
+  const goodsOf = () => state.shared('supplierGoods', () => seedSupplierGoods(stores))
 
   // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
@@ -42,7 +45,7 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return sendJson(reply, ok({ list: pageOf(rows, q).map(storeSummaryJson), total: rows.length }))
   })
 
-  const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: (typeof goods)[number]) => {
+  const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: ReturnType<typeof goodsOf>[number]) => {
     const collectId = collectIdOf(state, user, g.product_id, GOODS_FAVOURITE)
     return { ...g, collect_id: collectId === 0 ? null : collectId }
   }
@@ -51,7 +54,7 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const q = req.query as Query
-    const rows = goods.filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
+    const rows = goodsOf().filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
     return sendJson(reply, ok({ list: pageOf(rows, q).map((g) => ({ ...withFavourite(user, g), store_id: Number(g.store_id) })) }))
   })
 
@@ -59,8 +62,37 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     const user = requireUser(state, req, reply)
     if (!user) return reply
     const q = req.query as Query
-    const found = goods.find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
+    const found = goodsOf().find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
     return sendJson(reply, found ? ok(withFavourite(user, found)) : failure('商品不存在'))
+  })
+
+  // Only the owner of the product's store may move or delete it.
+  const ownProductOf = (user: SeedUser, body: Query) => {
+    const own = supplierAccountOf(state, user).store
+    return goodsOf().find((g) => own !== null && String(g.store_id) === String(own.id) && String(g.id) === String(body.id ?? ''))
+  }
+
+  app.post('/api/supplier/manage/product/update', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Query
+    const found = ownProductOf(user, body)
+    if (!found) return sendJson(reply, failure('商品不存在'))
+    const status = String(body.store_product_status ?? '')
+    if (status !== '2' && status !== '3') return sendJson(reply, failure('状态错误'))
+    found.status = Number(status)
+    found.store_product_status = Number(status)
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/supplier/manage/product/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const found = ownProductOf(user, (req.body ?? {}) as Query)
+    if (!found) return sendJson(reply, failure('商品不存在'))
+    const goods = goodsOf()
+    goods.splice(goods.indexOf(found), 1)
+    return sendJson(reply, ok(null))
   })
 
   // Chatting with oneself is refused here too, whatever the app decided.
@@ -81,7 +113,7 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const body = (req.body ?? {}) as Query
     if (!boundShopsOf(state, user).some((s) => String(s.id) === String(body.shop_id ?? ''))) return sendJson(reply, failure('店铺不存在'))
-    if (!goods.some((g) => String(g.id) === String(body.id ?? '') && String(g.store_id) === String(body.store_id ?? ''))) return sendJson(reply, failure('商品不存在'))
+    if (!goodsOf().some((g) => String(g.id) === String(body.id ?? '') && String(g.store_id) === String(body.store_id ?? ''))) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(null))
   })
 }

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type StandIn } from './fixture'
+import { openMain, push, toastShown, top } from './helpers'
+
+const ROUTE = '/storeGoodsManagerPage'
+
+async function openAs(page: Page, standIn: StandIn, userId: number) {
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await push(page, ROUTE)
+}
+
+const listedStatuses = async (standIn: StandIn) => (await standIn.requests('/api/supplier/manage/product/list')).map((r) => r.query.status)
+
+test.describe('the store goods manager', () => {
+  test('"下架" moves a product to "已下架", both tabs reloading; "编辑" only points to the PC', async ({ page, standIn }) => {
+    await openAs(page, standIn, 1003)
+    const view = top(page, ROUTE)
+    const cards = view.locator('[data-test="goods-manager-card"]')
+    await expect(cards.first()).toContainText('加厚收纳盒1号')
+    await expect(cards.first().locator('button')).toHaveText(['下架', '编辑', '删除'])
+
+    await view.getByText('已下架', { exact: true }).click()
+    await expect(view.getByText('已下架的杂物篮')).toBeVisible()
+    await view.getByText('已发布', { exact: true }).click()
+
+    await cards.first().locator('button', { hasText: '下架' }).click()
+    const dialog = page.locator('[data-overlay="ConfirmDialog"]')
+    await expect(dialog.getByText('是否下架?')).toBeVisible()
+    const asked = (await listedStatuses(standIn)).length
+    await dialog.getByText('确认', { exact: true }).click()
+    await toastShown(page, '更新成功')
+    await expect.poll(async () => (await listedStatuses(standIn)).slice(asked).sort()).toEqual(['2', '3'])
+    expect((await standIn.requests('/api/supplier/manage/product/update')).map((r) => r.body)).toEqual([{ id: 50101, store_product_status: '3' }])
+    await expect(cards.first()).toContainText('加厚收纳盒2号')
+    await view.getByText('已下架', { exact: true }).click()
+    await expect(view.getByText('加厚收纳盒1号')).toBeVisible()
+
+    await view.locator('[data-test="goods-manager-card"]', { hasText: '加厚收纳盒1号' }).locator('button', { hasText: '编辑' }).click()
+    // The notice breaks its line after the comma.
+    await expect.poll(() => dialog.locator('.confirm-dialog__message').innerText()).toBe('该功能手机端暂未开放，\n请登录PC端进行操作。')
+    await expect(dialog.getByText('查看教程')).toBeVisible()
+    await dialog.getByText('取消', { exact: true }).click()
+    await expect(dialog).toHaveCount(0)
+    await expect(view).toBeVisible()
+  })
+
+  test('an incomplete store sends the user to the application', async ({ page, standIn }) => {
+    await openAs(page, standIn, 1002)
+    await toastShown(page, '请先完善店铺信息')
+    await expect(top(page, '/supplierApplyPage')).toBeVisible()
+    await expect(top(page, ROUTE)).toHaveCount(0)
+  })
+})
