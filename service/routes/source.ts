@@ -15,6 +15,7 @@ import { productBagRoutes } from './source/productBags'
 import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
+import { releaseListRoutes } from './source/releaseList'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -207,6 +208,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   couponCreationRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
+  releaseListRoutes(ctx)
 }
 
 export default sourceRoutes
