@@ -2,6 +2,7 @@ import { sourceApi } from '@/api/source'
 import { showConfirmDialog, showReasonDialog } from '@/components/dialogs/openers'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
@@ -34,6 +35,11 @@ const deps = (): SourceReleaseListDeps => {
     fireRefreshAll: () => bus.fire('SourceReleaseRefreshEvent', {}),
     onRefreshAll: (listener) => bus.on('SourceReleaseRefreshEvent', listener),
     lists: {
+      banner: {
+        listingLog: (signal) => sourceApi.listingLog({ signal }),
+        fireTasks: (entries) => bus.fire('OneClickListingTasksEvent', { tasks: [...entries] }),
+        showProgress: (entries) => void showProductBagIssueProgress(entries),
+      },
       api: {
         list: (statuses, page, size, signal) => sourceApi.releaseList(statuses, page, size, { signal }),
         publish: (commit, shopId, items) => sourceApi.releasePublish(commit, shopId, items),

@@ -18,7 +18,7 @@ export interface SourceReleaseListDeps {
   fireRefreshAll(): void
   onRefreshAll(listener: () => void): () => void
   /** The lists' own needs besides the page's. */
-  lists: Pick<ReleaseListDeps, 'api' | 'ui'>
+  lists: Pick<ReleaseListDeps, 'api' | 'ui' | 'banner'>
 }
 
 /**
@@ -65,7 +65,7 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
     }
     const list = markRaw(new ReleaseList(KINDS[index] ?? 'pending', listDeps))
     this.list.value = list
-    void list.refresh()
+    void list.start()
   }
 
   /** The three counted tabs, each written as its answer arrives; a failure counts 0. */

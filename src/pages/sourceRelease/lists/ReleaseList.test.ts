@@ -35,6 +35,7 @@ function listOf(kind: ReleaseListKind, total: ReleaseListItem[], ui: Partial<Rel
       showProblems: vi.fn(),
       ...ui,
     },
+    banner: { listingLog: async () => null, fireTasks: () => {}, showProgress: () => {} },
     pageShopId: () => '3581',
     changed: vi.fn(),
     refreshAll: vi.fn(),

@@ -2,6 +2,7 @@ import { computed, markRaw, type ComputedRef } from 'vue'
 import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
 import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
+import { ListingProgressBanner } from './ListingProgressBanner'
 import type { PublishCommit, ReleaseListDeps } from './releaseListDeps'
 
 /** The four tabs' lists, by what they hold: waiting, to fix, being published, published. */
@@ -18,6 +19,7 @@ export class ReleaseList {
   readonly pages: ListPaginator<ReleaseListItem, ReleaseListItem[] | null>
   readonly selected: ComputedRef<ReleaseListItem[]>
   readonly allSelected: ComputedRef<boolean>
+  readonly banner: ListingProgressBanner
   /** The waiting list's own select-all, which also selects the rows of pages still to come. */
   selectAllFlag = false
   private readonly stopRefreshAll: () => void
@@ -37,6 +39,7 @@ export class ReleaseList {
     )
     this.selected = computed(() => this.pages.state.rows.filter((r) => r.select))
     this.allSelected = computed(() => this.selected.value.length > 0 && this.selected.value.length === this.pages.state.rows.length)
+    this.banner = new ListingProgressBanner(deps.banner)
     this.stopRefreshAll = deps.onRefreshAll(() => {
       // The to-fix list reloads in every state; the others only while they show rows.
       if (kind === 'toFix' || this.pages.state.rows.length > 0) void this.refresh()
@@ -52,9 +55,16 @@ export class ReleaseList {
     return this.pages.state.page === 0 && this.pages.state.status === 'loading'
   }
 
+  /** The tab is shown: its first page and its listing progress. */
+  start(): Promise<unknown> {
+    this.banner.start()
+    return this.refresh()
+  }
+
   dispose(): void {
     this.disposed = true
     this.stopRefreshAll()
+    this.banner.dispose()
   }
 
   refresh(): Promise<unknown> {

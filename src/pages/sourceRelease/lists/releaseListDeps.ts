@@ -1,5 +1,6 @@
 import type { ListingIssue } from '@/models/ops/ListingRuleConfig'
 import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import type { ListingProgressBannerDeps } from './ListingProgressBanner'
 
 /** Where a publication lands in Douyin: 0 drafts, 1 on sale, 2 warehouse. */
 export type PublishCommit = 0 | 1 | 2
@@ -33,6 +34,7 @@ export interface ReleaseListDeps {
     openItem(item: ReleaseListItem): void
     showProblems(issues: readonly ListingIssue[]): void
   }
+  banner: ListingProgressBannerDeps
   /** The page's shop, for the actions that are not about one item. */
   pageShopId(): string
   /** The counts of the tabs may have changed. */
