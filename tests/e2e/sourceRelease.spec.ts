@@ -91,4 +91,33 @@ test.describe('the release list', () => {
     await overlay(page, 'ConfirmDialog').getByText('确认').click()
     await expect(releasePage(page).getByText('待发布(4)')).toBeVisible()
   })
+
+  test('the banner follows a listing every 2 s; its dialog reports the drained log and closes alone', async ({ page, standIn }) => {
+    await page.clock.install()
+    const bag = { package_name: '家居爆款包', total_num: 10, handle_num: 4, created_at: '2026-12-27 10:00:00' }
+    await standIn.force({ path: '/api/source/v2/product/package/one/issue/log', code: 1, data: { package_num: 2, list: [bag, { ...bag, package_name: '女装包' }] } })
+    await openReleaseList(page, standIn)
+    const banner = releasePage(page).locator('[data-test="listing-banner"]')
+    await expect(banner).toContainText('有2个商品包正在一键铺货中，请耐心等待')
+    const reads = async () => (await standIn.requests('/api/source/v2/product/package/one/issue/log')).length
+    const before = await reads()
+    await page.clock.runFor(2100)
+    await expect.poll(reads).toBeGreaterThan(before)
+    await banner.getByText('查看 >').click()
+    const progress = overlay(page, 'ProductBagIssueProgress')
+    await expect(progress.getByText('一键铺货中的商品包')).toBeVisible()
+    await expect(progress.getByText('4/10').first()).toBeVisible()
+    await expect(progress.getByText('发布中6  /  已执行发布4').first()).toBeVisible()
+    await standIn.force({ path: '/api/source/v2/product/package/one/issue/log', code: 1, data: { package_num: 0, list: [] } })
+    await expect
+      .poll(async () => {
+        if ((await progress.count()) > 0) await page.clock.runFor(2000)
+        return progress.count()
+      })
+      .toBe(0)
+    await toastShown(page, '发布完成')
+    await expect(banner).toHaveCount(0)
+    await expect(releasePage(page)).toBeVisible()
+    await expect(rows(page)).toHaveCount(3)
+  })
 })
