@@ -17,6 +17,7 @@ import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
 import { sourceDraftRoutes } from './source/sourceDrafts'
+import { releaseListRoutes } from './source/releaseList'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
@@ -213,6 +214,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
+  releaseListRoutes(ctx)
 }
 
 export default sourceRoutes

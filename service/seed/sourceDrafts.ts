@@ -13,6 +13,12 @@ export interface SourceDraft {
   status: string
   /** Why a draft to fix cannot be published, as the service's JSON text. */
   reasonJson?: string
+  /** Problems left to fix, as the list shows them ("3"). */
+  editNum?: string
+  /** Why the last publication failed; may be markup. */
+  reason?: string
+  /** The Douyin target a publication was asked for (0 drafts, 1 on sale, 2 warehouse). */
+  commit?: number
 }
 
 interface DraftStore {

@@ -14,6 +14,7 @@ import { CouponOptionList } from '@/models/ops/CouponOption'
 import { ProductPackageCard, ProductPackageContent } from '@/models/ops/ProductPackage'
 import { SourceProductDetail } from '@/models/ops/SourceProductDetail'
 import { isEmptyValue } from '@/util/isEmpty'
+import { toInt } from '@/util/numberLiterals'
 import { readDropShipOrders, type DropShipOrder } from '@/models/ops/DropShipOrder'
 import { SkuBindingLists, SourceChoice, SpecInfo } from '@/models/ops/SkuBinding'
 import type { Query, RequestOptions } from '@/net/ApiClient'
@@ -24,6 +25,7 @@ import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
 import { readSelectableCategoryList, type SelectableCategory } from '@/models/ops/SelectableCategory'
 import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
 import { SourceMessagePage } from '@/models/ops/SourceMessage'
+import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { readSourceSiteList, type SourceSite } from '@/models/ops/SourceSite'
 import { douyinNumber } from './douyinNumber'
 import type { NavigateQuery } from './doudian'
@@ -94,6 +96,13 @@ export const sourceEndpoints = {
   doudianShopList: endpoint('/api/source/doudian/shop/list'),
   couponOptions: endpoint('/api/source/doudian/coupon/create/coupon/option/list'),
   createCoupon: endpoint('/api/source/doudian/coupon/create/coupon'),
+  // The release list: items of all the user's shops; each item names its own Douyin "shop_id".
+  releaseList: endpoint('/api/source/v2/source/product/list'),
+  releasePublish: endpoint('/api/source/doudian/product/batch/add'),
+  releaseDel: endpoint('/api/source/tarvik/product/del'),
+  releaseBatchDel: endpoint('/api/source/tarvik/product/batch/del'),
+  releaseCancel: endpoint('/api/source/tarvik/product/issue/batch/cancel'),
+  releaseNoCategoryDel: endpoint('/api/source/v2/tarvik/product/no/cate/del'),
 }
 
 /** The drop-ship event id that every call acting on a Douyin order carries; a build setting. */
@@ -491,5 +500,46 @@ export const sourceApi = {
 
   async linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void> {
     await post(sourceEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
+  },
+
+  /** One page of release items in the given statuses; none when the reply holds no "list". */
+  async releaseList(statuses: readonly number[], page: number, pageSize: number, call?: Call): Promise<ReleaseListItem[] | null> {
+    const query: Query = { page, page_size: pageSize, channel: 'product' }
+    statuses.forEach((status, i) => (query[`status_arr[${i}]`] = status))
+    const payload = await get(sourceEndpoints.releaseList, { ...call, query })
+    return isMap(payload) && payload.list !== undefined && payload.list !== null ? ReleaseListItem.readList(payload.list) : null
+  },
+
+  /** How many release items have this status; the service's "total", 0 when it sends none. */
+  async releaseCount(status: number, call?: Call): Promise<number> {
+    const payload = await get(sourceEndpoints.releaseList, { ...call, query: { page: 1, page_size: 1, channel: 'product', 'status_arr[0]': status } })
+    const total = isMap(payload) ? payload.total : null
+    return total === null || total === undefined ? 0 : toInt(String(total))
+  },
+
+  /** Publishes release items into Douyin; `douyinShopId` is the shop the publication is asked for, each item keeps its own. */
+  async releasePublish(commit: number, douyinShopId: string | null, items: readonly ReleaseListItem[]): Promise<void> {
+    const products = items.map((i) => ({ id: i.id, shop_id: douyinNumber(i.shopId), channel: 'product' }))
+    await post(sourceEndpoints.releasePublish, { body: { commit, channel: 'product', shop_id: douyinNumber(douyinShopId), products } })
+  },
+
+  /** Deletes one release item, named by its own id. */
+  async releaseDel(item: ReleaseListItem): Promise<void> {
+    await post(sourceEndpoints.releaseDel, { body: { shop_id: douyinNumber(item.shopId), channel: 'product', product_id: item.id } })
+  },
+
+  async releaseBatchDel(items: readonly ReleaseListItem[]): Promise<void> {
+    const products = items.map((i) => ({ product_id: i.id, shop_id: douyinNumber(i.shopId) }))
+    await post(sourceEndpoints.releaseBatchDel, { body: { channel: 'product', products } })
+  },
+
+  /** Takes publications back; the items return to waiting. */
+  async releaseCancel(ids: readonly (string | null)[]): Promise<void> {
+    await post(sourceEndpoints.releaseCancel, { body: { ids } })
+  },
+
+  /** Deletes every release item of a shop that has no category. */
+  async releaseNoCategoryDel(douyinShopId: string): Promise<void> {
+    await post(sourceEndpoints.releaseNoCategoryDel, { body: { shop_id: douyinNumber(douyinShopId) } })
   },
 }

@@ -467,7 +467,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/talentDetail/TalentDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentDetail/TalentDetailBinding').then((m) => m.TalentDetailBinding)),
   }),
-  guarded('/sourceReleaseList'), // SourceReleaseListPage, SourceReleaseListBinding
+  guarded('/sourceReleaseList', {
+    page: () => import('@/pages/sourceRelease/SourceReleaseListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceRelease/SourceReleaseListBinding').then((m) => m.SourceReleaseListBinding)),
+  }),
   guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
   guarded('/sourceEdit', {
     page: () => import('@/pages/sourceEdit/SourceEditPage.vue'),

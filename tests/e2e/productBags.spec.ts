@@ -66,6 +66,10 @@ test.describe('product bags and one-click listing', () => {
     await expect(tip).toHaveCount(0)
     const release = (await pushed(page)).find((p) => p.name === '/sourceReleaseList')
     expect(release?.args).toMatchObject({ index: '2' })
+    // The release list opens over the home; back leaves the guide to close.
+    await expect(top(page, '/sourceReleaseList')).toBeVisible()
+    await page.goBack()
+    await expect(top(page, '/sourceReleaseList')).toHaveCount(0)
     await guide.getByRole('button', { name: '知道了' }).click()
     await expect(guide).toHaveCount(0)
 

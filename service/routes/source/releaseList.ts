@@ -1,0 +1,150 @@
+import type { FastifyRequest } from 'fastify'
+import type { RouteContext } from '../../context'
+import { bigId, failure, ok, sendJson } from '../../envelope'
+import { addSourceDraft, sourceDraftsOf, type SourceDraft } from '../../seed/sourceDrafts'
+import { seedSourceGoods } from '../../seed/sourceGoods'
+import { sourceAuthorisations } from '../../seed/sourceAuthState'
+import type { SeedUser } from '../../seed/users'
+import { requireUser, type State } from '../../state'
+
+type Query = Record<string, string | undefined>
+
+const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
+const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
+
+/**
+ * Seeds the release items of a user once, over the shops authorised for sourcing: three waiting in
+ * the first shop (one of the goods also in the second shop), two to fix, one being published and
+ * one of each published status.
+ */
+function seedRelease(state: State, user: SeedUser): void {
+  const seeded = state.perUser(user, 'releaseSeeded', () => ({ done: false }))
+  if (seeded.done) return
+  seeded.done = true
+  const shops = sourceAuthorisations(state, user).map((a) => a.shop.shopId)
+  if (shops.length === 0) return
+  const [first, second = first] = shops
+  const goods = seedSourceGoods().map((g) => String(g.goods_id))
+  const add = (shopId: string, n: number, status: string, extra: Partial<SourceDraft> = {}) => addSourceDraft(state, user, { shopId, goodsId: goods[n % goods.length]!, status, ...extra })
+  add(first, 0, '2')
+  add(first, 1, '2')
+  add(second, 0, '2')
+  add(first, 2, '1', { editNum: '3', reasonJson: ISSUES, reason: MARKUP_REASON })
+  add(first, 3, '1', { editNum: '0', reason: '类目属性缺失' })
+  add(first, 4, '6')
+  add(first, 5, '3')
+  add(first, 6, '5')
+  add(first, 7, '8')
+}
+
+function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Record<string, unknown> {
+  const g = titles.get(d.goodsId) ?? {}
+  return {
+    id: d.id,
+    shop_id: bigId(d.shopId),
+    title: g.goods_name ?? `商品${d.goodsId}`,
+    product_id: d.goodsId,
+    discount_price: g.shop_price ?? '19.90',
+    original_price: g.shop_price ?? '29.90',
+    pic: '',
+    status: Number(d.status),
+    reason: d.reason ?? '',
+    created_at: '2026-12-20 10:00:00',
+    issued_at: ['3', '5', '8'].includes(d.status) ? '2026-12-21 09:30:00' : '',
+    edit_num: d.editNum ?? '0',
+    imgs: g.image_url ? [{ id: d.id, origin_img_url: g.image_url, dd_img_url: g.image_url }] : [],
+    reason_json: d.reasonJson ?? '',
+    source_transform_is_show: 0,
+  }
+}
+
+/** The release list of the sourcing service: a user's drafts of every status and shop. */
+export function releaseListRoutes(ctx: RouteContext): void {
+  const { app, state } = ctx
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const draftsOf = (user: SeedUser) => {
+    seedRelease(state, user)
+    return sourceDraftsOf(state, user)
+  }
+  const titles = () => new Map(seedSourceGoods().map((g) => [String(g.goods_id), g]))
+  const ownShop = (user: SeedUser, shopId: unknown) => sourceAuthorisations(state, user).some((a) => a.shop.shopId === String(shopId ?? ''))
+
+  // A publication commits over reads: the next read of the list finds it done.
+  const settle = (drafts: SourceDraft[]) => {
+    for (const d of drafts) if (d.status === '6' && d.commit !== undefined) Object.assign(d, { status: ['5', '3', '8'][d.commit] ?? '3', commit: undefined })
+  }
+
+  app.get('/api/source/v2/source/product/list', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const q = req.query as Query
+    const drafts = draftsOf(user)
+    const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
+    const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))
+    const page = Math.max(1, Number(q.page) || 1)
+    const size = Math.max(1, Number(q.page_size) || 10)
+    const rows = matching.slice((page - 1) * size, page * size).map((d) => rowOf(d, titles()))
+    settle(drafts)
+    return sendJson(reply, ok({ list: rows, total: matching.length }))
+  })
+
+  app.post('/api/source/doudian/product/batch/add', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const commit = Number(b.commit)
+    if (![0, 1, 2].includes(commit) || b.channel !== 'product') return sendJson(reply, failure('参数错误'))
+    if (!ownShop(user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    const products = Array.isArray(b.products) ? (b.products as Record<string, unknown>[]) : []
+    if (products.length === 0) return sendJson(reply, failure('请选择要发布的商品'))
+    const drafts = draftsOf(user)
+    for (const p of products) {
+      const d = drafts.find((x) => String(x.id) === String(p.id) && x.shopId === String(p.shop_id))
+      if (d?.status === '2') Object.assign(d, { status: '6', commit })
+    }
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/source/tarvik/product/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const b = body(req)
+    const drafts = draftsOf(user)
+    const index = drafts.findIndex((d) => String(d.id) === String(b.product_id ?? '') && d.shopId === String(b.shop_id ?? ''))
+    if (index < 0) return sendJson(reply, failure('商品不存在'))
+    drafts.splice(index, 1)
+    return sendJson(reply, ok(null))
+  })
+
+  app.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const products = body(req).products
+    if (!Array.isArray(products) || products.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
+    const drafts = draftsOf(user)
+    const gone = (d: SourceDraft) => (products as Record<string, unknown>[]).some((p) => String(p.product_id) === String(d.id) && String(p.shop_id) === d.shopId)
+    drafts.splice(0, drafts.length, ...drafts.filter((d) => !gone(d)))
+    return sendJson(reply, ok(null))
+  })
+
+  // Only publications still running can be taken back; they wait again.
+  app.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const ids = body(req).ids
+    if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
+    for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined })
+    return sendJson(reply, ok(null))
+  })
+
+  // Drafts to fix whose goods have no category; scoped to one authorised shop, never to none.
+  app.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shopId = String(body(req).shop_id ?? '')
+    if (!shopId || !ownShop(user, shopId)) return sendJson(reply, failure('店铺不存在'))
+    const drafts = draftsOf(user)
+    drafts.splice(0, drafts.length, ...drafts.filter((d) => !(d.shopId === shopId && d.status === '1' && !d.reasonJson)))
+    return sendJson(reply, ok(null))
+  })
+}

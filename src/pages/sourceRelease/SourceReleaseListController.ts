@@ -1,0 +1,103 @@
+import { markRaw, shallowRef } from 'vue'
+import { Controller } from '@/core/controller'
+import { RequestCancelled } from '@/core/latestRequests'
+import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { ReleaseList, type ReleaseListKind } from './lists/ReleaseList'
+import type { ReleaseListDeps } from './lists/releaseListDeps'
+import type { SourceReleaseListState } from './SourceReleaseListState'
+
+const KINDS: readonly ReleaseListKind[] = ['pending', 'toFix', 'publishing', 'released']
+
+export interface SourceReleaseListDeps {
+  count(status: number, signal: AbortSignal): Promise<number>
+  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
+  showShopAuthDialog(): void
+  /** Subscribes to the lists' "something changed"; returns the unsubscribe. */
+  onStateChanged(listener: () => void): () => void
+  fireStateChanged(): void
+  fireRefreshAll(): void
+  onRefreshAll(listener: () => void): () => void
+  /** The lists' own needs besides the page's. */
+  lists: Pick<ReleaseListDeps, 'api' | 'ui' | 'banner'>
+}
+
+/**
+ * "上货列表": the release items in four tabs by status, each tab titled with its count. The lists
+ * carry items of every shop; the page's shop serves only the actions that are not about one item.
+ */
+export class SourceReleaseListController extends Controller<SourceReleaseListState> {
+  /** The list of the tab shown; a new one each time a tab is shown. */
+  readonly list = shallowRef<ReleaseList | null>(null)
+
+  constructor(
+    initial: SourceReleaseListState,
+    private readonly deps: SourceReleaseListDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    this.showTab(this.state.tabIndex)
+    this.track(() => this.list.value?.dispose())
+  }
+
+  override onReady(): void {
+    this.track(this.deps.onStateChanged(() => this.loadCounts()))
+    this.loadCounts()
+    if (!this.state.shop) void this.loadShop()
+  }
+
+  selectTab(index: number): void {
+    if (index === this.state.tabIndex && this.list.value) return
+    this.state.tabIndex = index
+    this.showTab(index)
+  }
+
+  private showTab(index: number): void {
+    this.list.value?.dispose()
+    const listDeps: ReleaseListDeps = {
+      ...this.deps.lists,
+      signal: this.signal,
+      pageShopId: () => this.state.shopId,
+      changed: () => this.deps.fireStateChanged(),
+      refreshAll: () => this.deps.fireRefreshAll(),
+      onRefreshAll: (listener) => this.deps.onRefreshAll(listener),
+    }
+    const list = markRaw(new ReleaseList(KINDS[index] ?? 'pending', listDeps))
+    this.list.value = list
+    void list.start()
+  }
+
+  /** The three counted tabs, each written as its answer arrives; a failure counts 0. */
+  loadCounts(): void {
+    const write = (status: number, key: 'pendingCount' | 'toFixCount' | 'publishingCount') =>
+      this.latest(`count${status}`, (signal) => this.deps.count(status, signal)).then(
+        (n) => (this.state[key] = n),
+        (error) => {
+          if (!(error instanceof RequestCancelled)) this.state[key] = 0
+        },
+      )
+    void write(2, 'pendingCount')
+    void write(1, 'toFixCount')
+    void write(6, 'publishingCount')
+  }
+
+  /** "刷新": the counts and the list shown. */
+  refreshAll(): void {
+    this.loadCounts()
+    this.deps.fireRefreshAll()
+  }
+
+  /** Without a shop given, the first authorised one; none at all asks the user to authorise one. */
+  private async loadShop(): Promise<void> {
+    let shops: ShopAuthorisation[]
+    try {
+      shops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+    } catch {
+      return
+    }
+    const first = shops[0]
+    if (first) Object.assign(this.state, { shop: first, shopId: first.shopId ?? '' })
+    else this.deps.showShopAuthDialog()
+  }
+}
