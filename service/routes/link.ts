@@ -25,7 +25,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
     { id: 14, name: 'PC网页版', icon: '', url: 'https://www.tarvik.example/pc', type: 'source_website', describe: '', identify: '' },
     { id: 26, name: '供应商交流群', icon: '', url: page('supplierGroup'), type: 'supplier_group', describe: '', identify: '' },
     { id: 27, name: '供应商费用说明', icon: '', url: page('supplierFee'), type: 'supplier_apply_desc', describe: '', identify: '' },
-    { id: 32, name: '供应商后台', icon: '', url: 'https://www.tarvik.example/supplier', type: 'supplier_url', describe: '', identify: '' },
+    { id: 35, name: '供应商后台', icon: '', url: 'https://www.tarvik.example/supplier', type: 'supplier_url', describe: '', identify: '' },
     { id: 15, name: '公众号领会员', icon: '', url: page('expert'), type: 'popup_expert', describe: '', identify: '' },
     // Sourcing: its web back office, order manager and customer service, the bag tab's switch, the shop deposit.
     { id: 20, name: '货源商品管理', icon: '', url: 'https://www.tarvik.example/source/goods', type: 'source_goods_manage', describe: '', identify: '' },
