@@ -74,12 +74,15 @@ test.describe('the move lists', () => {
   })
 
   test('poll the collecting links until the service has made them products', async ({ page, standIn }) => {
-    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: 2 })
+    // Only the pasted link is collecting, and it stays so until the reads are set below.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
     const url = 'https://item.taobao.example/ok-poll'
     await page.request.post(`${standIn.origin}/api/move/product/copy`, { headers: { token: 'tk-1003' }, data: { urls: [url], shop_id: 10031 } })
     const view = await openLists(page, standIn, 0)
     await expect(view.getByRole('tab', { name: '采集中(1)' })).toBeVisible()
     await expect(view.locator('.move-link-row', { hasText: url })).toBeVisible()
+    // From here the service collects the link after two more count reads, which only the page's polling makes.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: 2 })
     await expect(view.getByRole('tab', { name: '采集中', exact: true })).toBeVisible({ timeout: 30_000 })
     await expect(view.getByRole('tab', { name: '待发布(4)' })).toBeVisible()
     await expect(view.locator('.move-link-row')).toHaveCount(0)
@@ -104,6 +107,8 @@ test.describe('the move lists', () => {
     await recordPushes(page)
     await view.locator('.move-item').first().getByText('修改', { exact: true }).click()
     await expect.poll(() => pushed(page)).toContainEqual({ name: '/moveProductEdit', args: { id: expect.any(String) } })
+    await expect(top(page, '/moveProductEdit')).toBeVisible()
+    await page.evaluate(() => void window.__tarvikShell!.navigator.back())
     await view.getByText('一键删除无类目').click()
     await expect(page.getByText('确定要删除该列表无类目的所有商品吗？')).toBeVisible()
     await page.getByText('确认', { exact: true }).click()
