@@ -65,6 +65,8 @@ test.describe('home index cache', () => {
   test('a reload with the service gone paints the stored index and banners', async ({ page, standIn }) => {
     await openHome(page, standIn)
     await expect.poll(() => storedIndex(page)).not.toBeNull()
+    // The banners are stored on their own answer, which a loaded machine may give later.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('/api/banner/getBanner'))).not.toBeNull()
     for (const path of ['/api/home/index', '/api/banner/getBanner']) await standIn.force({ path, status: 503 })
     await page.reload()
     await expect(page.locator(`${HOME} [data-test="home-banners"]`)).toBeVisible()
