@@ -1,5 +1,5 @@
 import { Category, readCategoryList } from '@/models/market/Category'
-import { CategoryParent } from '@/models/ops/MoveEditReplies'
+import { CategoryParent, categoryParentIdOf, type CategoryParentId } from '@/models/ops/MoveEditReplies'
 import { endpoint, get } from './endpoint'
 
 export const categoryEndpoints = {
@@ -19,9 +19,9 @@ export const categoryApi = {
     return readCategoryList(await get(categoryEndpoints.hotSearchCategories, { query: { type } }))
   },
 
-  /** The parent of a Douyin category as the service sent it; undefined when the reply is no map. */
-  async parentId(id: string | null, call?: { signal?: AbortSignal }): Promise<unknown> {
+  /** The parent of a Douyin category as the service sent it; undefined when the reply is no map or names no id. */
+  async parentId(id: string | null, call?: { signal?: AbortSignal }): Promise<CategoryParentId | undefined> {
     const parent = CategoryParent.readIfObject(await get(categoryEndpoints.parentId, { ...call, query: { id } }))
-    return parent === null ? undefined : parent.parentId
+    return parent === null ? undefined : categoryParentIdOf(parent)
   },
 }

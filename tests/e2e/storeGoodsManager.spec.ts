@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openMain, push, settled, toastShown, top } from './helpers'
 
 const ROUTE = '/storeGoodsManagerPage'
 
@@ -26,6 +26,8 @@ test.describe('the store goods manager', () => {
     await cards.first().locator('button', { hasText: '下架' }).click()
     const dialog = page.locator('[data-overlay="ConfirmDialog"]')
     await expect(dialog.getByText('是否下架?')).toBeVisible()
+    // Loads of the tabs just visited may still be on their way; only the reloads after the change count.
+    await settled(page)
     const asked = (await listedStatuses(standIn)).length
     await dialog.getByText('确认', { exact: true }).click()
     await toastShown(page, '更新成功')

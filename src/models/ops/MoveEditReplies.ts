@@ -27,6 +27,15 @@ const CategoryParentDef = defineRecord('CategoryParent', {
 })
 export const CategoryParent = CategoryParentDef
 
+/** A parent category's id as the service sends it, text or a number; null when it names none. */
+export type CategoryParentId = string | number | null
+
+/** The parent id the reply names; undefined when it holds something that is no id. */
+export function categoryParentIdOf(parent: RecordType<typeof CategoryParentDef>): CategoryParentId | undefined {
+  const id = parent.parentId
+  return id === null || typeof id === 'string' || typeof id === 'number' ? id : undefined
+}
+
 const NamePrefixDef = defineRecord('NamePrefix', {
   namePrefix: field.text('name_prefix'),
 })

@@ -84,7 +84,7 @@ const MoveSpecHeaderDef = defineRecord('MoveSpecHeader', {
 export type MoveSpecHeader = RecordType<typeof MoveSpecHeaderDef>
 export const MoveSpecHeader = MoveSpecHeaderDef
 
-/** A node of the SKU tree: one level per spec group; a node without children is one SKU. */
+/** A node of the SKU tree: one level per variant group (colour, size …); a node without children is one SKU. */
 export interface MoveSkuNode {
   id: string | null
   name: string | null

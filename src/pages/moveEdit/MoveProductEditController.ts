@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
 import type { CategoryProperty } from '@/models/ops/CategoryProperty'
-import type { CategoryUpdateRule, MoveImageRegistration } from '@/models/ops/MoveEditReplies'
+import type { CategoryParentId, CategoryUpdateRule, MoveImageRegistration } from '@/models/ops/MoveEditReplies'
 import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
 import { MovePropertyGroup, type MoveProduct } from '@/models/ops/MoveProduct'
 import type { MoveQualification } from '@/models/ops/MoveQualification'
@@ -32,8 +32,8 @@ export interface MoveEditApi {
   templateList(shopId: string, pageSize: number): Promise<FreightTemplate[]>
   serviceList(shopId: string | null, cateId: string | null, call?: Call): Promise<ServiceTag[]>
   categoryModify(body: { product_id: string | null; shop_id: number | null; cate_id: string | null; cate_name: string | null }): Promise<void>
-  parentId(id: string | null, call?: Call): Promise<unknown>
-  categoryList(shopId: string | null, parentId: unknown, call?: Call): Promise<ShopCategoryNode[]>
+  parentId(id: string | null, call?: Call): Promise<CategoryParentId | undefined>
+  categoryList(shopId: string | null, parentId: CategoryParentId, call?: Call): Promise<ShopCategoryNode[]>
   categoryProperty(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]>
   categoryQualification(shopId: string | null, categoryId: string | null, call?: Call): Promise<MoveQualification[]>
   updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>

@@ -4,7 +4,7 @@ import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
 import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
-import type { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
+import type { CategoryParentId, CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { QualificationImage, type ProductQualification } from '@/models/ops/QualificationImage'
 import type { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import type { SkuBuildProperty, SkuBuildResult } from '@/models/ops/SpecProperty'
@@ -26,8 +26,8 @@ export interface SourceEditApi {
   imgDel(shopId: string, productId: string, imgId: string | null): Promise<void>
   freightTemplateList(shopId: string, pageSize: number): Promise<FreightTemplate[]>
   salesServiceList(shopId: string, cateId: string | null, call?: Call): Promise<ServiceTag[]>
-  parentId(id: string | null, call?: Call): Promise<unknown>
-  categoryList(shopId: string, parentId: unknown, call?: Call): Promise<ShopCategoryNode[]>
+  parentId(id: string | null, call?: Call): Promise<CategoryParentId | undefined>
+  categoryList(shopId: string, parentId: CategoryParentId, call?: Call): Promise<ShopCategoryNode[]>
   qualificationList(q: { shopId: string; id: string; categoryId: string | null }, call?: Call): Promise<ProductQualification[]>
   categoryProperties(shopId: string, categoryId: string | null, call?: Call): Promise<SourceCategoryProperty[]>
   updateRule(shopId: string, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>

@@ -56,7 +56,7 @@ function mergeChoice(p: SourceCategoryProperty, s: SourceCategoryProperty | null
 /** Options are matched by their value id; brands by their brand id. */
 const optionKey = (o: BrandOption) => o.valueId ?? o.brandId
 
-/** One line per spec group, as the spec change sheet lists them. */
+/** One line per variant group (colour, size …), as the SKU-change sheet lists them. */
 export function specSummary(groups: { name: string | null; specValues: { name: string | null }[] | null }[] | null) {
   return (groups ?? []).map((g) => ({ name: g.name ?? '', item_str: (g.specValues ?? []).map((v) => v.name ?? '').join('、') || '无' }))
 }
