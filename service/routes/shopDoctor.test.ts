@@ -70,3 +70,28 @@ describe('coupon creations', () => {
     expect(reads[2].code).toEqual(expect.any(String))
   })
 })
+
+describe('a fresh full diagnosis', () => {
+  it('runs every section for three reads, listing the running checks, then ends with a new date', async () => {
+    const before = (await result()).basis.updated_at
+    expect(before).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect((await post('/api/shop/diagnosis/mission/all/make', { shop_id: 10031 })).code).toBe(1)
+    const running = await result()
+    expect([running.basis.status, running.product.status, running.activity.status]).toEqual(['1', '1', '1'])
+    expect(running.basis_doing.length).toBeGreaterThan(0)
+    expect(running.shop_diagnosis_score).toBe('')
+    expect((await result()).basis.status).toBe('1')
+    expect((await result()).basis.status).toBe('1')
+    const ended = await result()
+    expect(ended.basis.status).toBe('2')
+    expect(ended.basis_doing).toEqual([])
+    expect(ended.basis.updated_at >= before).toBe(true)
+  })
+
+  it('answers only for the user\'s own shop, and seeds one shop diagnosed two days ago', async () => {
+    expect((await post('/api/shop/diagnosis/mission/all/make', { shop_id: 10041 })).code).toBe(-4)
+    const stale = (await post('/api/shop/diagnosis/result', { shop_id: '10122' }, 'tk-1012')).data.basis.updated_at
+    const fresh = (await post('/api/shop/diagnosis/result', { shop_id: '10121' }, 'tk-1012')).data.basis.updated_at
+    expect(Date.parse(fresh.replace(' ', 'T')) - Date.parse(stale.replace(' ', 'T'))).toBeGreaterThan(40 * 3600_000)
+  })
+})

@@ -21,7 +21,21 @@ export interface DiagnosisState {
   settled: Set<string>
   /** Step-one checks a test added to this shop, after the seeded ones. */
   extra: DiagnosisOptionSeed[]
+  /** When the sections last ended, as the service writes a date-time. */
+  updatedAt: string
+  /** Result reads left before a fresh full diagnosis ends; undefined when none runs. */
+  fullReadsLeft?: number
 }
+
+/** Reads a fresh full diagnosis stays running, unless a control step says otherwise. */
+export const FULL_DIAGNOSIS_READS = 3
+/** The merchant's second shop was last diagnosed two days ago, so the workbench starts a fresh one. */
+const STALE_SHOP_ID = 10122
+
+const pad = (n: number) => String(n).padStart(2, '0')
+export const dateTimeText = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+const hoursAgo = (hours: number) => dateTimeText(new Date(Date.now() - hours * 3600_000))
 
 export const TASK_READS = 2
 
@@ -71,17 +85,49 @@ function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Reco
   const options = optionsOfMark(d, mark)
   const items = options.map((o, i) => itemJson(shop, mark, o, d, i))
   const passed = options.filter((o) => !o.abnormal || d.settled.has(o.option)).length
-  return { status, items: status === '1' ? [] : items, total: String(items.length), num: String(passed), mission_id: missionIdOf(shop, d) }
+  return {
+    status,
+    created_at: d.updatedAt,
+    updated_at: d.updatedAt,
+    items: status === '1' ? [] : items,
+    total: String(items.length),
+    num: String(passed),
+    mission_id: missionIdOf(shop, d),
+  }
+}
+
+/** The checks of a running section, as the report lists them while it works. */
+const doingOf = (shop: BoundShopSeed, d: DiagnosisState, mark: MarkSn) =>
+  d.status[mark] === '1' ? optionsOfMark(d, mark).map((o) => resultJson(shop, mark, o, '1', false)) : []
+
+function reportJson(shop: BoundShopSeed, d: DiagnosisState): Record<string, unknown> {
+  const sections = Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d)]))
+  const running = MARKS.some((m) => d.status[m] === '1')
+  return {
+    ...sections,
+    doing_task: MARKS.flatMap((m) => doingOf(shop, d, m)),
+    basis_doing: doingOf(shop, d, 'basis'),
+    product_doing: doingOf(shop, d, 'product'),
+    activity_doing: doingOf(shop, d, 'activity'),
+    shop_diagnosis_score: running ? '' : '86',
+  }
 }
 
 export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
   const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
-  if (!all.has(shop.id)) all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [] })
+  if (!all.has(shop.id)) {
+    const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
+    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt })
+  }
   return all.get(shop.id) as DiagnosisState
 }
 
-/** Each read brings a running task nearer its verdict. */
+/** Each read brings a running task, and a running full diagnosis, nearer its verdict. */
 function advanceTasks(d: DiagnosisState): void {
+  if (d.fullReadsLeft !== undefined) {
+    if (d.fullReadsLeft > 1) d.fullReadsLeft -= 1
+    else endSections(d, '2')
+  }
   for (const task of d.tasks.values()) {
     if (task.status !== '1') continue
     if (task.readsLeft > 0) task.readsLeft -= 1
@@ -109,7 +155,7 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const d = diagnosisOf(state, shop)
-    const answer = ok(Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d)])))
+    const answer = ok(reportJson(shop, d))
     advanceTasks(d)
     return sendJson(reply, answer)
   })
@@ -124,6 +170,19 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     const d = diagnosisOf(state, shop)
     d.status[mark as MarkSn] = '1'
     d.missions += 1
+    return sendJson(reply, ok(null))
+  })
+
+  // A fresh diagnosis of every section; it ends by itself after a few result reads.
+  app.post('/api/shop/diagnosis/mission/all/make', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const shop = shopOf(req, user)
+    if (!shop) return sendJson(reply, failure('店铺不存在'))
+    const d = diagnosisOf(state, shop)
+    for (const m of MARKS) d.status[m] = '1'
+    d.missions += 1
+    d.fullReadsLeft = state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads: FULL_DIAGNOSIS_READS })).reads
     return sendJson(reply, ok(null))
   })
 
@@ -154,7 +213,28 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
     if (!shop) return null
     const d = diagnosisOf(state, shop)
-    for (const m of MARKS) if (d.status[m] === '1') d.status[m] = body.status === '3' ? '3' : '2'
+    endSections(d, body.status === '3' ? '3' : '2')
     return d.status
   })
+
+  /** {reads}: how many result reads a fresh full diagnosis stays running. */
+  control.action('fullDiagnosisReads', (body) => {
+    const reads = Number(body.reads)
+    if (!Number.isInteger(reads) || reads < 1) return null
+    state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads })).reads = reads
+    return reads
+  })
+
+  /** {shopId, hours}: the shop's sections last ended that many hours ago. */
+  control.action('ageShopDiagnosis', (body) => {
+    const shop = state.users.flatMap((u) => boundShopsOf(state, u)).find((s) => s.id === Number(body.shopId))
+    if (!shop || !Number.isFinite(Number(body.hours))) return null
+    return (diagnosisOf(state, shop).updatedAt = hoursAgo(Number(body.hours)))
+  })
+}
+
+function endSections(d: DiagnosisState, status: '2' | '3'): void {
+  for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
+  d.fullReadsLeft = undefined
+  d.updatedAt = dateTimeText(new Date())
 }
