@@ -44,6 +44,7 @@ describe('sourceSaveRefusal', () => {
     ['a complete draft', {}, {}, null],
     ['an empty title', { titleLength: 0 }, {}, '标题不能为空'],
     ['no main picture', {}, { pic: [] }, '商品主图不能为空'],
+    ['only a main picture still uploading', {}, { pic: [{ origin_img_url: '' }] }, '商品主图不能为空'],
     ['two main pictures, no detail and no spec picture', {}, { pic: [picture(1), picture(2)], desc: [] }, '商品主图至少3张'],
     ['two main and one spec picture but no detail', {}, { pic: [picture(1), picture(2)], desc: [], spec_list: [{ spec_values: [{ spec_img: specPicture, sku_list: [sku('1')] }] }] }, '详情图不能为空'],
     ['no category', { category: null }, {}, '商品类目不能为空'],
@@ -79,6 +80,12 @@ describe('sourceSaveBody', () => {
     const body = sourceSaveBody(stateOf(), SourceListingProduct.read(draftJson()))
     expect(body).toMatchObject({ shop_id: '3300001', product_id: '7', channel: 'product', cate_id: '20101', discount_price: 9.5, weight_unit: '0', weight_value: '0.5', standard_brand_id: '77' })
     expect(body.pic).toEqual(['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'])
+  })
+
+  it('leaves out pictures without an address, still uploading or failed, instead of sending null', () => {
+    const body = sourceSaveBody(stateOf(), SourceListingProduct.read(draftJson({ pic: [picture(1), { origin_img_url: '' }], desc: [{}, picture(4)] })))
+    expect(body.pic).toEqual(['https://img.test/1.jpg'])
+    expect(body.desc).toEqual(['https://img.test/4.jpg'])
   })
 
   it('leaves out the weight for another template and the brand id for a brand without one', () => {

@@ -46,6 +46,9 @@ function weightRefusal(state: SaveState, draft: SourceListingProduct): string | 
   return null
 }
 
+/** Pictures with an address: one still uploading, or whose upload failed, is not part of the draft yet. */
+const uploaded = (list: SourceListingProduct['pic']) => (list ?? []).filter((p) => !!p.originImgUrl)
+
 const countSkus = (specs: SourceSpec[]) => specs.reduce((n, g) => n + (g.specValues ?? []).reduce((m, v) => m + (v.skuList ?? []).length, 0), 0)
 
 /**
@@ -53,8 +56,8 @@ const countSkus = (specs: SourceSpec[]) => specs.reduce((n, g) => n + (g.specVal
  * may be saved. Turns "text" properties with options into "select" ones on the way.
  */
 export function sourceSaveRefusal(state: SaveState, draft: SourceListingProduct): string | null {
-  const pic = draft.pic ?? []
-  const desc = draft.desc ?? []
+  const pic = uploaded(draft.pic)
+  const desc = uploaded(draft.desc)
   const specs = draft.specList ?? []
   const values = firstGroupValues(draft)
   const format = draft.cateFormat ?? []
@@ -89,7 +92,7 @@ export function sourceSaveRefusal(state: SaveState, draft: SourceListingProduct)
 
 /** What the draft save sends, for a draft that passed the checks. */
 export function sourceSaveBody(state: SaveState, draft: SourceListingProduct): JsonMap {
-  const urls = (list: typeof draft.pic) => (list ?? []).map((p) => p.originImgUrl)
+  const urls = (list: typeof draft.pic) => uploaded(list).map((p) => p.originImgUrl)
   const body: JsonMap = {
     shop_id: state.shopId,
     product_id: state.id,
