@@ -51,10 +51,13 @@ describe('the mobile number rule', () => {
 })
 
 describe('GoodsUndertakesController', () => {
-  it('asks for a product first and sends nothing', async () => {
-    const { controller, deps } = setUp({ supplier: SUPPLIER }, '123')
+  it.each([
+    ['a product first', { supplier: SUPPLIER }, '123', '请选择代发商品'],
+    ['a supplier last', { product: PRODUCT }, '13812345678', '请选择供应商'],
+  ])('asks for %s and sends nothing', async (_name, args, phone, toast) => {
+    const { controller, deps } = setUp(args, phone)
     await controller.submit()
-    expect(deps.showToast).toHaveBeenCalledWith('请选择代发商品')
+    expect(deps.showToast).toHaveBeenCalledWith(toast)
     expect(deps.apply).not.toHaveBeenCalled()
   })
 

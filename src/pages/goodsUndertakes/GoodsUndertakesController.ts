@@ -70,9 +70,8 @@ export class GoodsUndertakesController extends Controller<GoodsUndertakesState> 
     if (s.submitting) return
     if (s.product === null) return this.deps.showToast('请选择代发商品')
     if (!isMobileNumber(s.phone)) return this.deps.showToast('请输入正确的手机号')
-    // The button stays off until a supplier with a user id is chosen.
     const supplierUserId = s.supplier?.userId ?? null
-    if (supplierUserId === null) return
+    if (supplierUserId === null) return this.deps.showToast('请选择供应商')
     s.submitting = true
     const hide = this.deps.showLoading()
     try {
