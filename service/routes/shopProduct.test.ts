@@ -38,3 +38,32 @@ describe('the bound shop products of the stand-in', () => {
     expect(await list()).toHaveLength(0)
   })
 })
+
+describe('drop-ship applications of the stand-in', () => {
+  const apply = async (over: Record<string, unknown> = {}) => {
+    const [product] = (await get(`/api/v2/user/product/list?shop_id=${shop.id}&product_status=1&page=1&page_size=10`)).data
+    const body = { product_id: product.product_id, reason: '', phone: '13812345678', search: 2506, supplier_user_id: 2506, shop_id: shop.id, ...over }
+    return post('/api/v2/user/product/apply', JSON.stringify(body))
+  }
+
+  it('takes a product of the own bound shop, named by its record id', async () => {
+    expect(await apply()).toMatchObject({ code: 1 })
+  })
+
+  it.each([
+    ['the Douyin shop id', { shop_id: shop.shopId }, '店铺不存在'],
+    ['another product', { product_id: '1' }, '商品不存在'],
+    ['a number with +86', { phone: '+8613812345678' }, '请输入正确的手机号'],
+    ['a number with a newline', { phone: '13812345678\n' }, '请输入正确的手机号'],
+    ['two supplier ids', { search: 2507 }, '供应商不存在'],
+    ['a supplier id as text', { search: '2506', supplier_user_id: '2506' }, '供应商不存在'],
+    ['an unknown supplier', { search: 77, supplier_user_id: 77 }, '供应商不存在'],
+  ])('refuses %s', async (_name, over, msg) => {
+    expect(await apply(over)).toMatchObject({ code: -4, msg })
+  })
+
+  it('asks for sign-in', async () => {
+    const reply = await fetch(`${server.origin}/api/v2/user/product/apply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.json())
+    expect(reply.code).toBe(-1)
+  })
+})

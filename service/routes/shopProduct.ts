@@ -8,6 +8,7 @@ import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
 import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
+import { undertakeRoutes } from './shopProduct/undertake'
 
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
@@ -16,6 +17,7 @@ function productRow(origin: string, p: ShopProductSeed): Record<string, unknown>
     product_id: p.productId,
     shop_id: p.shopRecordId,
     product_status: p.status,
+    status: p.listingStatus,
     img: pictureOf(origin, p),
     product_name: p.name,
     sell_num: p.sellNum,
@@ -67,6 +69,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   const tasks = batchTaskRoutes(ctx)
   clearScanRoutes(ctx)
   goodsPoolRoutes(ctx)
+  undertakeRoutes(ctx)
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
 

@@ -8,6 +8,8 @@ export interface ShopProductSeed {
   shopRecordId: number
   name: string
   status: number
+  /** Douyin's own "status" of the listing; drop-ship applications take only 0, 3 and 4. */
+  listingStatus: number
   sellNum: number
   stockNum: number
   /** Cents. */
@@ -41,6 +43,8 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
         shopRecordId: shop.id,
         name: `${NAMES[(n - 1) % NAMES.length]}${i + 1}号`,
         status: s + 1,
+        // Every fifth on-sale product from the second on is one Douyin holds back.
+        listingStatus: s === 0 && i % 5 === 1 ? 1 : 0,
         sellNum: 10 * n,
         stockNum: 100 + n,
         discountPrice: 1990,

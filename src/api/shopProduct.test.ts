@@ -29,6 +29,11 @@ describe('bound shop product requests as sent', () => {
       '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
       {},
     ],
+    [
+      'a drop-ship application names the supplier twice by one number, and the shop by its record id',
+      () => shopProductApi.applyUndertaking({ productId: '3612', reason: '', phone: '13812345678', supplierUserId: 2506, shopId: 10031 }),
+      '{"product_id":"3612","reason":"","phone":"13812345678","search":2506,"supplier_user_id":2506,"shop_id":10031}',
+    ],
     ['a batch on sale sends the ids as a list', () => shopProductApi.putOnShelfBatch('10031', ['1', '2']), '{"shop_id":"10031","product_ids":["1","2"]}'],
     ['a batch off sale too', () => shopProductApi.takeOffShelfBatch('10031', ['1']), '{"shop_id":"10031","product_ids":["1"]}'],
     [

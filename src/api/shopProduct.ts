@@ -35,6 +35,8 @@ export const shopProductEndpoints = {
   // The goods-pool scan.
   popGoodsPool: endpoint('/api/v2/user/product/popGoodsPool'),
   makeGoodsPool: endpoint('/api/v2/user/product/makeGoodsPool'),
+  // The drop-ship application to a supplier.
+  apply: endpoint('/api/v2/user/product/apply'),
 }
 
 /** A batch task of the batch page: every product of the status, or the chosen ones. */
@@ -57,6 +59,15 @@ type Call = Pick<RequestOptions, 'signal'>
 export interface ProductActionBody {
   product_id: string | null
   shop_id: number | string | null
+}
+
+/** A drop-ship application: a product of the bound shop (its record id), a contact phone and the supplier's user id. */
+export interface UndertakeApplication {
+  productId: string | null
+  reason: string
+  phone: string
+  supplierUserId: number
+  shopId: number | null
 }
 
 /** One page of the shop's products of one status. */
@@ -153,6 +164,14 @@ export const shopProductApi = {
   async goodsPool(shopId: string, isComplete: 0 | 1, missionId: string | null, call?: Call): Promise<GoodsPoolResult> {
     const query = missionId === null ? { shop_id: shopId, is_complete: isComplete } : { shop_id: shopId, is_complete: isComplete, mission_id: missionId }
     return GoodsPoolResult.readIfObject(await get(shopProductEndpoints.popGoodsPool, { ...call, query })) ?? GoodsPoolResult.make({})
+  },
+
+  /** Asks a supplier to drop-ship a product of the shop; the reply says nothing. */
+  async applyUndertaking(application: UndertakeApplication): Promise<void> {
+    const { productId, reason, phone, supplierUserId, shopId } = application
+    // The service reads the supplier from both keys; one number fills both, so they never differ.
+    const body = { product_id: productId, reason, phone, search: supplierUserId, supplier_user_id: supplierUserId, shop_id: shopId }
+    await post(shopProductEndpoints.apply, { body })
   },
 
   /** Starts a goods-pool scan; resolves with its mission id, none when the reply names none. */

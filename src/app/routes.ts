@@ -381,11 +381,18 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/goodsPool/InPoolPage.vue'),
     binding: lazyBinding(() => import('@/pages/goodsPool/InPoolBinding').then((m) => m.InPoolBinding)),
   }),
-  // GoodsUndertakesPage, GoodsUndertakesBinding
   guarded('/goodsUndertakes', {
+    page: () => import('@/pages/goodsUndertakes/GoodsUndertakesPage.vue'),
+    binding: lazyBinding(() => import('@/pages/goodsUndertakes/GoodsUndertakesBinding').then((m) => m.GoodsUndertakesBinding)),
     children: [
-      guarded('/goodsUndertakesSelect'), // UndertakeProductPickerPage, UndertakeProductPickerBinding
-      guarded('/supplierUndertakesSelect'), // UndertakeSupplierPickerPage, UndertakeSupplierPickerBinding
+      guarded('/goodsUndertakesSelect', {
+        page: () => import('@/pages/goodsUndertakes/productPicker/UndertakeProductPickerPage.vue'),
+        binding: lazyBinding(() => import('@/pages/goodsUndertakes/productPicker/UndertakeProductPickerBinding').then((m) => m.UndertakeProductPickerBinding)),
+      }),
+      guarded('/supplierUndertakesSelect', {
+        page: () => import('@/pages/goodsUndertakes/supplierPicker/UndertakeSupplierSearch.vue'),
+        binding: lazyBinding(() => import('@/pages/goodsUndertakes/supplierPicker/UndertakeSupplierPickerBinding').then((m) => m.UndertakeSupplierPickerBinding)),
+      }),
     ],
   }),
   open('/rankProduct', {

@@ -207,6 +207,16 @@ describe('ListPaginator', () => {
     expect(pages.state.rows).toHaveLength(10)
   })
 
+  it.each([
+    ['a full page with rows left out', rows(10), 'idle', 5],
+    ['a short page', rows(9), 'noMore', 5],
+  ])('judges the end on the page as it arrived: %s', async (_name, page, status, held) => {
+    const { pages, calls } = paginator({ keep: (row) => row.id % 2 === 0 })
+    await answered(pages.refresh(), calls[0], { list: page })
+    expect(pages.state.status).toBe(status)
+    expect(pages.state.rows).toHaveLength(held)
+  })
+
   it('scrolls a refreshed list to the top before the answer arrives', async () => {
     const list = { scrollTop: 600, isConnected: true }
     const { pages } = paginator({ scroller: () => list })

@@ -21,6 +21,8 @@ export interface ListPaginatorOptions<T, R> {
   endsOnShortPage?: boolean
   /** With `endsOnShortPage` false: false when not even an empty page ends the list, only a reply without payload. Default true. */
   endsOnEmptyPage?: boolean
+  /** The rows of a page that the list holds; the end of the list is still judged on the page as it arrived. */
+  keep?: (row: T) => boolean
   /** Ends the list also when this holds for the rows now held (a row limit of the user's level). */
   endsWhen?: (rows: readonly T[]) => boolean
   /** The owner's signal (a controller's): when it aborts, the running request ends and changes nothing. */
@@ -116,7 +118,8 @@ export class ListPaginator<T, R = unknown> {
   private take(reply: R, isRefresh: boolean, page: number): void {
     const rows = reply === null || reply === undefined ? [] : (this.options.rowsOf?.(reply) ?? (pageRows(reply) as T[]))
     const ended = reply === null || reply === undefined || this.endsWith(rows.length)
-    const held = isRefresh ? [...rows] : [...this.state.rows, ...rows]
+    const kept = this.options.keep ? rows.filter(this.options.keep) : rows
+    const held = isRefresh ? [...kept] : [...this.state.rows, ...kept]
     Object.assign(this.state, {
       rows: held,
       page,

@@ -6,19 +6,14 @@ import type { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } fro
 import { SupplierStoreCategory as Category } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
+import { regionOrNone, stepCollectSort, stepViewSort, storeListQuery, type StoreFilters } from '@/components/supplierStore/storeFilters'
 import { ListPaginator } from '@/services/paging'
 
-export type SortState = 'default' | 'desc' | 'asc'
 /** The floating entry to the supplier application: for non-suppliers, for suppliers without a store, or none. */
 export type CertificationEntry = 'supply' | 'store' | null
 
-export interface SupplierDirectoryState {
+export interface SupplierDirectoryState extends StoreFilters {
   keyword: string
-  categories: SupplierStoreCategory[]
-  categoryIndex: number
-  collectSort: SortState
-  viewSort: SortState
-  region: RegionSelection | null
   banners: LinkEntry[]
   certification: CertificationEntry
   /** The back-to-top button stands in for the chat button. */
@@ -55,7 +50,6 @@ export interface SupplierDirectoryDeps {
 
 const PAGE_SIZE = 10
 const BACK_TO_TOP_AFTER = 135
-const NEXT_SORT: Record<SortState, SortState> = { default: 'desc', desc: 'asc', asc: 'default' }
 
 /** The supplier directory: stores by keyword, category, region and sort, with the supplier's own entries. */
 export class SupplierDirectoryController extends Controller<SupplierDirectoryState> {
@@ -113,14 +107,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
 
   /** The list's query, keys in the service's order; "page" follows. */
   query(pageSize: number): Record<string, unknown> {
-    const s = this.state
-    const query: Record<string, unknown> = { page_size: pageSize }
-    if (s.keyword !== '') query.keyword = s.keyword
-    if (s.categoryIndex > 0) query.category_id = s.categories[s.categoryIndex]?.id ?? 0
-    if (s.collectSort !== 'default') query.collect = s.collectSort
-    if (s.viewSort !== 'default') query.view = s.viewSort
-    if (s.region) query.city_code = s.region.city?.id ?? s.region.province?.id
-    return query
+    return storeListQuery(this.state.keyword, this.state, pageSize)
   }
 
   refresh(): Promise<unknown> {
@@ -198,15 +185,13 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
 
   toggleCollectSort(): void {
     this.deps.reportClick('collect_count')
-    this.state.collectSort = NEXT_SORT[this.state.collectSort]
-    this.state.viewSort = 'default'
+    stepCollectSort(this.state)
     void this.refresh()
   }
 
   toggleViewSort(): void {
     this.deps.reportClick('view_count')
-    this.state.viewSort = NEXT_SORT[this.state.viewSort]
-    this.state.collectSort = 'default'
+    stepViewSort(this.state)
     void this.refresh()
   }
 
@@ -214,7 +199,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
     this.deps.reportClick('filter_city')
     const selection = await this.deps.openRegionFilter(this.state.region, anchor)
     if (!selection) return
-    this.state.region = selection.province === null && selection.city === null ? null : selection
+    this.state.region = regionOrNone(selection)
     void this.refresh()
   }
 

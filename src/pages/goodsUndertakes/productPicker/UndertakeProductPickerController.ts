@@ -1,0 +1,98 @@
+import { markRaw, shallowRef } from 'vue'
+import type { ShopProductQuery } from '@/api/shopProduct'
+import { Controller } from '@/core/controller'
+import type { RecommendGoods } from '@/models/market/RecommendGoods'
+import type { ShopItem } from '@/models/ops/ShopItem'
+import { ListPaginator } from '@/services/paging'
+import { initialUndertakeProductPickerState, type UndertakeProductPickerState } from './UndertakeProductPickerState'
+
+export interface UndertakeProductPickerDeps {
+  boundShops(): readonly ShopItem[]
+  /** Asks the service for the bound shops again. */
+  loadBoundShops(): Promise<void>
+  fetchProducts(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
+  /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
+  pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
+  openProduct(productId: string, shopId: string): void
+  close(result: { product: RecommendGoods; shop_id: number }): void
+  showApiError(error: unknown): void
+}
+
+const PAGE_SIZE = 10
+const ON_SALE = 1
+/** Douyin's own statuses of a listing that a drop-ship application may name. */
+const APPLICABLE = new Set([0, 3, 4])
+
+export type UndertakeProductList = ListPaginator<RecommendGoods, RecommendGoods[]>
+
+/** Picks the product of a drop-ship application among the on-sale products of one bound shop. */
+export class UndertakeProductPickerController extends Controller<UndertakeProductPickerState> {
+  /** The chosen shop's list; a new shop gets a new list from its first page. */
+  readonly products = shallowRef<UndertakeProductList | null>(null)
+  private listAborter: AbortController | null = null
+
+  constructor(private readonly deps: UndertakeProductPickerDeps) {
+    super(initialUndertakeProductPickerState())
+  }
+
+  override async onInit(): Promise<void> {
+    if (this.deps.boundShops().length === 0) await this.deps.loadBoundShops().catch(() => undefined)
+    if (this.isClosed) return
+    // The first bound shop, whatever shop other pages chose.
+    const first = this.deps.boundShops()[0] ?? null
+    if (first) this.showShop(first)
+    this.state.status = 'ready'
+  }
+
+  get shopId(): number | null {
+    return this.state.chosenShop?.id ?? null
+  }
+
+  async switchShop(anchor: Element | null): Promise<void> {
+    const shop = await this.deps.pickShop(anchor, this.state.chosenShop)
+    if (!shop || this.isClosed) return
+    // The same shop keeps its list and scroll.
+    if (this.state.chosenShop && shop.id === this.state.chosenShop.id) return
+    this.showShop(shop)
+  }
+
+  private showShop(shop: ShopItem): void {
+    this.state.chosenShop = shop
+    this.listAborter?.abort()
+    const aborter = new AbortController()
+    this.listAborter = aborter
+    this.track(() => aborter.abort())
+    const shopId = shop.id
+    this.products.value = markRaw(
+      new ListPaginator<RecommendGoods, RecommendGoods[]>({
+        signal: aborter.signal,
+        pageSize: PAGE_SIZE,
+        rowsOf: (rows) => rows,
+        keep: (product) => product.status !== null && APPLICABLE.has(product.status),
+        // A shop without an id has no products to ask for.
+        fetch: (page, pageSize, signal) =>
+          shopId === null ? Promise.resolve([]) : this.deps.fetchProducts({ shopId, productStatus: ON_SALE, page, pageSize }, signal),
+      }),
+    )
+    void this.refresh()
+  }
+
+  async refresh(): Promise<void> {
+    const outcome = await this.products.value?.refresh()
+    if (outcome?.kind === 'failed') this.deps.showApiError(outcome.error)
+  }
+
+  async loadMore(): Promise<void> {
+    const outcome = await this.products.value?.loadMore()
+    if (outcome?.kind === 'failed') this.deps.showApiError(outcome.error)
+  }
+
+  openProduct(product: RecommendGoods): void {
+    this.deps.openProduct(product.productId ?? '', String(this.shopId ?? ''))
+  }
+
+  choose(product: RecommendGoods): void {
+    const shopId = this.shopId
+    if (shopId !== null) this.deps.close({ product, shop_id: shopId })
+  }
+}

@@ -1,0 +1,9 @@
+import type { ShopItem } from '@/models/ops/ShopItem'
+
+export interface UndertakeProductPickerState {
+  /** Loading until the bound shops are known. */
+  status: 'loading' | 'ready'
+  chosenShop: ShopItem | null
+}
+
+export const initialUndertakeProductPickerState = (): UndertakeProductPickerState => ({ status: 'loading', chosenShop: null })
