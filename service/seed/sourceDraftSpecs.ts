@@ -58,6 +58,14 @@ export function regenerateSkus(draft: Map): void {
   }
 }
 
+/** Names the SKUs after their values again, once a value was renamed; their figures stay. */
+export function renameSkus(draft: Map): void {
+  const names = new globalThis.Map(groupsOf(draft).flatMap(valuesOf).map((v) => [String(v.id), String(v.name ?? '')]))
+  for (const sku of skusOf(draft)) {
+    if (sku.spec_id) sku.name = String(sku.spec_id).split(',').map((id) => names.get(id) ?? '').join(',')
+  }
+}
+
 /** Gives a value its spec picture; false when the draft has no such value. */
 export function placeSpecPicture(draft: Map, valueId: string, picture: Map): boolean {
   const found = findValue(draft, valueId)

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
-import { findValue, groupsOf, nextSpecId, regenerateSkus, sourceSpecRule, storeSkuFigures, valuesOf } from '../../seed/sourceDraftSpecs'
+import { findValue, groupsOf, nextSpecId, regenerateSkus, renameSkus, sourceSpecRule, storeSkuFigures, valuesOf } from '../../seed/sourceDraftSpecs'
 import type { SeedUser } from '../../seed/users'
 
 type Map = Record<string, unknown>
@@ -16,7 +16,7 @@ export interface DraftAccess {
 
 /**
  * The spec groups, values and SKU figures of a listing draft. Every change is stored at once and
- * shows in the next draft read; a new value lays the SKUs out again, new ones unpriced.
+ * shows in the next draft read; a new or deleted value lays the SKUs out again, new ones unpriced.
  */
 export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }: DraftAccess): void {
   /** A change of one of the shop's own drafts, sent with the channel "product". */
@@ -78,7 +78,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     if (b.property_id_path !== undefined) value.property_id_path = b.property_id_path === null ? '' : text(b.property_id_path)
     if (b.template_id !== undefined) value.template_id = b.template_id === null ? '' : text(b.template_id)
     if (typeof b.value_modules === 'string') value.value_modules = b.value_modules
-    regenerateSkus(draft)
+    renameSkus(draft)
     return ok(null)
   }))
 
