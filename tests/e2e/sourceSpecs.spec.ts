@@ -82,6 +82,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await skus.getByText('保存编辑').click()
     await toastShown(page, '设置成功')
     await expect(priceStock(page)).toHaveCount(0)
+    await expect(specEditor(page)).toHaveCount(0)
     expect(await bodies(standIn, 'sku/batch/edit')).toEqual([
       {
         channel: 'product',

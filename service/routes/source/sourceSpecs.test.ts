@@ -47,6 +47,17 @@ describe('the spec routes of a listing draft', () => {
     expect((await post('spec/del', { spec_id: '1' })).code).not.toBe(1)
   })
 
+  it('takes in 衬衫 only the category\'s specs, two at most', async () => {
+    const moved = await fetch(`${server.origin}/api/source/v2/tarvik/product/cate/format/save`, { method: 'POST', headers, body: JSON.stringify({ product_ids: ['80001'], shop_id: SHOP, cate_id: '40102', cate_name: '衬衫', cate_format: '[]' }) })
+    expect((await moved.json()).code).toBe(1)
+    const rule = (await fetch(`${server.origin}/api/source/v2/product/update/rule?shop_id=${SHOP}&category_id=40102&channel=product`, { headers }).then((r) => r.json())).data.product_spec_rule
+    expect(rule).toMatchObject({ max_spec_num_limit: '2', support_property_diy: 'false' })
+    expect(rule.required_spec_details.map((r: { support_diy: string }) => r.support_diy)).toEqual(['false', 'false'])
+    expect((await post('spec/add', { spec_name: '款式' })).code).not.toBe(1)
+    expect((await post('spec/add', { spec_name: '尺码' })).code).toBe(1)
+    expect((await post('spec/add', { spec_name: '尺码' })).msg).toBe('最多只能选择2个规格')
+  })
+
   it.each([
     ['a price of 0', { price: '0', stock_num: '3' }],
     ['no stock', { price: '12', stock_num: '' }],

@@ -32,8 +32,11 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     const name = text(b.spec_name).trim()
     if (!name) return failure('请输入规格名')
     const groups = groupsOf(draft)
-    const max = Number(sourceSpecRule(text(draft.cate_id)).max_spec_num_limit)
+    const rule = sourceSpecRule(text(draft.cate_id))
+    const max = Number(rule.max_spec_num_limit)
     if (groups.length >= max) return failure(`最多只能选择${max}个规格`)
+    const listed = (rule.required_spec_details as Map[]).map((r) => r.sell_property_name)
+    if (rule.support_property_diy !== 'true' && !listed.includes(name)) return failure('该类目不支持自定义规格')
     if (groups.some((g) => g.name === name)) return failure('规格名已存在')
     const group = { id: nextSpecId(draft), product_id: String(draft.id), name, spec_values: [] }
     draft.spec_list = [...groups, group]
