@@ -3,9 +3,9 @@ import { readBrandOptionList, readSourceCategoryPropertyList, type BrandOption, 
 import { readServiceTagList, type ServiceTag } from '@/models/ops/FreightTemplate'
 import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { QualificationImage, readProductQualificationList, type ProductQualification } from '@/models/ops/QualificationImage'
-import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
+import { SourceListingProduct, SourceSpec, SourceSpecValue } from '@/models/ops/SourceListingProduct'
 import { readSkuBuildPayload, type SkuBuildResult } from '@/models/ops/SpecProperty'
-import type { JsonMap } from '@/util/json/scalars'
+import { isMap, type JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
 
 type Call = { signal?: AbortSignal }
@@ -112,5 +112,55 @@ export const sourceDraftApi = {
 
   async cateFormatSave(body: { product_ids: string[]; shop_id: string; cate_id: string | null; cate_name: string | null; cate_format: string }): Promise<void> {
     await post(sourceDraftEndpoints.cateFormatSave, { body })
+  },
+}
+
+export const sourceSpecEndpoints = {
+  specAdd: endpoint('/api/source/tarvik/product/spec/add'),
+  specDel: endpoint('/api/source/tarvik/product/spec/del'),
+  valueAdd: endpoint('/api/source/tarvik/product/spec/value/add'),
+  valueEdit: endpoint('/api/source/tarvik/product/spec/value/edit'),
+  valueDel: endpoint('/api/source/tarvik/product/spec/value/del'),
+  skuBatchEdit: endpoint('/api/source/tarvik/product/sku/batch/edit'),
+}
+
+/** The draft a spec request is about: its shop (Douyin id) and its id. */
+export interface SpecDraftRef {
+  shopId: string
+  id: string
+}
+
+const specBase = (ref: SpecDraftRef) => ({ shop_id: ref.shopId, id: ref.id, channel: CHANNEL })
+const specData = (payload: unknown) => (isMap(payload) && isMap(payload.spec_data) ? payload.spec_data : null)
+
+/** The spec groups and values of a draft; every change is stored at once. */
+export const sourceSpecApi = {
+  /** The new group; none when the answer carries no "spec_data". */
+  async specAdd(ref: SpecDraftRef, specName: string): Promise<SourceSpec | null> {
+    const data = specData(await post(sourceSpecEndpoints.specAdd, { body: { ...specBase(ref), spec_name: specName } }))
+    return data ? SourceSpec.read(data) : null
+  },
+
+  async specDel(ref: SpecDraftRef, specId: string | null): Promise<void> {
+    await post(sourceSpecEndpoints.specDel, { body: { ...specBase(ref), spec_id: specId } })
+  },
+
+  /** `fields` follow the draft's shop, id and channel; the new value, none without "spec_data". */
+  async valueAdd(ref: SpecDraftRef, fields: JsonMap): Promise<SourceSpecValue | null> {
+    const data = specData(await post(sourceSpecEndpoints.valueAdd, { body: { ...specBase(ref), ...fields } }))
+    return data ? SourceSpecValue.read(data) : null
+  },
+
+  async valueEdit(ref: SpecDraftRef, fields: JsonMap): Promise<void> {
+    await post(sourceSpecEndpoints.valueEdit, { body: { ...specBase(ref), ...fields } })
+  },
+
+  async valueDel(ref: SpecDraftRef, specId: string | null): Promise<void> {
+    await post(sourceSpecEndpoints.valueDel, { body: { ...specBase(ref), spec_id: specId } })
+  },
+
+  /** Every SKU's price, stock and code as typed. */
+  async skuBatchEdit(ref: SpecDraftRef, skus: { id: string | null; price: string | null; stock_num: string | null; product_code: string | null }[]): Promise<void> {
+    await post(sourceSpecEndpoints.skuBatchEdit, { body: { channel: CHANNEL, shop_id: ref.shopId, id: ref.id, sku_data: skus } })
   },
 }

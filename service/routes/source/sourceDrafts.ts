@@ -11,8 +11,10 @@ import {
   sourceCategoryName,
   sourceCategoryProperties,
 } from '../../seed/sourceDraftEditor'
+import { clearSpecPicture, placeSpecPicture, sourceSpecRule } from '../../seed/sourceDraftSpecs'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import type { DraftAccess } from './sourceSpecs'
 
 type Map = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -27,7 +29,7 @@ interface DraftStore {
  * The source editor's drafts and the category data of the sourcing service. Every path answers
  * only for the Douyin "shop_id" of one of the user's authorised shops, and a draft only for its own shop.
  */
-export function sourceDraftRoutes({ app, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+export function sourceDraftRoutes({ app, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): DraftAccess {
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   const storeOf = (user: SeedUser) =>
     state.perUser<DraftStore>(user, 'editableSourceDrafts', () => {
@@ -80,7 +82,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
   }))
 
   app.get('/api/source/v2/product/update/rule', shopRoute((_u, q) =>
-    isSourceCategory(text(q.category_id)) ? ok({ product_spec_rule: { max_spec_num_limit: '3', required_spec_details: [] }, spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
+    isSourceCategory(text(q.category_id)) ? ok({ product_spec_rule: sourceSpecRule(text(q.category_id)), spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
   ))
 
   // 衬衫 rebuilds the specs; other categories keep them (no map).
@@ -104,7 +106,9 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     const url = text(b.origin_img_url)
     if (!draft || b.channel !== 'product' || !url.startsWith('http')) return failure('参数错误')
     const key = b.type === 1 ? 'pic' : b.type === 2 ? 'desc' : null
-    const picture = { id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: '', status: '1', type: String(b.type) }
+    // A spec picture belongs to one value of the draft and is at Douyin's at once.
+    const picture = { id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: b.type === 3 ? url : '', status: '1', type: String(b.type) }
+    if (b.type === 3 && !placeSpecPicture(draft, text(b.spec_id), picture)) return failure('规格不存在')
     if (key) {
       const list = draft[key] as Map[]
       const at = b.img_id === undefined ? -1 : list.findIndex((p) => p.id === text(b.img_id))
@@ -118,6 +122,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     const draft = ownDraft(user, b.shop_id, b.product_id)
     if (!draft) return failure('商品不存在')
     for (const key of ['pic', 'desc']) draft[key] = (draft[key] as Map[]).filter((p) => p.id !== text(b.img_id))
+    clearSpecPicture(draft, text(b.img_id))
     return ok(null)
   }))
 
@@ -136,5 +141,6 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     if (Array.isArray(b.cate_format)) draft.cate_format = b.cate_format
     return ok(null)
   }))
-}
 
+  return { shopRoute, ownDraft }
+}

@@ -7,6 +7,8 @@ export interface SpecGroupLike {
 }
 
 const DEFAULT_MAX_GROUPS = 3
+/** Above this many SKUs the spec editors warn. */
+export const MAX_SKUS = 450
 
 /** Most spec groups a product may have: the rule's limit as a whole number, 3 without a rule or a usable limit. */
 export function maxSpecGroups(rule: SpecRule | null): number {
@@ -73,3 +75,28 @@ export function requiredSpecsWarning(rule: SpecRule | null): string | null {
   const names = required.map((r) => `【${r.sellPropertyName ?? ''}】`).join('')
   return `*抖店对当前类目的商品规格进行限制，确认修改后规格项会变为${names}，请谨慎修改。`
 }
+
+/** A group's card offers deletion unless its spec is required, and only while another group stays. */
+export function groupDeletable(rule: SellPropertyRule | null, groupCount: number): boolean {
+  if (rule && SellPropertyRule.required(rule)) return false
+  return groupCount >= 2
+}
+
+/** The warnings above the groups: too many groups, too many SKUs. */
+export function specWarnings(groupCount: number, skuCount: number, max: number): string[] {
+  const out: string[] = []
+  if (groupCount > max) out.push(productSpecLimitToast(max))
+  if (skuCount > MAX_SKUS) out.push(`sku已超过${MAX_SKUS}个，请删掉一些规格`)
+  return out
+}
+
+/** The red line under a value the category does not list where it takes no values of the user's own. */
+export function specValueRowError(rule: SellPropertyRule | null, value: { name: string | null; propertyIdPath: string | null }): string | null {
+  const listed = rule?.propertyValues ?? []
+  if (!rule || listed.length === 0 || SellPropertyRule.supportsDiy(rule) || value.propertyIdPath) return null
+  if (listed.some((v) => v.sellPropertyValueName === value.name)) return null
+  return `无"${value.name ?? ''}"选项，请重新选择,该类目不支持自定义规格值`
+}
+
+/** A value's row picks from the category's values or modules instead of taking typed text. */
+export const selectableRow = (rule: SellPropertyRule | null) => !!rule && SellPropertyRule.hasValues(rule)

@@ -9,7 +9,7 @@ import { maxSpecGroupsOf } from './MoveProductEditState'
 import { MoveSkuPriceStockController } from './priceStock/MoveSkuPriceStockController'
 import MoveSkuPriceStockPage from './priceStock/MoveSkuPriceStockPage.vue'
 import { priceStockRedirect } from './priceStock/priceStock'
-import { confirmSpecDelete } from './specEditor/confirmSpecDelete'
+import { confirmSpecDelete } from '@/components/editor/confirmSpecDelete'
 import { MoveSpecGroupEditorController } from './specEditor/MoveSpecGroupEditorController'
 import MoveSpecGroupEditorPage from './specEditor/MoveSpecGroupEditorPage.vue'
 

@@ -264,6 +264,15 @@ export class SourceEditController extends Controller<SourceEditState> {
     else draft.desc = [...(draft.desc ?? []), ...added]
   }
 
+  /** Pictures from the album as they are; none when nothing was picked or the picker failed. */
+  async pickImages(maxCount: number): Promise<File[] | null> {
+    try {
+      return await this.deps.pickImages(maxCount)
+    } catch {
+      return null
+    }
+  }
+
   private listOf(kind: PictureKind): QualificationImage[] | null {
     const draft = this.state.draft
     if (!draft) return null

@@ -1,10 +1,10 @@
 import { Controller } from '@/core/controller'
 import { MovePropertyGroup, MoveSkuNode, type MoveProduct } from '@/models/ops/MoveProduct'
 import type { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
-import { addSpecGroupRefusal, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupNaming } from '@/models/ops/specLimits'
+import { addSpecGroupRefusal, groupDeletable, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupNaming, specWarnings } from '@/models/ops/specLimits'
 import type { JsonMap } from '@/models/kit'
 import { countSkus } from '../skuTree'
-import { buildSkuTree, groupDeletable, skuSaveList, specSubmitRefusal, specWarnings } from './specTree'
+import { buildSkuTree, skuSaveList, specSubmitRefusal } from './specTree'
 
 export interface MoveSpecGroupEditorState {
   /** The product's own spec list when it has one, so every change writes through. */

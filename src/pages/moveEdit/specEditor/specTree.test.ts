@@ -3,7 +3,8 @@ import { MovePropertyGroup, MovePropertyValue, MoveSkuNode } from '@/models/ops/
 import { MeasureValue } from '@/models/ops/MeasureTemplate'
 import { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
 import { collectLeafSkus } from '../skuTree'
-import { buildSkuTree, groupDeletable, skuSaveList, specSubmitRefusal, specValueEditBody, specValueRowError } from './specTree'
+import { groupDeletable, specValueRowError } from '@/models/ops/specLimits'
+import { buildSkuTree, skuSaveList, specSubmitRefusal, specValueEditBody } from './specTree'
 
 const value = (id: string, name: string, more: Partial<MovePropertyValue> = {}) => MovePropertyValue.make({ id, name, ...more })
 const group = (name: string, ...values: MovePropertyValue[]) => MovePropertyGroup.make({ id: `g-${name}`, name, items: values })

@@ -1,13 +1,12 @@
 import { MovePropertyValue, MoveSkuNode, type MovePropertyGroup } from '@/models/ops/MoveProduct'
 import { MeasureValue } from '@/models/ops/MeasureTemplate'
 import { SellPropertyRule, type SpecRule } from '@/models/ops/SpecRule'
-import { invalidSpecValueToast, maxSpecGroups, specGroupLimitToast } from '@/models/ops/specLimits'
+import { invalidSpecValueToast, MAX_SKUS, maxSpecGroups, specGroupLimitToast } from '@/models/ops/specLimits'
 import { stringifyJson, type JsonMap } from '@/models/kit'
 import { collectLeafSkus, countSkus } from '../skuTree'
 
 /** Spec groups past the fifth add no level to the SKU tree. */
 const MAX_LEVELS = 5
-export const MAX_SKUS = 450
 
 /** A SKU node made from a spec value: the value's fields read as a node's. */
 function nodeOf(value: MovePropertyValue, parent: MoveSkuNode | null): MoveSkuNode {
@@ -53,20 +52,6 @@ export function skuSaveList(tree: readonly MoveSkuNode[]): JsonMap[] {
   return collectLeafSkus(tree).map((leaf) => ({ spec_id: leaf.id, name: leaf.name, price: leaf.price, stock_num: leaf.stockNum, product_code: leaf.productCode }))
 }
 
-/** A group's card offers deletion unless its spec is required, and only while another group stays. */
-export function groupDeletable(rule: SellPropertyRule | null, groupCount: number): boolean {
-  if (rule && SellPropertyRule.required(rule)) return false
-  return groupCount >= 2
-}
-
-/** The warnings above the groups: too many groups, too many SKUs. */
-export function specWarnings(groupCount: number, skuCount: number, max: number): string[] {
-  const out: string[] = []
-  if (groupCount > max) out.push(`商品规格不能超过${max}组`)
-  if (skuCount > MAX_SKUS) out.push('sku已超过450个，请删掉一些规格')
-  return out
-}
-
 /** Why the groups cannot go on to prices and stocks, checked in order; null when they can. */
 export function specSubmitRefusal(groups: readonly MovePropertyGroup[], specRule: SpecRule | null, previous: readonly MoveSkuNode[]): string | null {
   const max = maxSpecGroups(specRule)
@@ -96,14 +81,3 @@ export function specValueEditBody(productId: string | null, value: MovePropertyV
   if (edit.valueModules !== undefined) body.value_modules = stringifyJson(MeasureValue.writeList(edit.valueModules))
   return body
 }
-
-/** The red line under a value the category does not list where it takes no values of the user's own. */
-export function specValueRowError(rule: SellPropertyRule | null, value: Pick<MovePropertyValue, 'name' | 'propertyIdPath'>): string | null {
-  const listed = rule?.propertyValues ?? []
-  if (!rule || listed.length === 0 || SellPropertyRule.supportsDiy(rule) || value.propertyIdPath) return null
-  if (listed.some((v) => v.sellPropertyValueName === value.name)) return null
-  return `无"${value.name ?? ''}"选项，请重新选择,该类目不支持自定义规格值`
-}
-
-/** A value's row picks from the category's values or modules instead of taking typed text. */
-export const selectableRow = (rule: SellPropertyRule | null) => !!rule && SellPropertyRule.hasValues(rule)
