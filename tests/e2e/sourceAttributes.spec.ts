@@ -80,6 +80,8 @@ test.describe('the source editor, attributes and qualifications', () => {
     const licence = sheet.locator('[data-test="qualification"]', { hasText: '出版物经营许可证' })
     await expect(report).toContainText('0/20')
     await expect(licence).toContainText('1/20')
+    // The editor loaded the list with the draft; the page asks for nothing.
+    expect(await standIn.requests('/api/source/tarvik/product/qualification/list')).toHaveLength(1)
 
     const chooser = page.waitForEvent('filechooser')
     await report.getByRole('button', { name: '添加图片' }).click()
@@ -100,5 +102,7 @@ test.describe('the source editor, attributes and qualifications', () => {
 
     await sheet.getByText('完成', { exact: true }).click()
     await expect(formRow(view, '商品资质')).toContainText('已编辑')
+    // Closed, the editor reads the list again: the service holds the new picture.
+    await expect.poll(async () => (await standIn.requests('/api/source/tarvik/product/qualification/list')).length).toBe(2)
   })
 })
