@@ -18,6 +18,7 @@ import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
 import { sourceDraftRoutes } from './source/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
+import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -211,6 +212,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   sourceSpecRoutes(ctx, sourceDraftRoutes(ctx, authorisedShops))
+  sourceAttributeRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
   purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)

@@ -5,6 +5,7 @@ import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { QualificationImage, readProductQualificationList, type ProductQualification } from '@/models/ops/QualificationImage'
 import { SourceListingProduct, SourceSpec, SourceSpecValue } from '@/models/ops/SourceListingProduct'
 import { readSkuBuildPayload, type SkuBuildResult } from '@/models/ops/SpecProperty'
+import { readSpuAnswer, type StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import { isMap, type JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
 
@@ -28,6 +29,7 @@ export const sourceDraftEndpoints = {
   updateRule: endpoint('/api/source/v2/product/update/rule'),
   makeSku: endpoint('/api/source/v2/product/make/sku'),
   cateFormatSave: endpoint('/api/source/v2/tarvik/product/cate/format/save'),
+  spuList: endpoint('/api/source/doudian/product/spu/getList'),
 }
 
 const CHANNEL = 'product'
@@ -112,6 +114,11 @@ export const sourceDraftApi = {
 
   async cateFormatSave(body: { product_ids: string[]; shop_id: string; cate_id: string | null; cate_name: string | null; cate_format: string }): Promise<void> {
     await post(sourceDraftEndpoints.cateFormatSave, { body })
+  },
+
+  /** The standard products matching the key values; null when the answer offers none and nothing should change. */
+  async spuList(body: JsonMap, call?: Call): Promise<StandardProductUnit[] | null> {
+    return readSpuAnswer(await post(sourceDraftEndpoints.spuList, { ...call, body }))
   },
 }
 

@@ -167,6 +167,16 @@ export class SourceEditController extends Controller<SourceEditState> {
     }
   }
 
+  /** The qualification page's load, which tells a failure. */
+  async requestQualifications(): Promise<void> {
+    const s = this.state
+    try {
+      s.qualifications = await this.latest('qualifications', (signal) => this.deps.api.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
+    } catch (e) {
+      if (!isCancel(e)) this.deps.showApiError(e)
+    }
+  }
+
   async loadCategoryProperties(): Promise<void> {
     let fresh: SourceCategoryProperty[]
     try {
@@ -264,8 +274,9 @@ export class SourceEditController extends Controller<SourceEditState> {
     else draft.desc = [...(draft.desc ?? []), ...added]
   }
 
-  /** Pictures from the album as they are; none when nothing was picked or the picker failed. */
-  async pickImages(maxCount: number): Promise<File[] | null> {
+  /** Pictures from the album for a list the caller keeps; none when nothing was picked or the picker failed. */
+  async pickPictures(maxCount: number): Promise<File[] | null> {
+    this.deps.hideKeyboard()
     try {
       return await this.deps.pickImages(maxCount)
     } catch {

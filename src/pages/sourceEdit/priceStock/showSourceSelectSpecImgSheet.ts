@@ -11,7 +11,7 @@ export function showSourceSelectSpecImgSheet(editor: SourceEditController, specI
     props: {
       specs: editor.state.draft?.propItemJson ?? [],
       register: (address: string) => editor.registerImage({ type: 3, address, specId }),
-      pickPictures: (maxCount: number) => editor.pickImages(maxCount),
+      pickPictures: (maxCount: number) => editor.pickPictures(maxCount),
       sameKeySelected: true,
     },
     scrollControlled: true,
