@@ -68,6 +68,19 @@ export function sourceCategoryProperties(categoryId: string): Record<string, unk
   return null
 }
 
+/** The spec rule of a category: 衬衫 requires its colour and size, the others ask nothing. */
+export function sourceSpecRule(categoryId: string): Record<string, unknown> {
+  if (categoryId !== '40102') return { max_spec_num_limit: '3', required_spec_details: [] }
+  return {
+    max_spec_num_limit: '3',
+    required_spec_details: [
+      { sell_property_name: '颜色', is_required: 'true', support_diy: 'true' },
+      { sell_property_name: '尺码', is_required: 'true', support_diy: 'true' },
+      { sell_property_name: '款式', is_required: 'false', support_diy: 'true' },
+    ],
+  }
+}
+
 export const SOURCE_SALES_SERVICES = [
   { tag_code: '7-1', tag_name: '7天无理由退货' },
   { tag_code: '7-2', tag_name: '7天无理由退货（拆封后不支持）' },
