@@ -58,3 +58,16 @@ export function readSpuAnswer(payload: unknown): StandardProductUnit[] | null {
   const list = (payload as Record<string, unknown>).spuList
   return list === undefined || list === null ? null : StandardProductUnit.readList(list)
 }
+
+export type SpuKeyName = (typeof SPU_KEY_PROPERTY_NAMES)[number]
+
+/** Which name of the lookup each key property's value goes under; key properties not listed feed nothing. */
+export const SPU_KEY_BY_PROPERTY_ID: Readonly<Record<string, SpuKeyName>> = {
+  '1618': 'isbn',
+  '1831': 'book_name',
+  '1479': 'product_name',
+  '2976': 'registration_approval',
+  '4661': 'series',
+  '3171': 'goods_number',
+  '1481': 'ccc',
+}

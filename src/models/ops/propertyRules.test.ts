@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CategoryProperty, SourceCategoryProperty } from './CategoryProperty'
-import { filledValueText, isBrandProperty, lacksRequiredValue, missesRequiredForSave, preselectFirstOptions } from './propertyRules'
+import { filledValueText, isBrandProperty, lacksRequiredValue, missesRequiredForSave, normaliseMovedProperties, normaliseSourceProperties, preselectFirstOptions } from './propertyRules'
 
 const prop = (json: Record<string, unknown>) => CategoryProperty.read(json)
 const options = [{ name: '棉', value: '1' }, { name: '麻', value: '2', checked: '1' }, { name: '丝', value: '3', checked: '1' }]
@@ -36,6 +36,20 @@ describe('required properties', () => {
     expect(lacksRequiredValue(prop(json))).toBe(expected)
   })
 
+  it.each([
+    ['a day in the value', { value: '1714492800000' }, false, true],
+    ['a day among the measured entries', { measure_config: { k: { measure_info: [] } } }, true, false],
+    ['no day', {}, true, true],
+  ])('a required date with %s: the editor notices %s, the batch pages %s', (_n, json, editor, batch) => {
+    const p = prop({ type: 'date_time', required: '1', ...json })
+    expect([lacksRequiredValue(p), lacksRequiredValue(p, true)]).toEqual([editor, batch])
+  })
+
+  it('an empty measured map fills a required range; the row then shows nothing', () => {
+    const p = prop({ type: 'date_time_range', required: '1', measure_config: {} })
+    expect([lacksRequiredValue(p), filledValueText(p)]).toEqual([false, ''])
+  })
+
   it('a required text property with options is saved as a choice and needs one chosen', () => {
     const p = prop({ type: 'text', required: '1', value: '填了', options: [{ name: 'a' }] })
     expect(missesRequiredForSave([p])).toBe(true)
@@ -63,5 +77,25 @@ describe('preselectFirstOptions', () => {
     const p = SourceCategoryProperty.read({ property_name: '品牌名称', property_id: '99' })
     expect(isBrandProperty(p)).toBe(false)
     expect(isBrandProperty(p, true)).toBe(true)
+  })
+})
+
+describe('normalising a loaded list', () => {
+  const list = () => [
+    SourceCategoryProperty.read({ type: 'text', required: '0', options: [{ name: 'a' }] }),
+    SourceCategoryProperty.read({ type: 'select', required: '1', options: [{ name: 'a' }, { name: 'b', checked: '1' }] }),
+    SourceCategoryProperty.read({ type: 'multi_select', required: '1', options: [{ name: 'a' }, { name: 'b' }] }),
+    SourceCategoryProperty.read({ type: 'select', required: '0', options: [{ name: 'a' }] }),
+    SourceCategoryProperty.read({ property_id: '1687', type: 'search', options: [{ name: 'a' }] }),
+  ]
+
+  it.each([
+    ['sourcing: only a required choice without a tick takes its first option', normaliseSourceProperties, [[false], [false, true], [true, false], [false], [false]]],
+    ['moved products: required choices and the brand take their first option whatever is ticked', normaliseMovedProperties, [[false], [true, true], [true, false], [false], [true]]],
+  ])('%s', (_n, normalise, expected) => {
+    const props = list()
+    normalise(props)
+    expect(props[0].type).toBe('select')
+    expect(props.map((p) => p.options!.map((op) => op.select))).toEqual(expected)
   })
 })

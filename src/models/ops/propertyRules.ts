@@ -48,9 +48,13 @@ export function filledValueText(p: EditableProperty): string {
   }
 }
 
-/** A required property that still asks to be filled (the sheets' notice). */
-export function lacksRequiredValue(p: EditableProperty): boolean {
+/**
+ * A required property that still asks to be filled (the sheets' notice). A picked day counts once
+ * it is in the value, or, with `dayByMeasure`, once it is in the measured entries.
+ */
+export function lacksRequiredValue(p: EditableProperty, dayByMeasure = false): boolean {
   if (p.required !== '1') return false
+  if (p.type === 'date_time' && dayByMeasure) return p.measureConfig === null
   if (p.type === 'text' || p.type === 'date_time') return !p.value
   if (CHOICES.includes(p.type ?? '')) return chosen(p).length === 0
   if (MEASURED.includes(p.type ?? '')) return p.measureConfig === null
@@ -72,6 +76,21 @@ export function missesRequiredForSave(props: EditableProperty[]): boolean {
     if (p.type === 'multi_value_measure') return p.measureConfig === null
     return false
   })
+}
+
+/** A freshly loaded list of the sourcing editors: texts with options become choices, a required choice without a tick takes its first option. */
+export function normaliseSourceProperties(props: EditableProperty[]): void {
+  turnTextWithOptionsIntoSelect(props)
+  for (const p of props) {
+    const options = p.options ?? []
+    if (p.required === '1' && CHOICES.includes(p.type ?? '') && options.length > 0 && !options.some((op) => op.select)) options[0].select = true
+  }
+}
+
+/** A freshly loaded list of the moved-product editors: texts with options become choices, required choices and the brand take their first option. */
+export function normaliseMovedProperties(props: EditableProperty[]): void {
+  turnTextWithOptionsIntoSelect(props)
+  preselectFirstOptions(props)
 }
 
 /** Without a saved choice, a required choice takes its first option, and the brand its first brand. */

@@ -1,20 +1,13 @@
 import { Controller } from '@/core/controller'
-import type { DateRange } from '@/components/sheets/calendarPick'
-import type { BrandChoice, OptionChoice } from '@/components/editor/attributeOpeners'
+import type { BrandChoice } from '@/components/editor/attributeOpeners'
+import { editPropertyValue, MOVED_CHOICE_RULE, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
 import type { ShopCategoryNode } from '@/models/market/Category'
-import { BRAND_PROPERTY_ID, CategoryProperty, type PropertyOption } from '@/models/ops/CategoryProperty'
-import { MeasureInfo, MeasureValue, type MeasureInfoMap, type MeasureTemplate } from '@/models/ops/MeasureTemplate'
+import { BRAND_PROPERTY_ID, CategoryProperty, noBrandPropertyOption, type PropertyOption } from '@/models/ops/CategoryProperty'
 import type { MoveProduct } from '@/models/ops/MoveProduct'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { StandardProductUnit } from '@/models/ops/StandardProductUnit'
-import { formatDate } from '@/util/format/dateTime'
-import { toInt } from '@/util/numberLiterals'
 import { stringifyJson, type JsonMap } from '@/models/kit'
-import { applySpu, isKey, spuKeyValues, withNoBrandOption } from './attributeFill'
-
-const SINGLE_CHOICE_LIMIT = 5
-const DAY_LIMIT = 30
-const RANGE_LIMIT = 90
+import { applySpu, isSpuKey as isKey, spuKeyCount, spuKeyValues, withNoBrandOption } from '@/models/ops/spuFill'
 
 export interface MoveAttributeState {
   important: CategoryProperty[]
@@ -31,21 +24,14 @@ export interface AttributeEditor {
   loadCategoryProperties(): Promise<CategoryProperty[]>
 }
 
-export interface MoveAttributeDeps {
+export interface MoveAttributeDeps extends PropertyEditorDeps {
   spuList(body: JsonMap, call: { signal: AbortSignal }): Promise<StandardProductUnit[] | null>
-  showOptionSheet(choice: OptionChoice): Promise<void>
-  showMeasureTemplatesSheet(title: string, templates: MeasureTemplate[] | null, config: MeasureInfoMap | null): Promise<MeasureInfoMap | undefined>
-  showMeasureDialog(title: string, templates: MeasureTemplate[] | null, config: MeasureInfoMap | null): Promise<MeasureInfoMap | undefined>
-  pickDay(maxDays: number): Promise<Date | undefined>
-  pickRange(maxDays: number): Promise<DateRange | undefined>
   showBrandSheet(choice: BrandChoice): Promise<PropertyOption[] | undefined>
   hideKeyboard(): void
   reportClick(name: string): void
-  now(): number
 }
 
 const copyOf = (p: CategoryProperty) => CategoryProperty.read(CategoryProperty.write(p))
-const day = (d: Date) => formatDate(d, 'yyyy-MM-dd')
 
 /**
  * "类目属性": the category's properties of the moved product, the brand apart, the required ones
@@ -81,7 +67,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     }
     const brandAt = props.findIndex((p) => p.propertyId === BRAND_PROPERTY_ID)
     const brand = brandAt >= 0 ? props.splice(brandAt, 1)[0] : null
-    if (brand) withNoBrandOption(brand)
+    if (brand) withNoBrandOption(brand, noBrandPropertyOption)
     this.state.brand = brand
     this.state.important = props.filter((p) => p.required === '1')
     this.state.other = props.filter((p) => p.required !== '1')
@@ -90,12 +76,12 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
   }
 
   keyPropertyCount(): number {
-    return this.state.important.filter(isKey).length + (isKey(this.state.brand) ? 1 : 0)
+    return spuKeyCount(this.state.important, this.state.brand)
   }
 
   /** The key values the SPU search sends, in the order of the important properties. */
   spuProperties(): JsonMap {
-    return spuKeyValues(this.state.important, this.state.brand)
+    return spuKeyValues(this.state.important, this.state.brand, (op) => op?.value ?? null)
   }
 
   async searchSpu(): Promise<void> {
@@ -126,40 +112,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
 
   async openPicker(p: CategoryProperty): Promise<void> {
     this.deps.hideKeyboard()
-    const title = p.propertyName ?? ''
-    switch (p.type) {
-      case 'select':
-      case 'multi_select': {
-        const single = p.type === 'select'
-        p.options = p.options ?? []
-        await this.deps.showOptionSheet({ title, single, limit: single ? SINGLE_CHOICE_LIMIT : CategoryProperty.multiSelectLimit(p), options: p.options })
-        break
-      }
-      case 'multi_value_measure': {
-        const config = await this.deps.showMeasureTemplatesSheet(title, p.measureTemplates, p.measureConfig)
-        if (config) p.measureConfig = config
-        break
-      }
-      case 'measure': {
-        const config = await this.deps.showMeasureDialog(title, p.measureTemplates, p.measureConfig)
-        if (config) p.measureConfig = config
-        break
-      }
-      case 'date_time': {
-        const picked = await this.deps.pickDay(DAY_LIMIT)
-        if (picked) this.storeDay(p, picked)
-        break
-      }
-      case 'date_time_range': {
-        const range = await this.deps.pickRange(RANGE_LIMIT)
-        if (range) this.storeRange(p, range)
-        break
-      }
-      // "timestamp" and "timerange" have no chooser here.
-      default:
-        return
-    }
-    this.renew()
+    if (await editPropertyValue(p, this.deps, MOVED_CHOICE_RULE)) this.renew()
   }
 
   async openBrandSheet(): Promise<void> {
@@ -198,32 +151,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     this.saveToProduct()
   }
 
-  private storeDay(p: CategoryProperty, picked: Date): void {
-    p.value = String(picked.getTime())
-    const template = p.measureTemplates?.[0]
-    if (!template) return
-    const module = template.valueModules?.[0]
-    // Without a module the entry holds no values; the day is still in the value.
-    const values = module ? [MeasureValue.make({ moduleId: module.moduleId, inputType: module.inputType, value: day(picked) })] : []
-    p.measureConfig = { [String(this.deps.now())]: MeasureInfo.make({ templateId: templateIdOf(template), values }) }
-  }
-
-  private storeRange(p: CategoryProperty, range: DateRange): void {
-    const template = p.measureTemplates?.[0]
-    const modules = template?.valueModules ?? []
-    const values =
-      modules.length === 2
-        ? [
-            MeasureValue.make({ moduleId: modules[0].moduleId, inputType: modules[0].inputType, value: day(range.start) }),
-            MeasureValue.make({ moduleId: modules[1].moduleId, inputType: modules[1].inputType, value: day(range.end) }),
-          ]
-        : []
-    p.measureConfig = { [String(this.deps.now())]: MeasureInfo.make({ templateId: template ? templateIdOf(template) : null, values }) }
-  }
-
   private renew(): void {
     this.state.stamp = this.deps.now()
   }
 }
-
-const templateIdOf = (t: MeasureTemplate) => (t.templateId === null ? null : toInt(t.templateId))
