@@ -13,6 +13,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
+import { openMoveBatchAttributeSheet, openSourceBatchAttributeSheet } from './attributes/openBatchAttributeSheet'
 import { SourceBatchEditController } from './SourceBatchEditController'
 import { initialSourceBatchEditState } from './SourceBatchEditState'
 
@@ -43,8 +44,8 @@ export const SourceBatchEditBinding: Binding = (args) => {
       void showGalleryCameraSheet({ maxCount: 1, crop: false, showLoading: true, onDone: (urls) => urls[0] && onPicked(urls[0]) }),
     pickFreightTemplate: (choice) => showFreightTemplateSheet(choice),
     pickService: (choice) => showSalesServiceSheet(choice),
-    editSourceAttributes: async () => undefined,
-    editMoveAttributes: async () => undefined,
+    editSourceAttributes: (edit, properties) => openSourceBatchAttributeSheet({ shopId: edit.shopId ?? '', category: edit.category, properties }),
+    editMoveAttributes: (edit, properties) => openMoveBatchAttributeSheet({ shopId: edit.shopId ?? '', category: edit.category, properties }),
     close: (result) => {
       if (!controller.isClosed) navigator.back(result)
     },
