@@ -17,6 +17,7 @@ import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
 import { purchaseRoutes } from './source/purchase'
 import { sourceDraftRoutes } from './source/sourceDrafts'
+import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
 import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
@@ -210,6 +211,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   sourceGoodsRoutes(ctx, authorisedShops)
   sourceDraftRoutes(ctx, authorisedShops)
+  sourceAttributeRoutes(ctx, authorisedShops)
   couponCreationRoutes(ctx)
   purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)

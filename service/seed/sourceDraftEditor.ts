@@ -1,4 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
+import { BOOK_CATEGORY, bookCategoryProperties, bookDraft } from './sourceBookDraft'
 
 /*
  * The listing drafts that open in the source editor, and the Douyin category data of the sourcing
@@ -21,6 +22,7 @@ const CATEGORIES: SourceCategory[] = [
   { id: '40199', name: '卫衣', parent: '401', leaf: true },
   { id: '500', name: '家居日用', parent: null, leaf: false },
   { id: '50101', name: '收纳盒', parent: '500', leaf: true },
+  BOOK_CATEGORY,
 ]
 const CLOSED = new Set(['40199'])
 
@@ -65,6 +67,7 @@ const MATERIAL = (checked: string | null) => ({
 export function sourceCategoryProperties(categoryId: string): Record<string, unknown>[] | null {
   if (categoryId === '40101' || categoryId === '40102' || categoryId === '40199') return [BRAND(null), MATERIAL(null)]
   if (categoryId === '50101') return [{ property_id: '2001', property_name: '容量', type: 'text', required: '0', value: '' }]
+  if (categoryId === BOOK_CATEGORY.id) return bookCategoryProperties()
   return null
 }
 
@@ -88,7 +91,7 @@ export const SOURCE_SALES_SERVICES = [
 
 const sku = (id: number, price: string, stock: string) => ({ id, price, stock_num: stock, name: '' })
 
-/** The drafts of a shop, by id: complete, without category, in a category without a brand, and one the app cannot read. */
+/** The drafts of a shop, by id: complete, without category, in a category without a brand, one the app cannot read, and a picture book. */
 export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) => string): Record<string, unknown>[] {
   const pictures = (...names: string[]) => names.map((name, i) => ({ id: String(9000 + i + names.length * 10), origin_img_url: picture(name), dd_img_url: '', status: '1' }))
   const base = (id: number, over: Record<string, unknown>) => ({
@@ -125,5 +128,6 @@ export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) 
     base(80002, { cate_id: 0, cate_name: '', cate_format: [] }),
     base(80003, { title: '桌面收纳盒', cate_id: 50101, cate_name: '收纳盒', cate_format: [], freight_template_id: shop.id * 100 + 1 }),
     base(80004, { discount_price: '19.90' }),
+    base(80005, bookDraft(picture)),
   ]
 }

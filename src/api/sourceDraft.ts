@@ -5,6 +5,7 @@ import { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import { QualificationImage, readProductQualificationList, type ProductQualification } from '@/models/ops/QualificationImage'
 import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import { readSkuBuildPayload, type SkuBuildResult } from '@/models/ops/SpecProperty'
+import { readSpuAnswer, type StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import type { JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post } from './endpoint'
 
@@ -29,6 +30,7 @@ export const sourceDraftEndpoints = {
   makeSku: endpoint('/api/source/v2/product/make/sku'),
   cateFormatSave: endpoint('/api/source/v2/tarvik/product/cate/format/save'),
   batchEdit: endpoint('/api/source/tarvik/product/batch/edit'),
+  spuList: endpoint('/api/source/doudian/product/spu/getList'),
 }
 
 const CHANNEL = 'product'
@@ -127,5 +129,10 @@ export const sourceDraftApi = {
   /** Applies the ticked rules of the batch editor to the drafts the body names. */
   async batchEdit(body: JsonMap): Promise<void> {
     await post(sourceDraftEndpoints.batchEdit, { body })
+  },
+
+  /** The standard products matching the key values; null when the answer offers none and nothing should change. */
+  async spuList(body: JsonMap, call?: Call): Promise<StandardProductUnit[] | null> {
+    return readSpuAnswer(await post(sourceDraftEndpoints.spuList, { ...call, body }))
   },
 }

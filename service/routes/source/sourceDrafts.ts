@@ -12,6 +12,7 @@ import {
   sourceCategoryProperties,
   sourceSpecRule,
 } from '../../seed/sourceDraftEditor'
+import { categoryQualifications } from '../../seed/sourceBookDraft'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
 import { applyPictureRules, batchPrice, batchRulesRefusal, batchTitle } from './batchEditRules'
@@ -81,8 +82,10 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
   app.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(SOURCE_RECOMMENDATIONS) : failure('请输入商品名称'))))
 
   app.get('/api/source/tarvik/product/qualification/list', shopRoute((user, q) => {
-    if (!ownDraft(user, q.shop_id, q.id)) return failure('商品不存在')
-    return ok(text(q.category_id) === '40102' ? [{ key: 'test_report', name: '质检报告', is_required: true, matchable_rule: [], text_list: [], img_list: [] }] : [])
+    const draft = ownDraft(user, q.shop_id, q.id)
+    if (!draft) return failure('商品不存在')
+    const pictures = (draft.quality_map ?? []) as Map[]
+    return ok(categoryQualifications(text(q.category_id)).map((item) => ({ ...item, matchable_rule: [], text_list: [], img_list: pictures.filter((p) => p.key === item.key) })))
   }))
 
   app.get('/api/source/doudian/product/cate/property/list', shopRoute((_u, q) => {
@@ -145,8 +148,9 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     const draft = ownDraft(user, b.shop_id, b.product_id)
     const url = text(b.origin_img_url)
     if (!draft || b.channel !== 'product' || !url.startsWith('http')) return failure('参数错误')
-    const key = b.type === 1 ? 'pic' : b.type === 2 ? 'desc' : null
-    const picture = { id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: '', status: '1', type: String(b.type) }
+    // A qualification picture is kept under its qualification's key.
+    const key = b.type === 1 ? 'pic' : b.type === 2 ? 'desc' : b.type === 4 && text(b.quality_key) ? 'quality_map' : null
+    const picture = { id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: '', status: '1', type: String(b.type), ...(b.type === 4 && { key: b.quality_key, name: b.quality_name }) }
     if (key) {
       const list = draft[key] as Map[]
       const at = b.img_id === undefined ? -1 : list.findIndex((p) => p.id === text(b.img_id))
@@ -159,7 +163,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
   app.post('/api/source/tarvik/product/img/del', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)
     if (!draft) return failure('商品不存在')
-    for (const key of ['pic', 'desc']) draft[key] = (draft[key] as Map[]).filter((p) => p.id !== text(b.img_id))
+    for (const key of ['pic', 'desc', 'quality_map']) draft[key] = ((draft[key] ?? []) as Map[]).filter((p) => p.id !== text(b.img_id))
     return ok(null)
   }))
 

@@ -167,6 +167,16 @@ export class SourceEditController extends Controller<SourceEditState> {
     }
   }
 
+  /** The qualification page's load, which tells a failure. */
+  async requestQualifications(): Promise<void> {
+    const s = this.state
+    try {
+      s.qualifications = await this.latest('qualifications', (signal) => this.deps.api.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
+    } catch (e) {
+      if (!isCancel(e)) this.deps.showApiError(e)
+    }
+  }
+
   async loadCategoryProperties(): Promise<void> {
     let fresh: SourceCategoryProperty[]
     try {
@@ -262,6 +272,12 @@ export class SourceEditController extends Controller<SourceEditState> {
     const added = files.slice(0, maxCount).map((file) => QualificationImage.fromFile(file))
     if (kind === 1) draft.pic = [...(draft.pic ?? []), ...added]
     else draft.desc = [...(draft.desc ?? []), ...added]
+  }
+
+  /** Pictures from the album for a list the caller keeps; none when nothing was picked. */
+  pickPictures(maxCount: number): Promise<File[] | null> {
+    this.deps.hideKeyboard()
+    return this.deps.pickImages(maxCount)
   }
 
   private listOf(kind: PictureKind): QualificationImage[] | null {

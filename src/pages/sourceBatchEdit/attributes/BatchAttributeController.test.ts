@@ -96,7 +96,7 @@ describe('the batch attribute pages', () => {
     ['listing drafts allow five and tick by value id', sourcePage, { form: 'brand', limit: 5 }],
     ['moved products allow the property\'s own limit', movePage, { form: 'property', limit: 3 }],
   ])('multiple choice: %s', async (_n, page, expected) => {
-    const { c, d } = page([{ ...material, multi_select_max: '3' }])
+    const { c, d } = page([{ ...material, multi_select_max: '3' }]) as { c: BatchAttributeController<BatchProperty>; d: BatchAttributeDeps }
     await c.load()
     await c.openPicker(c.state.properties[0])
     expect(d.hideKeyboard).toHaveBeenCalled()

@@ -1,0 +1,27 @@
+import { h } from 'vue'
+import { sourceDraftApi } from '@/api/sourceDraft'
+import { showAttrMeasureDialog, showAttrMeasureTemplatesSheet, showSelectOptionSheet } from '@/components/editor/attributeOpeners'
+import { showBrandSheet } from '@/components/editor/sourceEditorOpeners'
+import { showCalendarSheet } from '@/components/sheets/openers'
+import { hideKeyboard } from '@/components/ui/keyboard'
+import { currentNavigator } from '@/core/navigator'
+import type { SourceEditController } from '../SourceEditController'
+import { SourceAttributeController } from './SourceAttributeController'
+import SourceAttributeSheet from './SourceAttributeSheet.vue'
+
+/** Pushes "商品属性" over the source editor; resolves when the page has closed, its properties in the draft. */
+export function openSourceAttributeSheet(editor: SourceEditController): Promise<unknown> {
+  const controller = new SourceAttributeController(editor, {
+    categoryProperties: sourceDraftApi.categoryProperties,
+    spuList: sourceDraftApi.spuList,
+    showOptionSheet: showSelectOptionSheet,
+    showMeasureTemplatesSheet: showAttrMeasureTemplatesSheet,
+    showMeasureDialog: showAttrMeasureDialog,
+    pickDay: (maxDays) => showCalendarSheet(maxDays, true),
+    pickRange: (maxDays) => showCalendarSheet(maxDays, false),
+    showBrandSheet,
+    hideKeyboard,
+    now: () => Date.now(),
+  })
+  return currentNavigator().pushPage({ name: '/sourceAttributeSheet', controller, component: () => h(SourceAttributeSheet) })
+}
