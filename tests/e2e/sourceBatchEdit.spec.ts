@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openMain, toastShown, top } from './helpers'
+import { openMain, push, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003 (drafts 80001 to 80004); its first bound shop
 // has the record id 10041, and its moved products start at 3610040000000000001.
@@ -142,5 +142,15 @@ test.describe('the batch editor', () => {
     const [batch] = await standIn.requests(SOURCE_PATHS[1])
     const material = batch.body.cate_format.find((p: { property_id: string }) => p.property_id === '1001')
     expect(material.options.map((o: { checked: string }) => o.checked)).toEqual(['0', '1'])
+  })
+
+  test('opens from the release list with the selected drafts', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', show_tolv_tip_dialog: 'false' })
+    await push(page, '/sourceReleaseList')
+    const rows = top(page, '/sourceReleaseList').locator('[data-test="release-row"]')
+    await rows.nth(0).getByRole('button', { name: '选择' }).click()
+    await rows.nth(1).getByRole('button', { name: '选择' }).click()
+    await top(page, '/sourceReleaseList').getByRole('button', { name: '批量修改' }).click()
+    await expect(top(page, '/sourceBatchEdit').locator('[data-test="batch-count"]')).toHaveText('已选2个商品，批量修改')
   })
 })
