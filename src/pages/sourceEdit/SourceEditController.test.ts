@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
 import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import { QualificationImage } from '@/models/ops/QualificationImage'
+import { ProductQualification, QualificationImage } from '@/models/ops/QualificationImage'
 import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import { SourceEditController, type SourceEditApi, type SourceEditDeps } from './SourceEditController'
 import { initialSourceEditState } from './SourceEditState'
@@ -181,6 +181,19 @@ describe('pictures', () => {
     const { controller, s } = await loaded({ api: { imgDel: vi.fn().mockRejectedValue(new Error('no')) } })
     await expect(controller.deleteImage(2, s.draft!.desc![0])).rejects.toThrow()
     expect(s.draft!.desc).toHaveLength(1)
+  })
+})
+
+describe('the qualification page\'s load', () => {
+  it('sets the list, and tells a failure while the list stays as it was', async () => {
+    const list = [ProductQualification.read({ key: 'test_report', name: '质检报告', is_required: true, matchable_rule: [], text_list: [] })]
+    const qualificationList = vi.fn().mockResolvedValueOnce(list).mockRejectedValueOnce(new Error('offline'))
+    const { controller, s, deps } = setup({ api: { qualificationList } })
+    await controller.requestQualifications()
+    expect(s.qualifications.map((q) => q.name)).toEqual(['质检报告'])
+    await controller.requestQualifications()
+    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(s.qualifications).toHaveLength(1)
   })
 })
 

@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { doudianApi } from '@/api/doudian'
-import { showAttrMeasureDialog, showAttrMeasureTemplatesSheet, showMoveProductBrandSheet, showSelectOptionSheet } from '@/components/editor/attributeOpeners'
-import { showCalendarSheet } from '@/components/sheets/openers'
+import { appPropertyEditors } from '@/components/editor/appPropertyEditors'
+import { showMoveProductBrandSheet } from '@/components/editor/attributeOpeners'
 import { hideKeyboard } from '@/components/ui/keyboard'
 import { currentNavigator } from '@/core/navigator'
 import { reportClick } from '@/services/reporter/EventReporter'
@@ -13,15 +13,10 @@ import MoveAttributeSheet from './MoveAttributeSheet.vue'
 export function openAttributePage(editor: MoveProductEditController): Promise<unknown> {
   const controller = new MoveAttributeController(editor, {
     spuList: doudianApi.spuList,
-    showOptionSheet: showSelectOptionSheet,
-    showMeasureTemplatesSheet: showAttrMeasureTemplatesSheet,
-    showMeasureDialog: showAttrMeasureDialog,
-    pickDay: (maxDays) => showCalendarSheet(maxDays, true),
-    pickRange: (maxDays) => showCalendarSheet(maxDays, false),
+    ...appPropertyEditors,
     showBrandSheet: showMoveProductBrandSheet,
     hideKeyboard,
     reportClick: (name) => reportClick(name),
-    now: () => Date.now(),
   })
   return currentNavigator().pushPage({ name: '/moveAttributeSheet', controller, component: () => h(MoveAttributeSheet) })
 }

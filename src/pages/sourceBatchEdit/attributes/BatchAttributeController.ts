@@ -1,6 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { ChoiceRule, PropertyEditorDeps } from '@/components/editor/propertyEditors'
-import { editPropertyValue } from '@/components/editor/propertyEditors'
+import { editPropertyValue, type ChoiceRule, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
 import type { MeasureTemplate } from '@/models/ops/MeasureTemplate'
 import { isBrandProperty, type EditableProperty } from '@/models/ops/propertyRules'
 

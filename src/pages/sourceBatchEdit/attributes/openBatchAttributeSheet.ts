@@ -1,10 +1,10 @@
 import { h } from 'vue'
 import { doudianApi } from '@/api/doudian'
 import { sourceDraftApi } from '@/api/sourceDraft'
-import { showAttrMeasureDialog, showAttrMeasureTemplatesSheet, showMoveProductBrandSheet, showSelectOptionSheet } from '@/components/editor/attributeOpeners'
+import { appPropertyEditors } from '@/components/editor/appPropertyEditors'
+import { showMoveProductBrandSheet } from '@/components/editor/attributeOpeners'
 import { MOVED_CHOICE_RULE, SOURCE_CHOICE_RULE } from '@/components/editor/propertyEditors'
 import { showBrandSheet } from '@/components/editor/sourceEditorOpeners'
-import { showCalendarSheet } from '@/components/sheets/openers'
 import { hideKeyboard } from '@/components/ui/keyboard'
 import { currentNavigator } from '@/core/navigator'
 import type { ShopCategoryNode } from '@/models/market/Category'
@@ -21,15 +21,7 @@ export interface BatchAttributeInput<P> {
   properties: readonly P[]
 }
 
-const deps: BatchAttributeDeps = {
-  showOptionSheet: showSelectOptionSheet,
-  showMeasureTemplatesSheet: showAttrMeasureTemplatesSheet,
-  showMeasureDialog: showAttrMeasureDialog,
-  pickDay: (maxDays) => showCalendarSheet(maxDays, true),
-  pickRange: (maxDays) => showCalendarSheet(maxDays, false),
-  hideKeyboard,
-  now: () => Date.now(),
-}
+const deps: BatchAttributeDeps = { ...appPropertyEditors, hideKeyboard }
 
 function open<P extends BatchProperty>(input: BatchAttributeInput<P>, variant: BatchAttributeVariant<P>): Promise<P[] | undefined> {
   const controller = new BatchAttributeController(input.properties, variant, deps)

@@ -1,8 +1,7 @@
 import { h } from 'vue'
 import { sourceDraftApi } from '@/api/sourceDraft'
-import { showAttrMeasureDialog, showAttrMeasureTemplatesSheet, showSelectOptionSheet } from '@/components/editor/attributeOpeners'
+import { appPropertyEditors } from '@/components/editor/appPropertyEditors'
 import { showBrandSheet } from '@/components/editor/sourceEditorOpeners'
-import { showCalendarSheet } from '@/components/sheets/openers'
 import { hideKeyboard } from '@/components/ui/keyboard'
 import { currentNavigator } from '@/core/navigator'
 import type { SourceEditController } from '../SourceEditController'
@@ -14,14 +13,9 @@ export function openSourceAttributeSheet(editor: SourceEditController): Promise<
   const controller = new SourceAttributeController(editor, {
     categoryProperties: sourceDraftApi.categoryProperties,
     spuList: sourceDraftApi.spuList,
-    showOptionSheet: showSelectOptionSheet,
-    showMeasureTemplatesSheet: showAttrMeasureTemplatesSheet,
-    showMeasureDialog: showAttrMeasureDialog,
-    pickDay: (maxDays) => showCalendarSheet(maxDays, true),
-    pickRange: (maxDays) => showCalendarSheet(maxDays, false),
+    ...appPropertyEditors,
     showBrandSheet,
     hideKeyboard,
-    now: () => Date.now(),
   })
   return currentNavigator().pushPage({ name: '/sourceAttributeSheet', controller, component: () => h(SourceAttributeSheet) })
 }
