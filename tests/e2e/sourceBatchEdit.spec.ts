@@ -25,6 +25,8 @@ const batchResult = (page: Page) => page.evaluate(() => (window as unknown as { 
 const paths = async (standIn: StandIn, wanted: string[]) => (await standIn.requests()).map((r) => r.path).filter((p) => wanted.includes(p))
 
 async function pickCategory(page: Page, view: ReturnType<typeof top>, levels: string[]) {
+  // The tree is the target shop's: wait until one is chosen.
+  await expect(view.locator('[data-test="batch-shop-row"]')).toHaveText(/商品发布至店铺：.+/)
   await view.locator('[data-test="batch-category"]').click()
   const sheet = page.locator('.source-category-sheet')
   await expect(sheet.getByText('选择商品类目')).toBeVisible()
