@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, type StandIn } from './fixture'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
 import { openMain, push, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003 (drafts 80001 to 80004); its first bound shop
@@ -11,6 +11,8 @@ const SPEC_WARNING = (names: string) => `*抖店对当前类目的商品规格�
 /** Opens the batch editor as its callers do, keeping what the page closes with. */
 async function openBatchEdit(page: Page, standIn: StandIn, args: Record<string, unknown>) {
   await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  // The move lists that open it show only once the bound shops are in.
+  if (args.is_source === false) await boundShopsLoaded(page)
   await page.evaluate((a) => {
     const w = window as unknown as { __batchResult?: unknown }
     w.__batchResult = 'open'
