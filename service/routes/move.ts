@@ -5,6 +5,7 @@ import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
+import { moveBatchEditRoutes } from './move/batchEdit'
 import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
 import { moveListRoutes } from './move/lists'
@@ -30,6 +31,7 @@ const moveRoutes: RouteModule = (ctx) => {
   const { app, state } = ctx
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
+  moveBatchEditRoutes(ctx)
   const storeOf = (user: SeedUser) => state.perUser<MoveStore>(user, 'move', () => seedMoveStore(user.id))
   moveEditorRoutes(ctx, storeOf, moveSpecRoutes(ctx, storeOf))
 

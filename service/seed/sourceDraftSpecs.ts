@@ -10,7 +10,7 @@ export const groupsOf = (draft: Map) => listOf(draft.spec_list)
 export const valuesOf = (group: Map) => listOf(group.spec_values)
 const skusOf = (draft: Map) => groupsOf(draft).slice(0, 1).flatMap((g) => valuesOf(g).flatMap((v) => listOf(v.sku_list)))
 
-/** The category's spec rule: 衬衫 takes two listed specs of the category, every other one three of the user's own. */
+/** The category's spec rule: 衬衫 takes its two listed specs, both required; every other one three of the user's own. */
 export function sourceSpecRule(categoryId: string): Map {
   if (categoryId !== '40102') return { max_spec_num_limit: '3', support_property_diy: 'true', required_spec_details: [] }
   const listed = (names: string[], from: number) => names.map((name, i) => ({ sell_property_value_id: String(from + i), sell_property_value_name: name }))
@@ -19,7 +19,7 @@ export function sourceSpecRule(categoryId: string): Map {
     support_property_diy: 'false',
     required_spec_details: [
       { sell_property_name: '颜色', is_required: 'true', support_diy: 'false', property_values: listed(['白色', '黑色', '蓝色'], 301) },
-      { sell_property_name: '尺码', is_required: 'false', support_diy: 'false', property_values: listed(['S', 'M', 'L'], 311) },
+      { sell_property_name: '尺码', is_required: 'true', support_diy: 'false', property_values: listed(['S', 'M', 'L'], 311) },
     ],
   }
 }

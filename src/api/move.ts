@@ -45,6 +45,8 @@ export const moveEndpoints = {
   specValueEdit: endpoint('/api/move/product/spec/value/edit'),
   specValueDel: endpoint('/api/move/product/spec/value/del'),
   skuSave: endpoint('/api/move/product/sku/save'),
+  toolsBatchEdit: endpoint('/api/move/tools/product/batch/edit'),
+  cateFormatSave: endpoint('/api/move/product/cate/format/save'),
 }
 
 type Call = { signal?: AbortSignal }
@@ -219,5 +221,15 @@ export const moveApi = {
   /** Stores the product's SKU list as rebuilt from its spec groups. */
   async skuSave(productId: string | null, skus: JsonMap[]): Promise<void> {
     await post(moveEndpoints.skuSave, { body: { id: productId, skus } })
+  },
+
+  /** Applies the ticked rules of the batch editor to the moved products the body names. */
+  async toolsBatchEdit(body: JsonMap): Promise<void> {
+    await post(moveEndpoints.toolsBatchEdit, { body })
+  },
+
+  /** Gives the moved products a category with its properties (the JSON text of their list). */
+  async cateFormatSave(body: JsonMap): Promise<void> {
+    await post(moveEndpoints.cateFormatSave, { body })
   },
 }

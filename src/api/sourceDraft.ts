@@ -29,10 +29,20 @@ export const sourceDraftEndpoints = {
   updateRule: endpoint('/api/source/v2/product/update/rule'),
   makeSku: endpoint('/api/source/v2/product/make/sku'),
   cateFormatSave: endpoint('/api/source/v2/tarvik/product/cate/format/save'),
+  batchEdit: endpoint('/api/source/tarvik/product/batch/edit'),
   spuList: endpoint('/api/source/doudian/product/spu/getList'),
 }
 
 const CHANNEL = 'product'
+
+/** A category with its properties for some drafts; the properties as the JSON text of their list. */
+export type CategoryFormatSave = {
+  product_ids: string[]
+  shop_id: string | null
+  cate_id: string | null
+  cate_name: string | null
+  cate_format: string
+}
 
 /** What a picture registration sends: the tile's own fields, then the extra fields over them. */
 export interface ImageRegistration {
@@ -112,8 +122,13 @@ export const sourceDraftApi = {
     return readSkuBuildPayload(await get(sourceDraftEndpoints.makeSku, { query: { shop_id: q.shopId, category_id: q.categoryId, channel: CHANNEL, product_id: q.productId } }))
   },
 
-  async cateFormatSave(body: { product_ids: string[]; shop_id: string; cate_id: string | null; cate_name: string | null; cate_format: string }): Promise<void> {
+  async cateFormatSave(body: CategoryFormatSave): Promise<void> {
     await post(sourceDraftEndpoints.cateFormatSave, { body })
+  },
+
+  /** Applies the ticked rules of the batch editor to the drafts the body names. */
+  async batchEdit(body: JsonMap): Promise<void> {
+    await post(sourceDraftEndpoints.batchEdit, { body })
   },
 
   /** The standard products matching the key values; null when the answer offers none and nothing should change. */

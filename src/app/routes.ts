@@ -478,7 +478,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/sourceRelease/SourceReleaseListPage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceRelease/SourceReleaseListBinding').then((m) => m.SourceReleaseListBinding)),
   }),
-  guarded('/sourceBatchEdit'), // SourceBatchEditPage, SourceBatchEditBinding
+  guarded('/sourceBatchEdit', {
+    page: () => import('@/pages/sourceBatchEdit/SourceBatchEditPage.vue'),
+    binding: lazyBinding(() => import('@/pages/sourceBatchEdit/SourceBatchEditBinding').then((m) => m.SourceBatchEditBinding)),
+  }),
   guarded('/sourceEdit', {
     page: () => import('@/pages/sourceEdit/SourceEditPage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceEdit/SourceEditBinding').then((m) => m.SourceEditBinding)),

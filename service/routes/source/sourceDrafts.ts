@@ -16,9 +16,19 @@ import { categoryQualifications } from '../../seed/sourceBookDraft'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
 import type { DraftAccess } from './sourceSpecs'
+import { applyPictureRules, batchPrice, batchRulesRefusal, batchTitle } from './batchEditRules'
 
 type Map = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
+/** A list sent as its JSON text; anything else counts as none. */
+function parsedList(v: unknown): unknown[] {
+  try {
+    const list: unknown = typeof v === 'string' ? JSON.parse(v) : null
+    return Array.isArray(list) ? list : []
+  } catch {
+    return []
+  }
+}
 const bodyOf = (req: FastifyRequest): Map => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Map) : {})
 
 interface DraftStore {
@@ -100,9 +110,40 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     const drafts = ids.map((id) => ownDraft(user, b.shop_id, id))
     if (drafts.length === 0 || drafts.some((d) => !d)) return failure('商品不存在')
     if (!isSourceCategory(text(b.cate_id)) || typeof b.cate_format !== 'string') return failure('参数错误')
-    for (const d of drafts) Object.assign(d!, { cate_id: Number(b.cate_id), cate_name: sourceCategoryName(text(b.cate_id)), cate_format: [] })
+    const format = parsedList(b.cate_format)
+    for (const d of drafts) Object.assign(d!, { cate_id: Number(b.cate_id), cate_name: sourceCategoryName(text(b.cate_id)), cate_format: structuredClone(format) })
     return ok(null)
   }))
+
+  // The ticked rules of the batch editor, applied to every draft named; one that is not the shop's refuses them all.
+  app.post('/api/source/tarvik/product/batch/edit', shopRoute((user, b) => {
+    const ids = Array.isArray(b.ids) ? b.ids : []
+    const drafts = ids.map((id) => ownDraft(user, b.shop_id, id))
+    if (drafts.length === 0 || drafts.some((d) => !d)) return failure('商品不存在')
+    const refusal = batchRulesRefusal(b)
+    if (refusal) return failure(refusal)
+    if ('cate_id' in b && !isSourceCategory(text(b.cate_id))) return failure('类目不存在')
+    for (const draft of drafts as Map[]) applySourceBatch(user, draft, b)
+    return ok(null)
+  }))
+
+  function applySourceBatch(user: SeedUser, draft: Map, b: Map): void {
+    draft.title = batchTitle(text(draft.title), b)
+    if ('sku_price_percent' in b || 'stock' in b) {
+      const sourcePrice = Number(draft.original_price) || 0
+      for (const group of draft.spec_list as { spec_values: { sku_list: Map[] }[] }[])
+        for (const value of group.spec_values)
+          for (const sku of value.sku_list) {
+            if ('sku_price_percent' in b) sku.price = batchPrice(sourcePrice, b)
+            if ('stock' in b) sku.stock_num = b.stock
+          }
+    }
+    if ('cate_id' in b) Object.assign(draft, { cate_id: Number(b.cate_id), cate_name: sourceCategoryName(text(b.cate_id)) })
+    if (Array.isArray(b.cate_format)) draft.cate_format = structuredClone(b.cate_format)
+    applyPictureRules(draft, b, (url) => ({ id: String(storeOf(user).nextImg++), origin_img_url: url, dd_img_url: '', status: '1', type: '2' }))
+    if (b.freight_template_id !== undefined && b.freight_template_id !== null) draft.freight_template_id = Number(b.freight_template_id)
+    if (b.sales_service !== undefined && b.sales_service !== null) draft.sales_service = text(b.sales_service)
+  }
 
   app.post('/api/source/tarvik/product/img/add', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)
