@@ -78,10 +78,10 @@ export const SOURCE_SALES_SERVICES = [
 
 const sku = (id: number, price: string, stock: string) => ({ id, price, stock_num: stock, name: '' })
 
-/** The drafts of a shop, by id: complete, without category, in a category without a brand, one the app cannot read, and a picture book. */
-export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) => string): Record<string, unknown>[] {
+/** A complete draft of the shop under the given id, with what `over` changes. */
+export function editableDraft(shop: BoundShopSeed, picture: (name: string) => string, id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
   const pictures = (...names: string[]) => names.map((name, i) => ({ id: String(9000 + i + names.length * 10), origin_img_url: picture(name), dd_img_url: '', status: '1' }))
-  const base = (id: number, over: Record<string, unknown>) => ({
+  return {
     id,
     show_type: 1,
     // Kept as its digits; the answer sends it as a bare number.
@@ -109,7 +109,12 @@ export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) 
     weight_unit: '0',
     weight_value: '',
     ...over,
-  })
+  }
+}
+
+/** The drafts of a shop, by id: complete, without category, in a category without a brand, one the app cannot read, and a picture book. */
+export function seedEditableDrafts(shop: BoundShopSeed, picture: (name: string) => string): Record<string, unknown>[] {
+  const base = (id: number, over: Record<string, unknown>) => editableDraft(shop, picture, id, over)
   return [
     base(80001, {}),
     base(80002, { cate_id: 0, cate_name: '', cate_format: [] }),

@@ -20,6 +20,14 @@ describe('the source editor stand-in', () => {
     expect((await get('/api/source/tarvik/product/info?id=80001', 'tk-1001')).code).not.toBe(1)
   })
 
+  it('opens a release list item in the editor as a complete draft of its own shop', async () => {
+    const rows = (await get(`/api/source/v2/source/product/list?shop_id=${SHOP}&status_arr=1,2&page=1&limit=10`)).data.list as { id: number; title: string }[]
+    expect(rows.length).toBeGreaterThan(0)
+    const draft = (await get(`/api/source/tarvik/product/info?id=${rows[0].id}&shop_id=${SHOP}`)).data
+    expect(draft).toMatchObject({ id: rows[0].id, title: rows[0].title })
+    expect((await get(`/api/source/tarvik/product/info?id=${rows[0].id}`, 'tk-1001')).code).not.toBe(1)
+  })
+
   it.each([
     ['the draft\'s own shop', SHOP, 1],
     ['the shop\'s record id', '10043', 0],
