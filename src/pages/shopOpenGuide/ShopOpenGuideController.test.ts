@@ -38,11 +38,14 @@ function setup(options: { shops?: ShopItem[]; guide?: Record<string, unknown>[];
     openBindPage: vi.fn(),
     claimWelfare: vi.fn(async () => undefined),
     showBindBackTip: vi.fn(async () => false),
-    closePage: vi.fn(),
+    openRoute: vi.fn(),
+    listing: {} as ShopOpenGuideDeps['listing'],
     now: () => Date.now(),
   }
   const c = new ShopOpenGuideController(initialShopOpenGuideState(), deps)
-  return { c, deps, store }
+  const closePage = vi.fn()
+  c.attachPage(closePage)
+  return { c, deps, store, closePage }
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
@@ -163,12 +166,12 @@ describe('the open-shop guide', () => {
     ['fewer ask through the bind tip, which may keep the user', 3, false, false],
     ['or let the user leave', 3, true, true],
   ])('back: %s', async (_name, done, leave, closed) => {
-    const { c, deps } = setup()
+    const { c, deps, closePage } = setup()
     c.state.steps = readOpenShopStepList(Array.from({ length: 4 }, (_, i) => ({ step: i + 1, step_status: i < done ? '1' : '0' })))
     vi.mocked(deps.showBindBackTip).mockResolvedValue(leave)
     await c.onBack()
     expect(deps.showBindBackTip).toHaveBeenCalledTimes(done >= 4 ? 0 : 1)
-    expect(deps.closePage).toHaveBeenCalledTimes(closed ? 1 : 0)
+    expect(closePage).toHaveBeenCalledTimes(closed ? 1 : 0)
   })
 
   it('closing stops the count-down, the diagnosis poll and the site read, and reports the stay', async () => {

@@ -9,6 +9,7 @@ import { isOwnWebAddress } from '@/services/links/ownHosts'
 import { PollChain } from '@/services/paging'
 import { SHOP_AUDIT_KEY } from '@/components/notices/reviewStatusMessage'
 import { diagnosing, guideDone, hasSections, isDone, OPEN_SHOP, stepNamed, stepsFinishedByReport, stepsToFinish } from './guideSteps'
+import type { OpenShopListingDeps } from './listing/OpenShopListingModel'
 import { REVIEW_COUNTDOWN, type ShopOpenGuideState } from './ShopOpenGuideState'
 
 export const DIAGNOSIS_POLL_MS = 2000
@@ -56,8 +57,10 @@ export interface ShopOpenGuideDeps {
   claimWelfare(): Promise<void>
   /** True when the user chose to leave. */
   showBindBackTip(): Promise<boolean>
-  closePage(): void
+  openRoute(name: string, args: Record<string, unknown>): void
   now(): number
+  /** What the first-listing step needs; the guide hands it on. */
+  listing: OpenShopListingDeps
 }
 
 /**
@@ -74,6 +77,8 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   private openedAt = 0
   private stopCountdown: Disposer | null = null
   private readerKey = 0
+  /** Closes the guide's own entry; its view hands it over. */
+  private closePage: () => void = () => undefined
   private readonly diagnosisPoll = new PollChain(DIAGNOSIS_POLL_MS, (signal) => this.pollDiagnosisOnce(signal))
 
   constructor(
@@ -84,6 +89,14 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     this.reviewChannel.listen((message) => {
       if (message.kind === 'state') this.onReviewPageLoaded()
     })
+  }
+
+  attachPage(close: () => void): void {
+    this.closePage = close
+  }
+
+  get listingDeps(): OpenShopListingDeps {
+    return this.deps.listing
   }
 
   get guideDone(): boolean {
@@ -328,6 +341,12 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     return false
   }
 
+  /** The shop doctor of the shop the diagnosis step took, by its record id; none without a shop. */
+  lookDiagnosis(shop: ShopItem | null): void {
+    this.deps.reportClick('look_diagnosis')
+    this.deps.openRoute('/shopDoctor', shop && shop.id !== null ? { shop_id: shop.id } : {})
+  }
+
   // ---- gifts, links and leaving ----
 
   claimWelfare(): void {
@@ -345,6 +364,6 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   }
 
   async onBack(): Promise<void> {
-    if (this.guideDone || (await this.deps.showBindBackTip())) this.deps.closePage()
+    if (this.guideDone || (await this.deps.showBindBackTip())) this.closePage()
   }
 }

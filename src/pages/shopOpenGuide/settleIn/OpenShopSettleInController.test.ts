@@ -23,15 +23,16 @@ function setup(reviewStatus = '0', options: { links?: Record<string, string>; po
     isDialogOpen: () => options.dialogOpen ?? false,
     showSubmittedDialog: vi.fn(() => new Promise<void>((resolve) => (closeDialog = resolve))),
     openWindow: vi.fn(),
-    close: vi.fn(),
   }
   const c = new OpenShopSettleInController(reviewStatus, deps)
+  const close = vi.fn()
+  c.attachPage(close)
   // The site answers every HTML read.
   c.channel.attach(() => {
     queueMicrotask(() => c.channel.receive({ kind: 'html', html: '<main></main>' }))
     return true
   })
-  return { c, deps, stored, closeDialog: () => closeDialog() }
+  return { c, deps, stored, close, closeDialog: () => closeDialog() }
 }
 
 const logged = (deps: OpenShopSettleInDeps) => vi.mocked(deps.log).mock.calls.map((call) => call[0])
@@ -58,23 +59,23 @@ describe('the settle-in page', () => {
   })
 
   it('opens a site that is not an own web page in a window of its own and closes', async () => {
-    const { c, deps } = setup('0', { links: { tiktok_settled_in_website: 'https://settle.elsewhere.example/' } })
+    const { c, deps, close } = setup('0', { links: { tiktok_settled_in_website: 'https://settle.elsewhere.example/' } })
     c.onInit()
     await vi.advanceTimersByTimeAsync(3000)
     expect(deps.openWindow).toHaveBeenCalledWith('https://settle.elsewhere.example/')
-    expect(deps.close).toHaveBeenCalledWith()
+    expect(close).toHaveBeenCalledWith()
     expect(c.state.frameUrl).toBeNull()
   })
 
   it('shows the dialog when an address holds a trimmed audit tag, and closes with true after it', async () => {
-    const { c, deps, closeDialog } = setup()
+    const { c, deps, close, closeDialog } = setup()
     c.onVisited(`${OWN_SITE}?step=form`)
     expect(deps.showSubmittedDialog).not.toHaveBeenCalled()
     c.onVisited(`${OWN_SITE}?step=submitted`)
     expect(deps.showSubmittedDialog).toHaveBeenCalledTimes(1)
     closeDialog()
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(close).toHaveBeenCalledWith(true)
   })
 
   it.each([

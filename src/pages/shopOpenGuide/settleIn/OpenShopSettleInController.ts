@@ -34,7 +34,6 @@ export interface OpenShopSettleInDeps {
   showSubmittedDialog(): Promise<void>
   /** A site that is not one of the own web pages opens in a window of its own, which the app cannot read. */
   openWindow(url: string): void
-  close(result?: true): void
 }
 
 /**
@@ -49,7 +48,12 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
   private readonly interceptItems: string[]
   private stopCountdown: (() => void) | null = null
   private stopPoll: (() => void) | null = null
-  /** Set once a submission was seen and the dialog shown: the poll has ended for good. */  private submittedShown = false
+  /** Set once the submitted dialog shows: the poll has ended for good. */
+  private pollStopped = false
+  private frameStarted = false
+  private submittedShown = false
+  /** Closes the page's own entry; its view hands it over. */
+  private closePage: (result?: true) => void = () => undefined
 
   constructor(
     /** The guide's last review status. */
@@ -62,6 +66,10 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     this.auditTags = configuredItems(deps.findLink('tiktok_settled_in_audit_tag')?.url)
     this.interceptItems = configuredItems(deps.findLink('tiktok_website_intercept')?.url)
     this.channel.listen((message) => this.onPageMessage(message))
+  }
+
+  attachPage(close: (result?: true) => void): void {
+    this.closePage = close
   }
 
   get title(): string {
@@ -84,11 +92,13 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     }
     if (webUrlOf(this.settleInUrl)) this.deps.openWindow(this.settleInUrl)
     else this.deps.log(`链接无法打开: ${redactSecretText(this.settleInUrl)}`)
-    this.deps.close()
+    this.closePage()
   }
 
-  /** The frame exists: a new user's visit starts afresh, then the review poll runs. */
+  /** The frame exists: a new user's visit starts afresh, then the review poll runs; a reload of the frame changes neither. */
   frameCreated(): void {
+    if (this.frameStarted) return
+    this.frameStarted = true
     const userId = this.deps.userId()
     if ((this.deps.store.getText(WEBSITE_CACHE_KEY) ?? '') !== userId) {
       this.deps.store.setText(WEBSITE_CACHE_KEY, userId ?? '')
@@ -170,7 +180,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     this.pollStopped = true
     this.stopPoll?.()
     void this.deps.showSubmittedDialog().then(() => {
-      if (this.submittedShown && !this.isClosed) this.deps.close(true)
+      if (this.submittedShown && !this.isClosed) this.closePage(true)
     })
   }
 }
