@@ -9,7 +9,7 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
   return [
     // The settle-in site (the stand-in's fake one speaks the web bridge), what proves a submission there, and what is blocked.
     { id: 1, name: '抖店入驻', icon: '', url: `${pagesOrigin}/settleIn.html`, type: 'tiktok_settled_in_website', describe: '', identify: '' },
-    { id: 690, name: '入驻提交标记', icon: '', url: 'step=submitted，step=reviewing', type: 'tiktok_settled_in_audit_tag', describe: '', identify: '' },
+    { id: 690, name: '入驻提交标记', icon: '', url: 'step=reviewing，step=result', type: 'tiktok_settled_in_audit_tag', describe: '', identify: '' },
     { id: 691, name: '入驻拦截', icon: '', url: 'step=blocked', type: 'tiktok_website_intercept', describe: '', identify: '' },
     // The open-shop guide's gifts, coaching and upgrade.
     { id: 692, name: '开店资料大礼包', icon: '', url: page('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
