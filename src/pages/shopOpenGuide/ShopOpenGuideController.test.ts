@@ -189,3 +189,18 @@ describe('the open-shop guide', () => {
     expect(deps.reportDuration).toHaveBeenCalledWith(5)
   })
 })
+
+describe('the guide\'s first load', () => {
+  it('fails into a retry, while a later failure keeps the steps shown', async () => {
+    const { c, deps } = setup({ guide: [{ id: 1, step_name: 'open_shop', step_status: '1' }] })
+    vi.mocked(deps.api.openGuide).mockRejectedValueOnce(new Error('x'))
+    await c.loadGuide()
+    expect([c.state.load, c.state.steps]).toEqual(['failed', []])
+    c.retry()
+    await flush()
+    expect([c.state.load, c.state.steps.length]).toEqual(['ready', 1])
+    vi.mocked(deps.api.openGuide).mockRejectedValueOnce(new Error('x'))
+    await c.loadGuide()
+    expect([c.state.load, c.state.steps.length]).toEqual(['ready', 1])
+  })
+})

@@ -1,4 +1,5 @@
 import { Controller, type Disposer } from '@/core/controller'
+import { isCancelled } from '@/net/cancellation'
 import type { AppEventBus } from '@/core/eventBus'
 import { FrameChannel } from '@/components/web/FrameChannel'
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
@@ -134,14 +135,22 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
 
   // ---- steps ----
 
+  /** The retry of a first load that failed. */
+  retry(): void {
+    this.state.load = 'loading'
+    void this.loadGuide()
+  }
+
   async loadGuide(): Promise<void> {
     let steps: OpenShopGuideStep[]
     try {
       steps = await this.latest('guide', (signal) => this.deps.api.openGuide(signal))
-    } catch {
+    } catch (error) {
+      if (!isCancelled(error) && this.state.load !== 'ready') this.state.load = 'failed'
       return
     }
     this.state.steps = steps
+    this.state.load = 'ready'
     const shop = this.firstShop
     if (!shop && !isDone(stepNamed(steps, OPEN_SHOP))) void this.checkReviewStatus()
     for (const id of stepsToFinish(steps, shop !== null)) void this.finishStep(id)

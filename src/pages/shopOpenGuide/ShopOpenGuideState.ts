@@ -6,6 +6,8 @@ export const REVIEW_COUNTDOWN = 30
 
 export interface ShopOpenGuideState {
   steps: OpenShopGuideStep[]
+  /** Until the first answer, and after a first load that failed (later failures keep the steps shown). */
+  load: 'loading' | 'ready' | 'failed'
   /** Seconds until the next automatic review check. */
   countdown: number
   /** The shop application's last review status ("0" none, "1" under review, "2" passed, "3" expired, "4" failed, "5" verifying). */
@@ -19,5 +21,5 @@ export interface ShopOpenGuideState {
 }
 
 export function initialShopOpenGuideState(): ShopOpenGuideState {
-  return { steps: [], countdown: REVIEW_COUNTDOWN, reviewStatus: '0', report: null, diagnosing: false, reviewReader: null }
+  return { steps: [], load: 'loading', countdown: REVIEW_COUNTDOWN, reviewStatus: '0', report: null, diagnosing: false, reviewReader: null }
 }
