@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, top } from './helpers'
+import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 const guide = (page: Page) => top(page, '/shopOpenGuide')
 const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
@@ -99,6 +99,27 @@ test.describe('the open-shop guide with a bound shop', () => {
     await product.getByText('直接发布').click()
     await expect.poll(() => pushed(page)).toEqual([{ name: '/openVip', args: { viewName: '开店引导-发布商品' } }])
     expect(await standIn.requests('/api/source/tarvik/product/first/issue')).toHaveLength(0)
+  })
+
+  test('"直接发布" lists the product into an authorised shop; the bags\' listing follows', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1004', true)
+    const product = view.locator('[data-test="first-product"]')
+    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await product.getByText('直接发布').click()
+    await expect(step(page, 3).getByText('【货源-右下角“上货”按钮】')).toBeVisible()
+    expect((await standIn.requests('/api/source/tarvik/product/first/issue')).map((r) => r.body)).toEqual([{ package_id: '1', product_id: '1001' }])
+    expect((await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toContain('32')
+    await expect(step(page, 3).getByText('一键快速铺货')).toBeVisible()
+    await expect(step(page, 3).getByText('主流店铺基本要铺1~2000个品')).toBeVisible()
+  })
+
+  test('without a shop authorised for sourcing "直接发布" asks for authorisation', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1003', true)
+    const product = view.locator('[data-test="first-product"]')
+    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await product.getByText('直接发布').click()
+    await toastShown(page, '店铺未授权')
+    await expect(overlay(page, 'ShopOpenGuideSourceShopAuthDialog')).toBeVisible()
   })
 
   test('diagnoses the first shop on a tap, shows its figures and opens its doctor', async ({ page, standIn }) => {

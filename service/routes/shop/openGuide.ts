@@ -5,7 +5,7 @@ import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
 
 /** What the fake settle-in site writes into its page once the user has sent an application. */
-export const SUBMITTED_MARK = 'data-application="submitted"'
+const SUBMITTED_MARK = 'data-application="submitted"'
 
 /** A user's review: the asks still answered "1" before the status shows, and how often it was asked. */
 interface ReviewState {

@@ -48,7 +48,8 @@ export interface OpenShopListingDeps {
 export class OpenShopListingModel {
   readonly state = reactive({ goods: [] as PackageGoods[], goodsCursor: 0 })
   private readonly progress = new PollChain(PROGRESS_POLL_MS, (signal) => this.readProgress(signal))
-  private disposed = false
+  /** Ends the step's own reads when it goes. */
+  private readonly owner = new AbortController()
 
   constructor(
     readonly steps: readonly OpenShopGuideStep[],
@@ -81,8 +82,12 @@ export class OpenShopListingModel {
     if (release && !isDone(release)) void this.loadGoods()
   }
 
+  private get disposed(): boolean {
+    return this.owner.signal.aborted
+  }
+
   dispose(): void {
-    this.disposed = true
+    this.owner.abort()
     this.progress.dispose()
   }
 
@@ -136,7 +141,7 @@ export class OpenShopListingModel {
     this.deps.reportClick('look_progress')
     let summary: ListingLogSummary | null
     try {
-      summary = await this.deps.api.listingLog(new AbortController().signal)
+      summary = await this.deps.api.listingLog(this.owner.signal)
     } catch {
       return
     }
