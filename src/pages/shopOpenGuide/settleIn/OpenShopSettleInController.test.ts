@@ -58,13 +58,15 @@ describe('the settle-in page', () => {
     expect(c.title).toBe('抖店 - 商家入驻')
   })
 
-  it('opens a site that is not an own web page in a window of its own and closes', async () => {
+  it('opens a site that is not an own web page in a window of its own on a tap, and closes', async () => {
     const { c, deps, close } = setup('0', { links: { tiktok_settled_in_website: 'https://settle.elsewhere.example/' } })
     c.onInit()
     await vi.advanceTimersByTimeAsync(3000)
+    expect([c.state.frameUrl, c.state.external]).toEqual([null, true])
+    expect(deps.openWindow).not.toHaveBeenCalled()
+    c.openExternalSite()
     expect(deps.openWindow).toHaveBeenCalledWith('https://settle.elsewhere.example/')
     expect(close).toHaveBeenCalledWith()
-    expect(c.state.frameUrl).toBeNull()
   })
 
   it('shows the dialog when an address holds a trimmed audit tag, and closes with true after it', async () => {

@@ -20,6 +20,8 @@ export interface OpenShopSettleInState {
   frameUrl: string | null
   /** Bumped to load the frame afresh. */
   frameKey: number
+  /** The site is not an own web page: it opens in a window of its own, on the user's tap. */
+  external: boolean
 }
 
 export interface OpenShopSettleInDeps {
@@ -60,7 +62,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     readonly reviewStatus: string,
     private readonly deps: OpenShopSettleInDeps,
   ) {
-    super({ countdown: SETTLE_IN_NOTICE_SECONDS, pageTitle: null, frameUrl: null, frameKey: 0 })
+    super({ countdown: SETTLE_IN_NOTICE_SECONDS, pageTitle: null, frameUrl: null, frameKey: 0, external: false })
     const site = deps.findLink('tiktok_settled_in_website')
     this.settleInUrl = site ? (site.url ?? '') : DEFAULT_SETTLE_IN_URL
     this.auditTags = configuredItems(deps.findLink('tiktok_settled_in_audit_tag')?.url)
@@ -86,10 +88,12 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
   }
 
   private showSite(): void {
-    if (isOwnWebAddress(this.settleInUrl)) {
-      this.state.frameUrl = this.settleInUrl
-      return
-    }
+    if (isOwnWebAddress(this.settleInUrl)) this.state.frameUrl = this.settleInUrl
+    else this.state.external = true
+  }
+
+  /** Another site in a window of its own (a browser opens one only on a tap); the page has done its part. */
+  openExternalSite(): void {
     if (webUrlOf(this.settleInUrl)) this.deps.openWindow(this.settleInUrl)
     else this.deps.log(`链接无法打开: ${redactSecretText(this.settleInUrl)}`)
     this.closePage()
