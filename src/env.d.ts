@@ -23,6 +23,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_CORP_ID?: string
   readonly VITE_WEB_SITE_BASE: string
   readonly VITE_TALENT_DASHBOARD_HOST: string
+  /** Douyin's shop back office, for the default settle-in address. */
+  readonly VITE_SHOP_BACK_OFFICE_HOST?: string
   readonly VITE_WEB_CLIENT_BASE: string
   /** The web version's address when no "source_website" link is configured. */
   readonly VITE_PC_WEB_URL?: string

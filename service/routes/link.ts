@@ -7,7 +7,16 @@ function seedLinks(pagesOrigin: string, origin: string): Record<string, unknown>
   const serviceQr = `${origin}/media/service-qr.svg`
   const bridge = (name: string) => `${pagesOrigin}/bridge.html?page=${name}`
   return [
-    { id: 1, name: '抖店入驻', icon: '', url: page('settled'), type: 'tiktok_settled_in_website', describe: '', identify: '' },
+    // The settle-in site (the stand-in's fake one speaks the web bridge), what proves a submission there, and what is blocked.
+    { id: 1, name: '抖店入驻', icon: '', url: `${pagesOrigin}/settleIn.html`, type: 'tiktok_settled_in_website', describe: '', identify: '' },
+    { id: 690, name: '入驻提交标记', icon: '', url: 'step=reviewing，step=result', type: 'tiktok_settled_in_audit_tag', describe: '', identify: '' },
+    { id: 691, name: '入驻拦截', icon: '', url: 'step=blocked', type: 'tiktok_website_intercept', describe: '', identify: '' },
+    // The open-shop guide's gifts, coaching and upgrade.
+    { id: 692, name: '开店资料大礼包', icon: '', url: page('openShopGift'), type: 'shop_open_gift', describe: '', identify: '' },
+    { id: 693, name: '抖店实用工具礼包', icon: '', url: page('openShopTool'), type: 'shop_open_tool', describe: '', identify: '' },
+    { id: 694, name: '专人指导开店', icon: '', url: page('guideOpen'), type: 'shop_guide_open', describe: '', identify: '' },
+    { id: 695, name: '专人辅导开店', icon: '', url: page('guideDiagnosis'), type: 'shop_guide_diagnosis', describe: '', identify: '' },
+    { id: 696, name: '升级个体店', icon: '', url: page('guideUpdate'), type: 'shop_guide_update', describe: '', identify: '' },
     { id: 2, name: '客服微信', icon: '', url: serviceQr, type: 'wechat_service_img', describe: '', identify: '' },
     { id: 3, name: '搬家协议', icon: '', url: page('move'), type: 'move_agreement', describe: '', identify: '' },
     { id: 4, name: '店铺诊断', icon: '', url: 'com.halvix.tarvik://diagnosisPage', type: 'diagnosis_float_button', describe: '', identify: '' },

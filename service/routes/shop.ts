@@ -3,10 +3,10 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { optionalUser, requireUser } from '../state'
 import { shopDiagnosisRoutes } from './shop/diagnosis'
+import { openGuideRoutes } from './shop/openGuide'
 import type { SeedUser } from '../seed/users'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { QUICK_ADDRESSES } from '../seed/diagnosisFixes'
-import { seedOpenGuideSteps } from '../seed/startupPrompts'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops, type MarketShop } from '../seed/marketShops'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
@@ -48,6 +48,7 @@ const HOT_PRODUCTS = 4
 const shopRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   shopDiagnosisRoutes(ctx)
+  openGuideRoutes(ctx)
   const shops = () => state.shared('market-shops', () => seedMarketShops())
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 
@@ -147,41 +148,11 @@ const shopRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: classicShopHotProducts(all, HOT_PRODUCTS) }))
   })
 
-  // ---- the open-shop guide and its review ----
   const userOf = (body: Record<string, unknown>) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) throw new Error('no such user')
     return user
   }
-
-  const guideOf = (user: SeedUser) => state.perUser(user, 'openGuideDone', () => ({ done: false }))
-  app.get('/api/shop/doudian/v3/getGuide', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok(seedOpenGuideSteps(guideOf(user).done)))
-  })
-
-  // The review runs ("1") for the first two asks; then it answers what a test has set.
-  const reviewOf = (user: SeedUser) => state.perUser(user, 'shopReview', () => ({ asked: 0, status: '0' }))
-  app.post('/api/shop/doudian/reviewStatus', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const review = reviewOf(user)
-    review.asked += 1
-    return sendJson(reply, ok({ review_status: review.asked <= 2 ? '1' : review.status }))
-  })
-
-  /** {userId, done}: every step of the user's open-shop guide is done, or not. */
-  control.action('openGuideDone', (body) => {
-    guideOf(userOf(body)).done = body.done === true
-    return null
-  })
-  /** {userId, status}: the review status after the first two asks; answers how often it was asked. */
-  control.action('shopReview', (body) => {
-    const review = reviewOf(userOf(body))
-    if (body.status !== undefined) review.status = String(body.status)
-    return { asked: review.asked }
-  })
 
   // Whether a bound shop, named by its record id, has a shipping and return address; each has one unless a test took it away.
   const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())

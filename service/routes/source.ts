@@ -12,6 +12,7 @@ import {
   sourceAuthorisations,
 } from '../seed/sourceAuthState'
 import { productBagRoutes } from './source/productBags'
+import { firstListingRoutes } from './source/firstListing'
 import { sizeChartRoutes } from './source/sizeCharts'
 import { sourceGoodsRoutes } from './source/sourceGoods'
 import { couponCreationRoutes } from './source/couponCreation'
@@ -216,6 +217,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   couponCreationRoutes(ctx)
   purchaseRoutes(ctx)
   productBagRoutes(ctx, authorisedShops)
+  firstListingRoutes(ctx, authorisedShops)
   sizeChartRoutes(ctx)
   releaseListRoutes(ctx)
 }

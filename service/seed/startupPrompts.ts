@@ -9,17 +9,6 @@ export function seedRegisterCoupons(): Record<string, unknown>[] {
   ]
 }
 
-/** The steps of the open-shop guide: all done ("1"), or only the first. */
-export function seedOpenGuideSteps(allDone: boolean): Record<string, unknown>[] {
-  const names = [
-    ['submit', '提交资料'],
-    ['audit', '平台审核'],
-    ['deposit', '缴纳保证金'],
-    ['opened', '开店成功'],
-  ]
-  return names.map(([name, cn], i) => ({ id: i + 1, step: i + 1, step_name: name, step_name_cn: cn, step_status: allDone || i < 1 ? '1' : '0', is_unlock: i < 2 ? '1' : '0', sub_step_list: [] }))
-}
-
 /** A shop task's recommendations: the shop's products beside better-selling same products. */
 export function seedRecommendGoods(shop: { shopId: string; shopName: string; shopLogo: string }, missionId: string): Record<string, unknown> {
   const good = [1, 2].map((n) => ({

@@ -23,11 +23,13 @@ export const shopEndpoints = {
   recommendMore: endpoint('/api/shop/getRecommendMore'),
   openGuide: endpoint('/api/shop/doudian/v3/getGuide'),
   reviewStatus: endpoint('/api/shop/doudian/reviewStatus'),
+  finishGuide: endpoint('/api/shop/doudian/finishGuide'),
   searchEmploy: endpoint('/api/shop/search/employ'),
   employ: endpoint('/api/shop/employ'),
   ownAddress: endpoint('/api/shop/douDian/ownAddress'),
   diagnosisResult: endpoint('/api/shop/diagnosis/result'),
   diagnosisMission: endpoint('/api/shop/diagnosis/mission/make'),
+  diagnosisAllMissions: endpoint('/api/shop/diagnosis/mission/all/make'),
   diagnosisOther: endpoint('/api/shop/diagnosis/other'),
   quickAddress: endpoint('/api/shop/douDian/getQuickAddress'),
 }
@@ -72,6 +74,11 @@ export const shopApi = {
     return readOpenShopStepList(await get(shopEndpoints.openGuide, call))
   },
 
+  /** Tells the service that the user has done one step (or sub-step) of the open-shop guide. */
+  async finishGuide(id: string, call?: Call): Promise<void> {
+    await get(shopEndpoints.finishGuide, { ...call, query: { id } })
+  },
+
   /** The shop-opening review's "review_status"; the settle-in page's HTML goes along when there is one. */
   async reviewStatus(reviewHtml?: string, call?: Call): Promise<ShopReviewStatus | null> {
     return ShopReviewStatus.readIfObject(await post(shopEndpoints.reviewStatus, { ...call, body: reviewHtml === undefined ? {} : { review_html: reviewHtml } }))
@@ -92,14 +99,19 @@ export const shopApi = {
     return RecordedShop.readList(await get(shopEndpoints.searchEmploy, { ...call, query: { key } }))
   },
 
-  /** The bound shop's diagnosis; "shop_id" is the binding's record id as decimal text. */
-  async diagnosisResult(shopId: string | null, call?: Call): Promise<ShopDiagnosisReport> {
+  /** The bound shop's diagnosis; "shop_id" is the binding's record id (as decimal text or as a number). */
+  async diagnosisResult(shopId: string | number | null, call?: Call): Promise<ShopDiagnosisReport> {
     return ShopDiagnosisReport.read(await post(shopEndpoints.diagnosisResult, { ...call, body: { shop_id: shopId } }))
   },
 
   /** Asks the service to diagnose one section again: "basis", "product" or "activity". */
   async makeDiagnosisMission(shopId: string | null, markSn: string): Promise<void> {
     await post(shopEndpoints.diagnosisMission, { body: { shop_id: shopId, mark_sn: markSn } })
+  },
+
+  /** Starts every diagnosis task of the bound shop; "shop_id" is the binding's record id. */
+  async makeAllDiagnosisMissions(shopId: string | number | null, call?: Call): Promise<void> {
+    await post(shopEndpoints.diagnosisAllMissions, { ...call, body: { shop_id: shopId } })
   },
 
   /** Suggestions for the shop beside its diagnosis. */

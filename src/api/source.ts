@@ -18,7 +18,7 @@ import { toInt } from '@/util/numberLiterals'
 import { readDropShipOrders, type DropShipOrder } from '@/models/ops/DropShipOrder'
 import { SkuBindingLists, SourceChoice, SpecInfo } from '@/models/ops/SkuBinding'
 import type { Query, RequestOptions } from '@/net/ApiClient'
-import { CollectedSourceProduct, SourceGoods } from '@/models/ops/SourceGoods'
+import { CollectedSourceProduct, readPackageGoodsList, SourceGoods, type PackageGoods } from '@/models/ops/SourceGoods'
 import { PayReply } from '@/models/account/PayReply'
 import { asInt, isMap } from '@/models/kit'
 import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
@@ -71,6 +71,8 @@ export const sourceEndpoints = {
   deleteAuthShop: endpoint('/api/source/doudian/shop/del'),
   orderStatusNum: endpoint('/api/source/order/status/num', { background: true }),
   listingLog: endpoint('/api/source/v2/product/package/one/issue/log', { background: true }),
+  firstListingGoods: endpoint('/api/source/v2/product/package/goodsList'),
+  firstListing: endpoint('/api/source/tarvik/product/first/issue'),
   couponCreation: endpoint('/api/source/doudian/coupon/create/coupon/result', { background: true }),
   siteList: endpoint('/api/source/common/site/getList'),
   categoryItems: endpoint('/api/source/v2/product/category/getItem'),
@@ -226,6 +228,16 @@ export const sourceApi = {
   },
 
   /** The one-click listings still running; none when the service answers nothing. */
+  /** The products picked for a new shop's first listing. */
+  async firstListingGoods(call?: Call): Promise<PackageGoods[]> {
+    return readPackageGoodsList(await get(sourceEndpoints.firstListingGoods, call))
+  },
+
+  /** Lists one picked product into the user's authorised shops; fails with "未添加店铺" when there is none. */
+  async firstListing(packageId: string | null, productId: string | null): Promise<void> {
+    await post(sourceEndpoints.firstListing, { body: { package_id: packageId, product_id: productId } })
+  },
+
   async listingLog(call?: Call): Promise<ListingLogSummary | null> {
     const payload = await get(sourceEndpoints.listingLog, call)
     return isEmptyValue(payload) ? null : ListingLogSummary.read(payload)

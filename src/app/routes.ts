@@ -546,7 +546,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/sourceMessage/SourceMessagePage.vue'),
     binding: lazyBinding(() => import('@/pages/sourceMessage/SourceMessageBinding').then((m) => m.SourceMessageBinding)),
   }),
-  guarded('/shopOpenGuide'), // ShopOpenGuidePage, ShopOpenGuideBinding
+  guarded('/shopOpenGuide', {
+    page: () => import('@/pages/shopOpenGuide/ShopOpenGuidePage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopOpenGuide/ShopOpenGuideBinding').then((m) => m.ShopOpenGuideBinding)),
+  }),
   guarded('/productBatchOperate', {
     page: () => import('@/pages/shopProducts/batch/ProductBatchOperatePage.vue'),
     binding: lazyBinding(() => import('@/pages/shopProducts/batch/ProductBatchOperateBinding').then((m) => m.ProductBatchOperateBinding)),

@@ -141,6 +141,9 @@ test.describe('the learning material', () => {
     await recordPushes(page)
     await course(page).getByRole('button', { name: '去开店' }).click()
     await expect.poll(() => pushed(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
+    // Back to the course under the guide.
+    await expect(page.locator('[data-route="/shopOpenGuide"]').getByText('第一步：开通抖店')).toBeVisible()
+    await page.evaluate(() => window.__tarvikShell!.navigator.popUntil((e) => e.name === '/video'))
 
     const banner = course(page).locator('[data-test="course-banner-ad"]')
     await expect(banner).toBeVisible()

@@ -192,7 +192,7 @@ test.describe('the shop-open guide', () => {
     await openHome(page, standIn, { token: 'tk-1002', home_shop_open_mask: 'true' })
     const card = section(page, 'home-shop-open-guide')
     await expect(card).toBeVisible()
-    await expect(card.getByText('平台审核')).toBeVisible()
+    await expect(card.getByText('绑定店铺')).toBeVisible()
     expect(await standIn.requests('/api/shop/doudian/v3/getGuide')).toHaveLength(1)
     await card.getByRole('button', { name: '关闭开店指引' }).dispatchEvent('click')
     const confirm = dialog(page, 'ConfirmDialog')

@@ -110,6 +110,9 @@ function reportJson(shop: BoundShopSeed, d: DiagnosisState): Record<string, unkn
     product_doing: doingOf(shop, d, 'product'),
     activity_doing: doingOf(shop, d, 'activity'),
     shop_diagnosis_score: running ? '' : '86',
+    shop_experience_score: running ? '' : '78',
+    avg_score: running ? '' : '82',
+    avg_score_txt: running ? '' : '良好',
   }
 }
 

@@ -30,8 +30,8 @@ export function openChildAccountHelp(): Promise<unknown> {
   return showConfirmDialog({ tag: 'ChildAccountDialog', title: '子账号授权？', content: ChildAccountHelp, confirmText: '知道了', showCancel: false, onConfirm: () => undefined })
 }
 
-/** "店铺授权": resolves with true once the service took the shops ticked. */
-export function showSourceShopAuthDialog(): Promise<true | undefined> {
+/** "店铺授权": resolves with true once the service took the shops ticked; a caller may name it with its own tag. */
+export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<true | undefined> {
   const form = new SourceShopAuthForm([...find(BoundShops).shops], {
     authorise: (shops) => userApi.authoriseSourceShops(shops),
     rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
@@ -46,7 +46,7 @@ export function showSourceShopAuthDialog(): Promise<true | undefined> {
     },
     openChildAccountHelp: () => void openChildAccountHelp(),
   })
-  return showAppDialog<true>({ tag: 'SourceShopAuthDialog', component: SourceShopAuthDialog, props: { form } })
+  return showAppDialog<true>({ tag, component: SourceShopAuthDialog, props: { form } })
 }
 
 /** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */

@@ -187,6 +187,9 @@ export class WebPageController extends Controller<WebPageState> {
         if (!webUrlOf(message.url)) this.deps.log(`链接无法打开: ${message.url}`)
         else void this.deps.canLaunch(message.url).then((can) => (can ? this.deps.launch(message.url) : undefined))
         return
+      case 'html':
+        // Only the settle-in pages ask for a document's HTML.
+        return
     }
   }
 

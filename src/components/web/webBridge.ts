@@ -8,9 +8,10 @@ import { isOwnWebOrigin } from '@/services/links/ownHosts'
  * Page → app: "call" {handler, args} runs a script handler; "state" {title, url, canGoBack,
  * userAgent} tells the page's title and history, sent once the page has loaded (each new document
  * in the frame starts without them); "console" {message}; "navigate" {url} and
- * "download" {url} for addresses the frame cannot follow itself.
+ * "download" {url} for addresses the frame cannot follow itself (or, on a site that leaves its
+ * links to the app, for every link it follows); "html" {html} answers "readHtml".
  * App → page: "evaluate" {script} asks the page to run one of its functions
- * ("getWebviewInfo('success');"); "goBack" and "reload".
+ * ("getWebviewInfo('success');"); "goBack", "reload" and "readHtml" (the document's whole HTML).
  */
 export const BRIDGE_TAG = 'bridge'
 
@@ -20,8 +21,9 @@ export type PageMessage =
   | { kind: 'console'; message: string }
   | { kind: 'navigate'; url: string }
   | { kind: 'download'; url: string }
+  | { kind: 'html'; html: string }
 
-export type AppMessage = { kind: 'evaluate'; script: string } | { kind: 'goBack' } | { kind: 'reload' }
+export type AppMessage = { kind: 'evaluate'; script: string } | { kind: 'goBack' } | { kind: 'reload' } | { kind: 'readHtml' }
 
 const optText = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
@@ -50,6 +52,8 @@ export function acceptPageMessage(event: Pick<MessageEvent, 'data' | 'origin' | 
     case 'navigate':
     case 'download':
       return typeof data.url === 'string' ? { kind: data.kind, url: data.url } : null
+    case 'html':
+      return typeof data.html === 'string' ? { kind: 'html', html: data.html } : null
     default:
       return null
   }

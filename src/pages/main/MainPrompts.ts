@@ -14,13 +14,13 @@ import { isEmptyValue } from '@/util/isEmpty'
 import { toNum } from '@/util/numberLiterals'
 import type { MainState } from './MainState'
 import { WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
+import { SHOP_AUDIT_KEY } from '@/components/notices/reviewStatusMessage'
 
 export const TAGS_KEY = 'key_user_tags'
 export const SOURCE_GUIDE_TAG_KEY = 'is_show_source_guide_tag'
 export const SOURCE_GUIDE_OPEN_KEY = 'is_show_source_guide_open'
 export const OPEN_SHOP_NOTIFY_KEY = 'open_shop_notify'
 export const HOME_MASK_KEY = 'home_shop_open_mask'
-export const SHOP_AUDIT_KEY = 'main_shop_audit_status'
 
 export const WELFARE_DELAY_MS = 300
 export const HOME_MASK_DELAY_MS = 100

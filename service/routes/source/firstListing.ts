@@ -1,0 +1,38 @@
+import type { RouteContext } from '../../context'
+import { failure, ok, sendJson } from '../../envelope'
+import type { BoundShopSeed } from '../../seed/boundShops'
+import { bagGoods, seedBags } from '../../seed/productBags'
+import type { SeedUser } from '../../seed/users'
+import { requireUser } from '../../state'
+
+const PICKS = 12
+
+/** The products offered for a first listing: the first goods of each bag, twelve in all. */
+export function firstListingGoods(): Record<string, unknown>[] {
+  const goods = seedBags().flatMap((bag) => bagGoods(Number(bag.id)).slice(0, 3).map((g) => g.json))
+  return goods.slice(0, PICKS)
+}
+
+/**
+ * The open-shop guide's first listing: one picked product goes into every shop the user authorised
+ * for sourcing; without such a shop the service answers "未添加店铺".
+ */
+export function firstListingRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  app.get('/api/source/v2/product/package/goodsList', async (req, reply) => {
+    if (!requireUser(state, req, reply)) return reply
+    return sendJson(reply, ok(firstListingGoods()))
+  })
+
+  const listedOf = (user: SeedUser) => state.perUser(user, 'firstListings', () => [] as { packageId: string; productId: string; shopId: string }[])
+  app.post('/api/source/tarvik/product/first/issue', async (req, reply) => {
+    const user = requireUser(state, req, reply)
+    if (!user) return reply
+    const body = (req.body ?? {}) as Record<string, unknown>
+    const product = firstListingGoods().find((g) => String(g.id) === String(body.product_id ?? '') && String(g.package_id) === String(body.package_id ?? ''))
+    if (!product) return sendJson(reply, failure('商品不存在'))
+    const shops = authorisedShops(user)
+    if (shops.length === 0) return sendJson(reply, failure('未添加店铺'))
+    for (const shop of shops) listedOf(user).push({ packageId: String(product.package_id), productId: String(product.id), shopId: shop.shopId })
+    return sendJson(reply, ok(null))
+  })
+}

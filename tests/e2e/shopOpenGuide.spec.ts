@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test'
+import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
+import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
+
+const guide = (page: Page) => top(page, '/shopOpenGuide')
+const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const step = (page: Page, n: number) => guide(page).locator(`[data-test="open-shop-step-0${n}"]`)
+
+/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
+async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true
+      await page.clock.runFor(ms)
+      return condition()
+    })
+    .toBe(true)
+}
+
+async function openGuide(page: Page, standIn: StandIn, token: string, withShops: boolean) {
+  await page.clock.install()
+  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  if (withShops) await boundShopsLoaded(page)
+  await push(page, '/shopOpenGuide')
+  await expect(guide(page).getByText('第一步：开通抖店')).toBeVisible()
+  return guide(page)
+}
+
+test.describe('the open-shop guide without a shop', () => {
+  test('opens a shop on the settle-in site, follows its review and asks before leaving', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1001', false)
+    await expect.poll(async () => (await standIn.requests('/api/shop/doudian/reviewStatus')).map((r) => r.body)).toEqual([{}])
+    expect(await standIn.requests('/api/shop/diagnosis/result')).toHaveLength(0)
+
+    await step(page, 1).getByText('去开店').click()
+    await expect(overlay(page, 'HasShopConfirm').getByText('您是否已有店铺？')).toBeVisible()
+    await overlay(page, 'HasShopConfirm').getByText('我要开新店').click()
+
+    const site = settleIn(page)
+    await expect(site.getByRole('banner').getByText('跳转提醒')).toBeVisible()
+    for (const n of [3, 2, 1]) {
+      await expect(site.getByText(`${n}后自动跳转`)).toBeVisible()
+      await page.clock.runFor(1000)
+    }
+    const frame = site.frameLocator('iframe')
+    await expect(frame.getByText('个人身份入驻')).toBeVisible()
+    await expect(site.getByRole('banner').getByText('抖店 - 商家入驻')).toBeVisible()
+    await page.screenshot({ path: 'test-results/open-shop-settle-in.png' })
+
+    // A blocked link stays where it is.
+    await frame.getByText('入驻协议').click()
+    await frame.getByText('提交审核').click()
+    await expect(frame.getByText('您的开店申请已提交，平台审核中')).toBeVisible()
+    // The site's HTML, read every 3 s, shows the service the application.
+    const submitted = overlay(page, 'ReturnOpenGuide')
+    await runUntil(page, 3000, () => submitted.getByText('已提交开店申请').isVisible())
+    await expect(submitted.getByText('等待抖店审核')).toBeVisible()
+    const sent = (await standIn.requests('/api/shop/doudian/reviewStatus')).map((r) => r.body as { review_html?: string })
+    expect(sent.some((b) => b.review_html?.includes('data-application="submitted"'))).toBe(true)
+    expect(sent.every((b) => !b.review_html?.includes('step=blocked'))).toBe(true)
+    await submitted.getByText('返回开店指引').click()
+
+    await expect(settleIn(page)).toHaveCount(0)
+    await expect(step(page, 1).getByText('开店申请已提交，店铺审核中…')).toBeVisible()
+    await expect(step(page, 1).getByText('30s后自动刷新...')).toBeVisible()
+    await page.screenshot({ path: 'test-results/open-shop-review.png' })
+    expect(await page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBe('true')
+    await page.clock.runFor(1000)
+    await expect(step(page, 1).getByText('29s后自动刷新...')).toBeVisible()
+
+    // The review passes: the site is read again in a hidden frame and its HTML asked about.
+    await standIn.action('shopReview', { userId: 1001, status: '2', after: 0 })
+    await step(page, 1).getByText('刷新店铺审核状态').click()
+    await runUntil(page, 1000, () => step(page, 1).getByText('已开店，请继续下一步').isVisible())
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBeNull()
+
+    await view.getByRole('button', { name: '返回' }).click()
+    await expect(overlay(page, 'BindBackTipDialog').getByText('绑定抖店，解锁更多功能')).toBeVisible()
+    await overlay(page, 'BindBackTipDialog').getByText('离开').click()
+    await expect(guide(page)).toHaveCount(0)
+  })
+})
+
+test.describe('the open-shop guide with a bound shop', () => {
+  test('finishes opening and binding by itself; below level 2 "直接发布" opens the membership', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1002', true)
+    await expect.poll(async () => (await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id).sort()).toEqual(['1', '2'])
+    await expect(step(page, 1).getByText('已开店，请继续下一步')).toBeVisible()
+    await expect(step(page, 2).getByText('已绑定店铺，请继续下一步')).toBeVisible()
+    expect((await standIn.requests('/api/shop/diagnosis/result'))[0].body).toEqual({ shop_id: '10021' })
+
+    const product = view.locator('[data-test="first-product"]')
+    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await page.screenshot({ path: 'test-results/open-shop-guide.png' })
+    await product.getByText('换一个').click()
+    await expect(product.getByText('家居好物2号')).toBeVisible()
+    await holdPurchasePage(page)
+    await recordPushes(page)
+    await product.getByText('直接发布').click()
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/openVip', args: { viewName: '开店引导-发布商品' } }])
+    expect(await standIn.requests('/api/source/tarvik/product/first/issue')).toHaveLength(0)
+  })
+
+  test('"直接发布" lists the product into an authorised shop; the bags\' listing follows', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1004', true)
+    const product = view.locator('[data-test="first-product"]')
+    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await product.getByText('直接发布').click()
+    await expect(step(page, 3).getByText('【货源-右下角“上货”按钮】')).toBeVisible()
+    expect((await standIn.requests('/api/source/tarvik/product/first/issue')).map((r) => r.body)).toEqual([{ package_id: '1', product_id: '1001' }])
+    expect((await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toContain('32')
+    await expect(step(page, 3).getByText('一键快速铺货')).toBeVisible()
+    await expect(step(page, 3).getByText('主流店铺基本要铺1~2000个品')).toBeVisible()
+  })
+
+  test('without a shop authorised for sourcing "直接发布" asks for authorisation', async ({ page, standIn }) => {
+    const view = await openGuide(page, standIn, 'tk-1003', true)
+    const product = view.locator('[data-test="first-product"]')
+    await expect(product.getByText('家居好物1号')).toBeVisible()
+    await product.getByText('直接发布').click()
+    await toastShown(page, '店铺未授权')
+    await expect(overlay(page, 'ShopOpenGuideSourceShopAuthDialog')).toBeVisible()
+  })
+
+  test('diagnoses the first shop on a tap, shows its figures and opens its doctor', async ({ page, standIn }) => {
+    await standIn.action('openGuideSteps', { userId: 1003, ids: [1, 2, 3, 31, 32, 33] })
+    await standIn.action('fullDiagnosisReads', { reads: 2 })
+    await standIn.force({ path: '/api/shop/diagnosis/result', code: -4, msg: '诊断失败' })
+    const view = await openGuide(page, standIn, 'tk-1003', true)
+    const diagnosis = step(page, 4)
+    await expect(diagnosis.getByText('点击店铺诊断')).toBeVisible()
+    await standIn.clear('/api/shop/diagnosis/result')
+
+    await diagnosis.getByText('点击店铺诊断').click()
+    await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/mission/all/make')).map((r) => r.body)).toEqual([{ shop_id: 10031 }])
+    await expect(diagnosis.getByText('分析中').first()).toBeVisible()
+    const look = diagnosis.getByRole('button', { name: '点击查看', exact: true })
+    await runUntil(page, 2000, () => look.isVisible())
+    await expect(diagnosis.getByText('诊断分')).toBeVisible()
+    await expect(diagnosis.getByText('项待优化')).toBeVisible()
+    await expect(diagnosis.getByText('良好')).toBeVisible()
+    await diagnosis.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: 'test-results/open-shop-diagnosis.png' })
+    await expect(view.getByText('第四步：店铺诊断')).toBeVisible()
+
+    await recordPushes(page)
+    await look.click()
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/shopDoctor', args: { shop_id: 10031 } }])
+    await expect(top(page, '/shopDoctor')).toBeVisible()
+  })
+})
