@@ -28,6 +28,7 @@ export const shopEndpoints = {
   ownAddress: endpoint('/api/shop/douDian/ownAddress'),
   diagnosisResult: endpoint('/api/shop/diagnosis/result'),
   diagnosisMission: endpoint('/api/shop/diagnosis/mission/make'),
+  diagnosisMissionAll: endpoint('/api/shop/diagnosis/mission/all/make'),
   diagnosisOther: endpoint('/api/shop/diagnosis/other'),
   quickAddress: endpoint('/api/shop/douDian/getQuickAddress'),
 }
@@ -100,6 +101,11 @@ export const shopApi = {
   /** Asks the service to diagnose one section again: "basis", "product" or "activity". */
   async makeDiagnosisMission(shopId: string | null, markSn: string): Promise<void> {
     await post(shopEndpoints.diagnosisMission, { body: { shop_id: shopId, mark_sn: markSn } })
+  },
+
+  /** Asks the service for a fresh diagnosis of every section. */
+  async makeFullDiagnosis(shopId: string | null, call?: Call): Promise<void> {
+    await post(shopEndpoints.diagnosisMissionAll, { ...call, body: { shop_id: shopId } })
   },
 
   /** Suggestions for the shop beside its diagnosis. */
