@@ -5,13 +5,14 @@ import { WorkbenchController, type WorkbenchDeps } from './WorkbenchController'
 import { initialWorkbenchState } from './WorkbenchState'
 import { MainController } from '../main/MainController'
 
-function workbench(options: { expert?: boolean; asked?: Parameters<typeof initialWorkbenchState>[1]; queueEmpty?: boolean } = {}) {
+function workbench(options: { expert?: boolean; asked?: Parameters<typeof initialWorkbenchState>[1]; queueEmpty?: boolean; shown?: boolean } = {}) {
   const bus = new AppEventBus()
   const host = { requested: false, hooks: [] as (() => void)[] }
   const loadPopups = vi.fn(async () => undefined)
   const deps: WorkbenchDeps = {
     bus,
     host: {
+      shown: () => options.shown ?? true,
       popupsRequested: () => host.requested,
       markPopupsRequested: () => (host.requested = true),
       registerTabHook: (hook) => {
@@ -73,6 +74,16 @@ describe('the first-show hook', () => {
     await flush()
     expect(loadPopups).toHaveBeenCalledTimes(1)
     expect(host.requested).toBe(true)
+  })
+
+  it('built behind another tab, it waits for the hook', async () => {
+    const { controller, host, loadPopups } = workbench({ shown: false })
+    controller.ready()
+    await flush()
+    expect(loadPopups).not.toHaveBeenCalled()
+    host.hooks.forEach((hook) => hook())
+    await flush()
+    expect(loadPopups).toHaveBeenCalledTimes(1)
   })
 
   it.each([

@@ -5,6 +5,8 @@ import type { WorkbenchState } from './WorkbenchState'
 
 /** The main page as the workbench sees it: its pop-up flag and its first-show hook. */
 export interface WorkbenchHost {
+  /** The workbench is the tab on screen. */
+  shown(): boolean
   popupsRequested(): boolean
   markPopupsRequested(): void
   registerTabHook(hook: () => void): Disposer
@@ -37,8 +39,9 @@ export class WorkbenchController extends Controller<WorkbenchState> {
     if (this.deps.host) this.track(this.deps.host.registerTabHook(() => this.showPopupsOnce()))
   }
 
+  /** Built behind another tab, it waits for the main page's hook; built on screen, it asks at once. */
   override onReady(): void {
-    this.showPopupsOnce()
+    if (this.deps.host?.shown()) this.showPopupsOnce()
   }
 
   selectRole(role: string): void {

@@ -37,6 +37,7 @@ export function workbenchDeps(): WorkbenchDeps {
   return {
     bus: appEventBus(),
     host: main && {
+      shown: () => main.state.currentTab === WORKBENCH_TAB,
       popupsRequested: () => main.state.workbenchPopupsRequested,
       markPopupsRequested: () => main.markTabPopupsRequested(WORKBENCH_TAB),
       registerTabHook: (hook) => main.registerTabHook(WORKBENCH_TAB, hook),
