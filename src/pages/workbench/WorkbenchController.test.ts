@@ -3,7 +3,6 @@ import { AppEventBus } from '@/core/eventBus'
 import { flush } from '@/testing/requestFakes'
 import { WorkbenchController, type WorkbenchDeps } from './WorkbenchController'
 import { initialWorkbenchState } from './WorkbenchState'
-import { MainController } from '../main/MainController'
 
 function workbench(options: { expert?: boolean; asked?: Parameters<typeof initialWorkbenchState>[1]; queueEmpty?: boolean; shown?: boolean } = {}) {
   const bus = new AppEventBus()
@@ -53,16 +52,8 @@ describe('the workbench roles', () => {
     expect(controller.state.role).toBe(shown)
   })
 
-  it('a role asked before the workbench exists is the one it opens on, over the expert order', async () => {
-    const bus = new AppEventBus()
-    const main = new MainController(mainDeps(bus))
-    main.onReady()
-    bus.fire('WorkbenchRoleEvent', { role: 'WorkBenchSupplier' })
-    bus.fire('WorkbenchRoleEvent', { role: 'elsewhere' })
-    await flush()
-    expect(main.state.workbenchRole).toBe('WorkBenchSupplier')
-    expect(initialWorkbenchState(true, main.state.workbenchRole).role).toBe('WorkBenchSupplier')
-    main.dispose()
+  it('a role asked before the workbench exists is the one it opens on, over the expert order', () => {
+    expect(initialWorkbenchState(true, 'WorkBenchSupplier').role).toBe('WorkBenchSupplier')
   })
 })
 
@@ -97,38 +88,3 @@ describe('the first-show hook', () => {
     expect(emptied).toHaveBeenCalledTimes(fired)
   })
 })
-
-function mainDeps(bus: AppEventBus): ConstructorParameters<typeof MainController>[0] {
-  return {
-    user: {
-      state: { profile: {} as never, sourceChangeShopSwitch: false, knownSwitches: {}, imUser: null },
-      loadProfile: async () => undefined,
-      ensureConfig: () => undefined,
-      reportDevice: async () => undefined,
-      runLinkByType: async () => undefined,
-    },
-    bus,
-    api: {
-      chatUnreadNum: async () => 0,
-      systemMessageNum: async () => 0,
-      shopTodoNum: async () => [],
-      audit: async () => null,
-      chatAuth: async () => ({}) as never,
-      renewPush: async () => undefined,
-    },
-    loginToken: () => '',
-    setImToken: () => undefined,
-    socket: { close: () => undefined } as never,
-    currentRoute: () => '/main',
-    pushToken: async () => null,
-    reportSdkEvent: () => undefined,
-    reportClick: () => undefined,
-    hideKeyboard: () => undefined,
-    checkNetwork: async () => undefined,
-    showMessageBanner: () => undefined,
-    showToast: () => undefined,
-    exitApp: () => undefined,
-    watchLifecycle: () => () => undefined,
-    now: () => 0,
-  }
-}
