@@ -90,6 +90,25 @@ test.describe('the merchant workbench', () => {
   })
 })
 
+test.describe('the workbench pop-ups', () => {
+  test('the first show asks for the "supplier" scene once and shows its pop-up', async ({ page, standIn }) => {
+    const popup = { id: 7, name: '身份', status: 1, sort: 1, icon: '', url: '', type: 2, created_at: '', scene: ['supplier'], mode: 'identity_tag_v2', frequency: 2 }
+    await standIn.action('popups', { scene: 'supplier', list: [popup] })
+    await openMain(page, standIn.origin, signedIn(1002))
+    await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
+    expect(await standIn.requests('/api/common/popup/list')).not.toContainEqual(expect.objectContaining({ query: { scene: 'supplier' } }))
+    await main(page).getByRole('tab', { name: '工作台' }).click()
+    const choice = page.locator('[data-tag="IdentityChoiceDialog"]')
+    await expect(choice).toBeVisible()
+    await choice.getByRole('button', { name: '关闭' }).click()
+    await main(page).getByRole('tab', { name: '首页' }).click()
+    await main(page).getByRole('tab', { name: '工作台' }).click()
+    await expect(workbench(page).locator('.workbench')).toBeVisible()
+    const asked = (await standIn.requests('/api/common/popup/list')).filter((r) => JSON.stringify(r.query).includes('supplier'))
+    expect(asked).toHaveLength(1)
+  })
+})
+
 test.describe('the supplier workbench', () => {
   test('Mine\'s "我是供应商" opens it; a certified supplier\'s goods entry manages the store\'s goods', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn(1003))
