@@ -1,17 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick, ref } from 'vue'
 import { AppEventBus } from '@/core/eventBus'
 import { flush } from '@/testing/requestFakes'
 import { WorkbenchController, type WorkbenchDeps } from './WorkbenchController'
 import { initialWorkbenchState } from './WorkbenchState'
 
-function workbench(options: { expert?: boolean; asked?: Parameters<typeof initialWorkbenchState>[1]; queueEmpty?: boolean; shown?: boolean } = {}) {
+function workbench(options: { expert?: boolean; asked?: Parameters<typeof initialWorkbenchState>[1]; queueEmpty?: boolean; shown?: boolean | (() => boolean) } = {}) {
   const bus = new AppEventBus()
   const host = { requested: false, hooks: [] as (() => void)[] }
   const loadPopups = vi.fn(async () => undefined)
   const deps: WorkbenchDeps = {
     bus,
     host: {
-      shown: () => options.shown ?? true,
+      shown: () => (typeof options.shown === 'function' ? options.shown() : (options.shown ?? true)),
       popupsRequested: () => host.requested,
       markPopupsRequested: () => (host.requested = true),
       registerTabHook: (hook) => {
@@ -65,6 +66,14 @@ describe('the first-show hook', () => {
     await flush()
     expect(loadPopups).toHaveBeenCalledTimes(1)
     expect(host.requested).toBe(true)
+  })
+
+  it('built behind another tab, it counts as visited once shown', () => {
+    const shown = ref(false)
+    const { controller } = workbench({ shown: () => shown.value })
+    expect(controller.state.visited).toBe(false)
+    shown.value = true
+    return nextTick().then(() => expect(controller.state.visited).toBe(true))
   })
 
   it('built behind another tab, it waits for the hook', async () => {

@@ -1,3 +1,4 @@
+import { watch } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isWorkbenchRole } from '@/core/events'
@@ -36,7 +37,17 @@ export class WorkbenchController extends Controller<WorkbenchState> {
         if (isWorkbenchRole(role)) this.state.role = role
       }),
     )
-    if (this.deps.host) this.track(this.deps.host.registerTabHook(() => this.showPopupsOnce()))
+    const host = this.deps.host
+    if (host) this.track(host.registerTabHook(() => this.showPopupsOnce()))
+    this.track(
+      watch(
+        () => host?.shown() ?? true,
+        (shown) => {
+          if (shown) this.state.visited = true
+        },
+        { immediate: true },
+      ),
+    )
   }
 
   /** Built behind another tab, it waits for the main page's hook; built on screen, it asks at once. */

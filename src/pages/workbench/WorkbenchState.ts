@@ -9,6 +9,8 @@ export interface WorkbenchState {
   /** The role tabs in the order they show. */
   tabs: WorkbenchRoleTab[]
   role: WorkbenchRole
+  /** The tab has been on screen: built behind another tab, it loads nothing until then. */
+  visited: boolean
 }
 
 const MERCHANT: WorkbenchRoleTab = { role: 'WorkBenchMerchant', label: '商家' }
@@ -22,5 +24,5 @@ export function workbenchRoleTabs(expert: boolean): WorkbenchRoleTab[] {
 
 export function initialWorkbenchState(expert: boolean, askedRole: WorkbenchRole | null): WorkbenchState {
   const tabs = workbenchRoleTabs(expert)
-  return { tabs, role: askedRole ?? tabs[0].role }
+  return { tabs, role: askedRole ?? tabs[0].role, visited: false }
 }
