@@ -6,6 +6,7 @@ const signedIn = (userId: number) => ({ agreeBool: 'true', showGuide: 'true', to
 const main = (page: Page) => top(page, '/main')
 const workbench = (page: Page) => main(page).locator('[data-tab="2"]')
 const LIST = '[data-overlay="ShopSwitchList"]'
+const role = (page: Page, name: string) => workbench(page).getByRole('group', { name: '工作台角色' }).getByRole('button', { name, exact: true })
 
 /** Signed in, the bound shops loaded, on the workbench tab. */
 async function openWorkbench(page: Page, standIn: StandIn, userId: number) {
@@ -116,7 +117,7 @@ test.describe('the supplier workbench', () => {
     await main(page).locator('.mine-tab').getByText('我是供应商').click()
     const supplier = workbench(page).locator('[data-test="workbench-supplier"]')
     await expect(supplier).toBeVisible()
-    await expect(workbench(page).getByRole('tab', { name: '供应商' })).toHaveAttribute('aria-selected', 'true')
+    await expect(role(page, '供应商')).toHaveAttribute('aria-pressed', 'true')
     await recordPushes(page)
     await supplier.getByText('商品管理', { exact: true }).click()
     await expect.poll(async () => (await lastPush(page))?.name).toBe('/storeGoodsManagerPage')
@@ -124,7 +125,7 @@ test.describe('the supplier workbench', () => {
 
   test('an applicant\'s goods entry opens the application', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1004)
-    await workbench(page).getByRole('tab', { name: '供应商' }).click()
+    await role(page, '供应商').click()
     await recordPushes(page)
     await workbench(page).locator('[data-test="workbench-supplier"]').getByText('商品管理', { exact: true }).click()
     await expect.poll(async () => (await lastPush(page))?.name).toBe('/supplierApplyPage')
@@ -134,7 +135,7 @@ test.describe('the supplier workbench', () => {
 test.describe('the talent workbench', () => {
   test('without a talent account it shows the sample fans data and the binding action', async ({ page, standIn }) => {
     await openWorkbench(page, standIn, 1002)
-    await workbench(page).getByRole('tab', { name: '达人' }).click()
+    await role(page, '达人').click()
     const talent = workbench(page).locator('[data-test="workbench-talent"]')
     await expect(talent.locator('[data-test="talent-fans"]')).toContainText('粉丝')
     await expect(talent.getByRole('button', { name: '绑定抖音号' })).toBeVisible()
@@ -143,7 +144,7 @@ test.describe('the talent workbench', () => {
   test('an expert opens the workbench on the talent tab', async ({ page, standIn }) => {
     await openMain(page, standIn.origin, signedIn(1013))
     await main(page).getByRole('tab', { name: '工作台' }).click()
-    const roles = workbench(page).getByRole('tablist', { name: '工作台角色' }).getByRole('tab')
+    const roles = workbench(page).getByRole('group', { name: '工作台角色' }).getByRole('button')
     await expect(roles).toHaveText(['达人', '商家', '供应商'])
     await expect(workbench(page).locator('[data-test="workbench-talent"]')).toBeVisible()
   })
