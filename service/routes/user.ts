@@ -5,7 +5,7 @@ import { seedCoupons } from '../seed/coupons'
 import { optionalUser, requireUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
-import type { SeedUser } from '../seed/users'
+import { seedUserTagIds, type SeedUser } from '../seed/users'
 import { captchaIdOf, verificationOf } from '../verification'
 import { pageOf, type ListQuery } from '../listQuery'
 import { mineRoutes } from './user/mine'
@@ -265,7 +265,7 @@ const userRoutes: RouteModule = (ctx) => {
     const list = seedPopupDetails('').identity_tag_v2 as Record<string, unknown>[]
     return list.flatMap((entry) => [entry, ...((entry.sub_tags as Record<string, unknown>[] | undefined) ?? [])])
   }
-  const tagIdsOf = (user: SeedUser) => state.perUser(user, 'userTags', () => [] as string[])
+  const tagIdsOf = (user: SeedUser) => state.perUser(user, 'userTags', () => seedUserTagIds(user))
   const tagsOf = (user: SeedUser) =>
     tagIdsOf(user).flatMap((id) => {
       const tag = identities().find((entry) => String(entry.id) === id)

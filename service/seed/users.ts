@@ -69,5 +69,11 @@ export function seedUsers(): SeedUser[] {
     base(1011, '八级会员', 8, 3, '2027-12-31 23:59:59'),
     // A merchant member who may scan the bound shops' products.
     base(1012, '商家会员', 5, 3, '2027-08-31 23:59:59'),
+    // A talent member: the first identity tag is the expert's.
+    base(EXPERT_USER_ID, '带货达人', 3, 3, '2027-12-31 23:59:59'),
   ]
 }
+
+export const EXPERT_USER_ID = 1013
+/** The identity tags a user starts with: the expert has chosen "我是达人" (tag 3). */
+export const seedUserTagIds = (user: SeedUser): string[] => (user.id === EXPERT_USER_ID ? ['3'] : [])

@@ -3,7 +3,8 @@ import { Coupon, UnusedCouponCount } from '@/models/account/Coupon'
 import { CouponChoices, CouponCount } from '@/models/account/CouponReplies'
 import { BuyOrderRecord } from '@/models/account/VipOrderRecord'
 import { BrowsedProduct, BrowsedShop, BrowsedStore, type BrowsedRecord } from '@/models/account/BrowsedRecords'
-import { DataCompassData, LabeledValue } from '@/models/compass/DataCompassData'
+import { DataCompassData } from '@/models/compass/DataCompassData'
+import { readLabeledValueList, type LabeledValue } from '@/models/compass/LabeledValue'
 import { LoginReply } from '@/models/account/LoginReply'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { NamePrefix } from '@/models/ops/MoveEditReplies'
@@ -163,7 +164,7 @@ export const userApi = {
 
   /** The pending counters of a bound shop; refused with code -2 below the level that shows them. */
   async thirdShopOverview(shopId: number | null, call?: Call): Promise<LabeledValue[]> {
-    return LabeledValue.readList(await get(userEndpoints.thirdShopOverview, { ...call, query: { shop_id: shopId } }))
+    return readLabeledValueList(await get(userEndpoints.thirdShopOverview, { ...call, query: { shop_id: shopId } }))
   },
 
   /** Gives the user the identity tags; the service takes their ids as the JSON text of a list of texts. */

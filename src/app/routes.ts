@@ -260,7 +260,7 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/supplier/store/StoreBindThirdPartyPage.vue'),
     binding: lazyBinding(() => import('@/pages/supplier/store/StoreBindThirdPartyBinding').then((m) => m.StoreBindThirdPartyBinding)),
   }),
-  open('/tikTokShopAdvantage'), // ShopAdvantagePage
+  open('/tikTokShopAdvantage', { page: () => import('@/pages/shopAdvantage/ShopAdvantagePage.vue') }),
   open('/newsPage', {
     page: () => import('@/pages/news/NewsPage.vue'),
     binding: lazyBinding(() => import('@/pages/news/NewsBinding').then((m) => m.NewsBinding)),
@@ -343,8 +343,14 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopDoctor/ShopDoctorPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDoctor/ShopDoctorBinding').then((m) => m.ShopDoctorBinding)),
   }),
-  open('/bags'), // TipsBagListPage, TipsBagListBinding
-  open('/bagDetail'), // TipsBagDetailPage, TipsBagDetailBinding
+  open('/bags', {
+    page: () => import('@/pages/tipsBags/TipsBagListPage.vue'),
+    binding: lazyBinding(() => import('@/pages/tipsBags/TipsBagListBinding').then((m) => m.TipsBagListBinding)),
+  }),
+  open('/bagDetail', {
+    page: () => import('@/pages/tipsBags/TipsBagDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/tipsBags/TipsBagDetailBinding').then((m) => m.TipsBagDetailBinding)),
+  }),
   guarded('/inviteTalent', {
     page: () => import('@/pages/talentInvite/InviteTalentPage.vue'),
     binding: lazyBinding(() => import('@/pages/talentInvite/InviteTalentBinding').then((m) => m.InviteTalentBinding)),
@@ -457,7 +463,7 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/toLvView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
   guarded('/sourceView', { page: () => import('@/pages/sourceView/SourceViewPage.vue') }),
-  guarded('/daily'), // ShopDailyReportPage
+  guarded('/daily', { page: () => import('@/pages/dailyReport/ShopDailyReportPage.vue') }),
   guarded('/msgAbnormal', {
     page: () => import('@/pages/messages/ShopAlertPage.vue'),
     binding: lazyBinding(() => import('@/pages/messages/ShopAlertBinding').then((m) => m.ShopAlertBinding)),
@@ -554,7 +560,7 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopProducts/batch/ProductBatchOperatePage.vue'),
     binding: lazyBinding(() => import('@/pages/shopProducts/batch/ProductBatchOperateBinding').then((m) => m.ProductBatchOperateBinding)),
   }),
-  guarded('/tiktokTool'), // ToolsCabinetPage
+  guarded('/tiktokTool', { page: () => import('@/pages/toolsCabinet/ToolsCabinetPage.vue') }),
   guarded('/showcaseProduct', {
     page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),
     binding: lazyBinding(() => import('@/pages/showcase/product/ShowcaseProductBinding').then((m) => m.ShowcaseProductBinding)),

@@ -19,6 +19,11 @@ export interface RoutingRecord {
 
 export type WorkbenchRole = 'WorkBenchMerchant' | 'WorkBenchSupplier' | 'WorkBenchTalent'
 
+export const WORKBENCH_ROLES: readonly WorkbenchRole[] = ['WorkBenchMerchant', 'WorkBenchSupplier', 'WorkBenchTalent']
+
+/** A role key the workbench knows; links may send anything. */
+export const isWorkbenchRole = (role: unknown): role is WorkbenchRole => WORKBENCH_ROLES.includes(role as WorkbenchRole)
+
 export interface AppEvents {
   RouteChangedEvent: { routing: RoutingRecord }
   LoginStateEvent: { loggedIn: boolean }

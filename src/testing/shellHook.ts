@@ -36,6 +36,8 @@ export interface ShellHook {
   builtRoutes(): Promise<string[]>
   /** Counts the app events of one name from now on, in `window.__appEventCounts`. */
   countAppEvents(name: AppEventName): void
+  /** What a shop binding page does on its way back to the main page. */
+  afterShopBound(): Promise<void>
 }
 
 declare global {
@@ -95,6 +97,7 @@ export function exposeShellForTests(navigator: Navigator): void {
       counts[name] = 0
       appEventBus().on(name, () => (counts[name] = (counts[name] ?? 0) + 1))
     },
+    afterShopBound: async () => (await import('@/services/mainTabs/MainTabs')).MainTabs.instance().afterShopBound(),
   }
   // Loaded apart so the dialogs stay out of the start-up bundle.
   void import('./dialogsHook').then((m) => m.exposeDialogsForTests())

@@ -8,8 +8,7 @@ const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
   for (const [name, storage, address, logged] of [
-    ['an open route not built', consented, '/bagDetail?id=3', 'page not built: /bagDetail'],
-    ['a guarded route not built, signed in', signedIn, '/daily?from=3', 'page not built: /daily'],
+    ['a guarded route not built, signed in', signedIn, '/sourceBatchEdit?from=3', 'page not built: /sourceBatchEdit'],
     ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
   ] as const) {
     test(`a cold address of ${name} opens "/main" and logs the name`, async ({ page, standIn }) => {

@@ -130,6 +130,9 @@ test.describe('the membership purchase page', () => {
     await gift.getByText('标题优化').click()
     await expect.poll(async () => (await pushed(page)).map((p) => p.name)).toEqual(['/tiktokTool'])
     await expect.poll(async () => (await standIn.events()).some((e) => /^click_.*_buy_vip_to_tiktok_tool$/.test(String(e.event)))).toBe(true)
+    await expect(top(page, '/tiktokTool')).toBeVisible()
+    await page.goBack()
+    await expect(top(page, '/tiktokTool')).toHaveCount(0)
 
     await page.evaluate(() => {
       const navigator = (window as any).__tarvikShell.navigator

@@ -7,6 +7,8 @@ import GradientProgressBar from './GradientProgressBar.vue'
 import RatioBar from './RatioBar.vue'
 import ScoreGapBar from './ScoreGapBar.vue'
 import ScoreRing from './ScoreRing.vue'
+import OverviewCounterCell from './OverviewCounterCell.vue'
+import type { LabeledValue } from '@/models/compass/LabeledValue'
 import { progressFraction, ratioShares } from './ratioShares'
 
 const openMemberSheet = vi.fn()
@@ -108,5 +110,17 @@ describe('ScoreRing', () => {
     const ring = finished(score)
     expect(ring.find('[data-locked]').exists()).toBe(blurred)
     expect(ring.get('.score-ring__score').text()).toBe(text)
+  })
+})
+
+describe('OverviewCounterCell', () => {
+  it.each([
+    ['an entry', { key: 'unsend', title: '待发货', val: '12' }, '12', '待发货'],
+    ['no entry', null, '0', ''],
+    ['an entry without value or title', { key: 'unsend', title: null, val: null }, '0', ''],
+  ])('%s', (_name, entry, val, title) => {
+    const cell = mount(OverviewCounterCell, { props: { shopId: '1012', entry: entry as LabeledValue | null } })
+    expect(cell.get('.overview-counter__val').text()).toBe(val)
+    expect(cell.get('.overview-counter__title').text()).toBe(title)
   })
 })

@@ -44,11 +44,3 @@ export const DataCompassData = defineRecord('DataCompassData', {
   table: field.record('table', () => DataCompassTableDef),
 })
 export type DataCompassData = RecordType<typeof DataCompassData>
-
-/** One pending counter of a bound shop ("unsend", "unprocess" …). */
-export const LabeledValue = defineRecord('LabeledValue', {
-  key: field.text('key'),
-  title: field.text('title'),
-  val: field.text('val'),
-})
-export type LabeledValue = RecordType<typeof LabeledValue>

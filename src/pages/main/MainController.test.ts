@@ -107,6 +107,17 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+describe('the workbench role asked for', () => {
+  it('is kept for a workbench built later; an unknown key changes nothing', async () => {
+    const c = make()
+    c.onReady()
+    deps.bus.fire('WorkbenchRoleEvent', { role: 'WorkBenchSupplier' })
+    deps.bus.fire('WorkbenchRoleEvent', { role: 'elsewhere' })
+    await flush()
+    expect(c.state.workbenchRole).toBe('WorkBenchSupplier')
+  })
+})
+
 describe('selecting a tab', () => {
   it.each([
     [1, 'event_homepage_tab_xuanpin_click'],

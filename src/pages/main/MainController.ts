@@ -2,6 +2,7 @@ import { markRaw, watch, type Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppEventBus } from '@/core/eventBus'
+import { isWorkbenchRole } from '@/core/events'
 import type { ConfigNotice } from '@/models/content/ConfigTargets'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import type { ChatPeer } from '@/models/chat/ChatPeer'
@@ -161,6 +162,11 @@ export class MainController extends Controller<MainState> {
       }),
     )
     this.track(bus.on('ChatMessageEvent', () => (this.state.totalUnread += 1)))
+    this.track(
+      bus.on('WorkbenchRoleEvent', ({ role }) => {
+        if (isWorkbenchRole(role)) this.state.workbenchRole = role
+      }),
+    )
     this.track(watch(() => this.state.chatUnread, () => this.sumUnread()))
     this.track(watch(() => this.state.systemUnread, () => this.sumUnread()))
     this.track(

@@ -1,4 +1,5 @@
 import type { Component } from 'vue'
+import type { WorkbenchRole } from '@/core/events'
 import type { Coupon } from '@/models/account/Coupon'
 import type { TabPageKey } from './mainTabs'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
@@ -35,6 +36,8 @@ export interface MainState {
   diagnosisRunning: boolean
   /** The sourcing guide on screen. */
   sourceGuideOverlay: { remove(): void } | null
+  /** The workbench role last asked for, so a workbench built later opens on it. */
+  workbenchRole: WorkbenchRole | null
 }
 
 export function initialMainState(pages: TabPageKey[], pagesSettled = true): MainState {
@@ -61,6 +64,7 @@ export function initialMainState(pages: TabPageKey[], pagesSettled = true): Main
     welfarePending: false,
     diagnosisRunning: false,
     sourceGuideOverlay: null,
+    workbenchRole: null,
   }
 }
 

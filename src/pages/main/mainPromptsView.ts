@@ -2,6 +2,7 @@ import { defineAsyncComponent, type Component } from 'vue'
 import type { UserController } from '@/services/session/UserController'
 import type { Coupon } from '@/models/account/Coupon'
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { openMemberUpsellCard } from '@/components/workbench/openMemberUpsellCard'
 import { DialogQueue } from '@/services/dialogs/DialogQueue'
 import { showOverlay } from '@/services/dialogs/overlays'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
@@ -48,6 +49,6 @@ export function mainPromptsView(user: UserController, selectTab: (index: number)
         },
       })),
     reviewNotice: (status: string) => queuedNotice(ShopReviewStatusDialog, (handle) => ({ status, onDismiss: () => handle().remove() })),
-    memberUpsell: async () => console.warn('page not built: MemberUpsellCard'),
+    memberUpsell: () => openMemberUpsellCard(),
   }
 }

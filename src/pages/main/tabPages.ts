@@ -8,7 +8,7 @@ import type { TabPageKey } from './mainTabs'
 export const TAB_PAGES: Record<TabPageKey, PageLoader | undefined> = {
   home: () => import('@/pages/home/HomePage.vue'),
   selection: () => import('@/pages/selection/ProductSelectionTabPage.vue'),
-  workbench: undefined, // WorkbenchPage
+  workbench: () => import('@/pages/workbench/WorkbenchPage.vue'),
   shop: () => import('@/pages/shopTab/ShopTab.vue'),
   sourcing: () => import('@/pages/sourcingTab/SourcingTabPage.vue'),
   mine: () => import('@/pages/mine/MineTabPage.vue'),

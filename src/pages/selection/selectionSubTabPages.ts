@@ -11,5 +11,5 @@ export const SUB_TAB_PAGES: Record<SubTabKey, PageLoader | undefined> = {
   tolv: () => import('@/components/sourcing/SourceHomeView.vue'),
   supplier: () => import('@/pages/supplier/directory/SupplierDirectoryPage.vue'),
   shop: () => import('@/pages/shopTab/ShopTab.vue'),
-  showcase: () => import('@/pages/showcase/list/ShowcaseProductListTab.vue'),
+  showcase: () => import('@/components/showcase/ShowcaseProductListTab.vue'),
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShowcaseAuthCheck } from './account/ShowcaseAuthCheck'
-import { ShowcaseProductListController } from './list/ShowcaseProductListController'
+import { ShowcaseProductListController } from '@/components/showcase/ShowcaseProductListController'
 import { AddTalentShowcase } from './product/AddTalentShowcase'
 import { ShowcaseProductController } from './product/ShowcaseProductController'
 import { initialShowcaseProductState } from './product/ShowcaseProductState'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { TalentAccount } from '@/models/account/UserProfile'
-import type { TalentSectionDeps } from './sections/TalentSectionDeps'
+import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 import { TalentDataController } from './TalentDataController'
 import { initialTalentDataState } from './TalentDataState'
 

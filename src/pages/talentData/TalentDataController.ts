@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { talentApi } from '@/api/talent'
 import { isCancelled } from '@/net/cancellation'
-import type { TalentSectionDeps } from './sections/TalentSectionDeps'
+import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 import type { TalentDataState } from './TalentDataState'
 
 export interface TalentDataDeps {

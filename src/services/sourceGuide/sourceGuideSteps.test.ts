@@ -5,7 +5,8 @@ describe('where the sourcing guide starts', () => {
   it.each([
     ['no authorised shop: every step open, from step 0', [], 0, 0],
     ['an authorised shop: the first three done, from step 3', [{ shop_id: 1 }], 3, 3],
-    ['the request failed: the first three done, from step 0', null, 3, 0],
+    ['the request failed: as without an authorised shop', null, 0, 0],
+    ['a reply that is no list: as without an authorised shop', { shop_id: 1 }, 0, 0],
   ])('%s', (_name, shops, done, first) => {
     const start = sourceGuideStart(shops)
     expect(start.steps.map((s) => s.step)).toEqual([0, 1, 2, 3, 4, 5, 6, 7])

@@ -8,11 +8,14 @@ const STEP_COUNT = 8
 /** With an authorised shop the authorisation steps are behind the user already. */
 const AUTH_STEPS = 3
 
-/** Where the guide starts: at the authorisation without an authorised shop, after it with one. */
+/**
+ * Where the guide starts: at the authorisation without an authorised shop, after it with one. A
+ * failed request (null) tells of no shop, so it starts at the authorisation too: marking those
+ * steps done would leave the first bubble with nothing to show.
+ */
 export function sourceGuideStart(authorisedShops: unknown): { steps: SourceGuideStep[]; first: number } {
-  const none = Array.isArray(authorisedShops) && authorisedShops.length === 0
-  const steps = Array.from({ length: STEP_COUNT }, (_, step) => ({ step, finish: !none && step < AUTH_STEPS }))
   const received = Array.isArray(authorisedShops) && authorisedShops.length > 0
+  const steps = Array.from({ length: STEP_COUNT }, (_, step) => ({ step, finish: received && step < AUTH_STEPS }))
   return { steps, first: received ? AUTH_STEPS : 0 }
 }
 

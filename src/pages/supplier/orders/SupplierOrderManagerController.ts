@@ -4,7 +4,7 @@ import type { RouteArgs } from '@/core/navigator'
 import type { OrderSyncRequest } from '@/api/shopOrders'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { syncDay, type OrderSyncChoice } from './orderSyncRange'
-import type { SupplierOrderListDeps } from './SupplierOrderList'
+import type { SupplierOrderListDeps } from '@/components/supplierOrders/SupplierOrderList'
 
 /** The status tabs and the key each list filters on; "已完成" is 5 and "已关闭" 4. */
 export const SUPPLIER_ORDER_TABS = [

@@ -5,8 +5,8 @@ import { ShopOrder } from '@/models/ops/ShopOrder'
 import { fakeLoading } from '@/testing/fakeLoading'
 import { flush, serverError } from '@/testing/requestFakes'
 import { rangeTimes, syncDay } from './orderSyncRange'
-import { msToSupplierDeadline, supplierShipCountdownText } from './shopOrderCardText'
-import { SupplierOrderList, type SupplierOrderListDeps } from './SupplierOrderList'
+import { msToSupplierDeadline, supplierShipCountdownText } from '@/components/supplierOrders/shopOrderCardText'
+import { SupplierOrderList, type SupplierOrderListDeps } from '@/components/supplierOrders/SupplierOrderList'
 import { initialSupplierOrderManagerState, SupplierOrderManagerController, type SupplierOrderManagerDeps } from './SupplierOrderManagerController'
 
 const SHOPS = ShopItem.readList([{ id: 100301, shop_id: '7300006003000000001' }, { id: 100302 }])

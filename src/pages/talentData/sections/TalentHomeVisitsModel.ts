@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { TalentVisitDay } from '@/models/talent/TalentDays'
-import { sectionFailure } from './sectionOutcome'
-import type { TalentSectionDeps } from './TalentSectionDeps'
+import { sectionFailure } from '@/components/talentData/sectionOutcome'
+import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 
 export interface TalentHomeVisitsViewState {
   period: number

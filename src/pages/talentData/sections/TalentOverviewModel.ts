@@ -1,8 +1,8 @@
 import { watch } from 'vue'
 import { Controller } from '@/core/controller'
 import type { TalentOverviewMetric } from '@/models/talent/TalentMetric'
-import { sectionFailure } from './sectionOutcome'
-import type { TalentSectionDeps } from './TalentSectionDeps'
+import { sectionFailure } from '@/components/talentData/sectionOutcome'
+import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 
 export interface TalentOverviewViewState {
   metrics: TalentOverviewMetric[]

@@ -4,8 +4,8 @@ import { Controller } from '@/core/controller'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { TalentContentDay } from '@/models/talent/TalentDays'
 import type { TalentVideoMetric } from '@/models/talent/TalentMetric'
-import { sectionFailure } from './sectionOutcome'
-import type { TalentSectionDeps } from './TalentSectionDeps'
+import { sectionFailure } from '@/components/talentData/sectionOutcome'
+import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 
 /** The metric tabs, in order: their titles, the series each asks for and the field of a day it shows. */
 export const VIDEO_METRICS: readonly { title: string; series: TalentContentSeries; value: (day: TalentContentDay) => number | null }[] = [

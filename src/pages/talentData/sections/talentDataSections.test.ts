@@ -9,7 +9,7 @@ import { readTalentContentDayList, readTalentVisitDayList } from '@/models/talen
 import { TalentFansOverview } from '@/models/talent/TalentFansOverview'
 import { TalentFansChart, type TalentFansPortrait } from '@/models/talent/TalentFansPortrait'
 import { readTalentOverviewMetricList, readTalentVideoMetricList } from '@/models/talent/TalentMetric'
-import { TalentFansDataModel } from './TalentFansDataModel'
+import { TalentFansDataModel } from '@/components/talentData/TalentFansDataModel'
 import { TalentHomeVisitsModel } from './TalentHomeVisitsModel'
 import { increaseRateText, increaseText, TalentOverviewModel } from './TalentOverviewModel'
 import { TalentVideoDataModel } from './TalentVideoDataModel'

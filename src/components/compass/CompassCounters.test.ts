@@ -1,20 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import { refused } from '@/testing/requestFakes'
 import { CompassCounters } from './CompassCounters'
-import { LabeledValue } from '../../models/compass/DataCompassData'
+import { LabeledValue } from '@/models/compass/LabeledValue'
 
 const figures = (json: Record<string, unknown>[]) => LabeledValue.readList(json)
 
 describe('CompassCounters', () => {
-  it('fills the four cells by key, "0" and no title where the reply has none', async () => {
+  it('fills the four cells by key, none where the reply has none', async () => {
     const counters = new CompassCounters(21, async () => figures([{ key: 'unprocess', title: '待售后', val: '3' }, { key: 'unsend', title: '待发货', val: '12' }]))
     await counters.load()
-    expect(counters.cells()).toEqual([
-      { val: '12', title: '待发货' },
-      { val: '3', title: '待售后' },
-      { val: '0', title: '' },
-      { val: '0', title: '' },
-    ])
+    expect(counters.cells().map((cell) => cell && [cell.val, cell.title])).toEqual([['12', '待发货'], ['3', '待售后'], null, null])
     expect(counters.shown).toBe(true)
   })
 

@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller'
 import type { Category } from '@/models/market/Category'
 import type { Query } from '@/net/ApiClient'
 import { ListPaginator, pageQuery } from '@/services/paging'
-import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
+import type { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
 import { initialShowcaseProductListState, SHOWCASE_SORT_GROUPS, type ShowcaseProductListState } from './ShowcaseProductListState'
 
 export interface ShowcaseProductListDeps {

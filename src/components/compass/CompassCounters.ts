@@ -1,6 +1,6 @@
 import { shallowReactive } from 'vue'
 import { isLevelRefusal } from '@/services/access/refusal'
-import type { LabeledValue } from '../../models/compass/DataCompassData'
+import type { LabeledValue } from '@/models/compass/LabeledValue'
 
 /** The counters card's keys, in cell order, with the labels the locked card shows. */
 export const COUNTER_CELLS: readonly { key: string; label: string }[] = [
@@ -34,12 +34,9 @@ export class CompassCounters {
     }
   }
 
-  /** The cells when allowed: each key's first figure ("0" and no title without one). */
-  cells(): { val: string; title: string }[] {
-    return COUNTER_CELLS.map(({ key }) => {
-      const figure = this.state.figures.find((f) => f.key === key)
-      return { val: figure?.val || '0', title: figure?.title ?? '' }
-    })
+  /** The cells when allowed: each key's first figure, none where the reply has none. */
+  cells(): (LabeledValue | null)[] {
+    return COUNTER_CELLS.map(({ key }) => this.state.figures.find((f) => f.key === key) ?? null)
   }
 
   /** Hidden before the first figures and after an empty reply; always shown when locked. */

@@ -1,0 +1,4 @@
+import type { Binding } from '@/core/navigator'
+import { TipsBagListController } from './TipsBagListController'
+
+export const TipsBagListBinding: Binding = () => new TipsBagListController()

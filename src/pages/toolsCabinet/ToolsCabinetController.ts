@@ -1,0 +1,26 @@
+import { Controller } from '@/core/controller'
+import type { ShopItem } from '@/models/ops/ShopItem'
+
+export interface ToolsCabinetDeps {
+  /** The bound shop the route names by its record id, else the first. */
+  chosenShop(recordId: unknown): ShopItem | null
+  push(route: string, args: Record<string, unknown>): void
+}
+
+/** The merchant's tools on a page of their own, for the shop the route names. */
+export class ToolsCabinetController extends Controller {
+  constructor(
+    private readonly shopArg: unknown,
+    private readonly deps: ToolsCabinetDeps,
+  ) {
+    super({})
+  }
+
+  get shop(): ShopItem | null {
+    return this.deps.chosenShop(this.shopArg)
+  }
+
+  open(route: string, args: Record<string, unknown>): void {
+    this.deps.push(route, args)
+  }
+}

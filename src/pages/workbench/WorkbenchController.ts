@@ -1,0 +1,74 @@
+import { watch } from 'vue'
+import { Controller, type Disposer } from '@/core/controller'
+import type { AppEventBus } from '@/core/eventBus'
+import { isWorkbenchRole } from '@/core/events'
+import type { WorkbenchState } from './WorkbenchState'
+
+/** The main page as the workbench sees it: its pop-up flag and its first-show hook. */
+export interface WorkbenchHost {
+  /** The workbench is the tab on screen. */
+  shown(): boolean
+  popupsRequested(): boolean
+  markPopupsRequested(): void
+  registerTabHook(hook: () => void): Disposer
+}
+
+export interface WorkbenchDeps {
+  bus: AppEventBus
+  host: WorkbenchHost | null
+  /** Loads the scene's server pop-ups into the dialog queue. */
+  loadPopups(): Promise<void>
+  /** Whether the dialog queue holds no entry. */
+  queueEmpty(): boolean
+}
+
+/** Main tab 2: which role tab shows, and the tab's server pop-ups once per run. */
+export class WorkbenchController extends Controller<WorkbenchState> {
+  constructor(
+    initial: WorkbenchState,
+    private readonly deps: WorkbenchDeps,
+  ) {
+    super(initial)
+  }
+
+  override onInit(): void {
+    this.track(
+      this.deps.bus.on('WorkbenchRoleEvent', ({ role }) => {
+        if (isWorkbenchRole(role)) this.state.role = role
+      }),
+    )
+    const host = this.deps.host
+    if (host) this.track(host.registerTabHook(() => this.showPopupsOnce()))
+    this.track(
+      watch(
+        () => host?.shown() ?? true,
+        (shown) => {
+          if (shown) this.state.visited = true
+        },
+        { immediate: true },
+      ),
+    )
+  }
+
+  /** Built behind another tab, it waits for the main page's hook; built on screen, it asks at once. */
+  override onReady(): void {
+    if (this.deps.host?.shown()) this.showPopupsOnce()
+  }
+
+  selectRole(role: string): void {
+    if (isWorkbenchRole(role)) this.state.role = role
+  }
+
+  /** The "supplier" pop-ups, once per run; with nothing left in the queue afterwards, the queue is told empty. */
+  showPopupsOnce(): void {
+    const host = this.deps.host
+    if (!host || host.popupsRequested()) return
+    host.markPopupsRequested()
+    void this.deps
+      .loadPopups()
+      .catch(() => undefined)
+      .then(() => {
+        if (this.deps.queueEmpty()) this.deps.bus.fire('DialogQueueEmptyEvent', {})
+      })
+  }
+}
