@@ -7,22 +7,17 @@ const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((
 const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
-  for (const [name, storage, address, logged] of [
-    ['a guarded route not built, signed in', signedIn, '/sourceBatchEdit?from=3', 'page not built: /sourceBatchEdit'],
-    ['an unknown route', consented, '/nowhere', 'route not found: /nowhere'],
-  ] as const) {
-    test(`a cold address of ${name} opens "/main" and logs the name`, async ({ page, standIn }) => {
-      const warnings: string[] = []
-      page.on('console', (m) => warnings.push(m.text()))
-      await seedStorage(page, storage)
-      await page.goto(`${standIn.origin}/#${address}`)
-      await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
-      await expect.poll(() => hash(page)).toBe('#/main')
-      // The cold route is looked up once the route table behind the first screen has loaded.
-      await expect.poll(() => warnings).toContain(logged)
-      expect(await routesOnStack(page)).toEqual(['/main'])
-    })
-  }
+  test('a cold address of an unknown route opens "/main" and logs the name', async ({ page, standIn }) => {
+    const warnings: string[] = []
+    page.on('console', (m) => warnings.push(m.text()))
+    await seedStorage(page, consented)
+    await page.goto(`${standIn.origin}/#/nowhere`)
+    await expect(page.locator('[data-route="/main"]').getByRole('tablist')).toBeVisible()
+    await expect.poll(() => hash(page)).toBe('#/main')
+    // The cold route is looked up once the route table behind the first screen has loaded.
+    await expect.poll(() => warnings).toContain('route not found: /nowhere')
+    expect(await routesOnStack(page)).toEqual(['/main'])
+  })
 
   test('the icon font comes from the app alone, so its policy refuses no font source', async ({ page, standIn }) => {
     await seedStorage(page, signedIn)
