@@ -560,7 +560,10 @@ export const routeTable: readonly RouteDef[] = [
     page: () => import('@/pages/shopProducts/batch/ProductBatchOperatePage.vue'),
     binding: lazyBinding(() => import('@/pages/shopProducts/batch/ProductBatchOperateBinding').then((m) => m.ProductBatchOperateBinding)),
   }),
-  guarded('/tiktokTool', { page: () => import('@/pages/toolsCabinet/ToolsCabinetPage.vue') }),
+  guarded('/tiktokTool', {
+    page: () => import('@/pages/toolsCabinet/ToolsCabinetPage.vue'),
+    binding: lazyBinding(() => import('@/pages/toolsCabinet/ToolsCabinetBinding').then((m) => m.ToolsCabinetBinding)),
+  }),
   guarded('/showcaseProduct', {
     page: () => import('@/pages/showcase/product/ShowcaseProductPage.vue'),
     binding: lazyBinding(() => import('@/pages/showcase/product/ShowcaseProductBinding').then((m) => m.ShowcaseProductBinding)),
