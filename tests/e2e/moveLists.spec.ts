@@ -107,8 +107,12 @@ test.describe('the move lists', () => {
     await recordPushes(page)
     await view.locator('.move-item').first().getByText('修改', { exact: true }).click()
     await expect.poll(() => pushed(page)).toContainEqual({ name: '/moveProductEdit', args: { id: expect.any(String) } })
-    await expect(top(page, '/moveProductEdit')).toBeVisible()
+    // Once the editor shows its form, a back asks before leaving.
+    await expect(top(page, '/moveProductEdit').getByText('保存编辑')).toBeVisible()
     await page.evaluate(() => void window.__tarvikShell!.navigator.back())
+    await expect(page.getByText('确定要离开吗？')).toBeVisible()
+    await page.getByRole('dialog').getByText('确认', { exact: true }).click()
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
     await view.getByText('一键删除无类目').click()
     await expect(page.getByText('确定要删除该列表无类目的所有商品吗？')).toBeVisible()
     await page.getByText('确认', { exact: true }).click()
