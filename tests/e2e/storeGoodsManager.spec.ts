@@ -9,7 +9,9 @@ async function openAs(page: Page, standIn: StandIn, userId: number) {
   await push(page, ROUTE)
 }
 
-const listedStatuses = async (standIn: StandIn) => (await standIn.requests('/api/supplier/manage/product/list')).map((r) => r.query.status)
+// Only first pages count: a reload is a first page, while a list that does not fill the screen may go on to its next.
+const listedStatuses = async (standIn: StandIn) =>
+  (await standIn.requests('/api/supplier/manage/product/list')).filter((r) => r.query.page === '1').map((r) => r.query.status)
 
 test.describe('the store goods manager', () => {
   test('"下架" moves a product to "已下架", both tabs reloading; "编辑" only points to the PC', async ({ page, standIn }) => {
