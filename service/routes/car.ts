@@ -6,6 +6,7 @@ import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
+import { dateTimeText } from '../seed/dateTime'
 
 interface CartItem {
   id: number
@@ -90,7 +91,7 @@ const carRoutes: RouteModule = ({ app, state, control }) => {
     const moves = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
     if (moves.useNum + items.length > moveLimitOf(user)) return sendJson(reply, fail(-2, '搬家次数已用完'))
     moves.useNum += items.length
-    const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+    const now = dateTimeText()
     for (const item of items) {
       const url = `https://haohuo.jinritemai.com/views/product/item2?id=${item.product_id}`
       moves.links.push({ id: user.id * 10000 + moves.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id })

@@ -6,6 +6,7 @@ import { requireUser } from '../state'
 import { findCategory, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
+import { dateTimeText } from '../seed/dateTime'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
@@ -26,7 +27,7 @@ const real = (v: unknown): number | null => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
   return Number.isFinite(n) ? n : null
 }
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+const now = () => dateTimeText()
 
 const GOODS_TYPE_TXT: Record<number, string> = { 1: '全部商品', 2: '新上商品' }
 const COUNT_WAY_TXT: Record<number, string> = { 1: '连续', 2: '累计' }

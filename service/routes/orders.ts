@@ -10,6 +10,7 @@ import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
+import { dateTimeText } from '../seed/dateTime'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -315,7 +316,7 @@ const orderRoutes: RouteModule = (ctx) => {
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const pkg = o.packages[0]
     if (!pkg) return sendJson(reply, ok({ list: [] }))
-    const at = (h: number) => new Date((o.payTime + h * 3600) * 1000).toISOString().slice(0, 19).replace('T', ' ')
+    const at = (h: number) => dateTimeText((o.payTime + h * 3600) * 1000)
     return sendJson(
       reply,
       ok({

@@ -1,6 +1,7 @@
 import { INDEXED_PRODUCTS, indexedProducts, indexedShops } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
+import { shanghaiDateTimeText } from './dateTime'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -23,7 +24,7 @@ export interface FeedbackSeed {
 
 export const FEEDBACK_TYPES: Record<number, string> = { 1: '遇到问题', 2: '建议', 3: '其他' }
 
-const stamp = (ms: number) => new Date(ms + 8 * HOUR * 1000).toISOString().slice(0, 19).replace('T', ' ')
+const stamp = shanghaiDateTimeText
 
 export function feedbackRecord(sn: string, type: number, content: string, contact: string, images: string[], nowMs: number): FeedbackSeed {
   return {

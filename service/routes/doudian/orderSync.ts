@@ -3,6 +3,7 @@ import { bigId, failure, ok, sendJson } from '../../envelope'
 import { authorisedByDouyinId } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
+import { shanghaiDateTimeText } from '../../seed/dateTime'
 
 interface OrderMission {
   missionSn: string
@@ -27,7 +28,6 @@ export function shopMission(state: State, user: SeedUser, shopRecordId: number, 
 const DOING_READS = 2
 
 /** "yyyy-MM-dd HH:mm:ss" in Asia/Shanghai, as the service writes its times. */
-const shanghaiTime = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
 
 /**
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a
@@ -60,7 +60,7 @@ export function orderSyncRoutes({ app, state, control }: RouteContext): void {
     const transform = String(b.is_transform ?? '') === '1'
     const key = transform ? `${found.shop.id}|${String(b.status ?? '')}` : String(found.shop.id)
     missions.set(key, { missionSn, doingReads: DOING_READS, outcome: transform ? { status: 'doing', remark: '' } : undefined })
-    const now = shanghaiTime(Date.now())
+    const now = shanghaiDateTimeText(Date.now())
     return sendJson(reply, ok({ mission_sn: missionSn, shop_id: bigId(found.shop.shopId), status: 'undo', created_at: now, updated_at: now }))
   })
 

@@ -5,6 +5,7 @@ import { boundShopsOf } from '../../seed/boundShops'
 import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
 import type { SeedUser } from '../../seed/users'
 import { requireUser } from '../../state'
+import { dateTimeText } from '../../seed/dateTime'
 
 type Body = Record<string, unknown>
 
@@ -42,7 +43,7 @@ export function moveCopyRoutes({ app, state }: RouteContext): void {
       const store = storeOf(user)
       if (store.useNum + urls.length > moveLimitOf(user)) return fail(-2, '搬家次数已用完')
       store.useNum += urls.length
-      const now = new Date().toISOString().slice(0, 19).replace('T', ' ')
+      const now = dateTimeText()
       for (const url of urls as string[]) store.links.push({ id: user.id * 10000 + store.links.length + 1, url, status: 1, reason: '', created_at: now, shop_id: shop.id })
       return ok(null)
     }),

@@ -5,6 +5,7 @@ import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from 
 import { seedCustomerPhone } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
+import { dateTimeText } from '../../seed/dateTime'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -32,10 +33,7 @@ export const FULL_DIAGNOSIS_READS = 3
 /** The merchant's second shop was last diagnosed two days ago, so the workbench starts a fresh one. */
 const STALE_SHOP_ID = 10122
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const dateTimeText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-const hoursAgo = (hours: number) => dateTimeText(new Date(Date.now() - hours * 3600_000))
+const hoursAgo = (hours: number) => dateTimeText(Date.now() - hours * 3600_000)
 
 export const TASK_READS = 2
 
@@ -239,5 +237,5 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
 function endSections(d: DiagnosisState, status: '2' | '3'): void {
   for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
   d.fullReadsLeft = undefined
-  d.updatedAt = dateTimeText(new Date())
+  d.updatedAt = dateTimeText()
 }

@@ -5,6 +5,7 @@ import { boundShopsOf } from '../../seed/boundShops'
 import { accountShopJson, shopAccountStateOf, type AddedAccount, type BackOfficeSeed, type ShopAccountState } from '../../seed/shopAccounts'
 import type { SeedUser } from '../../seed/users'
 import { requireUser, type State } from '../../state'
+import { dateTimeText } from '../../seed/dateTime'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
@@ -26,7 +27,7 @@ export function addedAccountOf(accounts: ShopAccountState, requested: unknown): 
 function addAccount(accounts: ShopAccountState, office: BackOfficeSeed): { account_id: number } {
   const known = accounts.added.find((a) => a.office === office)
   if (known) known.online = true
-  else accounts.added.push({ office, online: true, createdAt: new Date().toISOString().slice(0, 19).replace('T', ' ') })
+  else accounts.added.push({ office, online: true, createdAt: dateTimeText() })
   return { account_id: office.id }
 }
 

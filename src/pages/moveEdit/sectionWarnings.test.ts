@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { detailPicturesWarning, mainPicturesWarning, titleWarning } from './sectionWarnings'
+import { detailPicturesHint, titleHint } from '@/components/editor/fieldHints'
+import { mainPicturesWarning } from './sectionWarnings'
 
 describe('the main section\'s warnings', () => {
   it.each([
@@ -7,7 +8,7 @@ describe('the main section\'s warnings', () => {
     [30, null],
     [31, { lines: ['标题不超过30字'], red: false }],
   ])('a title counting %s', (length, expected) => {
-    expect(titleWarning(length)).toEqual(expected)
+    expect(titleHint(length)).toEqual(expected)
   })
 
   it.each<[string, [number, number, number, boolean], ReturnType<typeof mainPicturesWarning>]>([
@@ -26,6 +27,6 @@ describe('the main section\'s warnings', () => {
     [50, null],
     [51, { lines: ['详情图不能超过50张'], red: false }],
   ])('%s detail pictures', (detail, expected) => {
-    expect(detailPicturesWarning(detail)).toEqual(expected)
+    expect(detailPicturesHint(detail)).toEqual(expected)
   })
 })

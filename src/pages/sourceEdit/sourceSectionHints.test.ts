@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { attributesMissing, mainPicturesHint, specRow, titleHint } from './sourceSectionHints'
+import { titleHint } from '@/components/editor/fieldHints'
+import { attributesMissing, mainPicturesHint, specRow } from './sourceSectionHints'
 
 describe('section hints', () => {
   it.each([

@@ -1,21 +1,7 @@
-import { TITLE_MAX } from '@/util/titleWeight'
+import { MAIN_MAX, MAIN_MIN, type FieldHint } from '@/components/editor/fieldHints'
 
-export const MAIN_MIN = 3
-export const MAIN_MAX = 5
-export const DETAIL_MAX = 50
 /** The spec row's own limit; the save checks the category's. */
 const SPEC_GROUPS_SHOWN = 3
-
-/** A field's line under its label: red while the field lacks something, grey while merely over its limit. */
-export interface FieldHint {
-  lines: string[]
-  red: boolean
-}
-
-export function titleHint(length: number): FieldHint | null {
-  if (length === 0) return { lines: ['标题不能为空'], red: true }
-  return length > TITLE_MAX ? { lines: ['标题不超过30字'], red: false } : null
-}
 
 /** The main pictures' line: too many, or too few of all kinds together, then the square rule. */
 export function mainPicturesHint(main: number, detail: number, specPictures: number, allSquare: boolean): FieldHint | null {
@@ -25,11 +11,6 @@ export function mainPicturesHint(main: number, detail: number, specPictures: num
   else if (tooFew) lines.push('主图数量不足，请补充3张以上图片')
   if (!allSquare) lines.push('主图需要1比1正方形')
   return lines.length ? { lines, red: tooFew } : null
-}
-
-export function detailPicturesHint(detail: number): FieldHint | null {
-  if (detail === 0) return { lines: ['详情图不能为空'], red: true }
-  return detail > DETAIL_MAX ? { lines: ['详情图不能超过50张'], red: false } : null
 }
 
 /** The spec row: the group names, or the red hint once there are more groups than it shows. */
