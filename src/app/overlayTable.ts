@@ -6,6 +6,7 @@ import { isIdentityGuideChoice } from '@/components/identity/identityGuideChoice
 export function registerAppOverlays(): void {
   registerPopupDialogs(POPUP_DIALOGS, POPUP_FOLLOW_UPS)
   registerOverlayComponents({
+    ConfirmDialog: () => import('@/components/dialogs/ConfirmDialog.vue'),
     RatingAlertDialog: () => import('@/components/dialogs/RatingAlertDialog.vue'),
     OperationPictureDialog: () => import('@/components/dialogs/OperationPictureDialog.vue'),
     PermissionAlertDialog: () => import('@/components/pictures/PermissionAlertDialog.vue'),

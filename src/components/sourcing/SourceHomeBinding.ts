@@ -5,7 +5,7 @@ import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialo
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'

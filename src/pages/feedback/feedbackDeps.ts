@@ -1,6 +1,6 @@
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { currentNavigator } from '@/core/navigator'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
 

@@ -1,7 +1,7 @@
 import { moveApi } from '@/api/move'
 import { showSpecAddDialog } from '@/components/editor/attributeOpeners'
 import { showBatchInventoryDialog, showSelectSpecSheet } from '@/components/editor/specOpeners'
-import { hasFocusedInput } from '@/components/ui/keyboard'
+import { hasFocusedInput } from '@/services/keyboard/keyboard'
 import { currentNavigator, type EntryInfo } from '@/core/navigator'
 import { showApiError, showToast } from '@/services/toast/toast'
 import type { MoveProductEditController } from './MoveProductEditController'

@@ -1,7 +1,7 @@
 import { shopApi } from '@/api/shop'
 import type { Binding } from '@/core/navigator'
 import { showAppDialog } from '@/services/dialogs'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { reportSdkEvent } from '@/services/reporter'
 import { showToast } from '@/services/toast/toast'
 import RecordShopSuccessDialog from './components/RecordShopSuccessDialog.vue'

@@ -2,7 +2,7 @@ import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { SearchLiveController } from './SearchLiveController'
 import { makeLiveTab } from './searchControllers'
 

@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { SearchResultController } from './SearchResultController'
 import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchControllers'
 

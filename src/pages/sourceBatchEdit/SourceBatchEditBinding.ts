@@ -6,7 +6,7 @@ import { showFreightTemplateSheet, showSalesServiceSheet } from '@/components/ed
 import { showSourceCategorySheet } from '@/components/editor/sourceEditorOpeners'
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'

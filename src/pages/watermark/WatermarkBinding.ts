@@ -1,6 +1,6 @@
 import { goodsApi } from '@/api/goods'
 import type { Binding } from '@/core/navigator'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { isLevelRefusal } from '@/services/access/refusal'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { showLoading } from '@/services/loading/loadingOverlay'

@@ -5,6 +5,7 @@ import { defineAsyncComponent, type Component } from 'vue'
  * so no service imports a component and each view loads only when first shown.
  */
 export type OverlayName =
+  | 'ConfirmDialog'
   | 'RatingAlertDialog'
   | 'OperationPictureDialog'
   | 'PermissionAlertDialog'

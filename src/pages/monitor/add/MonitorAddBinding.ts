@@ -1,7 +1,7 @@
 import { categoryApi } from '@/api/category'
 import { monitorApi } from '@/api/monitor'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { showLoading } from '@/services/loading/loadingOverlay'

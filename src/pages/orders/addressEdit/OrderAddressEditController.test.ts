@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OrderAddressEditController, type OrderAddressEditDeps } from './OrderAddressEditController'
 
 const region = (id: string, name: string) => ({ id, name, has_child: true })
@@ -8,17 +9,12 @@ const masked = (over: Record<string, unknown> = {}) =>
 
 function edit(address = masked(), over: Partial<OrderAddressEditDeps> = {}) {
   const deps: OrderAddressEditDeps = {
-    maskedAddress: vi.fn(async () => address),
-    editAddress: vi.fn(async () => undefined),
+    orders: { maskedAddress: vi.fn(async () => address), editAddress: vi.fn(async () => undefined) },
     pickRegion: vi.fn(async () => undefined),
-    showLoading: () => ({ close: vi.fn() }),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
-    close: vi.fn(),
     ...over,
   }
-  return { c: new OrderAddressEditController({ shopId: '10031', orderId: '6910031000001' }, deps), deps }
+  const app = fakeAppSide()
+  return { c: new OrderAddressEditController({ shopId: '10031', orderId: '6910031000001' }, deps, app), deps, app }
 }
 
 describe('OrderAddressEditController', () => {
@@ -34,18 +30,18 @@ describe('OrderAddressEditController', () => {
   })
 
   it('waits for typed values, then sends the whole receiver with the region as JSON text', async () => {
-    const { c, deps } = edit()
+    const { c, deps, app } = edit()
     await c.onInit()
     await c.submitAddress()
-    expect(deps.editAddress).not.toHaveBeenCalled()
+    expect(deps.orders.editAddress).not.toHaveBeenCalled()
     Object.assign(c.state, { name: '林小雨', detail: '文三路1号' })
     c.setPhone('138 0000-0001')
     await c.submitAddress()
-    const body = (deps.editAddress as ReturnType<typeof vi.fn>).mock.calls[0][0]
+    const body = (deps.orders.editAddress as ReturnType<typeof vi.fn>).mock.calls[0][0]
     expect(body).toMatchObject({ order_id: '6910031000001', shop_id: '10031', post_receiver: '林小雨', post_tel: '13800000001' })
     expect(JSON.parse(body.post_addr)).toMatchObject({ detail: '文三路1号', province: { id: '33', name: '浙江省' }, street: null })
-    expect(deps.showToast).toHaveBeenCalledWith('修改成功')
-    expect(deps.close).toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('修改成功')
+    expect(app.back).toHaveBeenCalled()
   })
 
   it('takes a picked region and ignores a dismissed picker', async () => {
@@ -61,9 +57,9 @@ describe('OrderAddressEditController', () => {
   })
 
   it('a failed load shows the error and the region row does nothing', async () => {
-    const { c, deps } = edit(masked(), { maskedAddress: async () => Promise.reject(new Error('订单不存在')) })
+    const { c, deps, app } = edit(masked(), { orders: { maskedAddress: async () => Promise.reject(new Error('订单不存在')), editAddress: vi.fn() } })
     await c.onInit()
-    expect(deps.showApiError).toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
     await c.openRegionPicker()
     expect(deps.pickRegion).not.toHaveBeenCalled()
   })

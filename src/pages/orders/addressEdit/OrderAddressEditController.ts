@@ -1,19 +1,15 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
+import type { ordersApi } from '@/api/orders'
 import { addressEditBody, OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { submitOrderEdit } from '../shared/submitOrderEdit'
 import { initialOrderAddressEditState, type OrderAddressEditState } from './OrderAddressEditState'
 
 export interface OrderAddressEditDeps {
-  maskedAddress(orderId: string, shopId: string | number | null, signal: AbortSignal): Promise<OrderReceiverAddress>
-  editAddress(body: ReturnType<typeof addressEditBody>): Promise<void>
+  orders: Pick<typeof ordersApi, 'maskedAddress' | 'editAddress'>
   pickRegion(address: OrderReceiverAddress, shopId: string): Promise<OrderReceiverAddress | undefined>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  close(): void
 }
 
 /** A value Douyin masked ("林**", "138****0001") is no receiver to send back: the user types it. */
@@ -30,6 +26,7 @@ export class OrderAddressEditController extends Controller<OrderAddressEditState
   constructor(
     args: RouteArgs,
     private readonly deps: OrderAddressEditDeps,
+    private readonly app: AppSide,
   ) {
     super(initialOrderAddressEditState(args))
   }
@@ -39,9 +36,9 @@ export class OrderAddressEditController extends Controller<OrderAddressEditState
   }
 
   async loadMaskedAddress(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const address = await this.deps.maskedAddress(this.state.orderId, this.state.shopId, this.signal)
+      const address = await this.deps.orders.maskedAddress(this.state.orderId, this.state.shopId, { signal: this.signal })
       Object.assign(this.state, {
         name: unmasked(address.postReceiver),
         phone: noSpaces(unmasked(address.postTel)),
@@ -50,7 +47,7 @@ export class OrderAddressEditController extends Controller<OrderAddressEditState
         address,
       })
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -78,10 +75,10 @@ export class OrderAddressEditController extends Controller<OrderAddressEditState
   async submitAddress(): Promise<void> {
     const s = this.state
     if (!this.canSubmit || s.address === null || this.sending) return
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     this.sending = true
     const body = addressEditBody(s.orderId, s.shopId ?? '', s.name, noSpaces(s.phone), { ...s.address, detail: s.detail })
-    await submitOrderEdit(this.deps, () => this.deps.editAddress(body))
+    await submitOrderEdit(this.app, () => this.deps.orders.editAddress(body))
     this.sending = false
   }
 }

@@ -46,7 +46,7 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
     if (this.state.trackingNo === '') return this.deps.showToast('请输入物流单号')
     if (this.sending) return
     this.sending = true
-    await submitOrderEdit(this.deps, () =>
+    await submitOrderEdit({ ...this.deps, back: () => this.deps.close() }, () =>
       this.deps.editLogistics({
         shopId: this.state.shopId,
         orderId: this.state.orderId,

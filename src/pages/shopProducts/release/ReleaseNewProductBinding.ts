@@ -1,5 +1,5 @@
 import { moveApi } from '@/api/move'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { ReleaseNewProductController } from './ReleaseNewProductController'
 

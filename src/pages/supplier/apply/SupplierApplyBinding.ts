@@ -1,7 +1,7 @@
 import { supplierApi } from '@/api/supplier'
 import { showConfirmDialog } from '@/components/dialogs'
 import { showGalleryCameraSheet } from '@/components/sheets/openers'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'

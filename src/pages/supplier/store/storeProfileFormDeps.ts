@@ -1,6 +1,6 @@
 import { supplierApi } from '@/api/supplier'
 import { showGalleryCameraSheet, showOfferRegionSheet } from '@/components/sheets/openers'
-import { hideKeyboard } from '@/components/ui/keyboard'
+import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import type { SupplierStoreCategory } from '@/models/ops/SupplierProfile'

@@ -1,0 +1,93 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import type { AppSide } from './AppSide'
+import { PENDING_APP_SIDE } from './pendingAppSide'
+
+const SRC = join(__dirname, '../..')
+
+/** Names of app-side functions that deps interfaces used before there was one app side. */
+const OLD_ALIASES = ['toast', 'apiError', 'loading', 'close', 'openRoute', 'vipSheet', 'showBuySheet', 'clock']
+const NAMES: Record<keyof AppSide, true> = {
+  showToast: true,
+  showApiError: true,
+  showLoading: true,
+  confirm: true,
+  ask: true,
+  showVipBuySheet: true,
+  push: true,
+  replace: true,
+  back: true,
+  reportClick: true,
+  reportSdkEvent: true,
+  hideKeyboard: true,
+  now: true,
+}
+const APP_SIDE = [...Object.keys(NAMES), ...OLD_ALIASES]
+
+/** The services the app side is made of keep their own clocks and hooks: they cannot take the app side. */
+const BELOW_APP_SIDE = ['services/reporter/', 'services/toast/', 'services/dialogs/', 'services/keyboard/', 'services/access/showVipBuySheet.ts']
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return name === 'testing' ? [] : sources(path)
+    return name.endsWith('.ts') && !name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+/** The member names each `*Deps` interface or type of a source declares at its top level. */
+function depsMembers(text: string): { deps: string; members: string[] }[] {
+  const source = text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, '')
+  const found: { deps: string; members: string[] }[] = []
+  const head = /(?:interface\s+(\w+Deps)\b[^{]*|type\s+(\w+Deps)\s*=\s*)\{/g
+  for (let match = head.exec(source); match; match = head.exec(source)) {
+    let depth = 1
+    let top = ''
+    let i = head.lastIndex
+    for (; i < source.length && depth > 0; i += 1) {
+      const ch = source[i]
+      if (ch === '>' && source[i - 1] === '=') {
+        if (depth === 1) top += ch
+      } else if ('{([<'.includes(ch)) depth += 1
+      else if ('})]>'.includes(ch)) {
+        depth -= 1
+        if (depth === 1) top += ' '
+      } else if (depth === 1) top += ch
+    }
+    const members = [...top.matchAll(/(?:^|[;,\n])\s*(?:readonly\s+)?(\w+)\s*\??\s*:/g)].map((m) => m[1] ?? '')
+    found.push({ deps: match[1] ?? match[2] ?? '', members })
+  }
+  return found
+}
+
+describe('the app side', () => {
+  it('is declared again by no deps interface', () => {
+    const offenders = sources(SRC)
+      .map((path) => ({ file: relative(SRC, path), source: readFileSync(path, 'utf8') }))
+      .filter(({ file }) => !PENDING_APP_SIDE.includes(file) && !BELOW_APP_SIDE.some((below) => file.startsWith(below)))
+      .flatMap(({ file, source }) =>
+        depsMembers(source).flatMap(({ deps, members }) => members.filter((m) => APP_SIDE.includes(m)).map((m) => `${file}: ${deps}.${m}`)),
+      )
+    expect(offenders).toEqual([])
+  })
+
+  it('keeps its list of files still to move short of files that moved', () => {
+    const moved = PENDING_APP_SIDE.filter((file) => {
+      try {
+        return !depsMembers(readFileSync(join(SRC, file), 'utf8')).some(({ members }) => members.some((m) => APP_SIDE.includes(m)))
+      } catch {
+        return true
+      }
+    })
+    expect(moved).toEqual([])
+  })
+
+  it.each([
+    ['interface ADeps {\n  showToast(text: string): void\n  load(id: string): Promise<void>\n}', ['showToast', 'load']],
+    ['export interface BDeps extends Base {\n  api: { push(x: number): void }\n  readonly now: () => number\n}', ['api', 'now']],
+    ['type CDeps = { toast: (t: string) => void; open?(name: string): void }', ['toast', 'open']],
+  ])('reads the members of %j', (source, members) => {
+    expect(depsMembers(source).flatMap((d) => d.members)).toEqual(members)
+  })
+})
