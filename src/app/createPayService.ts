@@ -3,12 +3,12 @@ import type { EntryInfo, Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { alipay } from '@/platform/alipay'
+import { appSide } from '@/services/appSide/AppSide'
 import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
 import { wechat } from '@/platform/wechat'
 import { PayService, type FailedPayment } from '@/services/pay/PayService'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { reportScene } from '@/services/reporter/reportScene'
-import { showToast } from '@/services/toast/toast'
 
 /** Closes the paying page's entry with whatever lies above it; without one, the top page and its dialogs. */
 function closePayer(navigator: Navigator, entry: EntryInfo | undefined): void {
@@ -27,7 +27,7 @@ async function openPayFailed(navigator: Navigator, failed: FailedPayment): Promi
     import('@/components/pay/OrderPaySheetController'),
   ])
   const controller: InstanceType<typeof OrderPaySheetController> = new OrderPaySheetController(failed, {
-    close: () => {
+    closeOwnPage: () => {
       const own = navigator.stack.find((e) => e.controller === controller)
       if (own) navigator.close(own)
     },
@@ -43,13 +43,11 @@ export function createPayService(navigator: Navigator): PayService {
     alipay,
     wechat,
     auditSwitch: () => user().state.auditSwitch,
-    openVipCenter: () => void navigator.push('/vipCenter'),
-    toast: (text) => showToast(text),
     paymentDone: () => appEventBus().fire('PaymentDoneEvent', {}),
     reportScene,
     reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
     loadProfile: () => void user().loadProfile().catch(() => undefined),
     closePayer: (entry) => closePayer(navigator, entry),
     openPayFailed: (failed) => void openPayFailed(navigator, failed),
-  })
+  }, appSide())
 }

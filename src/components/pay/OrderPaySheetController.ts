@@ -12,8 +12,8 @@ export interface OrderPaySheetState {
 }
 
 export interface OrderPaySheetDeps {
-  /** Closes the failure page: back to the page that paid. */
-  close(): void
+  /** Closes the failure page wherever it sits: back to the page that paid. */
+  closeOwnPage(): void
   contactService(): void
 }
 
@@ -37,11 +37,11 @@ export class OrderPaySheetController extends Controller<OrderPaySheetState> {
 
   /** A drop-ship purchase is paid again from its own page. */
   async retry(): Promise<void> {
-    this.base.close()
+    this.base.closeOwnPage()
   }
 
   done(): void {
-    this.base.close()
+    this.base.closeOwnPage()
   }
 
   contactService(): void {

@@ -1,9 +1,9 @@
-import type { PayOrder } from '@/api/vip'
+import type { PayOrder, vipApi } from '@/api/vip'
 import type { PayReply } from '@/models/account/PayReply'
 import type { PayMethod } from '@/models/account/VipLevel'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { AppPay } from '@/services/pay/AppPay'
 import { alipayOrderOf } from '@/services/pay/payParams'
 import type { FailedPayment } from '@/services/pay/PayService'
@@ -18,15 +18,10 @@ export interface FailedVipPayment extends FailedPayment {
 }
 
 export interface VipOrderPayDeps extends OrderPaySheetDeps {
-  ways(orderSn: string, signal: AbortSignal): Promise<PayMethod[]>
-  pay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
-  agreementPay(order: PayOrder, signal: AbortSignal): Promise<string>
+  vip: Pick<typeof vipApi, 'waitingOrderWays' | 'pay' | 'agreementPay'>
   alipay: AlipayPlatform
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
   onWeChatPay(listener: (outcome: { errCode: number; prepayId: string }) => void): () => void
-  showLoading(): LoadingHandle
-  showApiError(error: unknown): void
-  toast(text: string): void
   reportScene(name: string): void
   reportStarPay(money: string, typeName: string): void
   reportPay(money: string, typeName: string): void
@@ -35,7 +30,6 @@ export interface VipOrderPayDeps extends OrderPaySheetDeps {
   /** The order is paid: the stored order is no longer waiting. */
   forgetOrder(): void
   auditSwitch(): boolean
-  openVipCentre(): void
   /** Closes this page and the view that bought the order. */
   closeAll(): void
 }
@@ -47,9 +41,10 @@ export class VipOrderPayController extends OrderPaySheetController {
   constructor(
     readonly order: FailedVipPayment,
     private readonly deps: VipOrderPayDeps,
+    private readonly app: AppSide,
   ) {
     super(order, deps)
-    this.appPay = new AppPay(deps)
+    this.appPay = new AppPay(deps, app)
   }
 
   override get listedWays(): PayMethod[] {
@@ -57,16 +52,16 @@ export class VipOrderPayController extends OrderPaySheetController {
   }
 
   override async onInit(): Promise<void> {
-    if (!this.order.orderSn) return this.deps.close()
+    if (!this.order.orderSn) return this.deps.closeOwnPage()
     this.track(this.deps.onWeChatPay((outcome) => this.onWeChatPay(outcome)))
     await this.loadOrder()
   }
 
   private async loadOrder(): Promise<void> {
     try {
-      this.state.ways = await this.deps.ways(this.order.orderSn, this.signal)
+      this.state.ways = await this.deps.vip.waitingOrderWays(this.order.orderSn, { signal: this.signal })
     } catch (error) {
-      if (!this.signal.aborted) this.deps.showApiError(error)
+      if (!this.signal.aborted) this.app.showApiError(error)
       return
     }
     const auto = this.order.isAuto && this.state.ways.some((w) => w.code === ALIPAY)
@@ -75,7 +70,7 @@ export class VipOrderPayController extends OrderPaySheetController {
 
   override async retry(): Promise<void> {
     if (this.state.paying) return
-    if (!this.state.payCode) return this.deps.toast('请选择支付方式')
+    if (!this.state.payCode) return this.app.showToast('请选择支付方式')
     this.state.paying = true
     let waiting = false
     try {
@@ -88,12 +83,12 @@ export class VipOrderPayController extends OrderPaySheetController {
   /** True while WeChat's outcome is awaited. */
   private async payAgain(payCode: string): Promise<boolean> {
     const order: PayOrder = { order_sn: this.order.orderSn, pay_code: payCode }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     let reply: PayReply | string
     try {
-      reply = this.order.isAuto ? await this.deps.agreementPay(order, this.signal) : await this.deps.pay(order, this.signal)
+      reply = this.order.isAuto ? await this.deps.vip.agreementPay(order, { signal: this.signal }) : await this.deps.vip.pay(order, { signal: this.signal })
     } catch (error) {
-      if (!this.signal.aborted) this.deps.showApiError(error)
+      if (!this.signal.aborted) this.app.showApiError(error)
       return false
     } finally {
       loading.close()
@@ -110,7 +105,7 @@ export class VipOrderPayController extends OrderPaySheetController {
     const paid = await this.appPay.alipay(orderText)
     if (paid === null) return
     if (paid) this.succeeded()
-    else this.deps.toast('支付失败')
+    else this.app.showToast('支付失败')
   }
 
   /** WeChat's outcome; one naming another prepay id is another payer's. */
@@ -118,13 +113,13 @@ export class VipOrderPayController extends OrderPaySheetController {
     if (!this.appPay.takeWeChatOutcome(outcome.prepayId)) return
     this.state.paying = false
     if (outcome.errCode === 0) this.succeeded()
-    else this.deps.toast('支付失败')
+    else this.app.showToast('支付失败')
   }
 
   private succeeded(): void {
     this.deps.forgetOrder()
     this.deps.paymentDone()
-    this.deps.toast('支付成功')
+    this.app.showToast('支付成功')
     this.deps.reportPay(this.order.money, this.order.typeName)
     this.deps.loadProfile()
     this.deps.closeAll()

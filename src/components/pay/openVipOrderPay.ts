@@ -4,11 +4,10 @@ import type { Navigator } from '@/core/navigator'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
 import { showContactCustomerServiceDialog } from '@/components/dialogs/showContactCustomerServiceDialog'
-import { showLoading } from '@/services/loading/loadingOverlay'
+import { appSide } from '@/services/appSide/AppSide'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { reportScene } from '@/services/reporter/reportScene'
 import type { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import type { FailedVipPayment } from './VipOrderPayController'
 
 export interface VipOrderPayOpening {
@@ -30,17 +29,12 @@ export async function openVipOrderPay({ navigator, user, order, forgetOrder, clo
     if (own) navigator.close(own)
   }
   const controller: InstanceType<typeof VipOrderPayController> = new VipOrderPayController(order, {
-    close: closeOwn,
+    closeOwnPage: closeOwn,
     contactService: () => void showContactCustomerServiceDialog(),
-    ways: (orderSn, signal) => vipApi.waitingOrderWays(orderSn, { signal }),
-    pay: (o, signal) => vipApi.pay(o, { signal }),
-    agreementPay: (o, signal) => vipApi.agreementPay(o, { signal }),
+    vip: vipApi,
     alipay,
     wechat,
     onWeChatPay: (listener) => bus.on('WeChatPayEvent', ({ response }) => listener(response)),
-    showLoading: () => showLoading(),
-    showApiError,
-    toast: (text) => showToast(text),
     reportScene,
     reportStarPay: (money, typeName) => reporter.reportStarPay(money, typeName),
     reportPay: (money, typeName) => reporter.reportPay(money, typeName),
@@ -48,11 +42,10 @@ export async function openVipOrderPay({ navigator, user, order, forgetOrder, clo
     loadProfile: () => void user.loadProfile().catch(() => undefined),
     forgetOrder,
     auditSwitch: () => user.state.auditSwitch,
-    openVipCentre: () => void navigator.push('/vipCenter'),
     closeAll: () => {
       closeOwn()
       closeBuyer()
     },
-  })
+  }, appSide())
   await navigator.pushPage({ component: OrderPaySheet, name: '/orderPaySheet', controller }, { allowDuplicate: true })
 }

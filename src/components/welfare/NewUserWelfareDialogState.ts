@@ -1,29 +1,26 @@
 import { reactive } from 'vue'
+import type { couponApi } from '@/api/coupon'
 import { isMap } from '@/models/kit'
 import type { Coupon } from '@/models/account/Coupon'
 import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { timeLeftMs, timeLeftUntil, WELFARE_KEY, type TimeLeft } from './welfareCountdown'
 
 export interface WelfareDeps {
-  api: { registerList(): Promise<Coupon[]>; exchangeBatch(codes: readonly string[]): Promise<CouponExchangeResult[]> }
+  coupon: Pick<typeof couponApi, 'registerList' | 'exchangeBatch'>
   store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
   /** The coupons a signed-out user chose, kept app-wide until after the sign-in. */
   remembered: { get(): Coupon[]; set(coupons: Coupon[]): void }
   signedIn(): boolean
-  openLogin(): void
   closeDialog(): void
-  openVipCenter(): void
   startupDialogClosed(): void
   selectHomeTab(): void
   homeOpenShopMask(): void
   after(ms: number, run: () => void): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  now(): number
 }
 
 const HOME_MASK_DELAY_MS = 100
+const PAGE = 'NewUserWelfare'
 
 /** The new-user welfare dialog's state: the offer's count-down, the coupons and the claim. */
 export class NewUserWelfareDialogState {
@@ -37,6 +34,7 @@ export class NewUserWelfareDialogState {
 
   constructor(
     private readonly deps: WelfareDeps,
+    private readonly app: AppSide,
     private readonly offered: Coupon[],
   ) {}
 
@@ -61,18 +59,18 @@ export class NewUserWelfareDialogState {
       this.saveExpiry()
       return
     }
-    this.view.time = timeLeftUntil(target, this.deps.now())
+    this.view.time = timeLeftUntil(target, this.app.now())
     if (timeLeftMs(this.view.time) === 0) this.close()
   }
 
   /** Stores the offer's end: the time left when the dialog opened, from now (24 hours the first time). */
   saveExpiry(): void {
-    this.deps.store.setJson(WELFARE_KEY, { target_time: this.deps.now() + timeLeftMs(this.view.time) })
+    this.deps.store.setJson(WELFARE_KEY, { target_time: this.app.now() + timeLeftMs(this.view.time) })
   }
 
   async loadCoupons(): Promise<void> {
     try {
-      this.view.coupons = await this.deps.api.registerList()
+      this.view.coupons = await this.deps.coupon.registerList()
     } catch {
       return
     }
@@ -81,34 +79,34 @@ export class NewUserWelfareDialogState {
 
   /** Claims coupons; from "一键领取" a claim that takes nothing closes the dialog. */
   async claimAll(list: Coupon[], tapped = true): Promise<void> {
-    if (tapped) this.deps.reportClick('all')
+    if (tapped) this.app.reportClick('all', null, PAGE)
     return this.claim(list, true)
   }
 
   claimOne(coupon: Coupon): Promise<void> {
-    this.deps.reportClick('single')
+    this.app.reportClick('single', null, PAGE)
     return this.claim([coupon], false)
   }
 
   private async claim(list: Coupon[], closeWhenNone: boolean): Promise<void> {
     if (!this.deps.signedIn()) {
       this.deps.remembered.set([...list])
-      this.deps.openLogin()
+      void this.app.push('/oneClickLoginPage')
       this.deps.startupDialogClosed()
       return
     }
     if (this.view.claiming) return
     this.view.claiming = true
     try {
-      const results = await this.deps.api.exchangeBatch(list.map((c) => c.content ?? ''))
+      const results = await this.deps.coupon.exchangeBatch(list.map((c) => c.content ?? ''))
       const taken = results.filter(CouponExchangeResult.isSuccess)
       if (taken.length > 0) this.view.results = taken
       else {
-        this.deps.toast('您已经领取过')
+        this.app.showToast('您已经领取过')
         if (closeWhenNone) this.close()
       }
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       this.view.claiming = false
       this.deps.remembered.set([])
@@ -116,16 +114,17 @@ export class NewUserWelfareDialogState {
   }
 
   closeByUser(): void {
-    this.deps.reportClick('close')
+    this.app.reportClick('close', null, PAGE)
     this.close()
     this.deps.selectHomeTab()
     this.deps.after(HOME_MASK_DELAY_MS, () => this.deps.homeOpenShopMask())
   }
 
   goUse(): void {
-    this.deps.reportClick('use')
+    this.app.reportClick('use', null, PAGE)
     this.closed = true
-    this.deps.openVipCenter()
+    this.deps.closeDialog()
+    void this.app.push('/vipCenter')
   }
 
   private close(): void {

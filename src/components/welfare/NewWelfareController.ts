@@ -1,16 +1,17 @@
+import type { vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
+import { LOGIN_ROUTE } from '@/core/navigator'
 import type { VipOrderEstimate, VipWelfareOffer } from '@/models/account/VipLevel'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { checkOfferCountdown, DEFAULT_OFFER_SECONDS, offerCountdownText, offerRemaining, type OfferStartStore } from './welfareOfferCountdown'
 
 export interface NewWelfareDeps {
   store: OfferStartStore
-  now(): number
-  estimate(welfareId: string | null, signal: AbortSignal): Promise<VipOrderEstimate>
+  vip: Pick<typeof vipApi, 'welfareEstimate'>
   rememberCostId(id: string): void
   signedIn(): boolean
-  openLogin(): void
-  close(): void
-  showApiError(error: unknown): void
+  /** Closes this dialog wherever it sits. */
+  closeDialog(): void
   /** Runs `tick` once a second until the returned stop. */
   everySecond(tick: () => void): () => void
 }
@@ -28,6 +29,7 @@ export class NewWelfareController extends Controller<NewWelfareState> {
 
   constructor(
     private readonly deps: NewWelfareDeps,
+    private readonly app: AppSide,
     readonly offer: VipWelfareOffer,
   ) {
     super({ countdownText: '00:00:00', givingUp: false, estimate: null })
@@ -39,8 +41,8 @@ export class NewWelfareController extends Controller<NewWelfareState> {
   }
 
   override onInit(): void {
-    const now = this.deps.now()
-    if (!checkOfferCountdown(this.seconds, this.deps.store, now)) return this.deps.close()
+    const now = this.app.now()
+    if (!checkOfferCountdown(this.seconds, this.deps.store, now)) return this.deps.closeDialog()
     const start = this.deps.store.read() || now
     this.startCountdown(offerRemaining(this.seconds, start, now))
   }
@@ -62,14 +64,14 @@ export class NewWelfareController extends Controller<NewWelfareState> {
   }
 
   async buy(): Promise<void> {
-    if (!this.deps.signedIn()) return this.deps.openLogin()
+    if (!this.deps.signedIn()) return void this.app.push(LOGIN_ROUTE)
     const id = this.offer.id === null ? null : String(this.offer.id)
     try {
-      const estimate = await this.deps.estimate(id, this.signal)
+      const estimate = await this.deps.vip.welfareEstimate(id, { signal: this.signal })
       this.deps.rememberCostId(id ?? '')
       this.state.estimate = estimate
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 

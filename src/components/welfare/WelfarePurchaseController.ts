@@ -1,10 +1,10 @@
-import type { PayOrder } from '@/api/vip'
+import type { vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { PayReply } from '@/models/account/PayReply'
 import type { PayMethod, VipOrderEstimate } from '@/models/account/VipLevel'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { AppPay } from '@/services/pay/AppPay'
 import { alipayOrderOf } from '@/services/pay/payParams'
 import type { FailedPayment } from '@/services/pay/PayService'
@@ -16,22 +16,17 @@ const TYPE_NAME = '购买会员'
 export const ORDER_INFO_KEY = 'order_info'
 
 export interface WelfarePurchaseDeps {
-  submit(signal: AbortSignal): Promise<string>
-  pay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
+  vip: Pick<typeof vipApi, 'welfareSubmit' | 'pay'>
   alipay: AlipayPlatform
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
   onWeChatPay(listener: (outcome: { errCode: number; prepayId: string }) => void): () => void
   storeOrder(info: { order_sn: string; is_auto: false; money: string }): void
   forgetOrder(): void
   paymentDone(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
   reportStarPay(money: string, typeName: string): void
   reportPay(money: string, typeName: string): void
   loadProfile(): void
   auditSwitch(): boolean
-  openVipCentre(): void
   /** After Alipay: every dialog and sheet closes, and one page more when the stack allows. */
   closeAllAfterAlipay(): void
   /** After WeChat: the welfare dialog closes. */
@@ -54,10 +49,11 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
 
   constructor(
     private readonly deps: WelfarePurchaseDeps,
+    private readonly app: AppSide,
     readonly estimate: VipOrderEstimate,
   ) {
     super({ paying: false })
-    this.appPay = new AppPay(deps)
+    this.appPay = new AppPay(deps, app)
   }
 
   /** The money of the pay events: display only. */
@@ -88,19 +84,19 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
   private async submitAndPay(payCode: string): Promise<boolean> {
     let orderSn: string
     try {
-      orderSn = await this.deps.submit(this.signal)
+      orderSn = await this.deps.vip.welfareSubmit({ signal: this.signal })
     } catch {
       // The client's own handling tells a failed submit.
       return false
     }
     if (orderSn === '') return false
     this.deps.storeOrder({ order_sn: orderSn, is_auto: false, money: this.money })
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     let reply: PayReply
     try {
-      reply = await this.deps.pay({ order_sn: orderSn, pay_code: payCode, coupon_sn: null }, this.signal)
+      reply = await this.deps.vip.pay({ order_sn: orderSn, pay_code: payCode, coupon_sn: null }, { signal: this.signal })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     } finally {
       loading.close()
@@ -134,7 +130,7 @@ export class WelfarePurchaseController extends Controller<WelfarePurchaseState> 
   private succeeded(): void {
     this.deps.forgetOrder()
     this.deps.paymentDone()
-    this.deps.toast('支付成功')
+    this.app.showToast('支付成功')
     this.deps.reportPay(this.money, TYPE_NAME)
     this.deps.loadProfile()
   }

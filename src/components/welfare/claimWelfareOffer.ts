@@ -1,4 +1,6 @@
+import type { vipApi } from '@/api/vip'
 import type { VipWelfareOffer } from '@/models/account/VipLevel'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** Where the open-shop guide keeps when its welfare count-down started (ms); 0 or missing = not started. */
 export const GUIDE_WELFARE_START_KEY = 'shopOpenGuideMember'
@@ -6,32 +8,28 @@ export const GUIDE_WELFARE_START_KEY = 'shopOpenGuideMember'
 const DEFAULT_SECONDS = 1800
 
 export interface ClaimWelfareDeps {
-  report(name: string): void
-  loadOffer(): Promise<VipWelfareOffer>
+  vip: Pick<typeof vipApi, 'welfareInfo'>
   readStart(): number
   writeStart(ms: number): void
-  now(): number
-  toast(text: string): void
-  showApiError(error: unknown): void
   showDialog(offer: VipWelfareOffer): void
 }
 
 /** The open-shop guide's welfare button: the offer in its dialog while the guide's own count-down lasts. */
-export async function claimWelfareOffer(deps: ClaimWelfareDeps): Promise<void> {
-  deps.report('shop_open_welfare')
+export async function claimWelfareOffer(deps: ClaimWelfareDeps, app: AppSide): Promise<void> {
+  app.reportClick('shop_open_welfare')
   let offer: VipWelfareOffer
   try {
-    offer = await deps.loadOffer()
+    offer = await deps.vip.welfareInfo()
   } catch (error) {
-    deps.showApiError(error)
+    app.showApiError(error)
     return
   }
   let start = deps.readStart()
   if (start === 0) {
-    start = deps.now()
+    start = app.now()
     deps.writeStart(start)
   }
-  const left = (offer.countDown ?? DEFAULT_SECONDS) * 1000 - (deps.now() - start)
-  if (left < 0) deps.toast('新用户福利已过期！')
+  const left = (offer.countDown ?? DEFAULT_SECONDS) * 1000 - (app.now() - start)
+  if (left < 0) app.showToast('新用户福利已过期！')
   else deps.showDialog(offer)
 }

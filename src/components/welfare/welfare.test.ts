@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { couponValueText } from './couponValueText'
 import { NewUserWelfareDialogState, type WelfareDeps } from './NewUserWelfareDialogState'
 
@@ -12,7 +13,7 @@ function setup(options: { stored?: unknown; signedIn?: boolean; remembered?: Cou
   let remembered = options.remembered ?? []
   const log: string[] = []
   const deps: WelfareDeps = {
-    api: {
+    coupon: {
       registerList: vi.fn(async () => [coupon('A'), coupon('B')]),
       exchangeBatch: vi.fn(async (codes: readonly string[]) =>
         options.claim ? options.claim() : CouponExchangeResult.readList(codes.map((code) => ({ coupon_code: code, success: 'true', data: { type: 'discount', discount: '9' } }))),
@@ -21,20 +22,19 @@ function setup(options: { stored?: unknown; signedIn?: boolean; remembered?: Cou
     store: { getJson: (k) => store.get(k) ?? null, setJson: (k, v) => void store.set(k, v) },
     remembered: { get: () => remembered, set: (list) => (remembered = list) },
     signedIn: () => options.signedIn ?? true,
-    openLogin: () => log.push('login'),
     closeDialog: () => log.push('close'),
-    openVipCenter: () => log.push('vipCenter'),
     startupDialogClosed: () => log.push('startupClosed'),
     selectHomeTab: () => log.push('tab0'),
     homeOpenShopMask: () => log.push('mask'),
     after: (_ms, run) => run(),
-    toast: (text) => log.push(`toast ${text}`),
-    showApiError: () => log.push('apiError'),
-    reportClick: (name) => log.push(`click ${name}`),
-    now: () => NOW,
   }
-  const state = new NewUserWelfareDialogState(deps, [coupon('A'), coupon('B')])
-  return { state, store, log, deps, remembered: () => remembered }
+  const app = fakeAppSide({ now: NOW })
+  app.push.mockImplementation(async (name) => void log.push(`push ${name}`))
+  app.showToast.mockImplementation((text) => void log.push(`toast ${text}`))
+  app.showApiError.mockImplementation(() => void log.push('apiError'))
+  app.reportClick.mockImplementation((name) => void log.push(`click ${name}`))
+  const state = new NewUserWelfareDialogState(deps, app, [coupon('A'), coupon('B')])
+  return { state, store, log, deps, app, remembered: () => remembered }
 }
 
 describe('coupon value text', () => {
@@ -93,9 +93,10 @@ describe('claiming the coupons', () => {
   it('"一键领取" sends every code in order and shows what was taken', async () => {
     const t = setup()
     await t.state.claimAll([coupon('A'), coupon('B')])
-    expect(t.deps.api.exchangeBatch).toHaveBeenCalledWith(['A', 'B'])
+    expect(t.deps.coupon.exchangeBatch).toHaveBeenCalledWith(['A', 'B'])
     expect(t.state.view.results).toHaveLength(2)
     expect(t.log).toEqual(['click all'])
+    expect(t.app.reportClick).toHaveBeenCalledWith('all', null, 'NewUserWelfare')
   })
 
   it.each([
@@ -113,15 +114,15 @@ describe('claiming the coupons', () => {
     const t = setup({ signedIn: false })
     await t.state.claimOne(coupon('B'))
     expect(t.remembered().map((c) => c.content)).toEqual(['B'])
-    expect(t.log).toEqual(['click single', 'login', 'startupClosed'])
-    expect(t.deps.api.exchangeBatch).not.toHaveBeenCalled()
+    expect(t.log).toEqual(['click single', 'push /oneClickLoginPage', 'startupClosed'])
+    expect(t.deps.coupon.exchangeBatch).not.toHaveBeenCalled()
   })
 
   it('remembered coupons are claimed at once after the sign-in, then forgotten', async () => {
     const t = setup({ remembered: [coupon('B')] })
     t.state.start()
     await vi.waitFor(() => expect(t.state.view.results).toHaveLength(1))
-    expect(t.deps.api.exchangeBatch).toHaveBeenCalledWith(['B'])
+    expect(t.deps.coupon.exchangeBatch).toHaveBeenCalledWith(['B'])
     expect(t.remembered()).toEqual([])
   })
 

@@ -1,15 +1,14 @@
 import type { PayReply } from '@/models/account/PayReply'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isAlipayPaid, weChatPayRequestOf } from './payParams'
 import { PendingWeChatPay } from './PendingWeChatPay'
 
 export interface AppPayDeps {
   alipay: AlipayPlatform
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
-  toast(text: string): void
   auditSwitch(): boolean
-  openVipCentre(): void
 }
 
 /**
@@ -19,11 +18,14 @@ export interface AppPayDeps {
 export class AppPay {
   private readonly weChatPay = new PendingWeChatPay()
 
-  constructor(private readonly deps: AppPayDeps) {}
+  constructor(
+    private readonly deps: AppPayDeps,
+    private readonly app: AppSide,
+  ) {}
 
   private missingApp(text: string): void {
-    if (this.deps.auditSwitch()) this.deps.openVipCentre()
-    else this.deps.toast(text)
+    if (this.deps.auditSwitch()) void this.app.push('/vipCenter')
+    else this.app.showToast(text)
   }
 
   /** Alipay's answer: paid or not; null when Alipay is missing or gave no result. */

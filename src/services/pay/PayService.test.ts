@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PayReply } from '@/models/account/PayReply'
 import type { AlipayResult } from '@/platform/alipay'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { PayService, type PayServiceDeps } from './PayService'
 
 const WX_ORDER = PayReply.read({ pay_params: { appid: 'wx1', partnerid: 'p', prepayid: 'wx-9', package: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' } })
@@ -21,8 +22,6 @@ function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Pa
       ...over.wechat,
     },
     auditSwitch: () => over.audit ?? false,
-    openVipCenter: vi.fn(() => steps.push('vipCenter')),
-    toast: vi.fn((t) => steps.push(`toast ${t}`)),
     paymentDone: vi.fn(() => steps.push('PaymentDoneEvent')),
     reportScene: vi.fn((n) => steps.push(`scene ${n}`)),
     reportPay: vi.fn((m, t) => steps.push(`Pay ${m} ${t}`)),
@@ -30,7 +29,10 @@ function service(over: { alipay?: Partial<PayServiceDeps['alipay']>; wechat?: Pa
     closePayer: vi.fn(() => steps.push('close')),
     openPayFailed: vi.fn(() => steps.push('failed')),
   }
-  return { pay: new PayService(deps), deps, steps }
+  const app = fakeAppSide()
+  app.showToast.mockImplementation((t) => void steps.push(`toast ${t}`))
+  app.push.mockImplementation(async (name) => void steps.push(`push ${name}`))
+  return { pay: new PayService(deps, app), deps, steps }
 }
 
 describe('PayService', () => {
@@ -56,7 +58,7 @@ describe('PayService', () => {
 
   it.each([
     ['without the audit switch tells the user', false, ['toast 请先安装微信']],
-    ['with the audit switch opens the VIP centre', true, ['vipCenter']],
+    ['with the audit switch opens the VIP centre', true, ['push /vipCenter']],
   ])('WeChat missing %s and sends nothing', async (_name, audit, expected) => {
     const { pay, deps, steps } = service({ wechat: { isInstalled: async () => false }, audit })
     await expect(pay.pay('wx#app', '1', WX_ORDER, payer)).resolves.toBeNull()

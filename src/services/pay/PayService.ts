@@ -2,6 +2,7 @@ import type { EntryInfo } from '@/core/navigator'
 import type { PayReply } from '@/models/account/PayReply'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from './payParams'
 import { PayPort, type AlipayOutcome, type PayAnswer, type Payer } from './PayPort'
 
@@ -17,8 +18,6 @@ export interface PayServiceDeps {
   alipay: AlipayPlatform
   wechat: WeChatPlatform
   auditSwitch(): boolean
-  openVipCenter(): void
-  toast(text: string): void
   paymentDone(): void
   reportScene(name: string): void
   reportPay(money: string, typeName: string): void
@@ -36,7 +35,10 @@ const DROP_SHIP = '发起代发'
  * response stream, which the payer matches by the prepay id this service hands back.
  */
 export class PayService extends PayPort {
-  constructor(private readonly deps: PayServiceDeps) {
+  constructor(
+    private readonly deps: PayServiceDeps,
+    private readonly app: AppSide,
+  ) {
     super()
   }
 
@@ -65,7 +67,7 @@ export class PayService extends PayPort {
       return 'failed'
     }
     this.deps.paymentDone()
-    this.deps.toast('支付成功')
+    this.app.showToast('支付成功')
     this.deps.reportScene('pay_finish')
     this.deps.reportPay(money, DROP_SHIP)
     this.deps.loadProfile()
@@ -85,7 +87,7 @@ export class PayService extends PayPort {
   }
 
   private missingApp(message: string): void {
-    if (this.deps.auditSwitch()) this.deps.openVipCenter()
-    else this.deps.toast(message)
+    if (this.deps.auditSwitch()) void this.app.push('/vipCenter')
+    else this.app.showToast(message)
   }
 }
