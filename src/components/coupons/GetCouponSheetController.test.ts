@@ -1,41 +1,39 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { Coupon } from '@/models/account/Coupon'
 import { GetCouponSheetController, type GetCouponSheetDeps } from './GetCouponSheetController'
 
 function sheet(over: Partial<GetCouponSheetDeps> = {}) {
-  const loading = fakeLoading()
   const deps: GetCouponSheetDeps = {
-    coupons: vi.fn(async () => Coupon.readList([{ code: 'WEB10', name: '会员9折券' }])),
-    receiveCoupon: vi.fn(async () => null),
+    common: { coupons: vi.fn(async () => Coupon.readList([{ code: 'WEB10', name: '会员9折券' }])) },
+    user: { receiveCoupon: vi.fn(async () => undefined) },
     isSignedIn: () => true,
     goToLogin: vi.fn(),
-    showLoading: loading.show,
-    toast: vi.fn(),
-    errorText: (e) => (e instanceof Error ? e.message : null),
     ...over,
   }
-  return { controller: new GetCouponSheetController(['WEB10'], deps), deps, loading }
+  const app = fakeAppSide()
+  return { controller: new GetCouponSheetController(['WEB10'], deps, app), deps, app, loading: app.loading }
 }
 
 describe('GetCouponSheetController', () => {
   it('loads the coupons of its codes and marks a taken one', async () => {
-    const { controller, deps, loading } = sheet()
+    const { controller, deps, app, loading } = sheet()
     await controller.load()
-    expect(deps.coupons).toHaveBeenCalledWith(['WEB10'], expect.any(AbortSignal))
+    expect(deps.common.coupons).toHaveBeenCalledWith(['WEB10'], { signal: expect.any(AbortSignal) })
     await controller.receive('WEB10', 0)
-    expect(deps.receiveCoupon).toHaveBeenCalledWith('WEB10')
+    expect(deps.user.receiveCoupon).toHaveBeenCalledWith('WEB10')
     expect(controller.state.coupons?.[0].couponSn).toBe('get')
-    expect(deps.toast).toHaveBeenCalledWith('领取成功')
+    expect(app.showToast).toHaveBeenCalledWith('领取成功')
     expect(loading.closed).toHaveBeenCalledTimes(1)
   })
 
   it('a failed list shows the error state without a message; retry loads again', async () => {
     const coupons = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce([])
-    const { controller, deps } = sheet({ coupons })
+    const { controller, app } = sheet({ common: { coupons } })
     await controller.load()
     expect(controller.state).toMatchObject({ loading: false, error: true })
-    expect(deps.toast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
     await controller.load()
     expect(controller.state).toMatchObject({ loading: false, error: false, coupons: [] })
   })
@@ -45,19 +43,20 @@ describe('GetCouponSheetController', () => {
     await out.controller.load()
     await out.controller.receive('WEB10', 0)
     expect(out.deps.goToLogin).toHaveBeenCalled()
-    expect(out.deps.receiveCoupon).not.toHaveBeenCalled()
+    expect(out.deps.user.receiveCoupon).not.toHaveBeenCalled()
 
-    const refused = sheet({ receiveCoupon: async () => Promise.reject(new Error('您已领取过该优惠券')) })
+    const refusal = new Error('您已领取过该优惠券')
+    const refused = sheet({ user: { receiveCoupon: async () => Promise.reject(refusal) } })
     await refused.controller.load()
     await refused.controller.receive('WEB10', 0)
     expect(refused.controller.state.coupons?.[0].couponSn).toBeNull()
-    expect(refused.deps.toast).toHaveBeenCalledWith('您已领取过该优惠券')
+    expect(refused.app.showApiError).toHaveBeenCalledWith(refusal)
     expect(refused.loading.closed).toHaveBeenCalledTimes(1)
   })
 
   it('a list that arrives after the sheet closed changes nothing', async () => {
     let answer: (list: Coupon[]) => void = () => undefined
-    const { controller } = sheet({ coupons: () => new Promise((resolve) => (answer = resolve)) })
+    const { controller } = sheet({ common: { coupons: () => new Promise((resolve) => (answer = resolve)) } })
     const loading = controller.load()
     controller.dispose()
     answer([])

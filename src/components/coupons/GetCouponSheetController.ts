@@ -1,7 +1,9 @@
+import type { commonApi } from '@/api/common'
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import type { Coupon } from '@/models/account/Coupon'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface GetCouponSheetState {
   loading: boolean
@@ -10,13 +12,10 @@ export interface GetCouponSheetState {
 }
 
 export interface GetCouponSheetDeps {
-  coupons(codes: readonly string[], signal: AbortSignal): Promise<Coupon[]>
-  receiveCoupon(code: string): Promise<unknown>
+  common: Pick<typeof commonApi, 'coupons'>
+  user: Pick<typeof userApi, 'receiveCoupon'>
   isSignedIn(): boolean
   goToLogin(): void
-  showLoading(): LoadingHandle
-  toast(text: string): void
-  errorText(error: unknown): string | null
 }
 
 /** The coupons behind a page's codes, taken one by one; a taken coupon is marked "get". */
@@ -24,6 +23,7 @@ export class GetCouponSheetController extends Controller<GetCouponSheetState> {
   constructor(
     readonly codes: readonly string[],
     private readonly deps: GetCouponSheetDeps,
+    private readonly app: AppSide,
   ) {
     super({ loading: true, error: false, coupons: null })
   }
@@ -37,7 +37,7 @@ export class GetCouponSheetController extends Controller<GetCouponSheetState> {
     this.state.loading = true
     this.state.error = false
     try {
-      this.state.coupons = await this.latest('coupons', (signal) => this.deps.coupons(this.codes, signal))
+      this.state.coupons = await this.latest('coupons', (signal) => this.deps.common.coupons(this.codes, { signal }))
     } catch (error) {
       if (error instanceof RequestCancelled) return
       this.state.error = true
@@ -47,17 +47,16 @@ export class GetCouponSheetController extends Controller<GetCouponSheetState> {
 
   async receive(code: string, index: number): Promise<void> {
     if (!this.deps.isSignedIn()) return this.deps.goToLogin()
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.receiveCoupon(code)
+      await this.deps.user.receiveCoupon(code)
       loading.close()
       const coupon = this.state.coupons?.[index]
       if (coupon) coupon.couponSn = 'get'
-      this.deps.toast('领取成功')
+      this.app.showToast('领取成功')
     } catch (error) {
       loading.close()
-      const text = this.deps.errorText(error)
-      if (text) this.deps.toast(text)
+      this.app.showApiError(error)
     }
   }
 }

@@ -1,6 +1,7 @@
-import type { AccessLevelKey } from '@/api/access'
+import type { accessApi } from '@/api/access'
 import { Controller } from '@/core/controller'
 import type { VipLevel } from '@/models/account/VipLevel'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { loadCompareLevels, maxRowsOf } from './compareLevels'
 
 export type CompareStatus = 'loading' | 'ready' | 'failed'
@@ -12,15 +13,17 @@ export interface VipRightsCompareState {
 }
 
 export interface VipRightsCompareDeps {
-  accessItem(key: AccessLevelKey, signal: AbortSignal): Promise<VipLevel[]>
-  showVipBuySheet(viewName: string): void
+  access: Pick<typeof accessApi, 'accessItem'>
 }
 
 export const COMPARE_BUY_VIEW = '会员购买-会员权益对比-立即开通会员悬浮按钮'
 
 /** "权益对比": the advanced and the professional levels' rights, group by group, with a way to buy. */
 export class VipRightsCompareController extends Controller<VipRightsCompareState> {
-  constructor(private readonly deps: VipRightsCompareDeps) {
+  constructor(
+    private readonly deps: VipRightsCompareDeps,
+    private readonly app: AppSide,
+  ) {
     super({ levels: [], rowCount: 0, status: 'loading' })
   }
 
@@ -31,7 +34,7 @@ export class VipRightsCompareController extends Controller<VipRightsCompareState
   async load(): Promise<void> {
     this.state.status = 'loading'
     try {
-      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels(this.deps.accessItem, signal))
+      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels((key, signal) => this.deps.access.accessItem(key, { signal }), signal))
       this.state.levels = levels
       this.state.rowCount = maxRowsOf(levels)
       this.state.status = failed ? 'failed' : 'ready'
@@ -41,6 +44,6 @@ export class VipRightsCompareController extends Controller<VipRightsCompareState
   }
 
   buy(): void {
-    this.deps.showVipBuySheet(COMPARE_BUY_VIEW)
+    this.app.showVipBuySheet(COMPARE_BUY_VIEW)
   }
 }

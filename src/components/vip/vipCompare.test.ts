@@ -3,6 +3,7 @@ import { VipLevel } from '@/models/account/VipLevel'
 import { RequestCancelled } from '@/core/latestRequests'
 import { columnColour, rightMarkOf } from './rightMark'
 import { compareLines, compareRows, loadCompareLevels, maxRowsOf } from './compareLevels'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { VipRightsCompareController } from './VipRightsCompareController'
 
 const level = (id: number, items: number | null) =>
@@ -71,18 +72,18 @@ describe('the comparison levels', () => {
 
 describe('VipRightsComparePage', () => {
   it('draws as many rows as the longest level and buys from its floating button', async () => {
-    const showVipBuySheet = vi.fn()
-    const page = new VipRightsCompareController({ accessItem: async (key) => (key.levelSn === 'advanced' ? [level(5, 3), level(6, 5)] : []), showVipBuySheet })
+    const app = fakeAppSide()
+    const page = new VipRightsCompareController({ access: { accessItem: async (key) => (key.levelSn === 'advanced' ? [level(5, 3), level(6, 5)] : []) } }, app)
     await page.onInit()
     expect(page.state).toMatchObject({ rowCount: 5, status: 'ready' })
     expect(compareRows(page.state.levels, page.state.rowCount)).toHaveLength(5)
     page.buy()
-    expect(showVipBuySheet).toHaveBeenCalledWith('会员购买-会员权益对比-立即开通会员悬浮按钮')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('会员购买-会员权益对比-立即开通会员悬浮按钮')
   })
 
   it('both keys failing show the failure, which a retry loads again', async () => {
     const accessItem = vi.fn(() => Promise.reject(new Error('offline')))
-    const page = new VipRightsCompareController({ accessItem, showVipBuySheet: vi.fn() })
+    const page = new VipRightsCompareController({ access: { accessItem } }, fakeAppSide())
     await page.onInit()
     expect(page.state.status).toBe('failed')
     accessItem.mockResolvedValue([level(7, 2)] as never)

@@ -1,12 +1,6 @@
 import { userApi } from '@/api/user'
-import { currentNavigator, type Binding } from '@/core/navigator'
-import { reportClick } from '@/services/reporter'
+import type { Binding } from '@/core/navigator'
+import { appSide } from '@/services/appSide/AppSide'
 import { CouponController } from './CouponController'
 
-export const CouponBinding: Binding = () =>
-  new CouponController({
-    couponList: (query, signal) => userApi.couponRecords(query, { signal }),
-    openRedeem: () => currentNavigator().push('/vipRedeem'),
-    reportClick: (name) => reportClick(name),
-    now: () => Date.now(),
-  })
+export const CouponBinding: Binding = () => new CouponController({ user: userApi }, appSide())

@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { CouponController, type CouponDeps } from './CouponController'
 
 afterEach(() => vi.useRealTimers())
 
 function make() {
   let closeRedeem: () => void = () => undefined
-  const deps: CouponDeps = {
-    couponList: vi.fn(async () => []),
-    openRedeem: vi.fn(() => new Promise<unknown>((resolve) => (closeRedeem = () => resolve(undefined)))),
-    reportClick: vi.fn(),
-    now: () => 1_700_000_000_000,
-  }
-  return { controller: new CouponController(deps), deps, closeRedeem: () => closeRedeem() }
+  const deps: CouponDeps = { user: { couponRecords: vi.fn(async () => []) } }
+  const app = fakeAppSide({ now: 1_700_000_000_000 })
+  app.push.mockImplementation(() => new Promise((resolve) => (closeRedeem = () => resolve(undefined))))
+  return { controller: new CouponController(deps, app), deps, app, closeRedeem: () => closeRedeem() }
 }
 
 describe('CouponController', () => {
@@ -22,16 +20,16 @@ describe('CouponController', () => {
   ])('tab %s asks for its statuses', (tab, query) => {
     const { controller, deps } = make()
     controller.listOf(tab)
-    expect(deps.couponList).toHaveBeenCalledWith(query, expect.anything())
+    expect(deps.user.couponRecords).toHaveBeenCalledWith(query, expect.anything())
   })
 
   it('a tab loads once and keeps its rows while others show', () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     controller.onInit()
     controller.showTab(1)
     controller.showTab(0)
-    expect(deps.couponList).toHaveBeenCalledTimes(2)
-    expect(deps.reportClick).toHaveBeenCalledWith('tab_1')
+    expect(deps.user.couponRecords).toHaveBeenCalledTimes(2)
+    expect(app.reportClick).toHaveBeenCalledWith('tab_1')
   })
 
   it.each([
@@ -39,15 +37,16 @@ describe('CouponController', () => {
     ['leaving the page within those 300 ms changes nothing', 100, true, 1],
   ])('%s', async (_name, wait, close, loads) => {
     vi.useFakeTimers()
-    const { controller, deps, closeRedeem } = make()
+    const { controller, deps, app, closeRedeem } = make()
     controller.onInit()
     const redeem = controller.openRedeem()
+    expect(app.push).toHaveBeenCalledWith('/vipRedeem')
     closeRedeem()
     await redeem
     vi.advanceTimersByTime(wait)
     if (close) controller.dispose()
     vi.advanceTimersByTime(300)
-    expect(deps.couponList).toHaveBeenCalledTimes(loads)
+    expect(deps.user.couponRecords).toHaveBeenCalledTimes(loads)
     expect(controller.state.tabViewKey).toBe(loads === 2 ? 1_700_000_000_000 : 0)
   })
 })

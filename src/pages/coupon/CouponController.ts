@@ -1,6 +1,8 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
 import type { Query } from '@/net/ApiClient'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, TabLists } from '@/services/paging'
 
 /** The tabs and the coupon statuses each lists. */
@@ -25,11 +27,7 @@ export interface CouponState {
 }
 
 export interface CouponDeps {
-  couponList(query: Query, signal: AbortSignal): Promise<Coupon[] | null>
-  /** Opens the redeem page and resolves when it closes. */
-  openRedeem(): Promise<unknown>
-  reportClick(name: string): void
-  now(): number
+  user: Pick<typeof userApi, 'couponRecords'>
 }
 
 export type CouponPages = ListPaginator<Coupon, Coupon[] | null>
@@ -42,13 +40,16 @@ export class CouponController extends Controller<CouponState> {
         signal: this.signal,
         // The loader's default of 10 decides the end, although 20 are asked for.
         pageSize: 10,
-        fetch: (page, _size, signal) => this.deps.couponList(couponQuery(COUPON_TABS[index].statuses, page), signal),
+        fetch: (page, _size, signal) => this.deps.user.couponRecords(couponQuery(COUPON_TABS[index].statuses, page), { signal }),
         rowsOf: (rows) => rows ?? [],
       }),
     (list) => void list.refresh(),
   )
 
-  constructor(private readonly deps: CouponDeps) {
+  constructor(
+    private readonly deps: CouponDeps,
+    private readonly app: AppSide,
+  ) {
     super({ tabIndex: 0, tabViewKey: 0 })
   }
 
@@ -57,7 +58,7 @@ export class CouponController extends Controller<CouponState> {
   }
 
   showTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.tabIndex = index
     this.listOf(index)
   }
@@ -83,12 +84,12 @@ export class CouponController extends Controller<CouponState> {
 
   /** Back from the redeem page, after 300 ms and only while this page is open, every tab starts again. */
   async openRedeem(): Promise<void> {
-    this.deps.reportClick('redeem')
-    await this.deps.openRedeem()
+    this.app.reportClick('redeem')
+    await this.app.push('/vipRedeem')
     this.after(300, () => {
       if (this.isClosed) return
       this.lists.clear()
-      this.state.tabViewKey = this.deps.now()
+      this.state.tabViewKey = this.app.now()
       this.listOf(this.state.tabIndex)
     })
   }

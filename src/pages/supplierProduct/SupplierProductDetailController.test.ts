@@ -1,23 +1,22 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { SupplierContact } from '@/models/ops/SupplierProfile'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierProductDetailController, type SupplierProductDetailDeps } from './SupplierProductDetailController'
 import { priceSpans, priceText } from './supplierPrice'
 
 const product = SupplierProduct.read({ pro_sn: 'P1', sup_sn: 'S1', title: '防晒衣', price_type: 1, price: '59.9' })
 
 function page(overrides: Partial<SupplierProductDetailDeps> = {}) {
-  const overlay = { close: vi.fn() }
   const deps: SupplierProductDetailDeps = {
-    info: vi.fn(async () => product),
-    contact: vi.fn(async () => SupplierContact.read({ contact_name: '王经理', contact_mobile: '13800138000' })),
-    showOverlay: vi.fn(() => overlay),
+    product: { info: vi.fn(async () => product) },
+    supplier: { contact: vi.fn(async () => SupplierContact.read({ contact_name: '王经理', contact_mobile: '13800138000' })) },
     showContactSheet: vi.fn(),
     dial: vi.fn(),
-    push: vi.fn(),
     ...overrides,
   }
-  return { c: new SupplierProductDetailController({ pro_sn: 'P1' }, deps), deps, overlay }
+  const app = fakeAppSide()
+  return { c: new SupplierProductDetailController({ pro_sn: 'P1' }, deps, app), deps, app, overlay: { close: app.loading.closed } }
 }
 
 describe('supplier price row', () => {
@@ -39,14 +38,14 @@ describe('SupplierProductDetailController', () => {
   it('loads with the route arguments as they are, under the overlay', async () => {
     const { c, deps, overlay } = page()
     await c.load()
-    expect(deps.info).toHaveBeenCalledWith({ pro_sn: 'P1' }, expect.any(AbortSignal))
+    expect(deps.product.info).toHaveBeenCalledWith({ pro_sn: 'P1' }, { signal: expect.any(AbortSignal) })
     expect(c.state).toMatchObject({ status: 'success', product: { title: '防晒衣' } })
     expect(overlay.close).toHaveBeenCalled()
   })
 
   it('a failed load offers a retry instead of the endless placeholder', async () => {
-    const info = vi.fn<SupplierProductDetailDeps['info']>().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(product)
-    const { c, overlay } = page({ info })
+    const info = vi.fn<SupplierProductDetailDeps['product']['info']>().mockRejectedValueOnce(new Error('x')).mockResolvedValueOnce(product)
+    const { c, overlay } = page({ product: { info } })
     await c.load()
     expect(c.state).toMatchObject({ status: 'error', product: null })
     expect(overlay.close).toHaveBeenCalledTimes(1)
@@ -59,10 +58,10 @@ describe('SupplierProductDetailController', () => {
     ['0 without one', {}, 0],
   ])('consulting opens the chat with %s', async (_name, extra, targetId) => {
     const withUid = SupplierProduct.read({ pro_sn: 'P1', ...extra })
-    const { c, deps } = page({ info: async () => withUid })
+    const { c, app } = page({ product: { info: async () => withUid } })
     await c.load()
     c.consult()
-    expect(deps.push).toHaveBeenCalledWith('/chat', { targetId, supplier_product: withUid })
+    expect(app.push).toHaveBeenCalledWith('/chat', { targetId, supplier_product: withUid })
   })
 
   it.each([
@@ -70,7 +69,7 @@ describe('SupplierProductDetailController', () => {
     ['a contact without a number dials nothing', { contact_name: '李女士' }, '李女士:', [0, 1], 0],
     ['"取消" dials nothing', { contact_name: '王经理', contact_mobile: '13800138000' }, '王经理:13800138000', [-1], 0],
   ])('%s', async (_name, contact, text, taps, dials) => {
-    const { c, deps } = page({ contact: async () => SupplierContact.read(contact) })
+    const { c, deps } = page({ supplier: { contact: async () => SupplierContact.read(contact) } })
     await c.load()
     await c.callSupplier()
     const [shown, onSelect] = vi.mocked(deps.showContactSheet).mock.calls[0]
@@ -80,7 +79,7 @@ describe('SupplierProductDetailController', () => {
   })
 
   it('a failed contact request only hides the overlay', async () => {
-    const { c, deps, overlay } = page({ contact: async () => Promise.reject(new Error('x')) })
+    const { c, deps, overlay } = page({ supplier: { contact: async () => Promise.reject(new Error('x')) } })
     await c.load()
     await c.callSupplier()
     expect(deps.showContactSheet).not.toHaveBeenCalled()

@@ -1,18 +1,18 @@
+import type { productApi } from '@/api/product'
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
 import type { SupplierContact } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialSupplierProductDetailState, type SupplierProductDetailState } from './SupplierProductDetailState'
 
 export interface SupplierProductDetailDeps {
-  info(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
-  contact(supSn: string | null): Promise<SupplierContact>
-  showOverlay(): { close(): void }
+  product: Pick<typeof productApi, 'info'>
+  supplier: Pick<typeof supplierApi, 'contact'>
   /** The sheet of the contact's two rows; `onSelect` learns the tapped row, -1 for "取消". */
   showContactSheet(contactText: string, onSelect: (index: number) => void): void
   dial(number: string): void
-  push(route: string, args: RouteArgs): void
 }
 
 /** One supplier product; every page has its own controller, so stacked pages keep their own product. */
@@ -20,6 +20,7 @@ export class SupplierProductDetailController extends Controller<SupplierProductD
   constructor(
     private readonly args: RouteArgs,
     private readonly deps: SupplierProductDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(initialSupplierProductDetailState())
   }
@@ -31,9 +32,9 @@ export class SupplierProductDetailController extends Controller<SupplierProductD
   /** The opener's arguments go out as they are; the service decides what to answer. */
   async load(): Promise<void> {
     this.state.status = 'loading'
-    const overlay = this.deps.showOverlay()
+    const overlay = this.app.showLoading()
     try {
-      this.state.product = await this.latest('product', (signal) => this.deps.info(this.args, signal))
+      this.state.product = await this.latest('product', (signal) => this.deps.product.info(this.args, { signal }))
       this.state.status = 'success'
     } catch (error) {
       if (!isCancelled(error)) this.state.status = 'error'
@@ -46,16 +47,16 @@ export class SupplierProductDetailController extends Controller<SupplierProductD
   consult(): void {
     const product = this.state.product
     if (!product) return
-    this.deps.push('/chat', { targetId: product.imUid ?? 0, supplier_product: product })
+    void this.app.push('/chat', { targetId: product.imUid ?? 0, supplier_product: product })
   }
 
   async callSupplier(): Promise<void> {
     const product = this.state.product
     if (!product) return
-    const overlay = this.deps.showOverlay()
+    const overlay = this.app.showLoading()
     let contact: SupplierContact
     try {
-      contact = await this.deps.contact(product.supSn)
+      contact = await this.deps.supplier.contact(product.supSn)
     } catch {
       return
     } finally {

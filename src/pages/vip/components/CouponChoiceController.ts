@@ -1,6 +1,7 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
-import type { CouponChoices } from '@/models/account/CouponReplies'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { CouponPick } from './OpenVipPaySheetController'
 
 export interface CouponChoiceState {
@@ -12,9 +13,7 @@ export interface CouponChoiceState {
 }
 
 export interface CouponChoiceDeps {
-  couponChoices(costId: number | null, signal: AbortSignal): Promise<CouponChoices>
-  /** Closes the page with the pick. */
-  close(pick: CouponPick): void
+  user: Pick<typeof userApi, 'couponChoices'>
 }
 
 /** Two coupons are the same coupon when their numbers are. */
@@ -24,6 +23,7 @@ const sameCoupon = (a: Coupon | null, b: Coupon | null): boolean => a !== null &
 export class CouponChoiceController extends Controller<CouponChoiceState> {
   constructor(
     private readonly deps: CouponChoiceDeps,
+    private readonly app: AppSide,
     private readonly costId: number | null,
     chosen: Coupon | null,
   ) {
@@ -36,7 +36,7 @@ export class CouponChoiceController extends Controller<CouponChoiceState> {
 
   async load(): Promise<void> {
     try {
-      const choices = await this.deps.couponChoices(this.costId, this.signal)
+      const choices = await this.deps.user.couponChoices(this.costId, { signal: this.signal })
       if (choices.available?.item) this.state.usable = choices.available.item
       if (choices.unavailable?.item) this.state.unusable = choices.unavailable.item
     } catch {
@@ -52,6 +52,7 @@ export class CouponChoiceController extends Controller<CouponChoiceState> {
 
   pick(coupon: Coupon): void {
     this.state.current = this.isCurrent(coupon) ? null : coupon
-    this.deps.close({ coupon: this.state.current })
+    // The page closes with the pick.
+    this.app.back({ coupon: this.state.current } satisfies CouponPick)
   }
 }

@@ -1,5 +1,7 @@
+import type { dsApi } from '@/api/ds'
 import { Controller } from '@/core/controller'
-import type { GiftTool, ToolsEntitlement } from '@/models/account/ToolsEntitlement'
+import type { GiftTool } from '@/models/account/ToolsEntitlement'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { plainNumberText } from '@/util/format/numbers'
 
 export interface GiftRightsView {
@@ -11,10 +13,8 @@ export interface GiftRightsView {
 export interface GiftRightsDeps {
   /** The service switch "ds_tools_cabinet_entitlement"; off when it cannot be read. */
   switchOn(): Promise<boolean>
-  entitlement(signal: AbortSignal): Promise<ToolsEntitlement>
-  reportClick(name: string): void
+  ds: Pick<typeof dsApi, 'cabinetEntitlement'>
   currentRoute(): string
-  push(route: string): void
 }
 
 const TOOLS_ROUTE = '/tiktokTool'
@@ -26,7 +26,10 @@ export const giftPriceText = (tool: GiftTool): string => plainNumberText(tool.pr
 export class GiftRightsState extends Controller<GiftRightsView> {
   private started = false
 
-  constructor(private readonly deps: GiftRightsDeps) {
+  constructor(
+    private readonly deps: GiftRightsDeps,
+    private readonly app: AppSide,
+  ) {
     super({ items: [], valueText: null })
   }
 
@@ -39,7 +42,7 @@ export class GiftRightsState extends Controller<GiftRightsView> {
   async load(): Promise<void> {
     if (!(await this.deps.switchOn()) || this.isClosed) return
     try {
-      const reply = await this.latest('load', (signal) => this.deps.entitlement(signal))
+      const reply = await this.latest('load', (signal) => this.deps.ds.cabinetEntitlement({ signal }))
       if (reply.list) this.state.items = reply.list
       if (reply.valueStr !== null) this.state.valueText = reply.valueStr
     } catch {
@@ -48,7 +51,7 @@ export class GiftRightsState extends Controller<GiftRightsView> {
   }
 
   open(): void {
-    this.deps.reportClick('buy_vip_to_tiktok_tool')
-    if (this.deps.currentRoute() !== TOOLS_ROUTE) this.deps.push(TOOLS_ROUTE)
+    this.app.reportClick('buy_vip_to_tiktok_tool')
+    if (this.deps.currentRoute() !== TOOLS_ROUTE) void this.app.push(TOOLS_ROUTE)
   }
 }

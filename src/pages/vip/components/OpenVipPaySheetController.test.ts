@@ -4,7 +4,7 @@ import { Coupon } from '@/models/account/Coupon'
 import { PayReply } from '@/models/account/PayReply'
 import { PayMethod, VipLevel, VipOrderEstimate, VipPrice } from '@/models/account/VipLevel'
 import type { AlipayResult } from '@/platform/alipay'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, refused } from '@/testing/requestFakes'
 import { OpenVipPaySheetController, type OpenVipPaySheetDeps } from './OpenVipPaySheetController'
 
@@ -31,15 +31,16 @@ function sheet(o: Options = {}) {
   const steps: string[] = []
   let weChatListener: (outcome: { errCode: number; prepayId: string }) => void = () => undefined
   let orders = 0
-  const loading = fakeLoading()
   const deps = {
-    couponCount: vi.fn(o.count ?? (async () => 2)),
-    primeCoupon: vi.fn(async () => (o.best === undefined ? BEST : o.best)),
-    estimate: vi.fn(async (_id: string, sn: string) => (o.estimate ? o.estimate(sn) : VipOrderEstimate.make({ orderAmount: '71.10', couponMoney: 7.9 }))),
-    payWays: vi.fn(async () => o.ways ?? WAYS),
-    submit: vi.fn(o.submit ?? (async () => `V${++orders}`)),
-    pay: vi.fn(async (order: PayOrder) => (order.pay_code === 'wx#app' ? WX_REPLY('wx-own') : PayReply.read({ pay_params: 'alipay-order' }))),
-    agreementPay: vi.fn(async () => 'agreement-order'),
+    user: { couponAvailableNum: vi.fn(o.count ?? (async () => 2)) },
+    vip: {
+      primeCoupon: vi.fn(async () => (o.best === undefined ? BEST : o.best)),
+      estimate: vi.fn(async (_id: string, sn: string) => (o.estimate ? o.estimate(sn) : VipOrderEstimate.make({ orderAmount: '71.10', couponMoney: 7.9 }))),
+      payWays: vi.fn(async () => o.ways ?? WAYS),
+      submit: vi.fn(o.submit ?? (async () => `V${++orders}`)),
+      pay: vi.fn(async (order: PayOrder) => (order.pay_code === 'wx#app' ? WX_REPLY('wx-own') : PayReply.read({ pay_params: 'alipay-order' }))),
+      agreementPay: vi.fn(async () => 'agreement-order'),
+    },
     alipay: {
       isInstalled: async () => o.alipay !== 'missing',
       pay: vi.fn(async (): Promise<AlipayResult> => ({ resultStatus: '9000', result: 'ok', ...(o.alipay === 'missing' ? {} : o.alipay) })),
@@ -51,16 +52,15 @@ function sheet(o: Options = {}) {
     },
     pickCoupon: vi.fn(async () => undefined),
     paymentDone: vi.fn(() => steps.push('PaymentDoneEvent')),
-    toast: vi.fn((text: string) => steps.push(`toast ${text}`)),
-    showApiError: vi.fn(),
-    showLoading: loading.show,
     reportStarPay: vi.fn((money: string) => steps.push(`starPay ${money}`)),
     reportPay: vi.fn((money: string, typeName: string) => steps.push(`Pay ${money} ${typeName}`)),
     loadProfile: vi.fn(() => steps.push('profile')),
     auditSwitch: () => o.audit ?? false,
   } satisfies OpenVipPaySheetDeps
-  const controller = new OpenVipPaySheetController(deps, LEVEL, o.price ?? PLAIN, o.viewName ?? 'X')
-  return { controller, deps, steps, loading, weChat: (outcome: { errCode: number; prepayId: string }) => weChatListener(outcome) }
+  const app = fakeAppSide()
+  app.showToast.mockImplementation((text) => void steps.push(`toast ${text}`))
+  const controller = new OpenVipPaySheetController(deps, app, LEVEL, o.price ?? PLAIN, o.viewName ?? 'X')
+  return { controller, deps, app, steps, loading: app.loading, weChat: (outcome: { errCode: number; prepayId: string }) => weChatListener(outcome) }
 }
 
 async function opened(o: Options = {}) {
@@ -73,9 +73,9 @@ async function opened(o: Options = {}) {
 describe('OpenVipPaySheet: opening', () => {
   it('counts coupons, takes the best one as recommended and estimates with it', async () => {
     const { controller, deps } = await opened()
-    expect(deps.couponCount).toHaveBeenCalledWith(502, expect.anything())
-    expect(deps.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
-    expect(deps.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
+    expect(deps.user.couponAvailableNum).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
     expect(controller.state.coupon).toMatchObject({ couponSn: 'CS1', recommended: true })
     expect(controller.paidMoney).toBe('71.10')
     expect(controller.couponMoney).toBe(7.9)
@@ -88,14 +88,14 @@ describe('OpenVipPaySheet: opening', () => {
     ['no id', null, null],
   ])('with %s the coupon requests send %j', async (_name, id, costId) => {
     const { deps } = await opened({ price: VipPrice.make({ id, isAuto: '0' }) })
-    expect(deps.couponCount).toHaveBeenCalledWith(costId, expect.anything())
-    expect(deps.primeCoupon).toHaveBeenCalledWith(costId, expect.anything())
+    expect(deps.user.couponAvailableNum).toHaveBeenCalledWith(costId, expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(costId, expect.anything())
   })
 
   it('a failed count asks for no best coupon and estimates nothing', async () => {
     const { controller, deps } = await opened({ count: () => Promise.reject(new Error('offline')) })
-    expect(deps.primeCoupon).not.toHaveBeenCalled()
-    expect(deps.estimate).not.toHaveBeenCalled()
+    expect(deps.vip.primeCoupon).not.toHaveBeenCalled()
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
     expect(controller.state.couponCount).toBe(0)
     expect(controller.showsCouponRow).toBe(false)
   })
@@ -112,8 +112,8 @@ describe('OpenVipPaySheet: opening', () => {
 
   it('an auto-renewing term takes no estimate nor coupon row, and only Alipay is selectable', async () => {
     const { controller, deps } = await opened({ price: AUTO })
-    expect(deps.primeCoupon).toHaveBeenCalled()
-    expect(deps.estimate).not.toHaveBeenCalled()
+    expect(deps.vip.primeCoupon).toHaveBeenCalled()
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
     expect(controller.state.estimate).toBeNull()
     expect(controller.showsCouponRow).toBe(false)
     expect(WAYS.map((w) => controller.selectable(w))).toEqual([true, false, false])
@@ -139,20 +139,20 @@ describe('OpenVipPaySheet: choices', () => {
     controller.choosePayWay(WAYS[1])
     await flush()
     expect(controller.state.coupon).toBeNull()
-    expect(deps.estimate).toHaveBeenCalledTimes(1)
+    expect(deps.vip.estimate).toHaveBeenCalledTimes(1)
   })
 
   it('a best coupon that answers after "apple#app" was chosen is dropped', async () => {
     let answer: (c: Coupon) => void = () => undefined
     const { controller, deps } = sheet()
-    deps.primeCoupon.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    deps.vip.primeCoupon.mockImplementation(() => new Promise((resolve) => (answer = resolve)))
     controller.onInit()
     await flush()
     controller.choosePayWay(WAYS[2])
     answer(BEST)
     await flush()
     expect(controller.state.coupon).toBeNull()
-    expect(deps.estimate).not.toHaveBeenCalled()
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
   })
 
   it('an estimate superseded by a newer coupon choice is dropped', async () => {
@@ -182,9 +182,9 @@ describe('OpenVipPaySheet: choices', () => {
   })
 
   it('a failed estimate clears the estimate without a message', async () => {
-    const { controller, deps } = await opened({ estimate: () => Promise.reject(refused(-4, '优惠券不可用')) })
+    const { controller, app } = await opened({ estimate: () => Promise.reject(refused(-4, '优惠券不可用')) })
     expect(controller.state.estimate).toBeNull()
-    expect(deps.toast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
   })
 })
 
@@ -197,20 +197,20 @@ describe('OpenVipPaySheet: paying', () => {
   ])('submits %s as %j', async (_name, price, viewName, query) => {
     const { controller, deps } = await opened({ price, viewName })
     await controller.payNow()
-    expect(deps.submit).toHaveBeenCalledWith(query, expect.anything())
+    expect(deps.vip.submit).toHaveBeenCalledWith(query, expect.anything())
   })
 
   it('without a way asks for one and sends nothing', async () => {
-    const { controller, deps } = await opened({ ways: [] })
+    const { controller, deps, app } = await opened({ ways: [] })
     await controller.payNow()
-    expect(deps.toast).toHaveBeenCalledWith('请先选择支付方式')
-    expect(deps.submit).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('请先选择支付方式')
+    expect(deps.vip.submit).not.toHaveBeenCalled()
   })
 
   it('a paid Alipay order fires the event, thanks, reports, reloads the profile and then closes', async () => {
     const { controller, deps, steps } = await opened()
     await controller.payNow()
-    expect(deps.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'ali#app' }, expect.anything())
+    expect(deps.vip.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'ali#app' }, expect.anything())
     expect(deps.alipay.pay).toHaveBeenCalledWith('alipay-order')
     expect(steps).toEqual(['starPay 71.10', 'PaymentDoneEvent', 'toast 支付成功', 'Pay 71.10 购买会员', 'profile'])
     expect(controller.state.paid).toBe(true)
@@ -219,16 +219,16 @@ describe('OpenVipPaySheet: paying', () => {
   it('an auto-renewing term pays its agreement order text straight to Alipay', async () => {
     const { controller, deps } = await opened({ price: AUTO })
     await controller.payNow()
-    expect(deps.agreementPay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'ali#app' }, expect.anything())
-    expect(deps.pay).not.toHaveBeenCalled()
+    expect(deps.vip.agreementPay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'ali#app' }, expect.anything())
+    expect(deps.vip.pay).not.toHaveBeenCalled()
     expect(deps.alipay.pay).toHaveBeenCalledWith('agreement-order')
   })
 
   it('an auto-renewing term without Alipay pays its first way through the plain pay path', async () => {
     const { controller, deps } = await opened({ price: AUTO, ways: [WAYS[1]] })
     await controller.payNow()
-    expect(deps.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'wx#app' }, expect.anything())
-    expect(deps.agreementPay).not.toHaveBeenCalled()
+    expect(deps.vip.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'wx#app' }, expect.anything())
+    expect(deps.vip.agreementPay).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -240,7 +240,7 @@ describe('OpenVipPaySheet: paying', () => {
     expect(controller.state).toMatchObject({ paid: false, paying: false })
     expect(steps).toEqual(['starPay 71.10'])
     await controller.payNow()
-    expect(deps.pay.mock.calls.map(([order]) => order.order_sn)).toEqual(['V1', 'V2'])
+    expect(deps.vip.pay.mock.calls.map(([order]) => order.order_sn)).toEqual(['V1', 'V2'])
   })
 
   it('a WeChat outcome for this order closes with success, reloading the profile before the report', async () => {
@@ -270,17 +270,17 @@ describe('OpenVipPaySheet: paying', () => {
     const { controller, deps } = await opened({ submit: () => new Promise((resolve) => (answer = resolve)) })
     const first = controller.payNow()
     await controller.payNow()
-    expect(deps.submit).toHaveBeenCalledTimes(1)
+    expect(deps.vip.submit).toHaveBeenCalledTimes(1)
     answer('V9')
     await first
-    expect(deps.pay).toHaveBeenCalledTimes(1)
+    expect(deps.vip.pay).toHaveBeenCalledTimes(1)
   })
 
   it('"apple#app" asks the service and reports the start, but starts no payment app', async () => {
     const { controller, deps, steps } = await opened()
     controller.choosePayWay(WAYS[2])
     await controller.payNow()
-    expect(deps.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'apple#app' }, expect.anything())
+    expect(deps.vip.pay).toHaveBeenCalledWith({ order_sn: 'V1', pay_code: 'apple#app' }, expect.anything())
     expect(steps).toEqual(['starPay 79'])
     expect(deps.alipay.pay).not.toHaveBeenCalled()
     expect(controller.state.paying).toBe(false)
@@ -290,19 +290,19 @@ describe('OpenVipPaySheet: paying', () => {
     ['a refusal shows its message', () => Promise.reject(refused(-4, '套餐已下架')), '套餐已下架'],
     ['an empty order number', async () => '', '生成订单错误'],
   ])('a submit with %s pays nothing', async (_name, submit, message) => {
-    const { controller, deps } = await opened({ submit })
+    const { controller, deps, app } = await opened({ submit })
     await controller.payNow()
-    expect(deps.toast).toHaveBeenCalledWith(message)
-    expect(deps.pay).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(message)
+    expect(deps.vip.pay).not.toHaveBeenCalled()
     expect(controller.state.paying).toBe(false)
   })
 
   it('a failed pay request shows the shared error and frees the button', async () => {
-    const { controller, deps } = await opened()
+    const { controller, deps, app } = await opened()
     const failure = refused(-4, '订单已支付')
-    deps.pay.mockRejectedValueOnce(failure)
+    deps.vip.pay.mockRejectedValueOnce(failure)
     await controller.payNow()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
     expect(deps.reportStarPay).not.toHaveBeenCalled()
     expect(controller.state.paying).toBe(false)
   })
@@ -311,9 +311,9 @@ describe('OpenVipPaySheet: paying', () => {
     ['tells the user', false, ['toast 请先安装支付宝']],
     ['stays silent under the audit switch', true, []],
   ])('a missing Alipay %s', async (_name, audit, toasts) => {
-    const { controller, deps } = await opened({ alipay: 'missing', audit })
+    const { controller, deps, app } = await opened({ alipay: 'missing', audit })
     await controller.payNow()
-    expect(deps.toast.mock.calls.map(([t]) => `toast ${t}`)).toEqual(toasts)
+    expect(app.showToast.mock.calls.map(([t]) => `toast ${t}`)).toEqual(toasts)
     expect(deps.alipay.pay).not.toHaveBeenCalled()
   })
 

@@ -1,12 +1,14 @@
-import type { PayOrder, VipSubmit } from '@/api/vip'
+import type { userApi } from '@/api/user'
+import type { PayOrder, VipSubmit, vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
-import { VipPrice, type PayMethod, type VipLevel, type VipOrderEstimate } from '@/models/account/VipLevel'
+import { VipPrice, type PayMethod, type VipLevel } from '@/models/account/VipLevel'
 import type { PayReply } from '@/models/account/PayReply'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform } from '@/platform/wechat'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import { PendingWeChatPay } from '@/services/pay/PendingWeChatPay'
@@ -26,14 +28,9 @@ export interface CouponPick {
 }
 
 export interface OpenVipPaySheetDeps {
-  couponCount(costId: number | null, signal: AbortSignal): Promise<number>
-  primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
-  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
-  payWays(signal: AbortSignal): Promise<PayMethod[]>
-  submit(order: VipSubmit, signal: AbortSignal): Promise<string>
-  pay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
-  /** The order text itself. */
-  agreementPay(order: PayOrder, signal: AbortSignal): Promise<string>
+  user: Pick<typeof userApi, 'couponAvailableNum'>
+  /** `agreementPay` answers with the order text itself. */
+  vip: Pick<typeof vipApi, 'primeCoupon' | 'estimate' | 'payWays' | 'submit' | 'pay' | 'agreementPay'>
   alipay: AlipayPlatform
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
   /** WeChat's payment outcomes, each naming the prepay id it answers; returns the unsubscribe. */
@@ -41,9 +38,6 @@ export interface OpenVipPaySheetDeps {
   /** Pushes the coupon choice page; resolves with its pick, or nothing when the user went back. */
   pickCoupon(costId: number | null, coupon: Coupon | null): Promise<CouponPick | undefined>
   paymentDone(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
   reportStarPay(money: string, typeName: string): void
   reportPay(money: string, typeName: string): void
   loadProfile(): void
@@ -67,6 +61,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   constructor(
     private readonly deps: OpenVipPaySheetDeps,
+    private readonly app: AppSide,
     readonly level: VipLevel,
     readonly price: VipPrice,
     readonly viewName: string,
@@ -119,7 +114,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   /** Opens this sheet's own loading overlay, which closing the sheet ends too. */
   private async whileLoading<T>(work: () => Promise<T>): Promise<T> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     this.loading = loading
     try {
       return await work()
@@ -132,7 +127,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   async loadCouponCount(): Promise<void> {
     let count: number
     try {
-      count = await this.deps.couponCount(this.numericCostId, this.signal)
+      count = await this.deps.user.couponAvailableNum(this.numericCostId, { signal: this.signal })
     } catch {
       return
     }
@@ -143,7 +138,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   /** The service's best coupon becomes the chosen one; a later choice of the user's supersedes it. */
   async loadPrimeCoupon(): Promise<void> {
     try {
-      const best = await this.latest('prime', (signal) => this.deps.primeCoupon(this.numericCostId, signal))
+      const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(this.numericCostId, { signal }))
       if (best) this.state.coupon = { ...best, recommended: true }
     } catch (error) {
       if (isCancelled(error)) return
@@ -160,7 +155,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
       return
     }
     try {
-      this.state.estimate = await this.latest('estimate', (signal) => this.deps.estimate(this.price.id ?? '', coupon.couponSn ?? '', signal))
+      this.state.estimate = await this.latest('estimate', (signal) => this.deps.vip.estimate(this.price.id ?? '', coupon.couponSn ?? '', { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.estimate = null
     }
@@ -169,7 +164,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   async loadPayWays(): Promise<void> {
     let ways: PayMethod[]
     try {
-      ways = await this.deps.payWays(this.signal)
+      ways = await this.deps.vip.payWays({ signal: this.signal })
     } catch {
       return
     }
@@ -214,7 +209,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     if (this.state.paying || this.isClosed) return
     const payCode = this.state.payCode
     if (!payCode) {
-      this.deps.toast('请先选择支付方式')
+      this.app.showToast('请先选择支付方式')
       return
     }
     this.state.paying = true
@@ -230,14 +225,14 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   private async submitOrder(payCode: string): Promise<boolean> {
     let orderSn: string
     try {
-      orderSn = await this.whileLoading(() => this.deps.submit(this.submitQuery(), this.signal))
+      orderSn = await this.whileLoading(() => this.deps.vip.submit(this.submitQuery(), { signal: this.signal }))
     } catch (error) {
-      if (!isCancelled(error)) this.deps.toast(submitFailureText(error))
+      if (!isCancelled(error)) this.app.showToast(submitFailureText(error))
       return false
     }
     this.state.orderSn = orderSn
     if (orderSn === '') {
-      this.deps.toast('生成订单错误')
+      this.app.showToast('生成订单错误')
       return false
     }
     return this.pay(payCode, orderSn)
@@ -248,9 +243,9 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     const agreement = this.autoRenew && payCode === ALIPAY
     let reply: PayReply | string
     try {
-      reply = await this.whileLoading<PayReply | string>(() => (agreement ? this.deps.agreementPay(order, this.signal) : this.deps.pay(order, this.signal)))
+      reply = await this.whileLoading<PayReply | string>(() => (agreement ? this.deps.vip.agreementPay(order, { signal: this.signal }) : this.deps.vip.pay(order, { signal: this.signal })))
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     }
     this.deps.reportStarPay(this.paidMoney, TYPE_NAME)
@@ -262,7 +257,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
 
   private async payWithAlipay(orderText: string): Promise<void> {
     if (!(await this.deps.alipay.isInstalled())) return this.missingApp('请先安装支付宝')
-    if (orderText === '') return this.deps.toast(UNKNOWN_FAILURE)
+    if (orderText === '') return this.app.showToast(UNKNOWN_FAILURE)
     // The answer of this call is the outcome of this order's payment and of nothing else.
     const result = await this.deps.alipay.pay(orderText)
     if (result.result === null || result.result === undefined) return
@@ -276,7 +271,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
     }
     const request = weChatPayRequestOf(reply)
     if (!request) {
-      this.deps.toast(UNKNOWN_FAILURE)
+      this.app.showToast(UNKNOWN_FAILURE)
       return false
     }
     return this.weChatPay.start(this.deps.wechat, request)
@@ -292,7 +287,7 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   private succeeded(way: 'alipay' | 'wechat'): void {
     const money = this.paidMoney
     this.deps.paymentDone()
-    this.deps.toast('支付成功')
+    this.app.showToast('支付成功')
     if (way === 'alipay') {
       this.deps.reportPay(money, TYPE_NAME)
       this.deps.loadProfile()
@@ -304,6 +299,6 @@ export class OpenVipPaySheetController extends Controller<OpenVipPaySheetState> 
   }
 
   private missingApp(message: string): void {
-    if (!this.deps.auditSwitch()) this.deps.toast(message)
+    if (!this.deps.auditSwitch()) this.app.showToast(message)
   }
 }

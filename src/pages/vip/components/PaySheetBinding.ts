@@ -7,11 +7,10 @@ import type { Coupon } from '@/models/account/Coupon'
 import type { VipLevel, VipPrice } from '@/models/account/VipLevel'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import CouponChoicePage from './CouponChoicePage.vue'
 import { CouponChoiceController } from './CouponChoiceController'
 import OpenVipPaySheet from './OpenVipPaySheet.vue'
@@ -20,11 +19,7 @@ import { OpenVipPaySheetController, type CouponPick } from './OpenVipPaySheetCon
 /** The coupon choice page over the sheet; resolves with the pick, or nothing when the user goes back. */
 function pickCoupon(costId: number | null, coupon: Coupon | null): Promise<CouponPick | undefined> {
   const navigator = currentNavigator()
-  const controller = new CouponChoiceController(
-    { couponChoices: (id, signal) => userApi.couponChoices(id, { signal }), close: (pick) => void navigator.back(pick) },
-    costId,
-    coupon,
-  )
+  const controller = new CouponChoiceController({ user: userApi }, appSide(), costId, coupon)
   return navigator.pushPage<CouponPick>({ component: CouponChoicePage, name: '/CouponChoicePage', controller })
 }
 
@@ -35,26 +30,19 @@ export function openVipPaySheet(level: VipLevel, price: VipPrice, viewName: stri
   const reporter = EventReporter.instance()
   const controller = new OpenVipPaySheetController(
     {
-      couponCount: (costId, signal) => userApi.couponAvailableNum(costId, { signal }),
-      primeCoupon: (costId, signal) => vipApi.primeCoupon(costId, { signal }),
-      estimate: (costId, couponSn, signal) => vipApi.estimate(costId, couponSn, { signal }),
-      payWays: (signal) => vipApi.payWays({ signal }),
-      submit: (order, signal) => vipApi.submit(order, { signal }),
-      pay: (order, signal) => vipApi.pay(order, { signal }),
-      agreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
+      user: userApi,
+      vip: vipApi,
       alipay,
       wechat,
       onWeChatPay: (listener) => bus.on('WeChatPayEvent', ({ response }) => listener(response)),
       pickCoupon,
       paymentDone: () => bus.fire('PaymentDoneEvent', {}),
-      toast: (text) => showToast(text),
-      showApiError,
-      showLoading: () => showLoading(),
       reportStarPay: (money, typeName) => reporter.reportStarPay(money, typeName),
       reportPay: (money, typeName) => reporter.reportPay(money, typeName),
       loadProfile: () => void user.loadProfile().catch(() => undefined),
       auditSwitch: () => user.state.auditSwitch,
     },
+    appSide(),
     level,
     price,
     viewName,

@@ -3,12 +3,11 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, LOGIN_ROUTE } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { clearClipboardIfHolds, readClipboard } from '@/services/clipboard/readClipboard'
 import { showAppDialog } from '@/services/dialogs'
-import { reportClick } from '@/services/reporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import ExchangeCouponStatusDialog from './redeem/ExchangeCouponStatusDialog.vue'
 import ExchangeCouponWidget from './redeem/ExchangeCouponWidget.vue'
 import ExchangeVipDialog from './redeem/ExchangeVipDialog.vue'
@@ -23,9 +22,8 @@ export function newVipRedeemController(place: RedeemPlace): VipRedeemController 
   const bus = appEventBus()
   return new VipRedeemController(
     {
-      lookUp: (code, signal) => vipApi.exchangeInfo(code, { signal }),
-      submit: (code, type, signal) => vipApi.exchangeSubmit(code, type, { signal }),
-      confirm: async (grant, couponTag) => {
+      vip: vipApi,
+      confirmGrant: async (grant, couponTag) => {
         const confirmed =
           grant.kind === '1'
             ? await showAppDialog<boolean>({ tag: 'ExchangeVipDialog', component: ExchangeVipDialog, props: { info: grant.info }, barrierDismissible: false, navigator })
@@ -40,13 +38,10 @@ export function newVipRedeemController(place: RedeemPlace): VipRedeemController 
       openLogin: () => void (place === 'page' ? navigator.push(LOGIN_ROUTE) : RouteTracker.instance().openOneClickLogin()),
       paymentDone: () => bus.fire('PaymentDoneEvent', {}),
       loadProfile: () => void user.loadProfile().catch(() => undefined),
-      back: () => void navigator.back(),
-      reportClick: (name) => reportClick(name),
-      toast: (text) => showToast(text),
-      showApiError,
       readClipboard,
       clearClipboardIfHolds,
     },
+    appSide(),
     place,
   )
 }

@@ -1,7 +1,9 @@
+import type { vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipPrice, type VipOrderEstimate } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { plainNumberText } from '@/util/format/numbers'
 
 /** The agreements of the purchase: "7" the member service agreement, "6" the auto-renew agreement. */
@@ -20,10 +22,9 @@ export interface VipPurchaseState {
 }
 
 export interface VipPurchaseDeps {
-  estimate(costId: string, couponSn: string, signal: AbortSignal): Promise<VipOrderEstimate>
+  vip: Pick<typeof vipApi, 'estimate'>
   /** Opens the pay sheet; resolves with true after a payment. */
   openPaySheet(level: VipLevel, price: VipPrice, viewName: string): Promise<boolean | undefined>
-  closePage(): void
   /** The agreement's address, empty when it has none. */
   agreementUrl(type: VipAgreement): string
   openWebPage(url: string): void
@@ -35,6 +36,7 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
 
   constructor(
     private readonly purchase: VipPurchaseDeps,
+    protected readonly app: AppSide,
     state: S,
   ) {
     super(state)
@@ -80,7 +82,7 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
       return
     }
     try {
-      this.state.estimate = await this.latest('estimate', (signal) => this.purchase.estimate(price.id ?? '', coupon.couponSn ?? '', signal))
+      this.state.estimate = await this.latest('estimate', (signal) => this.purchase.vip.estimate(price.id ?? '', coupon.couponSn ?? '', { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.estimate = null
     }
@@ -94,7 +96,7 @@ export abstract class VipPurchaseController<S extends VipPurchaseState> extends 
     this.sheetOpen = true
     try {
       const paid = await this.purchase.openPaySheet(level, price, this.state.viewName)
-      if (paid === true && !this.isClosed) this.purchase.closePage()
+      if (paid === true && !this.isClosed) this.app.back()
     } finally {
       this.sheetOpen = false
     }

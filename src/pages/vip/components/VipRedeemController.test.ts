@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { readRedeemGrant, RedeemCodeInfo, type RedeemGrant } from '@/models/account/RedeemCodeInfo'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, refused } from '@/testing/requestFakes'
 import { clipboardCode, REDEEM_VARIANTS, type RedeemPlace } from './redeemVariants'
 import { VipRedeemController, type VipRedeemDeps } from './VipRedeemController'
@@ -8,28 +9,27 @@ import { VipRedeemController, type VipRedeemDeps } from './VipRedeemController'
 const VIP: RedeemGrant = { kind: '1', info: RedeemCodeInfo.make({ code: 'VIP-1', dayNum: 30, levelName: '基础版' }) }
 const COUPON: RedeemGrant = { kind: '2', coupon: Coupon.make({ name: '8折券' }) }
 
-function redeem(place: RedeemPlace, over: Partial<VipRedeemDeps> = {}, clipboard: { text: string | null } = { text: null }) {
+type Over = Omit<Partial<VipRedeemDeps>, 'vip'> & { vip?: Partial<VipRedeemDeps['vip']> }
+
+function redeem(place: RedeemPlace, { vip, ...over }: Over = {}, clipboard: { text: string | null } = { text: null }) {
   const steps: string[] = []
   const deps: VipRedeemDeps = {
-    lookUp: vi.fn(async () => VIP),
-    submit: vi.fn(async () => VIP),
-    confirm: vi.fn(async () => true),
+    vip: { exchangeInfo: vi.fn(async () => VIP), exchangeSubmit: vi.fn(async () => VIP), ...vip },
+    confirmGrant: vi.fn(async () => true),
     showResult: vi.fn(async (kind, grant) => void steps.push(`result ${kind} ${grant ? 'ok' : 'failed'}`)),
     signedIn: () => true,
     openLogin: vi.fn(),
     paymentDone: vi.fn(() => void steps.push('PaymentDoneEvent')),
     loadProfile: vi.fn(() => void steps.push('profile')),
-    back: vi.fn(() => void steps.push('back')),
-    reportClick: vi.fn(),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
     readClipboard: vi.fn(async () => clipboard.text),
     clearClipboardIfHolds: vi.fn(async (code: string) => {
       if (clipboard.text === code) clipboard.text = ''
     }),
     ...over,
   }
-  return { controller: new VipRedeemController(deps, place), deps, steps, clipboard }
+  const app = fakeAppSide()
+  app.back.mockImplementation(() => void steps.push('back'))
+  return { controller: new VipRedeemController(deps, app, place), deps, app, steps, clipboard }
 }
 
 describe('the redeem flow', () => {
@@ -52,20 +52,20 @@ describe('the redeem flow', () => {
   })
 
   it('the page looks the clipboard up quietly when it opens, fills the field and confirms; the section waits for focus', async () => {
-    const page = redeem('page', { lookUp: vi.fn(async () => Promise.reject(refused(-4, '兑换码不存在'))) }, { text: 'VIP-1' })
+    const page = redeem('page', { vip: { exchangeInfo: vi.fn(async () => Promise.reject(refused(-4, '兑换码不存在'))) } }, { text: 'VIP-1' })
     page.controller.onInit()
     await flush()
-    expect(page.deps.lookUp).toHaveBeenCalledWith('VIP-1', expect.anything())
-    expect(page.deps.showApiError).not.toHaveBeenCalled()
+    expect(page.deps.vip.exchangeInfo).toHaveBeenCalledWith('VIP-1', expect.anything())
+    expect(page.app.showApiError).not.toHaveBeenCalled()
 
     const section = redeem('section', {}, { text: 'VIP-1' })
     section.controller.onInit()
     await flush()
-    expect(section.deps.lookUp).not.toHaveBeenCalled()
+    expect(section.deps.vip.exchangeInfo).not.toHaveBeenCalled()
     section.controller.onFocus()
     await flush()
-    expect(section.deps.reportClick).toHaveBeenCalledWith('vip_exchange_focus')
-    expect(section.deps.confirm).toHaveBeenCalledWith(VIP, 'ExchangeCouponDialog')
+    expect(section.app.reportClick).toHaveBeenCalledWith('vip_exchange_focus')
+    expect(section.deps.confirmGrant).toHaveBeenCalledWith(VIP, 'ExchangeCouponDialog')
   })
 
   it.each([
@@ -73,22 +73,22 @@ describe('the redeem flow', () => {
     ['section', { kind: 'other', type: '9' } as RedeemGrant, ''],
     ['section', COUPON, 'CODE'],
   ])('on the %s a look-up answering %o leaves the field %s', async (place, grant, field) => {
-    const { controller, deps } = redeem(place as RedeemPlace, { lookUp: vi.fn(async () => grant) })
+    const { controller, deps } = redeem(place as RedeemPlace, { vip: { exchangeInfo: vi.fn(async () => grant) } })
     await controller.lookUp('CODE')
     expect(controller.state.code).toBe(field)
-    expect(deps.confirm).toHaveBeenCalledTimes(grant.kind === 'other' ? 0 : 1)
+    expect(deps.confirmGrant).toHaveBeenCalledTimes(grant.kind === 'other' ? 0 : 1)
   })
 
   it('a button look-up shows a refusal; a reply that does not read as its kind shows nothing', async () => {
-    const refusedLookUp = redeem('page', { lookUp: vi.fn(async () => Promise.reject(refused(-4, '兑换码不存在'))) })
+    const refusedLookUp = redeem('page', { vip: { exchangeInfo: vi.fn(async () => Promise.reject(refused(-4, '兑换码不存在'))) } })
     await refusedLookUp.controller.lookUp('X')
-    expect(refusedLookUp.deps.showApiError).toHaveBeenCalled()
+    expect(refusedLookUp.app.showApiError).toHaveBeenCalled()
 
     // "30" is no number: the membership's record does not read.
-    const unreadable = redeem('page', { lookUp: vi.fn(async () => readRedeemGrant('1', { exchange_code_type: '1', day_num: '30' })) })
+    const unreadable = redeem('page', { vip: { exchangeInfo: vi.fn(async () => readRedeemGrant('1', { exchange_code_type: '1', day_num: '30' })) } })
     await unreadable.controller.lookUp('X')
-    expect(unreadable.deps.showApiError).not.toHaveBeenCalled()
-    expect(unreadable.deps.confirm).not.toHaveBeenCalled()
+    expect(unreadable.app.showApiError).not.toHaveBeenCalled()
+    expect(unreadable.deps.confirmGrant).not.toHaveBeenCalled()
   })
 
   it('a redeem shows the grant, at once reloads, and leaves the screen when the dialog closes', async () => {
@@ -107,17 +107,17 @@ describe('the redeem flow', () => {
     ['a refusal shows the failure form', refused(-4, '兑换码已失效'), ['result 2 failed'], []],
     ['"请重新登录" asks to sign in', refused(-4, '请重新登录'), [], ['请先登录']],
   ])('%s and stays', async (_name, error, steps, toasts) => {
-    const made = redeem('section', { submit: vi.fn(async () => Promise.reject(error)) })
+    const made = redeem('section', { vip: { exchangeSubmit: vi.fn(async () => Promise.reject(error)) } })
     await made.controller.submit('2', 'C1')
     expect(made.steps).toEqual(steps)
-    expect(vi.mocked(made.deps.toast).mock.calls.map(([t]) => t)).toEqual(toasts)
-    expect(made.deps.back).not.toHaveBeenCalled()
+    expect(vi.mocked(made.app.showToast).mock.calls.map(([t]) => t)).toEqual(toasts)
+    expect(made.app.back).not.toHaveBeenCalled()
   })
 
   it('signed out sends nothing and opens the sign-in', async () => {
     const { controller, deps } = redeem('page', { signedIn: () => false })
     await controller.submit('1', 'VIP-1')
-    expect(deps.submit).not.toHaveBeenCalled()
+    expect(deps.vip.exchangeSubmit).not.toHaveBeenCalled()
     expect(deps.openLogin).toHaveBeenCalled()
   })
 
@@ -134,16 +134,16 @@ describe('the redeem flow', () => {
     const { controller, deps } = redeem('page', { readClipboard: vi.fn(async () => null) })
     controller.onInit()
     await flush()
-    expect(deps.lookUp).not.toHaveBeenCalled()
+    expect(deps.vip.exchangeInfo).not.toHaveBeenCalled()
   })
 
   it('the confirm button looks the field up and reports its click; an empty field asks nothing', async () => {
-    const { controller, deps } = redeem('page')
+    const { controller, deps, app } = redeem('page')
     await controller.confirm()
-    expect(deps.lookUp).not.toHaveBeenCalled()
+    expect(deps.vip.exchangeInfo).not.toHaveBeenCalled()
     controller.state.code = 'VIP-1'
     await controller.confirm()
-    expect(deps.reportClick).toHaveBeenCalledWith('submit')
-    expect(deps.lookUp).toHaveBeenCalledWith('VIP-1', expect.anything())
+    expect(app.reportClick).toHaveBeenCalledWith('submit')
+    expect(deps.vip.exchangeInfo).toHaveBeenCalledWith('VIP-1', expect.anything())
   })
 })

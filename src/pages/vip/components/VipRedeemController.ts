@@ -1,29 +1,25 @@
+import type { vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { RedeemGrant } from '@/models/account/RedeemCodeInfo'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { clipboardCode, REDEEM_VARIANTS, type RedeemPlace, type RedeemVariant } from './redeemVariants'
 
 /** A grant that shows a dialog: a membership or a coupon. */
 export type ShownGrant = Exclude<RedeemGrant, { kind: 'other' }>
 
 export interface VipRedeemDeps {
-  lookUp(code: string, signal: AbortSignal): Promise<RedeemGrant | null>
-  submit(code: string, type: ShownGrant['kind'], signal: AbortSignal): Promise<RedeemGrant>
+  vip: Pick<typeof vipApi, 'exchangeInfo' | 'exchangeSubmit'>
   /** Shows the grant's confirmation; true when the user chose "立即兑换". */
-  confirm(grant: ShownGrant, couponTag: RedeemVariant['couponTag']): Promise<boolean>
+  confirmGrant(grant: ShownGrant, couponTag: RedeemVariant['couponTag']): Promise<boolean>
   /** Shows the outcome of a redeem, its failure form without a grant; completes when it closes. */
   showResult(kind: ShownGrant['kind'], grant: ShownGrant | null): Promise<unknown>
   signedIn(): boolean
   openLogin(): void
   paymentDone(): void
   loadProfile(): void
-  /** Leaves the screen that holds the code. */
-  back(): void
-  reportClick(name: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
   readClipboard(): Promise<string | null>
   clearClipboardIfHolds(text: string): Promise<void>
 }
@@ -45,6 +41,7 @@ export class VipRedeemController extends Controller<VipRedeemState> {
 
   constructor(
     private readonly deps: VipRedeemDeps,
+    private readonly app: AppSide,
     readonly place: RedeemPlace,
   ) {
     super({ code: '' })
@@ -62,7 +59,7 @@ export class VipRedeemController extends Controller<VipRedeemState> {
   /** The section's field gained focus: while it is empty, the clipboard is offered. */
   onFocus(): void {
     if (this.hasCode) return
-    this.deps.reportClick('vip_exchange_focus')
+    this.app.reportClick('vip_exchange_focus')
     void this.checkClipboard()
   }
 
@@ -73,34 +70,34 @@ export class VipRedeemController extends Controller<VipRedeemState> {
 
   /** The confirm button: the field's code looked up, its failure told. */
   async confirm(): Promise<void> {
-    this.deps.reportClick(this.variant.confirmClick)
+    this.app.reportClick(this.variant.confirmClick)
     if (this.hasCode) await this.lookUp(this.state.code)
   }
 
   async lookUp(code: string, { showError = true }: { showError?: boolean } = {}): Promise<void> {
     let grant: RedeemGrant | null
     try {
-      grant = await this.deps.lookUp(code, this.signal)
+      grant = await this.deps.vip.exchangeInfo(code, { signal: this.signal })
     } catch (error) {
       // A reply that does not read as its kind opens nothing.
-      if (showError && !isCancelled(error) && !(error instanceof RecordError)) this.deps.showApiError(error)
+      if (showError && !isCancelled(error) && !(error instanceof RecordError)) this.app.showApiError(error)
       return
     }
     const shown = grant !== null && grant.kind !== 'other' ? grant : null
     if (this.variant.fillsAnyKind || shown) this.state.code = code
     if (!shown) return
-    if (await this.deps.confirm(shown, this.variant.couponTag)) await this.submit(shown.kind, code)
+    if (await this.deps.confirmGrant(shown, this.variant.couponTag)) await this.submit(shown.kind, code)
   }
 
   async submit(kind: ShownGrant['kind'], code: string): Promise<void> {
     if (!this.deps.signedIn()) return this.deps.openLogin()
     let grant: RedeemGrant
     try {
-      grant = await this.deps.submit(code, kind, this.signal)
+      grant = await this.deps.vip.exchangeSubmit(code, kind, { signal: this.signal })
     } catch (error) {
       if (isCancelled(error)) return
       await this.deps.clearClipboardIfHolds(code)
-      if (error instanceof RequestError && error.message === RELOGIN) this.deps.toast('请先登录')
+      if (error instanceof RequestError && error.message === RELOGIN) this.app.showToast('请先登录')
       else if (!(error instanceof RecordError)) void this.deps.showResult(kind, null)
       return
     }
@@ -110,6 +107,7 @@ export class VipRedeemController extends Controller<VipRedeemState> {
     this.deps.paymentDone()
     this.deps.loadProfile()
     await closed
-    if (!this.isClosed) this.deps.back()
+    // Leaves the screen that holds the code.
+    if (!this.isClosed) this.app.back()
   }
 }

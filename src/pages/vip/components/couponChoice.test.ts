@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { CouponChoices } from '@/models/account/CouponReplies'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { CouponChoiceController } from './CouponChoiceController'
 import { couponChooserLabel, couponDiscountText } from './couponChooserText'
 
@@ -29,15 +30,16 @@ describe('the coupon row', () => {
 
 describe('the coupon choice page', () => {
   function page(chosen: Coupon | null, reply: () => Promise<CouponChoices>) {
-    const deps = { couponChoices: vi.fn(reply), close: vi.fn() }
-    const controller = new CouponChoiceController(deps, 502, chosen)
-    return { controller, deps }
+    const deps = { user: { couponChoices: vi.fn(reply) } }
+    const app = fakeAppSide()
+    const controller = new CouponChoiceController(deps, app, 502, chosen)
+    return { controller, deps, app }
   }
 
   it('lists the usable and the other coupons for the term', async () => {
     const { controller, deps } = page(A, async () => (CouponChoices.read({ available: { item: [{ coupon_sn: 'A' }, { coupon_sn: 'B' }] }, unavailable: { item: [{ coupon_sn: 'C' }] } })))
     await controller.onInit()
-    expect(deps.couponChoices).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.user.couponChoices).toHaveBeenCalledWith(502, expect.anything())
     expect(controller.state.usable.map((c) => c.couponSn)).toEqual(['A', 'B'])
     expect(controller.state.unusable).toHaveLength(1)
     expect(controller.state.loading).toBe(false)
@@ -57,8 +59,8 @@ describe('the coupon choice page', () => {
     ['another coupon picks it', A, B, 'B'],
     ['a coupon with nothing chosen picks it', null, A, 'A'],
   ])('a tap on %s and closes the page', async (_name, chosen, tapped, picked) => {
-    const { controller, deps } = page(chosen, async () => CouponChoices.empty())
+    const { controller, app } = page(chosen, async () => CouponChoices.empty())
     controller.pick(tapped)
-    expect(deps.close).toHaveBeenCalledWith({ coupon: picked === null ? null : expect.objectContaining({ couponSn: picked }) })
+    expect(app.back).toHaveBeenCalledWith({ coupon: picked === null ? null : expect.objectContaining({ couponSn: picked }) })
   })
 })

@@ -3,6 +3,7 @@ import { ToolsEntitlement } from '@/models/account/ToolsEntitlement'
 import { VipHighlightGroup } from '@/models/account/VipHighlight'
 import { VipLevel, VipPrivilege } from '@/models/account/VipLevel'
 import { readHelpQuestionList } from '@/models/content/LinkEntry'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { GiftRightsState, giftPriceText } from './GiftRightsState'
 import { LevelIndexNotifier } from './LevelIndexNotifier'
@@ -108,15 +109,16 @@ describe('the rights tables', () => {
 
 describe('GiftRightsCard', () => {
   function gift(on: boolean, reply: () => Promise<ToolsEntitlement>, route = '/openVip') {
-    const deps = { switchOn: vi.fn(async () => on), entitlement: vi.fn(reply), reportClick: vi.fn(), currentRoute: () => route, push: vi.fn() }
-    return { state: new GiftRightsState(deps), deps }
+    const deps = { switchOn: vi.fn(async () => on), ds: { cabinetEntitlement: vi.fn(reply) }, currentRoute: () => route }
+    const app = fakeAppSide()
+    return { state: new GiftRightsState(deps, app), deps, app }
   }
 
   it('asks nothing while the switch is off', async () => {
     const { state, deps } = gift(false, async () => ToolsEntitlement.empty())
     state.start()
     await flush()
-    expect(deps.entitlement).not.toHaveBeenCalled()
+    expect(deps.ds.cabinetEntitlement).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -144,10 +146,10 @@ describe('GiftRightsCard', () => {
     ['from another page opens the tools cabinet', '/openVip', 1],
     ['on the tools cabinet itself stays', '/tiktokTool', 0],
   ])('a tap %s', (_name, route, pushes) => {
-    const { state, deps } = gift(true, async () => ToolsEntitlement.empty(), route)
+    const { state, app } = gift(true, async () => ToolsEntitlement.empty(), route)
     state.open()
-    expect(deps.reportClick).toHaveBeenCalledWith('buy_vip_to_tiktok_tool')
-    expect(deps.push).toHaveBeenCalledTimes(pushes)
+    expect(app.reportClick).toHaveBeenCalledWith('buy_vip_to_tiktok_tool')
+    expect(app.push).toHaveBeenCalledTimes(pushes)
   })
 })
 

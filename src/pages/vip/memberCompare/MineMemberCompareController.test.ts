@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { VipLevel } from '@/models/account/VipLevel'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MineMemberCompareController } from './MineMemberCompareController'
 import { ScrollLink } from './scrollLink'
 
@@ -8,7 +9,7 @@ const level = (id: number, items: number | null) => VipLevel.read({ level_id: id
 describe('MineMemberCompareController', () => {
   it('loads "advanced" then "professional" and counts the rows by the longest level', async () => {
     const accessItem = vi.fn(async (key: { levelSn: string }) => (key.levelSn === 'advanced' ? [level(5, 3), level(6, 5)] : [level(7, null)]))
-    const controller = new MineMemberCompareController({ accessItem, showVipBuySheet: vi.fn() })
+    const controller = new MineMemberCompareController({ access: { accessItem } }, fakeAppSide())
     await controller.onInit()
     expect(accessItem.mock.calls.map(([key]) => key)).toEqual([{ levelSn: 'advanced', type: 1 }, { levelSn: 'professional', type: 3 }])
     expect(controller.state).toMatchObject({ maxRows: 5, status: 'ready' })
@@ -16,15 +17,15 @@ describe('MineMemberCompareController', () => {
   })
 
   it('both keys failing leave no levels and count as a failure', async () => {
-    const controller = new MineMemberCompareController({ accessItem: () => Promise.reject(new Error('offline')), showVipBuySheet: vi.fn() })
+    const controller = new MineMemberCompareController({ access: { accessItem: () => Promise.reject(new Error('offline')) } }, fakeAppSide())
     await controller.onInit()
     expect(controller.state).toMatchObject({ levels: [], maxRows: 0, status: 'failed' })
   })
 
   it('the floating button opens the purchase with its view name', () => {
-    const showVipBuySheet = vi.fn()
-    new MineMemberCompareController({ accessItem: async () => [], showVipBuySheet }).buy()
-    expect(showVipBuySheet).toHaveBeenCalledWith('会员购买-会员权益对比-立即开通会员悬浮按钮')
+    const app = fakeAppSide()
+    new MineMemberCompareController({ access: { accessItem: async () => [] } }, app).buy()
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('会员购买-会员权益对比-立即开通会员悬浮按钮')
   })
 })
 

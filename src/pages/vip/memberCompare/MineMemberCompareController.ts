@@ -1,21 +1,23 @@
-import type { AccessLevelKey } from '@/api/access'
+import type { accessApi } from '@/api/access'
 import { compareRows, loadCompareLevels, maxRowsOf, type CompareRow } from '@/components/vip/compareLevels'
 import { COMPARE_BUY_VIEW } from '@/components/vip/VipRightsCompareController'
 import { Controller } from '@/core/controller'
-import type { VipLevel } from '@/models/account/VipLevel'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialMineMemberCompareState, type MineMemberCompareState } from './MineMemberCompareState'
 import { ScrollLink } from './scrollLink'
 
 export interface MineMemberCompareDeps {
-  accessItem(key: AccessLevelKey, signal: AbortSignal): Promise<VipLevel[]>
-  showVipBuySheet(viewName: string): void
+  access: Pick<typeof accessApi, 'accessItem'>
 }
 
 /** "/mineMemberComparePage": what each level offers, group by group; the header and the body scroll sideways together. */
 export class MineMemberCompareController extends Controller<MineMemberCompareState> {
   readonly scrollLink = new ScrollLink()
 
-  constructor(private readonly deps: MineMemberCompareDeps) {
+  constructor(
+    private readonly deps: MineMemberCompareDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialMineMemberCompareState())
   }
 
@@ -34,7 +36,7 @@ export class MineMemberCompareController extends Controller<MineMemberCompareSta
   async loadAccessLevels(): Promise<void> {
     this.state.status = 'loading'
     try {
-      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels(this.deps.accessItem, signal))
+      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels((key, signal) => this.deps.access.accessItem(key, { signal }), signal))
       this.state.levels = levels
       this.state.maxRows = maxRowsOf(levels)
       this.state.status = failed ? 'failed' : 'ready'
@@ -44,6 +46,6 @@ export class MineMemberCompareController extends Controller<MineMemberCompareSta
   }
 
   buy(): void {
-    this.deps.showVipBuySheet(COMPARE_BUY_VIEW)
+    this.app.showVipBuySheet(COMPARE_BUY_VIEW)
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { LevelIndexNotifier } from '../components/LevelIndexNotifier'
@@ -15,17 +16,18 @@ const LEVELS = VipLevel.readList([
   { level_id: 7, level_name: '旗舰版', level_item: [{}] },
 ])
 
-function page(args: unknown = { viewName: 'X' }, over: Partial<OpenVipDeps> = {}) {
+type Over = Omit<Partial<OpenVipDeps>, 'vip'> & { vip?: Partial<OpenVipDeps['vip']> }
+
+function page(args: unknown = { viewName: 'X' }, { vip, ...over }: Over = {}) {
   const view = { scrollBody: vi.fn(async () => undefined), shakeAgreement: vi.fn() }
   const deps: OpenVipDeps = {
-    costs: vi.fn(async () => LEVELS),
-    primeCoupon: vi.fn(async () => Coupon.make({ couponSn: 'CS1' })),
-    estimate: vi.fn(async () => VipOrderEstimate.make({ orderAmount: '71.10' })),
-    reportClick: vi.fn(),
-    toast: vi.fn(),
+    vip: {
+      costs: vi.fn(async () => LEVELS),
+      primeCoupon: vi.fn(async () => Coupon.make({ couponSn: 'CS1' })),
+      estimate: vi.fn(async () => VipOrderEstimate.make({ orderAmount: '71.10' })),
+      ...vip,
+    },
     openPaySheet: vi.fn(async () => true),
-    openVipCentre: vi.fn(),
-    closePage: vi.fn(),
     agreementUrl: vi.fn((type) => (type === '7' ? 'https://pages.test/7' : '')),
     openWebPage: vi.fn(),
     ...over,
@@ -34,14 +36,15 @@ function page(args: unknown = { viewName: 'X' }, over: Partial<OpenVipDeps> = {}
   const sections = {
     compare: new RightsCompareTableState({ accessItem: async () => [] }),
     highlights: new RightsHighlightsState({ highlights: async () => [] }, notifier),
-    gift: new GiftRightsState({ switchOn: async () => false, entitlement: vi.fn(), reportClick: vi.fn(), currentRoute: () => '/openVip', push: vi.fn() }),
+    gift: new GiftRightsState({ switchOn: async () => false, ds: { cabinetEntitlement: vi.fn() }, currentRoute: () => '/openVip' }, fakeAppSide()),
   }
-  const controller = new OpenVipController(deps, initialOpenVipState(args), notifier, sections)
+  const app = fakeAppSide()
+  const controller = new OpenVipController(deps, app, initialOpenVipState(args), notifier, sections)
   controller.attachView(view)
-  return { controller, deps, view, notifier }
+  return { controller, deps, app, view, notifier }
 }
 
-async function loaded(args?: unknown, over?: Partial<OpenVipDeps>) {
+async function loaded(args?: unknown, over?: Over) {
   const made = page(args, over)
   await made.controller.onInit()
   return made
@@ -61,29 +64,29 @@ describe('OpenVipController', () => {
     const { controller, deps } = await loaded()
     expect(controller.prices.map((p) => p.id)).toEqual(['501', '502', '7.3'])
     expect(controller.amountText).toBe('29.9')
-    expect(deps.primeCoupon).not.toHaveBeenCalled()
+    expect(deps.vip.primeCoupon).not.toHaveBeenCalled()
   })
 
   it('a price card asks its best coupon, then its estimate, and the button shows the estimate', async () => {
     const { controller, deps } = await loaded()
     await controller.selectPrice(1)
-    expect(deps.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
-    expect(deps.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
     expect(controller.amountText).toBe('71.1')
   })
 
   it('an id that is not whole asks the coupon with 0 and the estimate with the id itself', async () => {
     const { controller, deps } = await loaded()
     await controller.selectPrice(2)
-    expect(deps.primeCoupon).toHaveBeenCalledWith(0, expect.anything())
-    expect(deps.estimate).toHaveBeenCalledWith('7.3', 'CS1', expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(0, expect.anything())
+    expect(deps.vip.estimate).toHaveBeenCalledWith('7.3', 'CS1', expect.anything())
   })
 
   it('an auto-renewing price clears the estimate once its coupon request has ended and shows the second agreement', async () => {
     const { controller, deps } = await loaded()
     await controller.selectPrice(1)
     await controller.selectPrice(0)
-    expect(deps.estimate).toHaveBeenCalledTimes(1)
+    expect(deps.vip.estimate).toHaveBeenCalledTimes(1)
     expect(controller.state.estimate).toBeNull()
     expect(controller.autoRenewing).toBe(true)
     expect(controller.amountText).toBe('29.9')
@@ -91,7 +94,7 @@ describe('OpenVipController', () => {
 
   it('keeps the estimate held before until the new term\'s chain ends, and drops the replies of a term left', async () => {
     const primes: ((c: Coupon | null) => void)[] = []
-    const { controller, deps } = await loaded(undefined, { primeCoupon: () => new Promise((resolve) => primes.push(resolve)) })
+    const { controller, deps } = await loaded(undefined, { vip: { primeCoupon: () => new Promise((resolve) => primes.push(resolve)) } })
     controller.state.estimate = VipOrderEstimate.make({ orderAmount: '60' })
     void controller.selectPrice(1)
     void controller.selectPrice(2)
@@ -100,20 +103,20 @@ describe('OpenVipController', () => {
     primes[1](null)
     await flush()
     // The left term's coupon was never taken: no coupon, no estimate, the price itself.
-    expect(deps.estimate).not.toHaveBeenCalled()
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
     expect(controller.amountText).toBe('199')
   })
 
   it('a term whose reply has no best coupon is estimated with the one of the term before', async () => {
     const { controller, deps } = await loaded()
     await controller.selectPrice(1)
-    vi.mocked(deps.primeCoupon).mockResolvedValueOnce(null)
+    vi.mocked(deps.vip.primeCoupon).mockResolvedValueOnce(null)
     await controller.selectPrice(2)
-    expect(deps.estimate).toHaveBeenLastCalledWith('7.3', 'CS1', expect.anything())
+    expect(deps.vip.estimate).toHaveBeenLastCalledWith('7.3', 'CS1', expect.anything())
   })
 
   it('a failed estimate falls back to the price', async () => {
-    const { controller } = await loaded(undefined, { estimate: () => Promise.reject(new Error('offline')) })
+    const { controller } = await loaded(undefined, { vip: { estimate: () => Promise.reject(new Error('offline')) } })
     await controller.selectPrice(1)
     expect(controller.amountText).toBe('79')
   })
@@ -124,7 +127,7 @@ describe('OpenVipController', () => {
     await flush()
     expect(notifier.index).toBe(1)
     expect(controller.state.priceIndex).toBe(0)
-    expect(deps.primeCoupon).toHaveBeenCalledWith(601, expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(601, expect.anything())
   })
 
   it('a level without terms shows no cards, and buying does nothing', async () => {
@@ -137,9 +140,9 @@ describe('OpenVipController', () => {
   })
 
   it('without the tick tells the reason, scrolls to the agreement and shakes it, and opens no sheet', async () => {
-    const { controller, deps, view } = await loaded()
+    const { controller, deps, view, app } = await loaded()
     await controller.buy()
-    expect(deps.toast).toHaveBeenCalledWith('请先阅读并同意协议')
+    expect(app.showToast).toHaveBeenCalledWith('请先阅读并同意协议')
     expect(view.scrollBody).toHaveBeenCalledWith('end', 200)
     expect(view.shakeAgreement).toHaveBeenCalled()
     expect(deps.openPaySheet).not.toHaveBeenCalled()
@@ -149,11 +152,11 @@ describe('OpenVipController', () => {
     ['a payment closes the page', true, 1],
     ['a sheet closed without paying leaves it open', undefined, 0],
   ])('%s', async (_name, result, closes) => {
-    const { controller, deps } = await loaded(undefined, { openPaySheet: vi.fn(async () => result) })
+    const { controller, deps, app } = await loaded(undefined, { openPaySheet: vi.fn(async () => result) })
     controller.toggleAgreement()
     await controller.buy()
     expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], expect.objectContaining({ id: '501' }), 'X')
-    expect(deps.closePage).toHaveBeenCalledTimes(closes)
+    expect(app.back).toHaveBeenCalledTimes(closes)
   })
 
   it('opens one sheet at a time', async () => {
@@ -168,9 +171,9 @@ describe('OpenVipController', () => {
   })
 
   it('a rights tab reports its click and scrolls the body to the top', async () => {
-    const { controller, deps, view } = await loaded()
+    const { controller, view, app } = await loaded()
     controller.selectRightsTab(1)
-    expect(deps.reportClick).toHaveBeenCalledWith('tab_1')
+    expect(app.reportClick).toHaveBeenCalledWith('tab_1')
     expect(controller.state.rightsTab).toBe(1)
     expect(view.scrollBody).toHaveBeenCalledWith('top', 200)
   })
@@ -185,10 +188,10 @@ describe('OpenVipController', () => {
   })
 
   it('"会员中心 >" reports and replaces the page; a failed load leaves no levels', async () => {
-    const { controller, deps } = await loaded(undefined, { costs: () => Promise.reject(new Error('offline')) })
+    const { controller, app } = await loaded(undefined, { vip: { costs: () => Promise.reject(new Error('offline')) } })
     controller.openVipCentre()
-    expect(deps.reportClick).toHaveBeenCalledWith('to_vip_center')
-    expect(deps.openVipCentre).toHaveBeenCalled()
+    expect(app.reportClick).toHaveBeenCalledWith('to_vip_center')
+    expect(app.replace).toHaveBeenCalledWith('/vipCenter')
     expect(controller.state.levels).toEqual([])
     expect(controller.amountText).toBe('')
   })

@@ -1,6 +1,7 @@
+import type { vipApi } from '@/api/vip'
 import type { Coupon } from '@/models/account/Coupon'
-import type { VipLevel } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { toInt } from '@/util/numberLiterals'
 import type { GiftRightsState } from '../components/GiftRightsState'
 import type { LevelIndexNotifier } from '../components/LevelIndexNotifier'
@@ -10,12 +11,7 @@ import { VipPurchaseController, type VipPurchaseDeps } from '../components/VipPu
 import type { OpenVipState } from './OpenVipState'
 
 export interface OpenVipDeps extends VipPurchaseDeps {
-  costs(signal: AbortSignal): Promise<VipLevel[]>
-  primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
-  reportClick(name: string): void
-  toast(text: string): void
-  /** Replaces this page with the VIP centre. */
-  openVipCentre(): void
+  vip: Pick<typeof vipApi, 'costs' | 'primeCoupon' | 'estimate'>
 }
 
 /** The sections of the page, each loading when first shown. */
@@ -45,11 +41,12 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
 
   constructor(
     private readonly deps: OpenVipDeps,
+    app: AppSide,
     state: OpenVipState,
     readonly levelNotifier: LevelIndexNotifier,
     readonly sections: OpenVipSections,
   ) {
-    super(deps, state)
+    super(deps, app, state)
     for (const section of Object.values(sections)) this.track(() => section.dispose())
   }
 
@@ -59,7 +56,7 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
 
   override async onInit(): Promise<void> {
     try {
-      this.state.levels = await this.deps.costs(this.signal)
+      this.state.levels = await this.deps.vip.costs({ signal: this.signal })
     } catch {
       // No levels: no tabs, no cards, and buying does nothing.
     }
@@ -78,7 +75,7 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
     this.cancelLatest('estimate')
     if (!price) return
     try {
-      const best = await this.latest('prime', (signal) => this.deps.primeCoupon(price.id === null ? null : toInt(price.id), signal))
+      const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(price.id === null ? null : toInt(price.id), { signal }))
       if (best) this.bestCoupon = { ...best, recommended: true }
     } catch (error) {
       if (isCancelled(error)) return
@@ -87,20 +84,21 @@ export class OpenVipController extends VipPurchaseController<OpenVipState> {
   }
 
   selectRightsTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.rightsTab = index
     void this.view?.scrollBody('top', SCROLL_MS)
   }
 
   openVipCentre(): void {
-    this.deps.reportClick('to_vip_center')
-    this.deps.openVipCentre()
+    this.app.reportClick('to_vip_center')
+    // The VIP centre takes this page's place.
+    void this.app.replace('/vipCenter')
   }
 
   /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
     if (!this.state.agreed) {
-      this.deps.toast('请先阅读并同意协议')
+      this.app.showToast('请先阅读并同意协议')
       await this.view?.scrollBody('end', SCROLL_MS)
       this.view?.shakeAgreement()
       return

@@ -1,12 +1,12 @@
 import { Controller } from '@/core/controller'
-import type { BuyOrderKind } from '@/api/user'
+import type { userApi } from '@/api/user'
 import type { BuyOrderRecord } from '@/models/account/VipOrderRecord'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, TabLists } from '@/services/paging'
 import { PAY_RECORD_TABS, type PayRecordState } from './PayRecordState'
 
 export interface PayRecordDeps {
-  fetchPage(kind: BuyOrderKind, page: number, pageSize: number, signal: AbortSignal): Promise<BuyOrderRecord[] | null>
-  reportClick(name: string): void
+  user: Pick<typeof userApi, 'buyOrders'>
 }
 
 export type PayRecordPages = ListPaginator<BuyOrderRecord, BuyOrderRecord[] | null>
@@ -18,13 +18,16 @@ export class PayRecordController extends Controller<PayRecordState> {
       new ListPaginator<BuyOrderRecord, BuyOrderRecord[] | null>({
         signal: this.signal,
         pageSize: 10,
-        fetch: (page, size, signal) => this.deps.fetchPage(PAY_RECORD_TABS[index].kind, page, size, signal),
+        fetch: (page, size, signal) => this.deps.user.buyOrders(PAY_RECORD_TABS[index].kind, page, size, { signal }),
         rowsOf: (rows) => rows ?? [],
       }),
     (list) => void list.refresh(),
   )
 
-  constructor(private readonly deps: PayRecordDeps) {
+  constructor(
+    private readonly deps: PayRecordDeps,
+    private readonly app: AppSide,
+  ) {
     super({ tabIndex: 0 })
   }
 
@@ -33,7 +36,7 @@ export class PayRecordController extends Controller<PayRecordState> {
   }
 
   showTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.tabIndex = index
     this.listOf(index)
   }

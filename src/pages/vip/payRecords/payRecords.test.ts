@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { BuyOrderRecord } from '@/models/account/VipOrderRecord'
 import { flush } from '@/testing/requestFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { PayRecordController } from './PayRecordController'
 import { payRecordLines } from './payRecordLines'
 import { PAY_RECORD_TABS } from './PayRecordState'
@@ -27,8 +28,8 @@ describe('PayRecordController', () => {
       if (page === 2) throw new Error('x')
       return Array.from({ length: 10 }, (_, i) => BuyOrderRecord.make({ id: String(i) }))
     })
-    const reportClick = vi.fn()
-    const controller = new PayRecordController({ fetchPage, reportClick })
+    const app = fakeAppSide()
+    const controller = new PayRecordController({ user: { buyOrders: fetchPage } }, app)
     controller.onInit()
     await flush()
     expect(fetchPage).toHaveBeenCalledWith('member', 1, 10, expect.anything())
@@ -43,12 +44,12 @@ describe('PayRecordController', () => {
 
     controller.showTab(2)
     await flush()
-    expect(reportClick).toHaveBeenCalledWith('tab_2')
+    expect(app.reportClick).toHaveBeenCalledWith('tab_2')
     expect(fetchPage).toHaveBeenLastCalledWith('supplier', 1, 10, expect.anything())
   })
 
   it('a failed first page leaves an empty list, not a pending one', async () => {
-    const controller = new PayRecordController({ fetchPage: vi.fn(async () => Promise.reject(new Error('x'))), reportClick: vi.fn() })
+    const controller = new PayRecordController({ user: { buyOrders: vi.fn(async () => Promise.reject(new Error('x'))) } }, fakeAppSide())
     controller.onInit()
     await flush()
     expect(controller.listOf(0).state).toMatchObject({ rows: [], status: 'failed' })

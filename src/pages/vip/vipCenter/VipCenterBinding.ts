@@ -2,13 +2,12 @@ import { accessApi } from '@/api/access'
 import { commonApi } from '@/api/common'
 import { userApi } from '@/api/user'
 import { vipApi } from '@/api/vip'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { asMap, asText } from '@/models/kit'
 import { statusBar } from '@/platform/statusBar'
-import { reportClick } from '@/services/reporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { UserController } from '@/services/session/UserController'
-import { showToast } from '@/services/toast/toast'
 import { openVipPaySheet } from '../components/PaySheetBinding'
 import { VipFaqState } from '../components/VipFaqState'
 import { newVipRedeemController } from '../components/RedeemBinding'
@@ -17,24 +16,18 @@ import { VipCenterController } from './VipCenterController'
 import { initialVipCenterState } from './VipCenterState'
 
 export const VipCenterBinding: Binding = () => {
-  const navigator = currentNavigator()
   const user = find(UserController)
   return new VipCenterController(
     {
-      costs: (signal) => vipApi.costs({ signal }),
-      rightItems: (signal) => accessApi.rightItems({ signal }),
-      couponCount: (costId, signal) => userApi.couponAvailableNum(costId, { signal }),
-      primeCoupon: (costId, signal) => vipApi.primeCoupon(costId, { signal }),
-      estimate: (costId, couponSn, signal) => vipApi.estimate(costId, couponSn, { signal }),
-      reportClick: (name) => reportClick(name),
-      toast: (text) => showToast(text),
+      vip: vipApi,
+      access: accessApi,
+      user: userApi,
       openPaySheet: openVipPaySheet,
-      openRecords: () => void navigator.push('/mineMemberRecordsPage'),
-      closePage: () => void navigator.back(),
       agreementUrl: (type) => asText(asMap(user.state.agreements[type]).url, ''),
       openWebPage: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
       setStatusBarIcons: (icons) => statusBar.setIcons(icons),
     },
+    appSide(),
     initialVipCenterState(),
     {
       gift: giftRightsState(),

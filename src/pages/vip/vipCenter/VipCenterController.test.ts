@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
 import { VipRightItems } from '@/models/account/VipHighlight'
 import { VipLevel, VipOrderEstimate } from '@/models/account/VipLevel'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, pendingCalls } from '@/testing/requestFakes'
 import { GiftRightsState } from '../components/GiftRightsState'
 import { VipFaqState } from '../components/VipFaqState'
@@ -17,35 +18,41 @@ const LEVELS = VipLevel.readList([
 const RIGHTS = { '5': [{ id: 1, title: '热销榜单' }], '6': [{ id: 2, title: '商品搬家' }, { id: 3, title: '达人邀约' }] }
 const CS1 = Coupon.make({ couponSn: 'CS1' })
 
-function centre(over: Partial<VipCenterDeps> = {}) {
+type Over = Omit<Partial<VipCenterDeps>, 'vip' | 'access' | 'user'> & {
+  vip?: Partial<VipCenterDeps['vip']>
+  access?: Partial<VipCenterDeps['access']>
+  user?: Partial<VipCenterDeps['user']>
+}
+
+function centre({ vip, access, user, ...over }: Over = {}) {
   const view = { scrollList: vi.fn(async () => undefined), shakeAgreement: vi.fn() }
   const deps: VipCenterDeps = {
-    costs: vi.fn(async () => LEVELS),
-    rightItems: vi.fn(async () => VipRightItems.readIfObject(RIGHTS)),
-    couponCount: vi.fn(async () => 2),
-    primeCoupon: vi.fn(async () => CS1),
-    estimate: vi.fn(async () => VipOrderEstimate.make({ orderAmount: '71.10' })),
-    reportClick: vi.fn(),
-    toast: vi.fn(),
+    vip: {
+      costs: vi.fn(async () => LEVELS),
+      primeCoupon: vi.fn(async () => CS1),
+      estimate: vi.fn(async () => VipOrderEstimate.make({ orderAmount: '71.10' })),
+      ...vip,
+    },
+    access: { rightItems: vi.fn(async () => VipRightItems.readIfObject(RIGHTS)), ...access },
+    user: { couponAvailableNum: vi.fn(async () => 2), ...user },
     openPaySheet: vi.fn(async () => true),
-    openRecords: vi.fn(),
-    closePage: vi.fn(),
     agreementUrl: vi.fn(() => ''),
     openWebPage: vi.fn(),
     setStatusBarIcons: vi.fn(),
     ...over,
   }
   const sections = {
-    gift: new GiftRightsState({ switchOn: async () => false, entitlement: vi.fn(), reportClick: vi.fn(), currentRoute: () => '/vipCenter', push: vi.fn() }),
-    redeem: new VipRedeemController({} as VipRedeemDeps, 'section'),
+    gift: new GiftRightsState({ switchOn: async () => false, ds: { cabinetEntitlement: vi.fn() }, currentRoute: () => '/vipCenter' }, fakeAppSide()),
+    redeem: new VipRedeemController({} as VipRedeemDeps, fakeAppSide(), 'section'),
     faq: new VipFaqState({ questions: async () => [] }),
   }
-  const controller = new VipCenterController(deps, initialVipCenterState(), sections)
+  const app = fakeAppSide()
+  const controller = new VipCenterController(deps, app, initialVipCenterState(), sections)
   controller.attachView(view)
-  return { controller, deps, view }
+  return { controller, deps, app, view }
 }
 
-async function opened(over?: Partial<VipCenterDeps>) {
+async function opened(over?: Over) {
   const made = centre(over)
   made.controller.onInit()
   await flush()
@@ -55,18 +62,18 @@ async function opened(over?: Partial<VipCenterDeps>) {
 describe('VipCenterController: loading', () => {
   it('selects the first level and term, then counts, finds the best coupon and estimates with the term\'s whole-number id', async () => {
     const { controller, deps } = await opened()
-    expect(deps.couponCount).toHaveBeenCalledWith(502, expect.anything())
-    expect(deps.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
-    expect(deps.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
+    expect(deps.user.couponAvailableNum).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.vip.primeCoupon).toHaveBeenCalledWith(502, expect.anything())
+    expect(deps.vip.estimate).toHaveBeenCalledWith('502', 'CS1', expect.anything())
     expect(controller.state.coupon).toMatchObject({ couponSn: 'CS1', recommended: true })
     expect(controller.amountText).toBe('71.1')
     expect(controller.state.viewName).toBe('我的Tab-会员页面')
   })
 
   it('without levels counts without a cost id and estimates nothing', async () => {
-    const { controller, deps } = await opened({ costs: vi.fn(async () => []) })
-    expect(deps.couponCount).toHaveBeenCalledWith(null, expect.anything())
-    expect(deps.estimate).not.toHaveBeenCalled()
+    const { controller, deps } = await opened({ vip: { costs: vi.fn(async () => []) } })
+    expect(deps.user.couponAvailableNum).toHaveBeenCalledWith(null, expect.anything())
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
     expect(controller.prices).toEqual([])
     expect(controller.amountText).toBe('')
   })
@@ -82,24 +89,24 @@ describe('VipCenterController: loading', () => {
   })
 
   it('a failed count ends the chain; a failed best coupon still estimates with the coupon held', async () => {
-    const noCount = await opened({ couponCount: vi.fn(async () => Promise.reject(new Error('x'))) })
-    expect(noCount.deps.primeCoupon).not.toHaveBeenCalled()
-    expect(noCount.deps.estimate).not.toHaveBeenCalled()
+    const noCount = await opened({ user: { couponAvailableNum: vi.fn(async () => Promise.reject(new Error('x'))) } })
+    expect(noCount.deps.vip.primeCoupon).not.toHaveBeenCalled()
+    expect(noCount.deps.vip.estimate).not.toHaveBeenCalled()
 
     const { controller, deps } = await opened()
-    vi.mocked(deps.primeCoupon).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(deps.vip.primeCoupon).mockRejectedValueOnce(new Error('x'))
     controller.selectLevel(1)
     await flush()
-    expect(deps.estimate).toHaveBeenLastCalledWith('601', 'CS1', expect.anything())
+    expect(deps.vip.estimate).toHaveBeenLastCalledWith('601', 'CS1', expect.anything())
   })
 
   it('an auto-renewing term drops the estimate and asks none, even with a coupon', async () => {
     const { controller, deps } = await opened()
-    vi.mocked(deps.estimate).mockClear()
+    vi.mocked(deps.vip.estimate).mockClear()
     controller.selectPrice(1)
     await flush()
     expect(controller.state.estimate).toBeNull()
-    expect(deps.estimate).not.toHaveBeenCalled()
+    expect(deps.vip.estimate).not.toHaveBeenCalled()
     expect(controller.amountText).toBe('29.9')
     expect(controller.autoRenewing).toBe(true)
   })
@@ -108,13 +115,13 @@ describe('VipCenterController: loading', () => {
     const { controller, deps } = await opened()
     controller.selectPrice(2)
     await flush()
-    expect(deps.couponCount).toHaveBeenLastCalledWith(0, expect.anything())
-    expect(deps.estimate).toHaveBeenLastCalledWith('7.3', 'CS1', expect.anything())
+    expect(deps.user.couponAvailableNum).toHaveBeenLastCalledWith(0, expect.anything())
+    expect(deps.vip.estimate).toHaveBeenLastCalledWith('7.3', 'CS1', expect.anything())
   })
 
   it('shows only the estimate of the term chosen last', async () => {
     const estimates = pendingCalls<VipOrderEstimate>()
-    const { controller } = await opened({ estimate: (id, _sn, signal) => estimates.call({ id }, signal) })
+    const { controller } = await opened({ vip: { estimate: (id, _sn, call) => estimates.call({ id }, call!.signal!) } })
     controller.selectPrice(2)
     await flush()
     const byId = (id: string) => estimates.calls.filter((c) => c.query.id === id)
@@ -134,8 +141,8 @@ describe('VipCenterController: rights', () => {
     let answerLevels!: (l: VipLevel[]) => void
     let answerRights!: (r: VipRightItems | null) => void
     const { controller } = centre({
-      costs: () => new Promise((resolve) => (answerLevels = resolve)),
-      rightItems: () => new Promise((resolve) => (answerRights = resolve)),
+      vip: { costs: () => new Promise((resolve) => (answerLevels = resolve)) },
+      access: { rightItems: () => new Promise((resolve) => (answerRights = resolve)) },
     })
     controller.onInit()
     await order(
@@ -152,14 +159,14 @@ describe('VipCenterController: rights', () => {
     controller.selectLevel(2)
     await flush()
     expect(controller.state.rights).toEqual([])
-    expect(deps.rightItems).toHaveBeenCalledTimes(2)
+    expect(deps.access.rightItems).toHaveBeenCalledTimes(2)
     expect(controller.state.priceIndex).toBe(0)
     expect(view.scrollList).toHaveBeenCalledWith('top', 200)
   })
 
   it('a failed rights reply keeps the rights shown', async () => {
     const { controller, deps } = await opened()
-    vi.mocked(deps.rightItems).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(deps.access.rightItems).mockRejectedValueOnce(new Error('x'))
     controller.selectLevel(1)
     await flush()
     expect(controller.state.rights.map((r) => r.title)).toEqual(['热销榜单'])
@@ -187,10 +194,10 @@ describe('VipCenterController: scrolling and buying', () => {
   })
 
   it('without the tick toasts, scrolls to the end, then shakes, and opens no sheet', async () => {
-    const { controller, deps, view } = await opened()
+    const { controller, deps, view, app } = await opened()
     await controller.buy()
-    expect(deps.reportClick).toHaveBeenCalledWith('buy_now')
-    expect(deps.toast).toHaveBeenCalledWith('请先阅读并同意协议')
+    expect(app.reportClick).toHaveBeenCalledWith('buy_now')
+    expect(app.showToast).toHaveBeenCalledWith('请先阅读并同意协议')
     expect(view.scrollList).toHaveBeenCalledWith('end', 200)
     expect(view.shakeAgreement).toHaveBeenCalled()
     expect(deps.openPaySheet).not.toHaveBeenCalled()
@@ -201,11 +208,11 @@ describe('VipCenterController: scrolling and buying', () => {
     [false, 0],
     [undefined, 0],
   ])('ticked, opens the sheet with the centre\'s view name; a result %s closes the page %i times', async (paid, closes) => {
-    const { controller, deps } = await opened({ openPaySheet: vi.fn(async () => paid) })
+    const { controller, deps, app } = await opened({ openPaySheet: vi.fn(async () => paid) })
     controller.toggleAgreement()
     await controller.buy()
     expect(deps.openPaySheet).toHaveBeenCalledWith(LEVELS[0], LEVELS[0].levelItem![0].costs![0], '我的Tab-会员页面')
-    expect(deps.closePage).toHaveBeenCalledTimes(closes)
+    expect(app.back).toHaveBeenCalledTimes(closes)
   })
 
   it('opens one sheet at a time', async () => {

@@ -1,8 +1,11 @@
-import type { Coupon } from '@/models/account/Coupon'
+import type { accessApi } from '@/api/access'
+import type { userApi } from '@/api/user'
+import type { vipApi } from '@/api/vip'
 import type { VipHighlightCopy, VipRightItems } from '@/models/account/VipHighlight'
 import type { VipLevel } from '@/models/account/VipLevel'
 import { isCancelled } from '@/net/cancellation'
 import type { StatusBarIcons } from '@/platform/statusBar'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { toInt } from '@/util/numberLiterals'
 import type { GiftRightsState } from '../components/GiftRightsState'
 import type { VipFaqState } from '../components/VipFaqState'
@@ -11,13 +14,9 @@ import { VipPurchaseController, type VipPurchaseDeps } from '../components/VipPu
 import type { VipCenterState } from './VipCenterState'
 
 export interface VipCenterDeps extends VipPurchaseDeps {
-  costs(signal: AbortSignal): Promise<VipLevel[]>
-  rightItems(signal: AbortSignal): Promise<VipRightItems | null>
-  couponCount(costId: number | null, signal: AbortSignal): Promise<number>
-  primeCoupon(costId: number | null, signal: AbortSignal): Promise<Coupon | null>
-  reportClick(name: string): void
-  toast(text: string): void
-  openRecords(): void
+  vip: Pick<typeof vipApi, 'costs' | 'primeCoupon' | 'estimate'>
+  access: Pick<typeof accessApi, 'rightItems'>
+  user: Pick<typeof userApi, 'couponAvailableNum'>
   setStatusBarIcons(icons: StatusBarIcons): void
 }
 
@@ -49,10 +48,11 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
 
   constructor(
     private readonly deps: VipCenterDeps,
+    app: AppSide,
     state: VipCenterState,
     readonly sections: VipCenterSections,
   ) {
-    super(deps, state)
+    super(deps, app, state)
     for (const section of Object.values(sections)) this.track(() => section.dispose())
   }
 
@@ -86,7 +86,7 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
 
   async loadLevels(): Promise<void> {
     try {
-      this.state.levels = await this.deps.costs(this.signal)
+      this.state.levels = await this.deps.vip.costs({ signal: this.signal })
     } catch (error) {
       // No levels: no tabs, no cards, and buying does nothing.
       if (isCancelled(error)) return
@@ -98,7 +98,7 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
 
   async loadRightItems(): Promise<void> {
     try {
-      this.rightItems = await this.latest('rights', (signal) => this.deps.rightItems(signal))
+      this.rightItems = await this.latest('rights', (signal) => this.deps.access.rightItems({ signal }))
     } catch {
       // The rights shown stay as they were.
       return
@@ -119,7 +119,7 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
   /** The coupon chain of the chosen term: its count, then its best coupon, then its estimate. */
   async loadCouponCount(): Promise<void> {
     try {
-      await this.latest('count', (signal) => this.deps.couponCount(this.costId, signal))
+      await this.latest('count', (signal) => this.deps.user.couponAvailableNum(this.costId, { signal }))
     } catch {
       // A failed count ends the chain for this term.
       return
@@ -129,7 +129,7 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
 
   async loadBestCoupon(): Promise<void> {
     try {
-      const best = await this.latest('prime', (signal) => this.deps.primeCoupon(this.costId, signal))
+      const best = await this.latest('prime', (signal) => this.deps.vip.primeCoupon(this.costId, { signal }))
       if (best) this.state.coupon = { ...best, recommended: true }
     } catch (error) {
       if (isCancelled(error)) return
@@ -156,14 +156,14 @@ export class VipCenterController extends VipPurchaseController<VipCenterState> {
   }
 
   openRecords(): void {
-    this.deps.openRecords()
+    void this.app.push('/mineMemberRecordsPage')
   }
 
   /** Without the tick: the reason, the agreement scrolled into view and shaken. Else the pay sheet, once at a time. */
   async buy(): Promise<void> {
-    this.deps.reportClick('buy_now')
+    this.app.reportClick('buy_now')
     if (!this.state.agreed) {
-      this.deps.toast('请先阅读并同意协议')
+      this.app.showToast('请先阅读并同意协议')
       await this.view?.scrollList('end', SCROLL_MS)
       this.view?.shakeAgreement()
       return
