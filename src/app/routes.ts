@@ -246,15 +246,15 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/storeProductPhoto', {
     page: () => import('@/pages/supplier/store/StoreProductPhotoPage.vue'),
-    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoBinding)),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBinding').then((m) => m.StoreProductPhotoBinding)),
   }),
   guarded('/storeCompanyPhotoEdit', {
     page: () => import('@/pages/supplier/store/StoreCompanyPhotoEditPage.vue'),
-    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreCompanyPhotoEditBinding)),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBinding').then((m) => m.StoreCompanyPhotoEditBinding)),
   }),
   guarded('/storeProductPhotoEdit', {
     page: () => import('@/pages/supplier/store/StoreProductPhotoEditPage.vue'),
-    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBindings').then((m) => m.StoreProductPhotoEditBinding)),
+    binding: lazyBinding(() => import('@/pages/supplier/store/StorePhotoBinding').then((m) => m.StoreProductPhotoEditBinding)),
   }),
   guarded('/storeBindThirdParty', {
     page: () => import('@/pages/supplier/store/StoreBindThirdPartyPage.vue'),
@@ -369,7 +369,7 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/supplierApplySuccess', {
     page: () => import('@/pages/supplier/apply/SupplierApplySuccessPage.vue'),
-    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierApplySuccessBinding)),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBinding').then((m) => m.SupplierApplySuccessBinding)),
   }),
   guarded('/moveToolPage', {
     page: () => import('@/pages/moveTool/MoveToolPage.vue'),
@@ -377,7 +377,7 @@ export const routeTable: readonly RouteDef[] = [
   }),
   guarded('/supplierInfo', {
     page: () => import('@/pages/supplier/apply/SupplierInfoPage.vue'),
-    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBindings').then((m) => m.SupplierInfoBinding)),
+    binding: lazyBinding(() => import('@/pages/supplier/apply/SupplierApplySuccessBinding').then((m) => m.SupplierInfoBinding)),
   }),
   guarded('/tiktokProductClear', {
     page: () => import('@/pages/shopProducts/clear/ProductClearPage.vue'),

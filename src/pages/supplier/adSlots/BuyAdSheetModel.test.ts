@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { PayMethod } from '@/models/account/VipLevel'
 import { PayReply } from '@/models/account/PayReply'
 import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierPayFlow, type SupplierPayDeps } from '../pay/SupplierPayFlow'
 import { BuyAdSheetModel } from './BuyAdSheetModel'
 
@@ -18,8 +19,7 @@ const INFO = SupplierPaymentInfo.read({
 function setUp(info: SupplierPaymentInfo | null = INFO) {
   const log: string[] = []
   const payDeps: SupplierPayDeps = {
-    payWaitInfo: async () => INFO,
-    createOrder: vi.fn(async () => PayReply.read({ pay_params: 'order-text' })),
+    supplier: { payWaitInfo: async () => INFO, pay: vi.fn(async () => PayReply.read({ pay_params: 'order-text' })) },
     alipay: { isInstalled: async () => true, pay: async () => ({ resultStatus: '9000', result: 'ok' }) },
     wechat: { isInstalled: async () => true, pay: async () => true },
     onWeChatPay: () => () => undefined,
@@ -28,18 +28,22 @@ function setUp(info: SupplierPaymentInfo | null = INFO) {
     askContinue: async () => undefined,
     reportStarPay: () => undefined,
     reportPay: (money) => log.push(`Pay ${money}`),
-    toast: (text) => log.push(text),
-    showApiError: () => log.push('apiError'),
   }
-  const model = new BuyAdSheetModel(info, {
-    payWaitInfo: vi.fn(async () => INFO),
-    payFlow: (params) => new SupplierPayFlow(params, payDeps),
-    reloadProfile: async () => log.push('profile'),
-    adPurchased: () => log.push('purchased'),
-    close: () => log.push('close'),
-    showSuccess: (slot, period) => log.push(`${slot} ${period}`),
-    now: () => OPENED,
-  })
+  const app = fakeAppSide({ now: OPENED.getTime() })
+  app.showToast.mockImplementation((text) => void log.push(text))
+  app.showApiError.mockImplementation(() => void log.push('apiError'))
+  const model = new BuyAdSheetModel(
+    info,
+    {
+      supplier: { payWaitInfo: vi.fn(async () => INFO) },
+      payFlow: (params) => new SupplierPayFlow(params, payDeps, app),
+      reloadProfile: async () => log.push('profile'),
+      adPurchased: () => log.push('purchased'),
+      closeSheet: () => log.push('close'),
+      showSuccess: (slot, period) => log.push(`${slot} ${period}`),
+    },
+    app,
+  )
   return { model, payDeps, log }
 }
 
@@ -88,7 +92,7 @@ describe('BuyAdSheetModel', () => {
     model.pay()
     await vi.waitFor(() => expect(log).toContain('close'))
     expect(payDeps.choosePayMethod).toHaveBeenCalledWith('广告位-列表第1位', '90.00', expect.anything())
-    expect(Object.entries(vi.mocked(payDeps.createOrder).mock.calls[0][0])).toEqual([
+    expect(Object.entries(vi.mocked(payDeps.supplier.pay).mock.calls[0][0])).toEqual([
       ['order_type', '2'],
       ['order_amount', '90.00'],
       ['pay_code', 'ali#app'],

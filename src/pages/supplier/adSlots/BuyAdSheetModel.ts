@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
+import type { supplierApi } from '@/api/supplier'
 import type { Disposer } from '@/core/controller'
 import type { SupplierPaymentInfo, SupplierTopOption } from '@/models/ops/SupplierProduct'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import { adPeriodEnd, adSlotAmount, adSlotStart, bookingText } from '../supplierFigures'
 
@@ -14,13 +16,12 @@ export interface BuyAdSheetState {
 }
 
 export interface BuyAdSheetDeps {
-  payWaitInfo(): Promise<SupplierPaymentInfo>
+  supplier: Pick<typeof supplierApi, 'payWaitInfo'>
   payFlow(params: SupplierPayParams): SupplierPayFlow
   reloadProfile(): Promise<unknown>
   adPurchased(): void
-  close(): void
+  closeSheet(): void
   showSuccess(slotText: string, periodText: string): void
-  now(): Date
 }
 
 const MAX_DIGITS = 6
@@ -34,8 +35,9 @@ export class BuyAdSheetModel {
   constructor(
     given: SupplierPaymentInfo | null,
     private readonly deps: BuyAdSheetDeps,
+    app: AppSide,
   ) {
-    this.openedAt = deps.now()
+    this.openedAt = new Date(app.now())
     this.state = reactive({ paymentInfo: given, loading: true, selectedIndex: 0, daysText: '1', start: this.openedAt }) as BuyAdSheetState
     this.flow = deps.payFlow({
       priceType: '2',
@@ -59,7 +61,7 @@ export class BuyAdSheetModel {
 
   async loadSlots(): Promise<void> {
     try {
-      const info = await this.deps.payWaitInfo()
+      const info = await this.deps.supplier.payWaitInfo('2', '2')
       this.state.paymentInfo = info
       this.flow.state.paymentInfo = info
       this.selectSlot(this.state.selectedIndex)
@@ -129,7 +131,7 @@ export class BuyAdSheetModel {
       // The success steps run all the same.
     }
     this.deps.adPurchased()
-    this.deps.close()
+    this.deps.closeSheet()
     this.deps.showSuccess(slotText, periodText)
   }
 }

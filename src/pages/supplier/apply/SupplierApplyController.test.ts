@@ -3,6 +3,7 @@ import { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import type { StoreProfileFormController } from '../store/StoreProfileFormController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierApplyController, type SupplierApplyDeps } from './SupplierApplyController'
 
 const COMPLETE_STORE = SupplierProfile.read({
@@ -15,13 +16,13 @@ const COMPLETE_STORE = SupplierProfile.read({
 })
 const application = (json: Record<string, unknown>) => SupplierProfile.read({ contact_name: '王经理', contact_mobile: '13800138000', company_name: '公司', intelligence_images: ['p'], apply_sn: 'AP1', ...json })
 
-function setUp(over: Partial<SupplierApplyDeps> = {}, supplierPay = false) {
+type Over = Omit<Partial<SupplierApplyDeps>, 'supplier'> & { supplier?: Partial<SupplierApplyDeps['supplier']> }
+
+function setUp({ supplier, ...over }: Over = {}, supplierPay = false) {
   let paid: (() => void) | null = null
   const openPayDialog = vi.fn(async () => undefined)
   const deps: SupplierApplyDeps = {
-    info: vi.fn(async () => null),
-    storeInfo: vi.fn(async () => null),
-    submit: vi.fn(async () => undefined),
+    supplier: { info: vi.fn(async () => null), storeInfo: vi.fn(async () => null), submit: vi.fn(async () => undefined), ...supplier },
     supplierPay: () => supplierPay,
     loadProfile: vi.fn(async () => undefined),
     payFlow: (params: SupplierPayParams) => {
@@ -37,18 +38,12 @@ function setUp(over: Partial<SupplierApplyDeps> = {}, supplierPay = false) {
     runLink: vi.fn(),
     showIntro: vi.fn(),
     showFeeExplanation: vi.fn(),
-    confirmLeave: vi.fn(async () => true),
-    close: vi.fn(),
     pickPhotos: vi.fn(),
-    hideKeyboard: vi.fn(),
-    reportClick: vi.fn(),
-    showLoading: () => ({ close: vi.fn(), setText: vi.fn(), fail: vi.fn() }),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
     ...over,
   }
-  const controller = new SupplierApplyController(deps)
-  return { controller, deps, openPayDialog, pay: () => paid?.() }
+  const app = fakeAppSide()
+  const controller = new SupplierApplyController(deps, app)
+  return { controller, deps, app, openPayDialog, pay: () => paid?.() }
 }
 
 afterEach(() => vi.useRealTimers())
@@ -71,16 +66,16 @@ describe('loading the application', () => {
     ['approved with a complete store', 2, COMPLETE_STORE, 0],
     ['refused', 3, null, 0],
   ])('%s opens on the step of index %i', async (_name, audit, store, step) => {
-    const { controller, deps } = setUp({ info: async () => application({ audit_status: audit }), storeInfo: vi.fn(async () => store) })
+    const { controller, deps } = setUp({ supplier: { info: async () => application({ audit_status: audit }), storeInfo: vi.fn(async () => store) } })
     await controller.loadApplication()
     expect(controller.state.step).toBe(step)
-    expect(deps.storeInfo).toHaveBeenCalledTimes(audit === 3 ? 0 : 1)
+    expect(deps.supplier.storeInfo).toHaveBeenCalledTimes(audit === 3 ? 0 : 1)
     expect(controller.state.inputs.contactName).toBe('王经理')
     expect(controller.state.applicationNumber).toBe('AP1')
   })
 
   it('a failing store request ends the load in the error state without filling the form', async () => {
-    const { controller } = setUp({ info: async () => application({ audit_status: 1 }), storeInfo: async () => Promise.reject(new Error('x')) })
+    const { controller } = setUp({ supplier: { info: async () => application({ audit_status: 1 }), storeInfo: async () => Promise.reject(new Error('x')) } })
     await controller.loadApplication()
     expect(controller.state.load.status.error).toBe(true)
     expect(controller.state.application?.auditStatus).toBe(1)
@@ -95,49 +90,50 @@ describe('submitting', () => {
     controller.state.photos = ['p']
     controller.onSubmitPressed()
     await vi.waitFor(() => expect(openPayDialog).toHaveBeenCalledTimes(1))
-    expect(deps.submit).not.toHaveBeenCalled()
+    expect(deps.supplier.submit).not.toHaveBeenCalled()
   })
 
   it('after the fee, the form goes out; a failed submit leaves a button that sends it again without a fee', async () => {
-    const submit = vi.fn<SupplierApplyDeps['submit']>().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined)
-    const { controller, deps, openPayDialog, pay } = setUp({ submit })
+    const submit = vi.fn<SupplierApplyDeps['supplier']['submit']>().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined)
+    const { controller, openPayDialog, pay, app } = setUp({ supplier: { submit } })
     Object.assign(controller.state.inputs, { contactName: '张三', contactMobile: '13800138000', companyName: '公司' })
     controller.state.photos = ['p']
     pay()
-    await vi.waitFor(() => expect(deps.showApiError).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(app.showApiError).toHaveBeenCalledTimes(1))
     expect(controller.state.application?.isSupplier).toBe(true)
     controller.onSubmitPressed()
-    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('提交成功'))
+    await vi.waitFor(() => expect(app.showToast).toHaveBeenCalledWith('提交成功'))
     expect(submit).toHaveBeenCalledTimes(2)
     expect(openPayDialog).not.toHaveBeenCalled()
   })
 
   it('a refused application is sent again under its number; one under review moves to step 2', async () => {
-    const { controller, deps } = setUp({ info: async () => application({ audit_status: 3 }) }, true)
+    const { controller, deps } = setUp({ supplier: { info: async () => application({ audit_status: 3 }) } }, true)
     await controller.loadApplication()
     controller.onSubmitPressed()
-    await vi.waitFor(() => expect(deps.submit).toHaveBeenCalledTimes(1))
-    expect(vi.mocked(deps.submit).mock.calls[0][0]).toMatchObject({ apply_sn: 'AP1' })
+    await vi.waitFor(() => expect(deps.supplier.submit).toHaveBeenCalledTimes(1))
+    expect(vi.mocked(deps.supplier.submit).mock.calls[0][0]).toMatchObject({ apply_sn: 'AP1' })
 
-    const pending = setUp({ info: async () => application({ audit_status: 1 }), storeInfo: async () => COMPLETE_STORE }, true)
+    const pending = setUp({ supplier: { info: async () => application({ audit_status: 1 }), storeInfo: async () => COMPLETE_STORE } }, true)
     await pending.controller.loadApplication()
     pending.controller.onSubmitPressed()
     expect(pending.controller.state.step).toBe(1)
-    expect(pending.deps.submit).not.toHaveBeenCalled()
+    expect(pending.deps.supplier.submit).not.toHaveBeenCalled()
   })
 })
 
 describe('leaving', () => {
   it('asks while nothing is held, and closes without asking once an application is held', async () => {
-    const { controller, deps } = setUp()
+    const { controller, app } = setUp()
     expect(controller.allowBack()).toBe(false)
-    await vi.waitFor(() => expect(deps.close).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(app.back).toHaveBeenCalledTimes(1))
+    expect(app.confirm).toHaveBeenCalledWith({ title: '确定要离开吗？', message: '已填写的内容未保存将丢失，确定离开吗？' })
     expect(controller.allowBack()).toBe(true)
 
     const held = setUp()
     held.controller.state.application = application({ audit_status: 1 })
     expect(held.controller.allowBack()).toBe(true)
-    expect(held.deps.confirmLeave).not.toHaveBeenCalled()
+    expect(held.app.confirm).not.toHaveBeenCalled()
   })
 })
 

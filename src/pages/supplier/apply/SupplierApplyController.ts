@@ -1,7 +1,8 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import type { StoreProfileFormController, StoreProfileFormHost } from '../store/StoreProfileFormController'
@@ -9,26 +10,16 @@ import { certificationBody, feeOwed, firstCertificationProblem, inputsOf, isPaid
 import { initialSupplierApplyState, MAX_PHOTOS, type SupplierApplyState } from './SupplierApplyState'
 
 export interface SupplierApplyDeps {
-  info(signal: AbortSignal): Promise<SupplierProfile | null>
-  storeInfo(signal: AbortSignal): Promise<SupplierProfile | null>
-  submit(body: Record<string, unknown>): Promise<void>
+  supplier: Pick<typeof supplierApi, 'info' | 'storeInfo' | 'submit'>
   /** The signed-in profile's supplier_pay, read as it changes. */
   supplierPay(): boolean
   loadProfile(): Promise<unknown>
   payFlow(params: SupplierPayParams): SupplierPayFlow
-  storeForm(host: StoreProfileFormHost, signal: AbortSignal): StoreProfileFormController
+  storeForm(host: StoreProfileFormHost, signal: AbortSignal, app: AppSide): StoreProfileFormController
   runLink(type: string): void
   showIntro(): void
   showFeeExplanation(): void
-  /** "确定要离开吗？"; true when the user confirms. */
-  confirmLeave(): Promise<boolean>
-  close(): void
   pickPhotos(maxCount: number, onDone: (urls: string[]) => void): void
-  hideKeyboard(): void
-  reportClick(name: string): void
-  showLoading(): LoadingHandle
-  toast(text: string): void
-  showApiError(error: unknown): void
 }
 
 const INTRO_DELAY_MS = 200
@@ -44,7 +35,10 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   private submitting = false
   private leaving = false
 
-  constructor(private readonly deps: SupplierApplyDeps) {
+  constructor(
+    private readonly deps: SupplierApplyDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialSupplierApplyState())
     this.pay = deps.payFlow({
       priceType: '1',
@@ -53,7 +47,7 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
       eventTypeName: '供应商入驻',
       onPaid: () => this.onFeePaid(),
     })
-    this.storeForm = deps.storeForm({ close: () => this.leave(), onLoaded: (profile) => this.setStoreRecord(profile) }, this.signal)
+    this.storeForm = deps.storeForm({ close: () => this.leave(), onLoaded: (profile) => this.setStoreRecord(profile) }, this.signal, app)
   }
 
   override onInit(): void {
@@ -72,7 +66,7 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
     s.load.data = null
     s.load.setLoading()
     try {
-      const application = await this.latest('application', (signal) => this.deps.info(signal))
+      const application = await this.latest('application', (signal) => this.deps.supplier.info({ signal }))
       if (!application) {
         if (showIntroWhenNew) this.after(INTRO_DELAY_MS, () => this.deps.showIntro())
         s.load.setContent()
@@ -95,12 +89,12 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
 
   /** A reply that is no store record leaves the held one. */
   async loadStoreRecord(): Promise<void> {
-    const record = await this.latest('store', (signal) => this.deps.storeInfo(signal))
+    const record = await this.latest('store', (signal) => this.deps.supplier.storeInfo({ signal }))
     if (record) this.state.storeRecord = record
   }
 
   onSubmitPressed(): void {
-    this.deps.reportClick('pay_submit')
+    this.app.reportClick('pay_submit')
     const s = this.state
     const application = s.application
     if (!application || isPaidUnsent(application)) {
@@ -121,7 +115,7 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
     const s = this.state
     const problem = firstCertificationProblem(s.inputs, s.photos)
     if (problem) {
-      this.deps.toast(problem)
+      this.app.showToast(problem)
       return
     }
     if (feeOwed(this.deps.supplierPay(), s.application)) {
@@ -129,18 +123,18 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
       return
     }
     this.submitting = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      await this.deps.submit(certificationBody(s.inputs, s.photos, s.applicationNumber))
+      await this.deps.supplier.submit(certificationBody(s.inputs, s.photos, s.applicationNumber))
     } catch (error) {
       overlay.close()
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.submitting = false
     }
     overlay.close()
-    this.deps.toast('提交成功')
+    this.app.showToast('提交成功')
     await this.deps.loadProfile().catch(() => undefined)
     if (!this.isClosed) await this.loadApplication()
   }
@@ -168,7 +162,7 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   }
 
   addPhotos(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const room = () => MAX_PHOTOS - this.state.photos.length
     this.deps.pickPhotos(room(), (urls) => this.state.photos.push(...urls.slice(0, Math.max(0, room()))))
   }
@@ -186,21 +180,22 @@ export class SupplierApplyController extends Controller<SupplierApplyState> {
   }
 
   private async askLeave(): Promise<void> {
-    if ((await this.deps.confirmLeave()) && !this.isClosed) this.leave()
+    const leave = await this.app.confirm({ title: '确定要离开吗？', message: '已填写的内容未保存将丢失，确定离开吗？' })
+    if (leave && !this.isClosed) this.leave()
   }
 
   private leave(): void {
     this.leaving = true
-    this.deps.close()
+    this.app.back()
   }
 
   tapHelp(): void {
-    this.deps.reportClick('apply_desc')
+    this.app.reportClick('apply_desc')
     this.deps.showIntro()
   }
 
   showFeeExplanation(): void {
-    this.deps.reportClick('pay_desc')
+    this.app.reportClick('pay_desc')
     this.deps.showFeeExplanation()
   }
 

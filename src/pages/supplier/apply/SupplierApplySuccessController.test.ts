@@ -1,25 +1,27 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierApplySuccessController, type SupplierApplySuccessDeps } from './SupplierApplySuccessController'
 
-function setUp(over: Partial<SupplierApplySuccessDeps> = {}) {
+function setUp(supplier: Partial<SupplierApplySuccessDeps['supplier']> = {}) {
   const calls: string[] = []
   const deps: SupplierApplySuccessDeps = {
-    info: async () => {
-      calls.push('info')
-      return SupplierProfile.read({ company_name: '公司' })
-    },
-    payWaitInfo: async (priceType, orderType) => {
-      calls.push(`payWaitInfo ${priceType} ${orderType}`)
-      return SupplierPaymentInfo.read({})
+    supplier: {
+      info: async () => {
+        calls.push('info')
+        return SupplierProfile.read({ company_name: '公司' })
+      },
+      payWaitInfo: async (priceType, orderType) => {
+        calls.push(`payWaitInfo ${priceType} ${orderType}`)
+        return SupplierPaymentInfo.read({})
+      },
+      ...supplier,
     },
     runLink: vi.fn(),
-    push: vi.fn(),
-    showApiError: vi.fn(),
-    ...over,
   }
-  return { page: new SupplierApplySuccessController(deps), deps, calls }
+  const app = fakeAppSide()
+  return { page: new SupplierApplySuccessController(deps, app), deps, app, calls }
 }
 
 describe('the certification result', () => {
@@ -32,9 +34,9 @@ describe('the certification result', () => {
   })
 
   it('a failed load shows the error toast and the error state; a failed fee request changes nothing', async () => {
-    const { page, deps } = setUp({ info: async () => Promise.reject(new Error('down')), payWaitInfo: async () => Promise.reject(new Error('x')) })
+    const { page, app } = setUp({ info: async () => Promise.reject(new Error('down')), payWaitInfo: async () => Promise.reject(new Error('x')) })
     await page.onInit()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(page.state.load.status.error).toBe(true)
   })
 })

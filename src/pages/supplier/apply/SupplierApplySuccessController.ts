@@ -1,15 +1,13 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { SupplierProfile } from '@/models/ops/SupplierProfile'
-import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { LoadStateHolder } from '@/services/paging'
 
 export interface SupplierApplySuccessDeps {
-  info(signal: AbortSignal): Promise<SupplierProfile | null>
-  payWaitInfo(priceType: string, orderType: string): Promise<SupplierPaymentInfo>
+  supplier: Pick<typeof supplierApi, 'info' | 'payWaitInfo'>
   runLink(type: string): void
-  push(route: string): void
-  showApiError(error: unknown): void
 }
 
 export interface SupplierApplySuccessState {
@@ -18,7 +16,10 @@ export interface SupplierApplySuccessState {
 
 /** "/supplierApplySuccess": the certified company as the service holds it, and the way into the supplier group. */
 export class SupplierApplySuccessController extends Controller<SupplierApplySuccessState> {
-  constructor(private readonly deps: SupplierApplySuccessDeps) {
+  constructor(
+    private readonly deps: SupplierApplySuccessDeps,
+    private readonly app: AppSide,
+  ) {
     super({ load: new LoadStateHolder<SupplierProfile>() })
   }
 
@@ -31,19 +32,19 @@ export class SupplierApplySuccessController extends Controller<SupplierApplySucc
     const load = this.state.load
     load.setLoading()
     try {
-      load.data = await this.latest('info', (signal) => this.deps.info(signal))
+      load.data = await this.latest('info', (signal) => this.deps.supplier.info({ signal }))
       load.setContent()
     } catch (error) {
       if (isCancelled(error)) return
       load.data = null
       load.setError()
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 
   /** The service expects this call after the result is shown; its answer is not used. */
   async requestFeeInfo(): Promise<void> {
-    await this.deps.payWaitInfo('1', '1').catch(() => undefined)
+    await this.deps.supplier.payWaitInfo('1', '1').catch(() => undefined)
   }
 
   openSupplierGroup(): void {
@@ -51,6 +52,6 @@ export class SupplierApplySuccessController extends Controller<SupplierApplySucc
   }
 
   openSupplierInfo(): void {
-    this.deps.push('/supplierInfo')
+    void this.app.push('/supplierInfo')
   }
 }

@@ -3,40 +3,43 @@ import { AppEventBus } from '@/core/eventBus'
 import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierDirectoryController, type SupplierDirectoryDeps } from './SupplierDirectoryController'
 
 const ZJ = LogisticsEntry.make({ id: 330000, name: '浙江', extName: '浙江省' })
 const HZ = LogisticsEntry.make({ id: 330100, name: '杭州', extName: '杭州市' })
 
-function setUp(over: Partial<SupplierDirectoryDeps> = {}) {
+type Over = Omit<Partial<SupplierDirectoryDeps>, 'supplier'> & { supplier?: Partial<SupplierDirectoryDeps['supplier']> }
+
+function setUp({ supplier, ...over }: Over = {}) {
   const bus = new AppEventBus()
   let region: RegionSelection | undefined
   const deps: SupplierDirectoryDeps = {
     bus,
-    stores: vi.fn(async () => []),
-    supplierInfo: vi.fn(async () => SupplierProfile.read({ id: 3 })),
-    categories: async () => SupplierStoreCategory.readList([{ id: 5, name: '数码' }]),
-    banners: async () => [],
+    supplier: {
+      storeList: vi.fn(async () => []),
+      info: vi.fn(async () => SupplierProfile.read({ id: 3 })),
+      storeCategories: async () => SupplierStoreCategory.readList([{ id: 5, name: '数码' }]),
+      ...supplier,
+    },
+    banner: { banners: async () => [] },
+    im: { unreadNum: vi.fn(async () => 2) },
     restoredBanners: () => [],
     keepBanners: () => undefined,
-    unreadNum: vi.fn(async () => 2),
     signedIn: () => true,
     profileIds: () => ({ supplierId: null, storeId: null }),
     onProfileChange: () => () => undefined,
     loadProfile: vi.fn(),
     openRegionFilter: async () => region,
-    push: vi.fn(),
     runLink: () => undefined,
-    hideKeyboard: () => undefined,
     reportPageEnter: () => undefined,
-    reportClick: () => undefined,
-    showApiError: () => undefined,
     scale: (n) => n,
     ...over,
   }
-  const controller = new SupplierDirectoryController(deps)
-  const lastQuery = () => vi.mocked(deps.stores).mock.calls.at(-1)?.[0]
-  return { controller, deps, bus, lastQuery, pickRegion: (r: RegionSelection) => (region = r) }
+  const app = fakeAppSide()
+  const controller = new SupplierDirectoryController(deps, app)
+  const lastQuery = () => vi.mocked(deps.supplier.storeList).mock.calls.at(-1)?.[0]
+  return { controller, deps, app, bus, lastQuery, pickRegion: (r: RegionSelection) => (region = r) }
 }
 
 describe('SupplierDirectoryController', () => {
@@ -99,10 +102,10 @@ describe('SupplierDirectoryController', () => {
   it('sends no profile, supplier or unread request while signed out', async () => {
     const { controller, deps } = setUp({ signedIn: () => false })
     controller.onInit()
-    await vi.waitFor(() => expect(deps.stores).toHaveBeenCalled())
+    await vi.waitFor(() => expect(deps.supplier.storeList).toHaveBeenCalled())
     expect(deps.loadProfile).not.toHaveBeenCalled()
-    expect(deps.supplierInfo).not.toHaveBeenCalled()
-    expect(deps.unreadNum).not.toHaveBeenCalled()
+    expect(deps.supplier.info).not.toHaveBeenCalled()
+    expect(deps.im.unreadNum).not.toHaveBeenCalled()
   })
 
   it('counts chat messages, clears them on sign-out, and reloads on a bought ad slot', async () => {
@@ -113,14 +116,14 @@ describe('SupplierDirectoryController', () => {
     await vi.waitFor(() => expect(controller.state.unreadCount).toBe(3))
     bus.fire('LoginStateEvent', { loggedIn: false })
     await vi.waitFor(() => expect(controller.state.unreadCount).toBe(0))
-    const before = vi.mocked(deps.stores).mock.calls.length
+    const before = vi.mocked(deps.supplier.storeList).mock.calls.length
     bus.fire('SupplierAdPurchasedEvent', {})
-    await vi.waitFor(() => expect(vi.mocked(deps.stores).mock.calls.length).toBe(before + 1))
+    await vi.waitFor(() => expect(vi.mocked(deps.supplier.storeList).mock.calls.length).toBe(before + 1))
   })
 
   it('drops the reply of a refresh that a newer one superseded', async () => {
     const answers: ((rows: SupplierStoreSummary[]) => void)[] = []
-    const { controller } = setUp({ stores: () => new Promise((r) => answers.push(r)) })
+    const { controller } = setUp({ supplier: { storeList: () => new Promise((r) => answers.push(r)) } })
     void controller.refresh()
     controller.toggleViewSort()
     answers[1]([SupplierStoreSummary.read({ store_id: 2 })])

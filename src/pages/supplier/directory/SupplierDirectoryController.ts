@@ -1,12 +1,15 @@
+import type { bannerApi } from '@/api/banner'
+import type { imApi } from '@/api/im'
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import type { RouteArgs } from '@/core/navigator'
 import type { LinkEntry } from '@/models/content/LinkEntry'
-import type { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
 import { SupplierStoreCategory as Category } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
 import { regionOrNone, stepCollectSort, stepViewSort, storeListQuery, type StoreFilters } from '@/components/supplierStore/storeFilters'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 /** The floating entry to the supplier application: for non-suppliers, for suppliers without a store, or none. */
@@ -25,13 +28,11 @@ export interface SupplierDirectoryState extends StoreFilters {
 
 export interface SupplierDirectoryDeps {
   bus: AppEventBus
-  stores(query: Record<string, unknown>, signal: AbortSignal): Promise<SupplierStoreSummary[]>
-  supplierInfo(signal: AbortSignal): Promise<SupplierProfile | null>
-  categories(signal: AbortSignal): Promise<SupplierStoreCategory[]>
-  banners(signal: AbortSignal): Promise<LinkEntry[]>
+  supplier: Pick<typeof supplierApi, 'storeList' | 'info' | 'storeCategories'>
+  banner: Pick<typeof bannerApi, 'banners'>
+  im: Pick<typeof imApi, 'unreadNum'>
   restoredBanners(): LinkEntry[]
   keepBanners(banners: readonly LinkEntry[]): void
-  unreadNum(): Promise<number>
   signedIn(): boolean
   /** The signed-in profile's supplier and store ids. */
   profileIds(): { supplierId: number | null; storeId: number | null }
@@ -39,23 +40,26 @@ export interface SupplierDirectoryDeps {
   loadProfile(): void
   /** The filter under the anchor the page names (the filter bar). */
   openRegionFilter(initial: RegionSelection | null, anchor: unknown): Promise<RegionSelection | undefined>
-  push(route: string, args?: RouteArgs): void
   runLink(banner: LinkEntry): void
-  hideKeyboard(): void
   reportPageEnter(): void
-  reportClick(name: string): void
-  showApiError(error: unknown): void
   scale(size: number): number
 }
 
 const PAGE_SIZE = 10
 const BACK_TO_TOP_AFTER = 135
+/** The page name of the directory's clicks. */
+const PAGE = 'supplier'
+/** The directory's banners are placement 4. */
+export const DIRECTORY_BANNER_TYPE = 4
 
 /** The supplier directory: stores by keyword, category, region and sort, with the supplier's own entries. */
 export class SupplierDirectoryController extends Controller<SupplierDirectoryState> {
   readonly stores: ListPaginator<SupplierStoreSummary, SupplierStoreSummary[]>
 
-  constructor(private readonly deps: SupplierDirectoryDeps) {
+  constructor(
+    private readonly deps: SupplierDirectoryDeps,
+    private readonly app: AppSide,
+  ) {
     super({
       keyword: '',
       categories: [Category.empty()],
@@ -74,7 +78,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
       signal: this.signal,
       pageSize: PAGE_SIZE,
       rowsOf: (rows) => rows,
-      fetch: (page, pageSize, signal) => deps.stores({ ...this.query(pageSize), page }, signal),
+      fetch: (page, pageSize, signal) => deps.supplier.storeList({ ...this.query(pageSize), page }, { signal }),
     })
   }
 
@@ -111,7 +115,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
   }
 
   refresh(): Promise<unknown> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     if (this.deps.signedIn()) {
       this.deps.loadProfile()
       void this.loadSupplierInfo()
@@ -125,7 +129,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
 
   async loadSupplierInfo(): Promise<void> {
     try {
-      this.state.supplierInfo = await this.latest('supplierInfo', (signal) => this.deps.supplierInfo(signal))
+      this.state.supplierInfo = await this.latest('supplierInfo', (signal) => this.deps.supplier.info({ signal }))
     } catch {
       // Users who are no suppliers have none.
     }
@@ -133,16 +137,16 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
 
   async loadCategories(): Promise<void> {
     try {
-      const categories = await this.latest('categories', (signal) => this.deps.categories(signal))
+      const categories = await this.latest('categories', (signal) => this.deps.supplier.storeCategories({ signal }))
       this.state.categories = [Category.empty(), ...categories]
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     }
   }
 
   async loadBanners(): Promise<void> {
     try {
-      const banners = await this.latest('banners', (signal) => this.deps.banners(signal))
+      const banners = await this.latest('banners', (signal) => this.deps.banner.banners(signal, DIRECTORY_BANNER_TYPE))
       this.state.banners = banners
       this.deps.keepBanners(banners)
     } catch {
@@ -156,7 +160,7 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
       return
     }
     try {
-      this.state.unreadCount = await this.deps.unreadNum()
+      this.state.unreadCount = await this.deps.im.unreadNum()
     } catch {
       // The count stays.
     }
@@ -177,26 +181,26 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
   }
 
   selectCategory(index: number): void {
-    this.deps.reportClick('cate')
+    this.app.reportClick('cate', null, PAGE)
     if (index === this.state.categoryIndex) return
     this.state.categoryIndex = index
     void this.refresh()
   }
 
   toggleCollectSort(): void {
-    this.deps.reportClick('collect_count')
+    this.app.reportClick('collect_count', null, PAGE)
     stepCollectSort(this.state)
     void this.refresh()
   }
 
   toggleViewSort(): void {
-    this.deps.reportClick('view_count')
+    this.app.reportClick('view_count', null, PAGE)
     stepViewSort(this.state)
     void this.refresh()
   }
 
   async openRegionFilter(anchor: unknown = null): Promise<void> {
-    this.deps.reportClick('filter_city')
+    this.app.reportClick('filter_city', null, PAGE)
     const selection = await this.deps.openRegionFilter(this.state.region, anchor)
     if (!selection) return
     this.state.region = regionOrNone(selection)
@@ -210,23 +214,23 @@ export class SupplierDirectoryController extends Controller<SupplierDirectorySta
   }
 
   openStore(store: SupplierStoreSummary): void {
-    this.deps.reportClick('item')
-    this.deps.push('/storeInfo', { store_id: store.storeId })
+    this.app.reportClick('item', null, PAGE)
+    void this.app.push('/storeInfo', { store_id: store.storeId })
   }
 
   openBanner(banner: LinkEntry): void {
-    this.deps.reportClick('banner')
+    this.app.reportClick('banner', null, PAGE)
     this.deps.runLink(banner)
   }
 
   openChatList(): void {
-    this.deps.reportClick('chat')
-    this.deps.push('/chatList')
+    this.app.reportClick('chat', null, PAGE)
+    void this.app.push('/chatList')
   }
 
   openCertification(): void {
-    this.deps.reportClick('to_supplier_apply')
-    this.deps.push('/supplierApplyPage')
+    this.app.reportClick('to_supplier_apply', null, PAGE)
+    void this.app.push('/supplierApplyPage')
   }
 
   /** Writes only what changed: the chat button's swap and the category strip's collapse. */

@@ -5,49 +5,44 @@ import { supplierApi } from '@/api/supplier'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import RegionFilter from '@/components/supplierStore/region/RegionFilter.vue'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { scale } from '@/components/ui/layout'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, useEntry, type StackEntry } from '@/core/navigator'
+import { useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { runLink } from '@/services/links/runLink'
-import { EventReporter, reportClick } from '@/services/reporter'
+import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
 import { restoreEntries, storeEntries } from '@/services/storedRecords/storedEntries'
-import { showApiError } from '@/services/toast/toast'
-import { SupplierDirectoryController } from './SupplierDirectoryController'
+import { DIRECTORY_BANNER_TYPE, SupplierDirectoryController } from './SupplierDirectoryController'
 
 const PAGE = 'supplier'
-/** The directory's banners are placement 4, kept for the next start under the banners' key. */
-const BANNER_TYPE = 4
-const BANNER_KEY = `${BANNERS_KEY}?type=${BANNER_TYPE}`
+/** The directory's banners are kept for the next start under the banners' key. */
+const BANNER_KEY = `${BANNERS_KEY}?type=${DIRECTORY_BANNER_TYPE}`
 
 function createController(): SupplierDirectoryController {
   const user = find(UserController)
-  return new SupplierDirectoryController({
-    bus: appEventBus(),
-    stores: (query, signal) => supplierApi.storeList(query, { signal }),
-    supplierInfo: (signal) => supplierApi.info({ signal }),
-    categories: (signal) => supplierApi.storeCategories({ signal }),
-    banners: (signal) => bannerApi.banners(signal, BANNER_TYPE),
-    restoredBanners: () => restoreEntries(BANNER_KEY) ?? [],
-    keepBanners: (banners) => storeEntries(BANNER_KEY, banners),
-    unreadNum: () => imApi.unreadNum(),
-    signedIn: () => SessionStore.isSignedIn,
-    profileIds: () => ({ supplierId: user.profile.supplierId, storeId: user.profile.storeId }),
-    onProfileChange: (listener) => watch(() => user.state.profile, listener),
-    loadProfile: () => void user.loadProfile().catch(() => undefined),
-    openRegionFilter: (initial, anchor) =>
-      openDropdownOverlayRoute<RegionSelection>({ panel: markRaw(RegionFilter), panelProps: { initial }, anchorKey: anchor as Element | null, tag: 'RegionFilter' }),
-    push: (route, args) => void currentNavigator().push(route, args ?? {}),
-    runLink: (banner) => void runLink(banner).catch(() => undefined),
-    hideKeyboard,
-    reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
-    reportClick: (name) => reportClick(name, null, PAGE),
-    showApiError,
-    scale,
-  })
+  return new SupplierDirectoryController(
+    {
+      bus: appEventBus(),
+      supplier: supplierApi,
+      banner: bannerApi,
+      im: imApi,
+      restoredBanners: () => restoreEntries(BANNER_KEY) ?? [],
+      keepBanners: (banners) => storeEntries(BANNER_KEY, banners),
+      signedIn: () => SessionStore.isSignedIn,
+      profileIds: () => ({ supplierId: user.profile.supplierId, storeId: user.profile.storeId }),
+      onProfileChange: (listener) => watch(() => user.state.profile, listener),
+      loadProfile: () => void user.loadProfile().catch(() => undefined),
+      openRegionFilter: (initial, anchor) =>
+        openDropdownOverlayRoute<RegionSelection>({ panel: markRaw(RegionFilter), panelProps: { initial }, anchorKey: anchor as Element | null, tag: 'RegionFilter' }),
+      runLink: (banner) => void runLink(banner).catch(() => undefined),
+      reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
+      scale,
+    },
+    appSide(),
+  )
 }
 
 const controllers = new WeakMap<StackEntry, SupplierDirectoryController>()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierGoodDetailController, type SupplierGoodDetailDeps } from './SupplierGoodDetailController'
 
 const BRIEF = { im_uid: 51005, contact_name: '李', contact_mobile: '139' }
@@ -8,8 +9,7 @@ function setUp(product: Record<string, unknown>, over: Partial<SupplierGoodDetai
   const log: string[] = []
   let pick: (index: number) => void = () => undefined
   const deps: SupplierGoodDetailDeps = {
-    info: vi.fn(async () => SupplierManagedProduct.read(product)),
-    showLoading: () => ({ close: () => log.push('overlay closed') }),
+    supplier: { manageProductInfo: vi.fn(async () => SupplierManagedProduct.read(product)) },
     favourites: {
       add: vi.fn(async () => '88'),
       cancel: vi.fn(async () => undefined),
@@ -19,16 +19,17 @@ function setUp(product: Record<string, unknown>, over: Partial<SupplierGoodDetai
       favouritesChanged: () => log.push('changed'),
     },
     chatUid: () => 1001,
-    push: vi.fn(),
     showCallSheet: (text, onSelect) => {
       log.push(text)
       pick = onSelect
     },
     dial: (n) => log.push(`dial ${n}`),
-    toast: (text) => log.push(text),
     ...over,
   }
-  return { controller: new SupplierGoodDetailController({ id: 7, store_id: 503 }, deps), deps, log, pick: (i: number) => pick(i) }
+  const app = fakeAppSide()
+  app.showLoading.mockImplementation(() => ({ close: () => void log.push('overlay closed'), setText: () => undefined, fail: () => undefined }))
+  app.showToast.mockImplementation((text) => void log.push(text))
+  return { controller: new SupplierGoodDetailController({ id: 7, store_id: 503 }, deps, app), deps, app, log, pick: (i: number) => pick(i) }
 }
 
 describe('SupplierGoodDetailController', () => {
@@ -66,7 +67,7 @@ describe('SupplierGoodDetailController', () => {
   it('sends the opener’s arguments as they are and offers a retry when the read fails (a store id as text fails it)', async () => {
     const { controller, deps } = setUp({ id: 7, store_id: '12' })
     await controller.load()
-    expect(deps.info).toHaveBeenCalledWith({ id: 7, store_id: 503 }, expect.anything())
+    expect(deps.supplier.manageProductInfo).toHaveBeenCalledWith({ id: 7, store_id: 503 }, expect.anything())
     expect(controller.state).toMatchObject({ product: null, failed: true })
   })
 
@@ -76,11 +77,11 @@ describe('SupplierGoodDetailController', () => {
     ['no store, with a chat user', {}, 1001, 0],
     ['another supplier’s product', { store_info: BRIEF }, 1001, 51005],
   ])('consulting on %s', async (_n, fields, uid, target) => {
-    const { controller, deps, log } = setUp({ id: 7, ...fields }, { chatUid: () => uid })
+    const { controller, log, app } = setUp({ id: 7, ...fields }, { chatUid: () => uid })
     await controller.load()
     controller.consult()
     if (target === null) expect(log).toContain('不能和自己聊天')
-    else expect(deps.push).toHaveBeenCalledWith('/chat', { targetId: target, store_goods: controller.state.product })
+    else expect(app.push).toHaveBeenCalledWith('/chat', { targetId: target, store_goods: controller.state.product })
   })
 
   it('calls nobody without a store, and dials from either row but not from "取消"', async () => {

@@ -1,7 +1,9 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import { toggleFavourite } from '@/services/favourites/toggleFavourite'
 
@@ -13,16 +15,13 @@ export interface SupplierGoodDetailState {
 }
 
 export interface SupplierGoodDetailDeps {
-  info(query: RouteArgs, signal: AbortSignal): Promise<SupplierManagedProduct>
-  showLoading(): { close(): void }
+  supplier: Pick<typeof supplierApi, 'manageProductInfo'>
   favourites: FavouriteDeps
   /** The signed-in user's chat uid; none before the chat sign-in. */
   chatUid(): number | null
-  push(route: string, args: RouteArgs): void
   /** The call sheet: "name:mobile" and "确认拨打"; `onSelect` learns the row, -1 for "取消". */
   showCallSheet(contactText: string, onSelect: (index: number) => void): void
   dial(number: string): void
-  toast(text: string): void
 }
 
 /** One product of a supplier store: the store, the favourite, the chat about it and the call. */
@@ -30,6 +29,7 @@ export class SupplierGoodDetailController extends Controller<SupplierGoodDetailS
   constructor(
     private readonly args: RouteArgs,
     private readonly deps: SupplierGoodDetailDeps,
+    private readonly app: AppSide,
   ) {
     super({ product: null, failed: false, collected: false })
   }
@@ -41,9 +41,9 @@ export class SupplierGoodDetailController extends Controller<SupplierGoodDetailS
   /** The opener's arguments go out as the query, as they are. */
   async load(): Promise<void> {
     this.state.failed = false
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      const product = await this.latest('product', (signal) => this.deps.info(this.args, signal))
+      const product = await this.latest('product', (signal) => this.deps.supplier.manageProductInfo(this.args, { signal }))
       this.state.product = product
       this.state.collected = (product.collectId ?? 0) >= 1
     } catch (error) {
@@ -55,7 +55,7 @@ export class SupplierGoodDetailController extends Controller<SupplierGoodDetailS
 
   openStore(): void {
     const product = this.state.product
-    if (product) this.deps.push('/storeInfo', { store_id: product.storeId ?? 0 })
+    if (product) void this.app.push('/storeInfo', { store_id: product.storeId ?? 0 })
   }
 
   showCallSheet(): void {
@@ -84,13 +84,13 @@ export class SupplierGoodDetailController extends Controller<SupplierGoodDetailS
   consult(): void {
     const imUid = this.state.product?.storeInfo?.imUid ?? null
     if (imUid === this.deps.chatUid()) {
-      this.deps.toast('不能和自己聊天')
+      this.app.showToast('不能和自己聊天')
       return
     }
     this.startChat(imUid)
   }
 
   startChat(imUid: number | null): void {
-    this.deps.push('/chat', { targetId: imUid ?? 0, store_goods: this.state.product })
+    void this.app.push('/chat', { targetId: imUid ?? 0, store_goods: this.state.product })
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierMyPriceController, type SupplierMyPriceDeps } from './SupplierMyPriceController'
 
 const quotes = (from: number, n: number) => Array.from({ length: n }, (_, i) => SupplierProduct.make({ proSn: `P${from + i}` }))
@@ -7,15 +8,13 @@ const quotes = (from: number, n: number) => Array.from({ length: n }, (_, i) => 
 function setUp(over: Partial<SupplierMyPriceDeps> = {}) {
   const deps: SupplierMyPriceDeps = {
     fetchPage: vi.fn(async (page: number) => (page === 1 ? quotes(1, 10) : quotes(11, 2))),
-    deleteQuote: vi.fn(async () => undefined),
-    confirmDelete: (onConfirm) => onConfirm(),
-    showGuide: vi.fn(),
     showLoading: () => ({ close: vi.fn(), setText: vi.fn(), fail: vi.fn() }),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
+    product: { delete: vi.fn(async () => undefined) },
+    showGuide: vi.fn(),
     ...over,
   }
-  return { page: new SupplierMyPriceController(deps), deps }
+  const app = fakeAppSide()
+  return { page: new SupplierMyPriceController(deps, app), deps, app }
 }
 
 describe('my quotes', () => {
@@ -32,18 +31,19 @@ describe('my quotes', () => {
   })
 
   it('a delete removes the card without asking the list again; a failed one keeps it', async () => {
-    const { page, deps } = setUp()
+    const { page, deps, app } = setUp()
     await page.refresh()
-    page.confirmDelete(page.pages.state.rows[1])
-    await vi.waitFor(() => expect(deps.toast).toHaveBeenCalledWith('删除成功'))
-    expect(deps.deleteQuote).toHaveBeenCalledWith('P2')
+    void page.confirmDelete(page.pages.state.rows[1])
+    await vi.waitFor(() => expect(app.showToast).toHaveBeenCalledWith('删除成功'))
+    expect(app.confirm).toHaveBeenCalledWith({ title: '删除提示', message: '确认要删除报价吗?', confirmText: '删除' })
+    expect(deps.product.delete).toHaveBeenCalledWith('P2')
     expect(page.pages.state.rows.map((q) => q.proSn).slice(0, 3)).toEqual(['P1', 'P3', 'P4'])
     expect(deps.fetchPage).toHaveBeenCalledTimes(1)
 
-    const failing = setUp({ deleteQuote: async () => Promise.reject(new Error('x')) })
+    const failing = setUp({ product: { delete: async () => Promise.reject(new Error('x')) } })
     await failing.page.refresh()
     await failing.page.deleteQuote(failing.page.pages.state.rows[0])
-    expect(failing.deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(failing.app.showApiError).toHaveBeenCalledTimes(1)
     expect(failing.page.pages.state.rows).toHaveLength(10)
   })
 })

@@ -1,7 +1,9 @@
+import type { shopOrdersApi } from '@/api/shopOrders'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { intArg } from '@/core/navigator/routeArgs'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SupplierOrderAwaitingShipmentState {
   /** The order as the list handed it over. */
@@ -12,12 +14,9 @@ export interface SupplierOrderAwaitingShipmentState {
 }
 
 export interface SupplierOrderAwaitingShipmentDeps {
-  info(orderId: string | null, shopId: number, signal: AbortSignal): Promise<ShopOrder>
-  showLoading(): { close(): void }
+  shopOrders: Pick<typeof shopOrdersApi, 'info'>
   copy(text: string | null): void
-  open(route: string, args: Record<string, unknown>): void
-  /** Replaces this page, unless the route is on top already. */
-  replace(route: string, args: Record<string, unknown>): void
+  currentRoute(): string
 }
 
 const orderArg = (value: unknown): ShopOrder | null => (value !== null && typeof value === 'object' && 'orderId' in value ? (value as ShopOrder) : null)
@@ -44,6 +43,7 @@ export class SupplierOrderAwaitingShipmentController extends Controller<Supplier
   constructor(
     initial: SupplierOrderAwaitingShipmentState,
     private readonly deps: SupplierOrderAwaitingShipmentDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -54,9 +54,10 @@ export class SupplierOrderAwaitingShipmentController extends Controller<Supplier
 
   /** The order by the item's number; a failure leaves the empty view without a message. */
   async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.info(this.state.item?.orderId ?? null, this.state.shopId, this.signal)
+      // One path for both viewers.
+      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
     } catch {
       // The empty view stays.
     } finally {
@@ -78,13 +79,18 @@ export class SupplierOrderAwaitingShipmentController extends Controller<Supplier
   act(): void {
     const { order, isSupplier, shopId } = this.state
     if (!order || !this.canAct) return
-    if (this.shipped) this.deps.replace('/mineOrderDeliveryEditPage', { item: order, isSupplier, shopId })
-    else this.deps.replace('/mineOrderDeliveryInfoPage', { item: order, isSupplier })
+    if (this.shipped) this.replace('/mineOrderDeliveryEditPage', { item: order, isSupplier, shopId })
+    else this.replace('/mineOrderDeliveryInfoPage', { item: order, isSupplier })
+  }
+
+  /** Replaces this page, unless the route is on top already. */
+  private replace(route: string, args: Record<string, unknown>): void {
+    if (this.deps.currentRoute() !== route) void this.app.replace(route, args)
   }
 
   openTrace(): void {
     const { order, isSupplier, shopId } = this.state
-    this.deps.open('/supplierOrderDeliverySendInfo', { item: order, isSupplier, shopId })
+    void this.app.push('/supplierOrderDeliverySendInfo', { item: order, isSupplier, shopId })
   }
 
   copy(text: string | null): void {

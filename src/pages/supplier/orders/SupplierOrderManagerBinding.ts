@@ -4,27 +4,27 @@ import { openShopSwitchList } from '@/components/shops'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { showAppSheet } from '@/services/dialogs'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
+import { showToast } from '@/services/toast/toast'
 import MineOrderTimeRangeWidget from './components/MineOrderTimeRangeWidget.vue'
 import type { OrderSyncChoice } from './orderSyncRange'
 import { initialSupplierOrderManagerState, SupplierOrderManagerController } from './SupplierOrderManagerController'
 
 export const SupplierOrderManagerBinding: Binding = (args) =>
-  new SupplierOrderManagerController(initialSupplierOrderManagerState(args), {
-    supplierShops: (signal) => shopOrdersApi.supplierShops({ signal }),
-    refresh: (request) => shopOrdersApi.refresh(request),
-    pickShop: (anchor, current) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
-    chooseSync: () => showAppSheet<OrderSyncChoice>({ tag: 'MineOrderTimeRangeWidget', component: MineOrderTimeRangeWidget, scrollControlled: true }),
-    showGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
-    showLoading: () => showLoading(),
-    showToast: (text) => showToast(text),
-    showApiError,
-    bus: appEventBus(),
-    lists: {
-      fetch: (q, signal) => shopOrdersApi.supplierOrders(q, { signal }),
-      showToast: (text) => showToast(text),
-      open: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
+  new SupplierOrderManagerController(
+    initialSupplierOrderManagerState(args),
+    {
+      shopOrders: shopOrdersApi,
+      pickShop: (anchor, current) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
+      chooseSync: () => showAppSheet<OrderSyncChoice>({ tag: 'MineOrderTimeRangeWidget', component: MineOrderTimeRangeWidget, scrollControlled: true }),
+      showGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       bus: appEventBus(),
+      lists: {
+        fetch: (q, signal) => shopOrdersApi.supplierOrders(q, { signal }),
+        showToast: (text) => showToast(text),
+        open: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
+        bus: appEventBus(),
+      },
     },
-  })
+    appSide(),
+  )

@@ -1,8 +1,9 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { RouteArgs } from '@/core/navigator'
-import type { OrderSyncRequest } from '@/api/shopOrders'
+import type { shopOrdersApi } from '@/api/shopOrders'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { syncDay, type OrderSyncChoice } from './orderSyncRange'
 import type { SupplierOrderListDeps } from '@/components/supplierOrders/SupplierOrderList'
 
@@ -24,15 +25,11 @@ export interface SupplierOrderManagerState {
 }
 
 export interface SupplierOrderManagerDeps {
-  supplierShops(signal: AbortSignal): Promise<ShopItem[]>
-  refresh(request: OrderSyncRequest): Promise<void>
+  shopOrders: Pick<typeof shopOrdersApi, 'supplierShops' | 'refresh'>
   pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
   /** "MineOrderTimeRangeWidget"; the choice confirmed, or none. */
   chooseSync(): Promise<OrderSyncChoice | undefined>
   showGuide(): void
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
   bus: AppEventBus
   lists: SupplierOrderListDeps
 }
@@ -48,6 +45,7 @@ export class SupplierOrderManagerController extends Controller<SupplierOrderMana
   constructor(
     initial: SupplierOrderManagerState,
     readonly deps: SupplierOrderManagerDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -64,7 +62,7 @@ export class SupplierOrderManagerController extends Controller<SupplierOrderMana
   async loadShops(): Promise<void> {
     let shops: ShopItem[]
     try {
-      shops = await this.deps.supplierShops(this.signal)
+      shops = await this.deps.shopOrders.supplierShops({ signal: this.signal })
     } catch {
       return
     }
@@ -97,16 +95,16 @@ export class SupplierOrderManagerController extends Controller<SupplierOrderMana
   }
 
   async syncOrders(choice: OrderSyncChoice): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.refresh({ shop_id: this.shopId, tab: choice.status, create_time_start: syncDay(choice.minTime), create_time_end: syncDay(choice.maxTime) })
+      await this.deps.shopOrders.refresh({ shop_id: this.shopId, tab: choice.status, create_time_start: syncDay(choice.minTime), create_time_end: syncDay(choice.maxTime) })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       loading.close()
     }
-    this.deps.showToast('刷新成功')
+    this.app.showToast('刷新成功')
     this.announce()
   }
 

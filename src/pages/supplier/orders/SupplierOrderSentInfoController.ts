@@ -1,7 +1,9 @@
+import type { shopOrdersApi } from '@/api/shopOrders'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { firstPackageTraces, type LogisticsPackageGroup, type LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialSupplierOrderAwaitingShipmentState } from './SupplierOrderAwaitingShipmentController'
 
 export interface SupplierOrderSentInfoState {
@@ -14,9 +16,7 @@ export interface SupplierOrderSentInfoState {
 }
 
 export interface SupplierOrderSentInfoDeps {
-  info(orderId: string | null, shopId: number, signal: AbortSignal): Promise<ShopOrder>
-  deliveryList(orderId: string | null, shopId: number, isSupplier: boolean, signal: AbortSignal): Promise<LogisticsPackageGroup | null>
-  showLoading(): { close(): void }
+  shopOrders: Pick<typeof shopOrdersApi, 'info' | 'deliveryList'>
   copy(text: string | null): void
 }
 
@@ -36,6 +36,7 @@ export class SupplierOrderSentInfoController extends Controller<SupplierOrderSen
   constructor(
     initial: SupplierOrderSentInfoState,
     private readonly deps: SupplierOrderSentInfoDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -45,9 +46,9 @@ export class SupplierOrderSentInfoController extends Controller<SupplierOrderSen
   }
 
   private async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.info(this.state.item?.orderId ?? null, this.state.shopId, this.signal)
+      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
     } catch {
       // The empty view stays.
     } finally {
@@ -59,7 +60,7 @@ export class SupplierOrderSentInfoController extends Controller<SupplierOrderSen
   private async loadPackages(): Promise<void> {
     let group: LogisticsPackageGroup | null
     try {
-      group = await this.deps.deliveryList(this.state.item?.orderId ?? null, this.state.shopId, this.state.isSupplier, this.signal)
+      group = await this.deps.shopOrders.deliveryList(this.state.item?.orderId ?? null, this.state.shopId, this.state.isSupplier, { signal: this.signal })
     } catch {
       return
     }

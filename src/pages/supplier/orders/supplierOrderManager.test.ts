@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopOrder } from '@/models/ops/ShopOrder'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, serverError } from '@/testing/requestFakes'
 import { rangeTimes, syncDay } from './orderSyncRange'
 import { msToSupplierDeadline, supplierShipCountdownText } from '@/components/supplierOrders/shopOrderCardText'
@@ -11,23 +11,22 @@ import { initialSupplierOrderManagerState, SupplierOrderManagerController, type 
 
 const SHOPS = ShopItem.readList([{ id: 100301, shop_id: '7300006003000000001' }, { id: 100302 }])
 
-function manager(args: Record<string, unknown> = {}, over: Partial<SupplierOrderManagerDeps> = {}) {
+type Over = Omit<Partial<SupplierOrderManagerDeps>, 'shopOrders'> & { shopOrders?: Partial<SupplierOrderManagerDeps['shopOrders']> }
+
+function manager(args: Record<string, unknown> = {}, { shopOrders, ...over }: Over = {}) {
   const bus = new AppEventBus()
   const fired = vi.spyOn(bus, 'fire')
   const deps: SupplierOrderManagerDeps = {
-    supplierShops: vi.fn(async () => SHOPS),
-    refresh: vi.fn(async () => undefined),
+    shopOrders: { supplierShops: vi.fn(async () => SHOPS), refresh: vi.fn(async () => undefined), ...shopOrders },
     pickShop: vi.fn(async () => SHOPS[1]),
     chooseSync: vi.fn(async () => ({ minTime: new Date(2027, 1, 27), maxTime: new Date(2027, 2, 2, 15), status: 4 })),
     showGuide: vi.fn(),
-    showLoading: fakeLoading().show,
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
     bus,
     lists: { fetch: vi.fn(), showToast: vi.fn(), open: vi.fn(), bus },
     ...over,
   }
-  return { c: new SupplierOrderManagerController(initialSupplierOrderManagerState(args), deps), deps, fired }
+  const app = fakeAppSide()
+  return { c: new SupplierOrderManagerController(initialSupplierOrderManagerState(args), deps, app), deps, app, fired }
 }
 
 describe('the order sync sheet', () => {
@@ -76,28 +75,28 @@ describe('the supplier order manager', () => {
   })
 
   it('syncs the current shop with the sheet\'s status position and days, then thanks and reloads', async () => {
-    const { c, deps, fired } = manager()
+    const { c, deps, app, fired } = manager()
     await c.loadShops()
     fired.mockClear()
     await c.openSyncSheet()
-    expect(deps.refresh).toHaveBeenCalledWith({ shop_id: 100301, tab: 4, create_time_start: '2027-02-27', create_time_end: '2027-03-02' })
-    expect(deps.showToast).toHaveBeenCalledWith('刷新成功')
+    expect(deps.shopOrders.refresh).toHaveBeenCalledWith({ shop_id: 100301, tab: 4, create_time_start: '2027-02-27', create_time_end: '2027-03-02' })
+    expect(app.showToast).toHaveBeenCalledWith('刷新成功')
     expect(fired).toHaveBeenCalledTimes(1)
   })
 
   it('without shops: no switch, no sync, no tab; a failed sync reloads nothing', async () => {
-    const none = manager({}, { supplierShops: vi.fn(async () => []) })
+    const none = manager({}, { shopOrders: { supplierShops: vi.fn(async () => []) } })
     await none.c.loadShops()
     await none.c.openShopSwitch(null)
     await none.c.openSyncSheet()
     none.c.selectTab(2)
     expect([none.deps.pickShop, none.deps.chooseSync].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
     expect(none.c.state.currentTab).toBe(0)
-    const failing = manager({}, { refresh: vi.fn(async () => Promise.reject(serverError())) })
+    const failing = manager({}, { shopOrders: { refresh: vi.fn(async () => Promise.reject(serverError())) } })
     await failing.c.loadShops()
     failing.fired.mockClear()
     await failing.c.openSyncSheet()
-    expect([vi.mocked(failing.deps.showApiError).mock.calls.length, failing.fired.mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(failing.app.showApiError).mock.calls.length, failing.fired.mock.calls.length]).toEqual([1, 0])
   })
 })
 

@@ -1,21 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
 import { ShopOrder } from '@/models/ops/ShopOrder'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { initialSupplierOrderSentInfoState, isDarkRecord, lineEnds, SupplierOrderSentInfoController, type SupplierOrderSentInfoDeps } from './SupplierOrderSentInfoController'
 import { initialSupplierOrderAwaitingShipmentState, orderAmounts, SupplierOrderAwaitingShipmentController, type SupplierOrderAwaitingShipmentDeps } from './SupplierOrderAwaitingShipmentController'
 
 function page(order: Record<string, unknown>, args: Record<string, unknown>, over: Partial<SupplierOrderAwaitingShipmentDeps> = {}) {
   const deps: SupplierOrderAwaitingShipmentDeps = {
-    info: vi.fn(async () => ShopOrder.read(order)),
-    showLoading: fakeLoading().show,
+    shopOrders: { info: vi.fn(async () => ShopOrder.read(order)) },
     copy: vi.fn(),
-    open: vi.fn(),
-    replace: vi.fn(),
+    currentRoute: () => '/supplierOrderAwaitingShipment',
     ...over,
   }
-  const c = new SupplierOrderAwaitingShipmentController(initialSupplierOrderAwaitingShipmentState({ shopId: 100301, ...args }), deps)
-  return { c, deps }
+  const app = fakeAppSide()
+  const c = new SupplierOrderAwaitingShipmentController(initialSupplierOrderAwaitingShipmentState({ shopId: 100301, ...args }), deps, app)
+  return { c, deps, app }
 }
 
 describe('the supplier order detail', () => {
@@ -41,23 +40,30 @@ describe('the supplier order detail', () => {
     const item = ShopOrder.read({ order_id: 'O1' })
     const waiting = page({ order_id: 'O1', order_status: 2 }, { isSupplier: true, item })
     await waiting.c.onInit()
-    expect(waiting.deps.info).toHaveBeenCalledWith('O1', 100301, expect.anything())
+    expect(waiting.deps.shopOrders.info).toHaveBeenCalledWith('O1', 100301, false, expect.anything())
     waiting.c.act()
-    expect(waiting.deps.replace).toHaveBeenCalledWith('/mineOrderDeliveryInfoPage', { item: waiting.c.state.order, isSupplier: true })
+    expect(waiting.app.replace).toHaveBeenCalledWith('/mineOrderDeliveryInfoPage', { item: waiting.c.state.order, isSupplier: true })
     const shipped = page({ order_id: 'O1', order_status: 3 }, { isSupplier: true, item })
     await shipped.c.onInit()
     shipped.c.act()
-    expect(shipped.deps.replace).toHaveBeenCalledWith('/mineOrderDeliveryEditPage', { item: shipped.c.state.order, isSupplier: true, shopId: 100301 })
+    expect(shipped.app.replace).toHaveBeenCalledWith('/mineOrderDeliveryEditPage', { item: shipped.c.state.order, isSupplier: true, shopId: 100301 })
+  })
+
+  it('gives way to nothing when the page it would open is on top already', async () => {
+    const { c, app } = page({ order_id: 'O1', order_status: 2 }, { isSupplier: true, item: ShopOrder.read({ order_id: 'O1' }) }, { currentRoute: () => '/mineOrderDeliveryInfoPage' })
+    await c.onInit()
+    c.act()
+    expect(app.replace).not.toHaveBeenCalled()
   })
 
   it('a failed load leaves the empty view, and a refused merchant\'s tap opens nothing', async () => {
-    const failed = page({}, {}, { info: vi.fn(async () => Promise.reject(new Error('down'))) })
+    const failed = page({}, {}, { shopOrders: { info: vi.fn(async () => Promise.reject(new Error('down'))) } })
     await failed.c.onInit()
     expect(failed.c.state.order).toBeNull()
     const refused = page({ order_status: 2 }, { isSupplier: false, item: ShopOrder.read({ supplier_id: 7 }) })
     await refused.c.onInit()
     refused.c.act()
-    expect(refused.deps.replace).not.toHaveBeenCalled()
+    expect(refused.app.replace).not.toHaveBeenCalled()
   })
 })
 
@@ -76,13 +82,12 @@ describe('the shipped order logistics', () => {
     [true, [true]],
     [false, [false]],
   ])('asks the delivery list of a supplier %s, and a list that does not read leaves no rows', async (isSupplier, asked) => {
-    const deliveryList = vi.fn<SupplierOrderSentInfoDeps['deliveryList']>(async () => Promise.reject(new Error('bad kind')))
-    const c = new SupplierOrderSentInfoController(initialSupplierOrderSentInfoState({ item: ShopOrder.read({ order_id: 'O1' }), isSupplier, shopId: 100301 }), {
-      info: vi.fn(async () => ShopOrder.read({ order_id: 'O1' })),
-      deliveryList,
-      showLoading: fakeLoading().show,
-      copy: vi.fn(),
-    })
+    const deliveryList = vi.fn<SupplierOrderSentInfoDeps['shopOrders']['deliveryList']>(async () => Promise.reject(new Error('bad kind')))
+    const c = new SupplierOrderSentInfoController(
+      initialSupplierOrderSentInfoState({ item: ShopOrder.read({ order_id: 'O1' }), isSupplier, shopId: 100301 }),
+      { shopOrders: { info: vi.fn(async () => ShopOrder.read({ order_id: 'O1' })), deliveryList }, copy: vi.fn() },
+      fakeAppSide(),
+    )
     await c.onInit()
     expect(deliveryList.mock.calls.map((call) => call[2])).toEqual(asked)
     expect([c.state.order?.orderId, c.state.traces]).toEqual(['O1', []])

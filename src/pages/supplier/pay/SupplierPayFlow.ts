@@ -1,10 +1,12 @@
 import { reactive } from 'vue'
+import type { supplierApi } from '@/api/supplier'
 import type { Disposer } from '@/core/controller'
 import type { PayMethod } from '@/models/account/VipLevel'
 import type { PayReply } from '@/models/account/PayReply'
 import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { WeChatPlatform, WeChatResponse } from '@/platform/wechat'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 
 /** What one use of the flow pays for: the entry fee ("1", "1") or an ad slot of the directory ("2", "2"). */
@@ -25,8 +27,8 @@ export interface SupplierPayParams {
 }
 
 export interface SupplierPayDeps {
-  payWaitInfo(priceType: string, orderType: string): Promise<SupplierPaymentInfo>
-  createOrder(body: Record<string, unknown>): Promise<PayReply | null>
+  /** `pay` creates the pay order. */
+  supplier: Pick<typeof supplierApi, 'payWaitInfo' | 'pay'>
   alipay: Pick<AlipayPlatform, 'isInstalled' | 'pay'>
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay'>
   /** Listens to WeChat's pay answers; the returned function stops. */
@@ -38,8 +40,6 @@ export interface SupplierPayDeps {
   askContinue(): Promise<true | undefined>
   reportStarPay(money: string, typeName: string): void
   reportPay(money: string, typeName: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
 }
 
 export interface SupplierPayState {
@@ -60,6 +60,7 @@ export class SupplierPayFlow {
   constructor(
     private readonly params: SupplierPayParams,
     private readonly deps: SupplierPayDeps,
+    private readonly app: AppSide,
   ) {}
 
   /** Starts listening to WeChat; the returned function stops. */
@@ -75,7 +76,7 @@ export class SupplierPayFlow {
   /** The price and the pay ways; a failure leaves them unknown. */
   async loadPaymentInfo(): Promise<void> {
     try {
-      this.state.paymentInfo = await this.deps.payWaitInfo(this.params.priceType, this.params.orderType)
+      this.state.paymentInfo = await this.deps.supplier.payWaitInfo(this.params.priceType, this.params.orderType)
     } catch {
       // The page then offers the plain submit, and the pay dialog shows no price.
     }
@@ -105,16 +106,16 @@ export class SupplierPayFlow {
     }
     let reply: PayReply | null
     try {
-      reply = await this.deps.createOrder(body)
+      reply = await this.deps.supplier.pay(body)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.state.busy = false
     }
     this.deps.reportStarPay(this.amount, this.params.eventTypeName)
     if (!reply) {
-      this.deps.toast('订单号不存在')
+      this.app.showToast('订单号不存在')
       return
     }
     if (method.code === 'wx#app') await this.payWithWeChat(reply)
@@ -146,12 +147,12 @@ export class SupplierPayFlow {
   }
 
   private missingApp(message: string): void {
-    if (!this.deps.auditSwitch()) this.deps.toast(message)
+    if (!this.deps.auditSwitch()) this.app.showToast(message)
   }
 
   private onPaySuccess(): void {
     this.deps.reportPay(this.amount, this.params.eventTypeName)
-    if (this.params.successToast !== false) this.deps.toast('支付成功')
+    if (this.params.successToast !== false) this.app.showToast('支付成功')
     this.params.onPaid()
   }
 

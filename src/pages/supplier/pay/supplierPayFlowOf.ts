@@ -4,9 +4,9 @@ import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
+import { appSide } from '@/services/appSide/AppSide'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { SupplierPayFlow, type SupplierPayParams } from './SupplierPayFlow'
 
 /** The supplier's pay flow over the app's pay platforms, dialogs and reporter. */
@@ -14,8 +14,7 @@ export function supplierPayFlow(params: SupplierPayParams): SupplierPayFlow {
   const user = find(UserController)
   const reporter = () => find(EventReporter)
   return new SupplierPayFlow(params, {
-    payWaitInfo: (priceType, orderType) => supplierApi.payWaitInfo(priceType, orderType),
-    createOrder: (body) => supplierApi.pay(body),
+    supplier: supplierApi,
     alipay,
     wechat,
     onWeChatPay: (listener) => appEventBus().on('WeChatPayEvent', ({ response }) => listener(response)),
@@ -24,7 +23,5 @@ export function supplierPayFlow(params: SupplierPayParams): SupplierPayFlow {
     askContinue: showPayCancelDialog,
     reportStarPay: (money, type) => reporter().reportStarPay(money, type),
     reportPay: (money, type) => reporter().reportPay(money, type),
-    toast: (text) => showToast(text),
-    showApiError,
-  })
+  }, appSide())
 }

@@ -1,7 +1,10 @@
+import type { moveApi } from '@/api/move'
+import type { supplierApi } from '@/api/supplier'
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import type { MoveQuota } from '@/models/ops/MoveCounts'
 import { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 export interface StoreGoodShelvesState {
@@ -16,12 +19,11 @@ export interface StoreGoodShelvesState {
 }
 
 export interface StoreGoodShelvesDeps {
-  shops(page: number, pageSize: number, signal: AbortSignal): Promise<ShopItem[] | null>
-  quota(signal: AbortSignal): Promise<MoveQuota>
-  /** Copies a supplier's product into the shop (its record id). */
-  copySupplierProduct(body: { shop_id: number | string; id: string | null; store_id: unknown }): Promise<void>
-  /** The move tool's one copy request. */
-  moveProduct(urls: string[], shopId: number, commit: string): Promise<void>
+  user: Pick<typeof userApi, 'shops'>
+  /** `copyNum` is the quota; `productCopy` the move tool's one copy request. */
+  move: Pick<typeof moveApi, 'copyNum' | 'productCopy'>
+  /** `productCopy` copies a supplier's product into the shop (its record id). */
+  supplier: Pick<typeof supplierApi, 'productCopy'>
   checkAccess(uri: string): Promise<void>
   issuePath: string
   refusalMessage(error: unknown): string | null
@@ -29,16 +31,8 @@ export interface StoreGoodShelvesDeps {
   isFreeLevel(): boolean
   quotaLowUnset(): boolean
   setQuotaLow(): void
-  showVipBuySheet(viewName: string): void
   showMovesUsedUp(): void
   showAgreement(): void
-  /** "暂无店铺，请先绑定"; resolves true for "立即绑定". */
-  askToBind(): Promise<boolean>
-  leave(): void
-  replace(route: string, args: RouteArgs): void
-  showLoading(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
   onPaymentDone(listener: () => void): () => void
   onBoundShopsChanged(listener: () => void): () => void
 }
@@ -61,6 +55,7 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
   constructor(
     args: RouteArgs,
     private readonly deps: StoreGoodShelvesDeps,
+    private readonly app: AppSide,
   ) {
     super({ selectedId: -1, limitNum: 0, useNum: 0, commit: '2', busy: false })
     const list = Array.isArray(args.list) ? (args.list as unknown[]).filter((s): s is ShopItem => typeof s === 'object' && s !== null) : []
@@ -73,7 +68,7 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
       signal: this.signal,
       pageSize: PAGE_SIZE,
       rowsOf: (rows) => rows ?? [],
-      fetch: (page, pageSize, signal) => (this.givenShops ? Promise.resolve(page === 1 ? this.givenShops : []) : deps.shops(page, pageSize, signal)),
+      fetch: (page, pageSize, signal) => (this.givenShops ? Promise.resolve(page === 1 ? this.givenShops : []) : deps.user.shops(page, pageSize, { signal })),
     })
   }
 
@@ -103,10 +98,15 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
   }
 
   private async loadShops(isRefresh: boolean): Promise<void> {
-    const overlay = this.givenShops ? null : this.deps.showLoading()
+    const overlay = this.givenShops ? null : this.app.showLoading()
     const outcome = await (isRefresh ? this.shops.refresh() : this.shops.loadMore())
     overlay?.close()
-    if (outcome.kind === 'page' && this.shops.state.rows.length === 0 && (await this.deps.askToBind())) this.deps.leave()
+    if (outcome.kind === 'page' && this.shops.state.rows.length === 0 && (await this.askToBind())) this.app.back()
+  }
+
+  /** True for "立即绑定". */
+  private askToBind(): Promise<boolean> {
+    return this.app.confirm({ title: '温馨提示', message: '暂无店铺，请先绑定', confirmText: '立即绑定', showClose: true })
   }
 
   /** Resolves with the read's failure, or null once the quota arrived. */
@@ -121,7 +121,7 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
 
   private async readQuota(): Promise<unknown> {
     try {
-      const quota = await this.latest('quota', (signal) => this.deps.quota(signal))
+      const quota = await this.latest('quota', (signal) => this.deps.move.copyNum({ signal }))
       this.state.limitNum = quota.limitNum
       this.state.useNum = quota.useNum
       this.quotaKnown = true
@@ -149,7 +149,7 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
     this.state.commit = commit
     const shop = this.selectedShop
     if (!shop) {
-      this.deps.toast('请选择店铺')
+      this.app.showToast('请选择店铺')
       return
     }
     if (this.state.busy) return
@@ -158,7 +158,7 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
       // The quota decides the way on: a confirm before it arrived waits for it, and never guesses.
       const failure = await this.ensureQuota()
       if (failure !== null) {
-        this.deps.showApiError(failure)
+        this.app.showApiError(failure)
         return
       }
       if (this.remaining <= 0) this.movesUsedUp()
@@ -170,41 +170,41 @@ export class StoreGoodShelvesController extends Controller<StoreGoodShelvesState
   }
 
   private movesUsedUp(): void {
-    if (this.deps.isFreeLevel()) this.deps.showVipBuySheet('商品详情页-商品搬家-搬家次数已用完')
+    if (this.deps.isFreeLevel()) this.app.showVipBuySheet('商品详情页-商品搬家-搬家次数已用完')
     else this.deps.showMovesUsedUp()
   }
 
   private async copySupplierProduct(shop: ShopItem): Promise<void> {
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      await this.deps.copySupplierProduct({ shop_id: shop.id ?? '', id: this.productId, store_id: this.storeId })
+      await this.deps.supplier.productCopy({ shop_id: shop.id ?? '', id: this.productId, store_id: this.storeId })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       overlay.close()
     }
-    this.deps.replace('/moveToolPage', { index: 1 })
+    void this.app.replace('/moveToolPage', { index: 1 })
   }
 
   private async moveProduct(shop: ShopItem): Promise<void> {
     try {
       await this.deps.checkAccess(this.deps.issuePath)
     } catch (error) {
-      if (this.deps.refusalMessage(error) !== null) this.deps.showVipBuySheet('商品详情页-商品搬家-确认搬家按钮')
-      else this.deps.showApiError(error)
+      if (this.deps.refusalMessage(error) !== null) this.app.showVipBuySheet('商品详情页-商品搬家-确认搬家按钮')
+      else this.app.showApiError(error)
       return
     }
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      await this.deps.moveProduct([this.goodsUrl ?? ''], shop.id ?? 0, this.state.commit)
+      await this.deps.move.productCopy([this.goodsUrl ?? ''], shop.id ?? 0, this.state.commit)
     } catch (error) {
       if (this.deps.isLevelRefusal(error)) this.movesUsedUp()
-      else this.deps.showApiError(error)
+      else this.app.showApiError(error)
       return
     } finally {
       overlay.close()
     }
-    this.deps.replace('/moveToolPage', { index: 1, child_index: 0 })
+    void this.app.replace('/moveToolPage', { index: 1, child_index: 0 })
   }
 }

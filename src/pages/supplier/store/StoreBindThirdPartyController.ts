@@ -1,16 +1,12 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
-import type { ThirdStoreLink } from '@/models/ops/SupplierProfile'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { linksToSave, textsOf, type LinkTexts } from '@/components/supplierStore/thirdStores'
 
 export interface StoreBindThirdPartyDeps {
   /** store_id of the signed-in profile, read once. */
   storeId: number | null
-  thirdInfo(storeId: string, signal: AbortSignal): Promise<ThirdStoreLink[]>
-  thirdSave(storeId: string, links: { type: number; url: string }[]): Promise<void>
-  showLoading(): LoadingHandle
-  toast(text: string): void
-  close(): void
+  supplier: Pick<typeof supplierApi, 'thirdInfo' | 'thirdSave'>
 }
 
 export interface StoreBindThirdPartyState {
@@ -22,7 +18,10 @@ export interface StoreBindThirdPartyState {
 export class StoreBindThirdPartyController extends Controller<StoreBindThirdPartyState> {
   private readonly storeText: string
 
-  constructor(private readonly deps: StoreBindThirdPartyDeps) {
+  constructor(
+    private readonly deps: StoreBindThirdPartyDeps,
+    private readonly app: AppSide,
+  ) {
     super({ texts: textsOf([]), saving: false })
     this.storeText = deps.storeId === null ? '' : String(deps.storeId)
   }
@@ -32,9 +31,9 @@ export class StoreBindThirdPartyController extends Controller<StoreBindThirdPart
   }
 
   async load(): Promise<void> {
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      const links = await this.latest('links', (signal) => this.deps.thirdInfo(this.storeText, signal))
+      const links = await this.latest('links', (signal) => this.deps.supplier.thirdInfo(this.storeText, { signal }))
       this.state.texts = textsOf(links)
     } catch {
       // The rows stay empty.
@@ -48,17 +47,17 @@ export class StoreBindThirdPartyController extends Controller<StoreBindThirdPart
     if (this.state.saving) return
     const checked = linksToSave(this.state.texts)
     if ('refusal' in checked) {
-      this.deps.toast(checked.refusal)
+      this.app.showToast(checked.refusal)
       return
     }
     this.state.saving = true
     try {
-      await this.deps.thirdSave(this.storeText, checked.links)
+      await this.deps.supplier.thirdSave(this.storeText, checked.links)
     } catch {
       return
     } finally {
       this.state.saving = false
     }
-    if (!this.isClosed) this.deps.close()
+    if (!this.isClosed) this.app.back()
   }
 }

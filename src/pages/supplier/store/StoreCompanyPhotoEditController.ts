@@ -1,19 +1,15 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { asText } from '@/models/kit'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { MIN_COMPANY_PHOTOS } from './storeChecks'
 
 export const MAX_COMPANY_PHOTOS = 4
 
 export interface StoreCompanyPhotoEditDeps {
-  storeInfo(signal: AbortSignal): Promise<SupplierProfile | null>
-  storeSubmit(body: Record<string, unknown>): Promise<void>
+  supplier: Pick<typeof supplierApi, 'storeInfo' | 'storeSubmit'>
   pickPhotos(maxCount: number, onDone: (urls: string[]) => void): void
-  hideKeyboard(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  close(saved: string[]): void
 }
 
 export interface StoreCompanyPhotoEditState {
@@ -26,6 +22,7 @@ export class StoreCompanyPhotoEditController extends Controller<StoreCompanyPhot
   constructor(
     args: RouteArgs,
     private readonly deps: StoreCompanyPhotoEditDeps,
+    private readonly app: AppSide,
   ) {
     super({ photos: Array.isArray(args.list) ? args.list.map((url) => asText(url)) : [], saving: false })
   }
@@ -41,7 +38,7 @@ export class StoreCompanyPhotoEditController extends Controller<StoreCompanyPhot
   /** The service's photos replace those handed over; a failure keeps them. */
   async load(): Promise<void> {
     try {
-      const store = await this.latest('store', (signal) => this.deps.storeInfo(signal))
+      const store = await this.latest('store', (signal) => this.deps.supplier.storeInfo({ signal }))
       if (store) this.state.photos = [...(store.storeImages ?? [])]
     } catch {
       // The photos handed over stay.
@@ -49,7 +46,7 @@ export class StoreCompanyPhotoEditController extends Controller<StoreCompanyPhot
   }
 
   add(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const room = () => MAX_COMPANY_PHOTOS - this.state.photos.length
     this.deps.pickPhotos(room(), (urls) => this.state.photos.push(...urls.slice(0, Math.max(0, room()))))
   }
@@ -63,14 +60,15 @@ export class StoreCompanyPhotoEditController extends Controller<StoreCompanyPhot
     const photos = [...this.state.photos]
     this.state.saving = true
     try {
-      await this.deps.storeSubmit({ store_images: photos })
+      await this.deps.supplier.storeSubmit({ store_images: photos })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.state.saving = false
     }
-    this.deps.toast('保存成功')
-    if (!this.isClosed) this.deps.close(photos)
+    this.app.showToast('保存成功')
+    // The page closes with the photos saved.
+    if (!this.isClosed) this.app.back(photos)
   }
 }

@@ -1,11 +1,12 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { StoreFieldSpec } from './StoreFieldSpec'
 
 export interface StoreFieldEditDeps {
-  storeSubmit(body: Record<string, unknown>): Promise<void>
-  showApiError(error: unknown): void
-  /** Closes the page with the saved text. */
-  close(text: string): void
+  supplier: Pick<typeof supplierApi, 'storeSubmit'>
+  /** Closes this page, wherever it sits, with the saved text. */
+  closeOwnPage(text: string): void
 }
 
 export interface StoreFieldEditState {
@@ -19,6 +20,7 @@ export class StoreFieldEditController extends Controller<StoreFieldEditState> {
     readonly field: StoreFieldSpec,
     initial: string,
     private readonly deps: StoreFieldEditDeps,
+    private readonly app: AppSide,
   ) {
     super({ text: initial.slice(0, field.maxLength), saving: false })
   }
@@ -37,13 +39,13 @@ export class StoreFieldEditController extends Controller<StoreFieldEditState> {
     const text = this.state.text
     this.state.saving = true
     try {
-      await this.deps.storeSubmit({ [this.field.key]: text })
+      await this.deps.supplier.storeSubmit({ [this.field.key]: text })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.state.saving = false
     }
-    if (!this.isClosed) this.deps.close(text.trim())
+    if (!this.isClosed) this.deps.closeOwnPage(text.trim())
   }
 }

@@ -2,12 +2,10 @@ import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { isMap } from '@/models/kit'
 import { SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface StoreProductPhotoDeps {
   openGallery(urls: string[], index: number): void
-  /** The album editor; resolves when it closes. */
-  openEditor(): Promise<unknown>
-  close(): void
 }
 
 export interface StoreProductPhotoState {
@@ -33,6 +31,7 @@ export class StoreProductPhotoController extends Controller<StoreProductPhotoSta
   constructor(
     args: RouteArgs,
     private readonly deps: StoreProductPhotoDeps,
+    private readonly app: AppSide,
   ) {
     super({ pictures: picturesOf(args.list), myStore: args.my_store === true })
   }
@@ -46,7 +45,7 @@ export class StoreProductPhotoController extends Controller<StoreProductPhotoSta
 
   /** Closing the editor closes the album too, so that its opener reloads the pictures. */
   async edit(): Promise<void> {
-    await this.deps.openEditor()
-    if (!this.isClosed) this.deps.close()
+    await this.app.push('/storeProductPhotoEdit')
+    if (!this.isClosed) this.app.back()
   }
 }

@@ -1,20 +1,15 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { SupplierStorePicture } from '@/models/ops/SupplierProfile'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const MAX_ALBUM_PICTURES = 100
 
 export interface StoreProductPhotoEditDeps {
   storeId: number | null
-  pictureList(storeId: number | null, signal: AbortSignal): Promise<SupplierStorePicture[]>
-  pictureAdd(storeId: string, urls: string[]): Promise<void>
-  pictureDel(storeId: string, id: string): Promise<void>
+  supplier: Pick<typeof supplierApi, 'pictureList' | 'pictureAdd' | 'pictureDel'>
   /** The picker uploads with its own overlay. */
   pickPhotos(maxCount: number, onDone: (urls: string[]) => void): void
-  hideKeyboard(): void
-  showLoading(): LoadingHandle
-  showApiError(error: unknown): void
-  close(): void
 }
 
 export interface StoreProductPhotoEditState {
@@ -23,7 +18,10 @@ export interface StoreProductPhotoEditState {
 
 /** "/storeProductPhotoEdit": the owner's product album; the service's list is the truth after every change. */
 export class StoreProductPhotoEditController extends Controller<StoreProductPhotoEditState> {
-  constructor(private readonly deps: StoreProductPhotoEditDeps) {
+  constructor(
+    private readonly deps: StoreProductPhotoEditDeps,
+    private readonly app: AppSide,
+  ) {
     super({ pictures: [] })
   }
 
@@ -36,9 +34,9 @@ export class StoreProductPhotoEditController extends Controller<StoreProductPhot
   }
 
   async load(): Promise<void> {
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      this.state.pictures = await this.latest('pictures', (signal) => this.deps.pictureList(this.deps.storeId, signal))
+      this.state.pictures = await this.latest('pictures', (signal) => this.deps.supplier.pictureList(this.deps.storeId, { signal }))
     } catch {
       // The list shown stays.
     } finally {
@@ -47,16 +45,16 @@ export class StoreProductPhotoEditController extends Controller<StoreProductPhot
   }
 
   add(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.deps.pickPhotos(MAX_ALBUM_PICTURES - this.state.pictures.length, (urls) => void this.send(urls))
   }
 
   private async send(urls: string[]): Promise<void> {
     if (urls.length === 0) return
     try {
-      await this.deps.pictureAdd(this.storeText, urls)
+      await this.deps.supplier.pictureAdd(this.storeText, urls)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (!this.isClosed) await this.load()
@@ -67,15 +65,15 @@ export class StoreProductPhotoEditController extends Controller<StoreProductPhot
     const picture = this.state.pictures[index]
     if (!picture) return
     try {
-      await this.deps.pictureDel(this.storeText, picture.id === null ? '' : String(picture.id))
+      await this.deps.supplier.pictureDel(this.storeText, picture.id === null ? '' : String(picture.id))
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (!this.isClosed) await this.load()
   }
 
   done(): void {
-    this.deps.close()
+    this.app.back()
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProfile, SupplierStoreCategory, SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { StoreProfileFormController, type StoreProfileFormDeps } from './StoreProfileFormController'
 import { StoreFieldEditController } from './StoreFieldEditController'
 import { STORE_NAME_FIELD } from './StoreFieldSpec'
@@ -16,29 +17,30 @@ const COMPLETE = SupplierProfile.read({
   store_images: ['a', 'b', 'c'],
 })
 
-function setUp(over: Partial<StoreProfileFormDeps> = {}, record: SupplierProfile | null = COMPLETE) {
+type Over = Omit<Partial<StoreProfileFormDeps>, 'supplier'> & { supplier?: Partial<StoreProfileFormDeps['supplier']> }
+
+function setUp({ supplier, ...over }: Over = {}, record: SupplierProfile | null = COMPLETE) {
   const deps: StoreProfileFormDeps = {
-    storeInfo: async () => (record ? structuredClone(record) : null),
-    storeSubmit: vi.fn(async () => undefined),
-    pictureList: vi.fn(async () => [SupplierStorePicture.make({ id: 1, url: 'p' })]),
+    supplier: {
+      storeInfo: async () => (record ? structuredClone(record) : null),
+      storeSubmit: vi.fn(async () => undefined),
+      pictureList: vi.fn(async () => [SupplierStorePicture.make({ id: 1, url: 'p' })]),
+      ...supplier,
+    },
     storeId: () => 504,
     signedIn: () => true,
     loadProfile: vi.fn(),
-    reportClick: vi.fn(),
-    hideKeyboard: vi.fn(),
     pickLogo: vi.fn(),
     editField: vi.fn(async () => undefined),
     chooseCategory: vi.fn(async () => SupplierStoreCategory.make({ id: 3, name: 'C' })),
     chooseRegion: vi.fn(async () => ({ province: 33, city: 3301, district: 330106, city_name: '浙江省\n杭州市\n西湖区' })),
-    push: vi.fn(async () => undefined),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
     runLink: vi.fn(),
     signal: new AbortController().signal,
     ...over,
   }
   const host = { close: vi.fn(), onLoaded: vi.fn() }
-  return { form: new StoreProfileFormController(deps, host), deps, host }
+  const app = fakeAppSide()
+  return { form: new StoreProfileFormController(deps, app, host), deps, app, host }
 }
 
 describe('the store profile form', () => {
@@ -48,7 +50,7 @@ describe('the store profile form', () => {
     await form.chooseCategory()
     expect(vi.mocked(deps.chooseCategory).mock.calls[0][0]).toBe(1)
     expect(form.state.profile.storeCategories?.map((c) => c.name)).toEqual(['C', 'B'])
-    expect(deps.storeSubmit).toHaveBeenCalledWith({ store_categories: [3] })
+    expect(deps.supplier.storeSubmit).toHaveBeenCalledWith({ store_categories: [3] })
     expect(deps.loadProfile).toHaveBeenCalledTimes(1)
   })
 
@@ -56,11 +58,11 @@ describe('the store profile form', () => {
     ['category', (f: StoreProfileFormController) => f.chooseCategory(), (p: SupplierProfile) => p.storeCategories?.map((c) => c.id), [1, 2]],
     ['area', (f: StoreProfileFormController) => f.chooseRegion(), (p: SupplierProfile) => p.deliveryAddress, '浙江省'],
   ])('a failed %s save shows the error and the previous value again', async (_name, edit, read, before) => {
-    const { form, deps } = setUp({ storeSubmit: vi.fn(async () => Promise.reject(new Error('down'))) })
+    const { form, deps, app } = setUp({ supplier: { storeSubmit: vi.fn(async () => Promise.reject(new Error('down'))) } })
     await form.open()
     await edit(form)
     expect(read(form.state.profile)).toEqual(before)
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(deps.loadProfile).not.toHaveBeenCalled()
   })
 
@@ -87,24 +89,25 @@ describe('the store profile form', () => {
   })
 
   it('"确认提交" without album pictures stays with "请先上传产品图片"', async () => {
-    const { form, deps, host } = setUp({ pictureList: async () => [] })
+    const { form, host, app } = setUp({ supplier: { pictureList: async () => [] } })
     await form.open()
     await form.confirm()
-    expect(deps.toast).toHaveBeenCalledWith('请先上传产品图片')
+    expect(app.showToast).toHaveBeenCalledWith('请先上传产品图片')
     expect(host.close).not.toHaveBeenCalled()
   })
 
   it.each([null, 0])('the album and link rows need a store id (%s → "请先完善店铺名称")', (storeId) => {
-    const { form, deps } = setUp({ storeId: () => storeId })
+    const { form, app } = setUp({ storeId: () => storeId })
     form.editProductPhotos()
     form.bindThirdStores()
-    expect(deps.toast).toHaveBeenCalledTimes(2)
-    expect(deps.toast).toHaveBeenCalledWith('请先完善店铺名称')
-    expect(deps.push).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledTimes(2)
+    expect(app.showToast).toHaveBeenCalledWith('请先完善店铺名称')
+    expect(app.push).not.toHaveBeenCalled()
   })
 
   it('takes back the company photos the photo page saved', async () => {
-    const { form } = setUp({ push: async () => ['x', 'y', 'z', 'w'] })
+    const { form, app } = setUp()
+    app.push.mockResolvedValueOnce(['x', 'y', 'z', 'w'])
     await form.open()
     await form.editCompanyPhotos()
     expect(form.state.profile.storeImages).toEqual(['x', 'y', 'z', 'w'])
@@ -115,7 +118,7 @@ describe('the field page', () => {
   it('is enabled from 4 characters, takes no 21st, saves as typed and hands back the text trimmed', async () => {
     const storeSubmit = vi.fn(async () => undefined)
     const close = vi.fn()
-    const page = new StoreFieldEditController(STORE_NAME_FIELD, '', { storeSubmit, showApiError: vi.fn(), close })
+    const page = new StoreFieldEditController(STORE_NAME_FIELD, '', { supplier: { storeSubmit }, closeOwnPage: close }, fakeAppSide())
     page.setText('好物厂')
     expect(page.canSave).toBe(false)
     page.setText(' 好物 ')
@@ -130,10 +133,10 @@ describe('the field page', () => {
 
   it('stays open after a failed save', async () => {
     const close = vi.fn()
-    const showApiError = vi.fn()
-    const page = new StoreFieldEditController(STORE_NAME_FIELD, '好物工厂', { storeSubmit: async () => Promise.reject(new Error('x')), showApiError, close })
+    const app = fakeAppSide()
+    const page = new StoreFieldEditController(STORE_NAME_FIELD, '好物工厂', { supplier: { storeSubmit: async () => Promise.reject(new Error('x')) }, closeOwnPage: close }, app)
     await page.save()
-    expect(showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(close).not.toHaveBeenCalled()
   })
 })

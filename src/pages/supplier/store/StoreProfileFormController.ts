@@ -1,30 +1,25 @@
 import { reactive } from 'vue'
+import type { supplierApi } from '@/api/supplier'
 import type { SupplierProfile, SupplierStoreCategory, SupplierStorePicture } from '@/models/ops/SupplierProfile'
 import { SupplierProfile as SupplierProfileRecord } from '@/models/ops/SupplierProfile'
 import { asText, isMap } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
 import { firstStoreProblem, regionBody } from './storeChecks'
 import { MAIN_PRODUCT_FIELD, STORE_NAME_FIELD, type StoreFieldSpec } from './StoreFieldSpec'
 
 export interface StoreProfileFormDeps {
-  storeInfo(signal: AbortSignal): Promise<SupplierProfile | null>
-  storeSubmit(body: Record<string, unknown>): Promise<void>
-  pictureList(storeId: number | null, signal: AbortSignal): Promise<SupplierStorePicture[]>
+  supplier: Pick<typeof supplierApi, 'storeInfo' | 'storeSubmit' | 'pictureList'>
   /** store_id of the signed-in profile. */
   storeId(): number | null
   signedIn(): boolean
   loadProfile(): void
-  reportClick(name: string): void
-  hideKeyboard(): void
   pickLogo(onDone: (urls: string[]) => void): void
   /** The field's own page; resolves with the saved text, trimmed. */
   editField(field: StoreFieldSpec, initial: string): Promise<string | undefined>
   chooseCategory(selectedId: number): Promise<SupplierStoreCategory | undefined>
   chooseRegion(): Promise<Record<string, unknown> | undefined>
-  push(route: string, args?: Record<string, unknown>): Promise<unknown>
-  toast(text: string): void
-  showApiError(error: unknown): void
   runLink(type: string): void
   /** Ends the form's requests with its page. */
   signal: AbortSignal
@@ -53,6 +48,7 @@ export class StoreProfileFormController {
 
   constructor(
     private readonly deps: StoreProfileFormDeps,
+    private readonly app: AppSide,
     private readonly host: StoreProfileFormHost,
   ) {}
 
@@ -62,7 +58,7 @@ export class StoreProfileFormController {
     this.opened = true
     let record: SupplierProfile | null
     try {
-      record = await this.deps.storeInfo(this.deps.signal)
+      record = await this.deps.supplier.storeInfo({ signal: this.deps.signal })
     } catch {
       return
     }
@@ -74,7 +70,7 @@ export class StoreProfileFormController {
   }
 
   pickLogo(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.deps.pickLogo((urls) => {
       const url = urls[0]
       if (!url) return
@@ -85,21 +81,21 @@ export class StoreProfileFormController {
   }
 
   async editName(): Promise<void> {
-    this.deps.reportClick('tow_name')
+    this.app.reportClick('tow_name')
     const text = await this.deps.editField(STORE_NAME_FIELD, this.state.profile.storeName ?? '')
     if (text) this.state.profile.storeName = text
   }
 
   async editMainProduct(): Promise<void> {
-    this.deps.reportClick('tow_main')
+    this.app.reportClick('tow_main')
     const text = await this.deps.editField(MAIN_PRODUCT_FIELD, this.state.profile.mainProduct ?? '')
     if (text) this.state.profile.mainProduct = text
   }
 
   /** The chosen category takes the first place; the service keeps that one alone. */
   async chooseCategory(): Promise<void> {
-    this.deps.reportClick('tow_cate')
-    this.deps.hideKeyboard()
+    this.app.reportClick('tow_cate')
+    this.app.hideKeyboard()
     const held = this.state.profile.storeCategories
     const chosen = await this.deps.chooseCategory(held?.[0]?.id ?? -1)
     if (!chosen) return
@@ -109,8 +105,8 @@ export class StoreProfileFormController {
   }
 
   async chooseRegion(): Promise<void> {
-    this.deps.reportClick('tow_address')
-    this.deps.hideKeyboard()
+    this.app.reportClick('tow_address')
+    this.app.hideKeyboard()
     const region = await this.deps.chooseRegion()
     if (!isMap(region)) return
     const before = this.state.profile.deliveryAddress
@@ -120,37 +116,37 @@ export class StoreProfileFormController {
 
   /** The photo page saves the photos itself and hands back what it saved. */
   async editCompanyPhotos(): Promise<void> {
-    this.deps.reportClick('tow_company_img')
-    const saved = await this.deps.push('/storeCompanyPhotoEdit', { list: [...(this.state.profile.storeImages ?? [])] })
+    this.app.reportClick('tow_company_img')
+    const saved = await this.app.push('/storeCompanyPhotoEdit', { list: [...(this.state.profile.storeImages ?? [])] })
     if (Array.isArray(saved)) this.state.profile.storeImages = saved.map((url) => asText(url))
   }
 
   editProductPhotos(): void {
-    this.deps.reportClick('tow_product_img')
-    if (this.storeGate()) void this.deps.push('/storeProductPhotoEdit')
+    this.app.reportClick('tow_product_img')
+    if (this.storeGate()) void this.app.push('/storeProductPhotoEdit')
   }
 
   bindThirdStores(): void {
-    this.deps.reportClick('tow_bind')
-    if (this.storeGate()) void this.deps.push('/storeBindThirdParty')
+    this.app.reportClick('tow_bind')
+    if (this.storeGate()) void this.app.push('/storeBindThirdParty')
   }
 
   /** Checks what the form holds, makes sure the album has pictures, then closes the host page. */
   async confirm(): Promise<void> {
-    this.deps.reportClick('tow_submit')
+    this.app.reportClick('tow_submit')
     const problem = firstStoreProblem(this.state.profile)
     if (problem) {
-      this.deps.toast(problem)
+      this.app.showToast(problem)
       return
     }
     let pictures: SupplierStorePicture[]
     try {
-      pictures = await this.deps.pictureList(this.deps.storeId(), this.deps.signal)
+      pictures = await this.deps.supplier.pictureList(this.deps.storeId(), { signal: this.deps.signal })
     } catch {
       return
     }
     if (pictures.length === 0) {
-      this.deps.toast('请先上传产品图片')
+      this.app.showToast('请先上传产品图片')
       return
     }
     this.host.close()
@@ -160,17 +156,17 @@ export class StoreProfileFormController {
   private storeGate(): boolean {
     const storeId = this.deps.storeId()
     if (this.deps.signedIn() && storeId !== null && storeId !== 0) return true
-    this.deps.toast('请先完善店铺名称')
+    this.app.showToast('请先完善店铺名称')
     return false
   }
 
   private async saveField(body: Record<string, unknown>, restore: () => void): Promise<void> {
     try {
-      await this.deps.storeSubmit(body)
+      await this.deps.supplier.storeSubmit(body)
     } catch (error) {
       if (isCancelled(error)) return
       restore()
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.deps.loadProfile()

@@ -1,21 +1,28 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SupplierContact, SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { StoreInfoController, type StoreInfoDeps } from './StoreInfoController'
 
 const STORE = { store_id: 501, sup_sn: 'S1001', im_uid: 51005, collect_id: 0, store_name: '义乌好物', store_logo: 'l', main_product: '百货', delivery_address: 'a', store_categories: [{ id: 1 }], store_images: ['p'] }
 
-function setUp(args: Record<string, unknown> = { store_id: 501 }, over: Partial<StoreInfoDeps> = {}, store: Record<string, unknown> = STORE) {
+type Over = Omit<Partial<StoreInfoDeps>, 'supplier'> & { supplier?: Partial<StoreInfoDeps['supplier']> }
+
+function setUp(args: Record<string, unknown> = { store_id: 501 }, { supplier, ...over }: Over = {}, store: Record<string, unknown> = STORE) {
   const log: string[] = []
   let sheetPick: (index: number) => void = () => undefined
   const deps: StoreInfoDeps = {
-    detail: vi.fn(async () => SupplierProfile.read(store)),
-    goods: vi.fn(async () => []),
-    thirdStores: vi.fn(async () => []),
-    pictures: vi.fn(async () => []),
+    supplier: {
+      storeDetail: vi.fn(async () => SupplierProfile.read(store)),
+      manageProductList: vi.fn(async () => []),
+      thirdInfo: vi.fn(async () => []),
+      pictureList: vi.fn(async () => []),
+      chatCheck: vi.fn(async () => undefined),
+      contact: async () => SupplierContact.read({ contact_name: '王经理', contact_mobile: '13800138000' }),
+      ...supplier,
+    },
     hasBoundShop: async () => true,
-    chatCheck: vi.fn(async () => undefined),
-    contact: async () => SupplierContact.read({ contact_name: '王经理', contact_mobile: '13800138000' }),
     ownStoreId: () => null,
     chatUid: () => 1001,
     isStoreComplete: isSupplierStoreComplete,
@@ -30,10 +37,7 @@ function setUp(args: Record<string, unknown> = { store_id: 501 }, over: Partial<
     supplierLink: () => null,
     copy: (text) => log.push(`copy ${text}`),
     openTutorial: () => undefined,
-    push: vi.fn(async () => undefined),
     currentRoute: () => '/storeInfo',
-    replace: vi.fn(),
-    close: vi.fn(),
     showShareSheet: () => undefined,
     showSheet: (rows, onSelect) => {
       log.push(rows.join('|'))
@@ -44,19 +48,16 @@ function setUp(args: Record<string, unknown> = { store_id: 501 }, over: Partial<
       sheetPick = onSelect
     },
     dial: (n) => log.push(`dial ${n}`),
-    toast: (text) => log.push(text),
-    showApiError: () => log.push('apiError'),
-    reportClick: () => undefined,
-    reportSdkEvent: () => undefined,
     reportView: () => undefined,
     scale: (n) => n,
     ...over,
   }
-  const controller = new StoreInfoController(args, deps)
-  return { controller, deps, log, pick: (i: number) => sheetPick(i) }
+  const app = fakeAppSide()
+  app.showToast.mockImplementation((text) => void log.push(text))
+  app.showApiError.mockImplementation(() => void log.push('apiError'))
+  const controller = new StoreInfoController(args, deps, app)
+  return { controller, deps, app, log, pick: (i: number) => sheetPick(i) }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('StoreInfoController', () => {
   afterEach(() => vi.useRealTimers())
@@ -64,10 +65,10 @@ describe('StoreInfoController', () => {
   it.each([[{ store_id: 12 }], [{ store_id: '12' }]])('sends the store id %o as text', async (args) => {
     const { controller, deps } = setUp(args)
     controller.onInit()
-    await settle()
-    expect(deps.detail).toHaveBeenCalledWith('12', expect.anything())
-    expect(deps.goods).toHaveBeenCalledWith({ page_size: 10, page: 1, status: 2, store_id: '12' }, expect.anything())
-    expect(deps.thirdStores).toHaveBeenCalledWith('12', expect.anything())
+    await flush()
+    expect(deps.supplier.storeDetail).toHaveBeenCalledWith('12', expect.anything())
+    expect(deps.supplier.manageProductList).toHaveBeenCalledWith({ page_size: 10, page: 1, status: 2, store_id: '12' }, expect.anything())
+    expect(deps.supplier.thirdInfo).toHaveBeenCalledWith('12', expect.anything())
   })
 
   it('collects by the serial, then cancels with the id the add answered', async () => {
@@ -85,25 +86,25 @@ describe('StoreInfoController', () => {
   it('refuses chat and call on the own store without a request', async () => {
     const { controller, deps, log, pick } = setUp({ store_id: 501 }, { ownStoreId: () => 501 })
     controller.onInit()
-    await settle()
+    await flush()
     controller.consult()
     pick(0)
-    await settle()
+    await flush()
     controller.consult()
     pick(1)
-    await settle()
+    await flush()
     expect(log).toEqual(['在线聊天|拨打电话', '不能和自己聊天', '在线聊天|拨打电话', '不能和自己聊天'])
-    expect(deps.chatCheck).not.toHaveBeenCalled()
+    expect(deps.supplier.chatCheck).not.toHaveBeenCalled()
   })
 
   it('opens the chat after the check, and dials from either row of the call sheet', async () => {
-    const { controller, deps, log, pick } = setUp()
+    const { controller, deps, log, pick, app } = setUp()
     await controller.loadDetail()
     controller.consult()
     pick(0)
-    await settle()
-    expect(deps.chatCheck).toHaveBeenCalledWith('51005')
-    expect(deps.push).toHaveBeenCalledWith('/chat', { targetId: 51005 })
+    await flush()
+    expect(deps.supplier.chatCheck).toHaveBeenCalledWith('51005')
+    expect(app.push).toHaveBeenCalledWith('/chat', { targetId: 51005 })
     await controller.callSupplier()
     pick(-1)
     pick(0)
@@ -116,22 +117,22 @@ describe('StoreInfoController', () => {
     ['gone elsewhere', '/chat', 0],
   ])('sends the owner of an incomplete store to the application 600 ms later when %s', async (_n, route, replaced) => {
     vi.useFakeTimers()
-    const { controller, deps, log } = setUp({ store_id: 602 }, { ownStoreId: () => 602, currentRoute: () => route }, { store_id: 602, store_name: '' })
+    const { controller, log, app } = setUp({ store_id: 602 }, { ownStoreId: () => 602, currentRoute: () => route }, { store_id: 602, store_name: '' })
     await controller.loadDetail()
     expect(log).toEqual(['请先完善店铺信息'])
     expect(controller.state.store).toBeNull()
     vi.advanceTimersByTime(599)
-    expect(deps.replace).not.toHaveBeenCalled()
+    expect(app.replace).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
-    expect(vi.mocked(deps.replace).mock.calls.length).toBe(replaced)
+    expect(vi.mocked(app.replace).mock.calls.length).toBe(replaced)
   })
 
   it('offers a retry after a failed detail and requests no lists', async () => {
-    const { controller, deps, log } = setUp({ store_id: 501 }, { detail: vi.fn(async () => Promise.reject(new Error('x'))) })
+    const { controller, deps, log } = setUp({ store_id: 501 }, { supplier: { storeDetail: vi.fn(async () => Promise.reject(new Error('x'))) } })
     await controller.loadDetail()
     expect(controller.state.detailFailed).toBe(true)
     expect(log).toEqual(['apiError'])
-    expect(deps.thirdStores).not.toHaveBeenCalled()
+    expect(deps.supplier.thirdInfo).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -145,9 +146,9 @@ describe('StoreInfoController', () => {
   })
 
   it('hands the store back in undertaking mode', async () => {
-    const { controller, deps } = setUp({ store_id: 501, undertakes: true })
+    const { controller, app } = setUp({ store_id: 501, undertakes: true })
     await controller.loadDetail()
     controller.chooseForUndertaking()
-    expect(deps.close).toHaveBeenCalledWith({ supplier: controller.state.store })
+    expect(app.back).toHaveBeenCalledWith({ supplier: controller.state.store })
   })
 })

@@ -1,8 +1,10 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
-import type { SupplierContact, SupplierProfile, SupplierStorePicture, ThirdStoreLink } from '@/models/ops/SupplierProfile'
+import type { SupplierContact, SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import { toggleFavourite } from '@/services/favourites/toggleFavourite'
 import { ListPaginator } from '@/services/paging'
@@ -15,14 +17,9 @@ const PAGE_SIZE = 10
 const SELF_CHAT = '不能和自己聊天'
 
 export interface StoreInfoDeps {
-  detail(storeId: string, signal: AbortSignal): Promise<SupplierProfile | null>
-  goods(query: Record<string, unknown>, signal: AbortSignal): Promise<SupplierManagedProduct[]>
-  thirdStores(storeId: string, signal: AbortSignal): Promise<ThirdStoreLink[]>
-  pictures(storeId: string, signal: AbortSignal): Promise<SupplierStorePicture[]>
+  supplier: Pick<typeof supplierApi, 'storeDetail' | 'manageProductList' | 'thirdInfo' | 'pictureList' | 'chatCheck' | 'contact'>
   /** Whether the user has bound a shop (one row of the shop list). */
   hasBoundShop(signal: AbortSignal): Promise<boolean>
-  chatCheck(receiveId: string): Promise<void>
-  contact(supSn: string | null): Promise<SupplierContact>
   /** The signed-in user's own store id and chat uid. */
   ownStoreId(): number | null
   chatUid(): number | null
@@ -31,21 +28,13 @@ export interface StoreInfoDeps {
   supplierLink(): string | null
   copy(text: string): void
   openTutorial(): void
-  push(route: string, args?: RouteArgs): Promise<unknown>
   currentRoute(): string
-  replace(route: string): void
-  /** Closes the page with its result. */
-  close(result: unknown): void
   showShareSheet(storeId: string | null): void
   /** The action sheet; `onSelect` learns the tapped row, -1 for "取消". */
   showSheet(rows: readonly string[], onSelect: (index: number) => void): void
   /** The call sheet: "name:mobile" and "确认拨打"; `onSelect` as for `showSheet`. */
   showContactSheet(contactText: string, onSelect: (index: number) => void): void
   dial(number: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   reportView(viewType: string, id: string | null): void
   scale(size: number): number
 }
@@ -57,13 +46,14 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   constructor(
     args: RouteArgs,
     private readonly deps: StoreInfoDeps,
+    private readonly app: AppSide,
   ) {
     super(initialStoreInfoState(args))
     this.goods = new ListPaginator({
       signal: this.signal,
       pageSize: PAGE_SIZE,
       rowsOf: (rows) => rows,
-      fetch: (page, pageSize, signal) => deps.goods({ page_size: pageSize, page, status: 2, store_id: this.state.storeId }, signal),
+      fetch: (page, pageSize, signal) => deps.supplier.manageProductList({ page_size: pageSize, page, status: 2, store_id: this.state.storeId }, { signal }),
     })
   }
 
@@ -72,7 +62,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
     void this.loadDetail()
     void this.goods.refresh()
     void this.loadShopFlag()
-    this.deps.reportSdkEvent('event_enter_gysdetails')
+    this.app.reportSdkEvent('event_enter_gysdetails')
     this.deps.reportView('view_supplier_store', this.state.storeId)
   }
 
@@ -91,17 +81,17 @@ export class StoreInfoController extends Controller<StoreInfoState> {
     this.state.detailFailed = false
     let store: SupplierProfile | null
     try {
-      store = await this.latest('detail', (signal) => this.deps.detail(storeId, signal))
+      store = await this.latest('detail', (signal) => this.deps.supplier.storeDetail(storeId, signal))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.detailFailed = this.state.store === null
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (store && !this.isStoreComplete(store)) {
-      this.deps.toast('请先完善店铺信息')
+      this.app.showToast('请先完善店铺信息')
       this.after(INCOMPLETE_REPLACE_MS, () => {
-        if (this.deps.currentRoute() === STORE_INFO_ROUTE) this.deps.replace('/supplierApplyPage')
+        if (this.deps.currentRoute() === STORE_INFO_ROUTE) void this.app.replace('/supplierApplyPage')
       })
       return
     }
@@ -126,7 +116,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   async loadThirdStores(): Promise<void> {
     const storeId = this.state.storeId ?? ''
     try {
-      this.state.thirdStores = await this.latest('third', (signal) => this.deps.thirdStores(storeId, signal))
+      this.state.thirdStores = await this.latest('third', (signal) => this.deps.supplier.thirdInfo(storeId, { signal }))
     } catch {
       // The row keeps what it showed.
     }
@@ -135,7 +125,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   async loadPictures(): Promise<void> {
     const storeId = this.state.storeId ?? ''
     try {
-      this.state.pictures = await this.latest('pictures', (signal) => this.deps.pictures(storeId, signal))
+      this.state.pictures = await this.latest('pictures', (signal) => this.deps.supplier.pictureList(storeId, { signal }))
     } catch {
       // The album keeps what it showed.
     }
@@ -158,7 +148,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   async toggleCollect(): Promise<void> {
     const store = this.state.store
     if (!store) return
-    this.deps.reportClick('collect')
+    this.app.reportClick('collect')
     const outcome = await toggleFavourite(this.deps.favourites, store.supSn ?? '', this.state.collected, store.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
@@ -166,14 +156,14 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   }
 
   share(): void {
-    this.deps.reportClick('share')
-    this.deps.reportSdkEvent('event_gysdetails_share')
+    this.app.reportClick('share')
+    this.app.reportSdkEvent('event_gysdetails_share')
     this.deps.showShareSheet(this.state.storeId)
   }
 
   consult(): void {
-    this.deps.reportClick('connect')
-    this.deps.reportSdkEvent('event_supplier_detail_consult')
+    this.app.reportClick('connect')
+    this.app.reportSdkEvent('event_supplier_detail_consult')
     this.deps.showSheet(['在线聊天', '拨打电话'], (index) => {
       if (index === 0) void this.startChat()
       else if (index === 1) void this.callSupplier()
@@ -183,25 +173,25 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   async startChat(): Promise<void> {
     const imUid = this.state.store?.imUid ?? null
     if (!this.state.notSelf || this.state.isMyStore) {
-      this.deps.toast(SELF_CHAT)
+      this.app.showToast(SELF_CHAT)
       return
     }
     try {
-      await this.deps.chatCheck(imUid === null ? '' : String(imUid))
+      await this.deps.supplier.chatCheck(imUid === null ? '' : String(imUid))
     } catch {
       return // a refused check opens nothing
     }
-    void this.deps.push('/chat', { targetId: imUid })
+    void this.app.push('/chat', { targetId: imUid })
   }
 
   async callSupplier(): Promise<void> {
     if (this.state.isMyStore) {
-      this.deps.toast(SELF_CHAT)
+      this.app.showToast(SELF_CHAT)
       return
     }
     let contact: SupplierContact
     try {
-      contact = await this.deps.contact(this.state.store?.supSn ?? null)
+      contact = await this.deps.supplier.contact(this.state.store?.supSn ?? null)
     } catch {
       return
     }
@@ -213,7 +203,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
 
   copySupplierLink(): void {
     const url = this.deps.supplierLink()
-    if (url === null) this.deps.toast('复制失败')
+    if (url === null) this.app.showToast('复制失败')
     else this.deps.copy(url)
   }
 
@@ -222,30 +212,31 @@ export class StoreInfoController extends Controller<StoreInfoState> {
   }
 
   openLicence(): void {
-    void this.deps.push('/storeLicense', { list: this.state.store?.intelligenceImages ?? null })
+    void this.app.push('/storeLicense', { list: this.state.store?.intelligenceImages ?? null })
   }
 
   async openAlbum(): Promise<void> {
-    await this.deps.push('/storeProductPhoto', { list: this.state.pictures, my_store: this.state.isMyStore })
+    await this.app.push('/storeProductPhoto', { list: this.state.pictures, my_store: this.state.isMyStore })
     void this.loadPictures()
   }
 
   async openEditInfo(): Promise<void> {
-    await this.deps.push('/supplierInfo')
+    await this.app.push('/supplierInfo')
     void this.loadDetail()
   }
 
   async openBindThirdStores(): Promise<void> {
-    await this.deps.push('/storeBindThirdParty', { store_id: this.state.storeId })
+    await this.app.push('/storeBindThirdParty', { store_id: this.state.storeId })
     void this.loadThirdStores()
   }
 
   openGoods(product: SupplierManagedProduct): void {
-    void this.deps.push('/mineStoreGoodDetailPage', { id: product.id, store_id: product.storeId })
+    void this.app.push('/mineStoreGoodDetailPage', { id: product.id, store_id: product.storeId })
   }
 
   /** "申请代发": hands the store back to the undertaking that asked for a supplier. */
   chooseForUndertaking(): void {
-    if (this.state.store) this.deps.close({ supplier: this.state.store })
+    // The page closes with the store as its result.
+    if (this.state.store) this.app.back({ supplier: this.state.store })
   }
 }

@@ -1,6 +1,7 @@
+import type { supplierApi } from '@/api/supplier'
 import type { AppEventBus } from '@/core/eventBus'
-import type { RouteArgs } from '@/core/navigator'
 import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 export type GoodsPillAction = 'off' | 'on' | 'edit' | 'delete'
@@ -21,18 +22,10 @@ export function goodsPills(tabStatus: number): GoodsPill[] {
 }
 
 export interface StoreGoodsListDeps {
-  fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<SupplierManagedProduct[]>
+  supplier: Pick<typeof supplierApi, 'manageProductList' | 'manageProductUpdate' | 'manageProductDel'>
   storeId(): number | null
-  update(id: number, status: '2' | '3'): Promise<void>
-  remove(id: number): Promise<void>
-  /** The confirm dialog "温馨提示"; true when confirmed. */
-  confirm(message: string): Promise<boolean>
-  showLoading(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
   /** Editing is done in the PC back office. */
   showPcOnly(): void
-  push(route: string, args: RouteArgs): void
   bus: AppEventBus
 }
 
@@ -45,6 +38,7 @@ export class StoreGoodsList {
 
   constructor(
     private readonly deps: StoreGoodsListDeps,
+    private readonly app: AppSide,
     readonly status: number,
     signal: AbortSignal,
   ) {
@@ -53,7 +47,7 @@ export class StoreGoodsList {
       pageSize: PAGE_SIZE,
       signal,
       rowsOf: (rows) => rows,
-      fetch: (page, pageSize, s) => deps.fetch({ page_size: pageSize, page, status, store_id: deps.storeId() }, s),
+      fetch: (page, pageSize, s) => deps.supplier.manageProductList({ page_size: pageSize, page, status, store_id: deps.storeId() }, { signal: s }),
     })
   }
 
@@ -63,7 +57,7 @@ export class StoreGoodsList {
   }
 
   open(product: SupplierManagedProduct): void {
-    this.deps.push('/mineStoreGoodDetailPage', { id: product.id, store_id: product.storeId })
+    void this.app.push('/mineStoreGoodDetailPage', { id: product.id, store_id: product.storeId })
   }
 
   async act(action: GoodsPillAction, product: SupplierManagedProduct): Promise<void> {
@@ -73,28 +67,32 @@ export class StoreGoodsList {
   }
 
   private async shelve(product: SupplierManagedProduct, to: '2' | '3'): Promise<void> {
-    if (!(await this.deps.confirm(to === '2' ? '是否上架?' : '是否下架?'))) return
-    if (await this.run(() => this.deps.update(product.id ?? 0, to))) {
-      this.deps.toast('更新成功')
+    if (!(await this.confirm(to === '2' ? '是否上架?' : '是否下架?'))) return
+    if (await this.run(() => this.deps.supplier.manageProductUpdate(product.id ?? 0, to))) {
+      this.app.showToast('更新成功')
       this.deps.bus.fire('ProductManagerCountsEvent', { shopId: null })
     }
   }
 
   private async remove(product: SupplierManagedProduct): Promise<void> {
-    if (!(await this.deps.confirm('是否删除?'))) return
-    if (await this.run(() => this.deps.remove(product.id ?? 0))) {
-      this.deps.toast('删除成功')
+    if (!(await this.confirm('是否删除?'))) return
+    if (await this.run(() => this.deps.supplier.manageProductDel(product.id ?? 0))) {
+      this.app.showToast('删除成功')
       void this.pages.refresh()
     }
   }
 
+  private confirm(message: string): Promise<boolean> {
+    return this.app.confirm({ title: '温馨提示', message, showCancel: true, showClose: true })
+  }
+
   private async run(request: () => Promise<void>): Promise<boolean> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       await request()
       return true
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     } finally {
       loading.close()

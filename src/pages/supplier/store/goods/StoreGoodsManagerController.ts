@@ -1,7 +1,9 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
-import type { StoreGoodsListDeps } from './StoreGoodsList'
+import type { AppSide } from '@/services/appSide/AppSide'
+import { StoreGoodsList, type StoreGoodsListDeps } from './StoreGoodsList'
 
 export const STORE_GOODS_ROUTE = '/storeGoodsManagerPage'
 /** How long "请先完善店铺信息" shows before the application takes the page's place. */
@@ -22,17 +24,12 @@ export interface StoreGoodsManagerState {
 }
 
 export interface StoreGoodsManagerDeps {
-  storeDetail(storeId: string, signal: AbortSignal): Promise<SupplierProfile | null>
+  supplier: Pick<typeof supplierApi, 'storeDetail'>
   ownStoreId(): number | null
   isStoreComplete(store: SupplierProfile): boolean
-  /** The PC-only notice; resolves true when "查看教程" was confirmed. */
-  showPcOnlyNotice(): Promise<boolean>
   /** Runs the tutorial link; resolves once what it opened has ended. */
   runTutorial(): Promise<unknown>
-  toast(text: string): void
   currentRoute(): string
-  replace(route: string): void
-  back(): void
   lists: Omit<StoreGoodsListDeps, 'showPcOnly'>
 }
 
@@ -40,9 +37,17 @@ export interface StoreGoodsManagerDeps {
 export class StoreGoodsManagerController extends Controller<StoreGoodsManagerState> {
   readonly lists: StoreGoodsListDeps
 
-  constructor(private readonly deps: StoreGoodsManagerDeps) {
+  constructor(
+    private readonly deps: StoreGoodsManagerDeps,
+    private readonly app: AppSide,
+  ) {
     super({ store: null, storeFailed: false, currentTab: 0 })
     this.lists = { ...deps.lists, showPcOnly: () => void this.showPcOnly() }
+  }
+
+  /** One status tab's list, ending its requests with `signal`. */
+  newList(status: number, signal: AbortSignal): StoreGoodsList {
+    return new StoreGoodsList(this.lists, this.app, status, signal)
   }
 
   override onReady(): void {
@@ -54,7 +59,7 @@ export class StoreGoodsManagerController extends Controller<StoreGoodsManagerSta
     this.state.storeFailed = false
     let store: SupplierProfile | null
     try {
-      store = await this.latest('store', (signal) => this.deps.storeDetail(String(this.deps.ownStoreId() ?? ''), signal))
+      store = await this.latest('store', (signal) => this.deps.supplier.storeDetail(String(this.deps.ownStoreId() ?? ''), signal))
     } catch (error) {
       if (!isCancelled(error)) this.state.storeFailed = true
       return
@@ -68,9 +73,9 @@ export class StoreGoodsManagerController extends Controller<StoreGoodsManagerSta
       this.state.store = store
       return
     }
-    this.deps.toast('请先完善店铺信息')
+    this.app.showToast('请先完善店铺信息')
     this.after(INCOMPLETE_REPLACE_MS, () => {
-      if (this.deps.currentRoute() === STORE_GOODS_ROUTE) this.deps.replace('/supplierApplyPage')
+      if (this.deps.currentRoute() === STORE_GOODS_ROUTE) void this.app.replace('/supplierApplyPage')
     })
   }
 
@@ -80,8 +85,9 @@ export class StoreGoodsManagerController extends Controller<StoreGoodsManagerSta
 
   /** "编辑" and "发布商品": after the tutorial the page has nothing more to offer, so it closes. */
   async showPcOnly(): Promise<void> {
-    if (!(await this.deps.showPcOnlyNotice())) return
+    const notice = { title: '小提示', message: '该功能手机端暂未开放，\n请登录PC端进行操作。', confirmText: '查看教程', showCancel: true, showClose: true }
+    if (!(await this.app.confirm(notice))) return
     await this.deps.runTutorial()
-    if (!this.isClosed) this.deps.back()
+    if (!this.isClosed) this.app.back()
   }
 }

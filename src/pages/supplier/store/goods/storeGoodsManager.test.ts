@@ -3,7 +3,7 @@ import { AppEventBus } from '@/core/eventBus'
 import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, serverError } from '@/testing/requestFakes'
 import { goodsPills, StoreGoodsList, type StoreGoodsListDeps } from './StoreGoodsList'
 import { INCOMPLETE_REPLACE_MS, STORE_GOODS_ROUTE, StoreGoodsManagerController, type StoreGoodsManagerDeps } from './StoreGoodsManagerController'
@@ -19,38 +19,32 @@ const COMPLETE = {
 const store = (over: Record<string, unknown> = {}) => SupplierProfile.readIfObject({ ...COMPLETE, ...over })
 const products = (n: number) => Array.from({ length: n }, (_, i) => SupplierManagedProduct.read({ id: 50100 + i, store_id: 501, title: `盒${i}` }))
 
-function listDeps(bus = new AppEventBus(), over: Partial<StoreGoodsListDeps> = {}): StoreGoodsListDeps {
+function listDeps(bus = new AppEventBus(), supplier: Partial<StoreGoodsListDeps['supplier']> = {}): StoreGoodsListDeps {
   return {
-    fetch: vi.fn(async () => products(3)),
+    supplier: {
+      manageProductList: vi.fn(async () => products(3)),
+      manageProductUpdate: vi.fn(async () => undefined),
+      manageProductDel: vi.fn(async () => undefined),
+      ...supplier,
+    },
     storeId: () => 501,
-    update: vi.fn(async () => undefined),
-    remove: vi.fn(async () => undefined),
-    confirm: vi.fn(async () => true),
-    showLoading: fakeLoading().show,
-    toast: vi.fn(),
-    showApiError: vi.fn(),
     showPcOnly: vi.fn(),
-    push: vi.fn(),
     bus,
-    ...over,
   }
 }
 
 function manager(over: Partial<StoreGoodsManagerDeps> = {}) {
   const deps: StoreGoodsManagerDeps = {
-    storeDetail: vi.fn(async () => store()),
+    supplier: { storeDetail: vi.fn(async () => store()) },
     ownStoreId: () => 501,
     isStoreComplete: isSupplierStoreComplete,
-    showPcOnlyNotice: vi.fn(async () => true),
     runTutorial: vi.fn(async () => null),
-    toast: vi.fn(),
     currentRoute: () => STORE_GOODS_ROUTE,
-    replace: vi.fn(),
-    back: vi.fn(),
     lists: listDeps(),
     ...over,
   }
-  return { c: new StoreGoodsManagerController(deps), deps }
+  const app = fakeAppSide()
+  return { c: new StoreGoodsManagerController(deps, app), deps, app }
 }
 
 afterEach(() => vi.useRealTimers())
@@ -59,7 +53,7 @@ describe('the store check', () => {
   it('shows the tabs for a complete store, asked by the own store id', async () => {
     const { c, deps } = manager()
     await c.loadStore()
-    expect(deps.storeDetail).toHaveBeenCalledWith('501', expect.any(AbortSignal))
+    expect(deps.supplier.storeDetail).toHaveBeenCalledWith('501', expect.any(AbortSignal))
     expect(c.state.store).not.toBeNull()
   })
 
@@ -69,15 +63,15 @@ describe('the store check', () => {
     ['after the page closed', STORE_GOODS_ROUTE, true, 0],
   ])('an incomplete store is replaced by the application %s', async (_name, route, close, replaced) => {
     vi.useFakeTimers()
-    const { c, deps } = manager({ storeDetail: vi.fn(async () => store({ store_images: null })), currentRoute: () => route })
+    const { c, app } = manager({ supplier: { storeDetail: vi.fn(async () => store({ store_images: null })) }, currentRoute: () => route })
     await c.loadStore()
-    expect(deps.toast).toHaveBeenCalledWith('请先完善店铺信息')
+    expect(app.showToast).toHaveBeenCalledWith('请先完善店铺信息')
     vi.advanceTimersByTime(INCOMPLETE_REPLACE_MS - 1)
-    expect(deps.replace).not.toHaveBeenCalled()
+    expect(app.replace).not.toHaveBeenCalled()
     if (close) c.dispose()
     vi.advanceTimersByTime(1)
-    expect(deps.replace).toHaveBeenCalledTimes(replaced)
-    if (replaced) expect(deps.replace).toHaveBeenCalledWith('/supplierApplyPage')
+    expect(app.replace).toHaveBeenCalledTimes(replaced)
+    if (replaced) expect(app.replace).toHaveBeenCalledWith('/supplierApplyPage')
     expect(c.state.store).toBeNull()
   })
 
@@ -86,7 +80,7 @@ describe('the store check', () => {
     ['a reply without a store', async () => null],
   ])('%s shows the retry, which reads the store again', async (_name, first) => {
     const detail = vi.fn(async (): Promise<SupplierProfile | null> => store()).mockImplementationOnce(first)
-    const { c } = manager({ storeDetail: detail })
+    const { c } = manager({ supplier: { storeDetail: detail } })
     await c.loadStore()
     expect(c.state).toMatchObject({ store: null, storeFailed: true })
     await c.loadStore()
@@ -98,27 +92,27 @@ describe('the store check', () => {
 describe('the PC-only notice', () => {
   it('closes the page once the tutorial has ended, and stays when declined', async () => {
     let endTutorial = () => {}
-    const { c, deps } = manager({ runTutorial: vi.fn(() => new Promise<null>((r) => (endTutorial = () => r(null)))) })
+    const { c, deps, app } = manager({ runTutorial: vi.fn(() => new Promise<null>((r) => (endTutorial = () => r(null)))) })
     const shown = c.showPcOnly()
     await flush()
-    expect(deps.back).not.toHaveBeenCalled()
+    expect(app.back).not.toHaveBeenCalled()
     endTutorial()
     await shown
-    expect(deps.back).toHaveBeenCalledTimes(1)
+    expect(app.back).toHaveBeenCalledTimes(1)
 
-    vi.mocked(deps.showPcOnlyNotice).mockResolvedValueOnce(false)
+    app.answerConfirms(false)
     await c.showPcOnly()
     expect(deps.runTutorial).toHaveBeenCalledTimes(1)
-    expect(deps.back).toHaveBeenCalledTimes(1)
+    expect(app.back).toHaveBeenCalledTimes(1)
   })
 
   it('is what "编辑" opens in every tab', async () => {
-    const { c, deps } = manager()
-    const list = new StoreGoodsList(c.lists, 2, new AbortController().signal)
+    const { c, deps, app } = manager()
+    const list = c.newList(2, new AbortController().signal)
     await list.act('edit', products(1)[0])
     await flush()
-    expect(deps.showPcOnlyNotice).toHaveBeenCalled()
-    expect(deps.lists.update).not.toHaveBeenCalled()
+    expect(app.confirm).toHaveBeenCalledWith({ title: '小提示', message: '该功能手机端暂未开放，\n请登录PC端进行操作。', confirmText: '查看教程', showCancel: true, showClose: true })
+    expect(deps.lists.supplier.manageProductUpdate).not.toHaveBeenCalled()
   })
 })
 
@@ -134,10 +128,11 @@ describe('a status tab', () => {
   })
 
   it('asks its status by ten for the own store, and a short first page ends the list', async () => {
-    const deps = listDeps(undefined, { fetch: vi.fn(async () => products(7)) })
-    const list = new StoreGoodsList(deps, 3, new AbortController().signal)
+    const deps = listDeps(undefined, { manageProductList: vi.fn(async () => products(7)) })
+    const app = fakeAppSide()
+    const list = new StoreGoodsList(deps, app, 3, new AbortController().signal)
     await list.pages.refresh()
-    expect(deps.fetch).toHaveBeenCalledWith({ page_size: 10, page: 1, status: 3, store_id: 501 }, expect.any(AbortSignal))
+    expect(deps.supplier.manageProductList).toHaveBeenCalledWith({ page_size: 10, page: 1, status: 3, store_id: 501 }, { signal: expect.any(AbortSignal) })
     expect(list.pages.state).toMatchObject({ status: 'noMore' })
     expect(list.pages.state.rows).toHaveLength(7)
   })
@@ -148,50 +143,55 @@ describe('a status tab', () => {
   ] as const)('%s sends the status as text and reloads every live tab', async (_name, status, action, question, sent) => {
     const bus = new AppEventBus()
     const deps = listDeps(bus)
+    const app = fakeAppSide()
     const signal = new AbortController().signal
-    const here = new StoreGoodsList(deps, status, signal)
-    const other = new StoreGoodsList(deps, 3, signal)
+    const here = new StoreGoodsList(deps, app, status, signal)
+    const other = new StoreGoodsList(deps, app, 3, signal)
     here.listen()
     other.listen()
     await here.act(action, products(1)[0])
-    expect(deps.confirm).toHaveBeenCalledWith(question)
-    expect(deps.update).toHaveBeenCalledWith(50100, sent)
-    expect(deps.toast).toHaveBeenCalledWith('更新成功')
+    expect(app.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: question, showCancel: true, showClose: true })
+    expect(deps.supplier.manageProductUpdate).toHaveBeenCalledWith(50100, sent)
+    expect(app.showToast).toHaveBeenCalledWith('更新成功')
     await flush()
-    expect(vi.mocked(deps.fetch).mock.calls.map(([q]) => q.status)).toEqual([status, 3])
+    expect(vi.mocked(deps.supplier.manageProductList).mock.calls.map(([q]) => q.status)).toEqual([status, 3])
   })
 
   it('a delete reloads only its own tab', async () => {
     const bus = new AppEventBus()
     const deps = listDeps(bus)
-    const here = new StoreGoodsList(deps, 2, new AbortController().signal)
-    new StoreGoodsList(deps, 3, new AbortController().signal).listen()
+    const app = fakeAppSide()
+    const here = new StoreGoodsList(deps, app, 2, new AbortController().signal)
+    new StoreGoodsList(deps, app, 3, new AbortController().signal).listen()
     here.listen()
     await here.act('delete', products(1)[0])
-    expect(deps.confirm).toHaveBeenCalledWith('是否删除?')
-    expect(deps.remove).toHaveBeenCalledWith(50100)
-    expect(deps.toast).toHaveBeenCalledWith('删除成功')
+    expect(app.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: '是否删除?', showCancel: true, showClose: true })
+    expect(deps.supplier.manageProductDel).toHaveBeenCalledWith(50100)
+    expect(app.showToast).toHaveBeenCalledWith('删除成功')
     await flush()
-    expect(vi.mocked(deps.fetch).mock.calls.map(([q]) => q.status)).toEqual([2])
+    expect(vi.mocked(deps.supplier.manageProductList).mock.calls.map(([q]) => q.status)).toEqual([2])
   })
 
   it.each([
-    ['a declined confirm sends nothing', { confirm: vi.fn(async () => false) }, 0],
-    ['a refused update shows the error and reloads nothing', { update: vi.fn(async () => Promise.reject(serverError())) }, 1],
-  ])('%s', async (_name, over, errors) => {
+    ['a declined confirm sends nothing', false, {}, 0],
+    ['a refused update shows the error and reloads nothing', true, { manageProductUpdate: vi.fn(async () => Promise.reject(serverError())) }, 1],
+  ])('%s', async (_name, confirmed, over, errors) => {
     const deps = listDeps(undefined, over)
-    const list = new StoreGoodsList(deps, 2, new AbortController().signal)
+    const app = fakeAppSide()
+    app.answerConfirms(confirmed)
+    const list = new StoreGoodsList(deps, app, 2, new AbortController().signal)
     list.listen()
     await list.act('off', products(1)[0])
     await flush()
-    expect(deps.showApiError).toHaveBeenCalledTimes(errors)
-    expect(deps.toast).not.toHaveBeenCalled()
-    expect(deps.fetch).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalledTimes(errors)
+    expect(app.showToast).not.toHaveBeenCalled()
+    expect(deps.supplier.manageProductList).not.toHaveBeenCalled()
   })
 
   it('a card opens its product with its store', () => {
     const deps = listDeps()
-    new StoreGoodsList(deps, 2, new AbortController().signal).open(products(1)[0])
-    expect(deps.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50100, store_id: 501 })
+    const app = fakeAppSide()
+    new StoreGoodsList(deps, app, 2, new AbortController().signal).open(products(1)[0])
+    expect(app.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50100, store_id: 501 })
   })
 })

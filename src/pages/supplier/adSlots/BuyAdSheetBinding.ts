@@ -3,6 +3,7 @@ import { supplierApi } from '@/api/supplier'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
 import { supplierPayFlow } from '../pay/supplierPayFlowOf'
@@ -12,13 +13,16 @@ const BuyAdSuccessDialog = defineAsyncComponent(() => import('./BuyAdSuccessDial
 
 /** The sheet's model over the app's supplier payments, profile and event bus. */
 export function buyAdSheetModel(given: SupplierPaymentInfo | null, close: () => void): BuyAdSheetModel {
-  return new BuyAdSheetModel(given, {
-    payWaitInfo: () => supplierApi.payWaitInfo('2', '2'),
-    payFlow: supplierPayFlow,
-    reloadProfile: () => find(UserController).loadProfile(),
-    adPurchased: () => appEventBus().fire('SupplierAdPurchasedEvent', {}),
-    close,
-    showSuccess: (slotText, periodText) => void showAppDialog({ tag: 'BuyAdSuccessDialog', component: BuyAdSuccessDialog, props: { slotText, periodText } }),
-    now: () => new Date(),
-  })
+  return new BuyAdSheetModel(
+    given,
+    {
+      supplier: supplierApi,
+      payFlow: supplierPayFlow,
+      reloadProfile: () => find(UserController).loadProfile(),
+      adPurchased: () => appEventBus().fire('SupplierAdPurchasedEvent', {}),
+      closeSheet: close,
+      showSuccess: (slotText, periodText) => void showAppDialog({ tag: 'BuyAdSuccessDialog', component: BuyAdSuccessDialog, props: { slotText, periodText } }),
+    },
+    appSide(),
+  )
 }
