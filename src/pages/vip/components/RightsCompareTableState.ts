@@ -1,4 +1,4 @@
-import type { AccessLevelKey } from '@/api/access'
+import type { accessApi } from '@/api/access'
 import { compareRows, loadCompareLevels, type CompareRow } from '@/components/vip/compareLevels'
 import { Controller } from '@/core/controller'
 import { VipLevel } from '@/models/account/VipLevel'
@@ -9,7 +9,7 @@ export interface RightsCompareTableView {
 }
 
 export interface RightsCompareTableDeps {
-  accessItem(key: AccessLevelKey, signal: AbortSignal): Promise<VipLevel[]>
+  access: Pick<typeof accessApi, 'accessItem'>
 }
 
 /** "权益对比" on the purchase page: one row per item of the first level; longer levels are cut to it. */
@@ -34,7 +34,7 @@ export class RightsCompareTableState extends Controller<RightsCompareTableView> 
   async load(): Promise<void> {
     this.state.status = 'loading'
     try {
-      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels(this.deps.accessItem, signal))
+      const { levels, failed } = await this.latest('load', (signal) => loadCompareLevels((key, signal) => this.deps.access.accessItem(key, { signal }), signal))
       this.state.levels = levels
       this.state.status = failed ? 'failed' : 'ready'
     } catch {

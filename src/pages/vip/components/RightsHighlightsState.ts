@@ -1,3 +1,4 @@
+import type { accessApi } from '@/api/access'
 import { Controller } from '@/core/controller'
 import type { VipHighlight, VipHighlightGroup } from '@/models/account/VipHighlight'
 import { isCancelled } from '@/net/cancellation'
@@ -12,7 +13,7 @@ export interface RightsHighlightsView {
 }
 
 export interface RightsHighlightsDeps {
-  highlights(signal: AbortSignal): Promise<VipHighlightGroup[]>
+  access: Pick<typeof accessApi, 'highlights'>
 }
 
 /** "权益详情": the highlight cards of the level chosen on the purchase page; group i belongs to level tab i. */
@@ -38,7 +39,7 @@ export class RightsHighlightsState extends Controller<RightsHighlightsView> {
     this.state.failed = false
     let groups: VipHighlightGroup[]
     try {
-      groups = await this.latest('load', (signal) => this.deps.highlights(signal))
+      groups = await this.latest('load', (signal) => this.deps.access.highlights({ signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.failed = true
       return

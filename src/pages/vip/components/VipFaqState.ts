@@ -1,3 +1,4 @@
+import type { commonApi } from '@/api/common'
 import { Controller } from '@/core/controller'
 import type { HelpQuestion } from '@/models/content/LinkEntry'
 
@@ -6,7 +7,7 @@ export interface VipFaqView {
 }
 
 export interface VipFaqDeps {
-  questions(signal: AbortSignal): Promise<HelpQuestion[]>
+  common: Pick<typeof commonApi, 'questions'>
 }
 
 /** "常见问题与帮助": the membership's questions, each opened and closed by a tap; hidden while there are none. */
@@ -25,7 +26,7 @@ export class VipFaqState extends Controller<VipFaqView> {
 
   async load(): Promise<void> {
     try {
-      this.state.questions = await this.latest('load', (signal) => this.deps.questions(signal))
+      this.state.questions = await this.latest('load', (signal) => this.deps.common.questions({ signal }))
     } catch {
       // A failed list leaves the section hidden.
     }

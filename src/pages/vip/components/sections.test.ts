@@ -21,7 +21,7 @@ const level = (id: number, items: number) => VipLevel.read({ level_id: id, level
 describe('RightsHighlights', () => {
   function highlights(reply: () => Promise<VipHighlightGroup[]>) {
     const tabs = new LevelIndexNotifier()
-    const state = new RightsHighlightsState({ highlights: vi.fn(reply) }, tabs)
+    const state = new RightsHighlightsState({ access: { highlights: vi.fn(reply) } }, tabs)
     return { state, tabs }
   }
 
@@ -79,7 +79,7 @@ describe('the rights tables', () => {
     ['the purchase page cuts longer levels to the first level', [level(5, 3), level(6, 5)], 3],
     ['a first level without items shows no rows', [level(5, 0), level(6, 5)], 0],
   ])('%s', async (_name, levels, rows) => {
-    const table = new RightsCompareTableState({ accessItem: async (key) => (key.levelSn === 'advanced' ? levels : []) })
+    const table = new RightsCompareTableState({ access: { accessItem: async (key) => (key.levelSn === 'advanced' ? levels : []) } })
     table.start()
     await flush()
     expect(table.rows).toHaveLength(rows)
@@ -87,7 +87,7 @@ describe('the rights tables', () => {
   })
 
   it('both keys failing is a failure, not an empty table', async () => {
-    const table = new RightsCompareTableState({ accessItem: () => Promise.reject(new Error('offline')) })
+    const table = new RightsCompareTableState({ access: { accessItem: () => Promise.reject(new Error('offline')) } })
     table.start()
     await flush()
     expect(table.state.status).toBe('failed')
@@ -176,7 +176,7 @@ describe('LimitedOfferCountdown', () => {
 
 describe('VipFaqSection', () => {
   it('opens several questions at once and closes an open one', async () => {
-    const faq = new VipFaqState({ questions: async () => readHelpQuestionList([{ name: 'A', answer: 'a' }, { name: 'B', answer: 'b' }]) })
+    const faq = new VipFaqState({ common: { questions: async () => readHelpQuestionList([{ name: 'A', answer: 'a' }, { name: 'B', answer: 'b' }]) } })
     faq.start()
     await flush()
     faq.toggle(0)
@@ -189,7 +189,7 @@ describe('VipFaqSection', () => {
   it('a reply after the section was removed changes nothing', async () => {
     let answer: (q: ReturnType<typeof readHelpQuestionList>) => void = () => undefined
     // The request ignores the cancel and answers anyway.
-    const faq = new VipFaqState({ questions: () => new Promise((resolve) => (answer = resolve)) })
+    const faq = new VipFaqState({ common: { questions: () => new Promise((resolve) => (answer = resolve)) } })
     faq.start()
     faq.dispose()
     answer(readHelpQuestionList([{ name: 'A' }]))

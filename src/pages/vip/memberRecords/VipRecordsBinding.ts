@@ -2,4 +2,4 @@ import { vipApi } from '@/api/vip'
 import type { Binding } from '@/core/navigator'
 import { VipRecordsController } from './VipRecordsController'
 
-export const VipRecordsBinding: Binding = () => new VipRecordsController({ fetchPage: (page, pageSize, signal) => vipApi.orders(page, pageSize, { signal }) })
+export const VipRecordsBinding: Binding = () => new VipRecordsController({ vip: vipApi })

@@ -1,9 +1,10 @@
+import type { vipApi } from '@/api/vip'
 import { Controller } from '@/core/controller'
 import type { VipOrderRecord } from '@/models/account/VipOrderRecord'
 import { ListPaginator } from '@/services/paging'
 
 export interface VipRecordsDeps {
-  fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<VipOrderRecord[] | null>
+  vip: Pick<typeof vipApi, 'orders'>
 }
 
 /** "/mineMemberRecordsPage": the user's VIP orders, ten a page. */
@@ -15,7 +16,7 @@ export class VipRecordsController extends Controller<Record<string, never>> {
     this.pages = new ListPaginator<VipOrderRecord, VipOrderRecord[] | null>({
       signal: this.signal,
       pageSize: 10,
-      fetch: (page, size, signal) => deps.fetchPage(page, size, signal),
+      fetch: (page, size, signal) => deps.vip.orders(page, size, { signal }),
       rowsOf: (rows) => rows ?? [],
     })
   }

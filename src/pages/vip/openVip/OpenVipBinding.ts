@@ -38,8 +38,8 @@ export const OpenVipBinding: Binding = (args) => {
     initialOpenVipState(args),
     levelNotifier,
     {
-      compare: new RightsCompareTableState({ accessItem: (key, signal) => accessApi.accessItem(key, { signal }) }),
-      highlights: new RightsHighlightsState({ highlights: (signal) => accessApi.highlights({ signal }) }, levelNotifier),
+      compare: new RightsCompareTableState({ access: accessApi }),
+      highlights: new RightsHighlightsState({ access: accessApi }, levelNotifier),
       gift: giftRightsState(),
     },
   )

@@ -34,8 +34,8 @@ function page(args: unknown = { viewName: 'X' }, { vip, ...over }: Over = {}) {
   }
   const notifier = new LevelIndexNotifier()
   const sections = {
-    compare: new RightsCompareTableState({ accessItem: async () => [] }),
-    highlights: new RightsHighlightsState({ highlights: async () => [] }, notifier),
+    compare: new RightsCompareTableState({ access: { accessItem: async () => [] } }),
+    highlights: new RightsHighlightsState({ access: { highlights: async () => [] } }, notifier),
     gift: new GiftRightsState({ switchOn: async () => false, ds: { cabinetEntitlement: vi.fn() }, currentRoute: () => '/openVip' }, fakeAppSide()),
   }
   const app = fakeAppSide()

@@ -32,7 +32,7 @@ export const VipCenterBinding: Binding = () => {
     {
       gift: giftRightsState(),
       redeem: newVipRedeemController('section'),
-      faq: new VipFaqState({ questions: (signal) => commonApi.questions({ signal }) }),
+      faq: new VipFaqState({ common: commonApi }),
     },
   )
 }

@@ -44,7 +44,7 @@ function centre({ vip, access, user, ...over }: Over = {}) {
   const sections = {
     gift: new GiftRightsState({ switchOn: async () => false, ds: { cabinetEntitlement: vi.fn() }, currentRoute: () => '/vipCenter' }, fakeAppSide()),
     redeem: new VipRedeemController({} as VipRedeemDeps, fakeAppSide(), 'section'),
-    faq: new VipFaqState({ questions: async () => [] }),
+    faq: new VipFaqState({ common: { questions: async () => [] } }),
   }
   const app = fakeAppSide()
   const controller = new VipCenterController(deps, app, initialVipCenterState(), sections)
