@@ -30,7 +30,7 @@ export async function openVipOrderPay({ navigator, user, order, forgetOrder, clo
   }
   const controller: InstanceType<typeof VipOrderPayController> = new VipOrderPayController(order, {
     closeOwnPage: closeOwn,
-    contactService: () => void showContactCustomerServiceDialog(),
+    contactService: showContactCustomerServiceDialog,
     vip: vipApi,
     alipay,
     wechat,

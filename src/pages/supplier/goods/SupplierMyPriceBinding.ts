@@ -10,7 +10,7 @@ export const SupplierMyPriceBinding: Binding = () =>
     {
       fetchPage: (page, size, signal) => productApi.list(page, size, { signal }),
       // The paged list's own overlay, until it takes the app side.
-      showLoading: () => showLoading(),
+      showLoading,
       product: productApi,
       showGuide: () => void showGuideDialog({ title: '去选品库选择对应商品\n为热销商品报价供货', message: '让千万商家为您铺货助力销量暴增！' }),
     },

@@ -7,6 +7,6 @@ import { initialSupplierOrderAwaitingShipmentState, SupplierOrderAwaitingShipmen
 export const SupplierOrderAwaitingShipmentBinding: Binding = (args) =>
   new SupplierOrderAwaitingShipmentController(
     initialSupplierOrderAwaitingShipmentState(args),
-    { shopOrders: shopOrdersApi, copy: (text) => void copyToClipboard(text), currentRoute: () => currentNavigator().current },
+    { shopOrders: shopOrdersApi, copy: copyToClipboard, currentRoute: () => currentNavigator().current },
     appSide(),
   )

@@ -5,4 +5,4 @@ import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { initialSupplierOrderSentInfoState, SupplierOrderSentInfoController } from './SupplierOrderSentInfoController'
 
 export const SupplierOrderSentInfoBinding: Binding = (args) =>
-  new SupplierOrderSentInfoController(initialSupplierOrderSentInfoState(args), { shopOrders: shopOrdersApi, copy: (text) => void copyToClipboard(text) }, appSide())
+  new SupplierOrderSentInfoController(initialSupplierOrderSentInfoState(args), { shopOrders: shopOrdersApi, copy: copyToClipboard }, appSide())

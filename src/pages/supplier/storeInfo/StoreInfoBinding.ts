@@ -29,7 +29,7 @@ export const StoreInfoBinding: Binding = (args) => {
         const link = user.findLinkByType('supplier_url')
         return link ? (link.url ?? '') : null
       },
-      copy: (text) => void copyToClipboard(text),
+      copy: copyToClipboard,
       openTutorial: () => void user.runLinkByType('course'),
       currentRoute: () => currentNavigator().current,
       showShareSheet: showShareShopSheet,
