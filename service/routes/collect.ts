@@ -2,8 +2,9 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedFavourites, type FavouriteSeed } from '../seed/mine'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
+import { userOf } from '../signIn'
 
 interface FavouriteStore {
   nextId: number
@@ -29,10 +30,9 @@ export function collectIdOf(state: State, user: SeedUser, fromId: string, type =
 }
 
 /** Favourites: products, shops, suppliers and high-commission products the user keeps. */
-const collectRoutes: RouteModule = ({ app, state }) => {
-  app.post('/api/collect/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+const collectRoutes: RouteModule = ({ signedIn, state }) => {
+  signedIn.post('/api/collect/add', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const type = Number(body.type)
     const fromId = idText(body.from_id)
@@ -46,9 +46,8 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     return sendJson(reply, ok({ id: favourite.id }))
   })
 
-  app.get('/api/collect/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/collect/getList', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Record<string, unknown>
     // "type" alone, or a list as "type[0]", "type[1]" …
     const types = Object.entries(q)
@@ -60,9 +59,8 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size) }))
   })
 
-  app.put('/api/collect/cancel', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/collect/cancel', async (req, reply) => {
+    const user = userOf(req)
     const id = Number(idText(bodyOf(req).id))
     const store = storeOf(state, user)
     const at = store.list.findIndex((f) => f.id === id)

@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
 import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
-import { optionalUser, requireUser } from '../state'
+import { signInAnswer } from '../signIn'
+import { optionalUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
@@ -17,6 +18,7 @@ const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
+import { userOf } from '../signIn'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -29,7 +31,7 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin }) => {
+const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, pagesOrigin }) => {
   const popups = () =>
     state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
 
@@ -59,9 +61,8 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
     return sendJson(reply, ok(details[mode]))
   })
 
-  app.post('/api/common/popup/response', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/common/popup/response', async (req, reply) => {
+    const user = userOf(req)
     const body = (req.body ?? {}) as Record<string, unknown>
     popups().responses.push({ userId: user.id, id: body.id ?? null, frequency: body.frequency ?? null })
     return sendJson(reply, ok(null))
@@ -116,9 +117,8 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   })
 
   // 0 until the user's first binding, then 1.
-  app.get('/api/common/shop/account/check', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/common/shop/account/check', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok(boundShopsOf(state, user).length > 0 ? 1 : 0))
   })
 
@@ -166,8 +166,9 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     if (scene === 'bind_mobile' || scene === 'logoff') {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+      const signIn = signInAnswer(state, req)
+      if ('refusal' in signIn) return sendJson(reply, signIn.refusal)
+      const { user } = signIn
       if (scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
       if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     }
@@ -219,9 +220,7 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
-  app.get('/api/common/delivery/favorite/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/common/delivery/favorite/list', async (req, reply) => {
     const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
     return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
   })

@@ -5,8 +5,9 @@ import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
+import { userOf } from '../signIn'
 
 const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 /** A course answers at most this many videos a page. */
@@ -34,7 +35,7 @@ function ticketOf(state: State, user: SeedUser): string {
 }
 
 /** Courses, their videos, the play counts and the popular courses. */
-const courseRoutes: RouteModule = ({ app, state, origin }) => {
+const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   const courses = () => state.shared('courses', seedCourses)
   const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
   const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
@@ -42,21 +43,18 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
       ? `${origin()}/media/course/${course.json.id}/${position + 1}.webm?ticket=${ticketOf(state, user)}`
       : `${origin()}/media/course/${course.json.id}/${position + 1}.webm`
 
-  app.get('/api/course/getList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/course/getList', async (req, reply) => {
     const q = query(req)
     return sendJson(reply, ok(paged(courses().map((c) => c.json), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
   })
 
-  app.get('/api/course/getDetail', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/course/getDetail', async (req, reply) => {
     const course = courseOf(query(req).course_id)
     return sendJson(reply, course ? ok(course.json) : fail(-4, '课程不存在'))
   })
 
-  app.get('/api/course/video/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/course/video/getList', async (req, reply) => {
+    const user = userOf(req)
     const q = query(req)
     const course = courseOf(q.course_id)
     if (!course) return sendJson(reply, fail(-4, '课程不存在'))
@@ -66,8 +64,7 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
   })
 
   // Counted per video; the recorded requests tell tests what was counted.
-  app.post('/api/course/video/increase', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.post('/api/course/video/increase', async (req, reply) => {
     const videoId = String(query(req).video_id ?? '')
     if (!/^\d+$/.test(videoId)) return sendJson(reply, fail(-4, '参数错误'))
     const counts = state.shared('videoPlays', () => new Map<string, number>())
@@ -75,8 +72,7 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
     const q = query(req)
     const byPlays = [...courses()].sort((a, b) => Number(b.json.total_play_count) - Number(a.json.total_play_count)).map((c) => c.json)
     return sendJson(reply, ok(paged(byPlays, Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 3))))

@@ -3,10 +3,11 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
 import type { SeedUser } from '../seed/users'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { doctorShopProductRoutes } from './doudian/shopProducts'
+import { userOf } from '../signIn'
 
 type Query = Record<string, string | undefined>
 
@@ -68,26 +69,23 @@ const queryOf = (req: FastifyRequest) => req.query as Query
  * the accounts authorised by QR code, and adding a product to an account's showcase).
  */
 const doudianRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { signedIn, state, control } = ctx
   orderSyncRoutes(ctx)
   doctorShopProductRoutes(ctx)
   const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
 
-  app.get('/api/doudian/oauth/getLink', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
+    const user = userOf(req)
     const channel = String((req.query as Record<string, unknown>).channel ?? '')
     return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
   })
 
   // ---- showcase products ----
-  app.get('/api/doudian/vostrel/getCategoryList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
     return sendJson(reply, ok(SHOWCASE_CATEGORIES))
   })
 
-  app.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
     const q = queryOf(req)
     const keyword = (q.keyword ?? '').trim()
     let rows = products()
@@ -97,9 +95,8 @@ const doudianRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: slice(sortedProducts(rows, q), q) }))
   })
 
-  app.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
+    const user = userOf(req)
     const product = products().find((p) => p.product_id === queryOf(req).product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
     const favourite = favouritesOf(state, user).find((f) => f.type === 7 && f.from_id === product.product_id)
@@ -107,15 +104,13 @@ const doudianRoutes: RouteModule = (ctx) => {
   })
 
   // ---- showcase accounts ----
-  app.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryOf(req)) }))
   })
 
-  app.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
+    const user = userOf(req)
     const auth = authOf(state, user)
     const id = Number(queryOf(req).id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('账号不存在'))
@@ -123,9 +118,8 @@ const doudianRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
+    const user = userOf(req)
     const auth = authOf(state, user)
     const token = `qr-${user.id}-${auth.tokens.size + 1}`
     auth.tokens.set(token, false)
@@ -133,18 +127,16 @@ const doudianRoutes: RouteModule = (ctx) => {
   })
 
   // Fails until the code has been scanned (a control step stands for the Douyin app).
-  app.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
+    const user = userOf(req)
     const scanned = authOf(state, user).tokens.get(queryOf(req).token ?? '')
     if (scanned === undefined) return sendJson(reply, failure('二维码已失效'))
     if (!scanned) return sendJson(reply, failure('等待扫码授权'))
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/doudian/shopWindow/collect', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/doudian/shopWindow/collect', async (req, reply) => {
+    const user = userOf(req)
     const q = queryOf(req)
     const auth = authOf(state, user)
     const id = Number(q.id)

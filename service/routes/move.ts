@@ -1,7 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
@@ -10,6 +9,7 @@ import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
 import { moveListRoutes } from './move/lists'
 import { moveSpecRoutes } from './move/specs'
+import { userOf } from '../signIn'
 
 type Body = Record<string, unknown>
 
@@ -28,7 +28,7 @@ function isModuleListText(v: unknown): boolean {
 }
 
 const moveRoutes: RouteModule = (ctx) => {
-  const { app, state } = ctx
+  const { signedIn, state } = ctx
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
   moveBatchEditRoutes(ctx)
@@ -38,25 +38,22 @@ const moveRoutes: RouteModule = (ctx) => {
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
   const WORD_TYPES = ['sensitive_words_title', 'sensitive_words_sku', 'sensitive_words_filter']
-  app.get('/api/move/product/sensitive/words/get', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/move/product/sensitive/words/get', async (req, reply) => {
+    const user = userOf(req)
     const type = (req.query as Record<string, unknown>).type
     if (typeof type !== 'string' || !WORD_TYPES.includes(type)) return sendJson(reply, failure('参数有误'))
     return sendJson(reply, ok(wordsOf(user).get(type) ?? null))
   })
-  app.post('/api/move/product/sensitive/words/set', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/sensitive/words/set', async (req, reply) => {
+    const user = userOf(req)
     const { type, sensitive_words: words } = bodyOf(req)
     if (typeof type !== 'string' || !WORD_TYPES.includes(type) || typeof words !== 'string') return sendJson(reply, failure('参数有误'))
     wordsOf(user).set(type, words)
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/move/product/spec/value/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/spec/value/add', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const store = storeOf(user)
     const product = store.products.find((p) => p.id === textOf(body.id))
@@ -88,9 +85,8 @@ const moveRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(bigId(id)))
   })
 
-  app.post('/api/move/product/spec/value/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/spec/value/del', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const product = storeOf(user).products.find((p) => p.id === textOf(body.id))
     if (!product) return sendJson(reply, failure('商品不存在'))

@@ -3,8 +3,8 @@ import { failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
-import { requireUser } from '../state'
 import { pageOf, type ListQuery } from '../listQuery'
+import { userOf } from '../signIn'
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
@@ -42,7 +42,7 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Suppliers' quotes of market products: anyone may look at one, only its supplier changes it. */
-const productRoutes: RouteModule = ({ app, state, control }) => {
+const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
   const listRow = (quote: QuoteSeed) => ({
@@ -60,9 +60,8 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   // A bound shop's own freight templates, by the binding's record id.
-  app.get('/api/product/template/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/product/template/list', async (req, reply) => {
+    const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const list = [
@@ -79,9 +78,8 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, quote ? ok(wire(quote)) : failure('商品不存在'))
   })
 
-  app.post('/api/product/declaration', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/product/declaration', async (req, reply) => {
+    const user = userOf(req)
     const body = (req.body ?? {}) as Record<string, unknown>
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
@@ -90,9 +88,8 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ pro_sn: proSn }))
   })
 
-  app.put('/api/product/renew', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/product/renew', async (req, reply) => {
+    const user = userOf(req)
     const body = (req.body ?? {}) as Record<string, unknown>
     const quote = quotes().find((q) => q.pro_sn === text(body.pro_sn) && q.owner === user.id)
     if (!quote) return sendJson(reply, failure('报价不存在'))
@@ -103,16 +100,14 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   /** The signed-in supplier's own quotes, ten a page, each with the market product it is for. */
-  app.get('/api/product/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/product/getList', async (req, reply) => {
+    const user = userOf(req)
     const own = quotes().filter((q) => q.owner === user.id)
     return sendJson(reply, ok({ list: pageOf(own, req.query as ListQuery).map(listRow), total: own.length }))
   })
 
-  app.delete('/api/product/delete', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.delete('/api/product/delete', async (req, reply) => {
+    const user = userOf(req)
     const proSn = text(((req.body ?? {}) as Record<string, unknown>).pro_sn)
     const at = quotes().findIndex((q) => q.pro_sn === proSn && q.owner === user.id)
     if (at < 0) return sendJson(reply, failure('报价不存在'))

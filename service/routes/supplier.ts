@@ -5,11 +5,11 @@ import { seedSupplierStores, storeDetailJson } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
 import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
-import { requireUser } from '../state'
 import { collectIdOf } from './collect'
 import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
+import { userOf } from '../signIn'
 
 const STORES = seedSupplierStores()
 
@@ -40,15 +40,14 @@ function applicationGap(body: Body): string | null {
 
 /** Supplier certification, its entry fee, and stores' public profiles. */
 const supplierRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { app, signedIn, state, control } = ctx
   const { newOrder } = payments(ctx)
   const adSlots = adSlotRoutes(ctx)
 
   // A published store answers its public profile; the owner's store that is not published yet
   // answers as it was last saved, which may still be incomplete.
-  app.get('/api/supplier/store/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/store/detail', async (req, reply) => {
+    const user = userOf(req)
     const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
     const store = STORES.get(storeId)
     if (store) return sendJson(reply, ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)))
@@ -60,25 +59,22 @@ const supplierRoutes: RouteModule = (ctx) => {
   app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
 
   // Who to call about a supplier's product; signed-in users only.
-  app.get('/api/supplier/contact', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/supplier/contact', async (req, reply) => {
     const supSn = String((req.query as Record<string, unknown>).sup_sn ?? '')
     const contact = SUPPLIER_CONTACTS[supSn] ?? [...STORES.values()].find((s) => s.sup_sn === supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 
   // The user's certification; no data for a user who never applied.
-  app.get('/api/supplier/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/info', async (req, reply) => {
+    const user = userOf(req)
     const { application, supplierId } = supplierAccountOf(state, user)
     return sendJson(reply, ok(application && { id: supplierId, ...application }))
   })
 
   // A first certification or one sent again after a refusal; only once the entry fee is paid.
-  app.post('/api/supplier/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/submit', async (req, reply) => {
+    const user = userOf(req)
     const account = supplierAccountOf(state, user)
     if (!account.feePaid) return sendJson(reply, failure('请先支付供应商入驻费'))
     const held = account.application
@@ -104,8 +100,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/payWaitInfo', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.post('/api/supplier/payWaitInfo', async (req, reply) => {
     const priceType = text((req.query as Record<string, unknown>).price_type)
     if (priceType === '2') return sendJson(reply, ok({ enter_price: null, top_list: adSlots.list(), pay_way: PAY_WAYS }))
     if (priceType !== '1') return sendJson(reply, failure('价格类型错误'))
@@ -113,9 +108,8 @@ const supplierRoutes: RouteModule = (ctx) => {
   })
 
   // The pay order of the entry fee, priced here; it counts as paid only when the provider confirms it.
-  app.post('/api/supplier/pay', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/pay', async (req, reply) => {
+    const user = userOf(req)
     const body = (req.body ?? {}) as Body
     const payCode = body.pay_code
     if (payCode !== 'ali#app' && payCode !== 'wx#app') return sendJson(reply, failure('支付方式不正确'))

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
-import { optionalUser, requireUser, type State } from '../state'
+import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import { seedUserTagIds, type SeedUser } from '../seed/users'
@@ -17,6 +17,7 @@ import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccoun
 import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
+import { userOf } from '../signIn'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
@@ -90,12 +91,12 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
 }
 
 const userRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
-  shopTalentRoutes({ app, state })
+  const { app, signedIn, state, control } = ctx
+  shopTalentRoutes(ctx)
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
-  const signedIn = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
+  const sessionAnswer = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
 
   /** Signs in the phone's account, registering the phone when no account has it. */
@@ -103,7 +104,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
     const user = known ?? register(state, accounts(), phone, `用户${phone.slice(-4)}`)
-    return bannedReply(user) ?? ok(signedIn(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
   }
 
   /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
@@ -112,7 +113,7 @@ const userRoutes: RouteModule = (ctx) => {
     const known = state.users.find((u) => u.id === linkedId)
     const user = known ?? register(state, accounts(), '', nickname)
     if (!known) accounts().linked.set(key, user.id)
-    return bannedReply(user) ?? ok(signedIn(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
   }
 
   app.post('/api/user/smsLogin', async (req, reply) => {
@@ -135,7 +136,7 @@ const userRoutes: RouteModule = (ctx) => {
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
     verification().passwordPassed(phone)
-    return sendJson(reply, bannedReply(user) ?? ok(signedIn(user, false)))
+    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, false)))
   })
 
   // The carrier's token names the verified number: "cm-<phone>" in the stand-in.
@@ -160,9 +161,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
   })
 
-  app.post('/api/user/bindMobile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/bindMobile', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const phone = text(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
@@ -173,9 +173,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '绑定成功'))
   })
 
-  app.put('/api/user/logoff', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/logoff', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     if (user.phone) {
       if (text(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
@@ -188,9 +187,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '注销成功'))
   })
 
-  app.put('/api/user/changeLoginPwd', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/changeLoginPwd', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const next = text(body.new_pwd)
     if (!passwordMatches(text(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
@@ -200,9 +198,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.put('/api/user/setLoginPwd', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/setLoginPwd', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const next = text(body.new_pwd)
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
@@ -230,9 +227,8 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.put('/api/user/setProfile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/setProfile', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     if ('nickname' in body) {
       const nickname = text(body.nickname)
@@ -273,9 +269,8 @@ const userRoutes: RouteModule = (ctx) => {
     })
 
   // "tag_ids" is the JSON text of a list of id texts.
-  app.post('/api/user/tag/choose', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/tag/choose', async (req, reply) => {
+    const user = userOf(req)
     let ids: unknown
     try {
       ids = JSON.parse(text(bodyOf(req).tag_ids))
@@ -289,9 +284,8 @@ const userRoutes: RouteModule = (ctx) => {
   })
 
   // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.
-  app.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
+    const user = userOf(req)
     const query = req.query as Record<string, unknown>
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     const missionId = String(query.mission_id ?? '')
@@ -301,11 +295,10 @@ const userRoutes: RouteModule = (ctx) => {
   })
 
   /** {userId}: the user's identity tag ids. */
-  control.action('userTags', (body) => tagIdsOf(userOf(body)))
+  control.action('userTags', (body) => tagIdsOf(controlledUser(body)))
 
-  app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
+    const user = userOf(req)
     const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
     if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
     const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
@@ -314,15 +307,13 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/user/profile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/profile', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok(profileJson(user, tagsOf(user), supplierProfileFields(supplierAccountOf(state, user)))))
   })
 
-  app.get('/api/user/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/shop/list', async (req, reply) => {
+    const user = userOf(req)
     const shops = boundShopsOf(state, user)
     return sendJson(reply, ok({ list: pageOf(shops, req.query as ListQuery).map(boundShopJson), total: shops.length }))
   })
@@ -335,14 +326,14 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const userOf = (body: Record<string, unknown>) => {
+  const controlledUser = (body: Record<string, unknown>) => {
     const user = state.users.find((u) => u.token === body.token || u.id === Number(body.userId))
     if (!user) throw new Error('no such user')
     return user
   }
   /** {token} or {userId}, {level}: the account's VIP level, as a membership payment leaves it. */
   control.action('vipLevel', (body) => {
-    const user = userOf(body)
+    const user = controlledUser(body)
     user.vipLevel = Number(body.level) || 0
     return user.vipLevel
   })
@@ -357,17 +348,17 @@ const userRoutes: RouteModule = (ctx) => {
   control.action('tokenOwner', (body) => state.userByToken(typeof body.token === 'string' ? body.token : undefined)?.id ?? null)
   /** {token} or {userId}: the user's token answers -1 from now on. */
   control.action('expireToken', (body) => {
-    userOf(body).expired = true
+    controlledUser(body).expired = true
     return null
   })
   /** {token} or {userId}: the account answers -3 from now on. */
   control.action('banUser', (body) => {
-    userOf(body).banned = true
+    controlledUser(body).banned = true
     return null
   })
   /** {token} or {userId}, {count}: the user keeps only the first `count` bound shops. */
   control.action('keepBoundShops', (body) => {
-    const shops = boundShopsOf(state, userOf(body))
+    const shops = boundShopsOf(state, controlledUser(body))
     shops.splice(Math.max(0, Number(body.count) || 0))
     return shops.length
   })

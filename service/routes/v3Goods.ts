@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { dailyDetailViews } from '../seed/goodsDetail'
 import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goodsK'
@@ -9,6 +8,7 @@ import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
+import { userOf } from '../signIn'
 
 type Query = Record<string, unknown>
 const REFUSED = '当前会员等级无权查看，请升级会员'
@@ -23,7 +23,7 @@ function pageOf<T>(rows: readonly T[], q: Query): T[] {
 }
 
 /** The K product page's market data: the product, its figures and trend, and the lives, talents and videos that sell it. */
-const v3GoodsRoutes: RouteModule = ({ app, state }) => {
+const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
@@ -31,8 +31,7 @@ const v3GoodsRoutes: RouteModule = ({ app, state }) => {
 
   /** The product and the user when the user's level may see the path; else the refusal is sent. */
   const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { product: MarketGoods; index: number; q: Query } | undefined => {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+    const user = userOf(req)
     if (user.vipLevel < (levels()[path] ?? 0)) {
       sendJson(reply, fail(-2, REFUSED))
       return undefined
@@ -46,15 +45,14 @@ const v3GoodsRoutes: RouteModule = ({ app, state }) => {
     return { product, index: goods().indexOf(product), q }
   }
   const route = (path: string, answer: (hit: { product: MarketGoods; index: number; q: Query }) => unknown) =>
-    app.get(path, async (req, reply) => {
+    signedIn.get(path, async (req, reply) => {
       const hit = gated(path, req, reply)
       return hit ? sendJson(reply, ok(answer(hit))) : reply
     })
 
   // Like the classic page, every open counts against the user's daily detail views.
-  app.get('/api/v3/goods/getDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/v3/goods/getDetail', async (req, reply) => {
+    const user = userOf(req)
     const product = find(req.query as Query)
     if (!product) return sendJson(reply, failure('商品不存在'))
     const count = views(user)

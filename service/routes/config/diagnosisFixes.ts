@@ -7,7 +7,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
 
 const D = '/api/config/v2/diagnosis'
 const MOBILE = /^1\d{10}$/
@@ -26,16 +26,15 @@ const argsOf = (req: FastifyRequest) => ({ ...((req.query ?? {}) as Row), ...((r
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
-export function diagnosisFixRoutes({ app, state, control }: RouteContext): void {
+export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteContext): void {
   const fixesOf = (user: SeedUser, shop: BoundShopSeed) =>
     state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
   let codeCounter = 0
 
   /** Answers for the user's bound shop named by "shop_id"; refuses any other. */
   const withShop = (path: string, method: 'get' | 'post', handle: (a: Row, f: ShopFixes) => unknown) =>
-    app[method](path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn[method](path, async (req, reply) => {
+      const user = userOf(req)
       const a = argsOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))

@@ -4,8 +4,8 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
 
 type Body = Record<string, unknown>
 
@@ -22,16 +22,15 @@ function issueConfigFault(body: Body): string | null {
 }
 
 /** The copy of pasted links into a bound shop, its monthly quota, and the copy and issue rules. */
-export function moveCopyRoutes({ app, state }: RouteContext): void {
+export function moveCopyRoutes({ signedIn, state }: RouteContext): void {
   const storeOf = (user: SeedUser) => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     return sendJson(reply, handler(user, req))
   }
 
   // The shop is the binding's record id as a JSON integer; a shop with the product authorisation takes 100 links, others 20.
-  app.post(
+  signedIn.post(
     '/api/move/product/copy',
     withUser((user, req) => {
       const { urls, shop_id: shopId } = bodyOf(req)
@@ -49,17 +48,17 @@ export function moveCopyRoutes({ app, state }: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/copy/num',
     withUser((user) => ok({ limit_num: moveLimitOf(user), use_num: storeOf(user).useNum })),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/copy/config',
     withUser((user) => ok(storeOf(user).copyConfig)),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/copy/config/submit',
     withUser((user, req) => {
       const body = bodyOf(req)
@@ -70,12 +69,12 @@ export function moveCopyRoutes({ app, state }: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/batch/issue/config',
     withUser((user) => ok(storeOf(user).issueConfig)),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/batch/issue/config/save',
     withUser((user, req) => {
       const body = bodyOf(req)

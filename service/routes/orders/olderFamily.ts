@@ -4,7 +4,7 @@ import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
@@ -18,12 +18,7 @@ const COURIERS = [
  * The older order family of a supplier's shops, named by their record id: one order, shipping an
  * order awaiting shipment, and changing the courier of a shipped one.
  */
-export function olderOrderRoutes({ app, state, control }: RouteContext): void {
-  const userOf = (b: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(b.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
+export function olderOrderRoutes({ signedIn, state, control }: RouteContext): void {
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
@@ -32,16 +27,14 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     ordersOf(user).find((o) => String(o.shopId) === String(shopId ?? '') && o.orderId === String(orderId ?? ''))
 
   // The supplier shops are named by their record id, unlike their Douyin id.
-  app.get('/api/common/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/common/shop/list', async (req, reply) => {
+    const user = userOf(req)
     if (query(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
     return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
   })
 
-  app.get('/api/supplier/order/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/order/list', async (req, reply) => {
+    const user = userOf(req)
     const q = query(req)
     const shop = shopsOf(user).find((s) => String(s.id) === q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -51,11 +44,10 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
 
   const syncs = (user: SeedUser) => state.perUser(user, 'supplierOrderSyncs', () => [] as Record<string, unknown>[])
   /** {userId}: the sync requests the user's shops received, in order. */
-  control.action('supplierOrderSyncs', (b) => syncs(userOf(b)))
+  control.action('supplierOrderSyncs', (b) => syncs(state.namedUser(b)))
   // A sync takes the range and the status position, and brings one new order awaiting shipment.
-  app.post('/api/user/order/refresh', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/order/refresh', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopsOf(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -68,9 +60,8 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
   })
 
   for (const path of ['/api/user/order/info', '/api/supplier/order/info']) {
-    app.get(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.get(path, async (req, reply) => {
+      const user = userOf(req)
       const q = query(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
@@ -79,9 +70,8 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
   }
 
   for (const path of ['/api/user/order/batch/send', '/api/supplier/order/batch/send']) {
-    app.post(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.post(path, async (req, reply) => {
+      const user = userOf(req)
       const b = body(req)
       const order = orderOf(user, b.shop_id, b.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
@@ -93,9 +83,8 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     })
   }
 
-  app.post('/api/order/delivery/modify', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/order/delivery/modify', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     if (b.type !== 1 && b.type !== 2) return sendJson(reply, failure('参数错误'))
     const order = orderOf(user, b.shop_id, b.order_id)
@@ -142,9 +131,8 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     eExpress: 0,
   })
   for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {
-    app.get(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.get(path, async (req, reply) => {
+      const user = userOf(req)
       const q = query(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
@@ -154,8 +142,7 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     })
   }
 
-  app.get('/api/common/logistics/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/common/logistics/list', async (_req, reply) => {
     return sendJson(reply, ok(COURIERS))
   })
 }

@@ -1,9 +1,9 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
 import { SCAN_LEVEL } from './clearScans'
+import { userOf } from '../../signIn'
 
 interface Mission {
   id: number
@@ -58,13 +58,12 @@ const RULE_PICTURE =
   '</svg>'
 
 /** The goods-pool scan of a bound shop. */
-export function goodsPoolRoutes({ app, state, origin }: RouteContext): void {
+export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext): void {
   const missionsOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `goodsPool:${shop.shop.id}`, () => [] as Mission[])
   let nextId = 7001
 
-  app.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {
+    const user = userOf(req)
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -73,9 +72,8 @@ export function goodsPoolRoutes({ app, state, origin }: RouteContext): void {
     return sendJson(reply, ok({ mission_id: mission.id }))
   })
 
-  app.get('/api/v2/user/product/popGoodsPool', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/v2/user/product/popGoodsPool', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Record<string, string | undefined>
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))

@@ -5,8 +5,9 @@ import { pageOf } from '../../listQuery'
 import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { shopMission } from '../doudian/orderSync'
+import { userOf } from '../../signIn'
 
 const EVENT_ID = '687588'
 /** The Douyin statuses of a tab's "order_status". */
@@ -26,16 +27,15 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
  * Drop-ship orders of a shop's order sync and the binding of their lines to source SKUs; every path
  * names the shop by its Douyin id.
  */
-export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
+export function dropShipRoutes({ signedIn, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
   const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const allOrders = (user: SeedUser) => allDropShipOrders(state, user)
   const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
-  app.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
+    const user = userOf(req)
     const q = query(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -52,9 +52,8 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
   })
 
   // Only a purchase that is not paid yet can be cancelled.
-  app.post('/api/source/order/purchase/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/order/purchase/del', async (req, reply) => {
+    const user = userOf(req)
     if (req.headers['doudian-event-id'] !== EVENT_ID) return sendJson(reply, failure('非法请求'))
     const id = String(body(req).id ?? '')
     for (const orders of allOrders(user).values()) {
@@ -75,18 +74,16 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
   const linkOf = (user: SeedUser, shopId: unknown, douyinProductId: unknown) =>
     productsByDouyinId(state, user, shopId)?.linked.find((l) => l.productId === String(douyinProductId ?? ''))
 
-  app.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
+    const user = userOf(req)
     const q = query(req)
     const link = linkOf(user, q.shop_id, q.dy_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok({ douyin: { img: picture(link.productId), name: link.title.replace('货源·', '') }, source: { title: link.title, pic: [{ origin_img_url: picture(link.productId) }] } }))
   })
 
-  app.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
+    const user = userOf(req)
     const q = query(req)
     const link = linkOf(user, q.shop_id, q.dd_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
@@ -108,9 +105,8 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
     )
   })
 
-  app.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const link = linkOf(user, b.shop_id, b.dd_product_id)
     if (!link || String(link.id) !== String(b.product_id ?? '')) return sendJson(reply, failure('商品不存在'))
@@ -118,9 +114,8 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
     return sendJson(reply, ok({ new_product_id: link.id }))
   })
 
-  app.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => String(l.id) === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('商品不存在'))

@@ -7,7 +7,8 @@ import { seedSourceGoods } from '../../seed/sourceGoods'
 import { addSourceDraft } from '../../seed/sourceDrafts'
 import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, string | undefined>
 
@@ -32,7 +33,7 @@ const LOG_STEP = 10
  * a bag for a shop, the listing of a whole bag with its log, a shop's listing rule, the coupon after
  * listing and the size charts. Shops are named by their Douyin id, coupons by the binding's record id.
  */
-export function productBagRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+export function productBagRoutes({ app, signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
   const bagById = (id: unknown) => seedBags().find((b) => String(b.id) === String(id ?? ''))
@@ -57,8 +58,7 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
   })
 
   // "total" counts the goods under the page's filters.
-  app.get('/api/source/v2/product/package/info', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/v2/product/package/info', async (req, reply) => {
     const q = req.query as Query
     const bag = bagById(q.package_id)
     if (!bag || q.channel !== 'product') return sendJson(reply, failure('商品包不存在'))
@@ -78,8 +78,7 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     )
   })
 
-  app.get('/api/source/v2/product/package/product/info', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/v2/product/package/product/info', async (req, reply) => {
     const q = req.query as Query
     const goods = bagProduct(q.product_id)
     if (!goods || q.channel !== 'product' || (q.package_id !== undefined && String(goods.package_id) !== q.package_id)) return sendJson(reply, failure('商品不存在'))
@@ -87,8 +86,7 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
   })
 
   const addBagProduct = (status: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -96,8 +94,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     addSourceDraft(state, user, { shopId: shop.shopId, goodsId: String(b.goods_id), status })
     return sendJson(reply, ok(null))
   }
-  app.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
-  app.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
+  signedIn.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
+  signedIn.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
 
   // The category check of a bag for a shop: after a mission, "undo", then "doing", then the counts.
   const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, CategoryCheckState>())
@@ -111,9 +109,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     if (!check) checks(user).set(key, (check = { reads: null }))
     return { check, bag }
   }
-  app.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
+    const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const { check, bag } = found
@@ -123,9 +120,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     const count = Number(bag.count)
     return sendJson(reply, ok(status === 'done' ? { status, publish: count - 2, un_publish: 2 } : { status, publish: 0, un_publish: 0 }))
   })
-  app.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
+    const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     found.check.reads = 0
@@ -134,9 +130,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
 
   // A listing runs over the reads of its log; when it ends, its release items wait in the draft store.
   const logsOf = (user: SeedUser) => state.perUser(user, 'bagListingLogs', () => ({ nextId: 1, running: [] as ListingLog[] }))
-  app.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -146,9 +141,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     logs.running.push({ id: logs.nextId++, packageId: Number(bag.id), packageName: String(bag.name), shopId: shop.shopId, total: Number(bag.count), handled: 0 })
     return sendJson(reply, ok(null))
   })
-  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
+    const user = userOf(req)
     const logs = logsOf(user)
     const list = logs.running.map((log) => ({
       id: log.id,
@@ -181,16 +175,14 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
 
   // A shop's listing rule, stored as last sent.
   const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
-  app.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopByDouyinId(user, (req.query as Query).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(rules(user).get(shop.shopId) ?? defaultIssueConfig(shop.shopId)))
   })
-  app.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -200,17 +192,15 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/source/doudian/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/doudian/shop/list', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const size = Math.max(1, Number(q.page_size) || 10)
     const page = Math.max(1, Number(q.page) || 1)
     return sendJson(reply, ok(sourceAuthorisations(state, user).slice((page - 1) * size, page * size).map(authorisationJson)))
   })
 
-  app.get('/api/source/doudian/coupon/create/coupon/option/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/doudian/coupon/create/coupon/option/list', async (_req, reply) => {
     return sendJson(reply, ok(COUPON_OPTIONS))
   })
 }

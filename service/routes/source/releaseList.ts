@@ -5,7 +5,8 @@ import { addSourceDraft, sourceDraftsOf, type SourceDraft } from '../../seed/sou
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, string | undefined>
 
@@ -60,7 +61,7 @@ function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Re
 
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
-  const { app, state } = ctx
+  const { signedIn, state } = ctx
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const draftsOf = (user: SeedUser) => {
     seedRelease(state, user)
@@ -74,9 +75,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
     for (const d of drafts) if (d.status === '6' && d.commit !== undefined) Object.assign(d, { status: ['5', '3', '8'][d.commit] ?? '3', commit: undefined })
   }
 
-  app.get('/api/source/v2/source/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/source/product/list', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const drafts = draftsOf(user)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
@@ -88,9 +88,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 
-  app.post('/api/source/doudian/product/batch/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/doudian/product/batch/add', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const commit = Number(b.commit)
     if (![0, 1, 2].includes(commit) || b.channel !== 'product') return sendJson(reply, failure('参数错误'))
@@ -105,9 +104,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/source/tarvik/product/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/tarvik/product/del', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const drafts = draftsOf(user)
     const index = drafts.findIndex((d) => String(d.id) === String(b.product_id ?? '') && d.shopId === String(b.shop_id ?? ''))
@@ -116,9 +114,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
+    const user = userOf(req)
     const products = body(req).products
     if (!Array.isArray(products) || products.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
     const drafts = draftsOf(user)
@@ -128,9 +125,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
   })
 
   // Only publications still running can be taken back; they wait again.
-  app.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
+    const user = userOf(req)
     const ids = body(req).ids
     if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
     for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined })
@@ -138,9 +134,8 @@ export function releaseListRoutes(ctx: RouteContext): void {
   })
 
   // Drafts to fix whose goods have no category; scoped to one authorised shop, never to none.
-  app.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
+    const user = userOf(req)
     const shopId = String(body(req).shop_id ?? '')
     if (!shopId || !ownShop(user, shopId)) return sendJson(reply, failure('店铺不存在'))
     const drafts = draftsOf(user)

@@ -10,30 +10,29 @@ import {
   sizeChartCategoryTree,
   type SizeChartStore,
 } from '../../seed/sizeCharts'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
 
 type Body = Record<string, unknown>
 
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
 /** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
-export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
+export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
   const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
   }
 
   // The catalogue without the categories that need no size chart; "is_need_tmp" asks for that cut.
-  app.get(
+  signedIn.get(
     '/api/source/v2/product/category/list',
     withStore((_store, req) => ((req.query as Record<string, string>).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
   )
 
-  app.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
+  signedIn.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/initialize',
     withStore((store) => {
       initialiseSizeCharts(store, (name) => `${origin()}/media/product/${name}`)
@@ -41,7 +40,7 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/source/v2/product/size/table/img/list',
     withStore((store, req) => {
       const cateId = idText((req.query as Record<string, unknown>).cate_id)
@@ -50,7 +49,7 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/add',
     withStore((store, req) => {
       const { cate_list: cates, img_list: imgs } = body(req)
@@ -63,7 +62,7 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/img/del',
     withStore((store, req) => {
       const id = idText(body(req).id)
@@ -75,7 +74,7 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
   )
 
   // At most one default per category.
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/img/default',
     withStore((store, req) => {
       const b = body(req)

@@ -4,17 +4,16 @@ import type { BoundShopSeed } from '../../seed/boundShops'
 import { BOOK_BRAND, BOOK_ISBN, BOOK_SPU } from '../../seed/sourceBookDraft'
 import { isSourceCategory } from '../../seed/sourceDraftEditor'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
 
 type Map = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 const isMap = (v: unknown): v is Map => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** The standard-product lookup of the sourcing service, for the Douyin "shop_id" of an authorised shop. */
-export function sourceAttributeRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  app.post('/api/source/doudian/product/spu/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+export function sourceAttributeRoutes({ signedIn }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  signedIn.post('/api/source/doudian/product/spu/getList', async (req, reply) => {
+    const user = userOf(req)
     const b = isMap(req.body) ? req.body : {}
     if (!authorisedShops(user).some((s) => s.shopId === text(b.shop_id))) return sendJson(reply, failure('店铺未授权'))
     if (b.channel !== 'product' || !isSourceCategory(text(b.category_id)) || !isMap(b.properties)) return sendJson(reply, failure('参数错误'))

@@ -7,8 +7,9 @@ import { addSourceDraft, sourceDraftsOf } from '../../seed/sourceDrafts'
 import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
 import { favouritesOf } from '../collect'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, string | undefined>
 
@@ -24,7 +25,7 @@ const freightTemplates = (shop: BoundShopSeed) => [
  * and quick listing, and the source messages. Shops are named by their Douyin id.
  */
 export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  const { app, state } = ctx
+  const { app, signedIn, state } = ctx
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
   const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
@@ -48,9 +49,8 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     return sendJson(reply, ok({ list: goods.slice((p - 1) * size, p * size), total: goods.length }))
   })
 
-  app.get('/api/source/v2/product/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/product/info', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const goods = goodsById(q.goods_id)
     if (!goods || q.channel !== 'product') return sendJson(reply, failure('货源不存在'))
@@ -58,9 +58,8 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     return sendJson(reply, ok(sourceGoodsDetail(goods, collected)))
   })
 
-  app.post('/api/source/product/collect/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/product/collect/add', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     if (!goodsById(b.product_id)) return sendJson(reply, failure('货源不存在'))
     const favourites = sourceFavourites(user)
@@ -69,17 +68,15 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // The collected sourcing products; the payload is the list itself.
-  app.get('/api/source/product/collect/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/product/collect/list', async (req, reply) => {
+    const user = userOf(req)
     const [p, size] = page(req.query as Query)
     return sendJson(reply, ok(sourceFavourites(user).slice((p - 1) * size, p * size)))
   })
 
   // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
-  app.post('/api/source/product/collect/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/product/collect/del', async (req, reply) => {
+    const user = userOf(req)
     const productId = String(body(req).product_id ?? '')
     const sources = sourceFavourites(user)
     const favourites = favouritesOf(state, user)
@@ -92,9 +89,8 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // Only an authorised shop's Douyin id is taken; each add waits in the shop's list as a draft.
-  app.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -104,18 +100,16 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // The drafts of the statuses asked for ("status_arr[0]", "status_arr[1]", ...), over all shops.
-  app.get('/api/source/tarvik/product/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/tarvik/product/num', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     return sendJson(reply, ok(sourceDraftsOf(state, user).filter((d) => statuses.includes(d.status)).length))
   })
 
   // Quick listing publishes at once: the draft is being published.
-  app.post('/api/source/v2/tarvik/product/pre/issue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/tarvik/product/pre/issue', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -127,16 +121,14 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   // A shop's quick-listing rule: a list until the first one is stored, then the stored object.
   const quickRules = (user: SeedUser) => state.perUser(user, 'quickListingRules', () => new Map<string, Record<string, unknown>>())
-  app.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopByDouyinId(user, (req.query as Query).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(quickRules(user).get(shop.shopId) ?? []))
   })
-  app.post('/api/source/tarvik/product/pre/issue/config/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/tarvik/product/pre/issue/config/add', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
@@ -147,9 +139,8 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/source/doudian/product/freight/template/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/doudian/product/freight/template/list', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopByDouyinId(user, (req.query as Query).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const list = freightTemplates(shop)
@@ -157,18 +148,16 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   const messagesOf = (user: SeedUser) => state.perUser(user, 'sourceMessages', seedSourceMessages)
-  app.get('/api/source/getSourceMessage', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/getSourceMessage', async (req, reply) => {
+    const user = userOf(req)
     const [p, size] = page(req.query as Query)
     const messages = messagesOf(user)
     const unread = messages.filter((m) => String(m.is_read) !== '1').length
     return sendJson(reply, ok({ list: messages.slice((p - 1) * size, p * size), total: messages.length, unread_num: String(unread) }))
   })
 
-  app.post('/api/source/messageRead', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/messageRead', async (req, reply) => {
+    const user = userOf(req)
     const b = body(req)
     const ids = Array.isArray(b.message_id_arr) ? b.message_id_arr.map(String) : []
     if (b.read_all !== true && ids.length === 0) return sendJson(reply, failure('请选择消息'))

@@ -3,11 +3,11 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { seedSupplierGoods } from '../../seed/supplierGoods'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
-import { requireUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
 import { seedAccessLevels } from '../access'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, unknown>
 const GOODS_FAVOURITE = 5
@@ -26,7 +26,7 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 }
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
-export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   // Shelf changes and deletes last until the next reset.
   const goodsOf = () => state.shared('supplierGoods', () => seedSupplierGoods(stores))
 
@@ -50,17 +50,15 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return { ...g, collect_id: collectId === 0 ? null : collectId }
   }
 
-  app.get('/api/supplier/manage/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/manage/product/list', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const rows = goodsOf().filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
     return sendJson(reply, ok({ list: pageOf(rows, q).map((g) => ({ ...withFavourite(user, g), store_id: Number(g.store_id) })) }))
   })
 
-  app.get('/api/supplier/manage/product/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/manage/product/info', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const found = goodsOf().find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
     return sendJson(reply, found ? ok(withFavourite(user, found)) : failure('商品不存在'))
@@ -72,9 +70,8 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return goodsOf().find((g) => own !== null && String(g.store_id) === String(own.id) && String(g.id) === String(body.id ?? ''))
   }
 
-  app.post('/api/supplier/manage/product/update', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/manage/product/update', async (req, reply) => {
+    const user = userOf(req)
     const body = (req.body ?? {}) as Query
     const found = ownProductOf(user, body)
     if (!found) return sendJson(reply, failure('商品不存在'))
@@ -85,9 +82,8 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/manage/product/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/manage/product/del', async (req, reply) => {
+    const user = userOf(req)
     const found = ownProductOf(user, (req.body ?? {}) as Query)
     if (!found) return sendJson(reply, failure('商品不存在'))
     const goods = goodsOf()
@@ -96,9 +92,8 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
   })
 
   // Chatting with oneself is refused here too, whatever the app decided.
-  app.post('/api/supplier/store/chat/check', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/store/chat/check', async (req, reply) => {
+    const user = userOf(req)
     const receiveId = String(((req.body ?? {}) as Query).receive_id ?? '')
     if (receiveId === String(user.id)) return sendJson(reply, failure('不能和自己聊天'))
     if (![...stores.values()].some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
@@ -106,9 +101,8 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
   })
 
   // Copies a supplier's product into one of the user's own bound shops, at the level its access names.
-  app.post('/api/supplier/product/copy', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/product/copy', async (req, reply) => {
+    const user = userOf(req)
     const needed = state.shared('accessLevels', seedAccessLevels)['/api/supplier/product/copy'] ?? 0
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
     const body = (req.body ?? {}) as Query

@@ -1,8 +1,9 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { supplierAccountOf, type SupplierAccount } from '../../seed/supplierAccounts'
 import type { SeedSupplierStore } from '../../seed/supplierStores'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
 
 type Body = Record<string, unknown>
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
@@ -69,11 +70,10 @@ function storeChange(body: Body): { change: Body } | { refusal: string } {
 }
 
 /** The supplier's own store profile, its links to other platforms and its product album. */
-export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   /** The signed-in user's account when the request names the user's own store (as text or number). */
-  function ownStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2], storeId: unknown): SupplierAccount | undefined {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+  function ownStore(req: FastifyRequest, reply: FastifyReply, storeId: unknown): SupplierAccount | undefined {
+    const user = userOf(req)
     const account = supplierAccountOf(state, user)
     if (!account.store || text(storeId) !== String(account.store.id)) {
       sendJson(reply, failure('店铺不存在'))
@@ -85,16 +85,14 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
   const query = (req: { query: unknown }) => (req.query ?? {}) as Body
   const body = (req: { body?: unknown }) => (req.body ?? {}) as Body
 
-  app.get('/api/supplier/store/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/store/info', async (req, reply) => {
+    const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
     return sendJson(reply, ok(store ? { ...store, store_id: store.id } : null))
   })
 
-  app.post('/api/supplier/store/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/store/submit', async (req, reply) => {
+    const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
     if (!store) return sendJson(reply, failure('请先提交供应商认证'))
     const result = storeChange(body(req))
@@ -107,9 +105,8 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
   app.get('/api/supplier/store/category/list', async (_req, reply) => sendJson(reply, ok(STORE_CATEGORIES)))
 
   /** The own store's account, else the public seed of another store; a refusal is sent when there is neither. */
-  function anyStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2]) {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+  function anyStore(req: FastifyRequest, reply: FastifyReply) {
+    const user = userOf(req)
     const storeId = text(query(req).store_id)
     const account = supplierAccountOf(state, user)
     if (account.store && storeId === String(account.store.id)) return { thirdLinks: account.thirdLinks, pictures: account.pictures }
@@ -118,14 +115,14 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return seeded && { thirdLinks: seeded.third_stores, pictures: seeded.pictures }
   }
 
-  app.get('/api/supplier/store/third/info', async (req, reply) => {
+  signedIn.get('/api/supplier/store/third/info', async (req, reply) => {
     const store = anyStore(req, reply)
     if (!store) return reply
     return sendJson(reply, ok(store.thirdLinks))
   })
 
   // Links open in other users' apps, so only web addresses of the five platforms are kept.
-  app.post('/api/supplier/store/third/save', async (req, reply) => {
+  signedIn.post('/api/supplier/store/third/save', async (req, reply) => {
     const b = body(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
@@ -142,13 +139,13 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/supplier/store/picture/list', async (req, reply) => {
+  signedIn.get('/api/supplier/store/picture/list', async (req, reply) => {
     const store = anyStore(req, reply)
     if (!store) return reply
     return sendJson(reply, ok(store.pictures))
   })
 
-  app.post('/api/supplier/store/picture/add', async (req, reply) => {
+  signedIn.post('/api/supplier/store/picture/add', async (req, reply) => {
     const b = body(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
@@ -159,7 +156,7 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/store/picture/del', async (req, reply) => {
+  signedIn.post('/api/supplier/store/picture/del', async (req, reply) => {
     const b = body(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply

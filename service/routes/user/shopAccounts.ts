@@ -4,8 +4,9 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { accountShopJson, shopAccountStateOf, type AddedAccount, type BackOfficeSeed, type ShopAccountState } from '../../seed/shopAccounts'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
 
 type Body = Record<string, unknown>
 const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
@@ -45,10 +46,9 @@ function accountJson(account: AddedAccount): Record<string, unknown> {
 }
 
 /** Sign-in to the Douyin shop back offices and their shops, for binding them to the user. */
-export function shopAccountRoutes({ app, state, control }: RouteContext): void {
-  app.post('/api/user/account/send/sms', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+export function shopAccountRoutes({ signedIn, state, control }: RouteContext): void {
+  signedIn.post('/api/user/account/send/sms', async (req, reply) => {
+    const user = userOf(req)
     const mobile = text(bodyOf(req).mobile)
     if (!MOBILE.test(mobile)) return sendJson(reply, failure('请输入正确的手机号'))
     const accounts = accountsOf(state, user)
@@ -62,9 +62,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
   })
 
   // With "email" it ends the e-mail sign-in's shop phone check.
-  app.post('/api/user/account/sms/login', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/sms/login', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
     const mobile = text(b.mobile)
@@ -79,9 +78,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(addAccount(accounts, office)))
   })
 
-  app.post('/api/user/account/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/add', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
     const office = accounts.offices.find((o) => o.email !== '' && o.email === text(b.account))
@@ -96,9 +94,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(addAccount(accounts, office)))
   })
 
-  app.post('/api/user/account/check/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/check/code', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
     const sent = accounts.tickets.get(text(b.verify_ticket))
@@ -108,9 +105,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(addAccount(accounts, sent.office)))
   })
 
-  app.get('/api/user/account/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/account/list', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Record<string, string | undefined>
     const size = Math.max(1, Number(q.page_size) || 20)
     const page = Math.max(1, Number(q.page) || 1)
@@ -118,9 +114,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok({ list: added.slice((page - 1) * size, page * size).map(accountJson), total: added.length }))
   })
 
-  app.post('/api/user/account/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/del', async (req, reply) => {
+    const user = userOf(req)
     const accounts = accountsOf(state, user)
     const account = addedAccountOf(accounts, bodyOf(req).account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
@@ -128,17 +123,15 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/user/third/shop/info/refresh', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/third/shop/info/refresh', async (req, reply) => {
+    const user = userOf(req)
     if (!addedAccountOf(accountsOf(state, user), bodyOf(req).account_id)) return sendJson(reply, failure('账号不存在'))
     return sendJson(reply, ok(null))
   })
 
   // An account whose session has ended lists no shops; the user signs in to it again.
-  app.get('/api/user/third/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/third/shop/list', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Record<string, string | undefined>
     const account = addedAccountOf(accountsOf(state, user), q.account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
@@ -149,9 +142,8 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok({ list: shops.slice((page - 1) * size, page * size).map(accountShopJson), total: shops.length }))
   })
 
-  app.get('/api/user/third/shop/selected/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/third/shop/selected/list', async (req, reply) => {
+    const user = userOf(req)
     const account = addedAccountOf(accountsOf(state, user), (req.query as Record<string, unknown>).account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
     const bound = new Set(boundShopsOf(state, user).map((s) => s.encodeShopId))

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
 import {
@@ -17,6 +16,7 @@ import {
   type OwnText,
   type TalentSeed,
 } from '../../seed/talentInvite'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, unknown>
 
@@ -53,7 +53,7 @@ const chosen = (query: Query, group: string) =>
  * The talent invitation of a bound shop. Every path answers only for the record id of one of the
  * user's bound shops; a shop that has not opened the app's service cannot send (no alliance right).
  */
-export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'state'>): void {
+export function shopTalentRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>): void {
   const invitesOf = (user: SeedUser, shop: BoundShopSeed) =>
     state.perUser<ShopInvites>(user, `talentInvites:${shop.id}`, () => {
       const texts = seedOwnTexts(shop)
@@ -61,18 +61,13 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
     })
 
   const route = (method: 'GET' | 'POST', path: string, answer: (ctx: { user: SeedUser; shop: BoundShopSeed; q: Query; invites: ShopInvites }) => unknown) =>
-    app.route({
-      method,
-      url: path,
-      handler: async (req: FastifyRequest, reply: FastifyReply) => {
-        const user = requireUser(state, req, reply)
-        if (!user) return reply
-        const q = ((method === 'GET' ? req.query : req.body) ?? {}) as Query
-        const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
-        if (!shop) return sendJson(reply, failure('店铺不存在'))
-        const data = answer({ user, shop, q, invites: invitesOf(user, shop) })
-        return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
-      },
+    (method === 'GET' ? signedIn.get : signedIn.post)(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
+      const q = ((method === 'GET' ? req.query : req.body) ?? {}) as Query
+      const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      const data = answer({ user, shop, q, invites: invitesOf(user, shop) })
+      return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
     })
 
   const leftOf = (invites: ShopInvites) => String(Math.max(0, DAILY_INVITES - invites.sent))

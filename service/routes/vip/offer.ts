@@ -3,11 +3,12 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
 import { seedPayWays, seedVipLevels, vipCostsJson } from '../../seed/vipOffer'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
 import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
 import type { SeedUser } from '../../seed/users'
 import { welfareEstimateJson } from './welfare'
+import { userOf } from '../../signIn'
 
 type Query = Record<string, unknown>
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
@@ -18,7 +19,7 @@ const moneyNumber = (digits: string) => new LosslessNumber(digits)
  * The membership offer: levels and terms, the recommended coupon, the estimate, the pay ways and
  * the order submit. The service prices every order itself from the term and the coupon.
  */
-export function vipOfferRoutes({ app, state, control }: RouteContext): void {
+export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext): void {
   const levels = () => state.shared('vipLevels', seedVipLevels)
   const payWays = () => state.shared('vipPayWays', () => ({ alipay: true }))
   let orderSeq = 0
@@ -44,9 +45,8 @@ export function vipOfferRoutes({ app, state, control }: RouteContext): void {
     return { coupon, money }
   }
 
-  app.get('/api/vip/estimate', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/vip/estimate', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     if (q.welfare_id !== undefined) {
       const welfare = welfareEstimateJson(user, q.welfare_id)
@@ -81,9 +81,8 @@ export function vipOfferRoutes({ app, state, control }: RouteContext): void {
   app.get('/api/vip/pay/way', async (_req, reply) => sendJson(reply, ok(seedPayWays(payWays().alipay))))
 
   // The order is named by the query alone; the amount is the service's own.
-  app.post('/api/vip/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/vip/submit', async (req, reply) => {
+    const user = userOf(req)
     const q = req.query as Query
     const priced = termById(levels(), text(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
