@@ -8,6 +8,7 @@ import type { SeedUser } from './seed/users'
 import { userCouponsOf } from './userCoupons'
 import { extendedVipEnd } from './vipPricing'
 import { userOf } from './signIn'
+import { bodyOf } from './requestReaders'
 
 /** A payment handed to a provider: paid only when the provider brings back its token. */
 interface IssuedPayment {
@@ -66,7 +67,7 @@ export function payments({ signedIn, state }: RouteContext) {
       sendJson(reply, failure('非法请求'))
       return undefined
     }
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const order = ordersOf(state, user).find((o) => o.orderSn === body.order_sn && kinds.includes(o.kind))
     if (!order || order.paid) {
       sendJson(reply, failure(order ? '订单已支付' : '订单不存在'))
@@ -130,7 +131,7 @@ export function payments({ signedIn, state }: RouteContext) {
 export function paymentProvider({ app, state, test }: RouteContext) {
   if (!test) return
   app.post('/__pay/notify', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const key =
       body.provider === 'alipay' && typeof body.order === 'string'
         ? new URLSearchParams(body.order).get('sign') ?? ''

@@ -2,9 +2,9 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { answer, feedbackRecord, seedFeedback, type FeedbackSeed } from '../seed/mine'
 import { userOf } from '../signIn'
+import { bodyOf, digitsOr, queryOf } from '../requestReaders'
 
 const MOBILE = /^1\d{10}$/
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 
 /** Feedback ("建议反馈"): the user's records, newest first, and the replies the service gives. */
 const adviseRoutes: RouteModule = ({ signedIn, state, control }) => {
@@ -12,7 +12,7 @@ const adviseRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.post('/api/advise/submit', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const type = Number(body.type)
     const content = typeof body.content === 'string' ? body.content : ''
     const contact = typeof body.contact_mobile === 'string' ? body.contact_mobile : ''
@@ -34,22 +34,22 @@ const adviseRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/advise/getList', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Record<string, unknown>
-    const page = int(q.page, 1)
-    const size = int(q.page_size, 10)
+    const q = queryOf(req)
+    const page = digitsOr(q.page, 1)
+    const size = digitsOr(q.page_size, 10)
     return sendJson(reply, ok({ list: recordsOf(user).slice((page - 1) * size, page * size) }))
   })
 
   signedIn.get('/api/advise/getInfo', async (req, reply) => {
     const user = userOf(req)
-    const sn = (req.query as Record<string, unknown>).advise_sn
+    const sn = queryOf(req).advise_sn
     const record = recordsOf(user).find((r) => r.advise_sn === sn)
     return sendJson(reply, record ? ok(record) : failure('反馈不存在'))
   })
 
   signedIn.post('/api/advise/read', async (req, reply) => {
     const user = userOf(req)
-    const sn = ((req.body ?? {}) as Record<string, unknown>).advise_sn
+    const sn = bodyOf(req).advise_sn
     const record = recordsOf(user).find((r) => r.advise_sn === sn)
     if (!record) return sendJson(reply, failure('反馈不存在'))
     record.is_read = 1

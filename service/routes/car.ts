@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
@@ -7,6 +6,7 @@ import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
+import { bodyOf, idText, queryOf } from '../requestReaders'
 
 interface CartItem {
   id: number
@@ -24,9 +24,6 @@ interface CartStore {
   issued: { shop_id: number; commit: string; ids: number[] }[]
 }
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
-const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const idList = (v: unknown): number[] | null =>
   Array.isArray(v) && v.every((x) => /^\d+$/.test(idText(x))) ? v.map((x) => Number(idText(x))) : null
 
@@ -55,7 +52,7 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/v2/car/getList', async (req, reply) => {
     const user = userOf(req)
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const page = Math.max(1, Number(query.page) || 1)
     const size = Math.max(1, Number(query.page_size) || 10)
     return sendJson(reply, ok(cartOf(user).items.slice((page - 1) * size, page * size)))

@@ -19,6 +19,7 @@ import { seedCoupons } from '../seed/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -37,7 +38,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   // The coupons behind a page's codes, for anyone; unknown codes are left out.
   app.post('/api/common/getCoupon', async (req, reply) => {
-    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const codes = bodyOf(req).codes
     const wanted = Array.isArray(codes) ? codes.map(String) : []
     const user = optionalUser(state, req)
     const taken = user ? state.perUser(user, 'takenCoupons', () => new Set<string>()) : new Set<string>()
@@ -50,12 +51,12 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
   app.get('/api/common/popup/list', async (req, reply) => {
-    const scene = String((req.query as Record<string, unknown>).scene ?? '')
+    const scene = String(queryOf(req).scene ?? '')
     return sendJson(reply, ok(popups().scenes[scene] ?? []))
   })
 
   app.get('/api/common/popup/detail', async (req, reply) => {
-    const mode = String((req.query as Record<string, unknown>).mode ?? '')
+    const mode = String(queryOf(req).mode ?? '')
     const details = popups().details
     if (!(mode in details)) return sendJson(reply, fail(-4, '弹窗不存在'))
     return sendJson(reply, ok(details[mode]))
@@ -63,7 +64,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   signedIn.post('/api/common/popup/response', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     popups().responses.push({ userId: user.id, id: body.id ?? null, frequency: body.frequency ?? null })
     return sendJson(reply, ok(null))
   })
@@ -80,7 +81,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   // The newest version: the build's own code until a test raises it ({code, is_force}).
   const version = () => state.shared('version', () => ({ code: STANDIN_BUILD_CODE, is_force: 0 }))
   app.get('/api/common/getVersion', async (req, reply) => {
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const v = version()
     return sendJson(
       reply,
@@ -106,13 +107,13 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   app.get('/api/common/navigation/getNavItem', async (_req, reply) => sendJson(reply, ok(seedNavModules())))
   app.get('/api/common/navigation/getNavInfo', async (_req, reply) => sendJson(reply, ok(seedNavModules()[0])))
   app.get('/api/common/navigation/getModuleItem', async (req, reply) => {
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const known = seedNavModules().some((m) => m.id === String(query.nav_id ?? ''))
     if (String(query['app_type[0]'] ?? '') !== '2') return sendJson(reply, fail(-4, '参数错误'))
     return sendJson(reply, ok(known ? seedNavItems(String(query.nav_id)) : []))
   })
   app.post('/api/common/navigation/clickModule', async (req, reply) => {
-    const id = String((req.query as Record<string, unknown>).id ?? '')
+    const id = String(queryOf(req).id ?? '')
     return sendJson(reply, id ? ok(null) : fail(-4, '参数错误'))
   })
 
@@ -124,7 +125,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   // Introduction videos and help entries answer signed-out users too.
   app.get('/api/common/introduce/list', async (req, reply) => {
-    const showType = String((req.query as Record<string, unknown>).show_type ?? '')
+    const showType = String(queryOf(req).show_type ?? '')
     return sendJson(reply, ok(seedIntroVideos(origin(), pagesOrigin())[showType] ?? []))
   })
 
@@ -145,7 +146,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   )
 
   app.get('/api/common/help/list', async (req, reply) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const rows = String(q.show_type ?? '') === '2' ? (HELP.get(String(q.show_view ?? '')) ?? []) : []
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Math.min(50, Number(q.page_size) || 10))
@@ -157,7 +158,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   // JSON only: a foreign page's form cannot send one, so it cannot make a visitor's browser send codes.
   app.post('/api/common/sendSms', async (req, reply) => {
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) return sendJson(reply, fail(-4, '请求格式不正确'), 415)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const phone = typeof body.phone === 'string' ? body.phone : ''
     const scene = body.scene as SmsScene
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
@@ -178,14 +179,14 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   })
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
-    const phone = String((req.query as Record<string, unknown>).phone ?? '')
+    const phone = String(queryOf(req).phone ?? '')
     return sendJson(reply, ok(verification().captchaRequired(phone)))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
   // this client in a cookie, and the answer counts only for that picture and its scene.
   app.get('/api/common/captcha', async (req, reply) => {
-    const scene = String((req.query as Record<string, unknown>).scene ?? '')
+    const scene = String(queryOf(req).scene ?? '')
     const { id, text } = verification().newCaptcha(scene)
     setCaptchaCookie(reply, id)
     return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
@@ -209,7 +210,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   })
 
   app.get('/api/common/new/list', async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const news = seedNews()
@@ -221,13 +222,13 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
   signedIn.get('/api/common/delivery/favorite/list', async (req, reply) => {
-    const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
+    const shopId = String(queryOf(req).shop_id ?? '')
     return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
   })
 
   // Provinces without a pid, else the cities or districts under it; open to everyone.
   app.get('/api/common/getRegion', async (req, reply) => {
-    const pid = (req.query as Record<string, unknown>).pid
+    const pid = queryOf(req).pid
     return sendJson(reply, ok(regionsUnder(pid === undefined ? null : Number(pid))))
   })
 }

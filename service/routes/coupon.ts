@@ -5,6 +5,7 @@ import { seedRegisterCoupons } from '../seed/startupPrompts'
 import { optionalUser } from '../state'
 import { limitedTakenOf } from './vip'
 import { userOf } from '../signIn'
+import { bodyOf } from '../requestReaders'
 
 /** The registration coupons: listed for anyone, claimed once per user. */
 const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
@@ -22,7 +23,7 @@ const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
 
   signedIn.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
     const user = userOf(req)
-    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const codes = bodyOf(req).codes
     const claimed = state.perUser(user, 'registerCoupons', () => new Set<string>())
     const results = (Array.isArray(codes) ? codes.map(String) : []).map((code) => {
       const coupon = seedRegisterCoupons().find((c) => c.content === code)

@@ -8,13 +8,13 @@ import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
 import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
+import { queryTexts } from '../requestReaders'
 
 const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 /** A course answers at most this many videos a page. */
 const MAX_PAGE = 100
 const MEMBER_LEVEL = 2
 
-const query = (req: { query: unknown }) => req.query as Record<string, string | undefined>
 const paged = <T>(rows: T[], page: number, size: number) => ({
   total: rows.length,
   items: rows.slice((page - 1) * size, page * size),
@@ -44,18 +44,18 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
       : `${origin()}/media/course/${course.json.id}/${position + 1}.webm`
 
   signedIn.get('/api/course/getList', async (req, reply) => {
-    const q = query(req)
+    const q = queryTexts(req)
     return sendJson(reply, ok(paged(courses().map((c) => c.json), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
   })
 
   signedIn.get('/api/course/getDetail', async (req, reply) => {
-    const course = courseOf(query(req).course_id)
+    const course = courseOf(queryTexts(req).course_id)
     return sendJson(reply, course ? ok(course.json) : fail(-4, '课程不存在'))
   })
 
   signedIn.get('/api/course/video/getList', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const course = courseOf(q.course_id)
     if (!course) return sendJson(reply, fail(-4, '课程不存在'))
     const size = Math.min(MAX_PAGE, Math.max(1, Number(q.page_size) || 10))
@@ -65,7 +65,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
 
   // Counted per video; the recorded requests tell tests what was counted.
   signedIn.post('/api/course/video/increase', async (req, reply) => {
-    const videoId = String(query(req).video_id ?? '')
+    const videoId = String(queryTexts(req).video_id ?? '')
     if (!/^\d+$/.test(videoId)) return sendJson(reply, fail(-4, '参数错误'))
     const counts = state.shared('videoPlays', () => new Map<string, number>())
     counts.set(videoId, (counts.get(videoId) ?? 0) + 1)
@@ -73,7 +73,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   })
 
   signedIn.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
-    const q = query(req)
+    const q = queryTexts(req)
     const byPlays = [...courses()].sort((a, b) => Number(b.json.total_play_count) - Number(a.json.total_play_count)).map((c) => c.json)
     return sendJson(reply, ok(paged(byPlays, Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 3))))
   })
@@ -84,7 +84,7 @@ const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
     const position = Number.parseInt(file, 10) - 1
     if (!course || !(position >= 0 && position < course.videoCount)) return reply.code(404).send()
     if (position >= course.paidFrom) {
-      const userId = ticketsOf(state).get(String(query(req).ticket ?? ''))
+      const userId = ticketsOf(state).get(String(queryTexts(req).ticket ?? ''))
       const user = state.users.find((u) => u.id === userId)
       if (!user || user.vipLevel < MEMBER_LEVEL) return reply.code(403).send()
     }

@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
@@ -8,6 +7,7 @@ import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { doctorShopProductRoutes } from './doudian/shopProducts'
 import { userOf } from '../signIn'
+import { queryTexts } from '../requestReaders'
 
 type Query = Record<string, string | undefined>
 
@@ -62,8 +62,6 @@ function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProd
   return rows
 }
 
-const queryOf = (req: FastifyRequest) => req.query as Query
-
 /**
  * The Douyin side: the back office's authorisation page, and the showcase service (its products,
  * the accounts authorised by QR code, and adding a product to an account's showcase).
@@ -76,7 +74,7 @@ const doudianRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
     const user = userOf(req)
-    const channel = String((req.query as Record<string, unknown>).channel ?? '')
+    const channel = String(queryTexts(req).channel ?? '')
     return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
   })
 
@@ -86,7 +84,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   })
 
   signedIn.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
-    const q = queryOf(req)
+    const q = queryTexts(req)
     const keyword = (q.keyword ?? '').trim()
     let rows = products()
     if (q.category_id) rows = rows.filter((p) => String(p.category_id) === q.category_id)
@@ -97,7 +95,7 @@ const doudianRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
     const user = userOf(req)
-    const product = products().find((p) => p.product_id === queryOf(req).product_id)
+    const product = products().find((p) => p.product_id === queryTexts(req).product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
     const favourite = favouritesOf(state, user).find((f) => f.type === 7 && f.from_id === product.product_id)
     return sendJson(reply, ok({ ...product, collect_id: String(favourite?.id ?? 0) }))
@@ -106,13 +104,13 @@ const doudianRoutes: RouteModule = (ctx) => {
   // ---- showcase accounts ----
   signedIn.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryOf(req)) }))
+    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryTexts(req)) }))
   })
 
   signedIn.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
     const user = userOf(req)
     const auth = authOf(state, user)
-    const id = Number(queryOf(req).id)
+    const id = Number(queryTexts(req).id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('账号不存在'))
     auth.accounts = auth.accounts.filter((a) => a.id !== id)
     return sendJson(reply, ok(null))
@@ -129,7 +127,7 @@ const doudianRoutes: RouteModule = (ctx) => {
   // Fails until the code has been scanned (a control step stands for the Douyin app).
   signedIn.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
     const user = userOf(req)
-    const scanned = authOf(state, user).tokens.get(queryOf(req).token ?? '')
+    const scanned = authOf(state, user).tokens.get(queryTexts(req).token ?? '')
     if (scanned === undefined) return sendJson(reply, failure('二维码已失效'))
     if (!scanned) return sendJson(reply, failure('等待扫码授权'))
     return sendJson(reply, ok(null))
@@ -137,7 +135,7 @@ const doudianRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/doudian/shopWindow/collect', async (req, reply) => {
     const user = userOf(req)
-    const q = queryOf(req)
+    const q = queryTexts(req)
     const auth = authOf(state, user)
     const id = Number(q.id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('请先授权抖音账号'))

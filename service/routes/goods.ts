@@ -15,6 +15,7 @@ import { selectionListRoutes } from './goods/selectionList'
 import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
 import { userOf } from '../signIn'
+import { queryOf } from '../requestReaders'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -50,7 +51,7 @@ const goodsRoutes: RouteModule = (ctx) => {
     ['/api/goods/getTable', salesTable],
   ] as const) {
     app.get(path, async (req, reply) => {
-      const query = req.query as Query
+      const query = queryOf(req)
       const product = find(query)
       if (!product) return sendJson(reply, failure('商品不存在'))
       return sendJson(reply, answer(product.history, query, optionalUser(state, req)?.vipLevel ?? 0))
@@ -64,7 +65,7 @@ const goodsRoutes: RouteModule = (ctx) => {
       sendJson(reply, fail(-2, REFUSED))
       return undefined
     }
-    const product = find(req.query as Query)
+    const product = find(queryOf(req))
     if (!product) {
       sendJson(reply, failure('商品不存在'))
       return undefined
@@ -75,7 +76,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   // Every open of a detail page counts against the user's daily views; the answer says how many are left.
   signedIn.get('/api/goods/getInfo', async (req, reply) => {
     const user = userOf(req)
-    const product = find(req.query as Query)
+    const product = find(queryOf(req))
     if (!product) return sendJson(reply, failure('商品不存在'))
     if (!countDetailView(state, user, reply)) return reply
     const index = goods().indexOf(product)
@@ -102,7 +103,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   // The hot words of a hot list's category; free levels see only the first category.
   signedIn.get('/api/goods/getHotSearch', async (req, reply) => {
     const user = userOf(req)
-    const query = req.query as Query
+    const query = queryOf(req)
     const type = String(query.type ?? '')
     const id = Number(query.category_id ?? 0)
     const categories = hotCategories(type)
@@ -112,7 +113,7 @@ const goodsRoutes: RouteModule = (ctx) => {
 
   // A picture search on one open platform; the picture must be one given.
   signedIn.get('/api/goods/pic/search', async (req, reply) => {
-    const query = req.query as Query
+    const query = queryOf(req)
     const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
     const imageUrl = String(query.image_url ?? '')
     if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
@@ -124,7 +125,7 @@ const goodsRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/goods/pic/search/low', async (req, reply) => {
     const user = userOf(req)
     if (user.vipLevel < (levels()['/api/goods/pic/search/low'] ?? 0)) return sendJson(reply, fail(-2, REFUSED))
-    const query = req.query as Query
+    const query = queryOf(req)
     const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
     if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
     try {
@@ -138,7 +139,7 @@ const goodsRoutes: RouteModule = (ctx) => {
 
   // The second of every three recommended products (ids ending in 2) answers late, so its row shows "加载中..." for a while.
   signedIn.get('/api/goods/getRecommendPromote', async (req, reply) => {
-    const goodsId = String((req.query as Query).goods_id ?? '')
+    const goodsId = String(queryOf(req).goods_id ?? '')
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
     if (goodsId.endsWith(String(SLOW_PROMOTE_INDEX + 1))) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
     return sendJson(reply, ok(recommendPromote(goodsId)))

@@ -4,6 +4,7 @@ import { boundShopOf, boundShopsOf, seedBoundShops } from '../seed/boundShops'
 import { seedShopNotices, seedSystemMessages, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf } from '../requestReaders'
 
 interface ShopCounts {
   shop_diagnosis: number
@@ -55,12 +56,12 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/user/system/message/list', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok(pageOf(systemMessagesOf(user), req.query as Record<string, unknown>)))
+    return sendJson(reply, ok(pageOf(systemMessagesOf(user), queryOf(req))))
   })
 
   signedIn.post('/api/user/system/message/read', async (req, reply) => {
     const user = userOf(req)
-    const id = (req.body as Record<string, unknown> | null)?.id
+    const id = bodyOf(req).id
     const messages = systemMessagesOf(user)
     if (id === -1) for (const m of messages) m.is_read = 1
     else {
@@ -74,7 +75,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/user/third/shop/message', async (req, reply) => {
     const user = userOf(req)
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     // Only the user's own bound shops, named by the binding's record id.
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -83,7 +84,7 @@ const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.post('/api/user/third/shop/message/read', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop || body.id !== -1) return sendJson(reply, failure('参数错误'))
     for (const notice of noticesOfShop(user, shop.id)) notice.is_read = 1

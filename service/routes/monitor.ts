@@ -1,15 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { queryText, type ListQuery } from '../listQuery'
+import { queryText } from '../listQuery'
 import { findCategory, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 
 /** Overview reads a new rule takes before the service has its results. */
 const READS_UNTIL_READY = 3
@@ -111,7 +111,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const pending = () => state.shared('monitorPending', () => ({ reads: READS_UNTIL_READY }))
 
   const page = (req: FastifyRequest) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const p = whole(q.page)
     const size = whole(q.page_size)
     return p !== null && size !== null && p >= 1 && size >= 1 ? { start: (p - 1) * size, end: p * size } : null
@@ -170,7 +170,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.get('/api/monitor/overview', async (req, reply) => {
     const user = userOf(req)
-    const rule = ruleOf(user, req.query as Body)
+    const rule = ruleOf(user, queryOf(req))
     if (!rule) return sendJson(reply, failure('监控不存在'))
     if (rule.is_ready === 0 && rule.status === 1 && --rule.readsUntilReady <= 0) rule.is_ready = 1
     return sendJson(reply, ok(answer(rule, matches(rule).length)))
@@ -178,7 +178,7 @@ const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   const outcome = (type: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     if (queryText(q, 'type') !== type) return sendJson(reply, failure('参数错误'))
     const rule = ruleOf(user, q)
     const bounds = page(req)

@@ -11,6 +11,7 @@ import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
+import { bodyOf, queryTexts } from '../requestReaders'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -22,8 +23,8 @@ const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(i
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const query = (req: FastifyRequest) => queryTexts(req)
+  const body = (req: FastifyRequest) => bodyOf(req)
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
   const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
 

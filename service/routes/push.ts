@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { userOf } from '../signIn'
+import { bodyOf } from '../requestReaders'
 
 /** The device's push token, kept per user. */
 const pushRoutes: RouteModule = ({ signedIn, state, control }) => {
@@ -8,7 +9,7 @@ const pushRoutes: RouteModule = ({ signedIn, state, control }) => {
 
   signedIn.put('/api/user/renewPush', async (req, reply) => {
     const user = userOf(req)
-    const token = (req.body as Record<string, unknown> | null)?.push_token
+    const token = bodyOf(req).push_token
     if (typeof token !== 'string' || token === '') return sendJson(reply, failure('push_token不能为空'))
     tokens().set(user.id, token)
     return sendJson(reply, ok(null))

@@ -41,6 +41,7 @@ import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 const FAVOURITE_SHOP = 1
 const HOT_PRODUCTS = 4
@@ -58,7 +59,7 @@ const shopRoutes: RouteModule = (ctx) => {
     ['/api/shop/getTable', salesTable],
   ] as const) {
     app.get(path, async (req, reply) => {
-      const query = req.query as Query
+      const query = queryOf(req)
       const shop = find(query)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       return sendJson(reply, answer(shop.history, query, optionalUser(state, req)?.vipLevel ?? 0))
@@ -68,7 +69,7 @@ const shopRoutes: RouteModule = (ctx) => {
   // ---- shop lists ----
   const marketShops = () => state.shared('search-shops', seedSearchShops)
   app.get('/api/shop/getList', async (req, reply) => {
-    const q = req.query as Texts
+    const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
     if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     const rows = filterShops(marketShops(), q)
@@ -78,7 +79,7 @@ const shopRoutes: RouteModule = (ctx) => {
 
   // A shop's goods by one sort; a page past the end is empty.
   app.get('/api/shop/getRecommendMore', async (req, reply) => {
-    const q = req.query as Texts
+    const q = queryTexts(req)
     const shopId = (q.shop_id ?? '').trim()
     if (!/^\d+$/.test(shopId)) return sendJson(reply, failure('店铺不存在'))
     const goods = sorted(seedShopGoods(shopId), q, {
@@ -93,11 +94,11 @@ const shopRoutes: RouteModule = (ctx) => {
   // ---- recording a shop ----
   const recordable = () => state.shared<RecordableShop[]>('recordable-shops', seedRecordableShops)
   signedIn.get('/api/shop/search/employ', async (req, reply) => {
-    const key = String((req.query as Texts).key ?? '').trim()
+    const key = String(queryTexts(req).key ?? '').trim()
     return sendJson(reply, ok(recordable().filter((s) => key === '' || s.name.includes(key))))
   })
   signedIn.post('/api/shop/employ', async (req, reply) => {
-    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const shop = recordable().find((s) => s.shop_id === String(body.shop_id ?? ''))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (shop.status === 1 || shop.status === 2) return sendJson(reply, failure('该小店已收录'))
@@ -114,7 +115,7 @@ const shopRoutes: RouteModule = (ctx) => {
       sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
       return undefined
     }
-    const shop = find(req.query as Query)
+    const shop = find(queryOf(req))
     if (!shop) {
       sendJson(reply, failure('店铺不存在'))
       return undefined
@@ -125,7 +126,7 @@ const shopRoutes: RouteModule = (ctx) => {
   // Every open of a detail page counts against the user's daily views.
   signedIn.get('/api/shop/getInfo', async (req, reply) => {
     const user = userOf(req)
-    const shop = find(req.query as Query)
+    const shop = find(queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!countDetailView(state, user, reply)) return reply
     const collectId = collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP)
@@ -150,7 +151,7 @@ const shopRoutes: RouteModule = (ctx) => {
   const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
   signedIn.get('/api/shop/douDian/ownAddress', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ has_address: !withoutAddress(user).has(shop.id) }))
   })

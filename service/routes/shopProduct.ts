@@ -9,6 +9,7 @@ import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
 import { userOf } from '../signIn'
+import { bodyOf, queryTexts } from '../requestReaders'
 
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
@@ -70,8 +71,8 @@ const shopProductRoutes: RouteModule = (ctx) => {
   clearScanRoutes(ctx)
   goodsPoolRoutes(ctx)
   undertakeRoutes(ctx)
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const body = (req: FastifyRequest) => bodyOf(req)
+  const query = (req: FastifyRequest) => queryTexts(req)
 
   signedIn.get('/api/v2/user/product/count', async (req, reply) => {
     const user = userOf(req)

@@ -25,12 +25,13 @@ import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 /** The sourcing service names a bound shop by its Douyin shop id, never by the binding's record id. */
 const sourceRoutes: RouteModule = (ctx) => {
   const { signedIn, state } = ctx
   const { payEndpoint } = payments(ctx)
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const body = (req: FastifyRequest) => bodyOf(req)
   payEndpoint('/api/source/order/batch/pay', ['batch'])
   // A single order is taken only with the event id its page sends.
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
@@ -83,7 +84,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   }
   signedIn.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
     const user = userOf(req)
-    const asked = (req.query as Record<string, unknown>).client_shop_id
+    const asked = queryOf(req).client_shop_id
     const shops = authorisedShops(user).filter((s) => asked === undefined || s.id === Number(asked))
     return sendJson(reply, ok(shops.map((shop) => logEntry(user, shop))))
   })
@@ -128,7 +129,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   // The service's state is asked by the Douyin shop id.
   signedIn.get('/api/source/doudian/auth/info', async (req, reply) => {
     const user = userOf(req)
-    const douyinId = String((req.query as Record<string, unknown>).shop_id ?? '')
+    const douyinId = String(queryOf(req).shop_id ?? '')
     const shop = authorisedShops(user).find((s) => s.shopId === douyinId)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
@@ -137,14 +138,14 @@ const sourceRoutes: RouteModule = (ctx) => {
   // Drop-ship orders by state, of an authorised shop named by its Douyin id.
   signedIn.get('/api/source/order/status/num', async (req, reply) => {
     const user = userOf(req)
-    const found = authorisedByDouyinId(state, user, (req.query as Record<string, unknown>).shop_id)
+    const found = authorisedByDouyinId(state, user, queryOf(req).shop_id)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
   })
 
   signedIn.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const page = Math.max(1, Number(q.page) || 1)

@@ -2,10 +2,9 @@ import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
 import { demoWorld } from '../seed/world'
-import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
 import { userOf } from '../signIn'
-
-type Query = ListQuery
+import { queryTexts } from '../requestReaders'
 
 /** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
 const FREE_ROWS = 20
@@ -28,7 +27,7 @@ const superRoutes: RouteModule = ({ signedIn, state }) => {
 
   signedIn.get('/api/super/search', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const rowLimit = user.vipLevel < 2 ? FREE_ROWS : Infinity
     if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, LIMIT_MSG))
     const type = text(q, 'search_type')

@@ -7,7 +7,7 @@ import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import { seedUserTagIds, type SeedUser } from '../seed/users'
 import { captchaIdOf, verificationOf } from '../verification'
-import { pageOf, type ListQuery } from '../listQuery'
+import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
@@ -18,6 +18,7 @@ import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
 import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
@@ -45,9 +46,6 @@ function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: 
 const MOBILE = /^1\d{10}$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-type Body = Record<string, unknown>
-const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
@@ -118,7 +116,7 @@ const userRoutes: RouteModule = (ctx) => {
 
   app.post('/api/user/smsLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!verification().consume(phone, 'login', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     return sendJson(reply, phoneSignIn(phone))
@@ -126,12 +124,12 @@ const userRoutes: RouteModule = (ctx) => {
 
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha)) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
-    if (!user || !passwordMatches(text(body.password), user.passwordHash)) {
+    if (!user || !passwordMatches(textOnly(body.password), user.passwordHash)) {
       verification().passwordFailed(phone)
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
@@ -142,21 +140,21 @@ const userRoutes: RouteModule = (ctx) => {
   // The carrier's token names the verified number: "cm-<phone>" in the stand-in.
   app.post('/api/user/phoneLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = /^cm-(1\d{10})$/.exec(text(body.token))?.[1]
+    const phone = /^cm-(1\d{10})$/.exec(textOnly(body.token))?.[1]
     if (!phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
     return sendJson(reply, phoneSignIn(phone))
   })
 
   // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
   app.post('/api/user/wxLogin', async (req, reply) => {
-    const openId = /^wx-(\w+)$/.exec(text(bodyOf(req).code))?.[1]
+    const openId = /^wx-(\w+)$/.exec(textOnly(bodyOf(req).code))?.[1]
     if (!openId) return sendJson(reply, fail(-4, '微信授权失败'))
     return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户'))
   })
 
   app.post('/api/user/qqLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const openId = /^qq-(\w+)$/.exec(text(body.access_token))?.[1]
+    const openId = /^qq-(\w+)$/.exec(textOnly(body.access_token))?.[1]
     if (!openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
     return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
   })
@@ -164,7 +162,7 @@ const userRoutes: RouteModule = (ctx) => {
   signedIn.post('/api/user/bindMobile', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     if (!verification().consume(phone, 'bind_mobile', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
@@ -177,7 +175,7 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     if (user.phone) {
-      if (text(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
+      if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha)) {
@@ -190,10 +188,10 @@ const userRoutes: RouteModule = (ctx) => {
   signedIn.put('/api/user/changeLoginPwd', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
-    const next = text(body.new_pwd)
-    if (!passwordMatches(text(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
+    const next = textOnly(body.new_pwd)
+    if (!passwordMatches(textOnly(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     return sendJson(reply, ok(null))
   })
@@ -201,23 +199,23 @@ const userRoutes: RouteModule = (ctx) => {
   signedIn.put('/api/user/setLoginPwd', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
-    const next = text(body.new_pwd)
+    const next = textOnly(body.new_pwd)
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
     if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     return sendJson(reply, ok(null))
   })
 
   app.put('/api/user/forgetLoginPwd', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
-    const next = text(body.new_pwd)
+    const phone = textOnly(body.phone)
+    const next = textOnly(body.new_pwd)
     const user = byPhone(phone)
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (!verification().consume(phone, 'forget_login_pwd', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     // Whoever held the account before the reset is signed out everywhere; only this request's own session stays.
     const token = req.headers['token']
@@ -231,17 +229,17 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const body = bodyOf(req)
     if ('nickname' in body) {
-      const nickname = text(body.nickname)
+      const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
       user.nickname = nickname
     }
     if ('header' in body) {
-      const header = text(body.header)
+      const header = textOnly(body.header)
       if (!/^https?:\/\//.test(header)) return sendJson(reply, fail(-4, '头像地址不正确'))
       user.header = header
     }
     if ('birthday' in body) {
-      const birthday = text(body.birthday)
+      const birthday = textOnly(body.birthday)
       if (!DATE.test(birthday)) return sendJson(reply, fail(-4, '生日格式不正确'))
       user.birthday = birthday
     }
@@ -273,7 +271,7 @@ const userRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     let ids: unknown
     try {
-      ids = JSON.parse(text(bodyOf(req).tag_ids))
+      ids = JSON.parse(textOnly(bodyOf(req).tag_ids))
     } catch {
       ids = null
     }
@@ -286,7 +284,7 @@ const userRoutes: RouteModule = (ctx) => {
   // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.
   signedIn.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
     const user = userOf(req)
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     const missionId = String(query.mission_id ?? '')
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -299,7 +297,7 @@ const userRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
     const user = userOf(req)
-    const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
+    const code = String(bodyOf(req).code ?? '')
     if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
     const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
     if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
@@ -315,7 +313,7 @@ const userRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/user/shop/list', async (req, reply) => {
     const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    return sendJson(reply, ok({ list: pageOf(shops, req.query as ListQuery).map(boundShopJson), total: shops.length }))
+    return sendJson(reply, ok({ list: pageOf(shops, queryTexts(req)).map(boundShopJson), total: shops.length }))
   })
 
   // Signing out always succeeds; an expired or unknown token has nothing left to end.

@@ -9,16 +9,16 @@ import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { userOf } from '../signIn'
+import { digitsOr, queryOf } from '../requestReaders'
 
 type Query = Record<string, unknown>
 const REFUSED = '当前会员等级无权查看，请升级会员'
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
-const period = (q: Query) => (int(q.period, 7) === 30 ? 30 : 7)
+const period = (q: Query) => (digitsOr(q.period, 7) === 30 ? 30 : 7)
 
 /** One page of rows as the lists ask: "page" from 1, "page_size" rows. */
 function pageOf<T>(rows: readonly T[], q: Query): T[] {
-  const size = Math.min(Math.max(int(q.page_size, 10), 1), 50)
-  const page = Math.max(int(q.page, 1), 1)
+  const size = Math.min(Math.max(digitsOr(q.page_size, 10), 1), 50)
+  const page = Math.max(digitsOr(q.page, 1), 1)
   return rows.slice((page - 1) * size, page * size)
 }
 
@@ -36,7 +36,7 @@ const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
       sendJson(reply, fail(-2, REFUSED))
       return undefined
     }
-    const q = req.query as Query
+    const q = queryOf(req)
     const product = find(q)
     if (!product) {
       sendJson(reply, failure('商品不存在'))
@@ -53,7 +53,7 @@ const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   // Like the classic page, every open counts against the user's daily detail views.
   signedIn.get('/api/v3/goods/getDetail', async (req, reply) => {
     const user = userOf(req)
-    const product = find(req.query as Query)
+    const product = find(queryOf(req))
     if (!product) return sendJson(reply, failure('商品不存在'))
     const count = views(user)
     const today = shanghaiDate(0)
@@ -80,7 +80,7 @@ const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   })
 
   route('/api/v3/goods/getAuthorDist', ({ product, q }) => {
-    const type = int(q.type, 0)
+    const type = digitsOr(q.type, 0)
     return kAuthors(product)
       .filter((a) => a.back < period(q) && (type === 0 || a.type === type))
       .slice(0, 5)

@@ -22,6 +22,7 @@ import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'
 import { userOf } from '../signIn'
+import { queryOf } from '../requestReaders'
 
 const FAVOURITE_SHOP = 1
 
@@ -33,7 +34,7 @@ const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
 
   signedIn.get('/api/v3/shop/getDetail', async (req, reply) => {
     const user = userOf(req)
-    const shop = find(req.query as Query)
+    const shop = find(queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!countDetailView(state, user, reply)) return reply
     return sendJson(reply, ok(kDetail(shop, shops().indexOf(shop), collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP))))
@@ -45,7 +46,7 @@ const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
     signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(req)
       if (user.vipLevel < (levels()[path] ?? 0)) return sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
-      const query = req.query as Query
+      const query = queryOf(req)
       const shop = find(query)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       return sendJson(reply, ok(answer(shop, query, user)))

@@ -5,6 +5,7 @@ import { seedDiagnosisProducts, type DiagnosisProductState } from '../../seed/di
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
+import { argsOf } from '../../requestReaders'
 
 const OPERATES: Record<string, keyof DiagnosisProductState> = {
   product_on_shelve: 'is_on_shelve',
@@ -17,12 +18,10 @@ export function diagnosisProductsOf(state: State, user: SeedUser, shop: BoundSho
   return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisProducts(shop.id))
 }
 
-const args = (req: { query?: unknown; body?: unknown }) => ({ ...((req.query ?? {}) as Record<string, unknown>), ...((req.body ?? {}) as Record<string, unknown>) })
-
 /** The products each product check found in a bound shop, and what was done to them through the check. */
 export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext): void {
   const found = (req: { query?: unknown; body?: unknown }, user: SeedUser) => {
-    const a = args(req)
+    const a = argsOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
     return shop ? diagnosisProductsOf(state, user, shop).get(String(a.task_sn ?? '')) : undefined
   }
@@ -38,7 +37,7 @@ export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext
     const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
-    const q = args(req)
+    const q = argsOf(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const onSale = q.product_state === 'on_shelve'
@@ -50,7 +49,7 @@ export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext
     const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
-    const b = args(req)
+    const b = argsOf(req)
     const flag = OPERATES[String(b.operate ?? '')]
     const ids = String(b.product_ids ?? '').split(',').filter((id) => id !== '')
     if (!flag || ids.length === 0) return sendJson(reply, failure('参数错误'))

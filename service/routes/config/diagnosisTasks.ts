@@ -6,8 +6,8 @@ import type { SeedUser } from '../../seed/users'
 import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
 import { readBatchJob, shopProductsOf } from '../doudian/shopProducts'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
-const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
 
 /** The diagnosis's own tasks: re-running one, an option's guide, settling one by hand, optimising low-quality products. */
 export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteContext): void {
@@ -73,7 +73,7 @@ export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteC
 
   signedIn.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).client_shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const task = shopProductsOf(state, user, shop).optimisation
     // Nothing started: an empty answer.

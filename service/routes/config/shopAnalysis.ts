@@ -5,6 +5,7 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import { compassChildren, compassIndustries, FOCUS_TYPES, focusProducts, RANK_IDENTITIES, rankPage, trafficSources } from '../../seed/compass'
 import { experienceAnalysis, experienceDiagnosis, experienceOverview, experienceTrend } from '../../seed/experience'
 import { userOf } from '../../signIn'
+import { queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
 
@@ -23,7 +24,7 @@ export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
   const route = (path: string, answer: (shop: BoundShopSeed, query: Query) => unknown) =>
     signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(req)
-      const query = req.query as Query
+      const query = queryOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const data = answer(shop, query)

@@ -5,6 +5,7 @@ import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { shanghaiDateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 interface OrderMission {
   missionSn: string
@@ -36,7 +37,7 @@ const DOING_READS = 2
  */
 export function orderSyncRoutes({ signedIn, state, control }: RouteContext): void {
   const missionsOf = (user: SeedUser) => missionsOfUser(state, user)
-  const query = (req: { query: unknown }) => req.query as Record<string, unknown>
+  const query = (req: { query: unknown }) => queryOf(req)
 
   signedIn.get('/api/doudian/oauth/getResult', async (req, reply) => {
     const user = userOf(req)
@@ -50,7 +51,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
 
   signedIn.post('/api/doudian/order/mission/make', async (req, reply) => {
     const user = userOf(req)
-    const b = (req.body ?? {}) as Record<string, unknown>
+    const b = bodyOf(req)
     const found = authorisedByDouyinId(state, user, b.shop_id)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const missions = missionsOf(user)

@@ -4,6 +4,7 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** A product of a bound shop as the doctor's lists show it; prices in cents. */
 export interface DoctorProductSeed {
@@ -73,7 +74,7 @@ const size = (q: Record<string, unknown>) => Math.max(1, Number(q.page_size) || 
 /** The shop's products that the doctor's product step works on, asked by the binding's record id as "client_shop_id". */
 export function doctorShopProductRoutes({ signedIn, state, origin }: RouteContext): void {
   const found = (req: { query?: unknown; body?: unknown }, user: SeedUser, from: 'query' | 'body') => {
-    const args = ((from === 'query' ? req.query : req.body) ?? {}) as Record<string, unknown>
+    const args = from === 'query' ? queryOf(req) : bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), args.client_shop_id)
     return shop ? { shop, args, products: shopProductsOf(state, user, shop) } : null
   }
@@ -82,7 +83,7 @@ export function doctorShopProductRoutes({ signedIn, state, origin }: RouteContex
   // The product authorisation of a bound shop; the sourcing authorisation adds "open".
   signedIn.get('/api/doudian/product/oauth/result', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ providers: shop.providers }))
   })

@@ -4,6 +4,7 @@ import { shanghaiDate } from '../../seed/marketSeries'
 import { swatch } from '../../seed/home'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 /** Removals a day by level: the free levels, then the paid ones. */
 export const WATERMARK_LIMITS: [number, string, number][] = [
@@ -38,7 +39,7 @@ export function watermarkRoutes({ signedIn, state }: RouteContext): void {
     const user = userOf(req)
     const uses = usesOf(user)
     if (uses.used >= dailyLimit(user.vipLevel)) return sendJson(reply, fail(-2, '今日去水印次数已用完，升级会员享受更多次数'))
-    const url = (req.body as Record<string, unknown> | null)?.url
+    const url = bodyOf(req).url
     if (typeof url !== 'string' || !SUPPORTED.test(url.trim())) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
     const key = url.trim().split('/').filter(Boolean).at(-1)

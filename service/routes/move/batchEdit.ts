@@ -8,10 +8,9 @@ import type { SeedUser } from '../../seed/users'
 import { batchPrice, batchRulesRefusal, batchTitle } from '../source/batchEditRules'
 import { moveListStore } from './moveListStore'
 import { userOf } from '../../signIn'
+import { bodyOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A category format as its JSON text of a list of properties. */
 function isFormatText(v: unknown): boolean {

@@ -6,18 +6,17 @@ import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, moveLimitOf, seedMoveCopyStore, t
 import type { SeedUser } from '../../seed/users'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
+import { bodyOf, isFields } from '../../requestReaders'
 
 type Body = Record<string, unknown>
 
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const isMapValue = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** Why a saved issue configuration is refused, or null. */
 function issueConfigFault(body: Body): string | null {
   for (const key of ISSUE_CONFIG_TEXT_KEYS) if (key in body && body[key] !== null && typeof body[key] !== 'string') return `${key}格式有误`
   for (const key of ['title_limit', 'main_pic_limit']) if (key in body && body[key] !== 1 && body[key] !== 2) return `${key}格式有误`
   const freight = body.freight_template_json
-  if (freight !== null && freight !== undefined && (!isMapValue(freight) || Object.values(freight).some((id) => typeof id !== 'string'))) return '运费模板格式有误'
+  if (freight !== null && freight !== undefined && (!isFields(freight) || Object.values(freight).some((id) => typeof id !== 'string'))) return '运费模板格式有误'
   return null
 }
 

@@ -12,11 +12,10 @@ import { moveSpecRule } from '../../seed/moveSpecRules'
 import type { MoveSpecView } from './specs'
 import { moveEditorCategoryRoutes } from './editorCategory'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
 type Query = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const NO_BRAND = '596120136'
 
@@ -75,7 +74,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     (handler: (user: SeedUser, input: Body, shop: BoundShopSeed | undefined) => unknown) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(req)
-      const input = req.method === 'GET' ? (req.query as Query) : bodyOf(req)
+      const input = req.method === 'GET' ? queryOf(req) : bodyOf(req)
       return sendJson(reply, handler(user, input, boundShopOf(boundShopsOf(state, user), input.shop_id)))
     }
   const shopRoute = (handler: (user: SeedUser, input: Body, shop: BoundShopSeed) => unknown) =>

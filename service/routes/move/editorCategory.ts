@@ -4,6 +4,7 @@ import { BRANDS, CATEGORY_HITS, RICH_CATEGORY, SPU, SPU_PRODUCT_NAME, skuBuild }
 import { moveCategories } from '../../seed/moveProductDetails'
 import type { SeedUser } from '../../seed/users'
 import type { SignedInHandler, SignedInRoutes } from '../../signIn'
+import { isFields, text } from '../../requestReaders'
 
 type Input = Record<string, unknown>
 type Handler<S> = (handler: (user: SeedUser, input: Input, shop: S) => unknown) => SignedInHandler
@@ -15,8 +16,6 @@ export interface EditorCategoryContext {
   hasProduct(user: SeedUser, id: string): boolean
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isMap = (v: unknown): v is Input => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** The move editor's category search, brands, SKU rebuild and standard products. */
 export function moveEditorCategoryRoutes({ signedIn, route, shopRoute, hasProduct }: EditorCategoryContext): void {
@@ -37,7 +36,7 @@ export function moveEditorCategoryRoutes({ signedIn, route, shopRoute, hasProduc
 
   signedIn.post('/api/doudian/product/spu/getList', shopRoute((_user, body) => {
     if (!(text(body.category_id) in moveCategories)) return failure('类目不存在')
-    const properties = isMap(body.properties) ? body.properties : {}
+    const properties = isFields(body.properties) ? body.properties : {}
     const found = text(body.category_id) === RICH_CATEGORY && text(properties.product_name) === SPU_PRODUCT_NAME
     return ok({ spuList: found ? [structuredClone(SPU)] : [], total: found ? 1 : 0 })
   }))

@@ -7,9 +7,9 @@ import type { SeedUser } from '../../seed/users'
 import { moveListStore } from './moveListStore'
 import { moveProductActionRoutes } from './productActions'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 const wholeOf = (v: unknown, fallback: number) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : fallback)
 
 /** The move lists: the links being collected or failed, the moved products by status, and their counts. */
@@ -51,7 +51,7 @@ export function moveListRoutes(ctx: RouteContext): void {
   signedIn.get(
     '/api/move/product/url/getList',
     withUser((user, req) => {
-      const q = req.query as Record<string, unknown>
+      const q = queryOf(req)
       const status = wholeOf(q.status, 0)
       if (status !== 1 && status !== 2) return failure('参数有误')
       const page = Math.max(1, wholeOf(q.page, 1))
@@ -66,7 +66,7 @@ export function moveListRoutes(ctx: RouteContext): void {
   signedIn.get(
     '/api/move/product/list',
     withUser((user, req) => {
-      const q = req.query as Record<string, unknown>
+      const q = queryOf(req)
       const statuses = Object.entries(q)
         .filter(([key]) => /^status_arr\[\d+\]$/.test(key))
         .map(([, v]) => wholeOf(v, -1))

@@ -1,12 +1,11 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { SeedUser } from '../../seed/users'
 import { moveListStore } from './moveListStore'
 import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 /** A list of product ids, which the service sends and takes as texts. */
 const idsOf = (v: unknown): string[] | null => (Array.isArray(v) && v.length > 0 && v.every((id) => typeof id === 'string' && id !== '') ? (v as string[]) : null)
 

@@ -7,10 +7,9 @@ import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** One SKU as "/api/move/product/sku/save" stores it. */
 export interface SeedSku {
@@ -110,7 +109,7 @@ export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeO
   const propertyRoutes = (prefix: string, knownShop: (user: SeedUser, id: unknown) => boolean) => {
     signedIn.get(`${prefix}/navigate/property`, async (req, reply) => {
       const user = userOf(req)
-      const q = req.query as Record<string, unknown>
+      const q = queryOf(req)
       if (!knownShop(user, q.shop_id)) return sendJson(reply, failure('店铺不存在'))
       if (q.channel !== 'product' || text(q.property_id) !== '3001' || text(q.category_id) !== '20102') return sendJson(reply, ok({}))
       return sendJson(reply, ok({ property: { property_id: '3001', property_values: COLOUR_FAMILIES.map(({ colours: _c, ...v }) => v) } }))

@@ -5,6 +5,7 @@ import { pageOf } from '../../listQuery'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
@@ -19,8 +20,8 @@ const COURIERS = [
  * order awaiting shipment, and changing the courier of a shipped one.
  */
 export function olderOrderRoutes({ signedIn, state, control }: RouteContext): void {
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const query = (req: FastifyRequest) => queryTexts(req)
+  const body = (req: FastifyRequest) => bodyOf(req)
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
   const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>

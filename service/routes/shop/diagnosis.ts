@@ -7,6 +7,7 @@ import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -137,7 +138,6 @@ function advanceTasks(d: DiagnosisState): void {
   }
 }
 
-const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
 export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...d.extra] : DIAGNOSIS_OPTIONS[mark])
 export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
   MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
@@ -188,7 +188,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
   // Suggestions beside the diagnosis.
   signedIn.get('/api/shop/diagnosis/other', async (req, reply) => {
     const user = userOf(req)
-    if (!boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (!boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(
       reply,
       ok([

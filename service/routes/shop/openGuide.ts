@@ -3,6 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { GUIDE_STEPS, GUIDE_SUB_STEPS, isGuideStepId, openGuideJson } from '../../seed/openGuide'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** What the fake settle-in site writes into its page once the user has sent an application. */
 const SUBMITTED_MARK = 'data-application="submitted"'
@@ -29,7 +30,7 @@ export function openGuideRoutes({ signedIn, state, control }: RouteContext): voi
 
   signedIn.get('/api/shop/doudian/finishGuide', async (req, reply) => {
     const user = userOf(req)
-    const id = Number((req.query as Record<string, unknown>).id)
+    const id = Number(queryOf(req).id)
     if (!isGuideStepId(id)) return sendJson(reply, failure('步骤不存在'))
     doneOf(user).add(id)
     return sendJson(reply, ok(null))
@@ -40,7 +41,7 @@ export function openGuideRoutes({ signedIn, state, control }: RouteContext): voi
     const user = userOf(req)
     const review = reviewOf(user)
     review.asked += 1
-    const html = (req.body as Record<string, unknown> | null)?.review_html
+    const html = bodyOf(req).review_html
     // A new or a mended application goes under review; a passed one stays passed.
     if (typeof html === 'string' && html.includes(SUBMITTED_MARK) && ['0', '3', '4'].includes(review.status)) review.status = '1'
     if (review.runsLeft > 0) {

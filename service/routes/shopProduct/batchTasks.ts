@@ -3,6 +3,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 /** The most products one batch task takes. */
 export const BATCH_LIMIT = 500
@@ -35,7 +36,7 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(sho
   const route = (path: string, from: number, to: number | null) =>
     signedIn.post(path, async (req: FastifyRequest, reply) => {
       const user = userOf(req)
-      const b = (req.body ?? {}) as Record<string, unknown>
+      const b = bodyOf(req)
       const shop = productsByRecordId(state, user, b.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       let ids: string[]
@@ -54,7 +55,7 @@ export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(sho
   // The clearing lists delete at once.
   signedIn.post('/api/v2/user/product/del/batch', async (req, reply) => {
     const user = userOf(req)
-    const b = (req.body ?? {}) as Record<string, unknown>
+    const b = bodyOf(req)
     const shop = productsByRecordId(state, user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))

@@ -4,6 +4,7 @@ import { productsByRecordId, type ShopProducts } from '../../seed/shopProductSta
 import type { ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
@@ -61,7 +62,7 @@ export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void
     signedIn.post(`/api/v2/user/product/clear/${kind}/create`, async (req, reply) => {
       const user = userOf(req)
       if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-      const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+      const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       scansOf(user, shop).set(kind, { status: 1, reads: 0, createdAt: now() })
       return sendJson(reply, ok(null))
@@ -69,7 +70,7 @@ export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void
 
     signedIn.get(`/api/v2/user/product/clear/${kind}/info`, async (req, reply) => {
       const user = userOf(req)
-      const shop = productsByRecordId(state, user, (req.query as Record<string, unknown>).shop_id)
+      const shop = productsByRecordId(state, user, queryOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const scan = scansOf(user, shop).get(kind)
       if (!scan) return sendJson(reply, ok({ status: 0 }))

@@ -4,6 +4,7 @@ import { productsByRecordId, type ShopProducts } from '../../seed/shopProductSta
 import type { SeedUser } from '../../seed/users'
 import { SCAN_LEVEL } from './clearScans'
 import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 interface Mission {
   id: number
@@ -65,7 +66,7 @@ export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext):
   signedIn.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {
     const user = userOf(req)
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-    const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+    const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const mission: Mission = { id: nextId++, status: 'undo', reads: 0, createdAt: new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }) }
     missionsOf(user, shop).push(mission)
@@ -74,7 +75,7 @@ export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext):
 
   signedIn.get('/api/v2/user/product/popGoodsPool', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const missions = missionsOf(user, shop)

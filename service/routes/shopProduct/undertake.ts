@@ -3,6 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { productsByRecordId } from '../../seed/shopProductState'
 import { seedSupplierStores } from '../../seed/supplierStores'
 import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 const MOBILE = /^1[0-9]{10}$/
 const SUPPLIER_USERS = new Set([...seedSupplierStores().values()].map((s) => s.user_id))
@@ -13,7 +14,7 @@ const wholeNumber = (v: unknown) => (typeof v === 'number' && Number.isInteger(v
 export function undertakeRoutes({ signedIn, state }: RouteContext) {
   signedIn.post('/api/v2/user/product/apply', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const shop = productsByRecordId(state, user, body.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!shop.products.some((p) => p.productId === String(body.product_id ?? ''))) return sendJson(reply, failure('商品不存在'))

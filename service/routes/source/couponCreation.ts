@@ -3,6 +3,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { COUPON_OPTIONS } from '../../seed/productBags'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 // The doctor's quick sales and the coupons offered after a listing.
 const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
@@ -21,7 +22,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
 
   signedIn.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
     const user = userOf(req)
-    const b = (req.body ?? {}) as Record<string, unknown>
+    const b = bodyOf(req)
     if (b.client_shop_id === null || b.client_shop_id === undefined) return sendJson(reply, failure('请先选择店铺'))
     const shop = boundShopOf(boundShopsOf(state, user), b.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -34,7 +35,7 @@ export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
   // Nothing created yet: an empty answer.
   signedIn.get('/api/source/doudian/coupon/create/coupon/result', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const creation = creations(shop.id).get(String(q.coupon_uri))

@@ -8,6 +8,7 @@ import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { shopMission } from '../doudian/orderSync'
 import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 const EVENT_ID = '687588'
 /** The Douyin statuses of a tab's "order_status". */
@@ -28,8 +29,8 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
  * names the shop by its Douyin id.
  */
 export function dropShipRoutes({ signedIn, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const query = (req: FastifyRequest) => queryTexts(req)
+  const body = (req: FastifyRequest) => bodyOf(req)
   const allOrders = (user: SeedUser) => allDropShipOrders(state, user)
   const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`

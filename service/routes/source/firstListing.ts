@@ -4,6 +4,7 @@ import type { BoundShopSeed } from '../../seed/boundShops'
 import { bagGoods, seedBags } from '../../seed/productBags'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 const PICKS = 12
 
@@ -25,7 +26,7 @@ export function firstListingRoutes({ signedIn, state }: RouteContext, authorised
   const listedOf = (user: SeedUser) => state.perUser(user, 'firstListings', () => [] as { packageId: string; productId: string; shopId: string }[])
   signedIn.post('/api/source/tarvik/product/first/issue', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const product = firstListingGoods().find((g) => String(g.id) === String(body.product_id ?? '') && String(g.package_id) === String(body.package_id ?? ''))
     if (!product) return sendJson(reply, failure('商品不存在'))
     const shops = authorisedShops(user)

@@ -9,8 +9,7 @@ import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthSt
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { userOf } from '../../signIn'
-
-type Query = Record<string, string | undefined>
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 interface CategoryCheckState {
   /** Reads since the mission started; none before any mission. */
@@ -34,7 +33,7 @@ const LOG_STEP = 10
  * listing and the size charts. Shops are named by their Douyin id, coupons by the binding's record id.
  */
 export function productBagRoutes({ app, signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const body = (req: FastifyRequest) => bodyOf(req)
   const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
   const bagById = (id: unknown) => seedBags().find((b) => String(b.id) === String(id ?? ''))
   const bagProduct = (productId: unknown) => {
@@ -48,7 +47,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
 
   // The first page answers signed out too; later pages need a user.
   app.get('/api/source/v2/product/package/list', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     if (page > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
@@ -59,7 +58,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
 
   // "total" counts the goods under the page's filters.
   signedIn.get('/api/source/v2/product/package/info', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const bag = bagById(q.package_id)
     if (!bag || q.channel !== 'product') return sendJson(reply, failure('商品包不存在'))
     const page = Math.max(1, Number(q.page) || 1)
@@ -79,7 +78,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   })
 
   signedIn.get('/api/source/v2/product/package/product/info', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const goods = bagProduct(q.product_id)
     if (!goods || q.channel !== 'product' || (q.package_id !== undefined && String(goods.package_id) !== q.package_id)) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(bagProductDetail(goods)))
@@ -177,7 +176,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
   signedIn.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
     const user = userOf(req)
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(rules(user).get(shop.shopId) ?? defaultIssueConfig(shop.shopId)))
   })
@@ -194,7 +193,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
 
   signedIn.get('/api/source/doudian/shop/list', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const size = Math.max(1, Number(q.page_size) || 10)
     const page = Math.max(1, Number(q.page) || 1)
     return sendJson(reply, ok(sourceAuthorisations(state, user).slice((page - 1) * size, page * size).map(authorisationJson)))

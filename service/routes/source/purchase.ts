@@ -11,6 +11,7 @@ import type { SeedUser } from '../../seed/users'
 import { shopMission } from '../doudian/orderSync'
 import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
 import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 const EVENT_ID = '687588'
 const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
@@ -50,8 +51,8 @@ interface PurchaseDetailState {
  * decryption. Shops are named by their Douyin id.
  */
 export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
+  const body = (req: FastifyRequest) => bodyOf(req)
+  const query = (req: FastifyRequest) => queryTexts(req)
   const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
   const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
   const addressCode = (user: SeedUser) => state.perUser(user, 'purchaseAddressCode', () => ({ code: null as string | null }))

@@ -7,8 +7,7 @@ import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { userOf } from '../../signIn'
-
-type Query = Record<string, string | undefined>
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
 const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
@@ -62,7 +61,7 @@ function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Re
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
   const { signedIn, state } = ctx
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const body = (req: FastifyRequest) => bodyOf(req)
   const draftsOf = (user: SeedUser) => {
     seedRelease(state, user)
     return sourceDraftsOf(state, user)
@@ -77,7 +76,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
 
   signedIn.get('/api/source/v2/source/product/list', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const drafts = draftsOf(user)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))

@@ -11,14 +11,13 @@ import {
   type SizeChartStore,
 } from '../../seed/sizeCharts'
 import { userOf } from '../../signIn'
-
-type Body = Record<string, unknown>
+import { bodyOf, queryOf, queryTexts } from '../../requestReaders'
 
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
 /** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
 export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+  const body = (req: FastifyRequest) => bodyOf(req)
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
     return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
@@ -27,7 +26,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   // The catalogue without the categories that need no size chart; "is_need_tmp" asks for that cut.
   signedIn.get(
     '/api/source/v2/product/category/list',
-    withStore((_store, req) => ((req.query as Record<string, string>).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
+    withStore((_store, req) => (queryTexts(req).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
   )
 
   signedIn.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
@@ -43,7 +42,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   signedIn.get(
     '/api/source/v2/product/size/table/img/list',
     withStore((store, req) => {
-      const cateId = idText((req.query as Record<string, unknown>).cate_id)
+      const cateId = idText(queryOf(req).cate_id)
       if (!cateId) return failure('请选择类目')
       return ok(store.charts.filter((c) => c.cate_id === cateId))
     }),

@@ -20,9 +20,9 @@ import type { SeedUser } from '../../seed/users'
 import type { DraftAccess } from './sourceSpecs'
 import { applyPictureRules, batchPrice, batchRulesRefusal, batchTitle } from './batchEditRules'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 /** A list sent as its JSON text; anything else counts as none. */
 function parsedList(v: unknown): unknown[] {
   try {
@@ -32,7 +32,6 @@ function parsedList(v: unknown): unknown[] {
     return []
   }
 }
-const bodyOf = (req: FastifyRequest): Map => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Map) : {})
 
 interface DraftStore {
   drafts: Map[]
@@ -70,7 +69,7 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
   /** A route of a shop: signed in, and the "shop_id" one of the user's authorised shops. */
   const shopRoute = (answer: (user: SeedUser, input: Map, shop: BoundShopSeed) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
-    const input = req.method === 'GET' ? (req.query as Map) : bodyOf(req)
+    const input = req.method === 'GET' ? queryOf(req) : bodyOf(req)
     const shop = shopOf(user, input.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, answer(user, input, shop))
@@ -79,7 +78,7 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
   // The draft is named by its id alone; its own shop must still be one the user authorised.
   signedIn.get('/api/source/tarvik/product/info', async (req, reply) => {
     const user = userOf(req)
-    const draft = draftOf(user, (req.query as Map).id)
+    const draft = draftOf(user, queryOf(req).id)
     if (!draft || !shopOf(user, draft.shop_id)) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok({ ...structuredClone(draft), shop_id: bigId(text(draft.shop_id)) }))
   })

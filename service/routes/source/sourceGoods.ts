@@ -10,6 +10,7 @@ import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { favouritesOf } from '../collect'
 import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 type Query = Record<string, string | undefined>
 
@@ -26,7 +27,7 @@ const freightTemplates = (shop: BoundShopSeed) => [
  */
 export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
   const { app, signedIn, state } = ctx
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const body = (req: FastifyRequest) => bodyOf(req)
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
   const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
   const sourceFavourites = (user: SeedUser) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
@@ -36,13 +37,13 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   app.get('/api/source/common/site/getList', async (_req, reply) => sendJson(reply, ok(seedSourceSites())))
 
   app.get('/api/source/v2/product/category/getItem', async (req, reply) => {
-    const level = categoryLevel((req.query as Query).pid)
+    const level = categoryLevel(queryTexts(req).pid)
     return sendJson(reply, level ? ok(level) : failure('类目不存在'))
   })
 
   // Signed out the first page still answers; later pages need a user.
   app.get('/api/source/v2/product/list', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const [p, size] = page(q)
     if (p > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
     const goods = filterSourceGoods(seedSourceGoods(), q)
@@ -51,7 +52,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   signedIn.get('/api/source/v2/product/info', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const goods = goodsById(q.goods_id)
     if (!goods || q.channel !== 'product') return sendJson(reply, failure('货源不存在'))
     const collected = sourceFavourites(user).some((f) => f.product_id === String(goods.goods_id))
@@ -70,7 +71,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   // The collected sourcing products; the payload is the list itself.
   signedIn.get('/api/source/product/collect/list', async (req, reply) => {
     const user = userOf(req)
-    const [p, size] = page(req.query as Query)
+    const [p, size] = page(queryTexts(req))
     return sendJson(reply, ok(sourceFavourites(user).slice((p - 1) * size, p * size)))
   })
 
@@ -102,7 +103,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   // The drafts of the statuses asked for ("status_arr[0]", "status_arr[1]", ...), over all shops.
   signedIn.get('/api/source/tarvik/product/num', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     return sendJson(reply, ok(sourceDraftsOf(state, user).filter((d) => statuses.includes(d.status)).length))
   })
@@ -123,7 +124,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   const quickRules = (user: SeedUser) => state.perUser(user, 'quickListingRules', () => new Map<string, Record<string, unknown>>())
   signedIn.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
     const user = userOf(req)
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(quickRules(user).get(shop.shopId) ?? []))
   })
@@ -141,7 +142,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   signedIn.get('/api/source/doudian/product/freight/template/list', async (req, reply) => {
     const user = userOf(req)
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const list = freightTemplates(shop)
     return sendJson(reply, ok({ list, total: list.length }))
@@ -150,7 +151,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   const messagesOf = (user: SeedUser) => state.perUser(user, 'sourceMessages', seedSourceMessages)
   signedIn.get('/api/source/getSourceMessage', async (req, reply) => {
     const user = userOf(req)
-    const [p, size] = page(req.query as Query)
+    const [p, size] = page(queryTexts(req))
     const messages = messagesOf(user)
     const unread = messages.filter((m) => String(m.is_read) !== '1').length
     return sendJson(reply, ok({ list: messages.slice((p - 1) * size, p * size), total: messages.length, unread_num: String(unread) }))

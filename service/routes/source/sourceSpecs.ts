@@ -4,9 +4,9 @@ import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import { findValue, groupsOf, nextSpecId, regenerateSkus, renameSkus, sourceSpecRule, storeSkuFigures, valuesOf } from '../../seed/sourceDraftSpecs'
 import type { SeedUser } from '../../seed/users'
+import { text } from '../../requestReaders'
 
 type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** What the draft routes lend the spec routes: their shop gate and the draft of a shop. */
 export interface DraftAccess {

@@ -8,14 +8,14 @@ import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
+import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
 const GOODS_FAVOURITE = 5
 
-const whole = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 const pageOf = <T>(rows: T[], q: Query) => {
-  const page = Math.max(1, whole(q.page, 1))
-  const size = Math.max(1, whole(q.page_size, 10))
+  const page = Math.max(1, digitsOr(q.page, 1))
+  const size = Math.max(1, digitsOr(q.page_size, 10))
   return rows.slice((page - 1) * size, page * size)
 }
 
@@ -32,7 +32,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
 
   // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryOf(req)
     const keyword = String(q.keyword ?? '').trim()
     let rows = [...stores.values()].filter(
       (s) =>
@@ -52,14 +52,14 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
 
   signedIn.get('/api/supplier/manage/product/list', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryOf(req)
     const rows = goodsOf().filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
     return sendJson(reply, ok({ list: pageOf(rows, q).map((g) => ({ ...withFavourite(user, g), store_id: Number(g.store_id) })) }))
   })
 
   signedIn.get('/api/supplier/manage/product/info', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryOf(req)
     const found = goodsOf().find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
     return sendJson(reply, found ? ok(withFavourite(user, found)) : failure('商品不存在'))
   })
@@ -72,7 +72,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
 
   signedIn.post('/api/supplier/manage/product/update', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Query
+    const body = bodyOf(req)
     const found = ownProductOf(user, body)
     if (!found) return sendJson(reply, failure('商品不存在'))
     const status = String(body.store_product_status ?? '')
@@ -84,7 +84,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
 
   signedIn.post('/api/supplier/manage/product/del', async (req, reply) => {
     const user = userOf(req)
-    const found = ownProductOf(user, (req.body ?? {}) as Query)
+    const found = ownProductOf(user, bodyOf(req))
     if (!found) return sendJson(reply, failure('商品不存在'))
     const goods = goodsOf()
     goods.splice(goods.indexOf(found), 1)
@@ -94,7 +94,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
   // Chatting with oneself is refused here too, whatever the app decided.
   signedIn.post('/api/supplier/store/chat/check', async (req, reply) => {
     const user = userOf(req)
-    const receiveId = String(((req.body ?? {}) as Query).receive_id ?? '')
+    const receiveId = String(bodyOf(req).receive_id ?? '')
     if (receiveId === String(user.id)) return sendJson(reply, failure('不能和自己聊天'))
     if (![...stores.values()].some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
     return sendJson(reply, ok(null))
@@ -105,7 +105,7 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
     const user = userOf(req)
     const needed = state.shared('accessLevels', seedAccessLevels)['/api/supplier/product/copy'] ?? 0
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-    const body = (req.body ?? {}) as Query
+    const body = bodyOf(req)
     if (!boundShopsOf(state, user).some((s) => String(s.id) === String(body.shop_id ?? ''))) return sendJson(reply, failure('店铺不存在'))
     if (!goodsOf().some((g) => String(g.id) === String(body.id ?? '') && String(g.store_id) === String(body.store_id ?? ''))) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(null))

@@ -12,8 +12,8 @@ import {
 import type { SeedUser } from '../../seed/users'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
+import { queryTexts } from '../../requestReaders'
 
-type Query = Record<string, string | undefined>
 interface Account {
   id: number
   total_fans: string
@@ -31,7 +31,7 @@ export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 
       const user = userOf(req)
       // The gated sections refuse their data too, not only the access check.
       if (user.vipLevel < (levels()[path] ?? 0)) return sendJson(reply, fail(-2, REFUSED))
-      const q = req.query as Query
+      const q = queryTexts(req)
       const accounts = accountsOf(user)
       const index = accounts.findIndex((a) => String(a.id) === q.account_id)
       if (index < 0) return sendJson(reply, failure('达人账号不存在'))
@@ -42,7 +42,7 @@ export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 
 
   signedIn.get('/api/talent/overview', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryTexts(req)
     const account = accountsOf(user).find((a) => String(a.id) === q.account_id)
     if (!account) return sendJson(reply, failure('达人账号不存在'))
     return sendJson(reply, ok(seedTalentOverview(account.id)))

@@ -13,6 +13,7 @@ import {
 } from '../../seed/talentData'
 import { seedTalents, type TalentSeed } from '../../seed/talentInvite'
 import { userOf } from '../../signIn'
+import { queryTexts } from '../../requestReaders'
 
 type Query = Record<string, string | undefined>
 const PAGE_SIZE = 10
@@ -22,7 +23,7 @@ export function talentProfileRoutes({ signedIn, state }: Pick<RouteContext, 'app
   const route = (path: string, answer: (talent: TalentSeed, q: Query) => unknown) =>
     signedIn.get(`/api/talent/profile/${path}`, async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userOf(req)
-      const q = req.query as Query
+      const q = queryTexts(req)
       const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const talent = seedTalents(shop).find((t) => String(t.talent_id) === q.talent_id)

@@ -4,6 +4,7 @@ import { boundShopsOf } from '../../seed/boundShops'
 import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The background search of a user's same-style products: refusals still to send while it "runs". */
 interface SameSearch {
@@ -24,7 +25,7 @@ export function sameProductRoutes({ signedIn, state, control }: RouteContext): v
 
   signedIn.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
     const user = userOf(req)
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const goodsId = String(query.goods_id ?? '')
     if (!shopOf(user, query.shop_id)) return sendJson(reply, failure('店铺不存在'))
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
@@ -40,7 +41,7 @@ export function sameProductRoutes({ signedIn, state, control }: RouteContext): v
   // A new search takes one round before its result is there.
   signedIn.post('/api/user/third/shop/saleRecommend', async (req, reply) => {
     const user = userOf(req)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     if (!shopOf(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
     if (!Array.isArray(body.goods_id) || body.goods_id.length === 0) return sendJson(reply, failure('请选择商品'))
     Object.assign(searchOf(user), { pending: 1, failMsg: null })

@@ -7,6 +7,7 @@ import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { accountsOf, addedAccountOf } from './shopAccounts'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The last bound shop of the first users opened without a deposit, as a personal shop. */
 function depositProfileOf(shop: BoundShopSeed, index: number): Record<string, unknown> {
@@ -53,7 +54,7 @@ export function sourceShopRoutes({ signedIn, state }: RouteContext): void {
   // user's back-office accounts (by their "encode_shop_id"), which this binds; "is_open_auth" "1" starts their sourcing authorisation.
   signedIn.post('/api/user/shop/list/add', async (req, reply) => {
     const user = userOf(req)
-    const b = (req.body ?? {}) as Record<string, unknown>
+    const b = bodyOf(req)
     const shops = Array.isArray(b.shops) ? (b.shops as Record<string, unknown>[]) : []
     // A back-office account's shops have no binding record yet.
     const fromAccount = shops.some((s) => s?.id === null || s?.id === undefined)
@@ -68,7 +69,7 @@ export function sourceShopRoutes({ signedIn, state }: RouteContext): void {
   signedIn.get('/api/user/third/shop/profile', async (req, reply) => {
     const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    const shop = boundShopOf(shops, (req.query as Record<string, unknown>).shop_id)
+    const shop = boundShopOf(shops, queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(depositProfileOf(shop, shops.indexOf(shop))))
   })

@@ -9,9 +9,8 @@ import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByN
 import type { SeedUser } from '../../seed/users'
 import { welfareEstimateJson } from './welfare'
 import { userOf } from '../../signIn'
+import { queryOf, textOnly } from '../../requestReaders'
 
-type Query = Record<string, unknown>
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** A money figure as an exact JSON number ("19.90" stays two decimals). */
 const moneyNumber = (digits: string) => new LosslessNumber(digits)
 
@@ -25,12 +24,12 @@ export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext):
   let orderSeq = 0
 
   app.get('/api/vip/costs', async (req, reply) => {
-    if (String((req.query as Query).type ?? '') !== '3') return sendJson(reply, failure('参数错误'))
+    if (String(queryOf(req).type ?? '') !== '3') return sendJson(reply, failure('参数错误'))
     return sendJson(reply, ok(vipCostsJson(levels())))
   })
 
   app.get('/api/vip/coupon/getPrime', async (req, reply) => {
-    const priced = termByNumber(levels(), (req.query as Query).cost_id)
+    const priced = termByNumber(levels(), queryOf(req).cost_id)
     const user = optionalUser(state, req)
     const best = priced && user ? bestCoupon(userCouponsOf(state, user), priced) : undefined
     return sendJson(reply, ok(best ? { best_coupon: best } : {}))
@@ -47,14 +46,14 @@ export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext):
 
   signedIn.get('/api/vip/estimate', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
+    const q = queryOf(req)
     if (q.welfare_id !== undefined) {
       const welfare = welfareEstimateJson(user, q.welfare_id)
       return sendJson(reply, welfare ? ok(welfare) : failure('福利不存在'))
     }
-    const priced = termById(levels(), text(q.cost_id))
+    const priced = termById(levels(), textOnly(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
-    const couponSn = text(q.coupon_sn)
+    const couponSn = textOnly(q.coupon_sn)
     const chosen = couponSn === '' ? null : couponFor(user, priced, couponSn)
     if (chosen && 'refusal' in chosen) return sendJson(reply, failure(chosen.refusal as string))
     const money = chosen?.money ?? null
@@ -83,10 +82,10 @@ export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext):
   // The order is named by the query alone; the amount is the service's own.
   signedIn.post('/api/vip/submit', async (req, reply) => {
     const user = userOf(req)
-    const q = req.query as Query
-    const priced = termById(levels(), text(q.cost_id))
+    const q = queryOf(req)
+    const priced = termById(levels(), textOnly(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
-    const couponSn = text(q.coupon_sn)
+    const couponSn = textOnly(q.coupon_sn)
     const chosen = couponSn === '' ? null : couponFor(user, priced, couponSn)
     if (chosen && 'refusal' in chosen) return sendJson(reply, failure(chosen.refusal as string))
     orderSeq += 1

@@ -7,6 +7,7 @@ import { type State } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
 import { extendedVipEnd } from '../../vipPricing'
 import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The limited coupons a user has exchanged. */
 export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
@@ -23,7 +24,7 @@ export function redeemRoutes({ app, signedIn, state, control }: RouteContext): v
   const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
   app.get('/api/vip/exchange/info', async (req, reply) => {
-    const code = codeOf((req.query as Record<string, unknown>).code)
+    const code = codeOf(queryOf(req).code)
     const vip = seedVipRedeemCodes().find((c) => c.code === code)
     if (vip) return sendJson(reply, usedVipCodes().has(code) ? failure('该兑换码已被使用') : ok({ exchange_code_type: '1', ...vip }))
     const coupon = seedLimitedCoupons().find((c) => c.code === code)
@@ -39,7 +40,7 @@ export function redeemRoutes({ app, signedIn, state, control }: RouteContext): v
       refusal.mode = null
       return sendJson(reply, failure(mode === 'relogin' ? '请重新登录' : '兑换码已失效'))
     }
-    const code = codeOf(((req.body ?? {}) as Record<string, unknown>).code)
+    const code = codeOf(bodyOf(req).code)
     const vip = seedVipRedeemCodes().find((c) => c.code === code)
     if (vip) {
       if (usedVipCodes().has(code)) return sendJson(reply, failure('该兑换码已被使用'))

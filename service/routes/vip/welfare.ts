@@ -5,6 +5,7 @@ import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
 import { extendedVipEnd } from '../../vipPricing'
 import { userOf } from '../../signIn'
+import { queryOf } from '../../requestReaders'
 
 /** The new-user welfare offer: sold once per user, priced here. */
 export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
@@ -35,7 +36,7 @@ export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
   // A membership order still waiting for its money: the ways it can be paid.
   signedIn.get('/api/vip/wait', async (req, reply) => {
     const user = userOf(req)
-    const orderSn = String((req.query as Record<string, unknown>).order_sn ?? '')
+    const orderSn = String(queryOf(req).order_sn ?? '')
     const order = ordersOf(state, user).find((o) => o.orderSn === orderSn && o.kind === 'vip')
     if (!order) return sendJson(reply, failure('订单不存在'))
     if (order.paid) return sendJson(reply, failure('订单已支付'))
