@@ -1,10 +1,9 @@
 import { randomInt } from 'node:crypto'
 import { Readable } from 'node:stream'
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
@@ -12,19 +11,16 @@ import { olderOrderRoutes } from './orders/olderFamily'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
+import { cents, yuan } from '../money'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
 const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
-const cents = (yuan: string) => Math.round(Number(yuan) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
-  const query = (req: FastifyRequest) => queryTexts(req)
-  const body = (req: FastifyRequest) => bodyOf(req)
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
   const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
 
@@ -87,21 +83,21 @@ const orderRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/order/auth/result', async (req, reply) => {
     const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    const shop = shops.find((s) => s.shopId === query(req).shop_id)
+    const shop = boundShopByDouyinId(shops, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ auth_status: shop === shops[0] ? '0' : '1' }))
   })
 
   signedIn.get('/api/v2/user/order/count', async (req, reply) => {
     const user = userOf(req)
-    const orders = ordersOf(user, query(req).shop_id)
+    const orders = ordersOf(user, queryTexts(req).shop_id)
     if (typeof orders === 'string') return sendJson(reply, failure(orders))
     return sendJson(reply, ok({ stock_up: orders.filter((o) => o.status === 2).length, in_aftersale: orders.filter((o) => o.status === 6).length }))
   })
 
   signedIn.get('/api/v2/user/order/list', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const orders = ordersOf(user, q.shop_id)
     if (typeof orders === 'string') return sendJson(reply, failure(orders))
     const statuses = TAB_STATUSES[q.tab ?? '']
@@ -120,7 +116,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/user/order/info', async (req, reply) => {
     const user = userOf(req)
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const pay = payCents(o)
     const pkg = o.packages[0]
@@ -149,7 +145,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/user/order/address/detail/fuzzy', async (req, reply) => {
     const user = userOf(req)
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     return sendJson(reply, ok(receiverJson(o, false)))
   })
@@ -157,7 +153,7 @@ const orderRoutes: RouteModule = (ctx) => {
   // A guarded receiver first answers with the code demand; the code sent back with the demand's own terms reveals it.
   signedIn.get('/api/v2/user/order/address/detail', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const o = orderOf(user, q.shop_id, q.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.guarded) {
@@ -177,7 +173,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/logistics/region', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     if (!boundShopOf(boundShopsOf(state, user), q.shop_id)) return sendJson(reply, failure('店铺不存在'))
     const rows = q.is_mainland === '1' ? logisticsRegions(q.region_type, q.region_code) : null
     return rows ? sendJson(reply, ok(rows)) : sendJson(reply, failure('参数错误'))
@@ -186,7 +182,7 @@ const orderRoutes: RouteModule = (ctx) => {
   // The whole receiver comes back: a masked name or phone would overwrite the real one.
   signedIn.post('/api/v2/user/order/address/edit', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const receiver = typeof b.post_receiver === 'string' ? b.post_receiver.trim() : ''
@@ -223,9 +219,9 @@ const orderRoutes: RouteModule = (ctx) => {
   }
   signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
     const user = userOf(req)
-    const shop = boundShopOf(boundShopsOf(state, user), query(req).shop_id)
+    const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), query(req)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)) }))
   })
   /** {userId, shopId}: the export still running is done. */
   control.action('exportRecordReady', (b) => {
@@ -245,12 +241,12 @@ const orderRoutes: RouteModule = (ctx) => {
   const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
   signedIn.get('/api/v2/user/order/logistics/list', async (req, reply) => {
     const user = userOf(req)
-    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (!boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(couriersJson(COURIERS)))
   })
   signedIn.get('/api/v2/user/order/logistics/favorite/list', async (req, reply) => {
     const user = userOf(req)
-    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+    if (!boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(couriersJson([COURIERS[1], COURIERS[0], COURIERS[5]])))
   })
 
@@ -265,7 +261,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/v2/user/order/logistics/send', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.status !== 2) return sendJson(reply, failure('订单当前状态不可发货'))
@@ -280,7 +276,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/v2/user/order/logistics/edit', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.status !== 3 && o.status !== 101) return sendJson(reply, failure('订单未发货，不可修改物流'))
@@ -294,7 +290,7 @@ const orderRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/user/order/logistics/detail', async (req, reply) => {
     const user = userOf(req)
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const pkg = o.packages[0]
     if (!pkg) return sendJson(reply, ok({ list: [] }))

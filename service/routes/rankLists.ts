@@ -6,6 +6,7 @@ import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGo
 import { seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
 import { optionalUser, type State } from '../state'
 import { queryTexts } from '../requestReaders'
+import { yuan } from '../money'
 
 /** Levels 0 and 1 (and signed-out users) see the rows of the first two pages of every ranking. */
 const FREE_PAGES = 2
@@ -20,7 +21,7 @@ const inCategory = <T extends { categoryPath: number[] }>(rows: T[], q: ListQuer
   return id ? rows.filter((row) => row.categoryPath.includes(id)) : rows
 }
 
-const hotPrice = (g: HotGoodsSeed) => (g.price / 100).toFixed(2).replace(/\.00$/, '')
+const hotPrice = (g: HotGoodsSeed) => yuan(g.price).replace(/\.00$/, '')
 
 /**
  * The ranking lists: a category's goods and shops, categories by their sales, the goods lists of the

@@ -10,6 +10,7 @@ import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
+import { yuan } from '../money'
 
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
@@ -23,8 +24,8 @@ function productRow(origin: string, p: ShopProductSeed): Record<string, unknown>
     product_name: p.name,
     sell_num: p.sellNum,
     stock_num: p.stockNum,
-    discount_price: (p.discountPrice / 100).toFixed(2),
-    market_price: (p.marketPrice / 100).toFixed(2),
+    discount_price: yuan(p.discountPrice),
+    market_price: yuan(p.marketPrice),
   }
 }
 
@@ -71,12 +72,10 @@ const shopProductRoutes: RouteModule = (ctx) => {
   clearScanRoutes(ctx)
   goodsPoolRoutes(ctx)
   undertakeRoutes(ctx)
-  const body = (req: FastifyRequest) => bodyOf(req)
-  const query = (req: FastifyRequest) => queryTexts(req)
 
   signedIn.get('/api/v2/user/product/count', async (req, reply) => {
     const user = userOf(req)
-    const shop = productsByRecordId(state, user, query(req).shop_id)
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     tasks.settle(shop)
     const counts = Object.fromEntries(STATUS_KEYS.map((key, i) => [key, shop.products.filter((p) => p.status === i + 1).length]))
@@ -86,7 +85,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   // The product manager's lists and the batch page's lists page the same products.
   const listRoute = async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     tasks.settle(shop)
@@ -101,7 +100,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   for (const [action, status] of Object.entries(ACTIONS)) {
     signedIn.post(`/api/v2/user/product/${action}`, async (req, reply) => {
       const user = userOf(req)
-      const b = body(req)
+      const b = bodyOf(req)
       const product = productsByRecordId(state, user, b.shop_id)?.products.find((p) => p.productId === String(b.product_id ?? ''))
       if (!product) return sendJson(reply, failure('商品不存在'))
       product.status = status
@@ -113,7 +112,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   for (const action of ['online', 'offline']) {
     signedIn.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
       const user = userOf(req)
-      const b = body(req)
+      const b = bodyOf(req)
       if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
       return sendJson(reply, ok(null))
@@ -123,7 +122,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
   // A product's fields as JSON text; the short title goes to review again.
   signedIn.post('/api/v2/user/mesh/product/edit', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
     let data: Record<string, unknown>
     try {
@@ -137,7 +136,7 @@ const shopProductRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/user/product/preview', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const product = productsByRecordId(state, user, q.shop_id)?.products.find((p) => p.productId === q.product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(previewJson(origin(), product)))
@@ -145,14 +144,14 @@ const shopProductRoutes: RouteModule = (ctx) => {
 
   signedIn.get('/api/v2/user/product/getInfo', async (req, reply) => {
     const user = userOf(req)
-    const shop = productsByRecordId(state, user, query(req).shop_id)
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ shop_product_count: shop.products.filter((p) => p.status !== 7).length }))
   })
 
   signedIn.get('/api/v2/user/shop/detail', async (req, reply) => {
     const user = userOf(req)
-    const shop = productsByRecordId(state, user, query(req).shop_id)?.shop
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)?.shop
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })

@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { accountIdOf, type BoundShopSeed } from '../seed/boundShops'
+import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../seed/boundShops'
 import {
   authorisationJson,
   authorisedByDouyinId,
@@ -31,7 +30,6 @@ import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 const sourceRoutes: RouteModule = (ctx) => {
   const { signedIn, state } = ctx
   const { payEndpoint } = payments(ctx)
-  const body = (req: FastifyRequest) => bodyOf(req)
   payEndpoint('/api/source/order/batch/pay', ['batch'])
   // A single order is taken only with the event id its page sends.
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
@@ -60,7 +58,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/source/doudian/shop/del', async (req, reply) => {
     const user = userOf(req)
-    if (!deleteAuthorisation(state, user, body(req).id)) return sendJson(reply, failure('店铺不存在'))
+    if (!deleteAuthorisation(state, user, bodyOf(req).id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(null))
   })
 
@@ -108,14 +106,14 @@ const sourceRoutes: RouteModule = (ctx) => {
   }
   signedIn.post('/api/source/doudian/shop/service/send/code', async (req, reply) => {
     const user = userOf(req)
-    const log = awaitingCode(user, body(req))
+    const log = awaitingCode(user, bodyOf(req))
     if (!log) return sendJson(reply, failure('无需验证'))
     log.code = String(100000 + Math.floor(Math.random() * 900000))
     return sendJson(reply, ok(null))
   })
   signedIn.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const log = awaitingCode(user, b)
     if (!log) return sendJson(reply, failure('无需验证'))
     if (log.code === null || String(b.verify_code ?? '') !== log.code) return sendJson(reply, failure('验证码错误，请重新输入'))
@@ -129,8 +127,7 @@ const sourceRoutes: RouteModule = (ctx) => {
   // The service's state is asked by the Douyin shop id.
   signedIn.get('/api/source/doudian/auth/info', async (req, reply) => {
     const user = userOf(req)
-    const douyinId = String(queryOf(req).shop_id ?? '')
-    const shop = authorisedShops(user).find((s) => s.shopId === douyinId)
+    const shop = boundShopByDouyinId(authorisedShops(user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
   })
@@ -177,7 +174,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/source/order/bind', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => l.productId === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('货源不存在'))
     // The second linked source has no source SKU bound yet.
@@ -189,7 +186,7 @@ const sourceRoutes: RouteModule = (ctx) => {
 
   signedIn.post('/api/source/v2/tarvik/product/del', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = productsByDouyinId(state, user, b.shop_id)
     const index = shop?.linked.findIndex((l) => String(l.id) === String(b.product_id ?? '')) ?? -1
     if (!shop || index < 0) return sendJson(reply, failure('货源不存在'))

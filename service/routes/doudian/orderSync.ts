@@ -37,11 +37,10 @@ const DOING_READS = 2
  */
 export function orderSyncRoutes({ signedIn, state, control }: RouteContext): void {
   const missionsOf = (user: SeedUser) => missionsOfUser(state, user)
-  const query = (req: { query: unknown }) => queryOf(req)
 
   signedIn.get('/api/doudian/oauth/getResult', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryOf(req)
     const found = q.channel === 'erp' ? authorisedByDouyinId(state, user, q.shop_id) : undefined
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const { shop } = found
@@ -82,7 +81,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
 
   signedIn.get('/api/doudian/order/mission/status', async (req, reply) => {
     const user = userOf(req)
-    const mission = missionOf(user, query(req))
+    const mission = missionOf(user, queryOf(req))
     if (!mission) return sendJson(reply, failure('任务不存在'))
     if (mission.outcome) return sendJson(reply, ok({ mission_sn: mission.missionSn, status: mission.outcome.status, remark: mission.outcome.remark }))
     const doing = mission.doingReads > 0
@@ -92,7 +91,7 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
 
   signedIn.get('/api/doudian/order/num', async (req, reply) => {
     const user = userOf(req)
-    if (!missionOf(user, query(req))) return sendJson(reply, failure('任务不存在'))
+    if (!missionOf(user, queryOf(req))) return sendJson(reply, failure('任务不存在'))
     return sendJson(reply, ok({ total: 12 }))
   })
 }

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
@@ -105,7 +105,7 @@ export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeO
 
   // The move editor names the shop by its record id, the sourcing service by its Douyin id.
   const byRecordId = (user: SeedUser, id: unknown) => !!boundShopOf(boundShopsOf(state, user), id)
-  const byDouyinId = (user: SeedUser, id: unknown) => boundShopsOf(state, user).some((s) => s.shopId === text(id))
+  const byDouyinId = (user: SeedUser, id: unknown) => !!boundShopByDouyinId(boundShopsOf(state, user), id)
   const propertyRoutes = (prefix: string, knownShop: (user: SeedUser, id: unknown) => boolean) => {
     signedIn.get(`${prefix}/navigate/property`, async (req, reply) => {
       const user = userOf(req)

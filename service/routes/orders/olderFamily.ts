@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
@@ -20,8 +19,6 @@ const COURIERS = [
  * order awaiting shipment, and changing the courier of a shipped one.
  */
 export function olderOrderRoutes({ signedIn, state, control }: RouteContext): void {
-  const query = (req: FastifyRequest) => queryTexts(req)
-  const body = (req: FastifyRequest) => bodyOf(req)
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
   const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>
@@ -30,13 +27,13 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   // The supplier shops are named by their record id, unlike their Douyin id.
   signedIn.get('/api/common/shop/list', async (req, reply) => {
     const user = userOf(req)
-    if (query(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
+    if (queryTexts(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
     return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
   })
 
   signedIn.get('/api/supplier/order/list', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const shop = shopsOf(user).find((s) => String(s.id) === q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const rows = ordersOf(user).filter((o) => o.shopId === shop.id && (q.order_status === undefined || String(o.status) === q.order_status))
@@ -49,7 +46,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   // A sync takes the range and the status position, and brings one new order awaiting shipment.
   signedIn.post('/api/user/order/refresh', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopsOf(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const day = /^\d{4}-\d{2}-\d{2}$/
@@ -63,7 +60,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   for (const path of ['/api/user/order/info', '/api/supplier/order/info']) {
     signedIn.get(path, async (req, reply) => {
       const user = userOf(req)
-      const q = query(req)
+      const q = queryTexts(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       return sendJson(reply, ok(supplierOrderJson(shopsOf(user).find((s) => s.id === order.shopId)!, order)))
@@ -73,7 +70,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   for (const path of ['/api/user/order/batch/send', '/api/supplier/order/batch/send']) {
     signedIn.post(path, async (req, reply) => {
       const user = userOf(req)
-      const b = body(req)
+      const b = bodyOf(req)
       const order = orderOf(user, b.shop_id, b.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       if (order.status !== 2) return sendJson(reply, failure('订单状态不可发货'))
@@ -86,7 +83,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
 
   signedIn.post('/api/order/delivery/modify', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     if (b.type !== 1 && b.type !== 2) return sendJson(reply, failure('参数错误'))
     const order = orderOf(user, b.shop_id, b.order_id)
     if (!order) return sendJson(reply, failure('订单不存在'))
@@ -134,7 +131,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
   for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {
     signedIn.get(path, async (req, reply) => {
       const user = userOf(req)
-      const q = query(req)
+      const q = queryTexts(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       if (order.status !== 3) return sendJson(reply, ok({ data: null }))

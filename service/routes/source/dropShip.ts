@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
@@ -29,15 +28,13 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
  * names the shop by its Douyin id.
  */
 export function dropShipRoutes({ signedIn, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
-  const query = (req: FastifyRequest) => queryTexts(req)
-  const body = (req: FastifyRequest) => bodyOf(req)
   const allOrders = (user: SeedUser) => allDropShipOrders(state, user)
   const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
   signedIn.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (q.is_transform !== '1' || !shopMission(state, user, shop.shop.id, q.mission_sn)) return sendJson(reply, failure('任务不存在'))
@@ -56,7 +53,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
   signedIn.post('/api/source/order/purchase/del', async (req, reply) => {
     const user = userOf(req)
     if (req.headers['doudian-event-id'] !== EVENT_ID) return sendJson(reply, failure('非法请求'))
-    const id = String(body(req).id ?? '')
+    const id = String(bodyOf(req).id ?? '')
     for (const orders of allOrders(user).values()) {
       for (const order of orders) {
         const index = order.purchases.findIndex((p) => p.id === id)
@@ -77,7 +74,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
 
   signedIn.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const link = linkOf(user, q.shop_id, q.dy_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok({ douyin: { img: picture(link.productId), name: link.title.replace('货源·', '') }, source: { title: link.title, pic: [{ origin_img_url: picture(link.productId) }] } }))
@@ -85,7 +82,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
 
   signedIn.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const link = linkOf(user, q.shop_id, q.dd_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
     const saved = specsOf(user).get(String(link.id))
@@ -108,7 +105,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
 
   signedIn.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const link = linkOf(user, b.shop_id, b.dd_product_id)
     if (!link || String(link.id) !== String(b.product_id ?? '')) return sendJson(reply, failure('商品不存在'))
     if (!sourceFavourites(user).some((f) => String(f.id) === String(b.collect_id ?? ''))) return sendJson(reply, failure('货源不存在'))
@@ -117,7 +114,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
 
   signedIn.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => String(l.id) === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('商品不存在'))
     const specs = Array.isArray(b.specs) ? (b.specs as Record<string, unknown>[]) : []

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { addSourceDraft } from '../../seed/sourceDrafts'
@@ -33,8 +33,7 @@ const LOG_STEP = 10
  * listing and the size charts. Shops are named by their Douyin id, coupons by the binding's record id.
  */
 export function productBagRoutes({ app, signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  const body = (req: FastifyRequest) => bodyOf(req)
-  const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
+  const shopByDouyinId = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const bagById = (id: unknown) => seedBags().find((b) => String(b.id) === String(id ?? ''))
   const bagProduct = (productId: unknown) => {
     for (const bag of seedBags()) {
@@ -86,7 +85,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
 
   const addBagProduct = (status: string) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (!bagProduct(b.goods_id) || 'channel' in b) return sendJson(reply, failure('商品不存在'))
@@ -99,7 +98,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   // The category check of a bag for a shop: after a mission, "undo", then "doing", then the counts.
   const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, CategoryCheckState>())
   const checkOf = (user: SeedUser, req: FastifyRequest) => {
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     const bag = bagById(b.package_id)
     if (!shop || !bag || typeof b.shop_id !== 'string' || typeof b.package_id !== 'string') return null
@@ -131,7 +130,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   const logsOf = (user: SeedUser) => state.perUser(user, 'bagListingLogs', () => ({ nextId: 1, running: [] as ListingLog[] }))
   signedIn.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const bag = bagById(b.package_id)
@@ -182,7 +181,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
   })
   signedIn.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.cate_setting !== 2) return sendJson(reply, failure('参数错误'))

@@ -12,6 +12,7 @@ import { shopMission } from '../doudian/orderSync'
 import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
+import { cents, yuan } from '../../money'
 
 const EVENT_ID = '687588'
 const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
@@ -33,8 +34,6 @@ const REGION_IDS = { province: '330000', city: '330100', town: '330106', street:
 /** Sources from the third linked product on, every other one, come from the partner site; an off-shelf one never does. */
 const fromPartner = (link: LinkedProductSeed) => link.id % 2 === 1 && link.binding.goods_status !== 'off_shelve'
 const offShelf = (link: LinkedProductSeed) => link.binding.goods_status === 'off_shelve'
-const cents = (yuan: string) => Math.round(Number(yuan) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 /** What the detail answers of a purchase beyond its seed: a test may change its state. */
 interface PurchaseDetailState {
@@ -51,8 +50,6 @@ interface PurchaseDetailState {
  * decryption. Shops are named by their Douyin id.
  */
 export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => bodyOf(req)
-  const query = (req: FastifyRequest) => queryTexts(req)
   const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
   const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
   const addressCode = (user: SeedUser) => state.perUser(user, 'purchaseAddressCode', () => ({ code: null as string | null }))
@@ -125,7 +122,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
 
   signedIn.post('/api/source/order/preview', async (req, reply) => {
     const user = userOf(req)
-    const found = requested(user, body(req))
+    const found = requested(user, bodyOf(req))
     if (typeof found === 'string') return sendJson(reply, failure(found))
     const { shop, groups } = found
     const [{ order, lines }] = groups
@@ -172,7 +169,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
 
   signedIn.get('/api/source/order/after/sales/address/checkReturnBatch', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const mobiles = returnMobiles(user)
@@ -181,7 +178,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
 
   signedIn.post('/api/source/order/after/sales/address/setReturnBatch', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = productsByDouyinId(state, user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const mobile = String(b.mobile ?? '')
@@ -211,18 +208,18 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   })
   signedIn.post('/api/source/common/express/getWpCost', async (req, reply) => {
     if (!siteOf(req)) return sendJson(reply, failure('缺少站点'))
-    const b = body(req)
+    const b = bodyOf(req)
     const courier = PARTNER_COURIERS.find((c) => c.id === String(b.logistic_id ?? ''))
     if (!courier) return sendJson(reply, failure('请选择快递'))
     if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
     return sendJson(reply, ok(quote(b, courier.price, '0.3')))
   })
   signedIn.get('/api/source/common/purveyor/express/list', async (req, reply) => {
-    if (query(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
+    if (queryTexts(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
     return sendJson(reply, ok(SUPPLIER_COURIERS.map((c, i) => ({ ...c, is_def: i === 0 ? 1 : 0, is_public: 1 }))))
   })
   signedIn.post('/api/source/common/purveyor/express/getWpCost', async (req, reply) => {
-    const b = body(req)
+    const b = bodyOf(req)
     if (String(b.purveyor_id ?? '') !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
     if (!SUPPLIER_COURIERS.some((c) => c.id === String(b.logistic_id ?? ''))) return sendJson(reply, failure('请选择快递'))
     if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
@@ -233,7 +230,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   signedIn.post('/api/source/order/batch/submit', async (req, reply) => {
     const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const found = requested(user, body(req))
+    const found = requested(user, bodyOf(req))
     if (typeof found === 'string') return sendJson(reply, failure(found))
     const lines = found.groups.flatMap((g) => g.lines.map((l) => ({ ...l, logisticsId: String(g.group.logistics_id ?? '') })))
     const sites = new Set(lines.map((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER).site_code))
@@ -306,7 +303,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   signedIn.post('/api/source/purchase/order/detail', async (req, reply) => {
     const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const found = purchaseOf(user, body(req).order_sn)
+    const found = purchaseOf(user, bodyOf(req).order_sn)
     if (!found) return sendJson(reply, failure('采购单不存在'))
     const { order, purchase } = found
     const d = detailOf(user, purchase)
@@ -367,7 +364,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     signedIn.post(path, async (req, reply) => {
       const user = userOf(req)
       if (!withEventId(req, reply)) return reply
-      const found = purchaseOf(user, body(req).order_sn)
+      const found = purchaseOf(user, bodyOf(req).order_sn)
       if (!found) return sendJson(reply, failure('采购单不存在'))
       const d = detailOf(user, found.purchase)
       if (!allowed(d)) return sendJson(reply, failure(refusal))
@@ -381,7 +378,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   // The receiver of a purchase order: a verification by SMS first, then the address for its code.
   signedIn.post('/api/source/order/send/receive/code', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     if (!productsByDouyinId(state, user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
     if (b.verify_type !== 'sms') return sendJson(reply, failure('验证方式不正确'))
     addressCode(user).code = String(randomInt(100000, 1000000))
@@ -392,7 +389,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
 
   signedIn.get('/api/source/order/address/detail', async (req, reply) => {
     const user = userOf(req)
-    const q = query(req)
+    const q = queryTexts(req)
     if (!productsByDouyinId(state, user, q.shop_id)) return sendJson(reply, failure('店铺未授权'))
     if (!purchaseOf(user, q.order_id)) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
@@ -419,7 +416,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   signedIn.post('/api/source/order/address/decrypt', async (req, reply) => {
     const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const sn = String(body(req).parent_order_sn ?? '')
+    const sn = String(bodyOf(req).parent_order_sn ?? '')
     const known = [...allDropShipOrders(state, user).values()].some((orders) => orders.some((o) => o.parentOrderSn === sn))
     if (!known) return sendJson(reply, fail(-4, '订单不存在'))
     return sendJson(

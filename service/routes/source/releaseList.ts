@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { addSourceDraft, sourceDraftsOf, type SourceDraft } from '../../seed/sourceDrafts'
@@ -61,7 +60,6 @@ function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Re
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
   const { signedIn, state } = ctx
-  const body = (req: FastifyRequest) => bodyOf(req)
   const draftsOf = (user: SeedUser) => {
     seedRelease(state, user)
     return sourceDraftsOf(state, user)
@@ -89,7 +87,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
 
   signedIn.post('/api/source/doudian/product/batch/add', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const commit = Number(b.commit)
     if (![0, 1, 2].includes(commit) || b.channel !== 'product') return sendJson(reply, failure('参数错误'))
     if (!ownShop(user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
@@ -105,7 +103,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
 
   signedIn.post('/api/source/tarvik/product/del', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const drafts = draftsOf(user)
     const index = drafts.findIndex((d) => String(d.id) === String(b.product_id ?? '') && d.shopId === String(b.shop_id ?? ''))
     if (index < 0) return sendJson(reply, failure('商品不存在'))
@@ -115,7 +113,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
 
   signedIn.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
     const user = userOf(req)
-    const products = body(req).products
+    const products = bodyOf(req).products
     if (!Array.isArray(products) || products.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
     const drafts = draftsOf(user)
     const gone = (d: SourceDraft) => (products as Record<string, unknown>[]).some((p) => String(p.product_id) === String(d.id) && String(p.shop_id) === d.shopId)
@@ -126,7 +124,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
   // Only publications still running can be taken back; they wait again.
   signedIn.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
     const user = userOf(req)
-    const ids = body(req).ids
+    const ids = bodyOf(req).ids
     if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
     for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined })
     return sendJson(reply, ok(null))
@@ -135,7 +133,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
   // Drafts to fix whose goods have no category; scoped to one authorised shop, never to none.
   signedIn.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
     const user = userOf(req)
-    const shopId = String(body(req).shop_id ?? '')
+    const shopId = String(bodyOf(req).shop_id ?? '')
     if (!shopId || !ownShop(user, shopId)) return sendJson(reply, failure('店铺不存在'))
     const drafts = draftsOf(user)
     drafts.splice(0, drafts.length, ...drafts.filter((d) => !(d.shopId === shopId && d.status === '1' && !d.reasonJson)))

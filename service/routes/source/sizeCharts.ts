@@ -17,7 +17,6 @@ const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number
 
 /** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
 export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => bodyOf(req)
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
     const user = userOf(req)
     return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
@@ -51,7 +50,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   signedIn.post(
     '/api/source/v2/product/size/table/add',
     withStore((store, req) => {
-      const { cate_list: cates, img_list: imgs } = body(req)
+      const { cate_list: cates, img_list: imgs } = bodyOf(req)
       if (!Array.isArray(cates) || !Array.isArray(imgs)) return failure('参数有误')
       const ids = cates.map(idText)
       if (ids.length === 0 || ids.some((id) => id === null || !isSizeChartLeaf(id))) return failure('类目不存在')
@@ -64,7 +63,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   signedIn.post(
     '/api/source/v2/product/size/table/img/del',
     withStore((store, req) => {
-      const id = idText(body(req).id)
+      const id = idText(bodyOf(req).id)
       const at = store.charts.findIndex((c) => String(c.id) === id)
       if (at < 0) return failure('图片不存在')
       store.charts.splice(at, 1)
@@ -76,7 +75,7 @@ export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void
   signedIn.post(
     '/api/source/v2/product/size/table/img/default',
     withStore((store, req) => {
-      const b = body(req)
+      const b = bodyOf(req)
       const chart = store.charts.find((c) => String(c.id) === idText(b.id))
       if (!chart) return failure('图片不存在')
       if (b.is_default !== '1' && b.is_default !== '0') return failure('参数有误')

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { BOOK_BRAND, BOOK_ISBN, BOOK_SPU } from '../../seed/sourceBookDraft'
 import { isSourceCategory } from '../../seed/sourceDraftEditor'
 import type { SeedUser } from '../../seed/users'
@@ -13,7 +13,7 @@ export function sourceAttributeRoutes({ signedIn }: RouteContext, authorisedShop
   signedIn.post('/api/source/doudian/product/spu/getList', async (req, reply) => {
     const user = userOf(req)
     const b = isFields(req.body) ? req.body : {}
-    if (!authorisedShops(user).some((s) => s.shopId === text(b.shop_id))) return sendJson(reply, failure('店铺未授权'))
+    if (!boundShopByDouyinId(authorisedShops(user), b.shop_id)) return sendJson(reply, failure('店铺未授权'))
     if (b.channel !== 'product' || !isSourceCategory(text(b.category_id)) || !isFields(b.properties)) return sendJson(reply, failure('参数错误'))
     // One standard product: the picture book's ISBN with its brand.
     const found = text(b.category_id) === BOOK_SPU.categoryId && b.properties.isbn === BOOK_ISBN && text(b.properties.brand_id) === BOOK_BRAND

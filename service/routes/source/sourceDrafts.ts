@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { sourceDraftsOf } from '../../seed/sourceDrafts'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import {
@@ -49,12 +49,12 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
       const shop = authorisedShops(user)[0]
       return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
     })
-  const shopOf = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === text(id))
+  const shopOf = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id)) ?? fromListingList(user, id)
   // A good added to the listing list is editable too: its draft is made complete on first opening.
   const fromListingList = (user: SeedUser, id: unknown) => {
     const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(id))
-    const shop = listed && authorisedShops(user).find((s) => s.shopId === listed.shopId)
+    const shop = listed && boundShopByDouyinId(authorisedShops(user), listed.shopId)
     if (!listed || !shop) return undefined
     const goods = seedSourceGoods().find((g) => String(g.goods_id) === listed.goodsId)
     const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, ...(goods?.goods_name ? { title: goods.goods_name } : {}) })

@@ -1,11 +1,10 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { dropShipRoutes } from './dropShip'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedSourceFavourites } from '../../seed/mine'
 import { addSourceDraft, sourceDraftsOf } from '../../seed/sourceDrafts'
 import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
 import { favouritesOf } from '../collect'
@@ -27,9 +26,8 @@ const freightTemplates = (shop: BoundShopSeed) => [
  */
 export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
   const { app, signedIn, state } = ctx
-  const body = (req: FastifyRequest) => bodyOf(req)
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
-  const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
+  const shopByDouyinId = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const sourceFavourites = (user: SeedUser) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
   dropShipRoutes(ctx, sourceFavourites)
   const page = (q: Query) => [Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10)]
@@ -61,7 +59,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   signedIn.post('/api/source/product/collect/add', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     if (!goodsById(b.product_id)) return sendJson(reply, failure('货源不存在'))
     const favourites = sourceFavourites(user)
     if (!favourites.some((f) => f.product_id === String(b.product_id))) favourites.unshift({ ...b, id: 7000 + favourites.length, product_id: String(b.product_id) })
@@ -78,7 +76,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
   signedIn.post('/api/source/product/collect/del', async (req, reply) => {
     const user = userOf(req)
-    const productId = String(body(req).product_id ?? '')
+    const productId = String(bodyOf(req).product_id ?? '')
     const sources = sourceFavourites(user)
     const favourites = favouritesOf(state, user)
     const s = sources.findIndex((p) => p.product_id === productId)
@@ -92,7 +90,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   // Only an authorised shop's Douyin id is taken; each add waits in the shop's list as a draft.
   signedIn.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.channel !== 'e-commerce' || !goodsById(b.goods_id)) return sendJson(reply, failure('货源不存在'))
@@ -111,7 +109,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   // Quick listing publishes at once: the draft is being published.
   signedIn.post('/api/source/v2/tarvik/product/pre/issue', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const ids = Array.isArray(b.goods_ids) ? b.goods_ids : []
@@ -130,7 +128,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
   signedIn.post('/api/source/tarvik/product/pre/issue/config/add', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const keys = ['discount_price_rate', 'discount_price_add', 'discount_price_sub', 'stock_num', 'freight_template_id'] as const
@@ -159,7 +157,7 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   signedIn.post('/api/source/messageRead', async (req, reply) => {
     const user = userOf(req)
-    const b = body(req)
+    const b = bodyOf(req)
     const ids = Array.isArray(b.message_id_arr) ? b.message_id_arr.map(String) : []
     if (b.read_all !== true && ids.length === 0) return sendJson(reply, failure('请选择消息'))
     for (const m of messagesOf(user)) if (b.read_all === true || ids.includes(String(m.id))) m.is_read = 1

@@ -82,9 +82,6 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
     return account
   }
 
-  const query = (req: { query: unknown }) => queryOf(req)
-  const body = (req: { body?: unknown }) => bodyOf(req)
-
   signedIn.get('/api/supplier/store/info', async (req, reply) => {
     const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
@@ -95,7 +92,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
     const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
     if (!store) return sendJson(reply, failure('请先提交供应商认证'))
-    const result = storeChange(body(req))
+    const result = storeChange(bodyOf(req))
     if ('refusal' in result) return sendJson(reply, failure(result.refusal))
     Object.assign(store, result.change)
     return sendJson(reply, ok(null))
@@ -107,7 +104,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
   /** The own store's account, else the public seed of another store; a refusal is sent when there is neither. */
   function anyStore(req: FastifyRequest, reply: FastifyReply) {
     const user = userOf(req)
-    const storeId = anyText(query(req).store_id)
+    const storeId = anyText(queryOf(req).store_id)
     const account = supplierAccountOf(state, user)
     if (account.store && storeId === String(account.store.id)) return { thirdLinks: account.thirdLinks, pictures: account.pictures }
     const seeded = stores.get(storeId)
@@ -123,7 +120,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
 
   // Links open in other users' apps, so only web addresses of the five platforms are kept.
   signedIn.post('/api/supplier/store/third/save', async (req, reply) => {
-    const b = body(req)
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
     const rows = Array.isArray(b.data) ? b.data : null
@@ -146,7 +143,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
   })
 
   signedIn.post('/api/supplier/store/picture/add', async (req, reply) => {
-    const b = body(req)
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
     const urls = Array.isArray(b.urls) ? b.urls.filter((u): u is string => typeof u === 'string' && u !== '') : []
@@ -157,7 +154,7 @@ export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stor
   })
 
   signedIn.post('/api/supplier/store/picture/del', async (req, reply) => {
-    const b = body(req)
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
     const at = account.pictures.findIndex((p) => String(p.id) === anyText(b.id))

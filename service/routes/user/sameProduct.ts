@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopsOf } from '../../seed/boundShops'
 import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
@@ -21,7 +21,7 @@ export const SEARCHING_MSG = '同款商品搜索中，请稍后'
  */
 export function sameProductRoutes({ signedIn, state, control }: RouteContext): void {
   const searchOf = (user: SeedUser) => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
-  const shopOf = (user: SeedUser, shopId: unknown) => boundShopsOf(state, user).find((s) => s.shopId === String(shopId ?? ''))
+  const shopOf = (user: SeedUser, shopId: unknown) => boundShopByDouyinId(boundShopsOf(state, user), shopId)
 
   signedIn.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
     const user = userOf(req)
