@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from './server'
+import { afterEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from './testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-afterEach(() => server.state.reset())
+const api = useRouteClient({ token: null })
+afterEach(() => api.server().state.reset())
 
 const EXPIRED = { code: -1, msg: '登录已过期，请重新登录' }
 const BANNED = { code: -3, msg: '账号被禁用' }
 
-const signedInRoute = (method: string, url: string) => server.signedInRoutes.some((r) => r.method === method && r.url === url)
+const signedInRoute = (method: string, url: string) => api.server().signedInRoutes.some((r) => r.method === method && r.url === url)
 
 describe('the sign-in check', () => {
   it.each([
@@ -31,13 +27,13 @@ describe('the sign-in check', () => {
   it.each([
     ['no token', {}, () => {}, EXPIRED],
     ['an unknown token', { token: 'tk-none' }, () => {}, EXPIRED],
-    ['an expired sign-in', { token: 'tk-1003' }, () => void (server.state.users.find((u) => u.id === 1003)!.expired = true), EXPIRED],
-    ['a banned user', { token: 'tk-1003' }, () => void (server.state.users.find((u) => u.id === 1003)!.banned = true), BANNED],
+    ['an expired sign-in', { token: 'tk-1003' }, () => void (api.server().state.users.find((u) => u.id === 1003)!.expired = true), EXPIRED],
+    ['a banned user', { token: 'tk-1003' }, () => void (api.server().state.users.find((u) => u.id === 1003)!.banned = true), BANNED],
   ])('refuses %s on every route that carries it', async (_case, headers, arrange, refusal) => {
     arrange()
     const answers = await Promise.all(
-      server.signedInRoutes.map(async ({ method, url }) => {
-        const res = await server.app.inject({ method: method as 'GET', url: url.replace(/:(\w+)/g, 'x'), headers })
+      api.server().signedInRoutes.map(async ({ method, url }) => {
+        const res = await api.server().app.inject({ method: method as 'GET', url: url.replace(/:(\w+)/g, 'x'), headers })
         return { route: `${method} ${url}`, status: res.statusCode, body: res.json() }
       }),
     )
@@ -46,7 +42,7 @@ describe('the sign-in check', () => {
   })
 
   it('lets a signed-in user through to the handler', async () => {
-    const res = await server.app.inject({ method: 'GET', url: '/api/monitor/getList?page=1&page_size=10', headers: { token: 'tk-1003' } })
+    const res = await api.server().app.inject({ method: 'GET', url: '/api/monitor/getList?page=1&page_size=10', headers: { token: 'tk-1003' } })
     expect(res.json().code).toBe(1)
   })
 })

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 type Answer = { code: number; msg: string; data: unknown }
 const call = async (method: string, path: string, token: string, body?: unknown): Promise<Answer> => {
   const headers: Record<string, string> = { token }
   if (body !== undefined) headers['content-type'] = 'application/json'
-  const res = await fetch(`${server.origin}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
+  const res = await fetch(`${api.server().origin}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
   return (await res.json()) as Answer
 }
 const fill = async (token: string, n: number) => {

@@ -1,17 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+const api = useRouteClient({ token: null })
+beforeEach(() => fetch(`${api.server().origin}/__control/reset`, { method: 'POST' }))
 
 const call = async (method: string, path: string, token: string, payload?: Record<string, unknown>) => {
   const query = method === 'GET' && payload ? `?${new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)]))}` : ''
-  const res = await fetch(`${server.origin}${path}${query}`, {
+  const res = await fetch(`${api.server().origin}${path}${query}`, {
     method,
     headers: { token, ...(method !== 'GET' ? { 'content-type': 'application/json' } : {}) },
     body: method !== 'GET' ? JSON.stringify(payload ?? {}) : undefined,

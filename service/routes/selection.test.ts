@@ -1,16 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 import { dateFilter } from '../seed/search'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 async function call(path: string, query: Record<string, string | number>, token = '', body?: unknown) {
-  const url = `${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
+  const url = `${api.server().origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
   const headers: Record<string, string> = token ? { token } : {}
   if (body !== undefined) headers['content-type'] = 'application/json'
   return (await fetch(url, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) })).json()
@@ -50,7 +46,7 @@ describe('selection lists', () => {
   it('counts the running moves until a control step finishes them', async () => {
     expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '3', failure: '0' })
     expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toMatchObject({ total: 2 })
-    await fetch(`${server.origin}/__control/moveProgressDone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1003 }) })
+    await fetch(`${api.server().origin}/__control/moveProgressDone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1003 }) })
     expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '0', failure: '0' })
     expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toEqual({ total: 0, ids: [] })
     expect((await call('/api/move/product/url/num', {}, '')).code).toBe(-1)

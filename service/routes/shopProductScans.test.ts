@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const as = (token: string) => {
   const headers = { token, 'content-type': 'application/json' }
   return {
-    get: (path: string) => fetch(`${server.origin}${path}`, { headers }).then((r) => r.json()),
-    post: (path: string, body: unknown) => fetch(`${server.origin}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json()),
+    get: (path: string) => fetch(`${api.server().origin}${path}`, { headers }).then((r) => r.json()),
+    post: (path: string, body: unknown) => fetch(`${api.server().origin}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json()),
   }
 }
 const merchant = as('tk-1012')

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+const api = useRouteClient({ token: null })
+beforeEach(() => fetch(`${api.server().origin}/__control/reset`, { method: 'POST' }))
 
 type Reply = { code: number; msg: string; data: any }
 
 function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  return fetch(`${server.origin}${path}`, {
+  return fetch(`${api.server().origin}${path}`, {
     method,
     headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -35,7 +31,7 @@ const FORM = {
 /** Pays the fee as the simulated Alipay does: the provider brings the order's signature back. */
 async function payFee(token = 'tk-1001') {
   const order = await post('/api/supplier/pay', { order_type: '1', order_amount: '0.01', pay_code: 'ali#app' }, token)
-  const notify = await fetch(`${server.origin}/__pay/notify`, {
+  const notify = await fetch(`${api.server().origin}/__pay/notify`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ provider: 'alipay', order: order.data.pay_params }),

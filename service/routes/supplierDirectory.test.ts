@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+const api = useRouteClient({ token: null })
+beforeEach(() => fetch(`${api.server().origin}/__control/reset`, { method: 'POST' }))
 
 type Reply = { code: number; msg: string; data: any }
 
 function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  return fetch(`${server.origin}${path}`, {
+  return fetch(`${api.server().origin}${path}`, {
     method,
     headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -79,7 +75,7 @@ describe('directory ad slots', () => {
   it('records the exposure once the provider confirms the payment', async () => {
     const order = await booking({ top_rank: '1', effect_time: '2026-12-20 10:00:00', expired_time: '2026-12-21 10:00:00' })
     expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 12, time_range: null })
-    await fetch(`${server.origin}/__pay/notify`, {
+    await fetch(`${api.server().origin}/__pay/notify`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ provider: 'alipay', order: order.data.pay_params }),

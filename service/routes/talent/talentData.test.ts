@@ -1,22 +1,18 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 import { seedBoundShops } from '../../seed/boundShops'
 import { seedTalents } from '../../seed/talentInvite'
 import { seedUsers } from '../../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const user = (id: number) => seedUsers().find((u) => u.id === id)!
 const [shop] = seedBoundShops(user(1004))
 const talent = seedTalents(shop)[0]
 
 async function get(path: string, query: Record<string, string>, token = user(1004).token) {
-  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
+  return (await fetch(`${api.server().origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
 }
 
 describe('talent data in the stand-in', () => {

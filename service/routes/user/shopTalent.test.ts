@@ -1,24 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 import { seedBoundShops } from '../../seed/boundShops'
 import { seedUsers } from '../../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const user = seedUsers().find((u) => u.id === 1003)!
 const [open, closed] = seedBoundShops(user)
 const TALENT = '/api/user/third/shop/talent'
 
 async function get(path: string, query: Record<string, string>, token = user.token) {
-  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
+  return (await fetch(`${api.server().origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
 }
 async function post(path: string, body: Record<string, unknown>) {
-  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token: user.token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
+  const res = await fetch(`${api.server().origin}${path}`, { method: 'POST', headers: { token: user.token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
   return res.json()
 }
 

@@ -1,19 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 beforeEach(async () => {
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' })
+  await fetch(`${api.server().origin}/__control/reset`, { method: 'POST' })
 })
 
 const TOKEN = { token: 'tk-1002' }
 const call = async (method: 'GET' | 'POST', path: string, options: { query?: Record<string, string>; body?: unknown; headers?: Record<string, string> } = {}) => {
-  const url = `${server.origin}${path}${options.query ? `?${new URLSearchParams(options.query)}` : ''}`
+  const url = `${api.server().origin}${path}${options.query ? `?${new URLSearchParams(options.query)}` : ''}`
   const headers: Record<string, string> = { ...TOKEN, ...options.headers }
   if (options.body !== undefined) headers['content-type'] = 'application/json'
   const res = await fetch(url, { method, headers, body: options.body === undefined ? undefined : JSON.stringify(options.body) })

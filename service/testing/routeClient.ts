@@ -1,0 +1,47 @@
+import { afterAll, beforeAll } from 'vitest'
+import { startServer, type RunningServer } from '../server'
+
+/** A decoded answer of the stand-in; tests read its fields freely. */
+export type Answer = { code: number; msg: string; data: any; [key: string]: any }
+
+/** Whose call it is: a token, or null for a signed-out call; left out, the file's own token. */
+type Token = string | null | undefined
+
+/**
+ * Runs the stand-in in test mode around a test file and calls its routes. Every verb takes the
+ * path, then the JSON body where it has one, then the token when it is not the file's own.
+ */
+export function useRouteClient({ token: fileToken = 'tk-1003' as string | null } = {}) {
+  let running: RunningServer | undefined
+  beforeAll(async () => {
+    running = await startServer({ test: true })
+  })
+  afterAll(() => running?.close())
+
+  const server = (): RunningServer => {
+    if (!running) throw new Error('the stand-in starts before the first test')
+    return running
+  }
+  /** The raw response, for tests that read its status, headers or body text. */
+  const send = (method: string, path: string, body?: unknown, token?: Token, headers: Record<string, string> = {}): Promise<Response> => {
+    const who = token === undefined ? fileToken : token
+    return fetch(`${server().origin}${path}`, {
+      method,
+      headers: { ...(who ? { token: who } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    })
+  }
+  const call = async (method: string, path: string, body?: unknown, token?: Token): Promise<Answer> => (await send(method, path, body, token)).json()
+
+  return {
+    server,
+    send,
+    call,
+    get: (path: string, token?: Token) => call('GET', path, undefined, token),
+    post: (path: string, body?: unknown, token?: Token) => call('POST', path, body, token),
+    put: (path: string, body?: unknown, token?: Token) => call('PUT', path, body, token),
+    delete: (path: string, body?: unknown, token?: Token) => call('DELETE', path, body, token),
+    /** One action of the control API, sent without a token. */
+    control: (action: string, body: unknown = {}) => call('POST', `/__control/${action}`, body, null),
+  }
+}
