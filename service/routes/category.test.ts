@@ -4,7 +4,7 @@ import { useRouteClient } from '../testing/routeClient'
 
 const api = useRouteClient({ token: null })
 
-const level = async (query: string) => (await fetch(`${api.server().origin}/api/category/getCategory${query}`)).json()
+const level = (query: string) => api.get(`/api/category/getCategory${query}`)
 
 describe('category tree', () => {
   it.each([

@@ -2,11 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
 
-const api = useRouteClient({ token: null })
-
-const get = async (path: string, token?: string) => (await fetch(api.server().origin + path, { headers: token ? { token } : {} })).json()
-const post = async (path: string, body: unknown, token?: string) =>
-  (await fetch(api.server().origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })).json()
+const { get, post } = useRouteClient({ token: null })
 
 describe('start-up prompts', () => {
   it('lists the registration coupons signed out, and claims each once per user', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useRouteClient } from '../testing/routeClient'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
 import { shanghaiDate } from '../seed/marketSeries'
@@ -11,10 +11,7 @@ const goodsId = seedMarketGoods()[0].goodsId
 const shopId = seedMarketShops()[1].shopId
 const token = (level: number) => `tk-100${level + 1}`
 
-async function get(path: string, query: Record<string, string>, level: number) {
-  const url = `${api.server().origin}${path}?${new URLSearchParams(query)}`
-  return (await fetch(url, { headers: { token: token(level) } })).json()
-}
+const get = (path: string, query: Record<string, string>, level: number) => api.get(withQuery(path, query), token(level))
 
 describe('market sales chart', () => {
   it.each([

@@ -2,16 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { useRouteClient } from '../testing/routeClient'
 
-const api = useRouteClient({ token: null })
-
-const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const res = await fetch(`${api.server().origin}${path}`, {
-    method,
-    headers: { token: 'tk-1003', ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; data: any }
-}
+const { call } = useRouteClient({ token: 'tk-1003' })
 
 describe('shop alerts of the stand-in', () => {
   it('answers only for the user\'s own bound shop, by its record id', async () => {

@@ -5,9 +5,7 @@ import { useRouteClient } from '../testing/routeClient'
 const api = useRouteClient({ token: null })
 beforeEach(() => api.server().state.reset())
 
-const post = async (path: string, body: unknown, token: string) =>
-  (await fetch(api.server().origin + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) })).json()
-const get = async (path: string, token: string) => (await fetch(api.server().origin + path, { headers: { token } })).json()
+const { get, post } = api
 const guide = async (token: string) => (await get('/api/shop/doudian/v3/getGuide', token)).data as { id: number; step_status: string; is_unlock: string; sub_step_list: { id: number; step_status: string }[] | null }[]
 const review = async (token: string, body: unknown = {}) => (await post('/api/shop/doudian/reviewStatus', body, token)).data.review_status
 

@@ -1,13 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useRouteClient } from '../testing/routeClient'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 
 const api = useRouteClient({ token: null })
 
-async function call(path: string, query: Record<string, string | number>, token = '') {
-  const url = `${api.server().origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
-  return (await fetch(url, { headers: token ? { token } : {} })).json()
-}
+const call = (path: string, query: Record<string, string | number>, token = '') => api.get(withQuery(path, query), token)
 
 describe('ranking lists', () => {
   it.each([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useRouteClient } from '../testing/routeClient'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
@@ -10,10 +10,7 @@ const user = seedUsers().find((u) => u.id === 1003)!
 const [shop] = seedBoundShops(user)
 const COMPASS = '/api/config/v3/doudian/compass'
 
-async function get(path: string, query: Record<string, string>, token = user.token) {
-  const url = `${api.server().origin}${path}?${new URLSearchParams(query)}`
-  return (await fetch(url, { headers: { token } })).json()
-}
+const get = (path: string, query: Record<string, string>, token = user.token) => api.get(withQuery(path, query), token)
 
 describe('bound-shop analysis in the stand-in', () => {
   it.each([

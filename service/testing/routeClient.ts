@@ -1,8 +1,16 @@
+import { isSafeNumber, parse } from 'lossless-json'
 import { afterAll, beforeAll } from 'vitest'
 import { startServer, type RunningServer } from '../server'
 
 /** A decoded answer of the stand-in; tests read its fields freely. */
 export type Answer = { code: number; msg: string; data: any; [key: string]: any }
+
+/** The path with a query of these fields. */
+export const withQuery = (path: string, query: Record<string, unknown>) =>
+  `${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
+
+/** An answer read the way the app reads it: integers beyond 2^53 stay texts. */
+export const losslessAnswer = async (res: Response): Promise<Answer> => parse(await res.text(), null, (v: string) => (isSafeNumber(v) ? Number(v) : v)) as Answer
 
 /** Whose call it is: a token, or null for a signed-out call; left out, the file's own token. */
 type Token = string | null | undefined
