@@ -4,12 +4,10 @@ import { useRouteClient } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
-const api = useRouteClient({ token: null })
+const api = useRouteClient({ token: 'tk-1003' })
 
 const [shop] = seedBoundShops(seedUsers()[2])
-const headers = { token: 'tk-1003', 'content-type': 'application/json' }
-const get = (path: string) => fetch(`${api.server().origin}${path}`, { headers }).then((r) => r.json())
-const post = (path: string, body: string) => fetch(`${api.server().origin}${path}`, { method: 'POST', headers, body }).then((r) => r.json())
+const { get, postJsonText: post } = api
 
 describe('the bound shop products of the stand-in', () => {
   it('answers the manager by the record id only, and the sourcing service by the Douyin id only', async () => {
@@ -59,7 +57,7 @@ describe('drop-ship applications of the stand-in', () => {
   })
 
   it('asks for sign-in', async () => {
-    const reply = await fetch(`${api.server().origin}/api/v2/user/product/apply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.json())
+    const reply = await api.post('/api/v2/user/product/apply', {}, null)
     expect(reply.code).toBe(-1)
   })
 })

@@ -1,14 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useRouteClient } from '../testing/routeClient'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { dateFilter, hotCategories } from '../seed/search'
 
 const api = useRouteClient({ token: null })
 
-async function get(path: string, query: Record<string, string | number>, token = 'tk-1001') {
-  const url = `${api.server().origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
-  return (await fetch(url, { headers: token ? { token } : {} })).json()
-}
+const get = (path: string, query: Record<string, string | number>, token = 'tk-1001') => api.get(withQuery(path, query), token)
 const goods = (query: Record<string, string | number>, token?: string) => get('/api/super/search', { search_type: 1, page_size: 10, page: 1, ...query }, token)
 
 describe('super search', () => {

@@ -4,8 +4,7 @@ import { useRouteClient } from '../testing/routeClient'
 
 const api = useRouteClient({ token: null })
 
-const detail = (storeId: string, token = 'tk-1001') =>
-  fetch(`${api.server().origin}/api/supplier/store/detail?store_id=${storeId}`, { headers: token ? { token } : {} }).then((r) => r.json())
+const detail = (storeId: string, token = 'tk-1001') => api.get(`/api/supplier/store/detail?store_id=${storeId}`, token)
 
 describe('supplier store detail', () => {
   it('answers a seeded store with its record id, pictures and main products', async () => {

@@ -30,15 +30,17 @@ export function useRouteClient({ token: fileToken = 'tk-1003' as string | null }
     if (!running) throw new Error('the stand-in starts before the first test')
     return running
   }
-  /** The raw response, for tests that read its status, headers or body text. */
-  const send = (method: string, path: string, body?: unknown, token?: Token, headers: Record<string, string> = {}): Promise<Response> => {
+  const sendText = (method: string, path: string, json: string | undefined, token: Token): Promise<Response> => {
     const who = token === undefined ? fileToken : token
     return fetch(`${server().origin}${path}`, {
       method,
-      headers: { ...(who ? { token: who } : {}), ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: { ...(who ? { token: who } : {}), ...(json === undefined ? {} : { 'content-type': 'application/json' }) },
+      body: json,
     })
   }
+  /** The raw response, for tests that read its status, headers or body text. */
+  const send = (method: string, path: string, body?: unknown, token?: Token): Promise<Response> =>
+    sendText(method, path, body === undefined ? undefined : JSON.stringify(body), token)
   const call = async (method: string, path: string, body?: unknown, token?: Token): Promise<Answer> => (await send(method, path, body, token)).json()
 
   return {
@@ -49,6 +51,8 @@ export function useRouteClient({ token: fileToken = 'tk-1003' as string | null }
     post: (path: string, body?: unknown, token?: Token) => call('POST', path, body, token),
     put: (path: string, body?: unknown, token?: Token) => call('PUT', path, body, token),
     delete: (path: string, body?: unknown, token?: Token) => call('DELETE', path, body, token),
+    /** A POST of JSON text as written, for bare ids beyond 2^53 that JSON.stringify cannot write. */
+    postJsonText: async (path: string, json: string, token?: Token): Promise<Answer> => (await sendText('POST', path, json, token)).json(),
     /** One action of the control API, sent without a token. */
     control: (action: string, body: unknown = {}) => call('POST', `/__control/${action}`, body, null),
   }

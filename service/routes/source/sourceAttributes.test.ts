@@ -2,12 +2,10 @@
 import { describe, expect, it } from 'vitest'
 import { useRouteClient } from '../../testing/routeClient'
 
-const api = useRouteClient({ token: null })
+const api = useRouteClient({ token: 'tk-1004' })
 
 const SHOP = '7300001004000000003'
-const get = (path: string) => fetch(`${api.server().origin}${path}`, { headers: { token: 'tk-1004' } }).then((r) => r.json())
-const post = (path: string, body: unknown) =>
-  fetch(`${api.server().origin}${path}`, { method: 'POST', headers: { token: 'tk-1004', 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const { get, post } = api
 
 describe('the attribute and qualification stand-in', () => {
   const lookup = (shopId: string, properties: Record<string, unknown>) =>
