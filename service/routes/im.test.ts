@@ -6,8 +6,7 @@ import { useRouteClient } from '../testing/routeClient'
 const api = useRouteClient({ token: null })
 
 const socketUrl = (token: string) => `${api.server().origin.replace('http', 'ws')}/im/socket/socket.io?token=${token}`
-const control = async (name: string, body: Record<string, unknown>) =>
-  ((await (await fetch(`${api.server().origin}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { data: unknown }).data
+const control = async (name: string, body: Record<string, unknown>) => (await api.control(name, body)).data
 
 /** Opens a socket; resolves with it once open, or with the refusal's HTTP status. */
 function open(token: string): Promise<WebSocket | number> {

@@ -31,7 +31,7 @@ describe('picture upload', () => {
   })
 
   it('fails the upload a test asks for and only that one', async () => {
-    await fetch(`${api.server().origin}/__control/failUpload`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ nth: 2 }) })
+    await api.control('failUpload', { nth: 2 })
     const codes = []
     for (let i = 0; i < 3; i++) codes.push((await upload(PNG)).code)
     expect(codes).toEqual([1, -4, 1])

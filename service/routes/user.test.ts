@@ -5,20 +5,16 @@ import { useRouteClient } from '../testing/routeClient'
 const api = useRouteClient({ token: null })
 beforeEach(() => api.server().state.reset())
 
-const send = async (method: string, path: string, body: unknown = {}, token?: string) =>
-  (await fetch(api.server().origin + path, { method, headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })).json()
-const post = (path: string, body: unknown, token?: string) => send('POST', path, body, token)
-const put = (path: string, body: unknown, token?: string) => send('PUT', path, body, token)
+const { post, put } = api
 const lastCode = async (phone: string) => (await post('/__control/lastSmsCode', { phone })).data as string
-const profile = async (token: string) => (await (await fetch(`${api.server().origin}/api/user/profile`, { headers: { token } })).json()).data
-const profileCode = async (token: string) => (await (await fetch(`${api.server().origin}/api/user/profile`, { headers: { token } })).json()).code
+const profile = async (token: string) => (await api.get('/api/user/profile', token)).data
+const profileCode = async (token: string) => (await api.get('/api/user/profile', token)).code
 /** A captcha picture as one client gets it: the picture and the cookie that names it. */
 const captchaPicture = async (scene: string) => {
-  const picture = await fetch(`${api.server().origin}/api/common/captcha?scene=${scene}&1766700000`)
+  const picture = await api.send('GET', `/api/common/captcha?scene=${scene}&1766700000`)
   return { svg: await picture.text(), cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await post('/__control/captchaText', { scene })).data as string }
 }
-const postWith = async (path: string, body: unknown, headers: Record<string, string>) =>
-  (await fetch(api.server().origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })).json()
+const postWith = async (path: string, body: unknown, headers: Record<string, string>) => (await api.send('POST', path, body, null, headers)).json()
 const smsSignIn = async (phone: string) => {
   await post('/api/common/sendSms', { phone, scene: 'login' })
   return (await post('/api/user/smsLogin', { phone, sms_code: await lastCode(phone) })).data.token as string
@@ -35,9 +31,9 @@ describe('the stand-in sign-in', () => {
 
   it('asks for the picture captcha after three wrong passwords, and takes its text from the client it was shown to', async () => {
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13800131001', password: 'x', captcha: '' })
-    expect((await (await fetch(`${api.server().origin}/api/common/checkCaptcha?phone=13800131001`)).json()).data).toBe(true)
+    expect((await api.get('/api/common/checkCaptcha?phone=13800131001')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
-    const picture = await fetch(`${api.server().origin}/api/common/captcha?scene=login&1766700000`)
+    const picture = await api.send('GET', '/api/common/captcha?scene=login&1766700000')
     expect(picture.headers.get('content-type')).toContain('image/svg+xml')
     const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
     const text = (await post('/__control/captchaText', { scene: 'login' })).data as string
@@ -48,7 +44,7 @@ describe('the stand-in sign-in', () => {
     await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
     await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13900001005', password: 'x', captcha: '' })
-    expect((await (await fetch(`${api.server().origin}/api/common/checkCaptcha?phone=13712345678`)).json()).data).toBe(true)
+    expect((await api.get('/api/common/checkCaptcha?phone=13712345678')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
   })
 
@@ -163,7 +159,7 @@ describe('the stand-in sign-in', () => {
   it('cancels an account for good: its token is dead and its phone cannot register again', async () => {
     await post('/api/common/sendSms', { phone: '13800131003', scene: 'logoff' }, 'tk-1003')
     expect((await put('/api/user/logoff', { phone: '13800131003', sms_code: await lastCode('13800131003'), captcha: '' }, 'tk-1003')).code).toBe(1)
-    expect((await (await fetch(`${api.server().origin}/api/user/profile`, { headers: { token: 'tk-1003' } })).json()).code).toBe(-1)
+    expect((await api.get('/api/user/profile', 'tk-1003')).code).toBe(-1)
     expect(await post('/api/user/phoneLogin', { token: 'cm-13800131003', system: 2 })).toMatchObject({ code: -4, msg: '该手机号已注销，无法注册' })
   })
 
@@ -185,7 +181,7 @@ describe('the stand-in sign-in', () => {
 })
 
 describe('the stand-in bound shops, favourites and links', () => {
-  const get = async (path: string, token: string) => (await (await fetch(api.server().origin + path, { headers: { token } })).json()).data
+  const get = async (path: string, token: string) => (await api.get(path, token)).data
 
   it('pages the bound shops and counts them all', async () => {
     const all = await get('/api/user/shop/list?page=1&page_size=100', 'tk-1004')

@@ -30,17 +30,17 @@ export function useRouteClient({ token: fileToken = 'tk-1003' as string | null }
     if (!running) throw new Error('the stand-in starts before the first test')
     return running
   }
-  const sendText = (method: string, path: string, json: string | undefined, token: Token): Promise<Response> => {
+  const sendText = (method: string, path: string, json: string | undefined, token: Token, headers: Record<string, string> = {}): Promise<Response> => {
     const who = token === undefined ? fileToken : token
     return fetch(`${server().origin}${path}`, {
       method,
-      headers: { ...(who ? { token: who } : {}), ...(json === undefined ? {} : { 'content-type': 'application/json' }) },
+      headers: { ...(who ? { token: who } : {}), ...(json === undefined ? {} : { 'content-type': 'application/json' }), ...headers },
       body: json,
     })
   }
-  /** The raw response, for tests that read its status, headers or body text. */
-  const send = (method: string, path: string, body?: unknown, token?: Token): Promise<Response> =>
-    sendText(method, path, body === undefined ? undefined : JSON.stringify(body), token)
+  /** The raw response, for tests that read its status, headers or body text, or send headers of their own. */
+  const send = (method: string, path: string, body?: unknown, token?: Token, headers?: Record<string, string>): Promise<Response> =>
+    sendText(method, path, body === undefined ? undefined : JSON.stringify(body), token, headers)
   const call = async (method: string, path: string, body?: unknown, token?: Token): Promise<Answer> => (await send(method, path, body, token)).json()
 
   return {
