@@ -41,9 +41,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'pages/courses/courseGate.ts',
   'pages/courses/teacher/TeacherController.ts',
   'pages/dataCompass/DataCompassController.ts',
-  'pages/feedback/FeedbackController.ts',
-  'pages/feedback/FeedbackDetailController.ts',
-  'pages/feedback/FeedbackListController.ts',
   'pages/goodsPool/InPoolController.ts',
   'pages/goodsUndertakes/GoodsUndertakesController.ts',
   'pages/goodsUndertakes/productPicker/UndertakeProductPickerController.ts',
@@ -194,7 +191,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'services/links/LinkRunner.ts',
   'services/loading/underLoading.ts',
   'services/moveCart/MoveCartService.ts',
-  'services/paging/LoadingPagedList.ts',
   'services/pay/AppPay.ts',
   'services/pay/PayService.ts',
 ]

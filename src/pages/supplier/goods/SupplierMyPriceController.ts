@@ -1,4 +1,5 @@
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { LoadingPagedList, type LoadingPagedListDeps } from '@/services/paging/LoadingPagedList'
 
 export interface SupplierMyPriceDeps extends LoadingPagedListDeps<SupplierProduct> {
@@ -8,12 +9,13 @@ export interface SupplierMyPriceDeps extends LoadingPagedListDeps<SupplierProduc
   showGuide(): void
   toast(text: string): void
   showApiError(error: unknown): void
+  showLoading(): LoadingHandle
 }
 
 /** "/supplierMyPrice": the signed-in supplier's quotes, ten a page. */
 export class SupplierMyPriceController extends LoadingPagedList<SupplierProduct> {
   constructor(private readonly deps: SupplierMyPriceDeps) {
-    super(deps)
+    super(deps, deps)
   }
 
   confirmDelete(quote: SupplierProduct): void {
