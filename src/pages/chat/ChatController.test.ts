@@ -6,6 +6,7 @@ import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ChatCardInfo, ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const ME = 1002
 const PEER = 51003
@@ -25,19 +26,16 @@ function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null
     sendText: vi.fn(() => true),
     ownIdentity: () => ChatPeer.make({ uid: ME }),
     levelId: () => 1,
-    showToast: vi.fn(),
-    withLoading: (work) => work(),
-    confirmReport: async () => true,
     wait: vi.fn(async () => undefined),
     random: () => 0.5,
     pickFromAlbum: async () => new File(['x'], 'a.png'),
     pickFromCamera: async () => null,
     openPicture: vi.fn(),
-    push: vi.fn(),
     ...overrides,
   }
-  const controller = new ChatController(initialChatState(targetId, product), deps)
-  return { controller, deps, bus }
+  const app = fakeAppSide()
+  const controller = new ChatController(initialChatState(targetId, product), deps, app)
+  return { controller, deps, app, bus }
 }
 
 const frame = (from: number, to: number, id = 9) =>
@@ -104,12 +102,12 @@ describe('live messages', () => {
 describe('sending', () => {
   it('sends any text, spaces too, and clears the input only once it went out', () => {
     const sendText = vi.fn(() => false)
-    const { controller, deps } = make({ sendText })
+    const { controller, app } = make({ sendText })
     controller.setInput({ text: '  ', start: 2, end: 2 })
     controller.sendText()
     expect(sendText).toHaveBeenCalledWith('  ', ME, PEER)
     expect(controller.state.input.text).toBe('  ')
-    expect(deps.showToast).toHaveBeenCalledWith(SEND_FAILED)
+    expect(app.showToast).toHaveBeenCalledWith(SEND_FAILED)
     sendText.mockReturnValue(true)
     controller.sendText()
     expect(controller.state.input).toEqual({ text: '', start: -1, end: -1 })
@@ -148,10 +146,10 @@ describe('sending', () => {
   })
 
   it('opens the store product of a card type 2 message', () => {
-    const { controller, deps } = make()
+    const { controller, app } = make()
     const card = ChatCardInfo.read({ card_type: 2, extra: { id: 50101, store_id: 501, title: 't' } })
     controller.openStoreGoods(ChatMessage.make({ msgType: 6, card }))
-    expect(deps.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50101, store_id: 501 })
+    expect(app.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50101, store_id: 501 })
   })
 
   it('sends a picture picked from the album, none without a target', async () => {
@@ -164,13 +162,15 @@ describe('sending', () => {
   })
 
   it('reports after the confirmation with a wait under a second, and nothing when cancelled', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.report()
+    expect(app.confirm).toHaveBeenCalledWith({ title: '是否举报该用户？', message: '举报线索一经核实，平台将对该用户进行处罚。', showCancel: true, showClose: true, popOnCancel: true, tag: 'Report' })
     expect(deps.wait).toHaveBeenCalledWith(500)
-    expect(deps.showToast).toHaveBeenCalledWith(REPORTED)
-    const cancelled = make({ confirmReport: async () => false })
+    expect(app.showToast).toHaveBeenCalledWith(REPORTED)
+    const cancelled = make()
+    cancelled.app.answerConfirms(false)
     await cancelled.controller.report()
-    expect(cancelled.deps.showToast).not.toHaveBeenCalled()
+    expect(cancelled.app.showToast).not.toHaveBeenCalled()
   })
 })
 

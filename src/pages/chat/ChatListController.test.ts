@@ -3,6 +3,7 @@ import { AppEventBus } from '@/core/eventBus'
 import { ChatConversation } from '@/models/chat/ChatConversation'
 import { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatListController, type ChatListDeps } from './ChatListController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const rows = () => [ChatConversation.make({ id: 5, friendId: 51003, name: '13912345678' })]
@@ -13,11 +14,10 @@ function make(overrides: Partial<ChatListDeps> = {}) {
     api: { conversations: vi.fn(async () => rows()), markRead: vi.fn(async () => undefined), removeConversation: vi.fn(async () => undefined) },
     bus,
     levelId: () => 4,
-    openChat: vi.fn(async () => undefined),
-    confirmDelete: vi.fn(async () => true),
     ...overrides,
   }
-  return { controller: new ChatListController(deps), deps, bus }
+  const app = fakeAppSide()
+  return { controller: new ChatListController(deps, app), deps, app, bus }
 }
 
 describe('the conversation list', () => {
@@ -33,7 +33,8 @@ describe('the conversation list', () => {
   })
 
   it('deletes only after the confirmation, and keeps the rows of a load that did not read', async () => {
-    const { controller, deps } = make({ confirmDelete: vi.fn(async () => false) })
+    const { controller, deps, app } = make()
+    app.answerConfirms(false)
     await controller.loadConversations()
     await controller.confirmDelete(5)
     expect(deps.api.removeConversation).not.toHaveBeenCalled()

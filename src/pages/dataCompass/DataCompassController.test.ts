@@ -5,6 +5,7 @@ import { RequestCancelled } from '@/core/latestRequests'
 import { DataCompassController, type DataCompassDeps } from './DataCompassController'
 import { initialDataCompassState, metricColour, valueText } from './DataCompassState'
 import { DataCompassData } from '../../models/compass/DataCompassData'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const NOW = new Date('2026-12-26T10:00:00+08:00')
 const shop = (id: number, shopId: string) => ShopItem.read({ id, shop_id: shopId, shop_name: `店${id}` })
@@ -16,13 +17,12 @@ function make(args: Record<string, unknown> = {}, over: Partial<DataCompassDeps>
     boundShops: boundShopsWith(SHOPS),
     real: vi.fn(async () => reply({ head: [{ index: 'pay_amt', desc: '成交金额', value: '12' }], table: { list: [{ x: '08:00', y: 5 }] } })),
     detail: vi.fn(async () => reply({ head: [], table: { list: [{ date: '2026-12-25', value: 1.5 }] } })),
-    showApiError: vi.fn(),
     errorMessage: (e) => (e instanceof Error ? e.message : ''),
-    replace: vi.fn(),
     pickShop: vi.fn(async () => SHOPS[1]),
     ...over,
   }
-  return { controller: new DataCompassController(initialDataCompassState(args, NOW), deps), deps }
+  const app = fakeAppSide()
+  return { controller: new DataCompassController(initialDataCompassState(args, NOW), deps, app), deps, app }
 }
 
 describe('the data compass requests', () => {
@@ -109,24 +109,24 @@ describe('DataCompassController', () => {
         signal.addEventListener('abort', () => reject(new RequestCancelled('superseded')))
       }))
       .mockResolvedValue(reply({ table: { list: [{ x: '12:00', y: 9 }] } }))
-    const { controller, deps } = make({}, { real })
+    const { controller, app } = make({}, { real })
     const first = controller.onInit()
     await controller.selectMetric('pay_cnt')
     releaseFirst(reply({ table: { list: [{ x: '00:00', y: 1 }] } }))
     await first
     expect(controller.state.chartPoints).toEqual([{ date: '12:00', value: 9 }])
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 
   it.each([
     ['an authorisation that lapsed opens the shop manager in place of the page', '授权已过期，请重新授权', 1],
     ['another failure only shows the toast', '服务繁忙', 0],
   ])('%s', async (_name, message, replaced) => {
-    const { controller, deps } = make({}, { real: async () => Promise.reject(new Error(message)) })
+    const { controller, app } = make({}, { real: async () => Promise.reject(new Error(message)) })
     controller.state.metricCards = [{ index: 'x' } as never]
     await controller.onInit()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
-    expect(deps.replace).toHaveBeenCalledTimes(replaced)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.replace).toHaveBeenCalledTimes(replaced)
     expect(controller.state.metricCards).toHaveLength(1)
   })
 

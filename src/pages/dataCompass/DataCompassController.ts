@@ -7,14 +7,13 @@ import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { DATE_TYPES, type DataCompassState } from './DataCompassState'
 import type { DataCompassData } from '../../models/compass/DataCompassData'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface DataCompassDeps {
   boundShops: Pick<BoundShops, 'chosen'>
   real(query: Query, signal: AbortSignal): Promise<DataCompassData>
   detail(query: Query, signal: AbortSignal): Promise<DataCompassData>
-  showApiError(error: unknown): void
   errorMessage(error: unknown): string
-  replace(name: string): void
   /** The shop switch under the top bar; resolves with the shop picked. */
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
 }
@@ -24,6 +23,7 @@ export class DataCompassController extends Controller<DataCompassState> {
   constructor(
     initial: DataCompassState,
     private readonly deps: DataCompassDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -90,8 +90,8 @@ export class DataCompassController extends Controller<DataCompassState> {
 
   handleError(error: unknown): void {
     if (isCancelled(error) || this.isClosed) return
-    this.deps.showApiError(error)
-    if (this.deps.errorMessage(error).includes('重新授权')) this.deps.replace('/shopManagerPage')
+    this.app.showApiError(error)
+    if (this.deps.errorMessage(error).includes('重新授权')) void this.app.replace('/shopManagerPage')
   }
 
   selectMetric(key: string | null): Promise<void> | undefined {

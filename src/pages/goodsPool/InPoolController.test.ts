@@ -8,6 +8,7 @@ import InPoolScanPanel from './components/InPoolScanPanel.vue'
 import { InPoolController, type InPoolDeps } from './InPoolController'
 import { initialInPoolState } from './InPoolState'
 import { inPoolCaption, nextSort, shownInPool, type PoolFilter } from './poolLists'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const product = (id: string, over: Record<string, unknown> = {}) => ({ product_id: id, is_enter: 1, product_status: 0, display_num: 10, sale_num: 1, ...over })
 const result = (status: string | null, products: Record<string, unknown>[] = [], execCode = 'success') =>
@@ -24,16 +25,13 @@ function harness(replies: GoodsPoolResult[], over: Partial<InPoolDeps> = {}, sho
     ruleUrl: () => 'https://x/rule.png',
     runLink: vi.fn(),
     levelId: () => 5,
-    showVipBuySheet: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     pickShop: vi.fn(async () => undefined),
     showRule: vi.fn(),
     ...over,
   }
   const shop = shopId === null ? null : ShopItem.read({ id: Number(shopId) })
-  return { c: new InPoolController(initialInPoolState(shop, shopId), deps), deps }
+  const app = fakeAppSide()
+  return { c: new InPoolController(initialInPoolState(shop, shopId), deps, app), deps, app }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -91,12 +89,12 @@ describe('InPoolController', () => {
   it('level 4 gets the membership page; a refused scan falls back to the start view', async () => {
     const low = harness([], { levelId: () => 4 })
     await low.c.startScan()
-    expect(low.deps.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')
+    expect(low.app.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')
     expect(low.deps.makeGoodsPool).not.toHaveBeenCalled()
     const error = new Error('refused')
     const refused = harness([], { makeGoodsPool: vi.fn(async () => Promise.reject(error)) })
     await refused.c.startScan()
-    expect([refused.c.state.scanState, vi.mocked(refused.deps.showApiError).mock.calls[0][0]]).toEqual([ScanStatus.def, error])
+    expect([refused.c.state.scanState, vi.mocked(refused.app.showApiError).mock.calls[0][0]]).toEqual([ScanStatus.def, error])
   })
 
   it('sorts by sales desc → asc → default, and an exposure sort resets it', () => {

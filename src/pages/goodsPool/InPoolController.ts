@@ -9,6 +9,7 @@ import { isCancelled } from '@/net/cancellation'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import type { InPoolState } from './InPoolState'
 import { FILTER_LABELS, nextSort, type PoolFilter } from './poolLists'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const POOL_POLL_MS = 500
 const SCAN_LEVEL = 5
@@ -22,10 +23,6 @@ export interface InPoolDeps {
   ruleUrl(): string | null
   runLink(type: string): void
   levelId(): number
-  showVipBuySheet(viewName: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
   showRule(url: string): void
 }
@@ -46,6 +43,7 @@ export class InPoolController extends Controller<InPoolState> {
   constructor(
     initial: InPoolState,
     private readonly deps: InPoolDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -153,16 +151,16 @@ export class InPoolController extends Controller<InPoolState> {
 
   /** The start view's button; "重新扫描" skips the analytics event. */
   startFromStartView(): Promise<void> {
-    this.deps.reportSdkEvent('event_work_merchant_in_pool_start')
+    this.app.reportSdkEvent('event_work_merchant_in_pool_start')
     return this.startScan()
   }
 
   async startScan(): Promise<void> {
-    this.deps.reportClick('scan')
+    this.app.reportClick('scan')
     const shopId = this.state.shopId
     if (!shopId) return
     if (this.deps.levelId() < SCAN_LEVEL) {
-      this.deps.showVipBuySheet('入池诊断-开始扫描商品按钮')
+      this.app.showVipBuySheet('入池诊断-开始扫描商品按钮')
       return
     }
     this.stopPolling()
@@ -173,7 +171,7 @@ export class InPoolController extends Controller<InPoolState> {
       missionId = await this.deps.makeGoodsPool(shopId)
     } catch (error) {
       this.state.scanState = ScanStatus.def
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (this.isClosed || shopId !== this.state.shopId) return
@@ -183,7 +181,7 @@ export class InPoolController extends Controller<InPoolState> {
   }
 
   async pickShop(): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     const shop = await this.deps.pickShop(this.state.shop)
     if (!shop || this.isClosed) return
     // The old shop's request and its pending read end here: they would go out with the old mission id.
@@ -197,17 +195,17 @@ export class InPoolController extends Controller<InPoolState> {
   }
 
   showRule(): void {
-    this.deps.reportClick('in_pool_rule')
+    this.app.reportClick('in_pool_rule')
     if (this.state.ruleUrl) this.deps.showRule(this.state.ruleUrl)
   }
 
   openScoreHelp(): void {
-    this.deps.reportClick('ttyf')
+    this.app.reportClick('ttyf')
     this.deps.runLink('in_pool_score')
   }
 
   selectTab(index: 0 | 1): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.menu.hide()
     this.state.tab = index
   }

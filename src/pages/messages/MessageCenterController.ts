@@ -4,6 +4,7 @@ import { ALL_MESSAGES } from '@/api/message'
 import type { SystemMessage } from '@/models/account/SystemMessage'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 const SYSTEM_MESSAGE_PAGE_SIZE = 10
 
@@ -16,8 +17,6 @@ export interface MessageCenterDeps {
   unreadChatCount(): Promise<number>
   /** The main page's counts of every bound shop, followed as they change. */
   shopTodoCounts(): readonly ShopTodoCounts[]
-  /** Opens a route; resolves when it has closed. */
-  open(route: string): Promise<unknown>
   runLink(url: string): void
 }
 
@@ -32,7 +31,10 @@ export class MessageCenterController extends Controller<MessageCenterState> {
     rowsOf: (rows) => rows,
   })
 
-  constructor(private readonly deps: MessageCenterDeps) {
+  constructor(
+    private readonly deps: MessageCenterDeps,
+    private readonly app: AppSide,
+  ) {
     super({ unreadChatCount: 0 })
   }
 
@@ -94,12 +96,12 @@ export class MessageCenterController extends Controller<MessageCenterState> {
   }
 
   async openChatList(): Promise<void> {
-    await this.deps.open('/chatList')
+    await this.app.push('/chatList')
     if (!this.isClosed) void this.loadUnreadChatCount()
   }
 
   async openShopAlerts(): Promise<void> {
-    await this.deps.open('/msgAbnormal')
+    await this.app.push('/msgAbnormal')
     if (!this.isClosed) void this.loadUnreadChatCount()
   }
 }

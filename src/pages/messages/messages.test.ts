@@ -7,6 +7,7 @@ import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { chooseAlertShop } from './chooseAlertShop'
 import { MessageCenterController, type MessageCenterDeps } from './MessageCenterController'
 import { ShopAlertController, type ShopAlertDeps } from './ShopAlertController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const shop = (id: number) => ShopItem.make({ id, shopId: `7${id}00000000000000000`, shopName: `店${id}` })
 const counts = (...entries: [number, number][]) =>
@@ -41,11 +42,11 @@ describe('the message centre', () => {
       api: { systemMessages: vi.fn(async (page: number) => (page === 1 ? messages(10) : messages(3, 11))), readSystemMessage: vi.fn(async () => undefined) },
       unreadChatCount: vi.fn(async () => 3),
       shopTodoCounts: () => todo,
-      open: vi.fn(async () => undefined),
       runLink: vi.fn(),
       ...overrides,
     }
-    return { controller: new MessageCenterController(deps), deps, todo }
+    const app = fakeAppSide()
+    return { controller: new MessageCenterController(deps, app), deps, app, todo }
   }
 
   it('reads the counts, and the shop badge follows a reset', async () => {
@@ -94,12 +95,12 @@ describe('the message centre', () => {
   })
 
   it('reads the chat count again when either entry closes', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.openChatList()
     await controller.openShopAlerts()
     await flush()
-    expect(deps.open).toHaveBeenCalledWith('/chatList')
-    expect(deps.open).toHaveBeenCalledWith('/msgAbnormal')
+    expect(app.push).toHaveBeenCalledWith('/chatList')
+    expect(app.push).toHaveBeenCalledWith('/msgAbnormal')
     expect(deps.unreadChatCount).toHaveBeenCalledTimes(2)
   })
 })
@@ -111,12 +112,12 @@ describe('the shop alerts', () => {
       api: { shopNotices: vi.fn(async () => [ShopNotice.make({ id: 1, isRead: 0 })]), readShopNotices: vi.fn(async () => undefined) },
       shops: () => [A, B, C],
       shopTodoCounts: () => todo,
-      showApiError: vi.fn(),
       pickShop: vi.fn(async () => B),
       showHandleTip: vi.fn(),
       ...overrides,
     }
-    return { controller: new ShopAlertController(asked, deps), deps, todo }
+    const app = fakeAppSide()
+    return { controller: new ShopAlertController(asked, deps, app), deps, app, todo }
   }
 
   it('asks the chosen shop by its record id, and a picked shop after it', async () => {
@@ -146,12 +147,12 @@ describe('the shop alerts', () => {
 
   it('a failed refresh empties the list and shows the error', async () => {
     const shopNotices = vi.fn(async () => [ShopNotice.make({ id: 1 })])
-    const { controller, deps } = make({ api: { shopNotices, readShopNotices: vi.fn() } })
+    const { controller, app } = make({ api: { shopNotices, readShopNotices: vi.fn() } })
     controller.onInit()
     await flush()
     shopNotices.mockRejectedValue(new Error('down'))
     await controller.refreshAlerts()
     expect(controller.pages.state.rows).toEqual([])
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
   })
 })

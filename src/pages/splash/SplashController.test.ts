@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SplashEntry } from '@/models/content/LinkEntry'
 import { SPLASH_DEADLINE_MS, SplashController, STARTUP_READ_TIMEOUT_MS, type SplashDeps } from './SplashController'
 import { decideSplashAds } from './splashAds'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve()
@@ -9,6 +10,7 @@ const flush = async () => {
 
 let store: Map<string, string>
 let deps: SplashDeps
+let app: FakeAppSide
 let gone: string[]
 let controller: SplashController
 
@@ -32,12 +34,12 @@ function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, bool
     fetchPicture: vi.fn(async (url: string) => `blob:${url}`),
     releasePicture: vi.fn(),
     currentRoute: () => '/splash',
-    goTo: (route) => gone.push(route),
-    reportClick: vi.fn(),
+    replaceUnlessCurrent: (route) => gone.push(route),
     prefetch: vi.fn(),
     ...overrides,
   }
-  const made = new SplashController(deps)
+  app = fakeAppSide()
+  const made = new SplashController(deps, app)
   made.onInit()
   controller = made
   return made
@@ -142,7 +144,7 @@ describe('the own splash picture', () => {
     expect(controller.state.skipCount).toBe(1)
     expect(gone).toEqual([])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(deps.reportClick).toHaveBeenCalledWith('skip')
+    expect(app.reportClick).toHaveBeenCalledWith('skip')
     expect(gone).toEqual(['/main'])
   })
 
@@ -222,7 +224,7 @@ describe('splash ads', () => {
   ] as const)('%s %s reports %s and goes on', (network, event, report) => {
     make()
     controller.onAdEvent(network, event)
-    expect(deps.reportClick).toHaveBeenCalledWith(report)
+    expect(app.reportClick).toHaveBeenCalledWith(report)
     expect(gone).toEqual(['/main'])
   })
 
@@ -309,7 +311,7 @@ describe('a slow or absent service', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(loadProfile).toHaveBeenCalledTimes(1)
     expect(loadProfile).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
-    expect(deps.reportClick).toHaveBeenCalledTimes(1)
+    expect(app.reportClick).toHaveBeenCalledTimes(1)
     expect(controller.state.leaving).toBe(true)
     expect(gone).toEqual([])
     answer()
