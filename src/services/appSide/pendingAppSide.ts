@@ -1,9 +1,5 @@
 /** Sources whose deps still declare app-side functions; each leaves the list as it moves to the app side. */
 export const PENDING_APP_SIDE: readonly string[] = [
-  'app/AppLifecycle.ts',
-  'components/analysis/TrendRangeModel.ts',
-  'components/camera/CameraCaptureController.ts',
-  'components/cards/ImageSearchGoodsActions.ts',
   'components/coupons/GetCouponSheetController.ts',
   'components/editor/propertyEditors.ts',
   'components/editor/sizeChartSettingsModel.ts',
@@ -26,7 +22,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'components/sourcing/quickListing/QuickListingSettings.ts',
   'components/supplierOrders/SupplierOrderList.ts',
   'components/vip/VipRightsCompareController.ts',
-  'components/web/WebPageController.ts',
   'components/welfare/NewUserWelfareDialogState.ts',
   'components/welfare/NewWelfareController.ts',
   'components/welfare/WelfarePurchaseController.ts',
@@ -165,7 +160,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'pages/workbench/workbenchDeps.ts',
   'services/boundShops/boundShopGate.ts',
   'services/favourites/toggleFavourite.ts',
-  'services/links/LinkRunner.ts',
   'services/loading/underLoading.ts',
   'services/moveCart/MoveCartService.ts',
   'services/pay/AppPay.ts',
