@@ -27,7 +27,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'components/welfare/WelfarePurchaseController.ts',
   'components/welfare/claimWelfareOffer.ts',
   'models/ops/SpecValueAdder.ts',
-  'pages/account/signIn/AccountDeps.ts',
   'pages/coupon/CouponController.ts',
   'pages/goodsUndertakes/GoodsUndertakesController.ts',
   'pages/goodsUndertakes/productPicker/UndertakeProductPickerController.ts',
