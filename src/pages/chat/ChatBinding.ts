@@ -30,7 +30,7 @@ export const ChatBinding: Binding = (args) => {
   return new ChatController(
     initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product), storeGoodsOf(map.store_goods)),
     {
-      api: imApi,
+      im: imApi,
       bus: appEventBus(),
       sendText: (text, from, to) => socket.sendText(text, from, to),
       ownIdentity: () => user.state.imUser,

@@ -15,7 +15,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null = null, targetId = PEER) {
   const bus = new AppEventBus()
   const deps: ChatDeps = {
-    api: {
+    im: {
       open: vi.fn(async () => ChatPeer.make({ uid: PEER, nickname: '13912345678', company: '杭州' })),
       records: vi.fn(async () => [ChatMessage.make({ id: 2, msgType: 1, userId: PEER, receiveId: ME }), ChatMessage.make({ id: 1 })]),
       markRead: vi.fn(async () => undefined),
@@ -47,8 +47,8 @@ describe('opening the chat', () => {
     controller.onInit()
     bus.fire('ChatMessageEvent', { envelope: frame(PEER, ME, 3) })
     await flush()
-    expect(deps.api.markRead).toHaveBeenCalledWith(PEER)
-    expect(deps.api.records).toHaveBeenCalledWith(PEER, expect.anything())
+    expect(deps.im.markRead).toHaveBeenCalledWith(PEER)
+    expect(deps.im.records).toHaveBeenCalledWith(PEER, expect.anything())
     expect(controller.state.messages.map((m) => m.id)).toEqual([2, 1, 3])
     expect(controller.title).toBe('139****5678')
   })
@@ -57,8 +57,8 @@ describe('opening the chat', () => {
     const none = make({}, null, 0)
     none.controller.onInit()
     await flush()
-    expect(none.deps.api.records).not.toHaveBeenCalled()
-    const failing = make({ api: { ...make().deps.api, records: vi.fn(async () => Promise.reject(new Error('bad row'))) } })
+    expect(none.deps.im.records).not.toHaveBeenCalled()
+    const failing = make({ im: { ...make().deps.im, records: vi.fn(async () => Promise.reject(new Error('bad row'))) } })
     failing.controller.onInit()
     await flush()
     expect(failing.controller.state.messages).toEqual([])
@@ -82,7 +82,7 @@ describe('live messages', () => {
     ['a third party to me', 7, ME, false],
     ['peer to a third party', PEER, 7, false],
   ])('a frame from %s joins: %s', async (_name, from, to, joins) => {
-    const { controller, bus } = make({ api: { ...make().deps.api, records: async () => null } })
+    const { controller, bus } = make({ im: { ...make().deps.im, records: async () => null } })
     controller.listenMessages()
     bus.fire('ChatMessageEvent', { envelope: frame(from, to) })
     await flush()
@@ -118,7 +118,7 @@ describe('sending', () => {
   it('sends the supplier product card and drops the pending product on success only', async () => {
     const product = SupplierProduct.make({ title: '保温杯', proSn: 'P1002', priceType: 2, priceMin: '9.9', priceMax: '19', picture: ['https://img/1.png'] })
     const sendCard = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
-    const { controller } = make({ api: { ...make().deps.api, sendCard } }, product)
+    const { controller } = make({ im: { ...make().deps.im, sendCard } }, product)
     await controller.sendCard()
     expect(sendCard).toHaveBeenCalledWith({ cardType: 1, receiveId: PEER, image: 'https://img/1.png', extra: { title: '保温杯', pro_sn: 'P1002', price: '9.9-19' } })
     expect(controller.state.supplierProduct).not.toBeNull()
@@ -132,13 +132,13 @@ describe('sending', () => {
   it('sends a store product as card type 2, the supplier product first when both wait, and clears both', async () => {
     const goods = SupplierManagedProduct.read({ id: 50101, store_id: 501, title: '收纳盒', store_product_price: '12.5', pic: ['https://img/g.png'] })
     const sendCard = vi.fn(async () => undefined)
-    const alone = make({ api: { ...make().deps.api, sendCard } })
+    const alone = make({ im: { ...make().deps.im, sendCard } })
     alone.controller.state.storeGoods = goods
     await alone.controller.sendCard()
     expect(sendCard).toHaveBeenCalledWith({ cardType: 2, receiveId: PEER, image: 'https://img/g.png', extra: { title: '收纳盒', price: '12.5', id: 50101, store_id: 501 } })
     expect(alone.controller.state.storeGoods).toBeNull()
 
-    const both = make({ api: { ...make().deps.api, sendCard } }, SupplierProduct.make({ proSn: 'P1', price: '3' }))
+    const both = make({ im: { ...make().deps.im, sendCard } }, SupplierProduct.make({ proSn: 'P1', price: '3' }))
     both.controller.state.storeGoods = goods
     await both.controller.sendCard()
     expect(sendCard).toHaveBeenLastCalledWith(expect.objectContaining({ cardType: 1 }))
@@ -155,10 +155,10 @@ describe('sending', () => {
   it('sends a picture picked from the album, none without a target', async () => {
     const { controller, deps } = make()
     await controller.pickAndSend(false)
-    expect(deps.api.sendImage).toHaveBeenCalledWith(expect.any(File), 'a.png', PEER)
+    expect(deps.im.sendImage).toHaveBeenCalledWith(expect.any(File), 'a.png', PEER)
     const none = make({}, null, 0)
     await none.controller.pickAndSend(false)
-    expect(none.deps.api.sendImage).not.toHaveBeenCalled()
+    expect(none.deps.im.sendImage).not.toHaveBeenCalled()
   })
 
   it('reports after the confirmation with a wait under a second, and nothing when cancelled', async () => {

@@ -21,7 +21,7 @@ export const SUPPLIER_PRODUCT_CARD = 1
 export const STORE_GOODS_CARD = 2
 
 export interface ChatDeps {
-  api: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
+  im: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
   bus: Pick<AppEventBus, 'on'>
   /** False when the frame did not go out. */
   sendText(text: string, sendUser: number, receiveUser: number): boolean
@@ -70,7 +70,7 @@ export class ChatController extends Controller<ChatState> {
 
   async markRead(): Promise<void> {
     try {
-      await this.deps.api.markRead(this.state.targetId)
+      await this.deps.im.markRead(this.state.targetId)
     } catch {
       // the next open marks it again
     }
@@ -96,7 +96,7 @@ export class ChatController extends Controller<ChatState> {
   async loadRecords(): Promise<void> {
     if (this.state.targetId === 0) return
     try {
-      const rows = await this.latest('records', (signal) => this.deps.api.records(this.state.targetId, signal))
+      const rows = await this.latest('records', (signal) => this.deps.im.records(this.state.targetId, signal))
       if (rows) this.state.messages.unshift(...rows)
     } catch {
       // the list keeps what the socket brings
@@ -107,7 +107,7 @@ export class ChatController extends Controller<ChatState> {
 
   async openTalk(): Promise<void> {
     try {
-      const peer = await this.latest('open', (signal) => this.deps.api.open(this.state.targetId, signal))
+      const peer = await this.latest('open', (signal) => this.deps.im.open(this.state.targetId, signal))
       if (peer) this.state.peer = peer
     } catch {
       // the title stays empty
@@ -135,7 +135,7 @@ export class ChatController extends Controller<ChatState> {
     if (this.state.targetId === 0) return
     const name = file.name.slice(file.name.lastIndexOf('/') + 1)
     try {
-      await this.underLoading(() => this.deps.api.sendImage(file, name, this.state.targetId))
+      await this.underLoading(() => this.deps.im.sendImage(file, name, this.state.targetId))
     } catch {
       // a picture that failed only hides the overlay
     }
@@ -176,7 +176,7 @@ export class ChatController extends Controller<ChatState> {
     const card = this.pendingCard()
     if (!card) return
     try {
-      await this.deps.api.sendCard(card)
+      await this.deps.im.sendCard(card)
     } catch {
       return
     }

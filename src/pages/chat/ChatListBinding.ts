@@ -8,5 +8,5 @@ import { ChatListController } from './ChatListController'
 
 export const ChatListBinding: Binding = () => {
   const user = find(UserController)
-  return new ChatListController({ api: imApi, bus: appEventBus(), levelId: () => user.profile.levelId }, appSide())
+  return new ChatListController({ im: imApi, bus: appEventBus(), levelId: () => user.profile.levelId }, appSide())
 }

@@ -14,7 +14,7 @@ export interface ChatListState {
 }
 
 export interface ChatListDeps {
-  api: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
+  im: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
   bus: Pick<AppEventBus, 'on'>
   levelId(): number
 }
@@ -46,7 +46,7 @@ export class ChatListController extends Controller<ChatListState> {
   /** The whole list; a failed or unreadable reply keeps the rows shown. */
   async loadConversations(): Promise<void> {
     try {
-      this.state.conversations = await this.latest('list', (signal) => this.deps.api.conversations(signal))
+      this.state.conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
     } catch {
       // the rows shown stay
     } finally {
@@ -74,7 +74,7 @@ export class ChatListController extends Controller<ChatListState> {
   /** True when the mark went through. */
   async markRead(friendId: number): Promise<boolean> {
     try {
-      await this.deps.api.markRead(friendId)
+      await this.deps.im.markRead(friendId)
       return true
     } catch {
       return false
@@ -89,7 +89,7 @@ export class ChatListController extends Controller<ChatListState> {
 
   async deleteConversation(id: number): Promise<void> {
     try {
-      await this.deps.api.removeConversation(id)
+      await this.deps.im.removeConversation(id)
     } catch {
       return
     }

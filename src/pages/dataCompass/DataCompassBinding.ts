@@ -16,8 +16,7 @@ export const DataCompassBinding: Binding = (args) => {
     initialDataCompassState(args),
     {
       boundShops: find(BoundShops),
-      real: (query, signal) => userApi.compassReal(query, { signal }),
-      detail: (query, signal) => userApi.compassDetail(query, { signal }),
+      user: userApi,
       errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
       pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current }),
     },

@@ -1,3 +1,4 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { ChartPoint } from '@/models/market/StatTable'
@@ -11,8 +12,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface DataCompassDeps {
   boundShops: Pick<BoundShops, 'chosen'>
-  real(query: Query, signal: AbortSignal): Promise<DataCompassData>
-  detail(query: Query, signal: AbortSignal): Promise<DataCompassData>
+  user: Pick<typeof userApi, 'compassReal' | 'compassDetail'>
   errorMessage(error: unknown): string
   /** The shop switch under the top bar; resolves with the shop picked. */
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
@@ -59,12 +59,12 @@ export class DataCompassController extends Controller<DataCompassState> {
 
   private loadRealtime(): Promise<void> {
     const query = { shop_id: this.state.shopId, selected: this.state.selectedMetric }
-    return this.run((signal) => this.deps.real(query, signal), true)
+    return this.run((signal) => this.deps.user.compassReal(query, { signal }), true)
   }
 
   private loadDetail(): Promise<void> {
     const query = this.detailQuery()
-    return this.run((signal) => this.deps.detail(query, signal), false)
+    return this.run((signal) => this.deps.user.compassDetail(query, { signal }), false)
   }
 
   /** Each load supersedes the one before; only the newest reply is shown. */

@@ -21,11 +21,8 @@ export const InPoolBinding: Binding = (args) => {
   return new InPoolController(
     initialInPoolState(shop, shopId),
     {
-      goodsPool: (id, isComplete, missionId, signal) => shopProductApi.goodsPool(id, isComplete, missionId, { signal }),
-      makeGoodsPool: (id) => shopProductApi.makeGoodsPool(id),
-      flowTop: (id, signal) => shopStandingApi.flowTop(id, 30, { signal }),
-      composite: (id, signal) => shopStandingApi.composite(id, { signal }),
-      markRead: (id) => shopStandingApi.markRead(id, 2),
+      shopProduct: shopProductApi,
+      shopStanding: shopStandingApi,
       ruleUrl: () => user.findLinkByType('in_pool_rule')?.url ?? null,
       runLink: (type) => void user.runLinkByType(type),
       levelId: () => user.profile.levelId ?? 0,

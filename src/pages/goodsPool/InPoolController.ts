@@ -1,9 +1,9 @@
+import type { shopProductApi } from '@/api/shopProduct'
+import type { shopStandingApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { ScanStatus } from '@/core/events'
 import { DropdownMenuController } from '@/components/filters/dropdown/DropdownMenuController'
-import type { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import { GoodsPoolProduct, type GoodsPoolResult } from '@/models/market/GoodsPoolResult'
-import type { ShopCompositeStatus } from '@/models/ops/ShopCompositeStatus'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import { requestShopId } from '@/services/boundShops/requestShopId'
@@ -13,13 +13,14 @@ import type { AppSide } from '@/services/appSide/AppSide'
 
 export const POOL_POLL_MS = 500
 const SCAN_LEVEL = 5
+/** The top products are those of the last 30 days. */
+const TOP_DAYS = 30
+/** The finished-scan notices of the goods pool. */
+const POOL_NOTICES = 2
 
 export interface InPoolDeps {
-  goodsPool(shopId: string, isComplete: 0 | 1, missionId: string | null, signal: AbortSignal): Promise<GoodsPoolResult>
-  makeGoodsPool(shopId: string): Promise<string | null>
-  flowTop(shopId: string, signal: AbortSignal): Promise<FlowTopProduct[]>
-  composite(shopId: string, signal: AbortSignal): Promise<ShopCompositeStatus>
-  markRead(shopId: string | null): Promise<void>
+  shopProduct: Pick<typeof shopProductApi, 'goodsPool' | 'makeGoodsPool'>
+  shopStanding: Pick<typeof shopStandingApi, 'flowTop' | 'composite' | 'markRead'>
   ruleUrl(): string | null
   runLink(type: string): void
   levelId(): number
@@ -50,7 +51,7 @@ export class InPoolController extends Controller<InPoolState> {
 
   override onReady(): void {
     this.state.ruleUrl = this.deps.ruleUrl()
-    void this.deps.markRead(this.state.shopId).catch(() => undefined)
+    void this.deps.shopStanding.markRead(this.state.shopId, POOL_NOTICES).catch(() => undefined)
     if (this.state.shopId === null) {
       this.state.loaded = true
       return
@@ -93,7 +94,7 @@ export class InPoolController extends Controller<InPoolState> {
     if (shopId === null) return
     this.state.topProducts = null
     try {
-      this.state.topProducts = await this.latest('top', (signal) => this.deps.flowTop(shopId, signal))
+      this.state.topProducts = await this.latest('top', (signal) => this.deps.shopStanding.flowTop(shopId, TOP_DAYS, { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.topProducts = []
     }
@@ -103,7 +104,7 @@ export class InPoolController extends Controller<InPoolState> {
     const shopId = this.state.shopId
     if (!shopId) return
     try {
-      this.state.composite = await this.latest('composite', (signal) => this.deps.composite(shopId, signal))
+      this.state.composite = await this.latest('composite', (signal) => this.deps.shopStanding.composite(shopId, { signal }))
     } catch {
       // The thresholds stay as they were.
     }
@@ -115,7 +116,7 @@ export class InPoolController extends Controller<InPoolState> {
     this.stopPolling()
     let result: GoodsPoolResult
     try {
-      result = await this.latest('pool', (signal) => this.deps.goodsPool(shopId, isComplete, missionId, signal))
+      result = await this.latest('pool', (signal) => this.deps.shopProduct.goodsPool(shopId, isComplete, missionId, { signal }))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.scanState = ScanStatus.def
@@ -168,7 +169,7 @@ export class InPoolController extends Controller<InPoolState> {
     this.state.scanState = ScanStatus.scanning
     let missionId: string | null
     try {
-      missionId = await this.deps.makeGoodsPool(shopId)
+      missionId = await this.deps.shopProduct.makeGoodsPool(shopId)
     } catch (error) {
       this.state.scanState = ScanStatus.def
       this.app.showApiError(error)

@@ -10,7 +10,7 @@ import { MessageCenterController } from './MessageCenterController'
 export const MessageCenterBinding: Binding = () =>
   new MessageCenterController(
     {
-      api: messageApi,
+      message: messageApi,
       unreadChatCount: imApi.unreadNum,
       shopTodoCounts: () => MainTabs.instance().shopTodoCounts,
       runLink: (url) => void runLink(LinkEntry.read({ url })),

@@ -13,7 +13,7 @@ export interface MessageCenterState {
 }
 
 export interface MessageCenterDeps {
-  api: Pick<typeof messageApi, 'systemMessages' | 'readSystemMessage'>
+  message: Pick<typeof messageApi, 'systemMessages' | 'readSystemMessage'>
   unreadChatCount(): Promise<number>
   /** The main page's counts of every bound shop, followed as they change. */
   shopTodoCounts(): readonly ShopTodoCounts[]
@@ -27,7 +27,7 @@ export class MessageCenterController extends Controller<MessageCenterState> {
   readonly pages = new ListPaginator<SystemMessage, SystemMessage[]>({
     signal: this.signal,
     pageSize: SYSTEM_MESSAGE_PAGE_SIZE,
-    fetch: (page, size, signal) => this.deps.api.systemMessages(page, size, signal),
+    fetch: (page, size, signal) => this.deps.message.systemMessages(page, size, signal),
     rowsOf: (rows) => rows,
   })
 
@@ -72,7 +72,7 @@ export class MessageCenterController extends Controller<MessageCenterState> {
 
   async markAllRead(): Promise<void> {
     try {
-      await this.deps.api.readSystemMessage(ALL_MESSAGES)
+      await this.deps.message.readSystemMessage(ALL_MESSAGES)
     } catch {
       return
     }
@@ -84,7 +84,7 @@ export class MessageCenterController extends Controller<MessageCenterState> {
     if (!isUnread(message) || message.id === null) return
     const id = message.id
     try {
-      await this.deps.api.readSystemMessage(id)
+      await this.deps.message.readSystemMessage(id)
     } catch {
       return
     }

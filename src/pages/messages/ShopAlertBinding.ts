@@ -20,7 +20,7 @@ export const ShopAlertBinding: Binding = (args) =>
   new ShopAlertController(
     askedShopIdOf(args),
     {
-      api: messageApi,
+      message: messageApi,
       shops: () => find(BoundShops).shops,
       shopTodoCounts: () => MainTabs.instance().shopTodoCounts,
       pickShop: (current, anchor) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),

@@ -16,7 +16,7 @@ export interface ShopAlertState {
 }
 
 export interface ShopAlertDeps {
-  api: Pick<typeof messageApi, 'shopNotices' | 'readShopNotices'>
+  message: Pick<typeof messageApi, 'shopNotices' | 'readShopNotices'>
   shops(): readonly ShopItem[]
   /** The main page's counts, the very list its badges add up. */
   shopTodoCounts(): ShopTodoCounts[]
@@ -32,7 +32,7 @@ export class ShopAlertController extends Controller<ShopAlertState> {
     pageSize: SHOP_ALERT_PAGE_SIZE,
     // A failed refresh shows an empty list, never the rows of the shop before.
     clearOnRefresh: true,
-    fetch: (page, size, signal) => this.deps.api.shopNotices(this.state.shopId, page, size, signal),
+    fetch: (page, size, signal) => this.deps.message.shopNotices(this.state.shopId, page, size, signal),
     rowsOf: (rows) => rows,
   })
 
@@ -81,7 +81,7 @@ export class ShopAlertController extends Controller<ShopAlertState> {
   async markAllRead(): Promise<void> {
     const shopId = this.state.shopId
     try {
-      await this.deps.api.readShopNotices(shopId)
+      await this.deps.message.readShopNotices(shopId)
     } catch {
       return
     }
