@@ -27,7 +27,7 @@ export const SplashBinding: Binding = () =>
       setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
       channel: () => AppIdentity.channel ?? 'dev',
       fetchSwitch,
-      fetchSplashList: (timeoutMs) => splashApi.splashList(timeoutMs),
+      splash: splashApi,
       fetchPicture: async (url, timeoutMs) => {
         const file = url ? await cachedImageFile(url, timeoutMs) : null
         return file ? URL.createObjectURL(file) : null

@@ -1,3 +1,4 @@
+import type { splashApi } from '@/api/splash'
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -50,7 +51,7 @@ export interface SplashDeps {
   setPendingPush(payload: string): void
   channel(): string
   fetchSwitch(target: string | undefined, timeoutMs: number): Promise<boolean>
-  fetchSplashList(timeoutMs: number): Promise<SplashEntry[]>
+  splash: Pick<typeof splashApi, 'splashList'>
   /** The address that shows a network picture once it is at hand; none when it cannot be had in time. */
   fetchPicture(url: string, timeoutMs: number): Promise<string | null>
   /** Fetches a route's code ahead, so that leaving for it shows it at once. */
@@ -149,7 +150,7 @@ export class SplashController extends Controller<SplashState> {
     const stopDeadline = this.after(SPLASH_DEADLINE_MS, () => {
       if (!this.state.showOwnSplash && !this.state.showAd && !this.stopAdWait) void this.proceed()
     })
-    const list = this.deps.fetchSplashList(STARTUP_READ_TIMEOUT_MS)
+    const list = this.deps.splash.splashList(STARTUP_READ_TIMEOUT_MS)
     list.catch(() => undefined)
     const adsOn = await decideSplashAds(this.deps.channel(), (target) => this.readSwitch(target))
     if (this.isClosed) return
