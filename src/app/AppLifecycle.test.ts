@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AppLifecycle } from './AppLifecycle'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 function setup(allowed = true) {
   let now = 1_000_000
@@ -8,9 +9,10 @@ function setup(allowed = true) {
     startStayTimer: vi.fn(),
     resumeSplashAllowed: vi.fn(() => allowed),
     openResumeSplash: vi.fn(),
-    now: () => now,
   }
-  return { life: new AppLifecycle(deps), deps, wait: (ms: number) => (now += ms) }
+  const app = fakeAppSide()
+  app.now.mockImplementation(() => now)
+  return { life: new AppLifecycle(deps, app), deps, wait: (ms: number) => (now += ms) }
 }
 
 describe('AppLifecycle', () => {

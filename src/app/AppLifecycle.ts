@@ -1,3 +1,5 @@
+import type { AppSide } from '@/services/appSide/AppSide'
+
 export interface LifecycleDeps {
   stopStayTimer(): void
   startStayTimer(): void
@@ -5,7 +7,6 @@ export interface LifecycleDeps {
   resumeSplashAllowed(): boolean
   /** Pushes the resume splash page unless it is already the current page. */
   openResumeSplash(): void
-  now(): number
 }
 
 const MINUTE_MS = 60_000
@@ -17,16 +18,19 @@ const MINUTE_MS = 60_000
 export class AppLifecycle {
   pausedAtMs: number | null = null
 
-  constructor(private readonly deps: LifecycleDeps) {}
+  constructor(
+    private readonly deps: LifecycleDeps,
+    private readonly app: Pick<AppSide, 'now'>,
+  ) {}
 
   paused(): void {
-    this.pausedAtMs = Math.trunc(this.deps.now())
+    this.pausedAtMs = Math.trunc(this.app.now())
     this.deps.stopStayTimer()
   }
 
   resumed(): void {
     if (this.pausedAtMs !== null) {
-      const minutes = Math.trunc((this.deps.now() - this.pausedAtMs) / MINUTE_MS)
+      const minutes = Math.trunc((this.app.now() - this.pausedAtMs) / MINUTE_MS)
       if (minutes > 2 && this.deps.resumeSplashAllowed()) this.deps.openResumeSplash()
     }
     this.pausedAtMs = null

@@ -14,6 +14,7 @@ import { AppLifecycle } from './AppLifecycle'
 import { HistorySync, INITIAL_ROUTE, MAIN_ROUTE, parseRouteHash, type Navigator } from '@/core/navigator'
 import { RouteWatcher } from './RouteWatcher'
 import { resumeSplash } from './resumeSplash'
+import { appSide } from '@/services/appSide/AppSide'
 
 /**
  * The root app's behaviour for the life of the process: route changes become the route-changed
@@ -39,13 +40,15 @@ export class AppRootState {
       pageStart: (n) => AnalyticsSdk.pageStart(n),
       pageEnd: (n) => AnalyticsSdk.pageEnd(n),
     })
-    this.lifecycle = new AppLifecycle({
-      stopStayTimer: () => reporter.stopStayTimer(),
-      startStayTimer: () => reporter.startStayTimer(),
-      resumeSplashAllowed: resumeSplash.allowed,
-      openResumeSplash: () => resumeSplash.open(navigator),
-      now: () => Date.now(),
-    })
+    this.lifecycle = new AppLifecycle(
+      {
+        stopStayTimer: () => reporter.stopStayTimer(),
+        startStayTimer: () => reporter.startStayTimer(),
+        resumeSplashAllowed: resumeSplash.allowed,
+        openResumeSplash: () => resumeSplash.open(navigator),
+      },
+      appSide(),
+    )
     this.history = new HistorySync(navigator, win)
   }
 

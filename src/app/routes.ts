@@ -44,15 +44,15 @@ export const routeTable: readonly RouteDef[] = [
   }),
   open('/mineChangePasswordPage', {
     page: () => import('@/pages/account/password/MineChangePasswordPage.vue'),
-    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineChangePasswordBinding)),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBinding').then((m) => m.MineChangePasswordBinding)),
   }),
   open('/forgetPassword', {
     page: () => import('@/pages/account/password/ForgetPasswordPage.vue'),
-    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.ForgetPasswordBinding)),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBinding').then((m) => m.ForgetPasswordBinding)),
   }),
   open('/mineSettingPasswordPage', {
     page: () => import('@/pages/account/password/MineSettingPasswordPage.vue'),
-    binding: lazyBinding(() => import('@/pages/account/password/PasswordBindings').then((m) => m.MineSettingPasswordBinding)),
+    binding: lazyBinding(() => import('@/pages/account/password/PasswordBinding').then((m) => m.MineSettingPasswordBinding)),
   }),
   guarded('/productDetailPage', {
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),

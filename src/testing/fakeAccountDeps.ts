@@ -2,6 +2,7 @@ import type { EntryInfo, EntryPredicate } from '@/core/navigator'
 import { LoginReply } from '@/models/account/LoginReply'
 import { UserProfile } from '@/models/account/UserProfile'
 import type { AccountDeps } from '@/pages/account/signIn/AccountDeps'
+import { fakeAppSide } from './fakeAppSide'
 
 type Api = AccountDeps['userApi'] & AccountDeps['commonApi']
 
@@ -134,22 +135,6 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
       get canPop() {
         return stack.length > 1
       },
-      // Resolves when the pushed page leaves the stack, as the navigator's push does.
-      push: (name, args) => {
-        calls.push(`push ${name}${args ? ` ${JSON.stringify(args)}` : ''}`)
-        stack.push(name)
-        const depth = stack.length
-        return new Promise<unknown>((resolve) => closers.push({ depth, resolve }))
-      },
-      back: () => {
-        calls.push('back')
-        if (stack.length > 1) stack.pop()
-        closeGone()
-      },
-      replace: (name) => {
-        calls.push(`replace ${name}`)
-        stack[stack.length - 1] = name
-      },
       popBackTo,
       popToMain: () => popBackTo((e) => e.name === '/main'),
       pushAndRemoveUntil: (name, predicate, args) => {
@@ -164,29 +149,6 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
       },
       openAgreement: (url) => calls.push(`open ${url}`),
     },
-    ui: {
-      toast: (text) => calls.push(`toast ${text}`),
-      apiError: (error) => calls.push(`apiError ${error instanceof Error ? error.message : String(error)}`),
-      showLoading: (text) => {
-        calls.push(text ? `loading ${text}` : 'loading')
-        let open = true
-        return {
-          setText: (next) => {
-            if (open) calls.push(`loading ${next}`)
-          },
-          close: () => {
-            if (open) calls.push('hideLoading')
-            open = false
-          },
-          fail: (message) => {
-            open = false
-            calls.push(`loadingError ${message}`)
-          },
-        }
-      },
-      hideKeyboard: () => undefined,
-    },
-    reportClick: (name) => calls.push(`click ${name}`),
     reportEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
     loginState: (loggedIn) => calls.push(`loginState ${loggedIn}`),
     log: (text) => calls.push(`log ${text}`),
@@ -221,7 +183,46 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
     checkUpdate: async () => void calls.push('checkUpdate'),
     feedbackUnread: async () => Number(answers.feedbackUnread ?? 0),
   }
-  return { deps, calls, stack, answers, store, user, dialogAnswers }
+  // The app side's messages, overlay, reports and navigation land in `calls` too, on the same stack.
+  const app = fakeAppSide()
+  app.showToast.mockImplementation((text) => void calls.push(`toast ${text}`))
+  app.showApiError.mockImplementation((error) => void calls.push(`apiError ${error instanceof Error ? error.message : String(error)}`))
+  app.showLoading.mockImplementation((text) => {
+    calls.push(text ? `loading ${text}` : 'loading')
+    let open = true
+    return {
+      setText: (next) => {
+        if (open) calls.push(`loading ${next}`)
+      },
+      close: () => {
+        if (open) calls.push('hideLoading')
+        open = false
+      },
+      fail: (message) => {
+        open = false
+        calls.push(`loadingError ${message}`)
+      },
+    }
+  })
+  app.reportClick.mockImplementation((name) => void calls.push(`click ${name}`))
+  // Resolves when the pushed page leaves the stack, as the navigator's push does.
+  app.push.mockImplementation((name, args) => {
+    calls.push(`push ${name}${args ? ` ${JSON.stringify(args)}` : ''}`)
+    stack.push(name)
+    const depth = stack.length
+    return new Promise<undefined>((resolve) => closers.push({ depth, resolve: () => resolve(undefined) }))
+  })
+  app.back.mockImplementation(() => {
+    calls.push('back')
+    if (stack.length > 1) stack.pop()
+    closeGone()
+  })
+  app.replace.mockImplementation(async (name) => {
+    calls.push(`replace ${name}`)
+    stack[stack.length - 1] = name
+    return undefined
+  })
+  return { deps, app, calls, stack, answers, store, user, dialogAnswers }
 }
 
 /** Lets pending promise chains run. */

@@ -27,6 +27,8 @@ vi.mock('@/services/access', async (original) => ({
   ...(await original<typeof import('@/services/access')>()),
   showVipBuySheet: (name: string) => showVipBuySheet(name),
 }))
+// The trend tabs reach the purchase through the app side.
+vi.mock('@/services/access/showVipBuySheet', () => ({ showVipBuySheet: (name: string) => showVipBuySheet(name) }))
 vi.mock('@/services/reporter/EventReporter', () => ({ reportClick: vi.fn() }))
 vi.mock('@/core/navigator', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/core/navigator')>()),

@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { TrendRangeModel, type TrendRangeDeps } from './TrendRangeModel'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const range = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 20) }
 
 function model(level: number, ...result: unknown[]) {
   const picked = result.length > 0 ? result[0] : range
   const onChange = vi.fn()
-  const deps: TrendRangeDeps = { levelId: () => level, showVipBuySheet: vi.fn(), pickRange: vi.fn().mockResolvedValue(picked) }
-  return { m: new TrendRangeModel([7, 15, 30, -1], onChange, '商品详情-基础分析', deps), onChange, deps }
+  const deps: TrendRangeDeps = { levelId: () => level, pickRange: vi.fn().mockResolvedValue(picked) }
+  const app = fakeAppSide()
+  return { m: new TrendRangeModel([7, 15, 30, -1], onChange, '商品详情-基础分析', deps, app), onChange, deps, app }
 }
 
 describe('TrendRangeModel', () => {
@@ -17,14 +19,14 @@ describe('TrendRangeModel', () => {
     { level: 1, tap: 7, selected: 7, sheet: false },
     { level: 2, tap: 30, selected: 30, sheet: false },
   ])('level $level tapping $tap days', ({ level, tap, selected, sheet }) => {
-    const { m, onChange, deps } = model(level)
+    const { m, onChange, app } = model(level)
     m.tapDays(tap)
     expect(m.state.selected).toBe(selected)
     if (sheet) {
-      expect(deps.showVipBuySheet).toHaveBeenCalledWith('商品详情-基础分析-销量趋势图-时间切换按钮')
+      expect(app.showVipBuySheet).toHaveBeenCalledWith('商品详情-基础分析-销量趋势图-时间切换按钮')
       expect(onChange).not.toHaveBeenCalled()
     } else {
-      expect(deps.showVipBuySheet).not.toHaveBeenCalled()
+      expect(app.showVipBuySheet).not.toHaveBeenCalled()
       expect(onChange).toHaveBeenCalledWith(tap)
     }
   })
@@ -37,10 +39,10 @@ describe('TrendRangeModel', () => {
   })
 
   it('keeps a non-member away from the calendar', async () => {
-    const { m, deps } = model(1)
+    const { m, deps, app } = model(1)
     await m.openCustomRange()
     expect(deps.pickRange).not.toHaveBeenCalled()
-    expect(deps.showVipBuySheet).toHaveBeenCalledWith('商品详情-基础分析-销量趋势图-时间切换按钮')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('商品详情-基础分析-销量趋势图-时间切换按钮')
     expect(m.state.selected).toBe(7)
   })
 

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { DateRange } from '@/components/sheets/calendarPick'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A trend period: the last n days, or a picked date range. */
 export type TrendRange = number | DateRange
@@ -9,7 +10,6 @@ export const CUSTOM_RANGE = -1
 
 export interface TrendRangeDeps {
   levelId(): number
-  showVipBuySheet(viewName: string): void
   /** Shows the range calendar; resolves with what it closed with (nothing when dismissed). */
   pickRange(): Promise<unknown>
 }
@@ -29,6 +29,7 @@ export class TrendRangeModel {
     private readonly onChange: (range: TrendRange) => void,
     private readonly eventPrefix: string,
     private readonly deps: TrendRangeDeps,
+    private readonly app: Pick<AppSide, 'showVipBuySheet'>,
   ) {
     this.state = reactive({ selected: ranges[0] ?? 7, customRange: null })
   }
@@ -38,7 +39,7 @@ export class TrendRangeModel {
   }
 
   private offerMembership(): void {
-    this.deps.showVipBuySheet(`${this.eventPrefix}-销量趋势图-时间切换按钮`)
+    this.app.showVipBuySheet(`${this.eventPrefix}-销量趋势图-时间切换按钮`)
   }
 
   tapDays(days: number): void {

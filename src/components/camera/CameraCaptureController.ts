@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { CameraController, CameraDescription, CameraPlatform } from '@/platform/camera'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface CameraCaptureState {
   /** The preview runs and the shutter reacts. */
@@ -12,24 +12,21 @@ export interface CameraCaptureState {
 export interface CameraCaptureDeps {
   camera: CameraPlatform
   requestPermission(): Promise<boolean>
-  reportClick(name: string): void
   /** One picture from the album; empty when nothing was picked. */
   pickFromGallery(): Promise<File[]>
   /** The stored picture's address; none when the service named none. */
   upload(file: File): Promise<string | null>
   addToHistory(link: string): Promise<void>
-  /** Replaces the viewfinder. */
-  replace(route: string, args?: Record<string, unknown>): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
 }
 
 /** The viewfinder of the picture search: it owns the one camera, takes or picks a picture and uploads it. */
 export class CameraCaptureController extends Controller<CameraCaptureState> {
   private controller: CameraController | null = null
 
-  constructor(private readonly deps: CameraCaptureDeps) {
+  constructor(
+    private readonly deps: CameraCaptureDeps,
+    private readonly app: AppSide,
+  ) {
     super({ initialized: false, generation: 0 })
   }
 
@@ -73,21 +70,21 @@ export class CameraCaptureController extends Controller<CameraCaptureState> {
   }
 
   async shoot(): Promise<void> {
-    this.deps.reportClick('camera')
+    this.app.reportClick('camera')
     const controller = this.controller
     if (!controller || !controller.initialized || controller.takingPicture) return
     let picture: File
     try {
       picture = await controller.takePicture()
     } catch {
-      this.deps.toast('相机异常')
+      this.app.showToast('相机异常')
       return
     }
     if (!this.isClosed) await this.uploadAndSearch(picture)
   }
 
   async pickFromGallery(): Promise<void> {
-    this.deps.reportClick('gallery')
+    this.app.reportClick('gallery')
     let files: File[]
     try {
       files = await this.deps.pickFromGallery()
@@ -98,19 +95,19 @@ export class CameraCaptureController extends Controller<CameraCaptureState> {
   }
 
   openHistory(): void {
-    this.deps.reportClick('history')
-    this.deps.replace('/cameraHistory')
+    this.app.reportClick('history')
+    void this.app.replace('/cameraHistory')
   }
 
   async uploadAndSearch(file: File): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       const link = await this.deps.upload(file)
       if (!link) return
       void this.deps.addToHistory(link).catch(() => undefined)
-      this.deps.replace('/cameraSearch', { url: link })
+      void this.app.replace('/cameraSearch', { url: link })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -1,10 +1,8 @@
 import { userApi } from '@/api/user'
-import { currentNavigator } from '@/core/navigator'
 import type { ImageSearchGoods } from '@/models/market/PictureSearch'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { showToast } from '@/services/toast/toast'
 import { webUrlOf } from '@/services/links/ownHosts'
+import { appSide, type AppSide } from '@/services/appSide/AppSide'
 
 /** The usage events of a card's tap, copy and move, which tell where the card was. */
 export interface ImageSearchGoodsEvents {
@@ -14,13 +12,10 @@ export interface ImageSearchGoodsEvents {
 }
 
 export interface ImageSearchGoodsActionDeps {
-  reportSdkEvent(name: string): void
   /** At least one bound shop; false on any failure. */
   hasBoundShop(): Promise<boolean>
-  push(route: string, args?: Record<string, unknown>): void
   openWebPage(url: string): void
   copy(text: string): Promise<unknown>
-  toast(text: string): void
 }
 
 /** What a card of a product found by picture does; each action's event goes first. */
@@ -28,46 +23,48 @@ export class ImageSearchGoodsActions {
   constructor(
     private readonly events: ImageSearchGoodsEvents,
     private readonly deps: ImageSearchGoodsActionDeps,
+    private readonly app: Pick<AppSide, 'reportSdkEvent' | 'push' | 'showToast'>,
   ) {}
 
   /** The product's own page, only for an http(s) link, and without the script bridge. */
   open(product: ImageSearchGoods): void {
-    this.deps.reportSdkEvent(this.events.open)
+    this.app.reportSdkEvent(this.events.open)
     const url = product.goodsUrl ?? ''
     if (webUrlOf(url)) this.deps.openWebPage(url)
   }
 
   /** The copy says "复制失败" itself for an empty link or a refused write. */
   copy(product: ImageSearchGoods): Promise<unknown> {
-    this.deps.reportSdkEvent(this.events.copy)
+    this.app.reportSdkEvent(this.events.copy)
     return this.deps.copy(product.goodsUrl ?? '')
   }
 
   async move(product: ImageSearchGoods): Promise<void> {
-    this.deps.reportSdkEvent(this.events.move)
+    this.app.reportSdkEvent(this.events.move)
     if (await this.deps.hasBoundShop()) {
-      this.deps.push('/moveToolPage', { urls: [product.goodsUrl ?? ''] })
+      void this.app.push('/moveToolPage', { urls: [product.goodsUrl ?? ''] })
       return
     }
-    this.deps.toast('请先绑定店铺')
-    this.deps.push('/shopAddAccountPage')
+    this.app.showToast('请先绑定店铺')
+    void this.app.push('/shopAddAccountPage')
   }
 }
 
 /** The actions with the app's services: the move asks for one bound shop first. */
 export function appImageSearchGoodsActions(events: ImageSearchGoodsEvents): ImageSearchGoodsActions {
-  return new ImageSearchGoodsActions(events, {
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    hasBoundShop: async () => {
-      try {
-        return ((await userApi.shops(1, 1)) ?? []).length > 0
-      } catch {
-        return false
-      }
+  return new ImageSearchGoodsActions(
+    events,
+    {
+      hasBoundShop: async () => {
+        try {
+          return ((await userApi.shops(1, 1)) ?? []).length > 0
+        } catch {
+          return false
+        }
+      },
+      openWebPage: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      copy: (text) => copyToClipboard(text),
     },
-    push: (route, args) => void currentNavigator().push(route, args),
-    openWebPage: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
-    copy: (text) => copyToClipboard(text),
-    toast: (text) => showToast(text),
-  })
+    appSide(),
+  )
 }

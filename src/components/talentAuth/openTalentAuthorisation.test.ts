@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { openTalentAuthorisation, type TalentAuthorisationDeps } from './openTalentAuthorisation'
 
 function deps(o: { signedIn?: boolean; limit?: number | Error; bound?: number } = {}) {
   return {
     isSignedIn: () => o.signedIn ?? true,
-    openLogin: vi.fn(),
-    bindLimit: vi.fn(async () => {
-      if (o.limit instanceof Error) throw o.limit
-      return o.limit ?? 0
-    }),
+    talent: {
+      bindLimit: vi.fn(async () => {
+        if (o.limit instanceof Error) throw o.limit
+        return o.limit ?? 0
+      }),
+    },
     boundCount: () => o.bound ?? 0,
-    toast: vi.fn(),
-    showVipBuySheet: vi.fn(),
     openAuthPage: vi.fn(async () => {}),
   } satisfies TalentAuthorisationDeps
 }
@@ -19,9 +19,11 @@ function deps(o: { signedIn?: boolean; limit?: number | Error; bound?: number } 
 describe('openTalentAuthorisation', () => {
   it('signed out: opens the login page and yields false without a request', async () => {
     const d = deps({ signedIn: false })
-    await expect(openTalentAuthorisation(d)).resolves.toBe(false)
-    expect(d.openLogin).toHaveBeenCalledTimes(1)
-    expect(d.bindLimit).not.toHaveBeenCalled()
+    const app = fakeAppSide()
+    await expect(openTalentAuthorisation(d, app)).resolves.toBe(false)
+    expect(app.push).toHaveBeenCalledTimes(1)
+    expect(app.push).toHaveBeenCalledWith('/oneClickLoginPage')
+    expect(d.talent.bindLimit).not.toHaveBeenCalled()
     expect(d.openAuthPage).not.toHaveBeenCalled()
   })
 
@@ -31,9 +33,10 @@ describe('openTalentAuthorisation', () => {
     ['a limit of 3 with 2 accounts', 3, 2],
   ])('%s: the authorisation page opens and yields true once closed', async (_, limit, bound) => {
     const d = deps({ limit, bound })
-    await expect(openTalentAuthorisation(d)).resolves.toBe(true)
+    const app = fakeAppSide()
+    await expect(openTalentAuthorisation(d, app)).resolves.toBe(true)
     expect(d.openAuthPage).toHaveBeenCalledTimes(1)
-    expect(d.showVipBuySheet).not.toHaveBeenCalled()
+    expect(app.showVipBuySheet).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -41,9 +44,10 @@ describe('openTalentAuthorisation', () => {
     [3, 4],
   ])('a limit of %s with %s accounts: toast, VIP purchase, false', async (limit, bound) => {
     const d = deps({ limit, bound })
-    await expect(openTalentAuthorisation(d)).resolves.toBe(false)
-    expect(d.toast).toHaveBeenCalledWith('当前会员绑定数量上限3个')
-    expect(d.showVipBuySheet).toHaveBeenCalledWith('达人工作台-绑定达人达到上限')
+    const app = fakeAppSide()
+    await expect(openTalentAuthorisation(d, app)).resolves.toBe(false)
+    expect(app.showToast).toHaveBeenCalledWith('当前会员绑定数量上限3个')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('达人工作台-绑定达人达到上限')
     expect(d.openAuthPage).not.toHaveBeenCalled()
   })
 })

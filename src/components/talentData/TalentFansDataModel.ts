@@ -8,6 +8,7 @@ import { toNum } from '@/util/numberLiterals'
 import type { TalentFansPortrait } from '@/models/talent/TalentFansPortrait'
 import { sectionFailure } from './sectionOutcome'
 import type { TalentSectionDeps } from './TalentSectionDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const FANS_SERIES_TITLES = ['总粉丝数', '新增粉丝数'] as const
 
@@ -40,6 +41,7 @@ export class TalentFansDataModel extends Controller<TalentFansDataViewState> {
   constructor(
     private readonly options: TalentFansDataOptions,
     private readonly deps: TalentSectionDeps,
+    private readonly app: Pick<AppSide, 'now'>,
   ) {
     super({
       period: 7,
@@ -126,7 +128,7 @@ export class TalentFansDataModel extends Controller<TalentFansDataViewState> {
     const value = (day: (typeof days)[number]) => (seriesKind === 0 ? day.totalFans : day.newFans) ?? 0
     if (this.options.sample) {
       // The sample's own dates are not shown: its days count on from the chosen period's first day.
-      const today = dayjs(this.deps.now())
+      const today = dayjs(this.app.now())
       this.state.series = days.map((day, i) => ChartPoint.make(today.subtract(period - i, 'day').format('YYYY-MM-DD'), value(day)))
       return
     }

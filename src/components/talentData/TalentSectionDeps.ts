@@ -6,5 +6,4 @@ export interface TalentSectionDeps {
   checkAccess(uri: string): Promise<unknown>
   /** The data paths whose access each gated section checks first. */
   uris: { homeOverview: string; videoMulti: string; fansOverview: string; fansChart: string }
-  now(): Date
 }

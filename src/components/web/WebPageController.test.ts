@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { AppEventBus } from '@/core/eventBus'
 import { PayReply } from '@/models/account/PayReply'
 import { bottomBarItems } from './bottomBar'
@@ -13,26 +13,18 @@ const WX_REPLY = PayReply.read({ pay_params: { appid: 'wx1', partnerid: 'p1', pr
 function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> = {}) {
   const bus = new AppEventBus()
   const sent: unknown[] = []
-  const loading = fakeLoading()
   const deps: WebPageDeps = {
     bus,
     trackPage: vi.fn(),
     untrackPage: vi.fn(),
     report: vi.fn(),
-    reportSdkEvent: vi.fn(),
     reportStarPay: vi.fn(),
     reportPay: vi.fn(),
     log: vi.fn(),
     runLink: vi.fn(),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: loading.show,
     appendTrackingParams: (p) => `${p}?&token=T`,
     miniProgram: () => ({ appId: 'gh_1', type: 'release', path: null }),
     auditSwitch: () => false,
-    openVipCenter: vi.fn(),
-    goToLogin: vi.fn(),
-    showVipBuySheet: vi.fn(),
     showPageShareSheet: vi.fn(),
     openCoupons: vi.fn(),
     saveImageBytes: vi.fn(async () => undefined),
@@ -50,14 +42,16 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     },
     ...over,
   }
-  const controller = new WebPageController({ url: 'https://h5.tarvik.cn/vip?shareDesc=desc&d_token=T', reportedUrl: 'https://h5.tarvik.cn/vip?shareDesc=desc', ...options }, deps)
+  const app = fakeAppSide()
+  const loading = app.loading
+  const controller = new WebPageController({ url: 'https://h5.tarvik.cn/vip?shareDesc=desc&d_token=T', reportedUrl: 'https://h5.tarvik.cn/vip?shareDesc=desc', ...options }, deps, app)
   controller.onInit()
   controller.attach((message) => {
     sent.push(message)
     return true
   })
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
-  return { controller, deps, bus, sent, settle, loading }
+  return { controller, deps, app, bus, sent, settle, loading }
 }
 
 const evaluated = (sent: unknown[]) => sent.filter((m) => (m as { kind: string }).kind === 'evaluate').map((m) => (m as { script: string }).script)
@@ -205,7 +199,7 @@ describe('payments through the bridge', () => {
     const other = page({}, { api: { ...page().deps.api, purchasePay: failing } })
     other.controller.runHandler('pay', [{ type: 'purchase', order_sn: 'B1', pay_code: 'ali#app' }])
     await other.settle()
-    expect(other.deps.showApiError).toHaveBeenCalled()
+    expect(other.app.showApiError).toHaveBeenCalled()
     expect(other.loading.closed).toHaveBeenCalledTimes(1)
   })
 
@@ -214,11 +208,11 @@ describe('payments through the bridge', () => {
     const plain = page({}, { alipay: missing })
     plain.controller.runHandler('pay', [{ type: 'course', order_sn: 'C1', pay_code: 'ali#app' }])
     await plain.settle()
-    expect(plain.deps.toast).toHaveBeenCalledWith('请先安装支付宝')
+    expect(plain.app.showToast).toHaveBeenCalledWith('请先安装支付宝')
     const audit = page({}, { alipay: missing, auditSwitch: () => true })
     audit.controller.runHandler('pay', [{ type: 'course', order_sn: 'C1', pay_code: 'ali#app' }])
     await audit.settle()
-    expect(audit.deps.openVipCenter).toHaveBeenCalled()
+    expect(audit.app.push).toHaveBeenCalledWith('/vipCenter')
     expect(missing.pay).not.toHaveBeenCalled()
   })
 })
@@ -243,7 +237,7 @@ describe('other handlers', () => {
   })
 
   it('runs links, sign-in, the VIP sheet, the share sheet and mini programs as the page asks', () => {
-    const { controller, deps } = page()
+    const { controller, deps, app } = page()
     controller.runHandler('app', ['com.halvix.tarvik://main?tab=3'])
     controller.runHandler('toLogin', [])
     controller.runHandler('buyVip', ['网页-开通会员'])
@@ -252,8 +246,8 @@ describe('other handlers', () => {
     controller.runHandler('shareDesc', ['新的描述'])
     controller.runHandler('app', [])
     expect(deps.runLink).toHaveBeenCalledTimes(1)
-    expect(deps.goToLogin).toHaveBeenCalled()
-    expect(deps.showVipBuySheet).toHaveBeenCalledWith('网页-开通会员')
+    expect(app.push).toHaveBeenCalledWith('/oneClickLoginPage')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('网页-开通会员')
     expect(deps.showPageShareSheet).toHaveBeenCalledWith([{ url: 'https://h5.tarvik.cn/s', share_title: 'T', title: '分享', desc: 'D' }])
     expect(deps.wechat.openMiniProgram).toHaveBeenCalledWith({ username: 'gh_1', path: 'pages/a?&token=T', miniProgramType: 'release' })
     expect(controller.state.shareDesc).toBe('新的描述')
@@ -262,8 +256,8 @@ describe('other handlers', () => {
   it('"领取优惠券" without codes tells there are none', () => {
     const none = page({ couponCodes: [] })
     none.controller.openCoupons()
-    expect(none.deps.toast).toHaveBeenCalledWith('暂无优惠券可领取')
-    expect(none.deps.reportSdkEvent).toHaveBeenCalledWith('event_webview_coupon_button')
+    expect(none.app.showToast).toHaveBeenCalledWith('暂无优惠券可领取')
+    expect(none.app.reportSdkEvent).toHaveBeenCalledWith('event_webview_coupon_button')
     const some = page({ couponCodes: ['WEB10'] })
     some.controller.openCoupons()
     expect(some.deps.openCoupons).toHaveBeenCalledWith(['WEB10'])

@@ -11,31 +11,24 @@ import { parseQuery } from '@/services/links/parseQuery'
 import { alipayOrderOf, isAlipayPaid, weChatPayRequestOf } from '@/services/pay/payParams'
 import type { PayService } from '@/services/pay/PayService'
 import { prepayIdOf } from '@/services/pay/PayPort'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { decodeShareImage } from './shareImage'
 import type { AppMessage, PageMessage } from './webBridge'
 import { WEB_PAGE_NAME, initialWebPageState, type WebPageState } from './WebPageState'
 import type { WebPageOptions } from '../../services/links/WebPageOptions'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface WebPageDeps {
   bus: Pick<AppEventBus, 'on'>
   trackPage(name: string): void
   untrackPage(name: string): void
   report(name: string, params?: Record<string, unknown>): void
-  reportSdkEvent(name: string): void
   reportStarPay(money: string | null, typeName: string): void
   reportPay(money: string | null, typeName: string): void
   log(line: string): void
   runLink(url: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
   appendTrackingParams(path: string): string
   miniProgram(): { appId: string; type: MiniProgramType; path: string | null }
   auditSwitch(): boolean
-  openVipCenter(): void
-  goToLogin(): void
-  showVipBuySheet(viewName: string): void
   /** The share sheet a page asks for; one whose link is not a web address is refused. */
   showPageShareSheet(args: readonly unknown[]): void
   openCoupons(codes: readonly string[]): void
@@ -85,6 +78,7 @@ export class WebPageController extends Controller<WebPageState> {
   constructor(
     readonly options: WebPageOptions,
     private readonly deps: WebPageDeps,
+    private readonly app: AppSide,
   ) {
     super(initialWebPageState(parseQuery(options.url).shareDesc ?? ''))
   }
@@ -218,13 +212,13 @@ export class WebPageController extends Controller<WebPageState> {
       case 'pay':
         return this.onPay(arg)
       case 'toLogin':
-        return this.deps.goToLogin()
+        return void this.app.push('/oneClickLoginPage')
       case 'shareImage':
         return this.onShareImage(arg)
       case 'showShare':
         return this.deps.showPageShareSheet(args)
       case 'buyVip':
-        if (args.length > 0) this.deps.showVipBuySheet(textOf(arg))
+        if (args.length > 0) this.app.showVipBuySheet(textOf(arg))
         return
       default:
         this.deps.log(`未知的网页调用: ${name}`)
@@ -287,13 +281,13 @@ export class WebPageController extends Controller<WebPageState> {
     }
     this.running.add(orderSn)
     let reply: R
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       reply = await request()
     } catch (error) {
       loading.close()
       this.running.delete(orderSn)
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     loading.close()
@@ -369,8 +363,8 @@ export class WebPageController extends Controller<WebPageState> {
   }
 
   private missingApp(message: string): void {
-    if (this.deps.auditSwitch()) this.deps.openVipCenter()
-    else this.deps.toast(message)
+    if (this.deps.auditSwitch()) void this.app.push('/vipCenter')
+    else this.app.showToast(message)
   }
 
   // ---- bars ----
@@ -381,14 +375,14 @@ export class WebPageController extends Controller<WebPageState> {
   }
 
   openCoupons(): void {
-    this.deps.reportSdkEvent('event_webview_coupon_button')
+    this.app.reportSdkEvent('event_webview_coupon_button')
     const codes = this.options.couponCodes ?? []
-    if (codes.length === 0) this.deps.toast('暂无优惠券可领取')
+    if (codes.length === 0) this.app.showToast('暂无优惠券可领取')
     else this.deps.openCoupons(codes)
   }
 
   openService(): void {
-    this.deps.reportSdkEvent('event_add_service_wechat')
+    this.app.reportSdkEvent('event_add_service_wechat')
     const mini = this.deps.miniProgram()
     let path = (mini.path || '/pagesB/sharePage/addCustomer?url=') + (this.options.serviceUrl ?? '')
     path = this.deps.appendTrackingParams(path)

@@ -10,16 +10,13 @@ import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { UserController } from '@/services/session/UserController'
 import { alipay } from '@/platform/alipay'
 import { wechat } from '@/platform/wechat'
-import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { appSide } from '@/services/appSide/AppSide'
 import { debugLog } from '@/services/debugLog/debugLog'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import { PayPort } from '@/services/pay/PayPort'
 import { saveImageBytes } from '@/services/pictures/save'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { browserLauncher } from '@/services/routeTracker/urlLauncher'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { appendTrackingParams } from '@/services/reporter/trackingParams'
 import { showPageShareSheet } from '@/components/sheets/pageShareRequest'
 import type { WebPageOptions } from '../../services/links/WebPageOptions'
@@ -28,43 +25,40 @@ import { WebPageController } from './WebPageController'
 /** The web page's controller with the app's services. */
 export function createWebPageController(options: WebPageOptions): WebPageController {
   const user = () => find(UserController).state
-  return new WebPageController(options, {
-    bus: appEventBus(),
-    trackPage: (name) => RouteTracker.instance().push(name),
-    untrackPage: (name) => RouteTracker.instance().remove(name),
-    report: (name, params) => EventReporter.instance().report(name, params),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    reportStarPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
-    reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
-    log: debugLog,
-    runLink: (url) => {
-      if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
+  return new WebPageController(
+    options,
+    {
+      bus: appEventBus(),
+      trackPage: (name) => RouteTracker.instance().push(name),
+      untrackPage: (name) => RouteTracker.instance().remove(name),
+      report: (name, params) => EventReporter.instance().report(name, params),
+      reportStarPay: (money, typeName) => EventReporter.instance().reportStarPay(money, typeName),
+      reportPay: (money, typeName) => EventReporter.instance().reportPay(money, typeName),
+      log: debugLog,
+      runLink: (url) => {
+        if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
+      },
+      appendTrackingParams,
+      miniProgram: () => ({ appId: user().miniProgramAppId, type: user().miniProgramType, path: user().miniProgramPath }),
+      auditSwitch: () => user().auditSwitch,
+      showPageShareSheet: (args) => void showPageShareSheet(args),
+      openCoupons: (codes) => void import('@/components/coupons/openGetCouponSheet').then((m) => m.openGetCouponSheet(codes)),
+      saveImageBytes: (bytes) => saveImageBytes(bytes),
+      setUserAgent: (text) => AppIdentity.setUserAgent(text),
+      canLaunch: (url) => browserLauncher.canLaunch(url),
+      launch: (url) => browserLauncher.launch(url),
+      wechat,
+      alipay,
+      payService: { pay: (...args) => find(PayPort).pay(...args) },
+      api: {
+        coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
+        vipPay: (order, signal) => vipApi.pay(order, { signal }),
+        vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
+        purchasePay: (order, single, signal) => (single ? sourceApi.orderAlonePay(order, { signal }) : sourceApi.orderBatchPay(order, { signal })),
+      },
     },
-    toast: (text) => showToast(text),
-    showApiError,
-    showLoading: () => showLoading(),
-    appendTrackingParams,
-    miniProgram: () => ({ appId: user().miniProgramAppId, type: user().miniProgramType, path: user().miniProgramPath }),
-    auditSwitch: () => user().auditSwitch,
-    openVipCenter: () => void currentNavigator().push('/vipCenter'),
-    goToLogin: () => void currentNavigator().push('/oneClickLoginPage'),
-    showVipBuySheet,
-    showPageShareSheet: (args) => void showPageShareSheet(args),
-    openCoupons: (codes) => void import('@/components/coupons/openGetCouponSheet').then((m) => m.openGetCouponSheet(codes)),
-    saveImageBytes: (bytes) => saveImageBytes(bytes),
-    setUserAgent: (text) => AppIdentity.setUserAgent(text),
-    canLaunch: (url) => browserLauncher.canLaunch(url),
-    launch: (url) => browserLauncher.launch(url),
-    wechat,
-    alipay,
-    payService: { pay: (...args) => find(PayPort).pay(...args) },
-    api: {
-      coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
-      vipPay: (order, signal) => vipApi.pay(order, { signal }),
-      vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
-      purchasePay: (order, single, signal) => (single ? sourceApi.orderAlonePay(order, { signal }) : sourceApi.orderBatchPay(order, { signal })),
-    },
-  })
+    appSide(),
+  )
 }
 
 /** Pushes the web page over the current page; no address goes into the navigator's arguments. */

@@ -8,9 +8,9 @@ import { birthdayOf, MineInfoController } from './settings/MineInfoController'
 
 describe('account cancellation', () => {
   it('with a phone: the code confirms, "注销成功" shows before the sign-out, and only "/main" stays', async () => {
-    const { deps, calls, stack, store } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/logOutPage'] })
+    const { deps, app, calls, stack, store } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/logOutPage'] })
     store.set('showMemberKey', 123)
-    const c = new LogoffController(deps)
+    const c = new LogoffController(deps, app)
     c.setPhone('138 0013 1001')
     c.setCode('123')
     expect(c.state.submitEnabled).toBe(false)
@@ -23,8 +23,8 @@ describe('account cancellation', () => {
   })
 
   it('without a phone: the picture alone confirms and the phone and code go empty', async () => {
-    const { deps, calls } = fakeAccountDeps({ profile: { phone: null } })
-    const c = new LogoffController(deps)
+    const { deps, app, calls } = fakeAccountDeps({ profile: { phone: null } })
+    const c = new LogoffController(deps, app)
     c.setAccountCaptcha('AB3')
     expect(c.state.submitEnabled).toBe(false)
     await c.logoff()
@@ -36,8 +36,8 @@ describe('account cancellation', () => {
   })
 
   it('the picture is renewed after every check, needed or not', async () => {
-    const { deps } = fakeAccountDeps()
-    const c = new LogoffController(deps)
+    const { deps, app } = fakeAccountDeps()
+    const c = new LogoffController(deps, app)
     const first = c.state.captchaUrl
     const realNow = Date.now
     Date.now = () => realNow() + 5000
@@ -52,8 +52,8 @@ describe('account cancellation', () => {
   })
 
   it('a refusal keeps the user signed in and on the page', async () => {
-    const { deps, calls, answers, stack } = fakeAccountDeps({ stack: ['/main', '/logOutPage'] })
-    const c = new LogoffController(deps)
+    const { deps, app, calls, answers, stack } = fakeAccountDeps({ stack: ['/main', '/logOutPage'] })
+    const c = new LogoffController(deps, app)
     c.setPhone('13800131001')
     c.setCode('1234')
     answers.logoff = new Error('验证码错误或已失效')
@@ -66,8 +66,8 @@ describe('account cancellation', () => {
 
 describe('the password pages', () => {
   it('a changed password signs out and leaves the one-click page right above "/main"', async () => {
-    const { deps, calls, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/mineChangePasswordPage'] })
-    const c = new MineChangePasswordController(deps)
+    const { deps, app, calls, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/mineChangePasswordPage'] })
+    const c = new MineChangePasswordController(deps, app)
     c.set('oldPassword', 'tarvik123')
     c.set('newPassword', 'a'.repeat(18))
     expect(c.state.submitEnabled).toBe(false)
@@ -79,8 +79,8 @@ describe('the password pages', () => {
   })
 
   it('a first password leads to the password sign-in; a refusal keeps the page', async () => {
-    const { deps, calls, stack, answers } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/mineSettingPasswordPage'] })
-    const c = new MineSettingPasswordController(deps)
+    const { deps, app, calls, stack, answers } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/mineSettingPasswordPage'] })
+    const c = new MineSettingPasswordController(deps, app)
     c.set('newPassword', 'abcdef')
     c.set('confirmPassword', 'abcdef')
     answers.setLoginPwd = new Error('已设置过登录密码')
@@ -92,8 +92,8 @@ describe('the password pages', () => {
   })
 
   it('a check that fails sends nothing', async () => {
-    const { deps, calls } = fakeAccountDeps()
-    const c = new MineChangePasswordController(deps)
+    const { deps, app, calls } = fakeAccountDeps()
+    const c = new MineChangePasswordController(deps, app)
     c.set('oldPassword', '12345')
     c.set('newPassword', '1')
     c.set('confirmPassword', '2')
@@ -102,17 +102,17 @@ describe('the password pages', () => {
   })
 
   it('the reset page starts with the signed-in phone; signed out it refuses a code request', async () => {
-    expect(new ForgetPasswordController(fakeAccountDeps().deps).state.phone).toBe('13800131001')
-    const { deps, calls } = fakeAccountDeps({ profile: { id: null, phone: null } })
-    const c = new ForgetPasswordController(deps)
+    expect(new ForgetPasswordController(fakeAccountDeps().deps, fakeAccountDeps().app).state.phone).toBe('13800131001')
+    const { deps, app, calls } = fakeAccountDeps({ profile: { id: null, phone: null } })
+    const c = new ForgetPasswordController(deps, app)
     expect(c.state.phone).toBe('')
     await c.requestCode()
     expect(calls).toEqual(['toast 请输入正确的手机号'])
   })
 
   it('a captcha asked for goes through the picture dialog; closing it sends no code', async () => {
-    const { deps, calls, answers, dialogAnswers } = fakeAccountDeps()
-    const c = new ForgetPasswordController(deps)
+    const { deps, app, calls, answers, dialogAnswers } = fakeAccountDeps()
+    const c = new ForgetPasswordController(deps, app)
     answers.checkCaptcha = true
     dialogAnswers.pictureCaptcha = undefined
     await c.requestCode()
@@ -123,17 +123,17 @@ describe('the password pages', () => {
   })
 
   it('without a captcha the code request carries an empty one', async () => {
-    const { deps, calls } = fakeAccountDeps()
-    await new ForgetPasswordController(deps).requestCode()
+    const { deps, app, calls } = fakeAccountDeps()
+    await new ForgetPasswordController(deps, app).requestCode()
     expect(calls).toContain('api sendSms "13800131001" "forget_login_pwd" ""')
   })
 })
 
 describe('the settings page', () => {
   it('signing out without network still ends the session; the page stays with the message', async () => {
-    const { deps, calls, answers, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage'] })
+    const { deps, app, calls, answers, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage'] })
     answers.logout = new Error('网络连接失败，请检查网络后重试')
-    await new MineInfoController(deps).confirmSignOut()
+    await new MineInfoController(deps, app).confirmSignOut()
     expect(calls).toEqual([
       'click out',
       'dialog ExitLoginDialog',
@@ -147,8 +147,8 @@ describe('the settings page', () => {
   })
 
   it('a confirmed sign-out closes every page above "/main"', async () => {
-    const { deps, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage'] })
-    await new MineInfoController(deps).logout()
+    const { deps, app, stack } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage'] })
+    await new MineInfoController(deps, app).logout()
     expect(stack).toEqual(['/main'])
   })
 
@@ -157,25 +157,25 @@ describe('the settings page', () => {
     ['a password', { hadPwd: true }, 'push /mineChangePasswordPage'],
     ['no password', { hadPwd: false }, 'push /mineSettingPasswordPage'],
   ])('the password row with %s', (_name, profile, effect) => {
-    const { deps, calls } = fakeAccountDeps({ profile })
-    new MineInfoController(deps).openPassword()
+    const { deps, app, calls } = fakeAccountDeps({ profile })
+    new MineInfoController(deps, app).openPassword()
     expect(calls).toEqual(['click password', effect])
   })
 
   it('reads the unread count from its arguments and the switch from storage', () => {
-    const { deps, store } = fakeAccountDeps()
+    const { deps, app, store } = fakeAccountDeps()
     store.set('custom_toggle', false)
-    const c = new MineInfoController(deps, { feedback_num: 3 })
+    const c = new MineInfoController(deps, app, { feedback_num: 3 })
     expect(c.state).toMatchObject({ feedbackUnread: 3, personalisedRecommendation: false, showUpdateRow: false })
     c.onInit()
     expect(c.state.showUpdateRow).toBe(true)
-    expect(new MineInfoController(deps).state.feedbackUnread).toBe(0)
+    expect(new MineInfoController(deps, app).state.feedbackUnread).toBe(0)
   })
 
   it('a picked birthday is saved as "yyyy-MM-dd" and the profile reloaded', async () => {
-    const { deps, calls, dialogAnswers } = fakeAccountDeps()
+    const { deps, app, calls, dialogAnswers } = fakeAccountDeps()
     dialogAnswers.birthday = new Date(1990, 4, 6)
-    await new MineInfoController(deps).pickBirthday()
+    await new MineInfoController(deps, app).pickBirthday()
     expect(calls).toContain('api setProfile {"birthday":"1990-05-06"}')
     expect(calls).toContain('loadProfile')
   })
@@ -190,8 +190,8 @@ describe('the settings page', () => {
   })
 
   it('the agreements open their addresses; before they load the user is told', () => {
-    const { deps, calls, user } = fakeAccountDeps()
-    const c = new MineInfoController(deps)
+    const { deps, app, calls, user } = fakeAccountDeps()
+    const c = new MineInfoController(deps, app)
     c.openUserAgreement()
     c.openPrivacyPolicy()
     user.agreements = {}
@@ -202,8 +202,8 @@ describe('the settings page', () => {
 
 describe('nickname and avatar', () => {
   it('a saved nickname changes the held profile in place and closes the page', async () => {
-    const { deps, calls, user } = fakeAccountDeps({ profile: { nickname: '一个很长很长很长很长很长很长的昵称啊' } })
-    const c = new MineEditNicknameController(deps)
+    const { deps, app, calls, user } = fakeAccountDeps({ profile: { nickname: '一个很长很长很长很长很长很长的昵称啊' } })
+    const c = new MineEditNicknameController(deps, app)
     expect(c.state.canSubmit).toBe(false)
     c.setNickname('新的昵称')
     expect(c.state.canSubmit).toBe(true)
@@ -213,9 +213,9 @@ describe('nickname and avatar', () => {
   })
 
   it('a refused nickname keeps the page and the old name', async () => {
-    const { deps, calls, answers, user } = fakeAccountDeps()
+    const { deps, app, calls, answers, user } = fakeAccountDeps()
     answers.setProfile = new Error('昵称长度为4至16个字符')
-    const c = new MineEditNicknameController(deps)
+    const c = new MineEditNicknameController(deps, app)
     c.setNickname('新的昵称')
     await c.submit()
     expect(calls.at(-1)).toBe('loadingError 昵称长度为4至16个字符')
@@ -223,8 +223,8 @@ describe('nickname and avatar', () => {
   })
 
   it('an uploaded avatar is saved as "header" and the profile reloaded', async () => {
-    const { deps, calls } = fakeAccountDeps()
-    new MineAvatarController(deps).pickAvatar()
+    const { deps, app, calls } = fakeAccountDeps()
+    new MineAvatarController(deps, app).pickAvatar()
     await new Promise((r) => setTimeout(r, 0))
     expect(calls).toEqual(['sheet GalleryCameraSheet', 'loading', 'api setProfile {"header":"https://cdn.test/a.png"}', 'loadProfile', 'hideLoading'])
   })

@@ -1,20 +1,20 @@
 import { userApi } from '@/api/user'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
+import { appSide } from '@/services/appSide/AppSide'
 import { UserController } from '@/services/session/UserController'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
-import { showToast } from '@/services/toast/toast'
 import { BrowseHistoryController } from './BrowseHistoryController'
 
 export const BrowseHistoryBinding: Binding = () =>
-  new BrowseHistoryController({
-    fetchPage: (kind, page, size, signal) => userApi.viewLogs(kind, page, size, { signal }),
-    remove: (kind, ids) => userApi.viewLogsDel(kind, ids),
-    toast: (text) => showToast(text),
-    open: (kind, record) => {
-      if (kind === 1) void openProductDetail(record.rId, undefined, find(UserController).state.providersInt ?? undefined)
-      else if (kind === 2) void openShopDetail(record.rId, 'overall')
-      else void currentNavigator().push('/storeInfo', { store_id: record.rId ?? '' })
+  new BrowseHistoryController(
+    {
+      user: userApi,
+      open: (kind, record) => {
+        if (kind === 1) void openProductDetail(record.rId, undefined, find(UserController).state.providersInt ?? undefined)
+        else if (kind === 2) void openShopDetail(record.rId, 'overall')
+        else void currentNavigator().push('/storeInfo', { store_id: record.rId ?? '' })
+      },
     },
-    now: () => Date.now(),
-  })
+    appSide(),
+  )

@@ -1,20 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { BrowseHistoryController, type BrowseHistoryDeps } from './BrowseHistoryController'
 import { BrowsedProduct, type BrowsedRecord } from '../../models/account/BrowsedRecords'
 
 const NOW = new Date('2026-12-26T12:00:00+08:00').getTime()
 const row = (id: number, hoursAgo: number) => BrowsedProduct.read({ id, r_id: String(900 + id), created_time: Math.floor((NOW - hoursAgo * 3600_000) / 1000) })
 
-function make(rows: BrowsedRecord[], over: Partial<BrowseHistoryDeps> = {}) {
+function make(rows: BrowsedRecord[], user: Partial<BrowseHistoryDeps['user']> = {}) {
   const deps: BrowseHistoryDeps = {
-    fetchPage: vi.fn(async () => rows),
-    remove: vi.fn(async () => ({})),
-    toast: vi.fn(),
+    user: { viewLogs: vi.fn(async () => rows), viewLogsDel: vi.fn(async () => undefined), ...user },
     open: vi.fn(),
-    now: () => NOW,
-    ...over,
   }
-  return { controller: new BrowseHistoryController(deps), deps }
+  const app = fakeAppSide({ now: NOW })
+  return { controller: new BrowseHistoryController(deps, app), deps, app }
 }
 const rowsOf = (c: BrowseHistoryController) => c.listOf(0).state.rows
 
@@ -29,24 +27,24 @@ describe('BrowseHistoryController', () => {
     ['the ticked rows, in row order', [2, 0], [1, 3]],
     ['one row', [1], [2]],
   ])('deletes %s with {"type", "id"}', async (_name, tickOrder, ids) => {
-    const { controller, deps } = make([row(1, 1), row(2, 2), row(3, 3)])
+    const { controller, deps, app } = make([row(1, 1), row(2, 2), row(3, 3)])
     await controller.refresh(0)
     controller.toggleEditMode()
     for (const i of tickOrder) controller.tap(0, rowsOf(controller)[i])
     await controller.deleteSelected(0)
-    expect(deps.remove).toHaveBeenCalledWith(1, ids)
-    expect(deps.toast).toHaveBeenCalledWith('删除成功')
+    expect(deps.user.viewLogsDel).toHaveBeenCalledWith(1, ids)
+    expect(app.showToast).toHaveBeenCalledWith('删除成功')
     expect(rowsOf(controller).map((r) => r.id)).toEqual([1, 2, 3].filter((id) => !ids.includes(id)))
     expect(controller.state.editMode).toBe(false)
   })
 
   it('nothing ticked sends nothing and shows nothing', async () => {
-    const { controller, deps } = make([row(1, 1)])
+    const { controller, deps, app } = make([row(1, 1)])
     await controller.refresh(0)
     controller.toggleEditMode()
     await controller.deleteSelected(0)
-    expect(deps.remove).not.toHaveBeenCalled()
-    expect(deps.toast).not.toHaveBeenCalled()
+    expect(deps.user.viewLogsDel).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
     expect(controller.state.editMode).toBe(true)
   })
 
@@ -63,12 +61,12 @@ describe('BrowseHistoryController', () => {
   })
 
   it('a failed delete keeps the rows, the ticks and the edit mode', async () => {
-    const { controller, deps } = make([row(1, 1)], { remove: async () => Promise.reject(new Error('x')) })
+    const { controller, app } = make([row(1, 1)], { viewLogsDel: async () => Promise.reject(new Error('x')) })
     await controller.refresh(0)
     controller.toggleEditMode()
     controller.selectAll(0, true)
     await controller.deleteSelected(0)
-    expect(deps.toast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
     expect(rowsOf(controller)[0].selected).toBe(true)
     expect(controller.state.editMode).toBe(true)
   })
@@ -81,6 +79,6 @@ describe('BrowseHistoryController', () => {
     controller.toggleEditMode()
     controller.showTab(2)
     expect(controller.state.editMode).toBe(false)
-    expect(deps.fetchPage).toHaveBeenLastCalledWith(3, 1, 10, expect.anything())
+    expect(deps.user.viewLogs).toHaveBeenLastCalledWith(3, 1, 10, expect.anything())
   })
 })

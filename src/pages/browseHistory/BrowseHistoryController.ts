@@ -1,6 +1,7 @@
-import type { BrowseKind } from '@/api/user'
+import type { BrowseKind, userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { groupByDate } from '@/util/groupByDate'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, TabLists } from '@/services/paging'
 import type { BrowsedRecord } from '../../models/account/BrowsedRecords'
 
@@ -18,12 +19,9 @@ export interface BrowseHistoryState {
 }
 
 export interface BrowseHistoryDeps {
-  fetchPage(kind: BrowseKind, page: number, pageSize: number, signal: AbortSignal): Promise<BrowsedRecord[] | null>
-  remove(kind: BrowseKind, ids: (number | null)[]): Promise<unknown>
-  toast(text: string): void
+  user: Pick<typeof userApi, 'viewLogs' | 'viewLogsDel'>
   /** Opens what a row shows: the product, the shop or the supplier store. */
   open(kind: BrowseKind, record: BrowsedRecord): void
-  now(): number
 }
 
 export type HistoryPages = ListPaginator<BrowsedRecord, BrowsedRecord[] | null>
@@ -35,13 +33,16 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
       new ListPaginator<BrowsedRecord, BrowsedRecord[] | null>({
         signal: this.signal,
         pageSize: 10,
-        fetch: (page, size, signal) => this.deps.fetchPage(HISTORY_TABS[index].kind, page, size, signal),
+        fetch: (page, size, signal) => this.deps.user.viewLogs(HISTORY_TABS[index].kind, page, size, { signal }),
         rowsOf: (rows) => rows ?? [],
       }),
     (_list, index) => void this.refresh(index),
   )
 
-  constructor(private readonly deps: BrowseHistoryDeps) {
+  constructor(
+    private readonly deps: BrowseHistoryDeps,
+    private readonly app: AppSide,
+  ) {
     super({ tabIndex: 0, editMode: false, allSelected: [false, false, false] })
   }
 
@@ -76,7 +77,7 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
 
   private regroup(index: number): void {
     const pages = this.listOf(index)
-    pages.state.rows = groupByDate(pages.state.rows, this.deps.now())
+    pages.state.rows = groupByDate(pages.state.rows, this.app.now())
   }
 
   /** In edit mode a tap ticks the row; otherwise it opens what was viewed. */
@@ -99,15 +100,15 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
     if (ticked.length === 0) return
     const ids = ticked.map((r) => r.id)
     try {
-      await this.deps.remove(HISTORY_TABS[index].kind, ids)
+      await this.deps.user.viewLogsDel(HISTORY_TABS[index].kind, ids)
     } catch {
       return
     }
-    this.deps.toast('删除成功')
+    this.app.showToast('删除成功')
     const gone = new Set(ids)
     // Headings move to the next row of their group when their row goes.
     const kept = pages.state.rows.filter((r) => !gone.has(r.id)).map((r) => ({ ...r, groupLabel: null }))
-    pages.state.rows = groupByDate(kept, this.deps.now())
+    pages.state.rows = groupByDate(kept, this.app.now())
     this.toggleEditMode()
   }
 }

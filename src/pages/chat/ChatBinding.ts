@@ -1,5 +1,4 @@
 import type { Binding } from '@/core/navigator'
-import { currentNavigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { imApi } from '@/api/im'
@@ -7,12 +6,10 @@ import { openImageGallery } from '@/components/imageGalleryViewer/openImageGalle
 import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ChatSocket } from '@/net/ChatSocket'
-import { showLoading } from '@/services/loading/loadingOverlay'
+import { appSide } from '@/services/appSide/AppSide'
 import { pickImageFromCamera, pickImages } from '@/services/pictures/pick'
 import { UserController } from '@/services/session/UserController'
-import { showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
-import { askConfirm } from './askConfirm'
 import { ChatController } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
 
@@ -26,33 +23,24 @@ function storeGoodsOf(value: unknown): SupplierManagedProduct | null {
   return isMap(value) ? SupplierManagedProduct.make(value as Partial<SupplierManagedProduct>) : null
 }
 
-async function withLoading<T>(work: () => Promise<T>): Promise<T> {
-  const loading = showLoading()
-  try {
-    return await work()
-  } finally {
-    loading.close()
-  }
-}
-
 export const ChatBinding: Binding = (args) => {
   const user = find(UserController)
   const map = isMap(args) ? args : {}
   const socket = ChatSocket.instance
-  return new ChatController(initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product), storeGoodsOf(map.store_goods)), {
-    api: imApi,
-    bus: appEventBus(),
-    sendText: (text, from, to) => socket.sendText(text, from, to),
-    ownIdentity: () => user.state.imUser,
-    levelId: () => user.profile.levelId,
-    showToast: (text) => showToast(text),
-    withLoading,
-    confirmReport: () => askConfirm('是否举报该用户？', '举报线索一经核实，平台将对该用户进行处罚。', 'Report'),
-    wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    random: Math.random,
-    pickFromAlbum: async () => (await pickImages(false))[0] ?? null,
-    pickFromCamera: () => pickImageFromCamera(false),
-    openPicture: (url) => void openImageGallery({ pictures: [url], initialIndex: 0 }),
-    push: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
-  })
+  return new ChatController(
+    initialChatState(targetIdOf(map.targetId), pendingProductOf(map.supplier_product), storeGoodsOf(map.store_goods)),
+    {
+      im: imApi,
+      bus: appEventBus(),
+      sendText: (text, from, to) => socket.sendText(text, from, to),
+      ownIdentity: () => user.state.imUser,
+      levelId: () => user.profile.levelId,
+      wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      random: Math.random,
+      pickFromAlbum: async () => (await pickImages(false))[0] ?? null,
+      pickFromCamera: () => pickImageFromCamera(false),
+      openPicture: (url) => void openImageGallery({ pictures: [url], initialIndex: 0 }),
+    },
+    appSide(),
+  )
 }

@@ -6,6 +6,7 @@ import { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { ChatCardInfo, ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const ME = 1002
 const PEER = 51003
@@ -14,7 +15,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null = null, targetId = PEER) {
   const bus = new AppEventBus()
   const deps: ChatDeps = {
-    api: {
+    im: {
       open: vi.fn(async () => ChatPeer.make({ uid: PEER, nickname: '13912345678', company: '杭州' })),
       records: vi.fn(async () => [ChatMessage.make({ id: 2, msgType: 1, userId: PEER, receiveId: ME }), ChatMessage.make({ id: 1 })]),
       markRead: vi.fn(async () => undefined),
@@ -25,19 +26,16 @@ function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null
     sendText: vi.fn(() => true),
     ownIdentity: () => ChatPeer.make({ uid: ME }),
     levelId: () => 1,
-    showToast: vi.fn(),
-    withLoading: (work) => work(),
-    confirmReport: async () => true,
     wait: vi.fn(async () => undefined),
     random: () => 0.5,
     pickFromAlbum: async () => new File(['x'], 'a.png'),
     pickFromCamera: async () => null,
     openPicture: vi.fn(),
-    push: vi.fn(),
     ...overrides,
   }
-  const controller = new ChatController(initialChatState(targetId, product), deps)
-  return { controller, deps, bus }
+  const app = fakeAppSide()
+  const controller = new ChatController(initialChatState(targetId, product), deps, app)
+  return { controller, deps, app, bus }
 }
 
 const frame = (from: number, to: number, id = 9) =>
@@ -49,8 +47,8 @@ describe('opening the chat', () => {
     controller.onInit()
     bus.fire('ChatMessageEvent', { envelope: frame(PEER, ME, 3) })
     await flush()
-    expect(deps.api.markRead).toHaveBeenCalledWith(PEER)
-    expect(deps.api.records).toHaveBeenCalledWith(PEER, expect.anything())
+    expect(deps.im.markRead).toHaveBeenCalledWith(PEER)
+    expect(deps.im.records).toHaveBeenCalledWith(PEER, expect.anything())
     expect(controller.state.messages.map((m) => m.id)).toEqual([2, 1, 3])
     expect(controller.title).toBe('139****5678')
   })
@@ -59,8 +57,8 @@ describe('opening the chat', () => {
     const none = make({}, null, 0)
     none.controller.onInit()
     await flush()
-    expect(none.deps.api.records).not.toHaveBeenCalled()
-    const failing = make({ api: { ...make().deps.api, records: vi.fn(async () => Promise.reject(new Error('bad row'))) } })
+    expect(none.deps.im.records).not.toHaveBeenCalled()
+    const failing = make({ im: { ...make().deps.im, records: vi.fn(async () => Promise.reject(new Error('bad row'))) } })
     failing.controller.onInit()
     await flush()
     expect(failing.controller.state.messages).toEqual([])
@@ -84,7 +82,7 @@ describe('live messages', () => {
     ['a third party to me', 7, ME, false],
     ['peer to a third party', PEER, 7, false],
   ])('a frame from %s joins: %s', async (_name, from, to, joins) => {
-    const { controller, bus } = make({ api: { ...make().deps.api, records: async () => null } })
+    const { controller, bus } = make({ im: { ...make().deps.im, records: async () => null } })
     controller.listenMessages()
     bus.fire('ChatMessageEvent', { envelope: frame(from, to) })
     await flush()
@@ -104,12 +102,12 @@ describe('live messages', () => {
 describe('sending', () => {
   it('sends any text, spaces too, and clears the input only once it went out', () => {
     const sendText = vi.fn(() => false)
-    const { controller, deps } = make({ sendText })
+    const { controller, app } = make({ sendText })
     controller.setInput({ text: '  ', start: 2, end: 2 })
     controller.sendText()
     expect(sendText).toHaveBeenCalledWith('  ', ME, PEER)
     expect(controller.state.input.text).toBe('  ')
-    expect(deps.showToast).toHaveBeenCalledWith(SEND_FAILED)
+    expect(app.showToast).toHaveBeenCalledWith(SEND_FAILED)
     sendText.mockReturnValue(true)
     controller.sendText()
     expect(controller.state.input).toEqual({ text: '', start: -1, end: -1 })
@@ -120,7 +118,7 @@ describe('sending', () => {
   it('sends the supplier product card and drops the pending product on success only', async () => {
     const product = SupplierProduct.make({ title: '保温杯', proSn: 'P1002', priceType: 2, priceMin: '9.9', priceMax: '19', picture: ['https://img/1.png'] })
     const sendCard = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
-    const { controller } = make({ api: { ...make().deps.api, sendCard } }, product)
+    const { controller } = make({ im: { ...make().deps.im, sendCard } }, product)
     await controller.sendCard()
     expect(sendCard).toHaveBeenCalledWith({ cardType: 1, receiveId: PEER, image: 'https://img/1.png', extra: { title: '保温杯', pro_sn: 'P1002', price: '9.9-19' } })
     expect(controller.state.supplierProduct).not.toBeNull()
@@ -134,13 +132,13 @@ describe('sending', () => {
   it('sends a store product as card type 2, the supplier product first when both wait, and clears both', async () => {
     const goods = SupplierManagedProduct.read({ id: 50101, store_id: 501, title: '收纳盒', store_product_price: '12.5', pic: ['https://img/g.png'] })
     const sendCard = vi.fn(async () => undefined)
-    const alone = make({ api: { ...make().deps.api, sendCard } })
+    const alone = make({ im: { ...make().deps.im, sendCard } })
     alone.controller.state.storeGoods = goods
     await alone.controller.sendCard()
     expect(sendCard).toHaveBeenCalledWith({ cardType: 2, receiveId: PEER, image: 'https://img/g.png', extra: { title: '收纳盒', price: '12.5', id: 50101, store_id: 501 } })
     expect(alone.controller.state.storeGoods).toBeNull()
 
-    const both = make({ api: { ...make().deps.api, sendCard } }, SupplierProduct.make({ proSn: 'P1', price: '3' }))
+    const both = make({ im: { ...make().deps.im, sendCard } }, SupplierProduct.make({ proSn: 'P1', price: '3' }))
     both.controller.state.storeGoods = goods
     await both.controller.sendCard()
     expect(sendCard).toHaveBeenLastCalledWith(expect.objectContaining({ cardType: 1 }))
@@ -148,29 +146,31 @@ describe('sending', () => {
   })
 
   it('opens the store product of a card type 2 message', () => {
-    const { controller, deps } = make()
+    const { controller, app } = make()
     const card = ChatCardInfo.read({ card_type: 2, extra: { id: 50101, store_id: 501, title: 't' } })
     controller.openStoreGoods(ChatMessage.make({ msgType: 6, card }))
-    expect(deps.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50101, store_id: 501 })
+    expect(app.push).toHaveBeenCalledWith('/mineStoreGoodDetailPage', { id: 50101, store_id: 501 })
   })
 
   it('sends a picture picked from the album, none without a target', async () => {
     const { controller, deps } = make()
     await controller.pickAndSend(false)
-    expect(deps.api.sendImage).toHaveBeenCalledWith(expect.any(File), 'a.png', PEER)
+    expect(deps.im.sendImage).toHaveBeenCalledWith(expect.any(File), 'a.png', PEER)
     const none = make({}, null, 0)
     await none.controller.pickAndSend(false)
-    expect(none.deps.api.sendImage).not.toHaveBeenCalled()
+    expect(none.deps.im.sendImage).not.toHaveBeenCalled()
   })
 
   it('reports after the confirmation with a wait under a second, and nothing when cancelled', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.report()
+    expect(app.confirm).toHaveBeenCalledWith({ title: '是否举报该用户？', message: '举报线索一经核实，平台将对该用户进行处罚。', showCancel: true, showClose: true, popOnCancel: true, tag: 'Report' })
     expect(deps.wait).toHaveBeenCalledWith(500)
-    expect(deps.showToast).toHaveBeenCalledWith(REPORTED)
-    const cancelled = make({ confirmReport: async () => false })
+    expect(app.showToast).toHaveBeenCalledWith(REPORTED)
+    const cancelled = make()
+    cancelled.app.answerConfirms(false)
     await cancelled.controller.report()
-    expect(cancelled.deps.showToast).not.toHaveBeenCalled()
+    expect(cancelled.app.showToast).not.toHaveBeenCalled()
   })
 })
 

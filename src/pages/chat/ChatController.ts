@@ -7,6 +7,7 @@ import { deleteBackward, EMPTY_INPUT, insertEmoji, type ChatInputValue } from '.
 import { maskChatName } from './chatNameMask'
 import { cardPrice } from './chatPrices'
 import type { ChatState } from './ChatState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** Panel heights in design units. */
 export const FACE_PANEL_HEIGHT = 267
@@ -20,23 +21,17 @@ export const SUPPLIER_PRODUCT_CARD = 1
 export const STORE_GOODS_CARD = 2
 
 export interface ChatDeps {
-  api: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
+  im: Pick<typeof imApi, 'open' | 'records' | 'markRead' | 'sendImage' | 'sendCard'>
   bus: Pick<AppEventBus, 'on'>
   /** False when the frame did not go out. */
   sendText(text: string, sendUser: number, receiveUser: number): boolean
   ownIdentity(): ChatPeer | null
   levelId(): number
-  showToast(text: string): void
-  /** Runs the work under the loading overlay. */
-  withLoading<T>(work: () => Promise<T>): Promise<T>
-  /** Asks whether to report; resolves true on confirm. */
-  confirmReport(): Promise<boolean>
   wait(ms: number): Promise<void>
   random(): number
   pickFromAlbum(): Promise<File | null>
   pickFromCamera(): Promise<File | null>
   openPicture(url: string): void
-  push(route: string, args: Record<string, unknown>): void
 }
 
 /** "/chat": the conversation with one other chat user, its history, live messages and sending. */
@@ -44,6 +39,7 @@ export class ChatController extends Controller<ChatState> {
   constructor(
     initial: ChatState,
     private readonly deps: ChatDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -74,7 +70,7 @@ export class ChatController extends Controller<ChatState> {
 
   async markRead(): Promise<void> {
     try {
-      await this.deps.api.markRead(this.state.targetId)
+      await this.deps.im.markRead(this.state.targetId)
     } catch {
       // the next open marks it again
     }
@@ -100,7 +96,7 @@ export class ChatController extends Controller<ChatState> {
   async loadRecords(): Promise<void> {
     if (this.state.targetId === 0) return
     try {
-      const rows = await this.latest('records', (signal) => this.deps.api.records(this.state.targetId, signal))
+      const rows = await this.latest('records', (signal) => this.deps.im.records(this.state.targetId, signal))
       if (rows) this.state.messages.unshift(...rows)
     } catch {
       // the list keeps what the socket brings
@@ -111,7 +107,7 @@ export class ChatController extends Controller<ChatState> {
 
   async openTalk(): Promise<void> {
     try {
-      const peer = await this.latest('open', (signal) => this.deps.api.open(this.state.targetId, signal))
+      const peer = await this.latest('open', (signal) => this.deps.im.open(this.state.targetId, signal))
       if (peer) this.state.peer = peer
     } catch {
       // the title stays empty
@@ -129,7 +125,7 @@ export class ChatController extends Controller<ChatState> {
     const text = this.state.input.text
     if (text === '') return
     if (!this.deps.sendText(text, this.ownUid ?? 0, this.state.targetId)) {
-      this.deps.showToast(SEND_FAILED)
+      this.app.showToast(SEND_FAILED)
       return
     }
     this.state.input = { ...EMPTY_INPUT }
@@ -139,7 +135,7 @@ export class ChatController extends Controller<ChatState> {
     if (this.state.targetId === 0) return
     const name = file.name.slice(file.name.lastIndexOf('/') + 1)
     try {
-      await this.deps.withLoading(() => this.deps.api.sendImage(file, name, this.state.targetId))
+      await this.underLoading(() => this.deps.im.sendImage(file, name, this.state.targetId))
     } catch {
       // a picture that failed only hides the overlay
     }
@@ -180,7 +176,7 @@ export class ChatController extends Controller<ChatState> {
     const card = this.pendingCard()
     if (!card) return
     try {
-      await this.deps.api.sendCard(card)
+      await this.deps.im.sendCard(card)
     } catch {
       return
     }
@@ -193,9 +189,19 @@ export class ChatController extends Controller<ChatState> {
   }
 
   async report(): Promise<void> {
-    if (!(await this.deps.confirmReport())) return
-    await this.deps.withLoading(() => this.deps.wait(Math.floor(this.deps.random() * REPORT_WAIT_MS)))
-    this.deps.showToast(REPORTED)
+    const asked = { title: '是否举报该用户？', message: '举报线索一经核实，平台将对该用户进行处罚。', showCancel: true, showClose: true, popOnCancel: true, tag: 'Report' }
+    if (!(await this.app.confirm(asked))) return
+    await this.underLoading(() => this.deps.wait(Math.floor(this.deps.random() * REPORT_WAIT_MS)))
+    this.app.showToast(REPORTED)
+  }
+
+  private async underLoading<T>(work: () => Promise<T>): Promise<T> {
+    const loading = this.app.showLoading()
+    try {
+      return await work()
+    } finally {
+      loading.close()
+    }
   }
 
   openPicture(message: ChatMessage): void {
@@ -204,12 +210,12 @@ export class ChatController extends Controller<ChatState> {
   }
 
   openSupplierProduct(message: ChatMessage): void {
-    this.deps.push('/supplierProductDetailPage', { pro_sn: message.card?.extra?.pro_sn ?? null })
+    void this.app.push('/supplierProductDetailPage', { pro_sn: message.card?.extra?.pro_sn ?? null })
   }
 
   openStoreGoods(message: ChatMessage): void {
     const extra = message.card?.extra
-    this.deps.push('/mineStoreGoodDetailPage', { id: extra?.id ?? null, store_id: extra?.store_id ?? null })
+    void this.app.push('/mineStoreGoodDetailPage', { id: extra?.id ?? null, store_id: extra?.store_id ?? null })
   }
 
   // ---- the input panel ----

@@ -3,6 +3,7 @@ import { AppEventBus } from '@/core/eventBus'
 import { ChatConversation } from '@/models/chat/ChatConversation'
 import { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatListController, type ChatListDeps } from './ChatListController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const rows = () => [ChatConversation.make({ id: 5, friendId: 51003, name: '13912345678' })]
@@ -10,34 +11,34 @@ const rows = () => [ChatConversation.make({ id: 5, friendId: 51003, name: '13912
 function make(overrides: Partial<ChatListDeps> = {}) {
   const bus = new AppEventBus()
   const deps: ChatListDeps = {
-    api: { conversations: vi.fn(async () => rows()), markRead: vi.fn(async () => undefined), removeConversation: vi.fn(async () => undefined) },
+    im: { conversations: vi.fn(async () => rows()), markRead: vi.fn(async () => undefined), removeConversation: vi.fn(async () => undefined) },
     bus,
     levelId: () => 4,
-    openChat: vi.fn(async () => undefined),
-    confirmDelete: vi.fn(async () => true),
     ...overrides,
   }
-  return { controller: new ChatListController(deps), deps, bus }
+  const app = fakeAppSide()
+  return { controller: new ChatListController(deps, app), deps, app, bus }
 }
 
 describe('the conversation list', () => {
   it('reloads after the chat closes only when the read mark went through', async () => {
     const markRead = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
-    const { controller, deps } = make({ api: { ...make().deps.api, markRead } })
+    const { controller, deps } = make({ im: { ...make().deps.im, markRead } })
     await controller.openChat(rows()[0])
     expect(markRead).toHaveBeenCalledWith(51003)
-    expect(deps.api.conversations).not.toHaveBeenCalled()
+    expect(deps.im.conversations).not.toHaveBeenCalled()
     markRead.mockResolvedValue(undefined)
     await controller.openChat(rows()[0])
-    expect(deps.api.conversations).toHaveBeenCalledTimes(1)
+    expect(deps.im.conversations).toHaveBeenCalledTimes(1)
   })
 
   it('deletes only after the confirmation, and keeps the rows of a load that did not read', async () => {
-    const { controller, deps } = make({ confirmDelete: vi.fn(async () => false) })
+    const { controller, deps, app } = make()
+    app.answerConfirms(false)
     await controller.loadConversations()
     await controller.confirmDelete(5)
-    expect(deps.api.removeConversation).not.toHaveBeenCalled()
-    vi.mocked(deps.api.conversations).mockRejectedValue(new Error('online is text'))
+    expect(deps.im.removeConversation).not.toHaveBeenCalled()
+    vi.mocked(deps.im.conversations).mockRejectedValue(new Error('online is text'))
     await controller.loadConversations()
     expect(controller.state.conversations).toEqual(rows())
     expect(controller.shownName(controller.state.conversations[0])).toBe('139****5678')
@@ -51,10 +52,10 @@ describe('the conversation list', () => {
       SocketEnvelope.make({ event: 'event_talk', data: { sendUser: userId, receiveUser: 1, sourceType: 1, textMessage: '', data: ChatMessage.make({ userId, msgType: 1, content: 'hi' }) } })
     bus.fire('ChatMessageEvent', { envelope: from(51003) })
     await flush()
-    expect(deps.api.conversations).toHaveBeenCalledTimes(1)
+    expect(deps.im.conversations).toHaveBeenCalledTimes(1)
     expect(controller.state.conversations[0]).toMatchObject({ msgText: 'hi', unreadNum: 1 })
     bus.fire('ChatMessageEvent', { envelope: from(7) })
     await flush()
-    expect(deps.api.conversations).toHaveBeenCalledTimes(2)
+    expect(deps.im.conversations).toHaveBeenCalledTimes(2)
   })
 })

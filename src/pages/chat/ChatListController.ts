@@ -5,6 +5,7 @@ import type { ChatConversation } from '@/models/chat/ChatConversation'
 import { talkMessageOf } from '@/net/SocketEnvelope'
 import { applyLiveMessage } from './chatListUpdates'
 import { maskChatName } from './chatNameMask'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ChatListState {
   conversations: ChatConversation[]
@@ -13,18 +14,17 @@ export interface ChatListState {
 }
 
 export interface ChatListDeps {
-  api: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
+  im: Pick<typeof imApi, 'conversations' | 'markRead' | 'removeConversation'>
   bus: Pick<AppEventBus, 'on'>
   levelId(): number
-  /** Opens the chat; resolves when it has closed. */
-  openChat(targetId: number): Promise<unknown>
-  /** Asks whether to delete; resolves true on confirm. */
-  confirmDelete(): Promise<boolean>
 }
 
 /** "/chatList": the user's conversations, updated live while the page is open. */
 export class ChatListController extends Controller<ChatListState> {
-  constructor(private readonly deps: ChatListDeps) {
+  constructor(
+    private readonly deps: ChatListDeps,
+    private readonly app: AppSide,
+  ) {
     super({ conversations: [], refreshing: false })
   }
 
@@ -46,7 +46,7 @@ export class ChatListController extends Controller<ChatListState> {
   /** The whole list; a failed or unreadable reply keeps the rows shown. */
   async loadConversations(): Promise<void> {
     try {
-      this.state.conversations = await this.latest('list', (signal) => this.deps.api.conversations(signal))
+      this.state.conversations = await this.latest('list', (signal) => this.deps.im.conversations(signal))
     } catch {
       // the rows shown stay
     } finally {
@@ -65,7 +65,8 @@ export class ChatListController extends Controller<ChatListState> {
 
   async openChat(row: ChatConversation): Promise<void> {
     const friendId = row.friendId ?? 0
-    await this.deps.openChat(friendId)
+    // Resolves when the chat has closed.
+    await this.app.push('/chat', { targetId: friendId })
     if (this.isClosed) return
     if (await this.markRead(friendId)) void this.loadConversations()
   }
@@ -73,7 +74,7 @@ export class ChatListController extends Controller<ChatListState> {
   /** True when the mark went through. */
   async markRead(friendId: number): Promise<boolean> {
     try {
-      await this.deps.api.markRead(friendId)
+      await this.deps.im.markRead(friendId)
       return true
     } catch {
       return false
@@ -82,12 +83,13 @@ export class ChatListController extends Controller<ChatListState> {
 
   async confirmDelete(id: number | null): Promise<void> {
     if (id === null) return
-    if (await this.deps.confirmDelete()) await this.deleteConversation(id)
+    const asked = { title: '删除提示', message: '确定要删除该聊天吗？', showCancel: true, showClose: true, popOnCancel: true }
+    if (await this.app.confirm(asked)) await this.deleteConversation(id)
   }
 
   async deleteConversation(id: number): Promise<void> {
     try {
-      await this.deps.api.removeConversation(id)
+      await this.deps.im.removeConversation(id)
     } catch {
       return
     }

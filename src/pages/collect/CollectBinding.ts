@@ -4,10 +4,8 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { reportClick } from '@/services/reporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { CollectController, type CollectKind, type CollectRow } from './CollectController'
 import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
 import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
@@ -31,15 +29,7 @@ function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
 }
 
 export const CollectBinding: Binding = () =>
-  new CollectController({
-    favourites: (types, page, pageSize, signal) => collectApi.list(types, page, pageSize, { signal }),
-    sources: (page, pageSize, signal) => sourceApi.productCollectList(page, pageSize, { signal }),
-    cancel: (id) => collectApi.cancel(id),
-    removeSource: (productId) => sourceApi.productCollectDel(productId),
-    onEvent: (name, listener) => appEventBus().on(name, listener),
-    open: openRow,
-    reportClick: (name) => reportClick(name),
-    toast: (text) => showToast(text),
-    apiError: (error) => showApiError(error),
-    showLoading: () => showLoading(),
-  })
+  new CollectController(
+    { collect: collectApi, source: sourceApi, onEvent: (name, listener) => appEventBus().on(name, listener), open: openRow },
+    appSide(),
+  )

@@ -1,31 +1,38 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { CollectController, type CollectDeps } from './CollectController'
 import { FavouriteEntry } from '@/models/account/FavouriteEntry'
 import { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 
 const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
 
-function make(over: Partial<CollectDeps> = {}) {
+interface Over {
+  collect?: Partial<CollectDeps['collect']>
+  source?: Partial<CollectDeps['source']>
+  open?: CollectDeps['open']
+}
+
+function make(over: Over = {}) {
   const listeners: [string, () => void][] = []
-  const loading = fakeLoading()
   const deps: CollectDeps = {
-    favourites: vi.fn(async () => [fav({ id: 1, type: 2 }), fav({ id: 2, type: 7, extra_json: { product_id: 9000 } })]),
-    sources: vi.fn(async () => CollectedSourceProduct.readList([{ product_id: '51' }, { product_id: '52' }])),
-    cancel: vi.fn(async () => undefined),
-    removeSource: vi.fn(async () => undefined),
+    collect: {
+      list: vi.fn(async () => [fav({ id: 1, type: 2 }), fav({ id: 2, type: 7, extra_json: { product_id: 9000 } })]),
+      cancel: vi.fn(async () => undefined),
+      ...over.collect,
+    },
+    source: {
+      productCollectList: vi.fn(async () => CollectedSourceProduct.readList([{ product_id: '51' }, { product_id: '52' }])),
+      productCollectDel: vi.fn(async () => undefined),
+      ...over.source,
+    },
     onEvent: (name, l) => {
       listeners.push([name, l])
       return () => undefined
     },
-    open: vi.fn(async () => undefined),
-    reportClick: vi.fn(),
-    toast: vi.fn(),
-    apiError: vi.fn(),
-    showLoading: loading.show,
-    ...over,
+    open: over.open ?? vi.fn(async () => undefined),
   }
-  return { controller: new CollectController(deps), deps, loading, fire: (name: string) => listeners.filter(([n]) => n === name).forEach(([, l]) => l()) }
+  const app = fakeAppSide()
+  return { controller: new CollectController(deps, app), deps, app, loading: app.loading, fire: (name: string) => listeners.filter(([n]) => n === name).forEach(([, l]) => l()) }
 }
 
 describe('FavouriteEntry', () => {
@@ -49,32 +56,35 @@ describe('CollectController', () => {
   ])('tab %s asks for its favourites', (tab, types) => {
     const { controller, deps } = make()
     controller.listOf(tab)
-    expect(deps.favourites).toHaveBeenCalledWith(types, 1, 10, expect.anything())
+    expect(deps.collect.list).toHaveBeenCalledWith(types, 1, 10, expect.anything())
   })
 
   it.each([
-    ['a market favourite is cancelled by its id', 0, 0, 'cancel', 1],
-    ['a high-commission one is deleted by its own id as product_id', 4, 1, 'removeSource', 2],
-    ['a sourcing product by its product id', 3, 0, 'removeSource', '51'],
+    ['a market favourite is cancelled by its id', 0, 0, (d: CollectDeps) => d.collect.cancel, 1],
+    ['a high-commission one is deleted by its own id as product_id', 4, 1, (d: CollectDeps) => d.source.productCollectDel, 2],
+    ['a sourcing product by its product id', 3, 0, (d: CollectDeps) => d.source.productCollectDel, '51'],
   ] as const)('%s', async (_name, tab, at, call, id) => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.refresh(tab)
     const before = controller.listOf(tab).state.rows
     await controller.remove(tab, before[at])
-    expect(deps[call]).toHaveBeenCalledWith(id)
+    expect(call(deps)).toHaveBeenCalledWith(id)
     expect(controller.listOf(tab).state.rows).toHaveLength(before.length - 1)
-    expect(deps.toast).toHaveBeenCalledWith('删除成功')
+    expect(app.showToast).toHaveBeenCalledWith('删除成功')
   })
 
   it.each([
     ['a market tab shows the error and keeps the row', 0, 1],
     ['a sourcing tab keeps it silently', 3, 0],
   ])('a failed removal: %s', async (_name, tab, errors) => {
-    const { controller, deps, loading } = make({ cancel: async () => Promise.reject(new Error('x')), removeSource: async () => Promise.reject(new Error('x')) })
+    const { controller, app, loading } = make({
+      collect: { cancel: async () => Promise.reject(new Error('x')) },
+      source: { productCollectDel: async () => Promise.reject(new Error('x')) },
+    })
     await controller.refresh(tab)
     await controller.remove(tab, controller.listOf(tab).state.rows[0])
     expect(controller.listOf(tab).state.rows).toHaveLength(2)
-    expect(deps.apiError).toHaveBeenCalledTimes(errors)
+    expect(app.showApiError).toHaveBeenCalledTimes(errors)
     expect(loading.closed).toHaveBeenCalled()
   })
 
@@ -83,9 +93,9 @@ describe('CollectController', () => {
     controller.onInit()
     controller.showTab(1)
     controller.showTab(2)
-    vi.mocked(deps.favourites).mockClear()
+    vi.mocked(deps.collect.list).mockClear()
     fire('FavouriteShopsChangedEvent')
-    expect(vi.mocked(deps.favourites).mock.calls.map(([types]) => types)).toEqual([[1], [3]])
+    expect(vi.mocked(deps.collect.list).mock.calls.map(([types]) => types)).toEqual([[1], [3]])
   })
 
   it('a sourcing row unsaved on its detail page is dropped without a request', async () => {
@@ -93,6 +103,6 @@ describe('CollectController', () => {
     await controller.refresh(3)
     await controller.open(3, controller.listOf(3).state.rows[0])
     expect(controller.listOf(3).state.rows.map((r) => (r as CollectedSourceProduct).productId)).toEqual(['52'])
-    expect(deps.removeSource).not.toHaveBeenCalled()
+    expect(deps.source.productCollectDel).not.toHaveBeenCalled()
   })
 })

@@ -1,7 +1,9 @@
 import { Controller, type Disposer } from '@/core/controller'
 import { asText } from '@/models/kit'
 import { ListPaginator, TabLists } from '@/services/paging'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { collectApi } from '@/api/collect'
+import type { sourceApi } from '@/api/source'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
 import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 
@@ -20,17 +22,11 @@ export type CollectKind = (typeof COLLECT_TABS)[number]['kind']
 type ChangeEvent = 'FavouriteProductsChangedEvent' | 'FavouriteShopsChangedEvent'
 
 export interface CollectDeps {
-  favourites(types: readonly (number | string)[], page: number, pageSize: number, signal: AbortSignal): Promise<FavouriteEntry[] | null>
-  sources(page: number, pageSize: number, signal: AbortSignal): Promise<CollectedSourceProduct[]>
-  cancel(id: number | null): Promise<void>
-  removeSource(productId: string | number | null): Promise<void>
+  collect: Pick<typeof collectApi, 'list' | 'cancel'>
+  source: Pick<typeof sourceApi, 'productCollectList' | 'productCollectDel'>
   onEvent(name: ChangeEvent, listener: () => void): Disposer
   /** Opens the row's detail; resolves with the result the detail page closes with. */
   open(kind: CollectKind, row: CollectRow): Promise<unknown>
-  reportClick(name: string): void
-  toast(text: string): void
-  apiError(error: unknown): void
-  showLoading(): LoadingHandle
 }
 
 export type CollectPages = ListPaginator<CollectRow, CollectRow[] | null>
@@ -44,7 +40,7 @@ export class CollectController extends Controller<{ tabIndex: number }> {
         signal: this.signal,
         pageSize: 10,
         fetch: (page, size, signal) =>
-          tab.kind === 'source' ? this.deps.sources(page, size, signal) : this.deps.favourites(tab.types, page, size, signal),
+          tab.kind === 'source' ? this.deps.source.productCollectList(page, size, { signal }) : this.deps.collect.list(tab.types, page, size, { signal }),
         rowsOf: (rows) => rows ?? [],
       })
     },
@@ -55,7 +51,10 @@ export class CollectController extends Controller<{ tabIndex: number }> {
     },
   )
 
-  constructor(private readonly deps: CollectDeps) {
+  constructor(
+    private readonly deps: CollectDeps,
+    private readonly app: AppSide,
+  ) {
     super({ tabIndex: 0 })
   }
 
@@ -64,7 +63,7 @@ export class CollectController extends Controller<{ tabIndex: number }> {
   }
 
   showTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.tabIndex = index
     this.listOf(index)
   }
@@ -75,12 +74,12 @@ export class CollectController extends Controller<{ tabIndex: number }> {
 
   async refresh(index: number): Promise<void> {
     const outcome = await this.listOf(index).refresh()
-    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.deps.apiError(outcome.error)
+    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.app.showApiError(outcome.error)
   }
 
   async loadMore(index: number): Promise<void> {
     const outcome = await this.listOf(index).loadMore()
-    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.deps.apiError(outcome.error)
+    if (outcome.kind === 'failed' && COLLECT_TABS[index].kind === 'supplier') this.app.showApiError(outcome.error)
   }
 
   /** The sourcing and high-commission rows go when their detail page closes unsaved. */
@@ -97,21 +96,21 @@ export class CollectController extends Controller<{ tabIndex: number }> {
   /** Removes the favourite at once; the market tabs show the error of a failure, the sourcing ones keep quiet. */
   async remove(index: number, row: CollectRow): Promise<void> {
     const kind = COLLECT_TABS[index].kind
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      if (kind === 'source') await this.deps.removeSource((row as CollectedSourceProduct).productId)
+      if (kind === 'source') await this.deps.source.productCollectDel((row as CollectedSourceProduct).productId)
       // The high-commission favourite is removed by its own id, sent as "product_id".
-      else if (kind === 'commission') await this.deps.removeSource((row as FavouriteEntry).id)
-      else await this.deps.cancel((row as FavouriteEntry).id)
+      else if (kind === 'commission') await this.deps.source.productCollectDel((row as FavouriteEntry).id)
+      else await this.deps.collect.cancel((row as FavouriteEntry).id)
     } catch (error) {
       loading.close()
-      if (kind !== 'source' && kind !== 'commission') this.deps.apiError(error)
+      if (kind !== 'source' && kind !== 'commission') this.app.showApiError(error)
       return
     }
     loading.close()
     const pages = this.listOf(index)
     pages.state.rows = pages.state.rows.filter((r) => r !== row)
-    this.deps.toast('删除成功')
+    this.app.showToast('删除成功')
   }
 }
 

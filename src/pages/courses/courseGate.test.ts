@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { Course } from '@/models/content/Course'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { COURSE_LIST_VIEW, openCourseGated, type CourseGateDeps } from './courseGate'
 
 const PAID = Course.read({ id: 302, is_paid: '1' })
@@ -18,12 +20,12 @@ describe('opening a course', () => {
     const deps: CourseGateDeps = {
       token: () => token,
       levelId: () => level,
-      openLogin: () => void steps.push('login'),
-      showVipBuySheet: (view) => void steps.push(`vip ${view}`),
       openCoursePage: vi.fn((args) => void steps.push(`course ${args.id}`)),
     }
-    openCourseGated(course, COURSE_LIST_VIEW, deps)
-    expect(steps).toEqual([expected])
+    const app = fakeAppSide()
+    openCourseGated(course, COURSE_LIST_VIEW, deps, app)
+    const appSteps = app.calls.map(({ name, args }) => (name === 'push' && args[0] === LOGIN_ROUTE ? 'login' : name === 'showVipBuySheet' ? `vip ${String(args[0])}` : name))
+    expect([...appSteps, ...steps]).toEqual([expected])
     if (expected.startsWith('course')) expect(deps.openCoursePage).toHaveBeenCalledWith({ id: course.id, bean: Course.write(course) })
   })
 })

@@ -1,4 +1,6 @@
+import { LOGIN_ROUTE } from '@/core/navigator/routeNames'
 import { Course } from '@/models/content/Course'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The view names of the membership purchase a paid course opens, by where it was tapped. */
 export const COURSE_LIST_VIEW = '学习资料-立即学习按钮'
@@ -8,15 +10,13 @@ export interface CourseGateDeps {
   token(): string
   /** The signed-in user's level; 0 before the profile has loaded. */
   levelId(): number
-  openLogin(): void
-  showVipBuySheet(viewName: string): void
   /** The course travels whole as its written map, which the course page reads back. */
   openCoursePage(args: { id: string | null; bean: Record<string, unknown> }): void
 }
 
 /** Opens a course once signed in; a paid one needs a member above level 1. */
-export function openCourseGated(course: Course, viewName: string, deps: CourseGateDeps): void {
-  if (deps.token() === '') return deps.openLogin()
-  if (Course.isPaid(course) && deps.levelId() <= 1) return deps.showVipBuySheet(viewName)
+export function openCourseGated(course: Course, viewName: string, deps: CourseGateDeps, app: Pick<AppSide, 'push' | 'showVipBuySheet'>): void {
+  if (deps.token() === '') return void app.push(LOGIN_ROUTE)
+  if (Course.isPaid(course) && deps.levelId() <= 1) return app.showVipBuySheet(viewName)
   deps.openCoursePage({ id: course.id, bean: Course.write(course) })
 }

@@ -1,17 +1,14 @@
-import { currentNavigator, LOGIN_ROUTE } from '@/core/navigator'
+import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
-import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import { UserController } from '@/services/session/UserController'
 import type { CourseGateDeps } from './courseGate'
 
-/** The app's sign-in, level and pages behind a course's gates; "/video" opens over a course page too. */
+/** The app's sign-in, level and course page behind a course's gates; "/video" opens over a course page too. */
 export function courseGateDeps(): CourseGateDeps {
   return {
     token: () => SessionStore.token,
     levelId: () => find(UserController).profile.levelId ?? 0,
-    openLogin: () => void currentNavigator().push(LOGIN_ROUTE),
-    showVipBuySheet,
     openCoursePage: (args) => void currentNavigator().push('/video', args, { allowDuplicate: true }),
   }
 }

@@ -1,9 +1,10 @@
 import { userApi } from '@/api/user'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
-import { apiErrorText, showApiError } from '@/services/toast/toast'
+import { apiErrorText } from '@/services/toast/toast'
 import { DataCompassController } from './DataCompassController'
 import { initialDataCompassState } from './DataCompassState'
 
@@ -11,13 +12,14 @@ import { initialDataCompassState } from './DataCompassState'
 export const compassAnchor: { el: Element | null } = { el: null }
 
 export const DataCompassBinding: Binding = (args) => {
-  return new DataCompassController(initialDataCompassState(args), {
-    boundShops: find(BoundShops),
-    real: (query, signal) => userApi.compassReal(query, { signal }),
-    detail: (query, signal) => userApi.compassDetail(query, { signal }),
-    showApiError,
-    errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
-    replace: (name) => void currentNavigator().replace(name),
-    pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current }),
-  })
+  return new DataCompassController(
+    initialDataCompassState(args),
+    {
+      boundShops: find(BoundShops),
+      user: userApi,
+      errorMessage: (error) => apiErrorText(error) ?? (error instanceof Error ? error.message : ''),
+      pickShop: (current) => openShopSwitchList({ anchorKey: compassAnchor.el, currentShop: current }),
+    },
+    appSide(),
+  )
 }

@@ -1,3 +1,4 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { ChartPoint } from '@/models/market/StatTable'
@@ -7,14 +8,12 @@ import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { DATE_TYPES, type DataCompassState } from './DataCompassState'
 import type { DataCompassData } from '../../models/compass/DataCompassData'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface DataCompassDeps {
   boundShops: Pick<BoundShops, 'chosen'>
-  real(query: Query, signal: AbortSignal): Promise<DataCompassData>
-  detail(query: Query, signal: AbortSignal): Promise<DataCompassData>
-  showApiError(error: unknown): void
+  user: Pick<typeof userApi, 'compassReal' | 'compassDetail'>
   errorMessage(error: unknown): string
-  replace(name: string): void
   /** The shop switch under the top bar; resolves with the shop picked. */
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
 }
@@ -24,6 +23,7 @@ export class DataCompassController extends Controller<DataCompassState> {
   constructor(
     initial: DataCompassState,
     private readonly deps: DataCompassDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -59,12 +59,12 @@ export class DataCompassController extends Controller<DataCompassState> {
 
   private loadRealtime(): Promise<void> {
     const query = { shop_id: this.state.shopId, selected: this.state.selectedMetric }
-    return this.run((signal) => this.deps.real(query, signal), true)
+    return this.run((signal) => this.deps.user.compassReal(query, { signal }), true)
   }
 
   private loadDetail(): Promise<void> {
     const query = this.detailQuery()
-    return this.run((signal) => this.deps.detail(query, signal), false)
+    return this.run((signal) => this.deps.user.compassDetail(query, { signal }), false)
   }
 
   /** Each load supersedes the one before; only the newest reply is shown. */
@@ -90,8 +90,8 @@ export class DataCompassController extends Controller<DataCompassState> {
 
   handleError(error: unknown): void {
     if (isCancelled(error) || this.isClosed) return
-    this.deps.showApiError(error)
-    if (this.deps.errorMessage(error).includes('重新授权')) this.deps.replace('/shopManagerPage')
+    this.app.showApiError(error)
+    if (this.deps.errorMessage(error).includes('重新授权')) void this.app.replace('/shopManagerPage')
   }
 
   selectMetric(key: string | null): Promise<void> | undefined {

@@ -8,27 +8,29 @@ import { UserController } from '@/services/session/UserController'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { app } from '@/platform/app'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { runLink } from '@/services/links/runLink'
-import { showToast } from '@/services/toast/toast'
 import { DevConfigController } from './DevConfigController'
 
 export const DevConfigBinding: Binding = () => {
   const user = find(UserController)
-  return new DevConfigController({
-    store: keyValueStore,
-    token: () => SessionStore.token,
-    setToken: (token) => SessionStore.setToken(token),
-    loadProfile: () => user.loadAccount(),
-    userTags: () => user.state.profile.userTags,
-    setProxy: (proxy) => ApiClient.setProxy(proxy),
-    clearProxy: () => ApiClient.clearProxy(),
-    readClipboard: async () => (navigator.clipboard ? await navigator.clipboard.readText() : ''),
-    runLink: (url) => runLink(LinkEntry.read({ url })),
-    removeTags: () => userApi.tagRemove(),
-    toast: (text) => showToast(text),
-    signedIn: () => SessionStore.isSignedIn,
-    exitApp: () => app.exit(),
-    info: { channel: AppIdentity.channel ?? '', version: user.state.version ?? '', userAgent: AppIdentity.userAgent ?? '' },
-    device: () => Object.entries(readDeviceInfo()).map(([name, value]) => ({ name, value })),
-  })
+  return new DevConfigController(
+    {
+      store: keyValueStore,
+      token: () => SessionStore.token,
+      setToken: (token) => SessionStore.setToken(token),
+      loadProfile: () => user.loadAccount(),
+      userTags: () => user.state.profile.userTags,
+      setProxy: (proxy) => ApiClient.setProxy(proxy),
+      clearProxy: () => ApiClient.clearProxy(),
+      readClipboard: async () => (navigator.clipboard ? await navigator.clipboard.readText() : ''),
+      runLink: (url) => runLink(LinkEntry.read({ url })),
+      user: userApi,
+      signedIn: () => SessionStore.isSignedIn,
+      exitApp: () => app.exit(),
+      info: { channel: AppIdentity.channel ?? '', version: user.state.version ?? '', userAgent: AppIdentity.userAgent ?? '' },
+      device: () => Object.entries(readDeviceInfo()).map(([name, value]) => ({ name, value })),
+    },
+    appSide(),
+  )
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { DevConfigController, maskSecret, type DevConfigDeps } from './DevConfigController'
 
 function make(stored: unknown = null, over: Partial<DevConfigDeps> = {}) {
@@ -20,8 +21,7 @@ function make(stored: unknown = null, over: Partial<DevConfigDeps> = {}) {
     clearProxy: vi.fn(),
     readClipboard: async () => '',
     runLink: vi.fn(async () => undefined),
-    removeTags: vi.fn(async () => ({})),
-    toast: vi.fn(),
+    user: { tagRemove: vi.fn(async () => undefined) },
     signedIn: () => true,
     exitApp: vi.fn(),
     info: { channel: 'dev', version: '1.0.0', userAgent: 'ua' },
@@ -31,7 +31,8 @@ function make(stored: unknown = null, over: Partial<DevConfigDeps> = {}) {
     ],
     ...over,
   }
-  return { controller: new DevConfigController(deps), deps, data }
+  const app = fakeAppSide()
+  return { controller: new DevConfigController(deps, app), deps, app, data }
 }
 
 describe('DevConfigController', () => {
@@ -78,23 +79,23 @@ describe('DevConfigController', () => {
   })
 
   it('an account switch without a token does nothing; with one it stores it and reloads the account', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.switchAccount(null)
     expect(deps.setToken).not.toHaveBeenCalled()
     await controller.switchAccount('tk-1003')
     expect(deps.setToken).toHaveBeenCalledWith('tk-1003')
     expect(deps.loadProfile).toHaveBeenCalled()
-    expect(deps.toast).toHaveBeenCalledWith('执行完成')
+    expect(app.showToast).toHaveBeenCalledWith('执行完成')
   })
 
   it('tag removal: signed out it only says so; a failure says "失败" without a reload', async () => {
     const out = make(null, { signedIn: () => false })
     await out.controller.removeTags()
-    expect(out.deps.toast).toHaveBeenCalledWith('当前没有登录账号')
-    expect(out.deps.removeTags).not.toHaveBeenCalled()
-    const failing = make(null, { removeTags: async () => Promise.reject(new Error('x')) })
+    expect(out.app.showToast).toHaveBeenCalledWith('当前没有登录账号')
+    expect(out.deps.user.tagRemove).not.toHaveBeenCalled()
+    const failing = make(null, { user: { tagRemove: async () => Promise.reject(new Error('x')) } })
     await failing.controller.removeTags()
-    expect(failing.deps.toast).toHaveBeenCalledWith('失败')
+    expect(failing.app.showToast).toHaveBeenCalledWith('失败')
     expect(failing.deps.loadProfile).not.toHaveBeenCalled()
   })
 })

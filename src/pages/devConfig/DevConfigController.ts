@@ -1,5 +1,7 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { isMap, type JsonMap } from '@/models/kit'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const DEV_CONFIG_KEY = 'dev_config'
 
@@ -30,8 +32,7 @@ export interface DevConfigDeps {
   clearProxy(): void
   readClipboard(): Promise<string>
   runLink(url: string): Promise<void>
-  removeTags(): Promise<unknown>
-  toast(text: string): void
+  user: Pick<typeof userApi, 'tagRemove'>
   signedIn(): boolean
   exitApp(): void
   info: { channel: string; version: string; userAgent: string }
@@ -46,7 +47,10 @@ export function maskSecret(text: string): string {
 
 /** The developer page: environment for the next start, the proxy, account tools and the store browser. */
 export class DevConfigController extends Controller<DevConfigState> {
-  constructor(private readonly deps: DevConfigDeps) {
+  constructor(
+    private readonly deps: DevConfigDeps,
+    private readonly app: AppSide,
+  ) {
     const stored = deps.store.getJson(DEV_CONFIG_KEY)
     const devConfig = isMap(stored) ? stored : {}
     const proxy = devConfig.dev_proxy
@@ -76,14 +80,14 @@ export class DevConfigController extends Controller<DevConfigState> {
     this.saveSetting('dev_proxy', value)
     this.state.proxyText = `${ip}\n${port}`
     this.deps.setProxy(value)
-    this.deps.toast('代理设置成功')
+    this.app.showToast('代理设置成功')
   }
 
   resetProxy(): void {
     this.state.proxyText = ''
     this.saveSetting('dev_proxy', null)
     this.deps.clearProxy()
-    this.deps.toast('代理重置成功')
+    this.app.showToast('代理重置成功')
     this.state.panel = null
   }
 
@@ -132,7 +136,7 @@ export class DevConfigController extends Controller<DevConfigState> {
   }
 
   clearAll(): void {
-    this.deps.toast(this.deps.store.clear() ? '清除成功' : '清除失败')
+    this.app.showToast(this.deps.store.clear() ? '清除成功' : '清除失败')
     const stored = this.deps.store.getJson(DEV_CONFIG_KEY)
     this.state.devConfig = isMap(stored) ? stored : {}
     this.state.panel = null
@@ -141,17 +145,17 @@ export class DevConfigController extends Controller<DevConfigState> {
   async runLink(url: string): Promise<void> {
     if (url === '') return
     await this.deps.runLink(url)
-    this.deps.toast('执行完成')
+    this.app.showToast('执行完成')
   }
 
   async removeTags(): Promise<void> {
-    if (!this.deps.signedIn()) return this.deps.toast('当前没有登录账号')
+    if (!this.deps.signedIn()) return this.app.showToast('当前没有登录账号')
     try {
-      await this.deps.removeTags()
-      this.deps.toast('成功')
+      await this.deps.user.tagRemove()
+      this.app.showToast('成功')
       await this.deps.loadProfile().catch(() => undefined)
     } catch {
-      this.deps.toast('失败')
+      this.app.showToast('失败')
     }
   }
 
@@ -165,7 +169,7 @@ export class DevConfigController extends Controller<DevConfigState> {
     if (token === null) return
     this.deps.setToken(token)
     await this.deps.loadProfile().catch(() => undefined)
-    this.deps.toast('执行完成')
+    this.app.showToast('执行完成')
     this.state.panel = null
   }
 }

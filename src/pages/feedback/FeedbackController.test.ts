@@ -1,26 +1,19 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { FeedbackController, type FeedbackDeps } from './FeedbackController'
 import { initialFeedbackState } from './FeedbackState'
 import { FeedbackDetailController } from './FeedbackDetailController'
 import { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
 function make(over: Partial<FeedbackDeps> = {}) {
-  const loading = fakeLoading()
   const deps: FeedbackDeps = {
     signedIn: () => true,
-    unreadNum: vi.fn(async () => 2),
-    submit: vi.fn(async () => undefined),
+    advise: { unreadNum: vi.fn(async () => 2), submit: vi.fn(async () => undefined) },
     pickPictures: vi.fn((max: number, onDone: (urls: string[]) => void) => onDone(Array.from({ length: max }, (_, i) => `https://p/${i}.png`))),
-    openRecords: vi.fn(async () => undefined),
-    back: vi.fn(),
-    toast: vi.fn(),
-    apiError: vi.fn(),
-    showLoading: loading.show,
-    hideKeyboard: vi.fn(),
     ...over,
   }
-  return { controller: new FeedbackController(initialFeedbackState(), deps), deps, loading }
+  const app = fakeAppSide()
+  return { controller: new FeedbackController(initialFeedbackState(), deps, app), deps, app, loading: app.loading }
 }
 
 describe('FeedbackController', () => {
@@ -50,26 +43,26 @@ describe('FeedbackController', () => {
     ['10 digits', 1, '内容', '1380013800', '请输入正确的手机号'],
     ['11 digits from 2', 1, '内容', '23800138000', '请输入正确的手机号'],
   ])('refuses %s before sending', async (_name, type, content, contact, message) => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     if (type !== null) controller.selectType(type)
     controller.setContent(content)
     controller.setContact(contact)
     await controller.submit()
-    expect(deps.toast).toHaveBeenCalledWith(message)
-    expect(deps.submit).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(message)
+    expect(deps.advise.submit).not.toHaveBeenCalled()
   })
 
   it('sends the contact and the pictures only when given, once per tap burst', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     controller.selectType(3)
     controller.setContent(' 有问题 ')
     const first = controller.submit()
     void controller.submit()
     await first
-    expect(deps.submit).toHaveBeenCalledTimes(1)
-    expect(deps.submit).toHaveBeenCalledWith({ type: 3, content: ' 有问题 ' })
-    expect(deps.toast).toHaveBeenCalledWith('反馈成功')
-    expect(deps.back).toHaveBeenCalled()
+    expect(deps.advise.submit).toHaveBeenCalledTimes(1)
+    expect(deps.advise.submit).toHaveBeenCalledWith({ type: 3, content: ' 有问题 ' })
+    expect(app.showToast).toHaveBeenCalledWith('反馈成功')
+    expect(app.back).toHaveBeenCalled()
 
     const other = make()
     other.controller.selectType(1)
@@ -77,7 +70,7 @@ describe('FeedbackController', () => {
     other.controller.setContact('13800138000')
     other.controller.addPictures()
     await other.controller.submit()
-    expect(other.deps.submit).toHaveBeenCalledWith({ type: 1, content: 'x', contact_mobile: '13800138000', images: ['https://p/0.png', 'https://p/1.png', 'https://p/2.png', 'https://p/3.png'] })
+    expect(other.deps.advise.submit).toHaveBeenCalledWith({ type: 1, content: 'x', contact_mobile: '13800138000', images: ['https://p/0.png', 'https://p/1.png', 'https://p/2.png', 'https://p/3.png'] })
   })
 
   it('asks the sheet only for the room left and keeps at most 4 pictures', async () => {
@@ -92,12 +85,12 @@ describe('FeedbackController', () => {
   })
 
   it('a failed send keeps the form and shows the error', async () => {
-    const { controller, deps } = make({ submit: vi.fn(async () => Promise.reject(new Error('x'))) })
+    const { controller, app } = make({ advise: { unreadNum: vi.fn(async () => 2), submit: vi.fn(async () => Promise.reject(new Error('x'))) } })
     controller.selectType(1)
     controller.setContent('x')
     await controller.submit()
-    expect(deps.apiError).toHaveBeenCalled()
-    expect(deps.back).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
+    expect(app.back).not.toHaveBeenCalled()
     expect(controller.state.content).toBe('x')
   })
 
@@ -106,11 +99,11 @@ describe('FeedbackController', () => {
     out.controller.state.unreadCount = 3
     await out.controller.loadUnread()
     expect(out.controller.state.unreadCount).toBe(0)
-    expect(out.deps.unreadNum).not.toHaveBeenCalled()
+    expect(out.deps.advise.unreadNum).not.toHaveBeenCalled()
 
     const { controller, deps } = make()
     await controller.openRecords()
-    expect(deps.unreadNum).toHaveBeenCalledTimes(1)
+    expect(deps.advise.unreadNum).toHaveBeenCalledTimes(1)
     expect(controller.state.unreadCount).toBe(2)
   })
 })
@@ -124,7 +117,8 @@ describe('FeedbackDetailController', () => {
     const markRead = vi.fn(async () => undefined)
     const controller = new FeedbackDetailController(
       { adviseSn: 'A', record: null, failed: false },
-      { info: async () => FeedbackRecord.read(json), markRead, showLoading: fakeLoading().show },
+      { advise: { info: async () => FeedbackRecord.read(json), read: markRead } },
+      fakeAppSide(),
     )
     await controller.onInit()
     expect(markRead).toHaveBeenCalledTimes(reads)
@@ -134,8 +128,9 @@ describe('FeedbackDetailController', () => {
   it('offers to load again after a record that does not read, and shows it when the retry reads', async () => {
     const info = vi.fn(async () => FeedbackRecord.read({ advise_sn: 'A', is_read: 1 }))
     info.mockImplementationOnce(async () => FeedbackRecord.read('not an object'))
-    const loading = fakeLoading()
-    const controller = new FeedbackDetailController({ adviseSn: 'A', record: null, failed: false }, { info, markRead: vi.fn(), showLoading: loading.show })
+    const app = fakeAppSide()
+    const loading = app.loading
+    const controller = new FeedbackDetailController({ adviseSn: 'A', record: null, failed: false }, { advise: { info, read: vi.fn() } }, app)
     await expect(controller.onInit()).resolves.toBeUndefined()
     expect(controller.state).toMatchObject({ record: null, failed: true })
     expect(loading.closed).toHaveBeenCalledTimes(1)

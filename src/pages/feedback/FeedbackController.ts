@@ -1,24 +1,16 @@
 import { Controller } from '@/core/controller'
-import type { FeedbackSubmission } from '@/api/advise'
+import type { adviseApi, FeedbackSubmission } from '@/api/advise'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { characterCount, firstCharacters } from '@/util/format/characters'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { MAX_CONTENT, MAX_PICTURES, type FeedbackState } from './FeedbackState'
 
 const MOBILE = /^[1]\d{10}$/
 
 export interface FeedbackDeps {
   signedIn(): boolean
-  unreadNum(): Promise<number>
-  submit(body: FeedbackSubmission): Promise<void>
+  advise: Pick<typeof adviseApi, 'unreadNum' | 'submit'>
   /** The gallery-or-camera sheet; `onDone` gets the uploaded pictures' addresses (never called when dismissed). */
   pickPictures(max: number, onDone: (urls: string[]) => void): void
-  /** Opens the records list and resolves when it closes. */
-  openRecords(): Promise<unknown>
-  back(): void
-  toast(text: string): void
-  apiError(error: unknown): void
-  showLoading(): LoadingHandle
-  hideKeyboard(): void
 }
 
 /** "/feedback": a type, a text of up to 500 characters, an optional phone and up to 4 screenshots. */
@@ -28,6 +20,7 @@ export class FeedbackController extends Controller<FeedbackState> {
   constructor(
     initial: FeedbackState,
     private readonly deps: FeedbackDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -57,7 +50,7 @@ export class FeedbackController extends Controller<FeedbackState> {
       return
     }
     try {
-      this.state.unreadCount = await this.deps.unreadNum()
+      this.state.unreadCount = await this.deps.advise.unreadNum()
     } catch {
       // The dot keeps its last state.
     }
@@ -82,37 +75,37 @@ export class FeedbackController extends Controller<FeedbackState> {
   addPictures(): void {
     const room = MAX_PICTURES - this.state.pictures.length
     if (room <= 0) return
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.deps.pickPictures(room, (urls) => this.state.pictures.push(...urls.slice(0, MAX_PICTURES - this.state.pictures.length)))
   }
 
   async openRecords(): Promise<void> {
-    await this.deps.openRecords()
+    await this.app.push('/feedbackList')
     await this.loadUnread()
   }
 
   async submit(): Promise<void> {
     const { type, content, contact, pictures } = this.state
-    if (type === null || type < 1 || type > 3) return this.deps.toast('请选择反馈类型')
-    if (content.length === 0) return this.deps.toast('请输入反馈内容')
+    if (type === null || type < 1 || type > 3) return this.app.showToast('请选择反馈类型')
+    if (content.length === 0) return this.app.showToast('请输入反馈内容')
     const body: FeedbackSubmission = { type, content }
     if (contact !== '') {
-      if (!MOBILE.test(contact)) return this.deps.toast('请输入正确的手机号')
+      if (!MOBILE.test(contact)) return this.app.showToast('请输入正确的手机号')
       body.contact_mobile = contact
     }
     if (pictures.length > 0) body.images = [...pictures]
     // A double tap sends one feedback.
     if (this.sending) return
     this.sending = true
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.submit(body)
+      await this.deps.advise.submit(body)
       loading.close()
-      this.deps.toast('反馈成功')
-      this.deps.back()
+      this.app.showToast('反馈成功')
+      this.app.back()
     } catch (error) {
       loading.close()
-      this.deps.apiError(error)
+      this.app.showApiError(error)
     } finally {
       this.sending = false
     }

@@ -1,5 +1,6 @@
+import type { adviseApi } from '@/api/advise'
 import { Controller } from '@/core/controller'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isCancelled } from '@/net/cancellation'
 import type { FeedbackRecord } from '../../models/account/FeedbackRecord'
 
@@ -11,9 +12,7 @@ export interface FeedbackDetailState {
 }
 
 export interface FeedbackDetailDeps {
-  info(adviseSn: string, signal: AbortSignal): Promise<FeedbackRecord>
-  markRead(adviseSn: string): Promise<void>
-  showLoading(): LoadingHandle
+  advise: Pick<typeof adviseApi, 'info' | 'read'>
 }
 
 /** "/feedbackDetail": one record; an unread reply is reported read. A failed load offers to load again. */
@@ -21,6 +20,7 @@ export class FeedbackDetailController extends Controller<FeedbackDetailState> {
   constructor(
     initial: FeedbackDetailState,
     private readonly deps: FeedbackDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -32,9 +32,9 @@ export class FeedbackDetailController extends Controller<FeedbackDetailState> {
   /** Also the retry of a failed load; a failure keeps the record shown before. */
   async load(): Promise<void> {
     this.state.failed = false
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.record = await this.deps.info(this.state.adviseSn, this.signal)
+      this.state.record = await this.deps.advise.info(this.state.adviseSn, { signal: this.signal })
     } catch (error) {
       if (!isCancelled(error) && !this.isClosed) this.state.failed = true
       return
@@ -45,9 +45,9 @@ export class FeedbackDetailController extends Controller<FeedbackDetailState> {
   }
 
   async markRead(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.markRead(this.state.adviseSn)
+      await this.deps.advise.read(this.state.adviseSn)
     } catch {
       // Reported again the next time the record is opened.
     } finally {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { FeedbackListController, type FeedbackListDeps } from './FeedbackListController'
 import { FeedbackRecord, isNewReply } from '../../models/account/FeedbackRecord'
 
@@ -7,18 +7,17 @@ const record = (n: number, extra: Record<string, unknown> = {}) => FeedbackRecor
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => record(from + i))
 
 function make(pages: (FeedbackRecord[] | null | Error)[]) {
-  const loading = fakeLoading()
   const deps: FeedbackListDeps = {
-    fetchPage: vi.fn(async (page: number) => {
-      const reply = pages[page - 1] ?? []
-      if (reply instanceof Error) throw reply
-      return reply
-    }),
-    openDetail: vi.fn(),
-    apiError: vi.fn(),
-    showLoading: loading.show,
+    advise: {
+      list: vi.fn(async (page: number) => {
+        const reply = pages[page - 1] ?? []
+        if (reply instanceof Error) throw reply
+        return reply
+      }),
+    },
   }
-  return { controller: new FeedbackListController(deps), deps, loading }
+  const app = fakeAppSide()
+  return { controller: new FeedbackListController(deps, app), deps, app, loading: app.loading }
 }
 
 describe('feedback record', () => {
@@ -54,35 +53,35 @@ describe('FeedbackListController', () => {
     const { controller, deps } = make([rows(10), rows(3, 11)])
     await controller.refresh()
     await controller.loadMore()
-    expect(deps.fetchPage).toHaveBeenLastCalledWith(2, 10, expect.anything())
+    expect(deps.advise.list).toHaveBeenLastCalledWith(2, 10, expect.anything())
     expect(controller.pages.state.rows.map((r) => r.adviseSn)).toEqual(rows(13).map((r) => r.adviseSn))
     expect(controller.pages.state.status).toBe('noMore')
   })
 
   it('a reply without "list" keeps the rows and shows no toast; a failure toasts and keeps them', async () => {
-    const { controller, deps } = make([rows(10), null])
+    const { controller, app } = make([rows(10), null])
     await controller.refresh()
     await controller.loadMore()
     expect(controller.pages.state.rows).toHaveLength(10)
-    expect(deps.apiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
 
     const failing = make([rows(10), new Error('boom')])
     await failing.controller.refresh()
     await failing.controller.loadMore()
     expect(failing.controller.pages.state.rows).toHaveLength(10)
-    expect(failing.deps.apiError).toHaveBeenCalledTimes(1)
+    expect(failing.app.showApiError).toHaveBeenCalledTimes(1)
     // The failed page is asked again, not skipped.
     await failing.controller.loadMore()
-    expect(failing.deps.fetchPage).toHaveBeenLastCalledWith(2, 10, expect.anything())
+    expect(failing.deps.advise.list).toHaveBeenLastCalledWith(2, 10, expect.anything())
     expect(failing.loading.openCount()).toBe(0)
     expect(failing.loading.show).toHaveBeenCalled()
   })
 
   it('opening a record passes its number and drops its NEW mark at once', async () => {
-    const { controller, deps } = make([[record(1), record(2, { status: 2, is_read: 0 })]])
+    const { controller, app } = make([[record(1), record(2, { status: 2, is_read: 0 })]])
     await controller.refresh()
     controller.openDetail(1)
-    expect(deps.openDetail).toHaveBeenCalledWith('AD2')
+    expect(app.push).toHaveBeenCalledWith('/feedbackDetail', { advise_sn: 'AD2' })
     expect(isNewReply(controller.pages.state.rows[1])).toBe(false)
   })
 })

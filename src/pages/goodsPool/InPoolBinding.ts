@@ -3,12 +3,10 @@ import { shopStandingApi } from '@/api/user'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
-import { reportClick, reportSdkEvent } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError } from '@/services/toast/toast'
 import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
 import InPoolRuleDialog from './components/InPoolRuleDialog.vue'
 import { InPoolController } from './InPoolController'
@@ -20,20 +18,17 @@ export const poolTopBar: { el: Element | null } = { el: null }
 export const InPoolBinding: Binding = (args) => {
   const user = find(UserController)
   const { shop, shopId } = pickBoundShop(args, find(BoundShops).shops)
-  return new InPoolController(initialInPoolState(shop, shopId), {
-    goodsPool: (id, isComplete, missionId, signal) => shopProductApi.goodsPool(id, isComplete, missionId, { signal }),
-    makeGoodsPool: (id) => shopProductApi.makeGoodsPool(id),
-    flowTop: (id, signal) => shopStandingApi.flowTop(id, 30, { signal }),
-    composite: (id, signal) => shopStandingApi.composite(id, { signal }),
-    markRead: (id) => shopStandingApi.markRead(id, 2),
-    ruleUrl: () => user.findLinkByType('in_pool_rule')?.url ?? null,
-    runLink: (type) => void user.runLinkByType(type),
-    levelId: () => user.profile.levelId ?? 0,
-    showVipBuySheet,
-    showApiError,
-    reportClick: (name) => reportClick(name),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    pickShop: (current) => openShopSwitchList({ anchorKey: poolTopBar.el, currentShop: current }),
-    showRule: (url) => void showAppDialog({ tag: 'InPoolRule', component: InPoolRuleDialog, props: { url } }),
-  })
+  return new InPoolController(
+    initialInPoolState(shop, shopId),
+    {
+      shopProduct: shopProductApi,
+      shopStanding: shopStandingApi,
+      ruleUrl: () => user.findLinkByType('in_pool_rule')?.url ?? null,
+      runLink: (type) => void user.runLinkByType(type),
+      levelId: () => user.profile.levelId ?? 0,
+      pickShop: (current) => openShopSwitchList({ anchorKey: poolTopBar.el, currentShop: current }),
+      showRule: (url) => void showAppDialog({ tag: 'InPoolRule', component: InPoolRuleDialog, props: { url } }),
+    },
+    appSide(),
+  )
 }

@@ -8,32 +8,31 @@ import InPoolScanPanel from './components/InPoolScanPanel.vue'
 import { InPoolController, type InPoolDeps } from './InPoolController'
 import { initialInPoolState } from './InPoolState'
 import { inPoolCaption, nextSort, shownInPool, type PoolFilter } from './poolLists'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const product = (id: string, over: Record<string, unknown> = {}) => ({ product_id: id, is_enter: 1, product_status: 0, display_num: 10, sale_num: 1, ...over })
 const result = (status: string | null, products: Record<string, unknown>[] = [], execCode = 'success') =>
   GoodsPoolResult.read({ mission: status === null ? null : { status, exec_code: execCode, created_at: '2026-12-01 10:00:00' }, product: products })
 
-function harness(replies: GoodsPoolResult[], over: Partial<InPoolDeps> = {}, shopId: string | null = '12') {
+interface Over extends Partial<Omit<InPoolDeps, 'shopProduct'>> {
+  makeGoodsPool?: InPoolDeps['shopProduct']['makeGoodsPool']
+}
+
+function harness(replies: GoodsPoolResult[], { makeGoodsPool, ...over }: Over = {}, shopId: string | null = '12') {
   const queue = [...replies]
   const deps: InPoolDeps = {
-    goodsPool: vi.fn(async () => queue.shift() ?? result('done')),
-    makeGoodsPool: vi.fn(async () => '77'),
-    flowTop: vi.fn(async () => []),
-    composite: vi.fn(async () => ShopCompositeStatus.read({})),
-    markRead: vi.fn(async () => undefined),
+    shopProduct: { goodsPool: vi.fn(async () => queue.shift() ?? result('done')), makeGoodsPool: makeGoodsPool ?? vi.fn(async () => '77') },
+    shopStanding: { flowTop: vi.fn(async () => []), composite: vi.fn(async () => ShopCompositeStatus.read({})), markRead: vi.fn(async () => undefined) },
     ruleUrl: () => 'https://x/rule.png',
     runLink: vi.fn(),
     levelId: () => 5,
-    showVipBuySheet: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     pickShop: vi.fn(async () => undefined),
     showRule: vi.fn(),
     ...over,
   }
   const shop = shopId === null ? null : ShopItem.read({ id: Number(shopId) })
-  return { c: new InPoolController(initialInPoolState(shop, shopId), deps), deps }
+  const app = fakeAppSide()
+  return { c: new InPoolController(initialInPoolState(shop, shopId), deps, app), deps, app }
 }
 
 beforeEach(() => vi.useFakeTimers())
@@ -49,13 +48,13 @@ describe('InPoolController', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(c.state.scanState).toBe(ScanStatus.scanning)
     await vi.advanceTimersByTimeAsync(499)
-    expect(deps.goodsPool).toHaveBeenCalledTimes(2)
+    expect(deps.shopProduct.goodsPool).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(1501)
     expect(c.state.scanState).toBe(ScanStatus.finish)
-    expect(vi.mocked(deps.goodsPool).mock.calls.slice(1).map((call) => [call[1], call[2]])).toEqual([[0, '77'], [0, '77'], [0, '77'], [0, '77']])
+    expect(vi.mocked(deps.shopProduct.goodsPool).mock.calls.slice(1).map((call) => [call[1], call[2]])).toEqual([[0, '77'], [0, '77'], [0, '77'], [0, '77']])
     expect([c.state.inPool.map((p) => p.productId), c.state.other.map((p) => p.productId)]).toEqual([['a', 'c'], ['b']])
     await vi.advanceTimersByTimeAsync(5000)
-    expect(deps.goodsPool).toHaveBeenCalledTimes(5)
+    expect(deps.shopProduct.goodsPool).toHaveBeenCalledTimes(5)
   })
 
   it('a read due while the page is covered waits, and goes once it shows again', async () => {
@@ -64,10 +63,10 @@ describe('InPoolController', () => {
     await vi.advanceTimersByTimeAsync(0)
     c.setCovered(true)
     await vi.advanceTimersByTimeAsync(3000)
-    expect(deps.goodsPool).toHaveBeenCalledTimes(1)
+    expect(deps.shopProduct.goodsPool).toHaveBeenCalledTimes(1)
     c.setCovered(false)
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.goodsPool).toHaveBeenCalledTimes(2)
+    expect(deps.shopProduct.goodsPool).toHaveBeenCalledTimes(2)
   })
 
   it('a shop switch drops the read due for the old mission', async () => {
@@ -76,27 +75,27 @@ describe('InPoolController', () => {
     await vi.advanceTimersByTimeAsync(0)
     await c.pickShop()
     await vi.advanceTimersByTimeAsync(2000)
-    expect(vi.mocked(deps.goodsPool).mock.calls.map((call) => [call[0], call[1], call[2]])).toEqual([['12', 1, null], ['13', 1, null]])
+    expect(vi.mocked(deps.shopProduct.goodsPool).mock.calls.map((call) => [call[0], call[1], call[2]])).toEqual([['12', 1, null], ['13', 1, null]])
     expect(c.state.scanState).toBe(ScanStatus.def)
   })
 
   it('without a bound shop only the read mark goes, and the start view shows', async () => {
     const { c, deps } = harness([], {}, null)
     c.onReady()
-    expect(deps.markRead).toHaveBeenCalledWith(null)
-    expect([deps.goodsPool, deps.composite, deps.flowTop].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])
+    expect(deps.shopStanding.markRead).toHaveBeenCalledWith(null, 2)
+    expect([deps.shopProduct.goodsPool, deps.shopStanding.composite, deps.shopStanding.flowTop].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0, 0])
     expect(c.state.loaded).toBe(true)
   })
 
   it('level 4 gets the membership page; a refused scan falls back to the start view', async () => {
     const low = harness([], { levelId: () => 4 })
     await low.c.startScan()
-    expect(low.deps.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')
-    expect(low.deps.makeGoodsPool).not.toHaveBeenCalled()
+    expect(low.app.showVipBuySheet).toHaveBeenCalledWith('入池诊断-开始扫描商品按钮')
+    expect(low.deps.shopProduct.makeGoodsPool).not.toHaveBeenCalled()
     const error = new Error('refused')
     const refused = harness([], { makeGoodsPool: vi.fn(async () => Promise.reject(error)) })
     await refused.c.startScan()
-    expect([refused.c.state.scanState, vi.mocked(refused.deps.showApiError).mock.calls[0][0]]).toEqual([ScanStatus.def, error])
+    expect([refused.c.state.scanState, vi.mocked(refused.app.showApiError).mock.calls[0][0]]).toEqual([ScanStatus.def, error])
   })
 
   it('sorts by sales desc → asc → default, and an exposure sort resets it', () => {

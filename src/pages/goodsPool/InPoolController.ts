@@ -1,31 +1,29 @@
+import type { shopProductApi } from '@/api/shopProduct'
+import type { shopStandingApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { ScanStatus } from '@/core/events'
 import { DropdownMenuController } from '@/components/filters/dropdown/DropdownMenuController'
-import type { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import { GoodsPoolProduct, type GoodsPoolResult } from '@/models/market/GoodsPoolResult'
-import type { ShopCompositeStatus } from '@/models/ops/ShopCompositeStatus'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import type { InPoolState } from './InPoolState'
 import { FILTER_LABELS, nextSort, type PoolFilter } from './poolLists'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const POOL_POLL_MS = 500
 const SCAN_LEVEL = 5
+/** The top products are those of the last 30 days. */
+const TOP_DAYS = 30
+/** The finished-scan notices of the goods pool. */
+const POOL_NOTICES = 2
 
 export interface InPoolDeps {
-  goodsPool(shopId: string, isComplete: 0 | 1, missionId: string | null, signal: AbortSignal): Promise<GoodsPoolResult>
-  makeGoodsPool(shopId: string): Promise<string | null>
-  flowTop(shopId: string, signal: AbortSignal): Promise<FlowTopProduct[]>
-  composite(shopId: string, signal: AbortSignal): Promise<ShopCompositeStatus>
-  markRead(shopId: string | null): Promise<void>
+  shopProduct: Pick<typeof shopProductApi, 'goodsPool' | 'makeGoodsPool'>
+  shopStanding: Pick<typeof shopStandingApi, 'flowTop' | 'composite' | 'markRead'>
   ruleUrl(): string | null
   runLink(type: string): void
   levelId(): number
-  showVipBuySheet(viewName: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
   showRule(url: string): void
 }
@@ -46,13 +44,14 @@ export class InPoolController extends Controller<InPoolState> {
   constructor(
     initial: InPoolState,
     private readonly deps: InPoolDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
 
   override onReady(): void {
     this.state.ruleUrl = this.deps.ruleUrl()
-    void this.deps.markRead(this.state.shopId).catch(() => undefined)
+    void this.deps.shopStanding.markRead(this.state.shopId, POOL_NOTICES).catch(() => undefined)
     if (this.state.shopId === null) {
       this.state.loaded = true
       return
@@ -95,7 +94,7 @@ export class InPoolController extends Controller<InPoolState> {
     if (shopId === null) return
     this.state.topProducts = null
     try {
-      this.state.topProducts = await this.latest('top', (signal) => this.deps.flowTop(shopId, signal))
+      this.state.topProducts = await this.latest('top', (signal) => this.deps.shopStanding.flowTop(shopId, TOP_DAYS, { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.topProducts = []
     }
@@ -105,7 +104,7 @@ export class InPoolController extends Controller<InPoolState> {
     const shopId = this.state.shopId
     if (!shopId) return
     try {
-      this.state.composite = await this.latest('composite', (signal) => this.deps.composite(shopId, signal))
+      this.state.composite = await this.latest('composite', (signal) => this.deps.shopStanding.composite(shopId, { signal }))
     } catch {
       // The thresholds stay as they were.
     }
@@ -117,7 +116,7 @@ export class InPoolController extends Controller<InPoolState> {
     this.stopPolling()
     let result: GoodsPoolResult
     try {
-      result = await this.latest('pool', (signal) => this.deps.goodsPool(shopId, isComplete, missionId, signal))
+      result = await this.latest('pool', (signal) => this.deps.shopProduct.goodsPool(shopId, isComplete, missionId, { signal }))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.scanState = ScanStatus.def
@@ -153,16 +152,16 @@ export class InPoolController extends Controller<InPoolState> {
 
   /** The start view's button; "重新扫描" skips the analytics event. */
   startFromStartView(): Promise<void> {
-    this.deps.reportSdkEvent('event_work_merchant_in_pool_start')
+    this.app.reportSdkEvent('event_work_merchant_in_pool_start')
     return this.startScan()
   }
 
   async startScan(): Promise<void> {
-    this.deps.reportClick('scan')
+    this.app.reportClick('scan')
     const shopId = this.state.shopId
     if (!shopId) return
     if (this.deps.levelId() < SCAN_LEVEL) {
-      this.deps.showVipBuySheet('入池诊断-开始扫描商品按钮')
+      this.app.showVipBuySheet('入池诊断-开始扫描商品按钮')
       return
     }
     this.stopPolling()
@@ -170,10 +169,10 @@ export class InPoolController extends Controller<InPoolState> {
     this.state.scanState = ScanStatus.scanning
     let missionId: string | null
     try {
-      missionId = await this.deps.makeGoodsPool(shopId)
+      missionId = await this.deps.shopProduct.makeGoodsPool(shopId)
     } catch (error) {
       this.state.scanState = ScanStatus.def
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (this.isClosed || shopId !== this.state.shopId) return
@@ -183,7 +182,7 @@ export class InPoolController extends Controller<InPoolState> {
   }
 
   async pickShop(): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     const shop = await this.deps.pickShop(this.state.shop)
     if (!shop || this.isClosed) return
     // The old shop's request and its pending read end here: they would go out with the old mission id.
@@ -197,17 +196,17 @@ export class InPoolController extends Controller<InPoolState> {
   }
 
   showRule(): void {
-    this.deps.reportClick('in_pool_rule')
+    this.app.reportClick('in_pool_rule')
     if (this.state.ruleUrl) this.deps.showRule(this.state.ruleUrl)
   }
 
   openScoreHelp(): void {
-    this.deps.reportClick('ttyf')
+    this.app.reportClick('ttyf')
     this.deps.runLink('in_pool_score')
   }
 
   selectTab(index: 0 | 1): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.menu.hide()
     this.state.tab = index
   }

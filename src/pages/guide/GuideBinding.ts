@@ -1,14 +1,8 @@
 import type { Binding } from '@/core/navigator'
 import { splashApi } from '@/api/splash'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { reportClick } from '@/services/reporter/EventReporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { replaceUnlessCurrent } from '../splash/replaceUnlessCurrent'
 import { GuideController } from './GuideController'
 
-export const GuideBinding: Binding = () =>
-  new GuideController({
-    store: keyValueStore,
-    fetchGuideList: () => splashApi.guideList(),
-    goTo: replaceUnlessCurrent,
-    reportClick: (name) => reportClick(name),
-  })
+export const GuideBinding: Binding = () => new GuideController({ store: keyValueStore, splash: splashApi, replaceUnlessCurrent }, appSide())

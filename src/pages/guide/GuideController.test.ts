@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { GuideController, type GuideDeps } from './GuideController'
 import { readGuideLinkList, type GuideLink } from '@/models/content/GuideLink'
 
@@ -7,8 +8,9 @@ const link = (n: number) => ({ name: `第${n}页`, url: `https://cdn/guide/${n}.
 function make(list: () => Promise<GuideLink[]>) {
   const stored: Record<string, unknown> = {}
   const gone: string[] = []
-  const deps: GuideDeps = { store: { setJson: (k, v) => (stored[k] = v) }, fetchGuideList: list, goTo: (r) => gone.push(r), reportClick: vi.fn() }
-  return { controller: new GuideController(deps), stored, gone, deps }
+  const deps: GuideDeps = { store: { setJson: (k, v) => (stored[k] = v) }, splash: { guideList: list }, replaceUnlessCurrent: (r) => gone.push(r) }
+  const app = fakeAppSide()
+  return { controller: new GuideController(deps, app), stored, gone, app }
 }
 
 describe('guide', () => {
@@ -44,10 +46,10 @@ describe('guide', () => {
   it('"跳过" reports "skip"; "立即体验" reports nothing', () => {
     const skipped = make(async () => [])
     skipped.controller.skip()
-    expect(skipped.deps.reportClick).toHaveBeenCalledWith('skip')
+    expect(skipped.app.reportClick).toHaveBeenCalledWith('skip')
     const entered = make(async () => [])
     entered.controller.enter()
-    expect(entered.deps.reportClick).not.toHaveBeenCalled()
+    expect(entered.app.reportClick).not.toHaveBeenCalled()
     expect([...skipped.gone, ...entered.gone]).toEqual(['/main', '/main'])
   })
 })

@@ -1,6 +1,8 @@
 import { Controller } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
+import type { splashApi } from '@/api/splash'
 import type { GuideLink } from '@/models/content/GuideLink'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface GuideState {
   guideLinks: GuideLink[]
@@ -10,18 +12,19 @@ export interface GuideState {
 
 export interface GuideDeps {
   store: { setJson(key: string, value: unknown): void }
-  /** The guide list, within the guide's short time-outs. */
-  fetchGuideList(): Promise<GuideLink[]>
+  splash: Pick<typeof splashApi, 'guideList'>
   /** Replaces the guide by the route, unless it is already showing. */
-  goTo(route: string): void
-  reportClick(name: string): void
+  replaceUnlessCurrent(route: string): void
 }
 
 /** The one-time sequence of the service's guide pictures; every way out leads to the main page. */
 export class GuideController extends Controller<GuideState> {
   /** The ready hook runs once, whether the navigator or the page calls it first. */
 
-  constructor(private readonly deps: GuideDeps) {
+  constructor(
+    private readonly deps: GuideDeps,
+    private readonly app: AppSide,
+  ) {
     super({ guideLinks: [], currentPage: 0, onLastPage: false })
   }
 
@@ -34,7 +37,7 @@ export class GuideController extends Controller<GuideState> {
   async loadGuideLinks(): Promise<void> {
     let links: GuideLink[]
     try {
-      links = await this.deps.fetchGuideList()
+      links = await this.deps.splash.guideList()
     } catch {
       this.leave()
       return
@@ -48,7 +51,7 @@ export class GuideController extends Controller<GuideState> {
   }
 
   skip(): void {
-    this.deps.reportClick('skip')
+    this.app.reportClick('skip')
     this.leave()
   }
 
@@ -58,6 +61,6 @@ export class GuideController extends Controller<GuideState> {
   }
 
   private leave(): void {
-    if (!this.isClosed) this.deps.goTo(MAIN_ROUTE)
+    if (!this.isClosed) this.deps.replaceUnlessCurrent(MAIN_ROUTE)
   }
 }

@@ -13,15 +13,12 @@ import { appEventBus } from '@/core/eventBus'
 import { find, put } from '@/core/registry'
 import { ChatSocket } from '@/net/ChatSocket'
 import { SessionStore } from '@/net/SessionStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { analytics } from '@/platform/analytics'
 import { app } from '@/platform/app'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { reportClick } from '@/services/reporter/EventReporter'
-import { showToast } from '@/services/toast/toast'
 import { ChatNotice } from './ChatNotice'
 import { ControllerHelpers } from '../../services/controllerHelpers/ControllerHelpers'
 import { MainController } from './MainController'
@@ -40,49 +37,47 @@ export const MainBinding: Binding = (args) => {
   const user = find(UserController)
   const controller: MainController = put(
     MainController,
-    new MainController({
-      user,
-      bus: appEventBus(),
-      api: {
-        chatUnreadNum: imApi.unreadNum,
-        systemMessageNum: messageApi.systemMessageNum,
-        shopTodoNum: messageApi.shopTodoNum,
-        audit: configApi.notice,
-        chatAuth: imApi.auth,
-        renewPush: pushApi.renewPush,
-      },
-      loginToken: () => SessionStore.token,
-      setImToken: (token) => SessionStore.setImToken(token),
-      // The socket registers itself on first use, so its code comes with the main page.
-      socket: ChatSocket.instance,
-      currentRoute: () => currentNavigator().current,
-      pushToken: () => analytics.deviceToken(),
-      reportSdkEvent,
-      reportClick: (name, page) => reportClick(name, null, page),
-      hideKeyboard,
-      checkNetwork: () => ControllerHelpers.checkNetwork(),
-      showMessageBanner: (envelope) => ChatNotice.showMessageBanner(envelope),
-      showToast: (text) => showToast(text),
-      exitApp: () => app.exit(),
-      watchLifecycle: watchVisibility,
-      now: () => Date.now(),
-      prompts: {
+    new MainController(
+      {
         user,
-        boundShops: find(BoundShops),
+        bus: appEventBus(),
         api: {
-          chooseTag: userApi.chooseTag,
-          registerList: () => couponApi.registerList(),
-          couponList: (query) => userApi.couponRecords(query),
-          productCount: (shopId) => shopProductApi.count(shopId),
-          openGuide: () => shopApi.openGuide(),
-          reviewStatus: (html) => shopApi.reviewStatus(html),
+          chatUnreadNum: imApi.unreadNum,
+          systemMessageNum: messageApi.systemMessageNum,
+          shopTodoNum: messageApi.shopTodoNum,
+          audit: configApi.notice,
+          chatAuth: imApi.auth,
+          renewPush: pushApi.renewPush,
         },
-        store: keyValueStore,
-        view: mainPromptsView(user, (index) => controller.selectTab(index)),
-        topPage: () => currentNavigator().topPage?.name ?? '',
-        openShopIdentityChosen: () => identityChoiceHost.openShopChosen,
+        loginToken: () => SessionStore.token,
+        setImToken: (token) => SessionStore.setImToken(token),
+        // The socket registers itself on first use, so its code comes with the main page.
+        socket: ChatSocket.instance,
+        currentRoute: () => currentNavigator().current,
+        pushToken: () => analytics.deviceToken(),
+        checkNetwork: () => ControllerHelpers.checkNetwork(),
+        showMessageBanner: (envelope) => ChatNotice.showMessageBanner(envelope),
+        exitApp: () => app.exit(),
+        watchLifecycle: watchVisibility,
+        prompts: {
+          user,
+          boundShops: find(BoundShops),
+          api: {
+            chooseTag: userApi.chooseTag,
+            registerList: () => couponApi.registerList(),
+            couponList: (query) => userApi.couponRecords(query),
+            productCount: (shopId) => shopProductApi.count(shopId),
+            openGuide: () => shopApi.openGuide(),
+            reviewStatus: (html) => shopApi.reviewStatus(html),
+          },
+          store: keyValueStore,
+          view: mainPromptsView(user, (index) => controller.selectTab(index)),
+          topPage: () => currentNavigator().topPage?.name ?? '',
+          openShopIdentityChosen: () => identityChoiceHost.openShopChosen,
+        },
       },
-    }),
+      appSide(),
+    ),
   )
   controller.track(MainTabs.instance().attach(controller))
   identityChoiceHost.onClosedSignedOut = () => (controller.state.identityDialogClosedSignedOut = true)

@@ -7,6 +7,7 @@ import { ConfigNotice } from '@/models/content/ConfigTargets'
 import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ChatSocket, type SocketLike } from '@/net/ChatSocket'
 import { SocketEnvelope } from '@/net/SocketEnvelope'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { MainController, type MainApi, type MainDeps } from './MainController'
 
 type Handler = () => unknown
@@ -49,9 +50,10 @@ let routes: Record<string, Handler>
 let token: string
 let route: string
 let deps: MainDeps
+let app: FakeAppSide
 let controller: MainController
 
-function make(overrides: Partial<MainDeps> = {}): MainController {
+function make(overrides: Partial<MainDeps> = {}, now?: () => number): MainController {
   deps = {
     user: {
       state: { profile: UserProfile.empty(), sourceChangeShopSwitch: false, knownSwitches: { source_change_shop: true, zovo_revarevida_dav: true }, imUser: null },
@@ -71,18 +73,15 @@ function make(overrides: Partial<MainDeps> = {}): MainController {
     }),
     currentRoute: () => route,
     pushToken: async () => 'push-1',
-    reportSdkEvent: vi.fn(),
-    reportClick: vi.fn(),
-    hideKeyboard: vi.fn(),
     checkNetwork: vi.fn(async () => undefined),
     showMessageBanner: vi.fn(),
-    showToast: vi.fn(),
     exitApp: vi.fn(),
     watchLifecycle: () => () => undefined,
-    now: () => Date.now(),
     ...overrides,
   }
-  controller = new MainController(deps)
+  app = fakeAppSide()
+  if (now) app.now.mockImplementation(now)
+  controller = new MainController(deps, app)
   controller.onInit()
   return controller
 }
@@ -128,15 +127,15 @@ describe('selecting a tab', () => {
     make()
     controller.selectTab(index)
     expect(controller.state.currentTab).toBe(index)
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith(event)
-    expect(deps.reportClick).toHaveBeenCalledWith(`tab_${index}`, 'main')
+    expect(app.reportSdkEvent).toHaveBeenCalledWith(event)
+    expect(app.reportClick).toHaveBeenCalledWith(`tab_${index}`, null, 'main')
   })
 
   it('home reports its event once it is left and selected again', () => {
     make()
     controller.selectTab(3)
     controller.selectTab(0)
-    expect(deps.reportSdkEvent).toHaveBeenLastCalledWith('event_homepage_tab_click')
+    expect(app.reportSdkEvent).toHaveBeenLastCalledWith('event_homepage_tab_click')
   })
 
   it.each([
@@ -147,9 +146,9 @@ describe('selecting a tab', () => {
     make()
     controller.selectTab(index)
     expect(controller.state.currentTab).toBe(0)
-    expect(deps.reportSdkEvent).not.toHaveBeenCalled()
-    expect(deps.reportClick).not.toHaveBeenCalled()
-    expect(deps.hideKeyboard).toHaveBeenCalled()
+    expect(app.reportSdkEvent).not.toHaveBeenCalled()
+    expect(app.reportClick).not.toHaveBeenCalled()
+    expect(app.hideKeyboard).toHaveBeenCalled()
   })
 
   it('the Mine tab refreshes the message counts each time it is shown; the others do not', async () => {
@@ -194,7 +193,7 @@ describe('selecting a tab', () => {
   it('settles the pages on the switches once they are read, when it was made before them', async () => {
     make()
     const user = reactive({ ...deps.user.state, knownSwitches: {} as Record<string, true> })
-    const early = new MainController({ ...deps, user: { ...deps.user, state: user } })
+    const early = new MainController({ ...deps, user: { ...deps.user, state: user } }, app)
     early.onInit()
     expect(early.state.pagesSettled).toBe(false)
     user.sourceChangeShopSwitch = true
@@ -213,7 +212,7 @@ describe('selecting a tab', () => {
     make()
     deps.user.state.sourceChangeShopSwitch = true
     expect(controller.state.pages[3]).toBe('sourcing')
-    expect(new MainController({ ...deps }).state.pages[3]).toBe('shop')
+    expect(new MainController({ ...deps }, app).state.pages[3]).toBe('shop')
   })
 })
 
@@ -467,12 +466,12 @@ describe('back and lifecycle', () => {
     ['2.1 seconds apart asks twice', 2100, 0, 2],
   ])('two back presses %s', (_name, gap, exits, toasts) => {
     let now = 10_000
-    make({ now: () => now })
+    make({}, () => now)
     controller.onBackPressed()
     now += gap
     controller.onBackPressed()
     expect(deps.exitApp).toHaveBeenCalledTimes(exits)
-    expect(deps.showToast).toHaveBeenCalledTimes(toasts)
+    expect(app.showToast).toHaveBeenCalledTimes(toasts)
   })
 
   it('a back press with the drawer open only closes the drawer', () => {
@@ -481,7 +480,7 @@ describe('back and lifecycle', () => {
     controller.onBackPressed()
     expect(controller.state.drawerOpen).toBe(false)
     expect(controller.state.lastBackPress).toBeNull()
-    expect(deps.showToast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -489,7 +488,7 @@ describe('back and lifecycle', () => {
     ['more than 30 seconds', 30_001, 1],
   ])('back after %s sends %i device reports; the network is checked every time', (_name, away, reports) => {
     let now = 0
-    make({ now: () => now })
+    make({}, () => now)
     controller.onPaused()
     now += away
     controller.onResumed()

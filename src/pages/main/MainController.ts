@@ -10,6 +10,7 @@ import type { UserProfile } from '@/models/account/UserProfile'
 import type { ChatSocket } from '@/net/ChatSocket'
 import type { SocketEnvelope } from '@/net/SocketEnvelope'
 import type { ImAuthResult } from '@/models/chat/ImAuthResult'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialMainState, POPUP_FLAGS, resetTabPopupFlags, type MainState } from './MainState'
 import { TAB_EVENTS, tabPageKeys, tabSwitchesKnown } from './mainTabs'
 import { MINE_TAB, TAB_COUNT } from '@/services/mainTabs/tabIndexes'
@@ -55,18 +56,13 @@ export interface MainDeps {
   socket: ChatSocket
   currentRoute(): string
   pushToken(): Promise<string | null>
-  reportSdkEvent(name: string): void
-  reportClick(name: string, page: string): void
-  hideKeyboard(): void
   checkNetwork(): Promise<void>
   showMessageBanner(envelope: SocketEnvelope): void
-  showToast(text: string): void
   exitApp(): void
   /** Calls back when the app goes to the background and comes back; returns the stop. */
   watchLifecycle(onPaused: () => void, onResumed: () => void): Disposer
-  now(): number
   /** The main page's own prompts; without them the page raises none. */
-  prompts?: Omit<PromptsDeps, 'bus' | 'loginToken' | 'now'>
+  prompts?: Omit<PromptsDeps, 'bus' | 'loginToken'>
 }
 
 /**
@@ -83,10 +79,13 @@ export class MainController extends Controller<MainState> {
   /** The start-up prompts: identity, coupons, guides and notices. */
   readonly prompts: MainPrompts | null
 
-  constructor(private readonly deps: MainDeps) {
+  constructor(
+    private readonly deps: MainDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialMainState(tabPageKeys(deps.user.state.sourceChangeShopSwitch === true), tabSwitchesKnown(deps.user.state.knownSwitches)))
     this.prompts = deps.prompts
-      ? new MainPrompts({ ...deps.prompts, bus: deps.bus, loginToken: deps.loginToken, now: deps.now }, this)
+      ? new MainPrompts({ ...deps.prompts, bus: deps.bus, loginToken: deps.loginToken }, this, app)
       : null
   }
 
@@ -125,7 +124,7 @@ export class MainController extends Controller<MainState> {
     }
     void this.deps.user.reportDevice()
     void this.loadSourceBadge()
-    this.deps.reportSdkEvent('event_enter_homepage')
+    this.app.reportSdkEvent('event_enter_homepage')
     void this.prompts?.applyPendingUserTag()
   }
 
@@ -200,13 +199,13 @@ export class MainController extends Controller<MainState> {
 
   /** Shows the tab; the current index, or one outside 0 to 4, changes nothing. */
   selectTab(index: number): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     if (index === this.state.currentTab || index < 0 || index >= TAB_COUNT) return
     this.state.currentTab = index
-    this.deps.reportSdkEvent(TAB_EVENTS[index])
+    this.app.reportSdkEvent(TAB_EVENTS[index])
     this.onTabShown()
     this.prompts?.checkSourceGuides()
-    this.deps.reportClick(`tab_${index}`, 'main')
+    this.app.reportClick(`tab_${index}`, null, 'main')
   }
 
   /**
@@ -254,11 +253,11 @@ export class MainController extends Controller<MainState> {
       this.closeEndDrawer()
       return
     }
-    const now = this.deps.now()
+    const now = this.app.now()
     const last = this.state.lastBackPress
     this.state.lastBackPress = now
     if (last !== null && now - last <= EXIT_WITHIN_MS) this.deps.exitApp()
-    else this.deps.showToast('再按一次退出Tarvik')
+    else this.app.showToast('再按一次退出Tarvik')
   }
 
   // ---- counts ----
@@ -334,13 +333,13 @@ export class MainController extends Controller<MainState> {
   // ---- lifecycle ----
 
   onPaused(): void {
-    this.state.pausedAt = this.deps.now()
+    this.state.pausedAt = this.app.now()
   }
 
   onResumed(): void {
     void this.deps.checkNetwork()
     const pausedAt = this.state.pausedAt
-    if (pausedAt !== null && pausedAt + DEVICE_REPORT_AFTER_MS < this.deps.now()) void this.deps.user.reportDevice()
+    if (pausedAt !== null && pausedAt + DEVICE_REPORT_AFTER_MS < this.app.now()) void this.deps.user.reportDevice()
   }
 
   // ---- chat ----

@@ -7,6 +7,7 @@ import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { UserProfile } from '@/models/account/UserProfile'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { initialMainState, type MainState } from './MainState'
 import {
   EXPIRING_COUPON_QUERY,
@@ -97,9 +98,8 @@ function setup(options: { signedIn?: boolean; vip?: boolean; tags?: string[]; st
     loginToken: () => (options.signedIn === false ? '' : 'tk'),
     topPage: () => topPage,
     openShopIdentityChosen: () => false,
-    now: () => NOW,
   }
-  const prompts = new MainPrompts(deps, host)
+  const prompts = new MainPrompts(deps, host, fakeAppSide({ now: NOW }))
   const stops = prompts.subscribe()
   return {
     prompts, state, store, calls, answers, view, shown, user, bus, selectTab,

@@ -1,5 +1,6 @@
 import type { Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import { asList } from '@/models/kit'
 import { Coupon } from '@/models/account/Coupon'
@@ -84,7 +85,6 @@ export interface PromptsDeps {
   topPage(): string
   /** The identity dialog's open-shop choice was made in this run. */
   openShopIdentityChosen(): boolean
-  now(): number
 }
 
 /** What the prompts use of the main controller. */
@@ -113,6 +113,7 @@ export class MainPrompts {
   constructor(
     private readonly deps: PromptsDeps,
     private readonly host: PromptsHost,
+    private readonly app: Pick<AppSide, 'now'>,
   ) {}
 
   private get state(): MainState {
@@ -232,7 +233,7 @@ export class MainPrompts {
   private earliestSoon(coupons: Coupon[]): Coupon | null {
     const dated = coupons.filter((c) => stopMillis(c) !== null).sort((a, b) => (stopMillis(a) ?? 0) - (stopMillis(b) ?? 0))
     const first = dated[0]
-    return first && isSoon(first.stopTime ?? '', new Date(this.deps.now())) ? first : null
+    return first && isSoon(first.stopTime ?? '', new Date(this.app.now())) ? first : null
   }
 
   // ---- sourcing guides ----

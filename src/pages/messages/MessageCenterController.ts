@@ -4,6 +4,7 @@ import { ALL_MESSAGES } from '@/api/message'
 import type { SystemMessage } from '@/models/account/SystemMessage'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 const SYSTEM_MESSAGE_PAGE_SIZE = 10
 
@@ -12,12 +13,10 @@ export interface MessageCenterState {
 }
 
 export interface MessageCenterDeps {
-  api: Pick<typeof messageApi, 'systemMessages' | 'readSystemMessage'>
+  message: Pick<typeof messageApi, 'systemMessages' | 'readSystemMessage'>
   unreadChatCount(): Promise<number>
   /** The main page's counts of every bound shop, followed as they change. */
   shopTodoCounts(): readonly ShopTodoCounts[]
-  /** Opens a route; resolves when it has closed. */
-  open(route: string): Promise<unknown>
   runLink(url: string): void
 }
 
@@ -28,11 +27,14 @@ export class MessageCenterController extends Controller<MessageCenterState> {
   readonly pages = new ListPaginator<SystemMessage, SystemMessage[]>({
     signal: this.signal,
     pageSize: SYSTEM_MESSAGE_PAGE_SIZE,
-    fetch: (page, size, signal) => this.deps.api.systemMessages(page, size, signal),
+    fetch: (page, size, signal) => this.deps.message.systemMessages(page, size, signal),
     rowsOf: (rows) => rows,
   })
 
-  constructor(private readonly deps: MessageCenterDeps) {
+  constructor(
+    private readonly deps: MessageCenterDeps,
+    private readonly app: AppSide,
+  ) {
     super({ unreadChatCount: 0 })
   }
 
@@ -70,7 +72,7 @@ export class MessageCenterController extends Controller<MessageCenterState> {
 
   async markAllRead(): Promise<void> {
     try {
-      await this.deps.api.readSystemMessage(ALL_MESSAGES)
+      await this.deps.message.readSystemMessage(ALL_MESSAGES)
     } catch {
       return
     }
@@ -82,7 +84,7 @@ export class MessageCenterController extends Controller<MessageCenterState> {
     if (!isUnread(message) || message.id === null) return
     const id = message.id
     try {
-      await this.deps.api.readSystemMessage(id)
+      await this.deps.message.readSystemMessage(id)
     } catch {
       return
     }
@@ -94,12 +96,12 @@ export class MessageCenterController extends Controller<MessageCenterState> {
   }
 
   async openChatList(): Promise<void> {
-    await this.deps.open('/chatList')
+    await this.app.push('/chatList')
     if (!this.isClosed) void this.loadUnreadChatCount()
   }
 
   async openShopAlerts(): Promise<void> {
-    await this.deps.open('/msgAbnormal')
+    await this.app.push('/msgAbnormal')
     if (!this.isClosed) void this.loadUnreadChatCount()
   }
 }

@@ -3,9 +3,9 @@ import { find } from '@/core/registry'
 import { messageApi } from '@/api/message'
 import { showTipDialog } from '@/components/dialogs/openers'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
-import { showApiError } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
 import ShopAlertTipBody from './components/ShopAlertTipBody.vue'
 import { ShopAlertController } from './ShopAlertController'
@@ -17,11 +17,14 @@ function askedShopIdOf(args: unknown): string | null {
 }
 
 export const ShopAlertBinding: Binding = (args) =>
-  new ShopAlertController(askedShopIdOf(args), {
-    api: messageApi,
-    shops: () => find(BoundShops).shops,
-    shopTodoCounts: () => MainTabs.instance().shopTodoCounts,
-    showApiError,
-    pickShop: (current, anchor) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
-    showHandleTip: () => void showTipDialog({ title: '提示', buttonText: '我知道了', showButton: true, body: ShopAlertTipBody }),
-  })
+  new ShopAlertController(
+    askedShopIdOf(args),
+    {
+      message: messageApi,
+      shops: () => find(BoundShops).shops,
+      shopTodoCounts: () => MainTabs.instance().shopTodoCounts,
+      pickShop: (current, anchor) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
+      showHandleTip: () => void showTipDialog({ title: '提示', buttonText: '我知道了', showButton: true, body: ShopAlertTipBody }),
+    },
+    appSide(),
+  )

@@ -5,6 +5,7 @@ import type { ShopNotice } from '@/models/ops/ShopNotice'
 import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
 import { chooseAlertShop } from './chooseAlertShop'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 const SHOP_ALERT_PAGE_SIZE = 10
 
@@ -15,11 +16,10 @@ export interface ShopAlertState {
 }
 
 export interface ShopAlertDeps {
-  api: Pick<typeof messageApi, 'shopNotices' | 'readShopNotices'>
+  message: Pick<typeof messageApi, 'shopNotices' | 'readShopNotices'>
   shops(): readonly ShopItem[]
   /** The main page's counts, the very list its badges add up. */
   shopTodoCounts(): ShopTodoCounts[]
-  showApiError(error: unknown): void
   /** Drops the shop switcher under the anchor; resolves with the shop picked. */
   pickShop(current: ShopItem | null, anchor: Element | null): Promise<ShopItem | undefined>
   showHandleTip(): void
@@ -32,7 +32,7 @@ export class ShopAlertController extends Controller<ShopAlertState> {
     pageSize: SHOP_ALERT_PAGE_SIZE,
     // A failed refresh shows an empty list, never the rows of the shop before.
     clearOnRefresh: true,
-    fetch: (page, size, signal) => this.deps.api.shopNotices(this.state.shopId, page, size, signal),
+    fetch: (page, size, signal) => this.deps.message.shopNotices(this.state.shopId, page, size, signal),
     rowsOf: (rows) => rows,
   })
 
@@ -42,6 +42,7 @@ export class ShopAlertController extends Controller<ShopAlertState> {
   constructor(
     askedShopId: string | null,
     private readonly deps: ShopAlertDeps,
+    private readonly app: AppSide,
   ) {
     super({ selectedShop: null, shopId: askedShopId })
   }
@@ -60,12 +61,12 @@ export class ShopAlertController extends Controller<ShopAlertState> {
 
   async refreshAlerts(): Promise<void> {
     const outcome = await this.pages.refresh()
-    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   async loadMoreAlerts(): Promise<void> {
     const outcome = await this.pages.loadMore()
-    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   async pickShop(): Promise<void> {
@@ -80,7 +81,7 @@ export class ShopAlertController extends Controller<ShopAlertState> {
   async markAllRead(): Promise<void> {
     const shopId = this.state.shopId
     try {
-      await this.deps.api.readShopNotices(shopId)
+      await this.deps.message.readShopNotices(shopId)
     } catch {
       return
     }

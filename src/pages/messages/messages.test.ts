@@ -7,6 +7,7 @@ import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
 import { chooseAlertShop } from './chooseAlertShop'
 import { MessageCenterController, type MessageCenterDeps } from './MessageCenterController'
 import { ShopAlertController, type ShopAlertDeps } from './ShopAlertController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 const shop = (id: number) => ShopItem.make({ id, shopId: `7${id}00000000000000000`, shopName: `店${id}` })
 const counts = (...entries: [number, number][]) =>
@@ -38,14 +39,14 @@ describe('the message centre', () => {
   function make(overrides: Partial<MessageCenterDeps> = {}) {
     const todo = reactive(counts([11, 2], [12, 0], [13, 5]))
     const deps: MessageCenterDeps = {
-      api: { systemMessages: vi.fn(async (page: number) => (page === 1 ? messages(10) : messages(3, 11))), readSystemMessage: vi.fn(async () => undefined) },
+      message: { systemMessages: vi.fn(async (page: number) => (page === 1 ? messages(10) : messages(3, 11))), readSystemMessage: vi.fn(async () => undefined) },
       unreadChatCount: vi.fn(async () => 3),
       shopTodoCounts: () => todo,
-      open: vi.fn(async () => undefined),
       runLink: vi.fn(),
       ...overrides,
     }
-    return { controller: new MessageCenterController(deps), deps, todo }
+    const app = fakeAppSide()
+    return { controller: new MessageCenterController(deps, app), deps, app, todo }
   }
 
   it('reads the counts, and the shop badge follows a reset', async () => {
@@ -60,7 +61,7 @@ describe('the message centre', () => {
 
   it('pages by ten and shows the error view only for a failed first page', async () => {
     const systemMessages = vi.fn(async (page: number) => (page === 1 ? messages(10) : Promise.reject(new Error('down'))))
-    const { controller } = make({ api: { systemMessages, readSystemMessage: vi.fn() } })
+    const { controller } = make({ message: { systemMessages, readSystemMessage: vi.fn() } })
     expect(controller.firstLoad).toBe('done')
     controller.refreshAll()
     expect(controller.firstLoad).toBe('loading')
@@ -72,7 +73,7 @@ describe('the message centre', () => {
     expect(controller.pages.state.rows).toHaveLength(10)
     expect(controller.firstLoad).toBe('done')
 
-    const failing = make({ api: { systemMessages: async () => Promise.reject(new Error('down')), readSystemMessage: vi.fn() } })
+    const failing = make({ message: { systemMessages: async () => Promise.reject(new Error('down')), readSystemMessage: vi.fn() } })
     failing.controller.refreshAll()
     await flush()
     expect(failing.controller.firstLoad).toBe('failed')
@@ -85,21 +86,21 @@ describe('the message centre', () => {
     const [unread, read] = controller.pages.state.rows
     await controller.markRead(read)
     await controller.markRead(unread)
-    expect(deps.api.readSystemMessage).toHaveBeenCalledTimes(1)
-    expect(deps.api.readSystemMessage).toHaveBeenCalledWith(1)
+    expect(deps.message.readSystemMessage).toHaveBeenCalledTimes(1)
+    expect(deps.message.readSystemMessage).toHaveBeenCalledWith(1)
     expect(controller.pages.state.rows[0].isRead).toBe(1)
     await controller.markAllRead()
-    expect(deps.api.readSystemMessage).toHaveBeenLastCalledWith(-1)
+    expect(deps.message.readSystemMessage).toHaveBeenLastCalledWith(-1)
     expect(controller.pages.state.rows.every((m) => m.isRead === 1)).toBe(true)
   })
 
   it('reads the chat count again when either entry closes', async () => {
-    const { controller, deps } = make()
+    const { controller, deps, app } = make()
     await controller.openChatList()
     await controller.openShopAlerts()
     await flush()
-    expect(deps.open).toHaveBeenCalledWith('/chatList')
-    expect(deps.open).toHaveBeenCalledWith('/msgAbnormal')
+    expect(app.push).toHaveBeenCalledWith('/chatList')
+    expect(app.push).toHaveBeenCalledWith('/msgAbnormal')
     expect(deps.unreadChatCount).toHaveBeenCalledTimes(2)
   })
 })
@@ -108,50 +109,50 @@ describe('the shop alerts', () => {
   function make(overrides: Partial<ShopAlertDeps> = {}, asked: string | null = null) {
     const todo = reactive(counts([11, 3], [13, 2]))
     const deps: ShopAlertDeps = {
-      api: { shopNotices: vi.fn(async () => [ShopNotice.make({ id: 1, isRead: 0 })]), readShopNotices: vi.fn(async () => undefined) },
+      message: { shopNotices: vi.fn(async () => [ShopNotice.make({ id: 1, isRead: 0 })]), readShopNotices: vi.fn(async () => undefined) },
       shops: () => [A, B, C],
       shopTodoCounts: () => todo,
-      showApiError: vi.fn(),
       pickShop: vi.fn(async () => B),
       showHandleTip: vi.fn(),
       ...overrides,
     }
-    return { controller: new ShopAlertController(asked, deps), deps, todo }
+    const app = fakeAppSide()
+    return { controller: new ShopAlertController(asked, deps, app), deps, app, todo }
   }
 
   it('asks the chosen shop by its record id, and a picked shop after it', async () => {
     const { controller, deps } = make()
     controller.onInit()
     await flush()
-    expect(deps.api.shopNotices).toHaveBeenCalledWith('13', 1, 10, expect.anything())
+    expect(deps.message.shopNotices).toHaveBeenCalledWith('13', 1, 10, expect.anything())
     await controller.pickShop()
     await flush()
     expect(controller.state.selectedShop).toEqual(B)
-    expect(deps.api.shopNotices).toHaveBeenLastCalledWith('12', 1, 10, expect.anything())
+    expect(deps.message.shopNotices).toHaveBeenLastCalledWith('12', 1, 10, expect.anything())
   })
 
   it('zeroes only that shop\'s count after "全部已读"; a failure changes nothing', async () => {
     const readShopNotices = vi.fn(async (): Promise<void> => Promise.reject(new Error('down')))
-    const { controller, todo, deps } = make({ api: { shopNotices: async () => [ShopNotice.make({ id: 1 })], readShopNotices } })
+    const { controller, todo, deps } = make({ message: { shopNotices: async () => [ShopNotice.make({ id: 1 })], readShopNotices } })
     controller.onInit()
     await flush()
     await controller.markAllRead()
     expect(todo.map((t) => t.shopMessage)).toEqual([3, 2])
     readShopNotices.mockResolvedValue(undefined)
     await controller.markAllRead()
-    expect(deps.api.readShopNotices).toHaveBeenLastCalledWith('13')
+    expect(deps.message.readShopNotices).toHaveBeenLastCalledWith('13')
     expect(todo.map((t) => t.shopMessage)).toEqual([3, 0])
     expect(controller.pages.state.rows[0].isRead).toBe(1)
   })
 
   it('a failed refresh empties the list and shows the error', async () => {
     const shopNotices = vi.fn(async () => [ShopNotice.make({ id: 1 })])
-    const { controller, deps } = make({ api: { shopNotices, readShopNotices: vi.fn() } })
+    const { controller, app } = make({ message: { shopNotices, readShopNotices: vi.fn() } })
     controller.onInit()
     await flush()
     shopNotices.mockRejectedValue(new Error('down'))
     await controller.refreshAlerts()
     expect(controller.pages.state.rows).toEqual([])
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
   })
 })

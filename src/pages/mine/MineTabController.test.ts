@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Coupon } from '@/models/account/Coupon'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MineTabController, type MineTabDeps } from './MineTabController'
 import { couponBadge, initialMineTabState } from './MineTabState'
 
@@ -12,7 +13,7 @@ const at = (ms: number) => {
 const H = 3600_000
 const coupon = (stop: string | null) => Coupon.read({ name: 'c', status: '2', stop_time: stop })
 
-function make(over: Partial<MineTabDeps> = {}) {
+function make(over: Partial<MineTabDeps> = {}, now: () => number = () => NOW.getTime()) {
   let routeListener: (route: string) => void = () => undefined
   let requested = false
   const deps: MineTabDeps = {
@@ -20,15 +21,11 @@ function make(over: Partial<MineTabDeps> = {}) {
     unreadNum: vi.fn(async () => 1),
     couponUnusedNum: vi.fn(async () => 3),
     couponList: vi.fn(async () => []),
-    now: () => NOW,
     popups: { requested: () => requested, markRequested: () => (requested = true), loadScene: vi.fn(async () => undefined) },
     onRouteChanged: (l) => {
       routeListener = l
       return () => undefined
     },
-    push: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     reportPageEnter: vi.fn(),
     storeWorkGuideSeen: vi.fn(),
     openWorkbench: vi.fn(),
@@ -37,12 +34,13 @@ function make(over: Partial<MineTabDeps> = {}) {
     levelId: () => 1,
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
-    showVipSheet: vi.fn(),
     openPersonalRecommend: vi.fn(),
     ...over,
   }
-  const controller = new MineTabController(initialMineTabState(false), deps)
-  return { controller, deps, route: (r: string) => routeListener(r) }
+  const app = fakeAppSide()
+  app.now.mockImplementation(now)
+  const controller = new MineTabController(initialMineTabState(false), deps, app)
+  return { controller, deps, app, route: (r: string) => routeListener(r) }
 }
 
 describe('the Mine coupon badge', () => {
@@ -128,12 +126,12 @@ describe('MineTabController', () => {
   })
 
   it('the settings entry passes the unread count; signed-out role cards open the login page', () => {
-    const { controller, deps } = make({ signedIn: () => false })
+    const { controller, deps, app } = make({ signedIn: () => false })
     controller.state.unreadFeedbackCount = 3
     controller.openSettings()
-    expect(deps.push).toHaveBeenCalledWith('/mineInfoPage', { feedback_num: 3 })
+    expect(app.push).toHaveBeenCalledWith('/mineInfoPage', { feedback_num: 3 })
     controller.openWorkbench('WorkBenchTalent')
-    expect(deps.push).toHaveBeenLastCalledWith('/oneClickLoginPage')
+    expect(app.push).toHaveBeenLastCalledWith('/oneClickLoginPage')
     expect(deps.openWorkbench).not.toHaveBeenCalled()
   })
 
@@ -143,14 +141,14 @@ describe('MineTabController', () => {
   ])('the developer code is asked %s: %s', async (_name, later, asked) => {
     let now = NOW.getTime()
     const ask = vi.fn(async () => true)
-    const { controller, deps } = make({ now: () => new Date(now), askDeveloperCode: ask })
+    const { controller, app } = make({ askDeveloperCode: ask }, () => now)
     await controller.tryDevEntry()
     expect(ask).not.toHaveBeenCalled()
     controller.markDevEntry()
     now += later
     await controller.tryDevEntry()
     expect(ask).toHaveBeenCalledTimes(asked ? 1 : 0)
-    expect(vi.mocked(deps.push).mock.calls.filter(([name]) => name === '/devConfig')).toHaveLength(asked ? 1 : 0)
+    expect(vi.mocked(app.push).mock.calls.filter(([name]) => name === '/devConfig')).toHaveLength(asked ? 1 : 0)
   })
 
   it('without the developer page the gestures do nothing', async () => {

@@ -1,7 +1,7 @@
 import { Controller, type Disposer } from '@/core/controller'
-import type { RouteArgs } from '@/core/navigator'
 import type { Coupon } from '@/models/account/Coupon'
 import type { Query } from '@/net/ApiClient'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { expiringCouponOf } from './expiringCoupon'
 import type { MineTabState } from './MineTabState'
 
@@ -13,13 +13,9 @@ export interface MineTabDeps {
   unreadNum(): Promise<number>
   couponUnusedNum(): Promise<number>
   couponList(query: Query): Promise<Coupon[] | null>
-  now(): Date
   /** The main page's pop-ups flag of the Mine tab, and the loader of the "me" scene. */
   popups: { requested(): boolean; markRequested(): void; loadScene(): Promise<void> }
   onRouteChanged(listener: (route: string) => void): Disposer
-  push(name: string, args?: RouteArgs): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   reportPageEnter(): void
   storeWorkGuideSeen(): void
   /** The main page's workbench tab for a role, or null when the app has no such step. */
@@ -30,7 +26,6 @@ export interface MineTabDeps {
   requestCamera(): Promise<boolean>
   /** The camera capture page of the picture search. */
   openCamera(): void
-  showVipSheet(viewName: string): void
   openPersonalRecommend(): void
   /** The developer entry: asks for the code; true when it matched. Absent in builds without the developer page. */
   askDeveloperCode?: () => Promise<boolean>
@@ -41,6 +36,7 @@ export class MineTabController extends Controller<MineTabState> {
   constructor(
     initial: MineTabState,
     private readonly deps: MineTabDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -102,7 +98,7 @@ export class MineTabController extends Controller<MineTabState> {
     } catch {
       coupons = null
     }
-    this.setExpiring(coupons ? expiringCouponOf(coupons, this.deps.now()) : null)
+    this.setExpiring(coupons ? expiringCouponOf(coupons, new Date(this.app.now())) : null)
   }
 
   private setExpiring(coupon: Coupon | null): void {
@@ -119,34 +115,34 @@ export class MineTabController extends Controller<MineTabState> {
   }
 
   private entry(click: string, sdkEvent?: string): void {
-    this.deps.reportClick(click)
-    if (sdkEvent) this.deps.reportSdkEvent(sdkEvent)
+    this.app.reportClick(click, null, 'mine')
+    if (sdkEvent) this.app.reportSdkEvent(sdkEvent)
   }
 
   private needsLogin(): boolean {
     if (this.deps.signedIn()) return false
-    this.deps.push('/oneClickLoginPage')
+    void this.app.push('/oneClickLoginPage')
     return true
   }
 
   openSettings(): void {
     this.entry('setting')
-    this.deps.push('/mineInfoPage', { feedback_num: this.state.unreadFeedbackCount })
+    void this.app.push('/mineInfoPage', { feedback_num: this.state.unreadFeedbackCount })
   }
 
   openAccount(): void {
     this.entry('login')
-    this.deps.push(this.deps.signedIn() ? '/mineInfoPage' : '/oneClickLoginPage')
+    void this.app.push(this.deps.signedIn() ? '/mineInfoPage' : '/oneClickLoginPage')
   }
 
   openMessages(): void {
     this.entry('msg', 'event_mepage_chat_click')
-    this.deps.push('/msgCenter')
+    void this.app.push('/msgCenter')
   }
 
   openVipCentre(): void {
     this.entry('to_vip', 'event_mepage_icon_kthy_click')
-    this.deps.push('/vipCenter', { view_name: '我的Tab-会员页面' })
+    void this.app.push('/vipCenter', { view_name: '我的Tab-会员页面' })
   }
 
   openWorkbench(role: 'WorkBenchMerchant' | 'WorkBenchTalent' | 'WorkBenchSupplier'): void {
@@ -164,7 +160,7 @@ export class MineTabController extends Controller<MineTabState> {
 
   openInviteTalent(): void {
     this.entry('invite', 'event_mine_invite_talent')
-    if (!this.needsLogin()) this.deps.push('/inviteTalent')
+    if (!this.needsLogin()) void this.app.push('/inviteTalent')
   }
 
   async openCameraSearch(): Promise<void> {
@@ -176,8 +172,8 @@ export class MineTabController extends Controller<MineTabState> {
   openMonitors(): void {
     this.entry('monitor', 'event_mepage_sjgj_wdjk_click')
     if (this.needsLogin()) return
-    if (this.deps.levelId() < 2) this.deps.showVipSheet('我的Tab-商家工作台-智能选品')
-    else this.deps.push('/monitorList')
+    if (this.deps.levelId() < 2) this.app.showVipBuySheet('我的Tab-商家工作台-智能选品')
+    else void this.app.push('/monitorList')
   }
 
   openPersonalRecommend(): void {
@@ -186,27 +182,27 @@ export class MineTabController extends Controller<MineTabState> {
 
   openRedeem(): void {
     this.entry('redeem', 'event_mine_vip_redeem')
-    this.deps.push('/vipRedeem')
+    void this.app.push('/vipRedeem')
   }
 
   openPayRecords(): void {
     this.entry('buy_history')
-    this.deps.push('/payRecord')
+    void this.app.push('/payRecord')
   }
 
   openCoupons(): void {
     this.entry('coupon', 'event_mine_tool_coupon')
-    this.deps.push('/coupon')
+    void this.app.push('/coupon')
   }
 
   openFavourites(): void {
     this.entry('collect', 'event_mepage_sc_click')
-    this.deps.push('/collect')
+    void this.app.push('/collect')
   }
 
   openBrowseHistory(): void {
     this.entry('browse_history', 'event_mine_tool_browse_history')
-    this.deps.push('/browseHistory')
+    void this.app.push('/browseHistory')
   }
 
   openCustomerService(): void {
@@ -216,7 +212,7 @@ export class MineTabController extends Controller<MineTabState> {
 
   /** First half of the developer entry, in builds that have the developer page. */
   markDevEntry(): void {
-    if (this.deps.askDeveloperCode) this.state.devEntryTime = this.deps.now().getTime()
+    if (this.deps.askDeveloperCode) this.state.devEntryTime = this.app.now()
   }
 
   /**
@@ -226,7 +222,7 @@ export class MineTabController extends Controller<MineTabState> {
   async tryDevEntry(): Promise<void> {
     const ask = this.deps.askDeveloperCode
     const at = this.state.devEntryTime
-    if (!ask || at === null || this.deps.now().getTime() - at >= DEV_ENTRY_MS) return
-    if (await ask()) this.deps.push('/devConfig')
+    if (!ask || at === null || this.app.now() - at >= DEV_ENTRY_MS) return
+    if (await ask()) void this.app.push('/devConfig')
   }
 }

@@ -5,35 +5,38 @@ import { RequestError } from '@/net/RequestError'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import { ProductManagerController, type ProductManagerDeps } from './ProductManagerController'
 import { statusLabel } from './ProductManagerState'
 
 const shops = [ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' }), ShopItem.read({ id: 10032, shop_id: '7300000001003000002', shop_name: '潮流服饰小店' })]
-const flush = () => new Promise((r) => setTimeout(r, 0))
 /** The bound shops a test's user holds, filled by a load. */
 const held: ShopItem[] = []
 
 function manager(args: unknown = {}, overrides: Partial<ProductManagerDeps> = {}, levelId = 2, boundShops = shops) {
   const bus = new AppEventBus()
-  const counts = vi.fn(async (_id: number, _signal: AbortSignal): Promise<ShopProductCounts | null> => ShopProductCounts.read({}))
+  const counts = vi.fn(async (_id: number, _call?: { signal?: AbortSignal }): Promise<ShopProductCounts | null> => ShopProductCounts.read({}))
   const deps: ProductManagerDeps = {
     user: { state: { auditSwitch: false }, profile: { levelId } },
     boundShops: boundShopsWith(boundShops),
     bus,
-    countProducts: counts,
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
-    showVipBuySheet: vi.fn(),
+    shopProduct: { count: counts },
     pickShop: vi.fn(async () => undefined),
     pickStatus: vi.fn(async () => undefined),
-    lists: { fetchProducts: vi.fn(), fetchLinkedProducts: vi.fn(), fetchBinding: vi.fn(), unlinkSource: vi.fn(), sendAction: { recover: vi.fn(), online: vi.fn(), offline: vi.fn(), delete: vi.fn() }, showApiError: vi.fn() },
+    lists: {
+      shopProduct: { list: vi.fn() },
+      source: { linkedProductList: vi.fn(), orderBind: vi.fn(), linkedProductDel: vi.fn() },
+      sendAction: { recover: vi.fn(), online: vi.fn(), offline: vi.fn(), delete: vi.fn() },
+    },
     ...overrides,
   }
   const notices: (string | null)[] = []
   bus.on('ProductManagerCountsEvent', ({ shopId }) => notices.push(shopId))
-  const c = new ProductManagerController(args, deps)
-  return { c, deps, counts, notices, bus }
+  const app = fakeAppSide()
+  const c = new ProductManagerController(args, deps, app)
+  return { c, deps, app, counts, notices, bus }
 }
 
 describe('ProductManagerController', () => {
@@ -93,7 +96,7 @@ describe('ProductManagerController', () => {
   it('labels the tabs with the counts that arrive, keeps the others, and clears them all on a failure', async () => {
     const replies: unknown[] = [{ onsale: 12, audit: 2 }, { onsale: 5 }, ['x']].map((json) => ShopProductCounts.readIfObject(json))
     replies.push(new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '失败'), '失败'))
-    const { c } = manager({}, { countProducts: async () => { const r = replies.shift(); if (r instanceof Error) throw r; return r as ShopProductCounts | null } })
+    const { c } = manager({}, { shopProduct: { count: async () => { const r = replies.shift(); if (r instanceof Error) throw r; return r as ShopProductCounts | null } } })
     c.ready()
     await flush()
     const labels = () => c.state.statuses.map(statusLabel)
@@ -107,7 +110,7 @@ describe('ProductManagerController', () => {
   })
 
   it('keeps the counts when their request was superseded', async () => {
-    const { c } = manager({}, { countProducts: async () => { throw new RequestCancelled() } })
+    const { c } = manager({}, { shopProduct: { count: async () => { throw new RequestCancelled() } } })
     c.state.statuses[0].value = '(3)'
     c.state.selectedShop = shops[0]
     await c.loadProductCounts()
@@ -143,21 +146,21 @@ describe('ProductManagerController', () => {
     ['a level-1 user turns it on but not off again', 1, [true, true], 1],
     ['a level-2 user toggles freely', 2, [true, false], 0],
   ])('source switch: %s', (_name, level, after, vipSheets) => {
-    const { c, deps } = manager({}, {}, level)
+    const { c, app } = manager({}, {}, level)
     const seen: boolean[] = []
     c.toggleSource(0)
     seen.push(c.state.pages[0].sourceOn)
     c.toggleSource(0)
     seen.push(c.state.pages[0].sourceOn)
     expect(seen).toEqual(after)
-    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(vipSheets)
-    if (vipSheets) expect(deps.showVipBuySheet).toHaveBeenCalledWith('商品管理-切换货源代发订单开关')
+    expect(app.showVipBuySheet).toHaveBeenCalledTimes(vipSheets)
+    if (vipSheets) expect(app.showVipBuySheet).toHaveBeenCalledWith('商品管理-切换货源代发订单开关')
   })
 
   it('jumps to the status picked in the drop-down list', async () => {
-    const { c, deps } = manager({}, { pickStatus: async () => 5 })
+    const { c, app } = manager({}, { pickStatus: async () => 5 })
     await c.openStatusPicker(null)
     expect(c.state.currentTab).toBe(5)
-    expect(deps.reportClick).toHaveBeenCalledWith('more')
+    expect(app.reportClick).toHaveBeenCalledWith('more')
   })
 })

@@ -1,8 +1,10 @@
+import type { shopProductApi } from '@/api/shopProduct'
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { toInt } from '@/util/numberLiterals'
@@ -20,10 +22,7 @@ export interface ProductManagerDeps {
   boundShops: Pick<BoundShops, 'chosen' | 'byRecordId' | 'count' | 'load'>
   bus: AppEventBus
   /** The shop's product count of each status; none for an answer that is no map. */
-  countProducts(shopId: number, signal: AbortSignal): Promise<ShopProductCounts | null>
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
-  showVipBuySheet(viewName: string): void
+  shopProduct: Pick<typeof shopProductApi, 'count'>
   /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
   pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
   /** Drops the status list under the anchor; the tab picked, or none when dismissed. */
@@ -47,6 +46,7 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   constructor(
     args: unknown,
     private readonly deps: ProductManagerDeps,
+    private readonly app: AppSide,
   ) {
     super(initialProductManagerState(args))
   }
@@ -82,7 +82,7 @@ export class ProductManagerController extends Controller<ProductManagerState> {
     if (id === 0) return
     let counts: ShopProductCounts | null
     try {
-      counts = await this.latest('counts', (signal) => this.deps.countProducts(id, signal))
+      counts = await this.latest('counts', (signal) => this.deps.shopProduct.count(id, { signal }))
     } catch (error) {
       if (isCancelled(error)) return
       for (const entry of this.state.statuses) entry.value = null
@@ -96,29 +96,29 @@ export class ProductManagerController extends Controller<ProductManagerState> {
   }
 
   async openShopSwitch(anchor: Element | null): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     const shop = await this.deps.pickShop(anchor, this.state.selectedShop)
     if (shop) this.selectShop(shop)
   }
 
   async openStatusPicker(anchor: Element | null): Promise<void> {
-    this.deps.reportClick('more')
+    this.app.reportClick('more')
     const tab = await this.deps.pickStatus(anchor, this.state.statuses, this.state.currentTab)
     if (tab !== undefined) this.state.currentTab = tab
   }
 
   selectTab(index: number, byTap: boolean): void {
-    if (byTap) this.deps.reportClick(`tab_${index}`)
+    if (byTap) this.app.reportClick(`tab_${index}`)
     this.state.currentTab = index
   }
 
   /** Any user turns the source switch on; only members of level 2 and above turn it off again. */
   toggleSource(pageIndex: number): void {
     const page = this.state.pages[pageIndex]
-    this.deps.reportClick('switch_source')
-    this.deps.reportSdkEvent('event_goods_manager_source')
+    this.app.reportClick('switch_source')
+    this.app.reportSdkEvent('event_goods_manager_source')
     if (page.sourceOn && this.deps.user.profile.levelId < SOURCE_OFF_LEVEL) {
-      this.deps.showVipBuySheet('商品管理-切换货源代发订单开关')
+      this.app.showVipBuySheet('商品管理-切换货源代发订单开关')
       return
     }
     page.sourceOn = !page.sourceOn

@@ -1,18 +1,21 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ShopAdvantageDeps {
-  reportClick(name: string): void
   runLinkByType(type: string): Promise<unknown>
 }
 
 /** The page on opening a Douyin shop; its one button runs the configured open-shop link. */
 export class ShopAdvantageController extends Controller {
-  constructor(private readonly deps: ShopAdvantageDeps) {
+  constructor(
+    private readonly deps: ShopAdvantageDeps,
+    private readonly app: AppSide,
+  ) {
     super({})
   }
 
   startShop(): void {
-    this.deps.reportClick('open_prefecture')
+    this.app.reportClick('open_prefecture')
     void this.deps.runLinkByType('open_prefecture').catch(() => undefined)
   }
 }

@@ -5,35 +5,37 @@ import { splashApi } from '@/api/splash'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { fetchSwitch } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
-import { reportClick } from '@/services/reporter/EventReporter'
 import PrivacyConsentDialog from './PrivacyConsentDialog.vue'
 import { replaceUnlessCurrent } from './replaceUnlessCurrent'
 import { SplashController } from './SplashController'
 
 export const SplashBinding: Binding = () =>
-  new SplashController({
-    user: find(UserController),
-    store: keyValueStore,
-    signedIn: () => SessionStore.isSignedIn,
-    askConsent: () =>
-      showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),
-    pushPayload: () => NativeSide.getPushParam(),
-    setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
-    channel: () => AppIdentity.channel ?? 'dev',
-    fetchSwitch,
-    fetchSplashList: (timeoutMs) => splashApi.splashList(timeoutMs),
-    fetchPicture: async (url, timeoutMs) => {
-      const file = url ? await cachedImageFile(url, timeoutMs) : null
-      return file ? URL.createObjectURL(file) : null
+  new SplashController(
+    {
+      user: find(UserController),
+      store: keyValueStore,
+      signedIn: () => SessionStore.isSignedIn,
+      askConsent: () =>
+        showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),
+      pushPayload: () => NativeSide.getPushParam(),
+      setPendingPush: (payload) => (AppIdentity.pendingPushPayload = payload),
+      channel: () => AppIdentity.channel ?? 'dev',
+      fetchSwitch,
+      splash: splashApi,
+      fetchPicture: async (url, timeoutMs) => {
+        const file = url ? await cachedImageFile(url, timeoutMs) : null
+        return file ? URL.createObjectURL(file) : null
+      },
+      releasePicture: (address) => URL.revokeObjectURL(address),
+      prefetch: (route) => currentNavigator().prefetch(route),
+      currentRoute: () => currentNavigator().current,
+      replaceUnlessCurrent,
     },
-    releasePicture: (address) => URL.revokeObjectURL(address),
-    prefetch: (route) => currentNavigator().prefetch(route),
-    currentRoute: () => currentNavigator().current,
-    goTo: replaceUnlessCurrent,
-    reportClick: (name) => reportClick(name),
-  })
+    appSide(),
+  )

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { SplashEntry } from '@/models/content/LinkEntry'
 import { SPLASH_DEADLINE_MS, SplashController, STARTUP_READ_TIMEOUT_MS, type SplashDeps } from './SplashController'
 import { decideSplashAds } from './splashAds'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve()
@@ -9,10 +10,14 @@ const flush = async () => {
 
 let store: Map<string, string>
 let deps: SplashDeps
+let app: FakeAppSide
 let gone: string[]
 let controller: SplashController
 
-function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, boolean> = {}): SplashController {
+/** The deps to change, the splash list by itself. */
+type Over = Partial<Omit<SplashDeps, 'splash'>> & { splashList?: SplashDeps['splash']['splashList'] }
+
+function make({ splashList, ...overrides }: Over = {}, switches: Record<string, boolean> = {}): SplashController {
   const userState = { splashAdsOn: false, fireflyAdOn: false, csjPriority: true, fireflyReady: false, pangleReady: false, tencentReady: false, agreements: { 1: { url: 'x' } } }
   deps = {
     user: { state: userState, initAfterConsent: vi.fn(), loadAgreements: vi.fn(async () => undefined), loadProfile: vi.fn(async () => undefined) },
@@ -28,16 +33,16 @@ function make(overrides: Partial<SplashDeps> = {}, switches: Record<string, bool
     setPendingPush: vi.fn(),
     channel: () => 'dev',
     fetchSwitch: vi.fn(async (target = 'app_audit') => switches[target] ?? false),
-    fetchSplashList: vi.fn(async () => SplashEntry.readList([{ id: 1, end_at: 10, img: 'https://cdn/a.png', btn_txt: '去看看' }])),
+    splash: { splashList: splashList ?? vi.fn(async () => SplashEntry.readList([{ id: 1, end_at: 10, img: 'https://cdn/a.png', btn_txt: '去看看' }])) },
     fetchPicture: vi.fn(async (url: string) => `blob:${url}`),
     releasePicture: vi.fn(),
     currentRoute: () => '/splash',
-    goTo: (route) => gone.push(route),
-    reportClick: vi.fn(),
+    replaceUnlessCurrent: (route) => gone.push(route),
     prefetch: vi.fn(),
     ...overrides,
   }
-  const made = new SplashController(deps)
+  app = fakeAppSide()
+  const made = new SplashController(deps, app)
   made.onInit()
   controller = made
   return made
@@ -80,12 +85,12 @@ describe('start with consent', () => {
     controller.onReady()
     await flush()
     expect(deps.setPendingPush).toHaveBeenCalledWith('{"route":"/vipCenter"}')
-    expect(deps.fetchSplashList).not.toHaveBeenCalled()
+    expect(deps.splash.splashList).not.toHaveBeenCalled()
     expect(gone).toEqual(['/main'])
   })
 
   it('a failed agreement request goes on at once', async () => {
-    make({ fetchSplashList: () => new Promise(() => undefined) })
+    make({ splashList: () => new Promise(() => undefined) })
     deps.user.state.agreements = {}
     controller.onReady()
     await flush()
@@ -102,13 +107,13 @@ describe('start with consent', () => {
     expect(store.get('agreeBool')).toBe('true')
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.user.initAfterConsent).toHaveBeenCalledTimes(1)
-    expect(deps.fetchSplashList).toHaveBeenCalled()
+    expect(deps.splash.splashList).toHaveBeenCalled()
   })
 
   it("asks for the splash's own reads before the set-up sends its requests", async () => {
     const order: string[] = []
     make({
-      fetchSplashList: vi.fn(async () => (order.push('list'), [])),
+      splashList: vi.fn(async () => (order.push('list'), [])),
       fetchSwitch: vi.fn(async (target = 'app_audit') => (order.push(target), false)),
     })
     vi.mocked(deps.user.initAfterConsent).mockImplementation(() => void order.push('set-up'))
@@ -121,7 +126,7 @@ describe('start with consent', () => {
 describe('the own splash picture', () => {
   it('shows the entry that ends last; entries without an end come after', async () => {
     make({
-      fetchSplashList: async () =>
+      splashList: async () =>
         SplashEntry.readList([
           { id: 1, img: 'https://cdn/none.png' },
           { id: 2, end_at: 100, img: 'https://cdn/early.png' },
@@ -142,7 +147,7 @@ describe('the own splash picture', () => {
     expect(controller.state.skipCount).toBe(1)
     expect(gone).toEqual([])
     await vi.advanceTimersByTimeAsync(1000)
-    expect(deps.reportClick).toHaveBeenCalledWith('skip')
+    expect(app.reportClick).toHaveBeenCalledWith('skip')
     expect(gone).toEqual(['/main'])
   })
 
@@ -157,17 +162,17 @@ describe('the own splash picture', () => {
   })
 
   it.each([
-    ['the list fails', { fetchSplashList: async () => Promise.reject(new Error('down')) }],
-    ['the list is no list', { fetchSplashList: async () => SplashEntry.readList({ list: [] }) }],
+    ['the list fails', { splashList: async () => Promise.reject(new Error('down')) }],
+    ['the list is no list', { splashList: async () => SplashEntry.readList({ list: [] }) }],
     ['the picture cannot be had', { fetchPicture: async () => null }],
-  ])('%s: goes on at once', async (_name, overrides: Partial<SplashDeps>) => {
+  ])('%s: goes on at once', async (_name, overrides: Over) => {
     make(overrides)
     await controller.chooseSplash()
     expect(gone).toEqual(['/main'])
   })
 
   it('an empty list goes on one second later, after the profile when signed in', async () => {
-    make({ fetchSplashList: async () => [], signedIn: () => true })
+    make({ splashList: async () => [], signedIn: () => true })
     await controller.chooseSplash()
     expect(deps.user.loadProfile).toHaveBeenCalledTimes(1)
     expect(gone).toEqual([])
@@ -222,7 +227,7 @@ describe('splash ads', () => {
   ] as const)('%s %s reports %s and goes on', (network, event, report) => {
     make()
     controller.onAdEvent(network, event)
-    expect(deps.reportClick).toHaveBeenCalledWith(report)
+    expect(app.reportClick).toHaveBeenCalledWith(report)
     expect(gone).toEqual(['/main'])
   })
 
@@ -272,7 +277,7 @@ describe('a slow or absent service', () => {
     make({ fetchSwitch: vi.fn(() => new Promise<boolean>((resolve) => (answerSwitch = resolve))) })
     void controller.chooseSplash()
     expect(deps.fetchSwitch).toHaveBeenCalledWith('is_csj', STARTUP_READ_TIMEOUT_MS)
-    expect(deps.fetchSplashList).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
+    expect(deps.splash.splashList).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
     answerSwitch(false)
     await flush()
     expect(deps.fetchPicture).toHaveBeenCalledWith('https://cdn/a.png', STARTUP_READ_TIMEOUT_MS)
@@ -280,9 +285,9 @@ describe('a slow or absent service', () => {
 
   it.each([
     ['the switch never answers', { fetchSwitch: never }],
-    ['the list never answers', { fetchSplashList: never }],
+    ['the list never answers', { splashList: never }],
     ['the picture never arrives', { fetchPicture: never }],
-  ])('%s: goes on at the deadline', async (_name, overrides: Partial<SplashDeps>) => {
+  ])('%s: goes on at the deadline', async (_name, overrides: Over) => {
     make(overrides)
     void controller.chooseSplash()
     await vi.advanceTimersByTimeAsync(SPLASH_DEADLINE_MS - 100)
@@ -309,7 +314,7 @@ describe('a slow or absent service', () => {
     await vi.advanceTimersByTimeAsync(5000)
     expect(loadProfile).toHaveBeenCalledTimes(1)
     expect(loadProfile).toHaveBeenCalledWith(STARTUP_READ_TIMEOUT_MS)
-    expect(deps.reportClick).toHaveBeenCalledTimes(1)
+    expect(app.reportClick).toHaveBeenCalledTimes(1)
     expect(controller.state.leaving).toBe(true)
     expect(gone).toEqual([])
     answer()

@@ -1,5 +1,7 @@
+import type { splashApi } from '@/api/splash'
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { SplashEntry } from '@/models/content/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'
@@ -49,7 +51,7 @@ export interface SplashDeps {
   setPendingPush(payload: string): void
   channel(): string
   fetchSwitch(target: string | undefined, timeoutMs: number): Promise<boolean>
-  fetchSplashList(timeoutMs: number): Promise<SplashEntry[]>
+  splash: Pick<typeof splashApi, 'splashList'>
   /** The address that shows a network picture once it is at hand; none when it cannot be had in time. */
   fetchPicture(url: string, timeoutMs: number): Promise<string | null>
   /** Fetches a route's code ahead, so that leaving for it shows it at once. */
@@ -57,8 +59,7 @@ export interface SplashDeps {
   releasePicture(address: string): void
   currentRoute(): string
   /** Replaces the splash by the route; nothing when that route is already the current one. */
-  goTo(route: string): void
-  reportClick(name: string): void
+  replaceUnlessCurrent(route: string): void
 }
 
 /**
@@ -72,7 +73,10 @@ export class SplashController extends Controller<SplashState> {
   private stopSkip: Disposer | null = null
   private leaving: Promise<void> | null = null
 
-  constructor(private readonly deps: SplashDeps) {
+  constructor(
+    private readonly deps: SplashDeps,
+    private readonly app: AppSide,
+  ) {
     super({
       delayTicks: 0,
       showOwnSplash: false,
@@ -146,7 +150,7 @@ export class SplashController extends Controller<SplashState> {
     const stopDeadline = this.after(SPLASH_DEADLINE_MS, () => {
       if (!this.state.showOwnSplash && !this.state.showAd && !this.stopAdWait) void this.proceed()
     })
-    const list = this.deps.fetchSplashList(STARTUP_READ_TIMEOUT_MS)
+    const list = this.deps.splash.splashList(STARTUP_READ_TIMEOUT_MS)
     list.catch(() => undefined)
     const adsOn = await decideSplashAds(this.deps.channel(), (target) => this.readSwitch(target))
     if (this.isClosed) return
@@ -233,7 +237,7 @@ export class SplashController extends Controller<SplashState> {
   skip(): void {
     if (this.state.leaving) return
     this.stopSkip?.()
-    this.deps.reportClick('skip')
+    this.app.reportClick('skip')
     void this.proceed()
   }
 
@@ -252,7 +256,7 @@ export class SplashController extends Controller<SplashState> {
     this.stopAdWait?.()
     this.stopDelay?.()
     if (!this.deps.store.getFlag('showGuide')) {
-      this.deps.goTo('/guide')
+      this.deps.replaceUnlessCurrent('/guide')
       return
     }
     if (this.deps.signedIn()) {
@@ -261,7 +265,7 @@ export class SplashController extends Controller<SplashState> {
       await this.deps.user.loadProfile(STARTUP_READ_TIMEOUT_MS).catch(() => undefined)
       if (this.isClosed) return
     }
-    this.deps.goTo(MAIN_ROUTE)
+    this.deps.replaceUnlessCurrent(MAIN_ROUTE)
   }
 
   /** The button bar over the own picture: its link waits for the home page; no guide, no profile. */
@@ -269,14 +273,14 @@ export class SplashController extends Controller<SplashState> {
     if (this.isClosed || this.state.leaving) return
     const entry = this.state.splashEntry
     if (entry) this.deps.store.setJson('ads_data', SplashEntry.write(entry))
-    this.deps.goTo(MAIN_ROUTE)
+    this.deps.replaceUnlessCurrent(MAIN_ROUTE)
   }
 
   onAdEvent(network: AdNetwork, event: AdViewEvent): void {
     const action = splashAdAction(network, event)
     if (action.kind === 'none') return
     if (action.kind === 'proceed') {
-      if (action.report) this.deps.reportClick(action.report)
+      if (action.report) this.app.reportClick(action.report)
       void this.proceed()
       return
     }

@@ -7,7 +7,7 @@ import { initialTalentAccountManagerState } from './TalentAccountManagerState'
 
 export const TalentAccountManagerBinding: Binding = () =>
   new TalentAccountManagerController(initialTalentAccountManagerState(), {
-    api: talentApi,
+    talent: talentApi,
     events: appEventBus(),
     openTalentAuthorisation: () => openTalentAuthorisation(),
   })

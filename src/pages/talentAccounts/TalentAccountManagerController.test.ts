@@ -17,7 +17,7 @@ function setUp(answers: (TalentAccount[] | null | Error)[], authorised = true) {
     }),
   }
   const openTalentAuthorisation = vi.fn(async () => authorised)
-  const controller = new TalentAccountManagerController(initialTalentAccountManagerState(), { api, events, openTalentAuthorisation })
+  const controller = new TalentAccountManagerController(initialTalentAccountManagerState(), { talent: api, events, openTalentAuthorisation })
   return { controller, api, events, openTalentAuthorisation }
 }
 

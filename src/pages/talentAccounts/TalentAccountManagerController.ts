@@ -5,7 +5,7 @@ import { isCancelled } from '@/net/cancellation'
 import type { TalentAccountManagerState } from './TalentAccountManagerState'
 
 export interface TalentAccountManagerDeps {
-  api: Pick<typeof talentApi, 'accounts'>
+  talent: Pick<typeof talentApi, 'accounts'>
   events: Pick<AppEventBus, 'on'>
   openTalentAuthorisation(): Promise<boolean>
 }
@@ -30,7 +30,7 @@ export class TalentAccountManagerController extends Controller<TalentAccountMana
 
   async loadAccounts(): Promise<void> {
     try {
-      const accounts = await this.latest('accounts', (signal) => this.deps.api.accounts(1, 100, { signal }))
+      const accounts = await this.latest('accounts', (signal) => this.deps.talent.accounts(1, 100, { signal }))
       if (accounts) this.state.accounts = accounts
     } catch (error) {
       // A superseded load leaves the list to the newer one.

@@ -17,7 +17,6 @@ export const TalentDataBinding: Binding = (args) =>
         fansOverview: talentDataEndpoints.fansOverview.path,
         fansChart: talentDataEndpoints.fansChart.path,
       },
-      now: () => new Date(),
     },
     scale,
   })

@@ -1,13 +1,11 @@
 import type { Binding } from '@/core/navigator'
-import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { commonApi } from '@/api/common'
 import { shopTalentApi, userApi } from '@/api/user'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { GUIDE_KEY, InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { inviteMessageKey, readInviteMessage } from './inviteMessage'
@@ -20,19 +18,17 @@ export const InviteTalentBinding: Binding = (args) => {
     (shopId) => readInviteMessage(keyValueStore.getJson(inviteMessageKey(shopId))),
     keyValueStore.getFlag(GUIDE_KEY),
   )
-  return new InviteTalentController(state, {
-    api: shopTalentApi,
-    firstShops: (signal) => userApi.shops(1, 1, { signal }),
-    helpEntries: (signal) => commonApi.helpEntries('vite_talent', 2, 1, { signal }),
-    boundShops: find(BoundShops),
-    levelId: () => user.profile.levelId,
-    store: keyValueStore,
-    toast: (text) => showToast(text),
-    showApiError,
-    showLoading,
-    showNoPermission: () => void showTalentNoPermissionDialog(),
-    replace: (route) => void currentNavigator().replace(route),
-    back: () => void currentNavigator().back(),
-    push: (route, routeArgs) => currentNavigator().push(route, routeArgs),
-  })
+  return new InviteTalentController(
+    state,
+    {
+      shopTalent: shopTalentApi,
+      user: userApi,
+      common: commonApi,
+      boundShops: find(BoundShops),
+      levelId: () => user.profile.levelId,
+      store: keyValueStore,
+      showNoPermission: () => void showTalentNoPermissionDialog(),
+    },
+    appSide(),
+  )
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { boundShopsWith } from '@/testing/boundShopsWith'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flushPromises } from '@vue/test-utils'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
@@ -36,7 +36,7 @@ function setUp(o: SetUp = {}) {
   const stored: Record<string, unknown> = { ...o.stored }
   const tasks = [...(o.tasks ?? [{ status: 0 }])]
   const deps = {
-    api: {
+    shopTalent: {
       talents: vi.fn(async (query: Record<string, unknown>): Promise<InvitableTalentPage> => {
         const answer = pages[Number(query.page) - 1] ?? 0
         if (answer instanceof Error) throw answer
@@ -47,8 +47,8 @@ function setUp(o: SetUp = {}) {
       replyCount: vi.fn(async () => 3),
       send: vi.fn(async (_shopId: string, _ids: string[], _message: unknown) => {}),
     },
-    firstShops: vi.fn(async (): Promise<ShopItem[] | null> => [shop(10031)]),
-    helpEntries: vi.fn(async () => [HelpQuestion.empty()]),
+    user: { shops: vi.fn(async (_page: number, _size: number): Promise<ShopItem[] | null> => [shop(10031)]) },
+    common: { helpEntries: vi.fn(async () => [HelpQuestion.empty()]) },
     boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
     levelId: () => o.levelId ?? 2,
     store: {
@@ -56,18 +56,13 @@ function setUp(o: SetUp = {}) {
       setJson: vi.fn((key: string, value: unknown) => void (stored[key] = value)),
       getFlag: () => false,
     },
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: fakeLoading().show,
     showNoPermission: vi.fn(),
-    replace: vi.fn(),
-    back: vi.fn(),
-    push: vi.fn(async (): Promise<unknown> => undefined),
   } satisfies InviteTalentDeps
   const state = initialInviteTalentState(o.args ?? { shop_id: '10031' }, () => null, false)
-  const controller = new InviteTalentController(state, deps)
-  const queries = () => deps.api.talents.mock.calls.map(([q]) => q as Record<string, unknown>)
-  return { controller, deps, stored, queries }
+  const app = fakeAppSide()
+  const controller = new InviteTalentController(state, deps, app)
+  const queries = () => deps.shopTalent.talents.mock.calls.map(([q]) => q as Record<string, unknown>)
+  return { controller, deps, app, stored, queries }
 }
 
 async function opened(o: SetUp = {}) {
@@ -85,16 +80,16 @@ describe('InviteTalentController: the shop', () => {
     ['no shop_id', {}],
   ])('with %s takes the first shop of the shop list', async (_, args) => {
     const { controller, deps, queries } = await opened({ args })
-    expect(deps.firstShops).toHaveBeenCalledTimes(1)
+    expect(deps.user.shops).toHaveBeenCalledTimes(1)
     expect(controller.state.shopId).toBe('10031')
     expect(queries()[0]).toMatchObject({ shop_id: '10031', page_size: 20, page: 1 })
   })
 
   it('works on the bound shop named by its record id without asking for the shop list', async () => {
     const { controller, deps } = await opened({ args: { shop_id: '10032' } })
-    expect(deps.firstShops).not.toHaveBeenCalled()
+    expect(deps.user.shops).not.toHaveBeenCalled()
     expect(controller.state.selectedShop?.id).toBe(10032)
-    expect(deps.api.quota).toHaveBeenCalledWith('10032', expect.anything())
+    expect(deps.shopTalent.quota).toHaveBeenCalledWith('10032', expect.anything())
   })
 
   it.each([
@@ -102,15 +97,15 @@ describe('InviteTalentController: the shop', () => {
     ['a failed shop list', async () => Promise.reject(new Error('offline')), '店铺异常', 'back'],
   ] as const)('%s: toast and leave', async (_, firstShops, text, leave) => {
     const s = setUp({ args: {} })
-    s.deps.firstShops.mockImplementation(firstShops)
+    s.deps.user.shops.mockImplementation(firstShops)
     s.controller.onInit()
     await flushPromises()
-    expect(s.deps.toast).toHaveBeenCalledWith(text)
+    expect(s.app.showToast).toHaveBeenCalledWith(text)
     if (leave === 'replace') {
-      expect(s.deps.replace).toHaveBeenCalledWith('/shopAddAccountPage')
+      expect(s.app.replace).toHaveBeenCalledWith('/shopAddAccountPage')
       expect(s.controller.state.loadStatus).toBe('content')
-    } else expect(s.deps.back).toHaveBeenCalled()
-    expect(s.deps.api.talents).not.toHaveBeenCalled()
+    } else expect(s.app.back).toHaveBeenCalled()
+    expect(s.deps.shopTalent.talents).not.toHaveBeenCalled()
   })
 
   it('switching the shop drops the message chosen for the other shop and reloads for the new one', async () => {
@@ -119,7 +114,7 @@ describe('InviteTalentController: the shop', () => {
     controller.selectShop(shop(10032))
     await flushPromises()
     expect(controller.state.message).toBeNull()
-    expect(deps.api.talents.mock.calls.at(-1)![0]).toMatchObject({ shop_id: '10032', page: 1 })
+    expect(deps.shopTalent.talents.mock.calls.at(-1)![0]).toMatchObject({ shop_id: '10032', page: 1 })
     // The text stays kept for the first shop.
     controller.selectShop(shop(10031))
     expect(controller.state.message).toMatchObject({ kind: 0, text: { id: 5 } })
@@ -174,9 +169,9 @@ describe('InviteTalentController: the talent list', () => {
   })
 
   it('a failed refresh shows the error view; a failed further page keeps the list', async () => {
-    const { controller, deps } = await opened({ pages: [new Error('offline')] })
+    const { controller, app } = await opened({ pages: [new Error('offline')] })
     expect(controller.state.loadStatus).toBe('error')
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
   })
 
   it('takes the invitations left from the list reply', async () => {
@@ -185,12 +180,12 @@ describe('InviteTalentController: the talent list', () => {
   })
 
   it('a 101st tap is refused with a toast; talents in a batch cannot be chosen', async () => {
-    const { controller, deps } = await opened({ pages: [20, 20, 20, 20, 20, 20] })
+    const { controller, app } = await opened({ pages: [20, 20, 20, 20, 20, 20] })
     for (let i = 0; i < 5; i++) await controller.loadTalents(false)
     const next = controller.talents.state.rows[100]
     controller.toggle(next)
     expect(next.selected).toBe(false)
-    expect(deps.toast).toHaveBeenCalledWith('单次最多只能选中100人')
+    expect(app.showToast).toHaveBeenCalledWith('单次最多只能选中100人')
     const sent = InvitableTalent.read({ talent_id: 1, status: '2' })
     controller.toggle(sent)
     expect(sent.selected).toBe(false)
@@ -256,16 +251,16 @@ describe('InviteTalentController: today’s batch', () => {
   it('polls one chain 3 s after each answer while sending and stops when all are sent', async () => {
     vi.useFakeTimers()
     const { controller, deps } = await opened({ tasks: [{ sn: 'B1', status: 1 }, { sn: 'B1', status: 1 }, { sn: 'B1', status: 2 }] })
-    expect(deps.api.task).toHaveBeenCalledTimes(1)
+    expect(deps.shopTalent.task).toHaveBeenCalledTimes(1)
     expect(controller.isPolling).toBe(true)
     void controller.loadInviteTask()
     await flushPromises()
     await vi.advanceTimersByTimeAsync(3000)
-    expect(deps.api.task).toHaveBeenCalledTimes(3)
+    expect(deps.shopTalent.task).toHaveBeenCalledTimes(3)
     expect(controller.isPolling).toBe(false)
     expect(controller.state.inviteTask?.status).toBe(2)
     await vi.advanceTimersByTimeAsync(9000)
-    expect(deps.api.task).toHaveBeenCalledTimes(3)
+    expect(deps.shopTalent.task).toHaveBeenCalledTimes(3)
   })
 
   it('stops polling on a failure and when the page closes', async () => {
@@ -273,9 +268,9 @@ describe('InviteTalentController: today’s batch', () => {
     const { controller, deps } = await opened({ tasks: [{ sn: 'B1', status: 1 }] })
     controller.dispose()
     await vi.advanceTimersByTimeAsync(6000)
-    expect(deps.api.task).toHaveBeenCalledTimes(1)
+    expect(deps.shopTalent.task).toHaveBeenCalledTimes(1)
     const other = await opened({ tasks: [{ sn: 'B1', status: 1 }] })
-    other.deps.api.task.mockRejectedValueOnce(new Error('offline'))
+    other.deps.shopTalent.task.mockRejectedValueOnce(new Error('offline'))
     await vi.advanceTimersByTimeAsync(3000)
     expect(other.controller.isPolling).toBe(false)
   })
@@ -302,36 +297,36 @@ describe('InviteTalentController: sending', () => {
     const { controller, deps } = await withText()
     await controller.sendInvitations()
     const ids = talents(20).map((t) => t.talentId)
-    expect(deps.api.send).toHaveBeenCalledWith('10031', ids, { msgType: 1, id: 101 })
+    expect(deps.shopTalent.send).toHaveBeenCalledWith('10031', ids, { msgType: 1, id: 101 })
     expect(controller.talents.state.rows.every((r) => r.status === '1' && r.statusDesc === '待发送' && !r.selected)).toBe(true)
-    expect(deps.api.task).toHaveBeenCalledTimes(2)
+    expect(deps.shopTalent.task).toHaveBeenCalledTimes(2)
   })
 
   it('sends a product by its product_id', async () => {
     const { controller, deps } = await opened()
     controller.keepMessage({ kind: 1, product: (await import('../../models/talent/TalentInviteProduct')).TalentInviteProduct.read({ product_id: '3600' }) })
     await controller.sendInvitations()
-    expect(deps.api.send.mock.calls[0][2]).toEqual({ msgType: 3, productId: '3600' })
+    expect(deps.shopTalent.send.mock.calls[0][2]).toEqual({ msgType: 3, productId: '3600' })
   })
 
   it.each([
     ['a refusal for want of the alliance right', '店铺未授权，需开通联盟权限', 'dialog'],
     ['another refusal', '今日剩余邀约次数不足', 'toast'],
   ])('%s', async (_, msg, shown) => {
-    const { controller, deps } = await withText()
-    deps.api.send.mockRejectedValueOnce(refused(msg))
+    const { controller, deps, app } = await withText()
+    deps.shopTalent.send.mockRejectedValueOnce(refused(msg))
     await controller.sendInvitations()
     expect(deps.showNoPermission).toHaveBeenCalledTimes(shown === 'dialog' ? 1 : 0)
-    expect(deps.showApiError).toHaveBeenCalledTimes(shown === 'toast' ? 1 : 0)
+    expect(app.showApiError).toHaveBeenCalledTimes(shown === 'toast' ? 1 : 0)
     expect(controller.selectedCount).toBe(20)
   })
 
   it('sends once for a double tap, and asks for a message first', async () => {
     const s = await opened()
     await s.controller.sendInvitations()
-    expect(s.deps.toast).toHaveBeenCalledWith('请先设置邀约消息')
+    expect(s.app.showToast).toHaveBeenCalledWith('请先设置邀约消息')
     const { controller, deps } = await withText()
     await Promise.all([controller.sendInvitations(), controller.sendInvitations()])
-    expect(deps.api.send).toHaveBeenCalledTimes(1)
+    expect(deps.shopTalent.send).toHaveBeenCalledTimes(1)
   })
 })

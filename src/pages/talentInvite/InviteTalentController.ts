@@ -1,15 +1,15 @@
 import { markRaw, reactive } from 'vue'
 import { Controller } from '@/core/controller'
-import type { shopTalentApi } from '@/api/user'
+import type { commonApi } from '@/api/common'
+import type { shopTalentApi, userApi } from '@/api/user'
 import type { InvitableTalentPage } from '@/models/talent/InvitableTalent'
-import type { HelpQuestion } from '@/models/content/LinkEntry'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { keyValueStore } from '@/platform/keyValueStore'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { ListPaginator } from '@/services/paging'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
@@ -39,20 +39,14 @@ export const TASK_ITEM_STATES: Record<string, { status: string; desc: string }> 
 }
 
 export interface InviteTalentDeps {
-  api: Pick<typeof shopTalentApi, 'talents' | 'quota' | 'task' | 'replyCount' | 'send'>
+  shopTalent: Pick<typeof shopTalentApi, 'talents' | 'quota' | 'task' | 'replyCount' | 'send'>
   /** The first of the bound shops; none when the reply holds no list. */
-  firstShops(signal: AbortSignal): Promise<ShopItem[] | null>
-  helpEntries(signal: AbortSignal): Promise<HelpQuestion[] | null>
+  user: Pick<typeof userApi, 'shops'>
+  common: Pick<typeof commonApi, 'helpEntries'>
   boundShops: Pick<BoundShops, 'byRecordId'>
   levelId(): number
   store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
   showNoPermission(): void
-  replace(route: string): void
-  back(): void
-  push(route: string, args: Record<string, unknown>): Promise<unknown>
 }
 
 /** Marks rows that can be invited as selected, in order, while fewer than the limit are selected in all. */
@@ -102,6 +96,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   constructor(
     initial: InviteTalentState,
     private readonly deps: InviteTalentDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.talents = markRaw(
@@ -138,11 +133,11 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   async loadFirstShop(): Promise<void> {
     let shops: ShopItem[] | null
     try {
-      shops = await this.latest('shops', (signal) => this.deps.firstShops(signal))
+      shops = await this.latest('shops', (signal) => this.deps.user.shops(1, 1, { signal }))
     } catch (error) {
       if (isCancelled(error)) return
-      this.deps.toast('店铺异常')
-      this.deps.back()
+      this.app.showToast('店铺异常')
+      this.app.back()
       return
     }
     const [first] = shops ?? []
@@ -150,8 +145,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     else {
       // Nothing to list without a shop: the empty list rather than a spinner, under the binding page.
       this.state.loadStatus = 'content'
-      this.deps.toast('请先绑定抖店店铺')
-      this.deps.replace('/shopAddAccountPage')
+      this.app.showToast('请先绑定抖店店铺')
+      void this.app.replace('/shopAddAccountPage')
     }
   }
 
@@ -186,7 +181,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
       this.state.loadStatus = 'content'
     } else if (outcome.kind === 'failed') {
       if (isRefresh) this.state.loadStatus = 'error'
-      this.deps.showApiError(outcome.error)
+      this.app.showApiError(outcome.error)
     }
   }
 
@@ -199,7 +194,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
       ...filterKeys(this.state.filter),
       page,
     }
-    const reply = await this.deps.api.talents(query, { signal })
+    const reply = await this.deps.shopTalent.talents(query, { signal })
     const rows = (reply.rows ?? []).map((row) => reactive(row) as InvitableTalent)
     // A refresh starts the cap from its own rows; a further page counts what is already chosen.
     preselect(rows, page === 1 ? 0 : this.selectedCount)
@@ -208,7 +203,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
 
   async loadQuota(): Promise<void> {
     try {
-      const rows = await this.latest('quota', (signal) => this.deps.api.quota(this.state.shopId, { signal }))
+      const rows = await this.latest('quota', (signal) => this.deps.shopTalent.quota(this.state.shopId, { signal }))
       this.state.quotaRows = offerRows(rows)
       const limit = limitOfLevel(rows, this.deps.levelId())
       if (limit !== null) this.state.talentLimit = limit
@@ -221,7 +216,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   async loadInviteTask(): Promise<void> {
     let task: TalentInviteTask
     try {
-      task = await this.latest('task', (signal) => this.deps.api.task(this.state.shopId, { signal }))
+      task = await this.latest('task', (signal) => this.deps.shopTalent.task(this.state.shopId, { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.stopTaskPolling()
       return
@@ -251,7 +246,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
 
   async loadReplyCount(): Promise<void> {
     try {
-      const count = await this.latest('replies', (signal) => this.deps.api.replyCount(this.state.shopId, { signal }))
+      const count = await this.latest('replies', (signal) => this.deps.shopTalent.replyCount(this.state.shopId, { signal }))
       if (count !== null) this.state.replyCount = count
     } catch {
       // the count keeps its value
@@ -260,7 +255,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
 
   async loadHelpFlag(): Promise<void> {
     try {
-      const list = await this.deps.helpEntries(this.signal)
+      const list = await this.deps.common.helpEntries('vite_talent', 2, 1, { signal: this.signal })
       if (list) this.state.helpFlag = list.length > 0
     } catch {
       // no help icon
@@ -282,21 +277,21 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   toggle(talent: InvitableTalent): void {
     if (!isInvitable(talent)) return
     if (!talent.selected && this.selectedCount >= BATCH_LIMIT) {
-      this.deps.toast(`单次最多只能选中${BATCH_LIMIT}人`)
+      this.app.showToast(`单次最多只能选中${BATCH_LIMIT}人`)
       return
     }
     talent.selected = !talent.selected
   }
 
   openTalent(talent: InvitableTalent): void {
-    void this.deps.push('/tiktokTalentDetail', { talent_id: talent.talentId ?? '', shop_id: this.state.shopId })
+    void this.app.push('/tiktokTalentDetail', { talent_id: talent.talentId ?? '', shop_id: this.state.shopId })
   }
 
   /** Opens the message page; its choice is kept for this shop. */
   async chooseMessage(): Promise<void> {
     this.closeGuide()
     const current = this.state.message ? storedInviteMessage(this.state.message) : null
-    const result = await this.deps.push('/setInviteMessage', { shop_id: this.state.shopId, msg_type: current?.type ?? null, value: current?.value ?? null })
+    const result = await this.app.push('/setInviteMessage', { shop_id: this.state.shopId, msg_type: current?.type ?? null, value: current?.value ?? null })
     const choice = readInviteMessage(result, 'msg_type')
     if (choice) this.keepMessage(choice)
   }
@@ -323,13 +318,13 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   async sendInvitations(): Promise<void> {
     if (this.sending) return
     const chosen = this.talents.state.rows.filter((r) => r.selected)
-    if (chosen.length === 0) return this.deps.toast('请选择要邀约的达人')
+    if (chosen.length === 0) return this.app.showToast('请选择要邀约的达人')
     const message = this.state.message
-    if (!message) return this.deps.toast('请先设置邀约消息')
+    if (!message) return this.app.showToast('请先设置邀约消息')
     this.sending = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      await this.deps.api.send(
+      await this.deps.shopTalent.send(
         this.state.shopId,
         chosen.map((r) => r.talentId ?? ''),
         batchMessage(message),
@@ -338,7 +333,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
       void this.loadInviteTask()
     } catch (error) {
       if (apiErrorText(error)?.includes(NO_PERMISSION)) this.deps.showNoPermission()
-      else this.deps.showApiError(error)
+      else this.app.showApiError(error)
     } finally {
       overlay.close()
       this.sending = false

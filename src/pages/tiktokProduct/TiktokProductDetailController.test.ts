@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { ShopProductInfo } from '@/models/ops/ShopProductCounts'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
 import { priceRangeText } from '@/util/format/numbers'
@@ -9,21 +11,21 @@ import { priceRangeText } from '@/util/format/numbers'
 const shop = ShopItem.read({ id: 10031, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' })
 
 /** A service whose two answers the test releases in the order it likes. */
-function page(args: unknown, overrides: Partial<TiktokProductDetailDeps> = {}) {
+function page(args: unknown, overrides: Partial<TiktokProductDetailDeps['shopProduct']> = {}) {
   const deps: TiktokProductDetailDeps = {
     boundShops: boundShopsWith([shop]),
-    preview: vi.fn(async () => DouyinProductDetail.read({ name: '夏季连衣裙', product_format: { 品牌: '无品牌', 材质: '棉', 产地: '杭州' }, discount_price: 1990, market_price: 2990 })),
-    info: vi.fn(async () => 23),
-    shopDetail: vi.fn(async (): Promise<string | null> => '7300000001003000001'),
+    shopProduct: {
+      preview: vi.fn(async () => DouyinProductDetail.read({ name: '夏季连衣裙', product_format: { 品牌: '无品牌', 材质: '棉', 产地: '杭州' }, discount_price: 1990, market_price: 2990 })),
+      info: vi.fn(async () => 23),
+      shopDetail: vi.fn(async (): Promise<string | null> => '7300000001003000001'),
+      ...overrides,
+    },
     openShopDetail: vi.fn(),
     showFormatSheet: vi.fn(),
-    showOverlay: vi.fn(() => ({ close: vi.fn() })),
-    showApiError: vi.fn(),
-    ...overrides,
   }
-  return { c: new TiktokProductDetailController(args, deps), deps }
+  const app = fakeAppSide()
+  return { c: new TiktokProductDetailController(args, deps, app), deps, app }
 }
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('TiktokProductDetailController', () => {
   it('loads the product and the count side by side, with the ids it was opened with', async () => {
@@ -31,21 +33,21 @@ describe('TiktokProductDetailController', () => {
     c.onInit()
     expect(c.state.status).toBe('loading')
     await flush()
-    expect(deps.preview).toHaveBeenCalledWith('37', '10031', expect.any(AbortSignal))
-    expect(deps.info).toHaveBeenCalledWith('37', '10031', expect.any(AbortSignal))
+    expect(deps.shopProduct.preview).toHaveBeenCalledWith('37', '10031', { signal: expect.any(AbortSignal) })
+    expect(deps.shopProduct.info).toHaveBeenCalledWith('37', '10031', { signal: expect.any(AbortSignal) })
     expect(c.state).toMatchObject({ status: 'success', productCount: 23, showProduct: true, shop })
     expect(Object.keys(c.state.product!.productFormat!)).toEqual(['材质', '产地'])
   })
 
-  it.each<[string, Partial<TiktokProductDetailDeps>]>([
+  it.each<[string, Partial<TiktokProductDetailDeps['shopProduct']>]>([
     ['a failed preview', { preview: async () => Promise.reject(new Error('offline')) }],
     ['a preview that cannot be read', { preview: async () => DouyinProductDetail.read({ market_price: '2990' }) }],
   ])('shows the missing product after %s, and no toast', async (_name, overrides) => {
-    const { c, deps } = page({ product_id: '37', shop_id: '10031' }, overrides)
+    const { c, app } = page({ product_id: '37', shop_id: '10031' }, overrides)
     c.onInit()
     await flush()
     expect(c.state.status).toBe('error')
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -68,12 +70,12 @@ describe('TiktokProductDetailController', () => {
   it('opens the market page of the shop by its Douyin id, and shows why when that fails', async () => {
     const { c, deps } = page({ shop_id: '10031' })
     await c.openShop()
-    expect(deps.shopDetail).toHaveBeenCalledWith('10031', expect.any(AbortSignal))
+    expect(deps.shopProduct.shopDetail).toHaveBeenCalledWith('10031', { signal: expect.any(AbortSignal) })
     expect(deps.openShopDetail).toHaveBeenCalledWith('7300000001003000001')
     const failure = new Error('店铺不存在')
     const failing = page({ shop_id: '10031' }, { shopDetail: async () => Promise.reject(failure) })
     await failing.c.openShop()
-    expect(failing.deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(failing.app.showApiError).toHaveBeenCalledWith(failure)
     expect(failing.deps.openShopDetail).not.toHaveBeenCalled()
   })
 })

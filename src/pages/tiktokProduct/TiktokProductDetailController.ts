@@ -1,20 +1,17 @@
+import type { shopProductApi } from '@/api/shopProduct'
 import { Controller } from '@/core/controller'
 import { DouyinProductDetail } from '@/models/ops/douyin'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { initialTiktokProductDetailState, type TiktokProductDetailState } from './TiktokProductDetailState'
 
 export interface TiktokProductDetailDeps {
   boundShops: Pick<BoundShops, 'byRecordId'>
-  preview(productId: string, shopId: string, signal: AbortSignal): Promise<DouyinProductDetail>
-  /** The shop's product count beside the product. */
-  info(productId: string, shopId: string, signal: AbortSignal): Promise<number>
-  /** The bound shop's Douyin id. */
-  shopDetail(shopId: string, signal: AbortSignal): Promise<string | null>
+  /** The preview, the shop's product count beside it, and the bound shop's Douyin id. */
+  shopProduct: Pick<typeof shopProductApi, 'preview' | 'info' | 'shopDetail'>
   openShopDetail(douyinShopId: string): void
   showFormatSheet(format: Record<string, unknown>): void
-  showOverlay(): { close(): void }
-  showApiError(error: unknown): void
 }
 
 /**
@@ -25,6 +22,7 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
   constructor(
     args: unknown,
     private readonly deps: TiktokProductDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(initialTiktokProductDetailState(args, deps.boundShops))
   }
@@ -39,7 +37,7 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
     let product: DouyinProductDetail
     try {
       // The brand is never listed among the parameters.
-      product = DouyinProductDetail.withoutBrand(await this.latest('preview', (signal) => this.deps.preview(this.state.productId, this.state.shopId, signal)))
+      product = DouyinProductDetail.withoutBrand(await this.latest('preview', (signal) => this.deps.shopProduct.preview(this.state.productId, this.state.shopId, { signal })))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.status = 'error'
@@ -51,7 +49,7 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
 
   async loadInfo(): Promise<void> {
     try {
-      this.state.productCount = await this.latest('info', (signal) => this.deps.info(this.state.productId, this.state.shopId, signal))
+      this.state.productCount = await this.latest('info', (signal) => this.deps.shopProduct.info(this.state.productId, this.state.shopId, { signal }))
     } catch {
       // The count stays as it was.
     }
@@ -59,14 +57,14 @@ export class TiktokProductDetailController extends Controller<TiktokProductDetai
 
   /** The shop's market page, found by the Douyin id that the bound shop's record carries. */
   async openShop(): Promise<void> {
-    const overlay = this.deps.showOverlay()
+    const overlay = this.app.showLoading()
     try {
-      const douyinShopId = await this.latest('shop', (signal) => this.deps.shopDetail(this.state.shopId, signal))
+      const douyinShopId = await this.latest('shop', (signal) => this.deps.shopProduct.shopDetail(this.state.shopId, { signal }))
       overlay.close()
       if (douyinShopId !== null) this.deps.openShopDetail(douyinShopId)
     } catch (error) {
       overlay.close()
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 

@@ -1,10 +1,10 @@
 import { Controller } from '@/core/controller'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ToolsCabinetDeps {
   /** The bound shop the route names by its record id, else the first. */
   chosenShop(recordId: unknown): ShopItem | null
-  push(route: string, args: Record<string, unknown>): void
 }
 
 /** The merchant's tools on a page of their own, for the shop the route names. */
@@ -12,6 +12,7 @@ export class ToolsCabinetController extends Controller {
   constructor(
     private readonly shopArg: unknown,
     private readonly deps: ToolsCabinetDeps,
+    private readonly app: AppSide,
   ) {
     super({})
   }
@@ -21,6 +22,6 @@ export class ToolsCabinetController extends Controller {
   }
 
   open(route: string, args: Record<string, unknown>): void {
-    this.deps.push(route, args)
+    void this.app.push(route, args)
   }
 }

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
-import type { WatermarkQuota, WatermarkResult } from '@/models/content/VideoWatermark'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { goodsApi } from '@/api/goods'
+import type { WatermarkResult } from '@/models/content/VideoWatermark'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface WatermarkState {
   /** The pasted share link, sent as it stands. */
@@ -10,12 +11,9 @@ export interface WatermarkState {
 }
 
 export interface WatermarkDeps {
-  quota(signal: AbortSignal): Promise<WatermarkQuota>
-  remove(url: string, signal: AbortSignal): Promise<WatermarkResult | null>
-  reportSdkEvent(name: string): void
-  toast(text: string): void
-  hideKeyboard(): void
-  showLoading(): LoadingHandle
+  goods: Pick<typeof goodsApi, 'watermarkQuota' | 'removeWatermark'>
+  /** The key the quota request sends: a build setting. */
+  quotaUrl: string
   /** A refusal at the user's level, which the client's own flow answers. */
   isLevelRefusal(error: unknown): boolean
   /** The result dialog: the clean video, or none for the failure form. */
@@ -24,7 +22,10 @@ export interface WatermarkDeps {
 
 /** "/videoWaterMark": a pasted share link, sent as data, comes back without its watermark. */
 export class WatermarkController extends Controller<WatermarkState> {
-  constructor(private readonly deps: WatermarkDeps) {
+  constructor(
+    private readonly deps: WatermarkDeps,
+    private readonly app: AppSide,
+  ) {
     super({ link: '', leftNum: 0, totalNum: 0 })
   }
 
@@ -39,7 +40,7 @@ export class WatermarkController extends Controller<WatermarkState> {
 
   async loadQuota(): Promise<void> {
     try {
-      const quota = await this.deps.quota(this.signal)
+      const quota = await this.deps.goods.watermarkQuota(this.deps.quotaUrl, { signal: this.signal })
       this.state.totalNum = quota.totalNum
       this.state.leftNum = quota.leftNum
     } catch {
@@ -52,12 +53,12 @@ export class WatermarkController extends Controller<WatermarkState> {
   }
 
   async removeWatermark(): Promise<void> {
-    this.deps.reportSdkEvent('event_remove_watermark')
-    if (!this.hasText) return this.deps.toast('链接不能为空')
-    this.deps.hideKeyboard()
-    const loading = this.deps.showLoading()
+    this.app.reportSdkEvent('event_remove_watermark')
+    if (!this.hasText) return this.app.showToast('链接不能为空')
+    this.app.hideKeyboard()
+    const loading = this.app.showLoading()
     try {
-      this.deps.showResult(await this.deps.remove(this.state.link, this.signal))
+      this.deps.showResult(await this.deps.goods.removeWatermark(this.state.link, { signal: this.signal }))
     } catch (error) {
       if (this.signal.aborted || this.deps.isLevelRefusal(error)) return
       this.deps.showResult(null)

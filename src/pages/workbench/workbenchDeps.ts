@@ -135,7 +135,6 @@ export function talentWorkbenchDeps(): TalentWorkbenchDeps {
         fansOverview: talentDataEndpoints.fansOverview.path,
         fansChart: talentDataEndpoints.fansChart.path,
       },
-      now: () => new Date(),
     },
   }
 }

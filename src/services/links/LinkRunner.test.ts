@@ -4,6 +4,7 @@ import { LinkRunner, type LinkRunnerDeps } from './LinkRunner'
 import { linkFormOf } from './linkForms'
 import { appendLoginParams, isOwnWebAddress } from './ownHosts'
 import { parseQuery } from './parseQuery'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 
 function runner(over: Partial<LinkRunnerDeps> = {}, current = '/productDetailPage') {
   const calls: string[] = []
@@ -16,7 +17,6 @@ function runner(over: Partial<LinkRunnerDeps> = {}, current = '/productDetailPag
     },
     log: vi.fn(),
     reportScene: vi.fn((n) => calls.push(`scene ${n}`)),
-    reportClick: vi.fn((n) => calls.push(`click ${n}`)),
     report: vi.fn(),
     checkAccess: vi.fn(async () => {
       calls.push('gate')
@@ -37,7 +37,9 @@ function runner(over: Partial<LinkRunnerDeps> = {}, current = '/productDetailPag
     openDialog: vi.fn(async () => undefined),
     ...over,
   }
-  return { runner: new LinkRunner(deps), deps, calls }
+  const app = fakeAppSide()
+  app.reportClick.mockImplementation((n) => void calls.push(`click ${n}`))
+  return { runner: new LinkRunner(deps, app), deps, app, calls }
 }
 
 const link = (url: string, extra: Record<string, unknown> = {}) => LinkEntry.read({ url, name: '会员权益', ...extra })

@@ -5,6 +5,7 @@ import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { isLaunchable, linkFormOf } from './linkForms'
 import { appendLoginParams, isOwnWebAddress, webUrlOf } from './ownHosts'
 import { parseQuery } from './parseQuery'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 const MAIN_ROUTE = '/main'
 /** Tab pages switch their sub tab only once the main page has shown the tab. */
@@ -23,7 +24,6 @@ export interface LinkRunnerDeps {
   navigator: LinkNavigator
   log(line: string): void
   reportScene(name: string): void
-  reportClick(name: string): void
   report(name: string, params?: Record<string, unknown>): void
   checkAccess(params: Record<string, string>, url: string): Promise<boolean>
   selectTab(tab: number): void
@@ -51,7 +51,10 @@ const wholeNumber = (text: string): number => (/^[-+]?\d+$/.test(text.trim()) ? 
 export class LinkRunner extends LinkRunnerPort {
   static readonly parseQuery = parseQuery
 
-  constructor(private readonly deps: LinkRunnerDeps) {
+  constructor(
+    private readonly deps: LinkRunnerDeps,
+    private readonly app: Pick<AppSide, 'reportClick'>,
+  ) {
     super()
   }
 
@@ -63,7 +66,7 @@ export class LinkRunner extends LinkRunnerPort {
     const eventId = params.tarvik_event_id
     if (eventId) {
       this.deps.reportScene(eventId)
-      this.deps.reportClick(eventId)
+      this.app.reportClick(eventId)
     }
     if (!(await this.deps.checkAccess(params, url))) return
     const link = linkFormOf(url)

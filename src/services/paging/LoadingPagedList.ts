@@ -1,12 +1,11 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type PageOutcome } from './ListPaginator'
 
 export interface LoadingPagedListDeps<T> {
   /** A page of rows; null when the reply holds no list, which keeps the rows as they were. */
   fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<T[] | null>
-  showLoading(): LoadingHandle
 }
 
 /** A reply without a list: the rows stay as they were. */
@@ -23,7 +22,10 @@ export class NoRowList extends Error {
 export abstract class LoadingPagedList<T> extends Controller<Record<string, never>> {
   readonly pages: ListPaginator<T, T[]>
 
-  constructor(private readonly listDeps: LoadingPagedListDeps<T>) {
+  constructor(
+    listDeps: LoadingPagedListDeps<T>,
+    private readonly listApp: Pick<AppSide, 'showLoading'>,
+  ) {
     super({})
     this.pages = markRaw(
       new ListPaginator<T, T[]>({
@@ -55,7 +57,7 @@ export abstract class LoadingPagedList<T> extends Controller<Record<string, neve
   protected onPageFailed(_error: unknown): void {}
 
   private async settle(load: () => Promise<PageOutcome<T[]>>): Promise<void> {
-    const loading = this.listDeps.showLoading()
+    const loading = this.listApp.showLoading()
     try {
       const outcome = await load()
       if (outcome.kind === 'failed' && !(outcome.error instanceof NoRowList)) this.onPageFailed(outcome.error)

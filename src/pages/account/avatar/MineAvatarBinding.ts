@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { accountDeps } from '../accountDeps'
+import { accountDeps } from '../AccountBinding'
 import { MineAvatarController } from './MineAvatarController'
+import { appSide } from '@/services/appSide/AppSide'
 
-export const MineAvatarBinding: Binding = () => new MineAvatarController(accountDeps())
+export const MineAvatarBinding: Binding = () => new MineAvatarController(accountDeps(), appSide())

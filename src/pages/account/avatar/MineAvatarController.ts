@@ -1,9 +1,13 @@
 import { Controller } from '@/core/controller'
 import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** "/mineAvatar": the avatar full screen, replaced by a picked, cropped and uploaded picture. */
 export class MineAvatarController extends Controller<Record<string, never>> {
-  constructor(private readonly deps: AccountDeps) {
+  constructor(
+    private readonly deps: AccountDeps,
+    private readonly app: AppSide,
+  ) {
     super({})
   }
 
@@ -19,7 +23,7 @@ export class MineAvatarController extends Controller<Record<string, never>> {
 
   async saveAvatar(header: string): Promise<void> {
     const { deps } = this
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       await deps.userApi.setProfile({ header })
       await deps.user.loadProfile()

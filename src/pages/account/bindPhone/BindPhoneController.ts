@@ -4,13 +4,15 @@ import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormContr
 import { codeFormCheck, submitRules } from '../signIn/formChecks'
 import { returnAfterSignIn } from '../signIn/signInEnd'
 import type { BindPhoneState } from './BindPhoneState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** "/bindPhone": binds a phone to the signed-in account with an SMS code. */
 export class BindPhoneController extends SmsFormController<BindPhoneState> {
-  constructor(deps: AccountDeps, args: RouteArgs = {}) {
+  constructor(deps: AccountDeps, app: AppSide, args: RouteArgs = {}) {
     super(
       { ...captchaFormFields(deps, 'bind_mobile'), code: '', isLoginBind: args.isLoginBing === true, showSkip: args.isJump !== false },
       deps,
+      app,
       'bind_mobile',
     )
   }
@@ -26,14 +28,14 @@ export class BindPhoneController extends SmsFormController<BindPhoneState> {
 
   async bind(): Promise<void> {
     const { deps } = this
-    deps.reportClick('submit')
+    this.app.reportClick('submit')
     const problem = codeFormCheck(this.state)
     if (problem) {
-      deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     const phone = this.phone
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       await deps.userApi.bindMobile(phone, this.code)
     } catch (error) {
@@ -49,19 +51,19 @@ export class BindPhoneController extends SmsFormController<BindPhoneState> {
   }
 
   skip(): void {
-    this.deps.reportClick('skip')
+    this.app.reportClick('skip')
     this.deps.nav.popToMain()
   }
 
   /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
   allowBack(): boolean {
     if (this.deps.nav.canPop) return true
-    this.deps.nav.replace('/main')
+    void this.app.replace('/main')
     return false
   }
 
   back(): void {
-    if (this.deps.nav.canPop) this.deps.nav.back()
-    else this.deps.nav.replace('/main')
+    if (this.deps.nav.canPop) this.app.back()
+    else void this.app.replace('/main')
   }
 }

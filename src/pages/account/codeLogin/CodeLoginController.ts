@@ -6,15 +6,16 @@ import { codeFormCheck, submitRules } from '../signIn/formChecks'
 import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, reportRegister, returnAfterSignIn } from '../signIn/signInEnd'
 import type { CodeLoginState } from './CodeLoginState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** "/codeLoginPage": signs in, or registers an unknown number, with an SMS code. */
 export class CodeLoginController extends SmsFormController<CodeLoginState> {
   private signingIn = false
   private readonly thirdParty: AgreedThirdPartyButtons
 
-  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
-    super({ ...captchaFormFields(deps, 'login'), code: '', agreed: false }, deps, 'login')
-    this.thirdParty = new AgreedThirdPartyButtons(deps, ports, '/codeLoginPage', () => this.state.agreed)
+  constructor(deps: AccountDeps, app: AppSide, ports?: ThirdPartyPorts) {
+    super({ ...captchaFormFields(deps, 'login'), code: '', agreed: false }, deps, app, 'login')
+    this.thirdParty = new AgreedThirdPartyButtons(deps, app, ports, '/codeLoginPage', () => this.state.agreed)
   }
 
   override onInit(): void {
@@ -31,7 +32,7 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
   }
 
   openAgreement(type: AgreementType): void {
-    openAgreement(this.deps, type)
+    openAgreement(this.deps, this.app, type)
   }
 
   /** Which third-party icons show. */
@@ -48,13 +49,13 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
   }
 
   openPasswordLogin(): void {
-    void this.deps.nav.push('/loginPage')
+    void this.app.push('/loginPage')
   }
 
   async login(): Promise<void> {
     const problem = codeFormCheck(this.state)
     if (problem) {
-      this.deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     // The request runs without the overlay, so a second tap is ignored here.
@@ -73,19 +74,19 @@ export class CodeLoginController extends SmsFormController<CodeLoginState> {
     try {
       reply = await deps.userApi.smsLogin(this.phone, this.code)
     } catch (error) {
-      if (!isCancelled(error)) deps.ui.apiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     }
     if (!reply.token) {
-      deps.ui.toast('登录异常')
+      this.app.showToast('登录异常')
       return
     }
     reportRegister(deps, reply, 'code')
-    const loading = deps.ui.showLoading()
-    const profile = await loadSignedInAccount(deps, reply.token)
+    const loading = this.app.showLoading()
+    const profile = await loadSignedInAccount(deps, this.app, reply.token)
     loading.close()
     if (!profile) return
-    deps.ui.toast('登录成功')
+    this.app.showToast('登录成功')
     returnAfterSignIn(deps)
     deps.loginState(true)
   }

@@ -2,6 +2,7 @@ import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
 import { captchaFormFields, SmsFormController } from '../signIn/CaptchaFormController'
 import { logoffCheck, stripped, submitRules } from '../signIn/formChecks'
 import type { LogoffState } from './LogoffState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The start of the new-user welfare count-down; a later account starts it afresh. */
 const MEMBER_KEY = 'showMemberKey'
@@ -10,9 +11,9 @@ const MEMBER_KEY = 'showMemberKey'
 export class LogoffController extends SmsFormController<LogoffState> {
   private cancelling = false
 
-  constructor(deps: AccountDeps) {
+  constructor(deps: AccountDeps, app: AppSide) {
     // The picture also serves the account without a phone, so it is renewed after every check.
-    super({ ...captchaFormFields(deps, 'logoff'), code: '', accountCaptcha: '' }, deps, 'logoff', true)
+    super({ ...captchaFormFields(deps, 'logoff'), code: '', accountCaptcha: '' }, deps, app, 'logoff', true)
   }
 
   get hasPhone(): boolean {
@@ -32,23 +33,23 @@ export class LogoffController extends SmsFormController<LogoffState> {
     const { deps, state } = this
     const problem = logoffCheck({ ...state, hasPhone: this.hasPhone })
     if (problem) {
-      deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     if (this.cancelling) return
     this.cancelling = true
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       await deps.userApi.logoff(this.phone, this.code, stripped(state.accountCaptcha))
     } catch (error) {
       loading.close()
-      if (!isCancelled(error)) deps.ui.apiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     } finally {
       this.cancelling = false
     }
     loading.close()
-    deps.ui.toast('注销成功')
+    this.app.showToast('注销成功')
     deps.store.remove(MEMBER_KEY)
     // The account is gone: its token is dropped at once, so no request that follows comes back expired.
     deps.user.clearSession()

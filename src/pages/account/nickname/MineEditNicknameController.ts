@@ -2,10 +2,14 @@ import { Controller } from '@/core/controller'
 import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
 import { nicknameCheck, nicknameValid } from '../signIn/formChecks'
 import type { MineEditNicknameState } from './MineEditNicknameState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** "/mineEditNickname": edits the nickname; the saved name shows everywhere without a reload. */
 export class MineEditNicknameController extends Controller<MineEditNicknameState> {
-  constructor(private readonly deps: AccountDeps) {
+  constructor(
+    private readonly deps: AccountDeps,
+    private readonly app: AppSide,
+  ) {
     const nickname = deps.user.profile.nickname ?? ''
     super({ nickname, canSubmit: nicknameValid(nickname) })
   }
@@ -20,10 +24,10 @@ export class MineEditNicknameController extends Controller<MineEditNicknameState
     const nickname = this.state.nickname
     const problem = nicknameCheck(nickname)
     if (problem) {
-      deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       await deps.userApi.setProfile({ nickname })
     } catch (error) {
@@ -32,6 +36,6 @@ export class MineEditNicknameController extends Controller<MineEditNicknameState
     }
     loading.close()
     deps.user.patchProfile({ nickname })
-    deps.nav.back()
+    this.app.back()
   }
 }

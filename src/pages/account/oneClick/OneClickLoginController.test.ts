@@ -58,7 +58,7 @@ function carrierFake(options: { ready?: boolean; possible?: boolean } = {}) {
 function start(options: Parameters<typeof carrierFake>[0] & { stack?: string[] } = {}) {
   const fake = fakeAccountDeps({ stack: options.stack ?? ['/main', '/oneClickLoginPage'] })
   const carrier = carrierFake(options)
-  const c = new OneClickLoginController(fake.deps, carrier.ports)
+  const c = new OneClickLoginController(fake.deps, fake.app, carrier.ports)
   return { ...fake, carrier, c }
 }
 
@@ -109,7 +109,7 @@ describe('one-click sign-in', () => {
     const left = start({ stack: ['/main', '/x', '/oneClickLoginPage'] })
     const opened = left.c.openCodeLogin()
     await settle()
-    left.deps.nav.back()
+    left.app.back()
     await opened
     expect(left.stack).toEqual(['/main', '/x'])
 

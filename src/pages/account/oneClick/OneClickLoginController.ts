@@ -7,6 +7,7 @@ import { ThirdPartySignIn, type ThirdPartyPorts } from '../signIn/ThirdPartySign
 import { carrierButtons, carrierPageConfig, type Screen } from './carrierPage'
 import { iconLeft } from './iconPlacement'
 import type { OneClickLoginState } from './OneClickLoginState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const ONE_CLICK_ROUTE = '/oneClickLoginPage'
 const CODE_LOGIN_ROUTE = '/codeLoginPage'
@@ -40,6 +41,7 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
 
   constructor(
     private readonly deps: AccountDeps,
+    private readonly app: AppSide,
     private readonly oneClick: OneClickDeps,
   ) {
     super({ codeLoginChosen: false, agreementChecked: false, iconIndex: 0 })
@@ -47,7 +49,7 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
     this.iconWidth = whole(48)
     this.iconHeight = whole(68.5)
     this.sideMargin = whole(68)
-    this.thirdParty = new ThirdPartySignIn(deps, oneClick.thirdParty, ONE_CLICK_ROUTE, () => this.oneClick.carrier.dismissLoginAuth())
+    this.thirdParty = new ThirdPartySignIn(deps, app, oneClick.thirdParty, ONE_CLICK_ROUTE, () => this.oneClick.carrier.dismissLoginAuth())
   }
 
   override onInit(): void {
@@ -70,13 +72,13 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
   async startOneClickLogin(): Promise<void> {
     const { deps } = this
     const { carrier } = this.oneClick
-    const loading = deps.ui.showLoading('准备登录...')
+    const loading = this.app.showLoading('准备登录...')
     try {
       const possible = (await carrier.checkVerifyEnable()).result
       deps.log(`一键登录是否可用：${possible}`)
       if (!possible) {
         loading.close()
-        deps.ui.toast('当前网络环境不支持一键登录')
+        this.app.showToast('当前网络环境不支持一键登录')
         void this.openCodeLogin()
         return
       }
@@ -140,29 +142,29 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
     const { deps } = this
     deps.log(`一键登录结果 code=${result.code}${result.operator ? ` operator=${result.operator}` : ''}`)
     if (result.code === 6000) {
-      deps.reportClick('jverify_login')
+      this.app.reportClick('jverify_login')
       await this.phoneLogin(result.message ?? '')
     } else if (result.code === 6002) {
       if (this.state.codeLoginChosen) void this.openCodeLogin()
-      else if (deps.nav.canPop) deps.nav.back()
-      else deps.nav.replace('/main')
+      else if (deps.nav.canPop) this.app.back()
+      else void this.app.replace('/main')
     } else {
-      deps.ui.toast('一键登录失败')
+      this.app.showToast('一键登录失败')
       void this.openCodeLogin()
     }
   }
 
   async phoneLogin(carrierToken: string): Promise<void> {
     const { deps } = this
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       const reply = await deps.userApi.phoneLogin(carrierToken)
       loading.close()
-      if (!(await finishThirdPartyLogin(deps, reply, 'one_click', () => this.oneClick.carrier.dismissLoginAuth()))) void this.openCodeLogin()
+      if (!(await finishThirdPartyLogin(deps, this.app, reply, 'one_click', () => this.oneClick.carrier.dismissLoginAuth()))) void this.openCodeLogin()
     } catch (error) {
       loading.close()
       if (isCancelled(error)) return
-      deps.ui.apiError(error)
+      this.app.showApiError(error)
       void this.openCodeLogin()
     }
   }
@@ -181,16 +183,16 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
   codeIconTapped(): void {
     this.state.codeLoginChosen = true
     this.oneClick.carrier.dismissLoginAuth()
-    this.deps.reportClick('code_login')
+    this.app.reportClick('code_login')
   }
 
   backTapped(): void {
-    this.deps.nav.back()
+    this.app.back()
     this.oneClick.carrier.dismissLoginAuth()
   }
 
   private agreementTicked(): boolean {
-    if (!this.state.agreementChecked) this.deps.ui.toast('请先阅读并同意协议')
+    if (!this.state.agreementChecked) this.app.showToast('请先阅读并同意协议')
     return this.state.agreementChecked
   }
 
@@ -202,9 +204,9 @@ export class OneClickLoginController extends Controller<OneClickLoginState> {
   async openCodeLogin(): Promise<void> {
     const { nav } = this.deps
     if (nav.current === CODE_LOGIN_ROUTE) return
-    await nav.push(CODE_LOGIN_ROUTE)
+    await this.app.push(CODE_LOGIN_ROUTE)
     if (this.isClosed || nav.current !== ONE_CLICK_ROUTE) return
-    if (nav.canPop) nav.back()
-    else nav.replace('/main')
+    if (nav.canPop) this.app.back()
+    else void this.app.replace('/main')
   }
 }

@@ -4,6 +4,7 @@ import { isCancelled, type AccountDeps } from '../signIn/AccountDeps'
 import { changePasswordCheck, isValidPhone, PHONE_INVALID, resetPasswordCheck, setPasswordCheck, submitRules } from '../signIn/formChecks'
 import type { ChangePasswordState, ForgetPasswordState, SetPasswordState } from './PasswordStates'
 import { signOutAndReopen } from './signOutAndReopen'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S]
 
@@ -14,6 +15,7 @@ abstract class PasswordFormController<S extends { submitEnabled: boolean }> exte
   constructor(
     initial: S,
     protected readonly deps: AccountDeps,
+    protected readonly app: AppSide,
     private readonly fields: TextField<S>[],
   ) {
     super(initial)
@@ -37,14 +39,14 @@ abstract class PasswordFormController<S extends { submitEnabled: boolean }> exte
     if (!this.state.submitEnabled || this.submitting) return
     const problem = this.check()
     if (problem) {
-      this.deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     this.submitting = true
     try {
       await this.send()
     } catch (error) {
-      if (!isCancelled(error)) this.deps.ui.apiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     } finally {
       this.submitting = false
@@ -57,8 +59,8 @@ abstract class PasswordFormController<S extends { submitEnabled: boolean }> exte
 export class MineChangePasswordController extends PasswordFormController<ChangePasswordState> {
   protected readonly signInRoute = '/oneClickLoginPage'
 
-  constructor(deps: AccountDeps) {
-    super({ oldPassword: '', newPassword: '', confirmPassword: '', submitEnabled: false }, deps, ['oldPassword', 'newPassword', 'confirmPassword'])
+  constructor(deps: AccountDeps, app: AppSide) {
+    super({ oldPassword: '', newPassword: '', confirmPassword: '', submitEnabled: false }, deps, app, ['oldPassword', 'newPassword', 'confirmPassword'])
   }
 
   protected check(): string | null {
@@ -71,7 +73,7 @@ export class MineChangePasswordController extends PasswordFormController<ChangeP
   }
 
   openForgetPassword(): void {
-    void this.deps.nav.push('/forgetPassword')
+    void this.app.push('/forgetPassword')
   }
 }
 
@@ -79,8 +81,8 @@ export class MineChangePasswordController extends PasswordFormController<ChangeP
 export class MineSettingPasswordController extends PasswordFormController<SetPasswordState> {
   protected readonly signInRoute = '/loginPage'
 
-  constructor(deps: AccountDeps) {
-    super({ newPassword: '', confirmPassword: '', submitEnabled: false }, deps, ['newPassword', 'confirmPassword'])
+  constructor(deps: AccountDeps, app: AppSide) {
+    super({ newPassword: '', confirmPassword: '', submitEnabled: false }, deps, app, ['newPassword', 'confirmPassword'])
   }
 
   protected check(): string | null {
@@ -97,11 +99,12 @@ export class ForgetPasswordController extends PasswordFormController<ForgetPassw
   protected readonly signInRoute = '/oneClickLoginPage'
   readonly countdown = new SmsCountdown()
 
-  constructor(deps: AccountDeps) {
+  constructor(deps: AccountDeps, app: AppSide) {
     const profile = deps.user.profile
     super(
       { phone: profile.id && profile.id !== '0' ? (profile.phone ?? '') : '', code: '', newPassword: '', confirmPassword: '', submitEnabled: false, captchaRequired: false },
       deps,
+      app,
       ['phone', 'code', 'newPassword', 'confirmPassword'],
     )
   }
@@ -119,7 +122,7 @@ export class ForgetPasswordController extends PasswordFormController<ForgetPassw
   async requestCode(): Promise<void> {
     const { deps, state } = this
     if (!isValidPhone(state.phone)) {
-      deps.ui.toast(PHONE_INVALID)
+      this.app.showToast(PHONE_INVALID)
       return
     }
     try {
@@ -140,10 +143,10 @@ export class ForgetPasswordController extends PasswordFormController<ForgetPassw
     try {
       await this.deps.commonApi.sendSms(this.state.phone, 'forget_login_pwd', captcha)
     } catch (error) {
-      if (!isCancelled(error)) this.deps.ui.apiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     }
     this.countdown.start({ seconds: 60 })
-    this.deps.ui.toast('发送成功')
+    this.app.showToast('发送成功')
   }
 }

@@ -6,6 +6,7 @@ import { passwordLoginCheck, submitRules } from '../signIn/formChecks'
 import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
 import type { LoginState } from './LoginState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const PERSONALISED_KEY = 'custom_toggle'
 const REVIEW_CHANNELS = ['vivo', 'huawei']
@@ -14,7 +15,7 @@ const REVIEW_CHANNELS = ['vivo', 'huawei']
 export class LoginController extends CaptchaFormController<LoginState> {
   private readonly thirdParty: AgreedThirdPartyButtons
 
-  constructor(deps: AccountDeps, ports?: ThirdPartyPorts) {
+  constructor(deps: AccountDeps, app: AppSide, ports?: ThirdPartyPorts) {
     super(
       {
         ...captchaFormFields(deps, 'login'),
@@ -24,9 +25,10 @@ export class LoginController extends CaptchaFormController<LoginState> {
         personalised: deps.store.getFlag(PERSONALISED_KEY, true),
       },
       deps,
+      app,
       'login',
     )
-    this.thirdParty = new AgreedThirdPartyButtons(deps, ports, '/loginPage', () => this.state.agreed)
+    this.thirdParty = new AgreedThirdPartyButtons(deps, app, ports, '/loginPage', () => this.state.agreed)
   }
 
   override onInit(): void {
@@ -71,40 +73,40 @@ export class LoginController extends CaptchaFormController<LoginState> {
   }
 
   openAgreement(type: AgreementType): void {
-    openAgreement(this.deps, type)
+    openAgreement(this.deps, this.app, type)
   }
 
   openCodeLogin(): void {
-    void this.deps.nav.push('/codeLoginPage')
+    void this.app.push('/codeLoginPage')
   }
 
   /** The back key: allowed with a page below; as the only page, "/main" takes its place instead. */
   allowBack(): boolean {
     if (this.deps.nav.canPop) return true
-    this.deps.nav.replace('/main')
+    void this.app.replace('/main')
     return false
   }
 
   /** Back, or "/main" in this page's place when it is the only page. */
   goBackOrHome(): void {
-    if (this.deps.nav.canPop) this.deps.nav.back()
-    else this.deps.nav.replace('/main')
+    if (this.deps.nav.canPop) this.app.back()
+    else void this.app.replace('/main')
   }
 
   async login(): Promise<void> {
     const { deps, state } = this
     const problem = passwordLoginCheck(state)
     if (problem) {
-      deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     if (!state.agreed) {
-      if (deps.channel === 'huawei') deps.ui.toast('请先阅读并同意协议')
+      if (deps.channel === 'huawei') this.app.showToast('请先阅读并同意协议')
       else await this.askAgreement()
       return
     }
-    deps.ui.hideKeyboard()
-    const loading = deps.ui.showLoading()
+    this.app.hideKeyboard()
+    const loading = this.app.showLoading()
     let token: string | null
     try {
       token = (await deps.userApi.pwdLogin(this.phone, state.password, state.captcha)).token
@@ -115,15 +117,15 @@ export class LoginController extends CaptchaFormController<LoginState> {
       }
       await this.checkCaptcha()
       loading.close()
-      deps.ui.apiError(error)
+      this.app.showApiError(error)
       return
     }
     if (!token) {
       loading.close()
-      deps.ui.toast('登录异常')
+      this.app.showToast('登录异常')
       return
     }
-    const profile = await loadSignedInAccount(deps, token)
+    const profile = await loadSignedInAccount(deps, this.app, token)
     loading.close()
     if (!profile) return
     if (!profile.phone) {
@@ -131,7 +133,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
       deps.nav.pushAndRemoveUntil('/bindPhone', deps.nav.returnRoutePredicate(), { isLoginBing: true })
       return
     }
-    deps.ui.toast('登录成功')
+    this.app.showToast('登录成功')
     returnAfterSignIn(deps)
     deps.loginState(true)
   }

@@ -5,6 +5,7 @@ import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement } from '../signIn/agreements'
 import { PERSONALISED_KEY } from '../passwordLogin/LoginController'
 import type { MineInfoState } from './MineInfoState'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 function unreadArg(args: RouteArgs): number {
   const value = args.feedback_num
@@ -22,6 +23,7 @@ export function birthdayOf(text: string): Date | null {
 export class MineInfoController extends Controller<MineInfoState> {
   constructor(
     private readonly deps: AccountDeps,
+    private readonly app: AppSide,
     args: RouteArgs = {},
   ) {
     super({ showUpdateRow: false, personalisedRecommendation: deps.store.getFlag(PERSONALISED_KEY, true), feedbackUnread: unreadArg(args) })
@@ -40,8 +42,8 @@ export class MineInfoController extends Controller<MineInfoState> {
   }
 
   private open(click: string, route: string, args?: RouteArgs): Promise<unknown> {
-    this.deps.reportClick(click)
-    return this.deps.nav.push(route, args)
+    this.app.reportClick(click)
+    return this.app.push(route, args)
   }
 
   openAvatar(): void {
@@ -53,16 +55,16 @@ export class MineInfoController extends Controller<MineInfoState> {
   }
 
   openBindPhone(): void {
-    void this.deps.nav.push('/bindPhone', { isJump: false })
+    void this.app.push('/bindPhone', { isJump: false })
   }
 
   openPassword(): void {
-    this.deps.reportClick('password')
+    this.app.reportClick('password')
     if (!this.profile.phone) {
-      this.deps.ui.toast('请先绑定手机号码')
+      this.app.showToast('请先绑定手机号码')
       return
     }
-    void this.deps.nav.push(this.profile.hadPwd ? '/mineChangePasswordPage' : '/mineSettingPasswordPage')
+    void this.app.push(this.profile.hadPwd ? '/mineChangePasswordPage' : '/mineSettingPasswordPage')
   }
 
   openCancelAccount(): void {
@@ -84,23 +86,23 @@ export class MineInfoController extends Controller<MineInfoState> {
   }
 
   share(): void {
-    this.deps.reportClick('share')
+    this.app.reportClick('share')
     void this.deps.user.runLinkByType('app_share')
   }
 
   checkUpdate(): void {
-    this.deps.reportClick('update')
+    this.app.reportClick('update')
     void this.deps.checkUpdate()
   }
 
   openUserAgreement(): void {
-    this.deps.reportClick('xieyi')
-    openAgreement(this.deps, '2')
+    this.app.reportClick('xieyi')
+    openAgreement(this.deps, this.app, '2')
   }
 
   openPrivacyPolicy(): void {
-    this.deps.reportClick('ys')
-    openAgreement(this.deps, '1')
+    this.app.reportClick('ys')
+    openAgreement(this.deps, this.app, '1')
   }
 
   toggleRecommend(): void {
@@ -109,14 +111,14 @@ export class MineInfoController extends Controller<MineInfoState> {
   }
 
   async pickBirthday(): Promise<void> {
-    this.deps.reportClick('birthday')
+    this.app.reportClick('birthday')
     const picked = await this.deps.dialogs.pickBirthday(birthdayOf(this.profile.birthday ?? '') ?? new Date())
     if (picked && !this.isClosed) await this.saveProfile({ birthday: dayjs(picked).format('YYYY-MM-DD') })
   }
 
   async saveProfile(fields: { nickname?: string; header?: string; birthday?: string }): Promise<void> {
     const { deps } = this
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
       await deps.userApi.setProfile(fields)
       await deps.user.loadProfile()
@@ -128,14 +130,14 @@ export class MineInfoController extends Controller<MineInfoState> {
   }
 
   async confirmSignOut(): Promise<void> {
-    this.deps.reportClick('out')
+    this.app.reportClick('out')
     if (await this.deps.dialogs.exitLogin()) await this.logout()
   }
 
   /** The session ends even when the service cannot be told. */
   async logout(): Promise<void> {
     const { deps } = this
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     let failure: unknown = null
     try {
       await deps.userApi.logout()

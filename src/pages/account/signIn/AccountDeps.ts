@@ -4,7 +4,6 @@ import type { EntryPredicate, RouteArgs } from '@/core/navigator'
 import type { UserProfile } from '@/models/account/UserProfile'
 import { isRequestError } from '@/net/RequestError'
 import type { keyValueStore } from '@/platform/keyValueStore'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 
 /** What the account pages need of the user controller. */
 export interface AccountUser {
@@ -26,14 +25,11 @@ export interface AccountUser {
   runLinkByType(type: string): Promise<unknown>
 }
 
-/** Navigation as the account pages use it. */
+/** Navigation the account pages use beyond the app side's. */
 export interface AccountNav {
   readonly current: string
   /** More than one page on the stack. */
   readonly canPop: boolean
-  push(name: string, args?: RouteArgs): Promise<unknown>
-  back(result?: unknown): void
-  replace(name: string, args?: RouteArgs): void
   /** Closes the pages above the predicate's page; when no page matches, "/main" replaces them all. */
   popBackTo(predicate: EntryPredicate): void
   /** Closes every page above "/main", putting "/main" in first when it is not on the stack. */
@@ -44,15 +40,6 @@ export interface AccountNav {
   returnRoutePredicate(): EntryPredicate
   /** Opens an agreement's address. */
   openAgreement(url: string): void
-}
-
-/** Short messages and the loading overlay. */
-export interface AccountUi {
-  toast(text: string): void
-  apiError(error: unknown): void
-  /** The loading overlay; its handle ends it, or shows the failure beside an error mark for 2 seconds. */
-  showLoading(text?: string): LoadingHandle
-  hideKeyboard(): void
 }
 
 /** The dialogs and pickers the account pages open; each answers what the user chose. */
@@ -78,8 +65,6 @@ export interface AccountDeps {
   commonApi: Pick<typeof commonApi, 'sendSms' | 'checkCaptcha' | 'captchaUrl'>
   setToken(token: string | null): void
   nav: AccountNav
-  ui: AccountUi
-  reportClick(name: string): void
   reportEvent(name: string, params: Record<string, unknown>): void
   /** Fires `LoginStateEvent`. */
   loginState(loggedIn: boolean): void

@@ -1,5 +1,6 @@
 import type { AccountDeps } from './AccountDeps'
 import { ThirdPartySignIn, type ThirdPartyPorts } from './ThirdPartySignIn'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The WeChat and QQ buttons of a sign-in form: the agreement gates them before they start anything. */
 export class AgreedThirdPartyButtons {
@@ -7,11 +8,12 @@ export class AgreedThirdPartyButtons {
 
   constructor(
     private readonly deps: AccountDeps,
+    private readonly app: AppSide,
     ports: ThirdPartyPorts | undefined,
     route: string,
     private readonly agreed: () => boolean,
   ) {
-    this.signIn = ports ? new ThirdPartySignIn(deps, ports, route) : null
+    this.signIn = ports ? new ThirdPartySignIn(deps, app, ports, route) : null
   }
 
   /** Subscribes to WeChat's answers; the function that stops, or null without the SDKs. */
@@ -33,7 +35,7 @@ export class AgreedThirdPartyButtons {
   }
 
   private checkAgreement(): boolean {
-    if (!this.agreed()) this.deps.ui.toast('请先阅读并同意协议')
+    if (!this.agreed()) this.app.showToast('请先阅读并同意协议')
     return this.agreed()
   }
 }

@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import { isCancelled, type AccountDeps } from './AccountDeps'
 import { isValidPhone, sendCodeCheck, stripped } from './formChecks'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The fields every phone form shares. */
 export interface CaptchaFormState {
@@ -32,6 +33,7 @@ export abstract class CaptchaFormController<S extends CaptchaFormState> extends 
   constructor(
     initial: S,
     protected readonly deps: AccountDeps,
+    protected readonly app: AppSide,
     readonly scene: SmsScene,
     private readonly renewAlways = false,
   ) {
@@ -93,7 +95,7 @@ export abstract class SmsFormController<S extends SmsFormState> extends CaptchaF
   async sendCode(): Promise<void> {
     const problem = sendCodeCheck(this.state)
     if (problem) {
-      this.deps.ui.toast(problem)
+      this.app.showToast(problem)
       return
     }
     try {
@@ -102,7 +104,7 @@ export abstract class SmsFormController<S extends SmsFormState> extends CaptchaF
     } catch (error) {
       if (isCancelled(error) || this.isClosed) return
       await this.checkCaptcha()
-      this.deps.ui.apiError(error)
+      this.app.showApiError(error)
     }
   }
 }

@@ -2,6 +2,7 @@ import type { WeChatResponse } from '@/platform/wechat'
 import { redactSecrets } from '@/util/log/redact'
 import { isCancelled, type AccountDeps } from './AccountDeps'
 import { finishThirdPartyLogin } from './signInEnd'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 type WeChatAuth = Extract<WeChatResponse, { kind: 'auth' }>
 
@@ -25,6 +26,7 @@ export class ThirdPartySignIn {
 
   constructor(
     private readonly deps: AccountDeps,
+    private readonly app: AppSide,
     private readonly ports: ThirdPartyPorts,
     private readonly route: string,
     /** Runs once the account is loaded, before the pages close (the carrier page is dismissed there). */
@@ -41,7 +43,7 @@ export class ThirdPartySignIn {
   }
 
   async startWeChat(): Promise<void> {
-    this.deps.reportClick('wechat_login')
+    this.app.reportClick('wechat_login')
     const state = this.ports.newState()
     this.expectedState = state
     await this.ports.sendWeChatAuth('snsapi_userinfo', state)
@@ -59,7 +61,7 @@ export class ThirdPartySignIn {
 
   /** `beforeQq` runs once the user may start (the carrier page is dismissed there). */
   async startQq(beforeQq?: () => void): Promise<void> {
-    this.deps.reportClick('qq_login')
+    this.app.reportClick('qq_login')
     beforeQq?.()
     const reply = await this.ports.qqLogin()
     this.deps.log(`QQ返回数据${JSON.stringify(redactSecrets(reply))}`)
@@ -70,11 +72,11 @@ export class ThirdPartySignIn {
 
   private async exchange(request: () => ReturnType<AccountDeps['userApi']['qqLogin']>, kind: 'wechat' | 'qq'): Promise<void> {
     const { deps } = this
-    const loading = deps.ui.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await finishThirdPartyLogin(deps, await request(), kind, this.beforeLeave)
+      await finishThirdPartyLogin(deps, this.app, await request(), kind, this.beforeLeave)
     } catch (error) {
-      if (!isCancelled(error)) deps.ui.apiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -9,7 +9,7 @@ const PHONE = '138 0013 1001'
 
 function codeLogin(options: Parameters<typeof fakeAccountDeps>[0] = {}) {
   const fake = fakeAccountDeps({ stack: ['/main', '/x', '/oneClickLoginPage', '/codeLoginPage'], returnRoute: '/x', ...options })
-  const c = new CodeLoginController(fake.deps)
+  const c = new CodeLoginController(fake.deps, fake.app)
   c.onInit()
   c.setPhone(PHONE)
   c.setCode('123456')
@@ -95,8 +95,8 @@ describe('SMS-code sign-in', () => {
   })
 
   it('typing the eleventh digit asks once whether a captcha is needed; the code field asks nothing', async () => {
-    const { deps, calls } = fakeAccountDeps()
-    const c = new CodeLoginController(deps)
+    const { deps, app, calls } = fakeAccountDeps()
+    const c = new CodeLoginController(deps, app)
     c.setPhone('138 0013 100')
     c.setPhone('138 0013 1001')
     c.setCode('1234')
@@ -115,7 +115,7 @@ describe('SMS-code sign-in', () => {
 
 function passwordLogin(options: Parameters<typeof fakeAccountDeps>[0] = {}) {
   const fake = fakeAccountDeps({ stack: ['/main', '/x', '/oneClickLoginPage', '/codeLoginPage', '/loginPage'], returnRoute: '/x', ...options })
-  const c = new LoginController(fake.deps)
+  const c = new LoginController(fake.deps, fake.app)
   c.onInit()
   c.setPhone(PHONE)
   c.setPassword('tarvik123')
@@ -187,15 +187,15 @@ describe('password sign-in', () => {
   ])('the personalised row on %s with the review switch %s shows: %s', (channel, audit, shown) => {
     const fake = fakeAccountDeps({ channel })
     fake.user.auditSwitch = audit
-    const c = new LoginController(fake.deps)
+    const c = new LoginController(fake.deps, fake.app)
     c.onInit()
     expect(c.state.showPersonalised).toBe(shown)
   })
 
   it('the personalised switch keeps its value under "custom_toggle"', () => {
-    const { deps, store } = fakeAccountDeps()
+    const { deps, app, store } = fakeAccountDeps()
     store.set('custom_toggle', false)
-    const c = new LoginController(deps)
+    const c = new LoginController(deps, app)
     expect(c.state.personalised).toBe(false)
     c.togglePersonalised()
     expect(store.get('custom_toggle')).toBe(true)
@@ -204,8 +204,8 @@ describe('password sign-in', () => {
 
 describe('phone binding', () => {
   it('after a sign-in, "跳过" lands on "/main" and the close tells the app once', () => {
-    const { deps, calls, stack } = fakeAccountDeps({ stack: ['/main', '/bindPhone'] })
-    const c = new BindPhoneController(deps, { isLoginBing: true })
+    const { deps, app, calls, stack } = fakeAccountDeps({ stack: ['/main', '/bindPhone'] })
+    const c = new BindPhoneController(deps, app, { isLoginBing: true })
     expect(c.state.showSkip).toBe(true)
     c.skip()
     c.dispose()
@@ -214,8 +214,8 @@ describe('phone binding', () => {
   })
 
   it('from the settings page there is no "跳过" and closing tells nothing', () => {
-    const { deps, calls } = fakeAccountDeps()
-    const c = new BindPhoneController(deps, { isJump: false })
+    const { deps, app, calls } = fakeAccountDeps()
+    const c = new BindPhoneController(deps, app, { isJump: false })
     expect(c.state.showSkip).toBe(false)
     expect(c.state.isLoginBind).toBe(false)
     c.dispose()
@@ -223,8 +223,8 @@ describe('phone binding', () => {
   })
 
   it('binding reports "submit" first, puts the phone on the profile, reloads the account and returns', async () => {
-    const { deps, calls, stack, user } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/bindPhone'], returnRoute: '/mineInfoPage', profile: { phone: null } })
-    const c = new BindPhoneController(deps, { isJump: false })
+    const { deps, app, calls, stack, user } = fakeAccountDeps({ stack: ['/main', '/mineInfoPage', '/bindPhone'], returnRoute: '/mineInfoPage', profile: { phone: null } })
+    const c = new BindPhoneController(deps, app, { isJump: false })
     await c.bind()
     expect(calls.at(-1)).toBe('toast 请输入正确的手机号')
     expect(calls[0]).toBe('click submit')
@@ -237,8 +237,8 @@ describe('phone binding', () => {
   })
 
   it('a refused binding shows the message in the overlay and keeps the page and the profile', async () => {
-    const { deps, calls, answers, user } = fakeAccountDeps({ profile: { phone: null } })
-    const c = new BindPhoneController(deps)
+    const { deps, app, calls, answers, user } = fakeAccountDeps({ profile: { phone: null } })
+    const c = new BindPhoneController(deps, app)
     c.setPhone(PHONE)
     c.setCode('1234')
     answers.bindMobile = new Error('该手机号已被绑定')

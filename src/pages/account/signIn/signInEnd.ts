@@ -1,6 +1,7 @@
 import type { LoginReply } from '@/models/account/LoginReply'
 import type { UserProfile } from '@/models/account/UserProfile'
 import { failureMessage, type AccountDeps } from './AccountDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export type SignInKind = 'one_click' | 'wechat' | 'qq' | 'code'
 
@@ -14,14 +15,14 @@ export function reportRegister(deps: AccountDeps, reply: LoginReply, kind: SignI
  * bound shops and talent accounts, so the next request already carries the right headers. When the
  * profile cannot be loaded the token is dropped again, so the user is never left half signed in.
  */
-export async function loadSignedInAccount(deps: AccountDeps, token: string): Promise<UserProfile | null> {
+export async function loadSignedInAccount(deps: AccountDeps, app: Pick<AppSide, 'showToast'>, token: string): Promise<UserProfile | null> {
   deps.setToken(token)
   try {
     return await deps.user.loadAccount()
   } catch (error) {
     deps.log(`登录失败 ${failureMessage(error)}`)
     deps.user.clearSession()
-    deps.ui.toast('登录失败')
+    app.showToast('登录失败')
     return null
   }
 }
@@ -30,13 +31,19 @@ export async function loadSignedInAccount(deps: AccountDeps, token: string): Pro
  * The end of a carrier, WeChat or QQ sign-in: every page above "/main" closes. `beforeLeave`
  * runs once the account is loaded (the carrier page is dismissed there).
  */
-export async function finishThirdPartyLogin(deps: AccountDeps, reply: LoginReply, kind: SignInKind, beforeLeave?: () => void): Promise<boolean> {
+export async function finishThirdPartyLogin(
+  deps: AccountDeps,
+  app: Pick<AppSide, 'showToast'>,
+  reply: LoginReply,
+  kind: SignInKind,
+  beforeLeave?: () => void,
+): Promise<boolean> {
   if (!reply.token) {
-    deps.ui.toast('登录异常')
+    app.showToast('登录异常')
     return false
   }
   reportRegister(deps, reply, kind)
-  const profile = await loadSignedInAccount(deps, reply.token)
+  const profile = await loadSignedInAccount(deps, app, reply.token)
   if (!profile) return false
   beforeLeave?.()
   deps.loginState(true)

@@ -1,36 +1,34 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Course, CourseVideo } from '@/models/content/Course'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { CourseController, type CourseDeps } from './CourseController'
 import { groupLabels, groupPositions } from './episodeGroups'
 
 const videos = (count: number, paidFrom = Infinity) => Array.from({ length: count }, (_, i) => CourseVideo.read({ id: i + 1, is_paid: i >= paidFrom ? '1' : '0', url: `v${i}` }))
 
-function course(count: number, over: Partial<CourseDeps> = {}, args: Record<string, unknown> = { id: 302, bean: { id: 302, name: '选品' } }) {
+function course(count: number, api: Partial<CourseDeps['course']> = {}, args: Record<string, unknown> = { id: 302, bean: { id: 302, name: '选品' } }) {
   let level = 1
   let now = 1_000_000
   const deps: CourseDeps = {
-    videos: vi.fn(async () => videos(count, 1)),
-    detail: vi.fn(async () => null),
+    course: {
+      videos: vi.fn(async () => videos(count, 1)),
+      detail: vi.fn(async () => null),
+      popular: vi.fn(async () => []),
+      countPlay: vi.fn(async () => undefined),
+      ...api,
+    },
     levelId: () => level,
     showIntro: vi.fn(),
-    reportDuration: vi.fn(),
-    now: () => now,
-    popular: vi.fn(async () => []),
-    countPlay: vi.fn(async () => undefined),
     hasBoundShops: () => false,
-    openShopGuide: vi.fn(),
-    openVipCentre: vi.fn(),
-    leave: vi.fn(),
     token: () => 'tk',
-    openLogin: vi.fn(),
-    showVipBuySheet: vi.fn(),
     openCoursePage: vi.fn(),
-    ...over,
   }
-  const controller = new CourseController(args, deps)
+  const app = fakeAppSide()
+  app.now.mockImplementation(() => now)
+  const controller = new CourseController(args, deps, app)
   controller.onInit()
-  return { controller, deps, setLevel: (l: number) => (level = l), later: (ms: number) => (now += ms) }
+  return { controller, deps, app, setLevel: (l: number) => (level = l), later: (ms: number) => (now += ms) }
 }
 
 describe('the course page', () => {
@@ -52,7 +50,7 @@ describe('the course page', () => {
   it('asks the first 100 videos and the detail; the course handed over stays when the detail fails', async () => {
     const { controller, deps } = course(3, { detail: vi.fn(async () => Promise.reject(new Error('x'))) })
     await flush()
-    expect(deps.videos).toHaveBeenCalledWith('302', expect.anything())
+    expect(deps.course.videos).toHaveBeenCalledWith('302', 1, 100, expect.anything())
     expect(controller.state.course?.name).toBe('选品')
     expect(controller.state.videos).toHaveLength(3)
   })
@@ -97,9 +95,9 @@ describe('the course page', () => {
   })
 
   it('reports the stay in whole seconds when it closes', () => {
-    const { controller, deps, later } = course(1)
+    const { controller, app, later } = course(1)
     later(95_700)
     controller.dispose()
-    expect(deps.reportDuration).toHaveBeenCalledWith(95)
+    expect(app.reportClick).toHaveBeenCalledWith('duration', { seconds: 95 }, 'video')
   })
 })

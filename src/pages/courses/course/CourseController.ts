@@ -1,26 +1,20 @@
+import type { courseApi } from '@/api/course'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { Course, CourseVideo } from '@/models/content/Course'
 import { isMap } from '@/models/kit'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { HOT_COURSE_VIEW, openCourseGated, type CourseGateDeps } from '../courseGate'
 import { HotCourses } from '../components/HotCourses'
 import type { CourseState } from './CourseState'
 
 /** A course shows at most its first page of videos. */
-export const VIDEO_PAGE_SIZE = 100
+const VIDEO_PAGE_SIZE = 100
 
 export interface CourseDeps extends CourseGateDeps {
-  videos(courseId: string, signal: AbortSignal): Promise<CourseVideo[] | null>
-  detail(courseId: string, signal: AbortSignal): Promise<Course | null>
-  popular(page: number, pageSize: number): Promise<Course[] | null>
-  countPlay(videoId: string): Promise<void>
+  course: Pick<typeof courseApi, 'videos' | 'detail' | 'popular' | 'countPlay'>
   showIntro(desc: string | null): void
-  reportDuration(seconds: number): void
-  now(): number
   hasBoundShops(): boolean
-  openShopGuide(): void
-  openVipCentre(): void
-  leave(): void
 }
 
 /** A course's route arguments: the course travels whole as "bean". */
@@ -37,11 +31,12 @@ function courseOf(bean: unknown): Course | null {
 export class CourseController extends Controller<CourseState> {
   private enteredAt = 0
   /** "推荐" keeps its page across tab switches. */
-  readonly hot = new HotCourses((page, size) => this.deps.popular(page, size))
+  readonly hot = new HotCourses((page, size) => this.deps.course.popular(page, size))
 
   constructor(
     args: RouteArgs,
     private readonly deps: CourseDeps,
+    private readonly app: AppSide,
   ) {
     const id = args.id
     super({
@@ -57,12 +52,12 @@ export class CourseController extends Controller<CourseState> {
   override onInit(): void {
     void this.loadVideos()
     void this.loadDetail()
-    this.enteredAt = this.deps.now()
+    this.enteredAt = this.app.now()
   }
 
   private async loadVideos(): Promise<void> {
     try {
-      this.state.videos = (await this.deps.videos(this.state.courseId, this.signal)) ?? []
+      this.state.videos = (await this.deps.course.videos(this.state.courseId, 1, VIDEO_PAGE_SIZE, { signal: this.signal })) ?? []
     } catch {
       // An empty course shows no player and no episodes.
     } finally {
@@ -72,7 +67,7 @@ export class CourseController extends Controller<CourseState> {
 
   private async loadDetail(): Promise<void> {
     try {
-      const course = await this.deps.detail(this.state.courseId, this.signal)
+      const course = await this.deps.course.detail(this.state.courseId, { signal: this.signal })
       if (course) this.state.course = course
     } catch {
       // The course handed over stays.
@@ -113,12 +108,12 @@ export class CourseController extends Controller<CourseState> {
 
   /** An unlocked player is ready: one play counted, whatever its answer. */
   countPlay(video: CourseVideo): void {
-    if (video.id !== null) void this.deps.countPlay(video.id).catch(() => undefined)
+    if (video.id !== null) void this.deps.course.countPlay(video.id).catch(() => undefined)
   }
 
   /** A popular course opens over this one on a page of its own. */
   openHotCourse(course: Course): void {
-    openCourseGated(course, HOT_COURSE_VIEW, this.deps)
+    openCourseGated(course, HOT_COURSE_VIEW, this.deps, this.app)
   }
 
   get showsShopGuide(): boolean {
@@ -126,15 +121,15 @@ export class CourseController extends Controller<CourseState> {
   }
 
   openShopGuide(): void {
-    this.deps.openShopGuide()
+    void this.app.push('/shopOpenGuide')
   }
 
   buyVip(): void {
-    this.deps.openVipCentre()
+    void this.app.push('/vipCenter', { view_name: '学习资料-播放页面' })
   }
 
   leave(): void {
-    this.deps.leave()
+    this.app.back()
   }
 
   showIntro(): void {
@@ -142,6 +137,6 @@ export class CourseController extends Controller<CourseState> {
   }
 
   override onClose(): void {
-    this.deps.reportDuration(Math.floor((this.deps.now() - this.enteredAt) / 1000))
+    this.app.reportClick('duration', { seconds: Math.floor((this.app.now() - this.enteredAt) / 1000) }, 'video')
   }
 }

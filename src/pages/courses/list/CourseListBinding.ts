@@ -1,10 +1,7 @@
 import { courseApi } from '@/api/course'
 import type { Binding } from '@/core/navigator'
+import { appSide } from '@/services/appSide/AppSide'
 import { courseGateDeps } from '../courseGateBinding'
 import { CourseListController } from './CourseListController'
 
-export const CourseListBinding: Binding = () =>
-  new CourseListController({
-    ...courseGateDeps(),
-    fetchPage: (page, size, signal) => courseApi.list(page, size, { signal }),
-  })
+export const CourseListBinding: Binding = () => new CourseListController({ ...courseGateDeps(), course: courseApi }, appSide())

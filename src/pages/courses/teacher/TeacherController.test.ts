@@ -1,31 +1,30 @@
 import { describe, expect, it, vi } from 'vitest'
 import { Mentor } from '@/models/content/Course'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { TeacherController, type TeacherDeps } from './TeacherController'
 
 const batch = (page: number) => [1, 2, 3].map((i) => Mentor.read({ id: page * 10 + i, wework_url: `https://work.weixin.qq.com/kfid/${page}${i}` }))
 
-function teacher(over: Partial<TeacherDeps> = {}, record: unknown = null) {
+function teacher(list: TeacherDeps['mentor']['list'] = vi.fn(async (page: number) => batch(page)), record: unknown = null) {
   const steps: string[] = []
   const deps: TeacherDeps = {
-    fetch: vi.fn(async (page: number) => batch(page)),
+    mentor: { list, countClick: vi.fn(async (id) => void steps.push(`count ${id}`)) },
     readRecord: () => record,
     writeRecord: vi.fn(),
-    now: () => 1_800_000_000_000,
-    reportClick: vi.fn((name) => void steps.push(`report ${name}`)),
-    countClick: vi.fn(async (id) => void steps.push(`count ${id}`)),
     runLink: vi.fn((url) => void steps.push(`link ${url}`)),
-    ...over,
   }
-  const controller = new TeacherController(deps)
+  const app = fakeAppSide({ now: 1_800_000_000_000 })
+  app.reportClick.mockImplementation((name) => void steps.push(`report ${name}`))
+  const controller = new TeacherController(deps, app)
   controller.onInit()
-  return { controller, deps, steps }
+  return { controller, deps, app, steps }
 }
 
 describe('the mentor page', () => {
   it('a first visit writes batch 0 and asks page 1; two more batches reach 3/3, where it stops', async () => {
     const fetch = vi.fn(async (page: number) => batch(page))
-    const { controller, deps } = teacher({ fetch })
+    const { controller, deps } = teacher(fetch)
     await flush()
     expect(deps.writeRecord).toHaveBeenCalledWith({ page: 0, date: 1_800_000_000_000 })
     controller.nextBatch()
@@ -39,7 +38,7 @@ describe('the mentor page', () => {
 
   it('a failed batch keeps the mentors shown and the batch advanced', async () => {
     const fetch = vi.fn(async (page: number) => (page === 1 ? batch(1) : Promise.reject(new Error('x'))))
-    const { controller } = teacher({ fetch })
+    const { controller } = teacher(fetch)
     await flush()
     controller.nextBatch()
     await flush()
@@ -48,10 +47,10 @@ describe('the mentor page', () => {
   })
 
   it('picking a mentor reports all of it, counts the pick and runs its link, in that order', async () => {
-    const { controller, deps, steps } = teacher()
+    const { controller, app, steps } = teacher()
     await flush()
     controller.chooseMentor(controller.state.mentors![0])
     expect(steps).toEqual(['report mentor_select', 'count 11', 'link https://work.weixin.qq.com/kfid/11'])
-    expect(Object.keys((deps.reportClick as ReturnType<typeof vi.fn>).mock.calls[0][1])).toHaveLength(14)
+    expect(Object.keys(app.reportClick.mock.calls[0][1] ?? {})).toHaveLength(14)
   })
 })

@@ -1,5 +1,7 @@
+import type { mentorApi } from '@/api/mentor'
 import { Controller } from '@/core/controller'
 import { Mentor } from '@/models/content/Course'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { BATCHES_A_DAY, restoreBatch } from './teacherBatch'
 
 const BATCH_SIZE = 3
@@ -11,20 +13,20 @@ export interface TeacherState {
 }
 
 export interface TeacherDeps {
-  fetch(page: number, pageSize: number, signal: AbortSignal): Promise<Mentor[] | null>
+  mentor: Pick<typeof mentorApi, 'list' | 'countClick'>
   readRecord(): unknown
   writeRecord(record: { page: number; date: number }): void
-  now(): number
-  reportClick(name: string, params?: Record<string, unknown>): void
-  countClick(mentorId: string): Promise<void>
   runLink(url: string | null): void
 }
 
 /** "/tiktokTeacher": three mentors a batch, at most three batches a day, the batch kept for the day. */
 export class TeacherController extends Controller<TeacherState> {
-  constructor(private readonly deps: TeacherDeps) {
-    const restored = restoreBatch(deps.readRecord(), deps.now())
-    if (restored.rewrite) deps.writeRecord({ page: 0, date: deps.now() })
+  constructor(
+    private readonly deps: TeacherDeps,
+    private readonly app: AppSide,
+  ) {
+    const restored = restoreBatch(deps.readRecord(), app.now())
+    if (restored.rewrite) deps.writeRecord({ page: 0, date: app.now() })
     super({ mentors: null, batchIndex: restored.batch })
   }
 
@@ -38,7 +40,7 @@ export class TeacherController extends Controller<TeacherState> {
 
   private async loadMentors(): Promise<void> {
     try {
-      const mentors = await this.latest('mentors', (signal) => this.deps.fetch(this.state.batchIndex + 1, BATCH_SIZE, signal))
+      const mentors = await this.latest('mentors', (signal) => this.deps.mentor.list(this.state.batchIndex + 1, BATCH_SIZE, { signal }))
       this.state.mentors = mentors ?? this.state.mentors
     } catch {
       // The mentors shown stay; none at first shows the empty view.
@@ -49,17 +51,17 @@ export class TeacherController extends Controller<TeacherState> {
 
   /** "换一批": the batch advances and is written before its mentors arrive. */
   nextBatch(): void {
-    this.deps.reportClick('toggle')
+    this.app.reportClick('toggle')
     if (!this.canAdvance) return
     this.state.batchIndex += 1
-    this.deps.writeRecord({ page: this.state.batchIndex, date: this.deps.now() })
+    this.deps.writeRecord({ page: this.state.batchIndex, date: this.app.now() })
     void this.loadMentors()
   }
 
   /** "指定导师": reported with the whole mentor, counted without waiting, then its link runs. */
   chooseMentor(mentor: Mentor): void {
-    this.deps.reportClick('mentor_select', Mentor.write(mentor))
-    if (mentor.id !== null) void this.deps.countClick(mentor.id).catch(() => undefined)
+    this.app.reportClick('mentor_select', Mentor.write(mentor))
+    if (mentor.id !== null) void this.deps.mentor.countClick(mentor.id).catch(() => undefined)
     this.deps.runLink(mentor.weworkUrl)
   }
 }

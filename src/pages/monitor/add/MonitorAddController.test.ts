@@ -1,33 +1,29 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Category } from '@/models/market/Category'
 import { MonitorTask } from '@/models/market/MonitorTask'
-import { fakeLoading } from '@/testing/fakeLoading'
-import { MonitorAddController, type LeaveChoice } from './MonitorAddController'
+import type { ConfirmAnswer } from '@/services/appSide/AppSide'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { MonitorAddController } from './MonitorAddController'
 import { countWayText, initialMonitorAddState, priceText, salesThreshold } from './MonitorAddState'
 
 const cat = (id: string, name: string): Category => ({ id, categoryId: null, name, level: null, secondCategory: null })
 
-function make(args: unknown = {}, over: { categories?: (pid?: unknown) => Promise<Category[]>; leave?: LeaveChoice; fail?: boolean } = {}) {
-  const loading = fakeLoading()
+function make(args: unknown = {}, over: { categories?: (pid?: unknown) => Promise<Category[]>; leave?: ConfirmAnswer; fail?: boolean } = {}) {
   const deps = {
-    categories: vi.fn(over.categories ?? (async (pid?: unknown) => (pid ? [cat('2000101', '女装'), cat('2000102', '男装')] : [cat('20001', '服饰内衣')]))),
-    api: {
+    category: {
+      categories: vi.fn(over.categories ?? (async (pid?: unknown) => (pid ? [cat('2000101', '女装'), cat('2000102', '男装')] : [cat('20001', '服饰内衣')]))),
+    },
+    monitor: {
       add: vi.fn(async (_body: Record<string, unknown>) => (over.fail ? Promise.reject(new Error('no')) : undefined)),
       edit: vi.fn(async (_body: Record<string, unknown>) => undefined),
     },
-    showLoading: loading.show,
-    toast: vi.fn(),
     succeed: vi.fn(),
-    apiError: vi.fn(),
-    hideKeyboard: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     ruleChanged: vi.fn(),
-    askLeave: vi.fn(async () => over.leave ?? 'stay'),
-    close: vi.fn(),
   }
-  const c = new MonitorAddController(initialMonitorAddState(args), deps)
-  return { c, deps, loading }
+  const app = fakeAppSide()
+  if (over.leave) app.answerConfirms(over.leave)
+  const c = new MonitorAddController(initialMonitorAddState(args), deps, app)
+  return { c, deps, app, loading: app.loading }
 }
 
 async function ready(args: unknown = {}, over = {}) {
@@ -41,10 +37,10 @@ const edited = () =>
 
 describe('the rule editor', () => {
   it('starts a new rule on the first sub-category of the first top level and posts it untouched', async () => {
-    const { c, deps, loading } = await ready()
-    expect(deps.categories.mock.calls).toEqual([[], ['20001']])
+    const { c, deps, app, loading } = await ready()
+    expect(deps.category.categories.mock.calls).toEqual([[], ['20001']])
     await c.confirm()
-    expect(Object.entries(deps.api.add.mock.calls[0][0])).toEqual([
+    expect(Object.entries(deps.monitor.add.mock.calls[0][0])).toEqual([
       ['category_id', '2000101'],
       ['goods_type', 1],
       ['range_day', 1],
@@ -53,10 +49,10 @@ describe('the rule editor', () => {
       ['add_sell_num', 1],
       ['price_status', '2'],
     ])
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_create_monitor')
+    expect(app.reportSdkEvent).toHaveBeenCalledWith('event_create_monitor')
     expect(loading.openCount()).toBe(0)
     expect(deps.succeed).toHaveBeenCalledWith('添加成功')
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(app.back).toHaveBeenCalledWith(true)
   })
 
   it.each([
@@ -71,8 +67,8 @@ describe('the rule editor', () => {
     const { c, deps } = await ready()
     c.setPrice({ enabled: true, minText: '9.9', maxText: '10' })
     await c.confirm()
-    expect(deps.api.add.mock.calls[0][0]).toMatchObject({ price_status: '1', price_start: '9.9', price_end: '10.0' })
-    expect(Object.keys(deps.api.add.mock.calls[0][0]).slice(-3)).toEqual(['price_status', 'price_start', 'price_end'])
+    expect(deps.monitor.add.mock.calls[0][0]).toMatchObject({ price_status: '1', price_start: '9.9', price_end: '10.0' })
+    expect(Object.keys(deps.monitor.add.mock.calls[0][0]).slice(-3)).toEqual(['price_status', 'price_start', 'price_end'])
   })
 
   it.each([
@@ -80,32 +76,32 @@ describe('the rule editor', () => {
     ['10 to 10', '10', '10'],
     ['nothing typed', '', ''],
   ])('refuses a price range of %s and opens the price editor', async (_, minText, maxText) => {
-    const { c, deps } = await ready()
+    const { c, deps, app } = await ready()
     c.setPrice({ enabled: true, minText, maxText })
     await c.confirm()
-    expect(deps.toast).toHaveBeenCalledWith('最低价格必须小于最高价格')
+    expect(app.showToast).toHaveBeenCalledWith('最低价格必须小于最高价格')
     expect(c.state.currentItem).toBe(6)
-    expect(deps.api.add).not.toHaveBeenCalled()
+    expect(deps.monitor.add).not.toHaveBeenCalled()
   })
 
   it('keeps its state and shows the error when the add fails', async () => {
-    const { c, deps, loading } = await ready({}, { fail: true })
+    const { c, app, loading } = await ready({}, { fail: true })
     c.setSalesHundreds(3)
     await c.confirm()
-    expect(deps.apiError).toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
     expect(loading.openCount()).toBe(0)
-    expect([deps.close.mock.calls.length, c.state.salesHundreds]).toEqual([0, 3])
+    expect([app.back.mock.calls.length, c.state.salesHundreds]).toEqual([0, 3])
   })
 
   it('edits a rule: filled from it, "id" as text, no "title", the change announced', async () => {
-    const { c, deps } = await ready({ data: edited() })
-    expect(deps.categories).not.toHaveBeenCalled()
+    const { c, deps, app } = await ready({ data: edited() })
+    expect(deps.category.categories).not.toHaveBeenCalled()
     expect([priceText(c.state.price), countWayText(c.state.countWay), salesThreshold(c.state)]).toEqual(['5-50元', '累计3天', 400])
     await c.confirm()
-    const body = deps.api.edit.mock.calls[0][0]
+    const body = deps.monitor.edit.mock.calls[0][0]
     expect(body).toMatchObject({ category_id: '2000101', id: '42', add_sell_num: 4, price_start: '5.0', price_end: '50.0' })
     expect(body).not.toHaveProperty('title')
-    expect(deps.reportSdkEvent).not.toHaveBeenCalledWith('event_create_monitor')
+    expect(app.reportSdkEvent).not.toHaveBeenCalledWith('event_create_monitor')
     expect([deps.ruleChanged.mock.calls, deps.succeed.mock.calls.length]).toEqual([[[42]], 0])
   })
 
@@ -128,20 +124,22 @@ describe('the rule editor', () => {
     c.setSalesHundreds(250)
     expect([c.state.countWay.satisfyDay, salesThreshold(c.state)]).toEqual([1, 25000])
     await c.confirm()
-    expect(deps.api.add.mock.calls[0][0]).toMatchObject({ range_day: 2, satisfy_day: 1, add_sell_num: 250 })
+    expect(deps.monitor.add.mock.calls[0][0]).toMatchObject({ range_day: 2, satisfy_day: 1, add_sell_num: 250 })
   })
 
   it.each([
-    ['stay', 0, false],
-    ['abandon', 1, true],
+    ['confirm', 0, false],
+    ['cancel', 1, true],
   ] as const)('back asks first; "%s" leaves %i times', async (choice, closes, reported) => {
-    const { c, deps } = await ready({ data: edited() }, { leave: choice })
+    const { c, app } = await ready({ data: edited() }, { leave: choice })
     expect(c.allowBack()).toBe(false)
-    await vi.waitFor(() => expect(deps.askLeave).toHaveBeenCalledWith(true))
+    await vi.waitFor(() =>
+      expect(app.ask).toHaveBeenCalledWith({ title: '提示', message: '正在编辑中，要关闭？', confirmText: '继续编辑', cancelText: '放弃', showCancel: true, showClose: true }),
+    )
     await Promise.resolve()
-    expect(deps.close).toHaveBeenCalledTimes(closes)
-    if (closes) expect(deps.close).toHaveBeenCalledWith()
-    expect(deps.reportSdkEvent.mock.calls.some(([n]) => n === 'event_create_monitor_close')).toBe(reported)
+    expect(app.back).toHaveBeenCalledTimes(closes)
+    if (closes) expect(app.back).toHaveBeenCalledWith()
+    expect(app.reportSdkEvent.mock.calls.some(([n]) => n === 'event_create_monitor_close')).toBe(reported)
     expect(c.allowBack()).toBe(reported)
   })
 })

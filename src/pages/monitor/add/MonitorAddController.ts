@@ -2,26 +2,15 @@ import { Controller } from '@/core/controller'
 import type { categoryApi } from '@/api/category'
 import type { monitorApi } from '@/api/monitor'
 import type { Category } from '@/models/market/Category'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { CountWaySetting, MonitorAddState, PriceRangeSetting } from './MonitorAddState'
 
-/** What the leave dialog's user chose: stay on the page, or give the rule up. */
-export type LeaveChoice = 'stay' | 'abandon'
-
 export interface MonitorAddDeps {
-  categories: typeof categoryApi.categories
-  api: Pick<typeof monitorApi, 'add' | 'edit'>
-  showLoading(): LoadingHandle
-  toast(text: string): void
+  category: Pick<typeof categoryApi, 'categories'>
+  monitor: Pick<typeof monitorApi, 'add' | 'edit'>
   /** The overlay's success form: a tick and the text, 2 s. */
   succeed(text: string): void
-  apiError(error: unknown): void
-  hideKeyboard(): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   ruleChanged(id: number): void
-  askLeave(isEdit: boolean): Promise<LeaveChoice>
-  close(result?: true): void
 }
 
 /** A price text read as a real number; what is not one counts as 0. */
@@ -40,6 +29,7 @@ export class MonitorAddController extends Controller<MonitorAddState> {
   constructor(
     initial: MonitorAddState,
     private readonly deps: MonitorAddDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -56,10 +46,10 @@ export class MonitorAddController extends Controller<MonitorAddState> {
     }
     this.state.loadState = null
     try {
-      const top = await this.latest('categories', () => this.deps.categories())
+      const top = await this.latest('categories', () => this.deps.category.categories())
       const first = top[0]
       if (!first) return void (this.state.loadState = false)
-      const children = await this.latest('categories', () => this.deps.categories(first.id))
+      const children = await this.latest('categories', () => this.deps.category.categories(first.id))
       if (!children[0]) return void (this.state.loadState = false)
       this.state.category = children[0]
       this.state.loadState = true
@@ -73,12 +63,12 @@ export class MonitorAddController extends Controller<MonitorAddState> {
   }
 
   tapItem(item: number): void {
-    this.deps.reportClick(`item_${item}`)
+    this.app.reportClick(`item_${item}`)
     this.selectItem(item)
   }
 
   confirmItem(item: number): void {
-    this.deps.reportClick(`item_${item}_confirm`)
+    this.app.reportClick(`item_${item}_confirm`)
     this.selectItem(0)
   }
 
@@ -109,10 +99,10 @@ export class MonitorAddController extends Controller<MonitorAddState> {
   }
 
   confirm(): Promise<void> {
-    this.deps.reportClick('confirm')
-    this.deps.hideKeyboard()
+    this.app.reportClick('confirm')
+    this.app.hideKeyboard()
     if (this.state.isEdit) return this.submitEdit()
-    this.deps.reportSdkEvent('event_create_monitor')
+    this.app.reportSdkEvent('event_create_monitor')
     return this.submitAdd()
   }
 
@@ -146,16 +136,16 @@ export class MonitorAddController extends Controller<MonitorAddState> {
   private async submit(edit: boolean): Promise<void> {
     const body = this.body()
     if (body === null) {
-      this.deps.toast('最低价格必须小于最高价格')
+      this.app.showToast('最低价格必须小于最高价格')
       this.selectItem(6)
       return
     }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await (edit ? this.deps.api.edit(body) : this.deps.api.add(body))
+      await (edit ? this.deps.monitor.edit(body) : this.deps.monitor.add(body))
     } catch (error) {
       loading.close()
-      this.deps.apiError(error)
+      this.app.showApiError(error)
       return
     }
     loading.close()
@@ -166,7 +156,7 @@ export class MonitorAddController extends Controller<MonitorAddState> {
       this.deps.succeed('添加成功')
     }
     this.leaving = true
-    this.deps.close(true)
+    if (!this.isClosed) this.app.back(true)
   }
 
   /** Back from the bar or the phone asks first; only "放弃" leaves. */
@@ -176,10 +166,20 @@ export class MonitorAddController extends Controller<MonitorAddState> {
     return false
   }
 
+  /** "提示" before leaving: the confirm button stays, "放弃" gives the rule up, the close icon only closes. */
   async showLeaveDialog(): Promise<void> {
-    if ((await this.deps.askLeave(this.state.isEdit)) !== 'abandon' || this.isClosed) return
-    this.deps.reportSdkEvent('event_create_monitor_close')
+    const isEdit = this.state.isEdit
+    const answer = await this.app.ask({
+      title: '提示',
+      message: isEdit ? '正在编辑中，要关闭？' : '不创建智能选品了吗？',
+      confirmText: isEdit ? '继续编辑' : '继续创建',
+      cancelText: '放弃',
+      showCancel: true,
+      showClose: true,
+    })
+    if (answer !== 'cancel' || this.isClosed) return
+    this.app.reportSdkEvent('event_create_monitor_close')
     this.leaving = true
-    this.deps.close()
+    this.app.back()
   }
 }

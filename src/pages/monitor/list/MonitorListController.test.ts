@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MonitorTask } from '@/models/market/MonitorTask'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { FIRST_VISIT_KEY, MonitorListController, SAMPLE_MONITOR } from './MonitorListController'
 
 const task = (id: number) => MonitorTask.read({ id, status: 1 })
@@ -9,7 +10,7 @@ function make(own: Record<number, number>, common: Record<number, number> = { 1:
   const store = new Map(Object.entries(stored))
   let listener: ((e: { id: number; deleted: boolean }) => void) | null = null
   const deps = {
-    api: {
+    monitor: {
       ownList: vi.fn(async (page: number) => rows(page * 100, own[page] ?? 0)),
       commonList: vi.fn(async (page: number) => rows(9000 + page * 100, common[page] ?? 0)),
       add: vi.fn(async (_body: Record<string, unknown>) => {
@@ -24,13 +25,13 @@ function make(own: Record<number, number>, common: Record<number, number> = { 1:
       listener = l
       return () => (listener = null)
     },
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
-    openEditor: vi.fn(async () => true as unknown),
     openRenameDialog: vi.fn(async () => undefined as unknown),
   }
-  const c = new MonitorListController(deps)
-  return { c, deps, store, fire: (e: { id: number; deleted: boolean }) => listener?.(e) }
+  const app = fakeAppSide()
+  // The editor closes with a result.
+  app.push.mockResolvedValue(true)
+  const c = new MonitorListController(deps, app)
+  return { c, deps, app, store, fire: (e: { id: number; deleted: boolean }) => listener?.(e) }
 }
 
 const pagesAsked = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.map((call) => call[0])
@@ -40,10 +41,10 @@ describe('the monitor list', () => {
   it('pages own monitors past a full first page, and an empty page leads to the recommended ones', async () => {
     const { c, deps } = make({ 1: 10, 2: 0 }, { 1: 3 }, { [FIRST_VISIT_KEY]: false })
     await c.refresh()
-    expect(deps.api.commonList).not.toHaveBeenCalled()
+    expect(deps.monitor.commonList).not.toHaveBeenCalled()
     await c.loadMore()
     await settle()
-    expect([pagesAsked(deps.api.ownList), pagesAsked(deps.api.commonList)]).toEqual([[1, 2], [1]])
+    expect([pagesAsked(deps.monitor.ownList), pagesAsked(deps.monitor.commonList)]).toEqual([[1, 2], [1]])
     expect(c.recommended.state.rows).toHaveLength(3)
   })
 
@@ -52,7 +53,7 @@ describe('the monitor list', () => {
     await c.refresh()
     await settle()
     await c.loadMore()
-    expect([pagesAsked(deps.api.ownList), pagesAsked(deps.api.commonList)]).toEqual([[1], [1, 2]])
+    expect([pagesAsked(deps.monitor.ownList), pagesAsked(deps.monitor.commonList)]).toEqual([[1], [1, 2]])
   })
 
   it('asks own page 2 again after a refresh brings a full page once the list had finished', async () => {
@@ -64,24 +65,24 @@ describe('the monitor list', () => {
     expect(c.state.ownListFinished).toBe(true)
     await c.refresh()
     await c.loadMore()
-    expect(pagesAsked(deps.api.ownList)).toEqual([1, 2, 1, 2])
+    expect(pagesAsked(deps.monitor.ownList)).toEqual([1, 2, 1, 2])
   })
 
   it('creates the sample once for a new user, and only after it was added clears the flag', async () => {
     const { c, deps, store } = make({}, {})
     await c.refresh()
     await vi.waitFor(() => expect(c.own.state.rows).toHaveLength(1))
-    expect(deps.api.add.mock.calls).toEqual([[SAMPLE_MONITOR]])
-    expect(Object.keys(deps.api.add.mock.calls[0][0])).toEqual(['title', 'goods_type', 'count_way', 'range_day', 'satisfy_day', 'add_sell_num', 'category_id'])
+    expect(deps.monitor.add.mock.calls).toEqual([[SAMPLE_MONITOR]])
+    expect(Object.keys(deps.monitor.add.mock.calls[0][0])).toEqual(['title', 'goods_type', 'count_way', 'range_day', 'satisfy_day', 'add_sell_num', 'category_id'])
     expect(store.get(FIRST_VISIT_KEY)).toBe(false)
   })
 
   it('keeps the first-visit flag when the sample fails', async () => {
     const { c, deps, store } = make({}, {})
-    deps.api.add.mockRejectedValueOnce(new Error('no'))
+    deps.monitor.add.mockRejectedValueOnce(new Error('no'))
     await c.refresh()
     await settle()
-    expect([deps.api.add.mock.calls.length, store.has(FIRST_VISIT_KEY)]).toEqual([1, false])
+    expect([deps.monitor.add.mock.calls.length, store.has(FIRST_VISIT_KEY)]).toEqual([1, false])
   })
 
   it('removes a deleted monitor and puts a reloaded one in its place', async () => {
@@ -99,11 +100,11 @@ describe('the monitor list', () => {
   })
 
   it('refreshes after the editor closes with a result, not after a dismissed rename', async () => {
-    const { c, deps } = make({ 1: 3 }, {}, { [FIRST_VISIT_KEY]: false })
+    const { c, deps, app } = make({ 1: 3 }, {}, { [FIRST_VISIT_KEY]: false })
     await c.openAdd()
     await c.openRename(task(1))
-    expect(deps.openEditor).toHaveBeenCalledWith({})
-    expect(deps.api.ownList).toHaveBeenCalledTimes(1)
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_add_monitor_btn')
+    expect(app.push).toHaveBeenCalledWith('/monitorAdd', {})
+    expect(deps.monitor.ownList).toHaveBeenCalledTimes(1)
+    expect(app.reportSdkEvent).toHaveBeenCalledWith('event_add_monitor_btn')
   })
 })

@@ -2,6 +2,7 @@ import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { monitorApi } from '@/api/monitor'
 import { MonitorTask } from '@/models/market/MonitorTask'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type ListPaginatorState } from '@/services/paging'
 
 export const FIRST_VISIT_KEY = 'first_enter_monitor'
@@ -16,13 +17,9 @@ export interface MonitorListState {
 }
 
 export interface MonitorListDeps {
-  api: Pick<typeof monitorApi, 'ownList' | 'commonList' | 'add'>
+  monitor: Pick<typeof monitorApi, 'ownList' | 'commonList' | 'add'>
   store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
   onRuleChanged(listener: (event: { id: number; deleted: boolean }) => void): () => void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
-  /** Opens the editor, for a new rule or with {"data": rule}; resolves with its result. */
-  openEditor(args: Record<string, unknown>): Promise<unknown>
   /** Shows the rename dialog; resolves with its result. */
   openRenameDialog(task: MonitorTask): Promise<unknown>
 }
@@ -35,7 +32,10 @@ export class MonitorListController extends Controller<MonitorListState> {
   readonly own: ListPaginator<MonitorTask, MonitorTask[]>
   readonly recommended: ListPaginator<MonitorTask, MonitorTask[]>
 
-  constructor(private readonly deps: MonitorListDeps) {
+  constructor(
+    private readonly deps: MonitorListDeps,
+    private readonly app: AppSide,
+  ) {
     super({ ownListFinished: false, floatingButtonShown: true })
     // Only an empty page ends a list on pulling up; a short refresh of own monitors is handled here.
     this.own = markRaw(
@@ -43,7 +43,7 @@ export class MonitorListController extends Controller<MonitorListState> {
         signal: this.signal,
         endsOnShortPage: false,
         rowsOf: (rows) => rows,
-        fetch: (page, size, signal) => deps.api.ownList(page, size, { signal }),
+        fetch: (page, size, signal) => deps.monitor.ownList(page, size, { signal }),
       }),
     )
     this.recommended = markRaw(
@@ -51,7 +51,7 @@ export class MonitorListController extends Controller<MonitorListState> {
         signal: this.signal,
         endsOnShortPage: false,
         rowsOf: (rows) => rows,
-        fetch: (page, size, signal) => deps.api.commonList(page, size, { signal }),
+        fetch: (page, size, signal) => deps.monitor.commonList(page, size, { signal }),
       }),
     )
   }
@@ -100,7 +100,7 @@ export class MonitorListController extends Controller<MonitorListState> {
   private async checkFirstVisit(): Promise<void> {
     if (!this.deps.store.getFlag(FIRST_VISIT_KEY, true)) return
     try {
-      await this.deps.api.add({ ...SAMPLE_MONITOR })
+      await this.deps.monitor.add({ ...SAMPLE_MONITOR })
     } catch {
       return
     }
@@ -109,19 +109,24 @@ export class MonitorListController extends Controller<MonitorListState> {
   }
 
   async openAdd(): Promise<void> {
-    this.deps.reportClick('add_monitor')
-    this.deps.reportSdkEvent('event_add_monitor_btn')
-    if ((await this.deps.openEditor({})) != null && !this.isClosed) void this.refresh()
+    this.app.reportClick('add_monitor')
+    this.app.reportSdkEvent('event_add_monitor_btn')
+    if ((await this.openEditor({})) != null && !this.isClosed) void this.refresh()
   }
 
   async openEditRule(task: MonitorTask): Promise<void> {
-    this.deps.reportClick('edit_monitor')
-    if ((await this.deps.openEditor({ data: task })) != null && !this.isClosed) void this.refresh()
+    this.app.reportClick('edit_monitor')
+    if ((await this.openEditor({ data: task })) != null && !this.isClosed) void this.refresh()
   }
 
   async openRename(task: MonitorTask): Promise<void> {
-    this.deps.reportClick('edit_monitor_name')
+    this.app.reportClick('edit_monitor_name')
     if ((await this.deps.openRenameDialog(task)) != null && !this.isClosed) void this.refresh()
+  }
+
+  /** The editor, for a new rule or with {"data": rule}; resolves with its result. */
+  private openEditor(args: Record<string, unknown>): Promise<unknown> {
+    return this.app.push('/monitorAdd', args)
   }
 
   /** A card's reloaded record takes the place of the first own monitor of its id. */

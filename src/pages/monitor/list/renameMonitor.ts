@@ -1,15 +1,12 @@
 import type { monitorApi } from '@/api/monitor'
 import type { MonitorTask } from '@/models/market/MonitorTask'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { characterCount } from '@/util/format/characters'
 
 export const MAX_TITLE = 7
 
 export interface RenameDeps {
-  edit: typeof monitorApi.edit
-  showLoading(): LoadingHandle
-  toast(text: string): void
-  apiError(error: unknown): void
+  monitor: Pick<typeof monitorApi, 'edit'>
 }
 
 /** The rename body: the title as typed, every other value the rule's own, the threshold in hundreds. */
@@ -30,17 +27,22 @@ export function renameBody(task: MonitorTask, title: string): Record<string, unk
 }
 
 /** Saves a new title; true once the service took it, so the dialog closes and the list refreshes. */
-export async function saveMonitorTitle(task: MonitorTask, title: string, deps: RenameDeps): Promise<boolean> {
+export async function saveMonitorTitle(
+  task: MonitorTask,
+  title: string,
+  deps: RenameDeps,
+  app: Pick<AppSide, 'showLoading' | 'showToast' | 'showApiError'>,
+): Promise<boolean> {
   if (characterCount(title) > MAX_TITLE) {
-    deps.toast('最长不能超过7个字符')
+    app.showToast('最长不能超过7个字符')
     return false
   }
-  const loading = deps.showLoading()
+  const loading = app.showLoading()
   try {
-    await deps.edit(renameBody(task, title))
+    await deps.monitor.edit(renameBody(task, title))
     return true
   } catch (error) {
-    deps.apiError(error)
+    app.showApiError(error)
     return false
   } finally {
     loading.close()

@@ -3,18 +3,16 @@ import { accessApi } from '@/api/access'
 import { monitorApi } from '@/api/monitor'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import { showBottomSheet } from '@/components/sheets/openers'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import type { Category } from '@/models/market/Category'
-import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
+import { checkAccess, refusalMessage } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { reportSdkEvent } from '@/services/reporter'
 import { openProductDetail } from '@/services/routeTracker'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showSuccessMessage } from '@/services/toast/toast'
+import { showSuccessMessage } from '@/services/toast/toast'
 import MonitorRuleDescDialog from '../components/MonitorRuleDescDialog.vue'
 import MonitorCategoryPanel from './components/MonitorCategoryPanel.vue'
 import { MonitorResultController, type MonitorAction } from './MonitorResultController'
@@ -34,31 +32,25 @@ function showActions(options: MonitorAction[]): Promise<number | undefined> {
 
 export const MonitorResultBinding: Binding = (args) => {
   const user = find(UserController)
-  const navigator = currentNavigator()
-  const controller: MonitorResultController = new MonitorResultController(initialMonitorResultState(args), {
-    api: monitorApi,
-    loadProfile: () => user.loadProfile(),
-    levelId: () => user.profile.levelId,
-    checkAccess: (uri, params) => checkAccess(uri, params),
-    rightUri: (uri, signal) => accessApi.rightUri(uri, { signal }),
-    refusalMessage,
-    onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
-    ruleChanged: (id, deleted) => appEventBus().fire('MonitorRuleChangedEvent', { id, deleted }),
-    showLoading: () => showLoading(),
-    succeed: showSuccessMessage,
-    apiError: showApiError,
-    hideKeyboard,
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    showRuleDialog: (task) => void showAppDialog({ tag: 'MonitorRuleDescDialog', component: MonitorRuleDescDialog, props: { task } }),
-    showActions,
-    openEditor: (editorArgs) => navigator.push('/monitorAdd', editorArgs),
-    openCategoryPanel: (pid, chosen: Category | null) =>
-      openDropdownOverlayRoute<{ category: Category | null }>({ panel: MonitorCategoryPanel, panelProps: { pid, chosen }, anchorKey: controller.filterBar.el, tag: 'MonitorCategoryPanel' }),
-    openVip: showVipBuySheet,
-    openProduct: (goodsId) => void openProductDetail(goodsId, 'overall', 1, '/productDetailPage'),
-    close: () => {
-      if (!controller.isClosed) navigator.back()
+  const controller: MonitorResultController = new MonitorResultController(
+    initialMonitorResultState(args),
+    {
+      monitor: monitorApi,
+      access: accessApi,
+      loadProfile: () => user.loadProfile(),
+      levelId: () => user.profile.levelId,
+      checkAccess,
+      refusalMessage,
+      onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
+      ruleChanged: (id, deleted) => appEventBus().fire('MonitorRuleChangedEvent', { id, deleted }),
+      succeed: showSuccessMessage,
+      showRuleDialog: (task) => void showAppDialog({ tag: 'MonitorRuleDescDialog', component: MonitorRuleDescDialog, props: { task } }),
+      showActions,
+      openCategoryPanel: (pid, chosen: Category | null) =>
+        openDropdownOverlayRoute<{ category: Category | null }>({ panel: MonitorCategoryPanel, panelProps: { pid, chosen }, anchorKey: controller.filterBar.el, tag: 'MonitorCategoryPanel' }),
+      openProduct: (goodsId) => void openProductDetail(goodsId, 'overall', 1, '/productDetailPage'),
     },
-  })
+    appSide(),
+  )
   return controller
 }

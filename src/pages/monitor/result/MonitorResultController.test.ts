@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { MonitorTask } from '@/models/market/MonitorTask'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MonitorResultController, VIP_VIEW_NAME } from './MonitorResultController'
 import { initialMonitorResultState } from './MonitorResultState'
 
@@ -13,10 +13,9 @@ const rights = (params: { name: string; value: string | number }[] | null, level
 const goods = (n: number) => GoodsItem.readList(Array.from({ length: n }, (_, i) => ({ goods_id: String(i) })))
 
 function make(over: { rights?: () => Promise<AccessRightInfo[]>; check?: () => Promise<void>; isHot?: boolean; status?: number; actionChoice?: number } = {}) {
-  const loading = fakeLoading()
   let payment: (() => void) | null = null
   const deps = {
-    api: {
+    monitor: {
       outcomePath: (kind: string) => (kind === 'own' ? '/own' : '/common'),
       outcome: vi.fn(async (_kind: string, q: Record<string, unknown>) => goods(Math.min(Number(q.page_size), 3))),
       overview: vi.fn(async (_q: Record<string, unknown>) => MonitorTask.read({ id: 7, category_id: 2000101 })),
@@ -27,28 +26,24 @@ function make(over: { rights?: () => Promise<AccessRightInfo[]>; check?: () => P
     loadProfile: vi.fn(async () => undefined),
     levelId: () => 1,
     checkAccess: vi.fn(over.check ?? (async () => undefined)),
-    rightUri: vi.fn(over.rights ?? (async () => rights([{ name: 'limit', value: '3' }]))),
+    access: { rightUri: vi.fn(over.rights ?? (async () => rights([{ name: 'limit', value: '3' }]))) },
     refusalMessage: (e: unknown) => (e instanceof Refusal ? '无权' : null),
     onPaymentDone: (l: () => void) => {
       payment = l
       return () => (payment = null)
     },
     ruleChanged: vi.fn(),
-    showLoading: loading.show,
     succeed: vi.fn(),
-    apiError: vi.fn(),
-    hideKeyboard: vi.fn(),
-    reportSdkEvent: vi.fn(),
     showRuleDialog: vi.fn(),
     showActions: vi.fn(async (_options: { text: string }[]) => over.actionChoice),
-    openEditor: vi.fn(async () => true as unknown),
     openCategoryPanel: vi.fn(async () => ({ category: null }) as { category: null } | undefined),
-    openVip: vi.fn(),
     openProduct: vi.fn(),
-    close: vi.fn(),
   }
-  const c = new MonitorResultController(initialMonitorResultState({ id: 7, status: over.status ?? 1, isHot: over.isHot }), deps)
-  return { c, deps, loading, pay: () => payment?.() }
+  const app = fakeAppSide()
+  // The editor closes with a result.
+  app.push.mockResolvedValue(true)
+  const c = new MonitorResultController(initialMonitorResultState({ id: 7, status: over.status ?? 1, isHot: over.isHot }), deps, app)
+  return { c, deps, app, loading: app.loading, pay: () => payment?.() }
 }
 
 const sizes = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.map((call) => (call[1] as Record<string, unknown>).page_size)
@@ -60,7 +55,7 @@ describe('the monitor results', () => {
     expect(deps.checkAccess).toHaveBeenCalledWith('/own', '{"page":1,"page_size":1}')
     expect([c.state.rowLimited, c.results.state.rows.length, c.results.state.status]).toEqual([true, 3, 'noMore'])
     await c.setGrowthSort('desc')
-    expect(sizes(deps.api.outcome)).toEqual([3, 10])
+    expect(sizes(deps.monitor.outcome)).toEqual([3, 10])
     expect(c.state.rowLimited).toBe(true)
   })
 
@@ -73,13 +68,13 @@ describe('the monitor results', () => {
   ])('loads pages of 10 with %s', async (_, params) => {
     const { c, deps } = make({ rights: async () => rights(params) })
     await c.checkAccessAndLoad()
-    expect([sizes(deps.api.outcome), c.state.rowLimited]).toEqual([[10], false])
+    expect([sizes(deps.monitor.outcome), c.state.rowLimited]).toEqual([[10], false])
   })
 
   it('asks no results when the level has no entry', async () => {
     const { c, deps } = make({ rights: async () => rights([], 5) })
     await c.checkAccessAndLoad()
-    expect([deps.api.outcome.mock.calls.length, c.state.access]).toEqual([0, 'noEntry'])
+    expect([deps.monitor.outcome.mock.calls.length, c.state.access]).toEqual([0, 'noEntry'])
   })
 
   it.each([
@@ -89,18 +84,18 @@ describe('the monitor results', () => {
   ])('loads no rows after %s', async (_, over, access) => {
     const { c, deps } = make(over)
     await c.checkAccessAndLoad()
-    expect([deps.api.outcome.mock.calls.length, c.state.access]).toEqual([0, access])
+    expect([deps.monitor.outcome.mock.calls.length, c.state.access]).toEqual([0, access])
   })
 
   it('reads the limit again after a payment', async () => {
     let limit = '3'
     const { c, deps, pay } = make({ rights: async () => rights([{ name: 'limit', value: limit }]) })
     c.onInit()
-    await vi.waitFor(() => expect(deps.api.outcome).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(deps.monitor.outcome).toHaveBeenCalledTimes(1))
     limit = '0'
     pay()
-    await vi.waitFor(() => expect(deps.api.outcome).toHaveBeenCalledTimes(2))
-    expect([sizes(deps.api.outcome), c.state.rowLimited]).toEqual([[3, 10], false])
+    await vi.waitFor(() => expect(deps.monitor.outcome).toHaveBeenCalledTimes(2))
+    expect([sizes(deps.monitor.outcome), c.state.rowLimited]).toEqual([[3, 10], false])
   })
 
   it('sends the keyword untrimmed, both sorts, the chosen category, and the own type', async () => {
@@ -110,20 +105,20 @@ describe('the monitor results', () => {
     c.state.category = { id: '2000102', categoryId: null, name: '男装', level: null, secondCategory: null }
     await c.setSalesSort('asc')
     await c.setGrowthSort('desc')
-    expect(deps.api.outcome.mock.calls.at(-1)).toEqual([
+    expect(deps.monitor.outcome.mock.calls.at(-1)).toEqual([
       'own',
       { id: 7, page_size: 10, type: '1', page: 1, keyword: '  ', 'sort[add_sell_num_fee]': 'desc', 'sort[add_sell_num]': 'asc', category_id: '2000102' },
       expect.anything(),
     ])
     await c.openCategoryPanel()
-    expect(deps.api.outcome.mock.calls.at(-1)?.[1]).not.toHaveProperty('category_id')
+    expect(deps.monitor.outcome.mock.calls.at(-1)?.[1]).not.toHaveProperty('category_id')
   })
 
   it('asks the recommended results with type "2" and offers only the rule', async () => {
     const { c, deps } = make({ isHot: true, rights: async () => rights([]), actionChoice: 0 })
     await c.checkAccessAndLoad()
-    expect(deps.api.outcome.mock.calls[0][0]).toBe('common')
-    expect(deps.api.outcome.mock.calls[0][1]).toMatchObject({ type: '2' })
+    expect(deps.monitor.outcome.mock.calls[0][0]).toBe('common')
+    expect(deps.monitor.outcome.mock.calls[0][1]).toMatchObject({ type: '2' })
     await c.openActions()
     expect(deps.showActions.mock.calls[0][0]).toEqual([{ text: '规则' }])
     expect(deps.showRuleDialog).toHaveBeenCalled()
@@ -134,27 +129,27 @@ describe('the monitor results', () => {
     [2, 1, 'enable', '开启成功', false],
     [1, 0, 'remove', '删除成功', true],
   ] as const)('status %i, choice %i: %s, then "%s"', async (status, choice, call, text, deleted) => {
-    const { c, deps, loading } = make({ status, actionChoice: choice })
+    const { c, deps, app, loading } = make({ status, actionChoice: choice })
     await c.openActions()
-    expect(deps.api[call]).toHaveBeenCalledWith({ id: 7, status, isHot: false })
+    expect(deps.monitor[call]).toHaveBeenCalledWith({ id: 7, status, isHot: false })
     expect([deps.succeed.mock.calls, deps.ruleChanged.mock.calls, loading.openCount()]).toEqual([[[text]], [[7, deleted]], 0])
-    expect(deps.close).toHaveBeenCalledTimes(deleted ? 1 : 0)
+    expect(app.back).toHaveBeenCalledTimes(deleted ? 1 : 0)
   })
 
   it('toasts a failed enable, but only hides the overlay after a failed pause', async () => {
-    const { c, deps, loading } = make()
-    deps.api.enable.mockRejectedValueOnce(new Error('x'))
-    deps.api.pause.mockRejectedValueOnce(new Error('y'))
+    const { c, deps, app, loading } = make()
+    deps.monitor.enable.mockRejectedValueOnce(new Error('x'))
+    deps.monitor.pause.mockRejectedValueOnce(new Error('y'))
     await c.enableMonitor()
     await c.pauseMonitor()
-    expect([deps.apiError.mock.calls.length, deps.succeed.mock.calls.length, loading.openCount()]).toEqual([1, 0, 0])
+    expect([app.showApiError.mock.calls.length, deps.succeed.mock.calls.length, loading.openCount()]).toEqual([1, 0, 0])
   })
 
   it('opens the purchase with its view name and fades the header with the scroll', () => {
-    const { c, deps } = make()
+    const { c, app } = make()
     c.openVipBuy()
-    expect(deps.openVip).toHaveBeenCalledWith(VIP_VIEW_NAME)
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_monitor_result_btn')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith(VIP_VIEW_NAME)
+    expect(app.reportSdkEvent).toHaveBeenCalledWith('event_monitor_result_btn')
     c.onScroll(20, 40)
     expect([c.state.headerOpacity, c.state.headerCollapsed]).toEqual([0.5, false])
     c.onScroll(60, 40)

@@ -1,11 +1,12 @@
 import { markRaw } from 'vue'
+import type { accessApi } from '@/api/access'
 import { Controller } from '@/core/controller'
 import type { MonitorKind, MonitorRef, monitorApi } from '@/api/monitor'
 import type { AccessRightInfo } from '@/models/account/AccessRightInfo'
 import type { Category } from '@/models/market/Category'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { MonitorTask } from '@/models/market/MonitorTask'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type Scroller } from '@/services/paging'
 import { kindOf, type MonitorResultState, type SortOrder } from './MonitorResultState'
 
@@ -20,29 +21,23 @@ export interface MonitorAction {
 }
 
 export interface MonitorResultDeps {
-  api: Pick<typeof monitorApi, 'outcome' | 'outcomePath' | 'overview' | 'enable' | 'pause' | 'remove'>
+  monitor: Pick<typeof monitorApi, 'outcome' | 'outcomePath' | 'overview' | 'enable' | 'pause' | 'remove'>
+  access: Pick<typeof accessApi, 'rightUri'>
   loadProfile(): Promise<unknown>
   levelId(): number
   checkAccess(uri: string, params: string): Promise<void>
-  rightUri(uri: string, signal: AbortSignal): Promise<AccessRightInfo[]>
   /** The service's reason when a failure is a real refusal; none for any other failure. */
   refusalMessage(error: unknown): string | null
   onPaymentDone(listener: () => void): () => void
   ruleChanged(id: number, deleted: boolean): void
-  showLoading(): LoadingHandle
+  /** The overlay's success form: a tick and the text, 2 s. */
   succeed(text: string): void
-  apiError(error: unknown): void
-  hideKeyboard(): void
-  reportSdkEvent(name: string): void
   showRuleDialog(task: MonitorTask): void
   /** Resolves with the chosen option's index, -1 or undefined for none. */
   showActions(options: MonitorAction[]): Promise<number | undefined>
-  openEditor(args: Record<string, unknown>): Promise<unknown>
   /** Resolves with the choice ({category: null} for "全部分类"), or undefined when dismissed. */
   openCategoryPanel(pid: number | null, chosen: Category | null): Promise<{ category: Category | null } | undefined>
-  openVip(viewName: string): void
   openProduct(goodsId: string | null): void
-  close(): void
 }
 
 /** A level's "limit" right read as a whole number; 0 when absent or not one ("3.0" is not). */
@@ -66,6 +61,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   constructor(
     initial: MonitorResultState,
     private readonly deps: MonitorResultDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.results = markRaw(
@@ -76,7 +72,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
         fetch: (page, _size, signal) => {
           const size = this.nextPageSize
           this.nextPageSize = PAGE_SIZE
-          return deps.api.outcome(this.kind, this.query(page, size), { signal })
+          return deps.monitor.outcome(this.kind, this.query(page, size), { signal })
         },
       }),
     )
@@ -87,7 +83,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   }
 
   private get path(): string {
-    return this.deps.api.outcomePath(this.kind)
+    return this.deps.monitor.outcomePath(this.kind)
   }
 
   /** The page's scroll position, which a refresh brings to the top. */
@@ -121,7 +117,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
     let rights: AccessRightInfo[]
     try {
       await this.latest('access', () => this.deps.checkAccess(this.path, JSON.stringify({ page: 1, page_size: 1 })))
-      rights = await this.latest('access', (signal) => this.deps.rightUri(this.path, signal))
+      rights = await this.latest('access', (signal) => this.deps.access.rightUri(this.path, { signal }))
     } catch (error) {
       if (this.isClosed) return
       // A refusal locks the rows; any other failure is an error to retry, never unlimited rows.
@@ -148,7 +144,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   }
 
   refresh(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     return this.loadResults(true)
   }
 
@@ -160,7 +156,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
     if (this.state.access !== 'open') return
     this.nextPageSize = pageSize
     const outcome = await (isRefresh ? this.results.refresh() : this.results.loadMore())
-    if (outcome.kind === 'failed') this.deps.apiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   setGrowthSort(order: SortOrder): Promise<void> {
@@ -179,12 +175,12 @@ export class MonitorResultController extends Controller<MonitorResultState> {
 
   async loadOverview(showDialog = true): Promise<void> {
     const query = { ...this.state.ref, type: this.kind === 'own' ? '1' : '2' }
-    const loading = showDialog ? this.deps.showLoading() : null
+    const loading = showDialog ? this.app.showLoading() : null
     try {
-      this.state.overview = await this.latest('overview', (signal) => this.deps.api.overview(query, { signal }))
+      this.state.overview = await this.latest('overview', (signal) => this.deps.monitor.overview(query, { signal }))
     } catch (error) {
       loading?.close()
-      if (showDialog) this.deps.apiError(error)
+      if (showDialog) this.app.showApiError(error)
       return
     }
     loading?.close()
@@ -206,24 +202,24 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   }
 
   async enableMonitor(): Promise<void> {
-    await this.act((ref) => this.deps.api.enable(ref), '开启成功', false, true)
+    await this.act((ref) => this.deps.monitor.enable(ref), '开启成功', false, true)
   }
 
   async pauseMonitor(): Promise<void> {
-    await this.act((ref) => this.deps.api.pause(ref), '暂停成功', false, false)
+    await this.act((ref) => this.deps.monitor.pause(ref), '暂停成功', false, false)
   }
 
   async deleteMonitor(): Promise<void> {
-    if (await this.act((ref) => this.deps.api.remove(ref), '删除成功', true, false)) this.deps.close()
+    if ((await this.act((ref) => this.deps.monitor.remove(ref), '删除成功', true, false)) && !this.isClosed) this.app.back()
   }
 
   private async act(request: (ref: MonitorRef) => Promise<void>, done: string, deleted: boolean, toastFailure: boolean): Promise<boolean> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       await request({ ...this.state.ref })
     } catch (error) {
       loading.close()
-      if (toastFailure) this.deps.apiError(error)
+      if (toastFailure) this.app.showApiError(error)
       return false
     }
     loading.close()
@@ -235,7 +231,7 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   async openEditRule(): Promise<void> {
     const rule = this.state.overview
     if (!rule || this.state.ref.isHot) return
-    if ((await this.deps.openEditor({ data: rule })) == null || this.isClosed) return
+    if ((await this.app.push('/monitorAdd', { data: rule })) == null || this.isClosed) return
     void this.refresh()
     void this.loadOverview(false)
   }
@@ -248,8 +244,8 @@ export class MonitorResultController extends Controller<MonitorResultState> {
   }
 
   openVipBuy(): void {
-    this.deps.reportSdkEvent('event_monitor_result_btn')
-    this.deps.openVip(VIP_VIEW_NAME)
+    this.app.reportSdkEvent('event_monitor_result_btn')
+    this.app.showVipBuySheet(VIP_VIEW_NAME)
   }
 
   openProduct(goodsId: string | null): void {

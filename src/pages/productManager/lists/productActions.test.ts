@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import DeleteNotice from '../components/DeleteNotice.vue'
 import { actionBody, actionItemsOf, linkedActionItemsOf, runProductAction, type ProductActionDeps, type ProductActionKind, type ProductActionTarget } from './productActions'
 
 const target: ProductActionTarget = { productId: '3712345678901234567', shopId: 10031, recoverShopId: '10031', noticeShopId: '10031' }
@@ -12,15 +14,16 @@ function deps(confirmed = true, failWith?: unknown) {
   })
   const d: ProductActionDeps = {
     send: { recover: send('recover'), online: send('online'), offline: send('offline'), delete: send('delete') },
-    confirm: vi.fn(async (r) => (log.push(`confirm ${r.title} ${r.message ?? r.content}`), confirmed)),
-    showOverlay: () => (log.push('overlay'), { close: () => log.push('overlay closed') }),
-    toast: (t) => log.push(`toast ${t}`),
-    showApiError: (e) => log.push(`error ${String(e)}`),
     notify: (id) => log.push(`notify "${id}"`),
     wait: async (ms) => void log.push(`wait ${ms}`),
-    reportClick: (n) => log.push(`click ${n}`),
   }
-  return { d, log }
+  const app = fakeAppSide()
+  app.confirm.mockImplementation(async (r) => (log.push(`confirm ${r.title} ${r.message ?? (r.content === DeleteNotice ? 'deleteNotice' : r.content)}`), confirmed))
+  app.showLoading.mockImplementation(() => (log.push('overlay'), { close: () => log.push('overlay closed'), setText: () => undefined, fail: () => undefined }))
+  app.showToast.mockImplementation((t) => void log.push(`toast ${t}`))
+  app.showApiError.mockImplementation((e) => void log.push(`error ${String(e)}`))
+  app.reportClick.mockImplementation((n) => void log.push(`click ${n}`))
+  return { d, app, log }
 }
 
 describe('product actions', () => {
@@ -39,24 +42,24 @@ describe('product actions', () => {
     ['delete', ['click delete', 'confirm 温馨提示 deleteNotice', 'overlay', 'send', 'wait 3000', 'overlay closed', 'toast 删除成功', 'notify "10031"']],
     ['recover', ['click recover', 'confirm 确定要恢复吗？ 恢复后，请前往"草稿箱"中查看编辑', 'overlay', 'send', 'wait 3000', 'overlay closed', 'toast 恢复成功', 'notify "10031"']],
   ])('%s: asks, sends, then shows and reloads in this order', async (kind, steps) => {
-    const { d, log } = deps()
-    await runProductAction(kind, target, d)
+    const { d, app, log } = deps()
+    await runProductAction(kind, target, d, app)
     expect(log.map((l) => (l.startsWith('send') ? 'send' : l))).toEqual(steps)
   })
 
   it.each<ProductActionKind>(['offline', 'online', 'delete', 'recover'])('a failed %s hides the overlay and shows why, and reloads nothing', async (kind) => {
-    const { d, log } = deps(true, new Error('商品不存在'))
-    await runProductAction(kind, target, d)
+    const { d, app, log } = deps(true, new Error('商品不存在'))
+    await runProductAction(kind, target, d, app)
     expect(log.slice(-2)).toEqual(['overlay closed', 'error Error: 商品不存在'])
     expect(log.some((l) => l.startsWith('notify'))).toBe(false)
   })
 
   it('sends nothing when the user cancels, and reports a delete only once confirmed when asked so', async () => {
     const cancelled = deps(false)
-    await runProductAction('delete', target, cancelled.d, false)
+    await runProductAction('delete', target, cancelled.d, cancelled.app, false)
     expect(cancelled.log).toEqual(['confirm 温馨提示 deleteNotice'])
     const confirmed = deps(true)
-    await runProductAction('delete', target, confirmed.d, false)
+    await runProductAction('delete', target, confirmed.d, confirmed.app, false)
     expect(confirmed.log.slice(0, 2)).toEqual(['confirm 温馨提示 deleteNotice', 'click delete'])
   })
 

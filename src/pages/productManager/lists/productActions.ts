@@ -1,4 +1,6 @@
 import type { ProductActionBody } from '@/api/shopProduct'
+import type { AppSide, ConfirmOptions } from '@/services/appSide/AppSide'
+import DeleteNotice from '../components/DeleteNotice.vue'
 
 export type ProductActionKind = 'recover' | 'online' | 'offline' | 'delete'
 
@@ -13,29 +15,16 @@ export interface ProductActionTarget {
   noticeShopId: string
 }
 
-export interface ConfirmRequest {
-  title: string
-  message?: string
-  /** Replaces the message: the delete dialog's two styled lines. */
-  content?: 'deleteNotice'
-}
-
 export interface ProductActionDeps {
   send: Record<ProductActionKind, (body: ProductActionBody) => Promise<unknown>>
-  /** Resolves true when the user confirmed. */
-  confirm(request: ConfirmRequest): Promise<boolean>
-  showOverlay(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
   /** The reload notice of the status pages; an empty shop id names no shop. */
   notify(shopId: string): void
   wait(ms: number): Promise<void>
-  reportClick(name: string): void
 }
 
 interface ActionText {
   click: string
-  confirm: ConfirmRequest
+  confirm: ConfirmOptions
   success: string
 }
 
@@ -43,7 +32,8 @@ const TEXTS: Record<ProductActionKind, ActionText> = {
   recover: { click: 'recover', confirm: { title: '确定要恢复吗？', message: '恢复后，请前往"草稿箱"中查看编辑' }, success: '恢复成功' },
   online: { click: 'online', confirm: { title: '温馨提示', message: '是否上架该商品？' }, success: '上架提交审核中' },
   offline: { click: 'offline', confirm: { title: '温馨提示', message: '是否下架该商品？' }, success: '下架成功' },
-  delete: { click: 'delete', confirm: { title: '温馨提示', content: 'deleteNotice' }, success: '删除成功' },
+  // The delete dialog's two styled lines replace the message.
+  delete: { click: 'delete', confirm: { title: '温馨提示', content: DeleteNotice }, success: '删除成功' },
 }
 
 /** The service takes a few seconds before the lists show a change. */
@@ -61,28 +51,34 @@ export function actionBody(kind: ProductActionKind, target: ProductActionTarget)
  *
  * @param reportOnOpen the click is reported as the dialog opens, or (false) only once it is confirmed
  */
-export async function runProductAction(kind: ProductActionKind, target: ProductActionTarget, deps: ProductActionDeps, reportOnOpen = true): Promise<void> {
+export async function runProductAction(
+  kind: ProductActionKind,
+  target: ProductActionTarget,
+  deps: ProductActionDeps,
+  app: Pick<AppSide, 'reportClick' | 'confirm' | 'showLoading' | 'showToast' | 'showApiError'>,
+  reportOnOpen = true,
+): Promise<void> {
   const text = TEXTS[kind]
-  if (reportOnOpen) deps.reportClick(text.click)
-  if (!(await deps.confirm(text.confirm))) return
-  if (!reportOnOpen) deps.reportClick(text.click)
-  const overlay = deps.showOverlay()
+  if (reportOnOpen) app.reportClick(text.click)
+  if (!(await app.confirm(text.confirm))) return
+  if (!reportOnOpen) app.reportClick(text.click)
+  const overlay = app.showLoading()
   try {
     await deps.send[kind](actionBody(kind, target))
   } catch (error) {
     overlay.close()
-    deps.showApiError(error)
+    app.showApiError(error)
     return
   }
   if (kind === 'delete' || kind === 'recover') {
     await deps.wait(SETTLE_MS)
     overlay.close()
-    deps.toast(text.success)
+    app.showToast(text.success)
     deps.notify(target.noticeShopId)
     return
   }
   overlay.close()
-  deps.toast(text.success)
+  app.showToast(text.success)
   await deps.wait(SETTLE_MS)
   deps.notify('')
 }

@@ -1,22 +1,18 @@
-import type { LinkedProductQuery } from '@/api/source'
-import type { ShopProductQuery } from '@/api/shopProduct'
+import type { sourceApi } from '@/api/source'
+import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
-import type { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
 import type { ShopProductRecord } from '@/models/ops/ShopProductRecord'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type ListPaginatorState } from '@/services/paging'
 import type { ProductActionDeps } from './productActions'
 
 /** What the status pages' lists request and show. */
 export interface ProductListDeps {
-  fetchProducts(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
-  fetchLinkedProducts(query: LinkedProductQuery, signal: AbortSignal): Promise<ShopProductRecord[]>
-  /** The purchase source bound to a linked product. */
-  fetchBinding(body: { dy_product_id: string | null; douyinShopId: string | null; product_sku_id: string | null }): Promise<PurchaseSourceBinding>
-  /** Unlinks a product from its supply source. */
-  unlinkSource(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void>
+  shopProduct: Pick<typeof shopProductApi, 'list'>
+  /** The linked products, the purchase source bound to one, and the unlink from its supply source. */
+  source: Pick<typeof sourceApi, 'linkedProductList' | 'orderBind' | 'linkedProductDel'>
   /** The four changes of a product. */
   sendAction: ProductActionDeps['send']
-  showApiError(error: unknown): void
   /** Every refresh of a list reloads the tab counts too. */
   loadCounts(): void
   /** The status page's end: its requests end with it. */
@@ -39,6 +35,7 @@ abstract class StatusList<T> {
 
   constructor(
     protected readonly deps: ProductListDeps,
+    private readonly app: Pick<AppSide, 'showApiError'>,
     readonly shopId: number,
   ) {
     this.pages = new ListPaginator<T, T[]>({ pageSize: PAGE_SIZE, signal: deps.signal, fetch: (page, size, signal) => this.fetch(page, size, signal), rowsOf: (rows) => rows })
@@ -63,7 +60,7 @@ abstract class StatusList<T> {
   }
 
   private settle(outcome: Awaited<ReturnType<ListPaginator<T, T[]>['refresh']>>): boolean {
-    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
     return outcome.kind === 'page'
   }
 }
@@ -72,14 +69,15 @@ abstract class StatusList<T> {
 export class ShopProductStatusList extends StatusList<RecommendGoods> {
   constructor(
     deps: ProductListDeps,
+    app: Pick<AppSide, 'showApiError'>,
     shopId: number,
     private readonly productStatus: number,
   ) {
-    super(deps, shopId)
+    super(deps, app, shopId)
   }
 
   protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<RecommendGoods[]> {
-    return this.deps.fetchProducts({ shopId: this.shopId, productStatus: this.productStatus, page, pageSize }, signal)
+    return this.deps.shopProduct.list({ shopId: this.shopId, productStatus: this.productStatus, page, pageSize }, { signal })
   }
 
   /** The row of the product to scroll to on the first page, or -1. */
@@ -92,15 +90,16 @@ export class ShopProductStatusList extends StatusList<RecommendGoods> {
 export class SourceLinkedProductList extends StatusList<ShopProductRecord> {
   constructor(
     deps: ProductListDeps,
+    app: Pick<AppSide, 'showApiError'>,
     shopId: number,
     private readonly douyinShopId: string | null,
     private readonly dyShowStatus: number,
   ) {
-    super(deps, shopId)
+    super(deps, app, shopId)
   }
 
   protected fetch(page: number, pageSize: number, signal: AbortSignal): Promise<ShopProductRecord[]> {
-    return this.deps.fetchLinkedProducts({ douyinShopId: this.douyinShopId, dyShowStatus: this.dyShowStatus, page, pageSize }, signal)
+    return this.deps.source.linkedProductList({ douyinShopId: this.douyinShopId, dyShowStatus: this.dyShowStatus, page, pageSize }, { signal })
   }
 }
 

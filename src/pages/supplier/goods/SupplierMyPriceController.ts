@@ -14,7 +14,7 @@ export class SupplierMyPriceController extends LoadingPagedList<SupplierProduct>
     private readonly deps: SupplierMyPriceDeps,
     private readonly app: AppSide,
   ) {
-    super(deps)
+    super(deps, app)
   }
 
   async confirmDelete(quote: SupplierProduct): Promise<void> {

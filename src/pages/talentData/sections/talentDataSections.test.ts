@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { nextTick, reactive } from 'vue'
 import type { TalentContentSeries } from '@/api/talent'
 import { ApiResponse } from '@/net/ApiResponse'
@@ -35,7 +36,6 @@ function deps(overrides: Record<string, unknown> = {}, check: (uri: string) => P
     api,
     checkAccess: vi.fn(check),
     uris: { homeOverview: 'home', videoMulti: 'multi', fansOverview: 'fans', fansChart: 'chart' },
-    now: () => new Date('2024-06-10T08:00:00+08:00'),
   }
 }
 
@@ -133,7 +133,7 @@ describe('gated sections', () => {
 
 describe('fans data', () => {
   const model = (d: ReturnType<typeof deps>, options: Partial<ConstructorParameters<typeof TalentFansDataModel>[0]> = {}) =>
-    new TalentFansDataModel({ accountId: 5, sample: false, fansCountText: '12000', ...options }, d as never)
+    new TalentFansDataModel({ accountId: 5, sample: false, fansCountText: '12000', ...options }, d as never, fakeAppSide({ now: new Date('2024-06-10T08:00:00+08:00').getTime() }))
 
   it('period 30 asks the overview with 30; new fans switch the series', async () => {
     const d = deps()

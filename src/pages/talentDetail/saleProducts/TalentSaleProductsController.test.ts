@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { readTalentSaleCategoryList, readTalentSaleProductList } from '@/models/talent/TalentSaleProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { TalentSaleProductsController } from './TalentSaleProductsController'
 
 const ref = { talent_id: '71', shop_id: '9' }
@@ -12,9 +13,9 @@ function setUp(categories: () => Promise<unknown>, products: (query: Record<stri
     saleCategories: vi.fn(async () => readTalentSaleCategoryList(await categories())),
     saleProducts: vi.fn(async (query: Record<string, unknown>) => readTalentSaleProductList(await products(query))),
   }
-  const showApiError = vi.fn()
-  const controller = new TalentSaleProductsController(ref, { api: api as never, showApiError })
-  return { controller, api, showApiError }
+  const app = fakeAppSide()
+  const controller = new TalentSaleProductsController(ref, { talentProfile: api as never }, app)
+  return { controller, api, showApiError: app.showApiError }
 }
 
 describe('TalentSaleProductsController', () => {

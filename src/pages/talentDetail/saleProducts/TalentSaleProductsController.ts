@@ -3,6 +3,7 @@ import type { TalentRef, talentProfileApi } from '@/api/talent'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type PageOutcome, type Scroller } from '@/services/paging'
 import { TalentSaleCategory, type TalentSaleProduct } from '@/models/talent/TalentSaleProduct'
 
@@ -19,8 +20,7 @@ export interface TalentSaleProductsState {
 }
 
 export interface TalentSaleProductsDeps {
-  api: Pick<typeof talentProfileApi, 'saleCategories' | 'saleProducts'>
-  showApiError(error: unknown): void
+  talentProfile: Pick<typeof talentProfileApi, 'saleCategories' | 'saleProducts'>
 }
 
 export type SaleProductPages = ListPaginator<TalentSaleProduct, TalentSaleProduct[]>
@@ -34,13 +34,14 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
   constructor(
     private readonly ref: TalentRef,
     private readonly deps: TalentSaleProductsDeps,
+    private readonly app: AppSide,
   ) {
     super({ categories: null, categoryIndex: 0, refreshing: false, refreshFailed: false })
     this.pages = markRaw(
       new ListPaginator<TalentSaleProduct, TalentSaleProduct[]>({
         signal: this.signal,
         // Rows are read with the page, so a page that does not read fails it instead of half-filling the list.
-        fetch: (page, _size, signal) => this.deps.api.saleProducts(this.query(page), { signal }),
+        fetch: (page, _size, signal) => this.deps.talentProfile.saleProducts(this.query(page), { signal }),
         rowsOf: (rows) => rows,
         scroller: () => this.scroller?.(),
       }),
@@ -54,7 +55,7 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
   async loadCategories(): Promise<void> {
     let categories: TalentSaleCategory[]
     try {
-      categories = await this.latest('categories', (signal) => this.deps.api.saleCategories(this.ref, { signal }))
+      categories = await this.latest('categories', (signal) => this.deps.talentProfile.saleCategories(this.ref, { signal }))
     } catch (error) {
       if (!isCancelled(error)) this.state.categories = []
       return
@@ -96,6 +97,6 @@ export class TalentSaleProductsController extends Controller<TalentSaleProductsS
     // A page that does not read keeps the rows shown, without a message.
     if (outcome.error instanceof RecordError) return
     if (isRefresh) this.state.refreshFailed = true
-    this.deps.showApiError(outcome.error)
+    this.app.showApiError(outcome.error)
   }
 }

@@ -1,13 +1,13 @@
 import { h } from 'vue'
 import { talentProfileApi, type TalentRef } from '@/api/talent'
 import { currentNavigator } from '@/core/navigator'
-import { showApiError } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { TalentSaleProductsController } from './TalentSaleProductsController'
 import TalentSaleProductsView from './TalentSaleProductsView.vue'
 
 /** Pushes every product of the talent as a page of its own. */
 export function openTalentSaleProducts(ref: TalentRef): Promise<unknown> {
-  const controller = new TalentSaleProductsController(ref, { api: talentProfileApi, showApiError })
+  const controller = new TalentSaleProductsController(ref, { talentProfile: talentProfileApi }, appSide())
   return currentNavigator().pushPage({
     name: '/TalentSaleProductsView',
     component: () => h(TalentSaleProductsView, { controller }),

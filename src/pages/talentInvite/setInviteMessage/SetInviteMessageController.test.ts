@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import { readInviteMessage } from '../inviteMessage'
 import { TalentInviteProduct } from '../../../models/talent/TalentInviteProduct'
@@ -12,19 +13,16 @@ const text = (id: number, type: number, status: number | null = 2) => TalentInvi
 
 function setUp(args: Record<string, unknown> = { shop_id: '10031' }) {
   const deps = {
-    api: {
+    shopTalent: {
       texts: vi.fn(async (_shop: string, type: 1 | 2) => (type === 1 ? [text(100, 1)] : [text(5, 2), text(6, 2, 1), text(7, 2, 3)])),
       deleteText: vi.fn(async (_shop: string, _id: number) => {}),
     },
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    confirmDelete: vi.fn(async () => true),
     editText: vi.fn(async () => true),
-    close: vi.fn(),
   } satisfies SetInviteMessageDeps
-  const controller = new SetInviteMessageController(initialSetInviteMessageState(args), deps)
+  const app = fakeAppSide()
+  const controller = new SetInviteMessageController(initialSetInviteMessageState(args), deps, app)
   controller.onInit()
-  return { controller, deps }
+  return { controller, deps, app }
 }
 
 describe('SetInviteMessageController', () => {
@@ -34,7 +32,7 @@ describe('SetInviteMessageController', () => {
     controller.showTextTab(0)
     controller.showTextTab(1)
     await flushPromises()
-    expect(deps.api.texts.mock.calls.map(([shop, type]) => [shop, type])).toEqual([
+    expect(deps.shopTalent.texts.mock.calls.map(([shop, type]) => [shop, type])).toEqual([
       ['10031', 1],
       ['10031', 2],
     ])
@@ -42,33 +40,33 @@ describe('SetInviteMessageController', () => {
   })
 
   it('returns the chosen text as msg_type 0 with its writer map, which the invite page reads back', async () => {
-    const { controller, deps } = setUp()
+    const { controller, app } = setUp()
     await flushPromises()
     controller.selectText(controller.state.lists[0].messages[0])
     controller.confirm()
-    const result = deps.close.mock.calls[0][0]
+    const result = app.back.mock.calls[0][0]
     expect(result).toMatchObject({ msg_type: 0, value: { id: 100, msg_text: '文本100' } })
     expect(readInviteMessage(result, 'msg_type')).toEqual({ kind: 0, text: text(100, 1) })
   })
 
   it('returns a chosen product as msg_type 1', () => {
-    const { controller, deps } = setUp()
+    const { controller, app } = setUp()
     controller.showTab(1)
     controller.confirm()
-    expect(deps.toast).toHaveBeenCalledWith('请选择要发送的商品')
+    expect(app.showToast).toHaveBeenCalledWith('请选择要发送的商品')
     controller.selectProduct(TalentInviteProduct.read({ product_id: '3601', title: '防晒衣' }))
     controller.confirm()
-    expect(deps.close).toHaveBeenCalledWith({ msg_type: 1, value: expect.objectContaining({ product_id: '3601' }) })
+    expect(app.back).toHaveBeenCalledWith({ msg_type: 1, value: expect.objectContaining({ product_id: '3601' }) })
   })
 
   it.each([
     ['awaiting review', 1],
     ['rejected', 3],
   ])('an own text %s cannot be chosen', (_, status) => {
-    const { controller, deps } = setUp()
+    const { controller, app } = setUp()
     controller.selectText(text(9, 2, status))
     expect(controller.state.chosenText).toBeNull()
-    expect(deps.toast).toHaveBeenCalledWith('审核通过后才可使用')
+    expect(app.showToast).toHaveBeenCalledWith('审核通过后才可使用')
   })
 
   it('opens on the message chosen so far', () => {
@@ -84,9 +82,9 @@ describe('SetInviteMessageController', () => {
     controller.selectText(controller.state.lists[1].messages[0])
     await controller.editText(null)
     await controller.deleteText(controller.state.lists[1].messages[0])
-    expect(deps.api.deleteText).toHaveBeenCalledWith('10031', 5)
+    expect(deps.shopTalent.deleteText).toHaveBeenCalledWith('10031', 5)
     expect(controller.state.chosenText).toBeNull()
-    expect(deps.api.texts.mock.calls.filter(([, type]) => type === 2)).toHaveLength(3)
+    expect(deps.shopTalent.texts.mock.calls.filter(([, type]) => type === 2)).toHaveLength(3)
   })
 })
 

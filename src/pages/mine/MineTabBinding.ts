@@ -9,9 +9,8 @@ import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { PopupManager } from '@/services/popups'
 import { requestCameraPermission } from '@/services/pictures/requestPermission'
-import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import PersonalRecommendSwitch from '@/components/settings/PersonalRecommendSwitch.vue'
-import { EventReporter, reportClick, reportSdkEvent } from '@/services/reporter'
+import { EventReporter } from '@/services/reporter'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { MINE_TAB, WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import type { MineTabDeps } from './MineTabController'
@@ -27,22 +26,17 @@ const askDeveloperCode =
 export function mineTabDeps(): MineTabDeps {
   const user = find(UserController)
   const popups = new PopupManager('me')
-  const nav = () => currentNavigator()
   return {
     signedIn: () => SessionStore.isSignedIn,
     unreadNum: () => adviseApi.unreadNum(),
     couponUnusedNum: () => userApi.couponUnusedNum(),
     couponList: (query) => userApi.couponRecords(query),
-    now: () => new Date(),
     popups: {
       requested: () => mainController()?.state.minePopupsRequested === true,
       markRequested: () => mainController()?.markTabPopupsRequested(MINE_TAB),
       loadScene: () => popups.loadScene(),
     },
     onRouteChanged: (listener) => appEventBus().on('RouteChangedEvent', ({ routing }) => listener(routing.current)),
-    push: (name, args) => void nav().push(name, args),
-    reportClick: (name) => reportClick(name, null, 'mine'),
-    reportSdkEvent: (name) => reportSdkEvent(name),
     reportPageEnter: () => EventReporter.instance().reportPageEnter('mine'),
     storeWorkGuideSeen: () => keyValueStore.setJson(WORK_GUIDE_KEY, true),
     openWorkbench: (role) => {
@@ -54,8 +48,7 @@ export function mineTabDeps(): MineTabDeps {
     levelId: () => user.state.profile.levelId,
     requestCamera: () => requestCameraPermission(),
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
-    showVipSheet: (viewName) => showVipBuySheet(viewName),
-    openPersonalRecommend: () => void nav().pushPage({ component: PersonalRecommendSwitch }),
+    openPersonalRecommend: () => void currentNavigator().pushPage({ component: PersonalRecommendSwitch }),
     ...(askDeveloperCode && { askDeveloperCode }),
   }
 }

@@ -15,12 +15,10 @@ import { oneClickLogin } from '@/platform/oneClickLogin'
 import { qq } from '@/platform/qq'
 import { wechat } from '@/platform/wechat'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import { debugLog } from '@/services/debugLog/debugLog'
-import { EventReporter, reportClick } from '@/services/reporter'
+import { EventReporter } from '@/services/reporter'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { showToast } from '@/services/toast/toast'
 import { checkForUpdate } from './settings/checkForUpdate'
 import type { AccountDeps, AccountNav } from './signIn/AccountDeps'
 import type { ThirdPartyPorts } from './signIn/ThirdPartySignIn'
@@ -43,9 +41,6 @@ function appNav(navigator: Navigator): AccountNav {
     get canPop() {
       return navigator.stack.filter((e) => e.kind === 'page').length > 1
     },
-    push: (name, args) => navigator.push(name, args),
-    back: (result) => void navigator.back(result),
-    replace: (name, args) => void navigator.replace(name, args),
     popBackTo,
     popToMain: () => popBackTo(isMain),
     pushAndRemoveUntil: (name: string, predicate: EntryPredicate, args?: RouteArgs) => {
@@ -104,13 +99,6 @@ export function accountDeps(): AccountDeps {
     commonApi,
     setToken: (token) => SessionStore.setToken(token),
     nav,
-    ui: {
-      toast: (text) => showToast(text),
-      apiError: (error) => showApiError(error),
-      showLoading,
-      hideKeyboard,
-    },
-    reportClick: (name) => reportClick(name),
     reportEvent: (name, params) => EventReporter.instance().report(name, params),
     loginState: (loggedIn) => appEventBus().fire('LoginStateEvent', { loggedIn }),
     log: debugLog,
