@@ -2,15 +2,12 @@ import { productApi } from '@/api/product'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import type { Binding } from '@/core/navigator'
 import { appSide } from '@/services/appSide/AppSide'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import { SupplierMyPriceController } from './SupplierMyPriceController'
 
 export const SupplierMyPriceBinding: Binding = () =>
   new SupplierMyPriceController(
     {
       fetchPage: (page, size, signal) => productApi.list(page, size, { signal }),
-      // The paged list's own overlay, until it takes the app side.
-      showLoading,
       product: productApi,
       showGuide: () => void showGuideDialog({ title: '去选品库选择对应商品\n为热销商品报价供货', message: '让千万商家为您铺货助力销量暴增！' }),
     },

@@ -8,7 +8,6 @@ const quotes = (from: number, n: number) => Array.from({ length: n }, (_, i) => 
 function setUp(over: Partial<SupplierMyPriceDeps> = {}) {
   const deps: SupplierMyPriceDeps = {
     fetchPage: vi.fn(async (page: number) => (page === 1 ? quotes(1, 10) : quotes(11, 2))),
-    showLoading: () => ({ close: vi.fn(), setText: vi.fn(), fail: vi.fn() }),
     product: { delete: vi.fn(async () => undefined) },
     showGuide: vi.fn(),
     ...over,
