@@ -2,7 +2,7 @@ import { shopOrdersApi } from '@/api/shopOrders'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import { openShopSwitchList } from '@/components/shops'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { showAppSheet } from '@/services/dialogs'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { showApiError, showToast } from '@/services/toast/toast'
@@ -21,10 +21,5 @@ export const SupplierOrderManagerBinding: Binding = (args) =>
     showToast: (text) => showToast(text),
     showApiError,
     bus: appEventBus(),
-    lists: {
-      fetch: (q, signal) => shopOrdersApi.supplierOrders(q, { signal }),
-      showToast: (text) => showToast(text),
-      open: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
-      bus: appEventBus(),
-    },
+    lists: { shopOrders: shopOrdersApi, bus: appEventBus() },
   })
