@@ -107,8 +107,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'pages/shopDoctor/steps/ManualSetupGuideController.ts',
   'pages/shopFocusProduct/ShopFocusProductController.ts',
   'pages/shopGoodsList/ShopGoodsListController.ts',
-  'pages/shopOpenGuide/ShopOpenGuideController.ts',
-  'pages/shopOpenGuide/listing/OpenShopListingModel.ts',
   'pages/shopPeer/PeerRankList.ts',
   'pages/shopProducts/batch/BatchProductListModel.ts',
   'pages/shopProducts/batch/ProductBatchOperateController.ts',
