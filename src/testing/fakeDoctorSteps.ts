@@ -6,7 +6,8 @@ type Api = DoctorStepDeps['api']
 
 /**
  * The doctor steps' services as mocks: requests answer nothing useful until a test tells them
- * otherwise, the user is at `level`, and every dialog or page opener only records its call.
+ * otherwise, the user is at `level`, and every dialog or page opener only records its call; the app
+ * side is the test's own `fakeAppSide()`.
  */
 export function fakeDoctorSteps(level = 2) {
   const deps = {
@@ -25,14 +26,8 @@ export function fakeDoctorSteps(level = 2) {
     },
     isShopProductAuthorized: vi.fn<DoctorStepDeps['isShopProductAuthorized']>(async () => true),
     levelId: vi.fn(() => level),
-    showVipBuySheet: vi.fn(),
-    reportClick: vi.fn(),
-    showApiError: vi.fn(),
-    showToast: vi.fn(),
-    showConfirmDialog: vi.fn(),
     showSourceShopAuthDialog: vi.fn<DoctorStepDeps['showSourceShopAuthDialog']>(async () => undefined),
     showShopAuthHelpView: vi.fn(),
-    openRoute: vi.fn(),
     openDiagnosisItemDetail: vi.fn(),
     openManualSetupGuide: vi.fn(),
     openLowQualityPanel: vi.fn<DoctorStepDeps['openLowQualityPanel']>(async () => undefined),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem, ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
-import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 import { LISTING_TASK, OPTIMISE_TASK, ProductTaskRowModel, SHELVING_TASK } from './ProductTaskRowModel'
 
@@ -11,13 +11,14 @@ afterEach(() => vi.useRealTimers())
 
 function rowOf(option: string, { level = 2, result = { id: '10031-x', status: '2', is_abnormal: '1' } as Record<string, unknown> | null } = {}) {
   const deps = fakeDoctorSteps(level)
+  const app = fakeAppSide()
   const item = ShopDiagnosisItem.read({ option, diagnosis_data: result })
   const onResultReady = vi.fn()
-  const row = new ProductTaskRowModel({ item: () => item, shopId: '10031', longShopId: 'L7300', missionId: () => 'm1', onResultReady }, deps)
-  return { row, deps, onResultReady }
+  const row = new ProductTaskRowModel({ item: () => item, shopId: '10031', longShopId: 'L7300', missionId: () => 'm1', onResultReady }, deps, app)
+  return { row, deps, app, onResultReady }
 }
 const progress = (json: Record<string, unknown>) => ProductBatchProgress.read(json)
-const lastDialog = (deps: ReturnType<typeof fakeDoctorSteps>) => deps.showConfirmDialog.mock.calls.at(-1)?.[0] as ConfirmDialogOptions
+const lastDialog = (app: FakeAppSide) => app.ask.mock.calls.at(-1)?.[0]
 
 describe('the shelving progress', () => {
   it.each([
@@ -92,19 +93,19 @@ describe('the actions', () => {
     [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(true), 'jixuyouhua', '店铺诊断-选品上品-优化低分商品'],
     [LISTING_TASK, (r: ProductTaskRowModel) => r.goListing(), 'to_issue', '店铺诊断-选品上品-去铺货'],
   ])('%s: a trial member gets the VIP sheet after the click %s', (option, act, click, viewName) => {
-    const { row, deps } = rowOf(option, { level: 1 })
+    const { row, deps, app } = rowOf(option, { level: 1 })
     act(row)
-    expect(deps.reportClick).toHaveBeenCalledWith(click)
-    expect(deps.showVipBuySheet).toHaveBeenCalledWith(viewName)
-    expect([deps.showConfirmDialog.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
+    expect(app.reportClick).toHaveBeenCalledWith(click)
+    expect(app.showVipBuySheet).toHaveBeenCalledWith(viewName)
+    expect([app.ask.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
   })
 
   it('"去铺货" opens the bag listing page for the shop and reads the listing log again once it closes', async () => {
-    const { row, deps } = rowOf(LISTING_TASK)
+    const { row, deps, app } = rowOf(LISTING_TASK)
     let close: (value?: unknown) => void = () => undefined
     deps.openBagListingPage.mockReturnValueOnce(new Promise((resolve) => (close = resolve)))
     row.goListing()
-    expect(deps.reportClick).toHaveBeenCalledWith('to_issue')
+    expect(app.reportClick).toHaveBeenCalledWith('to_issue')
     expect(deps.openBagListingPage).toHaveBeenCalledWith('10031')
     await vi.advanceTimersByTimeAsync(10_000)
     expect(deps.api.listingLog).not.toHaveBeenCalled()
@@ -114,33 +115,31 @@ describe('the actions', () => {
   })
 
   it('"全部上架" puts all on sale and follows again; a part opens the panel and follows when it closes', async () => {
-    const { row, deps } = rowOf(SHELVING_TASK)
-    row.shelve(false)
-    expect(lastDialog(deps)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
-    lastDialog(deps).onConfirm()
+    const { row, deps, app } = rowOf(SHELVING_TASK)
+    app.answerConfirms('confirm', 'cancel', 'close')
+    void row.shelve(false)
+    expect(lastDialog(app)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.api.setOnline).toHaveBeenCalledWith('10031')
     expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(1)
-    row.shelve(true)
-    lastDialog(deps).onCloseTap?.(true)
+    void row.shelve(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.openOfflinePanel).toHaveBeenCalledWith('10031')
     expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(2)
-    row.shelve(true)
-    lastDialog(deps).onCloseTap?.(false)
+    await row.shelve(true)
     expect(deps.openOfflinePanel).toHaveBeenCalledTimes(1)
   })
 
   it('"一键优化" sends the result id; a refusal shows the error and follows nothing', async () => {
-    const { row, deps } = rowOf(OPTIMISE_TASK)
+    const { row, deps, app } = rowOf(OPTIMISE_TASK)
     deps.api.optimiseQuality.mockRejectedValueOnce(new Error('refused'))
-    row.optimise(false)
-    expect(lastDialog(deps)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
-    lastDialog(deps).onConfirm()
+    app.answerConfirms('confirm', 'cancel')
+    void row.optimise(false)
+    expect(lastDialog(app)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.api.optimiseQuality).toHaveBeenCalledWith('10031-x')
-    expect([deps.showApiError.mock.calls.length, deps.api.qualityOptimisationProgress.mock.calls.length]).toEqual([1, 0])
-    lastDialog(deps).onCloseTap?.(true)
+    expect([app.showApiError.mock.calls.length, deps.api.qualityOptimisationProgress.mock.calls.length]).toEqual([1, 0])
+    void row.optimise(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.openLowQualityPanel).toHaveBeenCalledWith('10031', '10031-x')
   })

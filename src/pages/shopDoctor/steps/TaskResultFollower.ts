@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import type { DoctorStepDeps } from './DoctorStepDeps'
 import { findTaskItem } from './diagnosisSections'
@@ -23,7 +24,8 @@ export class TaskResultFollower {
 
   constructor(
     private readonly input: TaskRowInput,
-    private readonly deps: Pick<DoctorStepDeps, 'api' | 'showApiError'>,
+    private readonly deps: Pick<DoctorStepDeps, 'api'>,
+    protected readonly app: AppSide,
   ) {}
 
   reloadResult(): void {
@@ -34,7 +36,7 @@ export class TaskResultFollower {
     try {
       await this.deps.api.execDiagnosisTask(this.input.missionId(), this.input.item().option)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.reloadResult()

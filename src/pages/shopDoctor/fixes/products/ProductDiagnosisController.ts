@@ -2,6 +2,7 @@ import type { configApi } from '@/api/config'
 import type { moveApi } from '@/api/move'
 import { Controller } from '@/core/controller'
 import type { SensitiveWordsEdit } from '@/components/editor/openers'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { TabLists } from '@/services/paging'
 import { ProductDiagnosisListModel, type ProductDiagnosisListDeps, type ProductState } from './ProductDiagnosisListModel'
 
@@ -27,11 +28,12 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
   constructor(
     readonly args: ProductDiagnosisArgs,
     private readonly deps: ProductDiagnosisDeps,
+    private readonly app: AppSide,
   ) {
     super({ onShelve: 0, offShelve: 0, tab: 0 })
     const ignoreAllowed = IGNORING.includes(args.taskSn)
     this.lists = new TabLists(
-      (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, this.signal),
+      (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, app, this.signal),
       (list) => void list.pages.refresh(),
     )
   }
@@ -66,7 +68,7 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
     try {
       words = await this.deps.api.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
     } catch (error) {
-      return this.deps.showApiError(error)
+      return this.app.showApiError(error)
     }
     await this.deps.showSensitiveWordDialog({ words, type: 'sensitive_words_filter', saveToService: true })
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductDiagnosisController, type ProductDiagnosisDeps } from './ProductDiagnosisController'
 import { ProductDiagnosisListModel, type ProductState } from './ProductDiagnosisListModel'
 import { shortTitleCounter, shortTitleFits } from './shortTitle'
@@ -7,7 +8,7 @@ import { shortTitleCounter, shortTitleFits } from './shortTitle'
 type Deps = ProductDiagnosisDeps
 type Api = Deps['api']
 
-function fakeDeps(confirm = true) {
+function fakeDeps() {
   return {
     api: {
       productDiagnosisList: vi.fn<Api['productDiagnosisList']>(async () => null),
@@ -18,11 +19,7 @@ function fakeDeps(confirm = true) {
       productShelfCounts: vi.fn<Api['productShelfCounts']>(async () => null),
       sensitiveWordsGet: vi.fn<Api['sensitiveWordsGet']>(async () => '最,第一'),
     },
-    confirm: vi.fn<Deps['confirm']>(async () => confirm),
     askShortTitle: vi.fn<Deps['askShortTitle']>(async () => '短标题'),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
     showSensitiveWordDialog: vi.fn<Deps['showSensitiveWordDialog']>(async () => undefined),
   } satisfies Deps
 }
@@ -30,11 +27,13 @@ function fakeDeps(confirm = true) {
 const products = (...flags: Record<string, unknown>[]) => flags.map((f, i) => DiagnosisProduct.read({ product_id: `p${i + 1}`, ...f }))
 
 async function listOf(rows: DiagnosisProduct[], state: ProductState = 'on_shelve', taskSn = 'product_category_misplace', confirm = true) {
-  const deps = fakeDeps(confirm)
+  const deps = fakeDeps()
+  const app = fakeAppSide()
+  if (!confirm) app.answerConfirms(false)
   deps.api.productDiagnosisList.mockResolvedValueOnce(rows)
-  const list = new ProductDiagnosisListModel({ taskSn, shopId: '10031', productState: state, ignoreAllowed: true }, deps, new AbortController().signal)
+  const list = new ProductDiagnosisListModel({ taskSn, shopId: '10031', productState: state, ignoreAllowed: true }, deps, app, new AbortController().signal)
   await list.pages.refresh()
-  return { list, deps }
+  return { list, deps, app }
 }
 
 describe('the short title', () => {
@@ -66,23 +65,23 @@ describe('the selection', () => {
 
 describe('the actions', () => {
   it('takes off sale only the selected rows not yet off, then records it; the rows are marked and unselected', async () => {
-    const { list, deps } = await listOf(products({}, { is_off_shelve: 'true' }, {}))
+    const { list, deps, app } = await listOf(products({}, { is_off_shelve: 'true' }, {}))
     list.toggleAll()
     await list.takeOffShelf()
-    expect(deps.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: '是否下架这2个商品？', showClose: true })
+    expect(app.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: '是否下架这2个商品？', showClose: true, showCancel: true })
     expect(deps.api.takeOffShelfBatch).toHaveBeenCalledWith('10031', ['p1', 'p3'])
     expect(deps.api.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_off_shelve', ['p1', 'p3'])
-    expect(deps.showToast).toHaveBeenCalledWith('下架成功')
+    expect(app.showToast).toHaveBeenCalledWith('下架成功')
     expect(list.rows.map((p) => [p.isOffShelve, p.selected])).toEqual([['true', false], ['true', true], ['true', false]])
   })
 
   it('puts one on sale with the one-product question', async () => {
-    const { list, deps } = await listOf(products({}, { is_on_shelve: 'true' }), 'off_shelve')
+    const { list, deps, app } = await listOf(products({}, { is_on_shelve: 'true' }), 'off_shelve')
     list.toggleAll()
     await list.putOnShelf()
-    expect(deps.confirm.mock.calls[0]?.[0].message).toBe('是否上架该商品？')
+    expect(app.confirm.mock.calls[0]?.[0].message).toBe('是否上架该商品？')
     expect(deps.api.putOnShelfBatch).toHaveBeenCalledWith('10031', ['p1'])
-    expect(deps.showToast).toHaveBeenCalledWith('上架提交审核中')
+    expect(app.showToast).toHaveBeenCalledWith('上架提交审核中')
   })
 
   it.each([
@@ -90,16 +89,16 @@ describe('the actions', () => {
     ['off sale', 'takeOffShelf' as const, '请选择需要下架的商品'],
     ['ignoring', 'ignore' as const, '请选择忽略的商品'],
   ])('%s with nothing selected toasts and asks nothing', async (_, action, toast) => {
-    const { list, deps } = await listOf(products({}))
+    const { list, app } = await listOf(products({}))
     await list[action]()
-    expect(deps.showToast).toHaveBeenCalledWith(toast)
-    expect(deps.confirm).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect(app.confirm).not.toHaveBeenCalled()
   })
 
   it('ignores with its own title, also for one, and records only', async () => {
-    const { list, deps } = await listOf(products({}, {}))
+    const { list, deps, app } = await listOf(products({}, {}))
     await list.ignore(['p2'])
-    expect(deps.confirm).toHaveBeenCalledWith({ title: '确定要忽略这1个商品吗?', message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false })
+    expect(app.confirm).toHaveBeenCalledWith({ title: '确定要忽略这1个商品吗?', message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false, showCancel: true })
     expect(deps.api.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_ignore', ['p2'])
     expect(deps.api.takeOffShelfBatch).not.toHaveBeenCalled()
     expect(list.rows.map((p) => p.isIgnore)).toEqual([null, 'true'])
@@ -115,11 +114,11 @@ describe('the actions', () => {
     ['the shop change fails: nothing is recorded', 'takeOffShelfBatch' as const, 0],
     ['the record fails after the shop change', 'setDiagnosisProducts' as const, 1],
   ])('%s, the error shows and no row is marked', async (_, failing, recorded) => {
-    const { list, deps } = await listOf(products({}))
+    const { list, deps, app } = await listOf(products({}))
     deps.api[failing].mockRejectedValueOnce(new Error('refused'))
     await list.takeOffShelf(['p1'])
-    expect([deps.showApiError.mock.calls.length, deps.api.setDiagnosisProducts.mock.calls.length, list.rows[0].isOffShelve]).toEqual([1, recorded, null])
-    expect(deps.showLoading.mock.results[0].value.close).toHaveBeenCalled()
+    expect([app.showApiError.mock.calls.length, deps.api.setDiagnosisProducts.mock.calls.length, list.rows[0].isOffShelve]).toEqual([1, recorded, null])
+    expect(app.loading.closed).toHaveBeenCalled()
   })
 
   it.each([
@@ -157,25 +156,26 @@ describe('the page', () => {
     ['product_category_misplace', true, false, true],
     ['product_non_short_title', true, false, false],
   ])('%s: tabs %s, words %s, ignoring %s', (taskSn, tabbed, words, ignoring) => {
-    const c = new ProductDiagnosisController({ taskSn, title: 't', shopId: '10031' }, fakeDeps())
+    const c = new ProductDiagnosisController({ taskSn, title: 't', shopId: '10031' }, fakeDeps(), fakeAppSide())
     expect([c.tabbed, c.editsWords, c.lists.of(0).options.ignoreAllowed]).toEqual([tabbed, words, ignoring])
   })
 
   it('labels its tabs with integer counts only', async () => {
     const deps = fakeDeps()
     deps.api.productShelfCounts.mockResolvedValueOnce({ onShelve: 5, offShelve: null })
-    const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps)
+    const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps, fakeAppSide())
     await c.onInit()
     expect(c.tabLabels).toEqual(['售卖中(5)', '已下架(0)'])
   })
 
   it('opens the word dialog with the filter words, saving on; a failed read opens nothing', async () => {
     const deps = fakeDeps()
-    const c = new ProductDiagnosisController({ taskSn: 'product_sensitive_word', title: 't', shopId: '10031' }, deps)
+    const app = fakeAppSide()
+    const c = new ProductDiagnosisController({ taskSn: 'product_sensitive_word', title: 't', shopId: '10031' }, deps, app)
     await c.editWords()
     expect(deps.showSensitiveWordDialog).toHaveBeenCalledWith({ words: '最,第一', type: 'sensitive_words_filter', saveToService: true })
     deps.api.sensitiveWordsGet.mockRejectedValueOnce(new Error('x'))
     await c.editWords()
-    expect([deps.showSensitiveWordDialog.mock.calls.length, deps.showApiError.mock.calls.length]).toEqual([1, 1])
+    expect([deps.showSensitiveWordDialog.mock.calls.length, app.showApiError.mock.calls.length]).toEqual([1, 1])
   })
 })
