@@ -47,21 +47,12 @@ const issueFrequencyTiles: IssueFrequencyTileDeps = {
 }
 
 function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
-  const panels: ProductPanelsDeps = { api: { ...doudianApi, optimiseQuality: configApi.optimiseQuality } }
+  const panels: ProductPanelsDeps = { doudian: doudianApi, config: configApi }
   return {
-    api: {
-      diagnosisResult: shopApi.diagnosisResult,
-      diagnosisOther: shopApi.diagnosisOther,
-      execDiagnosisTask: configApi.execDiagnosisTask,
-      diagnosisOptionInfo: configApi.diagnosisOptionInfo,
-      optimiseQuality: configApi.optimiseQuality,
-      qualityOptimisationProgress: configApi.qualityOptimisationProgress,
-      setOnline: doudianApi.setOnline,
-      setOnlineProgress: doudianApi.setOnlineProgress,
-      listingLog: sourceApi.listingLog,
-      couponCreation: sourceApi.couponCreation,
-      createCoupon: sourceApi.createCoupon,
-    },
+    shop: shopApi,
+    config: configApi,
+    doudian: doudianApi,
+    source: sourceApi,
     isShopProductAuthorized,
     levelId: () => user.profile.levelId ?? 0,
     showSourceShopAuthDialog,

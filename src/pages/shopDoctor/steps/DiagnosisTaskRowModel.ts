@@ -44,7 +44,7 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
 
   private async loadOptionInfo(): Promise<ShopDiagnosisItem | null> {
     try {
-      return await this.stepDeps.api.diagnosisOptionInfo(this.row.item().id)
+      return await this.stepDeps.config.diagnosisOptionInfo(this.row.item().id)
     } catch (error) {
       this.app.showApiError(error)
       return null

@@ -16,10 +16,10 @@ export interface FixPageInput {
 
 /** What the doctor's steps and rows need of the app; the doctor's binding hands it in. */
 export interface DoctorStepDeps {
-  api: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'> &
-    Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'> &
-    Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'> &
-    Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
+  shop: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'>
+  config: Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'>
+  doudian: Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'>
+  source: Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   /** The signed-in user's VIP level. */
   levelId(): number

@@ -30,14 +30,14 @@ describe('a marketing tool', () => {
 describe('the sale creation', () => {
   it('picks up a running creation at start, follows it every 2 s, and re-runs the task when it is done', async () => {
     const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
-    deps.api.couponCreation.mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('done', 'C1'))
+    deps.source.couponCreation.mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('done', 'C1'))
     row.start()
     expect(row.creation.creating).toBe(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(row.creation.creating).toBe(true)
-    expect(deps.api.couponCreation).toHaveBeenCalledWith('create_flash_and_goods', '10031', expect.anything())
+    expect(deps.source.couponCreation).toHaveBeenCalledWith('create_flash_and_goods', '10031', expect.anything())
     await vi.advanceTimersByTimeAsync(4000)
-    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls]).toEqual([false, [['m1', FLASH_SALE_OPTION]]])
+    expect([row.creation.creating, deps.config.execDiagnosisTask.mock.calls]).toEqual([false, [['m1', FLASH_SALE_OPTION]]])
   })
 
   it.each([
@@ -46,15 +46,15 @@ describe('the sale creation', () => {
     ['a check that is not quiet re-runs the task when done', false, creation('done', 'C1'), 1],
   ])('%s', async (_name, quiet, answer, reruns) => {
     const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
-    deps.api.couponCreation.mockResolvedValueOnce(answer)
+    deps.source.couponCreation.mockResolvedValueOnce(answer)
     row.checkCouponCreation(quiet)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls.length, deps.api.couponCreation.mock.calls.length]).toEqual([false, reruns, 1])
+    expect([row.creation.creating, deps.config.execDiagnosisTask.mock.calls.length, deps.source.couponCreation.mock.calls.length]).toEqual([false, reruns, 1])
   })
 
   it('a failed check shows the error and clears the flag; a tool in order or of another kind checks nothing at start', async () => {
     const { row, deps, app } = rowOf(item(FLASH_SALE_OPTION, { is_abnormal: '1' }))
-    deps.api.couponCreation.mockRejectedValueOnce(new Error('offline'))
+    deps.source.couponCreation.mockRejectedValueOnce(new Error('offline'))
     row.checkCouponCreation()
     await vi.advanceTimersByTimeAsync(0)
     expect([row.creation.creating, app.showApiError.mock.calls.length]).toEqual([false, 1])
@@ -63,7 +63,7 @@ describe('the sale creation', () => {
       const other = rowOf(it)
       other.row.start()
       await vi.advanceTimersByTimeAsync(0)
-      expect(other.deps.api.couponCreation).not.toHaveBeenCalled()
+      expect(other.deps.source.couponCreation).not.toHaveBeenCalled()
     }
   })
 })
@@ -77,14 +77,14 @@ describe('"快速创建"', () => {
   ])('%s', async (_name, itemOption, couponUri, followed) => {
     const { row, deps, app } = rowOf(item(itemOption, { is_abnormal: '1' }))
     deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option(couponUri))
-    deps.api.couponCreation.mockResolvedValue(creation('doing'))
+    deps.source.couponCreation.mockResolvedValue(creation('doing'))
     await row.quickCreate()
     expect(app.reportClick).toHaveBeenCalledWith(couponUri)
     expect(deps.openQuickCreateCouponSheet).toHaveBeenCalledWith(couponUri)
-    expect(deps.api.createCoupon).toHaveBeenCalledWith(couponUri, '10031')
+    expect(deps.source.createCoupon).toHaveBeenCalledWith(couponUri, '10031')
     expect(row.creation.creating).toBe(followed)
     await vi.advanceTimersByTimeAsync(0)
-    expect([deps.api.couponCreation.mock.calls.length > 0, app.showToast.mock.calls, deps.api.execDiagnosisTask.mock.calls.length]).toEqual(
+    expect([deps.source.couponCreation.mock.calls.length > 0, app.showToast.mock.calls, deps.config.execDiagnosisTask.mock.calls.length]).toEqual(
       followed ? [true, [], 0] : [false, [['创建成功']], 1],
     )
     row.dispose()
@@ -104,10 +104,10 @@ describe('"快速创建"', () => {
 
     const { row, deps, app } = rowOf(item('shop_coupon', null))
     await row.quickCreate()
-    expect(deps.api.createCoupon).not.toHaveBeenCalled()
+    expect(deps.source.createCoupon).not.toHaveBeenCalled()
     deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option('market_coupon_create'))
-    deps.api.createCoupon.mockRejectedValueOnce(new Error('refused'))
+    deps.source.createCoupon.mockRejectedValueOnce(new Error('refused'))
     await row.quickCreate()
-    expect([app.showApiError.mock.calls.length, app.showToast.mock.calls.length, deps.api.execDiagnosisTask.mock.calls.length]).toEqual([1, 0, 0])
+    expect([app.showApiError.mock.calls.length, app.showToast.mock.calls.length, deps.config.execDiagnosisTask.mock.calls.length]).toEqual([1, 0, 0])
   })
 })

@@ -47,7 +47,7 @@ export class MarketingTaskRowModel extends TaskResultFollower {
     const chosen = await d.openQuickCreateCouponSheet(couponUri)
     if (!chosen) return
     try {
-      await d.api.createCoupon(chosen.couponUri, this.row.shopId)
+      await d.source.createCoupon(chosen.couponUri, this.row.shopId)
     } catch (error) {
       this.app.showApiError(error)
       return
@@ -75,7 +75,7 @@ export class MarketingTaskRowModel extends TaskResultFollower {
   private async readCreation(signal: AbortSignal): Promise<boolean> {
     let answer
     try {
-      answer = await this.stepDeps.api.couponCreation(FLASH_SALE_COUPON, this.row.shopId, { signal })
+      answer = await this.stepDeps.source.couponCreation(FLASH_SALE_COUPON, this.row.shopId, { signal })
     } catch (error) {
       if (signal.aborted) return false
       this.creation.creating = false

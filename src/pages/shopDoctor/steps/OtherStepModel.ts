@@ -16,7 +16,7 @@ export class OtherStepModel {
   /** A failed load leaves the step hidden, without a message. */
   async loadItems(): Promise<void> {
     try {
-      this.state.items = await this.deps.api.diagnosisOther(this.shopId)
+      this.state.items = await this.deps.shop.diagnosisOther(this.shopId)
     } catch {
       this.state.items = []
     }
@@ -27,7 +27,7 @@ export class OtherStepModel {
     this.app.reportClick(`other_${item.option ?? ''}`)
     if (!passesLevelGate(this.deps, this.app, `店铺诊断-其他设置-${item.optionName ?? ''}`)) return
     if (item.option !== 'flying_pigeons_suggest') return
-    const full = await this.deps.api.diagnosisOptionInfo(item.id).catch(() => item)
+    const full = await this.deps.config.diagnosisOptionInfo(item.id).catch(() => item)
     await this.deps.openFixPage('QuickReplyFileCard', { shopId: null, result: null, item: full })
   }
 }

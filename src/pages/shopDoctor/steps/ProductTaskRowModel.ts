@@ -107,7 +107,7 @@ export class ProductTaskRowModel {
       confirmText: '全部上架',
       cancelText: '选择部分商品上架',
     })
-    if (answer === 'confirm') await this.runThenFollow(() => d.api.setOnline(this.row.shopId), this.shelving)
+    if (answer === 'confirm') await this.runThenFollow(() => d.doudian.setOnline(this.row.shopId), this.shelving)
     else if (answer === 'cancel') void d.openOfflinePanel(this.row.shopId).then(() => this.shelving.start())
   }
 
@@ -123,14 +123,14 @@ export class ProductTaskRowModel {
       confirmText: '一键优化',
       cancelText: '选择部分商品优化',
     })
-    if (answer === 'confirm') await this.runThenFollow(() => d.api.optimiseQuality(resultId), this.optimising)
+    if (answer === 'confirm') await this.runThenFollow(() => d.config.optimiseQuality(resultId), this.optimising)
     else if (answer === 'cancel') void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.optimising.start())
   }
 
   /** The retry overlay of a failed diagnosis: the task runs again and its result is followed. */
   async retryDiagnosis(): Promise<void> {
     try {
-      await this.deps.api.execDiagnosisTask(this.row.missionId(), this.row.item().option)
+      await this.deps.config.execDiagnosisTask(this.row.missionId(), this.row.item().option)
     } catch (error) {
       this.app.showApiError(error)
       return
@@ -149,7 +149,7 @@ export class ProductTaskRowModel {
   }
 
   private async readListingLog(signal: AbortSignal): Promise<boolean> {
-    const summary = await this.deps.api.listingLog({ signal })
+    const summary = await this.deps.source.listingLog({ signal })
     if (signal.aborted) return false
     const ours = (summary?.list ?? []).some((entry) => entry.shopId !== null && entry.shopId === this.row.longShopId)
     this.state.listingLog = ours ? summary : null
@@ -157,8 +157,8 @@ export class ProductTaskRowModel {
   }
 
   private async readJob(kind: 'shelving' | 'optimise', signal: AbortSignal): Promise<boolean> {
-    const api = this.deps.api
-    const progress = await (kind === 'shelving' ? api.setOnlineProgress(this.row.shopId, { signal }) : api.qualityOptimisationProgress(this.row.shopId, { signal }))
+    const { doudian, config } = this.deps
+    const progress = await (kind === 'shelving' ? doudian.setOnlineProgress(this.row.shopId, { signal }) : config.qualityOptimisationProgress(this.row.shopId, { signal }))
     if (signal.aborted) return false
     const job = this.state[kind]
     const goOn = progress !== null && progress.progressStatus !== null && this.takeProgress(job, progress, kind)
@@ -178,7 +178,7 @@ export class ProductTaskRowModel {
     this.state.retrying = true
     let goOn = true
     try {
-      const report = await this.deps.api.diagnosisResult(this.row.shopId, { signal })
+      const report = await this.deps.shop.diagnosisResult(this.row.shopId, { signal })
       if (signal.aborted) return false
       const found = report.product?.items?.find((item) => item.option === this.row.item().option)
       const status = found?.diagnosisData?.status

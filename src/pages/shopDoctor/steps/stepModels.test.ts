@@ -43,7 +43,7 @@ describe('step four', () => {
   it('stays empty when the load fails', async () => {
     const deps = fakeDoctorSteps()
     const app = fakeAppSide()
-    deps.api.diagnosisOther.mockRejectedValueOnce(new Error('offline'))
+    deps.shop.diagnosisOther.mockRejectedValueOnce(new Error('offline'))
     const step = new OtherStepModel('10031', deps, app)
     await step.loadItems()
     expect([step.state.items, app.showApiError.mock.calls.length]).toEqual([[], 0])
@@ -53,7 +53,7 @@ describe('step four', () => {
     const deps = fakeDoctorSteps()
     const app = fakeAppSide()
     const full = ShopDiagnosisItem.read({ id: 'x', option: 'flying_pigeons_suggest', imgs: ['a'] })
-    deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
+    deps.config.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
     const step = new OtherStepModel('10031', deps, app)
     await step.openItem(pigeons)
     await step.openItem(pigeons)

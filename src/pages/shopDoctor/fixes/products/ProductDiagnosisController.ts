@@ -13,7 +13,8 @@ export interface ProductDiagnosisArgs {
 }
 
 export interface ProductDiagnosisDeps extends ProductDiagnosisListDeps {
-  api: ProductDiagnosisListDeps['api'] & Pick<typeof configApi, 'productShelfCounts'> & Pick<typeof moveApi, 'sensitiveWordsGet'>
+  config: ProductDiagnosisListDeps['config'] & Pick<typeof configApi, 'productShelfCounts'>
+  move: Pick<typeof moveApi, 'sensitiveWordsGet'>
   showSensitiveWordDialog(edit: SensitiveWordsEdit): Promise<unknown>
 }
 
@@ -53,7 +54,7 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
 
   override async onInit(): Promise<void> {
     try {
-      const counts = await this.deps.api.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
+      const counts = await this.deps.config.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
       if (counts === null) return
       if (counts.onShelve !== null) this.state.onShelve = counts.onShelve
       if (counts.offShelve !== null) this.state.offShelve = counts.offShelve
@@ -66,7 +67,7 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
   async editWords(): Promise<void> {
     let words: string | null
     try {
-      words = await this.deps.api.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
+      words = await this.deps.move.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
     } catch (error) {
       return this.app.showApiError(error)
     }

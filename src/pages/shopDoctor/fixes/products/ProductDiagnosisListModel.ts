@@ -15,7 +15,8 @@ export interface ProductDiagnosisListOptions {
 }
 
 export interface ProductDiagnosisListDeps {
-  api: Pick<typeof configApi, 'productDiagnosisList' | 'setDiagnosisProducts'> & Pick<typeof shopProductApi, 'putOnShelfBatch' | 'takeOffShelfBatch' | 'editShortTitle'>
+  config: Pick<typeof configApi, 'productDiagnosisList' | 'setDiagnosisProducts'>
+  shopProduct: Pick<typeof shopProductApi, 'putOnShelfBatch' | 'takeOffShelfBatch' | 'editShortTitle'>
   /** The short title typed, none when the dialog was closed. */
   askShortTitle(): Promise<string | undefined>
 }
@@ -50,7 +51,7 @@ export class ProductDiagnosisListModel {
   ) {
     const { taskSn, shopId, productState } = options
     this.pages = new ListPaginator({
-      fetch: (page, pageSize, s) => deps.api.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
+      fetch: (page, pageSize, s) => deps.config.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
       // A reply without "list" changes no rows: the rows held stay.
       rowsOf: (rows) => rows ?? [],
       pageSize: PAGE_SIZE,
@@ -119,7 +120,7 @@ export class ProductDiagnosisListModel {
     if (!title || product.productId === null) return
     const id = product.productId
     await underLoading(this.app, async () => {
-      await this.deps.api.editShortTitle(id, this.options.shopId, title, this.onSale ? 1 : 2)
+      await this.deps.shopProduct.editShortTitle(id, this.options.shopId, title, this.onSale ? 1 : 2)
       await this.record('product_edit', [id])
       this.app.showToast('编辑成功')
       this.mark([id], 'isEdited')
@@ -132,7 +133,7 @@ export class ProductDiagnosisListModel {
     if (!(await this.app.confirm({ title: '温馨提示', message, showClose: true, showCancel: true }))) return
     await underLoading(this.app, async () => {
       const { shopId } = this.options
-      await (kind === PUT_ON ? this.deps.api.putOnShelfBatch(shopId, ids) : this.deps.api.takeOffShelfBatch(shopId, ids))
+      await (kind === PUT_ON ? this.deps.shopProduct.putOnShelfBatch(shopId, ids) : this.deps.shopProduct.takeOffShelfBatch(shopId, ids))
       // The shop change stays made when this fails; a retry records it.
       await this.record(kind.operate, ids)
       this.app.showToast(kind.done)
@@ -141,7 +142,7 @@ export class ProductDiagnosisListModel {
   }
 
   private record(operate: DiagnosisProductOperate, ids: readonly string[]): Promise<void> {
-    return this.deps.api.setDiagnosisProducts(this.options.shopId, this.options.taskSn, operate, ids)
+    return this.deps.config.setDiagnosisProducts(this.options.shopId, this.options.taskSn, operate, ids)
   }
 
   private mark(ids: readonly string[], flag: 'isIgnore' | 'isOnShelve' | 'isOffShelve' | 'isEdited'): void {

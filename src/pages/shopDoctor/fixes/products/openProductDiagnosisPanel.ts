@@ -14,7 +14,9 @@ export async function openProductDiagnosisPanel(args: ProductDiagnosisArgs): Pro
   const controller = new ProductDiagnosisController(
     args,
     {
-      api: { ...configApi, ...shopProductApi, sensitiveWordsGet: moveApi.sensitiveWordsGet },
+      config: configApi,
+      shopProduct: shopProductApi,
+      move: moveApi,
       askShortTitle: () => showAppDialog<string>({ tag: 'ShortTitleDialog', component: ShortTitleEditor }),
       showSensitiveWordDialog,
     },
