@@ -10,49 +10,34 @@ export function memoryMissions(): OrderSyncStore {
   return new OrderSyncStore({ getJson: (k) => kv.get(k) ?? null, setJson: (k, v) => void kv.set(k, v) })
 }
 
-export function fakeDropShipSwitchDeps(over: Partial<DropShipSwitchDeps> = {}): DropShipSwitchDeps {
+export function fakeDropShipSwitchDeps({ doudian, ...over }: Partial<Omit<DropShipSwitchDeps, 'doudian'>> & { doudian?: Partial<DropShipSwitchDeps['doudian']> } = {}): DropShipSwitchDeps {
   return {
-    makeMission: vi.fn(async () => null),
-    missionState: vi.fn(async () => null),
+    doudian: { makeDropShipMission: vi.fn(async () => null), dropShipMissionStatus: vi.fn(async () => null), ...doudian },
     missions: memoryMissions(),
     userId: () => '1003',
     levelId: () => 2,
-    now: () => Date.parse('2026-12-27T10:00:00+08:00'),
-    showVipBuySheet: vi.fn(),
-    showToast: vi.fn(),
-    reportSdkEvent: vi.fn(),
     ...over,
   }
 }
 
-export function fakeDropShipListDeps(over: Partial<DropShipOrderListDeps> = {}): DropShipOrderListDeps {
-  return {
-    fetch: vi.fn(async () => []),
-    exportOrders: vi.fn(async () => undefined),
-    showApiError: vi.fn(),
-    showToast: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    reportSdkEvent: vi.fn(),
-    ...over,
-  }
+export function fakeDropShipListDeps(source: Partial<DropShipOrderListDeps['source']> = {}): DropShipOrderListDeps {
+  return { source: { dropShipOrders: vi.fn(async () => []), exportDropShipOrders: vi.fn(async () => undefined), ...source } }
 }
 
-export function fakeDropShipCardDeps(over: Partial<DropShipCardDeps> = {}): DropShipCardDeps {
+export function fakeDropShipCardDeps({ source, ...over }: Partial<Omit<DropShipCardDeps, 'source'>> & { source?: Partial<DropShipCardDeps['source']> } = {}): DropShipCardDeps {
   return {
-    bind: vi.fn(async () => {
-      throw new Error('no binding')
-    }),
-    alonePay: vi.fn(),
+    source: {
+      orderBind: vi.fn(async () => {
+        throw new Error('no binding')
+      }),
+      orderAlonePay: vi.fn(),
+      purchaseDel: vi.fn(async () => undefined),
+      ...source,
+    },
     wechatPay: vi.fn(async () => null),
     registerPayment: vi.fn(),
-    cancelPurchase: vi.fn(async () => undefined),
     openBindingSheet: vi.fn(async () => false),
     refreshLists: vi.fn(),
-    open: vi.fn(),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     reportStartPay: vi.fn(),
     ...over,
   }

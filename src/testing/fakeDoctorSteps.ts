@@ -2,37 +2,38 @@ import { vi } from 'vitest'
 import { ShopDiagnosisItem, ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { DoctorStepDeps } from '@/pages/shopDoctor/steps/DoctorStepDeps'
 
-type Api = DoctorStepDeps['api']
+type Deps = DoctorStepDeps
 
 /**
  * The doctor steps' services as mocks: requests answer nothing useful until a test tells them
- * otherwise, the user is at `level`, and every dialog or page opener only records its call.
+ * otherwise, the user is at `level`, and every dialog or page opener only records its call; the app
+ * side is the test's own `fakeAppSide()`.
  */
 export function fakeDoctorSteps(level = 2) {
   const deps = {
-    api: {
-      diagnosisResult: vi.fn<Api['diagnosisResult']>(async () => ShopDiagnosisReport.read({})),
-      diagnosisOther: vi.fn<Api['diagnosisOther']>(async () => []),
-      execDiagnosisTask: vi.fn<Api['execDiagnosisTask']>(async () => undefined),
-      diagnosisOptionInfo: vi.fn<Api['diagnosisOptionInfo']>(async () => ShopDiagnosisItem.read({})),
-      optimiseQuality: vi.fn<Api['optimiseQuality']>(async () => undefined),
-      qualityOptimisationProgress: vi.fn<Api['qualityOptimisationProgress']>(async () => null),
-      setOnline: vi.fn<Api['setOnline']>(async () => undefined),
-      setOnlineProgress: vi.fn<Api['setOnlineProgress']>(async () => null),
-      listingLog: vi.fn<Api['listingLog']>(async () => null),
-      couponCreation: vi.fn<Api['couponCreation']>(async () => null),
-      createCoupon: vi.fn<Api['createCoupon']>(async () => undefined),
+    shop: {
+      diagnosisResult: vi.fn<Deps['shop']['diagnosisResult']>(async () => ShopDiagnosisReport.read({})),
+      diagnosisOther: vi.fn<Deps['shop']['diagnosisOther']>(async () => []),
+    },
+    config: {
+      execDiagnosisTask: vi.fn<Deps['config']['execDiagnosisTask']>(async () => undefined),
+      diagnosisOptionInfo: vi.fn<Deps['config']['diagnosisOptionInfo']>(async () => ShopDiagnosisItem.read({})),
+      optimiseQuality: vi.fn<Deps['config']['optimiseQuality']>(async () => undefined),
+      qualityOptimisationProgress: vi.fn<Deps['config']['qualityOptimisationProgress']>(async () => null),
+    },
+    doudian: {
+      setOnline: vi.fn<Deps['doudian']['setOnline']>(async () => undefined),
+      setOnlineProgress: vi.fn<Deps['doudian']['setOnlineProgress']>(async () => null),
+    },
+    source: {
+      listingLog: vi.fn<Deps['source']['listingLog']>(async () => null),
+      couponCreation: vi.fn<Deps['source']['couponCreation']>(async () => null),
+      createCoupon: vi.fn<Deps['source']['createCoupon']>(async () => undefined),
     },
     isShopProductAuthorized: vi.fn<DoctorStepDeps['isShopProductAuthorized']>(async () => true),
     levelId: vi.fn(() => level),
-    showVipBuySheet: vi.fn(),
-    reportClick: vi.fn(),
-    showApiError: vi.fn(),
-    showToast: vi.fn(),
-    showConfirmDialog: vi.fn(),
     showSourceShopAuthDialog: vi.fn<DoctorStepDeps['showSourceShopAuthDialog']>(async () => undefined),
     showShopAuthHelpView: vi.fn(),
-    openRoute: vi.fn(),
     openDiagnosisItemDetail: vi.fn(),
     openManualSetupGuide: vi.fn(),
     openLowQualityPanel: vi.fn<DoctorStepDeps['openLowQualityPanel']>(async () => undefined),

@@ -1,18 +1,14 @@
 import type { configApi } from '@/api/config'
 import { Controller } from '@/core/controller'
 import { ShopAddress, withDefaultSet, type AddressDefaultKind } from '@/models/ops/ShopAddress'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { underLoading } from '@/services/loading/underLoading'
 
 export interface AddressLibraryDeps {
-  api: Pick<typeof configApi, 'addressList' | 'setAddressDefault' | 'deleteAddress'>
+  config: Pick<typeof configApi, 'addressList' | 'setAddressDefault' | 'deleteAddress'>
   /** The editor of a new address (none) or of the given one; resolves with true after a save. */
   openEditor(address: ShopAddress | null): Promise<unknown>
-  /** Resolves with true on confirm. */
-  confirm(title: string): Promise<boolean>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
 }
 
 /**
@@ -25,10 +21,11 @@ export class AddressLibraryModel extends Controller<{ addedToEmpty: boolean }> {
   constructor(
     readonly shopId: string,
     private readonly deps: AddressLibraryDeps,
+    private readonly app: AppSide,
   ) {
     super({ addedToEmpty: false })
     this.pages = new ListPaginator({
-      fetch: (page, _size, signal) => deps.api.addressList(pageQuery({ shop_id: shopId }, page), { signal }),
+      fetch: (page, _size, signal) => deps.config.addressList(pageQuery({ shop_id: shopId }, page), { signal }),
       rowsOf: (rows) => rows,
       signal: this.signal,
     })
@@ -45,19 +42,19 @@ export class AddressLibraryModel extends Controller<{ addedToEmpty: boolean }> {
 
   /** Sent also for the default it already is; afterwards exactly that address carries the kind. */
   async setDefault(address: ShopAddress, kind: AddressDefaultKind): Promise<void> {
-    await underLoading(this.deps, async () => {
-      await this.deps.api.setAddressDefault(this.shopId, address.id, kind)
+    await underLoading(this.app, async () => {
+      await this.deps.config.setAddressDefault(this.shopId, address.id, kind)
       this.pages.state.rows = withDefaultSet(this.pages.state.rows, address.id, kind)
     })
   }
 
   async remove(address: ShopAddress): Promise<void> {
-    if (ShopAddress.isDefaultOf(address, '1')) return this.deps.showToast('地址为发货默认地址，请更换其它默认地址后再删除')
-    if (ShopAddress.isDefaultOf(address, '0')) return this.deps.showToast('地址为退货默认地址，请更换其它默认地址后再删除')
-    if (!(await this.deps.confirm('确认删除？'))) return
-    await underLoading(this.deps, async () => {
-      await this.deps.api.deleteAddress(this.shopId, address.id)
-      this.deps.showToast('删除成功')
+    if (ShopAddress.isDefaultOf(address, '1')) return this.app.showToast('地址为发货默认地址，请更换其它默认地址后再删除')
+    if (ShopAddress.isDefaultOf(address, '0')) return this.app.showToast('地址为退货默认地址，请更换其它默认地址后再删除')
+    if (!(await this.app.confirm({ title: '确认删除？' }))) return
+    await underLoading(this.app, async () => {
+      await this.deps.config.deleteAddress(this.shopId, address.id)
+      this.app.showToast('删除成功')
       this.pages.state.rows = this.pages.state.rows.filter((a) => a.id !== address.id)
     })
   }

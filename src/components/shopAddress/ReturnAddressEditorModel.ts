@@ -5,6 +5,7 @@ import type { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import { OrderReceiverAddress, Region } from '@/models/ops/OrderReceiverAddress'
 import type { QuickAddress } from '@/models/ops/QuickAddress'
 import { ShopAddress } from '@/models/ops/ShopAddress'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isMobileNumber } from '@/util/format/phone'
 import { toInt } from '@/util/numberLiterals'
 
@@ -18,15 +19,10 @@ export interface ReturnAddressEditorArgs {
 }
 
 export interface ReturnAddressEditorDeps {
-  api: Pick<typeof configApi, 'sendAddressCode' | 'saveAddress'>
+  config: Pick<typeof configApi, 'sendAddressCode' | 'saveAddress'>
   /** The region sheet over the current region; none when it was closed. */
   chooseRegion(current: OrderReceiverAddress | null, shopId: string): Promise<OrderReceiverAddress | undefined>
   chooseQuickAddress(): Promise<QuickAddress | undefined>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  /** Closes the page with true. */
-  closeSaved(): void
 }
 
 /** 0 the mobile, 1 the landline: the address's default contact phone. */
@@ -56,6 +52,7 @@ export class ReturnAddressEditorModel extends Controller<EditorState> {
   constructor(
     readonly args: ReturnAddressEditorArgs,
     private readonly deps: ReturnAddressEditorDeps,
+    private readonly app: AppSide,
   ) {
     const a = args.address ?? null
     super({
@@ -76,9 +73,9 @@ export class ReturnAddressEditorModel extends Controller<EditorState> {
   }
 
   async requestCode(): Promise<void> {
-    if (!isMobileNumber(this.state.mobile)) return this.deps.showToast('请输入正确手机号')
+    if (!isMobileNumber(this.state.mobile)) return this.app.showToast('请输入正确手机号')
     try {
-      await this.deps.api.sendAddressCode(this.args.shopId, this.state.mobile)
+      await this.deps.config.sendAddressCode(this.args.shopId, this.state.mobile)
       this.countdown.start({ seconds: 60 })
     } catch {
       // A refused code leaves the button ready, without a message of its own.
@@ -153,13 +150,14 @@ export class ReturnAddressEditorModel extends Controller<EditorState> {
 
   async save(): Promise<void> {
     const refusal = this.refusal()
-    if (refusal !== null) return this.deps.showToast(refusal)
-    const loading = this.deps.showLoading()
+    if (refusal !== null) return this.app.showToast(refusal)
+    const loading = this.app.showLoading()
     try {
-      await this.deps.api.saveAddress(this.saveBody())
-      this.deps.closeSaved()
+      await this.deps.config.saveAddress(this.saveBody())
+      // The page closes with true: saved.
+      this.app.back(true)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }

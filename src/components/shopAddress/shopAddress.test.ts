@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { OrderReceiverAddress, Region } from '@/models/ops/OrderReceiverAddress'
 import { QuickAddress } from '@/models/ops/QuickAddress'
 import { ShopAddress } from '@/models/ops/ShopAddress'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { AddressLibraryModel, type AddressLibraryDeps } from './AddressLibraryModel'
 import { ReturnAddressEditorModel, type ReturnAddressEditorDeps } from './ReturnAddressEditorModel'
 
@@ -9,15 +10,12 @@ const region = OrderReceiverAddress.make({ province: Region.of('33', '浙江省'
 
 function editor(address: ShopAddress | null = null) {
   const deps = {
-    api: { sendAddressCode: vi.fn<ReturnAddressEditorDeps['api']['sendAddressCode']>(async () => undefined), saveAddress: vi.fn<ReturnAddressEditorDeps['api']['saveAddress']>(async () => undefined) },
+    config: { sendAddressCode: vi.fn<ReturnAddressEditorDeps['config']['sendAddressCode']>(async () => undefined), saveAddress: vi.fn<ReturnAddressEditorDeps['config']['saveAddress']>(async () => undefined) },
     chooseRegion: vi.fn<ReturnAddressEditorDeps['chooseRegion']>(async () => region),
     chooseQuickAddress: vi.fn<ReturnAddressEditorDeps['chooseQuickAddress']>(async () => undefined),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    closeSaved: vi.fn(),
   } satisfies ReturnAddressEditorDeps
-  return { e: new ReturnAddressEditorModel({ shopId: '10031', address, showNotice: false }, deps), deps }
+  const app = fakeAppSide()
+  return { e: new ReturnAddressEditorModel({ shopId: '10031', address, showNotice: false }, deps, app), deps, app }
 }
 
 const complete = { contact: '王', mobile: '13900000001', code: '1234', landline: '', region, detail: '1号' }
@@ -42,22 +40,22 @@ describe('the address editor', () => {
 
   it('sends the body in key order; an edit adds "address_id"', async () => {
     const edited = ShopAddress.read({ id: 501, link_way_type: '1', landline_num: '010-1', user_name: '王' })
-    const { e, deps } = editor(edited)
+    const { e, deps, app } = editor(edited)
     expect([e.editing, e.state.contactWay, e.state.landline, e.state.region?.street?.id]).toEqual([true, 1, '010-1', null])
     Object.assign(e.state, complete, { contactWay: 1, landline: '010-1' })
     await e.save()
-    const body = deps.api.saveAddress.mock.calls[0]?.[0] ?? {}
+    const body = deps.config.saveAddress.mock.calls[0]?.[0] ?? {}
     expect(Object.keys(body)).toEqual([
       'shop_id', 'province_id', 'province_name', 'city_id', 'city_name', 'town_id', 'town_name', 'street_id', 'street_name',
       'detail', 'user_name', 'link_way_type', 'mobile', 'sms_code', 'land_line_num', 'after_sale_note', 'address_id',
     ])
     expect([body.link_way_type, body.land_line_num, body.after_sale_note, body.address_id]).toEqual([1, '010-1', '', '501'])
-    expect(deps.closeSaved).toHaveBeenCalled()
+    expect(app.back).toHaveBeenCalledWith(true)
 
     const fresh = editor()
     Object.assign(fresh.e.state, complete)
     await fresh.e.save()
-    expect(fresh.deps.api.saveAddress.mock.calls[0]?.[0]).not.toHaveProperty('address_id')
+    expect(fresh.deps.config.saveAddress.mock.calls[0]?.[0]).not.toHaveProperty('address_id')
   })
 
   it('fills from a quick address: the city code as the city id, no remark an empty note, the code kept', async () => {
@@ -70,31 +68,28 @@ describe('the address editor', () => {
   })
 
   it('asks for a code only for a valid mobile, silently when refused', async () => {
-    const { e, deps } = editor()
+    const { e, deps, app } = editor()
     e.state.mobile = '139'
     await e.requestCode()
-    expect(deps.showToast).toHaveBeenCalledWith('请输入正确手机号')
+    expect(app.showToast).toHaveBeenCalledWith('请输入正确手机号')
     e.state.mobile = '13900000001'
-    deps.api.sendAddressCode.mockRejectedValueOnce(new Error('x'))
+    deps.config.sendAddressCode.mockRejectedValueOnce(new Error('x'))
     await e.requestCode()
-    expect([deps.api.sendAddressCode.mock.calls[0], deps.showApiError.mock.calls.length]).toEqual([['10031', '13900000001'], 0])
+    expect([deps.config.sendAddressCode.mock.calls[0], app.showApiError.mock.calls.length]).toEqual([['10031', '13900000001'], 0])
   })
 })
 
 function library(rows: Record<string, unknown>[], editorResult: unknown = true) {
   const deps = {
-    api: {
-      addressList: vi.fn<AddressLibraryDeps['api']['addressList']>(async () => ShopAddress.readList(rows)),
-      setAddressDefault: vi.fn<AddressLibraryDeps['api']['setAddressDefault']>(async () => undefined),
-      deleteAddress: vi.fn<AddressLibraryDeps['api']['deleteAddress']>(async () => undefined),
+    config: {
+      addressList: vi.fn<AddressLibraryDeps['config']['addressList']>(async () => ShopAddress.readList(rows)),
+      setAddressDefault: vi.fn<AddressLibraryDeps['config']['setAddressDefault']>(async () => undefined),
+      deleteAddress: vi.fn<AddressLibraryDeps['config']['deleteAddress']>(async () => undefined),
     },
     openEditor: vi.fn(async () => editorResult),
-    confirm: vi.fn(async () => true),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
   } satisfies AddressLibraryDeps
-  return { lib: new AddressLibraryModel('10031', deps), deps }
+  const app = fakeAppSide()
+  return { lib: new AddressLibraryModel('10031', deps, app), deps, app }
 }
 
 describe('the address library', () => {
@@ -102,27 +97,27 @@ describe('the address library', () => {
     ['the send default, also when it is the return one', { is_send_default: '1', is_default: '1' }, '地址为发货默认地址，请更换其它默认地址后再删除'],
     ['the return default', { is_default: 1 }, '地址为退货默认地址，请更换其它默认地址后再删除'],
   ])('refuses to delete %s before any request', async (_, flags, toast) => {
-    const { lib, deps } = library([{ id: 1, ...flags }])
+    const { lib, deps, app } = library([{ id: 1, ...flags }])
     await lib.pages.refresh()
     await lib.remove(lib.pages.state.rows[0])
-    expect(deps.showToast).toHaveBeenCalledWith(toast)
-    expect([deps.confirm.mock.calls.length, deps.api.deleteAddress.mock.calls.length]).toEqual([0, 0])
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect([app.confirm.mock.calls.length, deps.config.deleteAddress.mock.calls.length]).toEqual([0, 0])
   })
 
   it('deletes another after "确认删除？" without a reload', async () => {
-    const { lib, deps } = library([{ id: 1, is_send_default: '1' }, { id: 2 }])
+    const { lib, deps, app } = library([{ id: 1, is_send_default: '1' }, { id: 2 }])
     await lib.pages.refresh()
     await lib.remove(lib.pages.state.rows[1])
-    expect(deps.confirm).toHaveBeenCalledWith('确认删除？')
-    expect(deps.showToast).toHaveBeenCalledWith('删除成功')
-    expect([lib.pages.state.rows.map((a) => a.id), deps.api.addressList.mock.calls.length]).toEqual([['1'], 1])
+    expect(app.confirm).toHaveBeenCalledWith({ title: '确认删除？' })
+    expect(app.showToast).toHaveBeenCalledWith('删除成功')
+    expect([lib.pages.state.rows.map((a) => a.id), deps.config.addressList.mock.calls.length]).toEqual([['1'], 1])
   })
 
   it('sets a default and moves the mark only of that kind', async () => {
     const { lib, deps } = library([{ id: 1, is_send_default: '1', is_default: '0' }, { id: 2, is_send_default: '0', is_default: '1' }])
     await lib.pages.refresh()
     await lib.setDefault(lib.pages.state.rows[1], '1')
-    expect(deps.api.setAddressDefault).toHaveBeenCalledWith('10031', '2', '1')
+    expect(deps.config.setAddressDefault).toHaveBeenCalledWith('10031', '2', '1')
     expect(lib.pages.state.rows.map((a) => [a.isSendDefault, a.isDefault])).toEqual([['0', '0'], ['1', '1']])
   })
 
@@ -133,6 +128,6 @@ describe('the address library', () => {
     const { lib, deps } = library(rows)
     await lib.pages.refresh()
     await lib.add()
-    expect([lib.result, deps.api.addressList.mock.calls.length]).toEqual([result, 2])
+    expect([lib.result, deps.config.addressList.mock.calls.length]).toEqual([result, 2])
   })
 })

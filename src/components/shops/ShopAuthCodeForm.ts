@@ -1,4 +1,6 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The log entry an SMS code is asked for: its account, its own "shop_id", the phone the code went to. */
 export interface ShopAuthCodeEntry {
@@ -8,9 +10,7 @@ export interface ShopAuthCodeEntry {
 }
 
 export interface ShopAuthCodeDeps {
-  send(entry: ShopAuthCodeEntry): Promise<void>
-  check(entry: ShopAuthCodeEntry, code: string): Promise<void>
-  reportClick(name: string): void
+  source: Pick<typeof sourceApi, 'sendAuthCode' | 'checkAuthCode'>
   /** The message of a failure, none when it carries none. */
   errorText(error: unknown): string | null
 }
@@ -22,20 +22,21 @@ export class ShopAuthCodeForm {
   constructor(
     readonly entry: ShopAuthCodeEntry,
     private readonly deps: ShopAuthCodeDeps,
+    private readonly app: AppSide,
   ) {}
 
   /** A failed send shows nothing: the user can still type a code. */
   send(): void {
-    void this.deps.send(this.entry).catch(() => undefined)
+    void this.deps.source.sendAuthCode(this.entry).catch(() => undefined)
   }
 
   /** True once the code was accepted; a second tap while checking is refused. */
   async verify(): Promise<boolean> {
     if (this.state.verifying) return false
-    this.deps.reportClick('ShopAuthCodeDialog_confirm')
+    this.app.reportClick('ShopAuthCodeDialog_confirm')
     this.state.verifying = true
     try {
-      await this.deps.check(this.entry, this.state.code)
+      await this.deps.source.checkAuthCode({ accountId: this.entry.accountId, shopId: this.entry.shopId, verifyCode: this.state.code })
       this.state.error = null
       return true
     } catch (error) {

@@ -1,19 +1,16 @@
 import { computed, type ComputedRef } from 'vue'
+import type { userApi } from '@/api/user'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The shop names the sourcing home follows through the authorisation log. */
 export const LAST_AUTH_SHOPS_KEY = 'source_auth_last_shop'
 
 export interface SourceShopAuthDeps {
-  /** Asks the service to start the sourcing authorisation of the shops. */
-  authorise(shops: readonly ShopItem[]): Promise<void>
+  user: Pick<typeof userApi, 'authoriseSourceShops'>
   /** Keeps the names the home follows through the authorisation log. */
   rememberShopNames(names: string[]): void
   shopsChanged(): void
-  showLoading(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
   /** The binding of a shop account, opened over the dialog. */
   openAddShop(): void
   openChildAccountHelp(): void
@@ -29,6 +26,7 @@ export class SourceShopAuthForm {
   constructor(
     readonly shops: readonly ShopItem[],
     private readonly deps: SourceShopAuthDeps,
+    private readonly app: AppSide,
   ) {
     this.selected = computed(() => this.shops.filter((shop) => shop.select))
   }
@@ -39,17 +37,17 @@ export class SourceShopAuthForm {
 
   /** True once the service took the request; the dialog then closes with true. */
   async confirm(): Promise<boolean> {
-    this.deps.reportClick('source_shop_auth_confirm')
+    this.app.reportClick('source_shop_auth_confirm')
     const shops = this.selected.value
     if (shops.length === 0) {
-      this.deps.toast('请选择店铺')
+      this.app.showToast('请选择店铺')
       return false
     }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.authorise(shops)
+      await this.deps.user.authoriseSourceShops(shops)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     } finally {
       loading.close()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList, ServiceAuthState } from '@/models/ops/SourceShopAuth'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { checkSourceShopAuthorisation, type SourceAuthCheckDeps } from './checkSourceShopAuthorisation'
 
 const DY = '7301004000000003'
@@ -9,27 +10,30 @@ function fakes(options: { shops?: unknown[]; log?: unknown[] | Error; service?: 
   const calls: string[] = []
   const said: string[] = []
   const deps: SourceAuthCheckDeps = {
-    authShops: async () => {
-      calls.push('shops')
-      return readShopAuthorisationList(options.shops ?? [])
+    source: {
+      authShopList: async () => {
+        calls.push('shops')
+        return readShopAuthorisationList(options.shops ?? [])
+      },
+      shopAuthLog: async (id) => {
+        calls.push(`log ${id}`)
+        if (options.log instanceof Error) throw options.log
+        return readSourceShopAuthList(options.log ?? [])
+      },
+      authInfo: async (id) => {
+        calls.push(`state ${id}`)
+        if (options.service instanceof Error) throw options.service
+        return ServiceAuthState.read({ status: options.service ?? '1' })
+      },
     },
-    authLog: async (id) => {
-      calls.push(`log ${id}`)
-      if (options.log instanceof Error) throw options.log
-      return readSourceShopAuthList(options.log ?? [])
-    },
-    serviceState: async (id) => {
-      calls.push(`state ${id}`)
-      if (options.service instanceof Error) throw options.service
-      return ServiceAuthState.read({ status: options.service ?? '1' })
-    },
-    toast: (text) => said.push(`toast ${text}`),
-    showApiError: () => said.push('error toast'),
     openCodeDialog: ({ accountId, shopId, phone }) => said.push(`ShopAuthCodeDialog ${accountId} ${shopId} ${phone}`),
     showExpiredNotice: () => said.push('expired notice'),
     openManualAuthTip: (shopName) => said.push(`SourceAuthOpenTip ${shopName}`),
   }
-  return { deps, calls, said }
+  const app = fakeAppSide()
+  app.showToast.mockImplementation((text) => void said.push(`toast ${text}`))
+  app.showApiError.mockImplementation(() => void said.push('error toast'))
+  return { deps, app, calls, said }
 }
 
 const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 31, account_id: 931, type: 1, status, shop_name: '悦然', reason: '资质未通过', ...more })
@@ -48,21 +52,22 @@ describe('checkSourceShopAuthorisation', () => {
     ["another shop's entry only", [entry('1', { shop_id: 99 })], true, [], false],
   ])('%s', async (_name, log, result, said, askedState) => {
     const t = fakes({ log })
-    expect(await checkSourceShopAuthorisation(DY, '31', t.deps)).toBe(result)
+    expect(await checkSourceShopAuthorisation(DY, '31', t.deps, t.app)).toBe(result)
     expect(t.said).toEqual(said)
     expect(t.calls.includes(`state ${DY}`)).toBe(askedState)
   })
 
   it('the service state decides for an authorised entry; its failure is the shared error toast', async () => {
-    expect(await checkSourceShopAuthorisation(DY, '31', fakes({ log: [entry('1')], service: '0' }).deps)).toBe(false)
+    const off = fakes({ log: [entry('1')], service: '0' })
+    expect(await checkSourceShopAuthorisation(DY, '31', off.deps, off.app)).toBe(false)
     const failing = fakes({ log: [entry('1')], service: new Error('500') })
-    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps)).toBe(false)
+    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps, failing.app)).toBe(false)
     expect(failing.said).toEqual(['error toast'])
   })
 
   it('finds the record id through the authorised shops when only the Douyin id is known', async () => {
     const t = fakes({ shops: [{ shop_id: '1', client_shop_id: 5 }, { shop_id: DY, client_shop_id: 31 }], log: [] })
-    expect(await checkSourceShopAuthorisation(DY, null, t.deps)).toBe(true)
+    expect(await checkSourceShopAuthorisation(DY, null, t.deps, t.app)).toBe(true)
     expect(t.calls).toEqual(['shops', 'log 31'])
   })
 
@@ -72,16 +77,16 @@ describe('checkSourceShopAuthorisation', () => {
     ['an empty record id without one', [{ shop_id: DY, client_shop_id: '' }], false],
   ])('without a record id: %s, and no log asked', async (_name, shops, result) => {
     const t = fakes({ shops })
-    expect(await checkSourceShopAuthorisation(DY, null, t.deps)).toBe(result)
+    expect(await checkSourceShopAuthorisation(DY, null, t.deps, t.app)).toBe(result)
     expect(t.calls).toEqual(['shops'])
   })
 
   it('asks nothing without either id; a failed log is a silent no', async () => {
     const none = fakes()
-    expect(await checkSourceShopAuthorisation(null, null, none.deps)).toBe(false)
+    expect(await checkSourceShopAuthorisation(null, null, none.deps, none.app)).toBe(false)
     expect(none.calls).toEqual([])
     const failing = fakes({ log: new Error('down') })
-    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps)).toBe(false)
+    expect(await checkSourceShopAuthorisation(DY, '31', failing.deps, failing.app)).toBe(false)
     expect(failing.said).toEqual([])
   })
 })

@@ -1,17 +1,13 @@
 import { sourceApi } from '@/api/source'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { sourceShopAuthPhone, type ServiceAuthState, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import type { ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { showShopAuthCodeDialog, showSourceAuthOpenTip } from './sourceAuthDialogs'
 import { showSourceServiceExpiredNotice } from './showSourceServiceExpiredNotice'
 
 export interface SourceAuthCheckDeps {
-  authShops(): Promise<ShopAuthorisation[]>
-  authLog(clientShopId: string): Promise<SourceShopAuth[]>
-  serviceState(douyinShopId: string): Promise<ServiceAuthState>
-  toast(text: string): void
-  showApiError(error: unknown): void
+  source: Pick<typeof sourceApi, 'authShopList' | 'shopAuthLog' | 'authInfo'>
   /** "验证码": opened without waiting for it. */
   openCodeDialog(entry: ShopAuthCodeEntry): void
   showExpiredNotice(): void
@@ -22,11 +18,7 @@ export interface SourceAuthCheckDeps {
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === ''
 
 const serviceDeps: SourceAuthCheckDeps = {
-  authShops: () => sourceApi.authShopList(),
-  authLog: (clientShopId) => sourceApi.shopAuthLog(clientShopId),
-  serviceState: (douyinShopId) => sourceApi.authInfo(douyinShopId),
-  toast: (text) => showToast(text),
-  showApiError,
+  source: sourceApi,
   openCodeDialog: (entry) => void showShopAuthCodeDialog(entry),
   showExpiredNotice: showSourceServiceExpiredNotice,
   openManualAuthTip: (shopName) => void showSourceAuthOpenTip(shopName),
@@ -37,13 +29,18 @@ const serviceDeps: SourceAuthCheckDeps = {
  * binding's record id (found through the authorised shops when not given). Gives the user the
  * feedback its log state calls for, and answers true only when the caller may go on.
  */
-export async function checkSourceShopAuthorisation(shopId: string | null, clientShopId: string | null = null, deps: SourceAuthCheckDeps = serviceDeps): Promise<boolean> {
+export async function checkSourceShopAuthorisation(
+  shopId: string | null,
+  clientShopId: string | null = null,
+  deps: SourceAuthCheckDeps = serviceDeps,
+  app: AppSide = appSide(),
+): Promise<boolean> {
   if (empty(shopId) && empty(clientShopId)) return false
   let clientId = clientShopId ?? ''
   if (empty(clientShopId)) {
     let shops: ShopAuthorisation[]
     try {
-      shops = await deps.authShops()
+      shops = await deps.source.authShopList()
     } catch {
       shops = []
     }
@@ -54,7 +51,7 @@ export async function checkSourceShopAuthorisation(shopId: string | null, client
   }
   let log: SourceShopAuth[]
   try {
-    log = await deps.authLog(clientId)
+    log = await deps.source.shopAuthLog(clientId)
   } catch {
     return false
   }
@@ -64,17 +61,17 @@ export async function checkSourceShopAuthorisation(shopId: string | null, client
   switch (entry.status) {
     case '1':
       try {
-        return (await deps.serviceState(shopId ?? '')).status === '1'
+        return (await deps.source.authInfo(shopId ?? '')).status === '1'
       } catch (error) {
-        deps.showApiError(error)
+        app.showApiError(error)
         return false
       }
     case '0':
-      deps.toast('服务授权中，请稍等...')
+      app.showToast('服务授权中，请稍等...')
       return false
     case '3':
     case '4':
-      deps.toast(`${entry.shopName ?? ''}${entry.reason ?? ''}`)
+      app.showToast(`${entry.shopName ?? ''}${entry.reason ?? ''}`)
       return false
     case '2':
       deps.openCodeDialog({ accountId: entry.accountId, shopId: entry.shopId, phone: sourceShopAuthPhone(entry) })

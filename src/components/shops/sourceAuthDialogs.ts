@@ -8,10 +8,9 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showAppDialog } from '@/services/dialogs'
-import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { apiErrorText, showApiError, showToast } from '@/services/toast/toast'
-import { showLoading } from '@/services/loading/loadingOverlay'
+import { apiErrorText } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { LAST_AUTH_SHOPS_KEY, SourceShopAuthForm } from './SourceShopAuthForm'
@@ -32,31 +31,26 @@ export function openChildAccountHelp(): Promise<unknown> {
 
 /** "店铺授权": resolves with true once the service took the shops ticked; a caller may name it with its own tag. */
 export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<true | undefined> {
-  const form = new SourceShopAuthForm([...find(BoundShops).shops], {
-    authorise: (shops) => userApi.authoriseSourceShops(shops),
-    rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
-    shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
-    showLoading: () => showLoading(),
-    toast: (text) => showToast(text),
-    showApiError,
-    reportClick: (name) => reportClick(name),
-    openAddShop: () => {
-      void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })
-      setTimeout(() => appEventBus().fire('SourceGuideStepEvent', { step: 2 }), ADD_SHOP_GUIDE_MS)
+  const form = new SourceShopAuthForm(
+    [...find(BoundShops).shops],
+    {
+      user: userApi,
+      rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
+      shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
+      openAddShop: () => {
+        void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })
+        setTimeout(() => appEventBus().fire('SourceGuideStepEvent', { step: 2 }), ADD_SHOP_GUIDE_MS)
+      },
+      openChildAccountHelp: () => void openChildAccountHelp(),
     },
-    openChildAccountHelp: () => void openChildAccountHelp(),
-  })
+    appSide(),
+  )
   return showAppDialog<true>({ tag, component: SourceShopAuthDialog, props: { form } })
 }
 
 /** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */
 export async function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
-  const form = new ShopAuthCodeForm(entry, {
-    send: (e) => sourceApi.sendAuthCode(e),
-    check: (e, code) => sourceApi.checkAuthCode({ accountId: e.accountId, shopId: e.shopId, verifyCode: code }),
-    reportClick: (name) => reportClick(name),
-    errorText: apiErrorText,
-  })
+  const form = new ShopAuthCodeForm(entry, { source: sourceApi, errorText: apiErrorText }, appSide())
   const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
   return result === true
 }

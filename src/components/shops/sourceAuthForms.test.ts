@@ -1,17 +1,21 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 import { readShopItemList } from '@/models/ops/ShopItem'
+import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopAuthCodeForm, type ShopAuthCodeDeps } from './ShopAuthCodeForm'
 import { SourceShopAuthForm, type SourceShopAuthDeps } from './SourceShopAuthForm'
 
-function codeForm(check: ShopAuthCodeDeps['check']) {
+function codeForm(checkAuthCode: ShopAuthCodeDeps['source']['checkAuthCode']) {
   const calls: string[] = []
-  const form = new ShopAuthCodeForm({ accountId: '953', shopId: '10043', phone: null }, {
-    send: async () => void calls.push('send'),
-    check,
-    reportClick: () => undefined,
-    errorText: (error) => (error instanceof Error && error.message !== '' ? error.message : null),
-  })
+  const form = new ShopAuthCodeForm(
+    { accountId: '953', shopId: '10043', phone: null },
+    {
+      source: { sendAuthCode: async () => void calls.push('send'), checkAuthCode },
+      errorText: (error) => (error instanceof Error && error.message !== '' ? error.message : null),
+    },
+    fakeAppSide(),
+  )
   return { form, calls }
 }
 
@@ -31,8 +35,8 @@ describe('the SMS code of an authorisation', () => {
   it('a second tap while checking sends nothing; the accepted code clears the error', async () => {
     const sent: string[] = []
     let accept!: () => void
-    const { form } = codeForm((_entry, code) => {
-      sent.push(code)
+    const { form } = codeForm(({ verifyCode }) => {
+      sent.push(verifyCode)
       return new Promise((resolve) => (accept = resolve))
     })
     form.state.code = '123456'
@@ -47,23 +51,27 @@ describe('the SMS code of an authorisation', () => {
 })
 
 describe('asking for the sourcing authorisation of bound shops', () => {
-  function authForm(authorise: SourceShopAuthDeps['authorise']) {
+  function authForm(authoriseSourceShops: SourceShopAuthDeps['user']['authoriseSourceShops']) {
     const calls: string[] = []
     const shops = reactive(readShopItemList([{ id: 10031, shop_name: '好物优选旗舰店', account_id: 931 }, { id: 10032, shop_name: '潮流服饰小店', account_id: 932 }]))
-    const form = new SourceShopAuthForm(shops, {
-      authorise,
-      rememberShopNames: (names) => calls.push(`remember ${names.join(',')}`),
-      shopsChanged: () => calls.push('changed'),
-      showLoading: () => {
-        calls.push('loading')
-        return { close: () => calls.push('loaded') }
-      },
-      toast: (text) => calls.push(`toast ${text}`),
-      showApiError: () => calls.push('error toast'),
-      reportClick: () => undefined,
-      openAddShop: () => undefined,
-      openChildAccountHelp: () => undefined,
+    const app = fakeAppSide()
+    app.showLoading.mockImplementation(() => {
+      calls.push('loading')
+      return { close: () => calls.push('loaded') } as unknown as LoadingHandle
     })
+    app.showToast.mockImplementation((text) => void calls.push(`toast ${text}`))
+    app.showApiError.mockImplementation(() => void calls.push('error toast'))
+    const form = new SourceShopAuthForm(
+      shops,
+      {
+        user: { authoriseSourceShops },
+        rememberShopNames: (names) => calls.push(`remember ${names.join(',')}`),
+        shopsChanged: () => calls.push('changed'),
+        openAddShop: () => undefined,
+        openChildAccountHelp: () => undefined,
+      },
+      app,
+    )
     return { form, shops, calls }
   }
 

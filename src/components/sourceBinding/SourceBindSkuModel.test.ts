@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SkuBindingLists, SourceChoice } from '@/models/ops/SkuBinding'
 import { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { SourceBindSkuModel, type SourceBindSkuDeps } from './SourceBindSkuModel'
 
 const lists = (dd: string) => ({
@@ -10,33 +12,35 @@ const lists = (dd: string) => ({
     { id: 'S2', name: '蓝色', dd_spec_id: '' },
   ],
 })
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
-function sheet(over: Partial<SourceBindSkuDeps> = {}, reply = lists('11,12')) {
+type Over = Partial<Omit<SourceBindSkuDeps, 'source'>> & { source?: Partial<SourceBindSkuDeps['source']> }
+
+function sheet({ source, ...over }: Over = {}, reply = lists('11,12')) {
   const deps: SourceBindSkuDeps = {
-    specInfo: vi.fn(async () => null),
-    skuLists: vi.fn(async () => SkuBindingLists.read(reply)),
-    chooseSource: vi.fn(async () => null),
-    specSet: vi.fn(async () => undefined),
+    source: {
+      specInfo: vi.fn(async () => null),
+      skuLists: vi.fn(async () => SkuBindingLists.read(reply)),
+      chooseSource: vi.fn(async () => null),
+      specSet: vi.fn(async () => undefined),
+      ...source,
+    },
     pickSource: vi.fn(async () => undefined),
-    showLoading: () => ({ close: vi.fn() }),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
     ...over,
   }
-  const model = new SourceBindSkuModel({ douyinShopId: '7300000001003000001', douyinProductId: 'DY1', productId: '9003', canChangeSource: true }, deps)
+  const app = fakeAppSide()
+  const model = new SourceBindSkuModel({ douyinShopId: '7300000001003000001', douyinProductId: 'DY1', productId: '9003', canChangeSource: true }, deps, app)
   model.load()
-  return { model, deps }
+  return { model, deps, app }
 }
 
 describe('SourceBindSkuModel', () => {
   it('binds 11 and 12 to the source SKU that names them and asks for 13', async () => {
-    const { model, deps } = sheet()
+    const { model, deps, app } = sheet()
     await flush()
     expect(model.state.douyinSkus!.map((d) => d.boundSourceSku?.name ?? '请选择')).toEqual(['红色', '红色', '请选择'])
     expect(await model.confirm()).toBe(false)
-    expect(deps.showToast).toHaveBeenCalledWith('请选择货源规格')
-    expect(deps.specSet).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('请选择货源规格')
+    expect(deps.source.specSet).not.toHaveBeenCalled()
   })
 
   it('all three on one source SKU send one spec in Douyin order, and the unused SKU is left out', async () => {
@@ -45,31 +49,31 @@ describe('SourceBindSkuModel', () => {
     const [, , blue] = model.state.douyinSkus!
     model.choose(blue, model.state.sourceSkus[0])
     expect(await model.confirm()).toBe(true)
-    expect(deps.specSet).toHaveBeenCalledWith({ douyinShopId: '7300000001003000001', productId: '9003', specs: [{ dd_spec_id: '11,12,13', source_spec_id: 'S1' }] })
+    expect(deps.source.specSet).toHaveBeenCalledWith({ douyinShopId: '7300000001003000001', productId: '9003', specs: [{ dd_spec_id: '11,12,13', source_spec_id: 'S1' }] })
   })
 
   it('an empty SKU list saves an empty mapping; a failed save stays open', async () => {
-    const { model, deps } = sheet({ specSet: vi.fn(async () => Promise.reject(new Error('规格参数错误'))) }, { dd_skus: [], source_skus: [] } as never)
+    const { model, deps, app } = sheet({ source: { specSet: vi.fn(async () => Promise.reject(new Error('规格参数错误'))) } }, { dd_skus: [], source_skus: [] } as never)
     await flush()
     expect(model.state.douyinSkus).toEqual([])
     expect(await model.confirm()).toBe(false)
-    expect(deps.specSet).toHaveBeenCalledWith(expect.objectContaining({ specs: [] }))
-    expect(deps.showApiError).toHaveBeenCalled()
+    expect(deps.source.specSet).toHaveBeenCalledWith(expect.objectContaining({ specs: [] }))
+    expect(app.showApiError).toHaveBeenCalled()
   })
 
   it('a change of source saves under the new product id and reloads the lists of the same Douyin product', async () => {
     const picked = CollectedSourceProduct.read({ id: 6101 })
-    const { model, deps } = sheet({ pickSource: async () => picked, chooseSource: vi.fn(async () => SourceChoice.read({ new_product_id: 9100 })) })
+    const { model, deps } = sheet({ pickSource: async () => picked, source: { chooseSource: vi.fn(async () => SourceChoice.read({ new_product_id: 9100 })) } })
     await flush()
     await model.changeSource()
-    expect(deps.chooseSource).toHaveBeenCalledWith({ douyinShopId: '7300000001003000001', collectId: '6101', douyinProductId: 'DY1', productId: '9003' })
+    expect(deps.source.chooseSource).toHaveBeenCalledWith({ douyinShopId: '7300000001003000001', collectId: '6101', douyinProductId: 'DY1', productId: '9003' })
     await flush()
-    expect((deps.skuLists as ReturnType<typeof vi.fn>).mock.calls).toEqual([
+    expect((deps.source.skuLists as ReturnType<typeof vi.fn>).mock.calls).toEqual([
       ['7300000001003000001', 'DY1'],
       ['7300000001003000001', 'DY1'],
     ])
     model.choose(model.state.douyinSkus![2], model.state.sourceSkus[1])
     await model.confirm()
-    expect(deps.specSet).toHaveBeenCalledWith(expect.objectContaining({ productId: '9100' }))
+    expect(deps.source.specSet).toHaveBeenCalledWith(expect.objectContaining({ productId: '9100' }))
   })
 })

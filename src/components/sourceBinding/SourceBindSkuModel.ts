@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
 import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
-import type { SkuBindingDouyinSku, SkuBindingLists, SkuBindingSourceSku, SourceChoice, SpecInfo, SpecInfoProduct } from '@/models/ops/SkuBinding'
+import type { SkuBindingDouyinSku, SkuBindingLists, SkuBindingSourceSku, SourceChoice, SpecInfoProduct } from '@/models/ops/SkuBinding'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceBindSkuTarget {
   /** The bound shop's Douyin id. */
@@ -12,15 +14,9 @@ export interface SourceBindSkuTarget {
 }
 
 export interface SourceBindSkuDeps {
-  specInfo(douyinShopId: string, douyinProductId: string): Promise<SpecInfo | null>
-  skuLists(douyinShopId: string, douyinProductId: string): Promise<SkuBindingLists>
-  chooseSource(body: { douyinShopId: string; collectId: string | null; douyinProductId: string; productId: string }): Promise<SourceChoice | null>
-  specSet(body: { douyinShopId: string; productId: string; specs: { dd_spec_id: string; source_spec_id: string | null }[] }): Promise<void>
+  source: Pick<typeof sourceApi, 'specInfo' | 'skuLists' | 'chooseSource' | 'specSet'>
   /** The collected source to change to; none when the user left the list. */
   pickSource(): Promise<CollectedSourceProduct | undefined>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
 }
 
 export interface SourceBindSkuState {
@@ -65,6 +61,7 @@ export class SourceBindSkuModel {
   constructor(
     readonly target: SourceBindSkuTarget,
     private readonly deps: SourceBindSkuDeps,
+    private readonly app: AppSide,
   ) {
     this.state = reactive({ douyinSkus: null, sourceSkus: [], douyinProduct: null, sourceProduct: null, currentProductId: target.productId })
   }
@@ -76,7 +73,7 @@ export class SourceBindSkuModel {
 
   private async loadSpecInfo(): Promise<void> {
     try {
-      const info = await this.deps.specInfo(this.target.douyinShopId, this.target.douyinProductId)
+      const info = await this.deps.source.specInfo(this.target.douyinShopId, this.target.douyinProductId)
       if (info === null) return
       this.state.douyinProduct = info.douyin
       this.state.sourceProduct = info.source
@@ -87,7 +84,7 @@ export class SourceBindSkuModel {
 
   private async loadSkuLists(): Promise<void> {
     try {
-      const bound = bindSkus(await this.deps.skuLists(this.target.douyinShopId, this.target.douyinProductId))
+      const bound = bindSkus(await this.deps.source.skuLists(this.target.douyinShopId, this.target.douyinProductId))
       this.state.douyinSkus = bound.douyinSkus
       this.state.sourceSkus = bound.sourceSkus
     } catch {
@@ -108,14 +105,14 @@ export class SourceBindSkuModel {
     const douyinSkus = this.state.douyinSkus ?? []
     for (const source of this.state.sourceSkus) source.ddSpecId = douyinSkus.filter((d) => d.boundSourceSku?.id === source.id).map((d) => d.id ?? '').join(',')
     if (douyinSkus.some((d) => d.boundSourceSku === null)) {
-      this.deps.showToast('请选择货源规格')
+      this.app.showToast('请选择货源规格')
       return false
     }
     try {
-      await this.deps.specSet({ douyinShopId: this.target.douyinShopId, productId: this.state.currentProductId, specs: specsOf(douyinSkus, this.state.sourceSkus) })
+      await this.deps.source.specSet({ douyinShopId: this.target.douyinShopId, productId: this.state.currentProductId, specs: specsOf(douyinSkus, this.state.sourceSkus) })
       return true
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     }
   }
@@ -124,10 +121,10 @@ export class SourceBindSkuModel {
   async changeSource(): Promise<void> {
     const picked = await this.deps.pickSource()
     if (!picked) return
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     let choice: SourceChoice | null
     try {
-      choice = await this.deps.chooseSource({
+      choice = await this.deps.source.chooseSource({
         douyinShopId: this.target.douyinShopId,
         collectId: picked.id,
         douyinProductId: this.target.douyinProductId,

@@ -1,7 +1,6 @@
 import { sourceApi } from '@/api/source'
 import { showAppSheet } from '@/services/dialogs'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
 import { SourceBindSkuModel, type SourceBindSkuTarget } from './SourceBindSkuModel'
 import SelectSourceSheet from './SelectSourceSheet.vue'
@@ -17,15 +16,6 @@ export function openSelectSourceSheet(): Promise<CollectedSourceProduct | undefi
 
 /** The binding sheet of one Douyin product; true once its SKU mapping was saved. */
 export function openSourceBindSkuSheet(target: SourceBindSkuTarget): Promise<unknown> {
-  const model = new SourceBindSkuModel(target, {
-    specInfo: (shopId, productId) => sourceApi.specInfo(shopId, productId),
-    skuLists: (shopId, productId) => sourceApi.skuLists(shopId, productId),
-    chooseSource: (body) => sourceApi.chooseSource(body),
-    specSet: (body) => sourceApi.specSet(body),
-    pickSource: () => openSelectSourceSheet(),
-    showLoading: () => showLoading(),
-    showToast: (text) => showToast(text),
-    showApiError,
-  })
+  const model = new SourceBindSkuModel(target, { source: sourceApi, pickSource: openSelectSourceSheet }, appSide())
   return showAppSheet({ tag: 'SourceBindSkuSheet', component: SourceBindSkuSheet, props: { model }, scrollControlled: true })
 }

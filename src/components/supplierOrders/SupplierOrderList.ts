@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
+import type { shopOrdersApi } from '@/api/shopOrders'
 import type { AppEventBus } from '@/core/eventBus'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 export interface SupplierOrderListDeps {
-  fetch(q: { page: number; pageSize: number; shopId: number; statusKey: number }, signal: AbortSignal): Promise<ShopOrder[]>
-  showToast(text: string): void
-  open(route: string, args: Record<string, unknown>): void
+  shopOrders: Pick<typeof shopOrdersApi, 'supplierOrders'>
   bus: AppEventBus
 }
 
@@ -22,6 +22,7 @@ export class SupplierOrderList {
 
   constructor(
     private readonly deps: SupplierOrderListDeps,
+    private readonly app: AppSide,
     readonly statusKey: number,
     shopId: number,
     signal: AbortSignal,
@@ -30,7 +31,7 @@ export class SupplierOrderList {
     this.pages = new ListPaginator<ShopOrder, ShopOrder[]>({
       pageSize: PAGE_SIZE,
       signal,
-      fetch: (page, pageSize, s) => deps.fetch({ page, pageSize, shopId: this.view.shopId, statusKey }, s),
+      fetch: (page, pageSize, s) => deps.shopOrders.supplierOrders({ page, pageSize, shopId: this.view.shopId, statusKey }, { signal: s }),
       rowsOf: (rows) => rows,
     })
   }
@@ -65,18 +66,18 @@ export class SupplierOrderList {
   /** A tap on an order awaiting shipment or shipped opens its detail, unless it is still being updated. */
   open(order: ShopOrder): void {
     if (order.orderStatus !== 2 && order.orderStatus !== 3) return
-    if (order.tempStatus === 1) return this.deps.showToast('待更新')
-    this.deps.open('/supplierOrderDeliveryWaitSend', { item: order, isSupplier: true, shopId: this.view.shopId })
+    if (order.tempStatus === 1) return this.app.showToast('待更新')
+    void this.app.push('/supplierOrderDeliveryWaitSend', { item: order, isSupplier: true, shopId: this.view.shopId })
   }
 
   /** "发货": the ship page, unless the order is still being updated. */
   ship(order: ShopOrder): void {
-    if (order.tempStatus === 1) return this.deps.showToast('待更新')
-    this.deps.open('/mineOrderDeliveryInfoPage', { item: order, isSupplier: true, shopId: this.view.shopId })
+    if (order.tempStatus === 1) return this.app.showToast('待更新')
+    void this.app.push('/mineOrderDeliveryInfoPage', { item: order, isSupplier: true, shopId: this.view.shopId })
   }
 
   /** "修改物流": the courier change page, whatever the update state. */
   changeCourier(order: ShopOrder): void {
-    this.deps.open('/mineOrderDeliveryEditPage', { item: order, isSupplier: true, shopId: this.view.shopId })
+    void this.app.push('/mineOrderDeliveryEditPage', { item: order, isSupplier: true, shopId: this.view.shopId })
   }
 }

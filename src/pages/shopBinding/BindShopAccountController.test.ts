@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused as refusedWith } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/ops/ShopAccountSignIn'
 import { BindShopAccountController, SMS_TIMER_KEY, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
@@ -7,11 +7,10 @@ import { initialBindShopAccountState, type BindShopAccountState } from './BindSh
 
 const state = (patch: Partial<BindShopAccountState> = {}): BindShopAccountState => ({ ...initialBindShopAccountState({}, null), ...patch })
 
-function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAccountDeps> = {}) {
+function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAccountDeps> = {}, now = 1_000_000) {
   const stored = new Map<string, unknown>()
-  const loading = fakeLoading()
   const deps: BindShopAccountDeps = {
-    api: {
+    shopAccount: {
       sendSms: vi.fn(async () => ShopAccountSmsReply.read({ retry_time: 60, mobile_ticket: 'mt-1' })),
       smsLogin: vi.fn(async () => ShopAccountSignIn.read({ account_id: 7 })),
       addByEmail: vi.fn(async () => ShopAccountSignIn.read({ account_id: 8 })),
@@ -21,11 +20,6 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     levelId: () => 2,
     agreementUrl: () => null,
     store: { getJson: (key) => stored.get(key), setJson: (key, value) => stored.set(key, value) },
-    now: () => 1_000_000,
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: loading.show,
-    reportClick: vi.fn(),
     reportEvent: vi.fn(),
     accountChanged: vi.fn(),
     openShopSelection: vi.fn(),
@@ -35,8 +29,9 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     openWebPage: vi.fn(),
     ...overrides,
   }
-  const c = new BindShopAccountController(initialBindShopAccountState(args, null), deps)
-  return { c, deps, stored, loading }
+  const app = fakeAppSide({ now })
+  const c = new BindShopAccountController(initialBindShopAccountState(args, null), deps, app)
+  return { c, deps, app, stored, loading: app.loading }
 }
 
 const refused = (msg: string) => refusedWith(-4, msg)
@@ -57,11 +52,11 @@ describe('"确定"', () => {
   })
 
   it('stays off after a retry-later refusal until a code is sent again', async () => {
-    const { c, deps } = setup()
-    vi.mocked(deps.api.smsLogin).mockRejectedValue(refused('登录过于频繁，请稍后重试'))
+    const { c, deps, app } = setup()
+    vi.mocked(deps.shopAccount.smsLogin).mockRejectedValue(refused('登录过于频繁，请稍后重试'))
     Object.assign(c.state, { phone: '138 0013 8000', smsCode: '123456', agreed: true })
     await c.confirmMobile()
-    expect(deps.toast).toHaveBeenCalledWith('登录过于频繁，请稍后重试')
+    expect(app.showToast).toHaveBeenCalledWith('登录过于频繁，请稍后重试')
     expect(c.confirmEnabled).toBe(false)
     await c.sendSmsCode()
     expect(c.confirmEnabled).toBe(true)
@@ -113,7 +108,7 @@ describe('the saved count-down', () => {
     expect(stored.get(SMS_TIMER_KEY)).toEqual({ mobile: '138 0013 8000', tick: 42, time: 1_000_000 })
     expect(c.allowBack()).toBe(true)
 
-    const next = setup({}, { now: () => 1_010_000, store: { getJson: (k) => stored.get(k), setJson: vi.fn() } })
+    const next = setup({}, { store: { getJson: (k) => stored.get(k), setJson: vi.fn() } }, 1_010_000)
     const start = vi.spyOn(next.c.countdown, 'start')
     next.c.restoreSmsCountdown()
     expect([next.c.state.phone, start.mock.calls[0]?.[0]]).toEqual(['138 0013 8000', { seconds: 32 }])
@@ -123,7 +118,7 @@ describe('the saved count-down', () => {
 describe('signing in', () => {
   it('counts failed phone sign-ins for the notice, which shows in phone mode only', async () => {
     const { c, deps, loading } = setup()
-    vi.mocked(deps.api.smsLogin).mockRejectedValue(refused('验证码错误'))
+    vi.mocked(deps.shopAccount.smsLogin).mockRejectedValue(refused('验证码错误'))
     Object.assign(c.state, { phone: '138 0013 8000', smsCode: '1', agreed: true })
     await c.confirmMobile()
     expect(c.showFailureNotice).toBe(false)
@@ -135,25 +130,25 @@ describe('signing in', () => {
   })
 
   it('asks for the e-mail code, then checks it with the ticket', async () => {
-    const { c, deps } = setup()
-    vi.mocked(deps.api.addByEmail).mockResolvedValue(ShopAccountSignIn.read({ way: 'email', verify_ticket: 'vt-1' }))
+    const { c, deps, app } = setup()
+    vi.mocked(deps.shopAccount.addByEmail).mockResolvedValue(ShopAccountSignIn.read({ way: 'email', verify_ticket: 'vt-1' }))
     Object.assign(c.state, { mode: 'email', email: 'a@b.cn', password: 'p', agreed: true })
     await c.confirm()
     expect([c.state.emailCodeAsked, c.confirmEnabled]).toEqual([true, false])
-    expect(deps.toast).toHaveBeenCalledWith('请输入邮箱验证码')
+    expect(app.showToast).toHaveBeenCalledWith('请输入邮箱验证码')
     c.setField('emailCode', '654321')
     await c.confirm()
-    expect(deps.api.checkEmailCode).toHaveBeenCalledWith({ account: 'a@b.cn', password: 'p', code: '654321', verifyTicket: 'vt-1' })
+    expect(deps.shopAccount.checkEmailCode).toHaveBeenCalledWith({ account: 'a@b.cn', password: 'p', code: '654321', verifyTicket: 'vt-1' })
     expect(deps.openShopSelection).toHaveBeenCalledWith(expect.objectContaining({ account_id: '9', showTip: true }))
   })
 
   it('leaves the page as it was when the phone check is closed', async () => {
-    const { c, deps } = setup()
-    vi.mocked(deps.api.addByEmail).mockResolvedValue(ShopAccountSignIn.read({ way: 'mobile', mobile: '138****8000' }))
+    const { c, deps, app } = setup()
+    vi.mocked(deps.shopAccount.addByEmail).mockResolvedValue(ShopAccountSignIn.read({ way: 'mobile', mobile: '138****8000' }))
     Object.assign(c.state, { mode: 'email', email: 'a@b.cn', password: 'p', agreed: true })
     await c.confirm()
     expect(deps.showPhoneCheck).toHaveBeenCalledWith('a@b.cn', '138****8000')
-    expect([deps.openShopSelection, deps.toast].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
+    expect([vi.mocked(deps.openShopSelection), app.showToast].map((f) => f.mock.calls.length)).toEqual([0, 0])
   })
 
   it('hands the passed arguments on to the shop selection', async () => {

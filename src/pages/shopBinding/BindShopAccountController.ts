@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { ShopAccountEmailForm, shopAccountApi } from '@/api/user'
 import type { ShopAccountSignIn } from '@/models/ops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { apiErrorText } from '@/services/toast/toast'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'
@@ -53,17 +53,12 @@ export function restoredCountdown(saved: unknown, now: number): { phone: string;
 }
 
 export interface BindShopAccountDeps {
-  api: Pick<typeof shopAccountApi, 'sendSms' | 'smsLogin' | 'addByEmail' | 'checkEmailCode'>
+  shopAccount: Pick<typeof shopAccountApi, 'sendSms' | 'smsLogin' | 'addByEmail' | 'checkEmailCode'>
   /** Whether this is the user's first binding; false on any failure. */
   checkShopAccount(): Promise<boolean>
   levelId(): number
   agreementUrl(): string | null
   store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
-  now(): number
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
-  reportClick(name: string): void
   reportEvent(name: string): void
   accountChanged(): void
   /** Replaces everything above "/main" with the shop selection of the account. */
@@ -83,6 +78,7 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
   constructor(
     initial: BindShopAccountState,
     private readonly deps: BindShopAccountDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -128,24 +124,24 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
   openAgreement(): void {
     const url = this.deps.agreementUrl()
     if (url) this.deps.openWebPage(url)
-    else this.deps.toast('协议加载中，请稍后再试')
+    else this.app.showToast('协议加载中，请稍后再试')
   }
 
   async sendSmsCode(): Promise<void> {
     const mobile = digitsOf(this.state.phone)
     if (!isMobileNumber(mobile)) {
-      this.deps.toast('请输入正确的手机号')
+      this.app.showToast('请输入正确的手机号')
       return
     }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const sent = await this.deps.api.sendSms(mobile)
+      const sent = await this.deps.shopAccount.sendSms(mobile)
       this.state.codeFocus += 1
       this.countdown.start({ seconds: sent.retryTime })
       this.state.mobileTicket = sent.mobileTicket ?? ''
       this.state.lastPhoneError = null
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -156,56 +152,56 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
   }
 
   async confirmMobile(): Promise<void> {
-    const { deps, state } = this
-    deps.reportClick('mobile_confirm')
+    const { deps, app, state } = this
+    app.reportClick('mobile_confirm')
     const problem = phoneFormProblem(state)
     if (problem) {
-      deps.toast(problem)
+      app.showToast(problem)
       return
     }
-    const loading = deps.showLoading()
+    const loading = app.showLoading()
     try {
-      const reply = await deps.api.smsLogin({ mobile: digitsOf(state.phone), code: state.smsCode, mobileTicket: state.mobileTicket })
+      const reply = await deps.shopAccount.smsLogin({ mobile: digitsOf(state.phone), code: state.smsCode, mobileTicket: state.mobileTicket })
       if (reply.accountId) this.onAccountAdded(reply.accountId)
-      else deps.toast(BAD_REPLY)
+      else app.showToast(BAD_REPLY)
       state.lastPhoneError = null
     } catch (error) {
       state.failedPhoneLogins += 1
       state.lastPhoneError = apiErrorText(error) ?? BAD_REPLY
-      deps.toast(state.lastPhoneError)
+      app.showToast(state.lastPhoneError)
     } finally {
       loading.close()
     }
   }
 
   async confirmEmail(): Promise<void> {
-    const { deps, state } = this
-    deps.reportClick('email_confirm')
+    const { deps, app, state } = this
+    app.reportClick('email_confirm')
     const problem = emailFormProblem(state)
     if (problem) {
-      deps.toast(problem)
+      app.showToast(problem)
       return
     }
     const form: ShopAccountEmailForm = { account: state.email, password: state.password, code: state.emailCode, verifyTicket: state.verifyTicket }
-    const loading = deps.showLoading()
+    const loading = app.showLoading()
     let reply: ShopAccountSignIn
     try {
-      reply = state.emailCodeAsked ? await deps.api.checkEmailCode(form) : await deps.api.addByEmail(form)
+      reply = state.emailCodeAsked ? await deps.shopAccount.checkEmailCode(form) : await deps.shopAccount.addByEmail(form)
     } catch (error) {
       loading.close()
-      deps.showApiError(error)
+      app.showApiError(error)
       return
     }
     loading.close()
     if (!state.emailCodeAsked && reply.way === 'email') {
-      deps.toast('请输入邮箱验证码')
+      app.showToast('请输入邮箱验证码')
       state.emailCodeAsked = true
       state.verifyTicket = reply.verifyTicket
     } else if (!state.emailCodeAsked && reply.way === 'mobile') {
       const checked = await deps.showPhoneCheck(state.email, reply.mobile ?? '')
       if (checked?.accountId) this.onAccountAdded(checked.accountId)
     } else if (reply.accountId) this.onAccountAdded(reply.accountId)
-    else deps.toast(BAD_REPLY)
+    else app.showToast(BAD_REPLY)
   }
 
   onAccountAdded(accountId: string): void {
@@ -213,7 +209,7 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
     deps.reportEvent('star_bindShop')
     deps.accountChanged()
     deps.openShopSelection({ account_id: accountId, type: state.type, showTip: true, is_first_bind: state.firstBind, ...writePassArgs(state.pass) })
-    deps.toast('操作成功，如您收到短信提醒，请放心使用。')
+    this.app.showToast('操作成功，如您收到短信提醒，请放心使用。')
   }
 
   /** Every back asks here: a free user or a first binding gets the leave prompt first. */
@@ -233,11 +229,11 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   saveSmsCountdown(): void {
     if (!this.countdown.isCounting) return
-    this.deps.store.setJson(SMS_TIMER_KEY, { mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.deps.now()) })
+    this.deps.store.setJson(SMS_TIMER_KEY, { mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.app.now()) })
   }
 
   restoreSmsCountdown(): void {
-    const restored = restoredCountdown(this.deps.store.getJson(SMS_TIMER_KEY), this.deps.now())
+    const restored = restoredCountdown(this.deps.store.getJson(SMS_TIMER_KEY), this.app.now())
     if (!restored) return
     this.state.phone = restored.phone
     if (restored.seconds > 0) this.countdown.start({ seconds: restored.seconds })

@@ -2,19 +2,16 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { shopAccountApi } from '@/api/user'
 import { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { ShopAccountManagerState } from './ShopAccountManagerState'
 
 const PAGE_SIZE = 20
 
 export interface ShopAccountManagerDeps {
-  api: Pick<typeof shopAccountApi, 'accounts' | 'deleteAccount'>
+  shopAccount: Pick<typeof shopAccountApi, 'accounts' | 'deleteAccount'>
   /** Calls back on every bound-shops change; returns the stop. */
   onBoundShopsChanged(listener: () => void): Disposer
   accountChanged(): void
-  confirmDelete(): Promise<boolean>
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  push(route: string, args: Record<string, unknown>): void
   showGuide(): void
 }
 
@@ -23,6 +20,7 @@ export class ShopAccountManagerController extends Controller<ShopAccountManagerS
   constructor(
     initial: ShopAccountManagerState,
     private readonly deps: ShopAccountManagerDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -38,7 +36,7 @@ export class ShopAccountManagerController extends Controller<ShopAccountManagerS
     const { state } = this
     state.refreshing = state.accounts !== null
     try {
-      const accounts = await this.latest('accounts', (signal) => this.deps.api.accounts(PAGE_SIZE, { signal }))
+      const accounts = await this.latest('accounts', (signal) => this.deps.shopAccount.accounts(PAGE_SIZE, { signal }))
       state.accounts = accounts ?? state.accounts ?? []
       state.loadFailed = false
     } catch (error) {
@@ -58,20 +56,20 @@ export class ShopAccountManagerController extends Controller<ShopAccountManagerS
   }
 
   addAccount(): void {
-    this.deps.reportClick('add')
-    this.deps.push('/shopAddAccountPage', { type: 0 })
+    this.app.reportClick('add')
+    void this.app.push('/shopAddAccountPage', { type: 0 })
   }
 
   rebindAccount(account: ShopBackOfficeAccount): void {
-    this.deps.reportClick('again')
-    this.deps.push('/shopAddAccountPage', { type: 1, email: account.email ?? '', mobile: account.mobile ?? '' })
+    this.app.reportClick('again')
+    void this.app.push('/shopAddAccountPage', { type: 1, email: account.email ?? '', mobile: account.mobile ?? '' })
   }
 
   /** An online account's shops are asked afresh; an offline one offers those the service last knew. */
   editAccountShops(account: ShopBackOfficeAccount): void {
-    this.deps.reportClick('edit')
+    this.app.reportClick('edit')
     const list = ShopBackOfficeAccount.online(account) ? [] : account.shopList
-    this.deps.push('/shopThirdListPage', {
+    void this.app.push('/shopThirdListPage', {
       account_id: account.id,
       type: 1,
       email: account.email ?? '',
@@ -82,12 +80,12 @@ export class ShopAccountManagerController extends Controller<ShopAccountManagerS
   }
 
   async deleteAccount(account: ShopBackOfficeAccount): Promise<void> {
-    this.deps.reportClick('delete')
-    if (!(await this.deps.confirmDelete())) return
+    this.app.reportClick('delete')
+    if (!(await this.app.confirm({ title: '删除提示', message: '确定要删除该账号吗?', confirmText: '确认', showClose: true }))) return
     try {
-      await this.deps.api.deleteAccount(account.id)
+      await this.deps.shopAccount.deleteAccount(account.id)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     void this.loadAccounts()

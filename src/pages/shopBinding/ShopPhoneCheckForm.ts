@@ -2,14 +2,11 @@ import { reactive } from 'vue'
 import type { shopAccountApi } from '@/api/user'
 import type { ShopAccountSignIn } from '@/models/ops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isMobileNumber } from '@/util/format/phone'
 
 export interface ShopPhoneCheckDeps {
-  api: Pick<typeof shopAccountApi, 'sendSms' | 'smsLogin'>
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
+  shopAccount: Pick<typeof shopAccountApi, 'sendSms' | 'smsLogin'>
 }
 
 /** The shop phone check of an e-mail sign-in: the full phone, a code sent to it, and the confirming sign-in. */
@@ -21,6 +18,7 @@ export class ShopPhoneCheckForm {
     readonly email: string,
     readonly phoneHint: string,
     private readonly deps: ShopPhoneCheckDeps,
+    private readonly app: AppSide,
   ) {}
 
   get confirmEnabled(): boolean {
@@ -29,16 +27,16 @@ export class ShopPhoneCheckForm {
 
   async sendCode(): Promise<void> {
     if (!isMobileNumber(this.state.phone)) {
-      this.deps.toast('请输入正确的手机号')
+      this.app.showToast('请输入正确的手机号')
       return
     }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const sent = await this.deps.api.sendSms(this.state.phone)
+      const sent = await this.deps.shopAccount.sendSms(this.state.phone)
       this.countdown.start({ seconds: sent.retryTime })
       this.state.mobileTicket = sent.mobileTicket ?? ''
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -47,18 +45,18 @@ export class ShopPhoneCheckForm {
   /** The confirming answer, or nothing when the form stays open. */
   async confirm(): Promise<ShopAccountSignIn | null> {
     if (!isMobileNumber(this.state.phone)) {
-      this.deps.toast('请输入正确的手机号')
+      this.app.showToast('请输入正确的手机号')
       return null
     }
     if (this.state.code === '') {
-      this.deps.toast('请输入验证码')
+      this.app.showToast('请输入验证码')
       return null
     }
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      return await this.deps.api.smsLogin({ email: this.email, mobile: this.state.phone, code: this.state.code, mobileTicket: this.state.mobileTicket })
+      return await this.deps.shopAccount.smsLogin({ email: this.email, mobile: this.state.phone, code: this.state.code, mobileTicket: this.state.mobileTicket })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return null
     } finally {
       loading.close()

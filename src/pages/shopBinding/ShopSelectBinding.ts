@@ -7,11 +7,10 @@ import { keyValueStore } from '@/platform/keyValueStore'
 import { BindBackTipDialog } from '@/components/shops'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
-import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
+import { appSide } from '@/services/appSide/AppSide'
+import { EventReporter } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { argsMap } from './bindingArgs'
 import { ShopSelectController } from './ShopSelectController'
 import { initialShopSelectState } from './ShopSelectState'
@@ -19,23 +18,22 @@ import { initialShopSelectState } from './ShopSelectState'
 export const ShopSelectBinding: Binding = (args) => {
   const user = find(UserController)
   const bus = appEventBus()
-  return new ShopSelectController(initialShopSelectState(argsMap(args)), {
-    api: shopAccountApi,
-    levelId: () => user.profile.levelId,
-    store: keyValueStore,
-    toast: (text) => showToast(text),
-    showApiError,
-    showLoading: () => showLoading(),
-    reportClick: (name) => reportClick(name),
-    reportEvent: (name) => EventReporter.instance().report(name),
-    runLink: (type) => user.runLinkByType(type),
-    reloadBoundShops: () => void find(BoundShops).load(),
-    boundShopsChanged: () => bus.fire('BoundShopsChangedEvent', {}),
-    merchantWorkbench: () => bus.fire('WorkbenchRoleEvent', { role: 'WorkBenchMerchant' }),
-    popToMain: () => currentNavigator().popUntil((e) => e.kind === 'page' && e.name === '/main'),
-    push: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
-    selectMainTab: (index) => MainTabs.instance().selectTab(index),
-    afterShopBound: () => MainTabs.instance().afterShopBound(),
-    showBackTip: async () => (await showAppDialog<boolean>({ tag: 'BindBackTipDialog', component: BindBackTipDialog, transitionMs: 0 })) === true,
-  })
+  return new ShopSelectController(
+    initialShopSelectState(argsMap(args)),
+    {
+      shopAccount: shopAccountApi,
+      levelId: () => user.profile.levelId,
+      store: keyValueStore,
+      reportEvent: (name) => EventReporter.instance().report(name),
+      runLink: (type) => user.runLinkByType(type),
+      reloadBoundShops: () => void find(BoundShops).load(),
+      boundShopsChanged: () => bus.fire('BoundShopsChangedEvent', {}),
+      merchantWorkbench: () => bus.fire('WorkbenchRoleEvent', { role: 'WorkBenchMerchant' }),
+      popToMain: () => currentNavigator().popUntil((e) => e.kind === 'page' && e.name === '/main'),
+      selectMainTab: (index) => MainTabs.instance().selectTab(index),
+      afterShopBound: () => MainTabs.instance().afterShopBound(),
+      showBackTip: async () => (await showAppDialog<boolean>({ tag: 'BindBackTipDialog', component: BindBackTipDialog, transitionMs: 0 })) === true,
+    },
+    appSide(),
+  )
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopItem } from '@/models/ops/ShopItem'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused } from '@/testing/requestFakes'
 import { ShopSelectController, type ShopSelectDeps } from './ShopSelectController'
 import { initialShopSelectState } from './ShopSelectState'
@@ -10,7 +10,7 @@ const accountShops = () => ['a', 'b', 'c'].map((id) => ShopItem.read({ encode_sh
 function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelectDeps> = {}) {
   const calls: string[] = []
   const deps: ShopSelectDeps = {
-    api: {
+    shopAccount: {
       refreshShops: vi.fn(async () => undefined),
       shops: vi.fn(async () => accountShops()),
       boundShopIds: vi.fn(async () => ['a']),
@@ -18,24 +18,21 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelect
     },
     levelId: () => 2,
     store: { setJson: vi.fn() },
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: fakeLoading().show,
-    reportClick: vi.fn(),
     reportEvent: vi.fn(),
     runLink: vi.fn(async () => null),
     reloadBoundShops: () => calls.push('reload'),
     boundShopsChanged: () => calls.push('changed'),
     merchantWorkbench: () => calls.push('merchant'),
     popToMain: () => calls.push('main'),
-    push: (route) => calls.push(`push ${route}`),
     selectMainTab: (index) => calls.push(`tab ${index}`),
     afterShopBound: async () => void calls.push('introduce'),
     showBackTip: vi.fn(async () => true),
     ...overrides,
   }
-  const c = new ShopSelectController(initialShopSelectState({ account_id: 100101, ...args }), deps)
-  return { c, deps, calls }
+  const app = fakeAppSide()
+  app.push.mockImplementation(async (route) => void calls.push(`push ${route}`))
+  const c = new ShopSelectController(initialShopSelectState({ account_id: 100101, ...args }), deps, app)
+  return { c, deps, app, calls }
 }
 
 describe('the selection', () => {
@@ -51,10 +48,10 @@ describe('the selection', () => {
   })
 
   it('tells a bound shop apart, and a second tap takes a shop out again', async () => {
-    const { c, deps } = setup()
+    const { c, app } = setup()
     await c.load()
     c.toggleShop(0)
-    expect(deps.toast).toHaveBeenCalledWith('已绑定')
+    expect(app.showToast).toHaveBeenCalledWith('已绑定')
     c.toggleShop(1)
     c.toggleShop(1)
     expect(c.state.selection.map((s) => s.encodeShopId)).toEqual(['a'])
@@ -64,13 +61,13 @@ describe('the selection', () => {
     const list = accountShops().slice(0, 1)
     const { c, deps } = setup({ list })
     await c.load()
-    expect(deps.api.shops).not.toHaveBeenCalled()
+    expect(deps.shopAccount.shops).not.toHaveBeenCalled()
     expect([c.state.shops?.[0], c.state.selection.length]).toEqual([list[0], 1])
   })
 
   it('shows the failure, then an empty account', async () => {
     const { c, deps } = setup()
-    vi.mocked(deps.api.shops).mockRejectedValueOnce(refused(-4, '账号已离线')).mockResolvedValueOnce([])
+    vi.mocked(deps.shopAccount.shops).mockRejectedValueOnce(refused(-4, '账号已离线')).mockResolvedValueOnce([])
     await c.load()
     expect([c.state.loadFailed, c.state.shops]).toEqual([true, []])
     await c.load()
@@ -87,23 +84,23 @@ describe('after binding', () => {
     ['a first binding is introduced', { is_first_bind: true }, ['reload', 'changed', 'main', 'tab 2', 'merchant', 'introduce']],
     ['an introduction asked for', { backMainShowIntroduce: true }, ['reload', 'changed', 'main', 'tab 2', 'merchant', 'introduce']],
   ])('%s', async (_name, args, steps) => {
-    const { c, calls, deps } = setup(args)
+    const { c, calls, app } = setup(args)
     await c.load()
     await c.bindSelectedShops()
-    expect(deps.toast).toHaveBeenCalledWith('添加成功')
+    expect(app.showToast).toHaveBeenCalledWith('添加成功')
     expect(calls).toEqual(steps)
     expect(c.state.closed).toBe('needReturn' in args)
   })
 
   it('sends the selection with what the opener passed, and keeps it when the binding fails', async () => {
-    const { c, deps, calls } = setup({ platform: 'source', bind_source: '1' })
-    vi.mocked(deps.api.bindShops).mockRejectedValueOnce(refused(-4, '店铺不属于该账号'))
+    const { c, deps, app, calls } = setup({ platform: 'source', bind_source: '1' })
+    vi.mocked(deps.shopAccount.bindShops).mockRejectedValueOnce(refused(-4, '店铺不属于该账号'))
     await c.load()
     await c.bindSelectedShops()
-    expect(deps.api.bindShops).toHaveBeenCalledWith('100101', c.state.selection, { platform: 'source', bindSource: '1' })
+    expect(deps.shopAccount.bindShops).toHaveBeenCalledWith('100101', c.state.selection, { platform: 'source', bindSource: '1' })
     expect(deps.store.setJson).toHaveBeenCalledWith('source_auth_last_shop', ['店a'])
     expect([calls.length, c.state.selection.length]).toEqual([0, 1])
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
   })
 })
 

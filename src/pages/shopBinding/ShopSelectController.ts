@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { shopAccountApi } from '@/api/user'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import type { ShopSelectState } from './ShopSelectState'
 
@@ -11,13 +11,9 @@ const PAGE_SIZE = 100
 const WORKBENCH_TAB = 2
 
 export interface ShopSelectDeps {
-  api: Pick<typeof shopAccountApi, 'refreshShops' | 'shops' | 'boundShopIds' | 'bindShops'>
+  shopAccount: Pick<typeof shopAccountApi, 'refreshShops' | 'shops' | 'boundShopIds' | 'bindShops'>
   levelId(): number
   store: { setJson(key: string, value: unknown): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): LoadingHandle
-  reportClick(name: string): void
   reportEvent(name: string): void
   runLink(type: string): Promise<unknown>
   /** Reloads the user's bound shops; not waited for. */
@@ -25,7 +21,6 @@ export interface ShopSelectDeps {
   boundShopsChanged(): void
   merchantWorkbench(): void
   popToMain(): void
-  push(route: string, args?: Record<string, unknown>): void
   selectMainTab(index: number): void
   afterShopBound(): Promise<void>
   showBackTip(): Promise<boolean>
@@ -38,19 +33,20 @@ export class ShopSelectController extends Controller<ShopSelectState> {
   constructor(
     initial: ShopSelectState,
     private readonly deps: ShopSelectDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.pages = new ListPaginator<ShopItem, ShopItem[] | null>({
       pageSize: PAGE_SIZE,
       signal: this.signal,
-      fetch: (page, size, signal) => deps.api.shops(initial.args.accountId, page, size, { signal }),
+      fetch: (page, size, signal) => deps.shopAccount.shops(initial.args.accountId, page, size, { signal }),
       rowsOf: (rows) => rows ?? [],
     })
   }
 
   override onInit(): void {
     // The service fetches the account's shops afresh; what it answers does not matter here.
-    this.deps.api.refreshShops(this.state.args.accountId).catch(() => undefined)
+    this.deps.shopAccount.refreshShops(this.state.args.accountId).catch(() => undefined)
     void this.load()
   }
 
@@ -82,9 +78,9 @@ export class ShopSelectController extends Controller<ShopSelectState> {
   async loadSelected(): Promise<void> {
     let ids: string[]
     try {
-      ids = await this.deps.api.boundShopIds(this.state.args.accountId, { signal: this.signal })
+      ids = await this.deps.shopAccount.boundShopIds(this.state.args.accountId, { signal: this.signal })
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     }
     const shops = this.state.shops ?? []
@@ -101,7 +97,7 @@ export class ShopSelectController extends Controller<ShopSelectState> {
     const shop = shops[index]
     if (!shop) return
     if (shop.type === 1) {
-      this.deps.toast('已绑定')
+      this.app.showToast('已绑定')
       return
     }
     shop.ticked = !shop.ticked
@@ -110,17 +106,17 @@ export class ShopSelectController extends Controller<ShopSelectState> {
   }
 
   async bindSelectedShops(): Promise<void> {
-    const { deps, state } = this
+    const { deps, app, state } = this
     if (state.selection.length === 0) {
-      deps.toast('请选择店铺')
+      app.showToast('请选择店铺')
       return
     }
     deps.store.setJson(LAST_BOUND_NAMES_KEY, state.selection.map((s) => s.shopName ?? ''))
-    const loading = deps.showLoading()
+    const loading = app.showLoading()
     try {
-      await deps.api.bindShops(state.args.accountId, state.selection, { platform: state.args.pass.platform, bindSource: state.args.pass.bindSource })
+      await deps.shopAccount.bindShops(state.args.accountId, state.selection, { platform: state.args.pass.platform, bindSource: state.args.pass.bindSource })
     } catch (error) {
-      deps.showApiError(error)
+      app.showApiError(error)
       return
     } finally {
       loading.close()
@@ -129,9 +125,9 @@ export class ShopSelectController extends Controller<ShopSelectState> {
   }
 
   async afterBind(): Promise<void> {
-    const { deps, state } = this
+    const { deps, app, state } = this
     const { pass } = state.args
-    deps.toast('添加成功')
+    app.showToast('添加成功')
     deps.reportEvent('bindShop')
     deps.reloadBoundShops()
     deps.boundShopsChanged()
@@ -141,7 +137,7 @@ export class ShopSelectController extends Controller<ShopSelectState> {
     }
     deps.popToMain()
     if (pass.returnRoute) {
-      deps.push(pass.returnRoute)
+      void app.push(pass.returnRoute)
       return
     }
     deps.selectMainTab(pass.mainTab ?? WORKBENCH_TAB)
@@ -152,11 +148,11 @@ export class ShopSelectController extends Controller<ShopSelectState> {
 
   reauthorise(): void {
     const { type, email, mobile } = this.state.args
-    this.deps.push('/shopAddAccountPage', { type, email, mobile })
+    void this.app.push('/shopAddAccountPage', { type, email, mobile })
   }
 
   openShop(): void {
-    this.deps.reportClick('open_prefecture')
+    this.app.reportClick('open_prefecture')
     void this.deps.runLink('open_prefecture')
   }
 

@@ -5,7 +5,6 @@ import { configApi } from '@/api/config'
 import { doudianApi } from '@/api/doudian'
 import { shopApi } from '@/api/shop'
 import { sourceApi } from '@/api/source'
-import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { openQuickCreateCouponSheet } from '@/components/sourcing/coupon/serviceCoupons'
@@ -14,12 +13,10 @@ import { selectMainSourceHomeTabLater } from '@/components/sourcing/SourceHomeBi
 import { appEventBus } from '@/core/eventBus'
 import { MAIN_ROUTE } from '@/core/navigator'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
-import { showVipBuySheet } from '@/services/access/showVipBuySheet'
+import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
-import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { isMap } from '@/util/json/scalars'
 import { openFixPage } from './fixes/openFixPage'
 import { openDiagnosisItemDetail } from './openDiagnosisItemDetail'
@@ -49,36 +46,21 @@ const issueFrequencyTiles: IssueFrequencyTileDeps = {
   selectSourceHomeTabLater: selectMainSourceHomeTabLater,
 }
 
-function doctorStepDeps(user: UserController): DoctorStepDeps {
-  const panels: ProductPanelsDeps = { api: { ...doudianApi, optimiseQuality: configApi.optimiseQuality }, showApiError, showToast }
+function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
+  const panels: ProductPanelsDeps = { doudian: doudianApi, config: configApi }
   return {
-    api: {
-      diagnosisResult: shopApi.diagnosisResult,
-      diagnosisOther: shopApi.diagnosisOther,
-      execDiagnosisTask: configApi.execDiagnosisTask,
-      diagnosisOptionInfo: configApi.diagnosisOptionInfo,
-      optimiseQuality: configApi.optimiseQuality,
-      qualityOptimisationProgress: configApi.qualityOptimisationProgress,
-      setOnline: doudianApi.setOnline,
-      setOnlineProgress: doudianApi.setOnlineProgress,
-      listingLog: sourceApi.listingLog,
-      couponCreation: sourceApi.couponCreation,
-      createCoupon: sourceApi.createCoupon,
-    },
+    shop: shopApi,
+    config: configApi,
+    doudian: doudianApi,
+    source: sourceApi,
     isShopProductAuthorized,
     levelId: () => user.profile.levelId ?? 0,
-    showVipBuySheet,
-    reportClick: (name) => reportClick(name),
-    showApiError,
-    showToast: (text) => showToast(text),
-    showConfirmDialog: (options) => void showConfirmDialog(options),
     showSourceShopAuthDialog,
     showShopAuthHelpView: () => void showShopAuthHelpView(),
-    openRoute: (name, args) => void currentNavigator().push(name, args),
     openDiagnosisItemDetail: (item, result) => void openDiagnosisItemDetail(item, result),
-    openManualSetupGuide: (item, shopId) => void openManualSetupGuide(item, shopId, { api: configApi, showApiError }),
-    openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels),
-    openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels),
+    openManualSetupGuide: (item, shopId) => void openManualSetupGuide(item, shopId, { config: configApi }, app),
+    openLowQualityPanel: (shopId, dataId) => openLowQualityPanel(shopId, dataId, panels, app),
+    openOfflinePanel: (shopId) => openOfflinePanel(shopId, panels, app),
     openFixPage: (page, input) => openFixPage(page, input, { findLink: (type) => user.findLinkByType(type) }),
     openBagListingPage: (shopId) => openBagListingPage(shopId, listingNotice),
     openListingAdvicePage: (page, result) => (page === 'ProductCountPage' ? openProductCountPage(result) : openIssueFrequencyPage(result, issueFrequencyTiles)),
@@ -88,10 +70,10 @@ function doctorStepDeps(user: UserController): DoctorStepDeps {
 
 export const ShopDoctorBinding: Binding = (args) => {
   const user = find(UserController)
-  return new ShopDoctorController(initialShopDoctorState(isMap(args) ? args : {}, find(BoundShops).shops), {
-    api: shopApi,
-    showApiError,
-    runLink: (type) => void user.runLinkByType(type),
-    steps: doctorStepDeps(user),
-  })
+  const app = appSide()
+  return new ShopDoctorController(
+    initialShopDoctorState(isMap(args) ? args : {}, find(BoundShops).shops),
+    { shop: shopApi, runLink: (type) => void user.runLinkByType(type), steps: doctorStepDeps(user, app) },
+    app,
+  )
 }

@@ -3,6 +3,7 @@ import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopDoctorController, type ShopDoctorDeps } from './ShopDoctorController'
 import { initialShopDoctorState } from './ShopDoctorState'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 
 const bound = [ShopItem.read({ id: 5, shop_type: '11' }), ShopItem.read({ id: 7 })]
@@ -35,17 +36,17 @@ describe('the poll', () => {
   function setup() {
     const replies: ShopDiagnosisReport[] = [report('1', '3', '2')]
     const deps: ShopDoctorDeps = {
-      api: {
+      shop: {
         diagnosisResult: vi.fn(async () => replies[0]),
         makeDiagnosisMission: vi.fn(async () => undefined),
       },
-      showApiError: vi.fn(),
       runLink: vi.fn(),
       steps: fakeDoctorSteps(),
     }
-    const c = new ShopDoctorController(initialShopDoctorState({ shop_id: 5 }, bound), deps)
-    const reads = () => vi.mocked(deps.api.diagnosisResult).mock.calls.length
-    return { c, deps, replies, reads }
+    const app = fakeAppSide()
+    const c = new ShopDoctorController(initialShopDoctorState({ shop_id: 5 }, bound), deps, app)
+    const reads = () => vi.mocked(deps.shop.diagnosisResult).mock.calls.length
+    return { c, deps, app, replies, reads }
   }
 
   it('reads once on opening, and after a mission now and 3 s after each reply until all are done', async () => {
@@ -54,7 +55,7 @@ describe('the poll', () => {
     await vi.advanceTimersByTimeAsync(10_000)
     expect(reads()).toBe(1)
     await c.startMission('basis')
-    expect(deps.api.makeDiagnosisMission).toHaveBeenCalledWith('5', 'basis')
+    expect(deps.shop.makeDiagnosisMission).toHaveBeenCalledWith('5', 'basis')
     await vi.advanceTimersByTimeAsync(0)
     expect(reads()).toBe(2)
     await vi.advanceTimersByTimeAsync(2_900)
@@ -74,7 +75,7 @@ describe('the poll', () => {
     await c.startMission('product')
     await vi.advanceTimersByTimeAsync(0)
     expect(reads()).toBe(2)
-    vi.mocked(deps.api.diagnosisResult).mockRejectedValueOnce(new Error('offline'))
+    vi.mocked(deps.shop.diagnosisResult).mockRejectedValueOnce(new Error('offline'))
     await vi.advanceTimersByTimeAsync(3_000)
     expect(reads()).toBe(3)
     await vi.advanceTimersByTimeAsync(3_000)
@@ -85,10 +86,10 @@ describe('the poll', () => {
   })
 
   it('starts no poll when the mission is refused', async () => {
-    const { c, deps, reads } = setup()
-    vi.mocked(deps.api.makeDiagnosisMission).mockRejectedValueOnce(new Error('refused'))
+    const { c, deps, reads, app } = setup()
+    vi.mocked(deps.shop.makeDiagnosisMission).mockRejectedValueOnce(new Error('refused'))
     await c.startMission('activity')
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([reads(), vi.mocked(deps.showApiError).mock.calls.length]).toEqual([0, 1])
+    expect([reads(), vi.mocked(app.showApiError).mock.calls.length]).toEqual([0, 1])
   })
 })

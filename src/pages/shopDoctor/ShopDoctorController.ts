@@ -1,16 +1,16 @@
 import { Controller } from '@/core/controller'
 import type { shopApi } from '@/api/shop'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import type { ShopDoctorState } from './ShopDoctorState'
-import type { DoctorStepDeps } from './steps/DoctorStepDeps'
+import type { DoctorStepDeps, DoctorSteps } from './steps/DoctorStepDeps'
 
 export type MarkSn = 'basis' | 'product' | 'activity'
 export const POLL_MS = 3000
 
 export interface ShopDoctorDeps {
-  api: Pick<typeof shopApi, 'diagnosisResult' | 'makeDiagnosisMission'>
-  showApiError(error: unknown): void
+  shop: Pick<typeof shopApi, 'diagnosisResult' | 'makeDiagnosisMission'>
   runLink(type: string): void
   /** What the steps and their rows need of the app. */
   steps: DoctorStepDeps
@@ -26,6 +26,7 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   constructor(
     initial: ShopDoctorState,
     private readonly deps: ShopDoctorDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -42,7 +43,7 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   async loadResult(): Promise<boolean | null> {
     let report: ShopDiagnosisReport
     try {
-      report = await this.latest('result', (signal) => this.deps.api.diagnosisResult(this.state.shopId, { signal }))
+      report = await this.latest('result', (signal) => this.deps.shop.diagnosisResult(this.state.shopId, { signal }))
     } catch {
       return null
     }
@@ -56,9 +57,9 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
 
   async startMission(markSn: MarkSn): Promise<void> {
     try {
-      await this.deps.api.makeDiagnosisMission(this.state.shopId, markSn)
+      await this.deps.shop.makeDiagnosisMission(this.state.shopId, markSn)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (!this.isClosed) this.startPolling()
@@ -73,8 +74,9 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
     this.poll.stop()
   }
 
-  get steps(): DoctorStepDeps {
-    return this.deps.steps
+  /** What the steps and their rows are made with. */
+  get steps(): DoctorSteps {
+    return { deps: this.deps.steps, app: this.app }
   }
 
   openUpgradeShopType(): void {

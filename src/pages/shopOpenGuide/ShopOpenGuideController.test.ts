@@ -3,7 +3,9 @@ import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { readOpenShopStepList, ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import { ShopItem } from '@/models/ops/ShopItem'
-import { ShopOpenGuideController, type ConfirmAnswer, type ShopOpenGuideDeps } from './ShopOpenGuideController'
+import type { ConfirmAnswer } from '@/services/appSide/AppSide'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { ShopOpenGuideController, type ShopOpenGuideDeps } from './ShopOpenGuideController'
 import { initialShopOpenGuideState } from './ShopOpenGuideState'
 
 const OWN_SITE = `https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/settleIn.html`
@@ -15,7 +17,7 @@ function setup(options: { shops?: ShopItem[]; guide?: Record<string, unknown>[];
   const reviews = [...(options.review ?? ['0'])]
   const store = new Map<string, boolean>()
   const deps: ShopOpenGuideDeps = {
-    api: {
+    shop: {
       openGuide: vi.fn(async () => readOpenShopStepList(options.guide ?? [])),
       finishGuide: vi.fn(async () => undefined),
       reviewStatus: vi.fn(async () => ShopReviewStatus.read({ review_status: reviews.length > 1 ? reviews.shift() : reviews[0] })),
@@ -30,22 +32,18 @@ function setup(options: { shops?: ShopItem[]; guide?: Record<string, unknown>[];
     findLink: (type) => (type === 'tiktok_settled_in_website' && options.site !== null ? LinkEntry.make({ url: options.site ?? OWN_SITE }) : null),
     runLink: vi.fn(),
     store: { setFlag: (key, value) => void store.set(key, value), remove: (key) => void store.delete(key) },
-    reportClick: vi.fn(),
-    reportDuration: vi.fn(),
-    showApiError: vi.fn(),
-    confirm: vi.fn(async () => options.answer ?? 'close'),
     openSettleIn: vi.fn(async () => undefined),
-    openBindPage: vi.fn(),
     claimWelfare: vi.fn(async () => undefined),
     showBindBackTip: vi.fn(async () => false),
-    openRoute: vi.fn(),
     listing: {} as ShopOpenGuideDeps['listing'],
-    now: () => Date.now(),
   }
-  const c = new ShopOpenGuideController(initialShopOpenGuideState(), deps)
+  const app = fakeAppSide()
+  app.ask.mockImplementation(async () => options.answer ?? 'close')
+  const c = new ShopOpenGuideController(initialShopOpenGuideState(), deps, app)
   const closePage = vi.fn()
   c.attachPage(closePage)
-  return { c, deps, store, closePage }
+  const bindPageOpens = () => app.push.mock.calls.filter(([route]) => route === '/shopAddAccountPage')
+  return { c, deps, app, store, closePage, bindPageOpens }
 }
 
 const flush = () => vi.advanceTimersByTimeAsync(0)
@@ -58,43 +56,43 @@ describe('the open-shop guide', () => {
     const { c, deps } = setup({ guide: [{ id: 1, step_name: 'open_shop' }, { id: 2, step_name: 'bind_shop' }] })
     c.onInit()
     await flush()
-    expect(vi.mocked(deps.api.finishGuide).mock.calls).toEqual([['1'], ['2']])
+    expect(vi.mocked(deps.shop.finishGuide).mock.calls).toEqual([['1'], ['2']])
     // Each success loaded the guide again, which still says both are open.
-    expect(vi.mocked(deps.api.openGuide).mock.calls.length).toBe(3)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledWith('10021', expect.anything())
-    expect(deps.api.reviewStatus).not.toHaveBeenCalled()
+    expect(vi.mocked(deps.shop.openGuide).mock.calls.length).toBe(3)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledWith('10021', expect.anything())
+    expect(deps.shop.reviewStatus).not.toHaveBeenCalled()
   })
 
   it('asks without a shop how the review stands, with no page text and no diagnosis', async () => {
     const { c, deps } = setup({ shops: [], guide: [{ id: 1, step_name: 'open_shop' }] })
     c.onInit()
     await flush()
-    expect(deps.api.reviewStatus).toHaveBeenCalledWith(undefined, expect.anything())
-    expect(deps.api.diagnosisResult).not.toHaveBeenCalled()
-    expect(deps.api.finishGuide).not.toHaveBeenCalled()
+    expect(deps.shop.reviewStatus).toHaveBeenCalledWith(undefined, expect.anything())
+    expect(deps.shop.diagnosisResult).not.toHaveBeenCalled()
+    expect(deps.shop.finishGuide).not.toHaveBeenCalled()
   })
 
   it('restarts a report without sections once, then polls every 2 s until no section runs and loads again', async () => {
     const { c, deps } = setup({ reports: [{}, sections('1'), sections('1'), sections('2')] })
     c.onInit()
     await flush()
-    expect(deps.api.makeAllDiagnosisMissions).toHaveBeenCalledWith('10021', expect.anything())
+    expect(deps.shop.makeAllDiagnosisMissions).toHaveBeenCalledWith('10021', expect.anything())
     expect(c.state.diagnosing).toBe(true)
     await vi.advanceTimersByTimeAsync(2000)
-    expect(vi.mocked(deps.api.diagnosisResult).mock.calls.map((call) => call[0])).toEqual(['10021', 10021, 10021])
+    expect(vi.mocked(deps.shop.diagnosisResult).mock.calls.map((call) => call[0])).toEqual(['10021', 10021, 10021])
     await vi.advanceTimersByTimeAsync(2000)
     expect(c.state.diagnosing).toBe(false)
     expect(c.state.report?.basis?.status).toBe('2')
-    expect(deps.api.openGuide).toHaveBeenCalledTimes(2)
+    expect(deps.shop.openGuide).toHaveBeenCalledTimes(2)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.makeAllDiagnosisMissions).toHaveBeenCalledTimes(1)
+    expect(deps.shop.makeAllDiagnosisMissions).toHaveBeenCalledTimes(1)
   })
 
   it('restarts the diagnosis by itself only once when the service never reports sections', async () => {
     const { c, deps } = setup({ reports: [{}] })
     c.onInit()
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.makeAllDiagnosisMissions).toHaveBeenCalledTimes(1)
+    expect(deps.shop.makeAllDiagnosisMissions).toHaveBeenCalledTimes(1)
     expect(c.state.diagnosing).toBe(false)
   })
 
@@ -120,7 +118,7 @@ describe('the open-shop guide', () => {
     c.readReviewPage()
     await flush()
     expect(c.state.reviewReader).toBeNull()
-    expect(deps.api.reviewStatus).toHaveBeenCalledWith(undefined, expect.anything())
+    expect(deps.shop.reviewStatus).toHaveBeenCalledWith(undefined, expect.anything())
   })
 
   it('sends the settle-in site\'s HTML 3 s after it loaded', async () => {
@@ -135,7 +133,7 @@ describe('the open-shop guide', () => {
     c.reviewChannel.receive({ kind: 'state', url: OWN_SITE })
     await vi.advanceTimersByTimeAsync(3000)
     expect(sent).toEqual([{ kind: 'readHtml' }])
-    expect(deps.api.reviewStatus).toHaveBeenCalledWith('<main data-application="submitted"></main>', expect.anything())
+    expect(deps.shop.reviewStatus).toHaveBeenCalledWith('<main data-application="submitted"></main>', expect.anything())
     expect(c.state.reviewReader).toBeNull()
   })
 
@@ -143,22 +141,22 @@ describe('the open-shop guide', () => {
     ['confirm', 'open_new_shop'],
     ['cancel', 'has_shop'],
   ] as const)('"您是否已有店铺？" answered by %s', async (answer, event) => {
-    const { c, deps } = setup({ shops: [], answer })
+    const { c, deps, app, bindPageOpens } = setup({ shops: [], answer })
     await c.askHasShop()
-    expect(vi.mocked(deps.reportClick).mock.calls.map((call) => call[0])).toEqual(['to_website', event])
+    expect(app.reportClick.mock.calls.map((call) => call[0])).toEqual(['to_website', event])
     expect(vi.mocked(deps.openSettleIn).mock.calls).toEqual(answer === 'confirm' ? [['0']] : [])
-    expect(deps.api.reviewStatus).toHaveBeenCalledTimes(answer === 'confirm' ? 1 : 0)
-    expect(deps.openBindPage).toHaveBeenCalledTimes(answer === 'cancel' ? 1 : 0)
+    expect(deps.shop.reviewStatus).toHaveBeenCalledTimes(answer === 'confirm' ? 1 : 0)
+    expect(bindPageOpens()).toHaveLength(answer === 'cancel' ? 1 : 0)
   })
 
   it('starts a diagnosis with the shop id as a number, or asks to bind a shop first', async () => {
     const withShop = setup()
     await withShop.c.startDiagnosis()
-    expect(withShop.deps.api.makeAllDiagnosisMissions).toHaveBeenCalledWith(10021, expect.anything())
+    expect(withShop.deps.shop.makeAllDiagnosisMissions).toHaveBeenCalledWith(10021, expect.anything())
     const without = setup({ shops: [], answer: 'confirm' })
     await without.c.startDiagnosis()
-    expect(vi.mocked(without.deps.confirm).mock.calls[0][0]).toMatchObject({ tag: 'ShopOpenGuideBindDialog', title: '暂无店铺' })
-    expect(without.deps.openBindPage).toHaveBeenCalled()
+    expect(without.app.ask.mock.calls[0][0]).toMatchObject({ tag: 'ShopOpenGuideBindDialog', title: '暂无店铺' })
+    expect(without.bindPageOpens()).toHaveLength(1)
   })
 
   it.each([
@@ -175,31 +173,31 @@ describe('the open-shop guide', () => {
   })
 
   it('closing stops the count-down, the diagnosis poll and the site read, and reports the stay', async () => {
-    const { c, deps } = setup({ reports: [{}, sections('1')], review: ['1'] })
+    const { c, deps, app } = setup({ reports: [{}, sections('1')], review: ['1'] })
     c.onInit()
     await flush()
     await c.checkReviewStatus()
     expect(c.state.reviewReader).not.toBeNull()
     await vi.advanceTimersByTimeAsync(5000)
     c.dispose()
-    const reads = vi.mocked(deps.api.diagnosisResult).mock.calls.length
+    const reads = vi.mocked(deps.shop.diagnosisResult).mock.calls.length
     await vi.advanceTimersByTimeAsync(60_000)
-    expect(vi.mocked(deps.api.diagnosisResult).mock.calls.length).toBe(reads)
+    expect(vi.mocked(deps.shop.diagnosisResult).mock.calls.length).toBe(reads)
     expect([c.state.countdown, c.state.reviewReader]).toEqual([30, null])
-    expect(deps.reportDuration).toHaveBeenCalledWith(5)
+    expect(app.reportClick).toHaveBeenCalledWith('duration', { seconds: 5 }, 'shop_open_guide')
   })
 })
 
 describe('the guide\'s first load', () => {
   it('fails into a retry, while a later failure keeps the steps shown', async () => {
     const { c, deps } = setup({ guide: [{ id: 1, step_name: 'open_shop', step_status: '1' }] })
-    vi.mocked(deps.api.openGuide).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(deps.shop.openGuide).mockRejectedValueOnce(new Error('x'))
     await c.loadGuide()
     expect([c.state.load, c.state.steps]).toEqual(['failed', []])
     c.retry()
     await flush()
     expect([c.state.load, c.state.steps.length]).toEqual(['ready', 1])
-    vi.mocked(deps.api.openGuide).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(deps.shop.openGuide).mockRejectedValueOnce(new Error('x'))
     await c.loadGuide()
     expect([c.state.load, c.state.steps.length]).toEqual(['ready', 1])
   })

@@ -1,3 +1,4 @@
+import type { shopApi } from '@/api/shop'
 import { Controller, type Disposer } from '@/core/controller'
 import { isCancelled } from '@/net/cancellation'
 import type { AppEventBus } from '@/core/eventBus'
@@ -6,11 +7,12 @@ import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import type { OpenShopGuideStep, ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isOwnWebAddress } from '@/services/links/ownHosts'
 import { PollChain } from '@/services/paging'
 import { SHOP_AUDIT_KEY } from '@/components/notices/reviewStatusMessage'
 import { diagnosing, guideDone, hasSections, isDone, OPEN_SHOP, stepNamed, stepsFinishedByReport, stepsToFinish } from './guideSteps'
-import type { OpenShopListingDeps } from './listing/OpenShopListingModel'
+import { OpenShopListingModel, type OpenShopListingDeps } from './listing/OpenShopListingModel'
 import { REVIEW_COUNTDOWN, type ShopOpenGuideState } from './ShopOpenGuideState'
 
 export const DIAGNOSIS_POLL_MS = 2000
@@ -21,24 +23,12 @@ export const REVIEW_READ_DELAY_MS = 3000
 /** A newly bound shop is asked about after the binding pages have closed. */
 export const SHOPS_CHANGED_DELAY_MS = 2000
 
-export type ConfirmAnswer = 'confirm' | 'cancel' | 'close'
-
-export interface GuideConfirm {
-  tag: string
-  title: string
-  message?: string
-  confirmText: string
-  cancelText: string
-}
+export const GUIDE_ROUTE = '/shopOpenGuide'
+/** The duration event names the guide by its page, not by its route. */
+const GUIDE_PAGE = 'shop_open_guide'
 
 export interface ShopOpenGuideDeps {
-  api: {
-    openGuide(signal: AbortSignal): Promise<OpenShopGuideStep[]>
-    finishGuide(id: string): Promise<void>
-    reviewStatus(html: string | undefined, signal: AbortSignal): Promise<ShopReviewStatus | null>
-    diagnosisResult(shopId: string | number, signal: AbortSignal): Promise<ShopDiagnosisReport>
-    makeAllDiagnosisMissions(shopId: string | number, signal: AbortSignal): Promise<void>
-  }
+  shop: Pick<typeof shopApi, 'openGuide' | 'finishGuide' | 'reviewStatus' | 'diagnosisResult' | 'makeAllDiagnosisMissions'>
   boundShops(): readonly ShopItem[]
   watchBoundShops(run: () => void): Disposer
   bus: Pick<AppEventBus, 'on'>
@@ -47,19 +37,12 @@ export interface ShopOpenGuideDeps {
   findLink(type: string): LinkEntry | null
   runLink(type: string): void
   store: { setFlag(key: string, value: boolean): void; remove(key: string): void }
-  reportClick(name: string): void
-  reportDuration(seconds: number): void
-  showApiError(error: unknown): void
-  confirm(options: GuideConfirm): Promise<ConfirmAnswer>
   /** The settle-in site; resolves when its page has closed. */
   openSettleIn(reviewStatus: string): Promise<unknown>
-  openBindPage(): void
   /** The welfare offer of new users, behind the guide's own count-down. */
   claimWelfare(): Promise<void>
   /** True when the user chose to leave. */
   showBindBackTip(): Promise<boolean>
-  openRoute(name: string, args: Record<string, unknown>): void
-  now(): number
   /** What the first-listing step needs; the guide hands it on. */
   listing: OpenShopListingDeps
 }
@@ -85,6 +68,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   constructor(
     initial: ShopOpenGuideState,
     private readonly deps: ShopOpenGuideDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.reviewChannel.listen((message) => {
@@ -96,8 +80,9 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     this.closePage = close
   }
 
-  get listingDeps(): OpenShopListingDeps {
-    return this.deps.listing
+  /** The first-listing step over the given sub-steps, for its view. */
+  makeListing(steps: readonly OpenShopGuideStep[], onStepDone: (step: OpenShopGuideStep) => void): OpenShopListingModel {
+    return new OpenShopListingModel(steps, onStepDone, this.deps.listing, this.app)
   }
 
   get guideDone(): boolean {
@@ -111,7 +96,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   override onInit(): void {
     void this.loadGuide()
     this.subscribeEvents()
-    this.openedAt = this.deps.now()
+    this.openedAt = this.app.now()
   }
 
   subscribeEvents(): void {
@@ -130,7 +115,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     this.stopReviewCountdown()
     this.diagnosisPoll.dispose()
     this.state.reviewReader = null
-    this.deps.reportDuration(Math.floor((this.deps.now() - this.openedAt) / 1000))
+    this.app.reportClick('duration', { seconds: Math.floor((this.app.now() - this.openedAt) / 1000) }, GUIDE_PAGE)
   }
 
   // ---- steps ----
@@ -144,7 +129,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   async loadGuide(): Promise<void> {
     let steps: OpenShopGuideStep[]
     try {
-      steps = await this.latest('guide', (signal) => this.deps.api.openGuide(signal))
+      steps = await this.latest('guide', (signal) => this.deps.shop.openGuide({ signal }))
     } catch (error) {
       if (!isCancelled(error) && this.state.load !== 'ready') this.state.load = 'failed'
       return
@@ -157,7 +142,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     if (!shop) return
     let report: ShopDiagnosisReport
     try {
-      report = await this.latest('guideReport', (signal) => this.deps.api.diagnosisResult(String(shop.id), signal))
+      report = await this.latest('guideReport', (signal) => this.deps.shop.diagnosisResult(String(shop.id), { signal }))
     } catch {
       return
     }
@@ -175,10 +160,10 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     if (!id || this.finished.has(id)) return
     this.finished.add(id)
     try {
-      await this.deps.api.finishGuide(id)
+      await this.deps.shop.finishGuide(id)
     } catch (error) {
       this.finished.delete(id)
-      if (!this.isClosed) this.deps.showApiError(error)
+      if (!this.isClosed) this.app.showApiError(error)
       return
     }
     if (!this.isClosed) void this.loadGuide()
@@ -189,7 +174,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   async checkReviewStatus(html?: string): Promise<void> {
     let review: ShopReviewStatus | null
     try {
-      review = await this.deps.api.reviewStatus(html, this.signal)
+      review = await this.deps.shop.reviewStatus(html, { signal: this.signal })
     } catch {
       return
     }
@@ -255,7 +240,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   }
 
   onRefreshReviewTap(): void {
-    this.deps.reportClick('refresh_shop_status')
+    this.app.reportClick('refresh_shop_status')
     this.state.countdown = REVIEW_COUNTDOWN
     this.readReviewPage()
   }
@@ -263,38 +248,38 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   // ---- opening and binding the shop ----
 
   onOpenShopTap(event: 'to_open_shop' | 'to_edit' | null): void {
-    if (event) this.deps.reportClick(event)
+    if (event) this.app.reportClick(event)
     void this.askHasShop()
   }
 
   async askHasShop(): Promise<void> {
-    this.deps.reportClick('to_website')
-    const answer = await this.deps.confirm({ tag: 'HasShopConfirm', title: '您是否已有店铺？', confirmText: '我要开新店', cancelText: '我已有店铺' })
+    this.app.reportClick('to_website')
+    const answer = await this.app.ask({ tag: 'HasShopConfirm', title: '您是否已有店铺？', confirmText: '我要开新店', cancelText: '我已有店铺', showCancel: true, showClose: true })
     if (this.isClosed) return
     if (answer === 'confirm') {
-      this.deps.reportClick('open_new_shop')
+      this.app.reportClick('open_new_shop')
       await this.deps.openSettleIn(this.state.reviewStatus)
       if (!this.isClosed) await this.checkReviewStatus()
     } else if (answer === 'cancel') {
-      this.deps.reportClick('has_shop')
-      this.deps.openBindPage()
+      this.app.reportClick('has_shop')
+      this.openBindPage()
     }
   }
 
   onBindTap(): void {
-    this.deps.reportClick('bind_shop')
-    this.deps.openBindPage()
+    this.app.reportClick('bind_shop')
+    this.openBindPage()
   }
 
   async showBindDialog(): Promise<void> {
-    const answer = await this.deps.confirm({ tag: 'ShopOpenGuideBindDialog', title: '暂无店铺', message: '绑店小店可继续使用', confirmText: '绑定', cancelText: '取消' })
-    if (answer === 'confirm' && !this.isClosed) this.deps.openBindPage()
+    const answer = await this.app.ask({ tag: 'ShopOpenGuideBindDialog', title: '暂无店铺', message: '绑店小店可继续使用', confirmText: '绑定', cancelText: '取消', showCancel: true, showClose: true })
+    if (answer === 'confirm' && !this.isClosed) this.openBindPage()
   }
 
   // ---- diagnosis ----
 
   onStartDiagnosisTap(again: boolean): void {
-    this.deps.reportClick(again ? 'again_diagnosis' : 'start_diagnosis')
+    this.app.reportClick(again ? 'again_diagnosis' : 'start_diagnosis')
     void this.startDiagnosis()
   }
 
@@ -302,16 +287,16 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     const shop = this.firstShop
     if (!shop) return this.showBindDialog()
     try {
-      await this.deps.api.makeAllDiagnosisMissions(shop.id ?? 0, this.signal)
+      await this.deps.shop.makeAllDiagnosisMissions(shop.id ?? 0, { signal: this.signal })
     } catch (error) {
-      if (!this.isClosed) this.deps.showApiError(error)
+      if (!this.isClosed) this.app.showApiError(error)
       return
     }
     this.pollDiagnosis()
   }
 
   refreshDiagnosis(): void {
-    this.deps.reportClick('refresh_diagnosis')
+    this.app.reportClick('refresh_diagnosis')
     void this.remakeDiagnosis()
   }
 
@@ -320,7 +305,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     const shop = this.firstShop
     if (!shop) return
     try {
-      await this.deps.api.makeAllDiagnosisMissions(String(shop.id), this.signal)
+      await this.deps.shop.makeAllDiagnosisMissions(String(shop.id), { signal: this.signal })
     } catch {
       // The poll shows how the diagnosis stands all the same.
     }
@@ -338,7 +323,7 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     this.state.diagnosing = true
     try {
       if (!shop) throw new Error('no shop')
-      const report = await this.deps.api.diagnosisResult(shop.id ?? 0, signal)
+      const report = await this.deps.shop.diagnosisResult(shop.id ?? 0, { signal })
       this.state.report = report
       this.state.diagnosing = diagnosing(report)
     } catch {
@@ -352,8 +337,8 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
 
   /** The shop doctor of the shop the diagnosis step took, by its record id; none without a shop. */
   lookDiagnosis(shop: ShopItem | null): void {
-    this.deps.reportClick('look_diagnosis')
-    this.deps.openRoute('/shopDoctor', shop && shop.id !== null ? { shop_id: shop.id } : {})
+    this.app.reportClick('look_diagnosis')
+    void this.app.push('/shopDoctor', shop && shop.id !== null ? { shop_id: shop.id } : {})
   }
 
   // ---- gifts, links and leaving ----
@@ -363,13 +348,18 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
   }
 
   claimGift(type: 'shop_open_gift' | 'shop_open_tool'): void {
-    this.deps.reportClick(type)
+    this.app.reportClick(type)
     this.deps.runLink(type)
   }
 
   openLink(type: 'shop_guide_open' | 'shop_guide_diagnosis' | 'shop_guide_update'): void {
-    this.deps.reportClick(type)
+    this.app.reportClick(type)
     this.deps.runLink(type)
+  }
+
+  /** The shop binding, which comes back to the guide once a shop is bound. */
+  private openBindPage(): void {
+    void this.app.push('/shopAddAccountPage', { bind_source: '1', platform: 'source', return_route: GUIDE_ROUTE })
   }
 
   async onBack(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { appShippingDeps } from '../shared/appShippingDeps'
+import { appSide } from '@/services/appSide/AppSide'
+import { shippingDeps } from '../shared/shippingBinding'
 import { OrderAwaitingShipmentController } from './OrderAwaitingShipmentController'
 
-export const OrderAwaitingShipmentBinding: Binding = (args) => new OrderAwaitingShipmentController(args, appShippingDeps())
+export const OrderAwaitingShipmentBinding: Binding = (args) => new OrderAwaitingShipmentController(args, shippingDeps(), appSide())

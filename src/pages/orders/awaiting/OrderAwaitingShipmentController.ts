@@ -3,6 +3,7 @@ import type { RouteArgs } from '@/core/navigator'
 import { isCancelled } from '@/net/cancellation'
 import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
 import type { ShippingDeps } from '../shared/shippingDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialOrderAwaitingShipmentState, type OrderAwaitingShipmentState } from './OrderAwaitingShipmentState'
 
 /** An order's detail: its state, its tracking when shipped, its receiver, products, amounts and numbers. */
@@ -12,9 +13,10 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
   constructor(
     args: RouteArgs,
     private readonly deps: ShippingDeps,
+    private readonly app: AppSide,
   ) {
     super(initialOrderAwaitingShipmentState(args))
-    this.receiver = new ReceiverAddressReveal(this.state, deps, this.state.orderId, this.state.shopId, this.signal)
+    this.receiver = new ReceiverAddressReveal(this.state, deps, app, this.state.orderId, this.state.shopId, this.signal)
   }
 
   override onInit(): Promise<void> {
@@ -23,11 +25,11 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
 
   /** The order, then its masked receiver; without the order there is no receiver to ask for. */
   async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     } finally {
       loading.close()
@@ -40,12 +42,12 @@ export class OrderAwaitingShipmentController extends Controller<OrderAwaitingShi
   }
 
   openTrace(): void {
-    this.deps.open('/orderDeliverySendInfo', this.routeArgs())
+    void this.app.push('/orderDeliverySendInfo', this.routeArgs())
   }
 
   /** Ship the order, or change the courier of a shipped one. */
   openShipping(): void {
-    this.deps.open(this.state.order?.orderStatus === 3 ? '/orderDeliveryEdit' : '/mineOrderDeliveryInfo', { ...this.routeArgs(), orderId: this.state.item?.shopOrderId ?? this.state.orderId })
+    void this.app.push(this.state.order?.orderStatus === 3 ? '/orderDeliveryEdit' : '/mineOrderDeliveryInfo', { ...this.routeArgs(), orderId: this.state.item?.shopOrderId ?? this.state.orderId })
   }
 
   copy(text: string | null): void {

@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { appShippingDeps } from '../shared/appShippingDeps'
+import { appSide } from '@/services/appSide/AppSide'
+import { shippingDeps } from '../shared/shippingBinding'
 import { OrderDeliveryEditController } from './OrderDeliveryEditController'
 
-export const OrderDeliveryEditBinding: Binding = (args) => new OrderDeliveryEditController(args, appShippingDeps())
+export const OrderDeliveryEditBinding: Binding = (args) => new OrderDeliveryEditController(args, shippingDeps(), appSide())

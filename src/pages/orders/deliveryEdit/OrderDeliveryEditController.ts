@@ -4,6 +4,7 @@ import { courierOfPackage } from '@/models/ops/OrderLogisticsCompany'
 import { isCancelled } from '@/net/cancellation'
 import { chooseCourier } from '../shared/chooseCourier'
 import type { ShippingDeps } from '../shared/shippingDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { firstDeliverId, type ShipmentFormState } from '../ship/OrderShipState'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import { submitOrderEdit } from '../shared/submitOrderEdit'
@@ -15,6 +16,7 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
   constructor(
     args: RouteArgs,
     private readonly deps: ShippingDeps,
+    private readonly app: AppSide,
   ) {
     super({ ...orderRouteArgs(args), order: null, courier: null, trackingNo: '' })
   }
@@ -25,9 +27,9 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
 
   /** The order, its first package filling the form. */
   async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+      const order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
       this.state.order = order
       const first = order.packageInfo?.[0]
       if (first) Object.assign(this.state, { trackingNo: first.trackNo ?? '', courier: courierOfPackage(first) })
@@ -39,15 +41,15 @@ export class OrderDeliveryEditController extends Controller<ShipmentFormState> {
   }
 
   async chooseCourier(): Promise<void> {
-    this.state.courier = await chooseCourier(this.deps, this.state.shopId, this.state.courier)
+    this.state.courier = await chooseCourier(this.deps, this.app, this.state.shopId, this.state.courier)
   }
 
   async save(): Promise<void> {
-    if (this.state.trackingNo === '') return this.deps.showToast('请输入物流单号')
+    if (this.state.trackingNo === '') return this.app.showToast('请输入物流单号')
     if (this.sending) return
     this.sending = true
-    await submitOrderEdit({ ...this.deps, back: () => this.deps.close() }, () =>
-      this.deps.editLogistics({
+    await submitOrderEdit(this.app, () =>
+      this.deps.orders.editLogistics({
         shopId: this.state.shopId,
         orderId: this.state.orderId,
         trackingNo: this.state.trackingNo,

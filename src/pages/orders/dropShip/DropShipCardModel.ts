@@ -1,27 +1,21 @@
 import { reactive } from 'vue'
-import type { PayOrder } from '@/api/vip'
+import type { sourceApi } from '@/api/source'
 import type { PayReply } from '@/models/account/PayReply'
 import { DropShipOrder, DropShipOrderItem, DropShipPurchase } from '@/models/ops/DropShipOrder'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { shipCountdownText } from '../manager/components/shipCountdown'
 
 export interface DropShipCardDeps {
-  bind(line: { douyinShopId: string; productId: string | null; skuId: string | null }, signal: AbortSignal): Promise<PurchaseSourceBinding>
-  alonePay(order: PayOrder): Promise<PayReply>
+  source: Pick<typeof sourceApi, 'orderBind' | 'orderAlonePay' | 'purchaseDel'>
   /** Hands the payment to WeChat; the prepay id its answer will name, or none when nothing was sent. */
   wechatPay(money: string, reply: PayReply, orderSn: string): Promise<string | null>
   /** The order manager waits for the payment's answer. */
   registerPayment(prepayId: string, amount: string): void
-  cancelPurchase(purchaseId: string | null): Promise<void>
   /** The binding sheet of a Douyin product; true once its SKUs were saved. */
   openBindingSheet(douyinShopId: string, douyinProductId: string, productId: string): Promise<boolean>
   refreshLists(): void
-  open(route: string, args: Record<string, unknown>): void
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   reportStartPay(money: string, typeName: string): void
 }
 
@@ -69,6 +63,7 @@ export class DropShipCardModel {
     private readonly shop: ShopItem,
     readonly missionSn: string,
     private readonly deps: DropShipCardDeps,
+    private readonly app: AppSide,
     private readonly signal: AbortSignal,
   ) {}
 
@@ -84,8 +79,8 @@ export class DropShipCardModel {
         this.state.pending.push({ line, binding: line.binding })
         continue
       }
-      this.deps
-        .bind({ douyinShopId: this.douyinShopId, productId: line.productId, skuId: line.productSkuId }, this.signal)
+      this.deps.source
+        .orderBind({ dy_product_id: line.productId, douyinShopId: this.douyinShopId, product_sku_id: line.productSkuId }, { signal: this.signal })
         .then((binding) => {
           line.binding = binding
           if (!this.signal.aborted) this.state.pending.push({ line, binding })
@@ -99,18 +94,18 @@ export class DropShipCardModel {
   }
 
   async openBinding(line: DropShipOrderItem): Promise<void> {
-    this.deps.reportSdkEvent('event_order_manager_source_sku')
+    this.app.reportSdkEvent('event_order_manager_source_sku')
     if (await this.deps.openBindingSheet(this.douyinShopId, line.productId ?? '', line.sourceProductId ?? '')) this.deps.refreshLists()
   }
 
   startPurchase(): void {
-    this.deps.reportClick('purchase_create')
-    this.deps.reportSdkEvent('event_order_manager_source_purchase_create')
+    this.app.reportClick('purchase_create')
+    this.app.reportSdkEvent('event_order_manager_source_purchase_create')
     if (unboundLine(this.order)) {
-      this.deps.showToast('请关联货源规格')
+      this.app.showToast('请关联货源规格')
       return
     }
-    this.deps.open('/purchaseCreate', {
+    void this.app.push('/purchaseCreate', {
       data: this.order,
       shop_id: this.douyinShopId,
       shop_name: (this.shop.shopName ?? '').trim(),
@@ -127,16 +122,16 @@ export class DropShipCardModel {
   async pay(purchase: DropShipPurchase): Promise<void> {
     const orderSn = purchase.orderSn ?? ''
     if (this.state.paying.has(orderSn)) return
-    this.deps.reportClick('purchase_pay')
+    this.app.reportClick('purchase_pay')
     this.state.paying.add(orderSn)
     try {
-      const reply = await this.deps.alonePay({ order_sn: orderSn, pay_code: 'wx#app' })
+      const reply = await this.deps.source.orderAlonePay({ order_sn: orderSn, pay_code: 'wx#app' })
       const amount = purchase.purchaseOrderAmount ?? ''
       const prepayId = await this.deps.wechatPay(amount, reply, orderSn)
       if (prepayId !== null) this.deps.registerPayment(prepayId, amount)
       this.deps.reportStartPay(amount, '发起代发')
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       this.state.paying.delete(orderSn)
     }
@@ -144,28 +139,28 @@ export class DropShipCardModel {
 
   /** "取消代发", without a question. */
   async cancel(purchase: DropShipPurchase): Promise<void> {
-    this.deps.reportClick('purchase_cancel')
+    this.app.reportClick('purchase_cancel')
     try {
-      await this.deps.cancelPurchase(purchase.id)
+      await this.deps.source.purchaseDel(purchase.id)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
-    this.deps.showToast('取消代发成功')
+    this.app.showToast('取消代发成功')
     this.deps.refreshLists()
   }
 
   openDetail(purchase: DropShipPurchase): void {
-    this.deps.reportClick('purchase_detail')
-    this.deps.open('/purchaseDetail', { order_sn: purchase.orderSn, shop_id: this.douyinShopId })
+    this.app.reportClick('purchase_detail')
+    void this.app.push('/purchaseDetail', { order_sn: purchase.orderSn, shop_id: this.douyinShopId })
   }
 
   /** "修改地址" and "修改物流" name the shop as text, "发货" as a number. */
   act(action: 'address_edit' | 'order_delivery' | 'order_delivery_edit'): void {
     const shopId = this.shop.id ?? 0
     const orderId = this.order.parentOrderSn
-    if (action === 'address_edit') this.deps.open('/orderAddressEdit', { item: this.order, shopId: String(shopId), orderId })
-    else if (action === 'order_delivery') this.deps.open('/mineOrderDeliveryInfo', { item: DropShipOrder.toOrderListEntry(this.order), shopId, orderId })
-    else this.deps.open('/orderDeliveryEdit', { item: DropShipOrder.toOrderListEntry(this.order), shopId: String(shopId), orderId })
+    if (action === 'address_edit') void this.app.push('/orderAddressEdit', { item: this.order, shopId: String(shopId), orderId })
+    else if (action === 'order_delivery') void this.app.push('/mineOrderDeliveryInfo', { item: DropShipOrder.toOrderListEntry(this.order), shopId, orderId })
+    else void this.app.push('/orderDeliveryEdit', { item: DropShipOrder.toOrderListEntry(this.order), shopId: String(shopId), orderId })
   }
 }

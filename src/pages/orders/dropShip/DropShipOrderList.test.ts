@@ -2,29 +2,31 @@ import { describe, expect, it, vi } from 'vitest'
 import { dropShipOrderQuery } from '@/api/source'
 import { AppEventBus } from '@/core/eventBus'
 import { DropShipOrder } from '@/models/ops/DropShipOrder'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDropShipListDeps } from '@/testing/dropShipFakes'
 import { DropShipOrderList } from './DropShipOrderList'
 import type { DropShipOrderListDeps } from './DropShipOrderList'
 
 const orders = (from: number, n: number) => Array.from({ length: n }, (_, i) => DropShipOrder.read({ parent_order_sn: `P${from + i}` }))
 
-function list(over: Partial<DropShipOrderListDeps> = {}, status = '2') {
+function list(source: Partial<DropShipOrderListDeps['source']> = {}, status = '2') {
   const bus = new AppEventBus()
   const loadCounts = vi.fn()
-  const deps = fakeDropShipListDeps(over)
-  return { l: new DropShipOrderList(deps, status, '7300000001003000001', 'M1', loadCounts, bus, new AbortController().signal), deps, bus, loadCounts }
+  const deps = fakeDropShipListDeps(source)
+  const app = fakeAppSide()
+  return { l: new DropShipOrderList(deps, app, status, '7300000001003000001', 'M1', loadCounts, bus, new AbortController().signal), deps, app, bus, loadCounts }
 }
 
 describe('DropShipOrderList', () => {
   it('exports the chosen orders in list order, asking as the last page loaded', async () => {
     const fetch = vi.fn(async (q: { page: number }) => orders((q.page - 1) * 10 + 1, 10))
-    const { l, deps } = list({ fetch })
+    const { l, deps, app } = list({ dropShipOrders: fetch })
     await l.refresh()
     await l.loadMore()
     l.select(l.rows[11], true)
     l.select(l.rows[2], true)
     await l.exportSelected()
-    const [query, ids] = (deps.exportOrders as ReturnType<typeof vi.fn>).mock.calls[0]
+    const [query, ids] = (deps.source.exportDropShipOrders as ReturnType<typeof vi.fn>).mock.calls[0]
     expect(ids).toEqual(['P3', 'P12'])
     expect(dropShipOrderQuery(query, ids)).toEqual({
       page: 2,
@@ -37,21 +39,21 @@ describe('DropShipOrderList', () => {
       'export_arr[0]': 'P3',
       'export_arr[1]': 'P12',
     })
-    expect(deps.showToast).toHaveBeenCalledWith('开始导出')
+    expect(app.showToast).toHaveBeenCalledWith('开始导出')
     expect(l.selectedCount).toBe(0)
   })
 
   it('a failed export keeps the selection', async () => {
-    const { l, deps } = list({ fetch: async () => orders(1, 3), exportOrders: async () => Promise.reject(new Error('请选择要导出的订单')) })
+    const { l, app } = list({ dropShipOrders: async () => orders(1, 3), exportDropShipOrders: async () => Promise.reject(new Error('请选择要导出的订单')) })
     await l.refresh()
     l.select(l.rows[0], true)
     await l.exportSelected()
-    expect([l.selectedCount, (deps.showApiError as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 1])
+    expect([l.selectedCount, (app.showApiError as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 1])
   })
 
   it('reloads from page 1 with the counts on every refresh event, and a reply without a list shows none', async () => {
     const fetch = vi.fn().mockResolvedValueOnce(orders(1, 10)).mockResolvedValueOnce(null)
-    const { l, bus, loadCounts } = list({ fetch })
+    const { l, bus, loadCounts } = list({ dropShipOrders: fetch })
     await l.refresh()
     bus.fire('OrderListRefreshEvent', {})
     await vi.waitFor(() => expect(fetch).toHaveBeenCalledTimes(2))

@@ -1,17 +1,13 @@
 import { reactive } from 'vue'
-import type { DropShipOrderQuery } from '@/api/source'
+import type { DropShipOrderQuery, sourceApi } from '@/api/source'
 import type { AppEventBus } from '@/core/eventBus'
 import type { DropShipOrder } from '@/models/ops/DropShipOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { ExportSelection } from '../shared/ExportSelection'
 
 export interface DropShipOrderListDeps {
-  fetch(query: DropShipOrderQuery, signal: AbortSignal): Promise<DropShipOrder[] | null>
-  exportOrders(query: DropShipOrderQuery, parentOrderSns: readonly (string | null)[]): Promise<void>
-  showApiError(error: unknown): void
-  showToast(text: string): void
-  showLoading(): { close(): void }
-  reportSdkEvent(name: string): void
+  source: Pick<typeof sourceApi, 'dropShipOrders' | 'exportDropShipOrders'>
 }
 
 const PAGE_SIZE = 10
@@ -26,6 +22,7 @@ export class DropShipOrderList {
 
   constructor(
     private readonly deps: DropShipOrderListDeps,
+    private readonly app: AppSide,
     readonly orderStatus: string,
     readonly douyinShopId: string,
     readonly missionSn: string,
@@ -38,10 +35,10 @@ export class DropShipOrderList {
       signal,
       // A refresh shows the spinner again until page 1 is back.
       clearOnRefresh: true,
-      fetch: (page, pageSize, s) => deps.fetch(this.query(page, pageSize), s),
+      fetch: (page, pageSize, s) => deps.source.dropShipOrders(this.query(page, pageSize), { signal: s }),
       rowsOf: (rows) => (rows ?? []).map((row) => reactive(row) as DropShipOrder),
     })
-    this.selection = new ExportSelection(() => this.rows, deps)
+    this.selection = new ExportSelection(() => this.rows, app)
     const off = bus.on('OrderListRefreshEvent', () => void this.refresh())
     signal.addEventListener('abort', off, { once: true })
   }
@@ -93,9 +90,9 @@ export class DropShipOrderList {
 
   /** Exports the chosen orders, as the last page loaded asks them. */
   async exportSelected(): Promise<void> {
-    this.deps.reportSdkEvent('event_order_manager_export_btn')
+    this.app.reportSdkEvent('event_order_manager_export_btn')
     await this.selection.export((chosen) =>
-      this.deps.exportOrders(
+      this.deps.source.exportDropShipOrders(
         this.query(Math.max(this.pages.state.page, 1), PAGE_SIZE),
         chosen.map((r) => r.parentOrderSn),
       ),

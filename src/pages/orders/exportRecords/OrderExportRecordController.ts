@@ -1,18 +1,17 @@
+import type { ordersApi } from '@/api/orders'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { OrderExportRecord } from '@/models/ops/OrderExportRecord'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { safeFileName } from '@/util/files/safeFileName'
 
 export interface OrderExportRecordDeps {
-  fetch(page: number, pageSize: number, shopId: string | null, signal: AbortSignal): Promise<OrderExportRecord[]>
-  download(url: string, fileName: string): Promise<Blob>
+  orders: Pick<typeof ordersApi, 'exportRecords' | 'downloadExportFile'>
   shareFile(bytes: Blob, name: string): Promise<unknown>
   showDecryptTip(): void
-  showLoading(): { close(): void }
-  reportSdkEvent(name: string): void
 }
 
 export interface OrderExportRecordState {
@@ -30,11 +29,12 @@ export class OrderExportRecordController extends Controller<OrderExportRecordSta
   constructor(
     args: RouteArgs,
     private readonly deps: OrderExportRecordDeps,
+    private readonly app: AppSide,
   ) {
     super({ shopId: textArg(args, 'shop_id') })
     this.pages = new ListPaginator<OrderExportRecord, OrderExportRecord[]>({
       signal: this.signal,
-      fetch: (page, pageSize, signal) => deps.fetch(page, pageSize, this.state.shopId, signal),
+      fetch: (page, pageSize, signal) => deps.orders.exportRecords(page, pageSize, this.state.shopId, { signal }),
       rowsOf: (rows) => rows,
     })
   }
@@ -60,14 +60,14 @@ export class OrderExportRecordController extends Controller<OrderExportRecordSta
 
   /** "下载": the whole file, then the share sheet; a failed download says nothing. */
   async download(record: OrderExportRecord): Promise<void> {
-    this.deps.reportSdkEvent('event_order_manager_export_record_download')
+    this.app.reportSdkEvent('event_order_manager_export_record_download')
     const url = record.url ?? ''
     if (url === '') return
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     const name = safeFileName(record.title)
     let bytes: Blob
     try {
-      bytes = await this.deps.download(url, name)
+      bytes = await this.deps.orders.downloadExportFile(url, name)
     } catch (error) {
       if (!isCancelled(error)) console.warn('the export file did not download', error)
       return

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { orderSyncKey } from '@/components/sourcing/orderSyncStore'
 import { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
 import { fakeDropShipSwitchDeps, memoryMissions } from '@/testing/dropShipFakes'
-import { DropShipSwitch, type DropShipSwitchDeps } from './DropShipSwitch'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { DropShipSwitch } from './DropShipSwitch'
 
 const NOW = Date.parse('2026-12-27T10:00:00+08:00')
 const SHOP = '7300000001003000001'
@@ -11,13 +12,14 @@ const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve()
 }
 
-function makeSwitch(over: Partial<DropShipSwitchDeps> = {}, status = '2') {
-  const deps = fakeDropShipSwitchDeps({ now: () => NOW, ...over })
+function makeSwitch(over: Parameters<typeof fakeDropShipSwitchDeps>[0] = {}, status = '2') {
+  const deps = fakeDropShipSwitchDeps(over)
+  const app = fakeAppSide({ now: NOW })
   const changes: boolean[] = []
   const serials: (string | null)[] = []
   const owner = new AbortController()
-  const sw = new DropShipSwitch(SHOP, status, deps, { onChanged: (on) => changes.push(on), onMission: (sn) => serials.push(sn) }, owner.signal)
-  return { sw, deps, changes, serials, owner }
+  const sw = new DropShipSwitch(SHOP, status, deps, app, { onChanged: (on) => changes.push(on), onMission: (sn) => serials.push(sn) }, owner.signal)
+  return { sw, deps, app, changes, serials, owner }
 }
 
 afterEach(() => vi.useRealTimers())
@@ -37,7 +39,7 @@ describe('DropShipSwitch', () => {
     const { sw, deps, serials } = makeSwitch({ missions })
     await sw.toggle()
     expect(sw.state.isOn).toBe(true)
-    expect((deps.makeMission as ReturnType<typeof vi.fn>).mock.calls.length).toBe(makes ? 1 : 0)
+    expect((deps.doudian.makeDropShipMission as ReturnType<typeof vi.fn>).mock.calls.length).toBe(makes ? 1 : 0)
     // The switch is on at once, with the shop's own stored serial or none.
     expect(serials[0]).toBe(key === orderSyncKey('1003', SHOP, '2') ? 'OLD' : null)
   })
@@ -47,7 +49,7 @@ describe('DropShipSwitch', () => {
     const states = ['doing', 'doing', 'done']
     const missionState = vi.fn(async () => OrderSyncState.read({ status: states.shift() }))
     const makeMission = vi.fn(async () => mission('M1', '2026-12-27 10:00:00'))
-    const { sw, deps, serials } = makeSwitch({ makeMission, missionState })
+    const { sw, deps, serials } = makeSwitch({ doudian: { makeDropShipMission: makeMission, dropShipMissionStatus: missionState } })
     void sw.toggle()
     await flush()
     expect(makeMission).toHaveBeenCalledWith(SHOP, '2', expect.anything())
@@ -69,24 +71,24 @@ describe('DropShipSwitch', () => {
     ['"fail" with a remark', OrderSyncState.read({ status: 'fail', remark: '店铺授权已过期' }), ['店铺授权已过期']],
     ['a reply that is no state', null, []],
   ])('%s turns the switch off', async (_name, reply, toasts) => {
-    const { sw, deps, changes } = makeSwitch({ makeMission: async () => mission('M1', null), missionState: async () => reply })
+    const { sw, app, changes } = makeSwitch({ doudian: { makeDropShipMission: async () => mission('M1', null), dropShipMissionStatus: async () => reply } })
     await sw.toggle()
     await flush()
     expect(sw.state.isOn).toBe(false)
     expect(changes).toEqual([true, false])
-    expect((deps.showToast as ReturnType<typeof vi.fn>).mock.calls.map((c) => c[0])).toEqual(toasts)
+    expect(app.showToast.mock.calls.map((c) => c[0])).toEqual(toasts)
   })
 
   it('a failing make leaves it on, silently', async () => {
-    const { sw, deps } = makeSwitch({ makeMission: async () => Promise.reject(new Error('网络错误')) })
+    const { sw, app } = makeSwitch({ doudian: { makeDropShipMission: async () => Promise.reject(new Error('网络错误')) } })
     await sw.toggle()
-    expect([sw.state.isOn, (deps.showToast as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([true, 0])
+    expect([sw.state.isOn, app.showToast.mock.calls.length]).toEqual([true, 0])
   })
 
   it('sends no further status once its tab closed it', async () => {
     vi.useFakeTimers()
     const missionState = vi.fn(async () => OrderSyncState.read({ status: 'doing' }))
-    const { sw, owner } = makeSwitch({ makeMission: async () => mission('M1', null), missionState })
+    const { sw, owner } = makeSwitch({ doudian: { makeDropShipMission: async () => mission('M1', null), dropShipMissionStatus: missionState } })
     void sw.toggle()
     await flush()
     owner.abort()
@@ -102,12 +104,12 @@ describe('DropShipSwitch', () => {
   ])('a member of level %i tapping it off: stays on %s, VIP sheet %i', async (level, stays, sheets) => {
     const missions = memoryMissions()
     missions.set(orderSyncKey('1003', SHOP, '2'), mission('OLD', '2026-12-27 09:30:00'))
-    const { sw, deps } = makeSwitch({ missions, levelId: () => level })
+    const { sw, deps, app } = makeSwitch({ missions, levelId: () => level })
     await sw.toggle()
     await sw.toggle()
     expect(sw.state.isOn).toBe(stays)
-    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(sheets)
-    if (sheets) expect(deps.showVipBuySheet).toHaveBeenCalledWith('订单管理-切换货源代发订单开关')
-    expect(deps.makeMission).not.toHaveBeenCalled()
+    expect(app.showVipBuySheet).toHaveBeenCalledTimes(sheets)
+    if (sheets) expect(app.showVipBuySheet).toHaveBeenCalledWith('订单管理-切换货源代发订单开关')
+    expect(deps.doudian.makeDropShipMission).not.toHaveBeenCalled()
   })
 })

@@ -1,6 +1,8 @@
 import { reactive } from 'vue'
+import type { doudianApi } from '@/api/doudian'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from '@/components/sourcing/orderSyncStore'
 import type { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A drop-ship mission made within two hours is listed again instead of a new one. */
 export const DROP_SHIP_MISSION_MS = 7_200_000
@@ -8,15 +10,10 @@ const POLL_MS = 2000
 const VIP_VIEW = '订单管理-切换货源代发订单开关'
 
 export interface DropShipSwitchDeps {
-  makeMission(douyinShopId: string, status: string, signal: AbortSignal): Promise<OrderSyncMission | null>
-  missionState(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<OrderSyncState | null>
+  doudian: Pick<typeof doudianApi, 'makeDropShipMission' | 'dropShipMissionStatus'>
   missions: OrderSyncStore
   userId(): string | null
   levelId(): number
-  now(): number
-  showVipBuySheet(viewName: string): void
-  showToast(text: string): void
-  reportSdkEvent(name: string): void
 }
 
 /** What the switch tells its tab. */
@@ -39,6 +36,7 @@ export class DropShipSwitch {
     private readonly douyinShopId: string,
     private readonly status: string,
     private readonly deps: DropShipSwitchDeps,
+    private readonly app: AppSide,
     private readonly listener: DropShipSwitchListener,
     owner: AbortSignal,
   ) {
@@ -60,7 +58,7 @@ export class DropShipSwitch {
 
   /** A tap on the row. */
   tap(): void {
-    this.deps.reportSdkEvent('event_order_manager_source')
+    this.app.reportSdkEvent('event_order_manager_source')
     void this.toggle()
   }
 
@@ -68,19 +66,19 @@ export class DropShipSwitch {
   async toggle(): Promise<void> {
     if (this.closed) return
     if (!this.state.isOn) return this.startSync()
-    if (this.deps.levelId() < 2) this.deps.showVipBuySheet(VIP_VIEW)
+    if (this.deps.levelId() < 2) this.app.showVipBuySheet(VIP_VIEW)
     else this.applyState(false)
   }
 
   async startSync(): Promise<void> {
-    if (missionIsFresh(this.mission, this.deps.now(), DROP_SHIP_MISSION_MS)) {
+    if (missionIsFresh(this.mission, this.app.now(), DROP_SHIP_MISSION_MS)) {
       this.applyState(true)
       return
     }
     this.applyState(true)
     let made: OrderSyncMission | null
     try {
-      made = await this.deps.makeMission(this.douyinShopId, this.status, this.aborter.signal)
+      made = await this.deps.doudian.makeDropShipMission(this.douyinShopId, this.status, { signal: this.aborter.signal })
     } catch {
       // The switch stays on with the stored mission's orders, or the spinner.
       return
@@ -95,7 +93,7 @@ export class DropShipSwitch {
     if (mission === null) return this.startSync()
     let reply: OrderSyncState | null
     try {
-      reply = await this.deps.missionState(this.douyinShopId, mission.missionSn, this.aborter.signal)
+      reply = await this.deps.doudian.dropShipMissionStatus(this.douyinShopId, mission.missionSn, { signal: this.aborter.signal })
     } catch {
       reply = null
     }
@@ -112,7 +110,7 @@ export class DropShipSwitch {
       case 'done':
         return this.applyState(true)
       case 'fail':
-        if (reply.remark) this.deps.showToast(reply.remark)
+        if (reply.remark) this.app.showToast(reply.remark)
         return this.applyState(false)
       default:
       // A state the app does not know ends the poll and changes nothing.

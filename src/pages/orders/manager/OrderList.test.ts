@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { OrderListEntry, readOrderListEntries } from '@/models/ops/OrderListEntry'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OrderList, type OrderListDeps } from './OrderList'
 
 const entry = (n: number, status = 2) => OrderListEntry.read({ shop_order_id: `o${n}`, create_time: 1766800000, exp_ship_time: 1766900000, order_status: status })
@@ -10,18 +11,12 @@ const refusal = (msg: string) => new RequestError('unknown', undefined, undefine
 
 /** A stock-up list whose pages are the given replies in turn. */
 function list(replies: (() => Promise<OrderListEntry[]>)[], tab = 'stock_up') {
-  const close = vi.fn()
   const deps: OrderListDeps = {
-    fetch: vi.fn(() => replies.shift()!()),
-    exportOrders: vi.fn(async () => undefined),
-    showApiError: vi.fn(),
-    showToast: vi.fn(),
-    showLoading: () => ({ close }),
-    reportClick: vi.fn(),
-    open: vi.fn(),
+    orders: { list: vi.fn(() => replies.shift()!()), exportOrders: vi.fn(async () => undefined) },
   }
+  const app = fakeAppSide()
   const loadCounts = vi.fn()
-  return { l: new OrderList(deps, tab, 10031, null, loadCounts, new AbortController().signal), deps, loadCounts, close }
+  return { l: new OrderList(deps, app, tab, 10031, null, loadCounts, new AbortController().signal), deps, app, loadCounts }
 }
 const pages = (...sizes: number[]) => sizes.map((n, i) => async () => orders(n, i * 10 + 1))
 
@@ -48,38 +43,38 @@ describe('OrderList selection', () => {
   })
 
   it('checks the mark once every order shown is chosen, and refuses a 21st with the limit', async () => {
-    const { l, deps } = list(pages(3))
+    const { l, app } = list(pages(3))
     await l.refresh()
     l.selectAll(true)
     expect([l.selectedCount, l.allSelected]).toEqual([3, true])
-    const { l: full, deps: fullDeps } = list(pages(10, 10, 5))
+    const { l: full, app: fullApp } = list(pages(10, 10, 5))
     await full.refresh()
     await full.loadMore()
     await full.loadMore()
     full.selectAll(true)
     full.select(22, true)
-    expect(fullDeps.showToast).toHaveBeenCalledWith('单次仅支持导出20条')
+    expect(fullApp.showToast).toHaveBeenCalledWith('单次仅支持导出20条')
     expect([full.rows[22].select, full.selectedCount]).toEqual([false, 20])
     full.select(0, false)
     expect(full.selectedCount).toBe(19)
-    expect(deps.showToast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
   })
 
   it('exports the chosen orders in list order, then clears the marks; a refused export keeps them', async () => {
-    const { l, deps, close } = list(pages(7))
+    const { l, deps, app } = list(pages(7))
     await l.refresh()
     l.select(4, true)
     l.select(1, true)
     await l.exportSelected()
-    expect(deps.exportOrders).toHaveBeenCalledWith(10031, 'stock_up', ['o2', 'o5'])
-    expect(deps.showToast).toHaveBeenCalledWith('开始导出')
+    expect(deps.orders.exportOrders).toHaveBeenCalledWith(10031, 'stock_up', ['o2', 'o5'])
+    expect(app.showToast).toHaveBeenCalledWith('开始导出')
     expect(l.selectedCount).toBe(0)
     l.select(0, true)
-    deps.exportOrders = vi.fn(async () => Promise.reject(refusal('导出失败')))
+    deps.orders.exportOrders = vi.fn(async () => Promise.reject(refusal('导出失败')))
     await l.exportSelected()
-    expect(deps.showApiError).toHaveBeenCalledOnce()
+    expect(app.showApiError).toHaveBeenCalledOnce()
     expect(l.selectedCount).toBe(1)
-    expect(close).toHaveBeenCalledTimes(2)
+    expect(app.loading.closed).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -92,10 +87,10 @@ describe('OrderList pages', () => {
   })
 
   it('fails a page with a row that does not read: the error toast and the retry footer', async () => {
-    const { l, deps } = list([async () => readOrderListEntries([{ shop_order_id: 'o1', create_time: '1766800000' }])])
+    const { l, app } = list([async () => readOrderListEntries([{ shop_order_id: 'o1', create_time: '1766800000' }])])
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     await l.refresh()
-    expect(deps.showApiError).toHaveBeenCalledOnce()
+    expect(app.showApiError).toHaveBeenCalledOnce()
     expect([l.loading, l.rows.length, l.pages.state.status]).toEqual([false, 0, 'failed'])
   })
 
@@ -103,21 +98,21 @@ describe('OrderList pages', () => {
     ['a first page', [], true],
     ['a later page', pages(10), false],
   ])('empties the list without a toast when %s asks to authorise again', async (_name, before, refresh) => {
-    const { l, deps } = list([...before, async () => Promise.reject(refusal('店铺订单授权已失效，请重新授权'))])
+    const { l, app } = list([...before, async () => Promise.reject(refusal('店铺订单授权已失效，请重新授权'))])
     if (!refresh) await l.refresh()
     await (refresh ? l.refresh() : l.loadMore())
     expect([l.rows.length, l.view.refused]).toEqual([0, true])
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 
   it('drops the orders shown when a refresh fails; a later page that fails keeps them', async () => {
-    const { l, deps } = list([...pages(10), async () => Promise.reject(refusal('x')), async () => Promise.reject(refusal('y'))])
+    const { l, app } = list([...pages(10), async () => Promise.reject(refusal('x')), async () => Promise.reject(refusal('y'))])
     await l.refresh()
     await l.loadMore()
     expect(l.rows).toHaveLength(10)
     await l.refresh()
     expect(l.rows).toHaveLength(0)
-    expect(deps.showApiError).toHaveBeenCalledTimes(2)
+    expect(app.showApiError).toHaveBeenCalledTimes(2)
   })
 
   it.each([
@@ -125,17 +120,17 @@ describe('OrderList pages', () => {
     [101, '/orderDeliveryWaitSend'],
     [5, null],
   ])('a tap on an order of status %i opens %s', async (status, route) => {
-    const { l, deps } = list([])
+    const { l, app } = list([])
     l.open(entry(1, status))
-    expect(deps.open).toHaveBeenCalledTimes(route ? 1 : 0)
-    if (route) expect(deps.open).toHaveBeenCalledWith(route, expect.objectContaining({ shopId: 10031, orderId: 'o1' }))
+    expect(app.push).toHaveBeenCalledTimes(route ? 1 : 0)
+    if (route) expect(app.push).toHaveBeenCalledWith(route, expect.objectContaining({ shopId: 10031, orderId: 'o1' }))
   })
 
   it('asks nothing without a shop and keeps its spinner', async () => {
-    const { deps } = list([])
-    const l = new OrderList(deps, 'all', 0, null, vi.fn(), new AbortController().signal)
+    const { deps, app } = list([])
+    const l = new OrderList(deps, app, 'all', 0, null, vi.fn(), new AbortController().signal)
     await l.refresh()
-    expect(deps.fetch).not.toHaveBeenCalled()
+    expect(deps.orders.list).not.toHaveBeenCalled()
     expect(l.loading).toBe(true)
   })
 })

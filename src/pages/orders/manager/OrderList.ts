@@ -1,19 +1,14 @@
 import { reactive } from 'vue'
-import type { OrderListQuery } from '@/api/orders'
+import type { ordersApi } from '@/api/orders'
 import type { OrderListEntry } from '@/models/ops/OrderListEntry'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { ExportSelection } from '../shared/ExportSelection'
 
 /** What the order lists request and show. */
 export interface OrderListDeps {
-  fetch(query: OrderListQuery, signal: AbortSignal): Promise<OrderListEntry[]>
-  exportOrders(shopId: number, tab: string, orderIds: readonly (string | null)[]): Promise<void>
-  showApiError(error: unknown): void
-  showToast(text: string): void
-  showLoading(): { close(): void }
-  reportClick(name: string): void
-  open(route: string, args: Record<string, unknown>): void
+  orders: Pick<typeof ordersApi, 'list' | 'exportOrders'>
 }
 
 const PAGE_SIZE = 10
@@ -36,6 +31,7 @@ export class OrderList {
 
   constructor(
     private readonly deps: OrderListDeps,
+    private readonly app: AppSide,
     readonly tabKey: string,
     readonly shopId: number,
     readonly shop: ShopItem | null,
@@ -45,11 +41,11 @@ export class OrderList {
     this.pages = new ListPaginator<OrderListEntry, OrderListEntry[]>({
       pageSize: PAGE_SIZE,
       signal,
-      fetch: (page, pageSize, s) => deps.fetch({ page, pageSize, shopId, tab: tabKey }, s),
+      fetch: (page, pageSize, s) => deps.orders.list({ page, pageSize, shopId, tab: tabKey }, { signal: s }),
       // Each row reacts to its own selection mark.
       rowsOf: (rows) => rows.map((row) => reactive(row) as OrderListEntry),
     })
-    this.selection = new ExportSelection(() => this.rows, deps)
+    this.selection = new ExportSelection(() => this.rows, app)
   }
 
   /** The orders on screen. */
@@ -104,23 +100,23 @@ export class OrderList {
   }
 
   async exportSelected(): Promise<void> {
-    this.deps.reportClick('export')
+    this.app.reportClick('export')
     await this.selection.export((chosen) =>
-      this.deps.exportOrders(this.shopId, this.tabKey, chosen.map((r) => r.shopOrderId)),
+      this.deps.orders.exportOrders(this.shopId, this.tabKey, chosen.map((r) => r.shopOrderId)),
     )
   }
 
   /** A tap on the card: the detail of an order awaiting or on its way; other orders stay. */
   open(entry: OrderListEntry): void {
     if (entry.orderStatus === null || !DETAIL_STATUSES.includes(entry.orderStatus)) return
-    this.deps.open('/orderDeliveryWaitSend', { item: entry, shopId: this.shopId, orderId: entry.shopOrderId, shop: this.shop })
+    void this.app.push('/orderDeliveryWaitSend', { item: entry, shopId: this.shopId, orderId: entry.shopOrderId, shop: this.shop })
   }
 
   /** A card's button: the address edit, the shipment or the courier change of its order. */
   act(entry: OrderListEntry, action: 'address_edit' | 'order_delivery' | 'order_delivery_edit'): void {
-    this.deps.reportClick(action)
+    this.app.reportClick(action)
     const route = { address_edit: '/orderAddressEdit', order_delivery: '/mineOrderDeliveryInfo', order_delivery_edit: '/orderDeliveryEdit' }[action]
-    this.deps.open(route, { item: entry, shopId: this.shopId, orderId: entry.shopOrderId })
+    void this.app.push(route, { item: entry, shopId: this.shopId, orderId: entry.shopOrderId })
   }
 
   private settle(outcome: Awaited<ReturnType<ListPaginator<OrderListEntry, OrderListEntry[]>['refresh']>>, isRefresh: boolean): void {
@@ -134,6 +130,6 @@ export class OrderList {
       return
     }
     if (isRefresh) this.view.hidden = true
-    this.deps.showApiError(outcome.error)
+    this.app.showApiError(outcome.error)
   }
 }

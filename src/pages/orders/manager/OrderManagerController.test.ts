@@ -5,47 +5,43 @@ import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { fakeDropShipCardDeps, fakeDropShipListDeps, fakeDropShipSwitchDeps } from '@/testing/dropShipFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { OrderManagerController, type OrderManagerDeps } from './OrderManagerController'
 import { tabLabel } from './OrderManagerState'
 
 const shops = [ShopItem.read({ id: 456, shop_id: '7300000001003000001', shop_name: '好物优选旗舰店' }), ShopItem.read({ id: 123, shop_id: '7300000001003000002', shop_name: '潮流服饰小店' })]
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 function manager(args: Record<string, unknown> = {}, over: Partial<OrderManagerDeps> = {}, tabs: Partial<OrderManagerDeps['tabs']> = {}, bound = shops) {
   const bus = new AppEventBus()
   const deps: OrderManagerDeps = {
     boundShops: boundShopsWith(bound),
     bus,
-    countOrders: vi.fn(async () => OrderCounts.read({})),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
+    orders: { count: vi.fn(async () => OrderCounts.read({})) },
     reportPay: vi.fn(),
-    showToast: vi.fn(),
     pickShop: vi.fn(async () => undefined),
     pickStatus: vi.fn(async () => undefined),
     showBindShopGuide: vi.fn(),
-    open: vi.fn(),
     tabs: {
       sourceProvidersOn: () => true,
-      authShopList: vi.fn(async () => []),
-      ownAddress: vi.fn(async () => true),
+      source: { authShopList: vi.fn(async () => []) },
+      shop: { ownAddress: vi.fn(async () => true) },
       openSourceShopAuth: vi.fn(async () => undefined),
-      back: vi.fn(),
       openReturnAddressEditor: vi.fn(async () => undefined),
-      reportClick: vi.fn(),
       dropShip: fakeDropShipSwitchDeps(),
       dropShipLists: fakeDropShipListDeps(),
       dropShipCards: fakeDropShipCardDeps(),
       ...tabs,
     },
-    lists: { fetch: vi.fn(), exportOrders: vi.fn(), showApiError: vi.fn(), showToast: vi.fn(), showLoading: () => ({ close: vi.fn() }), reportClick: vi.fn(), open: vi.fn() },
+    lists: { orders: { list: vi.fn(), exportOrders: vi.fn() } },
     ...over,
   }
   const events: number[] = []
   const refreshes: unknown[] = []
   bus.on('OrderListFilterEvent', ({ shopId }) => events.push(shopId))
   bus.on('OrderListRefreshEvent', (e) => refreshes.push(e))
-  return { c: new OrderManagerController(args, deps), deps, bus, events, refreshes }
+  const app = fakeAppSide({ now: Date.parse('2026-12-27T10:00:00+08:00') })
+  return { c: new OrderManagerController(args, deps, app), deps, app, bus, events, refreshes }
 }
 
 describe('OrderManagerController', () => {
@@ -60,7 +56,7 @@ describe('OrderManagerController', () => {
     await flush()
     expect(c.state.currentShop?.id).toBe(id)
     expect(events).toEqual([id])
-    expect(deps.countOrders).toHaveBeenCalledWith(id, expect.anything())
+    expect(deps.orders.count).toHaveBeenCalledWith(id, expect.anything())
     expect(c.tabModels.map((t) => t.state.shopId)).toEqual(Array(6).fill(id))
   })
 
@@ -69,7 +65,7 @@ describe('OrderManagerController', () => {
     c.ready()
     await flush()
     expect([c.state.currentShop, events, c.hasShop, c.state.noShop]).toEqual([null, [], false, true])
-    expect(deps.countOrders).not.toHaveBeenCalled()
+    expect(deps.orders.count).not.toHaveBeenCalled()
     c.selectTab(3)
     expect([c.state.currentTab, c.state.currentPage]).toEqual([3, 0])
     c.showHelp()
@@ -92,7 +88,7 @@ describe('OrderManagerController', () => {
       return next
     })
     vi.spyOn(console, 'warn').mockImplementation(() => undefined)
-    const { c } = manager({}, { countOrders })
+    const { c } = manager({}, { orders: { count: countOrders } })
     c.ready()
     await flush()
     const labels = () => c.state.tabs.map(tabLabel)
@@ -104,13 +100,13 @@ describe('OrderManagerController', () => {
   })
 
   it('shows "导出记录" only on "待发货" of a shop, and opens the records with the shop id as text', async () => {
-    const { c, deps } = manager({ tab: 1 })
+    const { c, app } = manager({ tab: 1 })
     expect(c.showsExportRecords).toBe(false)
     c.ready()
     await flush()
     expect(c.showsExportRecords).toBe(true)
     c.openExportRecords()
-    expect(deps.open).toHaveBeenCalledWith('/orderExportRecord', { shop_id: '456' })
+    expect(app.push).toHaveBeenCalledWith('/orderExportRecord', { shop_id: '456' })
     c.selectTab(2)
     expect(c.showsExportRecords).toBe(false)
   })
@@ -119,13 +115,13 @@ describe('OrderManagerController', () => {
     ['a picked shop becomes current and is told to every tab', shops[1], [456, 123], 123],
     ['a dismissed picker changes nothing', undefined, [456], 456],
   ])('shop picker: %s', async (_name, picked, told, current) => {
-    const { c, events, deps } = manager({}, { pickShop: vi.fn(async () => picked) })
+    const { c, events, app } = manager({}, { pickShop: vi.fn(async () => picked) })
     c.ready()
     await flush()
     await c.showShopPicker(null)
     await flush()
     expect([events, c.state.currentShop?.id]).toEqual([told, current])
-    expect(deps.reportClick).toHaveBeenCalledWith('shop')
+    expect(app.reportClick).toHaveBeenCalledWith('shop')
   })
 
   it('moves tab bar and page to the status picked', async () => {
@@ -135,7 +131,7 @@ describe('OrderManagerController', () => {
   })
 
   it('takes only the WeChat answer of a payment it registered, and only a success', async () => {
-    const { c, bus, deps, refreshes } = manager()
+    const { c, bus, deps, app, refreshes } = manager()
     c.ready()
     c.registerPayment('wx-1', '19.90')
     const answer = (errCode: number, prepayId: string) => bus.fire('WeChatPayEvent', { response: { kind: 'pay', errCode, prepayId } })
@@ -147,7 +143,7 @@ describe('OrderManagerController', () => {
     c.registerPayment('wx-2', '5.00')
     answer(0, 'wx-2')
     await flush()
-    expect(deps.showToast).toHaveBeenCalledTimes(2)
+    expect(app.showToast).toHaveBeenCalledTimes(2)
     expect(refreshes).toHaveLength(2)
     expect((deps.reportPay as ReturnType<typeof vi.fn>).mock.calls).toEqual([
       ['19.90', '发起代发'],
@@ -178,7 +174,7 @@ describe('drop-ship readiness', () => {
     ['withdrawn, opened from the workbench', [auth('好物优选旗舰店', '0')], false, 1, 0],
     ['missing from the list', [auth('别的店', '1')], false, 1, 0],
   ])('a shop %s: the dialog %#', async (_name, list, initSource, dialogs, backs) => {
-    const { c, deps } = manager(initSource ? { init_source: 'true' } : {}, {}, { authShopList: async () => list })
+    const { c, deps, app } = manager(initSource ? { init_source: 'true' } : {}, {}, { source: { authShopList: async () => list } })
     c.ready()
     await flush()
     if (!initSource) c.tabModels[0].setDropShipMode(true)
@@ -186,12 +182,12 @@ describe('drop-ship readiness', () => {
     const opened = (deps.tabs.openSourceShopAuth as ReturnType<typeof vi.fn>).mock.calls.length
     // Opened for drop-ship orders, every tab checks its shop on the first shop notice.
     expect(opened).toBe(initSource ? dialogs * 6 : dialogs)
-    expect((deps.tabs.back as ReturnType<typeof vi.fn>).mock.calls.length).toBe(initSource ? backs * 6 : backs)
+    expect(app.back.mock.calls.length).toBe(initSource ? backs * 6 : backs)
   })
 
   it('without "source_providers" asks for the own address, and the warning follows it', async () => {
     const ownAddress = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true)
-    const { c, deps } = manager({}, {}, { sourceProvidersOn: () => false, ownAddress })
+    const { c, deps } = manager({}, {}, { sourceProvidersOn: () => false, shop: { ownAddress } })
     c.ready()
     await flush()
     const tab = c.tabModels[1]
@@ -208,7 +204,7 @@ describe('drop-ship readiness', () => {
 describe('drop-ship switch per shop', () => {
   it('a new shop gets a new switch: the old one stops, and opened for drop-ship orders the new one syncs its own shop', async () => {
     const makeMission = vi.fn(async () => null)
-    const { c, bus } = manager({ init_source: 'true' }, {}, { dropShip: fakeDropShipSwitchDeps({ makeMission }) })
+    const { c, bus } = manager({ init_source: 'true' }, {}, { dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
     c.ready()
     await flush()
     const tab = c.tabModels[1]

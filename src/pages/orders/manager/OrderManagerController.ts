@@ -1,9 +1,11 @@
+import type { ordersApi } from '@/api/orders'
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { RouteArgs } from '@/core/navigator'
 import { orderCountOf, type OrderCounts } from '@/models/ops/OrderCounts'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import type { OrderListDeps } from './OrderList'
 import { initialOrderManagerState, STOCK_UP_TAB, type OrderManagerState, type OrderTab } from './OrderManagerState'
@@ -12,19 +14,14 @@ import { OrderTabModel, type OrderTabDeps } from './OrderTabModel'
 export interface OrderManagerDeps {
   boundShops: Pick<BoundShops, 'chosen' | 'count'>
   bus: AppEventBus
-  /** The shop's tab counts; none for a reply that is no map. */
-  countOrders(shopId: number, signal: AbortSignal): Promise<OrderCounts | null>
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
+  orders: Pick<typeof ordersApi, 'count'>
   reportPay(money: string, typeName: string): void
-  showToast(text: string): void
   /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
   pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
   /** Drops the status list under the anchor; the tab picked, or none when dismissed. */
   pickStatus(anchor: Element | null, tabs: readonly OrderTab[], current: number): Promise<number | undefined>
   /** The guide to binding a shop, for a user without one. */
   showBindShopGuide(): void
-  open(route: string, args: Record<string, unknown>): void
   tabs: OrderTabDeps
   lists: OrderListDeps
 }
@@ -42,11 +39,12 @@ export class OrderManagerController extends Controller<OrderManagerState> {
   constructor(
     args: RouteArgs,
     private readonly deps: OrderManagerDeps,
+    private readonly app: AppSide,
   ) {
     super(initialOrderManagerState(args))
     const track = (dispose: () => void) => void this.track(dispose)
     this.tabModels = this.state.tabs.map(
-      (tab) => new OrderTabModel(tab, deps.tabs, deps.lists, () => void this.loadCounts(), this.state.initSource, deps.bus, this.signal, track),
+      (tab) => new OrderTabModel(tab, deps.tabs, app, deps.lists, () => void this.loadCounts(), this.state.initSource, deps.bus, this.signal, track),
     )
   }
 
@@ -77,7 +75,7 @@ export class OrderManagerController extends Controller<OrderManagerState> {
     if (shopId === 0) return
     let counts: OrderCounts | null
     try {
-      counts = await this.latest('counts', (signal) => this.deps.countOrders(shopId, signal))
+      counts = await this.latest('counts', (signal) => this.deps.orders.count(shopId, { signal }))
     } catch (error) {
       if (!isCancelled(error)) console.warn('the order counts did not load', error)
       return
@@ -90,14 +88,14 @@ export class OrderManagerController extends Controller<OrderManagerState> {
   }
 
   async showShopPicker(anchor: Element | null): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     if (this.deps.boundShops.count === 0) return
     const shop = await this.deps.pickShop(anchor, this.state.currentShop)
     if (shop) this.chooseShop(shop)
   }
 
   async showStatusPicker(anchor: Element | null): Promise<void> {
-    this.deps.reportClick('more')
+    this.app.reportClick('more')
     const tab = await this.deps.pickStatus(anchor, this.state.tabs, this.state.currentTab)
     if (tab === undefined) return
     this.state.currentTab = tab
@@ -106,16 +104,16 @@ export class OrderManagerController extends Controller<OrderManagerState> {
 
   /** A tap on tab i; without a shop only the tab bar moves. */
   selectTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.currentTab = index
     if (this.hasShop) this.state.currentPage = index
   }
 
   openExportRecords(): void {
-    this.deps.reportClick('export_record')
-    this.deps.reportSdkEvent('event_order_manager_export_record')
+    this.app.reportClick('export_record')
+    this.app.reportSdkEvent('event_order_manager_export_record')
     const id = this.state.currentShop?.id
-    this.deps.open('/orderExportRecord', { shop_id: id === null || id === undefined ? null : String(id) })
+    void this.app.push('/orderExportRecord', { shop_id: id === null || id === undefined ? null : String(id) })
   }
 
   showHelp(): void {
@@ -132,7 +130,7 @@ export class OrderManagerController extends Controller<OrderManagerState> {
     // A payment that did not go through may still be paid again under its prepay id.
     if (amount === undefined || errCode !== 0) return
     this.payments.delete(prepayId)
-    this.deps.showToast('支付成功')
+    this.app.showToast('支付成功')
     this.deps.bus.fire('OrderListRefreshEvent', {})
     this.deps.reportPay(amount, '发起代发')
   }

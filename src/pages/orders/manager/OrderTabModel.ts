@@ -1,28 +1,29 @@
 import { markRaw, reactive } from 'vue'
+import type { shopApi } from '@/api/shop'
+import type { sourceApi } from '@/api/source'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/ops/ShopAuthorisation'
+import type { DropShipOrder } from '@/models/ops/DropShipOrder'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { OrderList, type OrderListDeps } from './OrderList'
 import type { OrderTab } from './OrderManagerState'
 import { DropShipSwitch, type DropShipSwitchDeps } from './DropShipSwitch'
 import { DropShipOrderList, type DropShipOrderListDeps } from '../dropShip/DropShipOrderList'
-import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
+import { DropShipCardModel, type DropShipCardDeps } from '../dropShip/DropShipCardModel'
 
 /** What a tab needs to check that its shop can drop-ship. */
 export interface OrderTabDeps {
   /** The feature switch "source_providers": on, the sourcing service's authorisation decides; off, the shop's own address. */
   sourceProvidersOn(): boolean
-  authShopList(signal: AbortSignal): Promise<ShopAuthorisation[]>
-  ownAddress(shopId: number, signal: AbortSignal): Promise<boolean>
+  source: Pick<typeof sourceApi, 'authShopList'>
+  shop: Pick<typeof shopApi, 'ownAddress'>
   /** The dialog that authorises a shop for the sourcing service; resolves when it has closed. */
   openSourceShopAuth(): Promise<unknown>
-  /** Leaves the order manager. */
-  back(): void
   /** The return-address editor of the shop in its drop-ship mode; resolves when it has closed. */
   openReturnAddressEditor(shopId: string): Promise<unknown>
-  reportClick(name: string): void
   dropShip: DropShipSwitchDeps
   dropShipLists: DropShipOrderListDeps
   dropShipCards: DropShipCardDeps
@@ -51,6 +52,7 @@ export class OrderTabModel {
   constructor(
     readonly tab: OrderTab,
     private readonly deps: OrderTabDeps,
+    private readonly app: AppSide,
     private readonly listDeps: OrderListDeps,
     private readonly loadCounts: () => void,
     private readonly initSource: boolean,
@@ -88,14 +90,14 @@ export class OrderTabModel {
       return
     }
     const listener = { onChanged: (on: boolean) => this.setDropShipMode(on), onMission: (sn: string | null) => void (this.state.missionSn = sn) }
-    const switcher = markRaw(new DropShipSwitch(douyinId, this.tab.orderStatus, this.deps.dropShip, listener, this.signal))
+    const switcher = markRaw(new DropShipSwitch(douyinId, this.tab.orderStatus, this.deps.dropShip, this.app, listener, this.signal))
     this.state.switcher = switcher
     if (this.initSource || this.state.dropShipMode) void switcher.toggle()
   }
 
   /** The drop-ship switch; turning it on checks the shop. */
   setDropShipMode(on: boolean): void {
-    this.deps.reportClick('switch_source')
+    this.app.reportClick('switch_source')
     const was = this.state.dropShipMode
     this.state.dropShipMode = on
     if (on && !was) void this.checkDropShipReady()
@@ -103,25 +105,26 @@ export class OrderTabModel {
 
   /** The list of the tab's current shop and key, for its view to load. */
   makeList(signal: AbortSignal): OrderList {
-    return new OrderList(this.listDeps, this.tab.key, this.state.shopId, this.state.shop, this.loadCounts, AbortSignal.any([this.signal, signal]))
+    return new OrderList(this.listDeps, this.app, this.tab.key, this.state.shopId, this.state.shop, this.loadCounts, AbortSignal.any([this.signal, signal]))
   }
 
   /** The drop-ship orders of the tab's shop and mission, for its view to load once both are known. */
   makeDropShipList(signal: AbortSignal): DropShipOrderList {
     const douyinId = this.state.shop?.shopId ?? ''
     const missionSn = this.state.missionSn ?? ''
-    return new DropShipOrderList(this.deps.dropShipLists, this.tab.orderStatus, douyinId, missionSn, this.loadCounts, this.bus, AbortSignal.any([this.signal, signal]))
+    return new DropShipOrderList(this.deps.dropShipLists, this.app, this.tab.orderStatus, douyinId, missionSn, this.loadCounts, this.bus, AbortSignal.any([this.signal, signal]))
   }
 
-  get cardDeps(): DropShipCardDeps {
-    return this.deps.dropShipCards
+  /** The drop-ship side of one order's card, for the card's view. */
+  makeCard(order: DropShipOrder, shop: ShopItem, missionSn: string, signal: AbortSignal): DropShipCardModel {
+    return new DropShipCardModel(order, shop, missionSn, this.deps.dropShipCards, this.app, signal)
   }
 
   async checkDropShipReady(): Promise<void> {
     if (!this.deps.sourceProvidersOn()) return this.checkOwnAddress()
     let list: ShopAuthorisation[]
     try {
-      list = await this.deps.authShopList(this.signal)
+      list = await this.deps.source.authShopList({ signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) console.warn('the sourcing authorisations did not load', error)
       return
@@ -130,19 +133,19 @@ export class OrderTabModel {
     const record = list.find((a) => a.shopName === name)
     if (record && ShopAuthorisationRecord.erpAuthorised(record)) return
     await this.deps.openSourceShopAuth()
-    if (this.initSource && !this.signal.aborted) this.deps.back()
+    if (this.initSource && !this.signal.aborted) this.app.back()
   }
 
   async checkOwnAddress(): Promise<void> {
     try {
-      this.state.hasOwnAddress = await this.deps.ownAddress(this.state.shopId, this.signal)
+      this.state.hasOwnAddress = await this.deps.shop.ownAddress(this.state.shopId, { signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) console.warn('the shop address did not load', error)
     }
   }
 
   async openReturnAddressEditor(): Promise<void> {
-    this.deps.reportClick('add_address')
+    this.app.reportClick('add_address')
     await this.deps.openReturnAddressEditor(String(this.state.shopId))
     await this.checkOwnAddress()
   }

@@ -1,13 +1,14 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import type { FreightRegion, PreviewLineAsk, SubmitGroup } from '@/api/sourcePurchase'
+import type { ordersApi } from '@/api/orders'
+import type { FreightRegion, PreviewLineAsk, SubmitGroup, sourcePurchaseApi } from '@/api/sourcePurchase'
 import type { PayReply } from '@/models/account/PayReply'
 import type { PayMethod } from '@/models/account/VipLevel'
 import { DropShipOrderItem } from '@/models/ops/DropShipOrder'
 import type { PurchaseSourceSku } from '@/models/ops/PurchaseSourceBinding'
 import { PurchasePreviewGroup, type PurchasePreviewLine } from '@/models/ops/PurchasePreview'
-import type { ReturnAddress } from '@/models/ops/SupplierLogistics'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import type { PayAnswer } from '@/services/pay/PayPort'
 import { CodeGuardedReveal, type RevealCodeDeps } from '../shared/ReceiverAddressReveal'
@@ -19,16 +20,13 @@ import { checkedSiteCodes, isValidPhone, registeredSiteCodes } from './purchaseS
 const DROP_SHIP = '发起代发'
 
 export interface PurchaseCreateDeps extends RevealCodeDeps, GroupCourierDeps {
-  preview(q: { douyinShopId: string; missionSn: string; parentOrderSn: string | null; lines: PreviewLineAsk[] }, signal: AbortSignal): Promise<PurchasePreviewGroup[]>
-  payWays(signal: AbortSignal): Promise<PayMethod[]>
-  checkReturnBatch(douyinShopId: string, siteCodes: string, signal: AbortSignal): Promise<ReturnAddress[]>
-  setReturnBatch(douyinShopId: string, siteCodes: string, mobile: string): Promise<ReturnAddress[]>
-  /** Whether the service may read the shop's orders; asked by the order's own shop id. */
-  orderAccess(orderShopId: string | null): Promise<boolean>
+  /** `authResult` is asked by the order's own shop id. */
+  orders: Pick<typeof ordersApi, 'revealAddress' | 'authResult'>
+  sourcePurchase: Pick<
+    typeof sourcePurchaseApi,
+    'preview' | 'payWays' | 'checkReturnBatch' | 'setReturnBatch' | 'batchSubmit' | 'batchPay' | 'partnerCouriers' | 'supplierCouriers' | 'partnerFreight' | 'supplierFreight'
+  >
   sourceProvidersOn(): boolean
-  /** The order number to pay, or none for a reply that is no map. */
-  submit(q: { douyinShopId: string; missionSn: string; groups: SubmitGroup[] }): Promise<string | null>
-  batchPay(orderSn: string, payCode: string | null): Promise<PayReply>
   /** Hands the payment to the pay service, which closes this page after a paid Alipay payment. */
   payWith(payCode: string, money: string, reply: PayReply, orderSn: string): Promise<PayAnswer>
   /** "ExpressSheet" over a group's couriers; the index picked, or none. */
@@ -40,13 +38,10 @@ export interface PurchaseCreateDeps extends RevealCodeDeps, GroupCourierDeps {
   linkUrl(type: string): string | null
   copy(text: string): void
   bus: AppEventBus
-  showLoading(): LoadingHandle
-  showToast(text: string): void
-  reportClick(name: string): void
   reportStartPay(money: string, typeName: string): void
   reportPay(money: string, typeName: string): void
-  /** Closes this page. */
-  close(): void
+  /** Closes this page's own entry, whatever is above it. */
+  closeOwnPage(): void
 }
 
 /**
@@ -67,6 +62,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
   constructor(
     initial: PurchaseCreateState,
     private readonly deps: PurchaseCreateDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -105,11 +101,14 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     let groups: PurchasePreviewGroup[]
     try {
       groups = await this.latest('preview', (signal) =>
-        this.deps.preview({ douyinShopId: this.state.shopId, missionSn: this.state.missionSn, parentOrderSn: order.parentOrderSn, lines: this.previewLines() }, signal),
+        this.deps.sourcePurchase.preview(
+          { douyinShopId: this.state.shopId, missionSn: this.state.missionSn, parentOrderSn: order.parentOrderSn, lines: this.previewLines() },
+          { signal },
+        ),
       )
     } catch (error) {
       if (isCancelled(error)) return
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       this.state.status = 'error'
       return
     }
@@ -132,7 +131,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     this.couriers.splice(0, this.couriers.length, ...groups.map((g) => new PurchaseGroupCouriers(g, region, this.deps, this.signal)))
     this.couriers.forEach((c) => void c.load())
     Object.assign(this.state.receiver, { address: PurchasePreviewGroup.toReceiverAddress(first), masked: (first.contactPhone ?? '').includes('*'), revealing: false })
-    this.receiver = new CodeGuardedReveal(this.state.receiver, this.deps, first.parentOrderSn ?? '', this.state.clientShopId, this.signal)
+    this.receiver = new CodeGuardedReveal(this.state.receiver, this.deps, this.app, first.parentOrderSn ?? '', this.state.clientShopId, this.signal)
   }
 
   revealAddress(): Promise<void> {
@@ -141,7 +140,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
 
   async loadPayWays(): Promise<void> {
     try {
-      this.state.payWays = await this.deps.payWays(this.signal)
+      this.state.payWays = await this.deps.sourcePurchase.payWays({ signal: this.signal })
     } catch {
       return
     }
@@ -155,7 +154,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
   async checkReturnAddress(): Promise<void> {
     if (this.state.groups.length === 0) return
     try {
-      const found = await this.deps.checkReturnBatch(this.state.shopId, checkedSiteCodes(this.state.groups), this.signal)
+      const found = await this.deps.sourcePurchase.checkReturnBatch(this.state.shopId, checkedSiteCodes(this.state.groups), { signal: this.signal })
       if (found.length > 0) this.state.returnAddress = found[0]
     } catch {
       // Without an answer the phone row asks for the phone.
@@ -179,11 +178,11 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
   async setReturnAddress(phone: string): Promise<boolean> {
     if (this.state.groups.length === 0) return false
     if (!isValidPhone(phone)) {
-      this.deps.showToast('请输入售后手机号')
+      this.app.showToast('请输入售后手机号')
       return false
     }
     try {
-      const saved = await this.deps.setReturnBatch(this.state.shopId, registeredSiteCodes(this.state.groups), phone)
+      const saved = await this.deps.sourcePurchase.setReturnBatch(this.state.shopId, registeredSiteCodes(this.state.groups), phone)
       if (saved.length > 0 && this.state.returnAddress === null) this.state.returnAddress = saved[0]
       return true
     } catch {
@@ -194,14 +193,14 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
   async checkOrderAccess(): Promise<boolean> {
     if (this.deps.sourceProvidersOn()) return true
     try {
-      return await this.deps.orderAccess(this.state.order?.shopId ?? null)
+      return await this.deps.orders.authResult(this.state.order?.shopId ?? null)
     } catch {
       return false
     }
   }
 
   private showLoading(): void {
-    this.loading ??= this.deps.showLoading()
+    this.loading ??= this.app.showLoading()
   }
 
   private hideLoading(): void {
@@ -222,7 +221,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
   }
 
   private async submitSteps(amountText: string): Promise<void> {
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     if (this.placedOrderSn !== null) {
       // The orders are placed already: only their payment is asked again.
       this.showLoading()
@@ -238,9 +237,9 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     }
     let orderSn: string | null
     try {
-      orderSn = await this.deps.submit({ douyinShopId: this.state.shopId, missionSn: this.state.missionSn, groups: this.submitGroups() })
+      orderSn = await this.deps.sourcePurchase.batchSubmit({ douyinShopId: this.state.shopId, missionSn: this.state.missionSn, groups: this.submitGroups() })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (orderSn === null) return
@@ -255,7 +254,7 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     let phone = this.state.profilePhone
     if (!isValidPhone(phone)) {
       if (!isValidPhone(this.state.typedPhone)) {
-        this.deps.showToast('请输入售后手机号')
+        this.app.showToast('请输入售后手机号')
         this.state.phoneFocus++
         return false
       }
@@ -285,9 +284,9 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     const payCode = this.state.selectedPayWay?.code ?? null
     let reply: PayReply
     try {
-      reply = await this.deps.batchPay(orderSn, payCode)
+      reply = await this.deps.sourcePurchase.batchPay(orderSn, payCode)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.payAmount = amountText
@@ -306,10 +305,10 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
         this.ownPrepayId = null
         if (response.errCode === 0 && this.payAmount !== null) {
           this.deps.reportPay(this.payAmount, DROP_SHIP)
-          this.deps.showToast('支付成功')
+          this.app.showToast('支付成功')
         }
         this.deps.bus.fire('OrderListRefreshEvent', {})
-        this.deps.close()
+        this.deps.closeOwnPage()
       }),
     )
     this.track(this.deps.bus.on('PaymentDoneEvent', () => void this.loadPreview()))

@@ -3,7 +3,7 @@ import { AppEventBus } from '@/core/eventBus'
 import { OrderReceiverAddress, readSourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
 import { partnerSiteCode } from '@/models/ops/partnerSite'
 import { DecryptedContact, PurchaseOrder } from '@/models/ops/PurchaseOrder'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush, refused } from '@/testing/requestFakes'
 import { PurchaseDetailController, type PurchaseDetailDeps } from './PurchaseDetailController'
 import { initialPurchaseDetailState } from './PurchaseDetailState'
@@ -11,34 +11,34 @@ import { purchaseActions } from './purchaseActions'
 
 const FAILED = { dd_parent_order_sn: 'P1', contact_phone: '138****0001', purchase_status: 'ship_failure', address_decrypt: '2' }
 
-function controller(order: Record<string, unknown>, over: Partial<PurchaseDetailDeps> = {}) {
+type Over = Partial<Omit<PurchaseDetailDeps, 'sourcePurchase'>> & { sourcePurchase?: Partial<PurchaseDetailDeps['sourcePurchase']> }
+
+function controller(order: Record<string, unknown>, { sourcePurchase, ...over }: Over = {}) {
   const bus = new AppEventBus()
   const fired = vi.spyOn(bus, 'fire')
   const deps: PurchaseDetailDeps = {
-    detail: vi.fn(async () => PurchaseOrder.read(order)),
-    sendReceiveCode: vi.fn(async () => undefined),
-    addressDetail: vi.fn(async () => readSourceAddressAnswer({ post_receiver: '林小雨', post_tel: '13800000001', province: { id: '1', name: '浙江省' } })),
-    addressDecrypt: vi.fn(async () => DecryptedContact.read({ contact_name: '林小雨', contact_phone: '13800000001' })),
-    cancel: vi.fn(async () => undefined),
-    refund: vi.fn(async () => undefined),
+    sourcePurchase: {
+      detail: vi.fn(async () => PurchaseOrder.read(order)),
+      sendReceiveCode: vi.fn(async () => undefined),
+      addressDetail: vi.fn(async () => readSourceAddressAnswer({ post_receiver: '林小雨', post_tel: '13800000001', province: { id: '1', name: '浙江省' } })),
+      addressDecrypt: vi.fn(async () => DecryptedContact.read({ contact_name: '林小雨', contact_phone: '13800000001' })),
+      cancel: vi.fn(async () => undefined),
+      refund: vi.fn(async () => undefined),
+      ...sourcePurchase,
+    },
     sourceProvidersOn: () => false,
     askCode: vi.fn(async () => '123456'),
-    confirm: vi.fn(async () => true),
     showDecryptTip: vi.fn(),
     openAfterSales: vi.fn(),
     copy: vi.fn(),
     isOnTop: () => true,
     currentRoute: () => '/purchaseDetail',
-    back: vi.fn(),
     bus,
-    showLoading: fakeLoading().show,
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
     ...over,
   }
-  const c = new PurchaseDetailController(initialPurchaseDetailState({ order_sn: 'PO1', shop_id: '7300000001003000001' }), deps)
-  return { c, deps, fired, bus }
+  const app = fakeAppSide()
+  const c = new PurchaseDetailController(initialPurchaseDetailState({ order_sn: 'PO1', shop_id: '7300000001003000001' }), deps, app)
+  return { c, deps, app, fired, bus }
 }
 
 describe('the purchase detail', () => {
@@ -58,35 +58,36 @@ describe('the purchase detail', () => {
   })
 
   it('cancel asks, cancels, thanks, tells the lists and closes the page', async () => {
-    const { c, deps, fired } = controller({ purchase_status: 'wait_ship' })
+    const { c, deps, app, fired } = controller({ purchase_status: 'wait_ship' })
     await c.loadDetail()
     await c.cancelOrder()
-    expect(deps.confirm).toHaveBeenCalledWith('确定要取消订单吗？', '')
-    expect(deps.cancel).toHaveBeenCalledWith('PO1')
-    expect(deps.showToast).toHaveBeenCalledWith('取消订单成功')
+    expect(app.confirm).toHaveBeenCalledWith({ title: '确定要取消订单吗？', message: '' })
+    expect(deps.sourcePurchase.cancel).toHaveBeenCalledWith('PO1')
+    expect(app.showToast).toHaveBeenCalledWith('取消订单成功')
     expect(fired).toHaveBeenCalledWith('OrderListRefreshEvent', {})
-    expect(deps.back).toHaveBeenCalledTimes(1)
+    expect(app.back).toHaveBeenCalledTimes(1)
   })
 
   it('a revoke that fails keeps the page; one declined sends nothing', async () => {
-    const failing = controller({}, { refund: vi.fn(async () => Promise.reject(refused(-4, '已发货'))), currentRoute: () => '/main' })
+    const failing = controller({}, { sourcePurchase: { refund: vi.fn(async () => Promise.reject(refused(-4, '已发货'))) }, currentRoute: () => '/main' })
     await failing.c.revokeOrder()
-    expect(failing.deps.confirm).toHaveBeenCalledWith('确定要撤销订单吗？', '确定后，支付的货款会原路退回。')
-    expect([vi.mocked(failing.deps.showApiError).mock.calls.length, vi.mocked(failing.deps.back).mock.calls.length]).toEqual([1, 0])
-    const declined = controller({}, { confirm: vi.fn(async () => false) })
+    expect(failing.app.confirm).toHaveBeenCalledWith({ title: '确定要撤销订单吗？', message: '确定后，支付的货款会原路退回。' })
+    expect([vi.mocked(failing.app.showApiError).mock.calls.length, vi.mocked(failing.app.back).mock.calls.length]).toEqual([1, 0])
+    const declined = controller({})
+    declined.app.answerConfirms(false)
     await declined.c.revokeOrder()
-    expect(declined.deps.refund).not.toHaveBeenCalled()
+    expect(declined.deps.sourcePurchase.refund).not.toHaveBeenCalled()
   })
 
   it('with "source_providers" decrypts at once; -6 shows the quota tip', async () => {
     const { c, deps } = controller(FAILED, { sourceProvidersOn: () => true })
     await c.loadDetail()
     await c.revealAddress()
-    expect(deps.addressDecrypt).toHaveBeenCalledWith('P1', expect.anything())
+    expect(deps.sourcePurchase.addressDecrypt).toHaveBeenCalledWith('P1', expect.anything())
     expect([c.state.masked, c.state.order?.contactName]).toEqual([false, '林小雨'])
-    const quota = controller(FAILED, { sourceProvidersOn: () => true, addressDecrypt: vi.fn(async () => Promise.reject(refused(-6, '额度已用完'))) })
+    const quota = controller(FAILED, { sourceProvidersOn: () => true, sourcePurchase: { addressDecrypt: vi.fn(async () => Promise.reject(refused(-6, '额度已用完'))) } })
     await quota.c.revealAddress()
-    expect([vi.mocked(quota.deps.showDecryptTip).mock.calls.length, vi.mocked(quota.deps.showApiError).mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(quota.deps.showDecryptTip).mock.calls.length, vi.mocked(quota.app.showApiError).mock.calls.length]).toEqual([1, 0])
   })
 
   it.each([
@@ -96,19 +97,19 @@ describe('the purchase detail', () => {
     const { c, deps } = controller(order)
     await c.loadDetail()
     await c.revealAddress()
-    expect(vi.mocked(deps.addressDetail).mock.calls[0][0]).toEqual({ order_id: 'PO1', shop_id: '7300000001003000001', ...(flag && { purchase_order: flag }) })
+    expect(vi.mocked(deps.sourcePurchase.addressDetail).mock.calls[0][0]).toEqual({ order_id: 'PO1', shop_id: '7300000001003000001', ...(flag && { purchase_order: flag }) })
   })
 
   it('a lookup that asks for a code sends the SMS, and the typed code on top brings the address', async () => {
     const addressDetail = vi
-      .fn<PurchaseDetailDeps['addressDetail']>()
+      .fn<PurchaseDetailDeps['sourcePurchase']['addressDetail']>()
       .mockResolvedValueOnce(readSourceAddressAnswer({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送' } } }))
       .mockResolvedValue({ kind: 'address', address: OrderReceiverAddress.read({ post_receiver: '林小雨', post_tel: '13800000001' }) })
-    const { c, deps } = controller(FAILED, { addressDetail })
+    const { c, deps } = controller(FAILED, { sourcePurchase: { addressDetail } })
     await c.onInit()
     await c.revealAddress()
     await flush()
-    expect(deps.sendReceiveCode).toHaveBeenCalledWith('7300000001003000001')
+    expect(deps.sourcePurchase.sendReceiveCode).toHaveBeenCalledWith('7300000001003000001')
     expect(deps.askCode).toHaveBeenCalledWith('验证码已发送')
     await flush()
     expect(addressDetail.mock.calls[1][0]).toMatchObject({ verify_code: '123456', verify_type: 'sms', purchase_order: '1' })
@@ -120,6 +121,6 @@ describe('the purchase detail', () => {
     await c.onInit()
     bus.fire('AddressDecryptCodeEvent', { code: '123456' })
     await flush()
-    expect(deps.addressDetail).not.toHaveBeenCalled()
+    expect(deps.sourcePurchase.addressDetail).not.toHaveBeenCalled()
   })
 })

@@ -1,38 +1,27 @@
+import type { sourcePurchaseApi } from '@/api/sourcePurchase'
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import { AddressVerifyParams, type SourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
-import { PurchaseOrder, type DecryptedContact, type PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
+import { AddressVerifyParams } from '@/models/ops/OrderReceiverAddress'
+import { PurchaseOrder, type PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
 import type { Query } from '@/net/ApiClient'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { PurchaseDetailState } from './PurchaseDetailState'
 
 export interface PurchaseDetailDeps {
-  detail(orderSn: string, signal: AbortSignal): Promise<PurchaseOrder>
-  sendReceiveCode(douyinShopId: string): Promise<void>
-  addressDetail(query: Query, signal: AbortSignal): Promise<SourceAddressAnswer>
-  addressDecrypt(parentOrderSn: string | null, signal: AbortSignal): Promise<DecryptedContact | null>
-  cancel(orderSn: string): Promise<void>
-  refund(orderSn: string): Promise<void>
+  sourcePurchase: Pick<typeof sourcePurchaseApi, 'detail' | 'sendReceiveCode' | 'addressDetail' | 'addressDecrypt' | 'cancel' | 'refund'>
   sourceProvidersOn(): boolean
   /** "InputTiktokCodeDialog"; the code typed, none after "取消". */
   askCode(prompt: string | null): Promise<string | undefined>
-  /** "ConfirmDialog"; true on its confirm. */
-  confirm(title: string, message: string): Promise<boolean>
   showDecryptTip(): void
   openAfterSales(returnAddress: PurchaseReturnAddress | null): void
   copy(text: string): void
   /** Whether this page is the one on top, which alone acts on a typed code. */
   isOnTop(): boolean
   currentRoute(): string
-  back(): void
   bus: AppEventBus
-  showLoading(): LoadingHandle
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
 }
 
 /** Envelope code -6: the shop's address decryption quota is used up. */
@@ -46,6 +35,7 @@ export class PurchaseDetailController extends Controller<PurchaseDetailState> {
   constructor(
     initial: PurchaseDetailState,
     private readonly deps: PurchaseDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -58,7 +48,7 @@ export class PurchaseDetailController extends Controller<PurchaseDetailState> {
   async loadDetail(): Promise<void> {
     this.state.status = 'loading'
     try {
-      const order = await this.latest('detail', (signal) => this.deps.detail(this.state.orderSn, signal))
+      const order = await this.latest('detail', (signal) => this.deps.sourcePurchase.detail(this.state.orderSn, { signal }))
       Object.assign(this.state, { order, status: 'success', masked: (order.contactPhone ?? '').includes('*') })
     } catch (error) {
       if (!isCancelled(error)) this.state.status = 'error'
@@ -70,42 +60,42 @@ export class PurchaseDetailController extends Controller<PurchaseDetailState> {
   }
 
   cancelOrder(): Promise<void> {
-    this.deps.reportClick('cancel_order')
-    return this.settle('确定要取消订单吗？', '', () => this.deps.cancel(this.state.orderSn), '取消订单成功')
+    this.app.reportClick('cancel_order')
+    return this.settle('确定要取消订单吗？', '', () => this.deps.sourcePurchase.cancel(this.state.orderSn), '取消订单成功')
   }
 
   revokeOrder(): Promise<void> {
-    this.deps.reportClick('revoke_order')
-    return this.settle('确定要撤销订单吗？', '确定后，支付的货款会原路退回。', () => this.deps.refund(this.state.orderSn), '撤销订单成功')
+    this.app.reportClick('revoke_order')
+    return this.settle('确定要撤销订单吗？', '确定后，支付的货款会原路退回。', () => this.deps.sourcePurchase.refund(this.state.orderSn), '撤销订单成功')
   }
 
   openAfterSales(): void {
-    this.deps.reportClick('service')
+    this.app.reportClick('service')
     this.deps.openAfterSales(this.state.order?.returnAddress ?? null)
   }
 
   private async settle(title: string, message: string, request: () => Promise<void>, done: string): Promise<void> {
-    if (!(await this.deps.confirm(title, message))) return
-    const loading = this.deps.showLoading()
+    if (!(await this.app.confirm({ title, message }))) return
+    const loading = this.app.showLoading()
     try {
       await request()
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       loading.close()
     }
-    this.deps.showToast(done)
+    this.app.showToast(done)
     this.deps.bus.fire('OrderListRefreshEvent', {})
-    if (this.deps.currentRoute() === '/purchaseDetail') this.deps.back()
+    if (this.deps.currentRoute() === '/purchaseDetail') this.app.back()
   }
 
   /** The SMS code of the address lookup, asked for in the dialog; a typed code goes out as an event. */
   async sendReceiveCode(): Promise<void> {
     try {
-      await this.deps.sendReceiveCode(this.state.shopId)
+      await this.deps.sourcePurchase.sendReceiveCode(this.state.shopId)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     const code = await this.deps.askCode(this.state.verifyParams?.sendText ?? null)
@@ -127,21 +117,21 @@ export class PurchaseDetailController extends Controller<PurchaseDetailState> {
     } catch (error) {
       if (isCancelled(error)) return
       if (isQuotaUsedUp(error)) this.deps.showDecryptTip()
-      else this.deps.showApiError(error)
+      else this.app.showApiError(error)
     } finally {
       this.state.revealing = false
     }
   }
 
   private async decrypt(): Promise<void> {
-    const reply = await this.deps.addressDecrypt(this.state.order?.ddParentOrderSn ?? null, this.signal)
+    const reply = await this.deps.sourcePurchase.addressDecrypt(this.state.order?.ddParentOrderSn ?? null, { signal: this.signal })
     if (reply === null) return
     if (this.state.order) PurchaseOrder.applyDecryptedAddress(this.state.order, reply)
     this.state.masked = false
   }
 
   private async lookUp(code?: string): Promise<void> {
-    const answer = await this.deps.addressDetail(this.lookUpQuery(code), this.signal)
+    const answer = await this.deps.sourcePurchase.addressDetail(this.lookUpQuery(code), { signal: this.signal })
     if (answer.kind === 'address') {
       if (this.state.order) PurchaseOrder.applyReceiverAddress(this.state.order, answer.address)
       this.state.masked = false

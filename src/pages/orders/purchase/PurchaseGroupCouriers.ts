@@ -1,14 +1,11 @@
 import { reactive } from 'vue'
-import type { FreightRegion } from '@/api/sourcePurchase'
+import type { FreightRegion, sourcePurchaseApi } from '@/api/sourcePurchase'
 import { PurchasePreviewGroup, type FreightQuote } from '@/models/ops/PurchasePreview'
 import type { CourierCompany, SupplierCourierOption } from '@/models/ops/SupplierLogistics'
 import { isCancelled } from '@/net/cancellation'
 
 export interface GroupCourierDeps {
-  partnerCouriers(siteCode: string | null, signal: AbortSignal): Promise<CourierCompany[]>
-  supplierCouriers(purveyorId: string | null, signal: AbortSignal): Promise<SupplierCourierOption[]>
-  partnerFreight(siteCode: string | null, region: FreightRegion, courierId: string | null, signal: AbortSignal): Promise<FreightQuote>
-  supplierFreight(purveyorId: string | null, region: FreightRegion, courierId: string | null, signal: AbortSignal): Promise<FreightQuote>
+  sourcePurchase: Pick<typeof sourcePurchaseApi, 'partnerCouriers' | 'supplierCouriers' | 'partnerFreight' | 'supplierFreight'>
 }
 
 /** A courier as the group card lists it. */
@@ -54,10 +51,10 @@ export class PurchaseGroupCouriers {
   async load(): Promise<void> {
     try {
       if (this.isPartner) {
-        this.partner = await this.deps.partnerCouriers(this.group.siteCode, this.signal)
+        this.partner = await this.deps.sourcePurchase.partnerCouriers(this.group.siteCode, { signal: this.signal })
         this.state.rows = this.partner.map((c) => ({ id: c.id, name: c.courierName ?? '' }))
       } else {
-        this.supplier = await this.deps.supplierCouriers(this.group.purveyorId, this.signal)
+        this.supplier = await this.deps.sourcePurchase.supplierCouriers(this.group.purveyorId, { signal: this.signal })
         this.state.rows = this.supplier.map((c) => ({ id: c.id, name: c.logisticsCompany ?? '' }))
       }
     } catch (error) {
@@ -85,8 +82,8 @@ export class PurchaseGroupCouriers {
     let quote: FreightQuote
     try {
       quote = this.isPartner
-        ? await this.deps.partnerFreight(this.group.siteCode, this.region, courierId, this.signal)
-        : await this.deps.supplierFreight(this.group.purveyorId, this.region, courierId, this.signal)
+        ? await this.deps.sourcePurchase.partnerFreight(this.group.siteCode, this.region, courierId, { signal: this.signal })
+        : await this.deps.sourcePurchase.supplierFreight(this.group.purveyorId, this.region, courierId, { signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) console.warn('the freight of a purchase group did not load', error)
       return

@@ -1,14 +1,9 @@
 import { EXPORT_LIMIT } from '@/api/orders'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A row that carries its own export mark. */
 export interface ExportRow {
   select: boolean
-}
-
-export interface ExportSelectionDeps {
-  showApiError(error: unknown): void
-  showToast(text: string): void
-  showLoading(): { close(): void }
 }
 
 /**
@@ -18,7 +13,7 @@ export interface ExportSelectionDeps {
 export class ExportSelection<T extends ExportRow> {
   constructor(
     private readonly rows: () => readonly T[],
-    private readonly deps: ExportSelectionDeps,
+    private readonly app: AppSide,
   ) {}
 
   get chosen(): T[] {
@@ -58,7 +53,7 @@ export class ExportSelection<T extends ExportRow> {
   /** One row's mark: marking past a full export is refused with the limit; clearing always works. */
   mark(row: T, on: boolean): void {
     if (on && this.count >= EXPORT_LIMIT) {
-      this.deps.showToast(`单次仅支持导出${EXPORT_LIMIT}条`)
+      this.app.showToast(`单次仅支持导出${EXPORT_LIMIT}条`)
       return
     }
     row.select = on
@@ -66,14 +61,14 @@ export class ExportSelection<T extends ExportRow> {
 
   /** Sends the marked rows under the loading overlay; on success tells so and clears the marks. */
   async export(send: (chosen: T[]) => Promise<void>): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     const chosen = this.chosen
     try {
       await send(chosen)
-      this.deps.showToast('开始导出')
+      this.app.showToast('开始导出')
       this.selectAll(false)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -1,7 +1,7 @@
-import { revealQuery, type AddressVerification } from '@/api/orders'
-import type { Query } from '@/net/ApiClient'
+import { revealQuery, type AddressVerification, type ordersApi } from '@/api/orders'
 import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The part of an order page's state that shows its receiver. */
 export interface RevealState {
@@ -15,15 +15,13 @@ export interface RevealState {
 export const initialRevealState = (): RevealState => ({ address: null, masked: true, revealing: false })
 
 export interface RevealCodeDeps {
-  revealAddress(query: Query, signal: AbortSignal): Promise<OrderReceiverAddress>
+  orders: Pick<typeof ordersApi, 'revealAddress'>
   /** The code the shop owner's phone got, typed into "InputTiktokCodeDialog"; none when cancelled. */
   askCode(prompt: string | null): Promise<string | undefined>
-  showApiError(error: unknown): void
 }
 
 export interface RevealDeps extends RevealCodeDeps {
-  maskedAddress(orderId: string, shopId: number, signal: AbortSignal): Promise<OrderReceiverAddress>
-  showLoading(): { close(): void }
+  orders: Pick<typeof ordersApi, 'revealAddress' | 'maskedAddress'>
 }
 
 /**
@@ -34,6 +32,7 @@ export class CodeGuardedReveal {
   constructor(
     protected readonly state: RevealState,
     protected readonly deps: RevealCodeDeps,
+    protected readonly app: AppSide,
     protected readonly orderId: string,
     protected readonly shopId: number,
     protected readonly signal: AbortSignal,
@@ -43,10 +42,10 @@ export class CodeGuardedReveal {
     this.state.revealing = true
     let reply: OrderReceiverAddress
     try {
-      reply = await this.deps.revealAddress(revealQuery(this.orderId, this.shopId, verification), this.signal)
+      reply = await this.deps.orders.revealAddress(revealQuery(this.orderId, this.shopId, verification), { signal: this.signal })
     } catch (error) {
       this.state.revealing = false
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return
     }
     if (OrderReceiverAddress.needsVerification(reply)) {
@@ -66,19 +65,20 @@ export class ReceiverAddressReveal extends CodeGuardedReveal {
   constructor(
     state: RevealState,
     protected override readonly deps: RevealDeps,
+    app: AppSide,
     orderId: string,
     shopId: number,
     signal: AbortSignal,
   ) {
-    super(state, deps, orderId, shopId, signal)
+    super(state, deps, app, orderId, shopId, signal)
   }
 
   async loadMasked(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.address = await this.deps.maskedAddress(this.orderId, this.shopId, this.signal)
+      this.state.address = await this.deps.orders.maskedAddress(this.orderId, this.shopId, { signal: this.signal })
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -1,22 +1,27 @@
+import type { ordersApi } from '@/api/orders'
 import type { OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
 import { courierIndex } from '@/components/logistics/openLogisticsSelectDialog'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface CourierChoiceDeps {
-  couriers(shopId: number): Promise<OrderLogisticsCompany[]>
+  orders: Pick<typeof ordersApi, 'couriers'>
   /** The courier picker; the courier picked, or none when it closed without one. */
   pickCourier(couriers: readonly OrderLogisticsCompany[], selectedIndex: number, shopId: number): Promise<OrderLogisticsCompany | undefined>
-  showLoading(): { close(): void }
-  showApiError(error: unknown): void
 }
 
 /** The courier the user picks from the shop's couriers, the current one marked; the current one when none is picked. */
-export async function chooseCourier(deps: CourierChoiceDeps, shopId: number, current: OrderLogisticsCompany | null): Promise<OrderLogisticsCompany | null> {
-  const loading = deps.showLoading()
+export async function chooseCourier(
+  deps: CourierChoiceDeps,
+  app: AppSide,
+  shopId: number,
+  current: OrderLogisticsCompany | null,
+): Promise<OrderLogisticsCompany | null> {
+  const loading = app.showLoading()
   let couriers: OrderLogisticsCompany[]
   try {
-    couriers = await deps.couriers(shopId)
+    couriers = await deps.orders.couriers(shopId)
   } catch (error) {
-    deps.showApiError(error)
+    app.showApiError(error)
     return current
   } finally {
     loading.close()

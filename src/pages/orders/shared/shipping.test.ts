@@ -7,13 +7,14 @@ import { OrderListEntry } from '@/models/ops/OrderListEntry'
 import { OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
 import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
 import { ShopOrder } from '@/models/ops/ShopOrder'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { OrderAwaitingShipmentController } from '../awaiting/OrderAwaitingShipmentController'
 import { OrderDeliveryEditController } from '../deliveryEdit/OrderDeliveryEditController'
 import { OrderShipController } from '../ship/OrderShipController'
 import { OrderShippedInfoController } from '../shipped/OrderShippedInfoController'
 import type { ShippingDeps } from './shippingDeps'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const refusal = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-4, msg), msg)
 const item = OrderListEntry.read({ shop_order_id: 'o1', pay_amount: '59.00', order_status: 2, product_item: [{ product_id: 'p1', item_order_id: 'i1', num: 2 }] })
 const args = { item, shopId: 10032, orderId: 'o1' }
@@ -22,55 +23,56 @@ const demand = (text: string) => OrderReceiverAddress.read({ verify_type: 'sms',
 const full = OrderReceiverAddress.read({ post_receiver: '林小雨', post_tel: '13800135678', detail: '文三路478号' })
 const sf = OrderLogisticsCompany.read({ name: '顺丰速运', company: 'shunfeng' })
 
-function fakes(over: Partial<ShippingDeps> = {}) {
+type Over = Partial<Omit<ShippingDeps, 'orders'>> & { orders?: Partial<ShippingDeps['orders']> }
+
+function fakes({ orders, ...over }: Over = {}) {
   const events: string[] = []
   const bus = new AppEventBus()
   bus.on('OrderListFilterEvent', ({ shopId }) => events.push(`event ${shopId}`))
   const deps: ShippingDeps = {
-    orderInfo: vi.fn(async () => ShopOrder.read({ order_id: 'o1', order_status: 2 })),
-    maskedAddress: vi.fn(async () => masked),
-    revealAddress: vi.fn(async () => full),
+    orders: {
+      info: vi.fn(async () => ShopOrder.read({ order_id: 'o1', order_status: 2 })),
+      maskedAddress: vi.fn(async () => masked),
+      revealAddress: vi.fn(async () => full),
+      couriers: vi.fn(async () => [OrderLogisticsCompany.read({ name: '中通快递', company: 'zhongtong' }), sf, sf]),
+      ship: vi.fn(async () => undefined),
+      editLogistics: vi.fn(async () => undefined),
+      trace: vi.fn(async () => LogisticsTrace.read({})),
+      ...orders,
+    },
     askCode: vi.fn(async () => undefined),
-    couriers: vi.fn(async () => [OrderLogisticsCompany.read({ name: '中通快递', company: 'zhongtong' }), sf, sf]),
     pickCourier: vi.fn(async () => undefined),
-    ship: vi.fn(async () => undefined),
-    editLogistics: vi.fn(async () => undefined),
-    trace: vi.fn(async () => LogisticsTrace.read({})),
-    showLoading: () => ({ close: vi.fn() }),
-    showApiError: vi.fn(),
-    showToast: vi.fn(),
-    reportClick: vi.fn(),
     copy: vi.fn(),
-    open: vi.fn(),
-    close: vi.fn(() => void events.push('closed')),
     bus,
     ...over,
   }
-  return { deps, events }
+  const app = fakeAppSide()
+  app.back.mockImplementation(() => void events.push('closed'))
+  return { deps, app, events }
 }
 
 describe('receiver reveal', () => {
   it('asks again with each code for as long as the service demands one, then shows the full receiver', async () => {
     const replies = [demand('第一次'), demand('第二次'), full]
-    const { deps } = fakes({ revealAddress: vi.fn(async () => replies.shift()!), askCode: vi.fn().mockResolvedValueOnce('111').mockResolvedValueOnce(' 222') })
-    const c = new OrderShipController(args, deps)
+    const { deps, app } = fakes({ orders: { revealAddress: vi.fn(async () => replies.shift()!) }, askCode: vi.fn().mockResolvedValueOnce('111').mockResolvedValueOnce(' 222') })
+    const c = new OrderShipController(args, deps, app)
     c.onInit()
     await flush()
     await c.revealAddress()
     expect((deps.askCode as ReturnType<typeof vi.fn>).mock.calls).toEqual([['第一次'], ['第二次']])
-    const queries = (deps.revealAddress as ReturnType<typeof vi.fn>).mock.calls.map(([q]) => q)
+    const queries = (deps.orders.revealAddress as ReturnType<typeof vi.fn>).mock.calls.map(([q]) => q)
     expect(queries[0]).toEqual({ order_id: 'o1', shop_id: 10032, auto_code: 1 })
     expect(queries[2]).toMatchObject({ auto_code: 0, verify_type: 'sms', verify_code: ' 222' })
     expect([c.state.masked, c.state.revealing, c.state.address?.postReceiver]).toEqual([false, false, '林小雨'])
   })
 
   it.each([
-    ['a cancelled code prompt keeps the masked receiver', { askCode: vi.fn(async () => undefined), revealAddress: vi.fn(async () => demand('请输入')) }, true, '林**'],
-    ['a refused code shows why and keeps it masked', { askCode: vi.fn(async () => '000'), revealAddress: vi.fn().mockResolvedValueOnce(demand('请输入')).mockRejectedValueOnce(refusal('验证码错误')) }, true, '林**'],
-    ['a verify_type without its terms is the full receiver', { revealAddress: vi.fn(async () => OrderReceiverAddress.read({ post_receiver: '林小雨', verify_type: 'sms' })) }, false, '林小雨'],
+    ['a cancelled code prompt keeps the masked receiver', { askCode: vi.fn(async () => undefined), orders: { revealAddress: vi.fn(async () => demand('请输入')) } }, true, '林**'],
+    ['a refused code shows why and keeps it masked', { askCode: vi.fn(async () => '000'), orders: { revealAddress: vi.fn().mockResolvedValueOnce(demand('请输入')).mockRejectedValueOnce(refusal('验证码错误')) } }, true, '林**'],
+    ['a verify_type without its terms is the full receiver', { orders: { revealAddress: vi.fn(async () => OrderReceiverAddress.read({ post_receiver: '林小雨', verify_type: 'sms' })) } }, false, '林小雨'],
   ])('%s', async (_name, over, stillMasked, shown) => {
-    const { deps } = fakes(over)
-    const c = new OrderShipController(args, deps)
+    const { deps, app } = fakes(over)
+    const c = new OrderShipController(args, deps, app)
     c.onInit()
     await flush()
     await c.revealAddress()
@@ -78,10 +80,10 @@ describe('receiver reveal', () => {
   })
 
   it('asks for no receiver when the order detail failed', async () => {
-    const { deps } = fakes({ orderInfo: vi.fn(async () => Promise.reject(refusal('订单不存在'))) })
-    await new OrderAwaitingShipmentController(args, deps).onInit()
-    expect(deps.showApiError).toHaveBeenCalledOnce()
-    expect(deps.maskedAddress).not.toHaveBeenCalled()
+    const { deps, app } = fakes({ orders: { info: vi.fn(async () => Promise.reject(refusal('订单不存在'))) } })
+    await new OrderAwaitingShipmentController(args, deps, app).onInit()
+    expect(app.showApiError).toHaveBeenCalledOnce()
+    expect(deps.orders.maskedAddress).not.toHaveBeenCalled()
   })
 })
 
@@ -90,34 +92,34 @@ describe('shipping', () => {
     ['no courier, no number', null, '', '请选择物流'],
     ['a courier, no number', sf, '', '请填写物流单号'],
   ])('refuses %s, and reports every tap', async (_name, courier, trackingNo, message) => {
-    const { deps } = fakes()
-    const c = new OrderShipController(args, deps)
+    const { deps, app } = fakes()
+    const c = new OrderShipController(args, deps, app)
     Object.assign(c.state, { courier, trackingNo })
     await c.ship()
-    expect(deps.showToast).toHaveBeenCalledWith(message)
-    expect(deps.reportClick).toHaveBeenCalledWith('submit')
-    expect(deps.ship).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(message)
+    expect(app.reportClick).toHaveBeenCalledWith('submit')
+    expect(deps.orders.ship).not.toHaveBeenCalled()
   })
 
   it('ships the number as typed, closes, and only then tells every list to reload; once per tap', async () => {
-    const { deps, events } = fakes()
-    const c = new OrderShipController(args, deps)
+    const { deps, app, events } = fakes()
+    const c = new OrderShipController(args, deps, app)
     c.onInit()
     await flush()
     Object.assign(c.state, { courier: sf, trackingNo: '  ' })
     await Promise.all([c.ship(), c.ship()])
     await flush()
-    expect(deps.ship).toHaveBeenCalledOnce()
-    expect(deps.ship).toHaveBeenCalledWith({ shopId: 10032, orderId: 'o1', trackingNo: '  ', companyCode: 'shunfeng', items: item.productItems, deliverId: null })
+    expect(deps.orders.ship).toHaveBeenCalledOnce()
+    expect(deps.orders.ship).toHaveBeenCalledWith({ shopId: 10032, orderId: 'o1', trackingNo: '  ', companyCode: 'shunfeng', items: item.productItems, deliverId: null })
     expect(events).toEqual(['closed', 'event 0'])
   })
 
   it('keeps the form on a refused shipment', async () => {
-    const { deps, events } = fakes({ ship: vi.fn(async () => Promise.reject(refusal('订单当前状态不可发货'))) })
-    const c = new OrderShipController(args, deps)
+    const { deps, app, events } = fakes({ orders: { ship: vi.fn(async () => Promise.reject(refusal('订单当前状态不可发货'))) } })
+    const c = new OrderShipController(args, deps, app)
     Object.assign(c.state, { courier: sf, trackingNo: 'SF1' })
     await c.ship()
-    expect(deps.showApiError).toHaveBeenCalledOnce()
+    expect(app.showApiError).toHaveBeenCalledOnce()
     expect([events, c.state.trackingNo]).toEqual([[], 'SF1'])
   })
 
@@ -126,8 +128,8 @@ describe('shipping', () => {
     ['a listed courier: its first row', sf, 1],
     ['a courier not listed: none marked', OrderLogisticsCompany.read({ company: 'x' }), -1],
   ])('opens the picker with %s, and keeps the courier when none is picked', async (_name, courier, index) => {
-    const { deps } = fakes()
-    const c = new OrderShipController(args, deps)
+    const { deps, app } = fakes()
+    const c = new OrderShipController(args, deps, app)
     c.state.courier = courier
     await c.chooseCourier()
     expect((deps.pickCourier as ReturnType<typeof vi.fn>).mock.calls[0].slice(1)).toEqual([index, 10032])
@@ -139,25 +141,25 @@ describe('courier change', () => {
   const shipped = ShopOrder.read({ order_id: 'o1', order_status: 3, package_info: [{ track_no: 'SF9', deliver_id: 'd1', company_name: '顺丰速运', company_code: 'shunfeng' }] })
 
   it('fills the form from the first package, saves with its deliver id, and tells no list', async () => {
-    const { deps, events } = fakes({ orderInfo: vi.fn(async () => shipped) })
-    const c = new OrderDeliveryEditController({ ...args, shopId: '10032' }, deps)
+    const { deps, app, events } = fakes({ orders: { info: vi.fn(async () => shipped) } })
+    const c = new OrderDeliveryEditController({ ...args, shopId: '10032' }, deps, app)
     await c.onInit()
     expect([c.state.trackingNo, c.state.courier?.name, c.state.courier?.company]).toEqual(['SF9', '顺丰速运', 'shunfeng'])
     await c.save()
-    expect(deps.editLogistics).toHaveBeenCalledWith(expect.objectContaining({ shopId: 10032, trackingNo: 'SF9', companyCode: 'shunfeng', deliverId: 'd1' }))
-    expect(deps.showToast).toHaveBeenCalledWith('修改成功')
+    expect(deps.orders.editLogistics).toHaveBeenCalledWith(expect.objectContaining({ shopId: 10032, trackingNo: 'SF9', companyCode: 'shunfeng', deliverId: 'd1' }))
+    expect(app.showToast).toHaveBeenCalledWith('修改成功')
     await flush()
     expect(events).toEqual(['closed'])
   })
 
   it('opens empty for an order without packages and refuses an empty number', async () => {
-    const { deps } = fakes()
-    const c = new OrderDeliveryEditController({ ...args, shopId: 'x' }, deps)
+    const { deps, app } = fakes()
+    const c = new OrderDeliveryEditController({ ...args, shopId: 'x' }, deps, app)
     await c.onInit()
     expect([c.state.shopId, c.state.courier, c.state.trackingNo]).toEqual([0, null, ''])
     await c.save()
-    expect(deps.showToast).toHaveBeenCalledWith('请输入物流单号')
-    expect(deps.editLogistics).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('请输入物流单号')
+    expect(deps.orders.editLogistics).not.toHaveBeenCalled()
   })
 })
 
@@ -166,11 +168,11 @@ describe('tracking', () => {
     ['a trace without a list', LogisticsTrace.read({ track_no: 'SF9' }), 0],
     ['a trace of two events', LogisticsTrace.read({ list: [{ title: '已揽件' }, { title: '运输中' }] }), 2],
   ])('%s gives %i rows', async (_name, reply, rows) => {
-    const { deps } = fakes({ trace: vi.fn(async () => reply) })
-    const c = new OrderShippedInfoController(args, deps)
+    const { deps, app } = fakes({ orders: { trace: vi.fn(async () => reply) } })
+    const c = new OrderShippedInfoController(args, deps, app)
     c.onInit()
     await flush()
     expect(c.state.traceNodes).toHaveLength(rows)
-    expect(deps.orderInfo).toHaveBeenCalledWith('o1', 10032, expect.anything())
+    expect(deps.orders.info).toHaveBeenCalledWith('o1', 10032, expect.anything())
   })
 })

@@ -1,12 +1,12 @@
+import type { shopOrdersApi } from '@/api/shopOrders'
 import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ShopOrderCourierDeps {
-  couriers(): Promise<LogisticsEntry[]>
+  shopOrders: Pick<typeof shopOrdersApi, 'couriers'>
   /** "LogisticsSelectDialog"; the courier picked, or none when it closed without one. */
   pickCourier(couriers: readonly LogisticsEntry[], selectedIndex: number, shopId: number | null): Promise<LogisticsEntry | undefined>
-  showLoading(): { close(): void }
-  showApiError(error: unknown): void
 }
 
 /** The row the picker starts on: the last courier whose company is the order's code, else `none`. */
@@ -19,13 +19,13 @@ export function preselectedCourier(couriers: readonly LogisticsEntry[], companyC
 }
 
 /** Lets the user pick the order's courier; only a courier picked changes the order's copy. */
-export async function pickShopOrderCourier(deps: ShopOrderCourierDeps, order: ShopOrder, shopId: number | null, none: number): Promise<void> {
-  const loading = deps.showLoading()
+export async function pickShopOrderCourier(deps: ShopOrderCourierDeps, app: AppSide, order: ShopOrder, shopId: number | null, none: number): Promise<void> {
+  const loading = app.showLoading()
   let couriers: LogisticsEntry[]
   try {
-    couriers = await deps.couriers()
+    couriers = await deps.shopOrders.couriers()
   } catch (error) {
-    deps.showApiError(error)
+    app.showApiError(error)
     return
   } finally {
     loading.close()

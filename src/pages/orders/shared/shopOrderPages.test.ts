@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
 import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
 import { ShopOrder } from '@/models/ops/ShopOrder'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { serverError } from '@/testing/requestFakes'
 import { ShopOrderDeliveryEditController, initialShopOrderDeliveryEditState, type ShopOrderDeliveryEditDeps } from '../shopDeliveryEdit/ShopOrderDeliveryEditController'
 import { ShopOrderShipController, initialShopOrderShipState, type ShopOrderShipDeps } from '../shopShip/ShopOrderShipController'
@@ -15,24 +15,27 @@ const COURIERS = LogisticsEntry.readList([
 ])
 const ITEM = ShopOrder.read({ order_id: 'O1', shop_id: 100301 })
 
-const common = () => ({
-  couriers: vi.fn(async () => COURIERS),
-  pickCourier: vi.fn(async () => COURIERS[0]),
-  showLoading: fakeLoading().show,
-  showApiError: vi.fn(),
-  showToast: vi.fn(),
-  close: vi.fn(),
-})
+const couriers = vi.fn(async () => COURIERS)
 
-function shipPage(order: Record<string, unknown>, isSupplier: boolean, over: Partial<ShopOrderShipDeps> = {}) {
+function shipPage(order: Record<string, unknown>, isSupplier: boolean, over: Partial<ShopOrderShipDeps['shopOrders']> = {}) {
   const bus = new AppEventBus()
-  const deps: ShopOrderShipDeps = { ...common(), info: vi.fn(async () => ShopOrder.read(order)), ship: vi.fn(async () => undefined), bus, ...over }
-  return { c: new ShopOrderShipController(initialShopOrderShipState({ item: ITEM, isSupplier }), deps), deps, fired: vi.spyOn(bus, 'fire') }
+  const deps: ShopOrderShipDeps = {
+    shopOrders: { couriers, info: vi.fn(async () => ShopOrder.read(order)), ship: vi.fn(async () => undefined), ...over },
+    pickCourier: vi.fn(async () => COURIERS[0]),
+    bus,
+  }
+  const app = fakeAppSide()
+  return { c: new ShopOrderShipController(initialShopOrderShipState({ item: ITEM, isSupplier }), deps, app), deps, app, fired: vi.spyOn(bus, 'fire') }
 }
 
-function editPage(order: Record<string, unknown>, isSupplier: boolean, over: Partial<ShopOrderDeliveryEditDeps> = {}) {
-  const deps: ShopOrderDeliveryEditDeps = { ...common(), info: vi.fn(async () => ShopOrder.read(order)), modifyDelivery: vi.fn(async () => undefined), ...over }
-  return { c: new ShopOrderDeliveryEditController(initialShopOrderDeliveryEditState({ item: ITEM, isSupplier, shopId: 100301 }), deps), deps }
+function editPage(order: Record<string, unknown>, isSupplier: boolean, over: Partial<Omit<ShopOrderDeliveryEditDeps, 'shopOrders'>> = {}) {
+  const deps: ShopOrderDeliveryEditDeps = {
+    shopOrders: { couriers, info: vi.fn(async () => ShopOrder.read(order)), modifyDelivery: vi.fn(async () => undefined) },
+    pickCourier: vi.fn(async () => COURIERS[0]),
+    ...over,
+  }
+  const app = fakeAppSide()
+  return { c: new ShopOrderDeliveryEditController(initialShopOrderDeliveryEditState({ item: ITEM, isSupplier, shopId: 100301 }), deps, app), deps, app }
 }
 
 describe('the older family\'s courier picker', () => {
@@ -48,13 +51,13 @@ describe('the older family\'s courier picker', () => {
 
 describe('the ship page', () => {
   it('loads by the item, fills the tracking number it holds, and ships with the supplier paths', async () => {
-    const { c, deps, fired } = shipPage({ company_code: 'shunfeng', company_name: '顺丰速运', logistics_code: 'SF1' }, true)
+    const { c, deps, app, fired } = shipPage({ company_code: 'shunfeng', company_name: '顺丰速运', logistics_code: 'SF1' }, true)
     await c.onInit()
-    expect(deps.info).toHaveBeenCalledWith('O1', 100301, true, expect.anything())
+    expect(deps.shopOrders.info).toHaveBeenCalledWith('O1', 100301, true, expect.anything())
     expect(c.state.trackingNo).toBe('SF1')
     await c.shipOrder()
-    expect(deps.ship).toHaveBeenCalledWith({ shop_id: 100301, order_id: 'O1', logistics_code: 'SF1', company_code: 'shunfeng' }, true)
-    expect(deps.close).toHaveBeenCalled()
+    expect(deps.shopOrders.ship).toHaveBeenCalledWith({ shop_id: 100301, order_id: 'O1', logistics_code: 'SF1', company_code: 'shunfeng' }, true)
+    expect(app.back).toHaveBeenCalled()
     expect(fired).toHaveBeenCalledWith('OrderListFilterEvent', { shopId: 0, shop: null })
   })
 
@@ -62,23 +65,23 @@ describe('the ship page', () => {
     ['no courier, even with a number', {}, 'SF1', '请选择物流'],
     ['no tracking number', { company_code: 'shunfeng' }, '', '请填写物流单号'],
   ])('refuses %s', async (_name, order, trackingNo, toast) => {
-    const { c, deps } = shipPage(order, false)
+    const { c, deps, app } = shipPage(order, false)
     await c.onInit()
     c.state.trackingNo = trackingNo
     await c.shipOrder()
-    expect(deps.showToast).toHaveBeenCalledWith(toast)
-    expect(deps.ship).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect(deps.shopOrders.ship).not.toHaveBeenCalled()
   })
 
   it('a picked courier becomes the order\'s; a failed ship keeps the page', async () => {
-    const { c, deps } = shipPage({}, false, { ship: vi.fn(async () => Promise.reject(serverError())) })
+    const { c, deps, app } = shipPage({}, false, { ship: vi.fn(async () => Promise.reject(serverError())) })
     await c.onInit()
     await c.chooseCourier()
     expect(deps.pickCourier).toHaveBeenCalledWith(COURIERS, -1, 100301)
     expect([c.state.order?.companyCode, c.state.order?.companyName]).toEqual(['shunfeng', '顺丰速运'])
     c.state.trackingNo = 'SF9'
     await c.shipOrder()
-    expect([vi.mocked(deps.showApiError).mock.calls.length, vi.mocked(deps.close).mock.calls.length]).toEqual([1, 0])
+    expect([vi.mocked(app.showApiError).mock.calls.length, vi.mocked(app.back).mock.calls.length]).toEqual([1, 0])
   })
 })
 
@@ -87,26 +90,26 @@ describe('the courier change page', () => {
     ['a merchant', false, 1],
     ['a supplier', true, 2],
   ])('%s sends "type" %s, the tracking field starting empty', async (_name, isSupplier, type) => {
-    const { c, deps } = editPage({ company_code: 'yuantong', logistics_code: 'YT1' }, isSupplier)
+    const { c, deps, app } = editPage({ company_code: 'yuantong', logistics_code: 'YT1' }, isSupplier)
     await c.onInit()
-    expect(deps.info).toHaveBeenCalledWith('O1', 100301, expect.anything())
+    expect(deps.shopOrders.info).toHaveBeenCalledWith('O1', 100301, false, expect.anything())
     expect(c.state.trackingNo).toBe('')
     c.state.trackingNo = 'YT2'
     await c.modifyDelivery()
-    expect(deps.modifyDelivery).toHaveBeenCalledWith({ order_id: 'O1', shop_id: 100301, logistics_code: 'YT2', company_code: 'yuantong', type })
-    expect(deps.showToast).toHaveBeenCalledWith('修改成功')
+    expect(deps.shopOrders.modifyDelivery).toHaveBeenCalledWith({ order_id: 'O1', shop_id: 100301, logistics_code: 'YT2', company_code: 'yuantong', type })
+    expect(app.showToast).toHaveBeenCalledWith('修改成功')
   })
 
   it('asks for a number, and sends an empty code for an order without courier; a picker closed empty changes nothing', async () => {
-    const { c, deps } = editPage({}, false, { pickCourier: vi.fn(async () => undefined) })
+    const { c, deps, app } = editPage({}, false, { pickCourier: vi.fn(async () => undefined) })
     await c.onInit()
     await c.modifyDelivery()
-    expect(deps.showToast).toHaveBeenCalledWith('请输入物流单号')
+    expect(app.showToast).toHaveBeenCalledWith('请输入物流单号')
     await c.chooseCourier()
     expect(deps.pickCourier).toHaveBeenCalledWith(COURIERS, 0, 100301)
     expect(c.state.order?.companyCode).toBeNull()
     c.state.trackingNo = 'X1'
     await c.modifyDelivery()
-    expect(vi.mocked(deps.modifyDelivery).mock.calls[0][0]).toMatchObject({ company_code: '' })
+    expect(vi.mocked(deps.shopOrders.modifyDelivery).mock.calls[0][0]).toMatchObject({ company_code: '' })
   })
 })

@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { appShippingDeps } from '../shared/appShippingDeps'
+import { appSide } from '@/services/appSide/AppSide'
+import { shippingDeps } from '../shared/shippingBinding'
 import { OrderShipController } from './OrderShipController'
 
-export const OrderShipBinding: Binding = (args) => new OrderShipController(args, appShippingDeps())
+export const OrderShipBinding: Binding = (args) => new OrderShipController(args, shippingDeps(), appSide())

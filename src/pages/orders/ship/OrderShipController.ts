@@ -4,6 +4,7 @@ import { isCancelled } from '@/net/cancellation'
 import { chooseCourier } from '../shared/chooseCourier'
 import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
 import type { ShippingDeps } from '../shared/shippingDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { firstDeliverId, initialOrderShipState, type OrderShipState } from './OrderShipState'
 
 /** Ships every product of an order in one package with the courier and tracking number typed. */
@@ -14,9 +15,10 @@ export class OrderShipController extends Controller<OrderShipState> {
   constructor(
     args: RouteArgs,
     private readonly deps: ShippingDeps,
+    private readonly app: AppSide,
   ) {
     super(initialOrderShipState(args))
-    this.receiver = new ReceiverAddressReveal(this.state, deps, this.state.orderId, this.state.shopId, this.signal)
+    this.receiver = new ReceiverAddressReveal(this.state, deps, app, this.state.orderId, this.state.shopId, this.signal)
   }
 
   override onInit(): void {
@@ -25,9 +27,9 @@ export class OrderShipController extends Controller<OrderShipState> {
   }
 
   async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) console.warn('the order did not load', error)
     } finally {
@@ -40,19 +42,19 @@ export class OrderShipController extends Controller<OrderShipState> {
   }
 
   async chooseCourier(): Promise<void> {
-    this.state.courier = await chooseCourier(this.deps, this.state.shopId, this.state.courier)
+    this.state.courier = await chooseCourier(this.deps, this.app, this.state.shopId, this.state.courier)
   }
 
   async ship(): Promise<void> {
-    this.deps.reportClick('submit')
-    if (this.state.courier === null) return this.deps.showToast('请选择物流')
-    if (this.state.trackingNo === '') return this.deps.showToast('请填写物流单号')
+    this.app.reportClick('submit')
+    if (this.state.courier === null) return this.app.showToast('请选择物流')
+    if (this.state.trackingNo === '') return this.app.showToast('请填写物流单号')
     // A second tap while the first is on its way would ship twice.
     if (this.sending) return
     this.sending = true
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.ship({
+      await this.deps.orders.ship({
         shopId: this.state.shopId,
         orderId: this.state.orderId,
         trackingNo: this.state.trackingNo,
@@ -61,13 +63,13 @@ export class OrderShipController extends Controller<OrderShipState> {
         deliverId: firstDeliverId(this.state.order),
       })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.sending = false
       loading.close()
     }
-    this.deps.close()
+    this.app.back()
     // Every order list reloads its shop and tab.
     this.deps.bus.fire('OrderListFilterEvent', { shopId: 0, shop: null })
   }

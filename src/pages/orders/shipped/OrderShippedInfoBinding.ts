@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { appShippingDeps } from '../shared/appShippingDeps'
+import { appSide } from '@/services/appSide/AppSide'
+import { shippingDeps } from '../shared/shippingBinding'
 import { OrderShippedInfoController } from './OrderShippedInfoController'
 
-export const OrderShippedInfoBinding: Binding = (args) => new OrderShippedInfoController(args, appShippingDeps())
+export const OrderShippedInfoBinding: Binding = (args) => new OrderShippedInfoController(args, shippingDeps(), appSide())

@@ -6,6 +6,7 @@ import type { ShopOrder } from '@/models/ops/ShopOrder'
 import { isCancelled } from '@/net/cancellation'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import type { ShippingDeps } from '../shared/shippingDeps'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface OrderShippedInfoState {
   item: OrderListEntry | null
@@ -20,6 +21,7 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
   constructor(
     args: RouteArgs,
     private readonly deps: ShippingDeps,
+    private readonly app: AppSide,
   ) {
     super({ ...orderRouteArgs(args), order: null, traceNodes: [] })
   }
@@ -30,9 +32,9 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
   }
 
   async loadOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.orderInfo(this.state.orderId, this.state.shopId, this.signal)
+      this.state.order = await this.deps.orders.info(this.state.orderId, this.state.shopId, { signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) console.warn('the order did not load', error)
     } finally {
@@ -42,7 +44,7 @@ export class OrderShippedInfoController extends Controller<OrderShippedInfoState
 
   async loadTrace(): Promise<void> {
     try {
-      this.state.traceNodes = (await this.deps.trace(this.state.orderId, this.state.shopId, this.signal)).list ?? []
+      this.state.traceNodes = (await this.deps.orders.trace(this.state.orderId, this.state.shopId, { signal: this.signal })).list ?? []
     } catch (error) {
       if (!isCancelled(error)) console.warn('the tracking did not load', error)
     }

@@ -1,8 +1,9 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { intArg } from '@/core/navigator/routeArgs'
-import type { DeliveryChange } from '@/api/shopOrders'
+import type { shopOrdersApi } from '@/api/shopOrders'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
 
 export interface ShopOrderDeliveryEditState {
@@ -15,10 +16,7 @@ export interface ShopOrderDeliveryEditState {
 }
 
 export interface ShopOrderDeliveryEditDeps extends ShopOrderCourierDeps {
-  info(orderId: string | null, shopId: number, signal: AbortSignal): Promise<ShopOrder>
-  modifyDelivery(change: DeliveryChange): Promise<void>
-  showToast(text: string): void
-  close(): void
+  shopOrders: Pick<typeof shopOrdersApi, 'couriers' | 'info' | 'modifyDelivery'>
 }
 
 export const initialShopOrderDeliveryEditState = (args: RouteArgs): ShopOrderDeliveryEditState => ({
@@ -34,6 +32,7 @@ export class ShopOrderDeliveryEditController extends Controller<ShopOrderDeliver
   constructor(
     initial: ShopOrderDeliveryEditState,
     private readonly deps: ShopOrderDeliveryEditDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -44,9 +43,10 @@ export class ShopOrderDeliveryEditController extends Controller<ShopOrderDeliver
 
   /** The order as the merchant's path answers it, for suppliers too; a failure leaves the empty view. */
   async loadEditOrder(): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      this.state.order = await this.deps.info(this.state.item?.orderId ?? null, this.state.shopId, this.signal)
+      // The merchant's path answers a supplier's shipped order too.
+      this.state.order = await this.deps.shopOrders.info(this.state.item?.orderId ?? null, this.state.shopId, false, { signal: this.signal })
     } catch {
       // The empty view stays.
     } finally {
@@ -56,22 +56,22 @@ export class ShopOrderDeliveryEditController extends Controller<ShopOrderDeliver
 
   chooseCourier(): Promise<void> {
     if (!this.state.order) return Promise.resolve()
-    return pickShopOrderCourier(this.deps, this.state.order, this.state.item?.shopId ?? null, 0)
+    return pickShopOrderCourier(this.deps, this.app, this.state.order, this.state.item?.shopId ?? null, 0)
   }
 
   async modifyDelivery(): Promise<void> {
     const { item, order, trackingNo, isSupplier, shopId } = this.state
-    if (trackingNo === '') return this.deps.showToast('请输入物流单号')
-    const loading = this.deps.showLoading()
+    if (trackingNo === '') return this.app.showToast('请输入物流单号')
+    const loading = this.app.showLoading()
     try {
-      await this.deps.modifyDelivery({ order_id: item?.orderId ?? null, shop_id: shopId, logistics_code: trackingNo, company_code: order?.companyCode ?? '', type: isSupplier ? 2 : 1 })
+      await this.deps.shopOrders.modifyDelivery({ order_id: item?.orderId ?? null, shop_id: shopId, logistics_code: trackingNo, company_code: order?.companyCode ?? '', type: isSupplier ? 2 : 1 })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       loading.close()
     }
-    this.deps.showToast('修改成功')
-    this.deps.close()
+    this.app.showToast('修改成功')
+    this.app.back()
   }
 }

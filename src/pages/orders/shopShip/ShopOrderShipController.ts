@@ -1,9 +1,10 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopOrderShipment } from '@/api/shopOrders'
+import type { shopOrdersApi } from '@/api/shopOrders'
 import type { ShopOrder } from '@/models/ops/ShopOrder'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
 
 export interface ShopOrderShipState {
@@ -14,10 +15,7 @@ export interface ShopOrderShipState {
 }
 
 export interface ShopOrderShipDeps extends ShopOrderCourierDeps {
-  info(orderId: string | null, shopId: number | null, isSupplier: boolean, signal: AbortSignal): Promise<ShopOrder>
-  ship(shipment: ShopOrderShipment, isSupplier: boolean): Promise<void>
-  showToast(text: string): void
-  close(): void
+  shopOrders: Pick<typeof shopOrdersApi, 'couriers' | 'info' | 'ship'>
   bus: AppEventBus
 }
 
@@ -28,6 +26,7 @@ export class ShopOrderShipController extends Controller<ShopOrderShipState> {
   constructor(
     initial: ShopOrderShipState,
     private readonly deps: ShopOrderShipDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -38,13 +37,13 @@ export class ShopOrderShipController extends Controller<ShopOrderShipState> {
 
   async loadShipOrder(): Promise<void> {
     const { item, isSupplier } = this.state
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const order = await this.deps.info(item?.orderId ?? null, item?.shopId ?? null, isSupplier, this.signal)
+      const order = await this.deps.shopOrders.info(item?.orderId ?? null, item?.shopId ?? null, isSupplier, { signal: this.signal })
       this.state.order = order
       this.state.trackingNo = order.logisticsCode ?? ''
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -52,23 +51,23 @@ export class ShopOrderShipController extends Controller<ShopOrderShipState> {
 
   chooseCourier(): Promise<void> {
     if (!this.state.order) return Promise.resolve()
-    return pickShopOrderCourier(this.deps, this.state.order, this.state.item?.shopId ?? null, -1)
+    return pickShopOrderCourier(this.deps, this.app, this.state.order, this.state.item?.shopId ?? null, -1)
   }
 
   async shipOrder(): Promise<void> {
     const { item, order, trackingNo, isSupplier } = this.state
-    if (!order?.companyCode) return this.deps.showToast('请选择物流')
-    if (trackingNo === '') return this.deps.showToast('请填写物流单号')
-    const loading = this.deps.showLoading()
+    if (!order?.companyCode) return this.app.showToast('请选择物流')
+    if (trackingNo === '') return this.app.showToast('请填写物流单号')
+    const loading = this.app.showLoading()
     try {
-      await this.deps.ship({ shop_id: item?.shopId ?? null, order_id: item?.orderId ?? null, logistics_code: trackingNo, company_code: order.companyCode }, isSupplier)
+      await this.deps.shopOrders.ship({ shop_id: item?.shopId ?? null, order_id: item?.orderId ?? null, logistics_code: trackingNo, company_code: order.companyCode }, isSupplier)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       loading.close()
     }
-    this.deps.close()
+    this.app.back()
     this.deps.bus.fire('OrderListFilterEvent', { shopId: 0, shop: null })
   }
 }

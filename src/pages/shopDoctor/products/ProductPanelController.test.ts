@@ -1,14 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductPanelController } from './ProductPanelController'
 
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => DouyinProductDetail.read({ product_id: String(from + i), name: `p${from + i}` }))
 
 function panelOf(pages: DouyinProductDetail[][]) {
   const fetchPage = vi.fn(async (_query: Record<string, unknown>, _signal: AbortSignal) => pages.shift() ?? [])
-  const deps = { fetchPage, showApiError: vi.fn() }
-  const c = new ProductPanelController('10031', deps)
-  return { c, deps }
+  const deps = { fetchPage }
+  const app = fakeAppSide()
+  const c = new ProductPanelController('10031', deps, app)
+  return { c, deps, app }
 }
 
 describe('a doctor product panel', () => {
@@ -36,13 +38,13 @@ describe('a doctor product panel', () => {
   })
 
   it('drops exactly the sent products, keeping the others\' marks; a refusal changes nothing', async () => {
-    const { c, deps } = panelOf([products(3)])
+    const { c, app } = panelOf([products(3)])
     await c.pages.refresh()
     c.toggle(c.pages.state.rows[0])
     c.toggle(c.pages.state.rows[2])
     expect(await c.send(['1'], async () => undefined)).toBe(true)
     expect([c.pages.state.rows.map((p) => p.productId), c.selectedIds]).toEqual([['2', '3'], ['3']])
     expect(await c.send(['3'], async () => Promise.reject(new Error('refused')))).toBe(false)
-    expect([c.pages.state.rows.length, deps.showApiError.mock.calls.length]).toEqual([2, 1])
+    expect([c.pages.state.rows.length, app.showApiError.mock.calls.length]).toEqual([2, 1])
   })
 })

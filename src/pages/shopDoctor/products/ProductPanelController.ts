@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
 import type { Query } from '@/net/ApiClient'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 
 export const PANEL_PAGE_SIZE = 10
@@ -8,7 +9,6 @@ export const PANEL_PAGE_SIZE = 10
 export interface ProductPanelDeps {
   /** One page of the panel's products. */
   fetchPage(query: Query, signal: AbortSignal): Promise<DouyinProductDetail[]>
-  showApiError(error: unknown): void
 }
 
 /**
@@ -20,7 +20,8 @@ export class ProductPanelController extends Controller {
 
   constructor(
     readonly clientShopId: string | null,
-    private readonly deps: ProductPanelDeps,
+    deps: ProductPanelDeps,
+    private readonly app: AppSide,
   ) {
     super({})
     this.pages = new ListPaginator({
@@ -55,7 +56,7 @@ export class ProductPanelController extends Controller {
     try {
       await action(ids)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     }
     this.pages.state.rows = this.pages.state.rows.filter((p) => p.productId === null || !ids.includes(p.productId))

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem, ShopDiagnosisReport, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 import { basicFixOf } from './basicFixes'
 import { DiagnosisTaskRowModel } from './DiagnosisTaskRowModel'
@@ -10,9 +11,10 @@ const reportWith = (status: string, option = 'shop_customer_phone') => ShopDiagn
 
 function rowOf(it: ShopDiagnosisItem, level = 2) {
   const deps = fakeDoctorSteps(level)
+  const app = fakeAppSide()
   const onResultReady = vi.fn()
-  const row = new DiagnosisTaskRowModel({ item: () => it, shopId: '10031', missionId: () => '10031000', onResultReady }, deps)
-  return { row, deps, onResultReady }
+  const row = new DiagnosisTaskRowModel({ item: () => it, shopId: '10031', missionId: () => '10031000', onResultReady }, deps, app)
+  return { row, deps, app, onResultReady }
 }
 
 describe('following a task', () => {
@@ -21,19 +23,19 @@ describe('following a task', () => {
 
   it('re-runs the task, reads every 2 s while it runs, then hands over the fresh item', async () => {
     const { row, deps, onResultReady } = rowOf(item('shop_customer_phone'))
-    deps.api.diagnosisResult.mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('2'))
+    deps.shop.diagnosisResult.mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('1')).mockResolvedValueOnce(reportWith('2'))
     await row.rerunTask()
-    expect(deps.api.execDiagnosisTask).toHaveBeenCalledWith('10031000', 'shop_customer_phone')
+    expect(deps.config.execDiagnosisTask).toHaveBeenCalledWith('10031000', 'shop_customer_phone')
     expect(row.state.loading).toBe(true)
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(1)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(1)
     await vi.advanceTimersByTimeAsync(2000)
     await vi.advanceTimersByTimeAsync(2000)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(3)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledWith('10031', expect.anything())
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(3)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledWith('10031', expect.anything())
     expect([row.state.loading, onResultReady.mock.calls[0][0].id]).toEqual([false, 'fresh'])
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(3)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(3)
   })
 
   it.each([
@@ -41,25 +43,25 @@ describe('following a task', () => {
     ['a report without the option', async () => reportWith('2', 'other')],
     ['a failure', async () => Promise.reject(new Error('offline'))],
   ])('%s ends the following quietly with the item kept', async (_name, answer) => {
-    const { row, deps, onResultReady } = rowOf(item('shop_customer_phone'))
-    deps.api.diagnosisResult.mockImplementation(answer)
+    const { row, deps, onResultReady, app } = rowOf(item('shop_customer_phone'))
+    deps.shop.diagnosisResult.mockImplementation(answer)
     row.reloadResult()
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([deps.api.diagnosisResult.mock.calls.length, row.state.loading, onResultReady.mock.calls.length]).toEqual([1, false, 0])
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect([deps.shop.diagnosisResult.mock.calls.length, row.state.loading, onResultReady.mock.calls.length]).toEqual([1, false, 0])
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 
   it('a refused re-run shows the error and follows nothing; a removed row falls silent', async () => {
-    const { row, deps } = rowOf(item('shop_customer_phone'))
-    deps.api.execDiagnosisTask.mockRejectedValueOnce(new Error('refused'))
+    const { row, deps, app } = rowOf(item('shop_customer_phone'))
+    deps.config.execDiagnosisTask.mockRejectedValueOnce(new Error('refused'))
     await row.rerunTask()
-    expect([deps.showApiError.mock.calls.length, deps.api.diagnosisResult.mock.calls.length]).toEqual([1, 0])
-    deps.api.diagnosisResult.mockResolvedValue(reportWith('1'))
+    expect([app.showApiError.mock.calls.length, deps.shop.diagnosisResult.mock.calls.length]).toEqual([1, 0])
+    deps.shop.diagnosisResult.mockResolvedValue(reportWith('1'))
     row.reloadResult()
     await vi.advanceTimersByTimeAsync(0)
     row.dispose()
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(1)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(1)
   })
 })
 
@@ -100,18 +102,18 @@ describe('a tap on a step-one row', () => {
       ['ContactPhonePanel', '10031', 'shop_customer_phone'],
       ['ContactPhonePanel', '10031', 'shop_customer_phone'],
     ])
-    expect(phone.deps.api.execDiagnosisTask).toHaveBeenCalledTimes(1)
+    expect(phone.deps.config.execDiagnosisTask).toHaveBeenCalledTimes(1)
     expect(phone.deps.openListingAdvicePage).not.toHaveBeenCalled()
   })
 
   it('loads the full record before the quick-reply file, and opens nothing when that fails', async () => {
     const pigeons = rowOf(item('flying_pigeons'))
     const full = ShopDiagnosisItem.read({ id: 'basis-1', option: 'flying_pigeons', imgs: ['a', 'b'] })
-    pigeons.deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
+    pigeons.deps.config.diagnosisOptionInfo.mockResolvedValueOnce(full).mockRejectedValueOnce(new Error('gone'))
     await pigeons.row.openFix()
     await pigeons.row.openFix()
     expect(pigeons.deps.openFixPage.mock.calls.map(([page, input]) => [page, input.item])).toEqual([['QuickReplyFileCard', full]])
-    expect(pigeons.deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(pigeons.app.showApiError).toHaveBeenCalledTimes(1)
   })
 
   it.each([
@@ -121,36 +123,36 @@ describe('a tap on a step-one row', () => {
     const { row, deps } = rowOf(item(option))
     await row.openFix()
     expect(deps.openListingAdvicePage.mock.calls.map(([p, result]) => [p, result.option])).toEqual([[page, option]])
-    expect([deps.openFixPage.mock.calls.length, deps.api.diagnosisOptionInfo.mock.calls.length]).toEqual([0, 0])
+    expect([deps.openFixPage.mock.calls.length, deps.config.diagnosisOptionInfo.mock.calls.length]).toEqual([0, 0])
   })
 
   it('opens the talent invitation for the shop, and the guides after loading the full record', async () => {
     const talent = rowOf(item('inviting_talent'))
     await talent.row.openFix()
-    expect(talent.deps.reportClick).toHaveBeenCalledWith('base_inviting_talent')
-    expect(talent.deps.openRoute).toHaveBeenCalledWith('/inviteTalent', { shop_id: '10031' })
+    expect(talent.app.reportClick).toHaveBeenCalledWith('base_inviting_talent')
+    expect(talent.app.push).toHaveBeenCalledWith('/inviteTalent', { shop_id: '10031' })
 
     const manual = rowOf(item('novice_answer'))
     const full = ShopDiagnosisItem.read({ id: 'basis-1', option: 'novice_answer', imgs: ['a'] })
-    manual.deps.api.diagnosisOptionInfo.mockResolvedValueOnce(full)
+    manual.deps.config.diagnosisOptionInfo.mockResolvedValueOnce(full)
     await manual.row.openFix()
-    expect(manual.deps.api.diagnosisOptionInfo).toHaveBeenCalledWith('basis-1')
+    expect(manual.deps.config.diagnosisOptionInfo).toHaveBeenCalledWith('basis-1')
     expect(manual.deps.openManualSetupGuide).toHaveBeenCalledWith(full, '10031')
 
     const guide = rowOf(item('other'))
-    guide.deps.api.diagnosisOptionInfo.mockRejectedValueOnce(new Error('gone'))
+    guide.deps.config.diagnosisOptionInfo.mockRejectedValueOnce(new Error('gone'))
     await guide.row.openFix()
-    expect([guide.deps.showApiError.mock.calls.length, guide.deps.openDiagnosisItemDetail.mock.calls.length]).toEqual([1, 0])
+    expect([guide.app.showApiError.mock.calls.length, guide.deps.openDiagnosisItemDetail.mock.calls.length]).toEqual([1, 0])
   })
 
   it('sends a free or trial member to the VIP sheet, and a row without a result does nothing', async () => {
     const free = rowOf(item('inviting_talent', { status: '2', option: 'inviting_talent', option_name: '达人带货' }), 1)
     await free.row.openFix()
-    expect(free.deps.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-基础搭建-达人带货')
-    expect(free.deps.openRoute).not.toHaveBeenCalled()
+    expect(free.app.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-基础搭建-达人带货')
+    expect(free.app.push).not.toHaveBeenCalled()
 
     const bare = rowOf(item('inviting_talent', null))
     await bare.row.openFix()
-    expect([bare.deps.reportClick.mock.calls.length, bare.deps.openRoute.mock.calls.length]).toEqual([0, 0])
+    expect([bare.app.reportClick.mock.calls.length, bare.app.push.mock.calls.length]).toEqual([0, 0])
   })
 })

@@ -1,5 +1,6 @@
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import { basicFixOf, type FixPage } from './basicFixes'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
 import { TaskResultFollower, type TaskRowInput } from './TaskResultFollower'
 
@@ -8,8 +9,9 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
   constructor(
     private readonly row: TaskRowInput,
     private readonly stepDeps: DoctorStepDeps,
+    app: AppSide,
   ) {
-    super(row, stepDeps)
+    super(row, stepDeps, app)
   }
 
   /** A row without a result ignores taps. */
@@ -17,12 +19,12 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
     const result = this.row.item().diagnosisData
     if (result === null) return
     const d = this.stepDeps
-    d.reportClick(`base_${result.option ?? ''}`)
-    if (!passesLevelGate(d, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
+    this.app.reportClick(`base_${result.option ?? ''}`)
+    if (!passesLevelGate(d, this.app, `店铺诊断-基础搭建-${result.optionName ?? ''}`)) return
     const fix = basicFixOf(result)
     if (fix.kind === 'fix') return this.openFixPage(fix.page, result)
     if (fix.kind === 'listing') return void d.openListingAdvicePage(fix.page, result)
-    if (fix.kind === 'route') return d.openRoute(fix.name, fix.withShop ? { shop_id: this.row.shopId } : {})
+    if (fix.kind === 'route') return void this.app.push(fix.name, fix.withShop ? { shop_id: this.row.shopId } : {})
     const loaded = await this.loadOptionInfo()
     if (loaded === null) return
     if (fix.kind === 'manual') d.openManualSetupGuide(loaded, this.row.shopId)
@@ -42,9 +44,9 @@ export class DiagnosisTaskRowModel extends TaskResultFollower {
 
   private async loadOptionInfo(): Promise<ShopDiagnosisItem | null> {
     try {
-      return await this.stepDeps.api.diagnosisOptionInfo(this.row.item().id)
+      return await this.stepDeps.config.diagnosisOptionInfo(this.row.item().id)
     } catch (error) {
-      this.stepDeps.showApiError(error)
+      this.app.showApiError(error)
       return null
     }
   }

@@ -2,10 +2,9 @@ import type { configApi } from '@/api/config'
 import type { doudianApi } from '@/api/doudian'
 import type { shopApi } from '@/api/shop'
 import type { sourceApi } from '@/api/source'
-import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
-import type { RouteArgs } from '@/core/navigator'
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import type { CouponOption } from '@/models/ops/CouponOption'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { FixPage, ListingAdvicePage } from './basicFixes'
 
 /** What a fix page is opened with: the bound shop, the check's result and, where loaded, its full record. */
@@ -17,22 +16,16 @@ export interface FixPageInput {
 
 /** What the doctor's steps and rows need of the app; the doctor's binding hands it in. */
 export interface DoctorStepDeps {
-  api: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'> &
-    Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'> &
-    Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'> &
-    Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
+  shop: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'>
+  config: Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'>
+  doudian: Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'>
+  source: Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   /** The signed-in user's VIP level. */
   levelId(): number
-  showVipBuySheet(viewName: string): void
-  reportClick(name: string): void
-  showApiError(error: unknown): void
-  showToast(text: string): void
-  showConfirmDialog(options: ConfirmDialogOptions): void
   /** Resolves with true once the shop was authorised. */
   showSourceShopAuthDialog(): Promise<true | undefined>
   showShopAuthHelpView(): void
-  openRoute(name: string, args?: RouteArgs): void
   openDiagnosisItemDetail(item: ShopDiagnosisItem, result: ShopDiagnosisResult): void
   openManualSetupGuide(item: ShopDiagnosisItem, shopId: string | null): void
   /** The pages resolve when they close. */
@@ -47,9 +40,15 @@ export interface DoctorStepDeps {
   openQuickCreateCouponSheet(couponUri: string): Promise<CouponOption | null | undefined>
 }
 
+/** What the doctor's steps and rows are made with: their own services and the app side. */
+export interface DoctorSteps {
+  deps: DoctorStepDeps
+  app: AppSide
+}
+
 /** A free or trial member gets the VIP sheet instead of the action; true when the action may go on. */
-export function passesLevelGate(deps: Pick<DoctorStepDeps, 'levelId' | 'showVipBuySheet'>, viewName: string): boolean {
+export function passesLevelGate(deps: Pick<DoctorStepDeps, 'levelId'>, app: Pick<AppSide, 'showVipBuySheet'>, viewName: string): boolean {
   if (deps.levelId() > 1) return true
-  deps.showVipBuySheet(viewName)
+  app.showVipBuySheet(viewName)
   return false
 }

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { configApi } from '@/api/config'
 import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ManualSetupGuideState {
   item: ShopDiagnosisItem
@@ -9,8 +10,7 @@ export interface ManualSetupGuideState {
 }
 
 export interface ManualSetupGuideDeps {
-  api: Pick<typeof configApi, 'settleDiagnosisItem'>
-  showApiError(error: unknown): void
+  config: Pick<typeof configApi, 'settleDiagnosisItem'>
 }
 
 /** A setting the service cannot check: its guide pictures, and the user's word that it is done. */
@@ -19,6 +19,7 @@ export class ManualSetupGuideController extends Controller<ManualSetupGuideState
     item: ShopDiagnosisItem,
     private readonly shopId: string | null,
     private readonly deps: ManualSetupGuideDeps,
+    private readonly app: AppSide,
   ) {
     super({ item, askVisible: false })
   }
@@ -30,9 +31,9 @@ export class ManualSetupGuideController extends Controller<ManualSetupGuideState
   /** "我已设置，下次不再诊断"; a failure keeps the question. */
   async confirmSet(): Promise<void> {
     try {
-      await this.deps.api.settleDiagnosisItem(this.shopId, this.state.item.option)
+      await this.deps.config.settleDiagnosisItem(this.shopId, this.state.item.option)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.state.askVisible = false

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
 import { CouponCreationState } from '@/models/ops/CouponCreationState'
 import { CouponOption } from '@/models/ops/CouponOption'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 import { FLASH_SALE_OPTION, MarketingTaskRowModel, needsSetting } from './MarketingTaskRowModel'
 
@@ -13,8 +14,9 @@ const creation = (create_status: string, code: string | null = null) => CouponCr
 
 function rowOf(it: ShopDiagnosisItem) {
   const deps = fakeDoctorSteps()
-  const row = new MarketingTaskRowModel({ item: () => it, shopId: '10031', missionId: () => 'm1', onResultReady: vi.fn() }, deps)
-  return { row, deps }
+  const app = fakeAppSide()
+  const row = new MarketingTaskRowModel({ item: () => it, shopId: '10031', missionId: () => 'm1', onResultReady: vi.fn() }, deps, app)
+  return { row, deps, app }
 }
 
 describe('a marketing tool', () => {
@@ -28,14 +30,14 @@ describe('a marketing tool', () => {
 describe('the sale creation', () => {
   it('picks up a running creation at start, follows it every 2 s, and re-runs the task when it is done', async () => {
     const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
-    deps.api.couponCreation.mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('done', 'C1'))
+    deps.source.couponCreation.mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('doing')).mockResolvedValueOnce(creation('done', 'C1'))
     row.start()
     expect(row.creation.creating).toBe(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(row.creation.creating).toBe(true)
-    expect(deps.api.couponCreation).toHaveBeenCalledWith('create_flash_and_goods', '10031', expect.anything())
+    expect(deps.source.couponCreation).toHaveBeenCalledWith('create_flash_and_goods', '10031', expect.anything())
     await vi.advanceTimersByTimeAsync(4000)
-    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls]).toEqual([false, [['m1', FLASH_SALE_OPTION]]])
+    expect([row.creation.creating, deps.config.execDiagnosisTask.mock.calls]).toEqual([false, [['m1', FLASH_SALE_OPTION]]])
   })
 
   it.each([
@@ -44,24 +46,24 @@ describe('the sale creation', () => {
     ['a check that is not quiet re-runs the task when done', false, creation('done', 'C1'), 1],
   ])('%s', async (_name, quiet, answer, reruns) => {
     const { row, deps } = rowOf(item(FLASH_SALE_OPTION, null))
-    deps.api.couponCreation.mockResolvedValueOnce(answer)
+    deps.source.couponCreation.mockResolvedValueOnce(answer)
     row.checkCouponCreation(quiet)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([row.creation.creating, deps.api.execDiagnosisTask.mock.calls.length, deps.api.couponCreation.mock.calls.length]).toEqual([false, reruns, 1])
+    expect([row.creation.creating, deps.config.execDiagnosisTask.mock.calls.length, deps.source.couponCreation.mock.calls.length]).toEqual([false, reruns, 1])
   })
 
   it('a failed check shows the error and clears the flag; a tool in order or of another kind checks nothing at start', async () => {
-    const { row, deps } = rowOf(item(FLASH_SALE_OPTION, { is_abnormal: '1' }))
-    deps.api.couponCreation.mockRejectedValueOnce(new Error('offline'))
+    const { row, deps, app } = rowOf(item(FLASH_SALE_OPTION, { is_abnormal: '1' }))
+    deps.source.couponCreation.mockRejectedValueOnce(new Error('offline'))
     row.checkCouponCreation()
     await vi.advanceTimersByTimeAsync(0)
-    expect([row.creation.creating, deps.showApiError.mock.calls.length]).toEqual([false, 1])
+    expect([row.creation.creating, app.showApiError.mock.calls.length]).toEqual([false, 1])
 
     for (const it of [item(FLASH_SALE_OPTION, { is_abnormal: '0' }), item('shop_coupon', null)]) {
       const other = rowOf(it)
       other.row.start()
       await vi.advanceTimersByTimeAsync(0)
-      expect(other.deps.api.couponCreation).not.toHaveBeenCalled()
+      expect(other.deps.source.couponCreation).not.toHaveBeenCalled()
     }
   })
 })
@@ -73,16 +75,16 @@ describe('"快速创建"', () => {
     ['a sale: followed, no toast', FLASH_SALE_OPTION, 'create_flash_and_goods', true],
     ['a shop coupon: "创建成功" and a rerun', 'shop_coupon', 'market_coupon_create', false],
   ])('%s', async (_name, itemOption, couponUri, followed) => {
-    const { row, deps } = rowOf(item(itemOption, { is_abnormal: '1' }))
+    const { row, deps, app } = rowOf(item(itemOption, { is_abnormal: '1' }))
     deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option(couponUri))
-    deps.api.couponCreation.mockResolvedValue(creation('doing'))
+    deps.source.couponCreation.mockResolvedValue(creation('doing'))
     await row.quickCreate()
-    expect(deps.reportClick).toHaveBeenCalledWith(couponUri)
+    expect(app.reportClick).toHaveBeenCalledWith(couponUri)
     expect(deps.openQuickCreateCouponSheet).toHaveBeenCalledWith(couponUri)
-    expect(deps.api.createCoupon).toHaveBeenCalledWith(couponUri, '10031')
+    expect(deps.source.createCoupon).toHaveBeenCalledWith(couponUri, '10031')
     expect(row.creation.creating).toBe(followed)
     await vi.advanceTimersByTimeAsync(0)
-    expect([deps.api.couponCreation.mock.calls.length > 0, deps.showToast.mock.calls, deps.api.execDiagnosisTask.mock.calls.length]).toEqual(
+    expect([deps.source.couponCreation.mock.calls.length > 0, app.showToast.mock.calls, deps.config.execDiagnosisTask.mock.calls.length]).toEqual(
       followed ? [true, [], 0] : [false, [['创建成功']], 1],
     )
     row.dispose()
@@ -90,20 +92,22 @@ describe('"快速创建"', () => {
 
   it('a trial member gets the VIP sheet; a sheet closed without a choice or a refused creation sends nothing more', async () => {
     const trialDeps = fakeDoctorSteps(1)
+    const trialApp = fakeAppSide()
     const trial = new MarketingTaskRowModel(
       { item: () => ShopDiagnosisItem.read({ option: 'shop_coupon', option_name: '店铺优惠券' }), shopId: '10031', missionId: () => 'm1', onResultReady: vi.fn() },
       trialDeps,
+      trialApp,
     )
     await trial.quickCreate()
-    expect(trialDeps.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-设置营销-店铺优惠券')
+    expect(trialApp.showVipBuySheet).toHaveBeenCalledWith('店铺诊断-设置营销-店铺优惠券')
     expect(trialDeps.openQuickCreateCouponSheet).not.toHaveBeenCalled()
 
-    const { row, deps } = rowOf(item('shop_coupon', null))
+    const { row, deps, app } = rowOf(item('shop_coupon', null))
     await row.quickCreate()
-    expect(deps.api.createCoupon).not.toHaveBeenCalled()
+    expect(deps.source.createCoupon).not.toHaveBeenCalled()
     deps.openQuickCreateCouponSheet.mockResolvedValueOnce(option('market_coupon_create'))
-    deps.api.createCoupon.mockRejectedValueOnce(new Error('refused'))
+    deps.source.createCoupon.mockRejectedValueOnce(new Error('refused'))
     await row.quickCreate()
-    expect([deps.showApiError.mock.calls.length, deps.showToast.mock.calls.length, deps.api.execDiagnosisTask.mock.calls.length]).toEqual([1, 0, 0])
+    expect([app.showApiError.mock.calls.length, app.showToast.mock.calls.length, deps.config.execDiagnosisTask.mock.calls.length]).toEqual([1, 0, 0])
   })
 })

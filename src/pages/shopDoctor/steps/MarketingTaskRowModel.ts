@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
 import { TaskResultFollower, type TaskRowInput } from './TaskResultFollower'
@@ -26,8 +27,9 @@ export class MarketingTaskRowModel extends TaskResultFollower {
   constructor(
     private readonly row: TaskRowInput,
     private readonly stepDeps: DoctorStepDeps,
+    app: AppSide,
   ) {
-    super(row, stepDeps)
+    super(row, stepDeps, app)
   }
 
   /** Picks up a sale creation the user started earlier that is still running. */
@@ -40,21 +42,21 @@ export class MarketingTaskRowModel extends TaskResultFollower {
     const d = this.stepDeps
     const item = this.row.item()
     const couponUri = item.option === FLASH_SALE_OPTION ? FLASH_SALE_COUPON : SHOP_COUPON
-    d.reportClick(couponUri)
-    if (!passesLevelGate(d, `店铺诊断-设置营销-${item.optionName ?? ''}`)) return
+    this.app.reportClick(couponUri)
+    if (!passesLevelGate(d, this.app, `店铺诊断-设置营销-${item.optionName ?? ''}`)) return
     const chosen = await d.openQuickCreateCouponSheet(couponUri)
     if (!chosen) return
     try {
-      await d.api.createCoupon(chosen.couponUri, this.row.shopId)
+      await d.source.createCoupon(chosen.couponUri, this.row.shopId)
     } catch (error) {
-      d.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     if (couponUri === FLASH_SALE_COUPON) {
       this.checkCouponCreation()
       return
     }
-    d.showToast('创建成功')
+    this.app.showToast('创建成功')
     await this.rerunTask()
   }
 
@@ -73,11 +75,11 @@ export class MarketingTaskRowModel extends TaskResultFollower {
   private async readCreation(signal: AbortSignal): Promise<boolean> {
     let answer
     try {
-      answer = await this.stepDeps.api.couponCreation(FLASH_SALE_COUPON, this.row.shopId, { signal })
+      answer = await this.stepDeps.source.couponCreation(FLASH_SALE_COUPON, this.row.shopId, { signal })
     } catch (error) {
       if (signal.aborted) return false
       this.creation.creating = false
-      this.stepDeps.showApiError(error)
+      this.app.showApiError(error)
       return false
     }
     if (signal.aborted || answer === null) return false

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { DoctorStepDeps } from './DoctorStepDeps'
 
 /**
@@ -11,6 +12,7 @@ export class ProductStepModel {
   constructor(
     private readonly shopId: string | null,
     private readonly deps: DoctorStepDeps,
+    private readonly app: AppSide,
   ) {}
 
   async checkAuthorisation(): Promise<void> {
@@ -20,19 +22,19 @@ export class ProductStepModel {
 
   /** "刷新": a diagnosis needs the authorisation first. */
   refresh(rediagnose: () => void): void {
-    this.deps.reportClick('product_refresh')
+    this.app.reportClick('product_refresh')
     if (this.state.authorised) rediagnose()
-    else this.deps.showToast('请先授权')
+    else this.app.showToast('请先授权')
   }
 
   /** "点击授权": once the dialog reports the shop authorised, the step asks again. */
   async authorise(): Promise<void> {
-    this.deps.reportClick('to_auth')
+    this.app.reportClick('to_auth')
     if ((await this.deps.showSourceShopAuthDialog()) === true) await this.checkAuthorisation()
   }
 
   explainFailedAuthorisation(): void {
-    this.deps.reportClick('un_auth')
+    this.app.reportClick('un_auth')
     this.deps.showShopAuthHelpView()
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem, ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
-import type { ConfirmDialogOptions } from '@/components/dialogs/openers'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { fakeDoctorSteps } from '@/testing/fakeDoctorSteps'
 import { LISTING_TASK, OPTIMISE_TASK, ProductTaskRowModel, SHELVING_TASK } from './ProductTaskRowModel'
 
@@ -11,13 +11,14 @@ afterEach(() => vi.useRealTimers())
 
 function rowOf(option: string, { level = 2, result = { id: '10031-x', status: '2', is_abnormal: '1' } as Record<string, unknown> | null } = {}) {
   const deps = fakeDoctorSteps(level)
+  const app = fakeAppSide()
   const item = ShopDiagnosisItem.read({ option, diagnosis_data: result })
   const onResultReady = vi.fn()
-  const row = new ProductTaskRowModel({ item: () => item, shopId: '10031', longShopId: 'L7300', missionId: () => 'm1', onResultReady }, deps)
-  return { row, deps, onResultReady }
+  const row = new ProductTaskRowModel({ item: () => item, shopId: '10031', longShopId: 'L7300', missionId: () => 'm1', onResultReady }, deps, app)
+  return { row, deps, app, onResultReady }
 }
 const progress = (json: Record<string, unknown>) => ProductBatchProgress.read(json)
-const lastDialog = (deps: ReturnType<typeof fakeDoctorSteps>) => deps.showConfirmDialog.mock.calls.at(-1)?.[0] as ConfirmDialogOptions
+const lastDialog = (app: FakeAppSide) => app.ask.mock.calls.at(-1)?.[0]
 
 describe('the shelving progress', () => {
   it.each([
@@ -28,29 +29,29 @@ describe('the shelving progress', () => {
     ['a total that is no number', { progress_status: '1', handle_total: 'abc', processed_num: '1' }, { kind: 'running', percent: null, label: '上架中' }, true],
   ])('%s', async (_name, answer, status, goesOn) => {
     const { row, deps } = rowOf(SHELVING_TASK)
-    deps.api.setOnlineProgress.mockResolvedValue(progress(answer))
+    deps.doudian.setOnlineProgress.mockResolvedValue(progress(answer))
     row.start()
     await vi.advanceTimersByTimeAsync(0)
     expect(row.status).toEqual(status)
     await vi.advanceTimersByTimeAsync(3000)
-    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(goesOn ? 2 : 1)
-    expect(deps.api.setOnlineProgress).toHaveBeenCalledWith('10031', expect.anything())
+    expect(deps.doudian.setOnlineProgress).toHaveBeenCalledTimes(goesOn ? 2 : 1)
+    expect(deps.doudian.setOnlineProgress).toHaveBeenCalledWith('10031', expect.anything())
   })
 
   it('an answer without a status stops the poll and keeps the button; failures go on', async () => {
     const { row, deps } = rowOf(SHELVING_TASK)
-    deps.api.setOnlineProgress.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(progress({}))
+    deps.doudian.setOnlineProgress.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(progress({}))
     row.start()
     await vi.advanceTimersByTimeAsync(3000)
     await vi.advanceTimersByTimeAsync(10_000)
-    expect([deps.api.setOnlineProgress.mock.calls.length, row.status]).toEqual([2, { kind: 'button', text: '上架' }])
+    expect([deps.doudian.setOnlineProgress.mock.calls.length, row.status]).toEqual([2, { kind: 'button', text: '上架' }])
   })
 })
 
 describe('the optimisation row', () => {
   it('shows only the check for a result in order, whatever runs', async () => {
     const { row, deps } = rowOf(OPTIMISE_TASK, { result: { id: 'r', is_abnormal: '0' } })
-    deps.api.qualityOptimisationProgress.mockResolvedValue(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
+    deps.config.qualityOptimisationProgress.mockResolvedValue(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
     row.start()
     await vi.advanceTimersByTimeAsync(0)
     expect(row.status).toEqual({ kind: 'check' })
@@ -58,8 +59,8 @@ describe('the optimisation row', () => {
 
   it('keeps its percent when the poll stops, unlike shelving', async () => {
     const { row, deps } = rowOf(OPTIMISE_TASK)
-    deps.api.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
-    deps.api.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '2', total_num: '4', done_optimize_num: '4' }))
+    deps.config.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '1', total_num: '4', done_optimize_num: '1' }))
+    deps.config.qualityOptimisationProgress.mockResolvedValueOnce(progress({ progress_status: '2', total_num: '4', done_optimize_num: '4' }))
     row.start()
     await vi.advanceTimersByTimeAsync(0)
     expect(row.status).toEqual({ kind: 'running', percent: '25%', label: '优化中' })
@@ -73,14 +74,14 @@ describe('the listing log', () => {
 
   it('follows while an entry is this shop\'s, and stops on other shops\' entries only', async () => {
     const { row, deps } = rowOf(LISTING_TASK)
-    deps.api.listingLog.mockResolvedValueOnce(log('L9', 'L7300')).mockResolvedValueOnce(log('L9'))
+    deps.source.listingLog.mockResolvedValueOnce(log('L9', 'L7300')).mockResolvedValueOnce(log('L9'))
     row.start()
     await vi.advanceTimersByTimeAsync(0)
     expect(row.status).toEqual({ kind: 'running', percent: '25%', label: '铺货中', button: '去铺货' })
     await vi.advanceTimersByTimeAsync(3000)
     expect(row.status).toEqual({ kind: 'button', text: '去铺货' })
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.listingLog).toHaveBeenCalledTimes(2)
+    expect(deps.source.listingLog).toHaveBeenCalledTimes(2)
   })
 })
 
@@ -92,55 +93,53 @@ describe('the actions', () => {
     [OPTIMISE_TASK, (r: ProductTaskRowModel) => r.optimise(true), 'jixuyouhua', '店铺诊断-选品上品-优化低分商品'],
     [LISTING_TASK, (r: ProductTaskRowModel) => r.goListing(), 'to_issue', '店铺诊断-选品上品-去铺货'],
   ])('%s: a trial member gets the VIP sheet after the click %s', (option, act, click, viewName) => {
-    const { row, deps } = rowOf(option, { level: 1 })
+    const { row, deps, app } = rowOf(option, { level: 1 })
     act(row)
-    expect(deps.reportClick).toHaveBeenCalledWith(click)
-    expect(deps.showVipBuySheet).toHaveBeenCalledWith(viewName)
-    expect([deps.showConfirmDialog.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
+    expect(app.reportClick).toHaveBeenCalledWith(click)
+    expect(app.showVipBuySheet).toHaveBeenCalledWith(viewName)
+    expect([app.ask.mock.calls.length, deps.openBagListingPage.mock.calls.length]).toEqual([0, 0])
   })
 
   it('"去铺货" opens the bag listing page for the shop and reads the listing log again once it closes', async () => {
-    const { row, deps } = rowOf(LISTING_TASK)
+    const { row, deps, app } = rowOf(LISTING_TASK)
     let close: (value?: unknown) => void = () => undefined
     deps.openBagListingPage.mockReturnValueOnce(new Promise((resolve) => (close = resolve)))
     row.goListing()
-    expect(deps.reportClick).toHaveBeenCalledWith('to_issue')
+    expect(app.reportClick).toHaveBeenCalledWith('to_issue')
     expect(deps.openBagListingPage).toHaveBeenCalledWith('10031')
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.listingLog).not.toHaveBeenCalled()
+    expect(deps.source.listingLog).not.toHaveBeenCalled()
     close()
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.api.listingLog).toHaveBeenCalledTimes(1)
+    expect(deps.source.listingLog).toHaveBeenCalledTimes(1)
   })
 
   it('"全部上架" puts all on sale and follows again; a part opens the panel and follows when it closes', async () => {
-    const { row, deps } = rowOf(SHELVING_TASK)
-    row.shelve(false)
-    expect(lastDialog(deps)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
-    lastDialog(deps).onConfirm()
+    const { row, deps, app } = rowOf(SHELVING_TASK)
+    app.answerConfirms('confirm', 'cancel', 'close')
+    void row.shelve(false)
+    expect(lastDialog(app)).toMatchObject({ title: '提示', message: '确定将仓库中（已下架）的商品全部上架到售卖中？', confirmText: '全部上架', cancelText: '选择部分商品上架' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.api.setOnline).toHaveBeenCalledWith('10031')
-    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(1)
-    row.shelve(true)
-    lastDialog(deps).onCloseTap?.(true)
+    expect(deps.doudian.setOnline).toHaveBeenCalledWith('10031')
+    expect(deps.doudian.setOnlineProgress).toHaveBeenCalledTimes(1)
+    void row.shelve(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.openOfflinePanel).toHaveBeenCalledWith('10031')
-    expect(deps.api.setOnlineProgress).toHaveBeenCalledTimes(2)
-    row.shelve(true)
-    lastDialog(deps).onCloseTap?.(false)
+    expect(deps.doudian.setOnlineProgress).toHaveBeenCalledTimes(2)
+    await row.shelve(true)
     expect(deps.openOfflinePanel).toHaveBeenCalledTimes(1)
   })
 
   it('"一键优化" sends the result id; a refusal shows the error and follows nothing', async () => {
-    const { row, deps } = rowOf(OPTIMISE_TASK)
-    deps.api.optimiseQuality.mockRejectedValueOnce(new Error('refused'))
-    row.optimise(false)
-    expect(lastDialog(deps)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
-    lastDialog(deps).onConfirm()
+    const { row, deps, app } = rowOf(OPTIMISE_TASK)
+    deps.config.optimiseQuality.mockRejectedValueOnce(new Error('refused'))
+    app.answerConfirms('confirm', 'cancel')
+    void row.optimise(false)
+    expect(lastDialog(app)).toMatchObject({ title: '是否一键优化？', confirmText: '一键优化', cancelText: '选择部分商品优化' })
     await vi.advanceTimersByTimeAsync(0)
-    expect(deps.api.optimiseQuality).toHaveBeenCalledWith('10031-x')
-    expect([deps.showApiError.mock.calls.length, deps.api.qualityOptimisationProgress.mock.calls.length]).toEqual([1, 0])
-    lastDialog(deps).onCloseTap?.(true)
+    expect(deps.config.optimiseQuality).toHaveBeenCalledWith('10031-x')
+    expect([app.showApiError.mock.calls.length, deps.config.qualityOptimisationProgress.mock.calls.length]).toEqual([1, 0])
+    void row.optimise(false)
     await vi.advanceTimersByTimeAsync(0)
     expect(deps.openLowQualityPanel).toHaveBeenCalledWith('10031', '10031-x')
   })
@@ -151,9 +150,9 @@ describe('retrying a failed diagnosis', () => {
 
   it('re-runs the task and reads every 3 s until a verdict, then hands over the fresh item', async () => {
     const { row, deps, onResultReady } = rowOf(SHELVING_TASK, { result: { status: '3' } })
-    deps.api.diagnosisResult.mockResolvedValueOnce(report('1')).mockResolvedValueOnce(report('2'))
+    deps.shop.diagnosisResult.mockResolvedValueOnce(report('1')).mockResolvedValueOnce(report('2'))
     await row.retryDiagnosis()
-    expect(deps.api.execDiagnosisTask).toHaveBeenCalledWith('m1', SHELVING_TASK)
+    expect(deps.config.execDiagnosisTask).toHaveBeenCalledWith('m1', SHELVING_TASK)
     expect(row.state.retrying).toBe(true)
     await vi.advanceTimersByTimeAsync(3000)
     expect([row.state.retrying, onResultReady.mock.calls[0][0].id]).toEqual([false, 'fresh'])
@@ -161,15 +160,15 @@ describe('retrying a failed diagnosis', () => {
 
   it('a "3" ends it and a removed row reads no more', async () => {
     const { row, deps, onResultReady } = rowOf(SHELVING_TASK, { result: { status: '3' } })
-    deps.api.diagnosisResult.mockResolvedValueOnce(report('3'))
+    deps.shop.diagnosisResult.mockResolvedValueOnce(report('3'))
     await row.retryDiagnosis()
     await vi.advanceTimersByTimeAsync(0)
     expect([row.state.retrying, onResultReady.mock.calls.length]).toEqual([false, 0])
 
-    deps.api.diagnosisResult.mockResolvedValue(report('1'))
+    deps.shop.diagnosisResult.mockResolvedValue(report('1'))
     await row.retryDiagnosis()
     row.dispose()
     await vi.advanceTimersByTimeAsync(10_000)
-    expect(deps.api.diagnosisResult).toHaveBeenCalledTimes(2)
+    expect(deps.shop.diagnosisResult).toHaveBeenCalledTimes(2)
   })
 })

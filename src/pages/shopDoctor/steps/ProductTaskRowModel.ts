@@ -3,6 +3,7 @@ import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import type { ProductBatchProgress } from '@/models/ops/ProductBatchProgress'
 import { PollChain } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { passesLevelGate, type DoctorStepDeps } from './DoctorStepDeps'
 import { progressPercent, wholePercentText } from './diagnosisSections'
 
@@ -58,6 +59,7 @@ export class ProductTaskRowModel {
   constructor(
     private readonly row: ProductRowInput,
     private readonly deps: DoctorStepDeps,
+    private readonly app: AppSide,
   ) {}
 
   /** Starts following the row's own task. */
@@ -89,52 +91,48 @@ export class ProductTaskRowModel {
 
   /** "去铺货": the shop's bag listing page; once it closes, the listing log is read again. */
   goListing(): void {
-    this.deps.reportClick('to_issue')
-    if (!passesLevelGate(this.deps, '店铺诊断-选品上品-去铺货')) return
+    this.app.reportClick('to_issue')
+    if (!passesLevelGate(this.deps, this.app, '店铺诊断-选品上品-去铺货')) return
     void this.deps.openBagListingPage(this.row.shopId).then(() => this.listing.start())
   }
 
   /** "上架", or its "继续" once done. */
-  shelve(again: boolean): void {
+  async shelve(again: boolean): Promise<void> {
     const d = this.deps
-    d.reportClick(again ? 'jixushangjia' : 'shangjia')
-    if (!passesLevelGate(d, '店铺诊断-选品上品-一次性上架')) return
-    d.showConfirmDialog({
+    this.app.reportClick(again ? 'jixushangjia' : 'shangjia')
+    if (!passesLevelGate(d, this.app, '店铺诊断-选品上品-一次性上架')) return
+    const answer = await this.app.ask({
       title: '提示',
       message: '确定将仓库中（已下架）的商品全部上架到售卖中？',
       confirmText: '全部上架',
       cancelText: '选择部分商品上架',
-      onConfirm: () => void this.runThenFollow(() => d.api.setOnline(this.row.shopId), this.shelving),
-      onCloseTap: (byCancel) => {
-        if (byCancel) void d.openOfflinePanel(this.row.shopId).then(() => this.shelving.start())
-      },
     })
+    if (answer === 'confirm') await this.runThenFollow(() => d.doudian.setOnline(this.row.shopId), this.shelving)
+    else if (answer === 'cancel') void d.openOfflinePanel(this.row.shopId).then(() => this.shelving.start())
   }
 
   /** "优化", or its "继续" once done. */
-  optimise(again: boolean): void {
+  async optimise(again: boolean): Promise<void> {
     const d = this.deps
-    d.reportClick(again ? 'jixuyouhua' : 'youhua')
-    if (!passesLevelGate(d, '店铺诊断-选品上品-优化低分商品')) return
+    this.app.reportClick(again ? 'jixuyouhua' : 'youhua')
+    if (!passesLevelGate(d, this.app, '店铺诊断-选品上品-优化低分商品')) return
     const resultId = this.row.item().diagnosisData?.id ?? null
-    d.showConfirmDialog({
+    const answer = await this.app.ask({
       title: '是否一键优化？',
       message: '未填写的类目属性选项，进行随机选择',
       confirmText: '一键优化',
       cancelText: '选择部分商品优化',
-      onConfirm: () => void this.runThenFollow(() => d.api.optimiseQuality(resultId), this.optimising),
-      onCloseTap: (byCancel) => {
-        if (byCancel) void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.optimising.start())
-      },
     })
+    if (answer === 'confirm') await this.runThenFollow(() => d.config.optimiseQuality(resultId), this.optimising)
+    else if (answer === 'cancel') void d.openLowQualityPanel(this.row.shopId, resultId).then(() => this.optimising.start())
   }
 
   /** The retry overlay of a failed diagnosis: the task runs again and its result is followed. */
   async retryDiagnosis(): Promise<void> {
     try {
-      await this.deps.api.execDiagnosisTask(this.row.missionId(), this.row.item().option)
+      await this.deps.config.execDiagnosisTask(this.row.missionId(), this.row.item().option)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.retry.start()
@@ -144,14 +142,14 @@ export class ProductTaskRowModel {
     try {
       await action()
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     chain.start()
   }
 
   private async readListingLog(signal: AbortSignal): Promise<boolean> {
-    const summary = await this.deps.api.listingLog({ signal })
+    const summary = await this.deps.source.listingLog({ signal })
     if (signal.aborted) return false
     const ours = (summary?.list ?? []).some((entry) => entry.shopId !== null && entry.shopId === this.row.longShopId)
     this.state.listingLog = ours ? summary : null
@@ -159,8 +157,8 @@ export class ProductTaskRowModel {
   }
 
   private async readJob(kind: 'shelving' | 'optimise', signal: AbortSignal): Promise<boolean> {
-    const api = this.deps.api
-    const progress = await (kind === 'shelving' ? api.setOnlineProgress(this.row.shopId, { signal }) : api.qualityOptimisationProgress(this.row.shopId, { signal }))
+    const { doudian, config } = this.deps
+    const progress = await (kind === 'shelving' ? doudian.setOnlineProgress(this.row.shopId, { signal }) : config.qualityOptimisationProgress(this.row.shopId, { signal }))
     if (signal.aborted) return false
     const job = this.state[kind]
     const goOn = progress !== null && progress.progressStatus !== null && this.takeProgress(job, progress, kind)
@@ -180,7 +178,7 @@ export class ProductTaskRowModel {
     this.state.retrying = true
     let goOn = true
     try {
-      const report = await this.deps.api.diagnosisResult(this.row.shopId, { signal })
+      const report = await this.deps.shop.diagnosisResult(this.row.shopId, { signal })
       if (signal.aborted) return false
       const found = report.product?.items?.find((item) => item.option === this.row.item().option)
       const status = found?.diagnosisData?.status

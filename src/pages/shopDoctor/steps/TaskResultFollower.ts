@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import type { DoctorStepDeps } from './DoctorStepDeps'
 import { findTaskItem } from './diagnosisSections'
@@ -23,7 +24,8 @@ export class TaskResultFollower {
 
   constructor(
     private readonly input: TaskRowInput,
-    private readonly deps: Pick<DoctorStepDeps, 'api' | 'showApiError'>,
+    private readonly deps: Pick<DoctorStepDeps, 'shop' | 'config'>,
+    protected readonly app: AppSide,
   ) {}
 
   reloadResult(): void {
@@ -32,9 +34,9 @@ export class TaskResultFollower {
 
   async rerunTask(): Promise<void> {
     try {
-      await this.deps.api.execDiagnosisTask(this.input.missionId(), this.input.item().option)
+      await this.deps.config.execDiagnosisTask(this.input.missionId(), this.input.item().option)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     this.reloadResult()
@@ -47,7 +49,7 @@ export class TaskResultFollower {
   private async readResult(signal: AbortSignal): Promise<boolean> {
     this.state.loading = true
     try {
-      const report = await this.deps.api.diagnosisResult(this.input.shopId, { signal })
+      const report = await this.deps.shop.diagnosisResult(this.input.shopId, { signal })
       if (signal.aborted) return false
       const found = findTaskItem(report, this.input.item().option)
       const status = found?.diagnosisData?.status ?? null

@@ -1,15 +1,15 @@
 import { inject, provide, type InjectionKey } from 'vue'
-import type { DoctorStepDeps } from './DoctorStepDeps'
+import type { DoctorSteps } from './DoctorStepDeps'
 
-const KEY: InjectionKey<DoctorStepDeps> = Symbol('DoctorStepDeps')
+const KEY: InjectionKey<DoctorSteps> = Symbol('DoctorSteps')
 
 /** The doctor page hands its steps what they need of the app. */
-export function provideDoctorSteps(deps: DoctorStepDeps): void {
-  provide(KEY, deps)
+export function provideDoctorSteps(steps: DoctorSteps): void {
+  provide(KEY, steps)
 }
 
-export function useDoctorSteps(): DoctorStepDeps {
-  const deps = inject(KEY)
-  if (!deps) throw new Error('the doctor steps are used outside the shop doctor page')
-  return deps
+export function useDoctorSteps(): DoctorSteps {
+  const steps = inject(KEY)
+  if (!steps) throw new Error('the doctor steps are used outside the shop doctor page')
+  return steps
 }

@@ -3,6 +3,7 @@ import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
 import { readPackageGoodsList } from '@/models/ops/SourceGoods'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { OpenShopListingModel, type OpenShopListingDeps } from './OpenShopListingModel'
 
 const goods = (n: number) => readPackageGoodsList(Array.from({ length: n }, (_, i) => ({ id: i + 1, package_id: 7, title: `好物${i + 1}` })))
@@ -17,7 +18,7 @@ function setup(options: { release?: string; level?: number; failure?: unknown; l
   const done = vi.fn()
   let closeProgress!: () => void
   const deps: OpenShopListingDeps = {
-    api: {
+    source: {
       firstListingGoods: vi.fn(async () => goods(options.count ?? 12)),
       firstListing: vi.fn(async () => {
         if (options.failure) throw options.failure
@@ -28,21 +29,18 @@ function setup(options: { release?: string; level?: number; failure?: unknown; l
     firstShop: () => ShopItem.read({ id: 10021 }),
     levelId: () => options.level ?? 2,
     isClickedOneIssue: () => options.clicked ?? false,
-    reportClick: vi.fn(),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
     errorText: (error) => (error instanceof Error ? error.message : null),
-    showVipBuySheet: vi.fn(),
     openAddressLibrary: vi.fn(),
     showSourceShopAuthDialog: vi.fn(async () => true as const),
     openOneClickListing: vi.fn(async () => undefined),
     showProgress: vi.fn(() => new Promise((resolve) => (closeProgress = () => resolve(undefined)))),
   }
-  const model = new OpenShopListingModel(subSteps(options.release ?? '0'), done, deps)
-  return { model, deps, done, closeProgress: () => closeProgress() }
+  const app = fakeAppSide()
+  const model = new OpenShopListingModel(subSteps(options.release ?? '0'), done, deps, app)
+  return { model, deps, app, done, closeProgress: () => closeProgress() }
 }
 
-const toasts = (deps: OpenShopListingDeps) => vi.mocked(deps.toast).mock.calls.map((call) => call[0])
+const toasts = (app: FakeAppSide) => app.showToast.mock.calls.map((call) => call[0])
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -69,7 +67,7 @@ describe('the first-listing step', () => {
     const released = setup({ release: '1' })
     released.model.start()
     await vi.advanceTimersByTimeAsync(0)
-    expect(released.deps.api.firstListingGoods).not.toHaveBeenCalled()
+    expect(released.deps.source.firstListingGoods).not.toHaveBeenCalled()
     expect(released.model.showsPackageIssue).toBe(true)
   })
 
@@ -79,17 +77,17 @@ describe('the first-listing step', () => {
     ['an unauthorised shop asks for authorisation', { failure: new Error('未添加店铺') }, ['店铺未授权', '正在授权中请稍等...'], 'auth'],
     ['another failure shows its error', { failure: new Error('网络错误') }, [], 'error'],
   ])('"直接发布": %s', async (_name, options, shown, outcome) => {
-    const { model, deps, done } = setup(options)
+    const { model, deps, app, done } = setup(options)
     model.start()
     await vi.advanceTimersByTimeAsync(0)
     await model.publish()
-    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(outcome === 'vip' ? 1 : 0)
-    if (outcome === 'vip') expect(deps.showVipBuySheet).toHaveBeenCalledWith('开店引导-发布商品')
-    expect(deps.api.firstListing).toHaveBeenCalledTimes(outcome === 'vip' ? 0 : 1)
-    if (outcome !== 'vip') expect(deps.api.firstListing).toHaveBeenCalledWith('7', '1')
+    expect(app.showVipBuySheet).toHaveBeenCalledTimes(outcome === 'vip' ? 1 : 0)
+    if (outcome === 'vip') expect(app.showVipBuySheet).toHaveBeenCalledWith('开店引导-发布商品')
+    expect(deps.source.firstListing).toHaveBeenCalledTimes(outcome === 'vip' ? 0 : 1)
+    if (outcome !== 'vip') expect(deps.source.firstListing).toHaveBeenCalledWith('7', '1')
     expect(done.mock.calls.map((call) => call[0].id)).toEqual(outcome === 'done' ? ['32'] : [])
-    expect(toasts(deps)).toEqual(shown)
-    expect(deps.showApiError).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0)
+    expect(toasts(app)).toEqual(shown)
+    expect(app.showApiError).toHaveBeenCalledTimes(outcome === 'error' ? 1 : 0)
   })
 
   it.each([
@@ -104,22 +102,22 @@ describe('the first-listing step', () => {
   it('an empty listing log toasts; an open progress sheet reads it every 3 s until closed', async () => {
     const empty = setup()
     await empty.model.lookProgress()
-    expect(toasts(empty.deps)).toEqual(['暂无铺货任务'])
+    expect(toasts(empty.app)).toEqual(['暂无铺货任务'])
     const running = setup({ log: [{ id: 1, total_num: 10, handle_num: 2 }] })
     const shown = running.model.lookProgress()
     await vi.advanceTimersByTimeAsync(6000)
-    expect(running.deps.api.listingLog).toHaveBeenCalledTimes(4)
+    expect(running.deps.source.listingLog).toHaveBeenCalledTimes(4)
     expect(running.deps.bus.fire).toHaveBeenCalledWith('OneClickListingTasksEvent', { tasks: expect.any(Array) })
     running.closeProgress()
     await shown
     await vi.advanceTimersByTimeAsync(9000)
-    expect(running.deps.api.listingLog).toHaveBeenCalledTimes(4)
+    expect(running.deps.source.listingLog).toHaveBeenCalledTimes(4)
   })
 
   it('"去设置" without a shop toasts "暂无店铺"', () => {
-    const { model, deps } = setup()
+    const { model, deps, app } = setup()
     deps.firstShop = () => null
     model.setAddress()
-    expect(toasts(deps)).toEqual(['暂无店铺'])
+    expect(toasts(app)).toEqual(['暂无店铺'])
   })
 })

@@ -1,9 +1,11 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
 import type { AppEventBus } from '@/core/eventBus'
 import type { ListingLogEntry, ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
 import type { PackageGoods } from '@/models/ops/SourceGoods'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import { isDone, PACKAGE_ISSUE, PRODUCT_RELEASE, SET_ADDRESS, stepNamed } from '../guideSteps'
 
@@ -16,21 +18,13 @@ const NO_SHOP_ADDED = '未添加店铺'
 const LISTING_LEVEL = 2
 
 export interface OpenShopListingDeps {
-  api: {
-    firstListingGoods(): Promise<PackageGoods[]>
-    firstListing(packageId: string | null, productId: string | null): Promise<void>
-    listingLog(signal: AbortSignal): Promise<ListingLogSummary | null>
-  }
+  source: Pick<typeof sourceApi, 'firstListingGoods' | 'firstListing' | 'listingLog'>
   bus: Pick<AppEventBus, 'fire'>
   firstShop(): ShopItem | null
   levelId(): number
   isClickedOneIssue(): boolean
-  reportClick(name: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
   /** The service's message of a failure. */
   errorText(error: unknown): string | null
-  showVipBuySheet(viewName: string): void
   openAddressLibrary(shopId: string): void
   /** Resolves with true when the user authorised shops. */
   showSourceShopAuthDialog(): Promise<true | undefined>
@@ -55,6 +49,7 @@ export class OpenShopListingModel {
     readonly steps: readonly OpenShopGuideStep[],
     private readonly onStepDone: (step: OpenShopGuideStep) => void,
     private readonly deps: OpenShopListingDeps,
+    private readonly app: AppSide,
   ) {}
 
   get address(): OpenShopGuideStep | null {
@@ -94,7 +89,7 @@ export class OpenShopListingModel {
   async loadGoods(): Promise<void> {
     if (this.state.goods.length > 0) return
     try {
-      const goods = await this.deps.api.firstListingGoods()
+      const goods = await this.deps.source.firstListingGoods()
       if (!this.disposed) this.state.goods = goods
     } catch {
       // The section keeps its spinner until products arrive.
@@ -102,28 +97,28 @@ export class OpenShopListingModel {
   }
 
   setAddress(): void {
-    this.deps.reportClick('set_address')
+    this.app.reportClick('set_address')
     const shop = this.deps.firstShop()
     if (shop) this.deps.openAddressLibrary(String(shop.id))
-    else this.deps.toast('暂无店铺')
+    else this.app.showToast('暂无店铺')
   }
 
   changeProduct(): void {
-    this.deps.reportClick('change_source')
+    this.app.reportClick('change_source')
     this.state.goodsCursor += 1
   }
 
   async publish(): Promise<void> {
-    this.deps.reportClick('issue_product')
-    if (this.deps.levelId() < LISTING_LEVEL) return this.deps.showVipBuySheet('开店引导-发布商品')
+    this.app.reportClick('issue_product')
+    if (this.deps.levelId() < LISTING_LEVEL) return this.app.showVipBuySheet('开店引导-发布商品')
     const product = this.current
     if (!product) return this.loadGoods()
     try {
-      await this.deps.api.firstListing(product.packageId, product.id)
+      await this.deps.source.firstListing(product.packageId, product.id)
     } catch (error) {
-      if (this.deps.errorText(error) !== NO_SHOP_ADDED) return this.deps.showApiError(error)
-      this.deps.toast('店铺未授权')
-      if ((await this.deps.showSourceShopAuthDialog()) === true) this.deps.toast('正在授权中请稍等...')
+      if (this.deps.errorText(error) !== NO_SHOP_ADDED) return this.app.showApiError(error)
+      this.app.showToast('店铺未授权')
+      if ((await this.deps.showSourceShopAuthDialog()) === true) this.app.showToast('正在授权中请稍等...')
       return
     }
     const release = this.release
@@ -131,22 +126,22 @@ export class OpenShopListingModel {
   }
 
   async openOneClickListing(event: 'to_product_bag' | 'to_product_bag_2'): Promise<void> {
-    this.deps.reportClick(event)
+    this.app.reportClick(event)
     await this.deps.openOneClickListing()
     const issue = this.packageIssue
     if (this.deps.isClickedOneIssue() && issue && !isDone(issue)) this.onStepDone(issue)
   }
 
   async lookProgress(): Promise<void> {
-    this.deps.reportClick('look_progress')
+    this.app.reportClick('look_progress')
     let summary: ListingLogSummary | null
     try {
-      summary = await this.deps.api.listingLog(this.owner.signal)
+      summary = await this.deps.source.listingLog({ signal: this.owner.signal })
     } catch {
       return
     }
     const entries = summary?.list ?? []
-    if (entries.length === 0) return this.deps.toast('暂无铺货任务')
+    if (entries.length === 0) return this.app.showToast('暂无铺货任务')
     if (this.disposed) return
     const closed = this.deps.showProgress(entries)
     this.progress.start()
@@ -156,7 +151,7 @@ export class OpenShopListingModel {
 
   private async readProgress(signal: AbortSignal): Promise<boolean> {
     try {
-      const summary = await this.deps.api.listingLog(signal)
+      const summary = await this.deps.source.listingLog({ signal })
       if (!signal.aborted) this.deps.bus.fire('OneClickListingTasksEvent', { tasks: summary?.list ?? [] })
     } catch {
       // A failed read waits for the next.

@@ -2,10 +2,9 @@ import { shopOrdersApi } from '@/api/shopOrders'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import { openShopSwitchList } from '@/components/shops'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { showAppSheet } from '@/services/dialogs'
 import { appSide } from '@/services/appSide/AppSide'
-import { showToast } from '@/services/toast/toast'
 import MineOrderTimeRangeWidget from './components/MineOrderTimeRangeWidget.vue'
 import type { OrderSyncChoice } from './orderSyncRange'
 import { initialSupplierOrderManagerState, SupplierOrderManagerController } from './SupplierOrderManagerController'
@@ -19,12 +18,7 @@ export const SupplierOrderManagerBinding: Binding = (args) =>
       chooseSync: () => showAppSheet<OrderSyncChoice>({ tag: 'MineOrderTimeRangeWidget', component: MineOrderTimeRangeWidget, scrollControlled: true }),
       showGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       bus: appEventBus(),
-      lists: {
-        fetch: (q, signal) => shopOrdersApi.supplierOrders(q, { signal }),
-        showToast: (text) => showToast(text),
-        open: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
-        bus: appEventBus(),
-      },
+      lists: { shopOrders: shopOrdersApi, bus: appEventBus() },
     },
     appSide(),
   )

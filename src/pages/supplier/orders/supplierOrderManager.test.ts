@@ -22,7 +22,7 @@ function manager(args: Record<string, unknown> = {}, { shopOrders, ...over }: Ov
     chooseSync: vi.fn(async () => ({ minTime: new Date(2027, 1, 27), maxTime: new Date(2027, 2, 2, 15), status: 4 })),
     showGuide: vi.fn(),
     bus,
-    lists: { fetch: vi.fn(), showToast: vi.fn(), open: vi.fn(), bus },
+    lists: { shopOrders: { supplierOrders: vi.fn() }, bus },
     ...over,
   }
   const app = fakeAppSide()
@@ -103,10 +103,11 @@ describe('the supplier order manager', () => {
 describe('a supplier order list', () => {
   function list(shopId: number) {
     const bus = new AppEventBus()
-    const deps: SupplierOrderListDeps = { fetch: vi.fn(async () => []), showToast: vi.fn(), open: vi.fn(), bus }
-    const l = new SupplierOrderList(deps, 2, shopId, new AbortController().signal)
+    const deps: SupplierOrderListDeps = { shopOrders: { supplierOrders: vi.fn(async () => []) }, bus }
+    const app = fakeAppSide()
+    const l = new SupplierOrderList(deps, app, 2, shopId, new AbortController().signal)
     l.listen()
-    return { l, deps, bus }
+    return { l, deps, app, bus }
   }
 
   it.each([
@@ -116,14 +117,14 @@ describe('a supplier order list', () => {
     const { l, deps, bus } = list(100301)
     bus.fire('OrderListFilterEvent', { shopId: eventId, shop: null })
     await flush()
-    expect(deps.fetch).toHaveBeenCalledWith({ page: 1, pageSize: 10, shopId, statusKey: 2 }, expect.anything())
+    expect(deps.shopOrders.supplierOrders).toHaveBeenCalledWith({ page: 1, pageSize: 10, shopId, statusKey: 2 }, expect.anything())
     expect(l.view.shopId).toBe(shopId)
   })
 
   it('without a shop asks nothing', async () => {
     const { l, deps } = list(0)
     await l.refresh()
-    expect(deps.fetch).not.toHaveBeenCalled()
+    expect(deps.shopOrders.supplierOrders).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -132,8 +133,8 @@ describe('a supplier order list', () => {
     ['a shipped order', { order_status: 3 }, 'open'],
     ['a completed order', { order_status: 5 }, 'nothing'],
   ])('a tap on %s: %s', (_name, json, outcome) => {
-    const { l, deps } = list(100301)
+    const { l, app } = list(100301)
     l.open(ShopOrder.read(json))
-    expect([vi.mocked(deps.showToast).mock.calls.length > 0, vi.mocked(deps.open).mock.calls.length > 0]).toEqual([outcome === 'toast', outcome === 'open'])
+    expect([app.showToast.mock.calls.length > 0, app.push.mock.calls.length > 0]).toEqual([outcome === 'toast', outcome === 'open'])
   })
 })

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { DiagnosisCardModel, diagnosisOutdated, type DiagnosisCardDeps } from './DiagnosisCardModel'
 
 const NOW = new Date(2026, 11, 27, 12, 0, 0).getTime()
@@ -15,21 +16,22 @@ function card(answers: (ShopDiagnosisReport | Error)[]) {
   const made: string[] = []
   const fired: ShopDiagnosisReport[] = []
   const deps: DiagnosisCardDeps = {
-    result: async (shopId) => {
-      reads.push(shopId)
-      const answer = answers[Math.min(reads.length - 1, answers.length - 1)]
-      if (answer instanceof Error) throw answer
-      return answer
+    shop: {
+      diagnosisResult: async (shopId) => {
+        reads.push(String(shopId))
+        const answer = answers[Math.min(reads.length - 1, answers.length - 1)]
+        if (answer instanceof Error) throw answer
+        return answer
+      },
+      makeAllDiagnosisMissions: async (shopId) => void made.push(String(shopId)),
     },
-    makeAll: async (shopId) => void made.push(shopId),
     fire: (r) => fired.push(r),
     after: (ms, run) => {
       const id = setTimeout(run, ms)
       return () => clearTimeout(id)
     },
-    now: () => Date.now(),
   }
-  return { model: new DiagnosisCardModel(deps), reads, made, fired }
+  return { model: new DiagnosisCardModel(deps, fakeAppSide()), reads, made, fired }
 }
 
 beforeEach(() => {
@@ -90,16 +92,17 @@ describe('the diagnosis card', () => {
   it('a reply that comes after the card has gone changes nothing', async () => {
     let answer: (r: ShopDiagnosisReport) => void = () => undefined
     const fired: ShopDiagnosisReport[] = []
-    const model = new DiagnosisCardModel({
-      result: () => new Promise((resolve) => (answer = resolve)),
-      makeAll: vi.fn(async () => undefined),
-      fire: (r) => fired.push(r),
-      after: (ms, run) => {
-        const id = setTimeout(run, ms)
-        return () => clearTimeout(id)
+    const model = new DiagnosisCardModel(
+      {
+        shop: { diagnosisResult: () => new Promise((resolve) => (answer = resolve)), makeAllDiagnosisMissions: vi.fn(async () => undefined) },
+        fire: (r) => fired.push(r),
+        after: (ms, run) => {
+          const id = setTimeout(run, ms)
+          return () => clearTimeout(id)
+        },
       },
-      now: () => Date.now(),
-    })
+      fakeAppSide(),
+    )
     model.setShop('10121')
     model.dispose()
     answer(report('1'))

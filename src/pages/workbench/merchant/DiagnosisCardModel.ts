@@ -1,6 +1,8 @@
 import { shallowReactive } from 'vue'
+import type { shopApi } from '@/api/shop'
 import type { Disposer } from '@/core/controller'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { parseDateTimeMicros } from '@/util/format/dateTime'
 
 /** The wait after each reply (or failure) before the next read while the shop is being diagnosed. */
@@ -8,13 +10,11 @@ export const DIAGNOSIS_REREAD_MS = 2000
 const DAY_MS = 24 * 3600_000
 
 export interface DiagnosisCardDeps {
-  result(shopId: string, signal: AbortSignal): Promise<ShopDiagnosisReport>
-  /** Starts a fresh diagnosis of every section. */
-  makeAll(shopId: string): Promise<void>
+  /** `makeAllDiagnosisMissions` starts a fresh diagnosis of every section. */
+  shop: Pick<typeof shopApi, 'diagnosisResult' | 'makeAllDiagnosisMissions'>
   /** Every report read goes to the app (the main page's notice follows it). */
   fire(report: ShopDiagnosisReport): void
   after(ms: number, run: () => void): Disposer
-  now(): number
 }
 
 /** A report whose basic setup never ended, or ended over a day ago, asks for a fresh diagnosis. */
@@ -33,7 +33,10 @@ export class DiagnosisCardModel {
   private chain: { shopId: string; aborter: AbortController; stopTimer: Disposer | null } | null = null
   private readonly refreshed = new Set<string>()
 
-  constructor(private readonly deps: DiagnosisCardDeps) {}
+  constructor(
+    private readonly deps: DiagnosisCardDeps,
+    private readonly app: AppSide,
+  ) {}
 
   /** The current shop by its record id, as text; none ends the chain. */
   setShop(shopId: string | null): void {
@@ -70,7 +73,7 @@ export class DiagnosisCardModel {
   private async read(chain: NonNullable<DiagnosisCardModel['chain']>): Promise<void> {
     let report: ShopDiagnosisReport
     try {
-      report = await this.deps.result(chain.shopId, chain.aborter.signal)
+      report = await this.deps.shop.diagnosisResult(chain.shopId, { signal: chain.aborter.signal })
     } catch {
       if (!this.live(chain)) return
       // A failed read shows no figures; a diagnosis that was running is read again.
@@ -82,9 +85,9 @@ export class DiagnosisCardModel {
     if (!this.live(chain)) return
     this.state.report = report
     this.deps.fire(report)
-    if (!this.refreshed.has(chain.shopId) && diagnosisOutdated(report, this.deps.now())) {
+    if (!this.refreshed.has(chain.shopId) && diagnosisOutdated(report, this.app.now())) {
       this.refreshed.add(chain.shopId)
-      await this.deps.makeAll(chain.shopId).catch(() => undefined)
+      await this.deps.shop.makeAllDiagnosisMissions(chain.shopId).catch(() => undefined)
       if (this.live(chain)) this.readAgain(chain)
       return
     }

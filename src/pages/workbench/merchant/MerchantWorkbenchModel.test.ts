@@ -3,6 +3,7 @@ import { reactive } from 'vue'
 import { AppEventBus } from '@/core/eventBus'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { MerchantWorkbenchModel } from './MerchantWorkbenchModel'
 
@@ -11,26 +12,29 @@ const shops = reactive({ list: [10121, 10122].map((id, i) => ShopItem.read({ id,
 function merchant(picked?: number) {
   const bus = new AppEventBus()
   const reads: string[] = []
-  const push = vi.fn()
-  const model = new MerchantWorkbenchModel({
-    bus,
-    shops: () => shops.list,
-    reloadShops: vi.fn(async () => undefined),
-    diagnosis: {
-      result: async (shopId) => {
-        reads.push(shopId)
-        return ShopDiagnosisReport.read({ basis: { status: '2', updated_at: '2099-01-01 00:00:00' } })
+  const app = fakeAppSide()
+  const model = new MerchantWorkbenchModel(
+    {
+      bus,
+      shops: () => shops.list,
+      reloadShops: vi.fn(async () => undefined),
+      diagnosis: {
+        shop: {
+          diagnosisResult: async (shopId) => {
+            reads.push(String(shopId))
+            return ShopDiagnosisReport.read({ basis: { status: '2', updated_at: '2099-01-01 00:00:00' } })
+          },
+          makeAllDiagnosisMissions: async () => undefined,
+        },
+        fire: () => undefined,
+        after: () => () => undefined,
       },
-      makeAll: async () => undefined,
-      fire: () => undefined,
-      after: () => () => undefined,
-      now: () => Date.now(),
+      pickShop: async () => shops.list.find((s) => s.id === picked),
     },
-    push,
-    pickShop: async () => shops.list.find((s) => s.id === picked),
-  })
+    app,
+  )
   model.onInit()
-  return { model, bus, reads, push }
+  return { model, bus, reads, push: app.push }
 }
 
 describe('the merchant tab', () => {

@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { DiagnosisCardModel, type DiagnosisCardDeps } from './DiagnosisCardModel'
 
 export interface MerchantWorkbenchDeps {
@@ -11,7 +12,6 @@ export interface MerchantWorkbenchDeps {
   shops(): readonly ShopItem[]
   reloadShops(): Promise<void>
   diagnosis: DiagnosisCardDeps
-  push(route: string, args?: Record<string, unknown>): void
   /** Drops the shop list under the header; resolves with the shop picked. */
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
 }
@@ -20,9 +20,12 @@ export interface MerchantWorkbenchDeps {
 export class MerchantWorkbenchModel extends Controller<{ chosenId: number | null }> {
   readonly diagnosis: DiagnosisCardModel
 
-  constructor(private readonly deps: MerchantWorkbenchDeps) {
+  constructor(
+    private readonly deps: MerchantWorkbenchDeps,
+    private readonly app: AppSide,
+  ) {
     super({ chosenId: null })
-    this.diagnosis = new DiagnosisCardModel(deps.diagnosis)
+    this.diagnosis = new DiagnosisCardModel(deps.diagnosis, app)
     this.track(() => this.diagnosis.dispose())
   }
 
@@ -56,13 +59,13 @@ export class MerchantWorkbenchModel extends Controller<{ chosenId: number | null
   }
 
   open(route: string, args: Record<string, unknown> = {}): void {
-    this.deps.push(route, args)
+    void this.app.push(route, args)
   }
 
   /** The shop doctor with the report the card shows, so it opens without waiting. */
   openDoctor(report: ShopDiagnosisReport | null): void {
     const shop = this.shop
     if (!shop) return
-    this.deps.push('/shopDoctor', { shop_id: String(shop.id ?? ''), ...(report ? { data: report } : {}) })
+    void this.app.push('/shopDoctor', { shop_id: String(shop.id ?? ''), ...(report ? { data: report } : {}) })
   }
 }

@@ -4,6 +4,7 @@ import { Controller } from '@/core/controller'
 import type { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import { ShopContactPhone } from '@/models/ops/ShopContactPhone'
 import type { JsonMap } from '@/models/kit'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface PhoneKind {
   name: string
@@ -29,12 +30,7 @@ export interface ContactPhoneArgs {
 }
 
 export interface ContactPhoneDeps {
-  api: Pick<typeof configApi, 'customerVerifyCode' | 'saveCustomer'>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  /** Closes the page with true once the phone is saved. */
-  closeSaved(): void
+  config: Pick<typeof configApi, 'customerVerifyCode' | 'saveCustomer'>
 }
 
 /** The customer phone fix: the shop's phone as it is, then once "编辑号码" is tapped the form that sets it. */
@@ -45,6 +41,7 @@ export class ContactPhoneController extends Controller<{ showView: boolean; kind
   constructor(
     readonly args: ContactPhoneArgs,
     private readonly deps: ContactPhoneDeps,
+    private readonly app: AppSide,
   ) {
     const phone = args.detail === null ? null : ShopContactPhone.read(args.detail)
     super({ showView: phone !== null, kind: kindIndexOf(phone), number: phone === null ? '' : ShopContactPhone.displayNumber(phone), code: '' })
@@ -66,13 +63,13 @@ export class ContactPhoneController extends Controller<{ showView: boolean; kind
   }
 
   async requestCode(): Promise<void> {
-    if (this.state.number === '') return this.deps.showToast(`请输入${this.kind.name}`)
-    const loading = this.deps.showLoading()
+    if (this.state.number === '') return this.app.showToast(`请输入${this.kind.name}`)
+    const loading = this.app.showLoading()
     try {
-      await this.deps.api.customerVerifyCode(this.args.shopId, this.state.number)
+      await this.deps.config.customerVerifyCode(this.args.shopId, this.state.number)
       this.countdown.start({ seconds: 60 })
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -88,14 +85,15 @@ export class ContactPhoneController extends Controller<{ showView: boolean; kind
   }
 
   async save(): Promise<void> {
-    if (this.state.number === '') return this.deps.showToast(`请输入${this.kind.name}`)
-    if (this.kind.contactWay === 'mobile' && this.state.code === '') return this.deps.showToast('请输入验证码')
-    const loading = this.deps.showLoading()
+    if (this.state.number === '') return this.app.showToast(`请输入${this.kind.name}`)
+    if (this.kind.contactWay === 'mobile' && this.state.code === '') return this.app.showToast('请输入验证码')
+    const loading = this.app.showLoading()
     try {
-      await this.deps.api.saveCustomer(this.saveBody())
-      this.deps.closeSaved()
+      await this.deps.config.saveCustomer(this.saveBody())
+      // The page closes with true once the phone is saved.
+      this.app.back(true)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -2,6 +2,7 @@ import type { configApi } from '@/api/config'
 import type { moveApi } from '@/api/move'
 import { Controller } from '@/core/controller'
 import type { SensitiveWordsEdit } from '@/components/editor/openers'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { TabLists } from '@/services/paging'
 import { ProductDiagnosisListModel, type ProductDiagnosisListDeps, type ProductState } from './ProductDiagnosisListModel'
 
@@ -12,7 +13,8 @@ export interface ProductDiagnosisArgs {
 }
 
 export interface ProductDiagnosisDeps extends ProductDiagnosisListDeps {
-  api: ProductDiagnosisListDeps['api'] & Pick<typeof configApi, 'productShelfCounts'> & Pick<typeof moveApi, 'sensitiveWordsGet'>
+  config: ProductDiagnosisListDeps['config'] & Pick<typeof configApi, 'productShelfCounts'>
+  move: Pick<typeof moveApi, 'sensitiveWordsGet'>
   showSensitiveWordDialog(edit: SensitiveWordsEdit): Promise<unknown>
 }
 
@@ -27,11 +29,12 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
   constructor(
     readonly args: ProductDiagnosisArgs,
     private readonly deps: ProductDiagnosisDeps,
+    private readonly app: AppSide,
   ) {
     super({ onShelve: 0, offShelve: 0, tab: 0 })
     const ignoreAllowed = IGNORING.includes(args.taskSn)
     this.lists = new TabLists(
-      (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, this.signal),
+      (index) => new ProductDiagnosisListModel({ taskSn: args.taskSn, shopId: args.shopId, productState: STATES[index], ignoreAllowed }, deps, app, this.signal),
       (list) => void list.pages.refresh(),
     )
   }
@@ -51,7 +54,7 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
 
   override async onInit(): Promise<void> {
     try {
-      const counts = await this.deps.api.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
+      const counts = await this.deps.config.productShelfCounts(this.args.taskSn, this.args.shopId, { signal: this.signal })
       if (counts === null) return
       if (counts.onShelve !== null) this.state.onShelve = counts.onShelve
       if (counts.offShelve !== null) this.state.offShelve = counts.offShelve
@@ -64,9 +67,9 @@ export class ProductDiagnosisController extends Controller<{ onShelve: number; o
   async editWords(): Promise<void> {
     let words: string | null
     try {
-      words = await this.deps.api.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
+      words = await this.deps.move.sensitiveWordsGet('sensitive_words_filter', { signal: this.signal })
     } catch (error) {
-      return this.deps.showApiError(error)
+      return this.app.showApiError(error)
     }
     await this.deps.showSensitiveWordDialog({ words, type: 'sensitive_words_filter', saveToService: true })
   }

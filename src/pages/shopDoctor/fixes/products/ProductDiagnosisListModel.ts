@@ -1,6 +1,7 @@
 import type { configApi, DiagnosisProductOperate } from '@/api/config'
 import type { shopProductApi } from '@/api/shopProduct'
 import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { underLoading } from '@/services/loading/underLoading'
 
@@ -14,14 +15,10 @@ export interface ProductDiagnosisListOptions {
 }
 
 export interface ProductDiagnosisListDeps {
-  api: Pick<typeof configApi, 'productDiagnosisList' | 'setDiagnosisProducts'> & Pick<typeof shopProductApi, 'putOnShelfBatch' | 'takeOffShelfBatch' | 'editShortTitle'>
-  /** Resolves with true on confirm. */
-  confirm(options: { title: string; message?: string; showClose: boolean }): Promise<boolean>
+  config: Pick<typeof configApi, 'productDiagnosisList' | 'setDiagnosisProducts'>
+  shopProduct: Pick<typeof shopProductApi, 'putOnShelfBatch' | 'takeOffShelfBatch' | 'editShortTitle'>
   /** The short title typed, none when the dialog was closed. */
   askShortTitle(): Promise<string | undefined>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
 }
 
 const PAGE_SIZE = 10
@@ -49,11 +46,12 @@ export class ProductDiagnosisListModel {
   constructor(
     readonly options: ProductDiagnosisListOptions,
     private readonly deps: ProductDiagnosisListDeps,
+    private readonly app: AppSide,
     signal: AbortSignal,
   ) {
     const { taskSn, shopId, productState } = options
     this.pages = new ListPaginator({
-      fetch: (page, pageSize, s) => deps.api.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
+      fetch: (page, pageSize, s) => deps.config.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
       // A reply without "list" changes no rows: the rows held stay.
       rowsOf: (rows) => rows ?? [],
       pageSize: PAGE_SIZE,
@@ -107,12 +105,12 @@ export class ProductDiagnosisListModel {
   }
 
   async ignore(ids: readonly string[] = idsOf(this.ignorable)): Promise<void> {
-    if (ids.length === 0) return this.deps.showToast('请选择忽略的商品')
-    const confirmed = await this.deps.confirm({ title: `确定要忽略这${ids.length}个商品吗?`, message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false })
+    if (ids.length === 0) return this.app.showToast('请选择忽略的商品')
+    const confirmed = await this.app.confirm({ title: `确定要忽略这${ids.length}个商品吗?`, message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false, showCancel: true })
     if (!confirmed) return
-    await underLoading(this.deps, async () => {
+    await underLoading(this.app, async () => {
       await this.record('product_ignore', ids)
-      this.deps.showToast('忽略成功')
+      this.app.showToast('忽略成功')
       this.mark(ids, 'isIgnore')
     })
   }
@@ -121,30 +119,30 @@ export class ProductDiagnosisListModel {
     const title = await this.deps.askShortTitle()
     if (!title || product.productId === null) return
     const id = product.productId
-    await underLoading(this.deps, async () => {
-      await this.deps.api.editShortTitle(id, this.options.shopId, title, this.onSale ? 1 : 2)
+    await underLoading(this.app, async () => {
+      await this.deps.shopProduct.editShortTitle(id, this.options.shopId, title, this.onSale ? 1 : 2)
       await this.record('product_edit', [id])
-      this.deps.showToast('编辑成功')
+      this.app.showToast('编辑成功')
       this.mark([id], 'isEdited')
     })
   }
 
   private async shelve(kind: Shelving, ids: readonly string[]): Promise<void> {
-    if (ids.length === 0) return this.deps.showToast(kind.empty)
+    if (ids.length === 0) return this.app.showToast(kind.empty)
     const message = ids.length === 1 ? `是否${kind.verb}该商品？` : `是否${kind.verb}这${ids.length}个商品？`
-    if (!(await this.deps.confirm({ title: '温馨提示', message, showClose: true }))) return
-    await underLoading(this.deps, async () => {
+    if (!(await this.app.confirm({ title: '温馨提示', message, showClose: true, showCancel: true }))) return
+    await underLoading(this.app, async () => {
       const { shopId } = this.options
-      await (kind === PUT_ON ? this.deps.api.putOnShelfBatch(shopId, ids) : this.deps.api.takeOffShelfBatch(shopId, ids))
+      await (kind === PUT_ON ? this.deps.shopProduct.putOnShelfBatch(shopId, ids) : this.deps.shopProduct.takeOffShelfBatch(shopId, ids))
       // The shop change stays made when this fails; a retry records it.
       await this.record(kind.operate, ids)
-      this.deps.showToast(kind.done)
+      this.app.showToast(kind.done)
       this.mark(ids, kind.mark)
     })
   }
 
   private record(operate: DiagnosisProductOperate, ids: readonly string[]): Promise<void> {
-    return this.deps.api.setDiagnosisProducts(this.options.shopId, this.options.taskSn, operate, ids)
+    return this.deps.config.setDiagnosisProducts(this.options.shopId, this.options.taskSn, operate, ids)
   }
 
   private mark(ids: readonly string[], flag: 'isIgnore' | 'isOnShelve' | 'isOffShelve' | 'isEdited'): void {

@@ -1,28 +1,26 @@
 import { describe, expect, it, vi } from 'vitest'
 import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductDiagnosisController, type ProductDiagnosisDeps } from './ProductDiagnosisController'
 import { ProductDiagnosisListModel, type ProductState } from './ProductDiagnosisListModel'
 import { shortTitleCounter, shortTitleFits } from './shortTitle'
 
 type Deps = ProductDiagnosisDeps
-type Api = Deps['api']
 
-function fakeDeps(confirm = true) {
+function fakeDeps() {
   return {
-    api: {
-      productDiagnosisList: vi.fn<Api['productDiagnosisList']>(async () => null),
-      setDiagnosisProducts: vi.fn<Api['setDiagnosisProducts']>(async () => undefined),
-      putOnShelfBatch: vi.fn<Api['putOnShelfBatch']>(async () => undefined),
-      takeOffShelfBatch: vi.fn<Api['takeOffShelfBatch']>(async () => undefined),
-      editShortTitle: vi.fn<Api['editShortTitle']>(async () => undefined),
-      productShelfCounts: vi.fn<Api['productShelfCounts']>(async () => null),
-      sensitiveWordsGet: vi.fn<Api['sensitiveWordsGet']>(async () => '最,第一'),
+    config: {
+      productDiagnosisList: vi.fn<Deps['config']['productDiagnosisList']>(async () => null),
+      setDiagnosisProducts: vi.fn<Deps['config']['setDiagnosisProducts']>(async () => undefined),
+      productShelfCounts: vi.fn<Deps['config']['productShelfCounts']>(async () => null),
     },
-    confirm: vi.fn<Deps['confirm']>(async () => confirm),
+    shopProduct: {
+      putOnShelfBatch: vi.fn<Deps['shopProduct']['putOnShelfBatch']>(async () => undefined),
+      takeOffShelfBatch: vi.fn<Deps['shopProduct']['takeOffShelfBatch']>(async () => undefined),
+      editShortTitle: vi.fn<Deps['shopProduct']['editShortTitle']>(async () => undefined),
+    },
+    move: { sensitiveWordsGet: vi.fn<Deps['move']['sensitiveWordsGet']>(async () => '最,第一') },
     askShortTitle: vi.fn<Deps['askShortTitle']>(async () => '短标题'),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
     showSensitiveWordDialog: vi.fn<Deps['showSensitiveWordDialog']>(async () => undefined),
   } satisfies Deps
 }
@@ -30,11 +28,13 @@ function fakeDeps(confirm = true) {
 const products = (...flags: Record<string, unknown>[]) => flags.map((f, i) => DiagnosisProduct.read({ product_id: `p${i + 1}`, ...f }))
 
 async function listOf(rows: DiagnosisProduct[], state: ProductState = 'on_shelve', taskSn = 'product_category_misplace', confirm = true) {
-  const deps = fakeDeps(confirm)
-  deps.api.productDiagnosisList.mockResolvedValueOnce(rows)
-  const list = new ProductDiagnosisListModel({ taskSn, shopId: '10031', productState: state, ignoreAllowed: true }, deps, new AbortController().signal)
+  const deps = fakeDeps()
+  const app = fakeAppSide()
+  if (!confirm) app.answerConfirms(false)
+  deps.config.productDiagnosisList.mockResolvedValueOnce(rows)
+  const list = new ProductDiagnosisListModel({ taskSn, shopId: '10031', productState: state, ignoreAllowed: true }, deps, app, new AbortController().signal)
   await list.pages.refresh()
-  return { list, deps }
+  return { list, deps, app }
 }
 
 describe('the short title', () => {
@@ -66,23 +66,23 @@ describe('the selection', () => {
 
 describe('the actions', () => {
   it('takes off sale only the selected rows not yet off, then records it; the rows are marked and unselected', async () => {
-    const { list, deps } = await listOf(products({}, { is_off_shelve: 'true' }, {}))
+    const { list, deps, app } = await listOf(products({}, { is_off_shelve: 'true' }, {}))
     list.toggleAll()
     await list.takeOffShelf()
-    expect(deps.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: '是否下架这2个商品？', showClose: true })
-    expect(deps.api.takeOffShelfBatch).toHaveBeenCalledWith('10031', ['p1', 'p3'])
-    expect(deps.api.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_off_shelve', ['p1', 'p3'])
-    expect(deps.showToast).toHaveBeenCalledWith('下架成功')
+    expect(app.confirm).toHaveBeenCalledWith({ title: '温馨提示', message: '是否下架这2个商品？', showClose: true, showCancel: true })
+    expect(deps.shopProduct.takeOffShelfBatch).toHaveBeenCalledWith('10031', ['p1', 'p3'])
+    expect(deps.config.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_off_shelve', ['p1', 'p3'])
+    expect(app.showToast).toHaveBeenCalledWith('下架成功')
     expect(list.rows.map((p) => [p.isOffShelve, p.selected])).toEqual([['true', false], ['true', true], ['true', false]])
   })
 
   it('puts one on sale with the one-product question', async () => {
-    const { list, deps } = await listOf(products({}, { is_on_shelve: 'true' }), 'off_shelve')
+    const { list, deps, app } = await listOf(products({}, { is_on_shelve: 'true' }), 'off_shelve')
     list.toggleAll()
     await list.putOnShelf()
-    expect(deps.confirm.mock.calls[0]?.[0].message).toBe('是否上架该商品？')
-    expect(deps.api.putOnShelfBatch).toHaveBeenCalledWith('10031', ['p1'])
-    expect(deps.showToast).toHaveBeenCalledWith('上架提交审核中')
+    expect(app.confirm.mock.calls[0]?.[0].message).toBe('是否上架该商品？')
+    expect(deps.shopProduct.putOnShelfBatch).toHaveBeenCalledWith('10031', ['p1'])
+    expect(app.showToast).toHaveBeenCalledWith('上架提交审核中')
   })
 
   it.each([
@@ -90,36 +90,36 @@ describe('the actions', () => {
     ['off sale', 'takeOffShelf' as const, '请选择需要下架的商品'],
     ['ignoring', 'ignore' as const, '请选择忽略的商品'],
   ])('%s with nothing selected toasts and asks nothing', async (_, action, toast) => {
-    const { list, deps } = await listOf(products({}))
+    const { list, app } = await listOf(products({}))
     await list[action]()
-    expect(deps.showToast).toHaveBeenCalledWith(toast)
-    expect(deps.confirm).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect(app.confirm).not.toHaveBeenCalled()
   })
 
   it('ignores with its own title, also for one, and records only', async () => {
-    const { list, deps } = await listOf(products({}, {}))
+    const { list, deps, app } = await listOf(products({}, {}))
     await list.ignore(['p2'])
-    expect(deps.confirm).toHaveBeenCalledWith({ title: '确定要忽略这1个商品吗?', message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false })
-    expect(deps.api.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_ignore', ['p2'])
-    expect(deps.api.takeOffShelfBatch).not.toHaveBeenCalled()
+    expect(app.confirm).toHaveBeenCalledWith({ title: '确定要忽略这1个商品吗?', message: '不再对选中的商品进行类目诊断和类目推荐', showClose: false, showCancel: true })
+    expect(deps.config.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_ignore', ['p2'])
+    expect(deps.shopProduct.takeOffShelfBatch).not.toHaveBeenCalled()
     expect(list.rows.map((p) => p.isIgnore)).toEqual([null, 'true'])
   })
 
   it('a cancelled question sends nothing', async () => {
     const { list, deps } = await listOf(products({}), 'on_shelve', 'product_category_misplace', false)
     await list.takeOffShelf(['p1'])
-    expect(deps.api.takeOffShelfBatch).not.toHaveBeenCalled()
+    expect(deps.shopProduct.takeOffShelfBatch).not.toHaveBeenCalled()
   })
 
   it.each([
-    ['the shop change fails: nothing is recorded', 'takeOffShelfBatch' as const, 0],
-    ['the record fails after the shop change', 'setDiagnosisProducts' as const, 1],
+    ['the shop change fails: nothing is recorded', (d: Deps) => d.shopProduct.takeOffShelfBatch, 0],
+    ['the record fails after the shop change', (d: Deps) => d.config.setDiagnosisProducts, 1],
   ])('%s, the error shows and no row is marked', async (_, failing, recorded) => {
-    const { list, deps } = await listOf(products({}))
-    deps.api[failing].mockRejectedValueOnce(new Error('refused'))
+    const { list, deps, app } = await listOf(products({}))
+    vi.mocked(failing(deps)).mockRejectedValueOnce(new Error('refused'))
     await list.takeOffShelf(['p1'])
-    expect([deps.showApiError.mock.calls.length, deps.api.setDiagnosisProducts.mock.calls.length, list.rows[0].isOffShelve]).toEqual([1, recorded, null])
-    expect(deps.showLoading.mock.results[0].value.close).toHaveBeenCalled()
+    expect([app.showApiError.mock.calls.length, deps.config.setDiagnosisProducts.mock.calls.length, list.rows[0].isOffShelve]).toEqual([1, recorded, null])
+    expect(app.loading.closed).toHaveBeenCalled()
   })
 
   it.each([
@@ -129,8 +129,8 @@ describe('the actions', () => {
     const { list, deps } = await listOf(products({}), state, 'product_non_short_title')
     list.toggle(list.rows[0])
     await list.editShortTitle(list.rows[0])
-    expect(deps.api.editShortTitle).toHaveBeenCalledWith('p1', '10031', '短标题', commit)
-    expect(deps.api.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_non_short_title', 'product_edit', ['p1'])
+    expect(deps.shopProduct.editShortTitle).toHaveBeenCalledWith('p1', '10031', '短标题', commit)
+    expect(deps.config.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_non_short_title', 'product_edit', ['p1'])
     expect([list.rows[0].isEdited, list.rows[0].selected]).toEqual(['true', false])
   })
 
@@ -138,12 +138,12 @@ describe('the actions', () => {
     const { list, deps } = await listOf(products({}), 'on_shelve', 'product_non_short_title')
     deps.askShortTitle.mockResolvedValueOnce(title)
     await list.editShortTitle(list.rows[0])
-    expect(deps.api.editShortTitle).not.toHaveBeenCalled()
+    expect(deps.shopProduct.editShortTitle).not.toHaveBeenCalled()
   })
 
   it('asks for pages of 10 in its key order and ends below 10', async () => {
     const { list, deps } = await listOf(products(...Array.from({ length: 9 }, () => ({}))))
-    const query = deps.api.productDiagnosisList.mock.calls[0]?.[0]
+    const query = deps.config.productDiagnosisList.mock.calls[0]?.[0]
     expect(query).toEqual({ page_size: 10, shop_id: '10031', task_sn: 'product_category_misplace', product_state: 'on_shelve', page: 1 })
     expect(Object.keys(query ?? {})).toEqual(['page_size', 'shop_id', 'task_sn', 'product_state', 'page'])
     expect(list.pages.state.status).toBe('noMore')
@@ -157,25 +157,26 @@ describe('the page', () => {
     ['product_category_misplace', true, false, true],
     ['product_non_short_title', true, false, false],
   ])('%s: tabs %s, words %s, ignoring %s', (taskSn, tabbed, words, ignoring) => {
-    const c = new ProductDiagnosisController({ taskSn, title: 't', shopId: '10031' }, fakeDeps())
+    const c = new ProductDiagnosisController({ taskSn, title: 't', shopId: '10031' }, fakeDeps(), fakeAppSide())
     expect([c.tabbed, c.editsWords, c.lists.of(0).options.ignoreAllowed]).toEqual([tabbed, words, ignoring])
   })
 
   it('labels its tabs with integer counts only', async () => {
     const deps = fakeDeps()
-    deps.api.productShelfCounts.mockResolvedValueOnce({ onShelve: 5, offShelve: null })
-    const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps)
+    deps.config.productShelfCounts.mockResolvedValueOnce({ onShelve: 5, offShelve: null })
+    const c = new ProductDiagnosisController({ taskSn: 'product_category_misplace', title: 't', shopId: '10031' }, deps, fakeAppSide())
     await c.onInit()
     expect(c.tabLabels).toEqual(['售卖中(5)', '已下架(0)'])
   })
 
   it('opens the word dialog with the filter words, saving on; a failed read opens nothing', async () => {
     const deps = fakeDeps()
-    const c = new ProductDiagnosisController({ taskSn: 'product_sensitive_word', title: 't', shopId: '10031' }, deps)
+    const app = fakeAppSide()
+    const c = new ProductDiagnosisController({ taskSn: 'product_sensitive_word', title: 't', shopId: '10031' }, deps, app)
     await c.editWords()
     expect(deps.showSensitiveWordDialog).toHaveBeenCalledWith({ words: '最,第一', type: 'sensitive_words_filter', saveToService: true })
-    deps.api.sensitiveWordsGet.mockRejectedValueOnce(new Error('x'))
+    deps.move.sensitiveWordsGet.mockRejectedValueOnce(new Error('x'))
     await c.editWords()
-    expect([deps.showSensitiveWordDialog.mock.calls.length, deps.showApiError.mock.calls.length]).toEqual([1, 1])
+    expect([deps.showSensitiveWordDialog.mock.calls.length, app.showApiError.mock.calls.length]).toEqual([1, 1])
   })
 })

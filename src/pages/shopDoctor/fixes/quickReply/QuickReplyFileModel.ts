@@ -1,4 +1,5 @@
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface QuickReplyFileArgs {
   item: ShopDiagnosisItem
@@ -12,7 +13,6 @@ export interface QuickReplyFileDeps {
   sheetName: string
   downloadSheet(): Promise<Blob>
   shareFile(bytes: Blob, name: string): Promise<unknown>
-  showLoading(): { close(): void }
   openGallery(pictures: readonly string[], index: number): void
 }
 
@@ -21,6 +21,7 @@ export class QuickReplyFileModel {
   constructor(
     readonly args: QuickReplyFileArgs,
     private readonly deps: QuickReplyFileDeps,
+    private readonly app: AppSide,
   ) {}
 
   get pictures(): readonly string[] {
@@ -34,7 +35,7 @@ export class QuickReplyFileModel {
   /** A failed download shows nothing; the page stays as it was. */
   async sendFile(): Promise<void> {
     if (!this.canSend) return
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     let bytes: Blob
     try {
       bytes = await this.deps.downloadSheet()

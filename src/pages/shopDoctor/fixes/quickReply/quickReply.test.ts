@@ -1,18 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisItem } from '@/models/compass/ShopDiagnosisReport'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { QuickReplyFileModel, type QuickReplyFileDeps } from './QuickReplyFileModel'
 
 function model(sheetUrl = '/files/sheet.xlsx', imgs?: string[]) {
-  const close = vi.fn()
   const deps = {
     sheetUrl,
     sheetName: '飞鸽-客服快捷语.xlsx',
     downloadSheet: vi.fn<QuickReplyFileDeps['downloadSheet']>(async () => new Blob(['x'])),
     shareFile: vi.fn<QuickReplyFileDeps['shareFile']>(async () => 'shared'),
-    showLoading: vi.fn(() => ({ close })),
     openGallery: vi.fn(),
   } satisfies QuickReplyFileDeps
-  return { m: new QuickReplyFileModel({ item: ShopDiagnosisItem.read({ imgs }), result: null, shopId: null }, deps), deps, close }
+  const app = fakeAppSide()
+  return { m: new QuickReplyFileModel({ item: ShopDiagnosisItem.read({ imgs }), result: null, shopId: null }, deps, app), deps, close: app.loading.closed }
 }
 
 describe('the quick-reply file', () => {

@@ -8,10 +8,8 @@ import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAutho
 import type { SupplierOrderListDeps } from '@/components/supplierOrders/SupplierOrderList'
 import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
 import type { TalentAccount } from '@/models/account/UserProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { checkAccess } from '@/services/access'
@@ -20,16 +18,12 @@ import { DialogQueue } from '@/services/dialogs/DialogQueue'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups'
-import { reportClick } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
-import { showToast } from '@/services/toast/toast'
 import type { MerchantWorkbenchDeps } from './merchant/MerchantWorkbenchModel'
 import type { SupplierStanding } from './supplier/supplierRoutes'
 import type { WorkbenchDeps } from './WorkbenchController'
 
 // The workbench's wiring to the app: the only file of the feature that finds services in the registry.
-
-const push = (route: string, args: Record<string, unknown> = {}) => void currentNavigator().push(route, args)
 
 export function workbenchDeps(): WorkbenchDeps {
   const main = MainTabs.instance().host
@@ -58,28 +52,23 @@ export function merchantWorkbenchDeps(anchor: () => Element | null): MerchantWor
     shops: () => boundShops.state.shops,
     reloadShops: () => boundShops.load(),
     diagnosis: {
-      result: (shopId, signal) => shopApi.diagnosisResult(shopId, { signal }),
-      makeAll: (shopId) => shopApi.makeAllDiagnosisMissions(shopId),
+      shop: shopApi,
       fire: (report) => bus.fire('ShopDiagnosisEvent', { report }),
       after: (ms, run) => {
         const id = setTimeout(run, ms)
         return () => clearTimeout(id)
       },
-      now: () => Date.now(),
     },
-    push,
     pickShop: (current: ShopItem | null) => openShopSwitchList({ anchorKey: anchor(), currentShop: current }),
   }
 }
 
 export interface SupplierWorkbenchDeps {
   standing(): SupplierStanding
-  storeDetail(storeId: string, signal: AbortSignal): Promise<SupplierProfile | null>
-  supplierShops(signal: AbortSignal): Promise<ShopItem[]>
+  supplier: Pick<typeof supplierApi, 'storeDetail'>
+  shopOrders: Pick<typeof shopOrdersApi, 'supplierShops'>
   orders: SupplierOrderListDeps
-  push(route: string, args?: Record<string, unknown>): void
   share(storeId: string | null): Promise<unknown>
-  reportShare(): void
 }
 
 export function supplierWorkbenchDeps(): SupplierWorkbenchDeps {
@@ -90,17 +79,10 @@ export function supplierWorkbenchDeps(): SupplierWorkbenchDeps {
       auditStatus: user.state.profile.supplierAuditStatus,
       storeId: user.state.profile.storeId,
     }),
-    storeDetail: (storeId, signal) => supplierApi.storeDetail(storeId, signal),
-    supplierShops: (signal) => shopOrdersApi.supplierShops({ signal }),
-    orders: {
-      fetch: (q, signal) => shopOrdersApi.supplierOrders(q, { signal }),
-      showToast: (text) => showToast(text),
-      open: (route, args) => push(route, args),
-      bus: appEventBus(),
-    },
-    push,
+    supplier: supplierApi,
+    shopOrders: shopOrdersApi,
+    orders: { shopOrders: shopOrdersApi, bus: appEventBus() },
     share: (storeId) => showShareShopSheet(storeId),
-    reportShare: () => reportClick('share', null, 'work_supplier'),
   }
 }
 
@@ -111,7 +93,6 @@ export interface TalentWorkbenchDeps {
   authorise(): Promise<boolean>
   fireRefresh(): void
   onRefresh(listener: () => void): () => void
-  push(route: string, args?: Record<string, unknown>): void
   sections: TalentSectionDeps
 }
 
@@ -125,7 +106,6 @@ export function talentWorkbenchDeps(): TalentWorkbenchDeps {
     authorise: () => openTalentAuthorisation(),
     fireRefresh: () => bus.fire('TalentWorkbenchRefreshEvent', {}),
     onRefresh: (listener) => bus.on('TalentWorkbenchRefreshEvent', listener),
-    push,
     sections: {
       api: talentDataApi,
       checkAccess: (uri) => checkAccess(uri),
