@@ -50,7 +50,7 @@ test.describe('base analysis section', () => {
     await expect.poll(() => pushedRoutes(page)).toEqual([{ name: '/openVip', args: { viewName: '商品详情-基础分析-销量趋势图-时间切换按钮' } }])
     await expect(tab(page, '近7天')).toHaveAttribute('aria-selected', 'true')
     await expect(tab(page, '近15天')).toHaveAttribute('aria-selected', 'false')
-    expect(await chartQueries(standIn)).toEqual(['7'])
+    await expect.poll(() => chartQueries(standIn)).toEqual(['7'])
     await expect(chart).toHaveAttribute('data-points', '7')
   })
 
@@ -82,7 +82,7 @@ test.describe('base analysis section', () => {
     await openProductAnalysis(page, standIn.origin, 'tk-1003')
     await tab(page, '近30天').click()
     await expect(section(page).locator('.sales-trend')).toHaveAttribute('data-points', '30')
-    expect(await chartQueries(standIn)).toEqual(['7', '30'])
+    await expect.poll(() => chartQueries(standIn)).toEqual(['7', '30'])
     await expect(tab(page, '近30天')).toHaveAttribute('aria-selected', 'true')
 
     await section(page).getByRole('button', { name: '查看更多' }).click()
@@ -91,7 +91,7 @@ test.describe('base analysis section', () => {
     const tablePages = async () =>
       (await standIn.requests('/api/goods/getTable')).filter((r) => r.query.page_size === '30').map((r) => r.query.page)
     await expect(rows).toHaveCount(60)
-    expect(await tablePages()).toContain('2')
+    await expect.poll(() => tablePages()).toContain('2')
     // Drawn at 14 on a 375-wide screen, every title and value stays whole: the grid scrolls sideways instead.
     const cells = sheet.locator('.data-table-sheet__cell')
     await expect(cells.first()).toHaveCSS('font-size', '14px')
@@ -99,7 +99,7 @@ test.describe('base analysis section', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await expect(sheet.getByText('没有更多了')).toBeVisible()
     // Level 2 sees 60 rows: the third page comes back empty and ends the table, no page asked twice.
-    expect(await tablePages()).toEqual(['1', '2', '3'])
+    await expect.poll(() => tablePages()).toEqual(['1', '2', '3'])
     await expect(rows).toHaveCount(60)
     await expect(sheet.locator('[data-locked]')).toHaveCount(0)
     expect(await pushedRoutes(page)).toEqual([])

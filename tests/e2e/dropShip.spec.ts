@@ -80,7 +80,7 @@ test.describe('drop-ship orders', () => {
     const saves = async () => (await standIn.requests('/api/source/v2/tarvik/product/spec/set')).length
     await expect(async () => {
       if ((await saves()) === 0) await sheet.getByText('确定').click()
-      expect(await saves()).toBe(1)
+      await expect.poll(() => saves()).toBe(1)
     }).toPass()
     await expect(sheet).toHaveCount(0)
     const [saved] = await standIn.requests('/api/source/v2/tarvik/product/spec/set')

@@ -36,7 +36,7 @@ test.describe('the goods pool', () => {
     const view = await openPool(page, standIn)
     await expect.poll(async () => (await standIn.requests('/api/v2/user/shop/async/read')).map((r) => r.body)).toEqual([{ shop_id: '10122', type: 2 }])
     expect((await standIn.requests('/api/v2/user/shop/diacrisis/composite')).map((r) => r.query)).toEqual([{ shop_id: '10122' }])
-    expect(await reads(standIn)).toEqual([{ shop_id: '10122', is_complete: '1' }])
+    await expect.poll(() => reads(standIn)).toEqual([{ shop_id: '10122', is_complete: '1' }])
     expect((await standIn.requests('/api/v2/user/third/shop/product/flow/top')).map((r) => r.query)).toEqual([{ shop_id: '10122', day_num: '30' }])
     await expect(view.getByText('近30天已入池商品TOP10')).toBeVisible()
     await expect(view.locator('.flow-top-product-row')).toHaveCount(10)

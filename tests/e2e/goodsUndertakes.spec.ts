@@ -26,7 +26,7 @@ async function submitUntil(page: Page, text: string) {
     // An accepted tap may answer after this round's check: look before tapping again.
     if ((await shown()) > before) return
     await top(page, FORM).getByRole('button', { name: '提交' }).click({ timeout: 2000 })
-    expect(await shown()).toBeGreaterThan(before)
+    await expect.poll(() => shown()).toBeGreaterThan(before)
   }).toPass()
 }
 
@@ -75,7 +75,7 @@ test.describe('the drop-ship application', () => {
     await picker.locator('[data-test="supplier-store-card"]').getByText('单图供货商').click()
     await top(page, '/storeInfo').getByRole('button', { name: '申请代发' }).click()
     await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('单图供货商')
-    expect(await routesOnStack(page)).toEqual(['/main', FORM])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', FORM])
 
     await form.getByLabel('申请原因').fill('量大从优')
     await expect(form.getByText('4/200')).toBeVisible()

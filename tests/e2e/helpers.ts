@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
-import { expect, seedStorage } from './fixture'
+import { boundShopsLoaded, expect, seedStorage } from './fixture'
 
 declare global {
   interface Window {
@@ -29,6 +29,33 @@ export async function openMain(page: Page, origin: string, storage: Record<strin
   await expect(top(page, '/main').getByRole('tablist')).toBeVisible()
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
+
+/**
+ * Signed in as the token's user, with consent given and the guide seen (and any `storage` beside):
+ * opens the main tabs, then pushes the route with its arguments and returns the route's layer.
+ * `shops` waits for the user's bound shops first, which pages that show a bound shop read as they open.
+ */
+export async function openAs(
+  page: Page,
+  origin: string,
+  token: string,
+  route = '/main',
+  { args = {}, storage = {}, shops = false }: { args?: Record<string, unknown>; storage?: Record<string, string>; shops?: boolean } = {},
+): Promise<Locator> {
+  await openMain(page, origin, { agreeBool: 'true', showGuide: 'true', token, ...storage })
+  if (shops) await boundShopsLoaded(page)
+  if (route !== '/main') await push(page, route, args)
+  return top(page, route)
+}
+
+/**
+ * The pictures shown in a scope: a shared picture once it has loaded, never the placeholder that
+ * stands in while it loads or once it failed. A picture and its placeholder must not answer to one locator.
+ */
+export const pictures = (scope: Locator) => scope.locator('img:not(.image-placeholder__logo, .net-image__img--loading)')
+
+/** A storage entry as the app last wrote it; the app writes on its own time, so read it in `expect.poll`. */
+export const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
 /** Taps the splash's skip while the splash is up; on a busy machine its count-down may end first. */
 export async function skipSplash(page: Page) {

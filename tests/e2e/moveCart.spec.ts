@@ -1,5 +1,5 @@
 import { boundShopsLoaded, test, expect, seedStorage } from './fixture'
-import { openMain, push, routesOnStack, top } from './helpers'
+import { openMain, push, routesOnStack, toastShown, top } from './helpers'
 
 // The first bound shop of seeded user 1003 has the record id 10031 (its Douyin shop_id differs).
 const SHOP_RECORD_ID = 10031
@@ -19,12 +19,12 @@ test.describe('move cart', () => {
       }, [fn, args] as const)
 
     await run('add', '3581234567890123456')
-    await expect(page.getByText('已加入搬家车')).toBeVisible()
+    await toastShown(page, '已加入搬家车')
     await run('add', '3581234567890123457')
     expect(await run<{ id: string }[]>('items')).toHaveLength(2)
 
     expect(await run('commit', SHOP_RECORD_ID)).toBe('没有搬家商品')
-    await expect(page.getByText('没有搬家商品')).toBeVisible()
+    await toastShown(page, '没有搬家商品')
     expect(await standIn.requests('/api/v2/car/batchIssue')).toHaveLength(0)
 
     await run('select', 1)
@@ -36,7 +36,7 @@ test.describe('move cart', () => {
     const before = (await run<{ id: string }[]>('items')).length
     await run('removeFirst')
     expect(await run<{ id: string }[]>('items')).toHaveLength(before - 1)
-    expect(await standIn.requests('/api/v2/car/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/v2/car/del')).toHaveLength(1)
   })
 })
 

@@ -117,7 +117,7 @@ test.describe('the move lists', () => {
     await expect(page.getByText('确定要删除该列表无类目的所有商品吗？')).toBeVisible()
     await page.getByText('确认', { exact: true }).click()
     await expect(view.getByRole('tab', { name: '待修改(23)' })).toBeVisible()
-    expect(await standIn.requests('/api/move/product/no/cate/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/move/product/no/cate/del')).toHaveLength(1)
   })
 
   test('cancel the publishing of the chosen products after the question', async ({ page, standIn }) => {

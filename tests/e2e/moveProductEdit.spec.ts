@@ -80,7 +80,7 @@ test.describe('the moved-product editor', () => {
     const badge = grid.locator('.product-image-tile').first().getByRole('button', { name: '删除图片' })
     await badge.dblclick()
     await expect(grid.locator('.product-image-tile')).toHaveCount(3)
-    expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/move/product/img/del')).toHaveLength(1)
   })
 
   test('crops a picture in place of the old one, and deletes one from the picture editor', async ({ page, standIn }) => {
@@ -101,7 +101,7 @@ test.describe('the moved-product editor', () => {
     await tiles.nth(1).getByRole('button', { name: '编辑图片' }).click()
     await top(page, '/imageCropEditor').getByText('删除').click()
     await expect(tiles).toHaveCount(2)
-    expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(2)
+    await expect.poll(() => standIn.requests('/api/move/product/img/del')).toHaveLength(2)
     await expect(view.locator('[data-test="main-count"]')).toHaveText('2/5')
   })
 

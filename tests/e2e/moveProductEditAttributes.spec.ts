@@ -53,7 +53,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     expect((await standIn.requests('/api/move/product/make/sku'))[0].query).toEqual({ product_id: '10030001', return_pop: '1', category_id: '20201' })
     await expect(async () => {
       await tip.getByText('确定更改').click()
-      expect(await standIn.requests('/api/product/category/modify')).toHaveLength(1)
+      await expect.poll(() => standIn.requests('/api/product/category/modify')).toHaveLength(1)
     }).toPass()
     const [modify] = await standIn.requests('/api/product/category/modify')
     expect(modify.body).toEqual({ product_id: '10030001', shop_id: 10031, cate_id: '20201', cate_name: '连帽卫衣' })

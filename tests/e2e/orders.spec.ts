@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { top } from './helpers'
+import { toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const LIST = '/api/v2/user/order/list'
@@ -77,10 +77,10 @@ test.describe('order manager', () => {
     await list.locator('.batch-action-bar__select').click()
     await expect(list.locator('.batch-action-bar__label')).toHaveText('已选20')
     await list.locator('.order-card').nth(22).locator('.order-card__mark').click()
-    await expect(toast(page)).toContainText('单次仅支持导出20条')
+    await toastShown(page, '单次仅支持导出20条')
     await standIn.clearRequests()
     await list.getByText('导出订单').click()
-    await expect(toast(page)).toContainText('开始导出')
+    await toastShown(page, '开始导出')
     const [sent] = await standIn.requests(LIST)
     expect(sent.query).toMatchObject({ export: '1', tab: 'stock_up', shop_id: '10031', 'export_arr[0]': '6910031000001', 'export_arr[19]': '6910031000020' })
     await expect(list.locator('.batch-action-bar__label')).toHaveText('全选')
@@ -114,7 +114,7 @@ test.describe('order detail and shipping', () => {
     await expect(dialog).toContainText('手机验证码')
     await expect(dialog).toContainText('验证码已发送至店铺绑定手机')
     await dialog.getByText('确定').click()
-    await expect(toast(page)).toContainText('验证码不能为空')
+    await toastShown(page, '验证码不能为空')
     const { code } = await standIn.action('orderAddressCode', { userId: 1003 })
     await dialog.locator('input').fill(code)
     await dialog.getByText('确定').click()
@@ -135,7 +135,7 @@ test.describe('order detail and shipping', () => {
     const ship = top(page, '/mineOrderDeliveryInfo')
     await expect(ship.locator('.common-app-bar')).toContainText('填写发货信息')
     await ship.getByText('立即发货').click()
-    await expect(toast(page)).toContainText('请选择物流')
+    await toastShown(page, '请选择物流')
 
     await ship.getByText('请选择物流公司').click()
     const sheet = page.locator('[data-overlay="LogisticsSelectDialog"]')
@@ -154,7 +154,7 @@ test.describe('order detail and shipping', () => {
     const sends = async () => (await standIn.requests('/api/v2/user/order/logistics/send')).length
     await expect(async () => {
       if ((await sends()) === 0) await ship.getByText('立即发货').click()
-      expect(await sends()).toBe(1)
+      await expect.poll(() => sends()).toBe(1)
     }).toPass()
     await expect(top(page, MANAGER)).toBeVisible()
     await expect(tab(manager, 1)).toHaveText('待发货(24)')
@@ -173,7 +173,7 @@ test.describe('order detail and shipping', () => {
     await expect(edit.locator('.courier-entry__input')).toHaveValue(/^SF14/)
     await edit.locator('.courier-entry__input').fill('SF999')
     await edit.getByText('立即修改').click()
-    await expect(toast(page)).toContainText('修改成功')
+    await toastShown(page, '修改成功')
     await expect(top(page, MANAGER)).toBeVisible()
 
     await card.locator('.order-card__head').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, routesOnStack, settled, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -232,14 +232,14 @@ test.describe('product bags and one-click listing', () => {
     const config = top(page, '/sourceIssueConfig')
     await expect(config.getByRole('tab')).toHaveText(['基础配置', '尺码表'])
     await initialising.asked()
-    await expect(page.getByText('正在初始化尺码表...')).toBeVisible()
+    await toastShown(page, '正在初始化尺码表...')
     initialising.release()
     await expect(config.getByText('15天无理由退货')).toBeVisible()
     await expect(config.getByRole('textbox', { name: '乘' })).toHaveValue('120')
     await expect(config.locator('[data-test="freight-picker"]').first()).toBeVisible()
     await config.getByRole('tab', { name: '尺码表' }).click()
     await expect(config.locator('[data-test="size-chart-settings"]').getByText('请选择要使用的尺码表')).toBeVisible()
-    expect(await standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
 
     await config.getByRole('tab', { name: '基础配置' }).click()
     await config.getByRole('textbox', { name: '乘' }).fill('150')

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
+import { toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
 const LIST = '/api/v2/user/product/list'
-const toast = (page: Page) => page.locator('.van-toast')
 /** One status page of the manager; its neighbours are laid out beside it. */
 const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.locator('[role="tabpanel"]').nth(tab)
 
@@ -34,7 +34,7 @@ test.describe('product manager', () => {
     await expect(page.locator(CONFIRM)).toContainText('是否下架该商品？')
     await standIn.clearRequests()
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
-    await expect(toast(page)).toContainText('下架成功')
+    await toastShown(page, '下架成功')
     const sent = await standIn.requests('/api/v2/user/product/offline')
     expect(sent[0].body).toMatchObject({ shop_id: 10031 })
     expect(await standIn.requests(LIST)).toHaveLength(0)
@@ -57,14 +57,14 @@ test.describe('product manager', () => {
     await page.clock.runFor(2000)
     await expect(page.getByText('删除成功')).toHaveCount(0)
     await page.clock.runFor(1100)
-    await expect(toast(page)).toContainText('删除成功')
+    await toastShown(page, '删除成功')
     await expect(manager.locator('.van-tab').nth(6)).toHaveText('已删除(2)')
 
     await standIn.force({ path: '/api/v2/user/product/del', code: -4, msg: '该商品正在参加活动，无法删除', once: true })
     await expect(offline.locator('.shop-product-card')).toHaveCount(1)
     await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
-    await expect(toast(page)).toContainText('该商品正在参加活动，无法删除')
+    await toastShown(page, '该商品正在参加活动，无法删除')
   })
 
   test('shows the source-linked products, their bindings, and unlinks one', async ({ page, standIn }) => {
@@ -81,7 +81,7 @@ test.describe('product manager', () => {
     await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
     // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
-    expect(await rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
+    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
     await expect(rows.first()).toContainText('￥20.0')
 
     await rows.first().getByText('取消关联').click()

@@ -13,7 +13,7 @@ const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-
 async function tapSubmitUntil(create: Locator, happened: () => Promise<boolean>) {
   await expect(async () => {
     if (!(await happened())) await create.getByText('生成代发订单并支付').click()
-    expect(await happened()).toBe(true)
+    await expect.poll(() => happened()).toBe(true)
   }).toPass()
 }
 const wechatPayments = (page: Page) => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)
@@ -151,7 +151,7 @@ test.describe('purchase creation', () => {
     const pays = await standIn.requests(PAY)
     expect(pays).toHaveLength(2)
     expect(pays[1].body.order_sn).toBe(pays[0].body.order_sn)
-    expect(await standIn.requests(SUBMIT)).toHaveLength(1)
+    await expect.poll(() => standIn.requests(SUBMIT)).toHaveLength(1)
   })
 
   test('a cancelled WeChat payment thanks nobody, closes the page and reloads the lists', async ({ page, standIn }) => {

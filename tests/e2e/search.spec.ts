@@ -47,7 +47,7 @@ test.describe('search', () => {
     await expect(all.locator('.member-list-limit-footer')).toContainText('开通会员查看搜索结果')
     await expect(all.locator('section')).toHaveCount(0)
     await settled(page)
-    expect(await queries(standIn, '/api/super/search')).toHaveLength(1)
+    await expect.poll(() => queries(standIn, '/api/super/search')).toHaveLength(1)
   })
 
   test('a free user pages 商品 to page 3, keeps the rows under the member footer, and "立即购买" offers the membership', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage } from './helpers'
+import { holdNextReply, holdPurchasePage, toastShown } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
@@ -47,11 +47,11 @@ test.describe('classic shop detail page', () => {
   test('the star keeps the shop among the favourites and lets it go again', async ({ page, standIn }) => {
     await openClassic(page, standIn)
     await classic(page).getByRole('button', { name: '收藏' }).click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     const [add] = await standIn.requests('/api/collect/add')
     expect(add.body).toEqual({ type: 1, from_id: shopId })
     await classic(page).getByRole('button', { name: '取消收藏' }).click()
-    await expect(page.getByText('取消成功')).toBeVisible()
+    await toastShown(page, '取消成功')
     const [cancel] = await standIn.requests('/api/collect/cancel')
     expect(cancel.body.id).toBeGreaterThan(0)
   })
@@ -122,7 +122,7 @@ test.describe('K shop detail page', () => {
     await expect.poll(async () => (await asked(standIn, '/api/v3/shop/getAuthorList')).length, SLOW).toBe(1)
     await talents.locator('.shop-k-list-section__types').getByText('视频', { exact: true }).click()
     await expect.poll(async () => (await asked(standIn, '/api/v3/shop/getAuthorDist')).at(-1)?.type, SLOW).toBe('2')
-    expect(await asked(standIn, '/api/v3/shop/getAuthorDist')).toHaveLength(2)
-    expect(await asked(standIn, '/api/v3/shop/getAuthorList')).toHaveLength(1)
+    await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorDist')).toHaveLength(2)
+    await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorList')).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openMain, pictures, push, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -100,10 +100,10 @@ test.describe('the shop doctor steps', () => {
     await view.locator('[data-test="diagnosis-task-row"]', { hasText: '新手必答' }).click()
     const guide = top(page, '/ManualSetupGuidePage')
     await expect(guide.getByRole('banner').getByText('新手必答')).toBeVisible()
-    await expect(guide.locator('img')).toHaveCount(2)
+    await expect(pictures(guide)).toHaveCount(2)
     await guide.getByRole('button', { name: '我已设置，下次不再诊断' }).click()
     await expect(guide.getByText('是否已设置过？')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v3/diagnosis/item/set')).toEqual([{ shop_id: '10031', option: 'novice_answer' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v3/diagnosis/item/set')).toEqual([{ shop_id: '10031', option: 'novice_answer' }])
     await page.goBack()
 
     const other = view.locator('[data-test="other-step"]')
@@ -197,7 +197,7 @@ test.describe('the shop doctor steps', () => {
     ])
     await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
     await expect(sale.getByText('未设置')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
   })
 
   test('"去铺货" opens the shop\'s bag listing page; a listing from it shows the notice and its progress until the log drains', async ({ page, standIn }) => {
@@ -226,7 +226,7 @@ test.describe('the shop doctor steps', () => {
     await expect(sheet).toHaveCount(0)
     const [rules] = await bodies(standIn, '/api/source/v2/tarvik/product/issue/config/edit')
     expect(rules).toMatchObject({ sku_price_percent: '200', sku_price_add: '5' })
-    expect(await bodies(standIn, '/api/source/v2/product/package/one/issue')).toEqual([expect.objectContaining({ package_id: '1', commit: 2 })])
+    await expect.poll(() => bodies(standIn, '/api/source/v2/product/package/one/issue')).toEqual([expect.objectContaining({ package_id: '1', commit: 2 })])
 
     await expect(notice).toContainText(/^商品包正在一键铺货中，请耐心等待\.\.\. \d+\.\d{2}%查看 >$/)
     await notice.click()
@@ -254,10 +254,10 @@ test.describe('the shop doctor steps', () => {
     await sheet.getByRole('button', { name: '快速创建' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(sale.getByText('创建中')).toBeVisible()
-    expect(await bodies(standIn, '/api/source/doudian/coupon/create/coupon')).toEqual([{ coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }])
+    await expect.poll(() => bodies(standIn, '/api/source/doudian/coupon/create/coupon')).toEqual([{ coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }])
     await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
     await expect(sale.getByText('未设置')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
   })
 
   test('the listing-frequency check: its advice over the bags, and "逛逛\\n更多货源" lands on the sourcing tab, then on its goods tab', async ({ page, standIn }) => {

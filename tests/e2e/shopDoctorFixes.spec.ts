@@ -48,7 +48,7 @@ test.describe('the product check fix page', () => {
     await expect(rows.nth(2).getByText('已下架')).toBeVisible()
     const ids = (await bodies(standIn, '/api/v2/user/product/offline/batch'))[0].product_ids as string[]
     expect(ids).toHaveLength(2)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct')).toEqual([
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct')).toEqual([
       { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_ignore', product_ids: expect.any(String) },
       { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_off_shelve', product_ids: ids.join(',') },
     ])
@@ -62,7 +62,7 @@ test.describe('the product check fix page', () => {
     await rows.first().getByRole('button', { name: '下架' }).click()
     await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
     await toastShown(page, '记录失败')
-    expect(await bodies(standIn, '/api/v2/user/product/offline/batch')).toHaveLength(1)
+    await expect.poll(() => bodies(standIn, '/api/v2/user/product/offline/batch')).toHaveLength(1)
     await expect(rows.first().getByRole('button', { name: '下架' })).toBeVisible()
   })
 
@@ -92,7 +92,7 @@ test.describe('the product check fix page', () => {
     await dialog.getByLabel('敏感词').fill('最,顶级')
     await dialog.getByRole('button', { name: '保存' }).click()
     await expect(dialog).toHaveCount(0)
-    expect(await bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
+    await expect.poll(() => bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
   })
 })
 
@@ -117,7 +117,7 @@ test.describe('the customer phone fix', () => {
     await number.fill('4001234567')
     await panel.getByRole('button', { name: '保存' }).click()
     await expect(panel).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/user/editCustomer')).toEqual([
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/user/editCustomer')).toEqual([
       { shop_id: String(SHOP), contact_num: '4001234567', customer_id: expect.any(String), contact_way: 'hot_wire' },
     ])
     await expect.poll(async () => (await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).map((b) => b.task_sn)).toEqual(['shop_customer_phone'])
@@ -183,7 +183,7 @@ test.describe('the address fixes', () => {
     await field(editor, '手机号').fill('13900000009')
     await editor.getByRole('button', { name: '获取短信验证码' }).click()
     await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/address/sendCode')).toEqual([{ shop_id: String(SHOP), mobile: '13900000009' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/address/sendCode')).toEqual([{ shop_id: String(SHOP), mobile: '13900000009' }])
     const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
     await field(editor, '验证码').fill(code)
 

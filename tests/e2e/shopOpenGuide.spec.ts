@@ -65,7 +65,7 @@ test.describe('the open-shop guide without a shop', () => {
     await expect(step(page, 1).getByText('开店申请已提交，店铺审核中…')).toBeVisible()
     await expect(step(page, 1).getByText('30s后自动刷新...')).toBeVisible()
     await page.screenshot({ path: 'test-results/open-shop-review.png' })
-    expect(await page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBe('true')
     await page.clock.runFor(1000)
     await expect(step(page, 1).getByText('29s后自动刷新...')).toBeVisible()
 

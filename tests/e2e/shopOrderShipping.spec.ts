@@ -36,7 +36,7 @@ test.describe('the older order family', () => {
     const sends = async () => (await standIn.requests('/api/supplier/order/batch/send')).length
     await expect(async () => {
       if ((await sends()) === 0) await ship.getByText('立即发货').click()
-      expect(await sends()).toBe(1)
+      await expect.poll(() => sends()).toBe(1)
     }).toPass()
     await expect(ship).toHaveCount(0)
     const [sent] = await standIn.requests('/api/supplier/order/batch/send')

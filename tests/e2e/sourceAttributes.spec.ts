@@ -81,7 +81,7 @@ test.describe('the source editor, attributes and qualifications', () => {
     await expect(report).toContainText('0/20')
     await expect(licence).toContainText('1/20')
     // The editor loaded the list with the draft; the page asks for nothing.
-    expect(await standIn.requests('/api/source/tarvik/product/qualification/list')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/tarvik/product/qualification/list')).toHaveLength(1)
 
     const chooser = page.waitForEvent('filechooser')
     await report.getByRole('button', { name: '添加图片' }).click()

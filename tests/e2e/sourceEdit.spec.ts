@@ -125,7 +125,7 @@ test.describe('the source editor', () => {
       await toastShown(page, '编辑成功')
     }).toPass()
     await expect.poll(() => editResult(page)).toBe(true)
-    expect(await page.evaluate(() => window.__appEventCounts?.SourceReleaseRefreshEvent)).toBe(1)
+    await expect.poll(() => page.evaluate(() => window.__appEventCounts?.SourceReleaseRefreshEvent)).toBe(1)
     const saved = await lastBody(standIn, '/api/source/tarvik/product/edit')
     expect(saved).toMatchObject({ shop_id: SHOP, product_id: '80001', cate_id: '40101', discount_price: 19.9, weight_value: '0.5', weight_unit: '0', standard_brand_id: '77', sales_service: '7-1' })
   })
@@ -140,7 +140,7 @@ test.describe('the source editor', () => {
     await expect(page.getByText('确定要离开吗？')).toHaveCount(0)
     expect(page.url()).toBe(address)
     await expect(view).toBeVisible()
-    expect(await editResult(page)).toBe('open')
+    await expect.poll(() => editResult(page)).toBe('open')
   })
 
   test('saves a draft whose category has no brand, and refuses one without category', async ({ page, standIn }) => {

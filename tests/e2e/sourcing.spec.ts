@@ -87,7 +87,7 @@ test.describe('the sourcing home', () => {
     await notice.getByText('点击重新绑定').click()
     await expect.poll(async () => (await pushed(page)).map((p) => p.name)).toEqual(['/shopAddAccountPage'])
     await expect(notice).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('source_shop_auth_家居生活馆'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('source_shop_auth_家居生活馆'))).toBe('true')
   })
 
   test('"上货到:" drops the listable shops; "删除" asks, then deletes by the authorisation\'s id', async ({ page, standIn }) => {
@@ -117,7 +117,7 @@ test.describe('the sourcing home', () => {
     await expect(page.getByText('货源订单数量已同步')).toBeVisible({ timeout: 15_000 })
     await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
     await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('27已代发')
-    expect(await bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
+    await expect.poll(() => bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
     const [sync] = await standIn.requests('/api/doudian/order/num')
     expect(sync.query.shop_id).toBe('7300001004000000003')
     // The personal shop opened without a deposit carries its limit.

@@ -41,7 +41,7 @@ test.describe('the supplier directory', () => {
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('义乌')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
     await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(1)
-    expect(await lastQuery(standIn)).toEqual({ page_size: '10', keyword: '义乌', page: '1' })
+    await expect.poll(() => lastQuery(standIn)).toEqual({ page_size: '10', keyword: '义乌', page: '1' })
 
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
@@ -182,6 +182,6 @@ test.describe('listing a product into a shop', () => {
     await expect(top(page, '/moveToolPage')).toBeVisible()
     const [copy] = await standIn.requests('/api/move/product/copy')
     expect(copy.body).toEqual({ urls: ['https://haohuo.example/3601'], shop_id: 10031, commit: '3' })
-    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)).toEqual({ index: 1, child_index: 0 })
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)).toEqual({ index: 1, child_index: 0 })
   })
 })

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { toastShown } from './helpers'
 
 const TALENT = '/api/user/third/shop/talent'
 // User 1003's bound shops: requests name them by their record ids, never by the Douyin ids.
@@ -91,7 +92,7 @@ test.describe('talent invitation', () => {
 
   test('no bound shop: the toast, and the shop binding page instead', async ({ page, standIn }) => {
     await openRoute(page, standIn, '/inviteTalent', {}, 'tk-1001')
-    await expect(page.getByText('请先绑定抖店店铺')).toBeVisible()
+    await toastShown(page, '请先绑定抖店店铺')
     await expect.poll(() => routes(page)).toContainEqual({ verb: 'replace', name: '/shopAddAccountPage', args: {} })
     expect(await standIn.requests(`${TALENT}/list`)).toEqual([])
   })

@@ -50,7 +50,7 @@ function failuresIn(suites: Suite[], path: string[] = []): Failure[] {
         .filter((t) => t.status === 'unexpected' || t.status === 'flaky')
         .map((t) => ({
           name: `${spec.file}:${spec.line} ${[...here, spec.title].join(' › ')}`,
-          message: (t.results.find((r) => r.error)?.error?.message ?? t.status).split('\n').slice(0, 6).join('\n'),
+          message: (t.results.find((r) => r.error)?.error?.message ?? t.status).replace(/\u001b\[[0-9;]*m/g, '').split('\n').slice(0, 6).join('\n'),
         })),
     )
     return [...own, ...failuresIn(suite.suites ?? [], here)]
