@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
-import { test, expect, seedStorage } from './fixture'
-import { toastShown } from './helpers'
+import { test, expect } from './fixture'
+import { openAs, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[0].goodsId
 const section = (page: Page) => page.locator('[data-route="/BaseAnalysisTestPage"] .base-analysis-section')
@@ -16,9 +16,7 @@ declare global {
 
 /** Signs in as a seeded user and opens a product's base analysis on a page of its own; every later route push is recorded. */
 async function openProductAnalysis(page: Page, origin: string, token: string) {
-  await seedStorage(page, { token, agreeBool: 'true' })
-  await page.goto(`${origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, origin, token)
   await page.evaluate(async (id) => {
     const hook = await window.__tarvikShell!.analysis()
     await hook.pushBaseAnalysisPage({ requestMap: { goods_id: id }, tableTitle: '商品数据详情', viewPrefix: '商品详情-基础分析' })

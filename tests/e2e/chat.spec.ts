@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openMain, pictures, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { freezeClock, openAs, pictures, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const SUPPLIER = 51003
 const OTHER_SUPPLIER = 51004
 
 /** Signed in as the user, on the tabs, with the chat socket open. */
 async function signIn(page: Page, standIn: StandIn, userId: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
   await expect.poll(() => standIn.action('chatSockets', { userId })).toBe(1)
 }
 
@@ -92,7 +92,7 @@ test.describe('chat', () => {
     const chat = await openChatFromProduct(page)
     await expect(bubbles(chat)).toHaveCount(2)
     // The app's clock stops, so the chat does not connect again while the test types.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await standIn.action('chatClose', { userId: 1002 })
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(0)
     await chat.getByRole('textbox').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 90_000 })
 
@@ -14,7 +14,7 @@ async function signedIn(page: Page, standIn: StandIn, token: string) {
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, guide_mine_work: 'true' })
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 async function openList(page: Page) {
@@ -131,7 +131,7 @@ test.describe('the learning material', () => {
     await page.addInitScript(() => {
       ;(window as any).__tarvikPlatform = { ads: { failViews: ['feed'] } }
     })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001', guide_mine_work: 'true' })
+    await openAs(page, standIn.origin, 'tk-1001', '/main', { storage: { guide_mine_work: 'true' } })
     await openList(page)
     // The wide card answers its picture only.
     await courseCard(page, '抖店从零开店').getByText('更新日期:2026-12-20').click()

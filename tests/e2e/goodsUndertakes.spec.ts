@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, boundShopsLoaded, seedStorage } from './fixture'
-import { push, routesOnStack, toastsShown, top } from './helpers'
+import { test, expect } from './fixture'
+import { openAs, routesOnStack, toastsShown, top } from './helpers'
 
 const APPLY = '/api/v2/user/product/apply'
 const FORM = '/goodsUndertakes'
@@ -9,10 +9,7 @@ const SUPPLIERS = '/goodsUndertakes/supplierUndertakesSelect'
 
 /** Signed in as user 1003 (phone 13800131003, two bound shops), on the application page. */
 async function openApplication(page: Page, origin: string) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-  await page.goto(`${origin}/#/main`)
-  await boundShopsLoaded(page)
-  await push(page, FORM)
+  await openAs(page, origin, 'tk-1003', FORM, { storage: { show_tolv_tip_dialog: 'false' }, shops: true })
   const form = top(page, FORM)
   await expect(form.getByLabel('联系方式')).toHaveValue('13800131003')
   return form

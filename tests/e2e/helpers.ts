@@ -7,6 +7,7 @@ declare global {
     __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
     __bridgeMessages?: number
     __socketOpenedAt?: number[]
+    __socketsOpen?: number
   }
 }
 
@@ -67,6 +68,12 @@ export async function skipSplash(page: Page) {
   await skip.evaluateAll((buttons) => buttons.forEach((b) => (b as HTMLElement).click()))
   await expect(tabs).toBeVisible()
 }
+
+/**
+ * Stops the app's clock (installed by `page.clock.install`) where it stands: from now on its time moves
+ * only by the test's `runFor`, so a count-down cannot run out while a busy machine does the test's steps.
+ */
+export const freezeClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
 
 /** Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time. */
 export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 60_000 }).toEqual([])

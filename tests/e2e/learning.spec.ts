@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, recordPushes, holdPurchasePage, pushed, routesOnStack, top, toastShown } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
 async function signedIn(page: Page, standIn: StandIn, token = 'tk-1002', storage: Record<string, string> = {}) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, guide_mine_work: 'true', ...storage })
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true', ...storage } })
 }
 
 test.describe('the mentor page', () => {

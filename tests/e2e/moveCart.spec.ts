@@ -1,5 +1,5 @@
-import { boundShopsLoaded, test, expect, seedStorage } from './fixture'
-import { openMain, push, routesOnStack, toastShown, top } from './helpers'
+import { test, expect, seedStorage } from './fixture'
+import { openAs, push, routesOnStack, toastShown, top } from './helpers'
 
 // The first bound shop of seeded user 1003 has the record id 10031 (its Douyin shop_id differs).
 const SHOP_RECORD_ID = 10031
@@ -46,8 +46,7 @@ test.describe('the move cart page', () => {
   }
 
   test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', move_agreement_car: 'true' })
-    await boundShopsLoaded(page)
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
     await fill(page, 2)
     await push(page, '/moveCar')
     const cart = top(page, '/moveCar')
@@ -76,8 +75,7 @@ test.describe('the move cart page', () => {
   })
 
   test('offers membership to a level refused the move, and an empty cart shows its empty view', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', move_agreement_car: 'true' })
-    await push(page, '/moveCar')
+    await openAs(page, standIn.origin, 'tk-1002', '/moveCar', { storage: { move_agreement_car: 'true' } })
     const cart = top(page, '/moveCar')
     await expect(cart.getByText('商品批量搬家(0)')).toBeVisible()
     await expect(cart.locator('.empty-view')).toBeVisible()

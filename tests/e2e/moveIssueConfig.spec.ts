@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, pictures, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, pictures, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 // User 1003 has the bound shops 10031 and 10032; the stand-in stores rules with a percent of 120.
 const config = (page: Page) => top(page, '/moveIssueConfig')
 
 async function openConfig(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/moveIssueConfig')
+  await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
   await expect(config(page).getByLabel('乘')).toHaveValue('120')
   return config(page)
 }
@@ -40,8 +38,7 @@ test.describe('the publishing configuration', () => {
 
   test('keeps "保存" off while the rules cannot be read, and reloads them', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/move/product/batch/issue/config', code: -4, msg: '服务繁忙', once: true })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await push(page, '/moveIssueConfig')
+    await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig')
     const view = config(page)
     await expect(view.getByText('重新加载')).toBeVisible()
     await expect(view.locator('.move-issue-config__save')).toHaveAttribute('aria-disabled', 'true')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1003 binds the shops 10031 (好物优选旗舰店) and 10032; its moved products are 10030001 (complete),
 // 10030003 (unreadable) and 10030005 (a failed picture, a required qualification).
@@ -8,8 +8,7 @@ const editor = (page: Page) => top(page, '/moveProductEdit')
 
 /** Opens the editor as the move list does, keeping what the page closes with. */
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
   await page.evaluate((productId) => {
     const w = window as unknown as { __editResult?: unknown }
     w.__editResult = 'open'

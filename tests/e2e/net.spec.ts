@@ -1,4 +1,5 @@
 import { test, expect, seedStorage } from './fixture'
+import { openAs } from './helpers'
 import type { Page } from '@playwright/test'
 
 const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
@@ -10,8 +11,7 @@ test.describe('network layer in the browser', () => {
     await page.addInitScript(() => {
       window.__tarvikPlatform = { nativeChannel: { channel: 'huawei' } }
     })
-    await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
-    await page.goto(`${standIn.origin}/#/main`)
+    await openAs(page, standIn.origin, 'tk-1003')
     await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
     const [first] = await auditRequests(standIn)
     expect(first.headers).toMatchObject({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { toastShown, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const LIST = '/api/v2/user/order/list'
@@ -11,10 +11,7 @@ const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-
 
 /** Signed in as user 1003 (two bound shops: 10031 with 25 orders awaiting shipment, 10032 with 12), on the order manager. */
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/orderManagerPage', a), args)
+  await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args, shops: true })
   return top(page, MANAGER)
 }
 
@@ -51,9 +48,7 @@ test.describe('order manager', () => {
   })
 
   test('without a bound shop shows "暂无店铺" and the help', async ({ page, standIn }) => {
-    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001' })
-    await page.goto(`${standIn.origin}/#/main`)
-    await page.waitForFunction(() => window.__tarvikShell !== undefined)
+    await openAs(page, standIn.origin, 'tk-1001')
     await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
     await page.evaluate(async () => void window.__tarvikShell!.navigator.push('/orderManagerPage', {}))
     const manager = top(page, MANAGER)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
-import { pictures, scrollAndSettle, toastShown } from './helpers'
+import { openAs, pictures, scrollAndSettle, toastShown } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
 
@@ -225,8 +225,7 @@ test.describe('shared panels and dialogs', () => {
 test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and "供应商"', async ({ page, standIn }) => {
   await standIn.action('setAudit', { target: 'source_change_shop', value: false })
   // The sourcing home's daily tip would cover the tabs.
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-  await page.goto(`${standIn.origin}/#/main`)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
   await page.locator('.tab-item', { hasText: '货源' }).click()
   const tabs = page.locator('.sourcing-tab__tab')
   await expect(tabs).toHaveText(['货源', '供应商'])

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
-import { solidPng, toastShown } from './helpers'
+import { openAs, solidPng, toastShown } from './helpers'
 
 test.describe('developer log panel', () => {
   test('in developer mode the panel lists a request and its response with the token masked', async ({ page, standIn }) => {
@@ -20,9 +20,7 @@ test.describe('developer log panel', () => {
 // ---- picking and uploading ----
 
 const openApp = async (page: Page, origin: string) => {
-  await seedStorage(page, { token: 'tk-1002', agreeBool: 'true' })
-  await page.goto(`${origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, origin, 'tk-1002')
 }
 
 test.describe('picking and uploading pictures', () => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, pictures, toastShown } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { holdNextReply, openAs, pictures, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailPage"]')
@@ -18,9 +18,7 @@ const SLOW = { timeout: 40_000 }
 
 /** Opens the product's page as a level-1 member (the guide already seen unless asked); every route push is recorded. */
 async function openProduct(page: Page, standIn: StandIn, { guide = false } = {}) {
-  await seedStorage(page, { token: 'tk-1002', agreeBool: 'true', ...(guide ? {} : { overlayProduct: 'true' }) })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...(guide ? {} : { overlayProduct: 'true' }) } })
   await page.evaluate(async (id) => {
     const navigator = window.__tarvikShell!.navigator
     const push = navigator.push.bind(navigator)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
-import { toastShown } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -10,10 +10,7 @@ const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.loc
 
 /** Signed in as user 1003 (level 2, two bound shops), on the product manager of the first shop. */
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/productManager', a), args)
+  await openAs(page, standIn.origin, 'tk-1003', '/productManager', { args, shops: true })
   const manager = page.locator(MANAGER)
   await expect(manager.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
   await expect(manager.locator('.van-tab').first()).toHaveText('售卖中(12)')

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { push, toastShown, toastsShown, top } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openAs, push, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -25,10 +25,7 @@ async function openDropShipOrders(page: Page, standIn: StandIn) {
   })
   await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
   await standIn.action('sourceErpStatus', { userId: 1003, clientShopId: 10031, erpStatus: '1' })
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await push(page, '/orderManagerPage', { tab: 1 })
+  await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args: { tab: 1 }, shops: true })
   const tab = tabPage(top(page, '/orderManagerPage'), 1)
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(1)

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openAs } from './helpers'
 
 declare global {
   interface Window {
@@ -10,9 +11,7 @@ declare global {
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1002', seen: Record<string, string> = {}) {
   await page.setViewportSize({ width: 375, height: 812 })
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true', ...seen })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, token, '/main', { storage: { ...seen } })
   await page.evaluate(() => {
     const navigator = window.__tarvikShell!.navigator
     const push = navigator.push.bind(navigator)

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
 import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, settled } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, settled } from './helpers'
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1001') {
-  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await openAs(page, standIn.origin, token)
   await holdPurchasePage(page)
   await recordPushes(page)
 }

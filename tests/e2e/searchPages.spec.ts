@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
 import { test, expect, type StandIn } from './fixture'
-import { countBridgeMessages, holdNextReply, openMain, push, pushed, recordPushes, toastShown } from './helpers'
+import { countBridgeMessages, holdNextReply, openAs, push, pushed, recordPushes, toastShown } from './helpers'
 
 declare global {
   interface Window {
@@ -11,7 +11,7 @@ declare global {
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
-  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await openAs(page, standIn.origin, token)
   await recordPushes(page)
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, routesOnStack, toastShown, top } from './helpers'
+import { freezeClock, openAs, push, routesOnStack, toastShown, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const signIn = (page: Page) => top(page, '/shopAddAccountPage')
@@ -16,7 +16,7 @@ async function confirm(page: Page) {
 /** The sign-in page for a user, on a clock the test can move; a free user without shops unless told. */
 async function openSignIn(page: Page, standIn: StandIn, token = 'tk-1001', args: Record<string, unknown> = {}) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  await openAs(page, standIn.origin, token)
   if (token !== 'tk-1001') await boundShopsLoaded(page)
   await push(page, '/shopAddAccountPage', args)
   await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
@@ -35,7 +35,7 @@ async function sendPhoneCode(page: Page, standIn: StandIn, token = 'tk-1001') {
 test.describe('signing in to a shop back office', () => {
   test('by phone: the digits go, the code counts down, the agreement is asked for, then the shops bind', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn, 'tk-1003')
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     const code = await sendPhoneCode(page, standIn, 'tk-1003')
     await expect(view.getByText('60s后获取')).toBeVisible()
     await view.locator('input[name="shop-sms-code"]').fill(code)
@@ -132,7 +132,7 @@ test.describe('signing in to a shop back office', () => {
 
   test('a free user leaving is asked first; the count-down goes on when coming back', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await sendPhoneCode(page, standIn)
     await expect(view.getByText('60s后获取')).toBeVisible()
     await page.clock.runFor(18_000)
@@ -159,9 +159,7 @@ test.describe('signing in to a shop back office', () => {
 
 test.describe('the account manager', () => {
   test('lists the accounts, shows their shops, deletes one and signs in again with locked names', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopManagerPage')
+    await openAs(page, standIn.origin, 'tk-1003', '/shopManagerPage', { shops: true })
     const manager = top(page, '/shopManagerPage')
     const cards = manager.locator('[data-test="shop-account"]')
     await expect(cards).toHaveCount(2)

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, pictures, push, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, pictures, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
 async function openDoctor(page: Page, standIn: StandIn, args: Record<string, unknown>) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', args)
+  await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args, shops: true })
   await expect(doctor(page).getByText('到这里就可以等待出单啦~')).toBeVisible()
   return doctor(page)
 }
@@ -48,9 +46,7 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 /** A level-2 member's doctor on one of the two bound shops: 10031 has authorised its products, 10032 not. */
 async function openMemberDoctor(page: Page, standIn: StandIn, shopId: number) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', { shop_id: shopId })
+  await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: shopId }, shops: true })
   const view = doctor(page)
   await expect(view.getByText('第一步：基础搭建')).toBeVisible()
   return view
@@ -264,9 +260,7 @@ test.describe('the shop doctor steps', () => {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     await standIn.action('addDiagnosisOptions', { shopId: 10031, options: [{ option: 'product_listing_rate', name: '店铺上新', subtitle: '近期上新', abnormal: true, desc: '近7天未上新' }] })
     await page.clock.install()
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: 10031 })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
     await doctor(page).locator('[data-test="diagnosis-task-row"]', { hasText: '店铺上新' }).click()
     const frequency = top(page, '/IssueFrequencyPage')
     await expect(frequency.getByRole('banner').getByText('上新频率')).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 const SHOP = 10031
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -9,9 +9,7 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 /** A level-2 member's doctor with the given step-one checks added to shop 10031; a tap on a check's row opens its fix page. */
 async function openCheck(page: Page, standIn: StandIn, option: Record<string, unknown>, name: string) {
   await standIn.action('addDiagnosisOptions', { shopId: SHOP, options: [{ subtitle: '修复页', abnormal: true, ...option, name }] })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', { shop_id: SHOP })
+  await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
   const row = top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: name })
   await row.click()
 }
@@ -98,9 +96,7 @@ test.describe('the product check fix page', () => {
 
 test.describe('the customer phone fix', () => {
   test('shows the landline, switches to a 400 number and saves it without a code; the check runs again', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: SHOP })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '客服电话' }).click()
     const panel = top(page, '/ContactPhonePanel')
     await expect(panel.getByText('客服设置')).toBeVisible()
@@ -171,9 +167,7 @@ test.describe('the address fixes', () => {
   const field = (view: ReturnType<typeof top>, label: string) => view.locator('.form-field-row', { hasText: label }).locator('input')
 
   test('a missing address opens "新建地址": a code, the region sheet, and the saved address closes the editor', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: SHOP })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
     const editor = top(page, '/ReturnAddressEditor')
     await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
@@ -267,9 +261,7 @@ test.describe('the drop-ship address warning', () => {
     await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
     await standIn.action('setAudit', { target: 'source_providers', value: false })
     await standIn.action('shopOwnAddress', { userId: 1003, shopId: SHOP, has: false })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/orderManagerPage', { tab: 1 })
+    await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args: { tab: 1 }, shops: true })
     const tab = top(page, '/orderManagerPage').locator('.lazy-indexed-stack__child[data-position="1"]')
     await tab.getByText('显示货源代发订单').click()
     await tab.locator('.order-tab__warning').click()

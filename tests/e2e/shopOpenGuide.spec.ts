@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 const guide = (page: Page) => top(page, '/shopOpenGuide')
 const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
@@ -20,7 +20,7 @@ async function runUntil(page: Page, ms: number, condition: () => Promise<boolean
 
 async function openGuide(page: Page, standIn: StandIn, token: string, withShops: boolean) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  await openAs(page, standIn.origin, token)
   if (withShops) await boundShopsLoaded(page)
   await push(page, '/shopOpenGuide')
   await expect(guide(page).getByText('第一步：开通抖店')).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openAs, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003 (drafts 80001 to 80004); its first bound shop
 // has the record id 10041, and its moved products start at 3610040000000000001.
@@ -10,7 +10,7 @@ const SPEC_WARNING = (names: string) => `*抖店对当前类目的商品规格�
 
 /** Opens the batch editor as its callers do, keeping what the page closes with. */
 async function openBatchEdit(page: Page, standIn: StandIn, args: Record<string, unknown>) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   // The move lists that open it show only once the bound shops are in.
   if (args.is_source === false) await boundShopsLoaded(page)
   await page.evaluate((a) => {
@@ -149,8 +149,7 @@ test.describe('the batch editor', () => {
   })
 
   test('opens from the release list with the selected drafts', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', show_tolv_tip_dialog: 'false' })
-    await push(page, '/sourceReleaseList')
+    await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { storage: { show_tolv_tip_dialog: 'false' } })
     const rows = top(page, '/sourceReleaseList').locator('[data-test="release-row"]')
     await rows.nth(0).getByRole('button', { name: '选择' }).click()
     await rows.nth(1).getByRole('button', { name: '选择' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, pictures, push, toastShown, top } from './helpers'
+import { openAs, pictures, push, toastShown, top } from './helpers'
 
 declare global {
   interface Window {
@@ -19,7 +19,7 @@ async function openMainAs(page: Page, standIn: StandIn, token: string) {
   await page.addInitScript(() => {
     window.__tarvikPlatform = { ...(window.__tarvikPlatform ?? {}), analytics: { calls: [] } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, show_tolv_tip_dialog: 'false' })
+  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
 }
 
 /** Opens the source 8801 over the main page. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { holdNextReply, openMain, solidPng, toastShown, top } from './helpers'
+import { holdNextReply, openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its drafts are 80001 (complete, weight-based
 // template), 80002 (no category), 80003 (a category without a brand) and 80004 (unreadable price).
@@ -9,7 +9,7 @@ const editor = (page: Page) => top(page, '/sourceEdit')
 
 /** Opens the editor as the release list does, keeping what the page closes with. */
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   await page.evaluate(
     ({ id, shopId }) => {
       const w = window as unknown as { __editResult?: unknown }
@@ -172,7 +172,7 @@ test.describe('the source editor', () => {
   })
 
   test('asks before leaving while the draft still loads, and leaves without a result once confirmed', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+    await openAs(page, standIn.origin, 'tk-1004')
     const held = await holdNextReply(page, '/api/source/tarvik/product/info')
     await page.evaluate((shopId) => {
       const w = window as unknown as { __editResult?: unknown }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its draft 80001 (T恤, spec names of its own)
 // has one group 颜色 with 白色 (two SKUs, one without stock) and 黑色 (one complete SKU).
@@ -13,7 +13,7 @@ const groupCard = (page: Page, name: string) => specEditor(page).locator('[data-
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(`/api/source/tarvik/product/${path}`)).map((r) => r.body)
 
 async function openEditor(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   await page.evaluate((shopId) => void window.__tarvikShell!.navigator.push('/sourceEdit', { id: '80001', shop_id: shopId }), SHOP)
   await expect(editor(page).locator('[data-test="price-range"]')).toHaveText('￥19.90-25.00')
   return editor(page)

@@ -198,22 +198,31 @@ test.describe('a slow, absent or hostile service', () => {
 
   test('the chat socket refused three times waits longer each time', async ({ page, standIn }) => {
     await standIn.force({ path: '/im/socket/socket.io', status: 503 })
-    await page.clock.install()
-    // Each socket the app opens, on the app's own clock: the waits are the app's, whatever the machine's speed.
+    // The app's clock stands still from its start and moves only by the test's steps, each taken once
+    // the app has nothing under way but its timers: a slow answer or a slow refusal adds nothing to the waits.
+    const start = new Date('2026-12-28T09:00:00+08:00').getTime()
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start + 1000)
+    // Each socket the app opens, on the app's own clock, and the ones not closed yet.
     await page.addInitScript(() => {
       const Native = window.WebSocket
       window.__socketOpenedAt = []
+      window.__socketsOpen = 0
       window.WebSocket = class extends Native {
         constructor(url: string | URL, protocols?: string | string[]) {
           super(url, protocols)
           window.__socketOpenedAt!.push(Date.now())
+          window.__socketsOpen! += 1
+          this.addEventListener('close', () => (window.__socketsOpen! -= 1), { once: true })
         }
       }
     })
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
     await page.goto(`${standIn.origin}/#/main`)
     const openedAt = () => page.evaluate(() => window.__socketOpenedAt ?? [])
+    const idle = () => page.evaluate(() => window.__socketsOpen === 0 && (window.__requestsInFlight ?? []).length === 0)
     await expect.poll(async () => {
+      await expect.poll(idle).toBe(true)
       await page.clock.runFor(500)
       return (await openedAt()).length
     }, { timeout: 60_000 }).toBeGreaterThanOrEqual(4)

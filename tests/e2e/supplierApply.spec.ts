@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { freezeClock, openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const APPLY = '/supplierApplyPage'
 const toast = (page: Page) => page.locator('.van-toast')
@@ -11,7 +11,7 @@ async function signIn(page: Page, standIn: StandIn, userId: number, alipayStatus
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
 }
 
 /** Opens the page for a user who never applied; the intro opens first and is closed. */
@@ -41,7 +41,7 @@ test.describe('becoming a supplier', () => {
     await page.clock.install()
     await signIn(page, standIn, 1001)
     // The intro's 200 ms are counted on the app's own clock, stopped here.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await push(page, APPLY)
     await expect(apply(page).getByText('您还没有成为供应商，请先填写资料认证！')).toBeVisible()
     await expect(page.getByText('入驻供应商后')).toHaveCount(0)

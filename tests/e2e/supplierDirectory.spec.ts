@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openAs, openMain, push, toastShown, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -10,7 +10,7 @@ async function signIn(page: Page, standIn: StandIn, userId: number) {
   await page.addInitScript(() => {
     window.__tarvikPlatform = { ...(window.__tarvikPlatform ?? {}), alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' })
+  await openAs(page, standIn.origin, `tk-${userId}`, '/main', { storage: { move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' } })
 }
 
 /** The directory as the "供应商" sub-tab of the product-selection tab; signed out without a user. */

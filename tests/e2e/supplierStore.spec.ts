@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, solidPng, toastShown, toastsShown, top } from './helpers'
+import { openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 
 async function signIn(page: Page, standIn: StandIn, userId: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
 }
 
 /** Picks pictures from the album through the sheet the tap opens. */

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { toastShown } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown } from './helpers'
 
 const TALENT = '/api/user/third/shop/talent'
 // User 1003's bound shops: requests name them by their record ids, never by the Douyin ids.
@@ -18,9 +18,7 @@ declare global {
 
 /** Signs in, waits for the bound shops, opens the route and records every later push and replace. */
 async function openRoute(page: Page, standIn: StandIn, route: string, entries: Record<string, string> = {}, token = 'tk-1003') {
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true', guide_invite_talent: 'true', ...entries })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_invite_talent: 'true', ...entries } })
   await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
   await page.evaluate((target) => {
     const navigator = window.__tarvikShell!.navigator

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, pushed, recordPushes, toastShown, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -11,10 +11,7 @@ async function signedIn(page: Page, standIn: StandIn, alipayStatus = '9000') {
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 const vipPage = (page: Page) => top(page, '/openVip')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, toastShown } from './helpers'
+import { openAs, toastShown } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -12,7 +12,7 @@ async function welfareShown(page: Page, standIn: StandIn, alipayStatus = '9000')
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+  await openAs(page, standIn.origin, 'tk-1002')
   await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
   const popup = { id: 1, name: 'welfare', status: 1, sort: 1, icon: '', url: '', type: 2, created_at: '', scene: [SCENE], mode: 'welfare', frequency: 2 }
   await standIn.action('popups', { scene: SCENE, list: [popup] })

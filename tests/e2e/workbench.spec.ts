@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openMain, pushed, recordPushes, top } from './helpers'
+import { freezeClock, openMain, pushed, recordPushes, top } from './helpers'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 const main = (page: Page) => top(page, '/main')
@@ -193,7 +193,7 @@ test.describe('the sourcing guide', () => {
     const guide = page.getByRole('dialog', { name: '铺货引导' })
     await expect(guide).toBeVisible()
     // The app's clock stops here, so the second is the test's to give.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await guide.getByRole('button', { name: '开始铺货' }).click()
     await expect(guide).toBeHidden()
     await expect(main(page).locator('[data-tab="3"]')).toBeVisible()
