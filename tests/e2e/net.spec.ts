@@ -1,8 +1,6 @@
 import { test, expect, seedStorage } from './fixture'
-import { openAs } from './helpers'
-import type { Page } from '@playwright/test'
+import { openAs, routesOnStack } from './helpers'
 
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const auditRequests = async (standIn: { requests(path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> }) =>
   (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
 

@@ -1,9 +1,9 @@
 import { test, expect, seedStorage } from './fixture'
 import type { Page } from '@playwright/test'
+import { routesOnStack } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const signedIn = { token: 'tk-1002', ...consented }
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {

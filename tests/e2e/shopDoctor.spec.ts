@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pictures, toastShown, top } from './helpers'
+import { freezeClock, openAs, pictures, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -268,9 +268,15 @@ test.describe('the shop doctor steps', () => {
     await expect(frequency.getByText('商品包一键快速铺货')).toBeVisible()
     await expect(frequency.locator('[data-test="bag-card"]').first()).toBeVisible()
 
+    // The goods tab follows a second after the tap, on the app's clock, which stands still but for the
+    // test's steps: the sourcing tab's first tab shows first however slow the machine.
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await frequency.getByRole('button', { name: /逛逛\s*更多货源/ }).click()
-    await expect(frequency).toHaveCount(0)
-    await expect(doctor(page)).toHaveCount(0)
+    await expect.poll(async () => {
+      await page.clock.runFor(100)
+      return (await frequency.count()) + (await doctor(page).count())
+    }).toBe(0)
     const tabs = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]').getByRole('tab')
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
     await page.clock.runFor(1000)
