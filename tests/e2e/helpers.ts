@@ -33,7 +33,7 @@ export async function openMain(page: Page, origin: string, storage: Record<strin
 
 /**
  * Signed in as the token's user, with consent given and the guide seen (and any `storage` beside):
- * opens the main tabs, then pushes the route with its arguments and returns the route's layer.
+ * opens "/main", then pushes the route with its arguments and returns the route's layer.
  * `shops` waits for the user's bound shops first, which pages that show a bound shop read as they open.
  */
 export async function openAs(
@@ -43,7 +43,10 @@ export async function openAs(
   route = '/main',
   { args = {}, storage = {}, shops = false }: { args?: Record<string, unknown>; storage?: Record<string, string>; shops?: boolean } = {},
 ): Promise<Locator> {
-  await openMain(page, origin, { agreeBool: 'true', showGuide: 'true', token, ...storage })
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token, ...storage })
+  await page.goto(`${origin}/#/main`)
+  // The push needs the shell's test hook, which comes with the first screen; a loaded machine takes its time.
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
   if (shops) await boundShopsLoaded(page)
   if (route !== '/main') await push(page, route, args)
   return top(page, route)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, toastShown } from './helpers'
+import { freezeClock, openAs, toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -30,6 +30,9 @@ test.describe('product manager', () => {
     await panel(manager, 0).locator('.shop-product-card').first().getByText('下架', { exact: true }).click()
     await expect(page.locator(CONFIRM)).toContainText('是否下架该商品？')
     await standIn.clearRequests()
+    // The reload waits 3 s on the app's clock, which stands still but for the test's steps (the first ends the dialog's entrance).
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
     await toastShown(page, '下架成功')
     const sent = await standIn.requests('/api/v2/user/product/offline')
@@ -49,6 +52,8 @@ test.describe('product manager', () => {
     await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
     await expect(page.locator(CONFIRM)).toContainText('确认删除该商品吗')
     await expect(page.locator(CONFIRM)).toContainText('删除后的商品在“已删除”里，可抖店中恢复')
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
     await expect(page.locator('.van-toast--loading')).toBeVisible()
     await page.clock.runFor(2000)
@@ -56,6 +61,7 @@ test.describe('product manager', () => {
     await page.clock.runFor(1100)
     await toastShown(page, '删除成功')
     await expect(manager.locator('.van-tab').nth(6)).toHaveText('已删除(2)')
+    await page.clock.resume()
 
     await standIn.force({ path: '/api/v2/user/product/del', code: -4, msg: '该商品正在参加活动，无法删除', once: true })
     await expect(offline.locator('.shop-product-card')).toHaveCount(1)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, openAs, pictures, toastShown, top } from './helpers'
+import { freezeClock, openAs, pictures, push, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -13,12 +13,25 @@ async function openDoctor(page: Page, standIn: StandIn, args: Record<string, unk
 
 test.describe('the shop doctor', () => {
   test('diagnoses the bound shop asked for by number, notes a personal shop and folds its float', async ({ page, standIn }) => {
-    const view = await openDoctor(page, standIn, { shop_id: 10043 })
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { shops: true })
+    // The float folds 3 s after it shows, on the app's clock, which stands still but for the test's
+    // small steps until the float is there.
+    await freezeClock(page)
+    await push(page, '/shopDoctor', { shop_id: 10043 })
+    const view = doctor(page)
+    const float = view.locator('[data-test="diagnosis-float"]')
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100)
+        return float.count()
+      })
+      .toBe(1)
+    await expect(view.getByText('到这里就可以等待出单啦~')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).map((r) => r.body)).toEqual([{ shop_id: '10043' }])
     await expect(view.getByText('店铺类型：个人店')).toBeVisible()
     await expect(view.getByText('个人店有品类限制、年交易额10w等限制。建议升级为个体店。')).toBeVisible()
 
-    const float = view.locator('[data-test="diagnosis-float"]')
     await expect(float).toContainText('开店太难了，专人辅导开店')
     await expect(float).not.toHaveClass(/is-folded/)
     await page.clock.runFor(3100)
