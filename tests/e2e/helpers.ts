@@ -76,7 +76,20 @@ export async function skipSplash(page: Page) {
  * Stops the app's clock (installed by `page.clock.install`) where it stands: from now on its time moves
  * only by the test's `runFor`, so a count-down cannot run out while a busy machine does the test's steps.
  */
-export const freezeClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+export async function freezeClock(page: Page) {
+  // The clock moves on while the target is sent; a target it has passed meanwhile is taken afresh.
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 1000)
+    const passed = await page.clock.pauseAt(at).then(
+      () => false,
+      (error: unknown) => {
+        if (String(error).includes('to the past')) return true
+        throw error
+      },
+    )
+    if (!passed) return
+  }
+}
 
 /** Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time. */
 export const settled = (page: Page) => expect.poll(() => page.evaluate(() => window.__requestsInFlight ?? []), { timeout: 60_000 }).toEqual([])
