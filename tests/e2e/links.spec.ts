@@ -13,6 +13,8 @@ async function openMain(page: Page, standIn: StandIn, alipayStatus = '9000') {
   await page.goto(standIn.origin + '/')
   await skipSplash(page)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+  // The links run through the shell's test hook, which loads apart from the tabs.
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
 
 /** Runs a configured link as a banner tap would. */
