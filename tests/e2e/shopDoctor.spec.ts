@@ -16,7 +16,7 @@ test.describe('the shop doctor', () => {
     await page.clock.install()
     await openAs(page, standIn.origin, 'tk-1004', '/main', { shops: true })
     // The float folds 3 s after it shows, on the app's clock, which stands still but for the test's
-    // small steps until the float is there.
+    // small steps until the page has opened and asked for its result.
     await freezeClock(page)
     await push(page, '/shopDoctor', { shop_id: 10043 })
     const view = doctor(page)
@@ -24,9 +24,9 @@ test.describe('the shop doctor', () => {
     await expect
       .poll(async () => {
         await page.clock.runFor(100)
-        return float.count()
+        return (await standIn.requests('/api/shop/diagnosis/result')).length > 0 && (await float.count()) === 1
       })
-      .toBe(1)
+      .toBe(true)
     await expect(view.getByText('到这里就可以等待出单啦~')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).map((r) => r.body)).toEqual([{ shop_id: '10043' }])
     await expect(view.getByText('店铺类型：个人店')).toBeVisible()
