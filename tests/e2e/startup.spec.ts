@@ -223,7 +223,7 @@ test.describe('a slow, absent or hostile service', () => {
     const idle = () => page.evaluate(() => window.__socketsOpen === 0 && (window.__requestsInFlight ?? []).length === 0)
     await expect.poll(async () => {
       await expect.poll(idle).toBe(true)
-      await page.clock.runFor(500)
+      await page.clock.runFor(1000)
       return (await openedAt()).length
     }, { timeout: 60_000 }).toBeGreaterThanOrEqual(4)
     const times = (await openedAt()).slice(0, 4)
