@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
-import { test, expect, seedStorage } from './fixture'
-import { toastShown } from './helpers'
+import { test, expect } from './fixture'
+import { openAs, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[0].goodsId
 const section = (page: Page) => page.locator('[data-route="/BaseAnalysisTestPage"] .base-analysis-section')
@@ -16,9 +16,7 @@ declare global {
 
 /** Signs in as a seeded user and opens a product's base analysis on a page of its own; every later route push is recorded. */
 async function openProductAnalysis(page: Page, origin: string, token: string) {
-  await seedStorage(page, { token, agreeBool: 'true' })
-  await page.goto(`${origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, origin, token)
   await page.evaluate(async (id) => {
     const hook = await window.__tarvikShell!.analysis()
     await hook.pushBaseAnalysisPage({ requestMap: { goods_id: id }, tableTitle: '商品数据详情', viewPrefix: '商品详情-基础分析' })
@@ -50,7 +48,7 @@ test.describe('base analysis section', () => {
     await expect.poll(() => pushedRoutes(page)).toEqual([{ name: '/openVip', args: { viewName: '商品详情-基础分析-销量趋势图-时间切换按钮' } }])
     await expect(tab(page, '近7天')).toHaveAttribute('aria-selected', 'true')
     await expect(tab(page, '近15天')).toHaveAttribute('aria-selected', 'false')
-    expect(await chartQueries(standIn)).toEqual(['7'])
+    await expect.poll(() => chartQueries(standIn)).toEqual(['7'])
     await expect(chart).toHaveAttribute('data-points', '7')
   })
 
@@ -82,7 +80,7 @@ test.describe('base analysis section', () => {
     await openProductAnalysis(page, standIn.origin, 'tk-1003')
     await tab(page, '近30天').click()
     await expect(section(page).locator('.sales-trend')).toHaveAttribute('data-points', '30')
-    expect(await chartQueries(standIn)).toEqual(['7', '30'])
+    await expect.poll(() => chartQueries(standIn)).toEqual(['7', '30'])
     await expect(tab(page, '近30天')).toHaveAttribute('aria-selected', 'true')
 
     await section(page).getByRole('button', { name: '查看更多' }).click()
@@ -91,7 +89,7 @@ test.describe('base analysis section', () => {
     const tablePages = async () =>
       (await standIn.requests('/api/goods/getTable')).filter((r) => r.query.page_size === '30').map((r) => r.query.page)
     await expect(rows).toHaveCount(60)
-    expect(await tablePages()).toContain('2')
+    await expect.poll(() => tablePages()).toContain('2')
     // Drawn at 14 on a 375-wide screen, every title and value stays whole: the grid scrolls sideways instead.
     const cells = sheet.locator('.data-table-sheet__cell')
     await expect(cells.first()).toHaveCSS('font-size', '14px')
@@ -99,7 +97,7 @@ test.describe('base analysis section', () => {
     await rows.last().scrollIntoViewIfNeeded()
     await expect(sheet.getByText('没有更多了')).toBeVisible()
     // Level 2 sees 60 rows: the third page comes back empty and ends the table, no page asked twice.
-    expect(await tablePages()).toEqual(['1', '2', '3'])
+    await expect.poll(() => tablePages()).toEqual(['1', '2', '3'])
     await expect(rows).toHaveCount(60)
     await expect(sheet.locator('[data-locked]')).toHaveCount(0)
     expect(await pushedRoutes(page)).toEqual([])

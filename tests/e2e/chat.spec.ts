@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openMain, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { freezeClock, openAs, pictures, push, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const SUPPLIER = 51003
 const OTHER_SUPPLIER = 51004
 
 /** Signed in as the user, on the tabs, with the chat socket open. */
 async function signIn(page: Page, standIn: StandIn, userId: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
   await expect.poll(() => standIn.action('chatSockets', { userId })).toBe(1)
 }
 
@@ -35,7 +35,7 @@ test.describe('chat', () => {
     expect(open.query).toEqual({ type: '1', receive_id: String(SUPPLIER) })
     // The history: texts (one with an emoji), a picture and a card; newest first, drawn lowest.
     await expect(bubbles(chat)).toHaveText(['有的，现货当天发', '你好，这款还有货吗？'])
-    await expect(bubbles(chat).first().locator('img')).toHaveAttribute('alt', '[5]')
+    await expect(pictures(bubbles(chat).first())).toHaveAttribute('alt', '[5]')
     await expect(chat.locator('.chat-product-card')).toHaveCount(1)
 
     const bar = chat.locator('.chat-product-bar')
@@ -64,7 +64,7 @@ test.describe('chat', () => {
     await page.keyboard.type('到货了吗')
     await chat.getByRole('button', { name: '表情' }).click()
     await chat.getByRole('button', { name: '[3]', exact: true }).click()
-    await expect(chat.getByRole('textbox').locator('img')).toHaveAttribute('alt', '[3]')
+    await expect(pictures(chat.getByRole('textbox'))).toHaveAttribute('alt', '[3]')
     await chat.getByRole('button', { name: '发送', exact: true }).click()
 
     await expect.poll(async () => (await standIn.action('chatReceived')).length).toBe(1)
@@ -75,7 +75,7 @@ test.describe('chat', () => {
     const echoed = bubbles(chat).first()
     await expect(echoed).toHaveText('到货了吗')
     await expect(echoed).toHaveClass(/is-own/)
-    await expect(echoed.locator('img')).toHaveAttribute('alt', '[3]')
+    await expect(pictures(echoed)).toHaveAttribute('alt', '[3]')
     await expect(chat.getByRole('textbox')).toHaveText('')
     await expect(chat.getByRole('button', { name: '更多' })).toBeVisible()
 
@@ -92,7 +92,7 @@ test.describe('chat', () => {
     const chat = await openChatFromProduct(page)
     await expect(bubbles(chat)).toHaveCount(2)
     // The app's clock stops, so the chat does not connect again while the test types.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await standIn.action('chatClose', { userId: 1002 })
     await expect.poll(() => standIn.action('chatSockets', { userId: 1002 })).toBe(0)
     await chat.getByRole('textbox').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, recordPushes, holdPurchasePage, pushed, top } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 90_000 })
 
@@ -14,7 +14,7 @@ async function signedIn(page: Page, standIn: StandIn, token: string) {
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, guide_mine_work: 'true' })
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 async function openList(page: Page) {
@@ -84,7 +84,7 @@ test.describe('the learning material', () => {
     const sheet = page.locator('[data-overlay="OpenVipPaySheet"]')
     await sheet.getByText('支付宝支付').click()
     await sheet.getByText('立即支付').click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(centre).toHaveCount(0)
     await expect(player(page)).toHaveAttribute('data-locked', 'false')
     await expect.poll(async () => (await standIn.requests('/api/course/video/increase')).map((r) => r.query.video_id)).toEqual(['303006'])
@@ -109,7 +109,7 @@ test.describe('the learning material', () => {
     const row = course(page).locator('[data-test="hot-course-row"]')
     await expect(course(page).getByText('热门推荐')).toBeVisible()
     await expect(row.locator('> *')).toHaveCount(4)
-    expect(await row.locator('> *').evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))).toEqual(['hot-course-card', 'course-feed-ad', 'hot-course-card', 'hot-course-card'])
+    await expect.poll(() => row.locator('> *').evaluateAll((els) => els.map((e) => e.getAttribute('data-test')))).toEqual(['hot-course-card', 'course-feed-ad', 'hot-course-card', 'hot-course-card'])
     const first = await row.locator('[data-test="hot-course-card"]').first().textContent()
     await standIn.clearRequests()
     for (let i = 0; i < 4; i++) {
@@ -131,7 +131,7 @@ test.describe('the learning material', () => {
     await page.addInitScript(() => {
       ;(window as any).__tarvikPlatform = { ads: { failViews: ['feed'] } }
     })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001', guide_mine_work: 'true' })
+    await openAs(page, standIn.origin, 'tk-1001', '/main', { storage: { guide_mine_work: 'true' } })
     await openList(page)
     // The wide card answers its picture only.
     await courseCard(page, '抖店从零开店').getByText('更新日期:2026-12-20').click()

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openAs, push } from './helpers'
 
 /**
  * The stand-in's one demo market: a row of every list family opens its detail page, of either
@@ -15,10 +15,7 @@ const SLOW = { timeout: 45_000 }
 /** Level 3 (no member gate, a thousand detail views a day), consent given, the guides seen. */
 async function start(page: Page, standIn: StandIn, secondFamily = false) {
   if (secondFamily) await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
-  await seedStorage(page, { token: 'tk-1004', agreeBool: 'true', showGuide: 'true', guide_mine_work: 'true', guide_rank: 'true', overlayShop: 'true', overlayProduct: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1004', '/main', { storage: { guide_mine_work: 'true', guide_rank: 'true', overlayShop: 'true', overlayProduct: 'true' } })
 }
 
 const back = (page: Page) => page.evaluate(() => window.__tarvikShell!.navigator.back())
@@ -82,6 +79,8 @@ test.describe('one demo market, classic pages', () => {
 
   test("the Douyin product page's shop card opens the user's own shop", async ({ page, standIn }) => {
     await start(page, standIn)
+    // The manager shows the first bound shop, as the workbench that opens it does; they load after the tabs.
+    await boundShopsLoaded(page)
     await push(page, '/productManager')
     const card = at(page, '/productManager').locator('.shop-product-card').first()
     await expect(card).toBeVisible(SLOW)

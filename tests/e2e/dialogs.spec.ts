@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
+import { toastShown } from './helpers'
 
 /** Opens a dialog by its tag through the app's test hook; the returned promise settles when the dialog closes. */
 function openDialog(page: Page, tag: string, props: Record<string, unknown> = {}) {
@@ -96,7 +97,7 @@ test.describe('tagged dialogs', () => {
     const codeDialog = dialog(page, 'InputTiktokCodeDialog')
     await barrier(page, 'InputTiktokCodeDialog').click({ position: { x: 10, y: 10 } })
     await codeDialog.getByText('确定').click()
-    await expect(page.getByText('验证码不能为空')).toBeVisible()
+    await toastShown(page, '验证码不能为空')
     await expect(codeDialog).toBeVisible()
     await codeDialog.locator('input').fill('572931')
     await codeDialog.getByText('确定').click()
@@ -108,7 +109,7 @@ test.describe('tagged dialogs', () => {
     const opened = openDialog(page, 'NoNetworkDialog')
     await dialog(page, 'NoNetworkDialog').getByText('设置').click()
     await expect(dialog(page, 'NoNetworkDialog')).toContainText('网络连接失败')
-    expect(await page.evaluate(() => (window.__tarvikPlatform!.permissions as { settingsOpened?: number }).settingsOpened)).toBe(1)
+    await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.permissions as { settingsOpened?: number }).settingsOpened)).toBe(1)
     await dialog(page, 'NoNetworkDialog').getByText('取消').click()
     expect((await opened).result).toBeNull()
   })

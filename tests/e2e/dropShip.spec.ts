@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { toastShown, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
@@ -19,9 +19,7 @@ async function openManager(page: Page, standIn: StandIn, { erpStatus = '1' } = {
   })
   await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
   await standIn.action('sourceErpStatus', { userId: 1003, clientShopId: 10031, erpStatus })
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
   await page.evaluate(() => void window.__tarvikShell!.navigator.push('/orderManagerPage', { tab: 1 }))
   const manager = top(page, MANAGER)
   await expect(tabPage(manager, 1).locator('.order-card').first()).toBeVisible()
@@ -80,7 +78,7 @@ test.describe('drop-ship orders', () => {
     const saves = async () => (await standIn.requests('/api/source/v2/tarvik/product/spec/set')).length
     await expect(async () => {
       if ((await saves()) === 0) await sheet.getByText('确定').click()
-      expect(await saves()).toBe(1)
+      await expect.poll(() => saves()).toBe(1)
     }).toPass()
     await expect(sheet).toHaveCount(0)
     const [saved] = await standIn.requests('/api/source/v2/tarvik/product/spec/set')
@@ -148,9 +146,7 @@ test.describe('drop-ship orders', () => {
 test.describe('the product manager', () => {
   test('"编辑规格" opens the binding sheet with "更换货源", which asks before changing the source', async ({ page, standIn }) => {
     await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
-    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await page.goto(`${standIn.origin}/#/main`)
-    await boundShopsLoaded(page)
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/productManager', {}))
     const onSale = page.locator('[data-route="/productManager"] [role="tabpanel"]').first()
     await onSale.getByText('显示已关联货源的商品').click()
@@ -230,9 +226,7 @@ test.describe('the export records', () => {
     await page.addInitScript(() => {
       ;(window as any).__tarvikPlatform = { fileShare: {} }
     })
-    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await page.goto(`${standIn.origin}/#/main`)
-    await boundShopsLoaded(page)
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
     await page.evaluate(() => void window.__tarvikShell!.navigator.push('/orderManagerPage', { tab: 1 }))
     const manager = top(page, MANAGER)
     await manager.getByText('导出记录').click()

@@ -2,22 +2,12 @@ import { test as base, expect, type APIRequestContext, type Page } from '@playwr
 import { join, dirname } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { BadAnswerMode } from '../../service/badAnswers'
+import type { ForceRule } from '../../service/control'
 import { startServer, type RunningServer } from '../../service/server'
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..')
 // TARVIK_DIST lets several builds be tested side by side; the default is the normal build.
 const distDir = join(root, process.env.TARVIK_DIST ?? 'dist')
-
-export interface ForceRule {
-  path: string
-  code?: number
-  msg?: string
-  data?: unknown
-  status?: number
-  text?: string
-  delayMs?: number
-  once?: boolean
-}
 
 /** The stand-in's control API, as tests use it. */
 export class StandIn {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, top } from './helpers'
 
 const POOL = '/api/v2/user/product/popGoodsPool'
 const pool = (page: Page) => top(page, '/inPool')
@@ -9,9 +9,7 @@ const reads = async (standIn: StandIn) => (await standIn.requests(POOL)).map((r)
 /** The level-5 merchant's goods pool of the second bound shop, 10122; the first is 10121. */
 async function openPool(page: Page, standIn: StandIn) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1012' })
-  await boundShopsLoaded(page)
-  await push(page, '/inPool', { shop_id: '10122' })
+  await openAs(page, standIn.origin, 'tk-1012', '/inPool', { args: { shop_id: '10122' }, shops: true })
   const view = pool(page)
   await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
   await expect(view.getByText('商品入池扫描', { exact: true })).toBeVisible()
@@ -36,7 +34,7 @@ test.describe('the goods pool', () => {
     const view = await openPool(page, standIn)
     await expect.poll(async () => (await standIn.requests('/api/v2/user/shop/async/read')).map((r) => r.body)).toEqual([{ shop_id: '10122', type: 2 }])
     expect((await standIn.requests('/api/v2/user/shop/diacrisis/composite')).map((r) => r.query)).toEqual([{ shop_id: '10122' }])
-    expect(await reads(standIn)).toEqual([{ shop_id: '10122', is_complete: '1' }])
+    await expect.poll(() => reads(standIn)).toEqual([{ shop_id: '10122', is_complete: '1' }])
     expect((await standIn.requests('/api/v2/user/third/shop/product/flow/top')).map((r) => r.query)).toEqual([{ shop_id: '10122', day_num: '30' }])
     await expect(view.getByText('近30天已入池商品TOP10')).toBeVisible()
     await expect(view.locator('.flow-top-product-row')).toHaveCount(10)

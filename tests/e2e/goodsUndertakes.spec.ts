@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, boundShopsLoaded, seedStorage } from './fixture'
-import { push, routesOnStack, toastsShown, top } from './helpers'
+import { test, expect } from './fixture'
+import { openAs, routesOnStack, toastsShown, top } from './helpers'
 
 const APPLY = '/api/v2/user/product/apply'
 const FORM = '/goodsUndertakes'
@@ -9,10 +9,7 @@ const SUPPLIERS = '/goodsUndertakes/supplierUndertakesSelect'
 
 /** Signed in as user 1003 (phone 13800131003, two bound shops), on the application page. */
 async function openApplication(page: Page, origin: string) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-  await page.goto(`${origin}/#/main`)
-  await boundShopsLoaded(page)
-  await push(page, FORM)
+  await openAs(page, origin, 'tk-1003', FORM, { storage: { show_tolv_tip_dialog: 'false' }, shops: true })
   const form = top(page, FORM)
   await expect(form.getByLabel('联系方式')).toHaveValue('13800131003')
   return form
@@ -26,7 +23,7 @@ async function submitUntil(page: Page, text: string) {
     // An accepted tap may answer after this round's check: look before tapping again.
     if ((await shown()) > before) return
     await top(page, FORM).getByRole('button', { name: '提交' }).click({ timeout: 2000 })
-    expect(await shown()).toBeGreaterThan(before)
+    await expect.poll(() => shown()).toBeGreaterThan(before)
   }).toPass()
 }
 
@@ -75,7 +72,7 @@ test.describe('the drop-ship application', () => {
     await picker.locator('[data-test="supplier-store-card"]').getByText('单图供货商').click()
     await top(page, '/storeInfo').getByRole('button', { name: '申请代发' }).click()
     await expect(form.locator('[data-test="undertake-supplier"]')).toContainText('单图供货商')
-    expect(await routesOnStack(page)).toEqual(['/main', FORM])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', FORM])
 
     await form.getByLabel('申请原因').fill('量大从优')
     await expect(form.getByText('4/200')).toBeVisible()

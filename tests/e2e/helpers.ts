@@ -1,12 +1,13 @@
 import { deflateSync } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
-import { expect, seedStorage } from './fixture'
+import { boundShopsLoaded, expect, seedStorage } from './fixture'
 
 declare global {
   interface Window {
     __pushedRoutes?: { name: string; args: Record<string, unknown> }[]
     __bridgeMessages?: number
     __socketOpenedAt?: number[]
+    __socketsOpen?: number
   }
 }
 
@@ -30,6 +31,36 @@ export async function openMain(page: Page, origin: string, storage: Record<strin
   await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
 
+/**
+ * Signed in as the token's user, with consent given and the guide seen (and any `storage` beside):
+ * opens "/main", then pushes the route with its arguments and returns the route's layer.
+ * `shops` waits for the user's bound shops first, which pages that show a bound shop read as they open.
+ */
+export async function openAs(
+  page: Page,
+  origin: string,
+  token: string,
+  route = '/main',
+  { args = {}, storage = {}, shops = false }: { args?: Record<string, unknown>; storage?: Record<string, string>; shops?: boolean } = {},
+): Promise<Locator> {
+  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token, ...storage })
+  await page.goto(`${origin}/#/main`)
+  // The push needs the shell's test hook, which comes with the first screen; a loaded machine takes its time.
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  if (shops) await boundShopsLoaded(page)
+  if (route !== '/main') await push(page, route, args)
+  return top(page, route)
+}
+
+/**
+ * The pictures shown in a scope: a shared picture once it has loaded, never the placeholder that
+ * stands in while it loads or once it failed. A picture and its placeholder must not answer to one locator.
+ */
+export const pictures = (scope: Locator) => scope.locator('img:not(.image-placeholder__logo, .net-image__img--loading)')
+
+/** A storage entry as the app last wrote it; the app writes on its own time, so read it in `expect.poll`. */
+export const storedItem = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
 /** Taps the splash's skip while the splash is up; on a busy machine its count-down may end first. */
 export async function skipSplash(page: Page) {
   const skip = top(page, '/splash').getByText(/^跳过\d$/)
@@ -39,6 +70,25 @@ export async function skipSplash(page: Page) {
   // One step inside the page: the skip is tapped if it is still there, and nothing happens if it is gone.
   await skip.evaluateAll((buttons) => buttons.forEach((b) => (b as HTMLElement).click()))
   await expect(tabs).toBeVisible()
+}
+
+/**
+ * Stops the app's clock (installed by `page.clock.install`) where it stands: from now on its time moves
+ * only by the test's `runFor`, so a count-down cannot run out while a busy machine does the test's steps.
+ */
+export async function freezeClock(page: Page) {
+  // The clock moves on while the target is sent; a target it has passed meanwhile is taken afresh.
+  for (;;) {
+    const at = await page.evaluate(() => Date.now() + 1000)
+    const passed = await page.clock.pauseAt(at).then(
+      () => false,
+      (error: unknown) => {
+        if (String(error).includes('to the past')) return true
+        throw error
+      },
+    )
+    if (!passed) return
+  }
 }
 
 /** Waits until the page has no request in flight and has handled every reply; a loaded machine takes its time. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { pushed, recordPushes, settled, skipSplash } from './helpers'
+import { pictures, pushed, recordPushes, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -21,7 +21,7 @@ test.describe('home tab', () => {
     const home = page.locator(HOME)
     await expect(home.getByPlaceholder('搜索商品/小店')).toBeVisible()
     await expect(home.getByRole('button', { name: '榜单', exact: true })).toBeVisible()
-    await expect(home.locator('[data-test="home-banners"] img').first()).toBeVisible()
+    await expect(pictures(home.locator('[data-test="home-banners"]')).first()).toBeVisible()
     await expect(home.locator('[data-test="home-features"]')).toBeVisible()
     await expect(home.locator('[data-test="home-notice"]')).toHaveText('数据来源于抖音公开信息，仅供参考')
     await page.screenshot({ path: 'test-results/home-top.png' })
@@ -33,7 +33,7 @@ test.describe('home tab', () => {
     expect(await count(standIn, '/api/common/navigation/getNavItem')).toBe(0)
     await home.locator('[data-test="home-suppliers"]').scrollIntoViewIfNeeded()
     await expect(home.locator('[data-test="supplier-card"]')).toHaveCount(5)
-    expect(await count(standIn, '/api/supplier/store/getTopList')).toBe(1)
+    await expect.poll(() => count(standIn, '/api/supplier/store/getTopList')).toBe(1)
     await page.screenshot({ path: 'test-results/home-bottom.png' })
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash, top } from './helpers'
+import { holdNextReply, pushed, recordPushes, scrollAndSettle, settled, skipSplash, toastShown, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -40,7 +40,7 @@ test.describe('the limited coupons', () => {
     const success = dialog(page, 'GetCouponSuccessDialog')
     await expect(success.getByText('优惠券时间不多，快去使用吧')).toBeVisible()
     await expect(success).toContainText('会员8折券')
-    expect(await bodies(standIn, '/api/vip/exchange/submit')).toEqual([{ code: 'LC-DISCOUNT' }])
+    await expect.poll(() => bodies(standIn, '/api/vip/exchange/submit')).toEqual([{ code: 'LC-DISCOUNT' }])
     await success.getByRole('button', { name: '去使用' }).click()
     await expect(success).toHaveCount(0)
     expect((await pushed(page)).map((p) => p.name)).toContain('/vipCenter')
@@ -78,7 +78,7 @@ test.describe('adding a selected source to the listing list', () => {
     await openHome(page, standIn, { token: 'tk-1004' })
     const cards = await sourceCards(page)
     await cards.nth(0).locator('[data-test="add-to-listing"]').click()
-    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await toastShown(page, '已加入上货列表')
     const [log] = await standIn.requests('/api/source/doudian/shop/service/auth/log')
     expect(log.query).toEqual({ client_shop_id: '10043' })
     // The Douyin id goes as a bare number of all its digits; the recorded body keeps them as text.
@@ -94,7 +94,7 @@ test.describe('adding a selected source to the listing list', () => {
     const sheet = dialog(page, 'SourceShopSheet')
     await expect(sheet.getByText('请选择店铺')).toBeVisible()
     await sheet.locator('.source-shop-sheet__row').nth(1).click()
-    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await toastShown(page, '已加入上货列表')
     await cards.nth(2).locator('[data-test="add-to-listing"]').click()
     await expect.poll(async () => (await standIn.requests('/api/source/v2/tarvik/product/add')).length).toBe(2)
     const adds = await bodies(standIn, '/api/source/v2/tarvik/product/add')
@@ -129,9 +129,9 @@ test.describe('adding a selected source to the listing list', () => {
     await check.asked()
     await button.click({ force: true })
     check.release()
-    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await toastShown(page, '已加入上货列表')
     await settled(page)
-    expect(await standIn.requests('/api/source/v2/tarvik/product/add')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/v2/tarvik/product/add')).toHaveLength(1)
   })
 })
 
@@ -151,9 +151,9 @@ test.describe('the new shops page', () => {
     await drawer.getByPlaceholder('最高').first().fill('20')
     await page.screenshot({ path: 'test-results/new-shops-filter.png' })
     await drawer.getByText('确定').click()
-    await expect(page.getByText('最小销量不能大于最大销量')).toBeVisible()
+    await toastShown(page, '最小销量不能大于最大销量')
     await settled(page)
-    expect(await standIn.requests('/api/newly/getList')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/newly/getList')).toHaveLength(1)
   })
 })
 
@@ -164,7 +164,7 @@ test.describe('identity tags', () => {
     await card.scrollIntoViewIfNeeded()
     await card.getByText(/我是\s*达人/).click()
     await expect(card).toHaveCount(0)
-    expect(await bodies(standIn, '/api/user/tag/choose')).toEqual([{ tag_ids: '["3"]' }])
+    await expect.poll(() => bodies(standIn, '/api/user/tag/choose')).toEqual([{ tag_ids: '["3"]' }])
   })
 })
 
@@ -185,7 +185,7 @@ test.describe('the shop-open guide', () => {
     // Past the delay after which the overlay would be laid over the card.
     await page.clock.runFor(1000)
     await expect(overlay).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('home_shop_open_mask'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('home_shop_open_mask'))).toBe('true')
   })
 
   test('closing the card keeps it closed after a reload, with no guide request', async ({ page, standIn }) => {
@@ -193,7 +193,7 @@ test.describe('the shop-open guide', () => {
     const card = section(page, 'home-shop-open-guide')
     await expect(card).toBeVisible()
     await expect(card.getByText('绑定店铺')).toBeVisible()
-    expect(await standIn.requests('/api/shop/doudian/v3/getGuide')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/shop/doudian/v3/getGuide')).toHaveLength(1)
     await card.getByRole('button', { name: '关闭开店指引' }).dispatchEvent('click')
     const confirm = dialog(page, 'ConfirmDialog')
     await expect(confirm.getByText('要关闭开店指引吗？')).toBeVisible()

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, recordPushes, holdPurchasePage, pushed, routesOnStack, top, toastShown } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
 async function signedIn(page: Page, standIn: StandIn, token = 'tk-1002', storage: Record<string, string> = {}) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, guide_mine_work: 'true', ...storage })
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_mine_work: 'true', ...storage } })
 }
 
 test.describe('the mentor page', () => {
@@ -27,7 +27,7 @@ test.describe('the mentor page', () => {
     await expect(teacher(page).getByRole('button', { name: '换一批(2/3)' })).toBeVisible()
     await expect(cards.first()).toContainText('刘老师')
     expect((await standIn.requests('/api/mentor/getList')).map((r) => r.query)).toEqual([{ page: '2', page_size: '3' }])
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('tiktok_teacher_info') ?? 'null'))).toMatchObject({ page: 1 })
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('tiktok_teacher_info') ?? 'null'))).toMatchObject({ page: 1 })
 
     await cards.first().getByRole('button', { name: '指定导师' }).click()
     await expect.poll(async () => (await standIn.requests('/api/mentor/click/increase')).map((r) => r.query)).toEqual([{ mentor_id: '804' }])
@@ -102,7 +102,7 @@ test.describe('the watermark tool', () => {
     await dialog(page).getByRole('button', { name: '点击复制已去水印的链接' }).click()
     await toastShown(page, '复制成功')
     await expect(dialog(page)).toHaveCount(0)
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://video.tarvik.cn/clean/abc123.mp4')
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://video.tarvik.cn/clean/abc123.mp4')
 
     await tool(page).getByRole('textbox', { name: '短视频链接' }).fill('https://example.com/not-a-video')
     // The button drops a second tap within half a second of the first.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { countBridgeMessages, settled, skipSplash } from './helpers'
+import { countBridgeMessages, settled, skipSplash, toastShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -13,6 +13,8 @@ async function openMain(page: Page, standIn: StandIn, alipayStatus = '9000') {
   await page.goto(standIn.origin + '/')
   await skipSplash(page)
   await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
+  // The links run through the shell's test hook, which loads apart from the tabs.
+  await page.waitForFunction(() => window.__tarvikShell !== undefined)
 }
 
 /** Runs a configured link as a banner tap would. */
@@ -81,7 +83,7 @@ test.describe('configured links and the web page', () => {
     await openMain(page, standIn)
     await openBridgePage(page, standIn.foreignPagesOrigin)
     // Not one of the own hosts: no login parameters either.
-    expect(await page.locator('[data-route="/webview"] iframe').getAttribute('src')).toBe(`${standIn.foreignPagesOrigin}/bridge.html?page=demo`)
+    await expect.poll(() => page.locator('[data-route="/webview"] iframe').getAttribute('src')).toBe(`${standIn.foreignPagesOrigin}/bridge.html?page=demo`)
     const heard = await countBridgeMessages(page)
     const calls = ['自动续费开会员', '支付代发订单', '去登录', '回到货源页', '开通会员', '分享页面']
     for (const name of calls) await bridgeFrame(page).getByRole('button', { name }).click()
@@ -116,7 +118,7 @@ test.describe('configured links and the web page', () => {
     await openMain(page, standIn)
     await openBridgePage(page, standIn.pagesOrigin)
     await bridgeFrame(page).getByRole('button', { name: '支付代发订单' }).click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(webPage(page)).toHaveCount(0)
     await expect(page.locator(MAIN)).toBeVisible()
     expect((await standIn.events()).find((e) => e.event === 'Pay')).toMatchObject({ money: '35.5', type_name: '发起代发' })
@@ -126,7 +128,7 @@ test.describe('configured links and the web page', () => {
     await openMain(page, standIn)
     void runLink(page, { url: `${standIn.pagesOrigin}/bridge.html?page=none`, name: '无券', coupon_status: '1' })
     await webPage(page).getByRole('button', { name: '领取优惠券' }).click()
-    await expect(page.getByText('暂无优惠券可领取')).toBeVisible()
+    await toastShown(page, '暂无优惠券可领取')
 
     await page.evaluate(() => (window as any).__tarvikShell.navigator.back())
     await expect(webPage(page)).toHaveCount(0)
@@ -136,7 +138,7 @@ test.describe('configured links and the web page', () => {
     await expect(sheet.getByText('会员9折券')).toBeVisible()
     await expect(sheet.getByText('满199减30')).toBeVisible()
     await sheet.getByRole('button', { name: '立即领取' }).first().click()
-    await expect(page.getByText('领取成功')).toBeVisible()
+    await toastShown(page, '领取成功')
     await expect(sheet.getByRole('button', { name: '已领取' })).toHaveCount(1)
     expect((await standIn.requests('/api/user/coupon/receiveCoupon')).map((r) => r.body)).toEqual([{ code: 'WEB10' }])
   })

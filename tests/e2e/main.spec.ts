@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { settled, skipSplash } from './helpers'
+import { freezeClock, settled, skipSplash, toastShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 
@@ -31,7 +31,6 @@ async function chatCountsRead(page: Page, standIn: StandIn) {
 }
 
 /** Stops the app's time a second ahead of now; from here on only the test moves it on. */
-const freezeClock = async (page: Page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
 
 const talkFrame = (text: string) => ({
   event: 'event_talk',
@@ -60,7 +59,7 @@ test.describe('main page', () => {
     await expect(banner).toBeVisible()
     await page.clock.runFor(200)
     await expect(banner).toBeHidden()
-    expect(await mainState(page, 'totalUnread')).toBe(3)
+    await expect.poll(() => mainState(page, 'totalUnread')).toBe(3)
   })
 
   test('a frame that does not read is dropped without a banner or a count', async ({ page, standIn }) => {
@@ -73,7 +72,7 @@ test.describe('main page', () => {
     await standIn.action('chatPush', { userId: 1002, frame: talkFrame('到货了') })
     await expect(page.getByRole('status').filter({ hasText: '到货了' })).toBeVisible()
     await expect(page.getByRole('status')).toHaveCount(1)
-    expect(await mainState(page, 'totalUnread')).toBe(3)
+    await expect.poll(() => mainState(page, 'totalUnread')).toBe(3)
   })
 
   test('the server closing the socket brings exactly one new chat login 3 seconds later', async ({ page, standIn }) => {
@@ -143,12 +142,12 @@ test.describe('main page', () => {
     await openMain(page, standIn)
     // The history has caught up with the stack: the main page's entry over the floor.
     await page.waitForFunction(() => history.state?.tarvikDepth === 0 && location.hash.startsWith('#/main'))
+    // The app's time stands still from before the first back, so the second falls within the 2 seconds however slow the machine.
     await page.clock.install()
-    await page.goBack()
-    await expect(page.getByText('再按一次退出Tarvik')).toBeVisible()
-    await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
-    // The app's time stands still, so the second back falls within the 2 seconds however slow the machine.
     await freezeClock(page)
+    await page.goBack()
+    await toastShown(page, '再按一次退出Tarvik')
+    await expect(page.locator(MAIN).getByRole('tablist')).toBeVisible()
     await page.goBack()
     await expect.poll(async () => page.isClosed() || (await page.getByText('Tarvik已退出').isVisible())).toBe(true)
   })

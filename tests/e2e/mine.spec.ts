@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded } from './fixture'
-import { openMain, push, pushed, recordPushes, solidPng, top } from './helpers'
+import { openMain, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 
@@ -69,7 +69,7 @@ test.describe('feedback', () => {
     await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: solidPng(1) }])
     await expect(form.locator('.image-upload-tile')).toHaveCount(1)
     await form.getByText('提交', { exact: true }).click()
-    await expect(page.getByText('反馈成功')).toBeVisible()
+    await toastShown(page, '反馈成功')
     await expect(top(page, '/feedback')).toHaveCount(0)
     const [sent] = await standIn.requests('/api/advise/submit')
     expect(sent.body).toEqual({ type: 2, content: '希望可以导出数据', images: [expect.stringMatching(/^http/)] })
@@ -101,7 +101,7 @@ test.describe('browse history and favourites', () => {
     await rows.nth(0).click()
     await rows.nth(2).click()
     await history.getByText('删除', { exact: true }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await toastShown(page, '删除成功')
     const [sent] = await standIn.requests('/api/user/view/logs/del')
     expect(sent.body).toEqual({ type: 1, id: [1001, 1003] })
     await expect(history.getByRole('button', { name: '编辑' })).toBeVisible()
@@ -125,7 +125,7 @@ test.describe('browse history and favourites', () => {
     await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 10 })
     await page.mouse.up()
     await first.getByRole('button', { name: '删除' }).click()
-    await expect(page.getByText('删除成功')).toBeVisible()
+    await toastShown(page, '删除成功')
     const [sent] = await standIn.requests('/api/collect/cancel')
     expect(sent.body).toEqual({ id: 200 })
     await expect(cells).toHaveCount(2)

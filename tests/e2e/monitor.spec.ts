@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
+import { holdPurchasePage, openAs, pushed, recordPushes, routesOnStack, toastShown, top } from './helpers'
 
 const list = (page: Page) => top(page, '/monitorList')
 const editor = (page: Page) => top(page, '/monitorAdd')
 const result = (page: Page) => top(page, '/monitorResult')
 
 async function openList(page: Page, standIn: StandIn, token: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
-  await push(page, '/monitorList')
+  await openAs(page, standIn.origin, token, '/monitorList')
   await expect(list(page).getByText('商品实时监控中，明日汇总更新')).toBeVisible()
 }
 

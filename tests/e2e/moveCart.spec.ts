@@ -1,5 +1,5 @@
-import { boundShopsLoaded, test, expect, seedStorage } from './fixture'
-import { openMain, push, routesOnStack, top } from './helpers'
+import { test, expect, seedStorage } from './fixture'
+import { openAs, push, routesOnStack, toastShown, top } from './helpers'
 
 // The first bound shop of seeded user 1003 has the record id 10031 (its Douyin shop_id differs).
 const SHOP_RECORD_ID = 10031
@@ -19,12 +19,12 @@ test.describe('move cart', () => {
       }, [fn, args] as const)
 
     await run('add', '3581234567890123456')
-    await expect(page.getByText('已加入搬家车')).toBeVisible()
+    await toastShown(page, '已加入搬家车')
     await run('add', '3581234567890123457')
     expect(await run<{ id: string }[]>('items')).toHaveLength(2)
 
     expect(await run('commit', SHOP_RECORD_ID)).toBe('没有搬家商品')
-    await expect(page.getByText('没有搬家商品')).toBeVisible()
+    await toastShown(page, '没有搬家商品')
     expect(await standIn.requests('/api/v2/car/batchIssue')).toHaveLength(0)
 
     await run('select', 1)
@@ -36,7 +36,7 @@ test.describe('move cart', () => {
     const before = (await run<{ id: string }[]>('items')).length
     await run('removeFirst')
     expect(await run<{ id: string }[]>('items')).toHaveLength(before - 1)
-    expect(await standIn.requests('/api/v2/car/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/v2/car/del')).toHaveLength(1)
   })
 })
 
@@ -46,8 +46,7 @@ test.describe('the move cart page', () => {
   }
 
   test('moves the chosen items into the chosen shop and lands on the move lists', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', move_agreement_car: 'true' })
-    await boundShopsLoaded(page)
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
     await fill(page, 2)
     await push(page, '/moveCar')
     const cart = top(page, '/moveCar')
@@ -76,8 +75,7 @@ test.describe('the move cart page', () => {
   })
 
   test('offers membership to a level refused the move, and an empty cart shows its empty view', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002', move_agreement_car: 'true' })
-    await push(page, '/moveCar')
+    await openAs(page, standIn.origin, 'tk-1002', '/moveCar', { storage: { move_agreement_car: 'true' } })
     const cart = top(page, '/moveCar')
     await expect(cart.getByText('商品批量搬家(0)')).toBeVisible()
     await expect(cart.locator('.empty-view')).toBeVisible()

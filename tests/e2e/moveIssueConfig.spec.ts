@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, pictures, routesOnStack, solidPng, toastShown, toastsShown, top } from './helpers'
 
 // User 1003 has the bound shops 10031 and 10032; the stand-in stores rules with a percent of 120.
 const config = (page: Page) => top(page, '/moveIssueConfig')
 
 async function openConfig(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/moveIssueConfig')
+  await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig', { shops: true })
   await expect(config(page).getByLabel('乘')).toHaveValue('120')
   return config(page)
 }
@@ -40,8 +38,7 @@ test.describe('the publishing configuration', () => {
 
   test('keeps "保存" off while the rules cannot be read, and reloads them', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/move/product/batch/issue/config', code: -4, msg: '服务繁忙', once: true })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await push(page, '/moveIssueConfig')
+    await openAs(page, standIn.origin, 'tk-1003', '/moveIssueConfig')
     const view = config(page)
     await expect(view.getByText('重新加载')).toBeVisible()
     await expect(view.locator('.move-issue-config__save')).toHaveAttribute('aria-disabled', 'true')
@@ -56,7 +53,7 @@ test.describe('the publishing configuration', () => {
     await expect(view.getByText('服饰内衣 > 女装 > T恤')).toBeVisible()
     await expect(view.locator('.size-chart-image')).toHaveCount(2)
     expect((await toastsShown(page)).filter((t) => t === '正在初始化尺码表...')).toHaveLength(1)
-    expect(await standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
 
     await view.getByText('选择类目，并上传尺码表').click()
     const sheet = page.locator('.size-chart-category-sheet')
@@ -68,7 +65,7 @@ test.describe('the publishing configuration', () => {
     const chooser = page.waitForEvent('filechooser')
     await sheet.getByRole('button', { name: '添加尺码表图片' }).click()
     await (await chooser).setFiles([{ name: 'chart.png', mimeType: 'image/png', buffer: solidPng(4) }])
-    await expect(sheet.locator('.size-chart-upload-tile img, .size-chart-upload-tile .net-image')).not.toHaveCount(0)
+    await expect(pictures(sheet.locator('.size-chart-upload-tile'))).not.toHaveCount(0)
     await expect(sheet.getByText('查看')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/common/uploadImage')).length).toBe(1)
     await sheet.getByText('确定').click()
@@ -76,6 +73,6 @@ test.describe('the publishing configuration', () => {
     const [added] = await standIn.requests('/api/source/v2/product/size/table/add')
     expect(added.body.cate_list).toEqual(['20101', '20102'])
     expect(added.body.img_list).toHaveLength(1)
-    expect(await standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
   })
 })

@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, pushed, recordPushes, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, pushed, recordPushes, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
 const tool = (page: Page) => top(page, '/moveToolPage')
 
 async function openLists(page: Page, standIn: StandIn, childIndex: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', move_agreement_tool: 'true' })
-  await boundShopsLoaded(page)
-  await push(page, '/moveToolPage', { index: 1, child_index: childIndex })
+  await openAs(page, standIn.origin, 'tk-1003', '/moveToolPage', { args: { index: 1, child_index: childIndex }, storage: { move_agreement_tool: 'true' }, shops: true })
   return tool(page)
 }
 
@@ -117,7 +115,7 @@ test.describe('the move lists', () => {
     await expect(page.getByText('确定要删除该列表无类目的所有商品吗？')).toBeVisible()
     await page.getByText('确认', { exact: true }).click()
     await expect(view.getByRole('tab', { name: '待修改(23)' })).toBeVisible()
-    expect(await standIn.requests('/api/move/product/no/cate/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/move/product/no/cate/del')).toHaveLength(1)
   })
 
   test('cancel the publishing of the chosen products after the question', async ({ page, standIn }) => {
@@ -169,9 +167,7 @@ test.describe('the move lists', () => {
     ['tk-1002', '/openVip'],
   ] as const) {
     test(`open a published product of ${token} on ${route}`, async ({ page, standIn }) => {
-      await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, move_agreement_tool: 'true' })
-      await boundShopsLoaded(page)
-      await push(page, '/moveToolPage', { index: 1, child_index: 5 })
+      await openAs(page, standIn.origin, token, '/moveToolPage', { args: { index: 1, child_index: 5 }, storage: { move_agreement_tool: 'true' }, shops: true })
       const view = tool(page)
       await expect(view.locator('.move-item')).toHaveCount(5)
       await view.locator('.move-item').first().click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1003 binds the shops 10031 (好物优选旗舰店) and 10032; its moved products are 10030001 (complete),
 // 10030003 (unreadable) and 10030005 (a failed picture, a required qualification).
@@ -8,8 +8,7 @@ const editor = (page: Page) => top(page, '/moveProductEdit')
 
 /** Opens the editor as the move list does, keeping what the page closes with. */
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
   await page.evaluate((productId) => {
     const w = window as unknown as { __editResult?: unknown }
     w.__editResult = 'open'
@@ -80,7 +79,7 @@ test.describe('the moved-product editor', () => {
     const badge = grid.locator('.product-image-tile').first().getByRole('button', { name: '删除图片' })
     await badge.dblclick()
     await expect(grid.locator('.product-image-tile')).toHaveCount(3)
-    expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/move/product/img/del')).toHaveLength(1)
   })
 
   test('crops a picture in place of the old one, and deletes one from the picture editor', async ({ page, standIn }) => {
@@ -101,7 +100,7 @@ test.describe('the moved-product editor', () => {
     await tiles.nth(1).getByRole('button', { name: '编辑图片' }).click()
     await top(page, '/imageCropEditor').getByText('删除').click()
     await expect(tiles).toHaveCount(2)
-    expect(await standIn.requests('/api/move/product/img/del')).toHaveLength(2)
+    await expect.poll(() => standIn.requests('/api/move/product/img/del')).toHaveLength(2)
     await expect(view.locator('[data-test="main-count"]')).toHaveText('2/5')
   })
 

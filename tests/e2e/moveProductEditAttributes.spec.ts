@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 // User 1003's moved products 10030001 (T恤) and 10030006 (连帽卫衣, a category asking every kind of
 // property) sit in shop 10031, which has the product authorisation.
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
   await page.evaluate((productId) => void window.__tarvikShell!.navigator.push('/moveProductEdit', { id: productId }), id)
   const view = top(page, '/moveProductEdit')
   await expect(view.getByText('保存编辑')).toBeVisible()
@@ -53,7 +52,7 @@ test.describe('the moved-product editor, category and attributes', () => {
     expect((await standIn.requests('/api/move/product/make/sku'))[0].query).toEqual({ product_id: '10030001', return_pop: '1', category_id: '20201' })
     await expect(async () => {
       await tip.getByText('确定更改').click()
-      expect(await standIn.requests('/api/product/category/modify')).toHaveLength(1)
+      await expect.poll(() => standIn.requests('/api/product/category/modify')).toHaveLength(1)
     }).toPass()
     const [modify] = await standIn.requests('/api/product/category/modify')
     expect(modify.body).toEqual({ product_id: '10030001', shop_id: 10031, cate_id: '20201', cate_name: '连帽卫衣' })

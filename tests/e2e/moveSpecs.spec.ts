@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 // User 1003's moved products: 10030001 (T恤, spec names of its own, 颜色 黑色/白色 × 尺码 M),
 // 10030005 (衬衫, three groups where 2 are allowed) and 10030007 (衬衫, listed specs and colours).
@@ -9,8 +9,7 @@ const specEditor = (page: Page) => top(page, '/moveSpecGroupEditor')
 const priceStock = (page: Page) => top(page, '/moveSkuPriceStock')
 
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
   await page.evaluate((productId) => void window.__tarvikShell!.navigator.push('/moveProductEdit', { id: productId }), id)
   const view = top(page, '/moveProductEdit')
   await expect(view.getByText('商品规格', { exact: true })).toBeVisible()

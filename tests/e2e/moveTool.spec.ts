@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, routesOnStack, toastShown, top } from './helpers'
+import { openAs, push, routesOnStack, toastShown, top } from './helpers'
 
 // User 1002 (level 1) has one bound shop, 10021, with the product authorisation; user 1003 (level 2)
 // has 10031 (authorised) and 10032 (not); user 1001 has none.
@@ -8,7 +8,7 @@ const tool = (page: Page) => top(page, '/moveToolPage')
 const FOUR_LINKS = 'https://item.taobao.example/1 https://item.taobao.example/2\n\nhttps://item.taobao.example/3\t https://item.taobao.example/4'
 
 async function openTool(page: Page, standIn: StandIn, token: string, args: Record<string, unknown> = {}, agreed = true) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, ...(agreed ? { move_agreement_tool: 'true' } : {}) })
+  await openAs(page, standIn.origin, token, '/main', { storage: { ...(agreed ? { move_agreement_tool: 'true' } : {}) } })
   if (token !== 'tk-1001') await boundShopsLoaded(page)
   await push(page, '/moveToolPage', args)
   await expect(tool(page).getByRole('tab', { name: '开始搬家', selected: true })).toBeVisible()
@@ -56,8 +56,7 @@ test.describe('the move tool', () => {
   })
 
   test('sends a user without bound shops to bind one', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001', move_agreement_tool: 'true' })
-    await push(page, '/moveToolPage')
+    await openAs(page, standIn.origin, 'tk-1001', '/moveToolPage', { storage: { move_agreement_tool: 'true' } })
     await toastShown(page, '请先绑定店铺')
     await expect.poll(() => routesOnStack(page)).toContain('/shopAddAccountPage')
   })
@@ -80,7 +79,7 @@ test.describe('the move tool', () => {
       await expect(page.getByText('搬家次数已用完')).toBeVisible()
       await page.getByText('点击复制链接>').click()
       await toastShown(page, '复制成功')
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.tarvik.example/migrate/buy')
+      await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.tarvik.example/migrate/buy')
       await expect(page.getByText('搬家次数已用完')).toHaveCount(0)
       await expect(view.getByLabel('商品链接')).toHaveValue('https://item.taobao.example/1')
     })

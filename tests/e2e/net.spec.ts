@@ -1,7 +1,6 @@
 import { test, expect, seedStorage } from './fixture'
-import type { Page } from '@playwright/test'
+import { openAs, routesOnStack } from './helpers'
 
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const auditRequests = async (standIn: { requests(path: string): Promise<{ query: Record<string, string>; headers: Record<string, string> }[]> }) =>
   (await standIn.requests('/api/config/app/audit')).filter((r) => r.query.target === 'app_audit')
 
@@ -10,8 +9,7 @@ test.describe('network layer in the browser', () => {
     await page.addInitScript(() => {
       window.__tarvikPlatform = { nativeChannel: { channel: 'huawei' } }
     })
-    await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
-    await page.goto(`${standIn.origin}/#/main`)
+    await openAs(page, standIn.origin, 'tk-1003')
     await expect.poll(async () => (await auditRequests(standIn)).length).toBeGreaterThan(0)
     const [first] = await auditRequests(standIn)
     expect(first.headers).toMatchObject({

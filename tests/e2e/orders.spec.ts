@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const LIST = '/api/v2/user/order/list'
@@ -11,10 +11,7 @@ const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-
 
 /** Signed in as user 1003 (two bound shops: 10031 with 25 orders awaiting shipment, 10032 with 12), on the order manager. */
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/orderManagerPage', a), args)
+  await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args, shops: true })
   return top(page, MANAGER)
 }
 
@@ -51,9 +48,7 @@ test.describe('order manager', () => {
   })
 
   test('without a bound shop shows "暂无店铺" and the help', async ({ page, standIn }) => {
-    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1001' })
-    await page.goto(`${standIn.origin}/#/main`)
-    await page.waitForFunction(() => window.__tarvikShell !== undefined)
+    await openAs(page, standIn.origin, 'tk-1001')
     await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
     await page.evaluate(async () => void window.__tarvikShell!.navigator.push('/orderManagerPage', {}))
     const manager = top(page, MANAGER)
@@ -77,10 +72,10 @@ test.describe('order manager', () => {
     await list.locator('.batch-action-bar__select').click()
     await expect(list.locator('.batch-action-bar__label')).toHaveText('已选20')
     await list.locator('.order-card').nth(22).locator('.order-card__mark').click()
-    await expect(toast(page)).toContainText('单次仅支持导出20条')
+    await toastShown(page, '单次仅支持导出20条')
     await standIn.clearRequests()
     await list.getByText('导出订单').click()
-    await expect(toast(page)).toContainText('开始导出')
+    await toastShown(page, '开始导出')
     const [sent] = await standIn.requests(LIST)
     expect(sent.query).toMatchObject({ export: '1', tab: 'stock_up', shop_id: '10031', 'export_arr[0]': '6910031000001', 'export_arr[19]': '6910031000020' })
     await expect(list.locator('.batch-action-bar__label')).toHaveText('全选')
@@ -114,7 +109,7 @@ test.describe('order detail and shipping', () => {
     await expect(dialog).toContainText('手机验证码')
     await expect(dialog).toContainText('验证码已发送至店铺绑定手机')
     await dialog.getByText('确定').click()
-    await expect(toast(page)).toContainText('验证码不能为空')
+    await toastShown(page, '验证码不能为空')
     const { code } = await standIn.action('orderAddressCode', { userId: 1003 })
     await dialog.locator('input').fill(code)
     await dialog.getByText('确定').click()
@@ -135,7 +130,7 @@ test.describe('order detail and shipping', () => {
     const ship = top(page, '/mineOrderDeliveryInfo')
     await expect(ship.locator('.common-app-bar')).toContainText('填写发货信息')
     await ship.getByText('立即发货').click()
-    await expect(toast(page)).toContainText('请选择物流')
+    await toastShown(page, '请选择物流')
 
     await ship.getByText('请选择物流公司').click()
     const sheet = page.locator('[data-overlay="LogisticsSelectDialog"]')
@@ -154,7 +149,7 @@ test.describe('order detail and shipping', () => {
     const sends = async () => (await standIn.requests('/api/v2/user/order/logistics/send')).length
     await expect(async () => {
       if ((await sends()) === 0) await ship.getByText('立即发货').click()
-      expect(await sends()).toBe(1)
+      await expect.poll(() => sends()).toBe(1)
     }).toPass()
     await expect(top(page, MANAGER)).toBeVisible()
     await expect(tab(manager, 1)).toHaveText('待发货(24)')
@@ -173,7 +168,7 @@ test.describe('order detail and shipping', () => {
     await expect(edit.locator('.courier-entry__input')).toHaveValue(/^SF14/)
     await edit.locator('.courier-entry__input').fill('SF999')
     await edit.getByText('立即修改').click()
-    await expect(toast(page)).toContainText('修改成功')
+    await toastShown(page, '修改成功')
     await expect(top(page, MANAGER)).toBeVisible()
 
     await card.locator('.order-card__head').click()

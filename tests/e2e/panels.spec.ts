@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
-import { scrollAndSettle } from './helpers'
+import { openAs, pictures, scrollAndSettle, toastShown } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
 
@@ -39,14 +39,14 @@ test.describe('shared panels and dialogs', () => {
     await expect(dialog.getByText('工作日09:30～18:30')).toBeVisible()
     const qr = dialog.locator('.service-dialog__qr')
     // The code itself, not the placeholder's logo while a configured code loads.
-    await expect(qr.locator('img.service-dialog__qr-picture, .net-image__img:not(.net-image__img--loading)')).toBeVisible()
+    await expect(pictures(qr)).toBeVisible()
     const box = (await qr.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()
     // Held until the press has saved the picture.
     await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.album as { saved?: string[] }).saved?.length ?? 0)).toBe(1)
     await page.mouse.up()
-    await expect(page.getByText('保存成功')).toBeVisible()
+    await toastShown(page, '保存成功')
   })
 
   test('the help sheet pages its entries and shows an answer with a script in it as harmless text', async ({ page, standIn }) => {
@@ -92,7 +92,7 @@ test.describe('shared panels and dialogs', () => {
       own.remove()
       return position
     }
-    expect(await page.evaluate(probe)).toBe('fixed')
+    await expect.poll(() => page.evaluate(probe)).toBe('fixed')
     await panels(page, 'helpSheet')
     const sheet = overlay(page, 'HelpSheet')
     await sheet.locator('.help-list__row').first().click()
@@ -156,7 +156,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(poster.locator('.shop-poster__brand')).toHaveText('选品铺货就用Tarvik')
     await expect(poster.getByText('长按扫码查看详情')).toBeVisible()
     await expect(poster.locator('.shop-poster__picture')).toHaveCount(5)
-    await expect(poster.locator('.shop-poster__qr img')).toBeVisible()
+    await expect(pictures(poster.locator('.shop-poster__qr'))).toBeVisible()
     expect((await standIn.requests('/api/supplier/store/detail'))[0].query).toEqual({ store_id: '501' })
     await poster.getByText('微信好友').click()
     const shared = () =>
@@ -225,8 +225,7 @@ test.describe('shared panels and dialogs', () => {
 test('with "source_change_shop" off, tab 3 is the sourcing tab with "货源" and "供应商"', async ({ page, standIn }) => {
   await standIn.action('setAudit', { target: 'source_change_shop', value: false })
   // The sourcing home's daily tip would cover the tabs.
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-  await page.goto(`${standIn.origin}/#/main`)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
   await page.locator('.tab-item', { hasText: '货源' }).click()
   const tabs = page.locator('.sourcing-tab__tab')
   await expect(tabs).toHaveText(['货源', '供应商'])

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
-import { solidPng } from './helpers'
+import { openAs, solidPng, toastShown } from './helpers'
 
 test.describe('developer log panel', () => {
   test('in developer mode the panel lists a request and its response with the token masked', async ({ page, standIn }) => {
@@ -20,9 +20,7 @@ test.describe('developer log panel', () => {
 // ---- picking and uploading ----
 
 const openApp = async (page: Page, origin: string) => {
-  await seedStorage(page, { token: 'tk-1002', agreeBool: 'true' })
-  await page.goto(`${origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, origin, 'tk-1002')
 }
 
 test.describe('picking and uploading pictures', () => {
@@ -45,11 +43,11 @@ test.describe('picking and uploading pictures', () => {
 
     const outcome = await picked
     expect(outcome).toEqual({ ok: [expect.any(String), expect.any(String)] })
-    await expect(page.getByText('部分图片上传失败')).toBeVisible()
+    await toastShown(page, '部分图片上传失败')
     const urls = (outcome as { ok: string[] }).ok
     const served = await Promise.all(urls.map(async (url) => Buffer.from(await (await page.request.get(url)).body())))
     expect(served).toEqual([pictures[0].buffer, pictures[2].buffer])
-    expect(await standIn.requests('/api/common/uploadImage')).toHaveLength(3)
+    await expect.poll(() => standIn.requests('/api/common/uploadImage')).toHaveLength(3)
   })
 
   test('a refused camera shows the permission notice while it asks, then "温馨提示", and opens no camera', async ({ page, standIn }) => {
@@ -76,6 +74,6 @@ test.describe('picking and uploading pictures', () => {
 
     await alert.getByRole('button', { name: '去开启' }).click()
     await expect(alert).toHaveCount(0)
-    expect(await page.evaluate(() => (window.__tarvikPlatform!.permissions as { settingsOpened?: number }).settingsOpened)).toBe(1)
+    await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.permissions as { settingsOpened?: number }).settingsOpened)).toBe(1)
   })
 })

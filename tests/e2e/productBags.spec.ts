@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage, openMain, push, pushed, recordPushes, routesOnStack, settled, top } from './helpers'
+import { holdNextReply, holdPurchasePage, openAs, openMain, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -9,7 +9,7 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 /** The sourcing tab of a signed-in user; the daily tip stays away. */
 async function openSourcing(page: Page, standIn: StandIn, token: string, storage: Record<string, string> = {}) {
   const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, show_tolv_tip_dialog: 'false', ...storage })
+  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false', ...storage } })
   await links
   await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
   await expect(home(page)).toBeVisible()
@@ -150,8 +150,7 @@ test.describe('product bags and one-click listing', () => {
   })
 
   test('the bag page filters by site and search; a product without authorised shops shows the bind tip', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await push(page, '/productBagDetail', { id: 1 })
+    await openAs(page, standIn.origin, 'tk-1003', '/productBagDetail', { args: { id: 1 } })
     const bag = top(page, '/productBagDetail')
     await expect(bag.getByRole('heading', { name: '家居爆款包' })).toBeVisible()
     await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
@@ -183,8 +182,7 @@ test.describe('product bags and one-click listing', () => {
   })
 
   test('a bag product opens with its bag, specs and attributes', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
-    await push(page, '/productBagDetail', { id: 1 })
+    await openAs(page, standIn.origin, 'tk-1004', '/productBagDetail', { args: { id: 1 } })
     const bag = top(page, '/productBagDetail')
     await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
     await expect.poll(async () => (await standIn.requests('/api/source/doudian/service/auth/shop/list')).length).toBeGreaterThan(0)
@@ -207,7 +205,7 @@ test.describe('product bags and one-click listing', () => {
   const openConfig = (page: Page, shopId: string) => page.evaluate((id) => window.__tarvikShell!.navigator.push('/sourceIssueConfig', { shop_id: id }), shopId)
 
   test('"/sourceIssueConfig" after a failed load keeps "保存" off until "重新加载" answers', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+    await openAs(page, standIn.origin, 'tk-1004')
     const shopId = await authorisedShopId(page)
     await standIn.force({ path: '/api/source/v2/tarvik/product/issue/config', code: -4, msg: '服务繁忙', once: true })
     void openConfig(page, shopId).catch(() => undefined)
@@ -224,7 +222,7 @@ test.describe('product bags and one-click listing', () => {
   })
 
   test('"/sourceIssueConfig" shows the rule and the size charts, initialised once, and hands the saved body back', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+    await openAs(page, standIn.origin, 'tk-1004')
     const shopId = await authorisedShopId(page)
     // The size charts load with the page: an empty store is initialised under its notice.
     const initialising = await holdNextReply(page, '/api/source/v2/product/size/table/initialize')
@@ -232,14 +230,14 @@ test.describe('product bags and one-click listing', () => {
     const config = top(page, '/sourceIssueConfig')
     await expect(config.getByRole('tab')).toHaveText(['基础配置', '尺码表'])
     await initialising.asked()
-    await expect(page.getByText('正在初始化尺码表...')).toBeVisible()
+    await toastShown(page, '正在初始化尺码表...')
     initialising.release()
     await expect(config.getByText('15天无理由退货')).toBeVisible()
     await expect(config.getByRole('textbox', { name: '乘' })).toHaveValue('120')
     await expect(config.locator('[data-test="freight-picker"]').first()).toBeVisible()
     await config.getByRole('tab', { name: '尺码表' }).click()
     await expect(config.locator('[data-test="size-chart-settings"]').getByText('请选择要使用的尺码表')).toBeVisible()
-    expect(await standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/v2/product/size/table/initialize')).toHaveLength(1)
 
     await config.getByRole('tab', { name: '基础配置' }).click()
     await config.getByRole('textbox', { name: '乘' }).fill('150')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { holdNextReply, openAs, pictures, toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailPage"]')
@@ -18,9 +18,7 @@ const SLOW = { timeout: 40_000 }
 
 /** Opens the product's page as a level-1 member (the guide already seen unless asked); every route push is recorded. */
 async function openProduct(page: Page, standIn: StandIn, { guide = false } = {}) {
-  await seedStorage(page, { token: 'tk-1002', agreeBool: 'true', ...(guide ? {} : { overlayProduct: 'true' }) })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { ...(guide ? {} : { overlayProduct: 'true' }) } })
   await page.evaluate(async (id) => {
     const navigator = window.__tarvikShell!.navigator
     const push = navigator.push.bind(navigator)
@@ -112,7 +110,7 @@ test.describe('classic product detail page', () => {
     await page.goBack()
     await expect(page.getByText('点击即可复制')).toHaveCount(0)
     await expect(detail(page)).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('overlayProduct'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('overlayProduct'))).toBe('true')
     await page.goBack()
     await expect(detail(page)).toHaveCount(0)
   })
@@ -121,12 +119,12 @@ test.describe('classic product detail page', () => {
     await openProduct(page, standIn)
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await bar(page).getByText('收藏').click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     const [added] = await standIn.requests('/api/collect/add')
     expect(added.body).toEqual({ type: 2, from_id: goodsId })
-    await expect(detail(page).locator('.product-detail-page__collect img')).toHaveAttribute('alt', '已收藏')
+    await expect(pictures(detail(page).locator('.product-detail-page__collect'))).toHaveAttribute('alt', '已收藏')
     await bar(page).getByText('收藏').click()
-    await expect(page.getByText('取消成功')).toBeVisible()
+    await toastShown(page, '取消成功')
     const [cancelled] = await standIn.requests('/api/collect/cancel')
     expect(cancelled.method).toBe('PUT')
     expect(cancelled.body).toEqual({ id: 100201 })
@@ -136,12 +134,12 @@ test.describe('classic product detail page', () => {
     await openProduct(page, standIn)
     await expect(detail(page).getByText('搜同款低价')).toBeVisible(SLOW)
     await bar(page).getByText('加搬家车').click()
-    await expect(page.getByText('已加入搬家车')).toBeVisible()
+    await toastShown(page, '已加入搬家车')
     await expect(bar(page).getByText('已加入', { exact: true })).toBeVisible()
     await expect(bar(page).locator('.unread-badge')).toHaveText('1')
     await bar(page).getByText('已加入', { exact: true }).click()
-    expect(await pushed(page)).toEqual([{ name: '/moveCar', args: {} }])
-    expect(await standIn.requests('/api/v2/car/add')).toHaveLength(1)
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/moveCar', args: {} }])
+    await expect.poll(() => standIn.requests('/api/v2/car/add')).toHaveLength(1)
   })
 
   test('moves the product into a bound shop through its shelves page', async ({ page, standIn }) => {
@@ -200,6 +198,6 @@ test.describe('classic product detail page', () => {
     const tabsBottom = await detail(page).locator('.pinned-tab-bar-header').evaluate((el) => el.getBoundingClientRect().bottom)
     const sectionTop = await detail(page).locator('.product-promotion-section').evaluate((el) => el.getBoundingClientRect().top)
     expect(Math.abs(sectionTop - tabsBottom)).toBeLessThan(2)
-    expect(await detail(page).locator('.shrinking-pinned-header__content').getAttribute('data-extent')).toBe('85')
+    await expect.poll(() => detail(page).locator('.shrinking-pinned-header__content').getAttribute('data-extent')).toBe('85')
   })
 })

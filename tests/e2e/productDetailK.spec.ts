@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketGoods } from '../../service/seed/marketGoods'
 import { test, expect, seedStorage, type StandIn } from './fixture'
+import { toastShown } from './helpers'
 
 const goodsId = seedMarketGoods()[1].goodsId
 const detail = (page: Page) => page.locator('[data-route="/productDetailK"]')
@@ -115,11 +116,11 @@ test.describe('K product detail page', () => {
     await openProduct(page)
     const bar = detail(page).locator('.product-detail-bottom-bar')
     await bar.getByText('收藏').click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     const [added] = await standIn.requests('/api/collect/add')
     expect(added.body).toEqual({ type: 2, from_id: goodsId })
     await bar.getByText('收藏').click()
-    await expect(page.getByText('取消成功')).toBeVisible()
+    await toastShown(page, '取消成功')
     const [cancelled] = await standIn.requests('/api/collect/cancel')
     expect(cancelled.method).toBe('PUT')
     // The id the add answered, kept as text in the product; the product had no entry before.

@@ -1,19 +1,16 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn, boundShopsLoaded } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { freezeClock, openAs, toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
 const LIST = '/api/v2/user/product/list'
-const toast = (page: Page) => page.locator('.van-toast')
 /** One status page of the manager; its neighbours are laid out beside it. */
 const panel = (manager: ReturnType<Page['locator']>, tab: number) => manager.locator('[role="tabpanel"]').nth(tab)
 
 /** Signed in as user 1003 (level 2, two bound shops), on the product manager of the first shop. */
 async function openManager(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await page.evaluate(async (a) => void window.__tarvikShell!.navigator.push('/productManager', a), args)
+  await openAs(page, standIn.origin, 'tk-1003', '/productManager', { args, shops: true })
   const manager = page.locator(MANAGER)
   await expect(manager.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
   await expect(manager.locator('.van-tab').first()).toHaveText('售卖中(12)')
@@ -33,8 +30,11 @@ test.describe('product manager', () => {
     await panel(manager, 0).locator('.shop-product-card').first().getByText('下架', { exact: true }).click()
     await expect(page.locator(CONFIRM)).toContainText('是否下架该商品？')
     await standIn.clearRequests()
+    // The reload waits 3 s on the app's clock, which stands still but for the test's steps (the first ends the dialog's entrance).
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
-    await expect(toast(page)).toContainText('下架成功')
+    await toastShown(page, '下架成功')
     const sent = await standIn.requests('/api/v2/user/product/offline')
     expect(sent[0].body).toMatchObject({ shop_id: 10031 })
     expect(await standIn.requests(LIST)).toHaveLength(0)
@@ -52,19 +52,22 @@ test.describe('product manager', () => {
     await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
     await expect(page.locator(CONFIRM)).toContainText('确认删除该商品吗')
     await expect(page.locator(CONFIRM)).toContainText('删除后的商品在“已删除”里，可抖店中恢复')
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
     await expect(page.locator('.van-toast--loading')).toBeVisible()
     await page.clock.runFor(2000)
     await expect(page.getByText('删除成功')).toHaveCount(0)
     await page.clock.runFor(1100)
-    await expect(toast(page)).toContainText('删除成功')
+    await toastShown(page, '删除成功')
     await expect(manager.locator('.van-tab').nth(6)).toHaveText('已删除(2)')
+    await page.clock.resume()
 
     await standIn.force({ path: '/api/v2/user/product/del', code: -4, msg: '该商品正在参加活动，无法删除', once: true })
     await expect(offline.locator('.shop-product-card')).toHaveCount(1)
     await offline.locator('.shop-product-card').first().getByText('删除', { exact: true }).click()
     await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
-    await expect(toast(page)).toContainText('该商品正在参加活动，无法删除')
+    await toastShown(page, '该商品正在参加活动，无法删除')
   })
 
   test('shows the source-linked products, their bindings, and unlinks one', async ({ page, standIn }) => {
@@ -81,7 +84,7 @@ test.describe('product manager', () => {
     await expect(rows.nth(1)).toContainText('*该货源商品图来源于网络')
     await expect(rows.nth(2).locator('.linked-row__site')).toHaveCount(0)
     // Two spaces on each side of the bar, as they stand (the assertion's own text matching would fold them).
-    expect(await rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
+    await expect.poll(() => rows.first().locator('.linked-row__figures').evaluate((el) => el.textContent)).toBe('销量 35  |  库存 120')
     await expect(rows.first()).toContainText('￥20.0')
 
     await rows.first().getByText('取消关联').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn, boundShopsLoaded } from './fixture'
-import { openMain, pushed, recordPushes, routesOnStack, settled, top } from './helpers'
+import { openMain, pushed, recordPushes, routesOnStack, settled, toastShown, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-tag="${tag}"]`)
 
@@ -59,7 +59,7 @@ test.describe('main-page prompts', () => {
     expect(claim.body).toEqual({ codes: REGISTER_CODES })
     await welfare.getByRole('button', { name: '去使用' }).click()
     await expect(welfare).toBeHidden()
-    expect(await pushed(page)).toEqual([{ name: '/vipCenter', args: {} }])
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/vipCenter', args: {} }])
   })
 
   test('a second claim that takes nothing says "您已经领取过" and closes', async ({ page, standIn, request }) => {
@@ -69,7 +69,7 @@ test.describe('main-page prompts', () => {
     await dialog(page, 'IdentityChoiceDialog').getByRole('button', { name: '关闭' }).click()
     const welfare = dialog(page, 'NewUserWelfareDialog')
     await welfare.getByRole('button', { name: '一键领取' }).click()
-    await expect(page.getByText('您已经领取过')).toBeVisible()
+    await toastShown(page, '您已经领取过')
     await expect(welfare).toBeHidden()
   })
 
@@ -83,7 +83,7 @@ test.describe('main-page prompts', () => {
     await expect(dialog(page, 'NewUserWelfareDialog')).toContainText('优惠券时间不多，快去使用吧')
     const claims = await standIn.requests('/api/coupon/exchange/batch/submit')
     expect(claims.map((c) => c.body)).toEqual([{ codes: REGISTER_CODES }])
-    expect(await standIn.action('tokenOwner', { token: claims[0].headers.token })).toBe(1002)
+    await expect.poll(() => standIn.action('tokenOwner', { token: claims[0].headers.token })).toBe(1002)
   })
 
   test('the identity choice submits its tag and runs the link of "popup_expert"', async ({ page, standIn }) => {
@@ -98,7 +98,7 @@ test.describe('main-page prompts', () => {
     await expect(identity).toBeHidden()
     const [choose] = await standIn.requests('/api/user/tag/choose')
     expect(choose.body).toEqual({ tag_ids: '["3"]' })
-    expect(await standIn.action('userTags', { userId: 1002 })).toEqual(['3'])
+    await expect.poll(() => standIn.action('userTags', { userId: 1002 })).toEqual(['3'])
     expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toBeNull()
     await expect(top(page, '/webview').locator('iframe')).toHaveAttribute('src', /page=expert/)
   })
@@ -110,7 +110,7 @@ test.describe('main-page prompts', () => {
     await dialog(page, 'IdentityChoiceDialog').getByRole('button', { name: '确定' }).click()
     await expect(top(page, '/codeLoginPage')).toBeVisible()
     expect(await standIn.requests('/api/user/tag/choose')).toEqual([])
-    expect(await page.evaluate(() => localStorage.getItem('key_user_tags'))).toContain('popup_expert')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('key_user_tags'))).toContain('popup_expert')
 
     await signInByPassword(page)
     await expect.poll(async () => (await standIn.requests('/api/user/tag/choose')).map((r) => r.body)).toEqual([{ tag_ids: '["3"]' }])
@@ -168,8 +168,8 @@ test.describe('main-page prompts', () => {
     await recordPushes(page)
     await notice.getByRole('button', { name: '继续' }).click()
     await expect(notice).toBeHidden()
-    expect(await pushed(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
-    expect(await standIn.requests('/api/shop/doudian/reviewStatus')).toHaveLength(1)
+    await expect.poll(() => pushed(page)).toEqual([{ name: '/shopOpenGuide', args: {} }])
+    await expect.poll(() => standIn.requests('/api/shop/doudian/reviewStatus')).toHaveLength(1)
   })
 
   test('after the open-shop identity, the question comes once when the pop-ups are done', async ({ page, standIn, request }) => {
@@ -182,7 +182,7 @@ test.describe('main-page prompts', () => {
     await showPopups(page, standIn)
     await settled(page)
     await expect(question).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
   })
 
   test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
@@ -199,8 +199,8 @@ test.describe('main-page prompts', () => {
     await guide.getByRole('button', { name: '开始铺货' }).click()
     await expect(guide).toBeHidden()
     await expect(top(page, '/main').locator('[data-tab="3"]')).toBeVisible()
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
-    expect(await page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
     await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
     await settled(page)
@@ -218,8 +218,8 @@ test.describe('main-page prompts', () => {
       await agreement.getByRole('button', { name: choice }).click()
       await expect(agreement).toBeHidden()
     }
-    expect(await routesOnStack(page)).toEqual(['/main', '/mineInfoPage'])
-    expect(await page.evaluate(() => localStorage.getItem('move_agreement_tool'))).toBe('true')
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/mineInfoPage'])
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('move_agreement_tool'))).toBe('true')
     const opened = await page.evaluate(() => window.__tarvikDialogs!.open('MoveAgreementDialog', { key: 'move_agreement_tool' }))
     expect(opened.result).toBeNull()
   })

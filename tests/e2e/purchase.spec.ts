@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { push, toastShown, toastsShown, top } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openAs, push, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -13,7 +13,7 @@ const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-
 async function tapSubmitUntil(create: Locator, happened: () => Promise<boolean>) {
   await expect(async () => {
     if (!(await happened())) await create.getByText('生成代发订单并支付').click()
-    expect(await happened()).toBe(true)
+    await expect.poll(() => happened()).toBe(true)
   }).toPass()
 }
 const wechatPayments = (page: Page) => page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payments ?? []).length)
@@ -25,10 +25,7 @@ async function openDropShipOrders(page: Page, standIn: StandIn) {
   })
   await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
   await standIn.action('sourceErpStatus', { userId: 1003, clientShopId: 10031, erpStatus: '1' })
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
-  await push(page, '/orderManagerPage', { tab: 1 })
+  await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args: { tab: 1 }, shops: true })
   const tab = tabPage(top(page, '/orderManagerPage'), 1)
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(1)
@@ -151,7 +148,7 @@ test.describe('purchase creation', () => {
     const pays = await standIn.requests(PAY)
     expect(pays).toHaveLength(2)
     expect(pays[1].body.order_sn).toBe(pays[0].body.order_sn)
-    expect(await standIn.requests(SUBMIT)).toHaveLength(1)
+    await expect.poll(() => standIn.requests(SUBMIT)).toHaveLength(1)
   })
 
   test('a cancelled WeChat payment thanks nobody, closes the page and reloads the lists', async ({ page, standIn }) => {

@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, top } from './helpers'
 
 const START_TIMEOUT = 20_000
 test.describe.configure({ timeout: 60_000 })
 
 async function signedIn(page: Page, standIn: StandIn) {
-  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 /** Scrolls the list's last row into view, which asks for the next page. */

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openAs } from './helpers'
 
 declare global {
   interface Window {
@@ -10,9 +11,7 @@ declare global {
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1002', seen: Record<string, string> = {}) {
   await page.setViewportSize({ width: 375, height: 812 })
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true', ...seen })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, token, '/main', { storage: { ...seen } })
   await page.evaluate(() => {
     const navigator = window.__tarvikShell!.navigator
     const push = navigator.push.bind(navigator)
@@ -56,16 +55,16 @@ test.describe('rankings', () => {
     await expect(pool.getByRole('tab', { name: '商品榜', selected: true })).toBeVisible(ARRIVAL)
     // At 375 px every label of the switch shows whole, the last one too.
     const title = pool.locator('.van-nav-bar__title')
-    expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    await expect.poll(() => title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
     const titleBox = (await title.boundingBox())!
     for (const label of ['商品榜', '小店榜', '爆款推荐', '抖音热销']) {
       const tab = pool.locator('.sliding-segment-switch').getByRole('tab', { name: label, exact: true })
       const box = (await tab.boundingBox())!
       expect(box.x + box.width, label).toBeLessThanOrEqual(titleBox.x + titleBox.width)
-      expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth), label).toBe(true)
+      await expect.poll(() => tab.evaluate((el) => el.scrollWidth <= el.clientWidth), { message: label }).toBe(true)
     }
     await expect(pool.locator('.category-goods-rank__row')).toHaveCount(10)
-    expect(await queries(standIn, '/api/home/hot')).toEqual([{ page_size: '10', page: '1' }])
+    await expect.poll(() => queries(standIn, '/api/home/hot')).toEqual([{ page_size: '10', page: '1' }])
 
     await pool.getByRole('tab', { name: '分类销量榜' }).click()
     const card = pool.locator('.category-sales-card').first()
@@ -93,7 +92,7 @@ test.describe('rankings', () => {
     const asked = await queries(standIn, '/api/category/getGoodsRank')
     expect(asked.map((q) => q.page)).toEqual(['1', '2', '3'])
     expect(asked.every((q) => q.list_type === undefined && q.sort === 'desc')).toBe(true)
-    expect(await queries(standIn, '/api/access/right/uri')).toContainEqual({ uri: '/api/category/getGoodsRank' })
+    await expect.poll(() => queries(standIn, '/api/access/right/uri')).toContainEqual({ uri: '/api/category/getGoodsRank' })
   })
 
   test('the category ranking\'s drawer narrows the goods ranking to a week', async ({ page, standIn }) => {
@@ -129,7 +128,7 @@ test.describe('rankings', () => {
     await open(page, '/tiktokHot')
     const board = routePage(page, '/tiktokHot')
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('2小时热销', ARRIVAL)
-    expect(await queries(standIn, '/api/v2/goods/getHotItem')).toEqual([{ from_id: '0', type: '4' }])
+    await expect.poll(() => queries(standIn, '/api/v2/goods/getHotItem')).toEqual([{ from_id: '0', type: '4' }])
     await board.getByRole('tab', { name: '日榜' }).click()
     await expect(board.locator('.tiktok-hot-row').first()).toContainText('24小时热销')
     expect((await queries(standIn, '/api/v2/goods/getHotItem')).at(-1)).toEqual({ from_id: '0', type: '1' })

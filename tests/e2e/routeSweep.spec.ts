@@ -26,8 +26,16 @@ const BAD_ANSWERS: BadAnswer[] = [
   { kind: 'script', text: SCRIPT },
 ]
 
-/** Still loading after every request has been answered: a page that never shows what it read. */
-const LOADING = '.loading-spinner, .skeleton-list, .detail-page-skeleton, .van-loading'
+/**
+ * How the app shows that it still loads: its spinner (Vant's loading mark inside), skeletons and
+ * shimmer bars, the searching animation. Still there after every request has been answered, a page
+ * never shows what it read.
+ */
+const LOADING = '.loading-spinner, .van-loading, .skeleton-list, .detail-page-skeleton, .shimmer-bar, .searching-animation'
+/** A loading toast, which covers whatever page is on top. */
+const LOADING_TOAST = '.van-toast--loading'
+/** Pages that keep their searching view while every answer fails: they ask again every 3 s, as they should while the service searches. */
+const KEEP_SEARCHING = ['/productSame']
 
 const USER = seedUsers().find((u) => u.id === 1003)!
 const BOUND_SHOP = String(seedBoundShops(USER)[0].id)
@@ -84,18 +92,29 @@ const onScreen = (page: Page) =>
       return inView && !el.closest('header, [role="banner"]') && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
     }
     const content: string[] = []
+    const texts: Node[] = []
     const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT)
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim()
-      if (text && node.parentElement && seen(node.parentElement)) content.push(text)
+      if (text && node.parentElement && seen(node.parentElement)) {
+        content.push(text)
+        texts.push(node)
+      }
     }
     for (const el of layer.querySelectorAll('img, canvas, video, iframe')) {
       const box = el.getBoundingClientRect()
-      if (box.width * box.height >= 2500 && seen(el)) content.push('[picture]')
+      if (box.width * box.height >= 2500 && seen(el) && !el.closest(loadingMarks.inLayer)) {
+        content.push('[picture]')
+        texts.push(el)
+      }
     }
-    const loading = [...layer.querySelectorAll(loadingMarks)].filter(seen).map((el) => `${el.className} in ${el.parentElement?.className ?? ''}`)
-    return { name, content: content.join(' '), loading }
-  }, LOADING)
+    const loading = [...layer.querySelectorAll(loadingMarks.inLayer), ...document.querySelectorAll(loadingMarks.overAll)]
+      .filter(seen)
+      .map((el) => `${el.className} in ${el.parentElement?.className ?? ''}`)
+    // The loading marks' own texts ("加载中...") are no content of the page.
+    const ownText = (node: Node) => node.parentElement?.closest(`${loadingMarks.inLayer}, ${loadingMarks.overAll}`) != null
+    return { name, content: content.filter((_, i) => !ownText(texts[i])).join(' '), loading }
+  }, { inLayer: LOADING, overAll: LOADING_TOAST })
 
 /** Pushes a route and returns once the stack has changed for it. */
 const open = (page: Page, route: string, args: Record<string, unknown>) =>
@@ -113,14 +132,17 @@ const open = (page: Page, route: string, args: Record<string, unknown>) =>
   )
 
 /**
- * What is wrong with the top page, or "" when it shows what it read: a page that still loads or
- * shows nothing. A page may replace itself (the one-click sign-in when the carrier fails) or close
- * itself after a failure.
+ * What is wrong with the top page, or "" when it shows what it read: a page left on its spinner
+ * alone, one that still loads beside its content, or one that shows nothing. A page whose reads
+ * fail ends in its content, its empty state or its error view with a retry. A page may replace
+ * itself (the one-click sign-in when the carrier fails) or close itself after a failure.
  */
 async function blankness(page: Page): Promise<string> {
   const shown = await onScreen(page)
   if (!shown) return 'the top page is not drawn yet'
-  if (shown.loading.length > 0) return `${shown.name} still loads: ${shown.loading.join(', ')}`
+  const marks = shown.loading.join(', ')
+  if (shown.loading.length > 0 && KEEP_SEARCHING.includes(shown.name ?? '')) return ''
+  if (shown.loading.length > 0) return shown.content === '' ? `${shown.name} shows only its spinner: ${marks}` : `${shown.name} still loads: ${marks}`
   return shown.content === '' ? `${shown.name} shows nothing` : ''
 }
 

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
 import { hotCategories, hotWords } from '../../service/seed/search'
 import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, settled } from './helpers'
+import { holdPurchasePage, openAs, push, pushed, recordPushes, settled } from './helpers'
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1001') {
-  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await openAs(page, standIn.origin, token)
   await holdPurchasePage(page)
   await recordPushes(page)
 }
@@ -47,7 +47,7 @@ test.describe('search', () => {
     await expect(all.locator('.member-list-limit-footer')).toContainText('开通会员查看搜索结果')
     await expect(all.locator('section')).toHaveCount(0)
     await settled(page)
-    expect(await queries(standIn, '/api/super/search')).toHaveLength(1)
+    await expect.poll(() => queries(standIn, '/api/super/search')).toHaveLength(1)
   })
 
   test('a free user pages 商品 to page 3, keeps the rows under the member footer, and "立即购买" offers the membership', async ({ page, standIn }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PICTURE_PLATFORMS, pictureMatches } from '../../service/seed/pictureSearch'
 import { test, expect, type StandIn } from './fixture'
-import { countBridgeMessages, holdNextReply, openMain, push, pushed, recordPushes } from './helpers'
+import { countBridgeMessages, holdNextReply, openAs, push, pushed, recordPushes, toastShown } from './helpers'
 
 declare global {
   interface Window {
@@ -11,7 +11,7 @@ declare global {
 
 /** Signed in as a seeded user on the main page; every later route push is recorded. */
 async function start(page: Page, standIn: StandIn, token = 'tk-1002') {
-  await openMain(page, standIn.origin, { token, agreeBool: 'true', showGuide: 'true' })
+  await openAs(page, standIn.origin, token)
   await recordPushes(page)
 }
 
@@ -71,14 +71,14 @@ test.describe('picture search', () => {
     reply.release()
     const cards = search.locator('.image-search-goods-card')
     await expect(cards).toHaveCount(6)
-    expect(await queries(standIn, '/api/goods/pic/search')).toEqual([{ image_url: url, platform: '1688', sort: '' }])
+    await expect.poll(() => queries(standIn, '/api/goods/pic/search')).toEqual([{ image_url: url, platform: '1688', sort: '' }])
     await expect(cards.first()).not.toContainText('销量')
     await expect(cards.nth(1)).toContainText(`销量 ${pictureMatches('1688', url)[1].sell_num}`)
 
     await cards.first().getByRole('button', { name: '复制链接' }).click()
-    await expect(page.getByText('复制成功')).toBeVisible()
+    await toastShown(page, '复制成功')
     const first = pictureMatches('1688', url)[0]
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(first.goods_url)
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(first.goods_url)
 
     await cards.first().getByRole('button', { name: '商品搬家' }).click()
     await expect.poll(() => lastPush(page)).toEqual({ name: '/moveToolPage', args: { urls: [first.goods_url] } })
@@ -99,7 +99,7 @@ test.describe('picture search', () => {
     const url = await searchByShutter(page, standIn)
     const search = page.locator('[data-route="/cameraSearch"]')
     await search.locator('.image-search-goods-card').first().getByRole('button', { name: '商品搬家' }).click()
-    await expect(page.getByText('请先绑定店铺')).toBeVisible()
+    await toastShown(page, '请先绑定店铺')
     await expect.poll(() => lastPush(page)).toEqual({ name: '/shopAddAccountPage', args: {} })
     // The binding page asks before a back; the test leaves it straight away for the history.
     await expect.poll(async () => (await pages(page)).at(-1)?.name).toBe('/shopAddAccountPage')
@@ -150,7 +150,7 @@ test.describe('search and ranking pages', () => {
     await shop.locator('input').fill('悦然')
     await shop.locator('input').press('Enter')
     await expect.poll(async () => (await queries(standIn, '/api/super/search')).at(-1)?.shop_name).toBe('悦然')
-    expect(await page.evaluate(() => localStorage.getItem('history_key1002'))).toBe('["悦然"]')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('history_key1002'))).toBe('["悦然"]')
   })
 
   test('"/searchProduct" lists every name with medals on the first three; a submitted name goes into the query', async ({ page, standIn }) => {

@@ -1,9 +1,9 @@
 import { test, expect, seedStorage } from './fixture'
 import type { Page } from '@playwright/test'
+import { routesOnStack } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const signedIn = { token: 'tk-1002', ...consented }
-const routesOnStack = (page: Page) => page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.getAttribute('data-route')))
 const hash = (page: Page) => page.evaluate(() => location.hash)
 
 test.describe('shell', () => {
@@ -16,7 +16,7 @@ test.describe('shell', () => {
     await expect.poll(() => hash(page)).toBe('#/main')
     // The cold route is looked up once the route table behind the first screen has loaded.
     await expect.poll(() => warnings).toContain('route not found: /nowhere')
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
   })
 
   test('the icon font comes from the app alone, so its policy refuses no font source', async ({ page, standIn }) => {
@@ -37,18 +37,18 @@ test.describe('shell', () => {
     await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/productDetailPage?goods_id=3`)
     await expect(page.locator('[data-route="/codeLoginPage"]')).toBeVisible()
-    expect(await routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/oneClickLoginPage', '/codeLoginPage'])
   })
 
   test('a cold address opens over "/main", so back reaches it', async ({ page, standIn }) => {
     await seedStorage(page, consented)
     await page.goto(`${standIn.origin}/#/guide`)
     await expect(page.locator('[data-route="/guide"]')).toBeAttached()
-    expect(await routesOnStack(page)).toEqual(['/main', '/guide'])
-    expect(await hash(page)).toBe('#/guide')
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/guide'])
+    await expect.poll(() => hash(page)).toBe('#/guide')
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/main')
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
   })
 
   test('reloading "/main" keeps the selected tab', async ({ page, standIn }) => {
@@ -59,7 +59,7 @@ test.describe('shell', () => {
     await expect.poll(() => hash(page)).toBe('#/main?tab=2')
     await page.reload()
     await expect(page.locator('[data-route="/main"]').locator('[data-tab="2"]')).toBeVisible()
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
   })
 
   test('the tab in the address is built first and the other four follow, each once', async ({ page, standIn }) => {
@@ -75,17 +75,17 @@ test.describe('shell', () => {
     })
     await page.goto(`${standIn.origin}/#/main?tab=4`)
     await expect(page.locator('[data-route="/main"] [data-tab="4"]')).toBeVisible()
-    expect(await page.evaluate(() => (window as unknown as { tabsAtFirstFrame: string[] }).tabsAtFirstFrame)).toEqual(['4'])
+    await expect.poll(() => page.evaluate(() => (window as unknown as { tabsAtFirstFrame: string[] }).tabsAtFirstFrame)).toEqual(['4'])
     const tabs = page.locator('[data-route="/main"] [data-tab]')
     await expect(tabs).toHaveCount(5)
-    expect(await tabs.evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')))).toEqual(['0', '1', '2', '3', '4'])
+    await expect.poll(() => tabs.evaluateAll((els) => els.map((e) => e.getAttribute('data-tab')))).toEqual(['0', '1', '2', '3', '4'])
     await expect(page.locator('[data-route="/main"] [data-tab="0"]')).toBeHidden()
   })
 
   test('an address opened before consent shows the consent dialog first', async ({ page, standIn }) => {
     await page.goto(`${standIn.origin}/#/newsPage?id=3`)
     await expect(page.getByText('Tarvik数据隐私政策')).toBeVisible()
-    expect(await routesOnStack(page)).toEqual(['/splash'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/splash'])
   })
 
   test('an address opened after consent skips the splash but still loads the signed-in profile', async ({ page, standIn }) => {
@@ -105,7 +105,7 @@ test.describe('shell', () => {
     await expect(page.getByText('账号被禁用')).toBeVisible({ timeout: 40_000 })
     await expect.poll(async () => (await standIn.requests('/ev/api/app/event/action')).length).toBeGreaterThan(0)
     await expect.poll(async () => (await standIn.requests('/api/config/app/audit')).length).toBeGreaterThan(0)
-    expect(await routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
     await expect(page.getByText('账号被禁用')).toHaveCount(1)
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()
 
@@ -114,7 +114,7 @@ test.describe('shell', () => {
     await expect.poll(() => hash(page)).toBe('#/AccountBanPage')
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/main')
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
   })
 
   test('the browser back button closes the top dialog first, then pops the top page', async ({ page, standIn }) => {
@@ -131,10 +131,10 @@ test.describe('shell', () => {
 
     await page.goBack()
     await expect(page.locator('[data-overlay]')).toHaveCount(0)
-    expect(await routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/AccountBanPage'])
     await page.goBack()
     await expect.poll(() => hash(page)).toBe('#/main')
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
   })
 
   test('two pop-ups of one scene show one after another, each reported as it shows', async ({ page, standIn }) => {

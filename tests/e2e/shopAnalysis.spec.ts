@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
-import { holdNextReply, pushed, recordPushes } from './helpers'
+import { holdNextReply, pushed, recordPushes, toastShown } from './helpers'
 
 // The first bound shop of seeded user 1003: every request names it by its record id, never by its Douyin id.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1003)!)
@@ -63,7 +63,7 @@ test.describe('bound-shop analysis', () => {
       await page.goBack()
       await expect(dialog).toHaveCount(0)
     }
-    expect(await standIn.requests(`${EXPERIENCE}/getTrend`)).toHaveLength(1)
+    await expect.poll(() => standIn.requests(`${EXPERIENCE}/getTrend`)).toHaveLength(1)
 
     // The guide is the service's configured link of its type.
     await page.getByRole('button', { name: '如何提高体验分？' }).click()
@@ -138,10 +138,10 @@ test.describe('bound-shop analysis', () => {
     await expect(page.getByText('数据来源：近7天/排名前100')).toBeVisible()
     await expect(page.locator('.peer-tab__row').first()).toContainText('同行店铺1')
     const ranks = async () => (await standIn.requests(`${COMPASS}/market/rank/getRankList`)).map((r) => r.query.rank_identity)
-    expect(await ranks()).toEqual(['all_shop_rank'])
+    await expect.poll(() => ranks()).toEqual(['all_shop_rank'])
     await page.locator('.peer-tab__row').first().getByRole('button', { name: '复制店名' }).click()
-    await expect(page.getByText('复制成功')).toBeVisible()
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('同行店铺1')
+    await toastShown(page, '复制成功')
+    await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe('同行店铺1')
 
     await page.getByRole('tab', { name: '同行商品榜' }).click()
     await expect(page.getByText('数据来源：近1天/前100')).toBeVisible()
@@ -154,7 +154,7 @@ test.describe('bound-shop analysis', () => {
     const sent = async () => (await standIn.requests(`${COMPASS}/product/diagnosis/getProductList`)).map((r) => r.query)
     const firstTab = page.locator('.lazy-indexed-stack__child[data-position="0"]')
     await expect(firstTab.locator('.diagnosis-card')).toHaveCount(10)
-    expect(await sent()).toEqual([{ shop_id: SHOP, type: 'flow_top100', page: '1' }])
+    await expect.poll(() => sent()).toEqual([{ shop_id: SHOP, type: 'flow_top100', page: '1' }])
     await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
     await expect(firstTab.locator('.diagnosis-card')).toHaveCount(13)
     await firstTab.locator('.diagnosis-card').last().scrollIntoViewIfNeeded()
@@ -170,7 +170,7 @@ test.describe('bound-shop analysis', () => {
 
   test('a page opened with the Douyin shop id is refused and shows nothing', async ({ page, standIn }) => {
     await openRoute(page, standIn.origin, `/shopTrafficSource?shop_id=${shop.shopId}`)
-    await expect(page.getByText('店铺不存在')).toBeVisible()
+    await toastShown(page, '店铺不存在')
     await expect(page.locator('.traffic-page__state')).toContainText('暂时没有任何数据')
     const [sent] = await standIn.requests(`${COMPASS}/product/diagnosis/getEnterSource`)
     expect(sent.query.shop_id).toBe(shop.shopId)

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, routesOnStack, top } from './helpers'
+import { freezeClock, openAs, push, routesOnStack, toastShown, top } from './helpers'
 
-const toast = (page: Page) => page.locator('.van-toast')
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const signIn = (page: Page) => top(page, '/shopAddAccountPage')
 const selection = (page: Page) => top(page, '/shopThirdListPage')
@@ -17,7 +16,7 @@ async function confirm(page: Page) {
 /** The sign-in page for a user, on a clock the test can move; a free user without shops unless told. */
 async function openSignIn(page: Page, standIn: StandIn, token = 'tk-1001', args: Record<string, unknown> = {}) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  await openAs(page, standIn.origin, token)
   if (token !== 'tk-1001') await boundShopsLoaded(page)
   await push(page, '/shopAddAccountPage', args)
   await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
@@ -36,17 +35,17 @@ async function sendPhoneCode(page: Page, standIn: StandIn, token = 'tk-1001') {
 test.describe('signing in to a shop back office', () => {
   test('by phone: the digits go, the code counts down, the agreement is asked for, then the shops bind', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn, 'tk-1003')
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     const code = await sendPhoneCode(page, standIn, 'tk-1003')
     await expect(view.getByText('60s后获取')).toBeVisible()
     await view.locator('input[name="shop-sms-code"]').fill(code)
     await confirm(page)
-    await expect(toast(page)).toContainText('请先勾选协议')
+    await toastShown(page, '请先勾选协议')
     expect(await standIn.requests('/api/user/account/sms/login')).toHaveLength(0)
 
     await view.getByRole('button', { name: '同意协议' }).click()
     await confirm(page)
-    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    await toastShown(page, '操作成功，如您收到短信提醒，请放心使用。')
     const [login] = await bodies(standIn, '/api/user/account/sms/login')
     expect(login).toEqual({ mobile: '13800138000', code, mobile_ticket: expect.stringMatching(/^mt-/) })
 
@@ -55,17 +54,17 @@ test.describe('signing in to a shop back office', () => {
     await expect(shops.getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
     await expect(shops.getByText('操作成功，如您收到短信提醒，请放心使用。')).toBeVisible()
     await expect(shops.getByRole('checkbox')).toHaveCount(3)
-    expect(await routesOnStack(page)).toEqual(['/main', '/shopThirdListPage'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/shopThirdListPage'])
     expect((await bodies(standIn, '/api/user/third/shop/info/refresh'))[0]).toEqual({ account_id: '100301' })
     const [list] = await standIn.requests('/api/user/third/shop/list')
     expect(list.query).toEqual({ page_size: '100', account_id: '100301', page: '1' })
     await expect(shops.getByRole('checkbox').first()).toHaveAttribute('data-mark', 'bound')
     await shops.getByRole('checkbox').first().click()
-    await expect(toast(page)).toContainText('已绑定')
+    await toastShown(page, '已绑定')
     await shops.getByRole('checkbox').nth(2).click()
     await page.clock.runFor(600)
     await shops.getByRole('button', { name: '确认绑定' }).click()
-    await expect(toast(page)).toContainText('添加成功')
+    await toastShown(page, '添加成功')
     const [bind] = await bodies(standIn, '/api/user/shop/list/add')
     expect(bind.shops.map((s: { shop_name: string; type: number }) => [s.shop_name, s.type])).toEqual([
       ['好物优选旗舰店', 1],
@@ -83,7 +82,7 @@ test.describe('signing in to a shop back office', () => {
     await view.getByRole('button', { name: '同意协议' }).click()
     const notice = view.getByText('*请5分钟后再试，或者可尝试')
     await confirm(page)
-    await expect(toast(page)).toContainText('验证码错误')
+    await toastShown(page, '验证码错误')
     await expect(notice).toBeHidden()
     await confirm(page)
     await expect.poll(async () => (await standIn.requests('/api/user/account/sms/login')).length).toBe(2)
@@ -100,13 +99,13 @@ test.describe('signing in to a shop back office', () => {
     await view.locator('input[name="shop-password"]').fill('doudian123')
     await view.getByRole('button', { name: '同意协议' }).click()
     await confirm(page)
-    await expect(toast(page)).toContainText('请输入邮箱验证码')
+    await toastShown(page, '请输入邮箱验证码')
     const [asked] = await standIn.requests('/api/user/account/add')
     expect(asked.body).toEqual({ account: 'code@tarvik.test', password: 'doudian123', code: '', verify_ticket: null })
     const codeField = view.locator('input[name="shop-email-code"]')
     await codeField.fill(await standIn.action('shopAccountCode', { token: 'tk-1001', to: 'code@tarvik.test' }))
     await confirm(page)
-    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    await toastShown(page, '操作成功，如您收到短信提醒，请放心使用。')
     const [check] = await bodies(standIn, '/api/user/account/check/code')
     expect(check).toMatchObject({ account: 'code@tarvik.test', verify_ticket: expect.stringMatching(/^vt-/) })
   })
@@ -126,14 +125,14 @@ test.describe('signing in to a shop back office', () => {
     await expect(check.getByText(/^\d+s后获取$/)).toBeVisible()
     await check.locator('input[name="check-code"]').fill(await standIn.action('shopAccountCode', { token: 'tk-1001', to: '13800138000' }))
     await check.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toContainText('操作成功，如您收到短信提醒，请放心使用。')
+    await toastShown(page, '操作成功，如您收到短信提醒，请放心使用。')
     const [login] = await bodies(standIn, '/api/user/account/sms/login')
     expect(login).toMatchObject({ email: 'phone@tarvik.test', mobile: '13800138000' })
   })
 
   test('a free user leaving is asked first; the count-down goes on when coming back', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await sendPhoneCode(page, standIn)
     await expect(view.getByText('60s后获取')).toBeVisible()
     await page.clock.runFor(18_000)
@@ -160,9 +159,7 @@ test.describe('signing in to a shop back office', () => {
 
 test.describe('the account manager', () => {
   test('lists the accounts, shows their shops, deletes one and signs in again with locked names', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopManagerPage')
+    await openAs(page, standIn.origin, 'tk-1003', '/shopManagerPage', { shops: true })
     const manager = top(page, '/shopManagerPage')
     const cards = manager.locator('[data-test="shop-account"]')
     await expect(cards).toHaveCount(2)
@@ -180,7 +177,7 @@ test.describe('the account manager', () => {
     await expect(confirm.getByText('确定要删除该账号吗?')).toBeVisible()
     await confirm.getByText('确认', { exact: true }).click()
     await expect(cards).toHaveCount(1)
-    expect(await bodies(standIn, '/api/user/account/del')).toEqual([{ account_id: '100302' }])
+    await expect.poll(() => bodies(standIn, '/api/user/account/del')).toEqual([{ account_id: '100302' }])
 
     await cards.nth(0).getByRole('button', { name: '重新绑定' }).click()
     const again = signIn(page)

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { seedMarketShops } from '../../service/seed/marketShops'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, holdPurchasePage } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { holdNextReply, holdPurchasePage, openAs, toastShown } from './helpers'
 
 const shopId = seedMarketShops()[1].shopId
 const classic = (page: Page) => page.locator('[data-route="/shopDetailPage"]')
@@ -9,9 +9,7 @@ const SLOW = { timeout: 40_000 }
 
 /** Opens the shop's classic page as a level-1 member with the header guide already seen. */
 async function openClassic(page: Page, standIn: StandIn) {
-  await seedStorage(page, { token: 'tk-1002', agreeBool: 'true', overlayShop: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { overlayShop: 'true' } })
   await holdPurchasePage(page)
   await page.evaluate((id) => void window.__tarvikShell!.navigator.push('/shopDetailPage', { shop_id: id }), shopId)
   await expect(classic(page).getByText('小店热销', { exact: true }).first()).toBeVisible(SLOW)
@@ -47,11 +45,11 @@ test.describe('classic shop detail page', () => {
   test('the star keeps the shop among the favourites and lets it go again', async ({ page, standIn }) => {
     await openClassic(page, standIn)
     await classic(page).getByRole('button', { name: '收藏' }).click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     const [add] = await standIn.requests('/api/collect/add')
     expect(add.body).toEqual({ type: 1, from_id: shopId })
     await classic(page).getByRole('button', { name: '取消收藏' }).click()
-    await expect(page.getByText('取消成功')).toBeVisible()
+    await toastShown(page, '取消成功')
     const [cancel] = await standIn.requests('/api/collect/cancel')
     expect(cancel.body.id).toBeGreaterThan(0)
   })
@@ -75,9 +73,7 @@ const kPage = (page: Page) => page.locator('[data-route="/shopDetailK"]')
 /** Opens the shop's K page as a level-2 member, with the K data provider chosen. */
 async function openK(page: Page, standIn: StandIn) {
   await standIn.action('setAudit', { target: 'providers_int', value: { providers_int: 2 } })
-  await seedStorage(page, { token: 'tk-1003', agreeBool: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1003')
   await page.evaluate((id) => void window.__tarvikShell!.navigator.push('/shopDetailK', { shop_id: id }), shopId)
   await expect(kPage(page).getByText('小店概览')).toBeVisible(SLOW)
 }
@@ -122,7 +118,7 @@ test.describe('K shop detail page', () => {
     await expect.poll(async () => (await asked(standIn, '/api/v3/shop/getAuthorList')).length, SLOW).toBe(1)
     await talents.locator('.shop-k-list-section__types').getByText('视频', { exact: true }).click()
     await expect.poll(async () => (await asked(standIn, '/api/v3/shop/getAuthorDist')).at(-1)?.type, SLOW).toBe('2')
-    expect(await asked(standIn, '/api/v3/shop/getAuthorDist')).toHaveLength(2)
-    expect(await asked(standIn, '/api/v3/shop/getAuthorList')).toHaveLength(1)
+    await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorDist')).toHaveLength(2)
+    await expect.poll(() => asked(standIn, '/api/v3/shop/getAuthorList')).toHaveLength(1)
   })
 })

@@ -1,26 +1,37 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { freezeClock, openAs, pictures, push, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
 async function openDoctor(page: Page, standIn: StandIn, args: Record<string, unknown>) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', args)
+  await openAs(page, standIn.origin, 'tk-1004', '/shopDoctor', { args, shops: true })
   await expect(doctor(page).getByText('到这里就可以等待出单啦~')).toBeVisible()
   return doctor(page)
 }
 
 test.describe('the shop doctor', () => {
   test('diagnoses the bound shop asked for by number, notes a personal shop and folds its float', async ({ page, standIn }) => {
-    const view = await openDoctor(page, standIn, { shop_id: 10043 })
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1004', '/main', { shops: true })
+    // The float folds 3 s after it shows, on the app's clock, which stands still but for the test's
+    // small steps until the page has opened and asked for its result.
+    await freezeClock(page)
+    await push(page, '/shopDoctor', { shop_id: 10043 })
+    const view = doctor(page)
+    const float = view.locator('[data-test="diagnosis-float"]')
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(100)
+        return (await standIn.requests('/api/shop/diagnosis/result')).length > 0 && (await float.count()) === 1
+      })
+      .toBe(true)
+    await expect(view.getByText('到这里就可以等待出单啦~')).toBeVisible()
     await expect.poll(async () => (await standIn.requests('/api/shop/diagnosis/result')).map((r) => r.body)).toEqual([{ shop_id: '10043' }])
     await expect(view.getByText('店铺类型：个人店')).toBeVisible()
     await expect(view.getByText('个人店有品类限制、年交易额10w等限制。建议升级为个体店。')).toBeVisible()
 
-    const float = view.locator('[data-test="diagnosis-float"]')
     await expect(float).toContainText('开店太难了，专人辅导开店')
     await expect(float).not.toHaveClass(/is-folded/)
     await page.clock.runFor(3100)
@@ -48,9 +59,7 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 /** A level-2 member's doctor on one of the two bound shops: 10031 has authorised its products, 10032 not. */
 async function openMemberDoctor(page: Page, standIn: StandIn, shopId: number) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', { shop_id: shopId })
+  await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: shopId }, shops: true })
   const view = doctor(page)
   await expect(view.getByText('第一步：基础搭建')).toBeVisible()
   return view
@@ -100,10 +109,10 @@ test.describe('the shop doctor steps', () => {
     await view.locator('[data-test="diagnosis-task-row"]', { hasText: '新手必答' }).click()
     const guide = top(page, '/ManualSetupGuidePage')
     await expect(guide.getByRole('banner').getByText('新手必答')).toBeVisible()
-    await expect(guide.locator('img')).toHaveCount(2)
+    await expect(pictures(guide)).toHaveCount(2)
     await guide.getByRole('button', { name: '我已设置，下次不再诊断' }).click()
     await expect(guide.getByText('是否已设置过？')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v3/diagnosis/item/set')).toEqual([{ shop_id: '10031', option: 'novice_answer' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v3/diagnosis/item/set')).toEqual([{ shop_id: '10031', option: 'novice_answer' }])
     await page.goBack()
 
     const other = view.locator('[data-test="other-step"]')
@@ -197,7 +206,7 @@ test.describe('the shop doctor steps', () => {
     ])
     await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
     await expect(sale.getByText('未设置')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
   })
 
   test('"去铺货" opens the shop\'s bag listing page; a listing from it shows the notice and its progress until the log drains', async ({ page, standIn }) => {
@@ -226,7 +235,7 @@ test.describe('the shop doctor steps', () => {
     await expect(sheet).toHaveCount(0)
     const [rules] = await bodies(standIn, '/api/source/v2/tarvik/product/issue/config/edit')
     expect(rules).toMatchObject({ sku_price_percent: '200', sku_price_add: '5' })
-    expect(await bodies(standIn, '/api/source/v2/product/package/one/issue')).toEqual([expect.objectContaining({ package_id: '1', commit: 2 })])
+    await expect.poll(() => bodies(standIn, '/api/source/v2/product/package/one/issue')).toEqual([expect.objectContaining({ package_id: '1', commit: 2 })])
 
     await expect(notice).toContainText(/^商品包正在一键铺货中，请耐心等待\.\.\. \d+\.\d{2}%查看 >$/)
     await notice.click()
@@ -254,19 +263,17 @@ test.describe('the shop doctor steps', () => {
     await sheet.getByRole('button', { name: '快速创建' }).click()
     await expect(sheet).toHaveCount(0)
     await expect(sale.getByText('创建中')).toBeVisible()
-    expect(await bodies(standIn, '/api/source/doudian/coupon/create/coupon')).toEqual([{ coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }])
+    await expect.poll(() => bodies(standIn, '/api/source/doudian/coupon/create/coupon')).toEqual([{ coupon_uri: 'create_flash_and_goods', client_shop_id: '10031' }])
     await runUntil(page, 2000, async () => (await sale.locator('[data-test="passed-mark"]').count()) === 1)
     await expect(sale.getByText('未设置')).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).toEqual([{ mission_id: '10031000', task_sn: 'create_dd_coupon_discount_flash' }])
   })
 
   test('the listing-frequency check: its advice over the bags, and "逛逛\\n更多货源" lands on the sourcing tab, then on its goods tab', async ({ page, standIn }) => {
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     await standIn.action('addDiagnosisOptions', { shopId: 10031, options: [{ option: 'product_listing_rate', name: '店铺上新', subtitle: '近期上新', abnormal: true, desc: '近7天未上新' }] })
     await page.clock.install()
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: 10031 })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
     await doctor(page).locator('[data-test="diagnosis-task-row"]', { hasText: '店铺上新' }).click()
     const frequency = top(page, '/IssueFrequencyPage')
     await expect(frequency.getByRole('banner').getByText('上新频率')).toBeVisible()
@@ -274,9 +281,15 @@ test.describe('the shop doctor steps', () => {
     await expect(frequency.getByText('商品包一键快速铺货')).toBeVisible()
     await expect(frequency.locator('[data-test="bag-card"]').first()).toBeVisible()
 
+    // The goods tab follows a second after the tap, on the app's clock, which stands still but for the
+    // test's steps: the sourcing tab's first tab shows first however slow the machine.
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await frequency.getByRole('button', { name: /逛逛\s*更多货源/ }).click()
-    await expect(frequency).toHaveCount(0)
-    await expect(doctor(page)).toHaveCount(0)
+    await expect.poll(async () => {
+      await page.clock.runFor(100)
+      return (await frequency.count()) + (await doctor(page).count())
+    }).toBe(0)
     const tabs = top(page, '/main').locator('.sourcing-tab [data-test="source-home"]').getByRole('tab')
     await expect(tabs.first()).toHaveAttribute('aria-selected', 'true')
     await page.clock.runFor(1000)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
 
 const SHOP = 10031
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -9,9 +9,7 @@ const bodies = async (standIn: StandIn, path: string) => (await standIn.requests
 /** A level-2 member's doctor with the given step-one checks added to shop 10031; a tap on a check's row opens its fix page. */
 async function openCheck(page: Page, standIn: StandIn, option: Record<string, unknown>, name: string) {
   await standIn.action('addDiagnosisOptions', { shopId: SHOP, options: [{ subtitle: '修复页', abnormal: true, ...option, name }] })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await boundShopsLoaded(page)
-  await push(page, '/shopDoctor', { shop_id: SHOP })
+  await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
   const row = top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: name })
   await row.click()
 }
@@ -48,7 +46,7 @@ test.describe('the product check fix page', () => {
     await expect(rows.nth(2).getByText('已下架')).toBeVisible()
     const ids = (await bodies(standIn, '/api/v2/user/product/offline/batch'))[0].product_ids as string[]
     expect(ids).toHaveLength(2)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct')).toEqual([
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/operate/setProduct')).toEqual([
       { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_ignore', product_ids: expect.any(String) },
       { shop_id: String(SHOP), task_sn: 'product_category_misplace', operate: 'product_off_shelve', product_ids: ids.join(',') },
     ])
@@ -62,7 +60,7 @@ test.describe('the product check fix page', () => {
     await rows.first().getByRole('button', { name: '下架' }).click()
     await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
     await toastShown(page, '记录失败')
-    expect(await bodies(standIn, '/api/v2/user/product/offline/batch')).toHaveLength(1)
+    await expect.poll(() => bodies(standIn, '/api/v2/user/product/offline/batch')).toHaveLength(1)
     await expect(rows.first().getByRole('button', { name: '下架' })).toBeVisible()
   })
 
@@ -92,15 +90,13 @@ test.describe('the product check fix page', () => {
     await dialog.getByLabel('敏感词').fill('最,顶级')
     await dialog.getByRole('button', { name: '保存' }).click()
     await expect(dialog).toHaveCount(0)
-    expect(await bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
+    await expect.poll(() => bodies(standIn, '/api/move/product/sensitive/words/set')).toEqual([{ type: 'sensitive_words_filter', sensitive_words: '最,顶级' }])
   })
 })
 
 test.describe('the customer phone fix', () => {
   test('shows the landline, switches to a 400 number and saves it without a code; the check runs again', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: SHOP })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '客服电话' }).click()
     const panel = top(page, '/ContactPhonePanel')
     await expect(panel.getByText('客服设置')).toBeVisible()
@@ -117,7 +113,7 @@ test.describe('the customer phone fix', () => {
     await number.fill('4001234567')
     await panel.getByRole('button', { name: '保存' }).click()
     await expect(panel).toHaveCount(0)
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/user/editCustomer')).toEqual([
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/user/editCustomer')).toEqual([
       { shop_id: String(SHOP), contact_num: '4001234567', customer_id: expect.any(String), contact_way: 'hot_wire' },
     ])
     await expect.poll(async () => (await bodies(standIn, '/api/config/v2/diagnosis/mission/execTask')).map((b) => b.task_sn)).toEqual(['shop_customer_phone'])
@@ -171,9 +167,7 @@ test.describe('the address fixes', () => {
   const field = (view: ReturnType<typeof top>, label: string) => view.locator('.form-field-row', { hasText: label }).locator('input')
 
   test('a missing address opens "新建地址": a code, the region sheet, and the saved address closes the editor', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/shopDoctor', { shop_id: SHOP })
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
     const editor = top(page, '/ReturnAddressEditor')
     await expect(editor.getByRole('banner').getByText('新建地址')).toBeVisible()
@@ -183,7 +177,7 @@ test.describe('the address fixes', () => {
     await field(editor, '手机号').fill('13900000009')
     await editor.getByRole('button', { name: '获取短信验证码' }).click()
     await expect(editor.getByRole('button', { name: /s后获取/ })).toBeVisible()
-    expect(await bodies(standIn, '/api/config/v2/diagnosis/address/sendCode')).toEqual([{ shop_id: String(SHOP), mobile: '13900000009' }])
+    await expect.poll(() => bodies(standIn, '/api/config/v2/diagnosis/address/sendCode')).toEqual([{ shop_id: String(SHOP), mobile: '13900000009' }])
     const code = (await standIn.action('diagnosisSmsCode', { shopId: SHOP, mobile: '13900000009' })) as string
     await field(editor, '验证码').fill(code)
 
@@ -267,9 +261,7 @@ test.describe('the drop-ship address warning', () => {
     await standIn.action('sourceAuthShops', { userId: 1003, count: 2 })
     await standIn.action('setAudit', { target: 'source_providers', value: false })
     await standIn.action('shopOwnAddress', { userId: 1003, shopId: SHOP, has: false })
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-    await boundShopsLoaded(page)
-    await push(page, '/orderManagerPage', { tab: 1 })
+    await openAs(page, standIn.origin, 'tk-1003', '/orderManagerPage', { args: { tab: 1 }, shops: true })
     const tab = top(page, '/orderManagerPage').locator('.lazy-indexed-stack__child[data-position="1"]')
     await tab.getByText('显示货源代发订单').click()
     await tab.locator('.order-tab__warning').click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { freezeClock, holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 const guide = (page: Page) => top(page, '/shopOpenGuide')
 const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
@@ -18,9 +18,12 @@ async function runUntil(page: Page, ms: number, condition: () => Promise<boolean
     .toBe(true)
 }
 
+/** Moves the stopped clock on in small steps, for the app's transitions, until the condition holds. */
+const stepUntil = (page: Page, condition: () => Promise<boolean>) => runUntil(page, 100, condition)
+
 async function openGuide(page: Page, standIn: StandIn, token: string, withShops: boolean) {
   await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
+  await openAs(page, standIn.origin, token)
   if (withShops) await boundShopsLoaded(page)
   await push(page, '/shopOpenGuide')
   await expect(guide(page).getByText('第一步：开通抖店')).toBeVisible()
@@ -35,14 +38,19 @@ test.describe('the open-shop guide without a shop', () => {
 
     await step(page, 1).getByText('去开店').click()
     await expect(overlay(page, 'HasShopConfirm').getByText('您是否已有店铺？')).toBeVisible()
+    // The count-downs run on the app's clock, which stands still meanwhile but for the test's steps.
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await overlay(page, 'HasShopConfirm').getByText('我要开新店').click()
 
     const site = settleIn(page)
+    await stepUntil(page, () => site.getByText('3后自动跳转').isVisible())
     await expect(site.getByRole('banner').getByText('跳转提醒')).toBeVisible()
     for (const n of [3, 2, 1]) {
       await expect(site.getByText(`${n}后自动跳转`)).toBeVisible()
       await page.clock.runFor(1000)
     }
+    await page.clock.resume()
     const frame = site.frameLocator('iframe')
     await expect(frame.getByText('个人身份入驻')).toBeVisible()
     await expect(site.getByRole('banner').getByText('抖店 - 商家入驻')).toBeVisible()
@@ -59,15 +67,18 @@ test.describe('the open-shop guide without a shop', () => {
     const sent = (await standIn.requests('/api/shop/doudian/reviewStatus')).map((r) => r.body as { review_html?: string })
     expect(sent.some((b) => b.review_html?.includes('data-application="submitted"'))).toBe(true)
     expect(sent.every((b) => !b.review_html?.includes('step=blocked'))).toBe(true)
+    await freezeClock(page)
+    await page.clock.runFor(500)
     await submitted.getByText('返回开店指引').click()
 
-    await expect(settleIn(page)).toHaveCount(0)
+    await stepUntil(page, async () => (await settleIn(page).count()) === 0)
     await expect(step(page, 1).getByText('开店申请已提交，店铺审核中…')).toBeVisible()
     await expect(step(page, 1).getByText('30s后自动刷新...')).toBeVisible()
     await page.screenshot({ path: 'test-results/open-shop-review.png' })
-    expect(await page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('main_shop_audit_status'))).toBe('true')
     await page.clock.runFor(1000)
     await expect(step(page, 1).getByText('29s后自动刷新...')).toBeVisible()
+    await page.clock.resume()
 
     // The review passes: the site is read again in a hidden frame and its HTML asked about.
     await standIn.action('shopReview', { userId: 1001, status: '2', after: 0 })

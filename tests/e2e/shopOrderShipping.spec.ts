@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
-import { push, toastShown, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, toastShown, top } from './helpers'
 
 // User 1003's first supplier shop and its orders: the first waits for shipment, the fourth is shipped by 圆通.
 const SHOP = 100301
@@ -8,9 +8,7 @@ const AWAITING = '501003010001'
 const SHIPPED = '501003010004'
 
 async function signIn(page: Page, standIn: StandIn) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await boundShopsLoaded(page)
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { shops: true })
 }
 
 test.describe('the older order family', () => {
@@ -36,7 +34,7 @@ test.describe('the older order family', () => {
     const sends = async () => (await standIn.requests('/api/supplier/order/batch/send')).length
     await expect(async () => {
       if ((await sends()) === 0) await ship.getByText('立即发货').click()
-      expect(await sends()).toBe(1)
+      await expect.poll(() => sends()).toBe(1)
     }).toPass()
     await expect(ship).toHaveCount(0)
     const [sent] = await standIn.requests('/api/supplier/order/batch/send')
@@ -135,8 +133,7 @@ test.describe('the older order family', () => {
   })
 
   test('without a supplier shop the manager reads "暂无店铺" and "帮助" explains', async ({ page, standIn }) => {
-    await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1005' })
-    await page.goto(`${standIn.origin}/#/main`)
+    await openAs(page, standIn.origin, 'tk-1005')
     await expect(top(page, '/main')).toBeVisible()
     await push(page, '/supplierOrderManagerPage', {})
     const manager = top(page, '/supplierOrderManagerPage')

@@ -1,20 +1,12 @@
 import type { Page } from '@playwright/test'
-import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { holdPurchasePage, openMain, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { expect, test, type StandIn } from './fixture'
+import { freezeClock, holdPurchasePage, openAs, pushed, recordPushes, toastShown } from './helpers'
 
 /** The level-5 merchant with the bound shops 10121 "好物优选旗舰店" and 10122 "潮流服饰小店". */
 const MERCHANT = 'tk-1012'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
 const LIST = '/api/v2/user/mesh/product/list'
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
-
-async function openAs(page: Page, standIn: StandIn, token: string, route: string, args: Record<string, unknown> = {}) {
-  await page.clock.install()
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token })
-  await boundShopsLoaded(page)
-  await push(page, route, args)
-  return top(page, route)
-}
 
 /** Taps the dialog's confirm until it has closed: the filled button drops a tap that comes too soon. */
 async function confirm(page: Page) {
@@ -24,9 +16,12 @@ async function confirm(page: Page) {
   }).toPass()
 }
 
+// The pages' timers run on the test's clock.
+test.beforeEach(({ page }) => page.clock.install())
+
 test.describe('the batch page', () => {
   test('takes three chosen products off, shows the task tip counting down, deletes all, and can mute the tip', async ({ page, standIn }) => {
-    const view = await openAs(page, standIn, MERCHANT, '/productBatchOperate', { shop_id: 10122 })
+    const view = await openAs(page, standIn.origin, MERCHANT, '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
     await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
     await expect(view.getByText('批量下架“售卖中”的商品')).toBeVisible()
     await expect(view.getByText('下架所有(12)')).toBeVisible()
@@ -39,7 +34,13 @@ test.describe('the batch page', () => {
     await expect(page.locator(CONFIRM)).toContainText('确定下架商品吗?')
     await expect(page.locator(CONFIRM)).toContainText('确定要下架3个商品吗？商品将迁移至「已下架」列表中')
     await standIn.clearRequests()
-    await confirm(page)
+    // The task tip counts down from the reply on: its seconds pass only by the test's steps, and so do
+    // the dialog's entrance and exit. The dialog's first tap is always taken.
+    await freezeClock(page)
+    await page.clock.runFor(500)
+    await page.locator(CONFIRM).getByText('确认', { exact: true }).click()
+    await page.clock.runFor(500)
+    await expect(page.locator(CONFIRM)).toHaveCount(0)
     await expect.poll(() => bodies(standIn, '/api/v2/user/product/mesh/batch/offline')).toHaveLength(1)
     const [offline] = await bodies(standIn, '/api/v2/user/product/mesh/batch/offline')
     expect(Object.keys(offline)).toEqual(['shop_id', 'product_id_arr'])
@@ -54,6 +55,7 @@ test.describe('the batch page', () => {
     await expect(tip).toContainText('（9后关闭提醒）')
     await page.clock.runFor(9000)
     await expect(tip).toHaveCount(0)
+    await page.clock.resume()
 
     await view.getByRole('tab', { name: '批量删除' }).click()
     await expect(view.getByText('删除所有(5)')).toBeVisible()
@@ -76,7 +78,7 @@ test.describe('the batch page', () => {
   })
 
   test('a shop switch rebuilds both tabs for the shop picked', async ({ page, standIn }) => {
-    const view = await openAs(page, standIn, MERCHANT, '/productBatchOperate', { shop_id: '10122', tab: '1' })
+    const view = await openAs(page, standIn.origin, MERCHANT, '/productBatchOperate', { args: { shop_id: '10122', tab: '1' }, shops: true })
     await expect(view.getByText('批量删除“已下架”的商品')).toBeVisible()
     await expect(view.getByText('删除所有(2)')).toBeVisible()
     await standIn.clearRequests()
@@ -93,7 +95,7 @@ test.describe('the batch page', () => {
 test.describe('the release page', () => {
   test('shows the moves left and leads to the move tool', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/move/product/copy/num', code: 1, data: { limit_num: '50', use_num: 12 } })
-    const view = await openAs(page, standIn, MERCHANT, '/releaseNewProduct')
+    const view = await openAs(page, standIn.origin, MERCHANT, '/releaseNewProduct', { shops: true })
     await expect(view.getByRole('heading', { name: '商品搬家上货 可用38次' })).toBeVisible()
     await expect(view.getByText('商品包一键快速铺货')).toBeVisible()
     await recordPushes(page)
@@ -103,7 +105,7 @@ test.describe('the release page', () => {
 
   test('a failed quota read shows no count', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/move/product/copy/num', code: -4, msg: '服务繁忙' })
-    const view = await openAs(page, standIn, MERCHANT, '/releaseNewProduct')
+    const view = await openAs(page, standIn.origin, MERCHANT, '/releaseNewProduct', { shops: true })
     await expect(view.getByRole('heading', { name: '商品搬家上货', exact: true })).toBeVisible()
   })
 })
@@ -118,7 +120,7 @@ async function runUntilShown(page: Page, view: ReturnType<Page['locator']>, text
 
 test.describe('the product clear page', () => {
   test('marks the scans read, helps, scans the unsold and the duplicate products and takes them off', async ({ page, standIn }) => {
-    const view = await openAs(page, standIn, MERCHANT, '/tiktokProductClear')
+    const view = await openAs(page, standIn.origin, MERCHANT, '/tiktokProductClear', { shops: true })
     await expect(view.locator('.current-shop-header')).toHaveText('好物优选旗舰店')
     await expect.poll(() => bodies(standIn, '/api/v2/user/shop/async/read')).toEqual([{ shop_id: '10121', type: 3 }])
     const help = view.getByText('常见问题和帮助').first()
@@ -157,7 +159,7 @@ test.describe('the product clear page', () => {
 
   test('level 4 gets the membership page instead of a scan', async ({ page, standIn }) => {
     await standIn.action('vipLevel', { userId: 1012, level: 4 })
-    const view = await openAs(page, standIn, MERCHANT, '/tiktokProductClear', { shop_id: '10122' })
+    const view = await openAs(page, standIn.origin, MERCHANT, '/tiktokProductClear', { args: { shop_id: '10122' }, shops: true })
     await expect(view.locator('.current-shop-header')).toHaveText('潮流服饰小店')
     await holdPurchasePage(page)
     await recordPushes(page)

@@ -1,14 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openAs } from './helpers'
 
 const PAGE = '[data-route="/ShopSwitchTestPage"]'
 const LIST = '[data-overlay="ShopSwitchList"]'
 
 /** Signed in as user 1004, who has bound three shops, on a page that shows the current shop in its header. */
 async function openShopPage(page: Page, standIn: StandIn) {
-  await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1004')
   await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
   await page.evaluate(async () => (await window.__tarvikShell!.shopSwitch()).pushShopSwitchPage())
   await expect(page.locator(PAGE).locator('.current-shop-header')).toHaveText('好物优选旗舰店')

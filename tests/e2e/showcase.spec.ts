@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdPurchasePage } from './helpers'
+import { holdPurchasePage, toastShown } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const top = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
@@ -87,7 +87,7 @@ test.describe('shop lists', () => {
     await expect(page.getByText('添加收录成功')).toBeVisible()
     await page.getByText('确定', { exact: true }).click()
     await expect(row.getByText('收录中', { exact: true })).toBeVisible()
-    expect(await standIn.requests('/api/shop/search/employ')).toHaveLength(2)
+    await expect.poll(() => standIn.requests('/api/shop/search/employ')).toHaveLength(2)
   })
 })
 
@@ -116,14 +116,14 @@ test.describe('showcase', () => {
     const product = top(page, '/showcaseProduct')
     await expect(product.locator('.showcase-product__title')).toBeVisible()
     await product.getByText('收藏', { exact: true }).click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     expect((await standIn.requests('/api/collect/add'))[0].body).toEqual({ type: 7, from_id: productId })
 
     await product.getByText('添加到橱窗').click()
     const sheet = page.locator('.add-showcase-sheet')
     await expect(sheet.getByText('选择抖音号')).toBeVisible()
     await sheet.getByText('添加商品到橱窗').click()
-    await expect(page.getByText('请先添加抖音账号')).toBeVisible()
+    await toastShown(page, '请先添加抖音账号')
     const accounts = top(page, '/showcaseAccount')
     await expect(accounts.getByText('账号管理')).toBeVisible()
     await expect(sheet).toHaveCount(0)
@@ -132,7 +132,7 @@ test.describe('showcase', () => {
     const dialog = page.locator('.showcase-auth-dialog')
     await expect(dialog.locator('.showcase-auth-dialog__code')).toBeVisible()
     await standIn.action('showcaseScan', { userId: 1003 })
-    await expect(page.getByText('授权成功')).toBeVisible()
+    await toastShown(page, '授权成功')
     await expect(dialog).toHaveCount(0)
     await expect(accounts.locator('.showcase-account-row')).toHaveCount(1)
 
@@ -141,7 +141,7 @@ test.describe('showcase', () => {
     await product.getByText('添加到橱窗').click()
     await expect(sheet.locator('.add-showcase-sheet__row')).toHaveCount(1)
     await sheet.getByText('添加商品到橱窗').click()
-    await expect(page.getByText('添加成功')).toBeVisible()
+    await toastShown(page, '添加成功')
     await expect(sheet).toHaveCount(0)
     const [added] = await standIn.requests('/api/doudian/shopWindow/collect')
     expect(added.query).toEqual({ product_id: productId, id: expect.any(String) })

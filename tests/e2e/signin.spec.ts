@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, routesOnStack, solidPng, top } from './helpers'
+import { openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const PASSWORD = 'tarvik123'
@@ -43,17 +43,17 @@ test.describe('signing in', () => {
     await expect(top(page, '/forgetPassword')).toBeVisible()
     await push(page, '/mineInfoPage')
     await expect(top(page, '/codeLoginPage')).toBeVisible()
-    expect(await routesOnStack(page)).toEqual(['/main', '/forgetPassword', '/oneClickLoginPage', '/codeLoginPage'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/forgetPassword', '/oneClickLoginPage', '/codeLoginPage'])
     await top(page, '/codeLoginPage').getByRole('button', { name: '手机密码登录' }).click()
     await typeInto(page, '/loginPage', 'phone', '13800131002')
     await expect(top(page, '/loginPage').locator('input[name="phone"]')).toHaveValue('138 0013 1002')
     await typeInto(page, '/loginPage', 'password', PASSWORD)
     await top(page, '/loginPage').getByRole('checkbox', { name: '同意协议' }).click()
     await top(page, '/loginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect(page.getByText('登录成功')).toBeVisible()
+    await toastShown(page, '登录成功')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main', '/forgetPassword'])
     const token = await storedToken(page)
-    expect(await standIn.action('tokenOwner', { token })).toBe(1002)
+    await expect.poll(() => standIn.action('tokenOwner', { token })).toBe(1002)
     const [login] = await standIn.requests('/api/user/pwdLogin')
     expect(login.body).toEqual({ phone: '13800131002', password: PASSWORD, captcha: '' })
     expect(console.join('\n')).not.toContain(PASSWORD)
@@ -83,7 +83,7 @@ test.describe('signing in', () => {
     await expect(page.getByText('用户协议与隐私条款')).toBeVisible()
     expect(await standIn.requests('/api/user/pwdLogin')).toHaveLength(0)
     await page.getByRole('button', { name: '同意并登录' }).click()
-    await expect(page.getByText('登录成功')).toBeVisible()
+    await toastShown(page, '登录成功')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await expect(top(page, '/main').getByRole('checkbox')).toHaveCount(0)
   })
@@ -93,7 +93,7 @@ test.describe('signing in', () => {
     await typeInto(page, '/codeLoginPage', 'phone', '13912345678')
     const code = await enterSmsCode(page, standIn, '/codeLoginPage', '13912345678')
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect(page.getByText('登录成功')).toBeVisible()
+    await toastShown(page, '登录成功')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     const account = await standIn.action('account', { phone: '13912345678' })
     expect(account).toMatchObject({ phone: '13912345678', hasPassword: false })
@@ -107,7 +107,7 @@ test.describe('signing in', () => {
     await enterSmsCode(page, standIn, '/codeLoginPage', '13800131003')
     await standIn.clearRequests()
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect(page.getByText('登录成功')).toBeVisible()
+    await toastShown(page, '登录成功')
     await push(page, '/mineInfoPage')
     // "建议反馈" asks for the unread count when it comes back: a request after the sign-in.
     await top(page, '/mineInfoPage').getByText('建议反馈').click()
@@ -130,8 +130,8 @@ test.describe('signing in', () => {
     await enterSmsCode(page, standIn, '/bindPhone', '13712345678')
     await top(page, '/bindPhone').getByRole('button', { name: '绑定手机号' }).click()
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
-    expect(await standIn.action('account', { userId: 1005 })).toMatchObject({ phone: '13712345678' })
-    expect(await standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1005)
+    await expect.poll(() => standIn.action('account', { userId: 1005 })).toMatchObject({ phone: '13712345678' })
+    await expect.poll(async () => standIn.action('tokenOwner', { token: await storedToken(page) })).toBe(1005)
   })
 
   test('a carrier success reaches "/main" signed in', async ({ page, standIn }) => {
@@ -177,7 +177,7 @@ test.describe('account security', () => {
     await typeInto(page, '/logOutPage', 'phone', '13800131003')
     await enterSmsCode(page, standIn, '/logOutPage', '13800131003')
     await top(page, '/logOutPage').getByRole('button', { name: '确认注销' }).click()
-    await expect(page.getByText('注销成功')).toBeVisible()
+    await toastShown(page, '注销成功')
     await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await expect.poll(() => storedToken(page)).toBeNull()
     expect(await standIn.action('account', { userId: 1003 })).toBeNull()
@@ -206,9 +206,9 @@ test.describe('account security', () => {
     await expect.poll(async () => (await standIn.requests('/api/user/setProfile')).length).toBe(2)
     const [, avatar] = await standIn.requests('/api/user/setProfile')
     expect(avatar.body.header).toMatch(/^https?:\/\//)
-    await expect(top(page, '/mineAvatar').locator('img[alt="头像"]')).toHaveAttribute('src', avatar.body.header)
+    await expect(pictures(top(page, '/mineAvatar')).and(page.getByAltText('头像'))).toHaveAttribute('src', avatar.body.header)
     await page.goBack()
-    await expect(settings.locator('img').first()).toHaveAttribute('src', avatar.body.header)
+    await expect(pictures(settings).first()).toHaveAttribute('src', avatar.body.header)
   })
 
   test('no token, code or password reaches the console or the debug log panel', async ({ page, standIn }) => {
@@ -218,9 +218,9 @@ test.describe('account security', () => {
     await typeInto(page, '/codeLoginPage', 'phone', '13800131002')
     const code = await enterSmsCode(page, standIn, '/codeLoginPage', '13800131002')
     await top(page, '/codeLoginPage').getByRole('button', { name: '登录', exact: true }).click()
-    await expect(page.getByText('登录成功')).toBeVisible()
+    await toastShown(page, '登录成功')
     const token = await storedToken(page)
-    expect(await standIn.action('tokenOwner', { token })).toBe(1002)
+    await expect.poll(() => standIn.action('tokenOwner', { token })).toBe(1002)
     await page.getByRole('button', { name: '日志面板' }).click()
     const panel = page.locator('.debug-panel__lines')
     await expect(panel).toContainText('/api/user/smsLogin')

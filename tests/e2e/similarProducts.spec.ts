@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain as openTabs, push, pushed, recordPushes, solidPng, top } from './helpers'
+import { openMain as openTabs, push, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
 
 const toast = (page: Page) => page.locator('.van-toast')
 /** User 1002's bound shop, by its Douyin id, as the recommendation pop-up hands it on. */
@@ -52,7 +52,7 @@ test.describe('same products', () => {
     const same = top(page, '/productSame')
     await expect(same.getByText('同款商品搜索失败')).toBeVisible()
     await page.clock.runFor(7000)
-    expect(await standIn.requests('/api/user/third/shop/recommend/goodsDetail')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/user/third/shop/recommend/goodsDetail')).toHaveLength(1)
     await standIn.action('sameProductSearch', { userId: 1002 })
     await same.getByText('同款商品搜索失败').click()
     await expect(same.locator('.compare-product-cell')).toHaveCount(3)
@@ -78,7 +78,7 @@ test.describe('lower-price same items', () => {
 
     await search.getByRole('tab', { name: '1688' }).click()
     await search.locator('.image-search-goods-card').first().getByText('复制链接').click()
-    await expect(toast(page)).toContainText('复制成功')
+    await toastShown(page, '复制成功')
   })
 
   test('a sort chosen in the panel searches again and stays with its platform', async ({ page, standIn }) => {
@@ -128,7 +128,7 @@ test.describe('supplier products and quotes', () => {
     const offer = top(page, '/productOfferPage')
     await expect(offer.getByText('立即报价')).toBeVisible()
     await offer.getByText('确定', { exact: true }).click()
-    await expect(toast(page)).toHaveText('商品名称不能为空')
+    await toastShown(page, '商品名称不能为空')
 
     await offer.getByPlaceholder('请输入商品名称').fill('夏季冰丝防晒衣')
     await offer.getByRole('radio', { name: '价格范围' }).click()
@@ -159,7 +159,7 @@ test.describe('supplier products and quotes', () => {
     }
     await expect(offer.getByText('(1/8)')).toHaveCount(2)
     await offer.getByText('确定', { exact: true }).click()
-    await expect(toast(page)).toContainText('报价成功')
+    await toastShown(page, '报价成功')
     await expect(top(page, '/productOfferPage')).toHaveCount(0)
     const [sent] = await standIn.requests('/api/product/declaration')
     expect(Object.keys(sent.body)).toEqual(['price_type', 'title', 'price', 'price_min', 'price_max', 'desc', 'province', 'city', 'district', 'city_name', 'goods_id', 'pro_sn', 'images', 'picture'])
@@ -180,7 +180,7 @@ test.describe('supplier products and quotes', () => {
     await page.getByText('相册', { exact: true }).click()
     await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: solidPng(1) }])
     await offer.getByText('确定', { exact: true }).click()
-    await expect(toast(page)).toContainText('更新成功')
+    await toastShown(page, '更新成功')
     const stored = await standIn.action('supplierQuote', { pro_sn: 'P1002' })
     expect(stored).toMatchObject({ title: '加厚保温杯', price_min: '9.9', province: 440000 })
   })

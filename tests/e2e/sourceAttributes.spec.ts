@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its draft 80005 is a picture book (儿童绘本)
 // whose ISBN and brand are key properties of a standard product, and which needs a 质检报告.
@@ -8,7 +8,7 @@ const SHOP = '7300001004000000003'
 const ISBN = '9787020002207'
 
 async function openBook(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   await page.evaluate((shopId) => void window.__tarvikShell!.navigator.push('/sourceEdit', { id: '80005', shop_id: shopId }), SHOP)
   const view = top(page, '/sourceEdit')
   await expect(view.getByText('编辑商品', { exact: true })).toBeVisible()
@@ -81,7 +81,7 @@ test.describe('the source editor, attributes and qualifications', () => {
     await expect(report).toContainText('0/20')
     await expect(licence).toContainText('1/20')
     // The editor loaded the list with the draft; the page asks for nothing.
-    expect(await standIn.requests('/api/source/tarvik/product/qualification/list')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/source/tarvik/product/qualification/list')).toHaveLength(1)
 
     const chooser = page.waitForEvent('filechooser')
     await report.getByRole('button', { name: '添加图片' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openAs, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003 (drafts 80001 to 80004); its first bound shop
 // has the record id 10041, and its moved products start at 3610040000000000001.
@@ -10,7 +10,7 @@ const SPEC_WARNING = (names: string) => `*抖店对当前类目的商品规格�
 
 /** Opens the batch editor as its callers do, keeping what the page closes with. */
 async function openBatchEdit(page: Page, standIn: StandIn, args: Record<string, unknown>) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   // The move lists that open it show only once the bound shops are in.
   if (args.is_source === false) await boundShopsLoaded(page)
   await page.evaluate((a) => {
@@ -61,7 +61,7 @@ test.describe('the batch editor', () => {
       await toastShown(page, '修改成功')
     }).toPass()
     await expect.poll(() => batchResult(page)).toBe(true)
-    expect(await paths(standIn, SOURCE_PATHS)).toEqual(SOURCE_PATHS)
+    await expect.poll(() => paths(standIn, SOURCE_PATHS)).toEqual(SOURCE_PATHS)
     const [format] = await standIn.requests(SOURCE_PATHS[0])
     expect(format.body).toMatchObject({ product_ids: ['80001', '80003'], shop_id: SHOP, cate_id: '40102', cate_name: '衬衫' })
     expect(JSON.parse(format.body.cate_format).map((p: { property_id: string }) => p.property_id)).toEqual(['1687', '1001'])
@@ -88,7 +88,7 @@ test.describe('the batch editor', () => {
     await toastShown(page, '类目保存失败')
     await expect.poll(() => standIn.requests(SOURCE_PATHS[0]).then((r) => r.length)).toBe(1)
     expect(await standIn.requests(SOURCE_PATHS[1])).toEqual([])
-    expect(await batchResult(page)).toBe('open')
+    await expect.poll(() => batchResult(page)).toBe('open')
     await expect(view.locator('[data-test="batch-category"]')).toContainText('衬衫')
   })
 
@@ -104,7 +104,7 @@ test.describe('the batch editor', () => {
     await view.getByRole('button', { name: '确认修改' }).click()
     await toastShown(page, '修改成功')
     await expect.poll(() => batchResult(page)).toBe(true)
-    expect(await paths(standIn, [...MOVE_PATHS, ...SOURCE_PATHS])).toEqual(MOVE_PATHS)
+    await expect.poll(() => paths(standIn, [...MOVE_PATHS, ...SOURCE_PATHS])).toEqual(MOVE_PATHS)
     const [format] = await standIn.requests(MOVE_PATHS[0])
     expect(format.body).toMatchObject({ product_ids: MOVED, shop_id: '10041', cate_id: '20102', cate_name: '衬衫', cate_format: expect.stringContaining('"property_id":"1001"') })
     const [batch] = await standIn.requests(MOVE_PATHS[1])
@@ -149,8 +149,7 @@ test.describe('the batch editor', () => {
   })
 
   test('opens from the release list with the selected drafts', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', show_tolv_tip_dialog: 'false' })
-    await push(page, '/sourceReleaseList')
+    await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { storage: { show_tolv_tip_dialog: 'false' } })
     const rows = top(page, '/sourceReleaseList').locator('[data-test="release-row"]')
     await rows.nth(0).getByRole('button', { name: '选择' }).click()
     await rows.nth(1).getByRole('button', { name: '选择' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, top } from './helpers'
+import { openAs, pictures, push, toastShown, top } from './helpers'
 
 declare global {
   interface Window {
@@ -19,7 +19,7 @@ async function openMainAs(page: Page, standIn: StandIn, token: string) {
   await page.addInitScript(() => {
     window.__tarvikPlatform = { ...(window.__tarvikPlatform ?? {}), analytics: { calls: [] } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token, show_tolv_tip_dialog: 'false' })
+  await openAs(page, standIn.origin, token, '/main', { storage: { show_tolv_tip_dialog: 'false' } })
 }
 
 /** Opens the source 8801 over the main page. */
@@ -54,7 +54,8 @@ test.describe('the source detail', () => {
     await view.getByRole('button', { name: /商品规格/ }).click()
     const sheet = overlay(page, 'SourceSkuWidget')
     await expect(sheet.locator('.sku-sheet__group-name')).toHaveText(['颜色', '款式', '尺码'])
-    const picture = sheet.locator('[data-test="sku-picture"] img')
+    const picture = pictures(sheet.locator('[data-test="sku-picture"]'))
+    await expect(picture).toHaveAttribute('src', /./)
     const before = await picture.getAttribute('src')
     await sheet.getByRole('button', { name: '蓝色' }).click()
     await expect(picture).not.toHaveAttribute('src', before ?? '')
@@ -63,12 +64,12 @@ test.describe('the source detail', () => {
     await expect(sheet).toHaveCount(0)
 
     await view.getByRole('button', { name: '收藏' }).click()
-    await expect(page.getByText('收藏成功')).toBeVisible()
+    await toastShown(page, '收藏成功')
     const [added] = await bodies(standIn, '/api/source/product/collect/add')
     expect(Object.keys(added)).toEqual(['channel', 'product_id', 'product_logo', 'product_name', 'product_price', 'product_category_id', 'product_category_name', 'release_time'])
     await expect(view.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true')
     await view.getByRole('button', { name: '收藏' }).click()
-    await expect(page.getByText('取消成功')).toBeVisible()
+    await toastShown(page, '取消成功')
     await view.getByRole('button', { name: '收藏' }).click()
     await expect(view.getByRole('button', { name: '收藏' })).toHaveAttribute('aria-pressed', 'true')
     await page.goBack()
@@ -78,8 +79,8 @@ test.describe('the source detail', () => {
   test('"加入上货列表" with one authorised shop takes it, reports twice and says "上货成功"', async ({ page, standIn }) => {
     await openDetail(page, standIn, 'tk-1004')
     await detail(page).getByRole('button', { name: '加入上货列表' }).click()
-    await expect(page.getByText('上货成功')).toBeVisible()
-    expect(await bodies(standIn, '/api/source/v2/tarvik/product/add')).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
+    await toastShown(page, '上货成功')
+    await expect.poll(() => bodies(standIn, '/api/source/v2/tarvik/product/add')).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
     expect((await sdkEvents(page)).filter((e) => e === 'event_source_detail_add')).toHaveLength(2)
     await expect(detail(page).locator('.source-detail__badge')).toHaveText('1')
   })
@@ -91,7 +92,7 @@ test.describe('the source detail', () => {
     const sheet = overlay(page, 'SourceShopSheet')
     await expect(sheet.getByText('请选择店铺')).toBeVisible()
     await sheet.getByText('家居生活馆').click()
-    await expect(page.getByText('上货成功')).toBeVisible()
+    await toastShown(page, '上货成功')
 
     await standIn.action('sourceAuthShops', { userId: 1004, count: 0 })
     await detail(page).getByRole('button', { name: '快速上货' }).click()
@@ -120,9 +121,9 @@ test.describe('the source detail', () => {
     await expect(sheet.locator('.release-setting__template')).toHaveText('包邮模板')
     await sheet.getByLabel('乘').fill('120')
     await sheet.getByRole('button', { name: '开始快速上货' }).click()
-    await expect(page.getByText('快速上货成功，商品发布中')).toBeVisible()
+    await toastShown(page, '快速上货成功，商品发布中')
     const [rule] = await bodies(standIn, '/api/source/tarvik/product/pre/issue/config/add')
     expect(rule).toEqual({ shop_id: '7300001004000000003', discount_price_rate: '120', discount_price_add: '0', discount_price_sub: '0', stock_num: '9999', freight_template_id: '1004301', channel: 'product' })
-    expect(await bodies(standIn, '/api/source/v2/tarvik/product/pre/issue')).toEqual([{ shop_id: '7300001004000000003', goods_ids: ['8801'], channel: 'product', commit: 1 }])
+    await expect.poll(() => bodies(standIn, '/api/source/v2/tarvik/product/pre/issue')).toEqual([{ shop_id: '7300001004000000003', goods_ids: ['8801'], channel: 'product', commit: 1 }])
   })
 })

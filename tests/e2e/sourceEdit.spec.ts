@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { holdNextReply, openMain, solidPng, toastShown, top } from './helpers'
+import { holdNextReply, openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its drafts are 80001 (complete, weight-based
 // template), 80002 (no category), 80003 (a category without a brand) and 80004 (unreadable price).
@@ -9,7 +9,7 @@ const editor = (page: Page) => top(page, '/sourceEdit')
 
 /** Opens the editor as the release list does, keeping what the page closes with. */
 async function openEditor(page: Page, standIn: StandIn, id: string) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   await page.evaluate(
     ({ id, shopId }) => {
       const w = window as unknown as { __editResult?: unknown }
@@ -125,7 +125,7 @@ test.describe('the source editor', () => {
       await toastShown(page, '编辑成功')
     }).toPass()
     await expect.poll(() => editResult(page)).toBe(true)
-    expect(await page.evaluate(() => window.__appEventCounts?.SourceReleaseRefreshEvent)).toBe(1)
+    await expect.poll(() => page.evaluate(() => window.__appEventCounts?.SourceReleaseRefreshEvent)).toBe(1)
     const saved = await lastBody(standIn, '/api/source/tarvik/product/edit')
     expect(saved).toMatchObject({ shop_id: SHOP, product_id: '80001', cate_id: '40101', discount_price: 19.9, weight_value: '0.5', weight_unit: '0', standard_brand_id: '77', sales_service: '7-1' })
   })
@@ -140,7 +140,7 @@ test.describe('the source editor', () => {
     await expect(page.getByText('确定要离开吗？')).toHaveCount(0)
     expect(page.url()).toBe(address)
     await expect(view).toBeVisible()
-    expect(await editResult(page)).toBe('open')
+    await expect.poll(() => editResult(page)).toBe('open')
   })
 
   test('saves a draft whose category has no brand, and refuses one without category', async ({ page, standIn }) => {
@@ -172,7 +172,7 @@ test.describe('the source editor', () => {
   })
 
   test('asks before leaving while the draft still loads, and leaves without a result once confirmed', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+    await openAs(page, standIn.origin, 'tk-1004')
     const held = await holdNextReply(page, '/api/source/tarvik/product/info')
     await page.evaluate((shopId) => {
       const w = window as unknown as { __editResult?: unknown }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, settled, top } from './helpers'
+import { openMain, settled, toastShown, top } from './helpers'
 
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
 const tabPage = (page: Page, key: string) => home(page).locator(`[role="tabpanel"][data-tab-key="${key}"]`)
@@ -42,7 +42,7 @@ test.describe('the goods tabs of the sourcing home', () => {
     const goods = await openSourcing(page, standIn)
     await expect(home(page).getByText('上货到:家居生活馆')).toBeVisible()
     await goods.locator('[data-test="goods-card"]').first().locator('[data-test="goods-add"]').click()
-    await expect(page.getByText('已加入上货列表')).toBeVisible()
+    await toastShown(page, '已加入上货列表')
     const adds = (await standIn.requests('/api/source/v2/tarvik/product/add')).map((r) => r.body)
     expect(adds).toEqual([{ shop_id: '7300001004000000003', goods_id: '8801', channel: 'e-commerce' }])
     // The listing list's float counts the new draft and pops its badge in.
@@ -88,7 +88,7 @@ test.describe('the goods tabs of the sourcing home', () => {
     const filter = overlay(page, 'ToLvListEndDrawerWidget')
     await filter.getByPlaceholder('最低价').fill('50')
     await filter.getByRole('button', { name: '确定' }).click()
-    await expect(page.getByText('请输入完整的价格区间')).toBeVisible()
+    await toastShown(page, '请输入完整的价格区间')
     await filter.getByPlaceholder('最高价').fill('50')
     // The button takes one tap each half second.
     await expect(async () => {

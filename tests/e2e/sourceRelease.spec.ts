@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openAs, toastShown, top } from './helpers'
 
 declare global {
   interface Window {
@@ -14,8 +14,7 @@ const rows = (page: Page) => releasePage(page).locator('[data-test="release-row"
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(path)).map((r) => r.body)
 
 async function openReleaseList(page: Page, standIn: StandIn, args: Record<string, unknown> = {}) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', show_tolv_tip_dialog: 'false' })
-  await push(page, '/sourceReleaseList', args)
+  await openAs(page, standIn.origin, 'tk-1004', '/sourceReleaseList', { args, storage: { show_tolv_tip_dialog: 'false' } })
   await expect(rows(page).first()).toBeVisible()
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openMain, solidPng, toastShown, top } from './helpers'
+import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its draft 80001 (T恤, spec names of its own)
 // has one group 颜色 with 白色 (two SKUs, one without stock) and 黑色 (one complete SKU).
@@ -13,7 +13,7 @@ const groupCard = (page: Page, name: string) => specEditor(page).locator('[data-
 const bodies = async (standIn: StandIn, path: string) => (await standIn.requests(`/api/source/tarvik/product/${path}`)).map((r) => r.body)
 
 async function openEditor(page: Page, standIn: StandIn) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004' })
+  await openAs(page, standIn.origin, 'tk-1004')
   await page.evaluate((shopId) => void window.__tarvikShell!.navigator.push('/sourceEdit', { id: '80001', shop_id: shopId }), SHOP)
   await expect(editor(page).locator('[data-test="price-range"]')).toHaveText('￥19.90-25.00')
   return editor(page)
@@ -41,7 +41,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await expect(overlay(page, 'SpecAddDialog').getByText('0/50')).toBeVisible()
     await typeName(page, '规格', '尺码')
     await expect(groupCard(page, '尺码')).toBeVisible()
-    expect(await bodies(standIn, 'spec/add')).toEqual([{ shop_id: SHOP, id: '80001', channel: 'product', spec_name: '尺码' }])
+    await expect.poll(() => bodies(standIn, 'spec/add')).toEqual([{ shop_id: SHOP, id: '80001', channel: 'product', spec_name: '尺码' }])
 
     await groupCard(page, '尺码').getByText('+ 添加规格值').click()
     await typeName(page, '规格值', 'S')
@@ -56,7 +56,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await expect(confirm.getByText('删除后不可恢复，确认吗？')).toBeVisible()
     await confirm.getByRole('button', { name: '确认' }).click()
     await expect(colours.getByLabel('规格值', { exact: true })).toHaveCount(1)
-    expect(await bodies(standIn, 'spec/value/del')).toEqual([{ shop_id: SHOP, id: '80001', channel: 'product', spec_id: '12' }])
+    await expect.poll(() => bodies(standIn, 'spec/value/del')).toEqual([{ shop_id: SHOP, id: '80001', channel: 'product', spec_id: '12' }])
   })
 
   test('finishes the specs into the SKU page, fills every SKU by the batch setting and saves them', async ({ page, standIn }) => {
@@ -83,7 +83,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await toastShown(page, '设置成功')
     await expect(priceStock(page)).toHaveCount(0)
     await expect(specEditor(page)).toHaveCount(0)
-    expect(await bodies(standIn, 'sku/batch/edit')).toEqual([
+    await expect.poll(() => bodies(standIn, 'sku/batch/edit')).toEqual([
       {
         channel: 'product',
         shop_id: SHOP,
@@ -119,6 +119,6 @@ test.describe('specs and SKUs of a listing draft', () => {
     await expect(skus.getByRole('button', { name: '编辑图片' })).toBeVisible()
     await skus.getByRole('button', { name: '删除图片' }).click()
     await expect(skus.getByRole('button', { name: '添加图片' })).toBeVisible()
-    expect(await bodies(standIn, 'img/del')).toHaveLength(2)
+    await expect.poll(() => bodies(standIn, 'img/del')).toHaveLength(2)
   })
 })

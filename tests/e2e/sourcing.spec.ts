@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, pushed, push, recordPushes, top } from './helpers'
+import { openAs, pushed, recordPushes, top } from './helpers'
 
 const dialog = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-test="source-home"]')
@@ -9,7 +9,7 @@ const home = (page: Page) => top(page, '/main').locator('.sourcing-tab [data-tes
 async function openSourcing(page: Page, standIn: StandIn, storage: Record<string, string> = {}) {
   // The home decides on its bag tab from the configured links, which load at start.
   const links = page.waitForResponse((r) => r.url().includes('/api/link/getLink'))
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false', ...storage })
+  await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false', ...storage } })
   await links
   await top(page, '/main').getByRole('tablist').getByText('货源', { exact: true }).click()
   await expect(home(page)).toBeVisible()
@@ -87,7 +87,7 @@ test.describe('the sourcing home', () => {
     await notice.getByText('点击重新绑定').click()
     await expect.poll(async () => (await pushed(page)).map((p) => p.name)).toEqual(['/shopAddAccountPage'])
     await expect(notice).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('source_shop_auth_家居生活馆'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('source_shop_auth_家居生活馆'))).toBe('true')
   })
 
   test('"上货到:" drops the listable shops; "删除" asks, then deletes by the authorisation\'s id', async ({ page, standIn }) => {
@@ -117,7 +117,7 @@ test.describe('the sourcing home', () => {
     await expect(page.getByText('货源订单数量已同步')).toBeVisible({ timeout: 15_000 })
     await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
     await expect(summary.getByRole('button', { name: /已代发/ })).toHaveText('27已代发')
-    expect(await bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
+    await expect.poll(() => bodies(standIn, '/api/doudian/order/mission/make')).toEqual([{ shop_id: '7300001004000000003' }])
     const [sync] = await standIn.requests('/api/doudian/order/num')
     expect(sync.query.shop_id).toBe('7300001004000000003')
     // The personal shop opened without a deposit carries its limit.
@@ -156,8 +156,7 @@ test.describe('the sourcing home', () => {
   })
 
   test('"/sourceView" shows "货源代发" with a back button that returns to the page below', async ({ page, standIn }) => {
-    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1003', show_tolv_tip_dialog: 'false' })
-    await push(page, '/sourceView')
+    await openAs(page, standIn.origin, 'tk-1003', '/sourceView', { storage: { show_tolv_tip_dialog: 'false' } })
     const view = top(page, '/sourceView')
     await expect(view.getByText('货源代发', { exact: true })).toBeVisible()
     await expect(view.getByRole('button', { name: '店铺授权使用' })).toBeVisible()

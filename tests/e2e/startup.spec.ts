@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { LOGIN_ROUTE } from '../../src/core/navigator/routeNames'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { holdNextReply, routesOnStack, settled } from './helpers'
+import { holdNextReply, routesOnStack, settled, storedItem } from './helpers'
 
 const layer = (route: string) => `[data-route="${route}"]`
 
@@ -18,7 +18,7 @@ test.describe('first launch', () => {
 
     await consent.getByRole('button', { name: '同意，继续使用' }).click()
     await expect(consent).toBeHidden()
-    expect(await page.evaluate(() => localStorage.getItem('agreeBool'))).toBe('true')
+    await expect.poll(() => storedItem(page, 'agreeBool')).toBe('true')
 
     // The service's own picture with the five-second skip count-down.
     const splash = page.locator(layer('/splash'))
@@ -30,7 +30,8 @@ test.describe('first launch', () => {
 
     const guide = page.locator(layer('/guide'))
     await expect(guide.getByText('跳过')).toBeVisible()
-    expect(await page.evaluate(() => localStorage.getItem('showGuide'))).toBe('true')
+    // The guide notes itself seen in its ready hook, which may run after its first paint.
+    await expect.poll(() => storedItem(page, 'showGuide')).toBe('true')
     await expect(guide.locator('.guide__page')).toHaveCount(3)
     await expect(guide.getByText('立即体验')).toBeHidden()
     await guide.locator('.guide__pager').evaluate((el) => el.scrollTo({ left: el.scrollWidth }))
@@ -78,7 +79,7 @@ test.describe('first launch', () => {
     await expect.poll(async () => (await again).url()).toContain('/agreement.html?type=1')
     await expect((await again).locator('h2')).toHaveText('Tarvik隐私政策')
     await expect(consent).toBeVisible()
-    expect(await standIn.requests('/api/agreement/list')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/agreement/list')).toHaveLength(1)
   })
 })
 
@@ -163,7 +164,7 @@ test.describe('a slow, absent or hostile service', () => {
     profile.release()
     await expect(tabs(page)).toBeVisible()
     await settled(page)
-    expect(await standIn.requests('/api/user/profile')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/user/profile')).toHaveLength(1)
     const skips = (await standIn.events()).filter((e) => e.event === 'click_splash_skip')
     expect(skips).toHaveLength(1)
   })
@@ -197,23 +198,32 @@ test.describe('a slow, absent or hostile service', () => {
 
   test('the chat socket refused three times waits longer each time', async ({ page, standIn }) => {
     await standIn.force({ path: '/im/socket/socket.io', status: 503 })
-    await page.clock.install()
-    // Each socket the app opens, on the app's own clock: the waits are the app's, whatever the machine's speed.
+    // The app's clock stands still from its start and moves only by the test's steps, each taken once
+    // the app has nothing under way but its timers: a slow answer or a slow refusal adds nothing to the waits.
+    const start = new Date('2026-12-28T09:00:00+08:00').getTime()
+    await page.clock.install({ time: start })
+    await page.clock.pauseAt(start + 1000)
+    // Each socket the app opens, on the app's own clock, and the ones not closed yet.
     await page.addInitScript(() => {
       const Native = window.WebSocket
       window.__socketOpenedAt = []
+      window.__socketsOpen = 0
       window.WebSocket = class extends Native {
         constructor(url: string | URL, protocols?: string | string[]) {
           super(url, protocols)
           window.__socketOpenedAt!.push(Date.now())
+          window.__socketsOpen! += 1
+          this.addEventListener('close', () => (window.__socketsOpen! -= 1), { once: true })
         }
       }
     })
     await seedStorage(page, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
     await page.goto(`${standIn.origin}/#/main`)
     const openedAt = () => page.evaluate(() => window.__socketOpenedAt ?? [])
+    const idle = () => page.evaluate(() => window.__socketsOpen === 0 && (window.__requestsInFlight ?? []).length === 0)
     await expect.poll(async () => {
-      await page.clock.runFor(500)
+      await expect.poll(idle).toBe(true)
+      await page.clock.runFor(1000)
       return (await openedAt()).length
     }, { timeout: 60_000 }).toBeGreaterThanOrEqual(4)
     const times = (await openedAt()).slice(0, 4)
@@ -248,7 +258,7 @@ test.describe('a push at launch', () => {
   test('a launch address with "push_param" and "channel" opens nothing and names no channel', async ({ page, standIn }) => {
     const payload = encodeURIComponent(payloadFor(`${standIn.foreignPagesOrigin}/bridge.html`))
     await launch(page, standIn, `/?push_param=${payload}&channel=huawei#/`)
-    expect(await routesOnStack(page)).toEqual(['/main'])
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
     await expect(page.locator('iframe')).toHaveCount(0)
     const sent = await standIn.requests()
     expect(sent.some((r) => r.headers.channel === 'huawei')).toBe(false)

@@ -1,13 +1,7 @@
-import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, settled, toastShown, top } from './helpers'
+import { openAs, settled, toastShown, top } from './helpers'
 
 const ROUTE = '/storeGoodsManagerPage'
-
-async function openAs(page: Page, standIn: StandIn, userId: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
-  await push(page, ROUTE)
-}
 
 // Only first pages count: a reload is a first page, while a list that does not fill the screen may go on to its next.
 const listedStatuses = async (standIn: StandIn) =>
@@ -15,7 +9,7 @@ const listedStatuses = async (standIn: StandIn) =>
 
 test.describe('the store goods manager', () => {
   test('"下架" moves a product to "已下架", both tabs reloading; "编辑" only points to the PC', async ({ page, standIn }) => {
-    await openAs(page, standIn, 1003)
+    await openAs(page, standIn.origin, 'tk-1003', ROUTE)
     const view = top(page, ROUTE)
     const cards = view.locator('[data-test="goods-manager-card"]')
     await expect(cards.first()).toContainText('加厚收纳盒1号')
@@ -49,7 +43,7 @@ test.describe('the store goods manager', () => {
   })
 
   test('an incomplete store sends the user to the application', async ({ page, standIn }) => {
-    await openAs(page, standIn, 1002)
+    await openAs(page, standIn.origin, 'tk-1002', ROUTE)
     await toastShown(page, '请先完善店铺信息')
     await expect(top(page, '/supplierApplyPage')).toBeVisible()
     await expect(top(page, ROUTE)).toHaveCount(0)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { toastsShown, openMain, push, solidPng, top } from './helpers'
+import { freezeClock, openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
 const APPLY = '/supplierApplyPage'
 const toast = (page: Page) => page.locator('.van-toast')
@@ -11,7 +11,7 @@ async function signIn(page: Page, standIn: StandIn, userId: number, alipayStatus
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
 }
 
 /** Opens the page for a user who never applied; the intro opens first and is closed. */
@@ -41,7 +41,7 @@ test.describe('becoming a supplier', () => {
     await page.clock.install()
     await signIn(page, standIn, 1001)
     // The intro's 200 ms are counted on the app's own clock, stopped here.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await push(page, APPLY)
     await expect(apply(page).getByText('您还没有成为供应商，请先填写资料认证！')).toBeVisible()
     await expect(page.getByText('入驻供应商后')).toHaveCount(0)
@@ -78,8 +78,8 @@ test.describe('becoming a supplier', () => {
     await expect(dialog.getByText('供应商入驻费')).toBeVisible()
     await expect(dialog).toContainText('199.00')
     await dialog.locator('[data-code="ali#app"]').click()
-    await expect(toast(page).getByText('提交成功')).toBeVisible()
-    expect(await toastsShown(page)).toContain('支付成功')
+    await toastShown(page, '提交成功')
+    await expect.poll(() => toastsShown(page)).toContain('支付成功')
     await expect(apply(page).getByText('供应商主页管理')).toBeVisible()
     await expect(apply(page).getByText('主页logo')).toBeVisible()
 
@@ -130,7 +130,7 @@ test.describe('becoming a supplier', () => {
     await expect(apply(page).getByText('驳回原因')).toBeVisible()
     await expect(apply(page).getByText('营业执照照片不清晰')).toBeVisible()
     await apply(page).getByText('提交申请').click()
-    await expect(toast(page).getByText('提交成功')).toBeVisible()
+    await toastShown(page, '提交成功')
     const [sent] = await standIn.requests('/api/supplier/submit')
     expect(Object.keys(sent.body).at(-1)).toBe('apply_sn')
     expect(sent.body.apply_sn).toBe('AP1002')

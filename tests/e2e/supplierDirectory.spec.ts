@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, push, toastShown, top } from './helpers'
+import { openAs, openMain, push, toastShown, top } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
@@ -10,7 +10,7 @@ async function signIn(page: Page, standIn: StandIn, userId: number) {
   await page.addInitScript(() => {
     window.__tarvikPlatform = { ...(window.__tarvikPlatform ?? {}), alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' })
+  await openAs(page, standIn.origin, `tk-${userId}`, '/main', { storage: { move_agreement_tool: 'true', show_tolv_tip_dialog: 'false' } })
 }
 
 /** The directory as the "供应商" sub-tab of the product-selection tab; signed out without a user. */
@@ -41,7 +41,7 @@ test.describe('the supplier directory', () => {
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('义乌')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
     await expect(directory.locator('[data-test="supplier-store-card"]')).toHaveCount(1)
-    expect(await lastQuery(standIn)).toEqual({ page_size: '10', keyword: '义乌', page: '1' })
+    await expect.poll(() => lastQuery(standIn)).toEqual({ page_size: '10', keyword: '义乌', page: '1' })
 
     await directory.getByPlaceholder('搜索供应商名称/手机号').fill('')
     await directory.getByPlaceholder('搜索供应商名称/手机号').press('Enter')
@@ -182,6 +182,6 @@ test.describe('listing a product into a shop', () => {
     await expect(top(page, '/moveToolPage')).toBeVisible()
     const [copy] = await standIn.requests('/api/move/product/copy')
     expect(copy.body).toEqual({ urls: ['https://haohuo.example/3601'], shop_id: 10031, commit: '3' })
-    expect(await page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)).toEqual({ index: 1, child_index: 0 })
+    await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)).toEqual({ index: 1, child_index: 0 })
   })
 })

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { toastsShown, openMain, push, solidPng, top } from './helpers'
+import { openAs, push, solidPng, toastShown, toastsShown, top } from './helpers'
 
-const toast = (page: Page) => page.locator('.van-toast')
 
 async function signIn(page: Page, standIn: StandIn, userId: number) {
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: `tk-${userId}` })
+  await openAs(page, standIn.origin, `tk-${userId}`)
 }
 
 /** Picks pictures from the album through the sheet the tap opens. */
@@ -37,7 +36,7 @@ test.describe('the store profile', () => {
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: solidPng(8) })
     await page.getByRole('button', { name: '确定' }).click()
     await expect.poll(() => lastSave(standIn)).toEqual({ store_logo: expect.stringMatching(/^https?:\/\//) })
-    expect(await toastsShown(page)).toContainEqual(expect.stringMatching(/^\d+%$/))
+    await expect.poll(() => toastsShown(page)).toContainEqual(expect.stringMatching(/^\d+%$/))
 
     await apply.getByText('主页名称').click()
     const field = top(page, '/storeFieldEdit')
@@ -45,7 +44,7 @@ test.describe('the store profile', () => {
     await field.getByPlaceholder('修改店铺名称').fill(' 源头好货工厂 ')
     await field.getByRole('button', { name: '确定' }).click()
     await expect(apply.getByText('源头好货工厂')).toBeVisible()
-    expect(await lastSave(standIn)).toEqual({ store_name: ' 源头好货工厂 ' })
+    await expect.poll(() => lastSave(standIn)).toEqual({ store_name: ' 源头好货工厂 ' })
 
     await apply.getByText('主页分类').click()
     const sheet = page.locator('[data-overlay="StoreShopCateWidget"]')
@@ -62,7 +61,7 @@ test.describe('the store profile', () => {
     await expect.poll(async () => Object.keys((await lastSave(standIn)) ?? {})).toEqual(['province', 'city', 'district', 'city_name', 'delivery_address'])
 
     await apply.getByText('确认提交').click()
-    await expect(toast(page)).toHaveText('公司照片至少上传3张')
+    await toastShown(page, '公司照片至少上传3张')
 
     await apply.getByText('公司照片', { exact: true }).click()
     const photos = top(page, '/storeCompanyPhotoEdit')
@@ -71,11 +70,11 @@ test.describe('the store profile', () => {
     await pickFromAlbum(page, () => photos.getByRole('button', { name: '添加图片' }).click())
     await expect(photos.getByText('(3/4)')).toBeVisible()
     await photos.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toHaveText('保存成功')
+    await toastShown(page, '保存成功')
     await expect(photos).toHaveCount(0)
 
     await apply.getByText('确认提交').click()
-    await expect(toast(page)).toHaveText('请先上传产品图片')
+    await toastShown(page, '请先上传产品图片')
 
     await apply.getByText('产品图片', { exact: true }).click()
     const album = top(page, '/storeProductPhotoEdit')
@@ -91,7 +90,7 @@ test.describe('the store profile', () => {
     await links.getByPlaceholder('请输入淘宝店铺链接').fill('https://shop.taobao.example/504')
     await links.getByPlaceholder('请输入京东店铺链接').fill('httpx://mall.jd.example')
     await links.getByRole('button', { name: '确定' }).click()
-    await expect(toast(page)).toHaveText('请输入以http、https开头的链接')
+    await toastShown(page, '请输入以http、https开头的链接')
     await links.getByPlaceholder('请输入京东店铺链接').fill('')
     // The button takes one tap in half a second.
     await expect(async () => {
@@ -144,10 +143,10 @@ test.describe('the certified supplier', () => {
     const confirm = page.locator('[data-overlay="ConfirmDialog"]')
     await expect(confirm.getByText('删除提示')).toBeVisible()
     await confirm.getByText('删除', { exact: true }).click()
-    await expect(toast(page)).toHaveText('删除成功')
+    await toastShown(page, '删除成功')
     await expect(quotes.locator('.supplier-quote-card')).toHaveCount(9)
     const [deleted] = await standIn.requests('/api/product/delete')
     expect([deleted.method, deleted.body]).toEqual(['DELETE', { pro_sn: 'P1002' }])
-    expect(await standIn.requests('/api/product/getList')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/product/getList')).toHaveLength(1)
   })
 })

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedTalents } from '../../service/seed/talentInvite'
 import { seedUsers } from '../../service/seed/users'
-import { test, expect, seedStorage, boundShopsLoaded, type StandIn } from './fixture'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openAs } from './helpers'
 
 // User 1004 (level 3) has the talent accounts 100401 and 100402.
 const [shop] = seedBoundShops(seedUsers().find((u) => u.id === 1004)!)
@@ -11,8 +12,7 @@ const REF = { talent_id: String(talent.talent_id), shop_id: String(shop.id) }
 const GATED = ['/api/talent/home/overview', '/api/talent/video/multi', '/api/talent/fans/overview', '/api/talent/fans/chart']
 
 async function open(page: Page, standIn: StandIn, route: string, args: Record<string, string> = {}, token = 'tk-1004') {
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
+  await openAs(page, standIn.origin, token)
   // The network stack loads after the first screen; the bound shops tell it is there.
   await boundShopsLoaded(page)
   await page.evaluate(([name, routeArgs]) => void window.__tarvikShell!.navigator.push(name as string, routeArgs as Record<string, string>), [route, args] as const)

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { seedBoundShops } from '../../service/seed/boundShops'
 import { seedUsers } from '../../service/seed/users'
-import { test, expect, seedStorage, type StandIn } from './fixture'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, toastShown } from './helpers'
 
 const TALENT = '/api/user/third/shop/talent'
 // User 1003's bound shops: requests name them by their record ids, never by the Douyin ids.
@@ -17,9 +18,7 @@ declare global {
 
 /** Signs in, waits for the bound shops, opens the route and records every later push and replace. */
 async function openRoute(page: Page, standIn: StandIn, route: string, entries: Record<string, string> = {}, token = 'tk-1003') {
-  await seedStorage(page, { token, agreeBool: 'true', showGuide: 'true', guide_invite_talent: 'true', ...entries })
-  await page.goto(`${standIn.origin}/#/main`)
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, token, '/main', { storage: { guide_invite_talent: 'true', ...entries } })
   await expect.poll(async () => (await standIn.requests('/api/user/shop/list')).length).toBeGreaterThan(0)
   await page.evaluate((target) => {
     const navigator = window.__tarvikShell!.navigator
@@ -91,7 +90,7 @@ test.describe('talent invitation', () => {
 
   test('no bound shop: the toast, and the shop binding page instead', async ({ page, standIn }) => {
     await openRoute(page, standIn, '/inviteTalent', {}, 'tk-1001')
-    await expect(page.getByText('请先绑定抖店店铺')).toBeVisible()
+    await toastShown(page, '请先绑定抖店店铺')
     await expect.poll(() => routes(page)).toContainEqual({ verb: 'replace', name: '/shopAddAccountPage', args: {} })
     expect(await standIn.requests(`${TALENT}/list`)).toEqual([])
   })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, pushed, recordPushes, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -11,10 +11,7 @@ async function signedIn(page: Page, standIn: StandIn, alipayStatus = '9000') {
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 const vipPage = (page: Page) => top(page, '/openVip')
@@ -90,7 +87,7 @@ test.describe('the membership purchase page', () => {
     await signedIn(page, standIn)
     await openVip(page)
     await buyButton(page).click()
-    await expect(page.getByText('请先阅读并同意协议')).toBeVisible()
+    await toastShown(page, '请先阅读并同意协议')
     const body = vipPage(page).locator('[data-test="open-vip-body"]')
     await expect.poll(() => body.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop)).toBeLessThan(2)
     await expect(vipPage(page).locator('[data-test="agreement"]')).toHaveAttribute('data-shakes', '1')
@@ -112,7 +109,7 @@ test.describe('the membership purchase page', () => {
     await expect(sheet(page).getByRole('button', { name: /^优惠券/ })).toHaveCount(0)
     await standIn.clearRequests()
     await sheet(page).getByText('立即支付').click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     const [submit] = await standIn.requests('/api/vip/submit')
     expect(submit.query).toEqual({ cost_id: '501', view_name: 'X' })
     expect((await standIn.requests('/api/vip/order/ali/agreement/sign/pay')).map((r) => r.body)).toEqual([{ order_sn: 'V10020001', pay_code: 'ali#app' }])
@@ -179,7 +176,7 @@ test.describe('the pay sheet', () => {
     await openSheet(page)
     await standIn.clearRequests()
     await sheet(page).getByText('立即支付').click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(sheet(page)).toHaveCount(0)
     await expect(vipPage(page)).toHaveCount(0)
 
@@ -206,7 +203,7 @@ test.describe('the pay sheet', () => {
     await expect(sheet(page).getByRole('region', { name: '选择支付方式' })).toHaveAttribute('aria-busy', 'false')
     await page.evaluate(() => ((window as any).__tarvikPlatform.alipay.resultStatus = '9000'))
     await tapAgainUntilSubmitted(page, standIn, 2)
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     expect((await standIn.requests('/api/vip/pay')).map((r) => r.body.order_sn)).toEqual(['V10020001', 'V10020002'])
   })
 
@@ -226,7 +223,7 @@ test.describe('the pay sheet', () => {
 
     await page.evaluate(() => ((window as any).__tarvikPlatform.wechat.payErrCode = 0))
     await tapAgainUntilSubmitted(page, standIn, 2)
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(vipPage(page)).toHaveCount(0)
     expect((await standIn.requests('/api/vip/pay')).map((r) => r.body)).toEqual([
       { order_sn: 'V10020001', pay_code: 'wx#app' },

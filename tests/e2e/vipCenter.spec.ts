@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, toastShown, top } from './helpers'
 
 // The start-up of a cold page may take long on a busy machine; later steps wait the usual time.
 const START_TIMEOUT = 20_000
@@ -11,10 +11,7 @@ async function signedIn(page: Page, standIn: StandIn) {
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '9000' }, wechat: { installed: true } }
   })
-  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
 }
 
 const centre = (page: Page) => top(page, '/vipCenter')
@@ -67,18 +64,18 @@ test.describe('the VIP centre', () => {
     await card(page, '季卡').click()
     const buy = centre(page).getByRole('button', { name: /^立即购买/ })
     await buy.click()
-    await expect(page.getByText('请先阅读并同意协议')).toBeVisible()
+    await toastShown(page, '请先阅读并同意协议')
     await expect(centre(page).locator('[data-test="agreement"]')).toHaveAttribute('data-shakes', '1')
     await expect(sheet(page)).toHaveCount(0)
     const list = centre(page).locator('[data-test="vip-center-list"]')
-    expect(await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
+    await expect.poll(() => list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)).toBe(true)
 
     await centre(page).getByRole('checkbox', { name: '同意协议' }).click()
     await buy.click()
     await expect(sheet(page).getByText('选择支付方式')).toBeVisible()
     await sheet(page).getByText('微信支付').click()
     await sheet(page).getByText('立即支付').click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(centre(page)).toHaveCount(0)
     expect((await standIn.requests('/api/vip/submit')).map((r) => r.query)).toEqual([expect.objectContaining({ cost_id: '502', view_name: '我的Tab-会员页面' })])
 

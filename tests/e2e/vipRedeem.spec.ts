@@ -1,16 +1,13 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedStorage, type StandIn } from './fixture'
-import { push, top } from './helpers'
+import { test, expect, type StandIn } from './fixture'
+import { openAs, push, toastShown, top } from './helpers'
 
 const START_TIMEOUT = 20_000
 test.describe.configure({ timeout: 60_000 })
 
 async function signedIn(page: Page, standIn: StandIn, clipboard = '') {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
-  await seedStorage(page, { agreeBool: 'true', token: 'tk-1002', guide_mine_work: 'true' })
-  await page.goto(`${standIn.origin}/#/main`)
-  await expect(top(page, '/main').getByRole('tablist')).toBeVisible({ timeout: START_TIMEOUT })
-  await page.waitForFunction(() => window.__tarvikShell !== undefined)
+  await openAs(page, standIn.origin, 'tk-1002', '/main', { storage: { guide_mine_work: 'true' } })
   await page.evaluate((text) => navigator.clipboard.writeText(text), clipboard)
 }
 
@@ -49,10 +46,10 @@ test.describe('redeem codes', () => {
     await expect(redeemPage(page).getByRole('button', { name: '确认兑换' })).toHaveAttribute('aria-disabled', 'true', { timeout: START_TIMEOUT })
     await redeemPage(page).getByPlaceholder('请输入兑换码').fill('NO-SUCH-CODE')
     await redeemPage(page).getByRole('button', { name: '确认兑换' }).click()
-    await expect(page.getByText('兑换码不存在')).toBeVisible()
+    await toastShown(page, '兑换码不存在')
     await expect(dialog(page, 'ExchangeVipDialog')).toHaveCount(0)
     expect((await standIn.requests('/api/vip/exchange/info')).map((r) => r.query.code)).toEqual(['NO-SUCH-CODE'])
-    expect(await clipboardText(page)).toBe('a note\nthat is no code')
+    await expect.poll(() => clipboardText(page)).toBe('a note\nthat is no code')
   })
 
   test('a refused redeem shows that the code has lapsed; "请重新登录" asks to sign in', async ({ page, standIn }) => {
@@ -72,7 +69,7 @@ test.describe('redeem codes', () => {
     await page.clock.fastForward(500)
     await redeemPage(page).getByRole('button', { name: '确认兑换' }).click()
     await dialog(page, 'ExchangeVipDialog').getByRole('button', { name: '立即兑换' }).click()
-    await expect(page.getByText('请先登录')).toBeVisible()
+    await toastShown(page, '请先登录')
     await expect(dialog(page, 'ExchangeVipStatusDialog')).toHaveCount(0)
   })
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain } from './helpers'
+import { openAs, toastShown } from './helpers'
 
 test.describe.configure({ timeout: 60_000 })
 
@@ -12,7 +12,7 @@ async function welfareShown(page: Page, standIn: StandIn, alipayStatus = '9000')
   await page.addInitScript((status) => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: status }, wechat: { installed: true } }
   }, alipayStatus)
-  await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1002' })
+  await openAs(page, standIn.origin, 'tk-1002')
   await page.waitForFunction(() => window.__tarvikDialogs !== undefined)
   const popup = { id: 1, name: 'welfare', status: 1, sort: 1, icon: '', url: '', type: 2, created_at: '', scene: [SCENE], mode: 'welfare', frequency: 2 }
   await standIn.action('popups', { scene: SCENE, list: [popup] })
@@ -52,7 +52,7 @@ test.describe('the new-user welfare offer', () => {
     await welfare.getByRole('button', { name: /^立即体验/ }).click()
 
     await panel.getByRole('button', { name: '支付宝支付' }).click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(welfare).toHaveCount(0)
     expect((await standIn.requests('/api/vip/welfare/submit')).map((r) => r.body)).toEqual([{}])
     const [pay] = await standIn.requests('/api/vip/pay')
@@ -79,7 +79,7 @@ test.describe('the new-user welfare offer', () => {
 
     await page.evaluate(() => void ((window as any).__tarvikPlatform.alipay.resultStatus = '9000'))
     await page.getByRole('button', { name: '重新支付' }).click()
-    await expect(page.getByText('支付成功')).toBeVisible()
+    await toastShown(page, '支付成功')
     await expect(page.getByRole('heading', { name: '支付失败' })).toHaveCount(0)
     await expect(welfare).toHaveCount(0)
     const pays = await standIn.requests('/api/vip/pay')

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openMain, pushed, recordPushes, top } from './helpers'
+import { freezeClock, openMain, pushed, recordPushes, top } from './helpers'
 
 const signedIn = (userId: number) => ({ agreeBool: 'true', showGuide: 'true', token: `tk-${userId}`, guide_mine_work: 'true' })
 const main = (page: Page) => top(page, '/main')
@@ -74,7 +74,7 @@ test.describe('the merchant workbench', () => {
     await main(page).getByRole('tab', { name: '首页' }).click()
     await standIn.action('finishShopDiagnosis', { shopId: 10122 })
     await expect(page.getByText(/店铺分析出结果了，有\d+项可优化/)).toBeVisible()
-    expect(await standIn.requests('/api/shop/diagnosis/mission/all/make')).toHaveLength(1)
+    await expect.poll(() => standIn.requests('/api/shop/diagnosis/mission/all/make')).toHaveLength(1)
   })
 
   test('a first binding shows the merchant membership, whose close reloads the bound shops', async ({ page, standIn }) => {
@@ -193,11 +193,11 @@ test.describe('the sourcing guide', () => {
     const guide = page.getByRole('dialog', { name: '铺货引导' })
     await expect(guide).toBeVisible()
     // The app's clock stops here, so the second is the test's to give.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000))
+    await freezeClock(page)
     await guide.getByRole('button', { name: '开始铺货' }).click()
     await expect(guide).toBeHidden()
     await expect(main(page).locator('[data-tab="3"]')).toBeVisible()
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
     const bubble = main(page).locator('[data-tab="3"] [data-guide-step="0"]')
     await page.clock.runFor(900)
     await expect(bubble).toHaveCount(0)
@@ -213,6 +213,6 @@ test.describe('the sourcing guide', () => {
     const guide = page.getByRole('dialog', { name: '铺货引导' })
     await guide.getByRole('button', { name: '跳过引导' }).click()
     await expect(guide).toHaveCount(0)
-    expect(await page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
   })
 })

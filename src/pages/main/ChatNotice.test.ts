@@ -15,6 +15,8 @@ describe('chat banners', () => {
     for (let i = 1; i <= 5; i++) ChatNotice.showMessageBanner(frame(`消息${i}`))
     expect(navigator.floating).toHaveLength(1)
     expect((navigator.floating[0].props.contentProps as { preview: string }).preview).toBe('消息5')
+    // Its time counts from when it shows.
+    ;(navigator.floating[0].props.onShown as () => void)()
     vi.advanceTimersByTime(1999)
     expect(navigator.floating).toHaveLength(1)
     vi.advanceTimersByTime(1)

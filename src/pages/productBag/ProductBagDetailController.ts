@@ -69,7 +69,8 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
     s.sites = [s.allSites, ...(content.siteList ?? [])]
     s.total = content.total
     if (s.categoryTree.length === 0) s.categoryTree = content.categoryTree ?? []
-    s.loadFailed = false
+    // A page that does not name its bag has nothing to show above the goods: the retry, never the spinner.
+    s.loadFailed = s.bag === null
   }
 
   async loadAuthorisedShops(): Promise<void> {

@@ -106,8 +106,11 @@ describe('the bag page', () => {
     expect(calls).toEqual(['sheet 5 3 1'])
   })
 
-  it('a malformed first answer is a failed load; a later good one shows the bag, never replaced', async () => {
-    const { c } = page([async () => ({ list: 'x' }), answer(1, 1), async () => ({ info: { id: 5, name: '别的' }, list: [] })])
+  it.each([
+    ['a malformed first answer', async () => ({ list: 'x' })],
+    ['a first answer without the bag', async () => ({ total: 1, list: [{ id: 1, product_id: 901, is_show: '1' }] })],
+  ])('%s is a failed load; a later good one shows the bag, never replaced', async (_case, first) => {
+    const { c } = page([first, answer(1, 1), async () => ({ info: { id: 5, name: '别的' }, list: [] })])
     await c.refresh()
     expect(c.state.loadFailed).toBe(true)
     await c.refresh()

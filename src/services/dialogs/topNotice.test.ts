@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineAsyncComponent, defineComponent, h } from 'vue'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import TopNoticeFrame from '@/components/notices/TopNoticeFrame.vue'
 import { showTopNotice } from './topNotice'
@@ -17,13 +17,17 @@ function setup() {
 afterEach(() => vi.useRealTimers())
 
 describe('top notices', () => {
-  it('go after 5 seconds, or earlier through their handle; `closed` settles once', async () => {
+  it('go 5 seconds after they show, or earlier through their handle; `closed` settles once', async () => {
     const navigator = setup()
     const closed = vi.fn()
     const timed = showTopNotice(Notice)
     void timed.closed.then(closed)
     const removed = showTopNotice(Notice, {}, 2000)
     expect(navigator.floating).toHaveLength(2)
+    // Views that take long to load do not eat the notice's time.
+    vi.advanceTimersByTime(60_000)
+    expect(navigator.floating).toHaveLength(2)
+    for (const entry of [...navigator.floating]) (entry.props.onShown as () => void)()
     removed.remove()
     removed.remove()
     expect(navigator.floating).toHaveLength(1)
@@ -45,6 +49,18 @@ describe('top notices', () => {
     expect(navigator.floating).toHaveLength(0)
     const frame = mount(TopNoticeFrame, { props: { content: Notice, contentProps: {}, placement: 'bottom' } })
     expect(frame.get('.top-notice').classes()).toContain('top-notice--bottom')
+    expect(frame.emitted('shown')).toHaveLength(1)
+  })
+
+  it('tells when its content shows, once a content still loading has loaded', async () => {
+    let load!: (view: typeof Notice) => void
+    const Later = defineAsyncComponent(() => new Promise<typeof Notice>((resolve) => (load = resolve)))
+    const frame = mount(TopNoticeFrame, { props: { content: Later, contentProps: {} } })
+    await flushPromises()
+    expect(frame.emitted('shown')).toBeUndefined()
+    load(Notice)
+    await flushPromises()
+    expect([frame.emitted('shown'), frame.text()]).toEqual([[[]], 'notice'])
   })
 
   it.each([

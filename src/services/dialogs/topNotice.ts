@@ -18,7 +18,7 @@ export interface TopNoticeOptions {
 }
 
 /**
- * Slides a notice in at the top (or bottom) over every page for a while (5 s unless told); a swipe
+ * Slides a notice in at the top (or bottom) over every page for a while (5 s from when it shows, unless told); a swipe
  * upwards dismisses it early, and the caller may remove it through the returned handle.
  */
 export function showTopNotice(content: Component, props: Record<string, unknown> = {}, options: number | TopNoticeOptions = TOP_NOTICE_MS): TopNoticeHandle {
@@ -26,6 +26,7 @@ export function showTopNotice(content: Component, props: Record<string, unknown>
   let finish!: () => void
   const closed = new Promise<void>((resolve) => (finish = resolve))
   let removed = false
+  let timer: ReturnType<typeof setTimeout> | undefined
   const remove = () => {
     if (removed) return
     removed = true
@@ -33,7 +34,10 @@ export function showTopNotice(content: Component, props: Record<string, unknown>
     entry.remove()
     finish()
   }
-  const timer = durationMs === null ? undefined : setTimeout(remove, durationMs)
-  const entry = showOverlay(overlayComponent('TopNoticeFrame'), { content, contentProps: props, placement, onDismiss: remove })
+  // The time counts from when the notice shows: its views load first, which on a slow device takes a while.
+  const shown = () => {
+    if (durationMs !== null && !removed && timer === undefined) timer = setTimeout(remove, durationMs)
+  }
+  const entry = showOverlay(overlayComponent('TopNoticeFrame'), { content, contentProps: props, placement, onDismiss: remove, onShown: shown })
   return { remove, closed }
 }

@@ -127,12 +127,16 @@ describe('StoreInfoController', () => {
     expect(vi.mocked(app.replace).mock.calls.length).toBe(replaced)
   })
 
-  it('offers a retry after a failed detail and requests no lists', async () => {
-    const { controller, deps, log } = setUp({ store_id: 501 }, { supplier: { storeDetail: vi.fn(async () => Promise.reject(new Error('x'))) } })
+  it.each([
+    ['a failed detail', () => Promise.reject(new Error('x')), ['apiError']],
+    ['a detail without a store', async () => null, []],
+  ])('offers a retry after %s and requests no lists', async (_case, detail, messages) => {
+    const { controller, deps, log } = setUp({ store_id: 501 }, { supplier: { storeDetail: vi.fn(detail) } })
     await controller.loadDetail()
     expect(controller.state.detailFailed).toBe(true)
-    expect(log).toEqual(['apiError'])
+    expect(log).toEqual(messages)
     expect(deps.supplier.thirdInfo).not.toHaveBeenCalled()
+    expect(deps.supplier.pictureList).not.toHaveBeenCalled()
   })
 
   it.each([

@@ -88,18 +88,21 @@ export class StoreInfoController extends Controller<StoreInfoState> {
       this.app.showApiError(error)
       return
     }
-    if (store && !this.isStoreComplete(store)) {
+    if (!store) {
+      // An answer without a store ends in the retry, never in the spinner.
+      this.state.detailFailed = this.state.store === null
+      return
+    }
+    if (!this.isStoreComplete(store)) {
       this.app.showToast('请先完善店铺信息')
       this.after(INCOMPLETE_REPLACE_MS, () => {
         if (this.deps.currentRoute() === STORE_INFO_ROUTE) void this.app.replace('/supplierApplyPage')
       })
       return
     }
-    if (store) {
-      this.state.store = store
-      this.updateCollected()
-      this.updateNotSelf()
-    }
+    this.state.store = store
+    this.updateCollected()
+    this.updateNotSelf()
     void this.loadThirdStores()
     void this.loadPictures()
   }
