@@ -3,6 +3,7 @@ export type { NavigatorOptions, PushOptions, FloatingEntry, BackOutcome } from '
 export { StackEntry } from './StackEntry'
 export type { BackRequest } from './StackEntry'
 export { RouteTable } from './routeTable'
+export { open, guarded } from './routeDefs'
 export { HistorySync } from './HistorySync'
 export { routeHash, parseRouteHash } from './routeUrl'
 export {
