@@ -12,7 +12,7 @@ import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
 import { reportClick } from '@/services/reporter/EventReporter'
 import PrivacyConsentDialog from './PrivacyConsentDialog.vue'
-import { replaceUnlessCurrent } from './replaceUnlessCurrent'
+import { replaceUnlessCurrent } from '@/core/navigator'
 import { SplashController } from './SplashController'
 
 export const SplashBinding: Binding = () =>

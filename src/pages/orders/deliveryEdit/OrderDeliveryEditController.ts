@@ -4,7 +4,7 @@ import { courierOfPackage } from '@/models/ops/OrderLogisticsCompany'
 import { isCancelled } from '@/net/cancellation'
 import { chooseCourier } from '../shared/chooseCourier'
 import type { ShippingDeps } from '../shared/shippingDeps'
-import { firstDeliverId, type ShipmentFormState } from '../ship/OrderShipState'
+import { firstDeliverId, type ShipmentFormState } from '../shared/shipmentForm'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import { submitOrderEdit } from '../shared/submitOrderEdit'
 

@@ -4,7 +4,7 @@ import type { PayReply } from '@/models/account/PayReply'
 import { DropShipOrder, DropShipOrderItem, DropShipPurchase } from '@/models/ops/DropShipOrder'
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import { shipCountdownText } from '../manager/components/shipCountdown'
+import { shipCountdownText } from '../shared/shipCountdown'
 
 export interface DropShipCardDeps {
   bind(line: { douyinShopId: string; productId: string | null; skuId: string | null }, signal: AbortSignal): Promise<PurchaseSourceBinding>
