@@ -19,8 +19,6 @@ const ROUTE_LEAKS = {
   'vip/vipCenter': ['openVip'],
   // The supplier application fills in the store's profile form.
   'supplier/apply': ['store'],
-  // The settings page shares the sign-in page's stored personalisation flag.
-  'account/settings': ['passwordLogin'],
 }
 
 /** Each feature's route subfolders: the folders of the pages its routes file names. */

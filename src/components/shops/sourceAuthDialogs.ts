@@ -4,7 +4,7 @@ import { userApi } from '@/api/user'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showAppDialog } from '@/services/dialogs'
@@ -14,7 +14,7 @@ import { apiErrorText, showApiError, showToast } from '@/services/toast/toast'
 import { showLoading } from '@/services/loading/loadingOverlay'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
-import { LAST_AUTH_SHOPS_KEY, SourceShopAuthForm } from './SourceShopAuthForm'
+import { SourceShopAuthForm } from './SourceShopAuthForm'
 
 const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
 const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
@@ -34,7 +34,7 @@ export function openChildAccountHelp(): Promise<unknown> {
 export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<true | undefined> {
   const form = new SourceShopAuthForm([...find(BoundShops).shops], {
     authorise: (shops) => userApi.authoriseSourceShops(shops),
-    rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
+    rememberShopNames: (names) => STORED.lastAuthorisedShopNames.write(names),
     shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
     showLoading: () => showLoading(),
     toast: (text) => showToast(text),

@@ -1,17 +1,17 @@
 import { vipApi } from '@/api/vip'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { showApiError, showToast } from '@/services/toast/toast'
-import { claimWelfareOffer, GUIDE_WELFARE_START_KEY } from './claimWelfareOffer'
+import { claimWelfareOffer } from './claimWelfareOffer'
 
 /** The open-shop guide's opener of the welfare offer, under the same tag as the pop-up's. */
 export function openGuideWelfare(): Promise<void> {
   return claimWelfareOffer({
     report: (name) => reportClick(name),
     loadOffer: () => vipApi.welfareInfo(),
-    readStart: () => Number.parseInt(keyValueStore.getText(GUIDE_WELFARE_START_KEY) ?? '', 10) || 0,
-    writeStart: (ms) => keyValueStore.setText(GUIDE_WELFARE_START_KEY, String(ms)),
+    readStart: () => STORED.guideWelfareStart.read(),
+    writeStart: (ms) => STORED.guideWelfareStart.write(ms),
     now: () => Date.now(),
     toast: (text) => showToast(text),
     showApiError,

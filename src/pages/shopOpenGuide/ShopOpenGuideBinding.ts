@@ -4,7 +4,6 @@ import { sourceApi } from '@/api/source'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { BindBackTipDialog } from '@/components/shops'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
-import { CLICKED_ONE_ISSUE_KEY } from '@/components/sourcing/oneClick/OneClickRelease'
 import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
 import { openGuideWelfare } from '@/components/welfare/openGuideWelfare'
 import { appEventBus } from '@/core/eventBus'
@@ -12,6 +11,7 @@ import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { showVipBuySheet } from '@/services/access/showVipBuySheet'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
@@ -46,7 +46,7 @@ function listingDeps(user: UserController, boundShops: BoundShops): OpenShopList
     bus: appEventBus(),
     firstShop: () => boundShops.shops[0] ?? null,
     levelId: () => user.profile.levelId ?? 0,
-    isClickedOneIssue: () => keyValueStore.getFlag(CLICKED_ONE_ISSUE_KEY),
+    isClickedOneIssue: () => STORED.oneClickListingUsed.read(),
     reportClick: (name) => reportClick(name),
     toast: (text) => showToast(text),
     showApiError,

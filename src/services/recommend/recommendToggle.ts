@@ -1,13 +1,10 @@
-import { keyValueStore } from '@/platform/keyValueStore'
-
-/** The stored switch of personalised recommendations, which the login and account pages read too. */
-const KEY = 'custom_toggle'
+import { STORED } from '@/services/storedValues/storedValues'
 
 /** On unless the user switched it off. */
 export function readRecommendToggle(): boolean {
-  return keyValueStore.getFlag(KEY, true)
+  return STORED.personalisedRecommendation.read()
 }
 
 export function storeRecommendToggle(enabled: boolean): void {
-  keyValueStore.setJson(KEY, enabled)
+  STORED.personalisedRecommendation.write(enabled)
 }

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 
-const consented = () => keyValueStore.getFlag('agreeBool')
+const consented = () => STORED.consent.read()
 
 /**
  * The analytics and push SDK as the app uses it: nothing reaches it before the user has accepted

@@ -5,7 +5,7 @@ import StyledRichText from '@/components/rows/StyledRichText.vue'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showOverlay } from '@/services/dialogs/overlays'
 import { showLoading } from '@/services/loading/loadingOverlay'
@@ -21,7 +21,6 @@ import { ProductBatchOperateController } from './ProductBatchOperateController'
 /** The page's top bar, which the shop switch hangs under; the page sets it. */
 export const batchTopBar: { el: Element | null } = { el: null }
 
-export const MUTE_TIP_KEY = 'batch_operate_not_refresh_tip'
 
 async function confirm(task: BatchTask, n: number): Promise<boolean> {
   const segments = confirmPieces(task, n).map(
@@ -52,7 +51,7 @@ export const ProductBatchOperateBinding: Binding = (args) => {
     showApiError,
     reportClick: (name) => reportClick(name),
     pickShop: (current) => openShopSwitchList({ anchorKey: batchTopBar.el, currentShop: current }),
-    showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => keyValueStore.setJson(MUTE_TIP_KEY, true) }),
-    tipMuted: () => keyValueStore.getFlag(MUTE_TIP_KEY),
+    showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => STORED.batchTipMuted.write(true) }),
+    tipMuted: () => STORED.batchTipMuted.read(),
   })
 }
