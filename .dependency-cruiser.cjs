@@ -1,8 +1,8 @@
-/** The app's layers, lowest first: a file imports only its own layer or a lower one, and never in a loop. */
-const LAYERS = ['util', 'core', 'models', 'platform', 'net', 'api', 'services', 'components', 'pages', 'app']
-
 const { readdirSync, readFileSync } = require('node:fs')
 const { join } = require('node:path')
+
+/** The app's layers, lowest first: a file imports only its own layer or a lower one, and never in a loop. */
+const LAYERS = ['util', 'core', 'models', 'platform', 'net', 'api', 'services', 'components', 'pages', 'app']
 
 /**
  * The tab hosts build other features' pages into their tabs: main hosts the five tabs, selection and
