@@ -1,4 +1,4 @@
-import { STORED } from '@/services/storedValues/storedValues'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
@@ -57,7 +57,7 @@ export class AppRootState {
    */
   init(): void {
     this.stops.push(this.navigator.onRouting((r) => this.watcher.onRouting(r)))
-    const consented = STORED.consent.read()
+    const consented = START_VALUES.consent.read()
     const parsed = consented ? parseRouteHash(this.win.location.hash) : undefined
     const cold = parsed?.name === INITIAL_ROUTE ? undefined : parsed
     if (!cold) this.navigator.start(INITIAL_ROUTE)
@@ -97,7 +97,7 @@ export class AppRootState {
 
   private afterFirstFrame(): void {
     if (devToolsOn) {
-      const config = STORED.devConfig.read()
+      const config = START_VALUES.devConfig.read()
       if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
     }
     EventReporter.instance().reportAppStart()

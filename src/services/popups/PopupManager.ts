@@ -7,7 +7,7 @@ import type { PopupConfig } from '@/models/content/PopupConfig'
 import { AuditStatus } from '@/models/ops/SupplierProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
-import { STORED } from '@/services/storedValues/storedValues'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
 import { overlayComponent, overlaysRegistered } from '@/services/dialogs/overlayComponents'
@@ -142,18 +142,18 @@ export class PopupManager {
   private identityStillOpen(): boolean {
     const tags = this.deps.user().profile.userTags
     if (SessionStore.isSignedIn && !isEmptyValue(tags)) return false
-    const pending = STORED.pendingIdentityTags.read()
+    const pending = START_VALUES.pendingIdentityTags.read()
     return !(Array.isArray(pending) && pending.length > 0)
   }
 
   /** In a new version the rating invitation shows the second time the service sends it. */
   private ratingDue(): boolean {
-    if (STORED.ratingShownVersion.read() === this.deps.user().state.version) return false
-    if (STORED.ratingSecondChance.read()) {
-      STORED.ratingSecondChance.remove()
+    if (START_VALUES.ratingShownVersion.read() === this.deps.user().state.version) return false
+    if (START_VALUES.ratingSecondChance.read()) {
+      START_VALUES.ratingSecondChance.remove()
       return true
     }
-    STORED.ratingSecondChance.write(true)
+    START_VALUES.ratingSecondChance.write(true)
     return false
   }
 }

@@ -1,10 +1,10 @@
-import { STORED } from '@/services/storedValues/storedValues'
+import { START_VALUES } from '@/services/storedValues/startValues'
 
 /** On unless the user switched it off. */
 export function readRecommendToggle(): boolean {
-  return STORED.personalisedRecommendation.read()
+  return START_VALUES.personalisedRecommendation.read()
 }
 
 export function storeRecommendToggle(enabled: boolean): void {
-  STORED.personalisedRecommendation.write(enabled)
+  START_VALUES.personalisedRecommendation.write(enabled)
 }

@@ -1,6 +1,6 @@
 import { configSwitchApi } from '@/api/configSwitch'
 import type { RatingInvitation } from '@/models/content/ConfigTargets'
-import { STORED } from '@/services/storedValues/storedValues'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { appStore, type AppStorePlatform } from '@/platform/appStore'
@@ -18,7 +18,7 @@ function invitationTip(invitation: RatingInvitation | null): string | null | und
  * then the invitation shows instead and the tap opens nothing. It shows once per installation.
  */
 export async function ratingGate(action: () => void, store: AppStorePlatform = appStore): Promise<void> {
-  if (STORED.ratingDialogShown.read()) return action()
+  if (START_VALUES.ratingDialogShown.read()) return action()
   let tip: string | null | undefined
   try {
     tip = invitationTip(await configSwitchApi.ratingInvitation())
@@ -26,7 +26,7 @@ export async function ratingGate(action: () => void, store: AppStorePlatform = a
     return action()
   }
   if (tip === undefined) return action()
-  STORED.ratingDialogShown.write(true)
+  START_VALUES.ratingDialogShown.write(true)
   const rate = await showAppDialog<true>({ tag: '', component: overlayComponent('RatingAlertDialog'), props: { title: tip ?? DEFAULT_TIP } })
   if (rate) await store.openReview(APP_ID)
 }

@@ -6,7 +6,7 @@ import { LinkEntry } from '@/models/content/LinkEntry'
 import { UserProfile } from '@/models/account/UserProfile'
 import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
-import { STORED } from '@/services/storedValues/storedValues'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { agreementApi } from '@/api/agreement'
 import { configSwitchApi } from '@/api/configSwitch'
 import { linkApi } from '@/api/link'
@@ -88,7 +88,7 @@ export class UserController extends Controller<UserState> {
   }
 
   override onInit(): void {
-    const devConfig = devToolsOn ? asMap(STORED.devConfig.read()) : {}
+    const devConfig = devToolsOn ? asMap(START_VALUES.devConfig.read()) : {}
     useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
     this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
     this.readVersion()
@@ -218,7 +218,7 @@ export class UserController extends Controller<UserState> {
       .links()
       .then((links) => {
         this.state.links = links
-        if (this.state.links.length > 0) STORED.links.write(LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
+        if (this.state.links.length > 0) START_VALUES.links.write(LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
       })
       .catch(() => {
         const stored = readStoredLinks()
@@ -264,7 +264,7 @@ export class UserController extends Controller<UserState> {
     SessionStore.setToken(null)
     SessionStore.setImToken(null)
     this.boundShops.clear()
-    STORED.pendingIdentityTags.remove()
+    START_VALUES.pendingIdentityTags.remove()
   }
 
   /** Signs out locally even when the service cannot be told. */
@@ -288,7 +288,7 @@ export class UserController extends Controller<UserState> {
 /** The last stored links; a stored list that no longer reads serves nothing. */
 function readStoredLinks(): LinkEntry[] {
   try {
-    return LinkEntry.readList(asList(STORED.links.read()).map(parseStoredLink))
+    return LinkEntry.readList(asList(START_VALUES.links.read()).map(parseStoredLink))
   } catch {
     return []
   }

@@ -71,7 +71,7 @@ const files = sources(SRC).map((path) => ({ path: relative(SRC, path).split(sep)
 
 /** The keys of the table's single values; keyed families are functions and named where they are made. */
 const tableKeys = Object.values(STORED).flatMap((value) => (typeof value === 'function' ? [] : [value.key]))
-const KEY_HOMES = ['services/storedValues/storedValues.ts']
+const KEY_HOMES = ['services/storedValues/storedValues.ts', 'services/storedValues/startValues.ts']
 /** The network stack's keys are words like "token" that records read too; src/net/storedKeys.ts names them once. */
 const NET_KEYS = new Set<string>(Object.values(NET_STORED_KEYS))
 

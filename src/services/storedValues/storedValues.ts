@@ -1,5 +1,5 @@
 import { BANNERS_KEY } from '@/api/banner'
-import { NET_STORED_KEYS } from '@/net/storedKeys'
+import { START_VALUES } from './startValues'
 import { count, flag, json, text } from './storedValue'
 
 /**
@@ -8,20 +8,10 @@ import { count, flag, json, text } from './storedValue'
  * answers of a few lists are kept under their service paths (src/services/storedRecords).
  */
 export const STORED = {
-  // start and consent
-  consent: flag(NET_STORED_KEYS.consent),
-  devConfig: json(NET_STORED_KEYS.devConfig),
+  ...START_VALUES,
+  // start
   guideSeen: flag('showGuide'),
   splashAd: json('ads_data'),
-  firstLaunchTime: json('first_launch_time'),
-  links: json('key_links_new'),
-  personalisedRecommendation: flag('custom_toggle', true),
-  // identity tags the user picked before signing in, sent once signed in
-  pendingIdentityTags: json('key_user_tags'),
-  // rating invitation
-  ratingShownVersion: text('grade_score'),
-  ratingSecondChance: flag('grade_score_second'),
-  ratingDialogShown: flag('is_show_good_dialog'),
   // welfare offers
   // when the welfare offer first showed, and the open-shop guide's welfare count-down started (ms)
   welfareOfferStart: count('showMemberKey'),
