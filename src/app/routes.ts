@@ -1,4 +1,4 @@
-import type { RouteDef } from '@/core/navigator'
+import { lazyBinding, open, type RouteDef } from '@/core/navigator'
 import { aboutRoutes } from '@/pages/about/aboutRoutes'
 import { accountRoutes } from '@/pages/account/accountRoutes'
 import { browseHistoryRoutes } from '@/pages/browseHistory/browseHistoryRoutes'
@@ -8,7 +8,6 @@ import { couponRoutes } from '@/pages/coupon/couponRoutes'
 import { courseRoutes } from '@/pages/courses/courseRoutes'
 import { dailyReportRoutes } from '@/pages/dailyReport/dailyReportRoutes'
 import { dataCompassRoutes } from '@/pages/dataCompass/dataCompassRoutes'
-import { devConfigRoutes } from '@/pages/devConfig/devConfigRoutes'
 import { feedbackRoutes } from '@/pages/feedback/feedbackRoutes'
 import { goodsPoolRoutes } from '@/pages/goodsPool/goodsPoolRoutes'
 import { goodsUndertakesRoutes } from '@/pages/goodsUndertakes/goodsUndertakesRoutes'
@@ -81,7 +80,17 @@ export const routeTable: readonly RouteDef[] = [
   ...courseRoutes,
   ...dailyReportRoutes,
   ...dataCompassRoutes,
-  ...devConfigRoutes,
+  // The developer page's line stays here: a production build carries no module of its folder. Only
+  // builds with the page carry it; the setting is compared here, where the build folds it.
+  open(
+    '/devConfig',
+    import.meta.env.VITE_DEV_PAGE === 'on'
+      ? {
+          page: () => import('@/pages/devConfig/DevConfigPage.vue'),
+          binding: lazyBinding(() => import('@/pages/devConfig/DevConfigBinding').then((m) => m.DevConfigBinding)),
+        }
+      : {},
+  ),
   ...feedbackRoutes,
   ...goodsPoolRoutes,
   ...goodsUndertakesRoutes,
