@@ -1,5 +1,70 @@
+const { readdirSync, readFileSync } = require('node:fs')
+const { join } = require('node:path')
+
 /** The app's layers, lowest first: a file imports only its own layer or a lower one, and never in a loop. */
 const LAYERS = ['util', 'core', 'models', 'platform', 'net', 'api', 'services', 'components', 'pages', 'app']
+
+/**
+ * The tab hosts build other features' pages into their tabs: main hosts the five tabs, selection and
+ * sourcingTab host sub tabs that are other features' pages. They may import those pages, nothing else.
+ */
+const TAB_HOSTS = ['main', 'selection', 'sourcingTab']
+
+/**
+ * A route subfolder may import another route subfolder of its feature only where listed here; each
+ * pair is a leak still to move into the feature's shared parts.
+ */
+const ROUTE_LEAKS = {
+  // The member centre builds the open-VIP page's gift rights state through its binding.
+  'vip/vipCenter': ['openVip'],
+  // The supplier application fills in the store's profile form.
+  'supplier/apply': ['store'],
+}
+
+/** Each feature's route subfolders: the folders of the pages its routes file names. */
+function routeFolders() {
+  const pages = join(__dirname, 'src/pages')
+  const byFeature = {}
+  for (const feature of readdirSync(pages)) {
+    let names = []
+    try {
+      names = readdirSync(join(pages, feature)).filter((name) => /Routes\.ts$/.test(name))
+    } catch {
+      continue
+    }
+    const folders = new Set()
+    for (const name of names) {
+      const text = readFileSync(join(pages, feature, name), 'utf8')
+      for (const m of text.matchAll(new RegExp(`import\\('@/pages/${feature}/(\\w+)/`, 'g'))) folders.add(m[1])
+    }
+    if (folders.size > 1) byFeature[feature] = [...folders].sort()
+  }
+  return byFeature
+}
+
+const routeRules = Object.entries(routeFolders()).flatMap(([feature, folders]) => {
+  const leaks = Object.entries(ROUTE_LEAKS).filter(([from]) => from.startsWith(`${feature}/`))
+  return [
+    {
+      name: 'route-own-subfolder',
+      comment: `a subfolder of ${feature} imports no route subfolder of it but its own: what two share moves to its shared parts or below`,
+      severity: 'error',
+      // A test of a feature's shared parts may drive the routes that use them.
+      from: { path: `^src/pages/${feature}/([^/]+)/`, pathNot: ['\\.test\\.ts$', ...leaks.map(([from]) => `^src/pages/${from}/`)] },
+      to: { path: `^src/pages/${feature}/(${folders.join('|')})/`, pathNot: `^src/pages/${feature}/$1/` },
+    },
+    ...leaks.map(([from, to]) => ({
+      name: 'route-own-subfolder',
+      comment: `${from} reaches only the listed route subfolders of ${feature}`,
+      severity: 'error',
+      from: { path: `^src/pages/${from}/`, pathNot: '\\.test\\.ts$' },
+      to: {
+        path: `^src/pages/${feature}/(${folders.join('|')})/`,
+        pathNot: [from, ...to.map((folder) => `${feature}/${folder}`)].map((f) => `^src/pages/${f}/`),
+      },
+    })),
+  ]
+})
 
 const forbidden = LAYERS.map((layer, i) => ({
   name: `layer-${layer}`,
@@ -12,6 +77,21 @@ const forbidden = LAYERS.map((layer, i) => ({
 module.exports = {
   forbidden: [
     ...forbidden,
+    {
+      name: 'feature-own-folder',
+      comment: 'a feature folder imports nothing from another: what two features use moves to src/components, src/services, src/models or src/api',
+      severity: 'error',
+      from: { path: '^src/pages/([^/]+)/', pathNot: `^src/pages/(${TAB_HOSTS.join('|')})/` },
+      to: { path: '^src/pages/', pathNot: '^src/pages/$1/' },
+    },
+    {
+      name: 'tab-host-takes-pages-only',
+      comment: "a tab host imports of another feature only the pages it shows in its tabs",
+      severity: 'error',
+      from: { path: `^src/pages/(${TAB_HOSTS.join('|')})/` },
+      to: { path: '^src/pages/', pathNot: ['^src/pages/$1/', '(Page|Tab)\\.vue$'] },
+    },
+    ...routeRules,
     {
       name: 'testing-only-in-tests',
       comment: 'test code is reached only by tests, and by the stand-in build through a dynamic import of the shell',

@@ -61,8 +61,9 @@ export default defineConfig({
             { name: 'network', test: /[\\/]src[\\/](net[\\/]httpTransport|services[\\/]session[\\/]consentSetup)\.ts$/, priority: 2 },
             // The main page and its home tab always load together after the splash, with everything
             // they need beyond the two above: one file instead of a hundred small ones, each of which
-            // cost the browser a preload and a style pass while the user was tapping "跳过".
-            { name: 'main', test: /[\\/]src[\\/]pages[\\/](main|home)[\\/]/, priority: 1 },
+            // cost the browser a preload and a style pass while the user was tapping "跳过". Their
+            // routes files belong to the route table's file, which loads on its own.
+            { name: 'main', test: /[\\/]src[\\/]pages[\\/](main|home)[\\/](?!\w+Routes\.ts$)/, priority: 1 },
           ],
         },
       },

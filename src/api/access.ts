@@ -1,3 +1,4 @@
+// The access group ("/api/access"): member access checks and the member rights shown.
 import { VipHighlightGroup, VipRightItems } from '@/models/account/VipHighlight'
 import { VipLevel } from '@/models/account/VipLevel'
 import type { RequestOptions } from '@/net/ApiClient'

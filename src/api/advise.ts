@@ -1,3 +1,4 @@
+// The feedback group ("/api/advise"): the user's feedback, its replies and unread count.
 import { listPage } from '@/models/kit'
 import type { RequestOptions } from '@/net/ApiClient'
 import { FeedbackRecord, FeedbackUnreadCount } from '@/models/account/FeedbackRecord'

@@ -1,3 +1,4 @@
+// The scene report group ("/api/stats/bury"): named payment scenes, sent in the background.
 import { endpoint, post } from './endpoint'
 
 export const buryEndpoints = {

@@ -1,3 +1,4 @@
+// The move cart group ("/api/v2/car"): products collected to copy into a bound shop.
 import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 import { endpoint, get, post } from './endpoint'
 

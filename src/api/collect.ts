@@ -1,3 +1,4 @@
+// The favourites group ("/api/collect"): favourite products, shops and supplier stores.
 import { listPage } from '@/models/kit'
 import type { RequestOptions } from '@/net/ApiClient'
 import { FavouriteAdded, FavouriteEntry } from '@/models/account/FavouriteEntry'

@@ -1,3 +1,4 @@
+// The common group ("/api/common"): popups, navigation, help, SMS and captcha, version and other shared paths.
 import { readMovePlatformList, type MovePlatform } from '@/models/ops/MovePlatform'
 import { AppVersionInfo, HelpQuestionPage, LinkEntry, NewsArticle, readHelpQuestionList, type HelpQuestion } from '@/models/content/LinkEntry'
 import { NavigationModule, readNavigationItemList, readNavigationModuleList, type NavigationItem } from '@/models/content/Navigation'

@@ -1,3 +1,4 @@
+// The Douyin shop group ("/api/doudian"): shop authorisation, showcase and the shop's own products and orders.
 import { listPage } from '@/models/kit'
 import { Category, readShopCategoryNodeList, type ShopCategoryNode } from '@/models/market/Category'
 import { readCategorySearchHitList, type CategorySearchHit } from '@/models/market/CategorySearchHit'

@@ -1,3 +1,4 @@
+// The merchant tools cabinet's group ("/api/ds"): which tools a membership brings.
 import { ToolsEntitlement } from '@/models/account/ToolsEntitlement'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'

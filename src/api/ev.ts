@@ -1,3 +1,4 @@
+// The usage event group ("/api/app/event" on the event host): usage events, sent in the background.
 import { endpoint, post } from './endpoint'
 
 /** The event endpoint of the usage events. */

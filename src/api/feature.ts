@@ -1,3 +1,4 @@
+// The home feature icon group ("/api/feature").
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { endpoint, get } from './endpoint'
 

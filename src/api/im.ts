@@ -1,3 +1,4 @@
+// The chat server's HTTP group ("/api/v1" on the chat host): sign-in, conversations and messages.
 import { ChatConversation } from '@/models/chat/ChatConversation'
 import { ChatPeer } from '@/models/chat/ChatPeer'
 import { ChatUnreadCount } from '@/models/chat/ChatUnreadCount'

@@ -1,3 +1,4 @@
+// The configured link group ("/api/link"): the links pages look up by type.
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { endpoint, get } from './endpoint'
 

@@ -1,3 +1,4 @@
+// The mentor group ("/api/mentor"): the mentors shown to sign up with.
 import { MentorItems, type Mentor } from '@/models/content/Course'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'

@@ -1,3 +1,4 @@
+// The newly opened shops group ("/api/newly"): the new shops list.
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { listPage } from '@/models/kit'
 import type { Query, RequestOptions } from '@/net/ApiClient'

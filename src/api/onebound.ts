@@ -1,3 +1,4 @@
+// The picture search group ("/api/v2/onebound"): the platforms a picture can be searched on.
 import { readCameraSearchPlatformList, type CameraSearchPlatform } from '@/models/market/PictureSearch'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'

@@ -1,3 +1,4 @@
+// The push token path of the user group ("/api/user/renewPush").
 import { endpoint, put } from './endpoint'
 
 export const pushEndpoints = {

@@ -1,3 +1,4 @@
+// The shop list filter group ("/api/shops"): the dates shop lists can be narrowed to.
 import { DateRangeOptions } from '@/models/market/StatTable'
 import { endpoint, get } from './endpoint'
 

@@ -1,3 +1,4 @@
+// The device report group ("/api/stats/device"): the device facts sent at start.
 import { endpoint, post } from './endpoint'
 
 export const statsEndpoints = {

@@ -1,3 +1,4 @@
+// The market search group ("/api/super"): one search of goods or shops, read as rank or list rows.
 import { listPage } from '@/models/kit'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import { SearchGoodsRankRow, type ProductRankRow } from '@/models/market/ProductRankRow'

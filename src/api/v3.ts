@@ -1,3 +1,4 @@
+// The second data source's list group ("/api/v3/goods" and "/api/v3/shop" lists): the K ranking rows.
 import { listPage } from '@/models/kit'
 import { ProductRankRow } from '@/models/market/ProductRankRow'
 import { ShopRankEntry } from '@/models/market/ShopRankEntry'

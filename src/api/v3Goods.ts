@@ -1,3 +1,4 @@
+// The K product detail group ("/api/v3/goods"): the sections of the K product page.
 import { listPage } from '@/models/kit'
 import { ProductBasics, ProductCoreFigures, ProductSellingFigures, ProductTrendDay, SellerShare, type ProductDay30Stat } from '@/models/market/KFigures'
 import { LiveSessionRecord } from '@/models/market/LiveSessionRecord'

@@ -1,3 +1,4 @@
+// The K shop detail group ("/api/v3/shop"): the sections of the K shop page.
 import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { endpoint, get } from './endpoint'

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
@@ -60,7 +60,7 @@ export class AppRootState {
    */
   init(): void {
     this.stops.push(this.navigator.onRouting((r) => this.watcher.onRouting(r)))
-    const consented = keyValueStore.getFlag('agreeBool')
+    const consented = START_VALUES.consent.read()
     const parsed = consented ? parseRouteHash(this.win.location.hash) : undefined
     const cold = parsed?.name === INITIAL_ROUTE ? undefined : parsed
     if (!cold) this.navigator.start(INITIAL_ROUTE)
@@ -100,7 +100,7 @@ export class AppRootState {
 
   private afterFirstFrame(): void {
     if (devToolsOn) {
-      const config = keyValueStore.getJson('dev_config')
+      const config = START_VALUES.devConfig.read()
       if (isMap(config) && config.dev_base === true) DebugLogPanel.attach(false)
     }
     EventReporter.instance().reportAppStart()

@@ -1,18 +1,14 @@
-import { INITIAL_ROUTE, lazyBinding, MAIN_ROUTE, type RouteDef } from '@/core/navigator'
+import { INITIAL_ROUTE, lazyBinding, MAIN_ROUTE, open, type RouteDef } from '@/core/navigator'
 import { SplashBinding } from '@/pages/splash/SplashBinding'
 import SplashPage from '@/pages/splash/SplashPage.vue'
-
-type RouteExtra = Omit<RouteDef, 'name' | 'guard'>
-
-/** A route that signed-out users may open. */
-export const open = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: false, ...extra })
-/** A route that sends signed-out users to the login route. */
-export const guarded = (name: string, extra: RouteExtra = {}): RouteDef => ({ name, guard: true, ...extra })
 
 /** Routes of which at most one is on the stack, wherever it sits. */
 export const SINGLE_ROUTES: readonly string[] = ['/openVip']
 
-/** The routes a start can open before the rest of the table has loaded: splash, guide and main. */
+/**
+ * The routes a start can open before the rest of the table has loaded: splash, guide and main.
+ * They are the shell's own lines, on the start path; every other route is in a feature's routes file.
+ */
 export const startRoutes: readonly RouteDef[] = [
   open(MAIN_ROUTE, {
     page: () => import('@/pages/main/MainPage.vue'),

@@ -1,16 +1,55 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join, relative } from 'node:path'
+import { join, relative, sep } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 const SRC = join(__dirname, '..')
 const REGISTRY_IMPORT = /from\s+['"](@\/core\/registry|(\.\.?\/)+(core\/)?registry)['"]/
+/** An import of a registry read; `put` alone is how an opener's own service enters the registry. */
+const REGISTRY_READ = /import\s*\{([^}]*)\}\s*from\s+['"](@\/core\/registry|(\.\.?\/)+(core\/)?registry)['"]/
 
-function views(dir: string): string[] {
+/** The registry's owners: the kernel, the shell and the app-lifetime services, the network stack among them, and test code. */
+const OWNERS = /^(core|app|services|net|testing)\//
+/** Bindings, and the named openers that show one dialog or page. */
+const MAY_READ = /(Binding\.ts|\/(open|show)[A-Z]\w*\.ts)$/
+
+/**
+ * Files that read the registry though they are neither: controllers and deps files still to be
+ * moved onto the app side or renamed as bindings. A listed file that no longer reads it leaves the list.
+ */
+const PENDING_READERS = [
+  'components/shops/ShopAuthFlow.ts',
+  'components/shops/sourceAuthDialogs.ts',
+  'components/web/createWebPageController.ts',
+  'pages/account/accountDeps.ts',
+  'pages/mine/mineTabDeps.ts',
+  'pages/productDetail/productBindingDeps.ts',
+  'pages/search/searchControllers.ts',
+  'pages/supplier/adSlots/buyAdSheetDeps.ts',
+  'pages/supplier/apply/SupplierApplySuccessBindings.ts',
+  'pages/supplier/directory/useSupplierDirectoryController.ts',
+  'pages/supplier/pay/supplierPayFlowOf.ts',
+  'pages/supplier/store/StorePhotoBindings.ts',
+  'pages/supplier/store/storeProfileFormDeps.ts',
+  'pages/workbench/workbenchDeps.ts',
+]
+
+function files(dir: string, ends: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
-    if (statSync(path).isDirectory()) return views(path)
-    return name.endsWith('.vue') ? [path] : []
+    if (statSync(path).isDirectory()) return files(path, ends)
+    return ends.test(name) ? [path] : []
   })
+}
+
+const views = (dir: string) => files(dir, /\.vue$/)
+
+const readsRegistry = (text: string) => /\b(find|isRegistered)\b/.test(REGISTRY_READ.exec(text)?.[1] ?? '')
+
+/** Every source file that reads the registry, as its path below src/ with forward slashes. */
+function readers(): string[] {
+  return files(SRC, /(?<!\.test)\.(ts|vue)$/)
+    .filter((path) => readsRegistry(readFileSync(path, 'utf8')))
+    .map((path) => relative(SRC, path).split(sep).join('/'))
 }
 
 describe('the registry', () => {
@@ -19,6 +58,37 @@ describe('the registry', () => {
     expect(all.length).toBeGreaterThan(100)
     const offenders = all.filter((path) => REGISTRY_IMPORT.test(readFileSync(path, 'utf8'))).map((path) => relative(SRC, path))
     expect(offenders).toEqual([])
+  })
+
+  it('is read only by bindings, named openers and its owners', () => {
+    const all = readers()
+    expect(all).toContain('net/ApiClient.ts')
+    const offenders = all.filter((path) => !OWNERS.test(path) && !MAY_READ.test(path) && !PENDING_READERS.includes(path))
+    expect(offenders).toEqual([])
+  })
+
+  it('lists as pending only files that still read it', () => {
+    const all = new Set(readers())
+    expect(PENDING_READERS.filter((path) => !all.has(path) || MAY_READ.test(path))).toEqual([])
+  })
+
+  it.each([
+    ['pages/orders/ship/OrderShipBinding.ts', true],
+    ['components/dialogs/showMoveAgreementDialog.ts', true],
+    ['pages/shopOpenGuide/settleIn/openSettleInPage.ts', true],
+    ['pages/orders/ship/OrderShipController.ts', false],
+    ['pages/account/accountDeps.ts', false],
+    ['components/dialogs/openers.ts', false],
+  ])('%s may read it: %s', (path, may) => {
+    expect(MAY_READ.test(path)).toBe(may)
+  })
+
+  it.each([
+    ["import { find, isRegistered } from '@/core/registry'", true],
+    ["import { put } from '@/core/registry'", false],
+    ["import { find } from '@/core/navigator'", false],
+  ])('%s is a read: %s', (line, reads) => {
+    expect(readsRegistry(line)).toBe(reads)
   })
 
   it.each([

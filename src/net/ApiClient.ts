@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse } from 'axios'
 import { afterFirstScreen } from '@/core/firstScreen'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { NET_STORED_KEYS } from './storedKeys'
 import { devToolsOn } from '@/util/log/devTools'
 import type { RequestFlags } from './ApiInterceptor'
 import type { RequestLogger } from './RequestLogger'
@@ -72,7 +73,7 @@ function client(): Shared {
   if (shared) return shared
   const created: Shared = { http: null, cancel: new AbortController(), loggers: [], loadingLoggers: [], proxyRule: null }
   shared = created
-  const proxy = devToolsOn ? (keyValueStore.getJson('dev_config') as Record<string, unknown> | null)?.dev_proxy : undefined
+  const proxy = devToolsOn ? (keyValueStore.getJson(NET_STORED_KEYS.devConfig) as Record<string, unknown> | null)?.dev_proxy : undefined
   if (typeof proxy === 'string') ApiClient.setProxy(proxy)
   return created
 }

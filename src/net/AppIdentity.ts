@@ -1,4 +1,5 @@
 import { keyValueStore } from '@/platform/keyValueStore'
+import { NET_STORED_KEYS } from './storedKeys'
 import { connectivity } from '@/platform/connectivity'
 import { oneClickLogin } from '@/platform/oneClickLogin'
 import { makeDeviceId } from '@/util/deviceId'
@@ -54,20 +55,20 @@ export class AppIdentity {
 
   static async init(): Promise<void> {
     AppIdentity.channel = await NativeSide.getChannel()
-    const stored = keyValueStore.getText('zq_uuid')
+    const stored = keyValueStore.getText(NET_STORED_KEYS.deviceId)
     if (stored) AppIdentity.deviceId = stored
     else {
       AppIdentity.deviceId = makeDeviceId()
-      keyValueStore.setText('zq_uuid', AppIdentity.deviceId)
+      keyValueStore.setText(NET_STORED_KEYS.deviceId, AppIdentity.deviceId)
     }
-    AppIdentity.userAgent = keyValueStore.getText('user_agent')
-    if (!keyValueStore.getFlag('agreeBool')) oneClickLogin.setCollectionAuthorised(false)
+    AppIdentity.userAgent = keyValueStore.getText(NET_STORED_KEYS.userAgent)
+    if (!keyValueStore.getFlag(NET_STORED_KEYS.consent)) oneClickLogin.setCollectionAuthorised(false)
   }
 
   static setUserAgent(text: string | null | undefined): void {
     if (!text) return
     AppIdentity.userAgent = text
-    keyValueStore.setText('user_agent', text)
+    keyValueStore.setText(NET_STORED_KEYS.userAgent, text)
   }
 
   /** The device statistics the user controller reports, in the service's key order. */

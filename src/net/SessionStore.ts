@@ -1,5 +1,6 @@
 import { analytics } from '@/platform/analytics'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { NET_STORED_KEYS } from './storedKeys'
 
 type SignOutListener = () => void
 
@@ -17,7 +18,7 @@ export const SessionStore = {
   /** The login token; the stored one on first read, kept in memory from then on. Never absent. */
   get token(): string {
     if (token) return token
-    token = keyValueStore.getText('token') ?? ''
+    token = keyValueStore.getText(NET_STORED_KEYS.token) ?? ''
     return token
   },
 
@@ -30,25 +31,25 @@ export const SessionStore = {
     token = value ?? ''
     if (!value) {
       analytics.profileSignOff()
-      keyValueStore.remove('token')
+      keyValueStore.remove(NET_STORED_KEYS.token)
       for (const listener of [...signOutListeners]) listener()
       return
     }
     // The account id is the user's; before the profile has loaded, the profile load signs in.
     const id = accountId()
     if (id) analytics.profileSignIn(id)
-    keyValueStore.setText('token', value)
+    keyValueStore.setText(NET_STORED_KEYS.token, value)
   },
 
   /** The IM token: the memory copy, else the stored one, which is read again on every call. */
   get imToken(): string {
-    return imToken || keyValueStore.getText('imToken') || ''
+    return imToken || keyValueStore.getText(NET_STORED_KEYS.chatToken) || ''
   },
 
   setImToken(value: string | null | undefined): void {
     imToken = value ?? ''
-    if (value) keyValueStore.setText('imToken', value)
-    else keyValueStore.remove('imToken')
+    if (value) keyValueStore.setText(NET_STORED_KEYS.chatToken, value)
+    else keyValueStore.remove(NET_STORED_KEYS.chatToken)
   },
 
   /** The chat socket closes itself through this on every sign-out. */

@@ -1,7 +1,7 @@
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { showAppDialog } from '@/services/dialogs'
 
 /** The storage keys of the moving tool's agreement: the tool and the supplier's shelves share one, the move car has its own. */
@@ -14,7 +14,8 @@ export type MoveAgreementKey = 'move_agreement_tool' | 'move_agreement_car'
  * closes the page below it.
  */
 export async function showMoveAgreementDialog(key: MoveAgreementKey, stillAsking: () => boolean = () => true): Promise<void> {
-  if (keyValueStore.getFlag(key)) return
+  const agreed = STORED.moveAgreement(key === 'move_agreement_car' ? 'car' : 'tool')
+  if (agreed.read()) return
   const url = find(UserController).state.links.find((link) => link.type === 'move_agreement')?.url ?? ''
   if (!url) return
   const navigator = currentNavigator()
@@ -26,7 +27,7 @@ export async function showMoveAgreementDialog(key: MoveAgreementKey, stillAsking
     props: { url },
     barrierDismissible: false,
   })
-  if (choice === 'agree') keyValueStore.setJson(key, true)
+  if (choice === 'agree') agreed.write(true)
   else if (choice === 'disagree') {
     navigator.closeOverlays()
     navigator.back()

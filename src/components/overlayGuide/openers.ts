@@ -1,5 +1,5 @@
 import { hasAppNavigator, type FloatingEntry } from '@/core/navigator'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { showOverlay } from '@/services/dialogs'
 import GuideOverlay from './GuideOverlay.vue'
 import { measureAnchor } from './guideHoles'
@@ -10,8 +10,9 @@ import { measureAnchor } from './guideHoles'
  * really be shown. The dismiss callback removes the returned entry.
  */
 export function showGuideOverlay(picture: Element | null | undefined, copy: Element | null | undefined, storageKey: string, onDismiss: () => void): FloatingEntry | null {
-  if (keyValueStore.getFlag(storageKey)) return null
+  const seen = STORED.coachMarkSeen(storageKey)
+  if (seen.read()) return null
   const props = { picture: measureAnchor(picture), copy: measureAnchor(copy), onDismiss }
-  if (hasAppNavigator()) keyValueStore.setJson(storageKey, true)
+  if (hasAppNavigator()) seen.write(true)
   return showOverlay(GuideOverlay, props)
 }

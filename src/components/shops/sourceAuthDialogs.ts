@@ -4,7 +4,7 @@ import { userApi } from '@/api/user'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showAppDialog } from '@/services/dialogs'
@@ -13,7 +13,7 @@ import { apiErrorText } from '@/services/toast/toast'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
-import { LAST_AUTH_SHOPS_KEY, SourceShopAuthForm } from './SourceShopAuthForm'
+import { SourceShopAuthForm } from './SourceShopAuthForm'
 
 const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
 const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
@@ -35,7 +35,7 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
     [...find(BoundShops).shops],
     {
       user: userApi,
-      rememberShopNames: (names) => keyValueStore.setJson(LAST_AUTH_SHOPS_KEY, names),
+      rememberShopNames: (names) => STORED.lastAuthorisedShopNames.write(names),
       shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
       openAddShop: () => {
         void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })

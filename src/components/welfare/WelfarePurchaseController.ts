@@ -12,8 +12,6 @@ import type { FailedPayment } from '@/services/pay/PayService'
 const ALIPAY = 'ali#app'
 const WECHAT = 'wx#app'
 const TYPE_NAME = '购买会员'
-/** Where the last welfare order is kept until it is paid. */
-export const ORDER_INFO_KEY = 'order_info'
 
 export interface WelfarePurchaseDeps {
   vip: Pick<typeof vipApi, 'welfareSubmit' | 'pay'>

@@ -2,8 +2,6 @@ import type { vipApi } from '@/api/vip'
 import type { VipWelfareOffer } from '@/models/account/VipLevel'
 import type { AppSide } from '@/services/appSide/AppSide'
 
-/** Where the open-shop guide keeps when its welfare count-down started (ms); 0 or missing = not started. */
-export const GUIDE_WELFARE_START_KEY = 'shopOpenGuideMember'
 /** An offer without a duration lasts half an hour. */
 const DEFAULT_SECONDS = 1800
 

@@ -1,5 +1,3 @@
-/** Where the first showing of the welfare offer is kept, in milliseconds since the epoch. */
-export const SHOW_MEMBER_KEY = 'showMemberKey'
 /** An offer without its own duration lasts this many seconds. */
 export const DEFAULT_OFFER_SECONDS = 1800
 

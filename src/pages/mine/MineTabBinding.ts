@@ -6,7 +6,7 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { PopupManager } from '@/services/popups'
 import { requestCameraPermission } from '@/services/pictures/requestPermission'
 import PersonalRecommendSwitch from '@/components/settings/PersonalRecommendSwitch.vue'
@@ -15,7 +15,6 @@ import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { MINE_TAB, WORKBENCH_TAB } from '@/services/mainTabs/tabIndexes'
 import type { MineTabDeps } from './MineTabController'
 
-export const WORK_GUIDE_KEY = 'guide_mine_work'
 
 const mainController = () => MainTabs.instance().host
 
@@ -38,7 +37,7 @@ export function mineTabDeps(): MineTabDeps {
     },
     onRouteChanged: (listener) => appEventBus().on('RouteChangedEvent', ({ routing }) => listener(routing.current)),
     reportPageEnter: () => EventReporter.instance().reportPageEnter('mine'),
-    storeWorkGuideSeen: () => keyValueStore.setJson(WORK_GUIDE_KEY, true),
+    storeWorkGuideSeen: () => STORED.workGuideSeen.write(true),
     openWorkbench: (role) => {
       mainController()?.selectTab(WORKBENCH_TAB)
       appEventBus().fire('WorkbenchRoleEvent', { role })

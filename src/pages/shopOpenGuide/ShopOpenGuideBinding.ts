@@ -3,7 +3,6 @@ import { shopApi } from '@/api/shop'
 import { sourceApi } from '@/api/source'
 import { BindBackTipDialog } from '@/components/shops'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
-import { CLICKED_ONE_ISSUE_KEY } from '@/components/sourcing/oneClick/OneClickRelease'
 import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
 import { openGuideWelfare } from '@/components/welfare/openGuideWelfare'
 import { appEventBus } from '@/core/eventBus'
@@ -12,6 +11,7 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { appSide } from '@/services/appSide/AppSide'
+import { STORED } from '@/services/storedValues/storedValues'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs'
 import { isCurrentRoute } from '@/services/session/userChecks'
@@ -28,7 +28,7 @@ function listingDeps(user: UserController, boundShops: BoundShops): OpenShopList
     bus: appEventBus(),
     firstShop: () => boundShops.shops[0] ?? null,
     levelId: () => user.profile.levelId ?? 0,
-    isClickedOneIssue: () => keyValueStore.getFlag(CLICKED_ONE_ISSUE_KEY),
+    isClickedOneIssue: () => STORED.oneClickListingUsed.read(),
     errorText: apiErrorText,
     openAddressLibrary: (shopId) => void import('@/components/shopAddress').then((m) => m.openAddressLibrary(shopId)),
     showSourceShopAuthDialog: () => showSourceShopAuthDialog('ShopOpenGuideSourceShopAuthDialog'),

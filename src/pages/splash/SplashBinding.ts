@@ -12,7 +12,7 @@ import { fetchSwitch } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
 import PrivacyConsentDialog from './PrivacyConsentDialog.vue'
-import { replaceUnlessCurrent } from './replaceUnlessCurrent'
+import { replaceUnlessCurrent } from '@/core/navigator'
 import { SplashController } from './SplashController'
 
 export const SplashBinding: Binding = () =>

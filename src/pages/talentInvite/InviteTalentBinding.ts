@@ -6,17 +6,18 @@ import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { GUIDE_KEY, InviteTalentController } from './InviteTalentController'
+import { STORED } from '@/services/storedValues/storedValues'
+import { InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
-import { inviteMessageKey, readInviteMessage } from './inviteMessage'
+import { readInviteMessage } from './inviteMessage'
 import { showTalentNoPermissionDialog } from './components/showTalentNoPermissionDialog'
 
 export const InviteTalentBinding: Binding = (args) => {
   const user = find(UserController)
   const state = initialInviteTalentState(
     args,
-    (shopId) => readInviteMessage(keyValueStore.getJson(inviteMessageKey(shopId))),
-    keyValueStore.getFlag(GUIDE_KEY),
+    (shopId) => readInviteMessage(STORED.inviteMessage(shopId).read()),
+    STORED.inviteTalentGuideSeen.read(),
   )
   return new InviteTalentController(
     state,

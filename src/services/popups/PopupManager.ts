@@ -7,7 +7,7 @@ import type { PopupConfig } from '@/models/content/PopupConfig'
 import { AuditStatus } from '@/models/ops/SupplierProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { DialogQueue, type QueuedDialog } from '@/services/dialogs/DialogQueue'
 import { isEmptyValue } from '@/util/isEmpty'
 import { overlayComponent, overlaysRegistered } from '@/services/dialogs/overlayComponents'
@@ -142,18 +142,18 @@ export class PopupManager {
   private identityStillOpen(): boolean {
     const tags = this.deps.user().profile.userTags
     if (SessionStore.isSignedIn && !isEmptyValue(tags)) return false
-    const pending = keyValueStore.getJson('key_user_tags')
+    const pending = START_VALUES.pendingIdentityTags.read()
     return !(Array.isArray(pending) && pending.length > 0)
   }
 
   /** In a new version the rating invitation shows the second time the service sends it. */
   private ratingDue(): boolean {
-    if (keyValueStore.getText('grade_score') === this.deps.user().state.version) return false
-    if (keyValueStore.getFlag('grade_score_second')) {
-      keyValueStore.remove('grade_score_second')
+    if (START_VALUES.ratingShownVersion.read() === this.deps.user().state.version) return false
+    if (START_VALUES.ratingSecondChance.read()) {
+      START_VALUES.ratingSecondChance.remove()
       return true
     }
-    keyValueStore.setJson('grade_score_second', true)
+    START_VALUES.ratingSecondChance.write(true)
     return false
   }
 }

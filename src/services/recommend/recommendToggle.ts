@@ -1,13 +1,10 @@
-import { keyValueStore } from '@/platform/keyValueStore'
-
-/** The stored switch of personalised recommendations, which the login and account pages read too. */
-const KEY = 'custom_toggle'
+import { START_VALUES } from '@/services/storedValues/startValues'
 
 /** On unless the user switched it off. */
 export function readRecommendToggle(): boolean {
-  return keyValueStore.getFlag(KEY, true)
+  return START_VALUES.personalisedRecommendation.read()
 }
 
 export function storeRecommendToggle(enabled: boolean): void {
-  keyValueStore.setJson(KEY, enabled)
+  START_VALUES.personalisedRecommendation.write(enabled)
 }

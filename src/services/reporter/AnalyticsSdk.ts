@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 
-const consented = () => keyValueStore.getFlag('agreeBool')
+const consented = () => START_VALUES.consent.read()
 
 /**
  * The analytics and push SDK as the app uses it: nothing reaches it before the user has accepted

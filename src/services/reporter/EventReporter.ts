@@ -1,6 +1,7 @@
 import { stringifyJson } from '@/models/kit'
 import { redactSecrets } from '@/util/log/redact'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { RouteTracker } from '@/services/routeTracker/RouteTracker'
 import { sendEvent } from './sendEvent'
 import { debugLog } from '@/services/debugLog/debugLog'
@@ -111,9 +112,9 @@ export class EventReporter {
     this.report('appInit')
     this.startStayTimer()
     const now = this.deps.now()
-    const first = Number(keyValueStore.getJson('first_launch_time') ?? 0) || 0
+    const first = Number(START_VALUES.firstLaunchTime.read() ?? 0) || 0
     if (first === 0) {
-      keyValueStore.setJson('first_launch_time', now)
+      START_VALUES.firstLaunchTime.write(now)
       return
     }
     const installDay = new Date(first)

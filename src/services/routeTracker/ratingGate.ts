@@ -1,12 +1,11 @@
 import { configSwitchApi } from '@/api/configSwitch'
 import type { RatingInvitation } from '@/models/content/ConfigTargets'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { overlayComponent } from '@/services/dialogs/overlayComponents'
 import { appStore, type AppStorePlatform } from '@/platform/appStore'
 import { APP_ID } from '@/net/headers'
 
-const SHOWN_KEY = 'is_show_good_dialog'
 const DEFAULT_TIP = '亲~五星好评解锁此功能'
 
 /** The tip of the invitation when the service asks for it; undefined when it does not. */
@@ -19,7 +18,7 @@ function invitationTip(invitation: RatingInvitation | null): string | null | und
  * then the invitation shows instead and the tap opens nothing. It shows once per installation.
  */
 export async function ratingGate(action: () => void, store: AppStorePlatform = appStore): Promise<void> {
-  if (keyValueStore.getFlag(SHOWN_KEY)) return action()
+  if (START_VALUES.ratingDialogShown.read()) return action()
   let tip: string | null | undefined
   try {
     tip = invitationTip(await configSwitchApi.ratingInvitation())
@@ -27,7 +26,7 @@ export async function ratingGate(action: () => void, store: AppStorePlatform = a
     return action()
   }
   if (tip === undefined) return action()
-  keyValueStore.setJson(SHOWN_KEY, true)
+  START_VALUES.ratingDialogShown.write(true)
   const rate = await showAppDialog<true>({ tag: '', component: overlayComponent('RatingAlertDialog'), props: { title: tip ?? DEFAULT_TIP } })
   if (rate) await store.openReview(APP_ID)
 }

@@ -6,7 +6,7 @@ import { LinkEntry } from '@/models/content/LinkEntry'
 import { UserProfile } from '@/models/account/UserProfile'
 import { analytics } from '@/platform/analytics'
 import { connectivity, type NetworkType } from '@/platform/connectivity'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { agreementApi } from '@/api/agreement'
 import { configSwitchApi } from '@/api/configSwitch'
 import { linkApi } from '@/api/link'
@@ -25,7 +25,6 @@ import { NavigationPort } from '../../net/NavigationPort'
 import { SessionStore } from '../../net/SessionStore'
 import { DEFAULT_MINI_PROGRAM_APP_ID, initialUserState, miniProgramTypeOf, type FloatState, type UserState } from './UserState'
 
-const LINKS_KEY = 'key_links_new'
 const LIST_PAGE_SIZE = 100
 
 /** Runs after the first frame has been drawn (at once where nothing is drawn). */
@@ -89,7 +88,7 @@ export class UserController extends Controller<UserState> {
   }
 
   override onInit(): void {
-    const devConfig = devToolsOn ? asMap(keyValueStore.getJson('dev_config')) : {}
+    const devConfig = devToolsOn ? asMap(START_VALUES.devConfig.read()) : {}
     useBaseUrls(baseUrlSet(chooseBaseSet(devConfig.dev_base)))
     this.state.miniProgramType = miniProgramTypeOf(devConfig.dev_mini_program_type)
     this.readVersion()
@@ -219,7 +218,7 @@ export class UserController extends Controller<UserState> {
       .links()
       .then((links) => {
         this.state.links = links
-        if (this.state.links.length > 0) keyValueStore.setJson(LINKS_KEY, LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
+        if (this.state.links.length > 0) START_VALUES.links.write(LinkEntry.writeList(this.state.links).map((m) => stringifyJson(m)))
       })
       .catch(() => {
         const stored = readStoredLinks()
@@ -265,7 +264,7 @@ export class UserController extends Controller<UserState> {
     SessionStore.setToken(null)
     SessionStore.setImToken(null)
     this.boundShops.clear()
-    keyValueStore.remove('key_user_tags')
+    START_VALUES.pendingIdentityTags.remove()
   }
 
   /** Signs out locally even when the service cannot be told. */
@@ -289,7 +288,7 @@ export class UserController extends Controller<UserState> {
 /** The last stored links; a stored list that no longer reads serves nothing. */
 function readStoredLinks(): LinkEntry[] {
   try {
-    return LinkEntry.readList(asList(keyValueStore.getJson(LINKS_KEY)).map(parseStoredLink))
+    return LinkEntry.readList(asList(START_VALUES.links.read()).map(parseStoredLink))
   } catch {
     return []
   }

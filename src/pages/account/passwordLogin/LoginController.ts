@@ -7,8 +7,8 @@ import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
 import type { LoginState } from './LoginState'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { STORED } from '@/services/storedValues/storedValues'
 
-export const PERSONALISED_KEY = 'custom_toggle'
 const REVIEW_CHANNELS = ['vivo', 'huawei']
 
 /** "/loginPage": signs in with the phone and the login password. */
@@ -22,7 +22,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
         password: '',
         agreed: false,
         showPersonalised: false,
-        personalised: deps.store.getFlag(PERSONALISED_KEY, true),
+        personalised: deps.store.getFlag(STORED.personalisedRecommendation.key, true),
       },
       deps,
       app,
@@ -69,7 +69,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
 
   togglePersonalised(): void {
     this.state.personalised = !this.state.personalised
-    this.deps.store.setJson(PERSONALISED_KEY, this.state.personalised)
+    this.deps.store.setJson(STORED.personalisedRecommendation.key, this.state.personalised)
   }
 
   openAgreement(type: AgreementType): void {

@@ -3,7 +3,7 @@ import type { RouteArgs } from '@/core/navigator'
 import { Controller } from '@/core/controller'
 import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement } from '../signIn/agreements'
-import { PERSONALISED_KEY } from '../passwordLogin/LoginController'
+import { STORED } from '@/services/storedValues/storedValues'
 import type { MineInfoState } from './MineInfoState'
 import type { AppSide } from '@/services/appSide/AppSide'
 
@@ -26,7 +26,7 @@ export class MineInfoController extends Controller<MineInfoState> {
     private readonly app: AppSide,
     args: RouteArgs = {},
   ) {
-    super({ showUpdateRow: false, personalisedRecommendation: deps.store.getFlag(PERSONALISED_KEY, true), feedbackUnread: unreadArg(args) })
+    super({ showUpdateRow: false, personalisedRecommendation: deps.store.getFlag(STORED.personalisedRecommendation.key, true), feedbackUnread: unreadArg(args) })
   }
 
   get profile() {
@@ -107,7 +107,7 @@ export class MineInfoController extends Controller<MineInfoState> {
 
   toggleRecommend(): void {
     this.state.personalisedRecommendation = !this.state.personalisedRecommendation
-    this.deps.store.setJson(PERSONALISED_KEY, this.state.personalisedRecommendation)
+    this.deps.store.setJson(STORED.personalisedRecommendation.key, this.state.personalisedRecommendation)
   }
 
   async pickBirthday(): Promise<void> {

@@ -1,7 +1,5 @@
 import { isMap } from '@/models/kit'
 
-/** The batch of mentors reached today: {"page": batch, "date": ms of the write}. */
-export const TEACHER_BATCH_KEY = 'tiktok_teacher_info'
 export const BATCHES_A_DAY = 3
 
 const sameLocalDay = (a: number, b: number) => {

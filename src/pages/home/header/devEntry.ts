@@ -1,11 +1,11 @@
 import { currentNavigator } from '@/core/navigator'
 import { isMap } from '@/models/kit'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { showAppDialog } from '@/services/dialogs'
 
 /** The developer page: straight there when its settings say "dev_base", else behind the access code. */
 export async function openDeveloperPath(): Promise<void> {
-  const settings = keyValueStore.getJson('dev_config')
+  const settings = STORED.devConfig.read()
   if (isMap(settings) && settings.dev_base === true) {
     void currentNavigator().push('/devConfig')
     return

@@ -2,9 +2,6 @@ import { stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
 
-export const NO_TAG_KEY = 'home_no_select_tag'
-export const PENDING_TAGS_KEY = 'key_user_tags'
-
 export interface IdentityChoiceDeps {
   reportClick(name: string): void
   storePending(texts: string[]): void

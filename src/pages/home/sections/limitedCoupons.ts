@@ -2,7 +2,6 @@ import type { Coupon } from '@/models/account/Coupon'
 import { isMap } from '@/models/kit'
 import { timeLeftMs, timeLeftUntil, type TimeLeft } from '@/components/welfare/welfareCountdown'
 
-export const COUPON_INFO_KEY = 'home_coupon_info'
 export const FULL_DAY: TimeLeft = { hours: 24, minutes: 0, seconds: 0 }
 
 /** The strip's stored record: shown or closed, for which app version, and when its count-down ends. */

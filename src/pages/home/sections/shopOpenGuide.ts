@@ -3,8 +3,6 @@ import { intLiteralValue } from '@/util/numberLiterals'
 
 export const STEP_COUNT = 4
 export const CONGRATS_TEXT = '恭喜，您已经开了第一家店\n请再接再励'
-export const NO_SHOW_KEY = 'home_no_show_shop_open'
-export const MASK_KEY = 'home_shop_open_mask'
 
 /**
  * The step the user is on, counting from 1: the first unfinished one, the count of steps when

@@ -5,7 +5,7 @@ import { isCancelled } from '@/net/cancellation'
 import { chooseCourier } from '../shared/chooseCourier'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { firstDeliverId, type ShipmentFormState } from '../ship/OrderShipState'
+import { firstDeliverId, type ShipmentFormState } from '../shared/shipmentForm'
 import { orderRouteArgs } from '../shared/orderRouteArgs'
 import { submitOrderEdit } from '../shared/submitOrderEdit'
 

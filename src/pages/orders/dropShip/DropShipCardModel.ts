@@ -5,7 +5,7 @@ import { DropShipOrder, DropShipOrderItem, DropShipPurchase } from '@/models/ops
 import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { shipCountdownText } from '../manager/components/shipCountdown'
+import { shipCountdownText } from '../shared/shipCountdown'
 
 export interface DropShipCardDeps {
   source: Pick<typeof sourceApi, 'orderBind' | 'orderAlonePay' | 'purchaseDel'>

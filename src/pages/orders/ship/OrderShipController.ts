@@ -5,7 +5,8 @@ import { chooseCourier } from '../shared/chooseCourier'
 import { ReceiverAddressReveal } from '../shared/ReceiverAddressReveal'
 import type { ShippingDeps } from '../shared/shippingDeps'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { firstDeliverId, initialOrderShipState, type OrderShipState } from './OrderShipState'
+import { firstDeliverId } from '../shared/shipmentForm'
+import { initialOrderShipState, type OrderShipState } from './OrderShipState'
 
 /** Ships every product of an order in one package with the courier and tracking number typed. */
 export class OrderShipController extends Controller<OrderShipState> {

@@ -4,7 +4,7 @@ import StyledRichText from '@/components/rows/StyledRichText.vue'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { appSide } from '@/services/appSide/AppSide'
 import { showOverlay } from '@/services/dialogs/overlays'
@@ -17,8 +17,6 @@ import { ProductBatchOperateController } from './ProductBatchOperateController'
 
 /** The page's top bar, which the shop switch hangs under; the page sets it. */
 export const batchTopBar: { el: Element | null } = { el: null }
-
-export const MUTE_TIP_KEY = 'batch_operate_not_refresh_tip'
 
 /** The task's question with its numbers in orange. */
 function confirmContent(task: BatchTask, n: number): Component {
@@ -38,8 +36,8 @@ export const ProductBatchOperateBinding: Binding = (args) => {
       shopProduct: shopProductApi,
       confirmContent,
       pickShop: (current) => openShopSwitchList({ anchorKey: batchTopBar.el, currentShop: current }),
-      showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => keyValueStore.setJson(MUTE_TIP_KEY, true) }),
-      tipMuted: () => keyValueStore.getFlag(MUTE_TIP_KEY),
+      showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => STORED.batchTipMuted.write(true) }),
+      tipMuted: () => STORED.batchTipMuted.read(),
     },
     appSide(),
   )

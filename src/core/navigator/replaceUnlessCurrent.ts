@@ -1,4 +1,4 @@
-import { currentNavigator } from '@/core/navigator'
+import { currentNavigator } from './context'
 
 /** Replaces the current page by the route, unless that route is already showing. */
 export function replaceUnlessCurrent(route: string): void {

@@ -1,0 +1,13 @@
+import { guarded, lazyBinding, type RouteDef } from '@/core/navigator'
+
+/** The productDetail feature's routes; pages and bindings load lazily, when a route first opens. */
+export const productDetailRoutes: readonly RouteDef[] = [
+  guarded('/productDetailPage', {
+    page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+  }),
+  guarded('/productDetailK', {
+    page: () => import('@/pages/productDetail/k/ProductDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/productDetail/k/ProductDetailKBinding').then((m) => m.ProductDetailKBinding)),
+  }),
+]

@@ -1,0 +1,13 @@
+import { guarded, lazyBinding, type RouteDef } from '@/core/navigator'
+
+/** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens. */
+export const shopDetailRoutes: readonly RouteDef[] = [
+  guarded('/shopDetailPage', {
+    page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/classic/ShopDetailBinding').then((m) => m.ShopDetailBinding)),
+  }),
+  guarded('/shopDetailK', {
+    page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
+    binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
+  }),
+]

@@ -1,0 +1,128 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, relative, sep } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { NET_STORED_KEYS } from '@/net/storedKeys'
+import { STORED } from './storedValues'
+
+const SRC = join(__dirname, '../..')
+
+/** A call that reaches storage itself rather than through the stored values. */
+const RAW_STORAGE = /\b(localStorage|sessionStorage|keyValueStore)\b|from\s+['"]idb-keyval['"]/
+
+/** Where storage may be reached: the services, the platform's store, test code, and the network stack's own keys. */
+const MAY_REACH = /^(services|platform|testing)\/|^net\/(SessionStore|AppIdentity|ApiClient)\.ts$/
+
+/**
+ * Files that still hand the raw store to a controller, or whose controller still names its own keys;
+ * each leaves the list when its controller reads the stored values. The list only shrinks.
+ */
+const PENDING: string[] = [
+  'components/notices/reviewStatusMessage.ts',
+  'components/shops/SourceShopAuthForm.ts',
+  'components/sourcing/SourceHomeBinding.ts',
+  'components/sourcing/oneClick/OneClickRelease.ts',
+  'components/sourcing/oneClick/serviceOneClickRelease.ts',
+  'components/sourcing/orderSyncStore.ts',
+  'components/sourcing/toLvTip.ts',
+  'components/welfare/NewUserWelfareDialog.vue',
+  'components/welfare/welfareCountdown.ts',
+  'pages/account/accountDeps.ts',
+  'pages/account/logoff/LogoffController.ts',
+  'pages/account/signIn/AccountDeps.ts',
+  'pages/devConfig/DevConfigBinding.ts',
+  'pages/guide/GuideBinding.ts',
+  'pages/guide/GuideController.ts',
+  'pages/home/HomeBinding.ts',
+  'pages/home/HomeState.ts',
+  'pages/main/MainBinding.ts',
+  'pages/main/MainPrompts.ts',
+  'pages/monitor/list/MonitorListBinding.ts',
+  'pages/monitor/list/MonitorListController.ts',
+  'pages/orders/manager/OrderManagerBinding.ts',
+  'pages/productDetail/ProductDetailBinding.ts',
+  'pages/productDetail/ProductDetailController.ts',
+  'pages/productDetail/k/ProductDetailKBinding.ts',
+  'pages/productDetail/k/sections/KBottomBarModel.ts',
+  'pages/search/SearchLiveBinding.ts',
+  'pages/search/searchControllers.ts',
+  'pages/shopBinding/BindShopAccountBinding.ts',
+  'pages/shopBinding/BindShopAccountController.ts',
+  'pages/shopBinding/ShopSelectBinding.ts',
+  'pages/shopBinding/ShopSelectController.ts',
+  'pages/shopOpenGuide/ShopOpenGuideBinding.ts',
+  'pages/shopOpenGuide/settleIn/OpenShopSettleInController.ts',
+  'pages/shopOpenGuide/settleIn/openSettleInPage.ts',
+  'pages/splash/SplashBinding.ts',
+  'pages/splash/SplashController.ts',
+  'pages/talentInvite/InviteTalentBinding.ts',
+  'pages/talentInvite/InviteTalentController.ts',
+  'services/sourceGuide/sourceGuideSteps.ts',
+]
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return sources(path)
+    return /\.(ts|vue)$/.test(name) && !name.endsWith('.test.ts') ? [path] : []
+  })
+}
+
+const files = sources(SRC).map((path) => ({ path: relative(SRC, path).split(sep).join('/'), text: readFileSync(path, 'utf8') }))
+
+/** The keys of the table's single values; keyed families are functions and named where they are made. */
+const tableKeys = Object.values(STORED).flatMap((value) => (typeof value === 'function' ? [] : [value.key]))
+const KEY_HOMES = ['services/storedValues/storedValues.ts', 'services/storedValues/startValues.ts']
+/** The network stack's keys are words like "token" that records read too; src/net/storedKeys.ts names them once. */
+const NET_KEYS = new Set<string>(Object.values(NET_STORED_KEYS))
+
+const rawCallers = () => files.filter((f) => !MAY_REACH.test(f.path) && RAW_STORAGE.test(f.text)).map((f) => f.path)
+
+/** Texts that are a stored key and, by coincidence, a name of something else: the popup mode of the rating invitation. */
+const SAME_NAMES: Record<string, string[]> = { grade_score: ['models/content/PopupDetail.ts', 'services/popups/PopupManager.ts'] }
+
+const withoutComments = (text: string) => text.replace(/\/\*[\s\S]*?\*\//g, '').replace(/(^|[^:])\/\/.*$/gm, '$1')
+
+/** Files outside the table that write a stored key as a quoted text. */
+function keyWriters(): string[] {
+  const keys = tableKeys.filter((key) => !NET_KEYS.has(key))
+  const quoted = new RegExp(`(['"\`])(${keys.map((k) => k.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')).join('|')})\\1`)
+  return files
+    .filter((f) => !KEY_HOMES.includes(f.path) && !f.path.startsWith('testing/'))
+    .filter((f) => {
+      const key = quoted.exec(withoutComments(f.text))?.[2]
+      return key !== undefined && !(SAME_NAMES[key] ?? []).includes(f.path)
+    })
+    .map((f) => f.path)
+}
+
+describe('stored values', () => {
+  it('declare each key once', () => {
+    expect(tableKeys.length).toBeGreaterThan(40)
+    expect(tableKeys.filter((key, i) => tableKeys.indexOf(key) !== i)).toEqual([])
+  })
+
+  it('are reached by pages and components only through src/services', () => {
+    const found = rawCallers()
+    expect(found.length + PENDING.length).toBeGreaterThan(0)
+    expect(found.filter((path) => !PENDING.includes(path))).toEqual([])
+  })
+
+  it('have their keys written nowhere but the table', () => {
+    expect(keyWriters().filter((path) => !PENDING.includes(path))).toEqual([])
+  })
+
+  it('list as pending only files that still reach storage or write a key', () => {
+    const still = new Set([...rawCallers(), ...keyWriters()])
+    expect(PENDING.filter((path) => !still.has(path))).toEqual([])
+  })
+
+  it.each([
+    ["import { keyValueStore } from '@/platform/keyValueStore'", true],
+    ['localStorage.getItem(key)', true],
+    ["import { get } from 'idb-keyval'", true],
+    ["import { STORED } from '@/services/storedValues/storedValues'", false],
+    ['const store = useStore()', false],
+  ])('%s reaches storage: %s', (line, raw) => {
+    expect(RAW_STORAGE.test(line)).toBe(raw)
+  })
+})
