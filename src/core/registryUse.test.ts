@@ -20,17 +20,10 @@ const PENDING_READERS = [
   'components/shops/ShopAuthFlow.ts',
   'components/shops/sourceAuthDialogs.ts',
   'components/web/createWebPageController.ts',
-  'pages/account/accountDeps.ts',
-  'pages/mine/mineTabDeps.ts',
   'pages/productDetail/productBindingDeps.ts',
   'pages/search/searchControllers.ts',
-  'pages/supplier/adSlots/buyAdSheetDeps.ts',
-  'pages/supplier/apply/SupplierApplySuccessBindings.ts',
   'pages/supplier/directory/useSupplierDirectoryController.ts',
   'pages/supplier/pay/supplierPayFlowOf.ts',
-  'pages/supplier/store/StorePhotoBindings.ts',
-  'pages/supplier/store/storeProfileFormDeps.ts',
-  'pages/workbench/workbenchDeps.ts',
 ]
 
 function files(dir: string, ends: RegExp): string[] {

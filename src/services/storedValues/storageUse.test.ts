@@ -26,7 +26,7 @@ const PENDING: string[] = [
   'components/sourcing/toLvTip.ts',
   'components/welfare/NewUserWelfareDialog.vue',
   'components/welfare/welfareCountdown.ts',
-  'pages/account/accountDeps.ts',
+  'pages/account/AccountBinding.ts',
   'pages/account/logoff/LogoffController.ts',
   'pages/account/signIn/AccountDeps.ts',
   'pages/devConfig/DevConfigBinding.ts',
