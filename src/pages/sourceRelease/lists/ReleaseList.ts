@@ -2,6 +2,7 @@ import { computed, markRaw, type ComputedRef } from 'vue'
 import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
 import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { ListingProgressBanner } from './ListingProgressBanner'
 import type { PublishCommit, ReleaseListDeps } from './releaseListDeps'
 
@@ -11,12 +12,19 @@ export type ReleaseListKind = 'pending' | 'toFix' | 'publishing' | 'released'
 const STATUSES: Record<ReleaseListKind, readonly number[]> = { pending: [2], toFix: [1], publishing: [6], released: [3, 5, 8] }
 const PAGE_SIZE = 10
 
-/**
- * One tab's release items with their selection, made when the tab is shown. Rows are replaced,
- * never changed in place, so a flipped selection redraws its row.
- */
+/** A page as it arrived, with its number: page 1 replaces the rows and with them the selection. */
+interface ReleasePage {
+  page: number
+  rows: ReleaseListItem[] | null
+}
+
+/** A row is one good listed into one shop. */
+const rowKey = (r: ReleaseListItem) => `${r.id ?? ''}|${r.shopId ?? ''}`
+
+/** One tab's release items with their selection, made when the tab is shown. Rows are replaced, never changed in place. */
 export class ReleaseList {
-  readonly pages: ListPaginator<ReleaseListItem, ReleaseListItem[] | null>
+  readonly pages: ListPaginator<ReleaseListItem, ReleasePage>
+  readonly selection = new RowSelection<ReleaseListItem>(rowKey)
   readonly selected: ComputedRef<ReleaseListItem[]>
   readonly allSelected: ComputedRef<boolean>
   readonly banner: ListingProgressBanner
@@ -30,15 +38,15 @@ export class ReleaseList {
     private readonly deps: ReleaseListDeps,
   ) {
     this.pages = markRaw(
-      new ListPaginator<ReleaseListItem, ReleaseListItem[] | null>({
+      new ListPaginator<ReleaseListItem, ReleasePage>({
         signal: deps.signal,
         pageSize: PAGE_SIZE,
-        fetch: (page, size, signal) => deps.api.list(STATUSES[kind], page, size, signal),
-        rowsOf: (rows) => (this.selectAllFlag && rows ? rows.map((r) => ({ ...r, select: true })) : (rows ?? [])),
+        fetch: async (page, size, signal) => ({ page, rows: await deps.api.list(STATUSES[kind], page, size, signal) }),
+        rowsOf: (reply) => this.taken(reply),
       }),
     )
-    this.selected = computed(() => this.pages.state.rows.filter((r) => r.select))
-    this.allSelected = computed(() => this.selected.value.length > 0 && this.selected.value.length === this.pages.state.rows.length)
+    this.selected = computed(() => this.selection.chosenIn(this.pages.state.rows))
+    this.allSelected = computed(() => this.selection.coversAll(this.pages.state.rows))
     this.banner = new ListingProgressBanner(deps.banner)
     this.stopRefreshAll = deps.onRefreshAll(() => {
       // The to-fix list reloads in every state; the others only while they show rows.
@@ -77,23 +85,31 @@ export class ReleaseList {
     return this.pages.loadMore()
   }
 
+  /** A page that arrived; under the waiting list's select-all its every row comes chosen. */
+  private taken({ page, rows }: ReleasePage): ReleaseListItem[] {
+    if (page === 1) this.selection.clear()
+    if (this.selectAllFlag && rows) this.selection.selectAll(rows)
+    return rows ?? []
+  }
+
   private setRows(rows: ReleaseListItem[]): void {
     this.pages.state.rows = rows
+    this.selection.keepOnly(rows)
+  }
+
+  isSelected(item: ReleaseListItem): boolean {
+    return this.selection.has(item)
   }
 
   toggleSelect(item: ReleaseListItem): void {
-    this.setRows(this.rows.map((r) => (r === item ? { ...r, select: !r.select } : r)))
+    this.selection.toggle(item)
   }
 
   toggleSelectAll(): void {
-    if (this.kind === 'pending') {
-      this.selectAllFlag = !this.selectAllFlag
-      const on = this.selectAllFlag
-      this.setRows(this.rows.map((r) => ({ ...r, select: on && r.status !== '6' })))
-      return
-    }
-    const on = !this.allSelected.value
-    this.setRows(this.rows.map((r) => ({ ...r, select: on })))
+    const on = this.kind === 'pending' ? (this.selectAllFlag = !this.selectAllFlag) : !this.allSelected.value
+    this.selection.clear()
+    // The waiting list's select-all leaves out the items already being published.
+    if (on) this.selection.selectAll(this.rows, (r) => this.kind !== 'pending' || r.status !== '6')
   }
 
   /** A row's item left the service: it is found by its own id (one good may be listed into two shops). */
