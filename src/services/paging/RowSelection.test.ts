@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { computed } from 'vue'
-import { RowSelection } from './RowSelection'
+import { ListPaginator } from './ListPaginator'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from './RowSelection'
 
 interface Row {
   id: string | null
@@ -84,5 +85,22 @@ describe('RowSelection', () => {
     expect(shown.value).toBe('a,b')
     s.clear()
     expect([shown.value, s.count]).toEqual(['', 0])
+  })
+})
+
+describe('choiceEndsWithRows', () => {
+  it('lets go of the choice when page 1 is taken, keeps it over later pages, and reads no payload as no rows', async () => {
+    const s = selectionOf()
+    const replies: (Row[] | null)[] = [rows('a', 'b'), rows('c'), rows('a', 'b'), null]
+    const pages = new ListPaginator<Row, NumberedPage<Row[] | null>>({ pageSize: 2, ...choiceEndsWithRows(s, async () => replies.shift() ?? null, (r: Row[]) => r) })
+    await pages.refresh()
+    s.selectAll(pages.state.rows)
+    await pages.loadMore()
+    expect([ids(pages.state.rows), ids(s.chosenIn(pages.state.rows))]).toEqual([['a', 'b', 'c'], ['a', 'b']])
+    await pages.refresh()
+    expect(s.count).toBe(0)
+    s.toggle(pages.state.rows[0])
+    await pages.refresh()
+    expect([pages.state.rows, s.count, pages.state.status]).toEqual([[], 0, 'noMore'])
   })
 })

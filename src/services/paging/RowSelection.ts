@@ -75,3 +75,27 @@ export class RowSelection<T> {
     this.keys.clear()
   }
 }
+
+/** A page as it arrived, with its number. */
+export interface NumberedPage<R> {
+  page: number
+  reply: R
+}
+
+/**
+ * The fetch and rows of a paged list whose page 1, once taken, lets go of the selection along with
+ * the rows it replaces, as marks kept on the rows did. A reply without payload gives no rows.
+ */
+export function choiceEndsWithRows<T, R>(
+  selection: RowSelection<T>,
+  fetch: (page: number, pageSize: number, signal: AbortSignal) => Promise<R>,
+  rowsOf: (reply: NonNullable<R>) => readonly T[],
+) {
+  return {
+    fetch: async (page: number, pageSize: number, signal: AbortSignal): Promise<NumberedPage<R>> => ({ page, reply: await fetch(page, pageSize, signal) }),
+    rowsOf: ({ page, reply }: NumberedPage<R>): readonly T[] => {
+      if (page === 1) selection.clear()
+      return reply === null || reply === undefined ? [] : rowsOf(reply)
+    },
+  }
+}

@@ -2,7 +2,7 @@ import { computed, markRaw, type ComputedRef } from 'vue'
 import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
 import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
-import { RowSelection } from '@/services/paging/RowSelection'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { ListingProgressBanner } from './ListingProgressBanner'
 import type { PublishCommit, ReleaseListDeps } from './releaseListDeps'
 
@@ -12,18 +12,12 @@ export type ReleaseListKind = 'pending' | 'toFix' | 'publishing' | 'released'
 const STATUSES: Record<ReleaseListKind, readonly number[]> = { pending: [2], toFix: [1], publishing: [6], released: [3, 5, 8] }
 const PAGE_SIZE = 10
 
-/** A page as it arrived, with its number: page 1 replaces the rows and with them the selection. */
-interface ReleasePage {
-  page: number
-  rows: ReleaseListItem[] | null
-}
-
 /** A row is one good listed into one shop. */
 const rowKey = (r: ReleaseListItem) => `${r.id ?? ''}|${r.shopId ?? ''}`
 
 /** One tab's release items with their selection, made when the tab is shown. Rows are replaced, never changed in place. */
 export class ReleaseList {
-  readonly pages: ListPaginator<ReleaseListItem, ReleasePage>
+  readonly pages: ListPaginator<ReleaseListItem, NumberedPage<ReleaseListItem[] | null>>
   readonly selection = new RowSelection<ReleaseListItem>(rowKey)
   readonly selected: ComputedRef<ReleaseListItem[]>
   readonly allSelected: ComputedRef<boolean>
@@ -38,11 +32,18 @@ export class ReleaseList {
     private readonly deps: ReleaseListDeps,
   ) {
     this.pages = markRaw(
-      new ListPaginator<ReleaseListItem, ReleasePage>({
+      new ListPaginator<ReleaseListItem, NumberedPage<ReleaseListItem[] | null>>({
         signal: deps.signal,
         pageSize: PAGE_SIZE,
-        fetch: async (page, size, signal) => ({ page, rows: await deps.api.list(STATUSES[kind], page, size, signal) }),
-        rowsOf: (reply) => this.taken(reply),
+        ...choiceEndsWithRows(
+          this.selection,
+          (page, size, signal) => deps.api.list(STATUSES[kind], page, size, signal),
+          (rows) => {
+            // Under the waiting list's select-all every row of a later page comes chosen.
+            if (this.selectAllFlag) this.selection.selectAll(rows)
+            return rows
+          },
+        ),
       }),
     )
     this.selected = computed(() => this.selection.chosenIn(this.pages.state.rows))
@@ -83,13 +84,6 @@ export class ReleaseList {
   loadMore(): Promise<unknown> {
     if (this.kind === 'publishing') this.deps.changed()
     return this.pages.loadMore()
-  }
-
-  /** A page that arrived; under the waiting list's select-all its every row comes chosen. */
-  private taken({ page, rows }: ReleasePage): ReleaseListItem[] {
-    if (page === 1) this.selection.clear()
-    if (this.selectAllFlag && rows) this.selection.selectAll(rows)
-    return rows ?? []
   }
 
   private setRows(rows: ReleaseListItem[]): void {
