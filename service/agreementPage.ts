@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { agreementTitle } from './seed/agreements'
+import { queryOf } from './requestReaders'
 
 const BODY: Record<string, string> = {
   隐私政策: '本政策说明Tarvik如何收集、使用、存储您的个人信息，以及您拥有的权益。',
@@ -10,7 +11,7 @@ const BODY: Record<string, string> = {
 export function registerAgreementPage(pages: FastifyInstance): void {
   pages.get('/agreement.html', async (req, reply) => {
     // Only titles from the table reach the page, never the query text itself.
-    const title = agreementTitle(req.query as Record<string, unknown>)
+    const title = agreementTitle(queryOf(req))
     const body = BODY[title] ?? `本页为Tarvik${title}的全文。`
     return reply
       .type('text/html; charset=utf-8')

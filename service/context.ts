@@ -1,10 +1,13 @@
 import type { FastifyInstance } from 'fastify'
 import type { Control } from './control'
+import type { SignedInRoutes } from './signIn'
 import type { State } from './state'
 
 /** What every route module gets. */
 export interface RouteContext {
   app: FastifyInstance
+  /** Routes that need a signed-in user: registered here, they refuse a missing, expired or banned sign-in before the handler runs. */
+  signedIn: SignedInRoutes
   state: State
   control: Control
   /** True when started with --test (the control API is on). */

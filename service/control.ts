@@ -3,6 +3,7 @@ import { parse, isSafeNumber } from 'lossless-json'
 import { badAnswerFor, spoilJson, type BadAnswer, type BadAnswerMode } from './badAnswers'
 import { sendJson } from './envelope'
 import type { State } from './state'
+import { bodyOf, queryOf, textOnly } from './requestReaders'
 
 /** A forced answer for one path, set by a test. */
 export interface ForceRule {
@@ -62,7 +63,7 @@ export class Control {
     this.requests.push({
       method: req.method,
       path,
-      query: { ...(req.query as Record<string, unknown>) },
+      query: { ...queryOf(req) },
       headers: { ...req.headers },
       body: req.body ?? null,
       at: Date.now(),
@@ -133,12 +134,12 @@ export class Control {
       return { ok: true }
     })
     app.post('/__control/clear', async (req) => {
-      const path = (req.body as { path?: string } | null)?.path
+      const path = textOnly(bodyOf(req).path)
       this.rules = path ? this.rules.filter((r) => r.path !== path) : []
       return { ok: true }
     })
     app.get('/__control/requests', async (req) => {
-      const path = (req.query as { path?: string }).path
+      const path = textOnly(queryOf(req).path)
       return path ? this.requests.filter((r) => r.path === path) : this.requests
     })
     app.delete('/__control/requests', async () => {
@@ -154,7 +155,7 @@ export class Control {
     app.post('/__control/:action', async (req, reply) => {
       const name = (req.params as { action: string }).action
       try {
-        const out = await this.runAction(name, (req.body ?? {}) as Record<string, unknown>)
+        const out = await this.runAction(name, bodyOf(req))
         return sendJson(reply, { ok: true, data: out ?? null })
       } catch (e) {
         return reply.code(400).send({ ok: false, error: String(e) })

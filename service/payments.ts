@@ -3,10 +3,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from './context'
 import { failure, ok, sendJson } from './envelope'
 import { seedPayOrders, type PayOrder, type PayOrderKind } from './seed/payOrders'
-import { requireUser, type State } from './state'
+import { type State } from './state'
 import type { SeedUser } from './seed/users'
 import { userCouponsOf } from './userCoupons'
 import { extendedVipEnd } from './vipPricing'
+import { userOf } from './signIn'
+import { bodyOf } from './requestReaders'
 
 /** A payment handed to a provider: paid only when the provider brings back its token. */
 interface IssuedPayment {
@@ -52,7 +54,7 @@ function weChatParams(token: string): Record<string, string> {
  * The service's payments: pay endpoints answer the pay parameters of a user's unpaid order, and
  * the order counts as paid only once the provider brings the payment's token back to "/__pay/notify".
  */
-export function payments({ app, state }: RouteContext) {
+export function payments({ signedIn, state }: RouteContext) {
   /** The user's unpaid order of one of the kinds, or the refusal sent. */
   function unpaidOrder(
     req: FastifyRequest,
@@ -60,13 +62,12 @@ export function payments({ app, state }: RouteContext) {
     kinds: PayOrderKind[],
     gate?: (req: FastifyRequest) => boolean,
   ): { user: SeedUser; order: PayOrder; payCode: string } | undefined {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+    const user = userOf(req)
     if (gate && !gate(req)) {
       sendJson(reply, failure('非法请求'))
       return undefined
     }
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const order = ordersOf(state, user).find((o) => o.orderSn === body.order_sn && kinds.includes(o.kind))
     if (!order || order.paid) {
       sendJson(reply, failure(order ? '订单已支付' : '订单不存在'))
@@ -97,7 +98,7 @@ export function payments({ app, state }: RouteContext) {
 
   /** A pay endpoint of orders of these kinds: {"order_sn", "pay_params"}. */
   const payEndpoint = (path: string, kinds: PayOrderKind[], gate?: (req: FastifyRequest) => boolean) =>
-    app.post(path, async (req, reply) => {
+    signedIn.post(path, async (req, reply) => {
       const found = unpaidOrder(req, reply, kinds, gate)
       if (!found) return reply
       if (found.payCode === APPLE) return sendJson(reply, ok({ order_sn: found.order.orderSn }))
@@ -106,7 +107,7 @@ export function payments({ app, state }: RouteContext) {
 
   /** An Alipay agreement (auto-renew) payment: the answer is the order text itself. */
   const agreementEndpoint = (path: string) =>
-    app.post(path, async (req, reply) => {
+    signedIn.post(path, async (req, reply) => {
       const found = unpaidOrder(req, reply, ['vip'])
       if (!found) return reply
       if (found.payCode !== 'ali#app') return sendJson(reply, failure('自动续费仅支持支付宝'))
@@ -130,7 +131,7 @@ export function payments({ app, state }: RouteContext) {
 export function paymentProvider({ app, state, test }: RouteContext) {
   if (!test) return
   app.post('/__pay/notify', async (req, reply) => {
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const key =
       body.provider === 'alipay' && typeof body.order === 'string'
         ? new URLSearchParams(body.order).get('sign') ?? ''

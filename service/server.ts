@@ -12,6 +12,7 @@ import { addAppSecurityHeaders, addCompression, addPagesSecurityHeaders, refuseC
 import { State } from './state'
 import { registerAgreementPage } from './agreementPage'
 import type { RouteContext, RouteModule } from './context'
+import { signInKit, type RouteRef } from './signIn'
 
 const here = dirname(fileURLToPath(import.meta.url))
 
@@ -42,6 +43,8 @@ export interface RunningServer {
   origin: string
   pagesOrigin: string
   foreignPagesOrigin: string
+  /** Every route that carries the sign-in check. */
+  signedInRoutes: readonly RouteRef[]
   close(): Promise<void>
 }
 
@@ -111,7 +114,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     if (await control.apply(req, reply)) return reply
   })
 
-  const ctx: RouteContext = { app, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
+  const signIn = signInKit(app, state)
+  const ctx: RouteContext = { app, signedIn: signIn.routes, state, control, test: opts.test, origin: () => origin, pagesOrigin: () => pagesOrigin }
   if (opts.test) control.routes(app, state)
   for (const mod of await loadRouteModules()) mod(ctx)
 
@@ -153,6 +157,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     origin,
     pagesOrigin,
     foreignPagesOrigin,
+    signedInRoutes: signIn.registered,
     async close() {
       await Promise.all([app.close(), pages.close(), foreignPages.close()])
     },

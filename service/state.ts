@@ -1,6 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyRequest } from 'fastify'
 import { seedUsers, type SeedUser } from './seed/users'
-import { fail, sendJson } from './envelope'
 
 /**
  * The stand-in's in-memory state. Route modules keep their per-user state in `perUser`,
@@ -27,6 +26,13 @@ export class State {
     return this.users.find((u) => u.imToken === token)
   }
 
+  /** The user a control action names by its "userId". */
+  namedUser(body: Record<string, unknown>): SeedUser {
+    const user = this.users.find((u) => u.id === Number(body.userId))
+    if (!user) throw new Error('no such user')
+    return user
+  }
+
   /** Per-user state of one feature, made on first use. */
   perUser<T>(user: SeedUser, key: string, make: () => T): T {
     const k = `${user.id}:${key}`
@@ -39,24 +45,6 @@ export class State {
     if (!this.globalStore.has(key)) this.globalStore.set(key, make())
     return this.globalStore.get(key) as T
   }
-}
-
-/**
- * The signed-in user of a request, or the refusal the service sends:
- * no or unknown token → -1, banned → -3. Returns undefined when it has answered.
- */
-export function requireUser(state: State, req: FastifyRequest, reply: FastifyReply): SeedUser | undefined {
-  const token = req.headers['token']
-  const user = state.userByToken(typeof token === 'string' ? token : undefined)
-  if (!user || user.expired) {
-    sendJson(reply, fail(-1, '登录已过期，请重新登录'))
-    return undefined
-  }
-  if (user.banned) {
-    sendJson(reply, fail(-3, '账号被禁用'))
-    return undefined
-  }
-  return user
 }
 
 /** The user of a request when there is one; signed-out requests are allowed. */

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const check = async (uri: string, token?: string) => {
-  const res = await fetch(`${server.origin}/api/access/check?uri=${encodeURIComponent(uri)}&params=%7B%7D`, { headers: token ? { token } : {} })
-  return (await res.json()).code
-}
+const check = async (uri: string, token?: string) => (await api.get(`/api/access/check?uri=${encodeURIComponent(uri)}&params=%7B%7D`, token)).code
 
 describe('access check', () => {
   it.each([
@@ -26,7 +19,7 @@ describe('access check', () => {
   })
 
   it('follows a level set through the control API', async () => {
-    await fetch(`${server.origin}/__control/accessLevel`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ uri: '/api/x', level: 3 }) })
+    await api.control('accessLevel', { uri: '/api/x', level: 3 })
     expect(await check('/api/x', 'tk-1003')).toBe(-2)
     expect(await check('/api/x', 'tk-1004')).toBe(1)
   })

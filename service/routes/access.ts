@@ -4,6 +4,7 @@ import { fail, ok, sendJson } from '../envelope'
 import { optionalUser } from '../state'
 import { seedAccessItems, seedAccessRightItems, seedHighlights } from '../seed/vipOffer'
 import { seedMonitorRights } from '../seed/monitors'
+import { queryOf } from '../requestReaders'
 
 /** The gated sections of a shop's K detail page. */
 export const K_SHOP_SECTIONS = ['getBasicsData', 'getCoreData', 'getTrend', 'getRecommend', 'getAuthorDist', 'getAuthorList', 'getLiveStat', 'getLives', 'getVideoStat', 'getVideos'].map(
@@ -108,7 +109,7 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
 
   app.get('/api/access/check', async (req, reply) => {
-    const uri = String((req.query as Record<string, unknown>).uri ?? '')
+    const uri = String(queryOf(req).uri ?? '')
     const needed = levels()[uri] ?? 0
     const user = optionalUser(state, req)
     if (!user) return sendJson(reply, fail(-2, '请登录后查看'))
@@ -126,26 +127,26 @@ const accessRoutes: RouteModule = ({ app, state, control }) => {
 
   /** Each member level's daily row limit on a list path, for the list's limit notice. */
   app.get('/api/access/right/uri', async (req, reply) => {
-    const uri = String((req.query as Record<string, unknown>).uri ?? '')
+    const uri = String(queryOf(req).uri ?? '')
     if (!uri.startsWith('/api/')) return sendJson(reply, fail(-4, 'uri 不正确'))
     return sendJson(reply, ok((rightsByUri[uri] ?? seedListRights)()))
   })
 
   /** The levels of one member comparison key with their rights groups; an unknown key is refused. */
   app.get('/api/access/getAccessItem', async (req, reply) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const levels = seedAccessItems(String(q.level_sn ?? ''), Number(q.type))
     return sendJson(reply, levels ? ok(levels) : fail(-4, '参数错误'))
   })
 
   app.get('/api/access/getHighlights', async (req, reply) => {
-    if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
+    if (String(queryOf(req).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
     return sendJson(reply, ok(seedHighlights()))
   })
 
   /** The VIP centre's right items of every level on sale, by level id. */
   app.get('/api/access/getAccessRightItem', async (req, reply) => {
-    if (String((req.query as Record<string, unknown>).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
+    if (String(queryOf(req).type ?? '') !== '3') return sendJson(reply, fail(-4, '参数错误'))
     return sendJson(reply, ok(seedAccessRightItems()))
   })
 

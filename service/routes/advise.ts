@@ -1,19 +1,18 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { answer, feedbackRecord, seedFeedback, type FeedbackSeed } from '../seed/mine'
-import { requireUser } from '../state'
+import { userOf } from '../signIn'
+import { bodyOf, digitsOr, queryOf } from '../requestReaders'
 
 const MOBILE = /^1\d{10}$/
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 
 /** Feedback ("建议反馈"): the user's records, newest first, and the replies the service gives. */
-const adviseRoutes: RouteModule = ({ app, state, control }) => {
+const adviseRoutes: RouteModule = ({ signedIn, state, control }) => {
   const recordsOf = (user: Parameters<typeof seedFeedback>[0]) => state.perUser<FeedbackSeed[]>(user, 'feedback', () => seedFeedback(user, Date.now()))
 
-  app.post('/api/advise/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/advise/submit', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const type = Number(body.type)
     const content = typeof body.content === 'string' ? body.content : ''
     const contact = typeof body.contact_mobile === 'string' ? body.contact_mobile : ''
@@ -28,33 +27,29 @@ const adviseRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ advise_sn: sn }))
   })
 
-  app.get('/api/advise/getUnreadNum', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
+  signedIn.get('/api/advise/getUnreadNum', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ unread_num: recordsOf(user).filter((r) => r.status === 2 && r.is_read === 0).length }))
   })
 
-  app.get('/api/advise/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const q = req.query as Record<string, unknown>
-    const page = int(q.page, 1)
-    const size = int(q.page_size, 10)
+  signedIn.get('/api/advise/getList', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
+    const page = digitsOr(q.page, 1)
+    const size = digitsOr(q.page_size, 10)
     return sendJson(reply, ok({ list: recordsOf(user).slice((page - 1) * size, page * size) }))
   })
 
-  app.get('/api/advise/getInfo', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const sn = (req.query as Record<string, unknown>).advise_sn
+  signedIn.get('/api/advise/getInfo', async (req, reply) => {
+    const user = userOf(req)
+    const sn = queryOf(req).advise_sn
     const record = recordsOf(user).find((r) => r.advise_sn === sn)
     return sendJson(reply, record ? ok(record) : failure('反馈不存在'))
   })
 
-  app.post('/api/advise/read', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const sn = ((req.body ?? {}) as Record<string, unknown>).advise_sn
+  signedIn.post('/api/advise/read', async (req, reply) => {
+    const user = userOf(req)
+    const sn = bodyOf(req).advise_sn
     const record = recordsOf(user).find((r) => r.advise_sn === sn)
     if (!record) return sendJson(reply, failure('反馈不存在'))
     record.is_read = 1

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-type Answer = { code: number; msg: string; data: unknown }
-const call = async (method: string, path: string, token: string, body?: unknown): Promise<Answer> => {
-  const headers: Record<string, string> = { token }
-  if (body !== undefined) headers['content-type'] = 'application/json'
-  const res = await fetch(`${server.origin}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })
-  return (await res.json()) as Answer
-}
+const call = (method: string, path: string, token: string, body?: unknown) => api.call(method, path, body, token)
 const fill = async (token: string, n: number) => {
   for (let i = 0; i < n; i += 1) await call('POST', '/api/v2/car/add', token, { goods_id: `${token}-${i}` })
   return ((await call('GET', '/api/v2/car/getList?page=1&page_size=100', token)).data as { id: number }[]).map((i) => i.id)

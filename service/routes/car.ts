@@ -1,12 +1,12 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { seedMarketGoods } from '../seed/marketGoods'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
+import { userOf } from '../signIn'
+import { bodyOf, idText, queryOf } from '../requestReaders'
 
 interface CartItem {
   id: number
@@ -24,20 +24,16 @@ interface CartStore {
   issued: { shop_id: number; commit: string; ids: number[] }[]
 }
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
-const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
 const idList = (v: unknown): number[] | null =>
   Array.isArray(v) && v.every((x) => /^\d+$/.test(idText(x))) ? v.map((x) => Number(idText(x))) : null
 
 /** The move cart ("搬家车"): products a user collects to copy into one of the bound shops. */
-const carRoutes: RouteModule = ({ app, state, control }) => {
+const carRoutes: RouteModule = ({ signedIn, state, control }) => {
   const cartOf = (user: SeedUser) => state.perUser<CartStore>(user, 'moveCart', () => ({ nextId: user.id * 1000 + 1, items: [], issued: [] }))
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
 
-  app.post('/api/v2/car/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/car/add', async (req, reply) => {
+    const user = userOf(req)
     const goodsId = idText(bodyOf(req).goods_id)
     if (!goodsId) return sendJson(reply, failure('商品不存在'))
     const cart = cartOf(user)
@@ -54,18 +50,16 @@ const carRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/v2/car/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Record<string, unknown>
+  signedIn.get('/api/v2/car/getList', async (req, reply) => {
+    const user = userOf(req)
+    const query = queryOf(req)
     const page = Math.max(1, Number(query.page) || 1)
     const size = Math.max(1, Number(query.page_size) || 10)
     return sendJson(reply, ok(cartOf(user).items.slice((page - 1) * size, page * size)))
   })
 
-  app.post('/api/v2/car/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/car/del', async (req, reply) => {
+    const user = userOf(req)
     const ids = idList(bodyOf(req).ids)
     if (!ids || ids.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
     const cart = cartOf(user)
@@ -73,9 +67,8 @@ const carRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/v2/car/batchIssue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/car/batchIssue', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop) return sendJson(reply, failure('请选择店铺'))

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const level = async (query: string) => (await fetch(`${server.origin}/api/category/getCategory${query}`)).json()
+const level = (query: string) => api.get(`/api/category/getCategory${query}`)
 
 describe('category tree', () => {
   it.each([

@@ -2,6 +2,7 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { categoryChildren, type SeedCategory } from '../seed/categories'
 import { hotCategories } from '../seed/search'
+import { queryOf } from '../requestReaders'
 
 const row = (node: SeedCategory) =>
   node.longKeys
@@ -11,13 +12,13 @@ const row = (node: SeedCategory) =>
 /** The market category tree, one level a request. Open to signed-out users, like other filters. */
 const categoryRoutes: RouteModule = ({ app }) => {
   app.get('/api/category/getCategory', async (req, reply) => {
-    const { pid } = req.query as { pid?: string }
+    const { pid } = queryOf(req)
     return sendJson(reply, ok(categoryChildren(typeof pid === 'string' ? pid : '').map(row)))
   })
 
   // The category tabs of a hot list, "type" "week", "hot" or "num".
   app.get('/api/category/getHotSearchCategory', async (req, reply) => {
-    const { type } = req.query as { type?: string }
+    const { type } = queryOf(req)
     return sendJson(reply, ok(hotCategories(String(type ?? ''))))
   })
 }

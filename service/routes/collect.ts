@@ -1,19 +1,16 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { seedFavourites, type FavouriteSeed } from '../seed/mine'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
+import { userOf } from '../signIn'
+import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
 
 interface FavouriteStore {
   nextId: number
   list: FavouriteSeed[]
 }
 
-type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
-const idText = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' && Number.isFinite(v) ? String(v) : '')
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 
 const storeOf = (state: State, user: SeedUser) =>
   state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites(user) }))
@@ -29,10 +26,9 @@ export function collectIdOf(state: State, user: SeedUser, fromId: string, type =
 }
 
 /** Favourites: products, shops, suppliers and high-commission products the user keeps. */
-const collectRoutes: RouteModule = ({ app, state }) => {
-  app.post('/api/collect/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+const collectRoutes: RouteModule = ({ signedIn, state }) => {
+  signedIn.post('/api/collect/add', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const type = Number(body.type)
     const fromId = idText(body.from_id)
@@ -46,23 +42,21 @@ const collectRoutes: RouteModule = ({ app, state }) => {
     return sendJson(reply, ok({ id: favourite.id }))
   })
 
-  app.get('/api/collect/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, unknown>
+  signedIn.get('/api/collect/getList', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     // "type" alone, or a list as "type[0]", "type[1]" …
     const types = Object.entries(q)
       .filter(([k]) => k === 'type' || /^type\[\d+\]$/.test(k))
       .map(([, v]) => Number(v))
-    const page = int(q.page, 1)
-    const size = int(q.page_size, 10)
+    const page = digitsOr(q.page, 1)
+    const size = digitsOr(q.page_size, 10)
     const rows = favouritesOf(state, user).filter((f) => types.length === 0 || types.includes(f.type))
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size) }))
   })
 
-  app.put('/api/collect/cancel', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/collect/cancel', async (req, reply) => {
+    const user = userOf(req)
     const id = Number(idText(bodyOf(req).id))
     const store = storeOf(state, user)
     const at = store.list.findIndex((f) => f.id === id)

@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url'
 import { seedHelpEntries } from '../seed/help'
 import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
-import { optionalUser, requireUser } from '../state'
+import { signInAnswer } from '../signIn'
+import { optionalUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
@@ -17,6 +18,8 @@ const MOBILE = /^1\d{10}$/
 import { seedCoupons } from '../seed/coupons'
 import { seedCouriers, seedNews } from '../seed/homeSections'
 import { regionsUnder } from '../seed/regions'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 const INTRO_CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 const HELP = seedHelpEntries()
@@ -29,13 +32,13 @@ interface PopupState {
 }
 
 /** Server pop-ups by scene, their details by mode, and the report of a shown pop-up. */
-const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin }) => {
+const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, pagesOrigin }) => {
   const popups = () =>
     state.shared<PopupState>('popups', () => ({ scenes: seedPopups(), details: seedPopupDetails(pagesOrigin()), responses: [] }))
 
   // The coupons behind a page's codes, for anyone; unknown codes are left out.
   app.post('/api/common/getCoupon', async (req, reply) => {
-    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+    const codes = bodyOf(req).codes
     const wanted = Array.isArray(codes) ? codes.map(String) : []
     const user = optionalUser(state, req)
     const taken = user ? state.perUser(user, 'takenCoupons', () => new Set<string>()) : new Set<string>()
@@ -48,21 +51,20 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
   app.get('/api/common/popup/list', async (req, reply) => {
-    const scene = String((req.query as Record<string, unknown>).scene ?? '')
+    const scene = String(queryOf(req).scene ?? '')
     return sendJson(reply, ok(popups().scenes[scene] ?? []))
   })
 
   app.get('/api/common/popup/detail', async (req, reply) => {
-    const mode = String((req.query as Record<string, unknown>).mode ?? '')
+    const mode = String(queryOf(req).mode ?? '')
     const details = popups().details
     if (!(mode in details)) return sendJson(reply, fail(-4, '弹窗不存在'))
     return sendJson(reply, ok(details[mode]))
   })
 
-  app.post('/api/common/popup/response', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/common/popup/response', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     popups().responses.push({ userId: user.id, id: body.id ?? null, frequency: body.frequency ?? null })
     return sendJson(reply, ok(null))
   })
@@ -79,7 +81,7 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   // The newest version: the build's own code until a test raises it ({code, is_force}).
   const version = () => state.shared('version', () => ({ code: STANDIN_BUILD_CODE, is_force: 0 }))
   app.get('/api/common/getVersion', async (req, reply) => {
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const v = version()
     return sendJson(
       reply,
@@ -105,26 +107,25 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   app.get('/api/common/navigation/getNavItem', async (_req, reply) => sendJson(reply, ok(seedNavModules())))
   app.get('/api/common/navigation/getNavInfo', async (_req, reply) => sendJson(reply, ok(seedNavModules()[0])))
   app.get('/api/common/navigation/getModuleItem', async (req, reply) => {
-    const query = req.query as Record<string, unknown>
+    const query = queryOf(req)
     const known = seedNavModules().some((m) => m.id === String(query.nav_id ?? ''))
     if (String(query['app_type[0]'] ?? '') !== '2') return sendJson(reply, fail(-4, '参数错误'))
     return sendJson(reply, ok(known ? seedNavItems(String(query.nav_id)) : []))
   })
   app.post('/api/common/navigation/clickModule', async (req, reply) => {
-    const id = String((req.query as Record<string, unknown>).id ?? '')
+    const id = String(queryOf(req).id ?? '')
     return sendJson(reply, id ? ok(null) : fail(-4, '参数错误'))
   })
 
   // 0 until the user's first binding, then 1.
-  app.get('/api/common/shop/account/check', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/common/shop/account/check', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok(boundShopsOf(state, user).length > 0 ? 1 : 0))
   })
 
   // Introduction videos and help entries answer signed-out users too.
   app.get('/api/common/introduce/list', async (req, reply) => {
-    const showType = String((req.query as Record<string, unknown>).show_type ?? '')
+    const showType = String(queryOf(req).show_type ?? '')
     return sendJson(reply, ok(seedIntroVideos(origin(), pagesOrigin())[showType] ?? []))
   })
 
@@ -145,7 +146,7 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   )
 
   app.get('/api/common/help/list', async (req, reply) => {
-    const q = req.query as Record<string, unknown>
+    const q = queryOf(req)
     const rows = String(q.show_type ?? '') === '2' ? (HELP.get(String(q.show_view ?? '')) ?? []) : []
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Math.min(50, Number(q.page_size) || 10))
@@ -157,7 +158,7 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   // JSON only: a foreign page's form cannot send one, so it cannot make a visitor's browser send codes.
   app.post('/api/common/sendSms', async (req, reply) => {
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) return sendJson(reply, fail(-4, '请求格式不正确'), 415)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     const phone = typeof body.phone === 'string' ? body.phone : ''
     const scene = body.scene as SmsScene
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
@@ -166,8 +167,9 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     if (scene === 'bind_mobile' || scene === 'logoff') {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+      const signIn = signInAnswer(state, req)
+      if ('refusal' in signIn) return sendJson(reply, signIn.refusal)
+      const { user } = signIn
       if (scene === 'bind_mobile' && state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
       if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     }
@@ -177,14 +179,14 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   })
 
   app.get('/api/common/checkCaptcha', async (req, reply) => {
-    const phone = String((req.query as Record<string, unknown>).phone ?? '')
+    const phone = String(queryOf(req).phone ?? '')
     return sendJson(reply, ok(verification().captchaRequired(phone)))
   })
 
   // The address ends in the time only to defeat caches. Each picture is its own: its id goes to
   // this client in a cookie, and the answer counts only for that picture and its scene.
   app.get('/api/common/captcha', async (req, reply) => {
-    const scene = String((req.query as Record<string, unknown>).scene ?? '')
+    const scene = String(queryOf(req).scene ?? '')
     const { id, text } = verification().newCaptcha(scene)
     setCaptchaCookie(reply, id)
     return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
@@ -208,7 +210,7 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   })
 
   app.get('/api/common/new/list', async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const news = seedNews()
@@ -219,16 +221,14 @@ const commonRoutes: RouteModule = ({ app, state, control, origin, pagesOrigin })
   app.post('/api/common/view/report', async (_req, reply) => sendJson(reply, ok(null)))
 
   // A shop's favourite couriers: the first two of the list, for any bound shop id.
-  app.get('/api/common/delivery/favorite/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shopId = String((req.query as Record<string, unknown>).shop_id ?? '')
+  signedIn.get('/api/common/delivery/favorite/list', async (req, reply) => {
+    const shopId = String(queryOf(req).shop_id ?? '')
     return sendJson(reply, ok(/^\d+$/.test(shopId) ? seedCouriers().slice(0, 2) : []))
   })
 
   // Provinces without a pid, else the cities or districts under it; open to everyone.
   app.get('/api/common/getRegion', async (req, reply) => {
-    const pid = (req.query as Record<string, unknown>).pid
+    const pid = queryOf(req).pid
     return sendJson(reply, ok(regionsUnder(pid === undefined ? null : Number(pid))))
   })
 }

@@ -7,6 +7,7 @@ import { shopAnalysisRoutes } from './config/shopAnalysis'
 import { diagnosisTaskRoutes } from './config/diagnosisTasks'
 import { diagnosisProductRoutes } from './config/diagnosisProducts'
 import { diagnosisFixRoutes } from './config/diagnosisFixes'
+import { queryOf } from '../requestReaders'
 
 /**
  * The service's switches and small configurations by "target". Boolean switches answer true or
@@ -38,7 +39,7 @@ const configRoutes: RouteModule = (ctx) => {
   const { app, state, control } = ctx
   const audit = () => state.shared('audit', seedAudit)
   app.get('/api/config/app/audit', async (req, reply) => {
-    const target = String((req.query as Record<string, unknown>).target ?? '')
+    const target = String(queryOf(req).target ?? '')
     const table = audit()
     return sendJson(reply, ok(target in table ? table[target] : false))
   })

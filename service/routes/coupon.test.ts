@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-
-const get = async (path: string, token?: string) => (await fetch(server.origin + path, { headers: token ? { token } : {} })).json()
-const post = async (path: string, body: unknown, token?: string) =>
-  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })).json()
+const { get, post } = useRouteClient({ token: null })
 
 describe('start-up prompts', () => {
   it('lists the registration coupons signed out, and claims each once per user', async () => {

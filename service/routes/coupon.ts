@@ -2,11 +2,13 @@ import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { seedLimitedCoupons } from '../seed/homeSections'
 import { seedRegisterCoupons } from '../seed/startupPrompts'
-import { optionalUser, requireUser } from '../state'
+import { optionalUser } from '../state'
 import { limitedTakenOf } from './vip'
+import { userOf } from '../signIn'
+import { bodyOf } from '../requestReaders'
 
 /** The registration coupons: listed for anyone, claimed once per user. */
-const couponRoutes: RouteModule = ({ app, state }) => {
+const couponRoutes: RouteModule = ({ app, signedIn, state }) => {
   // The welfare dialog offers them before sign-in too.
   app.get('/api/coupon/getRegisterList', async (_req, reply) => {
     return sendJson(reply, ok(seedRegisterCoupons()))
@@ -19,10 +21,9 @@ const couponRoutes: RouteModule = ({ app, state }) => {
     return sendJson(reply, ok(seedLimitedCoupons().map(({ code, coupon }) => (taken.has(code) ? { ...coupon, status: '2' } : coupon))))
   })
 
-  app.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const codes = ((req.body ?? {}) as Record<string, unknown>).codes
+  signedIn.post('/api/coupon/exchange/batch/submit', async (req, reply) => {
+    const user = userOf(req)
+    const codes = bodyOf(req).codes
     const claimed = state.perUser(user, 'registerCoupons', () => new Set<string>())
     const results = (Array.isArray(codes) ? codes.map(String) : []).map((code) => {
       const coupon = seedRegisterCoupons().find((c) => c.content === code)

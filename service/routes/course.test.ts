@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-
-const get = async (path: string, token = 'tk-1002') => (await fetch(`${server.origin}${path}`, { headers: { token } })).json()
-const post = async (path: string, body: unknown, token = 'tk-1001') =>
-  (await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()
+const { get, post } = useRouteClient({ token: 'tk-1002' })
 
 describe('learning material', () => {
   it('answers at most 100 videos, and serves a paid episode to members only', async () => {
@@ -31,9 +23,9 @@ describe('learning material', () => {
 
   it('counts removals a day by level and refuses with -2 once they are spent; unknown links get a message', async () => {
     expect((await get('/api/goods/video/mark/move/num?url=x', 'tk-1001')).data).toEqual({ left_num: '3', total_num: 3 })
-    expect((await post('/api/goods/video/mark/move', { url: 'https://example.com/v' })).code).toBe(-4)
-    for (const key of ['a1', 'b2', 'c3']) expect((await post('/api/goods/video/mark/move', { url: `https://v.douyin.com/${key}/` })).data.video).toContain(key)
-    expect((await post('/api/goods/video/mark/move', { url: 'https://v.douyin.com/d4/' })).code).toBe(-2)
+    expect((await post('/api/goods/video/mark/move', { url: 'https://example.com/v' }, 'tk-1001')).code).toBe(-4)
+    for (const key of ['a1', 'b2', 'c3']) expect((await post('/api/goods/video/mark/move', { url: `https://v.douyin.com/${key}/` }, 'tk-1001')).data.video).toContain(key)
+    expect((await post('/api/goods/video/mark/move', { url: 'https://v.douyin.com/d4/' }, 'tk-1001')).code).toBe(-2)
     expect((await get('/api/goods/video/mark/move/num?url=x', 'tk-1001')).data.left_num).toBe('0')
   })
 })

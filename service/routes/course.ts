@@ -5,15 +5,16 @@ import { fileURLToPath } from 'node:url'
 import type { RouteModule } from '../context'
 import { fail, ok, sendJson } from '../envelope'
 import { courseVideoJson, seedCourses, type CourseSeed } from '../seed/courses'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
+import { userOf } from '../signIn'
+import { queryTexts } from '../requestReaders'
 
 const CLIP_PATH = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed', 'media', 'intro-clip.webm')
 /** A course answers at most this many videos a page. */
 const MAX_PAGE = 100
 const MEMBER_LEVEL = 2
 
-const query = (req: { query: unknown }) => req.query as Record<string, string | undefined>
 const paged = <T>(rows: T[], page: number, size: number) => ({
   total: rows.length,
   items: rows.slice((page - 1) * size, page * size),
@@ -34,7 +35,7 @@ function ticketOf(state: State, user: SeedUser): string {
 }
 
 /** Courses, their videos, the play counts and the popular courses. */
-const courseRoutes: RouteModule = ({ app, state, origin }) => {
+const courseRoutes: RouteModule = ({ app, signedIn, state, origin }) => {
   const courses = () => state.shared('courses', seedCourses)
   const courseOf = (id: unknown) => courses().find((c) => String(c.json.id) === String(id ?? ''))
   const videoUrl = (user: SeedUser, course: CourseSeed, position: number) =>
@@ -42,22 +43,19 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
       ? `${origin()}/media/course/${course.json.id}/${position + 1}.webm?ticket=${ticketOf(state, user)}`
       : `${origin()}/media/course/${course.json.id}/${position + 1}.webm`
 
-  app.get('/api/course/getList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const q = query(req)
+  signedIn.get('/api/course/getList', async (req, reply) => {
+    const q = queryTexts(req)
     return sendJson(reply, ok(paged(courses().map((c) => c.json), Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10))))
   })
 
-  app.get('/api/course/getDetail', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const course = courseOf(query(req).course_id)
+  signedIn.get('/api/course/getDetail', async (req, reply) => {
+    const course = courseOf(queryTexts(req).course_id)
     return sendJson(reply, course ? ok(course.json) : fail(-4, '课程不存在'))
   })
 
-  app.get('/api/course/video/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/course/video/getList', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const course = courseOf(q.course_id)
     if (!course) return sendJson(reply, fail(-4, '课程不存在'))
     const size = Math.min(MAX_PAGE, Math.max(1, Number(q.page_size) || 10))
@@ -66,18 +64,16 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
   })
 
   // Counted per video; the recorded requests tell tests what was counted.
-  app.post('/api/course/video/increase', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const videoId = String(query(req).video_id ?? '')
+  signedIn.post('/api/course/video/increase', async (req, reply) => {
+    const videoId = String(queryTexts(req).video_id ?? '')
     if (!/^\d+$/.test(videoId)) return sendJson(reply, fail(-4, '参数错误'))
     const counts = state.shared('videoPlays', () => new Map<string, number>())
     counts.set(videoId, (counts.get(videoId) ?? 0) + 1)
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const q = query(req)
+  signedIn.get('/api/course/getListByVideoPlayCount', async (req, reply) => {
+    const q = queryTexts(req)
     const byPlays = [...courses()].sort((a, b) => Number(b.json.total_play_count) - Number(a.json.total_play_count)).map((c) => c.json)
     return sendJson(reply, ok(paged(byPlays, Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 3))))
   })
@@ -88,7 +84,7 @@ const courseRoutes: RouteModule = ({ app, state, origin }) => {
     const position = Number.parseInt(file, 10) - 1
     if (!course || !(position >= 0 && position < course.videoCount)) return reply.code(404).send()
     if (position >= course.paidFrom) {
-      const userId = ticketsOf(state).get(String(query(req).ticket ?? ''))
+      const userId = ticketsOf(state).get(String(queryTexts(req).ticket ?? ''))
       const user = state.users.find((u) => u.id === userId)
       if (!user || user.vipLevel < MEMBER_LEVEL) return reply.code(403).send()
     }

@@ -1,12 +1,13 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { SHOWCASE_CATEGORIES, seedShowcaseProducts, type ShowcaseSeedProduct } from '../seed/showcase'
 import type { SeedUser } from '../seed/users'
-import { requireUser, type State } from '../state'
+import { type State } from '../state'
 import { favouritesOf } from './collect'
 import { orderSyncRoutes } from './doudian/orderSync'
 import { doctorShopProductRoutes } from './doudian/shopProducts'
+import { userOf } from '../signIn'
+import { queryTexts } from '../requestReaders'
 
 type Query = Record<string, string | undefined>
 
@@ -61,34 +62,29 @@ function sortedProducts(rows: ShowcaseSeedProduct[], q: Query): ShowcaseSeedProd
   return rows
 }
 
-const queryOf = (req: FastifyRequest) => req.query as Query
-
 /**
  * The Douyin side: the back office's authorisation page, and the showcase service (its products,
  * the accounts authorised by QR code, and adding a product to an account's showcase).
  */
 const doudianRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { signedIn, state, control } = ctx
   orderSyncRoutes(ctx)
   doctorShopProductRoutes(ctx)
   const products = () => state.shared('showcase-products', () => seedShowcaseProducts())
 
-  app.get('/api/doudian/oauth/getLink', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const channel = String((req.query as Record<string, unknown>).channel ?? '')
+  signedIn.get('/api/doudian/oauth/getLink', async (req, reply) => {
+    const user = userOf(req)
+    const channel = String(queryTexts(req).channel ?? '')
     return sendJson(reply, ok({ auth_url: `https://fuwu.doudian.example/authorize?channel=${encodeURIComponent(channel)}&uid=${user.id}` }))
   })
 
   // ---- showcase products ----
-  app.get('/api/doudian/vostrel/getCategoryList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/doudian/vostrel/getCategoryList', async (_req, reply) => {
     return sendJson(reply, ok(SHOWCASE_CATEGORIES))
   })
 
-  app.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const q = queryOf(req)
+  signedIn.get('/api/doudian/vostrel/getProductList', async (req, reply) => {
+    const q = queryTexts(req)
     const keyword = (q.keyword ?? '').trim()
     let rows = products()
     if (q.category_id) rows = rows.filter((p) => String(p.category_id) === q.category_id)
@@ -97,35 +93,31 @@ const doudianRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: slice(sortedProducts(rows, q), q) }))
   })
 
-  app.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const product = products().find((p) => p.product_id === queryOf(req).product_id)
+  signedIn.get('/api/doudian/vostrel/getProductDetail', async (req, reply) => {
+    const user = userOf(req)
+    const product = products().find((p) => p.product_id === queryTexts(req).product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
     const favourite = favouritesOf(state, user).find((f) => f.type === 7 && f.from_id === product.product_id)
     return sendJson(reply, ok({ ...product, collect_id: String(favourite?.id ?? 0) }))
   })
 
   // ---- showcase accounts ----
-  app.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryOf(req)) }))
+  signedIn.get('/api/doudian/vostrel/oauth/getList', async (req, reply) => {
+    const user = userOf(req)
+    return sendJson(reply, ok({ list: slice(authOf(state, user).accounts, queryTexts(req)) }))
   })
 
-  app.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/doudian/vostrel/oauth/delOauth', async (req, reply) => {
+    const user = userOf(req)
     const auth = authOf(state, user)
-    const id = Number(queryOf(req).id)
+    const id = Number(queryTexts(req).id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('账号不存在'))
     auth.accounts = auth.accounts.filter((a) => a.id !== id)
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/vostrel/oauth/getQrCode', async (req, reply) => {
+    const user = userOf(req)
     const auth = authOf(state, user)
     const token = `qr-${user.id}-${auth.tokens.size + 1}`
     auth.tokens.set(token, false)
@@ -133,19 +125,17 @@ const doudianRoutes: RouteModule = (ctx) => {
   })
 
   // Fails until the code has been scanned (a control step stands for the Douyin app).
-  app.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const scanned = authOf(state, user).tokens.get(queryOf(req).token ?? '')
+  signedIn.get('/api/doudian/vostrel/oauth/checkOauth', async (req, reply) => {
+    const user = userOf(req)
+    const scanned = authOf(state, user).tokens.get(queryTexts(req).token ?? '')
     if (scanned === undefined) return sendJson(reply, failure('二维码已失效'))
     if (!scanned) return sendJson(reply, failure('等待扫码授权'))
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/doudian/shopWindow/collect', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = queryOf(req)
+  signedIn.post('/api/doudian/shopWindow/collect', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const auth = authOf(state, user)
     const id = Number(q.id)
     if (!auth.accounts.some((a) => a.id === id)) return sendJson(reply, failure('请先授权抖音账号'))

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { optionalUser, requireUser, type State } from '../state'
+import { optionalUser, type State } from '../state'
 import { dateFilter, hotCategories, hotWords } from '../seed/search'
 import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { salesChart, salesTable, type Query } from '../seed/marketStats'
@@ -14,6 +14,8 @@ import { PICTURE_PLATFORMS, pictureMatches } from '../seed/pictureSearch'
 import { selectionListRoutes } from './goods/selectionList'
 import { watermarkRoutes } from './goods/watermark'
 import { recommendPromote, SLOW_PROMOTE_INDEX, SLOW_PROMOTE_MS } from '../seed/sameProducts'
+import { userOf } from '../signIn'
+import { queryOf } from '../requestReaders'
 
 const REFUSED = '当前会员等级无权查看，请升级会员'
 
@@ -37,7 +39,7 @@ export function countDetailView(state: State, user: SeedUser, reply: FastifyRepl
 
 /** Market product data: the detail page's product, trend chart, daily table, promotion, videos and hot sales. */
 const goodsRoutes: RouteModule = (ctx) => {
-  const { app, state } = ctx
+  const { app, signedIn, state } = ctx
   selectionListRoutes(ctx)
   watermarkRoutes(ctx)
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
@@ -49,7 +51,7 @@ const goodsRoutes: RouteModule = (ctx) => {
     ['/api/goods/getTable', salesTable],
   ] as const) {
     app.get(path, async (req, reply) => {
-      const query = req.query as Query
+      const query = queryOf(req)
       const product = find(query)
       if (!product) return sendJson(reply, failure('商品不存在'))
       return sendJson(reply, answer(product.history, query, optionalUser(state, req)?.vipLevel ?? 0))
@@ -58,13 +60,12 @@ const goodsRoutes: RouteModule = (ctx) => {
 
   /** The product, its user, and the refusal when the user's level may not see the path. */
   const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { user: SeedUser; product: MarketGoods } | undefined => {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+    const user = userOf(req)
     if (user.vipLevel < (levels()[path] ?? 0)) {
       sendJson(reply, fail(-2, REFUSED))
       return undefined
     }
-    const product = find(req.query as Query)
+    const product = find(queryOf(req))
     if (!product) {
       sendJson(reply, failure('商品不存在'))
       return undefined
@@ -73,27 +74,26 @@ const goodsRoutes: RouteModule = (ctx) => {
   }
 
   // Every open of a detail page counts against the user's daily views; the answer says how many are left.
-  app.get('/api/goods/getInfo', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const product = find(req.query as Query)
+  signedIn.get('/api/goods/getInfo', async (req, reply) => {
+    const user = userOf(req)
+    const product = find(queryOf(req))
     if (!product) return sendJson(reply, failure('商品不存在'))
     if (!countDetailView(state, user, reply)) return reply
     const index = goods().indexOf(product)
     return sendJson(reply, ok(goodsInfo(product, index, user.vipLevel, collectIdOf(state, user, product.goodsId))))
   })
 
-  app.get('/api/goods/getPromote', async (req, reply) => {
+  signedIn.get('/api/goods/getPromote', async (req, reply) => {
     const hit = gated('/api/goods/getPromote', req, reply)
     return hit ? sendJson(reply, ok(goodsPromote(hit.product))) : reply
   })
 
-  app.get('/api/goods/getMedia', async (req, reply) => {
+  signedIn.get('/api/goods/getMedia', async (req, reply) => {
     const hit = gated('/api/goods/getMedia', req, reply)
     return hit ? sendJson(reply, ok(goodsMedia(hit.product))) : reply
   })
 
-  app.get('/api/goods/getRecommend', async (req, reply) => {
+  signedIn.get('/api/goods/getRecommend', async (req, reply) => {
     const hit = gated('/api/goods/getRecommend', req, reply)
     return hit ? sendJson(reply, ok(goodsRecommend(goods(), hit.product))) : reply
   })
@@ -101,10 +101,9 @@ const goodsRoutes: RouteModule = (ctx) => {
   app.get('/api/goods/getFilter', async (_req, reply) => sendJson(reply, ok(dateFilter())))
 
   // The hot words of a hot list's category; free levels see only the first category.
-  app.get('/api/goods/getHotSearch', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Query
+  signedIn.get('/api/goods/getHotSearch', async (req, reply) => {
+    const user = userOf(req)
+    const query = queryOf(req)
     const type = String(query.type ?? '')
     const id = Number(query.category_id ?? 0)
     const categories = hotCategories(type)
@@ -113,9 +112,8 @@ const goodsRoutes: RouteModule = (ctx) => {
   })
 
   // A picture search on one open platform; the picture must be one given.
-  app.get('/api/goods/pic/search', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const query = req.query as Query
+  signedIn.get('/api/goods/pic/search', async (req, reply) => {
+    const query = queryOf(req)
     const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
     const imageUrl = String(query.image_url ?? '')
     if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
@@ -124,11 +122,10 @@ const goodsRoutes: RouteModule = (ctx) => {
   })
 
   // The same item elsewhere at a lower price: gated like its access check; "cate" must be JSON text.
-  app.get('/api/goods/pic/search/low', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/goods/pic/search/low', async (req, reply) => {
+    const user = userOf(req)
     if (user.vipLevel < (levels()['/api/goods/pic/search/low'] ?? 0)) return sendJson(reply, fail(-2, REFUSED))
-    const query = req.query as Query
+    const query = queryOf(req)
     const platform = PICTURE_PLATFORMS.find((p) => p.platform === String(query.platform ?? ''))
     if (!platform || platform.status !== 1) return sendJson(reply, failure('该平台暂不支持'))
     try {
@@ -141,9 +138,8 @@ const goodsRoutes: RouteModule = (ctx) => {
   })
 
   // The second of every three recommended products (ids ending in 2) answers late, so its row shows "加载中..." for a while.
-  app.get('/api/goods/getRecommendPromote', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const goodsId = String((req.query as Query).goods_id ?? '')
+  signedIn.get('/api/goods/getRecommendPromote', async (req, reply) => {
+    const goodsId = String(queryOf(req).goods_id ?? '')
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
     if (goodsId.endsWith(String(SLOW_PROMOTE_INDEX + 1))) await new Promise((resolve) => setTimeout(resolve, SLOW_PROMOTE_MS))
     return sendJson(reply, ok(recommendPromote(goodsId)))

@@ -1,17 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import WebSocket from 'ws'
-import { startServer, type RunningServer } from '../server'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const socketUrl = (token: string) => `${server.origin.replace('http', 'ws')}/im/socket/socket.io?token=${token}`
-const control = async (name: string, body: Record<string, unknown>) =>
-  ((await (await fetch(`${server.origin}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as { data: unknown }).data
+const socketUrl = (token: string) => `${api.server().origin.replace('http', 'ws')}/im/socket/socket.io?token=${token}`
+const control = async (name: string, body: Record<string, unknown>) => (await api.control(name, body)).data
 
 /** Opens a socket; resolves with it once open, or with the refusal's HTTP status. */
 function open(token: string): Promise<WebSocket | number> {
@@ -33,7 +28,7 @@ describe('chat socket of the stand-in', () => {
     const closed = new Promise<number>((resolve) => ws.once('close', (code) => resolve(code)))
     expect(await control('chatPush', { userId: 1002, frame: { event: 'event_talk', data: {} } })).toEqual({ sent: 1 })
     expect(JSON.parse(await received)).toEqual({ event: 'event_talk', data: {} })
-    const unread = await (await fetch(`${server.origin}/im/api/v1/talk/get-unread-num`, { headers: { authorization: 'Bearer im-1002' } })).json()
+    const unread = await (await fetch(`${api.server().origin}/im/api/v1/talk/get-unread-num`, { headers: { authorization: 'Bearer im-1002' } })).json()
     expect(unread.data).toEqual({ unread_num: 1 })
     expect(await control('chatClose', { userId: 1002 })).toEqual({ closed: 1 })
     expect(await closed).toBe(1001)
@@ -41,7 +36,7 @@ describe('chat socket of the stand-in', () => {
 })
 
 const im = async (path: string, token: string, body?: unknown) => {
-  const res = await fetch(`${server.origin}/im/api/v1/talk/${path}`, {
+  const res = await fetch(`${api.server().origin}/im/api/v1/talk/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),

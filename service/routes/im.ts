@@ -5,6 +5,7 @@ import { fail, ok, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
+import { bodyOf, queryOf } from '../requestReaders'
 
 /** Open chat sockets and unread counts, per chat user. */
 interface ChatState {
@@ -53,7 +54,7 @@ function imUserOf(state: State, req: FastifyRequest): SeedUser | undefined {
 }
 
 const socketTokenOf = (req: FastifyRequest) => {
-  const token = (req.query as Record<string, unknown>).token
+  const token = queryOf(req).token
   return typeof token === 'string' ? token : undefined
 }
 
@@ -148,7 +149,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
 
   // The chat login: the service's login token is exchanged for the user's IM access token.
   app.post('/im/api/v1/auth/auth', async (req, reply) => {
-    const token = (req.body as Record<string, unknown> | null)?.token
+    const token = bodyOf(req).token
     const user = state.userByToken(typeof token === 'string' ? token : undefined)
     if (!user || user.expired || user.banned) return sendJson(reply, fail(-1, '登录已过期，请重新登录'))
     return sendJson(
@@ -170,7 +171,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.get('/im/api/v1/talk/open', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const peer = chatUserOf(Number((req.query as Record<string, unknown>).receive_id))
+    const peer = chatUserOf(Number(queryOf(req).receive_id))
     if (!peer) return sendJson(reply, fail(-1, '用户不存在'))
     return sendJson(reply, ok({ receive: { uid: peer.uid, nickname: peer.nickname, avatar: peer.avatar, gender: 0, motto: '', email: '', company: peer.company } }))
   })
@@ -178,7 +179,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.get('/im/api/v1/talk/records', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const peerId = Number((req.query as Record<string, unknown>).receive_id)
+    const peerId = Number(queryOf(req).receive_id)
     const rows = historyOf(user.id)
       .filter((m) => (m.user_id === user.id && m.receive_id === peerId) || (m.user_id === peerId && m.receive_id === user.id))
       .sort((x, y) => y.created_at - x.created_at || y.id - x.id)
@@ -188,7 +189,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.post('/im/api/v1/talk/update-unread-num', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, fail(-1, '参数错误'))
     unreadOf(user.id).delete(body.receive)
     return sendJson(reply, ok(null))
@@ -197,7 +198,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.post('/im/api/v1/talk/send-card', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const body = (req.body ?? {}) as Record<string, unknown>
+    const body = bodyOf(req)
     let extra: unknown
     try {
       extra = JSON.parse(String(body.extra))
@@ -252,7 +253,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.post('/im/api/v1/talk/delete', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const listId = (req.body as Record<string, unknown> | null)?.list_id
+    const listId = bodyOf(req).list_id
     const row = conversationsOf(user.id).find((c) => c.id === listId)
     if (!row) return sendJson(reply, fail(-1, '会话不存在'))
     deletedOf(user.id).add(row.friend_id)

@@ -1,24 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketGoods } from '../seed/marketGoods'
 import { seedMarketShops } from '../seed/marketShops'
 import { shanghaiDate } from '../seed/marketSeries'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const goodsId = seedMarketGoods()[0].goodsId
 const shopId = seedMarketShops()[1].shopId
 const token = (level: number) => `tk-100${level + 1}`
 
-async function get(path: string, query: Record<string, string>, level: number) {
-  const url = `${server.origin}${path}?${new URLSearchParams(query)}`
-  return (await fetch(url, { headers: { token: token(level) } })).json()
-}
+const get = (path: string, query: Record<string, string>, level: number) => api.get(withQuery(path, query), token(level))
 
 describe('market sales chart', () => {
   it.each([

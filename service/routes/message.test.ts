@@ -1,21 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-
-const call = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
-  const res = await fetch(`${server.origin}${path}`, {
-    method,
-    headers: { token: 'tk-1003', ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return (await res.json()) as { code: number; data: any }
-}
+const { call } = useRouteClient({ token: 'tk-1003' })
 
 describe('shop alerts of the stand-in', () => {
   it('answers only for the user\'s own bound shop, by its record id', async () => {

@@ -1,9 +1,10 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf, seedBoundShops } from '../seed/boundShops'
 import { seedShopNotices, seedSystemMessages, type ShopNoticeSeed, type SystemMessageSeed } from '../seed/messages'
 import type { SeedUser } from '../seed/users'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf } from '../requestReaders'
 
 interface ShopCounts {
   shop_diagnosis: number
@@ -26,18 +27,16 @@ const seedCounts = (user: SeedUser): MessageCounts => ({
 })
 
 /** Counts behind the main page's badges: unread system messages and each bound shop's to-dos. */
-const messageRoutes: RouteModule = ({ app, state, control }) => {
+const messageRoutes: RouteModule = ({ signedIn, state, control }) => {
   const countsOf = (user: SeedUser) => state.perUser<MessageCounts>(user, 'messageCounts', () => seedCounts(user))
 
-  app.get('/api/user/system/message/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/system/message/num', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ num: countsOf(user).system }))
   })
 
-  app.post('/api/v2/user/shop/async/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/user/shop/async/num', async (req, reply) => {
+    const user = userOf(req)
     const list = Object.entries(countsOf(user).shops).map(([id, counts]) => ({ shop_id: Number(id), ...counts }))
     return sendJson(reply, ok(list))
   })
@@ -55,16 +54,14 @@ const messageRoutes: RouteModule = ({ app, state, control }) => {
     return rows.slice((page - 1) * size, page * size)
   }
 
-  app.get('/api/user/system/message/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok(pageOf(systemMessagesOf(user), req.query as Record<string, unknown>)))
+  signedIn.get('/api/user/system/message/list', async (req, reply) => {
+    const user = userOf(req)
+    return sendJson(reply, ok(pageOf(systemMessagesOf(user), queryOf(req))))
   })
 
-  app.post('/api/user/system/message/read', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const id = (req.body as Record<string, unknown> | null)?.id
+  signedIn.post('/api/user/system/message/read', async (req, reply) => {
+    const user = userOf(req)
+    const id = bodyOf(req).id
     const messages = systemMessagesOf(user)
     if (id === -1) for (const m of messages) m.is_read = 1
     else {
@@ -76,20 +73,18 @@ const messageRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/user/third/shop/message', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Record<string, unknown>
+  signedIn.get('/api/user/third/shop/message', async (req, reply) => {
+    const user = userOf(req)
+    const query = queryOf(req)
     // Only the user's own bound shops, named by the binding's record id.
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(pageOf(noticesOfShop(user, shop.id), query)))
   })
 
-  app.post('/api/user/third/shop/message/read', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/user/third/shop/message/read', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop || body.id !== -1) return sendJson(reply, failure('参数错误'))
     for (const notice of noticesOfShop(user, shop.id)) notice.is_read = 1

@@ -1,23 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+const api = useRouteClient({ token: null })
+beforeEach(() => api.control('reset'))
 
-const call = async (method: string, path: string, token: string, payload?: Record<string, unknown>) => {
-  const query = method === 'GET' && payload ? `?${new URLSearchParams(Object.entries(payload).map(([k, v]) => [k, String(v)]))}` : ''
-  const res = await fetch(`${server.origin}${path}${query}`, {
-    method,
-    headers: { token, ...(method !== 'GET' ? { 'content-type': 'application/json' } : {}) },
-    body: method !== 'GET' ? JSON.stringify(payload ?? {}) : undefined,
-  })
-  return res.json()
-}
+/** A GET sends the payload as its query, the other verbs as their body. */
+const call = (method: string, path: string, token: string, payload?: Record<string, unknown>) =>
+  method === 'GET' ? api.get(payload ? withQuery(path, payload) : path, token) : api.call(method, path, payload ?? {}, token)
 
 const rule = { category_id: '2000101', goods_type: 1, range_day: 3, count_way: 1, satisfy_day: 2, add_sell_num: 2, price_status: '2' }
 

@@ -1,15 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { queryText, type ListQuery } from '../listQuery'
-import { requireUser } from '../state'
+import { queryText } from '../listQuery'
 import { findCategory, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
 
 /** Overview reads a new rule takes before the service has its results. */
 const READS_UNTIL_READY = 3
@@ -104,14 +104,14 @@ function readRule(body: Body): RuleFields | string {
 }
 
 /** Product-selection monitoring: the user's rules, the recommended ones and the products they find. */
-const monitorRoutes: RouteModule = ({ app, state, control }) => {
+const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const storeOf = (user: SeedUser) =>
     state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: user.vipLevel >= 2 ? seedOwnMonitors(user.id) : [] }))
   const common = () => state.shared('commonMonitors', seedCommonMonitors)
   const pending = () => state.shared('monitorPending', () => ({ reads: READS_UNTIL_READY }))
 
   const page = (req: FastifyRequest) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const p = whole(q.page)
     const size = whole(q.page_size)
     return p !== null && size !== null && p >= 1 && size >= 1 ? { start: (p - 1) * size, end: p * size } : null
@@ -122,19 +122,12 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok({ list: rules.slice(bounds.start, bounds.end).map((r) => answer(r, matches(r).length)) }))
   }
 
-  app.get('/api/monitor/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    return user ? list(req, reply, storeOf(user).rules) : reply
-  })
+  signedIn.get('/api/monitor/getList', async (req, reply) => list(req, reply, storeOf(userOf(req)).rules))
 
-  app.get('/api/monitor/common/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    return user ? list(req, reply, common()) : reply
-  })
+  signedIn.get('/api/monitor/common/getList', async (req, reply) => list(req, reply, common()))
 
-  app.post('/api/monitor/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/monitor/add', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const read = readRule(body)
     if (typeof read === 'string') return sendJson(reply, failure(read))
@@ -156,9 +149,8 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
     return sendJson(reply, ok(null, '添加成功'))
   })
 
-  app.post('/api/monitor/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/monitor/edit', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const rule = storeOf(user).rules.find((r) => r.id === whole(body.id))
     if (!rule) return sendJson(reply, failure('监控不存在'))
@@ -176,19 +168,17 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
     return (hot ? common() : storeOf(user).rules).find((r) => r.id === id)
   }
 
-  app.get('/api/monitor/overview', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const rule = ruleOf(user, req.query as Body)
+  signedIn.get('/api/monitor/overview', async (req, reply) => {
+    const user = userOf(req)
+    const rule = ruleOf(user, queryOf(req))
     if (!rule) return sendJson(reply, failure('监控不存在'))
     if (rule.is_ready === 0 && rule.status === 1 && --rule.readsUntilReady <= 0) rule.is_ready = 1
     return sendJson(reply, ok(answer(rule, matches(rule).length)))
   })
 
   const outcome = (type: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as ListQuery
+    const user = userOf(req)
+    const q = queryTexts(req)
     if (queryText(q, 'type') !== type) return sendJson(reply, failure('参数错误'))
     const rule = ruleOf(user, q)
     const bounds = page(req)
@@ -226,13 +216,12 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
       }),
     )
   }
-  app.get('/api/monitor/outcome', outcome('1'))
-  app.get('/api/monitor/outcome/common', outcome('2'))
+  signedIn.get('/api/monitor/outcome', outcome('1'))
+  signedIn.get('/api/monitor/outcome/common', outcome('2'))
 
   /** Enable, pause and delete act on the user's own rules only. */
   const ownRule = (req: FastifyRequest, reply: FastifyReply): { user: SeedUser; rule: SeedMonitor } | null => {
-    const user = requireUser(state, req, reply)
-    if (!user) return null
+    const user = userOf(req)
     const body = bodyOf(req)
     const rule = body.isHot === true ? undefined : storeOf(user).rules.find((r) => r.id === whole(body.id))
     if (!rule) {
@@ -242,21 +231,21 @@ const monitorRoutes: RouteModule = ({ app, state, control }) => {
     return { user, rule }
   }
 
-  app.put('/api/monitor/enable', async (req, reply) => {
+  signedIn.put('/api/monitor/enable', async (req, reply) => {
     const found = ownRule(req, reply)
     if (!found) return reply
     found.rule.status = 1
     return sendJson(reply, ok(null, '开启成功'))
   })
 
-  app.put('/api/monitor/pause', async (req, reply) => {
+  signedIn.put('/api/monitor/pause', async (req, reply) => {
     const found = ownRule(req, reply)
     if (!found) return reply
     found.rule.status = 2
     return sendJson(reply, ok(null, '暂停成功'))
   })
 
-  app.delete('/api/monitor/delete', async (req, reply) => {
+  signedIn.delete('/api/monitor/delete', async (req, reply) => {
     const found = ownRule(req, reply)
     if (!found) return reply
     const store = storeOf(found.user)

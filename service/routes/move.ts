@@ -1,7 +1,5 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { douyinId } from '../seed/random'
 import { seedMoveStore, type MoveStore } from '../seed/opsMove'
@@ -10,11 +8,9 @@ import { moveCopyRoutes } from './move/copy'
 import { moveEditorRoutes } from './move/editor'
 import { moveListRoutes } from './move/lists'
 import { moveSpecRoutes } from './move/specs'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, text } from '../requestReaders'
 
-type Body = Record<string, unknown>
-
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A measured value arrives as the JSON text of its list of module values. */
 function isModuleListText(v: unknown): boolean {
@@ -28,7 +24,7 @@ function isModuleListText(v: unknown): boolean {
 }
 
 const moveRoutes: RouteModule = (ctx) => {
-  const { app, state } = ctx
+  const { signedIn, state } = ctx
   moveCopyRoutes(ctx)
   moveListRoutes(ctx)
   moveBatchEditRoutes(ctx)
@@ -38,30 +34,27 @@ const moveRoutes: RouteModule = (ctx) => {
   // One text of keywords per type, stored as typed.
   const wordsOf = (user: SeedUser) => state.perUser(user, 'moveSensitiveWords', () => new Map<string, string>())
   const WORD_TYPES = ['sensitive_words_title', 'sensitive_words_sku', 'sensitive_words_filter']
-  app.get('/api/move/product/sensitive/words/get', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const type = (req.query as Record<string, unknown>).type
+  signedIn.get('/api/move/product/sensitive/words/get', async (req, reply) => {
+    const user = userOf(req)
+    const type = queryOf(req).type
     if (typeof type !== 'string' || !WORD_TYPES.includes(type)) return sendJson(reply, failure('参数有误'))
     return sendJson(reply, ok(wordsOf(user).get(type) ?? null))
   })
-  app.post('/api/move/product/sensitive/words/set', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/sensitive/words/set', async (req, reply) => {
+    const user = userOf(req)
     const { type, sensitive_words: words } = bodyOf(req)
     if (typeof type !== 'string' || !WORD_TYPES.includes(type) || typeof words !== 'string') return sendJson(reply, failure('参数有误'))
     wordsOf(user).set(type, words)
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/move/product/spec/value/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/spec/value/add', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     const store = storeOf(user)
-    const product = store.products.find((p) => p.id === textOf(body.id))
+    const product = store.products.find((p) => p.id === text(body.id))
     if (!product) return sendJson(reply, failure('商品不存在'))
-    const position = product.specs.findIndex((g) => g.id === textOf(body.spec_pid))
+    const position = product.specs.findIndex((g) => g.id === text(body.spec_pid))
     if (position < 0) return sendJson(reply, failure('规格不存在'))
     const group = product.specs[position]
     if (body.level !== position + 1) return sendJson(reply, failure('规格层级有误'))
@@ -69,7 +62,7 @@ const moveRoutes: RouteModule = (ctx) => {
     for (const key of ['measure_templates_diy', 'property_support_diy']) {
       if (key in body && body[key] !== 1 && body[key] !== 2) return sendJson(reply, failure('参数有误'))
     }
-    const name = textOf(body.spec_name).trim()
+    const name = text(body.spec_name).trim()
     if (name === '') return sendJson(reply, failure('规格值不能为空'))
     if (name.length > 50) return sendJson(reply, failure('规格值不能超过50个字'))
     if ('value_modules' in body && !isModuleListText(body.value_modules)) return sendJson(reply, failure('规格值数据有误'))
@@ -80,21 +73,20 @@ const moveRoutes: RouteModule = (ctx) => {
       id,
       name,
       pid: group.id,
-      templateId: body.template_id === undefined || body.template_id === null ? null : textOf(body.template_id),
+      templateId: body.template_id === undefined || body.template_id === null ? null : text(body.template_id),
       valueModules: typeof body.value_modules === 'string' ? body.value_modules : null,
-      propertyId: body.property_id === undefined || body.property_id === null ? null : textOf(body.property_id),
+      propertyId: body.property_id === undefined || body.property_id === null ? null : text(body.property_id),
       propertyIdPath: typeof body.property_id_path === 'string' ? body.property_id_path : null,
     })
     return sendJson(reply, ok(bigId(id)))
   })
 
-  app.post('/api/move/product/spec/value/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/move/product/spec/value/del', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
-    const product = storeOf(user).products.find((p) => p.id === textOf(body.id))
+    const product = storeOf(user).products.find((p) => p.id === text(body.id))
     if (!product) return sendJson(reply, failure('商品不存在'))
-    const specId = textOf(body.spec_id)
+    const specId = text(body.spec_id)
     const group = product.specs.find((g) => g.items.some((v) => v.id === specId))
     if (!group) return sendJson(reply, failure('规格值不存在'))
     group.items = group.items.filter((v) => v.id !== specId)

@@ -1,13 +1,14 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import { newShopJson, seedNewShops } from '../seed/homeSections'
+import { queryTexts } from '../requestReaders'
 
 const num = (v: string | undefined) => (v === undefined || v === '' ? null : Number(v))
 
 /** Newly opened shops, filtered by every key the page sends and sorted by their new sales. */
 const newlyRoutes: RouteModule = ({ app }) => {
   app.get('/api/newly/getList', async (req, reply) => {
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const type = Number(q.shop_type ?? 0) || 0

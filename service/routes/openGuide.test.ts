@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => server.state.reset())
+const api = useRouteClient({ token: null })
+beforeEach(() => api.server().state.reset())
 
-const post = async (path: string, body: unknown, token: string) =>
-  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) })).json()
-const get = async (path: string, token: string) => (await fetch(server.origin + path, { headers: { token } })).json()
+const { get, post } = api
 const guide = async (token: string) => (await get('/api/shop/doudian/v3/getGuide', token)).data as { id: number; step_status: string; is_unlock: string; sub_step_list: { id: number; step_status: string }[] | null }[]
 const review = async (token: string, body: unknown = {}) => (await post('/api/shop/doudian/reviewStatus', body, token)).data.review_status
 
@@ -30,7 +24,7 @@ describe('the stand-in open-shop guide', () => {
   it('puts an application under review once the settle-in site\'s HTML shows it, and a test moves it on', async () => {
     expect(await review('tk-1001')).toBe('0')
     expect(await review('tk-1001', { review_html: '<main>个人身份入驻</main>' })).toBe('0')
-    const html = await (await fetch(`${server.pagesOrigin}/settleIn.html?step=submitted`)).text()
+    const html = await (await fetch(`${api.server().pagesOrigin}/settleIn.html?step=submitted`)).text()
     expect(html).toContain('data-application')
     expect(await review('tk-1001', { review_html: '<main data-application="submitted"></main>' })).toBe('1')
     await post('/__control/shopReview', { userId: 1001, status: '2', after: 0 }, '')

@@ -1,21 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: 'tk-1003' })
 
 const [first, second] = seedBoundShops(seedUsers()[2])
 const third = seedBoundShops(seedUsers()[3])[2]
-const headers = (token = 'tk-1003') => ({ token, 'content-type': 'application/json' })
-const get = (path: string, token?: string) => fetch(`${server.origin}${path}`, { headers: headers(token) }).then((r) => r.json())
-const post = (path: string, body: unknown) => fetch(`${server.origin}${path}`, { method: 'POST', headers: headers(), body: JSON.stringify(body) }).then((r) => r.json())
-const control = (name: string, body: unknown) => fetch(`${server.origin}/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const { get, post, control } = api
 const list = (shopId: number | string, tab: string, page = 1, token?: string) => get(`/api/v2/user/order/list?shop_id=${shopId}&tab=${tab}&page=${page}&page_size=10`, token)
 
 describe('the orders of the stand-in', () => {

@@ -1,34 +1,26 @@
 import { randomInt } from 'node:crypto'
 import { Readable } from 'node:stream'
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
-import { requireUser } from '../state'
-import { boundShopOf, boundShopsOf } from '../seed/boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
 import { dateTimeText } from '../seed/dateTime'
+import { userOf } from '../signIn'
+import { bodyOf, queryTexts } from '../requestReaders'
+import { cents, yuan } from '../money'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
 const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
-const cents = (yuan: string) => Math.round(Number(yuan) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
-  const { app, state, control, origin } = ctx
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const userOf = (b: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(b.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
+  const { app, signedIn, state, control, origin } = ctx
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
   const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
 
@@ -88,27 +80,24 @@ const orderRoutes: RouteModule = (ctx) => {
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
 
   // The drop-ship orders name their shop by its Douyin id; the first bound shop gave no order access.
-  app.get('/api/order/auth/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/order/auth/result', async (req, reply) => {
+    const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    const shop = shops.find((s) => s.shopId === query(req).shop_id)
+    const shop = boundShopByDouyinId(shops, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ auth_status: shop === shops[0] ? '0' : '1' }))
   })
 
-  app.get('/api/v2/user/order/count', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const orders = ordersOf(user, query(req).shop_id)
+  signedIn.get('/api/v2/user/order/count', async (req, reply) => {
+    const user = userOf(req)
+    const orders = ordersOf(user, queryTexts(req).shop_id)
     if (typeof orders === 'string') return sendJson(reply, failure(orders))
     return sendJson(reply, ok({ stock_up: orders.filter((o) => o.status === 2).length, in_aftersale: orders.filter((o) => o.status === 6).length }))
   })
 
-  app.get('/api/v2/user/order/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/v2/user/order/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const orders = ordersOf(user, q.shop_id)
     if (typeof orders === 'string') return sendJson(reply, failure(orders))
     const statuses = TAB_STATUSES[q.tab ?? '']
@@ -125,10 +114,9 @@ const orderRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: pageOf(rows, q).map((o, i) => rowJson(o, asText && i === 0)), total: rows.length }))
   })
 
-  app.get('/api/v2/user/order/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+  signedIn.get('/api/v2/user/order/info', async (req, reply) => {
+    const user = userOf(req)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const pay = payCents(o)
     const pkg = o.packages[0]
@@ -155,19 +143,17 @@ const orderRoutes: RouteModule = (ctx) => {
     )
   })
 
-  app.get('/api/v2/user/order/address/detail/fuzzy', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+  signedIn.get('/api/v2/user/order/address/detail/fuzzy', async (req, reply) => {
+    const user = userOf(req)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     return sendJson(reply, ok(receiverJson(o, false)))
   })
 
   // A guarded receiver first answers with the code demand; the code sent back with the demand's own terms reveals it.
-  app.get('/api/v2/user/order/address/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/v2/user/order/address/detail', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const o = orderOf(user, q.shop_id, q.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.guarded) {
@@ -178,27 +164,25 @@ const orderRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(receiverJson(o, true)))
   })
   /** {userId}: the code the shop owner's phone got for a guarded receiver. */
-  control.action('orderAddressCode', (b) => addressCode(userOf(b)))
+  control.action('orderAddressCode', (b) => addressCode(state.namedUser(b)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
-  control.action('orderCreateTimeAsText', (b) => void (steps(userOf(b)).createTimeAsText = b.on !== false))
+  control.action('orderCreateTimeAsText', (b) => void (steps(state.namedUser(b)).createTimeAsText = b.on !== false))
 
   /** The receiver a shop saved for an order, over the seeded one. */
   const editedReceivers = (user: SeedUser) => state.perUser(user, 'editedReceivers', () => new Map<string, Record<string, unknown>>())
 
-  app.get('/api/v2/logistics/region', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/v2/logistics/region', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     if (!boundShopOf(boundShopsOf(state, user), q.shop_id)) return sendJson(reply, failure('店铺不存在'))
     const rows = q.is_mainland === '1' ? logisticsRegions(q.region_type, q.region_code) : null
     return rows ? sendJson(reply, ok(rows)) : sendJson(reply, failure('参数错误'))
   })
 
   // The whole receiver comes back: a masked name or phone would overwrite the real one.
-  app.post('/api/v2/user/order/address/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/v2/user/order/address/edit', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const receiver = typeof b.post_receiver === 'string' ? b.post_receiver.trim() : ''
@@ -216,7 +200,7 @@ const orderRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '修改成功'))
   })
   /** {userId, orderId}: the receiver last saved for the order. */
-  control.action('editedReceiver', (b) => editedReceivers(userOf(b)).get(String(b.orderId)) ?? null)
+  control.action('editedReceiver', (b) => editedReceivers(state.namedUser(b)).get(String(b.orderId)) ?? null)
 
   /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
   const exportsOf = (user: SeedUser, shopId: number) => {
@@ -233,16 +217,15 @@ const orderRoutes: RouteModule = (ctx) => {
     }
     return all.get(shopId)!
   }
-  app.get('/api/v2/user/order/export/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), query(req).shop_id)
+  signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), query(req)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)) }))
   })
   /** {userId, shopId}: the export still running is done. */
   control.action('exportRecordReady', (b) => {
-    const job = exportsOf(userOf(b), Number(b.shopId)).find((r) => r.id === 'E1')!
+    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.id === 'E1')!
     Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
     return null
   })
@@ -256,16 +239,14 @@ const orderRoutes: RouteModule = (ctx) => {
   })
 
   const couriersJson = (list: typeof COURIERS) => list.map((c) => ({ name: c.name, logo_img_url: '', company: c.company }))
-  app.get('/api/v2/user/order/logistics/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+  signedIn.get('/api/v2/user/order/logistics/list', async (req, reply) => {
+    const user = userOf(req)
+    if (!boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(couriersJson(COURIERS)))
   })
-  app.get('/api/v2/user/order/logistics/favorite/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!boundShopOf(boundShopsOf(state, user), query(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
+  signedIn.get('/api/v2/user/order/logistics/favorite/list', async (req, reply) => {
+    const user = userOf(req)
+    if (!boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(couriersJson([COURIERS[1], COURIERS[0], COURIERS[5]])))
   })
 
@@ -278,10 +259,9 @@ const orderRoutes: RouteModule = (ctx) => {
     return { trackNo, courier }
   }
 
-  app.post('/api/v2/user/order/logistics/send', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/v2/user/order/logistics/send', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.status !== 2) return sendJson(reply, failure('订单当前状态不可发货'))
@@ -294,10 +274,9 @@ const orderRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '发货成功'))
   })
 
-  app.post('/api/v2/user/order/logistics/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/v2/user/order/logistics/edit', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const o = orderOf(user, b.shop_id, b.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.status !== 3 && o.status !== 101) return sendJson(reply, failure('订单未发货，不可修改物流'))
@@ -309,10 +288,9 @@ const orderRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '修改成功'))
   })
 
-  app.get('/api/v2/user/order/logistics/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const o = orderOf(user, query(req).shop_id, query(req).order_id)
+  signedIn.get('/api/v2/user/order/logistics/detail', async (req, reply) => {
+    const user = userOf(req)
+    const o = orderOf(user, queryTexts(req).shop_id, queryTexts(req).order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     const pkg = o.packages[0]
     if (!pkg) return sendJson(reply, ok({ list: [] }))

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
+const { get } = api
 
-const get = async (path: string, token?: string) => (await fetch(server.origin + path, { headers: token ? { token } : {} })).json()
 const help = (view: string, page: number) => get(`/api/common/help/list?show_view=${view}&show_type=2&page_size=10&page=${page}`)
 
 describe('help entries and intro videos (signed out)', () => {
@@ -40,7 +36,7 @@ describe('authorisation addresses', () => {
   it('answer the shop link and an https talent address, http once the control API says so', async () => {
     expect((await get('/api/doudian/oauth/getLink?channel=product', 'tk-1001')).data.auth_url).toMatch(/^https:\/\/.*channel=product/)
     expect((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url).toMatch(/^https:\/\//)
-    await fetch(`${server.origin}/__control/talentAuthScheme`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{"scheme":"http"}' })
+    await api.control('talentAuthScheme', { scheme: 'http' })
     expect((await get('/api/talent/account/auth/code', 'tk-1001')).data.auth_url).toMatch(/^http:\/\//)
   })
 })

@@ -3,22 +3,22 @@ import { failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
-import { requireUser } from '../state'
-import { pageOf, type ListQuery } from '../listQuery'
+import { pageOf } from '../listQuery'
+import { userOf } from '../signIn'
+import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v))
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
 
 /** What a quote must hold; the first gap is the refusal. */
 function quoteGap(body: Record<string, unknown>): string | null {
-  if (text(body.title) === '') return '商品名称不能为空'
+  if (anyText(body.title) === '') return '商品名称不能为空'
   const type = Number(body.price_type)
   if (type !== 1 && type !== 2) return '价格类型错误'
-  if (type === 1 && text(body.price) === '') return '一口价不能为空'
-  if (type === 2 && (text(body.price_min) === '' || text(body.price_max) === '')) return '价格范围不能为空'
+  if (type === 1 && anyText(body.price) === '') return '一口价不能为空'
+  if (type === 2 && (anyText(body.price_min) === '' || anyText(body.price_max) === '')) return '价格范围不能为空'
   if (type === 2 && Number(body.price_min) > Number(body.price_max)) return '最低价格不能大于最高价格'
   if (!body.province || !body.city) return '地区不能为空'
-  if (text(body.desc) === '') return '商品描述不能为空'
+  if (anyText(body.desc) === '') return '商品描述不能为空'
   if (!pictures(body.picture)?.length) return '商品主图不能为空'
   if (!pictures(body.images)?.length) return '商品图片不能为空'
   return null
@@ -26,12 +26,12 @@ function quoteGap(body: Record<string, unknown>): string | null {
 
 function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
   return {
-    title: text(body.title),
+    title: anyText(body.title),
     price_type: Number(body.price_type),
-    price: text(body.price),
-    price_min: text(body.price_min),
-    price_max: text(body.price_max),
-    desc: text(body.desc),
+    price: anyText(body.price),
+    price_min: anyText(body.price_min),
+    price_max: anyText(body.price_max),
+    desc: anyText(body.desc),
     province: Number(body.province),
     city: Number(body.city),
     district: Number(body.district ?? 0),
@@ -42,7 +42,7 @@ function quoteFields(body: Record<string, unknown>): Record<string, unknown> {
 }
 
 /** Suppliers' quotes of market products: anyone may look at one, only its supplier changes it. */
-const productRoutes: RouteModule = ({ app, state, control }) => {
+const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   const quotes = () => state.shared<QuoteSeed[]>('supplierQuotes', seedSupplierQuotes)
   const wire = ({ owner: _owner, ...quote }: QuoteSeed) => quote
   const listRow = (quote: QuoteSeed) => ({
@@ -60,10 +60,9 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   // A bound shop's own freight templates, by the binding's record id.
-  app.get('/api/product/template/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+  signedIn.get('/api/product/template/list', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const list = [
       { id: String(shop.id * 100 + 11), template_name: '全国包邮', shop_id: shop.id },
@@ -74,27 +73,25 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   app.get('/api/product/getInfo', async (req, reply) => {
-    const proSn = text((req.query as Record<string, unknown>).pro_sn)
+    const proSn = anyText(queryOf(req).pro_sn)
     const quote = quotes().find((q) => q.pro_sn === proSn)
     return sendJson(reply, quote ? ok(wire(quote)) : failure('商品不存在'))
   })
 
-  app.post('/api/product/declaration', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/product/declaration', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
-    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: text(body.goods_id), company_name: null, ...quoteFields(body) })
+    quotes().push({ owner: user.id, pro_sn: proSn, sup_sn: `S${user.id}`, im_uid: 50000 + user.id, goods_id: anyText(body.goods_id), company_name: null, ...quoteFields(body) })
     return sendJson(reply, ok({ pro_sn: proSn }))
   })
 
-  app.put('/api/product/renew', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
-    const quote = quotes().find((q) => q.pro_sn === text(body.pro_sn) && q.owner === user.id)
+  signedIn.put('/api/product/renew', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
+    const quote = quotes().find((q) => q.pro_sn === anyText(body.pro_sn) && q.owner === user.id)
     if (!quote) return sendJson(reply, failure('报价不存在'))
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
@@ -103,17 +100,15 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   /** The signed-in supplier's own quotes, ten a page, each with the market product it is for. */
-  app.get('/api/product/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/product/getList', async (req, reply) => {
+    const user = userOf(req)
     const own = quotes().filter((q) => q.owner === user.id)
-    return sendJson(reply, ok({ list: pageOf(own, req.query as ListQuery).map(listRow), total: own.length }))
+    return sendJson(reply, ok({ list: pageOf(own, queryTexts(req)).map(listRow), total: own.length }))
   })
 
-  app.delete('/api/product/delete', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const proSn = text(((req.body ?? {}) as Record<string, unknown>).pro_sn)
+  signedIn.delete('/api/product/delete', async (req, reply) => {
+    const user = userOf(req)
+    const proSn = anyText(bodyOf(req).pro_sn)
     const at = quotes().findIndex((q) => q.pro_sn === proSn && q.owner === user.id)
     if (at < 0) return sendJson(reply, failure('报价不存在'))
     quotes().splice(at, 1)
@@ -121,7 +116,7 @@ const productRoutes: RouteModule = ({ app, state, control }) => {
   })
 
   /** {pro_sn}: a quote as stored. */
-  control.action('supplierQuote', (body) => quotes().find((q) => q.pro_sn === text(body.pro_sn)) ?? null)
+  control.action('supplierQuote', (body) => quotes().find((q) => q.pro_sn === anyText(body.pro_sn)) ?? null)
 }
 
 export default productRoutes

@@ -1,15 +1,15 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
+import { userOf } from '../signIn'
+import { bodyOf } from '../requestReaders'
 
 /** The device's push token, kept per user. */
-const pushRoutes: RouteModule = ({ app, state, control }) => {
+const pushRoutes: RouteModule = ({ signedIn, state, control }) => {
   const tokens = () => state.shared('pushTokens', () => new Map<number, string>())
 
-  app.put('/api/user/renewPush', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const token = (req.body as Record<string, unknown> | null)?.push_token
+  signedIn.put('/api/user/renewPush', async (req, reply) => {
+    const user = userOf(req)
+    const token = bodyOf(req).push_token
     if (typeof token !== 'string' || token === '') return sendJson(reply, failure('push_token不能为空'))
     tokens().set(user.id, token)
     return sendJson(reply, ok(null))

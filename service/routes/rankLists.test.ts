@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-async function call(path: string, query: Record<string, string | number>, token = '') {
-  const url = `${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
-  return (await fetch(url, { headers: token ? { token } : {} })).json()
-}
+const call = (path: string, query: Record<string, string | number>, token = '') => api.get(withQuery(path, query), token)
 
 describe('ranking lists', () => {
   it.each([

@@ -5,6 +5,8 @@ import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, vali
 import { seedCateRank, seedHotGoods, seedHotVideos, VIDEO_CATEGORIES, type HotGoodsSeed } from '../seed/rankLists'
 import { seedSearchGoods, seedSearchShops, type SearchGoods } from '../seed/search'
 import { optionalUser, type State } from '../state'
+import { queryTexts } from '../requestReaders'
+import { yuan } from '../money'
 
 /** Levels 0 and 1 (and signed-out users) see the rows of the first two pages of every ranking. */
 const FREE_PAGES = 2
@@ -19,7 +21,7 @@ const inCategory = <T extends { categoryPath: number[] }>(rows: T[], q: ListQuer
   return id ? rows.filter((row) => row.categoryPath.includes(id)) : rows
 }
 
-const hotPrice = (g: HotGoodsSeed) => (g.price / 100).toFixed(2).replace(/\.00$/, '')
+const hotPrice = (g: HotGoodsSeed) => yuan(g.price).replace(/\.00$/, '')
 
 /**
  * The ranking lists: a category's goods and shops, categories by their sales, the goods lists of the
@@ -37,7 +39,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
    */
   const paged = (path: string, answer: (q: ListQuery, rowLimit: number) => unknown | null, pageSize?: number) =>
     app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
-      const asked = req.query as ListQuery
+      const asked = queryTexts(req)
       const q = pageSize === undefined ? asked : { ...asked, page_size: String(pageSize) }
       const rowLimit = isFree(state, req) ? FREE_PAGES * (pageSize ?? PAGE_SIZE) : Infinity
       if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, RANK_LIMIT_MSG))
@@ -107,7 +109,7 @@ const rankListRoutes: RouteModule = ({ app, state }) => {
     return [...rows].sort((a, b) => figure(b) - figure(a))
   }
   app.get('/api/v2/goods/getHotItem', async (req, reply) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const rows = hotOf(q, 'from_id')
     if (!rows) return sendJson(reply, failure('榜单类型不正确'))
     const type = Number(queryText(q, 'type'))

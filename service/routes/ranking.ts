@@ -5,15 +5,14 @@ import { classicShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { filterShops, shopRowLimit, SHOP_LIMIT_MSG } from './shop'
 import { beyondRowLimit, pageOf } from '../listQuery'
-
-type Texts = Record<string, string | undefined>
+import { queryTexts } from '../requestReaders'
 
 /** The shop sales ranking: the classic shop list's filters, by new sales at most. */
 const rankingRoutes: RouteModule = ({ app, state }) => {
   const shops = () => state.shared('search-shops', seedSearchShops)
 
   app.get('/api/ranking/shops', async (req, reply) => {
-    const q = req.query as Texts
+    const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
     if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     const rows = filterShops(shops(), q)

@@ -1,20 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { dateFilter } from '../seed/search'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-async function call(path: string, query: Record<string, string | number>, token = '', body?: unknown) {
-  const url = `${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
-  const headers: Record<string, string> = token ? { token } : {}
-  if (body !== undefined) headers['content-type'] = 'application/json'
-  return (await fetch(url, { method: body === undefined ? 'GET' : 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) })).json()
-}
+/** A GET of the query, or a POST of the body to the same address. */
+const call = (path: string, query: Record<string, string | number>, token = '', body?: unknown) =>
+  api.call(body === undefined ? 'GET' : 'POST', withQuery(path, query), body, token)
 const classic = (query: Record<string, string | number>, token?: string) => call('/api/goods/getList', { page_size: '10', 'sort[add_sell_num]': 'desc', page: 1, ...query }, token)
 const k = (query: Record<string, string | number>, token?: string) => call('/api/v3/goods/getList', { page_size: 10, page: 1, ...query }, token)
 
@@ -50,7 +43,7 @@ describe('selection lists', () => {
   it('counts the running moves until a control step finishes them', async () => {
     expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '3', failure: '0' })
     expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toMatchObject({ total: 2 })
-    await fetch(`${server.origin}/__control/moveProgressDone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userId: 1003 }) })
+    await api.control('moveProgressDone', { userId: 1003 })
     expect((await call('/api/move/product/url/num', {}, 'tk-1003')).data).toEqual({ doing: '0', failure: '0' })
     expect((await call('/api/move/product/count', {}, 'tk-1003', { status_arr: [6] })).data).toEqual({ total: 0, ids: [] })
     expect((await call('/api/move/product/url/num', {}, '')).code).toBe(-1)

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { optionalUser, requireUser } from '../state'
+import { optionalUser } from '../state'
 import { shopDiagnosisRoutes } from './shop/diagnosis'
 import { openGuideRoutes } from './shop/openGuide'
 import type { SeedUser } from '../seed/users'
@@ -40,13 +40,15 @@ import { classicShopHotProducts, classicShopInfo, classicShopPromote } from '../
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 const FAVOURITE_SHOP = 1
 const HOT_PRODUCTS = 4
 
 /** Market shop data of the classic detail page: the shop, its sales trend and daily table, promotion and hot products (market shop ids). */
 const shopRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { app, signedIn, state, control } = ctx
   shopDiagnosisRoutes(ctx)
   openGuideRoutes(ctx)
   const shops = () => state.shared('market-shops', () => seedMarketShops())
@@ -57,7 +59,7 @@ const shopRoutes: RouteModule = (ctx) => {
     ['/api/shop/getTable', salesTable],
   ] as const) {
     app.get(path, async (req, reply) => {
-      const query = req.query as Query
+      const query = queryOf(req)
       const shop = find(query)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       return sendJson(reply, answer(shop.history, query, optionalUser(state, req)?.vipLevel ?? 0))
@@ -67,7 +69,7 @@ const shopRoutes: RouteModule = (ctx) => {
   // ---- shop lists ----
   const marketShops = () => state.shared('search-shops', seedSearchShops)
   app.get('/api/shop/getList', async (req, reply) => {
-    const q = req.query as Texts
+    const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
     if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     const rows = filterShops(marketShops(), q)
@@ -77,7 +79,7 @@ const shopRoutes: RouteModule = (ctx) => {
 
   // A shop's goods by one sort; a page past the end is empty.
   app.get('/api/shop/getRecommendMore', async (req, reply) => {
-    const q = req.query as Texts
+    const q = queryTexts(req)
     const shopId = (q.shop_id ?? '').trim()
     if (!/^\d+$/.test(shopId)) return sendJson(reply, failure('店铺不存在'))
     const goods = sorted(seedShopGoods(shopId), q, {
@@ -91,14 +93,12 @@ const shopRoutes: RouteModule = (ctx) => {
 
   // ---- recording a shop ----
   const recordable = () => state.shared<RecordableShop[]>('recordable-shops', seedRecordableShops)
-  app.get('/api/shop/search/employ', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const key = String((req.query as Texts).key ?? '').trim()
+  signedIn.get('/api/shop/search/employ', async (req, reply) => {
+    const key = String(queryTexts(req).key ?? '').trim()
     return sendJson(reply, ok(recordable().filter((s) => key === '' || s.name.includes(key))))
   })
-  app.post('/api/shop/employ', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>
+  signedIn.post('/api/shop/employ', async (req, reply) => {
+    const body = bodyOf(req)
     const shop = recordable().find((s) => s.shop_id === String(body.shop_id ?? ''))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (shop.status === 1 || shop.status === 2) return sendJson(reply, failure('该小店已收录'))
@@ -110,13 +110,12 @@ const shopRoutes: RouteModule = (ctx) => {
 
   /** The shop and its user, or the refusal when the user's level may not see the path. */
   const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { user: SeedUser; shop: MarketShop } | undefined => {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+    const user = userOf(req)
     if (user.vipLevel < (levels()[path] ?? 0)) {
       sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
       return undefined
     }
-    const shop = find(req.query as Query)
+    const shop = find(queryOf(req))
     if (!shop) {
       sendJson(reply, failure('店铺不存在'))
       return undefined
@@ -125,22 +124,21 @@ const shopRoutes: RouteModule = (ctx) => {
   }
 
   // Every open of a detail page counts against the user's daily views.
-  app.get('/api/shop/getInfo', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = find(req.query as Query)
+  signedIn.get('/api/shop/getInfo', async (req, reply) => {
+    const user = userOf(req)
+    const shop = find(queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!countDetailView(state, user, reply)) return reply
     const collectId = collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP)
     return sendJson(reply, ok(classicShopInfo(shop, shops().indexOf(shop), user.vipLevel, collectId)))
   })
 
-  app.get('/api/shop/getPromote', async (req, reply) => {
+  signedIn.get('/api/shop/getPromote', async (req, reply) => {
     const hit = gated('/api/shop/getPromote', req, reply)
     return hit ? sendJson(reply, ok(classicShopPromote(hit.shop))) : reply
   })
 
-  app.get('/api/shop/getRecommend', async (req, reply) => {
+  signedIn.get('/api/shop/getRecommend', async (req, reply) => {
     const hit = gated('/api/shop/getRecommend', req, reply)
     if (!hit) return reply
     const goods = state.shared('market-goods', () => seedMarketGoods()).filter((g) => g.shopId === hit.shop.shopId)
@@ -148,29 +146,22 @@ const shopRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: classicShopHotProducts(all, HOT_PRODUCTS) }))
   })
 
-  const userOf = (body: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(body.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
 
   // Whether a bound shop, named by its record id, has a shipping and return address; each has one unless a test took it away.
   const withoutAddress = (user: SeedUser) => state.perUser(user, 'shopsWithoutAddress', () => new Set<number>())
-  app.get('/api/shop/douDian/ownAddress', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+  signedIn.get('/api/shop/douDian/ownAddress', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ has_address: !withoutAddress(user).has(shop.id) }))
   })
   // The drop-ship sources' ready return addresses.
-  app.get('/api/shop/douDian/getQuickAddress', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/shop/douDian/getQuickAddress', async (_req, reply) => {
     return sendJson(reply, ok({ list: QUICK_ADDRESSES }))
   })
   /** {userId, shopId, has}: whether the shop with that record id has its address. */
   control.action('shopOwnAddress', (body) => {
-    const set = withoutAddress(userOf(body))
+    const set = withoutAddress(state.namedUser(body))
     if (body.has === false) set.add(Number(body.shopId))
     else set.delete(Number(body.shopId))
     return null

@@ -1,18 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => server.state.reset())
+const api = useRouteClient({ token: 'tk-1001' })
+beforeEach(() => api.server().state.reset())
 
-const post = async (path: string, body: unknown, token = 'tk-1001') =>
-  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) })).json()
-const get = async (path: string, query: Record<string, string | number>, token = 'tk-1001') =>
-  (await fetch(`${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers: { token } })).json()
+const { post } = api
+const get = (path: string, query: Record<string, string | number>, token?: string) => api.get(withQuery(path, query), token)
 const codeTo = async (to: string, token = 'tk-1001') => (await post('/__control/shopAccountCode', { token, to })).data as string
 
 async function phoneSignIn(token = 'tk-1001'): Promise<number> {

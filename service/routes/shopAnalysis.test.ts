@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const user = seedUsers().find((u) => u.id === 1003)!
 const [shop] = seedBoundShops(user)
 const COMPASS = '/api/config/v3/doudian/compass'
 
-async function get(path: string, query: Record<string, string>, token = user.token) {
-  const url = `${server.origin}${path}?${new URLSearchParams(query)}`
-  return (await fetch(url, { headers: { token } })).json()
-}
+const get = (path: string, query: Record<string, string>, token = user.token) => api.get(withQuery(path, query), token)
 
 describe('bound-shop analysis in the stand-in', () => {
   it.each([

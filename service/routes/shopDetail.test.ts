@@ -1,24 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { isSafeNumber, parse } from 'lossless-json'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { losslessAnswer, useRouteClient, withQuery } from '../testing/routeClient'
 import { seedMarketShops } from '../seed/marketShops'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const shopId = seedMarketShops()[1].shopId
 
 async function call(method: string, path: string, token: string, query: Record<string, string> = {}, body?: unknown) {
-  const res = await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, {
-    method,
-    headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  return { headers: res.headers, body: parse(await res.text(), null, (v: string) => (isSafeNumber(v) ? Number(v) : v)) as { code: number; msg: string; data: any } }
+  const res = await api.send(method, withQuery(path, query), body, token)
+  return { headers: res.headers, body: await losslessAnswer(res) }
 }
 
 describe('shop detail stand-in', () => {

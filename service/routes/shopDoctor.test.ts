@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => server.state.reset())
+const api = useRouteClient({ token: 'tk-1003' })
+beforeEach(() => api.server().state.reset())
 
-const TOKEN = 'tk-1003'
-const post = async (path: string, body: unknown, token = TOKEN) =>
-  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body) })).json()
-const get = async (path: string, query: Record<string, string | number>, token = TOKEN) =>
-  (await fetch(`${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`, { headers: { token } })).json()
+const { post } = api
+const get = (path: string, query: Record<string, string | number>, token?: string) => api.get(withQuery(path, query), token)
 const result = async () => (await post('/api/shop/diagnosis/result', { shop_id: '10031' })).data
 const itemOf = (report: Record<string, { items: { option: string; diagnosis_data: { status: string } | null }[] }>, option: string) =>
   ['basis', 'product', 'activity'].flatMap((m) => report[m].items).find((i) => i.option === option)

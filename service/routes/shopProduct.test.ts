@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 import { seedBoundShops } from '../seed/boundShops'
 import { seedUsers } from '../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: 'tk-1003' })
 
 const [shop] = seedBoundShops(seedUsers()[2])
-const headers = { token: 'tk-1003', 'content-type': 'application/json' }
-const get = (path: string) => fetch(`${server.origin}${path}`, { headers }).then((r) => r.json())
-const post = (path: string, body: string) => fetch(`${server.origin}${path}`, { method: 'POST', headers, body }).then((r) => r.json())
+const { get, postJsonText: post } = api
 
 describe('the bound shop products of the stand-in', () => {
   it('answers the manager by the record id only, and the sourcing service by the Douyin id only', async () => {
@@ -63,7 +57,7 @@ describe('drop-ship applications of the stand-in', () => {
   })
 
   it('asks for sign-in', async () => {
-    const reply = await fetch(`${server.origin}/api/v2/user/product/apply`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }).then((r) => r.json())
+    const reply = await api.post('/api/v2/user/product/apply', {}, null)
     expect(reply.code).toBe(-1)
   })
 })

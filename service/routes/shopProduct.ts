@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { productsByRecordId } from '../seed/shopProductState'
 import { STATUS_KEYS, type ShopProductSeed } from '../seed/shopProducts'
@@ -9,6 +8,9 @@ import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
+import { userOf } from '../signIn'
+import { bodyOf, queryTexts } from '../requestReaders'
+import { yuan } from '../money'
 
 const pictureOf = (origin: string, product: ShopProductSeed, n = 1) => `${origin}/media/product/${product.productId}-${n}.svg`
 
@@ -22,8 +24,8 @@ function productRow(origin: string, p: ShopProductSeed): Record<string, unknown>
     product_name: p.name,
     sell_num: p.sellNum,
     stock_num: p.stockNum,
-    discount_price: (p.discountPrice / 100).toFixed(2),
-    market_price: (p.marketPrice / 100).toFixed(2),
+    discount_price: yuan(p.discountPrice),
+    market_price: yuan(p.marketPrice),
   }
 }
 
@@ -65,18 +67,15 @@ const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
 const shopProductRoutes: RouteModule = (ctx) => {
-  const { app, state, origin } = ctx
+  const { app, signedIn, state, origin } = ctx
   const tasks = batchTaskRoutes(ctx)
   clearScanRoutes(ctx)
   goodsPoolRoutes(ctx)
   undertakeRoutes(ctx)
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
 
-  app.get('/api/v2/user/product/count', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = productsByRecordId(state, user, query(req).shop_id)
+  signedIn.get('/api/v2/user/product/count', async (req, reply) => {
+    const user = userOf(req)
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     tasks.settle(shop)
     const counts = Object.fromEntries(STATUS_KEYS.map((key, i) => [key, shop.products.filter((p) => p.status === i + 1).length]))
@@ -85,9 +84,8 @@ const shopProductRoutes: RouteModule = (ctx) => {
 
   // The product manager's lists and the batch page's lists page the same products.
   const listRoute = async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     tasks.settle(shop)
@@ -96,14 +94,13 @@ const shopProductRoutes: RouteModule = (ctx) => {
     const rows = shop.products.filter((p) => p.status === Number(q.product_status))
     return sendJson(reply, ok(rows.slice((page - 1) * size, page * size).map((p) => productRow(origin(), p))))
   }
-  app.get('/api/v2/user/product/list', listRoute)
-  app.get('/api/v2/user/mesh/product/list', listRoute)
+  signedIn.get('/api/v2/user/product/list', listRoute)
+  signedIn.get('/api/v2/user/mesh/product/list', listRoute)
 
   for (const [action, status] of Object.entries(ACTIONS)) {
-    app.post(`/api/v2/user/product/${action}`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const b = body(req)
+    signedIn.post(`/api/v2/user/product/${action}`, async (req, reply) => {
+      const user = userOf(req)
+      const b = bodyOf(req)
       const product = productsByRecordId(state, user, b.shop_id)?.products.find((p) => p.productId === String(b.product_id ?? ''))
       if (!product) return sendJson(reply, failure('商品不存在'))
       product.status = status
@@ -113,10 +110,9 @@ const shopProductRoutes: RouteModule = (ctx) => {
 
   // Several products at once, named by their Douyin ids in a JSON list.
   for (const action of ['online', 'offline']) {
-    app.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const b = body(req)
+    signedIn.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
+      const user = userOf(req)
+      const b = bodyOf(req)
       if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
       return sendJson(reply, ok(null))
@@ -124,10 +120,9 @@ const shopProductRoutes: RouteModule = (ctx) => {
   }
 
   // A product's fields as JSON text; the short title goes to review again.
-  app.post('/api/v2/user/mesh/product/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/v2/user/mesh/product/edit', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
     let data: Record<string, unknown>
     try {
@@ -139,27 +134,24 @@ const shopProductRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/v2/user/product/preview', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/v2/user/product/preview', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const product = productsByRecordId(state, user, q.shop_id)?.products.find((p) => p.productId === q.product_id)
     if (!product) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(previewJson(origin(), product)))
   })
 
-  app.get('/api/v2/user/product/getInfo', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = productsByRecordId(state, user, query(req).shop_id)
+  signedIn.get('/api/v2/user/product/getInfo', async (req, reply) => {
+    const user = userOf(req)
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ shop_product_count: shop.products.filter((p) => p.status !== 7).length }))
   })
 
-  app.get('/api/v2/user/shop/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = productsByRecordId(state, user, query(req).shop_id)?.shop
+  signedIn.get('/api/v2/user/shop/detail', async (req, reply) => {
+    const user = userOf(req)
+    const shop = productsByRecordId(state, user, queryTexts(req).shop_id)?.shop
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ shop_id: bigId(shop.shopId), shop_name: shop.shopName, shop_logo: shop.shopLogo }))
   })

@@ -1,20 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const as = (token: string) => {
-  const headers = { token, 'content-type': 'application/json' }
-  return {
-    get: (path: string) => fetch(`${server.origin}${path}`, { headers }).then((r) => r.json()),
-    post: (path: string, body: unknown) => fetch(`${server.origin}${path}`, { method: 'POST', headers, body: JSON.stringify(body) }).then((r) => r.json()),
-  }
-}
+const as = (token: string) => ({ get: (path: string) => api.get(path, token), post: (path: string, body: unknown) => api.post(path, body, token) })
 const merchant = as('tk-1012')
 const SHOP = 10121
 const onSaleIds = async (shop = SHOP) =>

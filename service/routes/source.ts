@@ -1,8 +1,7 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { bigId, failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { accountIdOf, type BoundShopSeed } from '../seed/boundShops'
+import { accountIdOf, boundShopByDouyinId, type BoundShopSeed } from '../seed/boundShops'
 import {
   authorisationJson,
   authorisedByDouyinId,
@@ -21,21 +20,16 @@ import { sourceDraftRoutes } from './source/sourceDrafts'
 import { sourceSpecRoutes } from './source/sourceSpecs'
 import { sourceAttributeRoutes } from './source/sourceAttributes'
 import { releaseListRoutes } from './source/releaseList'
-import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 /** The sourcing service names a bound shop by its Douyin shop id, never by the binding's record id. */
 const sourceRoutes: RouteModule = (ctx) => {
-  const { app, state } = ctx
+  const { signedIn, state } = ctx
   const { payEndpoint } = payments(ctx)
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const userOf = (b: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(b.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
   payEndpoint('/api/source/order/batch/pay', ['batch'])
   // A single order is taken only with the event id its page sends.
   payEndpoint('/api/source/order/alone/pay', ['single'], (req) => req.headers['doudian-event-id'] === '687588')
@@ -44,9 +38,8 @@ const sourceRoutes: RouteModule = (ctx) => {
   // unless a test has set how many of the user's bound shops, from the last, are authorised; and
   // those the user authorised through "/api/user/shop/list/add".
   const authorisedShops = (user: SeedUser) => sourceAuthorisations(state, user).map((a) => a.shop)
-  app.get('/api/source/doudian/service/auth/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/doudian/service/auth/shop/list', async (req, reply) => {
+    const user = userOf(req)
     // A test may have set a shop's authorisation state on the sourcing service.
     const json = (a: ReturnType<typeof sourceAuthorisations>[number]) => ({ ...authorisationJson(a), erp_status: erpStatusOf(user).get(a.shop.id) ?? a.erpStatus })
     return sendJson(reply, ok(sourceAuthorisations(state, user).map(json)))
@@ -54,19 +47,18 @@ const sourceRoutes: RouteModule = (ctx) => {
   const erpStatusOf = (user: SeedUser) => state.perUser(user, 'sourceErpStatus', () => new Map<number, string>())
   /** {userId, clientShopId, erpStatus}: the sourcing service's authorisation state of one shop ("0" withdrawn). */
   ctx.control.action('sourceErpStatus', (body) => {
-    erpStatusOf(userOf(body)).set(Number(body.clientShopId), String(body.erpStatus))
+    erpStatusOf(state.namedUser(body)).set(Number(body.clientShopId), String(body.erpStatus))
     return null
   })
   /** {userId, count}: how many of the user's bound shops are authorised for sourcing. */
   ctx.control.action('sourceAuthShops', (body) => {
-    setSeededAuthorisations(state, userOf(body), Number(body.count))
+    setSeededAuthorisations(state, state.namedUser(body), Number(body.count))
     return null
   })
 
-  app.post('/api/source/doudian/shop/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!deleteAuthorisation(state, user, body(req).id)) return sendJson(reply, failure('店铺不存在'))
+  signedIn.post('/api/source/doudian/shop/del', async (req, reply) => {
+    const user = userOf(req)
+    if (!deleteAuthorisation(state, user, bodyOf(req).id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(null))
   })
 
@@ -88,10 +80,9 @@ const sourceRoutes: RouteModule = (ctx) => {
       created_at: '2026-12-20 09:00:00',
     }
   }
-  app.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const asked = (req.query as Record<string, unknown>).client_shop_id
+  signedIn.get('/api/source/doudian/shop/service/auth/log', async (req, reply) => {
+    const user = userOf(req)
+    const asked = queryOf(req).client_shop_id
     const shops = authorisedShops(user).filter((s) => asked === undefined || s.id === Number(asked))
     return sendJson(reply, ok(shops.map((shop) => logEntry(user, shop))))
   })
@@ -100,7 +91,7 @@ const sourceRoutes: RouteModule = (ctx) => {
    * names the phone the code goes to (a masked one unless told, none for an empty text).
    */
   ctx.control.action('sourceAuthLog', (body) => {
-    const log = logStateOf(state, userOf(body), Number(body.clientShopId))
+    const log = logStateOf(state, state.namedUser(body), Number(body.clientShopId))
     log.status = String(body.status)
     log.phone = typeof body.phone === 'string' ? body.phone : '138****1004'
     log.reason = typeof body.reason === 'string' ? body.reason : ''
@@ -113,18 +104,16 @@ const sourceRoutes: RouteModule = (ctx) => {
     const log = shop && logStateOf(state, user, shop.id)
     return shop && log?.status === '2' && String(b.account_id ?? '') === String(accountIdOf(shop)) ? log : undefined
   }
-  app.post('/api/source/doudian/shop/service/send/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const log = awaitingCode(user, body(req))
+  signedIn.post('/api/source/doudian/shop/service/send/code', async (req, reply) => {
+    const user = userOf(req)
+    const log = awaitingCode(user, bodyOf(req))
     if (!log) return sendJson(reply, failure('无需验证'))
     log.code = String(100000 + Math.floor(Math.random() * 900000))
     return sendJson(reply, ok(null))
   })
-  app.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const log = awaitingCode(user, b)
     if (!log) return sendJson(reply, failure('无需验证'))
     if (log.code === null || String(b.verify_code ?? '') !== log.code) return sendJson(reply, failure('验证码错误，请重新输入'))
@@ -133,31 +122,27 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
   /** {userId, clientShopId}: the SMS code last sent for the shop's authorisation. */
-  ctx.control.action('sourceAuthCode', (body) => logStateOf(state, userOf(body), Number(body.clientShopId)).code)
+  ctx.control.action('sourceAuthCode', (body) => logStateOf(state, state.namedUser(body), Number(body.clientShopId)).code)
 
   // The service's state is asked by the Douyin shop id.
-  app.get('/api/source/doudian/auth/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const douyinId = String((req.query as Record<string, unknown>).shop_id ?? '')
-    const shop = authorisedShops(user).find((s) => s.shopId === douyinId)
+  signedIn.get('/api/source/doudian/auth/info', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopByDouyinId(authorisedShops(user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ auth_end_time: '2027-12-31 23:59:59', auth_id: String(shop.id), auth_success_time: '2026-12-01 10:00:00', auth_update_time: '2026-12-01 10:00:00', status: '1' }))
   })
 
   // Drop-ship orders by state, of an authorised shop named by its Douyin id.
-  app.get('/api/source/order/status/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const found = authorisedByDouyinId(state, user, (req.query as Record<string, unknown>).shop_id)
+  signedIn.get('/api/source/order/status/num', async (req, reply) => {
+    const user = userOf(req)
+    const found = authorisedByDouyinId(state, user, queryOf(req).shop_id)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok({ wait_ship_num: 3, shipped_num: 27 }))
   })
 
-  app.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, string | undefined>
+  signedIn.get('/api/source/v2/tarvik/product/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const page = Math.max(1, Number(q.page) || 1)
@@ -187,10 +172,9 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length }))
   })
 
-  app.post('/api/source/order/bind', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/order/bind', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => l.productId === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('货源不存在'))
     // The second linked source has no source SKU bound yet.
@@ -200,10 +184,9 @@ const sourceRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
   })
 
-  app.post('/api/source/v2/tarvik/product/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/del', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = productsByDouyinId(state, user, b.shop_id)
     const index = shop?.linked.findIndex((l) => String(l.id) === String(b.product_id ?? '')) ?? -1
     if (!shop || index < 0) return sendJson(reply, failure('货源不存在'))

@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../testing/routeClient'
 import { dateFilter, hotCategories } from '../seed/search'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-async function get(path: string, query: Record<string, string | number>, token = 'tk-1001') {
-  const url = `${server.origin}${path}?${new URLSearchParams(Object.entries(query).map(([k, v]) => [k, String(v)]))}`
-  return (await fetch(url, { headers: token ? { token } : {} })).json()
-}
+const get = (path: string, query: Record<string, string | number>, token = 'tk-1001') => api.get(withQuery(path, query), token)
 const goods = (query: Record<string, string | number>, token?: string) => get('/api/super/search', { search_type: 1, page_size: 10, page: 1, ...query }, token)
 
 describe('super search', () => {

@@ -1,11 +1,10 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedSearchGoods, seedSearchLives, seedSearchShops } from '../seed/search'
-import { requireUser } from '../state'
 import { demoWorld } from '../seed/world'
-import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../listQuery'
-
-type Query = ListQuery
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../listQuery'
+import { userOf } from '../signIn'
+import { queryTexts } from '../requestReaders'
 
 /** Free levels (0 and 1) see the first 20 rows (two pages) of every search. */
 const FREE_ROWS = 20
@@ -20,16 +19,15 @@ const sorted = sortedBy
  * (3, "search"); the K lists send "keyword" instead. Every filter, sort and period of the query is
  * applied; levels 0 and 1 get no row past the 20th, whatever the page size.
  */
-const superRoutes: RouteModule = ({ app, state }) => {
+const superRoutes: RouteModule = ({ signedIn, state }) => {
   const goods = () => state.shared('search-goods', seedSearchGoods)
   const shops = () => state.shared('search-shops', seedSearchShops)
   const lives = () => state.shared('search-lives', seedSearchLives)
   const productOf = (id: string) => demoWorld().products.find((p) => p.goods_id === id)
 
-  app.get('/api/super/search', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/super/search', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const rowLimit = user.vipLevel < 2 ? FREE_ROWS : Infinity
     if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, LIMIT_MSG))
     const type = text(q, 'search_type')

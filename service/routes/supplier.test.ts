@@ -1,15 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const detail = (storeId: string, token = 'tk-1001') =>
-  fetch(`${server.origin}/api/supplier/store/detail?store_id=${storeId}`, { headers: token ? { token } : {} }).then((r) => r.json())
+const detail = (storeId: string, token = 'tk-1001') => api.get(`/api/supplier/store/detail?store_id=${storeId}`, token)
 
 describe('supplier store detail', () => {
   it('answers a seeded store with its record id, pictures and main products', async () => {
@@ -33,12 +28,12 @@ describe('agreement pages', () => {
     ['?page=move', 'Tarvik搬家协议'],
     ['', 'Tarvik用户协议'],
   ])('%s is titled %s', async (query, title) => {
-    const html = await fetch(`${server.pagesOrigin}/agreement.html${query}`).then((r) => r.text())
+    const html = await fetch(`${api.server().pagesOrigin}/agreement.html${query}`).then((r) => r.text())
     expect(html).toContain(`<h2 style="color:#0064FF">${title}</h2>`)
   })
 
   it('never writes the query into the page', async () => {
-    const html = await fetch(`${server.pagesOrigin}/agreement.html?type=%3Cscript%3E&page=%3Cb%3E`).then((r) => r.text())
+    const html = await fetch(`${api.server().pagesOrigin}/agreement.html?type=%3Cscript%3E&page=%3Cb%3E`).then((r) => r.text())
     expect(html).not.toMatch(/<script|<b>/)
   })
 })

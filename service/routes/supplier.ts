@@ -5,11 +5,12 @@ import { seedSupplierStores, storeDetailJson } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
 import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
-import { requireUser } from '../state'
 import { collectIdOf } from './collect'
 import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
+import { userOf } from '../signIn'
+import { anyText, bodyOf, queryOf } from '../requestReaders'
 
 const STORES = seedSupplierStores()
 
@@ -26,30 +27,28 @@ const PAY_WAYS = [
 
 const MOBILE = /^1\d{10}$/
 type Body = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string' && u !== '') : [])
 
 /** What a certification must hold; the first gap is the refusal. */
 function applicationGap(body: Body): string | null {
-  if (text(body.contact_name) === '') return '联系人不能为空'
-  if (!MOBILE.test(text(body.contact_mobile))) return '手机号码格式错误'
-  if (text(body.company_name) === '') return '公司名称不能为空'
+  if (anyText(body.contact_name) === '') return '联系人不能为空'
+  if (!MOBILE.test(anyText(body.contact_mobile))) return '手机号码格式错误'
+  if (anyText(body.company_name) === '') return '公司名称不能为空'
   if (pictures(body.intelligence_images).length === 0) return '资质照片不能为空'
   return null
 }
 
 /** Supplier certification, its entry fee, and stores' public profiles. */
 const supplierRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
+  const { app, signedIn, state, control } = ctx
   const { newOrder } = payments(ctx)
   const adSlots = adSlotRoutes(ctx)
 
   // A published store answers its public profile; the owner's store that is not published yet
   // answers as it was last saved, which may still be incomplete.
-  app.get('/api/supplier/store/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const storeId = String((req.query as Record<string, unknown>).store_id ?? '')
+  signedIn.get('/api/supplier/store/detail', async (req, reply) => {
+    const user = userOf(req)
+    const storeId = String(queryOf(req).store_id ?? '')
     const store = STORES.get(storeId)
     if (store) return sendJson(reply, ok(storeDetailJson(store, collectIdOf(state, user, store.sup_sn, STORE_FAVOURITE), STORE_CATEGORIES)))
     const own = supplierAccountOf(state, user).store
@@ -60,41 +59,38 @@ const supplierRoutes: RouteModule = (ctx) => {
   app.get('/api/supplier/store/getTopList', async (_req, reply) => sendJson(reply, ok({ list: seedTopStores() })))
 
   // Who to call about a supplier's product; signed-in users only.
-  app.get('/api/supplier/contact', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const supSn = String((req.query as Record<string, unknown>).sup_sn ?? '')
+  signedIn.get('/api/supplier/contact', async (req, reply) => {
+    const supSn = String(queryOf(req).sup_sn ?? '')
     const contact = SUPPLIER_CONTACTS[supSn] ?? [...STORES.values()].find((s) => s.sup_sn === supSn)?.contact
     return sendJson(reply, contact ? ok(contact) : failure('供应商不存在'))
   })
 
   // The user's certification; no data for a user who never applied.
-  app.get('/api/supplier/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/info', async (req, reply) => {
+    const user = userOf(req)
     const { application, supplierId } = supplierAccountOf(state, user)
     return sendJson(reply, ok(application && { id: supplierId, ...application }))
   })
 
   // A first certification or one sent again after a refusal; only once the entry fee is paid.
-  app.post('/api/supplier/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/submit', async (req, reply) => {
+    const user = userOf(req)
     const account = supplierAccountOf(state, user)
     if (!account.feePaid) return sendJson(reply, failure('请先支付供应商入驻费'))
     const held = account.application
     if (held && held.audit_status !== 3) return sendJson(reply, failure('申请已提交，请勿重复提交'))
-    const body = (req.body ?? {}) as Body
+    const body = bodyOf(req)
     const gap = applicationGap(body)
     if (gap) return sendJson(reply, failure(gap))
     account.application = {
       apply_sn: held?.apply_sn ?? `AP${user.id}`,
-      contact_name: text(body.contact_name),
-      contact_mobile: text(body.contact_mobile),
-      company_name: text(body.company_name),
-      legal_name: text(body.legal_name),
-      intelligence_sn: text(body.intelligence_sn),
-      register_address: text(body.register_address),
-      company_address: text(body.company_address),
+      contact_name: anyText(body.contact_name),
+      contact_mobile: anyText(body.contact_mobile),
+      company_name: anyText(body.company_name),
+      legal_name: anyText(body.legal_name),
+      intelligence_sn: anyText(body.intelligence_sn),
+      register_address: anyText(body.register_address),
+      company_address: anyText(body.company_address),
       intelligence_images: pictures(body.intelligence_images),
       audit_status: 1,
       refuse_reason: '',
@@ -104,23 +100,21 @@ const supplierRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/payWaitInfo', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const priceType = text((req.query as Record<string, unknown>).price_type)
+  signedIn.post('/api/supplier/payWaitInfo', async (req, reply) => {
+    const priceType = anyText(queryOf(req).price_type)
     if (priceType === '2') return sendJson(reply, ok({ enter_price: null, top_list: adSlots.list(), pay_way: PAY_WAYS }))
     if (priceType !== '1') return sendJson(reply, failure('价格类型错误'))
     return sendJson(reply, ok({ enter_price: ENTER_PRICE, top_list: [], pay_way: PAY_WAYS }))
   })
 
   // The pay order of the entry fee, priced here; it counts as paid only when the provider confirms it.
-  app.post('/api/supplier/pay', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Body
+  signedIn.post('/api/supplier/pay', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const payCode = body.pay_code
     if (payCode !== 'ali#app' && payCode !== 'wx#app') return sendJson(reply, failure('支付方式不正确'))
-    if (text(body.order_type) === '2') return sendJson(reply, adSlots.order(user, body, (order) => newOrder(user, order, payCode)))
-    if (text(body.order_type) !== '1') return sendJson(reply, failure('订单类型错误'))
+    if (anyText(body.order_type) === '2') return sendJson(reply, adSlots.order(user, body, (order) => newOrder(user, order, payCode)))
+    if (anyText(body.order_type) !== '1') return sendJson(reply, failure('订单类型错误'))
     const account = supplierAccountOf(state, user)
     if (account.feePaid) return sendJson(reply, failure('入驻费已支付'))
     const order = {
@@ -140,7 +134,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     const application = user && supplierAccountOf(state, user).application
     if (!application) return null
     application.audit_status = Number(body.audit_status)
-    application.refuse_reason = text(body.refuse_reason)
+    application.refuse_reason = anyText(body.refuse_reason)
     return application
   })
 

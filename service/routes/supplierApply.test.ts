@@ -1,25 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
-
-type Reply = { code: number; msg: string; data: any }
-
-function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  return fetch(`${server.origin}${path}`, {
-    method,
-    headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json())
-}
-const get = (path: string, token = 'tk-1001') => call('GET', path, token)
-const post = (path: string, body: unknown, token = 'tk-1001') => call('POST', path, token, body)
+const api = useRouteClient({ token: 'tk-1001' })
+beforeEach(() => api.control('reset'))
+const { get, post } = api
 
 const FORM = {
   contact_name: '张三',
@@ -35,11 +20,7 @@ const FORM = {
 /** Pays the fee as the simulated Alipay does: the provider brings the order's signature back. */
 async function payFee(token = 'tk-1001') {
   const order = await post('/api/supplier/pay', { order_type: '1', order_amount: '0.01', pay_code: 'ali#app' }, token)
-  const notify = await fetch(`${server.origin}/__pay/notify`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ provider: 'alipay', order: order.data.pay_params }),
-  })
+  const notify = await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
   return { order, notify }
 }
 
@@ -117,8 +98,8 @@ describe('my quotes', () => {
     expect((await page(1)).data.list).toHaveLength(10)
     expect((await page(2)).data.list).toHaveLength(2)
     expect((await page(1)).data.list[0].goods).toMatchObject({ goods_id: '7301', goods_name: '夏季冰丝防晒衣' })
-    expect((await call('DELETE', '/api/product/delete', 'tk-1003', { pro_sn: 'P1001' })).code).toBe(1)
-    expect((await call('DELETE', '/api/product/delete', 'tk-1004', { pro_sn: 'P1002' })).code).toBe(-4)
+    expect((await api.delete('/api/product/delete', { pro_sn: 'P1001' }, 'tk-1003')).code).toBe(1)
+    expect((await api.delete('/api/product/delete', { pro_sn: 'P1002' }, 'tk-1004')).code).toBe(-4)
     expect((await page(2)).data.list).toHaveLength(1)
   })
 })

@@ -1,25 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
-
-type Reply = { code: number; msg: string; data: any }
-
-function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  return fetch(`${server.origin}${path}`, {
-    method,
-    headers: { token, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  }).then((r) => r.json())
-}
-const get = (path: string, token = 'tk-1001') => call('GET', path, token)
-const post = (path: string, body: unknown, token = 'tk-1001') => call('POST', path, token, body)
+const api = useRouteClient({ token: 'tk-1001' })
+beforeEach(() => api.control('reset'))
+const { get, post } = api
 
 const booking = (body: Record<string, unknown>) => post('/api/supplier/pay', { order_type: '2', order_amount: '0.01', pay_code: 'ali#app', ...body }, 'tk-1003')
 
@@ -79,11 +64,7 @@ describe('directory ad slots', () => {
   it('records the exposure once the provider confirms the payment', async () => {
     const order = await booking({ top_rank: '1', effect_time: '2026-12-20 10:00:00', expired_time: '2026-12-21 10:00:00' })
     expect((await get('/api/user/profile', 'tk-1003')).data).toMatchObject({ rank: 12, time_range: null })
-    await fetch(`${server.origin}/__pay/notify`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ provider: 'alipay', order: order.data.pay_params }),
-    })
+    await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
     expect((await get('/api/user/profile', 'tk-1003')).data.time_range).toEqual({ effect_time: 1797732000, expired_time: 1797818400 })
   })
 })

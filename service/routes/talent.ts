@@ -1,21 +1,20 @@
 import type { RouteModule } from '../context'
 import { ok, sendJson } from '../envelope'
 import type { SeedUser } from '../seed/users'
-import { requireUser } from '../state'
 import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
+import { userOf } from '../signIn'
 
 const BIND_LIMITS = [3, 5, 5, 0]
 
 /** Users from 1003 on have bound talent accounts. */
-const talentRoutes: RouteModule = ({ app, state, control }) => {
+const talentRoutes: RouteModule = ({ app, signedIn, state, control }) => {
   /** The scheme of the next authorisation address; a test switches it to "http" to see it refused. */
   let authScheme = 'https'
   control.action('talentAuthScheme', (body) => (authScheme = body.scheme === 'http' ? 'http' : 'https'))
 
-  app.get('/api/talent/account/auth/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/talent/account/auth/code', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ auth_url: `${authScheme}://open.douyin.example/platform/oauth/connect?client_key=tarvik&state=${user.id}` }))
   })
 
@@ -32,20 +31,18 @@ const talentRoutes: RouteModule = ({ app, state, control }) => {
       })),
     )
 
-  app.get('/api/talent/account/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/talent/account/list', async (req, reply) => {
+    const user = userOf(req)
     const list = accountsOf(user)
     return sendJson(reply, ok({ list, total: list.length }))
   })
 
-  talentAccountDataRoutes({ app, state }, accountsOf)
-  talentProfileRoutes({ app, state })
+  talentAccountDataRoutes({ app, signedIn, state }, accountsOf)
+  talentProfileRoutes({ app, signedIn, state })
 
   // How many talent accounts a level may bind; 0 is no limit. User 1005 (level 0, 3 accounts) has reached it.
-  app.get('/api/talent/account/access/bind/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/talent/account/access/bind/num', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ num: BIND_LIMITS[user.vipLevel] ?? 0 }))
   })
 }

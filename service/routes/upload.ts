@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
+import { userOf } from '../signIn'
 
 interface StoredPicture {
   bytes: Buffer
@@ -26,7 +26,7 @@ function pictureKind(bytes: Buffer) {
   return SIGNATURES.find((s) => s.test(bytes))
 }
 
-const uploadRoutes: RouteModule = ({ app, state, control, origin }) => {
+const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) => {
   const store = () => state.shared<UploadStore>('uploads', () => ({ pictures: new Map(), count: 0, failing: new Set() }))
 
   control.action('failUpload', (body) => {
@@ -36,9 +36,8 @@ const uploadRoutes: RouteModule = ({ app, state, control, origin }) => {
     return { failing: [...s.failing] }
   })
 
-  app.post('/api/common/uploadImage', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/common/uploadImage', async (req, reply) => {
+    const user = userOf(req)
     const s = store()
     let bytes: Buffer | undefined
     try {

@@ -1,28 +1,20 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => server.state.reset())
+const api = useRouteClient({ token: null })
+beforeEach(() => api.server().state.reset())
 
-const send = async (method: string, path: string, body: unknown = {}, token?: string) =>
-  (await fetch(server.origin + path, { method, headers: { 'content-type': 'application/json', ...(token ? { token } : {}) }, body: JSON.stringify(body) })).json()
-const post = (path: string, body: unknown, token?: string) => send('POST', path, body, token)
-const put = (path: string, body: unknown, token?: string) => send('PUT', path, body, token)
+const { post, put } = api
 const lastCode = async (phone: string) => (await post('/__control/lastSmsCode', { phone })).data as string
-const profile = async (token: string) => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token } })).json()).data
-const profileCode = async (token: string) => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token } })).json()).code
+const profile = async (token: string) => (await api.get('/api/user/profile', token)).data
+const profileCode = async (token: string) => (await api.get('/api/user/profile', token)).code
 /** A captcha picture as one client gets it: the picture and the cookie that names it. */
 const captchaPicture = async (scene: string) => {
-  const picture = await fetch(`${server.origin}/api/common/captcha?scene=${scene}&1766700000`)
+  const picture = await api.send('GET', `/api/common/captcha?scene=${scene}&1766700000`)
   return { svg: await picture.text(), cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await post('/__control/captchaText', { scene })).data as string }
 }
-const postWith = async (path: string, body: unknown, headers: Record<string, string>) =>
-  (await fetch(server.origin + path, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })).json()
+const postWith = async (path: string, body: unknown, headers: Record<string, string>) => (await api.send('POST', path, body, null, headers)).json()
 const smsSignIn = async (phone: string) => {
   await post('/api/common/sendSms', { phone, scene: 'login' })
   return (await post('/api/user/smsLogin', { phone, sms_code: await lastCode(phone) })).data.token as string
@@ -30,7 +22,7 @@ const smsSignIn = async (phone: string) => {
 
 describe('the stand-in sign-in', () => {
   it('keeps passwords only as hashes and answers a wrong one with its message', async () => {
-    expect(server.state.users.every((u) => u.passwordHash === null || /^[0-9a-f]{32}:[0-9a-f]{64}$/.test(u.passwordHash))).toBe(true)
+    expect(api.server().state.users.every((u) => u.passwordHash === null || /^[0-9a-f]{32}:[0-9a-f]{64}$/.test(u.passwordHash))).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131002', password: 'wrong', captcha: '' })).toMatchObject({ code: -4, msg: '账号或密码错误' })
     const ok = await post('/api/user/pwdLogin', { phone: '13800131002', password: 'tarvik123', captcha: '' })
     expect(ok.data.token).toMatch(/^tk-[0-9a-f]{40}$/)
@@ -39,9 +31,9 @@ describe('the stand-in sign-in', () => {
 
   it('asks for the picture captcha after three wrong passwords, and takes its text from the client it was shown to', async () => {
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13800131001', password: 'x', captcha: '' })
-    expect((await (await fetch(`${server.origin}/api/common/checkCaptcha?phone=13800131001`)).json()).data).toBe(true)
+    expect((await api.get('/api/common/checkCaptcha?phone=13800131001')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
-    const picture = await fetch(`${server.origin}/api/common/captcha?scene=login&1766700000`)
+    const picture = await api.send('GET', '/api/common/captcha?scene=login&1766700000')
     expect(picture.headers.get('content-type')).toContain('image/svg+xml')
     const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
     const text = (await post('/__control/captchaText', { scene: 'login' })).data as string
@@ -52,7 +44,7 @@ describe('the stand-in sign-in', () => {
     await post('/api/common/sendSms', { phone: '13712345678', scene: 'bind_mobile' }, 'tk-1005')
     await post('/api/user/bindMobile', { phone: '13712345678', sms_code: await lastCode('13712345678') }, 'tk-1005')
     for (let i = 0; i < 3; i++) await post('/api/user/pwdLogin', { phone: '13900001005', password: 'x', captcha: '' })
-    expect((await (await fetch(`${server.origin}/api/common/checkCaptcha?phone=13712345678`)).json()).data).toBe(true)
+    expect((await api.get('/api/common/checkCaptcha?phone=13712345678')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
   })
 
@@ -123,7 +115,7 @@ describe('the stand-in sign-in', () => {
       ['a form', 'application/x-www-form-urlencoded', 'phone=13912345678&scene=login'],
       ['plain text', 'text/plain', JSON.stringify({ phone: '13912345678', scene: 'login' })],
     ])('takes no send as %s, which a foreign page could make a browser send', async (_name, type, body) => {
-      const reply = await fetch(`${server.origin}/api/common/sendSms`, { method: 'POST', headers: { 'content-type': type }, body })
+      const reply = await fetch(`${api.server().origin}/api/common/sendSms`, { method: 'POST', headers: { 'content-type': type }, body })
       expect(reply.status).toBe(415)
       expect((await reply.json()).code).toBe(-4)
       expect(await lastCode('13912345678')).toBeNull()
@@ -167,7 +159,7 @@ describe('the stand-in sign-in', () => {
   it('cancels an account for good: its token is dead and its phone cannot register again', async () => {
     await post('/api/common/sendSms', { phone: '13800131003', scene: 'logoff' }, 'tk-1003')
     expect((await put('/api/user/logoff', { phone: '13800131003', sms_code: await lastCode('13800131003'), captcha: '' }, 'tk-1003')).code).toBe(1)
-    expect((await (await fetch(`${server.origin}/api/user/profile`, { headers: { token: 'tk-1003' } })).json()).code).toBe(-1)
+    expect((await api.get('/api/user/profile', 'tk-1003')).code).toBe(-1)
     expect(await post('/api/user/phoneLogin', { token: 'cm-13800131003', system: 2 })).toMatchObject({ code: -4, msg: '该手机号已注销，无法注册' })
   })
 
@@ -189,7 +181,7 @@ describe('the stand-in sign-in', () => {
 })
 
 describe('the stand-in bound shops, favourites and links', () => {
-  const get = async (path: string, token: string) => (await (await fetch(server.origin + path, { headers: { token } })).json()).data
+  const get = async (path: string, token: string) => (await api.get(path, token)).data
 
   it('pages the bound shops and counts them all', async () => {
     const all = await get('/api/user/shop/list?page=1&page_size=100', 'tk-1004')

@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
 import { seedCoupons } from '../seed/coupons'
-import { optionalUser, requireUser, type State } from '../state'
+import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import { seedUserTagIds, type SeedUser } from '../seed/users'
 import { captchaIdOf, verificationOf } from '../verification'
-import { pageOf, type ListQuery } from '../listQuery'
+import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
 import { seedRecommendGoods } from '../seed/startupPrompts'
@@ -17,6 +17,8 @@ import { supplierAccountOf, supplierProfileFields } from '../seed/supplierAccoun
 import { sourceShopRoutes } from './user/sourceShops'
 import { shopAccountRoutes } from './user/shopAccounts'
 import { shopStandingRoutes } from './user/shopStanding'
+import { userOf } from '../signIn'
+import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 
 const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
 
@@ -44,9 +46,6 @@ function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: 
 const MOBILE = /^1\d{10}$/
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
-type Body = Record<string, unknown>
-const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** A token no one can guess or derive from another: 160 random bits. */
 const randomToken = (prefix: string) => `${prefix}-${randomBytes(20).toString('hex')}`
@@ -90,12 +89,12 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
 }
 
 const userRoutes: RouteModule = (ctx) => {
-  const { app, state, control } = ctx
-  shopTalentRoutes({ app, state })
+  const { app, signedIn, state, control } = ctx
+  shopTalentRoutes(ctx)
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
   const byPhone = (phone: string) => state.users.find((u) => u.phone !== '' && u.phone === phone)
-  const signedIn = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
+  const sessionAnswer = (user: SeedUser, isRegister: boolean) => ({ token: openSession(user), is_register: isRegister ? 1 : 0 })
   const bannedReply = (user: SeedUser) => (user.banned ? fail(-3, '账号被禁用') : null)
 
   /** Signs in the phone's account, registering the phone when no account has it. */
@@ -103,7 +102,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
     const user = known ?? register(state, accounts(), phone, `用户${phone.slice(-4)}`)
-    return bannedReply(user) ?? ok(signedIn(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
   }
 
   /** Signs in the account linked to a third-party id, creating one without a phone the first time. */
@@ -112,12 +111,12 @@ const userRoutes: RouteModule = (ctx) => {
     const known = state.users.find((u) => u.id === linkedId)
     const user = known ?? register(state, accounts(), '', nickname)
     if (!known) accounts().linked.set(key, user.id)
-    return bannedReply(user) ?? ok(signedIn(user, !known))
+    return bannedReply(user) ?? ok(sessionAnswer(user, !known))
   }
 
   app.post('/api/user/smsLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!verification().consume(phone, 'login', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     return sendJson(reply, phoneSignIn(phone))
@@ -125,46 +124,45 @@ const userRoutes: RouteModule = (ctx) => {
 
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha)) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
-    if (!user || !passwordMatches(text(body.password), user.passwordHash)) {
+    if (!user || !passwordMatches(textOnly(body.password), user.passwordHash)) {
       verification().passwordFailed(phone)
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
     verification().passwordPassed(phone)
-    return sendJson(reply, bannedReply(user) ?? ok(signedIn(user, false)))
+    return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, false)))
   })
 
   // The carrier's token names the verified number: "cm-<phone>" in the stand-in.
   app.post('/api/user/phoneLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = /^cm-(1\d{10})$/.exec(text(body.token))?.[1]
+    const phone = /^cm-(1\d{10})$/.exec(textOnly(body.token))?.[1]
     if (!phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
     return sendJson(reply, phoneSignIn(phone))
   })
 
   // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
   app.post('/api/user/wxLogin', async (req, reply) => {
-    const openId = /^wx-(\w+)$/.exec(text(bodyOf(req).code))?.[1]
+    const openId = /^wx-(\w+)$/.exec(textOnly(bodyOf(req).code))?.[1]
     if (!openId) return sendJson(reply, fail(-4, '微信授权失败'))
     return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户'))
   })
 
   app.post('/api/user/qqLogin', async (req, reply) => {
     const body = bodyOf(req)
-    const openId = /^qq-(\w+)$/.exec(text(body.access_token))?.[1]
+    const openId = /^qq-(\w+)$/.exec(textOnly(body.access_token))?.[1]
     if (!openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
     return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
   })
 
-  app.post('/api/user/bindMobile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/bindMobile', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
-    const phone = text(body.phone)
+    const phone = textOnly(body.phone)
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (byPhone(phone)) return sendJson(reply, fail(-4, '该手机号已被绑定'))
     if (!verification().consume(phone, 'bind_mobile', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
@@ -173,12 +171,11 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '绑定成功'))
   })
 
-  app.put('/api/user/logoff', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/logoff', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     if (user.phone) {
-      if (text(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
+      if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
     } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha)) {
@@ -188,39 +185,37 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null, '注销成功'))
   })
 
-  app.put('/api/user/changeLoginPwd', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/changeLoginPwd', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
-    const next = text(body.new_pwd)
-    if (!passwordMatches(text(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
+    const next = textOnly(body.new_pwd)
+    if (!passwordMatches(textOnly(body.old_pwd), user.passwordHash)) return sendJson(reply, fail(-4, '原密码错误'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     return sendJson(reply, ok(null))
   })
 
-  app.put('/api/user/setLoginPwd', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/setLoginPwd', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
-    const next = text(body.new_pwd)
+    const next = textOnly(body.new_pwd)
     if (user.passwordHash) return sendJson(reply, fail(-4, '已设置过登录密码'))
     if (next.length < 6 || next.length > 16) return sendJson(reply, fail(-4, '密码长度为6至16位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     return sendJson(reply, ok(null))
   })
 
   app.put('/api/user/forgetLoginPwd', async (req, reply) => {
     const body = bodyOf(req)
-    const phone = text(body.phone)
-    const next = text(body.new_pwd)
+    const phone = textOnly(body.phone)
+    const next = textOnly(body.new_pwd)
     const user = byPhone(phone)
     if (!user) return sendJson(reply, fail(-4, '该手机号未注册'))
     if (!verification().consume(phone, 'forget_login_pwd', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
-    if (next !== text(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
+    if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
     // Whoever held the account before the reset is signed out everywhere; only this request's own session stays.
     const token = req.headers['token']
@@ -230,22 +225,21 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.put('/api/user/setProfile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.put('/api/user/setProfile', async (req, reply) => {
+    const user = userOf(req)
     const body = bodyOf(req)
     if ('nickname' in body) {
-      const nickname = text(body.nickname)
+      const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
       user.nickname = nickname
     }
     if ('header' in body) {
-      const header = text(body.header)
+      const header = textOnly(body.header)
       if (!/^https?:\/\//.test(header)) return sendJson(reply, fail(-4, '头像地址不正确'))
       user.header = header
     }
     if ('birthday' in body) {
-      const birthday = text(body.birthday)
+      const birthday = textOnly(body.birthday)
       if (!DATE.test(birthday)) return sendJson(reply, fail(-4, '生日格式不正确'))
       user.birthday = birthday
     }
@@ -273,12 +267,11 @@ const userRoutes: RouteModule = (ctx) => {
     })
 
   // "tag_ids" is the JSON text of a list of id texts.
-  app.post('/api/user/tag/choose', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/tag/choose', async (req, reply) => {
+    const user = userOf(req)
     let ids: unknown
     try {
-      ids = JSON.parse(text(bodyOf(req).tag_ids))
+      ids = JSON.parse(textOnly(bodyOf(req).tag_ids))
     } catch {
       ids = null
     }
@@ -289,10 +282,9 @@ const userRoutes: RouteModule = (ctx) => {
   })
 
   // Asked for a bound shop by its record id; the reply names the shop by its Douyin id.
-  app.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Record<string, unknown>
+  signedIn.get('/api/user/third/shop/recommend/goods', async (req, reply) => {
+    const user = userOf(req)
+    const query = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
     const missionId = String(query.mission_id ?? '')
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -301,12 +293,11 @@ const userRoutes: RouteModule = (ctx) => {
   })
 
   /** {userId}: the user's identity tag ids. */
-  control.action('userTags', (body) => tagIdsOf(userOf(body)))
+  control.action('userTags', (body) => tagIdsOf(controlledUser(body)))
 
-  app.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const code = String(((req.body ?? {}) as Record<string, unknown>).code ?? '')
+  signedIn.post('/api/user/coupon/receiveCoupon', async (req, reply) => {
+    const user = userOf(req)
+    const code = String(bodyOf(req).code ?? '')
     if (!seedCoupons().some((c) => c.code === code)) return sendJson(reply, failure('优惠券不存在'))
     const taken = state.perUser(user, 'takenCoupons', () => new Set<string>())
     if (taken.has(code)) return sendJson(reply, failure('您已领取过该优惠券'))
@@ -314,17 +305,15 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/user/profile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/profile', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok(profileJson(user, tagsOf(user), supplierProfileFields(supplierAccountOf(state, user)))))
   })
 
-  app.get('/api/user/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/shop/list', async (req, reply) => {
+    const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    return sendJson(reply, ok({ list: pageOf(shops, req.query as ListQuery).map(boundShopJson), total: shops.length }))
+    return sendJson(reply, ok({ list: pageOf(shops, queryTexts(req)).map(boundShopJson), total: shops.length }))
   })
 
   // Signing out always succeeds; an expired or unknown token has nothing left to end.
@@ -335,14 +324,14 @@ const userRoutes: RouteModule = (ctx) => {
     return sendJson(reply, ok(null))
   })
 
-  const userOf = (body: Record<string, unknown>) => {
+  const controlledUser = (body: Record<string, unknown>) => {
     const user = state.users.find((u) => u.token === body.token || u.id === Number(body.userId))
     if (!user) throw new Error('no such user')
     return user
   }
   /** {token} or {userId}, {level}: the account's VIP level, as a membership payment leaves it. */
   control.action('vipLevel', (body) => {
-    const user = userOf(body)
+    const user = controlledUser(body)
     user.vipLevel = Number(body.level) || 0
     return user.vipLevel
   })
@@ -357,17 +346,17 @@ const userRoutes: RouteModule = (ctx) => {
   control.action('tokenOwner', (body) => state.userByToken(typeof body.token === 'string' ? body.token : undefined)?.id ?? null)
   /** {token} or {userId}: the user's token answers -1 from now on. */
   control.action('expireToken', (body) => {
-    userOf(body).expired = true
+    controlledUser(body).expired = true
     return null
   })
   /** {token} or {userId}: the account answers -3 from now on. */
   control.action('banUser', (body) => {
-    userOf(body).banned = true
+    controlledUser(body).banned = true
     return null
   })
   /** {token} or {userId}, {count}: the user keeps only the first `count` bound shops. */
   control.action('keepBoundShops', (body) => {
-    const shops = boundShopsOf(state, userOf(body))
+    const shops = boundShopsOf(state, controlledUser(body))
     shops.splice(Math.max(0, Number(body.count) || 0))
     return shops.length
   })

@@ -1,12 +1,13 @@
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, type ListQuery } from '../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy } from '../listQuery'
 import { periodSales, seedSelectionGoods, type SelectionGoods } from '../seed/selectionGoods'
 import { seedSearchShops } from '../seed/search'
 import { kShopRow } from '../seed/shopLists'
 import { optionalUser } from '../state'
 import { FREE_LIST_MSG, selectionRowLimit } from './goods/selectionList'
 import { shopRowLimit, SHOP_LIMIT_MSG } from './shop'
+import { queryTexts } from '../requestReaders'
 
 const SORTS: Record<string, (g: SelectionGoods, listType: string) => number> = {
   sales: periodSales,
@@ -21,7 +22,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
   const shops = () => state.shared('search-shops', seedSearchShops)
 
   app.get('/api/v3/goods/getList', async (req, reply) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const rowLimit = selectionRowLimit(optionalUser(state, req))
     if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
     const listType = queryText(q, 'list_type') || 'day'
@@ -54,7 +55,7 @@ const v3Routes: RouteModule = ({ app, state }) => {
   })
 
   app.get('/api/v3/shop/getList', async (req, reply) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const level = optionalUser(state, req)?.vipLevel ?? 0
     if (beyondRowLimit(q, shopRowLimit(level))) return sendJson(reply, fail(-2, SHOP_LIMIT_MSG))
     if (q.list_type !== undefined && !['day', 'week', 'month'].includes(q.list_type)) return sendJson(reply, failure('统计周期不正确'))

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import { seedMarketGoods, type MarketGoods } from '../seed/marketGoods'
 import { dailyDetailViews } from '../seed/goodsDetail'
 import { kAuthors, kBasics, kCoreData, kGoodsDetail, kLives, kTrend, kVideos, narrowed } from '../seed/goodsK'
@@ -9,21 +8,22 @@ import { shanghaiDate } from '../seed/marketSeries'
 import type { SeedUser } from '../seed/users'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
+import { userOf } from '../signIn'
+import { digitsOr, queryOf } from '../requestReaders'
 
 type Query = Record<string, unknown>
 const REFUSED = '当前会员等级无权查看，请升级会员'
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
-const period = (q: Query) => (int(q.period, 7) === 30 ? 30 : 7)
+const period = (q: Query) => (digitsOr(q.period, 7) === 30 ? 30 : 7)
 
 /** One page of rows as the lists ask: "page" from 1, "page_size" rows. */
 function pageOf<T>(rows: readonly T[], q: Query): T[] {
-  const size = Math.min(Math.max(int(q.page_size, 10), 1), 50)
-  const page = Math.max(int(q.page, 1), 1)
+  const size = Math.min(Math.max(digitsOr(q.page_size, 10), 1), 50)
+  const page = Math.max(digitsOr(q.page, 1), 1)
   return rows.slice((page - 1) * size, page * size)
 }
 
 /** The K product page's market data: the product, its figures and trend, and the lives, talents and videos that sell it. */
-const v3GoodsRoutes: RouteModule = ({ app, state }) => {
+const v3GoodsRoutes: RouteModule = ({ signedIn, state }) => {
   const goods = () => state.shared('market-goods', () => seedMarketGoods())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const views = (user: SeedUser) => state.perUser(user, 'detailViews', () => ({ day: '', used: 0 }))
@@ -31,13 +31,12 @@ const v3GoodsRoutes: RouteModule = ({ app, state }) => {
 
   /** The product and the user when the user's level may see the path; else the refusal is sent. */
   const gated = (path: string, req: FastifyRequest, reply: FastifyReply): { product: MarketGoods; index: number; q: Query } | undefined => {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+    const user = userOf(req)
     if (user.vipLevel < (levels()[path] ?? 0)) {
       sendJson(reply, fail(-2, REFUSED))
       return undefined
     }
-    const q = req.query as Query
+    const q = queryOf(req)
     const product = find(q)
     if (!product) {
       sendJson(reply, failure('商品不存在'))
@@ -46,16 +45,15 @@ const v3GoodsRoutes: RouteModule = ({ app, state }) => {
     return { product, index: goods().indexOf(product), q }
   }
   const route = (path: string, answer: (hit: { product: MarketGoods; index: number; q: Query }) => unknown) =>
-    app.get(path, async (req, reply) => {
+    signedIn.get(path, async (req, reply) => {
       const hit = gated(path, req, reply)
       return hit ? sendJson(reply, ok(answer(hit))) : reply
     })
 
   // Like the classic page, every open counts against the user's daily detail views.
-  app.get('/api/v3/goods/getDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const product = find(req.query as Query)
+  signedIn.get('/api/v3/goods/getDetail', async (req, reply) => {
+    const user = userOf(req)
+    const product = find(queryOf(req))
     if (!product) return sendJson(reply, failure('商品不存在'))
     const count = views(user)
     const today = shanghaiDate(0)
@@ -82,7 +80,7 @@ const v3GoodsRoutes: RouteModule = ({ app, state }) => {
   })
 
   route('/api/v3/goods/getAuthorDist', ({ product, q }) => {
-    const type = int(q.type, 0)
+    const type = digitsOr(q.type, 0)
     return kAuthors(product)
       .filter((a) => a.back < period(q) && (type === 0 || a.type === type))
       .slice(0, 5)

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { fail, failure, ok, sendJson } from '../envelope'
-import { requireUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { seedMarketShops, type MarketShop } from '../seed/marketShops'
 import type { Query } from '../seed/marketStats'
@@ -22,19 +21,20 @@ import { productsOfShop } from '../seed/world'
 import { seedAccessLevels } from './access'
 import { collectIdOf } from './collect'
 import { countDetailView } from './goods'
+import { userOf } from '../signIn'
+import { queryOf } from '../requestReaders'
 
 const FAVOURITE_SHOP = 1
 
 /** Market shop data of the K detail page: the shop and its gated sections (market shop ids). */
-const v3ShopRoutes: RouteModule = ({ app, state }) => {
+const v3ShopRoutes: RouteModule = ({ signedIn, state }) => {
   const shops = () => state.shared('market-shops', () => seedMarketShops())
   const levels = () => state.shared('accessLevels', seedAccessLevels)
   const find = (query: Query): MarketShop | undefined => shops().find((s) => s.shopId === String(query.shop_id ?? ''))
 
-  app.get('/api/v3/shop/getDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = find(req.query as Query)
+  signedIn.get('/api/v3/shop/getDetail', async (req, reply) => {
+    const user = userOf(req)
+    const shop = find(queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!countDetailView(state, user, reply)) return reply
     return sendJson(reply, ok(kDetail(shop, shops().indexOf(shop), collectIdOf(state, user, shop.shopId, FAVOURITE_SHOP))))
@@ -43,11 +43,10 @@ const v3ShopRoutes: RouteModule = ({ app, state }) => {
   /** A section path that answers only users whose level may see it. */
   const section = (name: string, answer: (shop: MarketShop, query: Query, user: SeedUser) => unknown) => {
     const path = `/api/v3/shop/${name}`
-    app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
       if (user.vipLevel < (levels()[path] ?? 0)) return sendJson(reply, fail(-2, '当前会员等级无权查看，请升级会员'))
-      const query = req.query as Query
+      const query = queryOf(req)
       const shop = find(query)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       return sendJson(reply, ok(answer(shop, query, user)))

@@ -3,6 +3,7 @@ import { fail, ok, sendJson } from '../envelope'
 import { LIVE_CATEGORIES, seedSearchLives } from '../seed/search'
 import { optionalUser } from '../state'
 import { beyondRowLimit, pageOf } from '../listQuery'
+import { queryTexts } from '../requestReaders'
 
 /** Levels 0 and 1 see the first 20 hot live rooms (two pages). */
 const FREE_ROWS = 20
@@ -16,7 +17,7 @@ const videoRoutes: RouteModule = ({ app, state }) => {
   // Listed for anyone (the home tab shows them signed out too); the level gates later pages.
   app.get('/api/v2/video/live/list', async (req, reply) => {
     const userLevel = optionalUser(state, req)?.vipLevel ?? 0
-    const q = req.query as Record<string, string | undefined>
+    const q = queryTexts(req)
     const industry = Number(q.industry_id ?? 0)
     const rowLimit = userLevel < 2 ? FREE_ROWS : Infinity
     if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, '免费版可查看前20条数据'))

@@ -1,18 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const post = async (path: string, body: unknown, headers: Record<string, string> = { token: 'tk-1002' }) => {
-  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json', ...headers }, body: JSON.stringify(body) })
+/** The status and the JSON answer; the headers name the token, or none. */
+const post = async (path: string, body: unknown, { token, ...headers }: Record<string, string> = { token: 'tk-1002' }) => {
+  const res = await api.send('POST', path, body, token ?? null, headers)
   return res.headers.get('content-type')?.startsWith('application/json') ? { status: res.status, json: await res.json() } : { status: res.status, json: null }
 }
-const profile = async () => (await (await fetch(`${server.origin}/api/user/profile`, { headers: { token: 'tk-1002' } })).json()).data
+const profile = async () => (await api.get('/api/user/profile', 'tk-1002')).data
 const profileLevel = async () => (await profile()).level_id
 
 describe('payments', () => {
@@ -53,7 +50,7 @@ describe('payments', () => {
 
 describe('a waiting welfare order', () => {
   const wait = async (orderSn: string, token = 'tk-1001') =>
-    (await fetch(`${server.origin}/api/vip/wait?order_sn=${orderSn}`, { headers: { token } })).json()
+    api.get(`/api/vip/wait?order_sn=${orderSn}`, token)
 
   it('answers its ways while unpaid, refuses it once paid, and refuses another user', async () => {
     const orderSn: string = (await post('/api/vip/welfare/submit', {}, { token: 'tk-1001' })).json.data.order_sn

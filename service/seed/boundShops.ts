@@ -55,6 +55,12 @@ export function boundShopOf(shops: BoundShopSeed[], requested: unknown): BoundSh
   return shops.find((s) => s.id === id)
 }
 
+/** The user's bound shop named by its Douyin id, as the sourcing service names shops; the record id finds none. */
+export function boundShopByDouyinId(shops: BoundShopSeed[], requested: unknown): BoundShopSeed | undefined {
+  const digits = typeof requested === 'string' ? requested : typeof requested === 'number' ? String(requested) : ''
+  return digits === '' ? undefined : shops.find((s) => s.shopId === digits)
+}
+
 /** The back-office account a shop was bound through. */
 export const accountIdOf = (shop: BoundShopSeed) => 900 + shop.id
 

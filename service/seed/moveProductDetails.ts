@@ -1,21 +1,4 @@
-import type { SeedMovedProduct } from './opsMove'
-
-/** What the editor's seeded products differ in beside their specs. */
-export interface SeedMoveDetail {
-  /** The bound shop's record id the product belongs to (one that matches no shop for one product). */
-  shopId: number
-  cateId: string
-  cateName: string
-  /** Picture names served by the stand-in: "square-N" or "wide-N"; status "4" marks a failed one. */
-  main: { name: string; status?: string }[]
-  desc: string[]
-  brandChecked: boolean
-  freightTemplateId: string
-  /** Puts a text where a spec value's stock number must be: the product cannot be read. */
-  unreadable: boolean
-  /** A spec group the product should have and lacks. */
-  missingGroup: boolean
-}
+import type { SeedMoveDetail, SeedMovedProduct } from './opsMove'
 
 export const moveCategories: Record<string, string> = { '20101': 'T恤', '20102': '衬衫', '20201': '连帽卫衣', '30101': '速干短裤' }
 

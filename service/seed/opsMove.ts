@@ -1,5 +1,4 @@
 import { douyinId } from './random'
-import type { SeedMoveDetail } from './moveProductDetails'
 
 /** One value of a moved product's spec group, as the stand-in keeps it. */
 export interface SeedSpecValue {
@@ -16,6 +15,23 @@ export interface SeedSpecGroup {
   id: string
   name: string
   items: SeedSpecValue[]
+}
+
+/** What the editor's seeded products differ in beside their specs. */
+export interface SeedMoveDetail {
+  /** The bound shop's record id the product belongs to (one that matches no shop for one product). */
+  shopId: number
+  cateId: string
+  cateName: string
+  /** Picture names served by the stand-in: "square-N" or "wide-N"; status "4" marks a failed one. */
+  main: { name: string; status?: string }[]
+  desc: string[]
+  brandChecked: boolean
+  freightTemplateId: string
+  /** Puts a text where a spec value's stock number must be: the product cannot be read. */
+  unreadable: boolean
+  /** A spec group the product should have and lacks. */
+  missingGroup: boolean
 }
 
 export interface SeedMovedProduct {

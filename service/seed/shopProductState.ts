@@ -1,5 +1,5 @@
 import type { State } from '../state'
-import { boundShopOf, boundShopsOf, type BoundShopSeed } from './boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf, type BoundShopSeed } from './boundShops'
 import { seedLinkedProducts, seedShopProducts, type LinkedProductSeed, type ShopProductSeed } from './shopProducts'
 import type { SeedUser } from './users'
 
@@ -28,7 +28,6 @@ export function productsByRecordId(state: State, user: SeedUser, requested: unkn
 
 /** The products of the bound shop that a sourcing request names by its Douyin shop id. */
 export function productsByDouyinId(state: State, user: SeedUser, requested: unknown): ShopProducts | undefined {
-  const digits = requested === null || requested === undefined ? '' : String(requested)
-  const shop = boundShopsOf(state, user).find((s) => s.shopId === digits)
+  const shop = boundShopByDouyinId(boundShopsOf(state, user), requested)
   return shop && productsOf(state, user, shop)
 }

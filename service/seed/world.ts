@@ -3,6 +3,7 @@ import { SCANNING_MERCHANT_ID, seedBoundShops } from './boundShops'
 import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
+import { yuan } from '../money'
 
 /**
  * The one demo market that every list and detail answer of the stand-in draws from: its shops,
@@ -214,8 +215,8 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
         goods_id: p.productId,
         goods_name: p.name,
         image: '',
-        goods_price: (p.discountPrice / 100).toFixed(2),
-        show_price: (p.discountPrice / 100).toFixed(2),
+        goods_price: yuan(p.discountPrice),
+        show_price: yuan(p.discountPrice),
         sell_num: p.sellNum,
         sell_num_30day: p.sellNum,
         add_sell_num: n + 1,

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { anyText, argsOf } from '../../requestReaders'
 
 const D = '/api/config/v2/diagnosis'
 const MOBILE = /^1\d{10}$/
@@ -22,20 +22,17 @@ interface ShopFixes {
   customer: Row | null
 }
 
-const argsOf = (req: FastifyRequest) => ({ ...((req.query ?? {}) as Row), ...((req.body ?? {}) as Row) })
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 
 /** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
-export function diagnosisFixRoutes({ app, state, control }: RouteContext): void {
+export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteContext): void {
   const fixesOf = (user: SeedUser, shop: BoundShopSeed) =>
     state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
   let codeCounter = 0
 
   /** Answers for the user's bound shop named by "shop_id"; refuses any other. */
   const withShop = (path: string, method: 'get' | 'post', handle: (a: Row, f: ShopFixes) => unknown) =>
-    app[method](path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn[method](path, async (req, reply) => {
+      const user = userOf(req)
       const a = argsOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -44,13 +41,13 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
     })
 
   const sendCode = (a: Row, f: ShopFixes) => {
-    const mobile = text(a.mobile)
+    const mobile = anyText(a.mobile)
     if (!MOBILE.test(mobile)) return '手机号格式错误'
     codeCounter += 1
     f.codes.set(mobile, String(100000 + codeCounter))
     return null
   }
-  const codeChecked = (a: Row, f: ShopFixes) => text(a.sms_code) !== '' && f.codes.get(text(a.mobile)) === text(a.sms_code)
+  const codeChecked = (a: Row, f: ShopFixes) => anyText(a.sms_code) !== '' && f.codes.get(anyText(a.mobile)) === anyText(a.sms_code)
 
   // ---- the address library ----
   withShop(`${D}/address/getAddressList`, 'get', (a, f) => {
@@ -61,13 +58,13 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
   withShop(`${D}/address/setDefault`, 'post', (a, f) => {
     const key = a.default_type === '1' ? 'is_send_default' : a.default_type === '0' ? 'is_default' : null
     if (!key) return '参数错误'
-    if (!f.addresses.some((x) => text(x.id) === text(a.address_id))) return '地址不存在'
-    for (const x of f.addresses) x[key] = text(x.id) === text(a.address_id) ? 1 : 0
+    if (!f.addresses.some((x) => anyText(x.id) === anyText(a.address_id))) return '地址不存在'
+    for (const x of f.addresses) x[key] = anyText(x.id) === anyText(a.address_id) ? 1 : 0
     return null
   })
 
   withShop(`${D}/address/delAddress`, 'post', (a, f) => {
-    const at = f.addresses.findIndex((x) => text(x.id) === text(a.address_id))
+    const at = f.addresses.findIndex((x) => anyText(x.id) === anyText(a.address_id))
     if (at < 0) return '地址不存在'
     if (f.addresses[at].is_send_default === 1 || f.addresses[at].is_default === 1) return '默认地址不能删除'
     f.addresses.splice(at, 1)
@@ -79,11 +76,11 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
   const addressOf = (a: Row, f: ShopFixes): Row | string => {
     if (!codeChecked(a, f)) return '验证码错误'
     const required = ['user_name', 'mobile', 'province_id', 'city_id', 'town_id', 'detail']
-    if (required.some((k) => text(a[k]) === '')) return '参数错误'
+    if (required.some((k) => anyText(a[k]) === '')) return '参数错误'
     if (![0, 1].includes(a.link_way_type as number)) return '参数错误'
     const { land_line_num, sms_code: _code, address_id: _id, ...rest } = a
-    const regions = [rest.province_name, rest.city_name, rest.town_name, rest.street_name].map(text).join('')
-    return { ...rest, landline_num: text(land_line_num), address: `${regions}${text(rest.detail)}` }
+    const regions = [rest.province_name, rest.city_name, rest.town_name, rest.street_name].map(anyText).join('')
+    return { ...rest, landline_num: anyText(land_line_num), address: `${regions}${anyText(rest.detail)}` }
   }
   withShop(`${D}/address/addAddress`, 'post', (a, f) => {
     const address = addressOf(a, f)
@@ -93,7 +90,7 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
     return null
   })
   withShop(`${D}/address/editAddress`, 'post', (a, f) => {
-    const at = f.addresses.findIndex((x) => text(x.id) === text(a.address_id))
+    const at = f.addresses.findIndex((x) => anyText(x.id) === anyText(a.address_id))
     if (at < 0) return '地址不存在'
     const address = addressOf(a, f)
     if (typeof address === 'string') return address
@@ -115,10 +112,10 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
 
   const WAYS: Record<string, string> = { mobile: '2', land_line: '1', hot_wire: '3' }
   const customerOf = (a: Row, f: ShopFixes): Row | string => {
-    const way = WAYS[text(a.contact_way)]
-    const number = text(a.contact_num)
+    const way = WAYS[anyText(a.contact_way)]
+    const number = anyText(a.contact_num)
     if (!way || number === '') return '参数错误'
-    if (way === '2' && (!MOBILE.test(number) || f.codes.get(number) !== text(a.sms_code))) return '验证码错误'
+    if (way === '2' && (!MOBILE.test(number) || f.codes.get(number) !== anyText(a.sms_code))) return '验证码错误'
     const [code, phone, ext] = way === '1' ? [...number.split('-'), '', ''] : ['', '', '']
     return { enable_which: way, mobile: way === '2' ? number : '', hot_wire_phone: way === '3' ? number : '', landline_phone_code: code, landline_phone: phone, landline_phone_ext: ext }
   }
@@ -130,7 +127,7 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
     return null
   })
   withShop(`${D}/user/editCustomer`, 'post', (a, f) => {
-    if (f.customer === null || text(f.customer.id) !== text(a.customer_id)) return '客服电话不存在'
+    if (f.customer === null || anyText(f.customer.id) !== anyText(a.customer_id)) return '客服电话不存在'
     const c = customerOf(a, f)
     if (typeof c === 'string') return c
     Object.assign(f.customer, c)
@@ -150,14 +147,14 @@ export function diagnosisFixRoutes({ app, state, control }: RouteContext): void 
     return rows.slice((page - 1) * PAGE, page * PAGE)
   }
   withShop(`${D}/coupon/getCouponCount`, 'get', () => Object.fromEntries(Object.entries(seedShopCoupons(now())).map(([k, rows]) => [k, rows.length])))
-  withShop(`${D}/coupon/getCouponList`, 'get', (a) => paged(seedShopCoupons(now())[text(a.status)] ?? [], a))
+  withShop(`${D}/coupon/getCouponList`, 'get', (a) => paged(seedShopCoupons(now())[anyText(a.status)] ?? [], a))
   withShop(`${D}/coupon/getUseDetail`, 'get', (a) => {
-    const coupon = Object.values(seedShopCoupons(now())).flat().find((c) => c.coupon_meta_id === text(a.coupon_id))
+    const coupon = Object.values(seedShopCoupons(now())).flat().find((c) => c.coupon_meta_id === anyText(a.coupon_id))
     if (!coupon) return '优惠券不存在'
     return { coupon_meta_id: coupon.coupon_meta_id, title: coupon.coupon_name, stats: { pay_cnt: 18, pay_gmv: '1288.50', use_cnt: coupon.used_amount } }
   })
 
   withShop(`${D}/promote/getFlashCount`, 'get', () => Object.fromEntries(Object.entries(seedFlashSales(now())).map(([k, rows]) => [k, rows.length])))
   // Only the first page holds campaigns; a later one has no payload, which ends the list.
-  withShop(`${D}/promote/getFlashList`, 'get', (a) => (Number(a.page) > 1 ? null : { flash_list: seedFlashSales(now())[text(a.campaign_status)] ?? [], is_newcome: '0' }))
+  withShop(`${D}/promote/getFlashList`, 'get', (a) => (Number(a.page) > 1 ? null : { flash_list: seedFlashSales(now())[anyText(a.campaign_status)] ?? [], is_newcome: '0' }))
 }

@@ -3,7 +3,9 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { seedDiagnosisProducts, type DiagnosisProductState } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
+import { userOf } from '../../signIn'
+import { argsOf } from '../../requestReaders'
 
 const OPERATES: Record<string, keyof DiagnosisProductState> = {
   product_on_shelve: 'is_on_shelve',
@@ -16,30 +18,26 @@ export function diagnosisProductsOf(state: State, user: SeedUser, shop: BoundSho
   return state.perUser(user, `diagnosisProducts:${shop.id}`, () => seedDiagnosisProducts(shop.id))
 }
 
-const args = (req: { query?: unknown; body?: unknown }) => ({ ...((req.query ?? {}) as Record<string, unknown>), ...((req.body ?? {}) as Record<string, unknown>) })
-
 /** The products each product check found in a bound shop, and what was done to them through the check. */
-export function diagnosisProductRoutes({ app, state, origin }: RouteContext): void {
+export function diagnosisProductRoutes({ signedIn, state, origin }: RouteContext): void {
   const found = (req: { query?: unknown; body?: unknown }, user: SeedUser) => {
-    const a = args(req)
+    const a = argsOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), a.shop_id)
     return shop ? diagnosisProductsOf(state, user, shop).get(String(a.task_sn ?? '')) : undefined
   }
 
-  app.get('/api/config/v2/diagnosis/product/getCount', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/config/v2/diagnosis/product/getCount', async (req, reply) => {
+    const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
     return sendJson(reply, ok({ stats: { on_shelve: rows.filter((p) => p.onSale).length, off_shelve: rows.filter((p) => !p.onSale).length } }))
   })
 
-  app.get('/api/config/v2/diagnosis/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/config/v2/diagnosis/product/list', async (req, reply) => {
+    const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
-    const q = args(req)
+    const q = argsOf(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     const onSale = q.product_state === 'on_shelve'
@@ -47,12 +45,11 @@ export function diagnosisProductRoutes({ app, state, origin }: RouteContext): vo
     return sendJson(reply, ok({ list: list.map(({ onSale: _s, ...p }) => ({ img: `${origin()}/media/product/diagnosis-${p.product_id}.svg`, ...p, market_price: p.discount_price + 1000, status: 0 })) }))
   })
 
-  app.post('/api/config/v2/diagnosis/operate/setProduct', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/config/v2/diagnosis/operate/setProduct', async (req, reply) => {
+    const user = userOf(req)
     const rows = found(req, user)
     if (!rows) return sendJson(reply, failure('诊断项不存在'))
-    const b = args(req)
+    const b = argsOf(req)
     const flag = OPERATES[String(b.operate ?? '')]
     const ids = String(b.product_ids ?? '').split(',').filter((id) => id !== '')
     if (!flag || ids.length === 0) return sendJson(reply, failure('参数错误'))

@@ -3,20 +3,19 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, type MarkSn } from '../../seed/diagnosis'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { diagnosisOf, optionSeedOf, shopOfMission, TASK_READS } from '../shop/diagnosis'
 import { readBatchJob, shopProductsOf } from '../doudian/shopProducts'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
-const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
 
 /** The diagnosis's own tasks: re-running one, an option's guide, settling one by hand, optimising low-quality products. */
-export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContext): void {
+export function diagnosisTaskRoutes({ signedIn, state, control, origin }: RouteContext): void {
   const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
 
   // One task of the shop's current mission runs again.
-  app.post('/api/config/v2/diagnosis/mission/execTask', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/config/v2/diagnosis/mission/execTask', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const shop = shopOfMission(state, user, b.mission_id)
     if (!shop) return sendJson(reply, failure('诊断任务不存在'))
@@ -26,9 +25,8 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
   })
 
   // The option's full record, with its guide pictures.
-  app.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/config/v2/diagnosis/option/info', async (req, reply) => {
+    const user = userOf(req)
     const [mark, place] = String(bodyOf(req).id ?? '').split('-')
     const extra = boundShopsOf(state, user).flatMap((shop) => diagnosisOf(state, shop).extra)
     const o = (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...extra] : DIAGNOSIS_OPTIONS[mark as MarkSn])?.[Number(place) - 1]
@@ -38,9 +36,8 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
   })
 
   // Set up by hand: the option is no longer diagnosed as missing.
-  app.post('/api/config/v3/diagnosis/item/set', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/config/v3/diagnosis/item/set', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const o = optionSeedOf(bodyOf(req).option)
@@ -60,9 +57,8 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
   })
 
   // Optimises the named low-quality products, or all of them without a list.
-  app.post('/api/config/v2/diagnosis/quality/optimization', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/config/v2/diagnosis/quality/optimization', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const shop = boundShopsOf(state, user).find((s) => `${s.id}-product_num_low_quality` === String(b.diagnosis_data_id ?? ''))
     if (!shop) return sendJson(reply, failure('诊断结果不存在'))
@@ -75,10 +71,9 @@ export function diagnosisTaskRoutes({ app, state, control, origin }: RouteContex
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).client_shop_id)
+  signedIn.get('/api/config/v2/diagnosis/quality/optimization/result', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const task = shopProductsOf(state, user, shop).optimisation
     // Nothing started: an empty answer.

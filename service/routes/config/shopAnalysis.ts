@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { compassChildren, compassIndustries, FOCUS_TYPES, focusProducts, RANK_IDENTITIES, rankPage, trafficSources } from '../../seed/compass'
 import { experienceAnalysis, experienceDiagnosis, experienceOverview, experienceTrend } from '../../seed/experience'
+import { userOf } from '../../signIn'
+import { queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
 
@@ -19,12 +20,11 @@ const pageOf = (query: Query) => Math.max(1, Number(query.page) || 1)
  * The bound shop's analysis of the data compass and the experience score. Every path answers only
  * for the record id of one of the user's bound shops; its Douyin shop id finds nothing.
  */
-export function shopAnalysisRoutes({ app, state }: RouteContext): void {
+export function shopAnalysisRoutes({ signedIn, state }: RouteContext): void {
   const route = (path: string, answer: (shop: BoundShopSeed, query: Query) => unknown) =>
-    app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const query = req.query as Query
+    signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
+      const query = queryOf(req)
       const shop = boundShopOf(boundShopsOf(state, user), query.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const data = answer(shop, query)

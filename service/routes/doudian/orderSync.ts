@@ -2,8 +2,10 @@ import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { authorisedByDouyinId } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { shanghaiDateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 interface OrderMission {
   missionSn: string
@@ -33,14 +35,12 @@ const DOING_READS = 2
  * The drop-ship order sync of an authorised shop, named by its Douyin id: the order permission, a
  * mission that fetches the orders from Douyin, its status, and the count it made.
  */
-export function orderSyncRoutes({ app, state, control }: RouteContext): void {
+export function orderSyncRoutes({ signedIn, state, control }: RouteContext): void {
   const missionsOf = (user: SeedUser) => missionsOfUser(state, user)
-  const query = (req: { query: unknown }) => req.query as Record<string, unknown>
 
-  app.get('/api/doudian/oauth/getResult', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/doudian/oauth/getResult', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const found = q.channel === 'erp' ? authorisedByDouyinId(state, user, q.shop_id) : undefined
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const { shop } = found
@@ -48,10 +48,9 @@ export function orderSyncRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok({ providers, app_key: 'tarvik-erp', shop_id: bigId(shop.shopId), shop_sn: String(shop.id), shop_name: shop.shopName }))
   })
 
-  app.post('/api/doudian/order/mission/make', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/doudian/order/mission/make', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const found = authorisedByDouyinId(state, user, b.shop_id)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const missions = missionsOf(user)
@@ -80,10 +79,9 @@ export function orderSyncRoutes({ app, state, control }: RouteContext): void {
     return null
   })
 
-  app.get('/api/doudian/order/mission/status', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const mission = missionOf(user, query(req))
+  signedIn.get('/api/doudian/order/mission/status', async (req, reply) => {
+    const user = userOf(req)
+    const mission = missionOf(user, queryOf(req))
     if (!mission) return sendJson(reply, failure('任务不存在'))
     if (mission.outcome) return sendJson(reply, ok({ mission_sn: mission.missionSn, status: mission.outcome.status, remark: mission.outcome.remark }))
     const doing = mission.doingReads > 0
@@ -91,10 +89,9 @@ export function orderSyncRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok({ mission_sn: mission.missionSn, status: doing ? 'doing' : 'done', remark: '' }))
   })
 
-  app.get('/api/doudian/order/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!missionOf(user, query(req))) return sendJson(reply, failure('任务不存在'))
+  signedIn.get('/api/doudian/order/num', async (req, reply) => {
+    const user = userOf(req)
+    if (!missionOf(user, queryOf(req))) return sendJson(reply, failure('任务不存在'))
     return sendJson(reply, ok({ total: 12 }))
   })
 }

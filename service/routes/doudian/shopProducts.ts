@@ -2,7 +2,9 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** A product of a bound shop as the doctor's lists show it; prices in cents. */
 export interface DoctorProductSeed {
@@ -70,26 +72,24 @@ const page = (q: Record<string, unknown>) => Math.max(1, Number(q.page) || 1)
 const size = (q: Record<string, unknown>) => Math.max(1, Number(q.page_size) || 10)
 
 /** The shop's products that the doctor's product step works on, asked by the binding's record id as "client_shop_id". */
-export function doctorShopProductRoutes({ app, state, origin }: RouteContext): void {
+export function doctorShopProductRoutes({ signedIn, state, origin }: RouteContext): void {
   const found = (req: { query?: unknown; body?: unknown }, user: SeedUser, from: 'query' | 'body') => {
-    const args = ((from === 'query' ? req.query : req.body) ?? {}) as Record<string, unknown>
+    const args = from === 'query' ? queryOf(req) : bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), args.client_shop_id)
     return shop ? { shop, args, products: shopProductsOf(state, user, shop) } : null
   }
   const withOrigin = (rows: DoctorProductSeed[]) => rows.map((p) => ({ ...p, img: `${origin()}${p.img}` }))
 
   // The product authorisation of a bound shop; the sourcing authorisation adds "open".
-  app.get('/api/doudian/product/oauth/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)
+  signedIn.get('/api/doudian/product/oauth/result', async (req, reply) => {
+    const user = userOf(req)
+    const shop = boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok({ providers: shop.providers }))
   })
 
-  app.post('/api/doudian/product/batch/setOnline', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/doudian/product/batch/setOnline', async (req, reply) => {
+    const user = userOf(req)
     const f = found(req, user, 'body')
     if (!f) return sendJson(reply, failure('店铺不存在'))
     const all = f.args.is_all_offline === true
@@ -102,9 +102,8 @@ export function doctorShopProductRoutes({ app, state, origin }: RouteContext): v
   })
 
   // Nothing started: an empty answer.
-  app.get('/api/doudian/product/batch/setOnline/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/product/batch/setOnline/result', async (req, reply) => {
+    const user = userOf(req)
     const f = found(req, user, 'query')
     if (!f) return sendJson(reply, failure('店铺不存在'))
     if (!f.products.shelving) return sendJson(reply, ok({}))
@@ -112,18 +111,16 @@ export function doctorShopProductRoutes({ app, state, origin }: RouteContext): v
     return sendJson(reply, ok({ progress_status: job.progress_status, handle_total: String(job.total), processed_num: String(job.done) }))
   })
 
-  app.get('/api/doudian/product/list/lowQuality', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/product/list/lowQuality', async (req, reply) => {
+    const user = userOf(req)
     const f = found(req, user, 'query')
     if (!f) return sendJson(reply, failure('店铺不存在'))
     const from = (page(f.args) - 1) * size(f.args)
     return sendJson(reply, ok({ data: withOrigin(f.products.lowQuality.slice(from, from + size(f.args))) }))
   })
 
-  app.get('/api/doudian/product/mesh/offline/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/doudian/product/mesh/offline/list', async (req, reply) => {
+    const user = userOf(req)
     const f = found(req, user, 'query')
     if (!f) return sendJson(reply, failure('店铺不存在'))
     const from = (page(f.args) - 1) * size(f.args)
@@ -131,9 +128,8 @@ export function doctorShopProductRoutes({ app, state, origin }: RouteContext): v
   })
 
   // An empty list is refused: it must never read as every product.
-  app.post('/api/doudian/product/mesh/batch/setOffline', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/doudian/product/mesh/batch/setOffline', async (req, reply) => {
+    const user = userOf(req)
     const f = found(req, user, 'body')
     if (!f) return sendJson(reply, failure('店铺不存在'))
     const ids = Array.isArray(f.args.product_id_arr) ? f.args.product_id_arr.map(String) : []

@@ -1,9 +1,10 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod, type ListQuery } from '../../listQuery'
+import { beyondRowLimit, inRange, pageOf, queryNumber, queryText, sortedBy, validPeriod } from '../../listQuery'
 import { seedSelectionGoods } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { optionalUser } from '../../state'
+import { queryTexts } from '../../requestReaders'
 
 export const FREE_LIST_MSG = '免费版可查看前10条数据'
 
@@ -18,7 +19,7 @@ export function selectionListRoutes({ app, state }: RouteContext): void {
   const goods = () => state.shared('selection-goods', seedSelectionGoods)
 
   app.get('/api/goods/getList', async (req, reply) => {
-    const q = req.query as ListQuery
+    const q = queryTexts(req)
     const rowLimit = selectionRowLimit(optionalUser(state, req))
     if (beyondRowLimit(q, rowLimit)) return sendJson(reply, fail(-2, FREE_LIST_MSG))
     const listType = queryText(q, 'list_type')

@@ -3,7 +3,8 @@ import { fail, ok, sendJson } from '../../envelope'
 import { shanghaiDate } from '../../seed/marketSeries'
 import { swatch } from '../../seed/home'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 /** Removals a day by level: the free levels, then the paid ones. */
 export const WATERMARK_LIMITS: [number, string, number][] = [
@@ -18,7 +19,7 @@ const dailyLimit = (level: number) => [...WATERMARK_LIMITS].reverse().find(([id]
 const SUPPORTED = /^https?:\/\/(v\.douyin\.com|v\.kuaishou\.com)\/[A-Za-z0-9]+\/?$/
 
 /** The video watermark tool: a daily quota by level and the clean video of a supported share link. */
-export function watermarkRoutes({ app, state }: RouteContext): void {
+export function watermarkRoutes({ signedIn, state }: RouteContext): void {
   const usesOf = (user: SeedUser) => {
     const uses = state.perUser(user, 'watermarkUses', () => ({ day: '', used: 0 }))
     const today = shanghaiDate(0)
@@ -26,21 +27,19 @@ export function watermarkRoutes({ app, state }: RouteContext): void {
     return uses
   }
 
-  app.get('/api/goods/video/mark/move/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/goods/video/mark/move/num', async (req, reply) => {
+    const user = userOf(req)
     const total = dailyLimit(user.vipLevel)
     const left = Math.max(0, total - usesOf(user).used)
     // The service sends the left count as text and the total as a number.
     return sendJson(reply, ok({ left_num: String(left), total_num: total }))
   })
 
-  app.post('/api/goods/video/mark/move', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/goods/video/mark/move', async (req, reply) => {
+    const user = userOf(req)
     const uses = usesOf(user)
     if (uses.used >= dailyLimit(user.vipLevel)) return sendJson(reply, fail(-2, '今日去水印次数已用完，升级会员享受更多次数'))
-    const url = (req.body as Record<string, unknown> | null)?.url
+    const url = bodyOf(req).url
     if (typeof url !== 'string' || !SUPPORTED.test(url.trim())) return sendJson(reply, fail(-4, '暂不支持该链接'))
     uses.used += 1
     const key = url.trim().split('/').filter(Boolean).at(-1)

@@ -5,13 +5,12 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import { moveCategories } from '../../seed/moveProductDetails'
 import type { SeedMoveListProduct } from '../../seed/moveLists'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { batchPrice, batchRulesRefusal, batchTitle } from '../source/batchEditRules'
 import { moveListStore } from './moveListStore'
+import { userOf } from '../../signIn'
+import { bodyOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** A category format as its JSON text of a list of properties. */
 function isFormatText(v: unknown): boolean {
@@ -27,12 +26,11 @@ function isFormatText(v: unknown): boolean {
  * products, and the ticked rules. The shop is one of the user's bound shops by its record id, and
  * every id must be one of the user's moved products.
  */
-export function moveBatchEditRoutes({ app, state }: RouteContext): void {
+export function moveBatchEditRoutes({ signedIn, state }: RouteContext): void {
   const productsOf = (user: SeedUser) => moveListStore(state, user).products()
 
   const batchRoute = (handler: (products: SeedMoveListProduct[], body: Body, shop: BoundShopSeed) => unknown, idsKey: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     const body = bodyOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), body.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -42,14 +40,14 @@ export function moveBatchEditRoutes({ app, state }: RouteContext): void {
     return sendJson(reply, handler(products as SeedMoveListProduct[], body, shop))
   }
 
-  app.post('/api/move/product/cate/format/save', batchRoute((products, body) => {
+  signedIn.post('/api/move/product/cate/format/save', batchRoute((products, body) => {
     const cateId = text(body.cate_id)
     if (!(cateId in moveCategories) || !isFormatText(body.cate_format)) return failure('参数错误')
     for (const p of products) p.cate_name = moveCategories[cateId]
     return ok(null)
   }, 'product_ids'))
 
-  app.post('/api/move/tools/product/batch/edit', batchRoute((products, body) => {
+  signedIn.post('/api/move/tools/product/batch/edit', batchRoute((products, body) => {
     const refusal = batchRulesRefusal(body)
     if (refusal) return failure(refusal)
     if ('cate_id' in body && !(text(body.cate_id) in moveCategories)) return failure('类目不存在')

@@ -1,17 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
-const post = async (path: string, token: string, body: unknown) => {
-  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return (await res.json()) as { code: number; msg: string; data: unknown }
-}
+const post = (path: string, token: string, body: unknown) => api.post(path, body, token)
 const links = (n: number) => Array.from({ length: n }, (_, i) => `https://item.taobao.example/${i}`)
 
 describe('the stand-in move copy', () => {
@@ -35,7 +28,7 @@ describe('the stand-in move copy', () => {
   })
 
   it('keeps no copy rules until the first are posted, and refuses an issue rule of the wrong kind', async () => {
-    const read = async () => (await (await fetch(`${server.origin}/api/move/product/copy/config`, { headers: { token: 'tk-1004' } })).json()).data
+    const read = async () => (await api.get('/api/move/product/copy/config', 'tk-1004')).data
     expect(await read()).toBeNull()
     const flags = { sensitive_repeat_product: '1', sensitive_brand_product: '0', sensitive_no_cate_product: '1', sensitive_key_word_product: '1' }
     expect((await post('/api/move/product/copy/config/submit', 'tk-1004', flags)).code).toBe(1)

@@ -4,34 +4,32 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { ISSUE_CONFIG_TEXT_KEYS, linksPerCopy, moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../../seed/moveCopy'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
+import { bodyOf, isFields } from '../../requestReaders'
 
 type Body = Record<string, unknown>
 
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const isMapValue = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** Why a saved issue configuration is refused, or null. */
 function issueConfigFault(body: Body): string | null {
   for (const key of ISSUE_CONFIG_TEXT_KEYS) if (key in body && body[key] !== null && typeof body[key] !== 'string') return `${key}格式有误`
   for (const key of ['title_limit', 'main_pic_limit']) if (key in body && body[key] !== 1 && body[key] !== 2) return `${key}格式有误`
   const freight = body.freight_template_json
-  if (freight !== null && freight !== undefined && (!isMapValue(freight) || Object.values(freight).some((id) => typeof id !== 'string'))) return '运费模板格式有误'
+  if (freight !== null && freight !== undefined && (!isFields(freight) || Object.values(freight).some((id) => typeof id !== 'string'))) return '运费模板格式有误'
   return null
 }
 
 /** The copy of pasted links into a bound shop, its monthly quota, and the copy and issue rules. */
-export function moveCopyRoutes({ app, state }: RouteContext): void {
+export function moveCopyRoutes({ signedIn, state }: RouteContext): void {
   const storeOf = (user: SeedUser) => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     return sendJson(reply, handler(user, req))
   }
 
   // The shop is the binding's record id as a JSON integer; a shop with the product authorisation takes 100 links, others 20.
-  app.post(
+  signedIn.post(
     '/api/move/product/copy',
     withUser((user, req) => {
       const { urls, shop_id: shopId } = bodyOf(req)
@@ -49,17 +47,17 @@ export function moveCopyRoutes({ app, state }: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/copy/num',
     withUser((user) => ok({ limit_num: moveLimitOf(user), use_num: storeOf(user).useNum })),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/copy/config',
     withUser((user) => ok(storeOf(user).copyConfig)),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/copy/config/submit',
     withUser((user, req) => {
       const body = bodyOf(req)
@@ -70,12 +68,12 @@ export function moveCopyRoutes({ app, state }: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/batch/issue/config',
     withUser((user) => ok(storeOf(user).issueConfig)),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/batch/issue/config/save',
     withUser((user, req) => {
       const body = bodyOf(req)

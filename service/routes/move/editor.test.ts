@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useTestServer } from './testServer'
+import { useRouteClient } from '../../testing/routeClient'
 
-const { get, post } = useTestServer()
+const { get, post } = useRouteClient()
 
 describe('the stand-in moved-product editor', () => {
   it('answers the category data only for a bound shop\'s record id, never its Douyin id', async () => {

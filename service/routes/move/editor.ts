@@ -8,15 +8,14 @@ import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveL
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
 import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { moveSpecRule } from '../../seed/moveSpecRules'
 import type { MoveSpecView } from './specs'
 import { moveEditorCategoryRoutes } from './editorCategory'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
 type Query = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 const NO_BRAND = '596120136'
 
@@ -48,7 +47,7 @@ function pictureSvg(name: string): string {
  * The moved-product editor: the product, its pictures and its save, and the Douyin category data
  * it reads. Every request naming a shop is answered only for one of the user's bound shops' record ids.
  */
-export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore, specView: MoveSpecView): void {
+export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore, specView: MoveSpecView): void {
   const infosOf = (user: SeedUser) => state.perUser(user, 'moveProductInfos', () => new Map<string, Record<string, unknown>>())
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   // The move lists' own products open in the editor too, as complete products of their shop.
@@ -74,9 +73,8 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
   const route =
     (handler: (user: SeedUser, input: Body, shop: BoundShopSeed | undefined) => unknown) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const input = req.method === 'GET' ? (req.query as Query) : bodyOf(req)
+      const user = userOf(req)
+      const input = req.method === 'GET' ? queryOf(req) : bodyOf(req)
       return sendJson(reply, handler(user, input, boundShopOf(boundShopsOf(state, user), input.shop_id)))
     }
   const shopRoute = (handler: (user: SeedUser, input: Body, shop: BoundShopSeed) => unknown) =>
@@ -88,12 +86,12 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     return reply.type('image/svg+xml').send(pictureSvg(name))
   })
 
-  app.get('/api/move/product/info', route((user, q) => {
+  signedIn.get('/api/move/product/info', route((user, q) => {
     const info = infoOf(user, text(q.id))
     return info ? ok({ ...info, ...specView(user, productOf(user, text(q.id))!) }) : failure('商品不存在')
   }))
 
-  app.post('/api/move/product/edit', shopRoute((user, body, shop) => {
+  signedIn.post('/api/move/product/edit', shopRoute((user, body, shop) => {
     const info = infoOf(user, text(body.id))
     if (!info) return failure('商品不存在')
     if (text(body.title).trim() === '') return failure('标题不能为空')
@@ -103,7 +101,7 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     return ok(null)
   }))
 
-  app.post('/api/move/product/img/add', shopRoute((user, body) => {
+  signedIn.post('/api/move/product/img/add', shopRoute((user, body) => {
     const info = infoOf(user, text(body.product_id))
     if (!info) return failure('商品不存在')
     const url = text(body.image_url)
@@ -115,14 +113,14 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
     return ok({ dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` })
   }))
 
-  app.post('/api/move/product/img/del', route((user, body) => {
+  signedIn.post('/api/move/product/img/del', route((user, body) => {
     if (!infoOf(user, text(body.product_id))) return failure('商品不存在')
     return text(body.image_id) === '' ? failure('图片不存在') : ok(null)
   }))
 
-  app.get('/api/product/service/list', shopRoute((_user, q) => (text(q.cate_id) in moveCategories ? ok(SERVICES) : ok([]))))
+  signedIn.get('/api/product/service/list', shopRoute((_user, q) => (text(q.cate_id) in moveCategories ? ok(SERVICES) : ok([]))))
 
-  app.post('/api/product/category/modify', shopRoute((user, body) => {
+  signedIn.post('/api/product/category/modify', shopRoute((user, body) => {
     const info = infoOf(user, text(body.product_id))
     if (!info) return failure('商品不存在')
     const cateId = text(body.cate_id)
@@ -132,36 +130,36 @@ export function moveEditorRoutes({ app, state, origin }: RouteContext, storeOf: 
   }))
 
   // The source editor's categories answer here too.
-  app.get('/api/v2/category/parent/id', route((_user, q) => {
+  signedIn.get('/api/v2/category/parent/id', route((_user, q) => {
     const id = text(q.id)
     const parent = id in moveCategories ? categoryParentId(id) : sourceCategoryParent(id)
     return parent ? ok({ parent_id: Number(parent) }) : failure('类目不存在')
   }))
 
   // The second bound shop has not opened T恤.
-  app.get('/api/doudian/product/category/list', shopRoute((user, q, shop) => {
+  signedIn.get('/api/doudian/product/category/list', shopRoute((user, q, shop) => {
     const second = boundShopsOf(state, user)[1]
     return ok(categoryChildren(text(q.parent_id)).filter((node) => !(shop === second && node.id === '20101')))
   }))
 
-  app.get('/api/doudian/product/category/property', shopRoute((_user, q) => {
+  signedIn.get('/api/doudian/product/category/property', shopRoute((_user, q) => {
     const id = text(q.category_id)
     if (!(id in moveCategories)) return failure('类目不存在')
     return ok(structuredClone(id === RICH_CATEGORY ? RICH_PROPERTIES : PROPERTIES))
   }))
 
-  app.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
+  signedIn.get('/api/doudian/product/category/qualification', shopRoute((_user, q) => ok(QUALIFICATIONS[text(q.category_id)] ?? [])))
 
-  app.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
+  signedIn.get('/api/doudian/product/update/rule', shopRoute((_user, q) =>
     text(q.category_id) in moveCategories ? ok({ product_spec_rule: moveSpecRule(text(q.category_id)), spu_control_rule: { control_type: text(q.category_id) === RICH_CATEGORY ? '2' : '0' } }) : failure('类目不存在'),
   ))
 
-  app.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {
+  signedIn.post('/api/v2/user/product/makePrefixName', shopRoute((_user, body) => {
     if (!(text(body.category_leaf_id) in moveCategories)) return failure('类目不存在')
     const format = body.product_format_new && typeof body.product_format_new === 'object' ? (body.product_format_new as Record<string, unknown>) : {}
     const material = Array.isArray(format['1001']) ? (format['1001'][0] as { name?: unknown } | undefined) : undefined
     return ok({ name_prefix: material && typeof material.name === 'string' ? `【${material.name}】` : '' })
   }))
 
-  moveEditorCategoryRoutes({ app, route, shopRoute, hasProduct: (user, id) => infoOf(user, id) !== null })
+  moveEditorCategoryRoutes({ signedIn, route, shopRoute, hasProduct: (user, id) => infoOf(user, id) !== null })
 }

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useTestServer } from './testServer'
+import { useRouteClient } from '../../testing/routeClient'
 
-const { get, post } = useTestServer()
+const { get, post } = useRouteClient()
 
 describe('the stand-in category data of the move editor', () => {
   it('walks four levels by parent; the leaf without "is_leaf" sends none', async () => {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useTestServer } from './testServer'
+import { useRouteClient } from '../../testing/routeClient'
 
-const { get, post } = useTestServer()
+const { get, post } = useRouteClient()
 
 describe('the stand-in move lists', () => {
   it('pages the products of the asked statuses, 25 to fix in pages of 20', async () => {

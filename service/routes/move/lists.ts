@@ -4,24 +4,23 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { moveListStore } from './moveListStore'
 import { moveProductActionRoutes } from './productActions'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 const wholeOf = (v: unknown, fallback: number) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : fallback)
 
 /** The move lists: the links being collected or failed, the moved products by status, and their counts. */
 export function moveListRoutes(ctx: RouteContext): void {
-  const { app, state, control } = ctx
+  const { signedIn, state, control } = ctx
   const storeOf = (user: SeedUser) => moveListStore(state, user)
   const linksOf = (user: SeedUser) => storeOf(user).links()
   const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
   const productsOf = (user: SeedUser) => storeOf(user).products()
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     return sendJson(reply, handler(user, req))
   }
   moveProductActionRoutes(ctx)
@@ -29,7 +28,7 @@ export function moveListRoutes(ctx: RouteContext): void {
   const textIdsOf = (user: SeedUser) => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
 
   // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
-  app.get(
+  signedIn.get(
     '/api/move/product/url/num',
     withUser((user) => {
       storeOf(user).countRead()
@@ -39,7 +38,7 @@ export function moveListRoutes(ctx: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/count',
     withUser((user, req) => {
       const statuses = bodyOf(req).status_arr
@@ -49,10 +48,10 @@ export function moveListRoutes(ctx: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/url/getList',
     withUser((user, req) => {
-      const q = req.query as Record<string, unknown>
+      const q = queryOf(req)
       const status = wholeOf(q.status, 0)
       if (status !== 1 && status !== 2) return failure('参数有误')
       const page = Math.max(1, wholeOf(q.page, 1))
@@ -64,10 +63,10 @@ export function moveListRoutes(ctx: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/move/product/list',
     withUser((user, req) => {
-      const q = req.query as Record<string, unknown>
+      const q = queryOf(req)
       const statuses = Object.entries(q)
         .filter(([key]) => /^status_arr\[\d+\]$/.test(key))
         .map(([, v]) => wholeOf(v, -1))
@@ -80,7 +79,7 @@ export function moveListRoutes(ctx: RouteContext): void {
   )
 
   // Failed links go back to collecting in the shop they name, a bound-shop record id.
-  app.post(
+  signedIn.post(
     '/api/move/product/url/retry',
     withUser((user, req) => {
       const goods = bodyOf(req).goods
@@ -95,7 +94,7 @@ export function moveListRoutes(ctx: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/move/product/url/del',
     withUser((user, req) => {
       const ids = bodyOf(req).ids
@@ -106,7 +105,7 @@ export function moveListRoutes(ctx: RouteContext): void {
   )
 
   // Publishing needs the product authorisation of every target shop; ids are the products' text ids.
-  app.post(
+  signedIn.post(
     '/api/move/product/mesh/add',
     withUser((user, req) => {
       const { id: asked, commit, is_sku_std: std } = bodyOf(req)

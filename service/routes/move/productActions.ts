@@ -1,22 +1,20 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { moveListStore } from './moveListStore'
+import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
 /** A list of product ids, which the service sends and takes as texts. */
 const idsOf = (v: unknown): string[] | null => (Array.isArray(v) && v.length > 0 && v.every((id) => typeof id === 'string' && id !== '') ? (v as string[]) : null)
 
 /** Deleting moved products, cancelling their publishing and reading their state again; only the user's own products. */
-export function moveProductActionRoutes({ app, state }: RouteContext): void {
+export function moveProductActionRoutes({ signedIn, state }: RouteContext): void {
   const storeOf = (user: SeedUser) => moveListStore(state, user)
   const route = (path: string, handler: (user: SeedUser, body: Body) => unknown) =>
-    app.post(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.post(path, async (req, reply) => {
+      const user = userOf(req)
       return sendJson(reply, handler(user, bodyOf(req)))
     })
   // Products not yet published: to fix or ready to publish.

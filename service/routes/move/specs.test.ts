@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { useTestServer } from './testServer'
+import { useRouteClient } from '../../testing/routeClient'
 
-const { get, post } = useTestServer()
+const { get, post } = useRouteClient()
 
 describe('the stand-in spec editing of moved products', () => {
   it('adds a group, stores the SKUs and answers the tree with their codes', async () => {

@@ -1,16 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const bodyOf = (req: FastifyRequest): Body => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Body) : {})
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** One SKU as "/api/move/product/sku/save" stores it. */
 export interface SeedSku {
@@ -49,22 +48,21 @@ function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Recor
 /** The specs part of a product's editor view, as they stand now. */
 export type MoveSpecView = (user: SeedUser, product: SeedMovedProduct) => Record<string, unknown>
 
-export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): MoveSpecView {
+export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): MoveSpecView {
   const skusOf = (user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
   const ownProduct = (user: SeedUser, id: unknown) => {
     const product = storeOf(user).products.find((p) => p.id === text(id))
     return product && boundShopOf(boundShopsOf(state, user), product.detail.shopId) ? product : null
   }
   const route = (handler: (user: SeedUser, product: SeedMovedProduct, body: Body) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     const body = bodyOf(req)
     const product = ownProduct(user, body.id)
     return sendJson(reply, product ? handler(user, product, body) : failure('商品不存在'))
   }
   const valueOf = (product: SeedMovedProduct, specId: string) => product.specs.flatMap((g) => g.items).find((v) => v.id === specId) ?? null
 
-  app.post('/api/move/product/spec/add', route((user, product, body) => {
+  signedIn.post('/api/move/product/spec/add', route((user, product, body) => {
     const name = text(body.spec_name).trim()
     if (name === '') return failure('规格名不能为空')
     const store = storeOf(user)
@@ -74,14 +72,14 @@ export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (u
     return ok(bigId(id))
   }))
 
-  app.post('/api/move/product/spec/del', route((_user, product, body) => {
+  signedIn.post('/api/move/product/spec/del', route((_user, product, body) => {
     const at = product.specs.findIndex((g) => g.id === text(body.spec_id))
     if (at < 0) return failure('规格不存在')
     product.specs.splice(at, 1)
     return ok(null)
   }))
 
-  app.post('/api/move/product/spec/value/edit', route((_user, product, body) => {
+  signedIn.post('/api/move/product/spec/value/edit', route((_user, product, body) => {
     const value = valueOf(product, text(body.spec_id))
     if (!value) return failure('规格值不存在')
     if (body.is_required !== 0 && body.is_required !== 1) return failure('参数有误')
@@ -97,7 +95,7 @@ export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (u
     return ok(null)
   }))
 
-  app.post('/api/move/product/sku/save', route((user, product, body) => {
+  signedIn.post('/api/move/product/sku/save', route((user, product, body) => {
     if (!Array.isArray(body.skus)) return failure('参数有误')
     const skus = body.skus.map((s) => (s && typeof s === 'object' ? (s as Record<string, unknown>) : {}))
     if (skus.some((s) => text(s.spec_id) === '')) return failure('参数有误')
@@ -107,19 +105,17 @@ export function moveSpecRoutes({ app, state, origin }: RouteContext, storeOf: (u
 
   // The move editor names the shop by its record id, the sourcing service by its Douyin id.
   const byRecordId = (user: SeedUser, id: unknown) => !!boundShopOf(boundShopsOf(state, user), id)
-  const byDouyinId = (user: SeedUser, id: unknown) => boundShopsOf(state, user).some((s) => s.shopId === text(id))
+  const byDouyinId = (user: SeedUser, id: unknown) => !!boundShopByDouyinId(boundShopsOf(state, user), id)
   const propertyRoutes = (prefix: string, knownShop: (user: SeedUser, id: unknown) => boolean) => {
-    app.get(`${prefix}/navigate/property`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const q = req.query as Record<string, unknown>
+    signedIn.get(`${prefix}/navigate/property`, async (req, reply) => {
+      const user = userOf(req)
+      const q = queryOf(req)
       if (!knownShop(user, q.shop_id)) return sendJson(reply, failure('店铺不存在'))
       if (q.channel !== 'product' || text(q.property_id) !== '3001' || text(q.category_id) !== '20102') return sendJson(reply, ok({}))
       return sendJson(reply, ok({ property: { property_id: '3001', property_values: COLOUR_FAMILIES.map(({ colours: _c, ...v }) => v) } }))
     })
-    app.post(`${prefix}/cascade/property`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.post(`${prefix}/cascade/property`, async (req, reply) => {
+      const user = userOf(req)
       const body = bodyOf(req)
       if (!knownShop(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
       const info = Array.isArray(body.cascade_info) ? (body.cascade_info[0] as Record<string, unknown> | undefined) : undefined

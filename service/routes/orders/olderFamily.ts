@@ -1,10 +1,10 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 /** The couriers of the older family; two share one code, as the service's list does. */
 const COURIERS = [
@@ -18,31 +18,22 @@ const COURIERS = [
  * The older order family of a supplier's shops, named by their record id: one order, shipping an
  * order awaiting shipment, and changing the courier of a shipped one.
  */
-export function olderOrderRoutes({ app, state, control }: RouteContext): void {
-  const userOf = (b: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(b.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+export function olderOrderRoutes({ signedIn, state, control }: RouteContext): void {
   const shopsOf = (user: SeedUser) => state.perUser(user, 'supplierShops', () => seedSupplierShops(user))
   const ordersOf = (user: SeedUser) => state.perUser(user, 'supplierOrders', () => seedSupplierOrders(shopsOf(user)))
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): SupplierOrderSeed | undefined =>
     ordersOf(user).find((o) => String(o.shopId) === String(shopId ?? '') && o.orderId === String(orderId ?? ''))
 
   // The supplier shops are named by their record id, unlike their Douyin id.
-  app.get('/api/common/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (query(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
+  signedIn.get('/api/common/shop/list', async (req, reply) => {
+    const user = userOf(req)
+    if (queryTexts(req).type !== '2') return sendJson(reply, failure('店铺类型不正确'))
     return sendJson(reply, ok(shopsOf(user).map((s) => ({ id: s.id, shop_id: bigId(s.shopId), shop_name: s.shopName, shop_logo: '' }))))
   })
 
-  app.get('/api/supplier/order/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/supplier/order/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = shopsOf(user).find((s) => String(s.id) === q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const rows = ordersOf(user).filter((o) => o.shopId === shop.id && (q.order_status === undefined || String(o.status) === q.order_status))
@@ -51,12 +42,11 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
 
   const syncs = (user: SeedUser) => state.perUser(user, 'supplierOrderSyncs', () => [] as Record<string, unknown>[])
   /** {userId}: the sync requests the user's shops received, in order. */
-  control.action('supplierOrderSyncs', (b) => syncs(userOf(b)))
+  control.action('supplierOrderSyncs', (b) => syncs(state.namedUser(b)))
   // A sync takes the range and the status position, and brings one new order awaiting shipment.
-  app.post('/api/user/order/refresh', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/user/order/refresh', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopsOf(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const day = /^\d{4}-\d{2}-\d{2}$/
@@ -68,10 +58,9 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
   })
 
   for (const path of ['/api/user/order/info', '/api/supplier/order/info']) {
-    app.get(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const q = query(req)
+    signedIn.get(path, async (req, reply) => {
+      const user = userOf(req)
+      const q = queryTexts(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       return sendJson(reply, ok(supplierOrderJson(shopsOf(user).find((s) => s.id === order.shopId)!, order)))
@@ -79,10 +68,9 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
   }
 
   for (const path of ['/api/user/order/batch/send', '/api/supplier/order/batch/send']) {
-    app.post(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const b = body(req)
+    signedIn.post(path, async (req, reply) => {
+      const user = userOf(req)
+      const b = bodyOf(req)
       const order = orderOf(user, b.shop_id, b.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       if (order.status !== 2) return sendJson(reply, failure('订单状态不可发货'))
@@ -93,10 +81,9 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     })
   }
 
-  app.post('/api/order/delivery/modify', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/order/delivery/modify', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     if (b.type !== 1 && b.type !== 2) return sendJson(reply, failure('参数错误'))
     const order = orderOf(user, b.shop_id, b.order_id)
     if (!order) return sendJson(reply, failure('订单不存在'))
@@ -142,10 +129,9 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     eExpress: 0,
   })
   for (const path of ['/api/user/order/delivery/list', '/api/supplier/order/delivery/list']) {
-    app.get(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const q = query(req)
+    signedIn.get(path, async (req, reply) => {
+      const user = userOf(req)
+      const q = queryTexts(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
       if (order.status !== 3) return sendJson(reply, ok({ data: null }))
@@ -154,8 +140,7 @@ export function olderOrderRoutes({ app, state, control }: RouteContext): void {
     })
   }
 
-  app.get('/api/common/logistics/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/common/logistics/list', async (_req, reply) => {
     return sendJson(reply, ok(COURIERS))
   })
 }

@@ -4,8 +4,10 @@ import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundS
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
 import { seedCustomerPhone } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -136,7 +138,6 @@ function advanceTasks(d: DiagnosisState): void {
   }
 }
 
-const bodyOf = (req: { body?: unknown }) => (req.body ?? {}) as Record<string, unknown>
 export const optionsOfMark = (d: DiagnosisState, mark: MarkSn) => (mark === 'basis' ? [...DIAGNOSIS_OPTIONS.basis, ...d.extra] : DIAGNOSIS_OPTIONS[mark])
 export const optionSeedOf = (option: unknown, d?: DiagnosisState) =>
   MARKS.flatMap((m) => DIAGNOSIS_OPTIONS[m]).find((o) => o.option === option) ?? d?.extra.find((o) => o.option === option)
@@ -147,12 +148,11 @@ export function shopOfMission(state: State, user: SeedUser, missionId: unknown):
 }
 
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
-export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void {
+export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext): void {
   const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
 
-  app.post('/api/shop/diagnosis/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/shop/diagnosis/result', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const d = diagnosisOf(state, shop)
@@ -161,9 +161,8 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
     return sendJson(reply, answer)
   })
 
-  app.post('/api/shop/diagnosis/mission/make', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/shop/diagnosis/mission/make', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const mark = bodyOf(req).mark_sn
@@ -175,9 +174,8 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
   })
 
   // A fresh diagnosis of every section; it ends by itself after a few result reads.
-  app.post('/api/shop/diagnosis/mission/all/make', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/shop/diagnosis/mission/all/make', async (req, reply) => {
+    const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const d = diagnosisOf(state, shop)
@@ -188,10 +186,9 @@ export function shopDiagnosisRoutes({ app, state, control }: RouteContext): void
   })
 
   // Suggestions beside the diagnosis.
-  app.get('/api/shop/diagnosis/other', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    if (!boundShopOf(boundShopsOf(state, user), (req.query as Record<string, unknown>).shop_id)) return sendJson(reply, failure('店铺不存在'))
+  signedIn.get('/api/shop/diagnosis/other', async (req, reply) => {
+    const user = userOf(req)
+    if (!boundShopOf(boundShopsOf(state, user), queryOf(req).shop_id)) return sendJson(reply, failure('店铺不存在'))
     return sendJson(
       reply,
       ok([

@@ -2,7 +2,8 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { GUIDE_STEPS, GUIDE_SUB_STEPS, isGuideStepId, openGuideJson } from '../../seed/openGuide'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** What the fake settle-in site writes into its page once the user has sent an application. */
 const SUBMITTED_MARK = 'data-application="submitted"'
@@ -19,36 +20,28 @@ interface ReviewState {
  * the user's shop application: a submission seen in the settle-in site's HTML puts it under review,
  * and a test moves it on.
  */
-export function openGuideRoutes({ app, state, control }: RouteContext): void {
-  const userOf = (body: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(body.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
+export function openGuideRoutes({ signedIn, state, control }: RouteContext): void {
   const doneOf = (user: SeedUser) => state.perUser(user, 'openGuideSteps', () => new Set<number>())
 
-  app.get('/api/shop/doudian/v3/getGuide', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/shop/doudian/v3/getGuide', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok(openGuideJson(user.id, doneOf(user))))
   })
 
-  app.get('/api/shop/doudian/finishGuide', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const id = Number((req.query as Record<string, unknown>).id)
+  signedIn.get('/api/shop/doudian/finishGuide', async (req, reply) => {
+    const user = userOf(req)
+    const id = Number(queryOf(req).id)
     if (!isGuideStepId(id)) return sendJson(reply, failure('步骤不存在'))
     doneOf(user).add(id)
     return sendJson(reply, ok(null))
   })
 
   const reviewOf = (user: SeedUser) => state.perUser<ReviewState>(user, 'shopReview', () => ({ status: '0', runsLeft: 0, asked: 0 }))
-  app.post('/api/shop/doudian/reviewStatus', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/shop/doudian/reviewStatus', async (req, reply) => {
+    const user = userOf(req)
     const review = reviewOf(user)
     review.asked += 1
-    const html = (req.body as Record<string, unknown> | null)?.review_html
+    const html = bodyOf(req).review_html
     // A new or a mended application goes under review; a passed one stays passed.
     if (typeof html === 'string' && html.includes(SUBMITTED_MARK) && ['0', '3', '4'].includes(review.status)) review.status = '1'
     if (review.runsLeft > 0) {
@@ -60,14 +53,14 @@ export function openGuideRoutes({ app, state, control }: RouteContext): void {
 
   /** {userId, done}: every step of the user's open-shop guide is done, or none. */
   control.action('openGuideDone', (body) => {
-    const done = doneOf(userOf(body))
+    const done = doneOf(state.namedUser(body))
     done.clear()
     if (body.done === true) for (const s of [...GUIDE_STEPS, ...GUIDE_SUB_STEPS]) done.add(s.id)
     return null
   })
   /** {userId, ids}: which steps of the user's guide are done. */
   control.action('openGuideSteps', (body) => {
-    const done = doneOf(userOf(body))
+    const done = doneOf(state.namedUser(body))
     done.clear()
     for (const id of Array.isArray(body.ids) ? body.ids : []) done.add(Number(id))
     return [...done]
@@ -77,7 +70,7 @@ export function openGuideRoutes({ app, state, control }: RouteContext): void {
    * the status; answers how often it was asked.
    */
   control.action('shopReview', (body) => {
-    const review = reviewOf(userOf(body))
+    const review = reviewOf(state.namedUser(body))
     if (body.status !== undefined) {
       review.status = String(body.status)
       review.runsLeft = body.after === undefined ? 2 : Number(body.after)

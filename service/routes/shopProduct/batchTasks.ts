@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
+import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 /** The most products one batch task takes. */
 export const BATCH_LIMIT = 500
@@ -20,7 +21,7 @@ interface PendingTask {
  * The batch page's background tasks: a take-off moves products on sale to taken off, a delete
  * removes taken-off products, each applied when the shop's products are next read.
  */
-export function batchTaskRoutes({ app, state }: RouteContext): { settle(shop: ShopProducts): void } {
+export function batchTaskRoutes({ signedIn, state }: RouteContext): { settle(shop: ShopProducts): void } {
   const pending = new WeakMap<ShopProducts, PendingTask[]>()
 
   const settle = (shop: ShopProducts) => {
@@ -33,10 +34,9 @@ export function batchTaskRoutes({ app, state }: RouteContext): { settle(shop: Sh
   }
 
   const route = (path: string, from: number, to: number | null) =>
-    app.post(path, async (req: FastifyRequest, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const b = (req.body ?? {}) as Record<string, unknown>
+    signedIn.post(path, async (req: FastifyRequest, reply) => {
+      const user = userOf(req)
+      const b = bodyOf(req)
       const shop = productsByRecordId(state, user, b.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       let ids: string[]
@@ -53,10 +53,9 @@ export function batchTaskRoutes({ app, state }: RouteContext): { settle(shop: Sh
   route('/api/v2/user/products/mesh/batch/del', TAKEN_OFF, null)
 
   // The clearing lists delete at once.
-  app.post('/api/v2/user/product/del/batch', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/v2/user/product/del/batch', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = productsByRecordId(state, user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))

@@ -1,9 +1,10 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import type { ShopProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** Scans need a merchant member. */
 export const SCAN_LEVEL = 5
@@ -54,24 +55,22 @@ function similarData(origin: string, shop: ShopProducts) {
 const now = () => new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' })
 
 /** The clearing scans of a bound shop: start one, then read where it stands until it has finished. */
-export function clearScanRoutes({ app, state, origin }: RouteContext): void {
+export function clearScanRoutes({ signedIn, state, origin }: RouteContext): void {
   const scansOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `clearScans:${shop.shop.id}`, () => new Map<Kind, Scan>())
 
   for (const kind of ['noorder', 'similar'] as const) {
-    app.post(`/api/v2/user/product/clear/${kind}/create`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.post(`/api/v2/user/product/clear/${kind}/create`, async (req, reply) => {
+      const user = userOf(req)
       if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-      const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+      const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       scansOf(user, shop).set(kind, { status: 1, reads: 0, createdAt: now() })
       return sendJson(reply, ok(null))
     })
 
-    app.get(`/api/v2/user/product/clear/${kind}/info`, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const shop = productsByRecordId(state, user, (req.query as Record<string, unknown>).shop_id)
+    signedIn.get(`/api/v2/user/product/clear/${kind}/info`, async (req, reply) => {
+      const user = userOf(req)
+      const shop = productsByRecordId(state, user, queryOf(req).shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const scan = scansOf(user, shop).get(kind)
       if (!scan) return sendJson(reply, ok({ status: 0 }))

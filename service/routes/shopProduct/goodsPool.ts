@@ -1,9 +1,10 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { productsByRecordId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
 import { SCAN_LEVEL } from './clearScans'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 interface Mission {
   id: number
@@ -58,25 +59,23 @@ const RULE_PICTURE =
   '</svg>'
 
 /** The goods-pool scan of a bound shop. */
-export function goodsPoolRoutes({ app, state, origin }: RouteContext): void {
+export function goodsPoolRoutes({ app, signedIn, state, origin }: RouteContext): void {
   const missionsOf = (user: SeedUser, shop: ShopProducts) => state.perUser(user, `goodsPool:${shop.shop.id}`, () => [] as Mission[])
   let nextId = 7001
 
-  app.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/v2/user/product/makeGoodsPool', async (req, reply) => {
+    const user = userOf(req)
     if (user.vipLevel < SCAN_LEVEL) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-    const shop = productsByRecordId(state, user, ((req.body ?? {}) as Record<string, unknown>).shop_id)
+    const shop = productsByRecordId(state, user, bodyOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const mission: Mission = { id: nextId++, status: 'undo', reads: 0, createdAt: new Date().toLocaleString('sv-SE', { timeZone: 'Asia/Shanghai' }) }
     missionsOf(user, shop).push(mission)
     return sendJson(reply, ok({ mission_id: mission.id }))
   })
 
-  app.get('/api/v2/user/product/popGoodsPool', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, string | undefined>
+  signedIn.get('/api/v2/user/product/popGoodsPool', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = productsByRecordId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const missions = missionsOf(user, shop)

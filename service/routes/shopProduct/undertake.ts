@@ -1,8 +1,9 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { productsByRecordId } from '../../seed/shopProductState'
 import { seedSupplierStores } from '../../seed/supplierStores'
+import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 const MOBILE = /^1[0-9]{10}$/
 const SUPPLIER_USERS = new Set([...seedSupplierStores().values()].map((s) => s.user_id))
@@ -10,11 +11,10 @@ const SUPPLIER_USERS = new Set([...seedSupplierStores().values()].map((s) => s.u
 const wholeNumber = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null)
 
 /** Drop-ship applications: a product of the user's own bound shop (by its record id), to one supplier, with a mobile number. */
-export function undertakeRoutes({ app, state }: RouteContext) {
-  app.post('/api/v2/user/product/apply', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+export function undertakeRoutes({ signedIn, state }: RouteContext) {
+  signedIn.post('/api/v2/user/product/apply', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const shop = productsByRecordId(state, user, body.shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     if (!shop.products.some((p) => p.productId === String(body.product_id ?? ''))) return sendJson(reply, failure('商品不存在'))

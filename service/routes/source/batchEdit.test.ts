@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 import { batchPrice, batchTitle } from './batchEditRules'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: 'tk-1004' })
 
 const SHOP = '7300001004000000003'
 const MOVED = ['3610040000000000001', '3610040000000000002']
-const get = (path: string, token = 'tk-1004') => fetch(`${server.origin}${path}`, { headers: { token } }).then((r) => r.json())
-const post = (path: string, body: unknown, token = 'tk-1004') =>
-  fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const { get, post } = api
 const firstShopRecordId = async () => String((await get('/api/user/shop/list?page=1&page_size=100')).data.list[0].id)
 
 describe('batch edit rules', () => {

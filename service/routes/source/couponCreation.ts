@@ -2,7 +2,8 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf } from '../../seed/boundShops'
 import { COUPON_OPTIONS } from '../../seed/productBags'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 // The doctor's quick sales and the coupons offered after a listing.
 const COUPON_URIS = new Set(COUPON_OPTIONS.data.map((o) => o.coupon_uri))
@@ -16,13 +17,12 @@ interface Creation {
 }
 
 /** Coupons and sales the service creates in a bound shop, named by the binding's record id as "client_shop_id". */
-export function couponCreationRoutes({ app, state }: RouteContext): void {
+export function couponCreationRoutes({ signedIn, state }: RouteContext): void {
   const creations = (shopId: number) => state.shared<Map<string, Creation>>(`couponCreations-${shopId}`, () => new Map())
 
-  app.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/source/doudian/coupon/create/coupon', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     if (b.client_shop_id === null || b.client_shop_id === undefined) return sendJson(reply, failure('请先选择店铺'))
     const shop = boundShopOf(boundShopsOf(state, user), b.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
@@ -33,10 +33,9 @@ export function couponCreationRoutes({ app, state }: RouteContext): void {
   })
 
   // Nothing created yet: an empty answer.
-  app.get('/api/source/doudian/coupon/create/coupon/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, unknown>
+  signedIn.get('/api/source/doudian/coupon/create/coupon/result', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), q.client_shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const creation = creations(shop.id).get(String(q.coupon_uri))

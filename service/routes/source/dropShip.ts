@@ -1,12 +1,13 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { shopMission } from '../doudian/orderSync'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 const EVENT_ID = '687588'
 /** The Douyin statuses of a tab's "order_status". */
@@ -26,17 +27,14 @@ export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProduct
  * Drop-ship orders of a shop's order sync and the binding of their lines to source SKUs; every path
  * names the shop by its Douyin id.
  */
-export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+export function dropShipRoutes({ signedIn, state, origin }: RouteContext, sourceFavourites: (user: SeedUser) => Record<string, unknown>[]): void {
   const allOrders = (user: SeedUser) => allDropShipOrders(state, user)
   const ordersOf = (user: SeedUser, shop: ShopProducts) => dropShipOrdersOf(state, user, shop)
   const picture = (productId: string) => `${origin()}/media/product/${productId}-1.svg`
 
-  app.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/source/doudian/order/with/purchase/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (q.is_transform !== '1' || !shopMission(state, user, shop.shop.id, q.mission_sn)) return sendJson(reply, failure('任务不存在'))
@@ -52,11 +50,10 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
   })
 
   // Only a purchase that is not paid yet can be cancelled.
-  app.post('/api/source/order/purchase/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/order/purchase/del', async (req, reply) => {
+    const user = userOf(req)
     if (req.headers['doudian-event-id'] !== EVENT_ID) return sendJson(reply, failure('非法请求'))
-    const id = String(body(req).id ?? '')
+    const id = String(bodyOf(req).id ?? '')
     for (const orders of allOrders(user).values()) {
       for (const order of orders) {
         const index = order.purchases.findIndex((p) => p.id === id)
@@ -75,19 +72,17 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
   const linkOf = (user: SeedUser, shopId: unknown, douyinProductId: unknown) =>
     productsByDouyinId(state, user, shopId)?.linked.find((l) => l.productId === String(douyinProductId ?? ''))
 
-  app.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/source/v2/tarvik/product/spec/info', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const link = linkOf(user, q.shop_id, q.dy_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok({ douyin: { img: picture(link.productId), name: link.title.replace('货源·', '') }, source: { title: link.title, pic: [{ origin_img_url: picture(link.productId) }] } }))
   })
 
-  app.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/source/v2/tarvik/product/skus/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const link = linkOf(user, q.shop_id, q.dd_product_id)
     if (!link) return sendJson(reply, failure('商品不存在'))
     const saved = specsOf(user).get(String(link.id))
@@ -108,20 +103,18 @@ export function dropShipRoutes({ app, state, origin }: RouteContext, sourceFavou
     )
   })
 
-  app.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/choose', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const link = linkOf(user, b.shop_id, b.dd_product_id)
     if (!link || String(link.id) !== String(b.product_id ?? '')) return sendJson(reply, failure('商品不存在'))
     if (!sourceFavourites(user).some((f) => String(f.id) === String(b.collect_id ?? ''))) return sendJson(reply, failure('货源不存在'))
     return sendJson(reply, ok({ new_product_id: link.id }))
   })
 
-  app.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/spec/set', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const link = productsByDouyinId(state, user, b.shop_id)?.linked.find((l) => String(l.id) === String(b.dy_product_id ?? ''))
     if (!link) return sendJson(reply, failure('商品不存在'))
     const specs = Array.isArray(b.specs) ? (b.specs as Record<string, unknown>[]) : []

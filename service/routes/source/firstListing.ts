@@ -3,7 +3,8 @@ import { failure, ok, sendJson } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import { bagGoods, seedBags } from '../../seed/productBags'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf } from '../../requestReaders'
 
 const PICKS = 12
 
@@ -17,17 +18,15 @@ export function firstListingGoods(): Record<string, unknown>[] {
  * The open-shop guide's first listing: one picked product goes into every shop the user authorised
  * for sourcing; without such a shop the service answers "未添加店铺".
  */
-export function firstListingRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  app.get('/api/source/v2/product/package/goodsList', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+export function firstListingRoutes({ signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  signedIn.get('/api/source/v2/product/package/goodsList', async (_req, reply) => {
     return sendJson(reply, ok(firstListingGoods()))
   })
 
   const listedOf = (user: SeedUser) => state.perUser(user, 'firstListings', () => [] as { packageId: string; productId: string; shopId: string }[])
-  app.post('/api/source/tarvik/product/first/issue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/source/tarvik/product/first/issue', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const product = firstListingGoods().find((g) => String(g.id) === String(body.product_id ?? '') && String(g.package_id) === String(body.package_id ?? ''))
     if (!product) return sendJson(reply, failure('商品不存在'))
     const shops = authorisedShops(user)

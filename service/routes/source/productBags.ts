@@ -1,15 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { BAG_SITES, bagCategoryTree, bagGoods, bagProductDetail, COUPON_OPTIONS, defaultIssueConfig, seedBags } from '../../seed/productBags'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { addSourceDraft } from '../../seed/sourceDrafts'
 import { authorisationJson, sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { optionalUser, requireUser } from '../../state'
-
-type Query = Record<string, string | undefined>
+import { optionalUser } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 interface CategoryCheckState {
   /** Reads since the mission started; none before any mission. */
@@ -32,9 +32,8 @@ const LOG_STEP = 10
  * a bag for a shop, the listing of a whole bag with its log, a shop's listing rule, the coupon after
  * listing and the size charts. Shops are named by their Douyin id, coupons by the binding's record id.
  */
-export function productBagRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
+export function productBagRoutes({ app, signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  const shopByDouyinId = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const bagById = (id: unknown) => seedBags().find((b) => String(b.id) === String(id ?? ''))
   const bagProduct = (productId: unknown) => {
     for (const bag of seedBags()) {
@@ -47,7 +46,7 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
 
   // The first page answers signed out too; later pages need a user.
   app.get('/api/source/v2/product/package/list', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
     if (page > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
@@ -57,9 +56,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
   })
 
   // "total" counts the goods under the page's filters.
-  app.get('/api/source/v2/product/package/info', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/v2/product/package/info', async (req, reply) => {
+    const q = queryTexts(req)
     const bag = bagById(q.package_id)
     if (!bag || q.channel !== 'product') return sendJson(reply, failure('商品包不存在'))
     const page = Math.max(1, Number(q.page) || 1)
@@ -78,31 +76,29 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     )
   })
 
-  app.get('/api/source/v2/product/package/product/info', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/v2/product/package/product/info', async (req, reply) => {
+    const q = queryTexts(req)
     const goods = bagProduct(q.product_id)
     if (!goods || q.channel !== 'product' || (q.package_id !== undefined && String(goods.package_id) !== q.package_id)) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(bagProductDetail(goods)))
   })
 
   const addBagProduct = (status: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (!bagProduct(b.goods_id) || 'channel' in b) return sendJson(reply, failure('商品不存在'))
     addSourceDraft(state, user, { shopId: shop.shopId, goodsId: String(b.goods_id), status })
     return sendJson(reply, ok(null))
   }
-  app.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
-  app.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
+  signedIn.post('/api/source/v2/product/package/one/product/add', addBagProduct('2'))
+  signedIn.post('/api/source/v2/product/package/one/product/single/issue', addBagProduct('6'))
 
   // The category check of a bag for a shop: after a mission, "undo", then "doing", then the counts.
   const checks = (user: SeedUser) => state.perUser(user, 'bagCategoryChecks', () => new Map<string, CategoryCheckState>())
   const checkOf = (user: SeedUser, req: FastifyRequest) => {
-    const b = body(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     const bag = bagById(b.package_id)
     if (!shop || !bag || typeof b.shop_id !== 'string' || typeof b.package_id !== 'string') return null
@@ -111,9 +107,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     if (!check) checks(user).set(key, (check = { reads: null }))
     return { check, bag }
   }
-  app.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/product/package/category/collect/result', async (req, reply) => {
+    const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     const { check, bag } = found
@@ -123,9 +118,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     const count = Number(bag.count)
     return sendJson(reply, ok(status === 'done' ? { status, publish: count - 2, un_publish: 2 } : { status, publish: 0, un_publish: 0 }))
   })
-  app.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/v2/product/package/category/collect/makeMission', async (req, reply) => {
+    const user = userOf(req)
     const found = checkOf(user, req)
     if (!found) return sendJson(reply, failure('店铺未授权'))
     found.check.reads = 0
@@ -134,10 +128,9 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
 
   // A listing runs over the reads of its log; when it ends, its release items wait in the draft store.
   const logsOf = (user: SeedUser) => state.perUser(user, 'bagListingLogs', () => ({ nextId: 1, running: [] as ListingLog[] }))
-  app.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/product/package/one/issue', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const bag = bagById(b.package_id)
@@ -146,9 +139,8 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     logs.running.push({ id: logs.nextId++, packageId: Number(bag.id), packageName: String(bag.name), shopId: shop.shopId, total: Number(bag.count), handled: 0 })
     return sendJson(reply, ok(null))
   })
-  app.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/source/v2/product/package/one/issue/log', async (req, reply) => {
+    const user = userOf(req)
     const logs = logsOf(user)
     const list = logs.running.map((log) => ({
       id: log.id,
@@ -181,17 +173,15 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
 
   // A shop's listing rule, stored as last sent.
   const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
-  app.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+  signedIn.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
+    const user = userOf(req)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(rules(user).get(shop.shopId) ?? defaultIssueConfig(shop.shopId)))
   })
-  app.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/issue/config/edit', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.cate_setting !== 2) return sendJson(reply, failure('参数错误'))
@@ -200,17 +190,15 @@ export function productBagRoutes({ app, state }: RouteContext, authorisedShops: 
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/source/doudian/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/doudian/shop/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const size = Math.max(1, Number(q.page_size) || 10)
     const page = Math.max(1, Number(q.page) || 1)
     return sendJson(reply, ok(sourceAuthorisations(state, user).slice((page - 1) * size, page * size).map(authorisationJson)))
   })
 
-  app.get('/api/source/doudian/coupon/create/coupon/option/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/doudian/coupon/create/coupon/option/list', async (_req, reply) => {
     return sendJson(reply, ok(COUPON_OPTIONS))
   })
 }

@@ -8,9 +8,11 @@ import type { DropShipLineSeed, DropShipOrderSeed, DropShipPurchaseSeed } from '
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { shopMission } from '../doudian/orderSync'
 import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
+import { cents, yuan } from '../../money'
 
 const EVENT_ID = '687588'
 const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
@@ -32,8 +34,6 @@ const REGION_IDS = { province: '330000', city: '330100', town: '330106', street:
 /** Sources from the third linked product on, every other one, come from the partner site; an off-shelf one never does. */
 const fromPartner = (link: LinkedProductSeed) => link.id % 2 === 1 && link.binding.goods_status !== 'off_shelve'
 const offShelf = (link: LinkedProductSeed) => link.binding.goods_status === 'off_shelve'
-const cents = (yuan: string) => Math.round(Number(yuan) * 100)
-const yuan = (c: number) => (c / 100).toFixed(2)
 
 /** What the detail answers of a purchase beyond its seed: a test may change its state. */
 interface PurchaseDetailState {
@@ -49,14 +49,7 @@ interface PurchaseDetailState {
  * prices itself, and the purchase detail with cancel, revoke and the receiver's verification or
  * decryption. Shops are named by their Douyin id.
  */
-export function purchaseRoutes({ app, state, control, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
-  const query = (req: FastifyRequest) => req.query as Record<string, string | undefined>
-  const userOf = (b: Record<string, unknown>) => {
-    const user = state.users.find((u) => u.id === Number(b.userId))
-    if (!user) throw new Error('no such user')
-    return user
-  }
+export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
   const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
   const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
   const addressCode = (user: SeedUser) => state.perUser(user, 'purchaseAddressCode', () => ({ code: null as string | null }))
@@ -127,10 +120,9 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     return { shop, groups }
   }
 
-  app.post('/api/source/order/preview', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const found = requested(user, body(req))
+  signedIn.post('/api/source/order/preview', async (req, reply) => {
+    const user = userOf(req)
+    const found = requested(user, bodyOf(req))
     if (typeof found === 'string') return sendJson(reply, failure(found))
     const { shop, groups } = found
     const [{ order, lines }] = groups
@@ -156,8 +148,7 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     )
   })
 
-  app.get('/api/source/order/pay/way', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/order/pay/way', async (_req, reply) => {
     return sendJson(reply, ok([{ code: 'wx#app', name: '微信支付', icon: '' }, { code: 'ali#app', name: '支付宝', icon: '' }]))
   })
 
@@ -176,20 +167,18 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
   })
   const sitesOf = (text: unknown) => String(text ?? '').split(',').filter((s) => s !== '')
 
-  app.get('/api/source/order/after/sales/address/checkReturnBatch', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/source/order/after/sales/address/checkReturnBatch', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const mobiles = returnMobiles(user)
     return sendJson(reply, ok(sitesOf(q.site_code).flatMap((site) => (mobiles.has(site) ? [returnAddress(user, site, mobiles.get(site)!, shop)] : []))))
   })
 
-  app.post('/api/source/order/after/sales/address/setReturnBatch', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/order/after/sales/address/setReturnBatch', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = productsByDouyinId(state, user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const mobile = String(b.mobile ?? '')
@@ -204,8 +193,7 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     const site = req.headers['dsy-site']
     return typeof site === 'string' && site !== '' ? site : null
   }
-  app.get('/api/source/common/getExpress', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.get('/api/source/common/getExpress', async (req, reply) => {
     if (!siteOf(req)) return sendJson(reply, failure('缺少站点'))
     return sendJson(reply, ok(PARTNER_COURIERS.map(({ price: _price, ...c }) => ({ ...c, cover: '', sort: 1, status: 1 }))))
   })
@@ -218,23 +206,20 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     logistics_id: b.logistic_id,
     status: 1,
   })
-  app.post('/api/source/common/express/getWpCost', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
+  signedIn.post('/api/source/common/express/getWpCost', async (req, reply) => {
     if (!siteOf(req)) return sendJson(reply, failure('缺少站点'))
-    const b = body(req)
+    const b = bodyOf(req)
     const courier = PARTNER_COURIERS.find((c) => c.id === String(b.logistic_id ?? ''))
     if (!courier) return sendJson(reply, failure('请选择快递'))
     if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
     return sendJson(reply, ok(quote(b, courier.price, '0.3')))
   })
-  app.get('/api/source/common/purveyor/express/list', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    if (query(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
+  signedIn.get('/api/source/common/purveyor/express/list', async (req, reply) => {
+    if (queryTexts(req).purveyor_id !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
     return sendJson(reply, ok(SUPPLIER_COURIERS.map((c, i) => ({ ...c, is_def: i === 0 ? 1 : 0, is_public: 1 }))))
   })
-  app.post('/api/source/common/purveyor/express/getWpCost', async (req, reply) => {
-    if (!requireUser(state, req, reply)) return reply
-    const b = body(req)
+  signedIn.post('/api/source/common/purveyor/express/getWpCost', async (req, reply) => {
+    const b = bodyOf(req)
     if (String(b.purveyor_id ?? '') !== SUPPLIER.purveyor_id) return sendJson(reply, failure('供应商不存在'))
     if (!SUPPLIER_COURIERS.some((c) => c.id === String(b.logistic_id ?? ''))) return sendJson(reply, failure('请选择快递'))
     if (!b.province_code) return sendJson(reply, failure('收货地区不能为空'))
@@ -242,11 +227,10 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
   })
 
   // The service prices the purchase itself; its orders are paid through the batch pay path.
-  app.post('/api/source/order/batch/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/order/batch/submit', async (req, reply) => {
+    const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const found = requested(user, body(req))
+    const found = requested(user, bodyOf(req))
     if (typeof found === 'string') return sendJson(reply, failure(found))
     const lines = found.groups.flatMap((g) => g.lines.map((l) => ({ ...l, logisticsId: String(g.group.logistics_id ?? '') })))
     const sites = new Set(lines.map((l) => (fromPartner(l.line!.link) ? PARTNER : SUPPLIER).site_code))
@@ -302,10 +286,10 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     return all.get(p.orderSn)!
   }
   /** {userId, phone}: the phone the user's profile holds, which purchase creation takes as the after-sales mobile. */
-  control.action('profilePhone', (b) => void (userOf(b).phone = String(b.phone ?? '')))
+  control.action('profilePhone', (b) => void (state.namedUser(b).phone = String(b.phone ?? '')))
   /** {userId, orderSn, status?, partner?, purchaseOrderSn?, addressDecrypt?}: the state the detail answers. */
   control.action('purchaseOrder', (b) => {
-    const user = userOf(b)
+    const user = state.namedUser(b)
     const found = purchaseOf(user, b.orderSn)
     if (!found) throw new Error('no such purchase')
     const d = detailOf(user, found.purchase)
@@ -316,11 +300,10 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     return null
   })
 
-  app.post('/api/source/purchase/order/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/purchase/order/detail', async (req, reply) => {
+    const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const found = purchaseOf(user, body(req).order_sn)
+    const found = purchaseOf(user, bodyOf(req).order_sn)
     if (!found) return sendJson(reply, failure('采购单不存在'))
     const { order, purchase } = found
     const d = detailOf(user, purchase)
@@ -378,11 +361,10 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
   })
 
   const settle = (path: string, allowed: (d: PurchaseDetailState) => boolean, next: string, refusal: string) =>
-    app.post(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.post(path, async (req, reply) => {
+      const user = userOf(req)
       if (!withEventId(req, reply)) return reply
-      const found = purchaseOf(user, body(req).order_sn)
+      const found = purchaseOf(user, bodyOf(req).order_sn)
       if (!found) return sendJson(reply, failure('采购单不存在'))
       const d = detailOf(user, found.purchase)
       if (!allowed(d)) return sendJson(reply, failure(refusal))
@@ -394,22 +376,20 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
   settle('/api/source/order/refund', (d) => d.partner && !d.purchaseOrderSn && d.status !== 'refund', 'refund', '当前订单不可撤销')
 
   // The receiver of a purchase order: a verification by SMS first, then the address for its code.
-  app.post('/api/source/order/send/receive/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/order/send/receive/code', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     if (!productsByDouyinId(state, user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
     if (b.verify_type !== 'sms') return sendJson(reply, failure('验证方式不正确'))
     addressCode(user).code = String(randomInt(100000, 1000000))
     return sendJson(reply, ok(null))
   })
   /** {userId}: the SMS code last sent for a purchase receiver. */
-  control.action('purchaseAddressCode', (b) => addressCode(userOf(b)).code)
+  control.action('purchaseAddressCode', (b) => addressCode(state.namedUser(b)).code)
 
-  app.get('/api/source/order/address/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = query(req)
+  signedIn.get('/api/source/order/address/detail', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     if (!productsByDouyinId(state, user, q.shop_id)) return sendJson(reply, failure('店铺未授权'))
     if (!purchaseOf(user, q.order_id)) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
@@ -433,11 +413,10 @@ export function purchaseRoutes({ app, state, control, origin }: RouteContext): v
     )
   })
 
-  app.post('/api/source/order/address/decrypt', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/source/order/address/decrypt', async (req, reply) => {
+    const user = userOf(req)
     if (!withEventId(req, reply)) return reply
-    const sn = String(body(req).parent_order_sn ?? '')
+    const sn = String(bodyOf(req).parent_order_sn ?? '')
     const known = [...allDropShipOrders(state, user).values()].some((orders) => orders.some((o) => o.parentOrderSn === sn))
     if (!known) return sendJson(reply, fail(-4, '订单不存在'))
     return sendJson(

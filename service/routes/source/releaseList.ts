@@ -1,13 +1,12 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { addSourceDraft, sourceDraftsOf, type SourceDraft } from '../../seed/sourceDrafts'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
-
-type Query = Record<string, string | undefined>
+import { type State } from '../../state'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 const MARKUP_REASON = '<p>主图不合规<script>window.__releaseReasonRan = true</script> <a href="javascript:alert(1)">查看规则</a> <a href="https://example.com/rule">规则说明</a></p>'
 const ISSUES = JSON.stringify({ title_arr: [{ desc: '标题含违禁词', is_important: 'true' }], main_pic_arr: [{ desc: '主图尺寸不足' }], cate_arr: { a: { desc: '类目未选择' } } })
@@ -60,8 +59,7 @@ function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Re
 
 /** The release list of the sourcing service: a user's drafts of every status and shop. */
 export function releaseListRoutes(ctx: RouteContext): void {
-  const { app, state } = ctx
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const { signedIn, state } = ctx
   const draftsOf = (user: SeedUser) => {
     seedRelease(state, user)
     return sourceDraftsOf(state, user)
@@ -74,10 +72,9 @@ export function releaseListRoutes(ctx: RouteContext): void {
     for (const d of drafts) if (d.status === '6' && d.commit !== undefined) Object.assign(d, { status: ['5', '3', '8'][d.commit] ?? '3', commit: undefined })
   }
 
-  app.get('/api/source/v2/source/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/v2/source/product/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const drafts = draftsOf(user)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))
@@ -88,10 +85,9 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 
-  app.post('/api/source/doudian/product/batch/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/doudian/product/batch/add', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const commit = Number(b.commit)
     if (![0, 1, 2].includes(commit) || b.channel !== 'product') return sendJson(reply, failure('参数错误'))
     if (!ownShop(user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
@@ -105,10 +101,9 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/source/tarvik/product/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/tarvik/product/del', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const drafts = draftsOf(user)
     const index = drafts.findIndex((d) => String(d.id) === String(b.product_id ?? '') && d.shopId === String(b.shop_id ?? ''))
     if (index < 0) return sendJson(reply, failure('商品不存在'))
@@ -116,10 +111,9 @@ export function releaseListRoutes(ctx: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const products = body(req).products
+  signedIn.post('/api/source/tarvik/product/batch/del', async (req, reply) => {
+    const user = userOf(req)
+    const products = bodyOf(req).products
     if (!Array.isArray(products) || products.length === 0) return sendJson(reply, failure('请选择要删除的商品'))
     const drafts = draftsOf(user)
     const gone = (d: SourceDraft) => (products as Record<string, unknown>[]).some((p) => String(p.product_id) === String(d.id) && String(p.shop_id) === d.shopId)
@@ -128,20 +122,18 @@ export function releaseListRoutes(ctx: RouteContext): void {
   })
 
   // Only publications still running can be taken back; they wait again.
-  app.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const ids = body(req).ids
+  signedIn.post('/api/source/tarvik/product/issue/batch/cancel', async (req, reply) => {
+    const user = userOf(req)
+    const ids = bodyOf(req).ids
     if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
     for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined })
     return sendJson(reply, ok(null))
   })
 
   // Drafts to fix whose goods have no category; scoped to one authorised shop, never to none.
-  app.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shopId = String(body(req).shop_id ?? '')
+  signedIn.post('/api/source/v2/tarvik/product/no/cate/del', async (req, reply) => {
+    const user = userOf(req)
+    const shopId = String(bodyOf(req).shop_id ?? '')
     if (!shopId || !ownShop(user, shopId)) return sendJson(reply, failure('店铺不存在'))
     const drafts = draftsOf(user)
     drafts.splice(0, drafts.length, ...drafts.filter((d) => !(d.shopId === shopId && d.status === '1' && !d.reasonJson)))

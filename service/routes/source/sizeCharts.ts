@@ -10,30 +10,27 @@ import {
   sizeChartCategoryTree,
   type SizeChartStore,
 } from '../../seed/sizeCharts'
-import { requireUser } from '../../state'
-
-type Body = Record<string, unknown>
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf, queryTexts } from '../../requestReaders'
 
 const idText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null)
 
 /** The user's size-chart pictures per Douyin category; nothing until the first initialisation or upload. */
-export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
-  const body = (req: FastifyRequest) => (req.body && typeof req.body === 'object' ? (req.body as Body) : {})
+export function sizeChartRoutes({ signedIn, state, origin }: RouteContext): void {
   const withStore = (handler: (store: SizeChartStore, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+    const user = userOf(req)
     return sendJson(reply, handler(state.perUser<SizeChartStore>(user, 'sizeCharts', emptySizeChartStore), req))
   }
 
   // The catalogue without the categories that need no size chart; "is_need_tmp" asks for that cut.
-  app.get(
+  signedIn.get(
     '/api/source/v2/product/category/list',
-    withStore((_store, req) => ((req.query as Record<string, string>).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
+    withStore((_store, req) => (queryTexts(req).is_need_tmp === '1' ? ok(sizeChartCategoryTree()) : failure('参数有误'))),
   )
 
-  app.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
+  signedIn.get('/api/source/v2/product/size/table/cate', withStore((store) => ok(categoriesWithCharts(store))))
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/initialize',
     withStore((store) => {
       initialiseSizeCharts(store, (name) => `${origin()}/media/product/${name}`)
@@ -41,19 +38,19 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
     }),
   )
 
-  app.get(
+  signedIn.get(
     '/api/source/v2/product/size/table/img/list',
     withStore((store, req) => {
-      const cateId = idText((req.query as Record<string, unknown>).cate_id)
+      const cateId = idText(queryOf(req).cate_id)
       if (!cateId) return failure('请选择类目')
       return ok(store.charts.filter((c) => c.cate_id === cateId))
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/add',
     withStore((store, req) => {
-      const { cate_list: cates, img_list: imgs } = body(req)
+      const { cate_list: cates, img_list: imgs } = bodyOf(req)
       if (!Array.isArray(cates) || !Array.isArray(imgs)) return failure('参数有误')
       const ids = cates.map(idText)
       if (ids.length === 0 || ids.some((id) => id === null || !isSizeChartLeaf(id))) return failure('类目不存在')
@@ -63,10 +60,10 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
     }),
   )
 
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/img/del',
     withStore((store, req) => {
-      const id = idText(body(req).id)
+      const id = idText(bodyOf(req).id)
       const at = store.charts.findIndex((c) => String(c.id) === id)
       if (at < 0) return failure('图片不存在')
       store.charts.splice(at, 1)
@@ -75,10 +72,10 @@ export function sizeChartRoutes({ app, state, origin }: RouteContext): void {
   )
 
   // At most one default per category.
-  app.post(
+  signedIn.post(
     '/api/source/v2/product/size/table/img/default',
     withStore((store, req) => {
-      const b = body(req)
+      const b = bodyOf(req)
       const chart = store.charts.find((c) => String(c.id) === idText(b.id))
       if (!chart) return failure('图片不存在')
       if (b.is_default !== '1' && b.is_default !== '0') return failure('参数有误')

@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: 'tk-1004' })
 
 const SHOP = '7300001004000000003'
-const get = (path: string) => fetch(`${server.origin}${path}`, { headers: { token: 'tk-1004' } }).then((r) => r.json())
-const post = (path: string, body: unknown) =>
-  fetch(`${server.origin}${path}`, { method: 'POST', headers: { token: 'tk-1004', 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const { get, post } = api
 
 describe('the attribute and qualification stand-in', () => {
   const lookup = (shopId: string, properties: Record<string, unknown>) =>

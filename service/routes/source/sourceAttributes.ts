@@ -1,23 +1,20 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { BOOK_BRAND, BOOK_ISBN, BOOK_SPU } from '../../seed/sourceBookDraft'
 import { isSourceCategory } from '../../seed/sourceDraftEditor'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { isFields, text } from '../../requestReaders'
 
-type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
-const isMap = (v: unknown): v is Map => v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** The standard-product lookup of the sourcing service, for the Douyin "shop_id" of an authorised shop. */
-export function sourceAttributeRoutes({ app, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  app.post('/api/source/doudian/product/spu/getList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = isMap(req.body) ? req.body : {}
-    if (!authorisedShops(user).some((s) => s.shopId === text(b.shop_id))) return sendJson(reply, failure('店铺未授权'))
-    if (b.channel !== 'product' || !isSourceCategory(text(b.category_id)) || !isMap(b.properties)) return sendJson(reply, failure('参数错误'))
+export function sourceAttributeRoutes({ signedIn }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
+  signedIn.post('/api/source/doudian/product/spu/getList', async (req, reply) => {
+    const user = userOf(req)
+    const b = isFields(req.body) ? req.body : {}
+    if (!boundShopByDouyinId(authorisedShops(user), b.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    if (b.channel !== 'product' || !isSourceCategory(text(b.category_id)) || !isFields(b.properties)) return sendJson(reply, failure('参数错误'))
     // One standard product: the picture book's ISBN with its brand.
     const found = text(b.category_id) === BOOK_SPU.categoryId && b.properties.isbn === BOOK_ISBN && text(b.properties.brand_id) === BOOK_BRAND
     return sendJson(reply, ok({ spuList: found ? [BOOK_SPU] : [], total: found ? 1 : 0 }))

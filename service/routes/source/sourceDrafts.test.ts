@@ -1,21 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: 'tk-1004' })
 
 const SHOP = '7300001004000000003'
-const get = (path: string, token = 'tk-1004') => fetch(`${server.origin}${path}`, { headers: { token } }).then((r) => r.json())
-const post = (path: string, body: unknown, token = 'tk-1004') =>
-  fetch(`${server.origin}${path}`, { method: 'POST', headers: { token, 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json())
+const { get, post } = api
 
 describe('the source editor stand-in', () => {
   it('answers a draft only to a user whose authorised shop holds it, with its shop id as a bare number', async () => {
-    const text = await fetch(`${server.origin}/api/source/tarvik/product/info?id=80001`, { headers: { token: 'tk-1004' } }).then((r) => r.text())
+    const text = await api.send('GET', '/api/source/tarvik/product/info?id=80001').then((r) => r.text())
     expect(text).toContain(`"shop_id":${SHOP}`)
     expect((await get('/api/source/tarvik/product/info?id=80001', 'tk-1001')).code).not.toBe(1)
   })

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import { sourceDraftsOf } from '../../seed/sourceDrafts'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import {
@@ -17,12 +17,12 @@ import {
 import { clearSpecPicture, placeSpecPicture, sourceSpecRule } from '../../seed/sourceDraftSpecs'
 import { categoryQualifications } from '../../seed/sourceBookDraft'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import type { DraftAccess } from './sourceSpecs'
 import { applyPictureRules, batchPrice, batchRulesRefusal, batchTitle } from './batchEditRules'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf, text } from '../../requestReaders'
 
 type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 /** A list sent as its JSON text; anything else counts as none. */
 function parsedList(v: unknown): unknown[] {
   try {
@@ -32,7 +32,6 @@ function parsedList(v: unknown): unknown[] {
     return []
   }
 }
-const bodyOf = (req: FastifyRequest): Map => (req.body && typeof req.body === 'object' && !Array.isArray(req.body) ? (req.body as Map) : {})
 
 interface DraftStore {
   drafts: Map[]
@@ -43,19 +42,19 @@ interface DraftStore {
  * The source editor's drafts and the category data of the sourcing service. Every path answers
  * only for the Douyin "shop_id" of one of the user's authorised shops, and a draft only for its own shop.
  */
-export function sourceDraftRoutes({ app, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): DraftAccess {
+export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): DraftAccess {
   const pictureUrl = (name: string) => `${origin()}/move-pictures/${name}.svg`
   const storeOf = (user: SeedUser) =>
     state.perUser<DraftStore>(user, 'editableSourceDrafts', () => {
       const shop = authorisedShops(user)[0]
       return { drafts: shop ? seedEditableDrafts(shop, pictureUrl) : [], nextImg: 9500 }
     })
-  const shopOf = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === text(id))
+  const shopOf = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const draftOf = (user: SeedUser, id: unknown) => storeOf(user).drafts.find((d) => String(d.id) === text(id)) ?? fromListingList(user, id)
   // A good added to the listing list is editable too: its draft is made complete on first opening.
   const fromListingList = (user: SeedUser, id: unknown) => {
     const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(id))
-    const shop = listed && authorisedShops(user).find((s) => s.shopId === listed.shopId)
+    const shop = listed && boundShopByDouyinId(authorisedShops(user), listed.shopId)
     if (!listed || !shop) return undefined
     const goods = seedSourceGoods().find((g) => String(g.goods_id) === listed.goodsId)
     const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, ...(goods?.goods_name ? { title: goods.goods_name } : {}) })
@@ -69,56 +68,54 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
 
   /** A route of a shop: signed in, and the "shop_id" one of the user's authorised shops. */
   const shopRoute = (answer: (user: SeedUser, input: Map, shop: BoundShopSeed) => unknown) => async (req: FastifyRequest, reply: FastifyReply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const input = req.method === 'GET' ? (req.query as Map) : bodyOf(req)
+    const user = userOf(req)
+    const input = req.method === 'GET' ? queryOf(req) : bodyOf(req)
     const shop = shopOf(user, input.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, answer(user, input, shop))
   }
 
   // The draft is named by its id alone; its own shop must still be one the user authorised.
-  app.get('/api/source/tarvik/product/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const draft = draftOf(user, (req.query as Map).id)
+  signedIn.get('/api/source/tarvik/product/info', async (req, reply) => {
+    const user = userOf(req)
+    const draft = draftOf(user, queryOf(req).id)
     if (!draft || !shopOf(user, draft.shop_id)) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok({ ...structuredClone(draft), shop_id: bigId(text(draft.shop_id)) }))
   })
 
-  app.get('/api/source/doudian/product/sales/service/list', shopRoute((_u, q) => (isSourceCategory(text(q.cate_id)) ? ok(SOURCE_SALES_SERVICES) : failure('类目不存在'))))
+  signedIn.get('/api/source/doudian/product/sales/service/list', shopRoute((_u, q) => (isSourceCategory(text(q.cate_id)) ? ok(SOURCE_SALES_SERVICES) : failure('类目不存在'))))
 
-  app.get('/api/source/doudian/product/category/list', shopRoute((_u, q) => {
+  signedIn.get('/api/source/doudian/product/category/list', shopRoute((_u, q) => {
     if (q.channel !== 'product') return failure('参数错误')
     return ok(sourceCategoryLevel(q.parent_id === undefined ? null : text(q.parent_id)))
   }))
 
-  app.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(SOURCE_RECOMMENDATIONS) : failure('请输入商品名称'))))
+  signedIn.get('/api/source/doudian/product/category/recommend/list', shopRoute((_u, q) => (text(q.product_name) ? ok(SOURCE_RECOMMENDATIONS) : failure('请输入商品名称'))))
 
-  app.get('/api/source/tarvik/product/qualification/list', shopRoute((user, q) => {
+  signedIn.get('/api/source/tarvik/product/qualification/list', shopRoute((user, q) => {
     const draft = ownDraft(user, q.shop_id, q.id)
     if (!draft) return failure('商品不存在')
     const pictures = (draft.quality_map ?? []) as Map[]
     return ok(categoryQualifications(text(q.category_id)).map((item) => ({ ...item, matchable_rule: [], text_list: [], img_list: pictures.filter((p) => p.key === item.key) })))
   }))
 
-  app.get('/api/source/doudian/product/cate/property/list', shopRoute((_u, q) => {
+  signedIn.get('/api/source/doudian/product/cate/property/list', shopRoute((_u, q) => {
     const props = sourceCategoryProperties(text(q.category_id))
     return props ? ok(props) : failure('类目不存在')
   }))
 
-  app.get('/api/source/v2/product/update/rule', shopRoute((_u, q) =>
+  signedIn.get('/api/source/v2/product/update/rule', shopRoute((_u, q) =>
     isSourceCategory(text(q.category_id)) ? ok({ product_spec_rule: sourceSpecRule(text(q.category_id)), spu_control_rule: { control_type: '0' } }) : failure('类目不存在'),
   ))
 
   // 衬衫 rebuilds the specs; other categories keep them (no map).
-  app.get('/api/source/v2/product/make/sku', shopRoute((user, q) => {
+  signedIn.get('/api/source/v2/product/make/sku', shopRoute((user, q) => {
     if (!ownDraft(user, q.shop_id, q.product_id)) return failure('商品不存在')
     if (text(q.category_id) !== '40102') return ok([])
     return ok({ product_id: text(q.product_id), category_id: '40102', props: [{ prop_key: '颜色', prop_val: '颜色', spec_item: [{ spec_key: '颜色', spec_val: '白色' }] }] })
   }))
 
-  app.post('/api/source/v2/tarvik/product/cate/format/save', shopRoute((user, b) => {
+  signedIn.post('/api/source/v2/tarvik/product/cate/format/save', shopRoute((user, b) => {
     const ids = Array.isArray(b.product_ids) ? b.product_ids : []
     const drafts = ids.map((id) => ownDraft(user, b.shop_id, id))
     if (drafts.length === 0 || drafts.some((d) => !d)) return failure('商品不存在')
@@ -129,7 +126,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
   }))
 
   // The ticked rules of the batch editor, applied to every draft named; one that is not the shop's refuses them all.
-  app.post('/api/source/tarvik/product/batch/edit', shopRoute((user, b) => {
+  signedIn.post('/api/source/tarvik/product/batch/edit', shopRoute((user, b) => {
     const ids = Array.isArray(b.ids) ? b.ids : []
     const drafts = ids.map((id) => ownDraft(user, b.shop_id, id))
     if (drafts.length === 0 || drafts.some((d) => !d)) return failure('商品不存在')
@@ -158,7 +155,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     if (b.sales_service !== undefined && b.sales_service !== null) draft.sales_service = text(b.sales_service)
   }
 
-  app.post('/api/source/tarvik/product/img/add', shopRoute((user, b) => {
+  signedIn.post('/api/source/tarvik/product/img/add', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)
     const url = text(b.origin_img_url)
     if (!draft || b.channel !== 'product' || !url.startsWith('http')) return failure('参数错误')
@@ -183,7 +180,7 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     return ok(picture)
   }))
 
-  app.post('/api/source/tarvik/product/img/del', shopRoute((user, b) => {
+  signedIn.post('/api/source/tarvik/product/img/del', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)
     if (!draft) return failure('商品不存在')
     for (const key of ['pic', 'desc', 'quality_map']) draft[key] = ((draft[key] ?? []) as Map[]).filter((p) => p.id !== text(b.img_id))
@@ -191,12 +188,12 @@ export function sourceDraftRoutes({ app, state, origin }: RouteContext, authoris
     return ok(null)
   }))
 
-  app.get('/api/source/doudian/product/brand/list', shopRoute((_u, q) => {
+  signedIn.get('/api/source/doudian/product/brand/list', shopRoute((_u, q) => {
     const brands = [{ name: '甲牌', name_cn: '甲牌', brand_id: '77' }, { name: '乙牌', name_cn: '乙牌', name_en: 'Yi', brand_id: '78' }]
     return ok(brands.filter((b) => b.name.includes(text(q.query))))
   }))
 
-  app.post('/api/source/tarvik/product/edit', shopRoute((user, b) => {
+  signedIn.post('/api/source/tarvik/product/edit', shopRoute((user, b) => {
     const draft = ownDraft(user, b.shop_id, b.product_id)
     if (!draft) return failure('商品不存在')
     if (b.channel !== 'product' || !text(b.title) || !isSourceCategory(text(b.cate_id))) return failure('参数错误')

@@ -1,14 +1,15 @@
-import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { dropShipRoutes } from './dropShip'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedSourceFavourites } from '../../seed/mine'
 import { addSourceDraft, sourceDraftsOf } from '../../seed/sourceDrafts'
 import { categoryLevel, filterSourceGoods, seedSourceGoods, seedSourceMessages, seedSourceSites, sourceGoodsDetail } from '../../seed/sourceGoods'
-import type { BoundShopSeed } from '../../seed/boundShops'
+import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
 import { favouritesOf } from '../collect'
+import { userOf } from '../../signIn'
+import { bodyOf, queryTexts } from '../../requestReaders'
 
 type Query = Record<string, string | undefined>
 
@@ -24,10 +25,9 @@ const freightTemplates = (shop: BoundShopSeed) => [
  * and quick listing, and the source messages. Shops are named by their Douyin id.
  */
 export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
-  const { app, state } = ctx
-  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>
+  const { app, signedIn, state } = ctx
   const goodsById = (id: unknown) => seedSourceGoods().find((g) => String(g.goods_id) === String(id ?? ''))
-  const shopByDouyinId = (user: SeedUser, id: unknown) => authorisedShops(user).find((s) => s.shopId === String(id ?? ''))
+  const shopByDouyinId = (user: SeedUser, id: unknown) => boundShopByDouyinId(authorisedShops(user), id)
   const sourceFavourites = (user: SeedUser) => state.perUser(user, 'sourceFavourites', seedSourceFavourites)
   dropShipRoutes(ctx, sourceFavourites)
   const page = (q: Query) => [Math.max(1, Number(q.page) || 1), Math.max(1, Number(q.page_size) || 10)]
@@ -35,33 +35,31 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   app.get('/api/source/common/site/getList', async (_req, reply) => sendJson(reply, ok(seedSourceSites())))
 
   app.get('/api/source/v2/product/category/getItem', async (req, reply) => {
-    const level = categoryLevel((req.query as Query).pid)
+    const level = categoryLevel(queryTexts(req).pid)
     return sendJson(reply, level ? ok(level) : failure('类目不存在'))
   })
 
   // Signed out the first page still answers; later pages need a user.
   app.get('/api/source/v2/product/list', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryTexts(req)
     const [p, size] = page(q)
     if (p > 1 && !optionalUser(state, req)) return sendJson(reply, failure('请先登录'))
     const goods = filterSourceGoods(seedSourceGoods(), q)
     return sendJson(reply, ok({ list: goods.slice((p - 1) * size, p * size), total: goods.length }))
   })
 
-  app.get('/api/source/v2/product/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/v2/product/info', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const goods = goodsById(q.goods_id)
     if (!goods || q.channel !== 'product') return sendJson(reply, failure('货源不存在'))
     const collected = sourceFavourites(user).some((f) => f.product_id === String(goods.goods_id))
     return sendJson(reply, ok(sourceGoodsDetail(goods, collected)))
   })
 
-  app.post('/api/source/product/collect/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/product/collect/add', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     if (!goodsById(b.product_id)) return sendJson(reply, failure('货源不存在'))
     const favourites = sourceFavourites(user)
     if (!favourites.some((f) => f.product_id === String(b.product_id))) favourites.unshift({ ...b, id: 7000 + favourites.length, product_id: String(b.product_id) })
@@ -69,18 +67,16 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // The collected sourcing products; the payload is the list itself.
-  app.get('/api/source/product/collect/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const [p, size] = page(req.query as Query)
+  signedIn.get('/api/source/product/collect/list', async (req, reply) => {
+    const user = userOf(req)
+    const [p, size] = page(queryTexts(req))
     return sendJson(reply, ok(sourceFavourites(user).slice((p - 1) * size, p * size)))
   })
 
   // Removes a sourcing product, or a high-commission favourite, which is sent by its own id.
-  app.post('/api/source/product/collect/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const productId = String(body(req).product_id ?? '')
+  signedIn.post('/api/source/product/collect/del', async (req, reply) => {
+    const user = userOf(req)
+    const productId = String(bodyOf(req).product_id ?? '')
     const sources = sourceFavourites(user)
     const favourites = favouritesOf(state, user)
     const s = sources.findIndex((p) => p.product_id === productId)
@@ -92,10 +88,9 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // Only an authorised shop's Douyin id is taken; each add waits in the shop's list as a draft.
-  app.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/add', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.channel !== 'e-commerce' || !goodsById(b.goods_id)) return sendJson(reply, failure('货源不存在'))
@@ -104,19 +99,17 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
   })
 
   // The drafts of the statuses asked for ("status_arr[0]", "status_arr[1]", ...), over all shops.
-  app.get('/api/source/tarvik/product/num', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/source/tarvik/product/num', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     return sendJson(reply, ok(sourceDraftsOf(state, user).filter((d) => statuses.includes(d.status)).length))
   })
 
   // Quick listing publishes at once: the draft is being published.
-  app.post('/api/source/v2/tarvik/product/pre/issue', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/v2/tarvik/product/pre/issue', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const ids = Array.isArray(b.goods_ids) ? b.goods_ids : []
@@ -127,17 +120,15 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
 
   // A shop's quick-listing rule: a list until the first one is stored, then the stored object.
   const quickRules = (user: SeedUser) => state.perUser(user, 'quickListingRules', () => new Map<string, Record<string, unknown>>())
-  app.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+  signedIn.get('/api/source/tarvik/product/pre/issue/config', async (req, reply) => {
+    const user = userOf(req)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     return sendJson(reply, ok(quickRules(user).get(shop.shopId) ?? []))
   })
-  app.post('/api/source/tarvik/product/pre/issue/config/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/tarvik/product/pre/issue/config/add', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shop = shopByDouyinId(user, b.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const keys = ['discount_price_rate', 'discount_price_add', 'discount_price_sub', 'stock_num', 'freight_template_id'] as const
@@ -147,29 +138,26 @@ export function sourceGoodsRoutes(ctx: RouteContext, authorisedShops: (user: See
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/source/doudian/product/freight/template/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const shop = shopByDouyinId(user, (req.query as Query).shop_id)
+  signedIn.get('/api/source/doudian/product/freight/template/list', async (req, reply) => {
+    const user = userOf(req)
+    const shop = shopByDouyinId(user, queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     const list = freightTemplates(shop)
     return sendJson(reply, ok({ list, total: list.length }))
   })
 
   const messagesOf = (user: SeedUser) => state.perUser(user, 'sourceMessages', seedSourceMessages)
-  app.get('/api/source/getSourceMessage', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const [p, size] = page(req.query as Query)
+  signedIn.get('/api/source/getSourceMessage', async (req, reply) => {
+    const user = userOf(req)
+    const [p, size] = page(queryTexts(req))
     const messages = messagesOf(user)
     const unread = messages.filter((m) => String(m.is_read) !== '1').length
     return sendJson(reply, ok({ list: messages.slice((p - 1) * size, p * size), total: messages.length, unread_num: String(unread) }))
   })
 
-  app.post('/api/source/messageRead', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = body(req)
+  signedIn.post('/api/source/messageRead', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const ids = Array.isArray(b.message_id_arr) ? b.message_id_arr.map(String) : []
     if (b.read_all !== true && ids.length === 0) return sendJson(reply, failure('请选择消息'))
     for (const m of messagesOf(user)) if (b.read_all === true || ids.includes(String(m.id))) m.is_read = 1

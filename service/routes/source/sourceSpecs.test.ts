@@ -1,19 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
+const api = useRouteClient({ token: 'tk-1004' })
+beforeEach(() => api.control('reset'))
 
 const SHOP = '7300001004000000003'
-const headers = { token: 'tk-1004', 'content-type': 'application/json' }
-const post = (path: string, body: Record<string, unknown>) =>
-  fetch(`${server.origin}/api/source/tarvik/product/${path}`, { method: 'POST', headers, body: JSON.stringify({ shop_id: SHOP, id: '80001', channel: 'product', ...body }) }).then((r) => r.json())
-const draft = () => fetch(`${server.origin}/api/source/tarvik/product/info?id=80001`, { headers }).then((r) => r.json()).then((r) => r.data)
+const post = (path: string, body: Record<string, unknown>) => api.post(`/api/source/tarvik/product/${path}`, { shop_id: SHOP, id: '80001', channel: 'product', ...body })
+const draft = async () => (await api.get('/api/source/tarvik/product/info?id=80001')).data
 type Value = { id: string; name: string; sku_list: { id: string; name: string; price: string; stock_num: string }[] }
 const skuNames = (d: { spec_list: { spec_values: Value[] }[] }) => d.spec_list[0].spec_values.map((v) => v.sku_list.map((s) => `${s.name}:${s.price}`))
 
@@ -48,9 +42,9 @@ describe('the spec routes of a listing draft', () => {
   })
 
   it('takes in 衬衫 only the category\'s specs, two at most', async () => {
-    const moved = await fetch(`${server.origin}/api/source/v2/tarvik/product/cate/format/save`, { method: 'POST', headers, body: JSON.stringify({ product_ids: ['80001'], shop_id: SHOP, cate_id: '40102', cate_name: '衬衫', cate_format: '[]' }) })
-    expect((await moved.json()).code).toBe(1)
-    const rule = (await fetch(`${server.origin}/api/source/v2/product/update/rule?shop_id=${SHOP}&category_id=40102&channel=product`, { headers }).then((r) => r.json())).data.product_spec_rule
+    const moved = await api.post('/api/source/v2/tarvik/product/cate/format/save', { product_ids: ['80001'], shop_id: SHOP, cate_id: '40102', cate_name: '衬衫', cate_format: '[]' })
+    expect(moved.code).toBe(1)
+    const rule = (await api.get(`/api/source/v2/product/update/rule?shop_id=${SHOP}&category_id=40102&channel=product`)).data.product_spec_rule
     expect(rule).toMatchObject({ max_spec_num_limit: '2', support_property_diy: 'false' })
     expect(rule.required_spec_details.map((r: { support_diy: string }) => r.support_diy)).toEqual(['false', 'false'])
     expect((await post('spec/add', { spec_name: '款式' })).code).not.toBe(1)
@@ -68,7 +62,7 @@ describe('the spec routes of a listing draft', () => {
 
   it('registers a spec picture on its value and clears it when the picture is deleted', async () => {
     const add = (body: Record<string, unknown>) =>
-      fetch(`${server.origin}/api/source/tarvik/product/img/${body.img_id ? 'del' : 'add'}`, { method: 'POST', headers, body: JSON.stringify({ shop_id: SHOP, product_id: '80001', channel: 'product', ...body }) }).then((r) => r.json())
+      api.post(`/api/source/tarvik/product/img/${body.img_id ? 'del' : 'add'}`, { shop_id: SHOP, product_id: '80001', channel: 'product', ...body })
     expect((await add({ type: 3, origin_img_url: 'https://img.test/s.jpg', spec_id: '404' })).code).not.toBe(1)
     const picture = (await add({ type: 3, origin_img_url: 'https://img.test/s.jpg', spec_id: '11' })).data
     expect((await draft()).spec_list[0].spec_values[0].spec_img).toMatchObject({ id: picture.id, origin_img_url: 'https://img.test/s.jpg' })

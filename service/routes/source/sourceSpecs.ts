@@ -4,9 +4,9 @@ import { failure, ok } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import { findValue, groupsOf, nextSpecId, regenerateSkus, renameSkus, sourceSpecRule, storeSkuFigures, valuesOf } from '../../seed/sourceDraftSpecs'
 import type { SeedUser } from '../../seed/users'
+import { text } from '../../requestReaders'
 
 type Map = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
 
 /** What the draft routes lend the spec routes: their shop gate and the draft of a shop. */
 export interface DraftAccess {
@@ -18,7 +18,7 @@ export interface DraftAccess {
  * The spec groups, values and SKU figures of a listing draft. Every change is stored at once and
  * shows in the next draft read; a new or deleted value lays the SKUs out again, new ones unpriced.
  */
-export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }: DraftAccess): void {
+export function sourceSpecRoutes({ signedIn }: RouteContext, { shopRoute, ownDraft }: DraftAccess): void {
   /** A change of one of the shop's own drafts, sent with the channel "product". */
   const draftRoute = (answer: (draft: Map, body: Map) => unknown) =>
     shopRoute((user, b) => {
@@ -28,7 +28,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
       return answer(draft, b)
     })
 
-  app.post('/api/source/tarvik/product/spec/add', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/spec/add', draftRoute((draft, b) => {
     const name = text(b.spec_name).trim()
     if (!name) return failure('请输入规格名')
     const groups = groupsOf(draft)
@@ -43,7 +43,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     return ok({ spec_data: structuredClone(group) })
   }))
 
-  app.post('/api/source/tarvik/product/spec/del', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/spec/del', draftRoute((draft, b) => {
     const groups = groupsOf(draft)
     if (!groups.some((g) => text(g.id) === text(b.spec_id))) return failure('规格不存在')
     if (groups.length < 2) return failure('至少保留一个规格')
@@ -52,7 +52,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     return ok(null)
   }))
 
-  app.post('/api/source/tarvik/product/spec/value/add', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/spec/value/add', draftRoute((draft, b) => {
     const groups = groupsOf(draft)
     const at = groups.findIndex((g) => text(g.id) === text(b.spec_pid))
     const name = text(b.spec_name).trim()
@@ -70,7 +70,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     return ok({ spec_data: structuredClone(value) })
   }))
 
-  app.post('/api/source/tarvik/product/spec/value/edit', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/spec/value/edit', draftRoute((draft, b) => {
     const found = findValue(draft, text(b.spec_id))
     const name = text(b.spec_name).trim()
     if (!found) return failure('规格值不存在')
@@ -85,7 +85,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     return ok(null)
   }))
 
-  app.post('/api/source/tarvik/product/spec/value/del', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/spec/value/del', draftRoute((draft, b) => {
     const found = findValue(draft, text(b.spec_id))
     if (!found) return failure('规格值不存在')
     found.group.spec_values = valuesOf(found.group).filter((v) => v !== found.value)
@@ -93,7 +93,7 @@ export function sourceSpecRoutes({ app }: RouteContext, { shopRoute, ownDraft }:
     return ok(null)
   }))
 
-  app.post('/api/source/tarvik/product/sku/batch/edit', draftRoute((draft, b) => {
+  signedIn.post('/api/source/tarvik/product/sku/batch/edit', draftRoute((draft, b) => {
     if (!Array.isArray(b.sku_data)) return failure('参数错误')
     const refusal = storeSkuFigures(draft, b.sku_data.map((s) => (s && typeof s === 'object' ? (s as Map) : {})))
     return refusal ? failure(refusal) : ok(null)

@@ -3,6 +3,7 @@ import { failure, ok } from '../../envelope'
 import type { PayOrder } from '../../seed/payOrders'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import type { SeedUser } from '../../seed/users'
+import { cents, yuan } from '../../money'
 
 interface AdSlot {
   top_rank: string
@@ -23,11 +24,8 @@ function secondsOf(value: unknown): number | null {
   return Date.UTC(y, mo - 1, d, h - 8, mi, s) / 1000
 }
 
-/** Whole yuan × 100 times days, back to a text of two decimals. */
-const priceOf = (perDay: string, days: number) => {
-  const cents = Math.round(Number(perDay) * 100) * days
-  return `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`
-}
+/** The day price times days, counted in cents. */
+const priceOf = (perDay: string, days: number) => yuan(cents(perDay) * days)
 
 /**
  * The directory's paid slots: list 1 is free, list 2 is booked for three more days. The service

@@ -3,19 +3,19 @@ import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { seedSupplierGoods } from '../../seed/supplierGoods'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
-import { requireUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
 import { seedAccessLevels } from '../access'
+import { userOf } from '../../signIn'
+import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
 const GOODS_FAVOURITE = 5
 
-const whole = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 const pageOf = <T>(rows: T[], q: Query) => {
-  const page = Math.max(1, whole(q.page, 1))
-  const size = Math.max(1, whole(q.page_size, 10))
+  const page = Math.max(1, digitsOr(q.page, 1))
+  const size = Math.max(1, digitsOr(q.page_size, 10))
   return rows.slice((page - 1) * size, page * size)
 }
 
@@ -26,13 +26,13 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 }
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
-export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   // Shelf changes and deletes last until the next reset.
   const goodsOf = () => state.shared('supplierGoods', () => seedSupplierGoods(stores))
 
   // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
-    const q = req.query as Query
+    const q = queryOf(req)
     const keyword = String(q.keyword ?? '').trim()
     let rows = [...stores.values()].filter(
       (s) =>
@@ -50,18 +50,16 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return { ...g, collect_id: collectId === 0 ? null : collectId }
   }
 
-  app.get('/api/supplier/manage/product/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/supplier/manage/product/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const rows = goodsOf().filter((g) => String(g.store_id) === String(q.store_id ?? '') && (q.status === undefined || g.status === Number(q.status)))
     return sendJson(reply, ok({ list: pageOf(rows, q).map((g) => ({ ...withFavourite(user, g), store_id: Number(g.store_id) })) }))
   })
 
-  app.get('/api/supplier/manage/product/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/supplier/manage/product/info', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const found = goodsOf().find((g) => String(g.id) === String(q.id ?? '') && String(g.store_id) === String(q.store_id ?? ''))
     return sendJson(reply, found ? ok(withFavourite(user, found)) : failure('商品不存在'))
   })
@@ -72,10 +70,9 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return goodsOf().find((g) => own !== null && String(g.store_id) === String(own.id) && String(g.id) === String(body.id ?? ''))
   }
 
-  app.post('/api/supplier/manage/product/update', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Query
+  signedIn.post('/api/supplier/manage/product/update', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const found = ownProductOf(user, body)
     if (!found) return sendJson(reply, failure('商品不存在'))
     const status = String(body.store_product_status ?? '')
@@ -85,10 +82,9 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/manage/product/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const found = ownProductOf(user, (req.body ?? {}) as Query)
+  signedIn.post('/api/supplier/manage/product/del', async (req, reply) => {
+    const user = userOf(req)
+    const found = ownProductOf(user, bodyOf(req))
     if (!found) return sendJson(reply, failure('商品不存在'))
     const goods = goodsOf()
     goods.splice(goods.indexOf(found), 1)
@@ -96,22 +92,20 @@ export function supplierDirectoryRoutes({ app, state }: RouteContext, stores: Ma
   })
 
   // Chatting with oneself is refused here too, whatever the app decided.
-  app.post('/api/supplier/store/chat/check', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const receiveId = String(((req.body ?? {}) as Query).receive_id ?? '')
+  signedIn.post('/api/supplier/store/chat/check', async (req, reply) => {
+    const user = userOf(req)
+    const receiveId = String(bodyOf(req).receive_id ?? '')
     if (receiveId === String(user.id)) return sendJson(reply, failure('不能和自己聊天'))
     if (![...stores.values()].some((s) => String(s.im_uid) === receiveId)) return sendJson(reply, failure('供应商不存在'))
     return sendJson(reply, ok(null))
   })
 
   // Copies a supplier's product into one of the user's own bound shops, at the level its access names.
-  app.post('/api/supplier/product/copy', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/product/copy', async (req, reply) => {
+    const user = userOf(req)
     const needed = state.shared('accessLevels', seedAccessLevels)['/api/supplier/product/copy'] ?? 0
     if (user.vipLevel < needed) return sendJson(reply, fail(-2, '当前会员等级无权使用，请升级会员'))
-    const body = (req.body ?? {}) as Query
+    const body = bodyOf(req)
     if (!boundShopsOf(state, user).some((s) => String(s.id) === String(body.shop_id ?? ''))) return sendJson(reply, failure('店铺不存在'))
     if (!goodsOf().some((g) => String(g.id) === String(body.id ?? '') && String(g.store_id) === String(body.store_id ?? ''))) return sendJson(reply, failure('商品不存在'))
     return sendJson(reply, ok(null))

@@ -1,11 +1,12 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { supplierAccountOf, type SupplierAccount } from '../../seed/supplierAccounts'
 import type { SeedSupplierStore } from '../../seed/supplierStores'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { anyText, bodyOf, queryOf } from '../../requestReaders'
 
 type Body = Record<string, unknown>
-const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v))
 
 export const STORE_CATEGORIES = [
   { id: 1, name: '服饰鞋包', icon: '' },
@@ -31,24 +32,24 @@ function isWebAddress(value: unknown): boolean {
   }
 }
 
-const lengthOf = (v: unknown) => text(v).length
+const lengthOf = (v: unknown) => anyText(v).length
 
 /** The fields of one store save, or the refusal: only known keys, each checked. */
 function storeChange(body: Body): { change: Body } | { refusal: string } {
   const change: Body = {}
   if ('store_name' in body) {
-    const name = text(body.store_name).trim()
+    const name = anyText(body.store_name).trim()
     if (lengthOf(name) < 4 || lengthOf(name) > 20) return { refusal: '店铺名称不能小于4个或大于20个字' }
     change.store_name = name
   }
   if ('main_product' in body) {
-    const product = text(body.main_product).trim()
+    const product = anyText(body.main_product).trim()
     if (lengthOf(product) < 4 || lengthOf(product) > 20) return { refusal: '主营产品不能小于4个或大于20个字' }
     change.main_product = product
   }
   if ('store_logo' in body) {
-    if (text(body.store_logo) === '') return { refusal: '请上传店铺logo' }
-    change.store_logo = text(body.store_logo)
+    if (anyText(body.store_logo) === '') return { refusal: '请上传店铺logo' }
+    change.store_logo = anyText(body.store_logo)
   }
   if ('store_categories' in body) {
     const ids = Array.isArray(body.store_categories) ? body.store_categories.map(Number) : []
@@ -57,8 +58,8 @@ function storeChange(body: Body): { change: Body } | { refusal: string } {
     change.store_categories = categories
   }
   if ('delivery_address' in body) {
-    if (text(body.delivery_address) === '' || !body.province || !body.city) return { refusal: '请选择发货地址' }
-    for (const key of REGION_KEYS) change[key] = key === 'city_name' || key === 'delivery_address' ? text(body[key]) : Number(body[key])
+    if (anyText(body.delivery_address) === '' || !body.province || !body.city) return { refusal: '请选择发货地址' }
+    for (const key of REGION_KEYS) change[key] = key === 'city_name' || key === 'delivery_address' ? anyText(body[key]) : Number(body[key])
   }
   if ('store_images' in body) {
     const images = Array.isArray(body.store_images) ? body.store_images.filter((u): u is string => typeof u === 'string' && u !== '') : []
@@ -69,35 +70,29 @@ function storeChange(body: Body): { change: Body } | { refusal: string } {
 }
 
 /** The supplier's own store profile, its links to other platforms and its product album. */
-export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
+export function supplierStoreRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
   /** The signed-in user's account when the request names the user's own store (as text or number). */
-  function ownStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2], storeId: unknown): SupplierAccount | undefined {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
+  function ownStore(req: FastifyRequest, reply: FastifyReply, storeId: unknown): SupplierAccount | undefined {
+    const user = userOf(req)
     const account = supplierAccountOf(state, user)
-    if (!account.store || text(storeId) !== String(account.store.id)) {
+    if (!account.store || anyText(storeId) !== String(account.store.id)) {
       sendJson(reply, failure('店铺不存在'))
       return undefined
     }
     return account
   }
 
-  const query = (req: { query: unknown }) => (req.query ?? {}) as Body
-  const body = (req: { body?: unknown }) => (req.body ?? {}) as Body
-
-  app.get('/api/supplier/store/info', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/supplier/store/info', async (req, reply) => {
+    const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
     return sendJson(reply, ok(store ? { ...store, store_id: store.id } : null))
   })
 
-  app.post('/api/supplier/store/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/supplier/store/submit', async (req, reply) => {
+    const user = userOf(req)
     const { store } = supplierAccountOf(state, user)
     if (!store) return sendJson(reply, failure('请先提交供应商认证'))
-    const result = storeChange(body(req))
+    const result = storeChange(bodyOf(req))
     if ('refusal' in result) return sendJson(reply, failure(result.refusal))
     Object.assign(store, result.change)
     return sendJson(reply, ok(null))
@@ -107,10 +102,9 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
   app.get('/api/supplier/store/category/list', async (_req, reply) => sendJson(reply, ok(STORE_CATEGORIES)))
 
   /** The own store's account, else the public seed of another store; a refusal is sent when there is neither. */
-  function anyStore(req: Parameters<typeof requireUser>[1], reply: Parameters<typeof requireUser>[2]) {
-    const user = requireUser(state, req, reply)
-    if (!user) return undefined
-    const storeId = text(query(req).store_id)
+  function anyStore(req: FastifyRequest, reply: FastifyReply) {
+    const user = userOf(req)
+    const storeId = anyText(queryOf(req).store_id)
     const account = supplierAccountOf(state, user)
     if (account.store && storeId === String(account.store.id)) return { thirdLinks: account.thirdLinks, pictures: account.pictures }
     const seeded = stores.get(storeId)
@@ -118,15 +112,15 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return seeded && { thirdLinks: seeded.third_stores, pictures: seeded.pictures }
   }
 
-  app.get('/api/supplier/store/third/info', async (req, reply) => {
+  signedIn.get('/api/supplier/store/third/info', async (req, reply) => {
     const store = anyStore(req, reply)
     if (!store) return reply
     return sendJson(reply, ok(store.thirdLinks))
   })
 
   // Links open in other users' apps, so only web addresses of the five platforms are kept.
-  app.post('/api/supplier/store/third/save', async (req, reply) => {
-    const b = body(req)
+  signedIn.post('/api/supplier/store/third/save', async (req, reply) => {
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
     const rows = Array.isArray(b.data) ? b.data : null
@@ -142,14 +136,14 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return sendJson(reply, ok(null))
   })
 
-  app.get('/api/supplier/store/picture/list', async (req, reply) => {
+  signedIn.get('/api/supplier/store/picture/list', async (req, reply) => {
     const store = anyStore(req, reply)
     if (!store) return reply
     return sendJson(reply, ok(store.pictures))
   })
 
-  app.post('/api/supplier/store/picture/add', async (req, reply) => {
-    const b = body(req)
+  signedIn.post('/api/supplier/store/picture/add', async (req, reply) => {
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
     const urls = Array.isArray(b.urls) ? b.urls.filter((u): u is string => typeof u === 'string' && u !== '') : []
@@ -159,11 +153,11 @@ export function supplierStoreRoutes({ app, state }: RouteContext, stores: Map<st
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/supplier/store/picture/del', async (req, reply) => {
-    const b = body(req)
+  signedIn.post('/api/supplier/store/picture/del', async (req, reply) => {
+    const b = bodyOf(req)
     const account = ownStore(req, reply, b.store_id)
     if (!account) return reply
-    const at = account.pictures.findIndex((p) => String(p.id) === text(b.id))
+    const at = account.pictures.findIndex((p) => String(p.id) === anyText(b.id))
     if (at < 0) return sendJson(reply, failure('图片不存在'))
     account.pictures.splice(at, 1)
     return sendJson(reply, ok(null))

@@ -10,10 +10,10 @@ import {
   seedVisitDays,
 } from '../../seed/talentData'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { seedAccessLevels } from '../access'
+import { userOf } from '../../signIn'
+import { queryTexts } from '../../requestReaders'
 
-type Query = Record<string, string | undefined>
 interface Account {
   id: number
   total_fans: string
@@ -23,16 +23,15 @@ const PERIODS = [7, 15, 30]
 const REFUSED = '当前会员等级无权查看达人数据，请升级会员'
 
 /** The data of the user's own talent accounts, by "account_id"; an account of another user is not found. */
-export function talentAccountDataRoutes({ app, state }: Pick<RouteContext, 'app' | 'state'>, accountsOf: (user: SeedUser) => Account[]): void {
+export function talentAccountDataRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>, accountsOf: (user: SeedUser) => Account[]): void {
   const levels = () => state.shared('accessLevels', seedAccessLevels)
 
   const route = (path: string, opts: { period?: boolean }, answer: (account: Account, index: number, days: number) => unknown) =>
-    app.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
+    signedIn.get(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
       // The gated sections refuse their data too, not only the access check.
       if (user.vipLevel < (levels()[path] ?? 0)) return sendJson(reply, fail(-2, REFUSED))
-      const q = req.query as Query
+      const q = queryTexts(req)
       const accounts = accountsOf(user)
       const index = accounts.findIndex((a) => String(a.id) === q.account_id)
       if (index < 0) return sendJson(reply, failure('达人账号不存在'))
@@ -41,10 +40,9 @@ export function talentAccountDataRoutes({ app, state }: Pick<RouteContext, 'app'
       return sendJson(reply, ok(answer(accounts[index], index, days)))
     })
 
-  app.get('/api/talent/overview', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/talent/overview', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const account = accountsOf(user).find((a) => String(a.id) === q.account_id)
     if (!account) return sendJson(reply, failure('达人账号不存在'))
     return sendJson(reply, ok(seedTalentOverview(account.id)))

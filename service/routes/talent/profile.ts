@@ -12,18 +12,18 @@ import {
   seedTalentVideos,
 } from '../../seed/talentData'
 import { seedTalents, type TalentSeed } from '../../seed/talentInvite'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { queryTexts } from '../../requestReaders'
 
 type Query = Record<string, string | undefined>
 const PAGE_SIZE = 10
 
 /** A talent as one of the user's bound shops (its record id) may invite it: "talent_id" and "shop_id". */
-export function talentProfileRoutes({ app, state }: Pick<RouteContext, 'app' | 'state'>): void {
+export function talentProfileRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>): void {
   const route = (path: string, answer: (talent: TalentSeed, q: Query) => unknown) =>
-    app.get(`/api/talent/profile/${path}`, async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      const q = req.query as Query
+    signedIn.get(`/api/talent/profile/${path}`, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
+      const q = queryTexts(req)
       const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
       if (!shop) return sendJson(reply, failure('店铺不存在'))
       const talent = seedTalents(shop).find((t) => String(t.talent_id) === q.talent_id)

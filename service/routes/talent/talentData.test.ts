@@ -1,23 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../../testing/routeClient'
 import { seedBoundShops } from '../../seed/boundShops'
 import { seedTalents } from '../../seed/talentInvite'
 import { seedUsers } from '../../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const user = (id: number) => seedUsers().find((u) => u.id === id)!
 const [shop] = seedBoundShops(user(1004))
 const talent = seedTalents(shop)[0]
 
-async function get(path: string, query: Record<string, string>, token = user(1004).token) {
-  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
-}
+const get = (path: string, query: Record<string, string>, token = user(1004).token) => api.get(withQuery(path, query), token)
 
 describe('talent data in the stand-in', () => {
   it('answers only the user\'s own accounts, and the fans chart of the second account has no count', async () => {

@@ -5,10 +5,11 @@ import { compassHomepage, seedViewLogs, shopCounters, type ViewLogSeed } from '.
 import { userCouponsOf } from '../../userCoupons'
 import { seedVipLevels } from '../../seed/vipOffer'
 import { couponMoney, termByNumber } from '../../vipPricing'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
 import type { SeedUser } from '../../seed/users'
+import { userOf } from '../../signIn'
+import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
 
-const int = (v: unknown, d: number) => (/^\d+$/.test(String(v ?? '')) ? Number(v) : d)
 
 /** The level from which the shop's pending counters are shown. */
 export const COUNTERS_LEVEL = 2
@@ -23,18 +24,17 @@ function daysBetween(begin: string, end: string): string[] {
 }
 
 /** The Mine area's "/api/user/..." paths: coupons, browse history and the data compass of a bound shop. */
-export function mineRoutes({ app, state }: RouteContext): void {
+export function mineRoutes({ app, signedIn, state }: RouteContext): void {
   const couponsOf = (user: SeedUser) => userCouponsOf(state, user)
   const logsOf = (user: SeedUser, type: number) => state.perUser<ViewLogSeed[]>(user, `viewLogs${type}`, () => seedViewLogs(user, type, Date.now()))
 
-  app.get('/api/user/coupon/getUnusedNum', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
+  signedIn.get('/api/user/coupon/getUnusedNum', async (req, reply) => {
+    const user = userOf(req)
     return sendJson(reply, ok({ number: couponsOf(user).filter((c) => c.status === '2').length }))
   })
 
   /** The term a coupon request names by its whole-number id. */
-  const termOf = (req: { query: unknown }) => termByNumber(state.shared('vipLevels', seedVipLevels), (req.query as Record<string, unknown>).cost_id)
+  const termOf = (req: { query: unknown }) => termByNumber(state.shared('vipLevels', seedVipLevels), queryOf(req).cost_id)
 
   app.get('/api/user/coupon/getAvailableNum', async (req, reply) => {
     const user = optionalUser(state, req)
@@ -43,43 +43,39 @@ export function mineRoutes({ app, state }: RouteContext): void {
     return sendJson(reply, ok({ number: usable.length }))
   })
 
-  app.get('/api/user/coupon/getCouponItem', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
+  signedIn.get('/api/user/coupon/getCouponItem', async (req, reply) => {
+    const user = userOf(req)
     const priced = termOf(req)
     const usable = (c: Record<string, unknown>) => priced !== undefined && couponMoney(c, priced) !== null
     const coupons = couponsOf(user)
     return sendJson(reply, ok({ available: { item: coupons.filter(usable) }, unavailable: { item: coupons.filter((c) => !usable(c)) } }))
   })
 
-  app.get('/api/user/coupon/getCouponList', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const q = req.query as Record<string, unknown>
+  signedIn.get('/api/user/coupon/getCouponList', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const statuses = Object.entries(q)
       .filter(([k]) => /^status\[\d+\]$/.test(k))
       .map(([, v]) => String(v))
-    const size = int(q.page_size, 10)
-    const page = int(q.page, 1)
+    const size = digitsOr(q.page_size, 10)
+    const page = digitsOr(q.page, 1)
     const rows = couponsOf(user).filter((c) => statuses.length === 0 || statuses.includes(String(c.status)))
     return sendJson(reply, ok({ list: rows.slice((page - 1) * size, page * size), total: rows.length }))
   })
 
-  app.get('/api/user/view/logs', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const q = req.query as Record<string, unknown>
-    const type = int(q.type, 0)
+  signedIn.get('/api/user/view/logs', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
+    const type = digitsOr(q.type, 0)
     if (![1, 2, 3].includes(type)) return sendJson(reply, failure('类型错误'))
-    const page = int(q.page, 1)
-    const size = int(q.page_size, 10)
+    const page = digitsOr(q.page, 1)
+    const size = digitsOr(q.page_size, 10)
     return sendJson(reply, ok({ list: logsOf(user, type).slice((page - 1) * size, page * size) }))
   })
 
-  app.post('/api/user/view/logs/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/user/view/logs/del', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     const type = Number(body.type)
     if (![1, 2, 3].includes(type) || !Array.isArray(body.id) || body.id.length === 0) return sendJson(reply, failure('参数错误'))
     const ids = new Set(body.id.map(Number))
@@ -92,19 +88,17 @@ export function mineRoutes({ app, state }: RouteContext): void {
   /** The bound shop a compass request names by its record id; the Douyin id finds none. */
   const compassShop = (user: SeedUser, q: Record<string, unknown>) => boundShopOf(boundShopsOf(state, user), q.shop_id)
 
-  app.get('/api/user/third/shop/homepage/real', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const q = req.query as Record<string, unknown>
+  signedIn.get('/api/user/third/shop/homepage/real', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const shop = compassShop(user, q)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), null)))
   })
 
-  app.get('/api/user/third/shop/homepage/detail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    const q = req.query as Record<string, unknown>
+  signedIn.get('/api/user/third/shop/homepage/detail', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     const shop = compassShop(user, q)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const begin = String(q.begin_date ?? '')
@@ -114,17 +108,14 @@ export function mineRoutes({ app, state }: RouteContext): void {
     return sendJson(reply, ok(compassHomepage(shop.id, String(q.selected ?? 'pay_amt'), daysBetween(begin, end))))
   })
 
-  app.put('/api/user/tag/remove', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
-    return sendJson(reply, ((req.body ?? {}) as Record<string, unknown>).tag_ids === '[]' ? ok() : failure('参数错误'))
+  signedIn.put('/api/user/tag/remove', async (req, reply) => {
+    return sendJson(reply, bodyOf(req).tag_ids === '[]' ? ok() : failure('参数错误'))
   })
 
-  app.get('/api/v2/user/third/shop/overview', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return
+  signedIn.get('/api/v2/user/third/shop/overview', async (req, reply) => {
+    const user = userOf(req)
     if (user.vipLevel < COUNTERS_LEVEL) return sendJson(reply, fail(-2, '开通会员后可查看'))
-    const shop = compassShop(user, req.query as Record<string, unknown>)
+    const shop = compassShop(user, queryOf(req))
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(shopCounters(shop.id)))
   })

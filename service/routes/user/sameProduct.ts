@@ -1,9 +1,10 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
-import { boundShopsOf } from '../../seed/boundShops'
+import { boundShopByDouyinId, boundShopsOf } from '../../seed/boundShops'
 import { sameProductGoods, sameProductRecommends } from '../../seed/sameProducts'
 import type { SeedUser } from '../../seed/users'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The background search of a user's same-style products: refusals still to send while it "runs". */
 interface SameSearch {
@@ -18,14 +19,13 @@ export const SEARCHING_MSG = '同款商品搜索中，请稍后'
  * Same-style products of a bound shop's product. The shop is named by its Douyin id, as the
  * recommendation pop-up hands it on.
  */
-export function sameProductRoutes({ app, state, control }: RouteContext): void {
+export function sameProductRoutes({ signedIn, state, control }: RouteContext): void {
   const searchOf = (user: SeedUser) => state.perUser<SameSearch>(user, 'sameSearch', () => ({ pending: 0, failMsg: null }))
-  const shopOf = (user: SeedUser, shopId: unknown) => boundShopsOf(state, user).find((s) => s.shopId === String(shopId ?? ''))
+  const shopOf = (user: SeedUser, shopId: unknown) => boundShopByDouyinId(boundShopsOf(state, user), shopId)
 
-  app.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const query = req.query as Record<string, unknown>
+  signedIn.get('/api/user/third/shop/recommend/goodsDetail', async (req, reply) => {
+    const user = userOf(req)
+    const query = queryOf(req)
     const goodsId = String(query.goods_id ?? '')
     if (!shopOf(user, query.shop_id)) return sendJson(reply, failure('店铺不存在'))
     if (goodsId === '') return sendJson(reply, failure('商品不存在'))
@@ -39,10 +39,9 @@ export function sameProductRoutes({ app, state, control }: RouteContext): void {
   })
 
   // A new search takes one round before its result is there.
-  app.post('/api/user/third/shop/saleRecommend', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const body = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/user/third/shop/saleRecommend', async (req, reply) => {
+    const user = userOf(req)
+    const body = bodyOf(req)
     if (!shopOf(user, body.shop_id)) return sendJson(reply, failure('店铺不存在'))
     if (!Array.isArray(body.goods_id) || body.goods_id.length === 0) return sendJson(reply, failure('请选择商品'))
     Object.assign(searchOf(user), { pending: 1, failMsg: null })

@@ -4,12 +4,11 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
 import { accountShopJson, shopAccountStateOf, type AddedAccount, type BackOfficeSeed, type ShopAccountState } from '../../seed/shopAccounts'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
+import { userOf } from '../../signIn'
+import { anyText, bodyOf, queryOf, queryTexts } from '../../requestReaders'
 
-type Body = Record<string, unknown>
-const bodyOf = (req: { body?: unknown }): Body => (req.body ?? {}) as Body
-const text = (value: unknown) => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value))
 const MOBILE = /^1\d{10}$/
 const RETRY_SECONDS = 60
 const ticket = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
@@ -19,7 +18,7 @@ export const accountsOf = (state: State, user: SeedUser): ShopAccountState => sh
 
 /** The added account the request names; only the user's own account ids find one. */
 export function addedAccountOf(accounts: ShopAccountState, requested: unknown): AddedAccount | undefined {
-  const id = text(requested)
+  const id = anyText(requested)
   return /^\d+$/.test(id) ? accounts.added.find((a) => a.office.id === Number(id)) : undefined
 }
 
@@ -45,11 +44,10 @@ function accountJson(account: AddedAccount): Record<string, unknown> {
 }
 
 /** Sign-in to the Douyin shop back offices and their shops, for binding them to the user. */
-export function shopAccountRoutes({ app, state, control }: RouteContext): void {
-  app.post('/api/user/account/send/sms', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const mobile = text(bodyOf(req).mobile)
+export function shopAccountRoutes({ signedIn, state, control }: RouteContext): void {
+  signedIn.post('/api/user/account/send/sms', async (req, reply) => {
+    const user = userOf(req)
+    const mobile = anyText(bodyOf(req).mobile)
     if (!MOBILE.test(mobile)) return sendJson(reply, failure('请输入正确的手机号'))
     const accounts = accountsOf(state, user)
     const office = accounts.offices.find((o) => o.mobile === mobile || o.checkPhone === mobile)
@@ -62,30 +60,28 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
   })
 
   // With "email" it ends the e-mail sign-in's shop phone check.
-  app.post('/api/user/account/sms/login', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/sms/login', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
-    const mobile = text(b.mobile)
-    const sent = accounts.tickets.get(text(b.mobile_ticket))
+    const mobile = anyText(b.mobile)
+    const sent = accounts.tickets.get(anyText(b.mobile_ticket))
     if (accounts.refuseNextLogin) return sendJson(reply, failure('登录过于频繁，请稍后重试'))
-    if (!sent || sent.phone !== mobile || accounts.codes.get(mobile) !== text(b.code)) return sendJson(reply, failure('验证码错误'))
-    const email = text(b.email)
+    if (!sent || sent.phone !== mobile || accounts.codes.get(mobile) !== anyText(b.code)) return sendJson(reply, failure('验证码错误'))
+    const email = anyText(b.email)
     const office = email ? accounts.offices.find((o) => o.email === email && o.checkPhone === mobile) : sent.office.mobile === mobile ? sent.office : undefined
     if (!office) return sendJson(reply, failure('账号信息不一致'))
     accounts.codes.delete(mobile)
-    accounts.tickets.delete(text(b.mobile_ticket))
+    accounts.tickets.delete(anyText(b.mobile_ticket))
     return sendJson(reply, ok(addAccount(accounts, office)))
   })
 
-  app.post('/api/user/account/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/add', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
-    const office = accounts.offices.find((o) => o.email !== '' && o.email === text(b.account))
-    if (!office || office.password !== text(b.password)) return sendJson(reply, failure('账号或密码错误'))
+    const office = accounts.offices.find((o) => o.email !== '' && o.email === anyText(b.account))
+    if (!office || office.password !== anyText(b.password)) return sendJson(reply, failure('账号或密码错误'))
     if (office.way === 'mobile') return sendJson(reply, ok({ way: 'mobile', mobile: `${office.checkPhone.slice(0, 3)}****${office.checkPhone.slice(7)}` }))
     if (office.way === 'email') {
       const verifyTicket = ticket('vt')
@@ -96,31 +92,28 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(addAccount(accounts, office)))
   })
 
-  app.post('/api/user/account/check/code', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/check/code', async (req, reply) => {
+    const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
-    const sent = accounts.tickets.get(text(b.verify_ticket))
-    if (!sent || sent.office.email !== text(b.account) || sent.office.password !== text(b.password)) return sendJson(reply, failure('请重新登录'))
-    if (accounts.codes.get(sent.office.email) !== text(b.code)) return sendJson(reply, failure('邮箱验证码错误'))
-    accounts.tickets.delete(text(b.verify_ticket))
+    const sent = accounts.tickets.get(anyText(b.verify_ticket))
+    if (!sent || sent.office.email !== anyText(b.account) || sent.office.password !== anyText(b.password)) return sendJson(reply, failure('请重新登录'))
+    if (accounts.codes.get(sent.office.email) !== anyText(b.code)) return sendJson(reply, failure('邮箱验证码错误'))
+    accounts.tickets.delete(anyText(b.verify_ticket))
     return sendJson(reply, ok(addAccount(accounts, sent.office)))
   })
 
-  app.get('/api/user/account/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, string | undefined>
+  signedIn.get('/api/user/account/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const size = Math.max(1, Number(q.page_size) || 20)
     const page = Math.max(1, Number(q.page) || 1)
     const added = accountsOf(state, user).added
     return sendJson(reply, ok({ list: added.slice((page - 1) * size, page * size).map(accountJson), total: added.length }))
   })
 
-  app.post('/api/user/account/del', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/account/del', async (req, reply) => {
+    const user = userOf(req)
     const accounts = accountsOf(state, user)
     const account = addedAccountOf(accounts, bodyOf(req).account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
@@ -128,18 +121,16 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok(null))
   })
 
-  app.post('/api/user/third/shop/info/refresh', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/user/third/shop/info/refresh', async (req, reply) => {
+    const user = userOf(req)
     if (!addedAccountOf(accountsOf(state, user), bodyOf(req).account_id)) return sendJson(reply, failure('账号不存在'))
     return sendJson(reply, ok(null))
   })
 
   // An account whose session has ended lists no shops; the user signs in to it again.
-  app.get('/api/user/third/shop/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Record<string, string | undefined>
+  signedIn.get('/api/user/third/shop/list', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryTexts(req)
     const account = addedAccountOf(accountsOf(state, user), q.account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
     if (!account.online) return sendJson(reply, failure('账号已离线，请重新授权'))
@@ -149,10 +140,9 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, ok({ list: shops.slice((page - 1) * size, page * size).map(accountShopJson), total: shops.length }))
   })
 
-  app.get('/api/user/third/shop/selected/list', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const account = addedAccountOf(accountsOf(state, user), (req.query as Record<string, unknown>).account_id)
+  signedIn.get('/api/user/third/shop/selected/list', async (req, reply) => {
+    const user = userOf(req)
+    const account = addedAccountOf(accountsOf(state, user), queryOf(req).account_id)
     if (!account) return sendJson(reply, failure('账号不存在'))
     const bound = new Set(boundShopsOf(state, user).map((s) => s.encodeShopId))
     return sendJson(reply, ok(account.office.shops.filter((s) => bound.has(s.encodeShopId)).map((s) => s.encodeShopId)))
@@ -161,7 +151,7 @@ export function shopAccountRoutes({ app, state, control }: RouteContext): void {
   /** {token} or {userId}, {to}: the code last sent to a phone or e-mail for the user's back-office sign-in. */
   control.action('shopAccountCode', (body) => {
     const user = state.users.find((u) => u.token === body.token || u.id === Number(body.userId))
-    return user ? (accountsOf(state, user).codes.get(text(body.to)) ?? null) : null
+    return user ? (accountsOf(state, user).codes.get(anyText(body.to)) ?? null) : null
   })
   /** {token} or {userId}: the next phone sign-in is refused with a retry-later message, until a code is sent again. */
   control.action('refuseShopAccountLogin', (body) => {

@@ -1,26 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../../testing/routeClient'
 import { seedBoundShops } from '../../seed/boundShops'
 import { seedUsers } from '../../seed/users'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
+const api = useRouteClient({ token: null })
 
 const user = seedUsers().find((u) => u.id === 1003)!
 const [open, closed] = seedBoundShops(user)
 const TALENT = '/api/user/third/shop/talent'
 
-async function get(path: string, query: Record<string, string>, token = user.token) {
-  return (await fetch(`${server.origin}${path}?${new URLSearchParams(query)}`, { headers: { token } })).json()
-}
-async function post(path: string, body: Record<string, unknown>) {
-  const res = await fetch(`${server.origin}${path}`, { method: 'POST', headers: { token: user.token, 'content-type': 'application/json' }, body: JSON.stringify(body) })
-  return res.json()
-}
+const get = (path: string, query: Record<string, string>, token = user.token) => api.get(withQuery(path, query), token)
+const post = (path: string, body: Record<string, unknown>) => api.post(path, body, user.token)
 
 describe('talent invitation in the stand-in', () => {
   it.each(['list', 'filter', 'msg/permission', 'msg/info', 'msg/num', 'msg/conv'])('%s answers for the record id only', async (path) => {

@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { requireUser } from '../../state'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import type { SeedUser } from '../../seed/users'
 import {
@@ -17,6 +16,8 @@ import {
   type OwnText,
   type TalentSeed,
 } from '../../seed/talentInvite'
+import { userOf } from '../../signIn'
+import { anyText, bodyOf, queryOf } from '../../requestReaders'
 
 type Query = Record<string, unknown>
 
@@ -40,20 +41,19 @@ interface ShopInvites {
   batches: number
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
-const int = (value: unknown, fallback: number) => (Number.isInteger(Number(value)) && text(value) !== '' ? Number(value) : fallback)
+const int = (value: unknown, fallback: number) => (Number.isInteger(Number(value)) && anyText(value) !== '' ? Number(value) : fallback)
 
 /** The codes of a filter group sent as "group[0]", "group[1]", … */
 const chosen = (query: Query, group: string) =>
   Object.keys(query)
     .filter((k) => k.startsWith(`${group}[`))
-    .map((k) => text(query[k]))
+    .map((k) => anyText(query[k]))
 
 /**
  * The talent invitation of a bound shop. Every path answers only for the record id of one of the
  * user's bound shops; a shop that has not opened the app's service cannot send (no alliance right).
  */
-export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'state'>): void {
+export function shopTalentRoutes({ signedIn, state }: Pick<RouteContext, 'app' | 'signedIn' | 'state'>): void {
   const invitesOf = (user: SeedUser, shop: BoundShopSeed) =>
     state.perUser<ShopInvites>(user, `talentInvites:${shop.id}`, () => {
       const texts = seedOwnTexts(shop)
@@ -61,18 +61,13 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
     })
 
   const route = (method: 'GET' | 'POST', path: string, answer: (ctx: { user: SeedUser; shop: BoundShopSeed; q: Query; invites: ShopInvites }) => unknown) =>
-    app.route({
-      method,
-      url: path,
-      handler: async (req: FastifyRequest, reply: FastifyReply) => {
-        const user = requireUser(state, req, reply)
-        if (!user) return reply
-        const q = ((method === 'GET' ? req.query : req.body) ?? {}) as Query
-        const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
-        if (!shop) return sendJson(reply, failure('店铺不存在'))
-        const data = answer({ user, shop, q, invites: invitesOf(user, shop) })
-        return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
-      },
+    (method === 'GET' ? signedIn.get : signedIn.post)(path, async (req: FastifyRequest, reply: FastifyReply) => {
+      const user = userOf(req)
+      const q = method === 'GET' ? queryOf(req) : bodyOf(req)
+      const shop = boundShopOf(boundShopsOf(state, user), q.shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
+      const data = answer({ user, shop, q, invites: invitesOf(user, shop) })
+      return sendJson(reply, data instanceof Error ? failure(data.message) : ok(data))
     })
 
   const leftOf = (invites: ShopInvites) => String(Math.max(0, DAILY_INVITES - invites.sent))
@@ -83,10 +78,10 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
     if (fans.length > 0) rows = rows.filter((t) => fans.some((r) => t.fans >= r.min && t.fans < r.max))
     const cates = chosen(q, 'main_cate').map(categoryOfCode)
     if (cates.length > 0) rows = rows.filter((t) => t.main_cate.some((c) => cates.includes(c)))
-    const by = text(q.sort_field)
+    const by = anyText(q.sort_field)
     if (by === 'fans_sum' || by === 'viewer_median') {
       const key = by === 'fans_sum' ? 'fans' : 'viewers'
-      const sign = text(q.sort_type) === 'asc' ? 1 : -1
+      const sign = anyText(q.sort_type) === 'asc' ? 1 : -1
       rows = [...rows].sort((a, b) => sign * (a[key] - b[key]))
     } else if (by !== '') return new Error('排序字段错误')
     const size = Math.min(50, Math.max(1, int(q.page_size, 20)))
@@ -120,7 +115,7 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
   route('GET', `${TALENT}/msg/num`, () => 3)
 
   route('GET', `${TALENT}/msg/conv`, ({ shop, q }) => {
-    const cursor = text(q.page_no)
+    const cursor = anyText(q.page_no)
     const from = cursor === '' ? 0 : Number(cursor.replace(/^c/, '')) || 0
     const upTo = Math.min(REPLIES, from + 10)
     const list = Array.from({ length: upTo - from }, (_, i) => ({
@@ -140,7 +135,7 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
   })
 
   const textOf = (q: Query): string | Error => {
-    const t = text(q.msg_text).trim()
+    const t = anyText(q.msg_text).trim()
     if (t === '') return new Error('请输入消息内容')
     if (t.length > 500) return new Error('消息内容过长')
     return t
@@ -174,7 +169,7 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
   route('GET', `${TALENT}/msg/products`, ({ shop, q }) => {
     const type = int(q.type, -1)
     if (type !== 0 && type !== 1) return new Error('类型错误')
-    const keyword = text(q.keyword).trim()
+    const keyword = anyText(q.keyword).trim()
     const rows = seedInviteProducts(shop, type).filter((p) => keyword === '' || p.title.includes(keyword) || p.product_id === keyword)
     const size = Math.min(50, Math.max(1, int(q.page_size, 10)))
     const page = Math.max(1, int(q.page, 1))
@@ -193,7 +188,7 @@ export function shopTalentRoutes({ app, state }: Pick<RouteContext, 'app' | 'sta
       if (!templateTexts().some((t) => t.id === id) && !own) return new Error('消息不存在')
       if (own && own.status !== 2) return new Error('消息未通过审核')
     } else if (msgType === 3) {
-      if (!seedInviteProducts(shop, 0).concat(seedInviteProducts(shop, 1)).some((p) => p.product_id === text(q.msg_product_id))) return new Error('商品不存在')
+      if (!seedInviteProducts(shop, 0).concat(seedInviteProducts(shop, 1)).some((p) => p.product_id === anyText(q.msg_product_id))) return new Error('商品不存在')
     } else return new Error('请设置邀约消息')
     if (invites.batch && invites.batch.polls <= POLLS_TO_FINISH) return new Error('上一批邀约正在发送中')
     const targets = invites.talents.filter((t) => ids.includes(t.talent_id) && (t.status === '0' || t.status === ''))

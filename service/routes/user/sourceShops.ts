@@ -4,8 +4,10 @@ import { boundShopOf, boundShopsOf, shopTypeStrOf, type BoundShopSeed } from '..
 import type { AccountShopSeed } from '../../seed/shopAccounts'
 import { authoriseShops } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { accountsOf, addedAccountOf } from './shopAccounts'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The last bound shop of the first users opened without a deposit, as a personal shop. */
 function depositProfileOf(shop: BoundShopSeed, index: number): Record<string, unknown> {
@@ -47,13 +49,12 @@ function bindAccountShops(state: State, user: SeedUser, accountId: unknown, sent
 }
 
 /** The bound shops' part of sourcing: asking for their authorisation, and their deposit. */
-export function sourceShopRoutes({ app, state }: RouteContext): void {
+export function sourceShopRoutes({ signedIn, state }: RouteContext): void {
   // Shops go as the binding records the user holds (by their "id"), or as the shops of one of the
   // user's back-office accounts (by their "encode_shop_id"), which this binds; "is_open_auth" "1" starts their sourcing authorisation.
-  app.post('/api/user/shop/list/add', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const b = (req.body ?? {}) as Record<string, unknown>
+  signedIn.post('/api/user/shop/list/add', async (req, reply) => {
+    const user = userOf(req)
+    const b = bodyOf(req)
     const shops = Array.isArray(b.shops) ? (b.shops as Record<string, unknown>[]) : []
     // A back-office account's shops have no binding record yet.
     const fromAccount = shops.some((s) => s?.id === null || s?.id === undefined)
@@ -65,11 +66,10 @@ export function sourceShopRoutes({ app, state }: RouteContext): void {
   })
 
   // The deposit is asked by the binding's record id; the Douyin id finds no shop.
-  app.get('/api/user/third/shop/profile', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.get('/api/user/third/shop/profile', async (req, reply) => {
+    const user = userOf(req)
     const shops = boundShopsOf(state, user)
-    const shop = boundShopOf(shops, (req.query as Record<string, unknown>).shop_id)
+    const shop = boundShopOf(shops, queryOf(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     return sendJson(reply, ok(depositProfileOf(shop, shops.indexOf(shop))))
   })

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startServer, type RunningServer } from '../../server'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient, withQuery } from '../../testing/routeClient'
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ test: true })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.origin}/__control/reset`, { method: 'POST' })
-})
+const api = useRouteClient({ token: 'tk-1002' })
+beforeEach(() => api.control('reset'))
 
-const TOKEN = { token: 'tk-1002' }
+/** The status and the JSON answer, or the text of any other answer; the headers may name another token. */
 const call = async (method: 'GET' | 'POST', path: string, options: { query?: Record<string, string>; body?: unknown; headers?: Record<string, string> } = {}) => {
-  const url = `${server.origin}${path}${options.query ? `?${new URLSearchParams(options.query)}` : ''}`
-  const headers: Record<string, string> = { ...TOKEN, ...options.headers }
-  if (options.body !== undefined) headers['content-type'] = 'application/json'
-  const res = await fetch(url, { method, headers, body: options.body === undefined ? undefined : JSON.stringify(options.body) })
+  const { token, ...headers } = options.headers ?? {}
+  const res = await api.send(method, options.query ? withQuery(path, options.query) : path, options.body, token, headers)
   return res.headers.get('content-type')?.startsWith('application/json') ? { status: res.status, json: await res.json(), text: '' } : { status: res.status, json: null, text: await res.text() }
 }
 const get = (path: string, query?: Record<string, string>, headers?: Record<string, string>) => call('GET', path, { query, headers })
@@ -40,7 +32,7 @@ describe('the membership offer', () => {
   })
 
   it.each([
-    ['an auto-renewing term', '501', TOKEN],
+    ['an auto-renewing term', '501', { token: 'tk-1002' }],
     ['a signed-out user', '502', { token: '' }],
     ['a user without coupons', '502', { token: 'tk-1001' }],
   ])('recommends none for %s', async (_name, costId, headers) => {

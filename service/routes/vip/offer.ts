@@ -3,14 +3,14 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
 import { seedPayWays, seedVipLevels, vipCostsJson } from '../../seed/vipOffer'
-import { optionalUser, requireUser } from '../../state'
+import { optionalUser } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
 import { bestCoupon, couponMoney, extendedVipEnd, orderAmount, termById, termByNumber, type PricedTerm } from '../../vipPricing'
 import type { SeedUser } from '../../seed/users'
 import { welfareEstimateJson } from './welfare'
+import { userOf } from '../../signIn'
+import { queryOf, textOnly } from '../../requestReaders'
 
-type Query = Record<string, unknown>
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 /** A money figure as an exact JSON number ("19.90" stays two decimals). */
 const moneyNumber = (digits: string) => new LosslessNumber(digits)
 
@@ -18,18 +18,18 @@ const moneyNumber = (digits: string) => new LosslessNumber(digits)
  * The membership offer: levels and terms, the recommended coupon, the estimate, the pay ways and
  * the order submit. The service prices every order itself from the term and the coupon.
  */
-export function vipOfferRoutes({ app, state, control }: RouteContext): void {
+export function vipOfferRoutes({ app, signedIn, state, control }: RouteContext): void {
   const levels = () => state.shared('vipLevels', seedVipLevels)
   const payWays = () => state.shared('vipPayWays', () => ({ alipay: true }))
   let orderSeq = 0
 
   app.get('/api/vip/costs', async (req, reply) => {
-    if (String((req.query as Query).type ?? '') !== '3') return sendJson(reply, failure('参数错误'))
+    if (String(queryOf(req).type ?? '') !== '3') return sendJson(reply, failure('参数错误'))
     return sendJson(reply, ok(vipCostsJson(levels())))
   })
 
   app.get('/api/vip/coupon/getPrime', async (req, reply) => {
-    const priced = termByNumber(levels(), (req.query as Query).cost_id)
+    const priced = termByNumber(levels(), queryOf(req).cost_id)
     const user = optionalUser(state, req)
     const best = priced && user ? bestCoupon(userCouponsOf(state, user), priced) : undefined
     return sendJson(reply, ok(best ? { best_coupon: best } : {}))
@@ -44,17 +44,16 @@ export function vipOfferRoutes({ app, state, control }: RouteContext): void {
     return { coupon, money }
   }
 
-  app.get('/api/vip/estimate', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
+  signedIn.get('/api/vip/estimate', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
     if (q.welfare_id !== undefined) {
       const welfare = welfareEstimateJson(user, q.welfare_id)
       return sendJson(reply, welfare ? ok(welfare) : failure('福利不存在'))
     }
-    const priced = termById(levels(), text(q.cost_id))
+    const priced = termById(levels(), textOnly(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
-    const couponSn = text(q.coupon_sn)
+    const couponSn = textOnly(q.coupon_sn)
     const chosen = couponSn === '' ? null : couponFor(user, priced, couponSn)
     if (chosen && 'refusal' in chosen) return sendJson(reply, failure(chosen.refusal as string))
     const money = chosen?.money ?? null
@@ -81,13 +80,12 @@ export function vipOfferRoutes({ app, state, control }: RouteContext): void {
   app.get('/api/vip/pay/way', async (_req, reply) => sendJson(reply, ok(seedPayWays(payWays().alipay))))
 
   // The order is named by the query alone; the amount is the service's own.
-  app.post('/api/vip/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const q = req.query as Query
-    const priced = termById(levels(), text(q.cost_id))
+  signedIn.post('/api/vip/submit', async (req, reply) => {
+    const user = userOf(req)
+    const q = queryOf(req)
+    const priced = termById(levels(), textOnly(q.cost_id))
     if (!priced) return sendJson(reply, failure('套餐不存在'))
-    const couponSn = text(q.coupon_sn)
+    const couponSn = textOnly(q.coupon_sn)
     const chosen = couponSn === '' ? null : couponFor(user, priced, couponSn)
     if (chosen && 'refusal' in chosen) return sendJson(reply, failure(chosen.refusal as string))
     orderSeq += 1

@@ -1,8 +1,9 @@
 import type { RouteContext } from '../../context'
 import { ok, sendJson } from '../../envelope'
-import { pageOf, type ListQuery } from '../../listQuery'
+import { pageOf } from '../../listQuery'
 import { seedPurchaseRecords, seedVipOrders, type PurchaseKind } from '../../seed/purchaseRecords'
-import { requireUser } from '../../state'
+import { userOf } from '../../signIn'
+import { queryTexts } from '../../requestReaders'
 
 const PURCHASE_PATHS: Record<PurchaseKind, string> = {
   member: '/api/user/buyOrder/getMemberList',
@@ -11,18 +12,16 @@ const PURCHASE_PATHS: Record<PurchaseKind, string> = {
 }
 
 /** What the user bought: the VIP orders and the purchase records of each kind, paged. */
-export function purchaseRecordRoutes({ app, state }: RouteContext): void {
-  app.get('/api/vip/orders', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    return sendJson(reply, ok({ list: pageOf(seedVipOrders(user), req.query as ListQuery) }))
+export function purchaseRecordRoutes({ signedIn }: RouteContext): void {
+  signedIn.get('/api/vip/orders', async (req, reply) => {
+    const user = userOf(req)
+    return sendJson(reply, ok({ list: pageOf(seedVipOrders(user), queryTexts(req)) }))
   })
 
   for (const [kind, path] of Object.entries(PURCHASE_PATHS) as [PurchaseKind, string][]) {
-    app.get(path, async (req, reply) => {
-      const user = requireUser(state, req, reply)
-      if (!user) return reply
-      return sendJson(reply, ok({ list: pageOf(seedPurchaseRecords(user, kind), req.query as ListQuery) }))
+    signedIn.get(path, async (req, reply) => {
+      const user = userOf(req)
+      return sendJson(reply, ok({ list: pageOf(seedPurchaseRecords(user, kind), queryTexts(req)) }))
     })
   }
 }

@@ -3,9 +3,11 @@ import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
 import type { SeedUser } from '../../seed/users'
-import { requireUser, type State } from '../../state'
+import { type State } from '../../state'
 import { userCouponsOf } from '../../userCoupons'
 import { extendedVipEnd } from '../../vipPricing'
+import { userOf } from '../../signIn'
+import { bodyOf, queryOf } from '../../requestReaders'
 
 /** The limited coupons a user has exchanged. */
 export const limitedTakenOf = (state: State, user: SeedUser) => state.perUser(user, 'limitedCouponsTaken', () => new Set<string>())
@@ -16,13 +18,13 @@ type RedeemRefusal = 'refuse' | 'relogin' | null
  * Redeem codes: a look-up answers what a code grants (type "1" a membership, "2" a coupon) and
  * refuses an unknown or used one; a redeem grants it once.
  */
-export function redeemRoutes({ app, state, control }: RouteContext): void {
+export function redeemRoutes({ app, signedIn, state, control }: RouteContext): void {
   const usedVipCodes = () => state.shared('usedVipRedeemCodes', () => new Set<string>())
   const nextRefusal = () => state.shared('redeemRefusal', () => ({ mode: null as RedeemRefusal }))
   const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
   app.get('/api/vip/exchange/info', async (req, reply) => {
-    const code = codeOf((req.query as Record<string, unknown>).code)
+    const code = codeOf(queryOf(req).code)
     const vip = seedVipRedeemCodes().find((c) => c.code === code)
     if (vip) return sendJson(reply, usedVipCodes().has(code) ? failure('该兑换码已被使用') : ok({ exchange_code_type: '1', ...vip }))
     const coupon = seedLimitedCoupons().find((c) => c.code === code)
@@ -30,16 +32,15 @@ export function redeemRoutes({ app, state, control }: RouteContext): void {
     return sendJson(reply, failure('兑换码不存在'))
   })
 
-  app.post('/api/vip/exchange/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/vip/exchange/submit', async (req, reply) => {
+    const user = userOf(req)
     const refusal = nextRefusal()
     if (refusal.mode) {
       const mode = refusal.mode
       refusal.mode = null
       return sendJson(reply, failure(mode === 'relogin' ? '请重新登录' : '兑换码已失效'))
     }
-    const code = codeOf(((req.body ?? {}) as Record<string, unknown>).code)
+    const code = codeOf(bodyOf(req).code)
     const vip = seedVipRedeemCodes().find((c) => c.code === code)
     if (vip) {
       if (usedVipCodes().has(code)) return sendJson(reply, failure('该兑换码已被使用'))

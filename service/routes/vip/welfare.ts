@@ -3,19 +3,19 @@ import { failure, ok, sendJson } from '../../envelope'
 import { addPayOrder, ordersOf } from '../../payments'
 import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
-import { requireUser } from '../../state'
 import { extendedVipEnd } from '../../vipPricing'
+import { userOf } from '../../signIn'
+import { queryOf } from '../../requestReaders'
 
 /** The new-user welfare offer: sold once per user, priced here. */
-export function welfareRoutes({ app, state }: RouteContext): void {
+export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
   let orderSeq = 0
   const welfarePaid = (orders: { orderSn: string; paid: boolean }[]) => orders.some((o) => o.orderSn.startsWith('W') && o.paid)
 
   app.get('/api/vip/welfare/info', async (_req, reply) => sendJson(reply, ok({ ...WELFARE_OFFER })))
 
-  app.post('/api/vip/welfare/submit', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
+  signedIn.post('/api/vip/welfare/submit', async (req, reply) => {
+    const user = userOf(req)
     if (welfarePaid(ordersOf(state, user))) return sendJson(reply, failure('您已购买过新用户福利'))
     orderSeq += 1
     const orderSn = `W${user.id}${String(orderSeq).padStart(4, '0')}`
@@ -34,10 +34,9 @@ export function welfareRoutes({ app, state }: RouteContext): void {
   })
 
   // A membership order still waiting for its money: the ways it can be paid.
-  app.get('/api/vip/wait', async (req, reply) => {
-    const user = requireUser(state, req, reply)
-    if (!user) return reply
-    const orderSn = String((req.query as Record<string, unknown>).order_sn ?? '')
+  signedIn.get('/api/vip/wait', async (req, reply) => {
+    const user = userOf(req)
+    const orderSn = String(queryOf(req).order_sn ?? '')
     const order = ordersOf(state, user).find((o) => o.orderSn === orderSn && o.kind === 'vip')
     if (!order) return sendJson(reply, failure('订单不存在'))
     if (order.paid) return sendJson(reply, failure('订单已支付'))
