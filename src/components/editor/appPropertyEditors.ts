@@ -9,5 +9,4 @@ export const appPropertyEditors: PropertyEditorDeps = {
   showMeasureDialog: showAttrMeasureDialog,
   pickDay: (maxDays) => showCalendarSheet(maxDays, true),
   pickRange: (maxDays) => showCalendarSheet(maxDays, false),
-  now: () => Date.now(),
 }

@@ -1,6 +1,7 @@
 import type { MeasureInfoMap, MeasureTemplate } from '@/models/ops/MeasureTemplate'
 import { storePickedDay, storePickedRange } from '@/models/ops/propertyDates'
 import type { DateRange } from '@/components/sheets/calendarPick'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { toNum } from '@/util/numberLiterals'
 import type { OptionChoice } from './attributeOpeners'
 import type { OptionForm, TickableOption } from './optionChoice'
@@ -16,7 +17,6 @@ export interface PropertyEditorDeps {
   showMeasureDialog(title: string, templates: MeasureTemplate[] | null, config: MeasureInfoMap | null): Promise<MeasureInfoMap | undefined>
   pickDay(maxDays: number): Promise<Date | undefined>
   pickRange(maxDays: number): Promise<DateRange | undefined>
-  now(): number
 }
 
 /** What a property's value editors read and write. */
@@ -48,7 +48,7 @@ export const MOVED_CHOICE_RULE: ChoiceRule = { form: 'property', multipleLimit: 
  * Opens the chooser of the property's type and stores what it hands back on the property; false
  * for types without a chooser ("timestamp", "timerange" and unknown ones), true once it closed.
  */
-export async function editPropertyValue(p: EditedProperty, deps: PropertyEditorDeps, rule: ChoiceRule): Promise<boolean> {
+export async function editPropertyValue(p: EditedProperty, deps: PropertyEditorDeps, app: Pick<AppSide, 'now'>, rule: ChoiceRule): Promise<boolean> {
   const title = p.propertyName ?? ''
   switch (p.type) {
     case 'select':
@@ -70,12 +70,12 @@ export async function editPropertyValue(p: EditedProperty, deps: PropertyEditorD
     }
     case 'date_time': {
       const picked = await deps.pickDay(DAY_LIMIT)
-      if (picked) storePickedDay(p, picked, String(deps.now()))
+      if (picked) storePickedDay(p, picked, String(app.now()))
       return true
     }
     case 'date_time_range': {
       const range = await deps.pickRange(RANGE_LIMIT)
-      if (range) storePickedRange(p, range, String(deps.now()))
+      if (range) storePickedRange(p, range, String(app.now()))
       return true
     }
     default:

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { SizeChartImage } from '@/models/ops/QualificationImage'
 import { readSelectableCategoryList, SelectableCategory } from '@/models/ops/SelectableCategory'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { firstLeaf, SizeChartSettingsModel, type SizeChartSettingsDeps } from './sizeChartSettingsModel'
 
 // A > B > C, and D.
@@ -9,19 +10,19 @@ const TREE = [{ name: 'A', dd_cid: '1', child_list: [{ name: 'B', dd_cid: '11', 
 const pictures = (ids: string[], defaultId?: string) => SizeChartImage.readList(ids.map((id) => ({ id, img: `https://img.test/${id}.png`, is_default: id === defaultId ? '1' : '0' })))
 
 function setUp(categories: () => unknown) {
-  const closed = vi.fn()
   const deps = {
-    categories: vi.fn(async (_signal: AbortSignal) => SelectableCategory.readList(categories())),
-    initialise: vi.fn(async () => {}),
-    pictures: vi.fn(async (_ddCid: string | null, _signal: AbortSignal) => pictures(['p1', 'p2'], 'p1')),
-    add: vi.fn(async () => {}),
+    source: {
+      sizeTableCategories: vi.fn(async (_call?: { signal?: AbortSignal }) => SelectableCategory.readList(categories())),
+      sizeTableInitialize: vi.fn(async () => {}),
+      sizeTableImgList: vi.fn(async (_ddCid: string | null, _call?: { signal?: AbortSignal }) => pictures(['p1', 'p2'], 'p1')),
+      sizeTableAdd: vi.fn(async () => {}),
+    },
     pickPicture: vi.fn(async () => new File(['x'], 'a.png') as File | null),
     upload: vi.fn(async () => 'https://img.test/new.png' as string | null),
     openCategorySheet: vi.fn(async () => false),
-    showLoading: vi.fn(() => ({ close: closed })),
-    showApiError: vi.fn(),
   } satisfies SizeChartSettingsDeps
-  return { model: new SizeChartSettingsModel(deps), deps, closed }
+  const app = fakeAppSide()
+  return { model: new SizeChartSettingsModel(deps, app), deps, app, closed: app.loading.closed }
 }
 const flush = async () => {
   for (let i = 0; i < 6; i++) {
@@ -36,18 +37,18 @@ describe('SizeChartSettingsModel', () => {
     model.start()
     await flush()
     expect(model.state.selected?.nameChain).toBe('A,B,C')
-    expect(deps.pictures).toHaveBeenCalledWith('111', expect.any(AbortSignal))
+    expect(deps.source.sizeTableImgList).toHaveBeenCalledWith('111', { signal: expect.any(AbortSignal) })
     expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
   })
 
   it('asks for the set-up once, under its overlay, even when the list stays empty', async () => {
-    const { model, deps, closed } = setUp(() => [])
+    const { model, deps, app, closed } = setUp(() => [])
     model.start()
     await flush()
     await model.reload()
-    expect(deps.showLoading).toHaveBeenCalledWith('正在初始化尺码表...')
-    expect(deps.initialise).toHaveBeenCalledOnce()
-    expect(deps.categories).toHaveBeenCalledTimes(3)
+    expect(app.showLoading).toHaveBeenCalledWith('正在初始化尺码表...')
+    expect(deps.source.sizeTableInitialize).toHaveBeenCalledOnce()
+    expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(3)
     expect(closed).toHaveBeenCalledOnce()
     expect(model.state.selected).toBeNull()
   })
@@ -65,19 +66,19 @@ describe('SizeChartSettingsModel', () => {
   })
 
   it('adds a picked picture to the chosen category and reloads; a failed upload says why', async () => {
-    const { model, deps } = setUp(() => TREE)
+    const { model, deps, app } = setUp(() => TREE)
     model.start()
     await flush()
     await model.addPicture()
-    expect(deps.add).toHaveBeenCalledWith('111', 'https://img.test/new.png')
+    expect(deps.source.sizeTableAdd).toHaveBeenCalledWith(['111'], ['https://img.test/new.png'])
     await flush()
-    expect(deps.categories).toHaveBeenCalledTimes(2)
+    expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(2)
 
     const failure = new Error('upload failed')
     deps.upload.mockRejectedValueOnce(failure)
     await model.addPicture()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
-    expect(deps.add).toHaveBeenCalledOnce()
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
+    expect(deps.source.sizeTableAdd).toHaveBeenCalledOnce()
   })
 
   it('a picture list answered after a newer request is dropped', async () => {
@@ -85,26 +86,26 @@ describe('SizeChartSettingsModel', () => {
     model.start()
     await flush()
     let answerFirst: (list: SizeChartImage[]) => void = () => undefined
-    deps.pictures.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
+    deps.source.sizeTableImgList.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
     const first = model.loadPictures()
     await model.loadPictures()
     answerFirst(pictures(['old']))
     await first
     expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
 
-    deps.pictures.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
+    deps.source.sizeTableImgList.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
     const before = model.loadPictures()
     model.select(model.state.categories[1])
     await flush()
     answerFirst(pictures(['old']))
     await before
-    expect(deps.pictures).toHaveBeenLastCalledWith('2', expect.any(AbortSignal))
+    expect(deps.source.sizeTableImgList).toHaveBeenLastCalledWith('2', { signal: expect.any(AbortSignal) })
     expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
   })
 
   it('a failed picture load leaves the area empty', async () => {
     const { model, deps } = setUp(() => TREE)
-    deps.pictures.mockRejectedValueOnce(new Error('down'))
+    deps.source.sizeTableImgList.mockRejectedValueOnce(new Error('down'))
     model.start()
     await flush()
     expect(model.state.selected?.ddCid).toBe('111')
@@ -113,10 +114,10 @@ describe('SizeChartSettingsModel', () => {
 
   it('the stop cancels open requests and hides the set-up overlay', async () => {
     const { model, deps, closed } = setUp(() => [])
-    deps.initialise.mockImplementationOnce(() => new Promise(() => undefined))
+    deps.source.sizeTableInitialize.mockImplementationOnce(() => new Promise(() => undefined))
     const stop = model.start()
     await flush()
-    const [signal] = deps.categories.mock.calls[0]
+    const signal = deps.source.sizeTableCategories.mock.calls[0][0]!.signal!
     expect(signal.aborted).toBe(false)
     stop()
     expect(signal.aborted).toBe(true)
@@ -129,25 +130,25 @@ describe('SizeChartSettingsModel', () => {
     await flush()
     await model.openCategorySheet()
     await flush()
-    expect(deps.categories).toHaveBeenCalledTimes(1)
+    expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(1)
     deps.openCategorySheet.mockResolvedValueOnce(true)
     await model.openCategorySheet()
     await flush()
-    expect(deps.categories).toHaveBeenCalledTimes(2)
-    expect(deps.pictures).toHaveBeenCalledTimes(2)
+    expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(2)
+    expect(deps.source.sizeTableImgList).toHaveBeenCalledTimes(2)
   })
 
   it('nothing picked, or a failed pick, stops without a message or an overlay', async () => {
-    const { model, deps } = setUp(() => TREE)
+    const { model, deps, app } = setUp(() => TREE)
     model.start()
     await flush()
     deps.pickPicture.mockResolvedValueOnce(null)
     await model.addPicture()
     deps.pickPicture.mockRejectedValueOnce(new Error('no access'))
     await model.addPicture()
-    expect(deps.showLoading).not.toHaveBeenCalled()
+    expect(app.showLoading).not.toHaveBeenCalled()
     expect(deps.upload).not.toHaveBeenCalled()
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 })
 
@@ -164,23 +165,25 @@ describe('the size charts of an issue configuration', () => {
   function model(categoryReplies: unknown[][]) {
     const calls: string[] = []
     const deps: SizeChartSettingsDeps = {
-      categories: async () => readSelectableCategoryList(categoryReplies.shift() ?? []),
-      initialise: async () => void calls.push('initialise'),
-      pictures: async (ddCid) => {
-        calls.push(`charts ${ddCid}`)
-        return SizeChartImage.readList([{ id: 1, is_default: '1' }, { id: 2, is_default: '0' }])
+      source: {
+        sizeTableCategories: async () => readSelectableCategoryList(categoryReplies.shift() ?? []),
+        sizeTableInitialize: async () => void calls.push('initialise'),
+        sizeTableImgList: async (ddCid) => {
+          calls.push(`charts ${ddCid}`)
+          return SizeChartImage.readList([{ id: 1, is_default: '1' }, { id: 2, is_default: '0' }])
+        },
+        sizeTableAdd: async () => undefined,
       },
-      add: async () => undefined,
       pickPicture: async () => null,
       upload: async () => null,
       openCategorySheet: async () => false,
-      showLoading: (text) => {
-        calls.push(`loading ${text}`)
-        return { close: () => void calls.push('loading closed') }
-      },
-      showApiError: () => undefined,
     }
-    return { m: new SizeChartSettingsModel(deps), calls }
+    const app = fakeAppSide()
+    app.showLoading.mockImplementation((text) => {
+      calls.push(`loading ${text}`)
+      return { ...app.loading.show(text), close: () => void calls.push('loading closed') }
+    })
+    return { m: new SizeChartSettingsModel(deps, app), calls }
   }
 
   it('an empty store is initialised once; a second empty answer starts none', async () => {

@@ -1,21 +1,18 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
 import type { SelectableCategory } from '@/models/ops/SelectableCategory'
 import type { SizeChartImage } from '@/models/ops/QualificationImage'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { childrenOf } from './sizeChartSheet/categoryTicks'
 
 export interface SizeChartSettingsDeps {
-  categories(signal: AbortSignal): Promise<SelectableCategory[]>
-  initialise(): Promise<void>
-  pictures(ddCid: string | null, signal: AbortSignal): Promise<SizeChartImage[]>
-  add(ddCid: string | null, url: string): Promise<void>
+  source: Pick<typeof sourceApi, 'sizeTableCategories' | 'sizeTableInitialize' | 'sizeTableImgList' | 'sizeTableAdd'>
   /** One picked picture; none when nothing was picked. */
   pickPicture(): Promise<File | null>
   /** The uploaded picture's address; none when the service gave none. */
   upload(file: File): Promise<string | null>
   /** True once the sheet stored charts for new categories. */
   openCategorySheet(): Promise<boolean>
-  showLoading(text?: string): { close(): void }
-  showApiError(error: unknown): void
 }
 
 /** The first leaf down the first branches. */
@@ -42,7 +39,10 @@ export class SizeChartSettingsModel {
   private loading: { close(): void } | null = null
   private readonly aborter = new AbortController()
 
-  constructor(private readonly deps: SizeChartSettingsDeps) {}
+  constructor(
+    private readonly deps: SizeChartSettingsDeps,
+    private readonly app: AppSide,
+  ) {}
 
   /** Loads the categories; returns the stop, which cancels open requests and hides the overlay. */
   start(): () => void {
@@ -63,7 +63,7 @@ export class SizeChartSettingsModel {
   async loadCategories(): Promise<void> {
     let list: SelectableCategory[]
     try {
-      list = await this.deps.categories(this.aborter.signal)
+      list = await this.deps.source.sizeTableCategories({ signal: this.aborter.signal })
     } catch {
       return
     }
@@ -74,9 +74,9 @@ export class SizeChartSettingsModel {
     }
     if (this.initialising) return
     this.initialising = true
-    this.loading = this.deps.showLoading('正在初始化尺码表...')
+    this.loading = this.app.showLoading('正在初始化尺码表...')
     try {
-      await this.deps.initialise()
+      await this.deps.source.sizeTableInitialize()
     } catch {
       // reloaded all the same
     }
@@ -91,7 +91,7 @@ export class SizeChartSettingsModel {
     const asked = ++this.picturesAsked
     this.state.pictures = []
     try {
-      const pictures = await this.deps.pictures(category.ddCid, this.aborter.signal)
+      const pictures = await this.deps.source.sizeTableImgList(category.ddCid, { signal: this.aborter.signal })
       // Only the answer to the latest request for the category still chosen is shown.
       if (asked === this.picturesAsked && this.state.selected === category) this.state.pictures = pictures
     } catch {
@@ -131,14 +131,14 @@ export class SizeChartSettingsModel {
       return
     }
     if (!file) return
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       const url = await this.deps.upload(file)
       if (!url) return
-      await this.deps.add(category.ddCid, url)
+      await this.deps.source.sizeTableAdd([category.ddCid ?? ''], [url])
       void this.reload()
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }

@@ -5,21 +5,20 @@ import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialo
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { keyValueStore } from '@/platform/keyValueStore'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups/PopupManager'
-import { EventReporter, reportClick, reportSdkEvent } from '@/services/reporter'
+import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { serviceCoupons } from './coupon/serviceCoupons'
 import { OrderSyncStore } from './orderSyncStore'
 import { SourceHomeController, type SourceHomeMain } from './SourceHomeController'
@@ -41,62 +40,48 @@ function mainPage(): SourceHomeMain | null {
 
 function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
   return {
-    erpAuthResult: (shopId, signal) => doudianApi.erpAuthResult(shopId, { signal }),
-    statusCounts: (shopId, signal) => sourceApi.orderStatusNum(shopId, { signal }),
-    waitingCount: (shopId, missionSn, signal) => doudianApi.orderNum(shopId, missionSn, { signal }),
-    makeMission: (shopId, signal) => doudianApi.makeOrderMission(shopId, { signal }),
-    missionState: (shopId, missionSn, signal) => doudianApi.orderMissionStatus(shopId, missionSn, { signal }),
+    doudian: doudianApi,
+    source: sourceApi,
     checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
     missions: new OrderSyncStore(keyValueStore),
     userId: () => user.state.profile.id,
-    now: () => Date.now(),
-    toast: (text) => showToast(text),
-    reportClick: (name) => reportClick(name, null, PAGE),
-    reportSdkEvent: (name) => reportSdkEvent(name),
     openShopAuth: () => void showSourceShopAuthDialog(),
     openBindTip: () => void showSourceBindTipDialog(),
     orderLink: () => user.findLinkByType('source_order_manager_h5'),
     runLink: (link) => void runLink(link).catch(() => undefined),
-    push: (route, args) => void currentNavigator().push(route, args),
   }
 }
 
 function createSourceHomeController(): SourceHomeController {
   const user = find(UserController)
   const popups = new PopupManager('shop')
-  return new SourceHomeController({
-    // Links that arrive after the home was made do not add the bag tab to it.
-    bagSwitchOn: user.findLinkByType('product_bag_switch') !== null,
-    signedIn: () => SessionStore.isSignedIn,
-    bus: appEventBus(),
-    authShops: (signal) => sourceApi.authShopList({ signal }),
-    authLog: (signal) => sourceApi.userShopAuthLog({ signal }),
-    listingLog: (signal) => sourceApi.listingLog({ signal }),
-    deleteAuthShop: (id) => sourceApi.deleteAuthShop(id),
-    store: keyValueStore,
-    now: () => Date.now(),
-    main: mainPage,
-    loadPopups: () => popups.loadScene(),
-    dialogs: {
-      openShopAuth: () => showSourceShopAuthDialog(),
-      openAuthCode: (entry) => showShopAuthCodeDialog(entry),
-      openAuthFail: () => showShopAuthFailDialog(),
-      openManualAuth: (shopName) => showSourceAuthOpenTip(shopName),
-      openAuthHelp: () => showShopAuthHelpView(),
-      openToLvTip: () =>
-        showAppDialog({ tag: 'ToLvTipDialog', component: ToLvTipDialog, props: { onContact: () => void user.runLinkByType('source_service') } }),
+  return new SourceHomeController(
+    {
+      // Links that arrive after the home was made do not add the bag tab to it.
+      bagSwitchOn: user.findLinkByType('product_bag_switch') !== null,
+      signedIn: () => SessionStore.isSignedIn,
+      bus: appEventBus(),
+      source: sourceApi,
+      store: keyValueStore,
+      main: mainPage,
+      loadPopups: () => popups.loadScene(),
+      dialogs: {
+        openShopAuth: () => showSourceShopAuthDialog(),
+        openAuthCode: (entry) => showShopAuthCodeDialog(entry),
+        openAuthFail: () => showShopAuthFailDialog(),
+        openManualAuth: (shopName) => showSourceAuthOpenTip(shopName),
+        openAuthHelp: () => showShopAuthHelpView(),
+        openToLvTip: () =>
+          showAppDialog({ tag: 'ToLvTipDialog', component: ToLvTipDialog, props: { onContact: () => void user.runLinkByType('source_service') } }),
+      },
+      runLinkByType: (type) => void user.runLinkByType(type),
+      reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
+      providersSwitchOn: () => user.state.sourceProvidersSwitch,
+      orderSummary: orderSummaryDeps(user),
+      coupons: serviceCoupons((type) => void user.runLinkByType(type)),
     },
-    push: (route, args) => void currentNavigator().push(route, args ?? {}),
-    runLinkByType: (type) => void user.runLinkByType(type),
-    reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
-    reportClick: (name) => reportClick(name, null, PAGE),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    showApiError,
-    hideKeyboard,
-    providersSwitchOn: () => user.state.sourceProvidersSwitch,
-    orderSummary: orderSummaryDeps(user),
-    coupons: serviceCoupons((type) => void user.runLinkByType(type)),
-  })
+    appSide(),
+  )
 }
 
 const controllers = new WeakMap<StackEntry, SourceHomeController>()

@@ -5,6 +5,7 @@ import { CouponOption } from '@/models/ops/CouponOption'
 import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
 import { readSourceShopAuthList } from '@/models/ops/SourceShopAuth'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceHomeController, type SourceHomeDeps } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 
@@ -37,28 +38,29 @@ function home(options: Options = {}) {
         bus.fire(type, event)
       },
     },
-    authShops: async () => {
-      calls.push('shops')
-      return readShopAuthorisationList(state.shops)
+    source: {
+      authShopList: async () => {
+        calls.push('shops')
+        return readShopAuthorisationList(state.shops)
+      },
+      userShopAuthLog: async () => {
+        calls.push('log')
+        return readSourceShopAuthList(state.log)
+      },
+      listingLog: async () => {
+        calls.push('listing')
+        const next = state.listing.shift() ?? null
+        if (next instanceof Error) throw next
+        return next
+      },
+      deleteAuthShop: async (id) => void calls.push(`delete ${id}`),
     },
-    authLog: async () => {
-      calls.push('log')
-      return readSourceShopAuthList(state.log)
-    },
-    listingLog: async () => {
-      calls.push('listing')
-      const next = state.listing.shift() ?? null
-      if (next instanceof Error) throw next
-      return next
-    },
-    deleteAuthShop: async (id) => void calls.push(`delete ${id}`),
     store: {
       getJson: (key) => store.get(key) ?? null,
       setJson: (key, value) => void store.set(key, value),
       remove: (key) => void store.delete(key),
       keys: () => [...store.keys()],
     },
-    now: () => NOW,
     main: () => ({ selectTab: (i) => calls.push(`main tab ${i}`), popupsRequested: () => store.has('popups'), markPopupsRequested: () => store.set('popups', true) }),
     loadPopups: async () => void calls.push('popups'),
     dialogs: {
@@ -72,13 +74,8 @@ function home(options: Options = {}) {
       openAuthHelp: async () => calls.push('ShopAuthUnSuccess'),
       openToLvTip: async () => calls.push('ToLvTipDialog'),
     },
-    push: (route) => calls.push(`push ${route}`),
     runLinkByType: (type) => calls.push(`link ${type}`),
     reportPageEnter: () => undefined,
-    reportClick: () => undefined,
-    reportSdkEvent: () => undefined,
-    showApiError: () => calls.push('error toast'),
-    hideKeyboard: () => undefined,
     providersSwitchOn: () => true,
     orderSummary: {} as SourceOrderSummaryDeps,
     coupons: {
@@ -94,7 +91,10 @@ function home(options: Options = {}) {
       showCreated: () => void calls.push('created card'),
     },
   }
-  const controller = new SourceHomeController(deps)
+  const app = fakeAppSide({ now: NOW })
+  app.push.mockImplementation(async (route) => void calls.push(`push ${route}`))
+  app.showApiError.mockImplementation(() => void calls.push('error toast'))
+  const controller = new SourceHomeController(deps, app)
   const start = async () => {
     controller.ready()
     await vi.advanceTimersByTimeAsync(0)

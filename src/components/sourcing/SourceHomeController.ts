@@ -1,3 +1,4 @@
+import type { sourceApi } from '@/api/source'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
@@ -5,6 +6,7 @@ import type { CouponOption } from '@/models/ops/CouponOption'
 import type { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
@@ -61,23 +63,14 @@ export interface SourceHomeDeps {
   bagSwitchOn: boolean
   signedIn(): boolean
   bus: Pick<AppEventBus, 'on' | 'fire'>
-  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
-  authLog(signal: AbortSignal): Promise<SourceShopAuth[]>
-  listingLog(signal: AbortSignal): Promise<ListingLogSummary | null>
-  deleteAuthShop(authorisationId: string | null): Promise<void>
+  source: Pick<typeof sourceApi, 'authShopList' | 'userShopAuthLog' | 'listingLog' | 'deleteAuthShop'>
   store: SourceHomeStore
-  now(): number
   /** None where no main page is under the home. */
   main(): SourceHomeMain | null
   loadPopups(): Promise<void>
   dialogs: SourceHomeDialogs
-  push(route: string, args?: Record<string, unknown>): void
   runLinkByType(type: string): void
   reportPageEnter(): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
-  showApiError(error: unknown): void
-  hideKeyboard(): void
   /** The switch "source_providers": the order summary asks for the order permission. */
   providersSwitchOn(): boolean
   orderSummary: SourceOrderSummaryDeps
@@ -86,6 +79,9 @@ export interface SourceHomeDeps {
 
 /** What the authorised shop list closes with. */
 export type ShopListChoice = { pick: ShopAuthorisation } | { add: true } | { delete: ShopAuthorisation }
+
+/** The page the home's clicks are reported on. */
+const SOURCE_PAGE = 'source'
 
 const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [])
 
@@ -102,7 +98,10 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   private stopListingTimer: Disposer | null = null
   private listingChain = 0
 
-  constructor(private readonly deps: SourceHomeDeps) {
+  constructor(
+    private readonly deps: SourceHomeDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialSourceHomeState(deps.bagSwitchOn))
   }
 
@@ -175,7 +174,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     }
     let shops: ShopAuthorisation[]
     try {
-      shops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+      shops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
     } catch {
       return
     }
@@ -187,7 +186,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   chooseShop(shop: ShopAuthorisation): void {
-    this.deps.reportSdkEvent('event_source_select_shop')
+    this.app.reportSdkEvent('event_source_select_shop')
     if (this.state.chosenShop !== null && shop.id === this.state.chosenShop.id) this.onChosenShop()
     else this.setChosenShop(shop)
   }
@@ -215,9 +214,9 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   private async deleteShop(shop: ShopAuthorisation): Promise<void> {
     try {
-      await this.deps.deleteAuthShop(shop.id)
+      await this.deps.source.deleteAuthShop(shop.id)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     await this.loadAuthorisedShops()
@@ -230,7 +229,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     this.state.authLogLoading = true
     let log: SourceShopAuth[]
     try {
-      log = await this.deps.authLog(this.signal)
+      log = await this.deps.source.userShopAuthLog({ signal: this.signal })
     } catch (error) {
       if (!isCancelled(error)) {
         this.state.authorising = false
@@ -321,7 +320,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   /** "点击重新绑定": the notice goes, and the binding of a shop account opens. */
   rebindFromNotice(entry: SourceShopAuth): void {
-    this.deps.reportClick('again_auth')
+    this.app.reportClick('again_auth', null, SOURCE_PAGE)
     this.dismissAuthNotice(entry)
     this.openAddShopAccount()
   }
@@ -340,15 +339,15 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   /** A tap on a tab: reported by its position, then shown. */
   tapTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
-    this.deps.reportSdkEvent(index === 0 ? 'event_source_tab_one_click' : 'event_source_tab_product')
+    this.app.reportClick(`tab_${index}`, null, SOURCE_PAGE)
+    this.app.reportSdkEvent(index === 0 ? 'event_source_tab_one_click' : 'event_source_tab_product')
     this.selectTab(index)
   }
 
   search(text: string): void {
     this.state.searchKeyword = text
     this.state.tabIndex = 1
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
   }
 
   // ---- authorisation entries ----
@@ -356,7 +355,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   /** "店铺授权使用" and the other ways into the authorisation of a shop. */
   openShopAuth(): void {
     if (!this.deps.signedIn()) {
-      this.deps.push('/oneClickLoginPage')
+      void this.app.push('/oneClickLoginPage')
       return
     }
     void this.deps.dialogs.openShopAuth()
@@ -364,19 +363,19 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   tapShopAuth(): void {
-    this.deps.reportClick('shop_auth')
-    this.deps.reportSdkEvent('event_source_bind_shop')
+    this.app.reportClick('shop_auth', null, SOURCE_PAGE)
+    this.app.reportSdkEvent('event_source_bind_shop')
     this.openShopAuth()
   }
 
   openAuthHelp(): void {
-    this.deps.reportClick('auth_un_success')
+    this.app.reportClick('auth_un_success', null, SOURCE_PAGE)
     if (this.deps.signedIn()) void this.deps.dialogs.openAuthHelp()
-    else this.deps.push('/oneClickLoginPage')
+    else void this.app.push('/oneClickLoginPage')
   }
 
   openAddShopAccount(): void {
-    this.deps.push('/shopAddAccountPage')
+    void this.app.push('/shopAddAccountPage')
   }
 
   runLinkByType(type: string): void {
@@ -389,7 +388,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     const { store } = this.deps
     const enabled = store.getJson(TOLV_TIP_ON_KEY) !== false
     const shownAt = store.getJson(TOLV_TIP_TIME_KEY)
-    const now = this.deps.now()
+    const now = this.app.now()
     if (!toLvTipDue(enabled, typeof shownAt === 'number' ? shownAt : 0, now)) return
     store.setJson(TOLV_TIP_TIME_KEY, now)
     void this.deps.dialogs.openToLvTip()
@@ -419,7 +418,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   private async pollListingLog(chain: number): Promise<void> {
     let summary: ListingLogSummary | null
     try {
-      summary = await this.deps.listingLog(this.signal)
+      summary = await this.deps.source.listingLog({ signal: this.signal })
     } catch {
       if (chain === this.listingChain && !this.isClosed) this.scheduleListingPoll(chain)
       return
@@ -450,7 +449,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   /** "快速创建": the sheet's option is created in the chosen shop; a failure brings the notice back. */
   async openCreateCoupon(): Promise<void> {
-    this.deps.reportClick('show_create_coupon_sheet')
+    this.app.reportClick('show_create_coupon_sheet', null, SOURCE_PAGE)
     const { coupons } = this.deps
     const option = await coupons.openSheet()
     if (!option) return
@@ -463,7 +462,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       coupons.showCreated()
     } catch (error) {
       this.state.couponNoticeVisible = true
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       creating.remove()
     }

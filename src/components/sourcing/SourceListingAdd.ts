@@ -1,19 +1,21 @@
+import type { sourceApi } from '@/api/source'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceListingAddDeps {
+  /** The source to put into the listing list. */
+  goodsId: string | null
+  source: Pick<typeof sourceApi, 'productAdd'>
   signedIn(): boolean
-  openLogin(): void
-  reportClick(): void
+  /** Reports the tap the way the caller names it. */
+  reportTap(): void
   /** The shop the caller holds, if any. */
   chosenShop(): ShopAuthorisation | null
   /** Finds a shop when none is held; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>
   keepShop(shop: ShopAuthorisation): void
   checkAuthorisation(douyinShopId: string | null, clientShopId: string | null): Promise<boolean>
-  add(douyinShopId: string | null): Promise<unknown>
   fireAdded(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
 }
 
 /**
@@ -25,13 +27,14 @@ export class SourceListingAdd {
 
   constructor(
     private readonly deps: SourceListingAddDeps,
+    private readonly app: AppSide,
     private readonly onBusy: (busy: boolean) => void = () => undefined,
   ) {}
 
   async run(): Promise<void> {
-    this.deps.reportClick()
+    this.deps.reportTap()
     if (!this.deps.signedIn()) {
-      this.deps.openLogin()
+      void this.app.push('/oneClickLoginPage')
       return
     }
     if (this.busy) return
@@ -47,17 +50,17 @@ export class SourceListingAdd {
         if (!shop) return
         this.deps.keepShop(shop)
         // A shop taken starts the flow again, so the tap is reported again.
-        this.deps.reportClick()
+        this.deps.reportTap()
       }
       if (!(await this.deps.checkAuthorisation(shop.shopId, shop.clientShopId))) return
       try {
-        await this.deps.add(shop.shopId)
+        await this.deps.source.productAdd({ douyinShopId: shop.shopId, goodsId: this.deps.goodsId })
       } catch (error) {
-        this.deps.showApiError(error)
+        this.app.showApiError(error)
         return
       }
       this.deps.fireAdded()
-      this.deps.toast('已加入上货列表')
+      this.app.showToast('已加入上货列表')
     } finally {
       this.setBusy(false)
     }

@@ -4,6 +4,7 @@ import { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/
 import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
 import { orderSyncKey, OrderSyncStore } from './orderSyncStore'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { orderLinkWithTab, SourceOrderSummaryModel, type SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
 
 const DY = '7300001004000000003'
@@ -25,23 +26,27 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
   let made = 0
   let checking: Promise<boolean> = Promise.resolve(options.authorised ?? true)
   const deps: SourceOrderSummaryDeps = {
-    erpAuthResult: async () => ShopErpAuthResult.read({ providers: ['erp'] }),
-    statusCounts: async () => {
-      calls.push('counts')
-      return DropShipOrderCounts.read({ wait_ship_num: 3, shipped_num: 27 })
+    doudian: {
+      erpAuthResult: async () => ShopErpAuthResult.read({ providers: ['erp'] }),
+      orderNum: async (_id, sn) => {
+        calls.push(`total ${sn}`)
+        return 12
+      },
+      makeOrderMission: async (id) => {
+        calls.push(`make ${id}`)
+        made += 1
+        return OrderSyncMission.read({ mission_sn: `M${made}`, updated_at: timeText(NOW) })
+      },
+      orderMissionStatus: async (_id, sn) => {
+        calls.push(`status ${sn}`)
+        return OrderSyncState.read({ status: statuses.shift() ?? 'done', remark: '' })
+      },
     },
-    waitingCount: async (_id, sn) => {
-      calls.push(`total ${sn}`)
-      return 12
-    },
-    makeMission: async (id) => {
-      calls.push(`make ${id}`)
-      made += 1
-      return OrderSyncMission.read({ mission_sn: `M${made}`, updated_at: timeText(NOW) })
-    },
-    missionState: async (_id, sn) => {
-      calls.push(`status ${sn}`)
-      return OrderSyncState.read({ status: statuses.shift() ?? 'done', remark: '' })
+    source: {
+      orderStatusNum: async () => {
+        calls.push('counts')
+        return DropShipOrderCounts.read({ wait_ship_num: 3, shipped_num: 27 })
+      },
     },
     checkAuthorisation: (id, clientId) => {
       calls.push(`check ${id} ${clientId}`)
@@ -49,17 +54,15 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
     },
     missions,
     userId: () => '1004',
-    now: () => NOW,
-    toast: (text) => calls.push(`toast ${text}`),
-    reportClick: () => undefined,
-    reportSdkEvent: () => undefined,
     openShopAuth: () => calls.push('shop auth'),
     openBindTip: () => calls.push('bind tip'),
     orderLink: () => null,
     runLink: (link) => calls.push(`link ${link.url}`),
-    push: (route, args) => calls.push(`push ${route} ${JSON.stringify(args)}`),
   }
-  return { deps, calls, missions, hold: (p: Promise<boolean>) => (checking = p) }
+  const app = fakeAppSide({ now: NOW })
+  app.showToast.mockImplementation((text) => void calls.push(`toast ${text}`))
+  app.push.mockImplementation(async (route, args) => void calls.push(`push ${route} ${JSON.stringify(args)}`))
+  return { deps, app, calls, missions, hold: (p: Promise<boolean>) => (checking = p) }
 }
 
 beforeEach(() => {
@@ -86,7 +89,7 @@ describe('the drop-ship order summary', () => {
     ['61 minutes', 61, [`check ${DY} 10043`, `make ${DY}`]],
   ])('a stored mission updated %s ago: coming into sight starts %j', async (_name, minutes, expected) => {
     const t = fakes({ stored: minutes })
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     await model.autoSyncWhenVisible()
     expect(t.calls.slice(0, 2)).toEqual(expected)
     model.dispose()
@@ -94,7 +97,7 @@ describe('the drop-ship order summary', () => {
 
   it('polls the mission every 2 s until "done", then toasts and loads both counts', async () => {
     const t = fakes({ statuses: ['doing', 'doing', 'done'] })
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     await model.autoSyncWhenVisible()
     expect(model.state.spinning).toBe(true)
     await vi.advanceTimersByTimeAsync(4000)
@@ -110,7 +113,7 @@ describe('the drop-ship order summary', () => {
   it('another shop\'s mission is not reused: the second shop starts its own', async () => {
     const t = fakes()
     t.missions.set(orderSyncKey('1004', '7300001004000000001'), OrderSyncMission.read({ mission_sn: 'A', updated_at: timeText(NOW) }))
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     await model.autoSyncWhenVisible()
     expect(t.calls).toContain(`make ${DY}`)
     model.dispose()
@@ -120,7 +123,7 @@ describe('the drop-ship order summary', () => {
     const t = fakes()
     let answer!: (ok: boolean) => void
     t.hold(new Promise((resolve) => (answer = resolve)))
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     const first = model.autoSyncWhenVisible()
     await model.autoSyncWhenVisible()
     answer(true)
@@ -132,7 +135,7 @@ describe('the drop-ship order summary', () => {
 
   it('"刷新订单" while the mission is "doing" toasts and reloads the counts, and starts no mission', async () => {
     const t = fakes({ statuses: ['doing', 'doing', 'doing'] })
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     await model.autoSyncWhenVisible()
     await vi.advanceTimersByTimeAsync(0)
     expect(model.state.missionStatus).toBe('doing')
@@ -145,11 +148,11 @@ describe('the drop-ship order summary', () => {
 
   it('an answer it does not know ends the poll and the spinner; closing the card ends a poll', async () => {
     const t = fakes({ statuses: ['paused'] })
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     await model.autoSyncWhenVisible()
     expect(model.state.spinning).toBe(false)
     const running = fakes({ statuses: ['doing', 'doing'] })
-    const closing = new SourceOrderSummaryModel(shop, running.deps)
+    const closing = new SourceOrderSummaryModel(shop, running.deps, running.app)
     await closing.autoSyncWhenVisible()
     closing.dispose()
     await vi.advanceTimersByTimeAsync(10_000)
@@ -158,11 +161,11 @@ describe('the drop-ship order summary', () => {
 
   it('"等待代发" opens the order manager with its tab and the record id; without a shop, the bind tip', () => {
     const t = fakes()
-    const model = new SourceOrderSummaryModel(shop, t.deps)
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
     model.openOrders('0', '1')
     expect(t.calls).toEqual(['push /orderManagerPage {"tab":"1","init_source":"true","shop_id":"10043"}'])
     const none = fakes()
-    new SourceOrderSummaryModel(null, none.deps).openOrders('1', '0')
+    new SourceOrderSummaryModel(null, none.deps, none.app).openOrders('1', '0')
     expect(none.calls).toEqual(['bind tip'])
   })
 
@@ -172,7 +175,8 @@ describe('the drop-ship order summary', () => {
     ['"erp_status" not "1"', true, '2', null, false],
     ['the permission refused', true, '1', false, false],
   ])('with %s the counts show: %s', (_name, switchOn, erp, authorised, counts) => {
-    const model = new SourceOrderSummaryModel(ShopAuthorisation.read({ shop_id: DY, erp_status: erp }), fakes().deps)
+    const t = fakes()
+    const model = new SourceOrderSummaryModel(ShopAuthorisation.read({ shop_id: DY, erp_status: erp }), t.deps, t.app)
     model.state.orderAuthorised = authorised
     expect(model.showsCounts(switchOn)).toBe(counts)
   })

@@ -1,32 +1,29 @@
 import { reactive } from 'vue'
+import type { doudianApi } from '@/api/doudian'
+import type { sourceApi } from '@/api/source'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import type { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from './orderSyncStore'
 
 const POLL_MS = 2000
+/** The page the row's clicks are reported on. */
+const REPORT_PAGE = 'source'
 
 export interface SourceOrderSummaryDeps {
-  erpAuthResult(douyinShopId: string, signal: AbortSignal): Promise<ShopErpAuthResult>
-  statusCounts(douyinShopId: string, signal: AbortSignal): Promise<DropShipOrderCounts>
-  waitingCount(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<number>
-  makeMission(douyinShopId: string, signal: AbortSignal): Promise<OrderSyncMission | null>
-  missionState(douyinShopId: string, missionSn: string | null, signal: AbortSignal): Promise<OrderSyncState | null>
+  doudian: Pick<typeof doudianApi, 'erpAuthResult' | 'orderNum' | 'makeOrderMission' | 'orderMissionStatus'>
+  source: Pick<typeof sourceApi, 'orderStatusNum'>
   /** The sourcing authorisation check that gives the user its feedback. */
   checkAuthorisation(douyinShopId: string, clientShopId: string | null): Promise<boolean>
   missions: OrderSyncStore
   userId(): string | null
-  now(): number
-  toast(text: string): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   openShopAuth(): void
   openBindTip(): void
   /** The configured web order manager, when there is one. */
   orderLink(): LinkEntry | null
   runLink(link: LinkEntry): void
-  push(route: string, args: Record<string, unknown>): void
 }
 
 export interface SourceOrderSummaryState {
@@ -81,6 +78,7 @@ export class SourceOrderSummaryModel {
   constructor(
     readonly shop: ShopAuthorisation | null,
     private readonly deps: SourceOrderSummaryDeps,
+    private readonly app: AppSide,
   ) {}
 
   private get douyinId(): string | null {
@@ -114,7 +112,7 @@ export class SourceOrderSummaryModel {
     if (id === null) return
     let result: ShopErpAuthResult
     try {
-      result = await this.deps.erpAuthResult(id, this.aborter.signal)
+      result = await this.deps.doudian.erpAuthResult(id, { signal: this.aborter.signal })
     } catch {
       return
     }
@@ -130,7 +128,7 @@ export class SourceOrderSummaryModel {
     const id = this.douyinId
     if (id === null) return
     try {
-      const counts = await this.deps.statusCounts(id, this.aborter.signal)
+      const counts = await this.deps.source.orderStatusNum(id, { signal: this.aborter.signal })
       if (!this.closed) this.state.counts = counts
     } catch {
       // the card keeps what it had
@@ -147,7 +145,7 @@ export class SourceOrderSummaryModel {
     }
     let count: number
     try {
-      count = await this.deps.waitingCount(id, mission.missionSn, this.aborter.signal)
+      count = await this.deps.doudian.orderNum(id, mission.missionSn, { signal: this.aborter.signal })
     } catch {
       count = 0
     }
@@ -157,13 +155,13 @@ export class SourceOrderSummaryModel {
   async startOrderSync(force: boolean): Promise<void> {
     if (this.state.missionStatus === 'doing' || this.closed) return
     if (force) this.state.spinTurn++
-    else if (missionIsFresh(this.mission, this.deps.now())) return
+    else if (missionIsFresh(this.mission, this.app.now())) return
     const id = this.douyinId
     if (id === null || this.making) return
     let mission: OrderSyncMission | null
     this.making = true
     try {
-      mission = await this.deps.makeMission(id, this.aborter.signal)
+      mission = await this.deps.doudian.makeOrderMission(id, { signal: this.aborter.signal })
     } catch {
       return
     } finally {
@@ -185,7 +183,7 @@ export class SourceOrderSummaryModel {
     this.state.spinning = true
     let reply: OrderSyncState | null
     try {
-      reply = await this.deps.missionState(id, mission.missionSn, this.aborter.signal)
+      reply = await this.deps.doudian.orderMissionStatus(id, mission.missionSn, { signal: this.aborter.signal })
     } catch {
       reply = null
     }
@@ -201,13 +199,13 @@ export class SourceOrderSummaryModel {
         this.after(POLL_MS, () => void this.pollOrderSync(chain))
         return
       case 'done':
-        this.deps.toast('货源订单数量已同步')
+        this.app.showToast('货源订单数量已同步')
         this.state.spinning = false
         void this.loadWaitingCount()
         void this.loadStatusCounts()
         return
       case 'fail':
-        if (reply.remark) this.deps.toast(reply.remark)
+        if (reply.remark) this.app.showToast(reply.remark)
         this.state.spinning = false
         return
       default:
@@ -218,7 +216,7 @@ export class SourceOrderSummaryModel {
 
   /** Each time the counts row comes into sight: a stale or missing mission is started again. */
   async autoSyncWhenVisible(): Promise<void> {
-    if (this.starting || missionIsFresh(this.mission, this.deps.now())) return
+    if (this.starting || missionIsFresh(this.mission, this.app.now())) return
     await this.whileStarting(async () => {
       if (await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null)) await this.startOrderSync(false)
     })
@@ -226,11 +224,11 @@ export class SourceOrderSummaryModel {
 
   /** "刷新订单". */
   async refreshOrders(): Promise<void> {
-    this.deps.reportClick('refresh')
+    this.app.reportClick('refresh', null, REPORT_PAGE)
     if (this.starting) return
     await this.whileStarting(async () => {
       if (!(await this.deps.checkAuthorisation(this.shop?.shopId ?? '', this.shop?.clientShopId ?? null))) return
-      this.deps.toast('数据刷新需要较久时间，请耐心等待，先去逛逛货源吧')
+      this.app.showToast('数据刷新需要较久时间，请耐心等待，先去逛逛货源吧')
       void this.loadStatusCounts()
       await this.startOrderSync(true)
     })
@@ -246,19 +244,19 @@ export class SourceOrderSummaryModel {
   }
 
   tapCount(cell: OrderCountCell): void {
-    this.deps.reportClick(cell.click)
-    this.deps.reportSdkEvent(cell.event)
+    this.app.reportClick(cell.click, null, REPORT_PAGE)
+    this.app.reportSdkEvent(cell.event)
     this.openOrders(cell.linkTab, cell.routeTab)
   }
 
   /** "请授权订单权限". */
   askOrderAuth(): void {
-    this.deps.reportClick('order_auth')
+    this.app.reportClick('order_auth', null, REPORT_PAGE)
     this.deps.openShopAuth()
   }
 
   openOrders(linkTab: string, routeTab: string): void {
-    this.deps.reportClick('look_order')
+    this.app.reportClick('look_order', null, REPORT_PAGE)
     if (this.douyinId === null) {
       this.deps.openBindTip()
       return
@@ -268,7 +266,7 @@ export class SourceOrderSummaryModel {
       this.deps.runLink(orderLinkWithTab(link, linkTab))
       return
     }
-    this.deps.push('/orderManagerPage', { tab: routeTab, init_source: 'true', shop_id: this.shop?.clientShopId ?? null })
+    void this.app.push('/orderManagerPage', { tab: routeTab, init_source: 'true', shop_id: this.shop?.clientShopId ?? null })
   }
 
   private after(ms: number, run: () => void): void {

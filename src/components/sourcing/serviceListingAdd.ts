@@ -1,10 +1,9 @@
 import { sourceApi } from '@/api/source'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator } from '@/core/navigator'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { SessionStore } from '@/net/SessionStore'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { SourceListingAdd } from './SourceListingAdd'
 
 export interface ListingAddOptions {
@@ -21,21 +20,20 @@ export function serviceListingAdd(options: ListingAddOptions): SourceListingAdd 
   const bus = appEventBus()
   return new SourceListingAdd(
     {
+      goodsId: options.goodsId,
+      source: sourceApi,
       signedIn: () => SessionStore.token !== '',
-      openLogin: () => void currentNavigator().push('/oneClickLoginPage'),
-      reportClick: options.reportClick,
+      reportTap: options.reportClick,
       chosenShop: options.chosenShop,
       chooseShop: options.chooseShop,
       keepShop: options.keepShop,
       checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
-      add: (douyinShopId) => sourceApi.productAdd({ douyinShopId, goodsId: options.goodsId }),
       fireAdded: () => {
         bus.fire('SourceReleaseRefreshEvent', {})
         bus.fire('SourceReleaseStateEvent', { added: true })
       },
-      toast: (text) => showToast(text),
-      showApiError,
     },
+    appSide(),
     options.onBusy,
   )
 }

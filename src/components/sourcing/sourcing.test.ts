@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { chooseSourceShop } from './chooseSourceShop'
 import { SourceListingAdd, type SourceListingAddDeps } from './SourceListingAdd'
 
@@ -45,9 +46,15 @@ describe('SourceListingAdd', () => {
     let releaseCheck: (ok: boolean) => void = () => undefined
     const busy: boolean[] = []
     const deps: SourceListingAddDeps = {
+      goodsId: '88',
+      source: {
+        productAdd: async ({ douyinShopId }) => {
+          log.push(`add ${douyinShopId}`)
+          if (options.addFails) throw new Error('refused')
+        },
+      },
       signedIn: () => options.signedIn ?? true,
-      openLogin: () => log.push('login'),
-      reportClick: () => log.push('click'),
+      reportTap: () => log.push('click'),
       chosenShop: () => held,
       chooseShop: async () => {
         log.push('choose')
@@ -58,15 +65,13 @@ describe('SourceListingAdd', () => {
         log.push(`check ${shopId} ${clientId}`)
         return options.authorised === undefined ? new Promise((resolve) => (releaseCheck = resolve)) : Promise.resolve(options.authorised)
       },
-      add: async (shopId) => {
-        log.push(`add ${shopId}`)
-        if (options.addFails) throw new Error('refused')
-      },
       fireAdded: () => log.push('events'),
-      toast: (text) => log.push(`toast ${text}`),
-      showApiError: () => log.push('error toast'),
     }
-    const add = new SourceListingAdd(deps, (b) => busy.push(b))
+    const app = fakeAppSide()
+    app.push.mockImplementation(async () => void log.push('login'))
+    app.showToast.mockImplementation((text) => void log.push(`toast ${text}`))
+    app.showApiError.mockImplementation(() => void log.push('error toast'))
+    const add = new SourceListingAdd(deps, app, (b) => busy.push(b))
     return { add, log, busy, release: (ok: boolean) => releaseCheck(ok), held: () => held }
   }
 

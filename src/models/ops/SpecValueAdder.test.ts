@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { parseJson, stringifyJson } from '../kit'
 import { MeasureValue } from './MeasureTemplate'
 import { SellPropertyRule } from './SpecRule'
@@ -38,8 +39,8 @@ function setup(opts: { rule?: Record<string, unknown> | null; position?: number;
     writeValue: (v) => ({ id: v.id, name: v.name, remark: v.remark }),
   }
   const post = vi.fn(opts.add ?? (async () => newSpecValueId(12345)))
-  const deps = { addValue: post, showApiError: vi.fn(), showToast: vi.fn() }
-  return { ops: specValueOperations(() => ctx, deps), ctx, group, onChange, post, deps }
+  const app = fakeAppSide()
+  return { ops: specValueOperations(() => ctx, { addValue: post }, app), ctx, group, onChange, post, app }
 }
 
 const sentBody = (post: ReturnType<typeof vi.fn>) => post.mock.calls[0][0] as Record<string, unknown>
@@ -134,18 +135,18 @@ describe('answers', () => {
     ['an empty text', ''],
     ['an object', { id: 1 }],
   ])('an answer of %s is a failure, not a value without an id', async (_n, payload) => {
-    const { ops, group, onChange, deps } = setup({ add: async () => newSpecValueId(payload) })
+    const { ops, group, onChange, app } = setup({ add: async () => newSpecValueId(payload) })
     expect(await ops.addTypedSpecValue('红色')).toBe(false)
     expect(group.items).toBeNull()
     expect(onChange).not.toHaveBeenCalled()
-    expect(deps.showToast).toHaveBeenCalledWith(SPEC_VALUE_ADD_FAILED)
+    expect(app.showToast).toHaveBeenCalledWith(SPEC_VALUE_ADD_FAILED)
   })
 
   it('a failed request shows the error toast and appends nothing', async () => {
     const error = new Error('规格值已存在')
-    const { ops, group, onChange, deps } = setup({ items: [], add: async () => Promise.reject(error) })
+    const { ops, group, onChange, app } = setup({ items: [], add: async () => Promise.reject(error) })
     expect(await ops.addTypedSpecValue('红色')).toBe(false)
-    expect(deps.showApiError).toHaveBeenCalledWith(error)
+    expect(app.showApiError).toHaveBeenCalledWith(error)
     expect(group.items).toEqual([])
     expect(onChange).not.toHaveBeenCalled()
   })

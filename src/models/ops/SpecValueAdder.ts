@@ -5,12 +5,16 @@ import { SellPropertyRule } from './SpecRule'
 /** Sends a new value's body to the service and completes with the new value's id, none when the answer gave none. */
 export type AddSpecValue = (body: Record<string, unknown>) => Promise<string | null>
 
-/** What the add operations ask of their caller: the service's add and the shared toasts. */
+/** What the add operations ask of their caller: the service's add. */
 export interface SpecValueAdderDeps {
   addValue: AddSpecValue
+}
+
+/** The messages of the app side the add operations show. */
+export interface SpecValueMessages {
   /** The shared error toast of a failed request. */
-  showApiError: (error: unknown) => void
-  showToast: (text: string) => void
+  showApiError(error: unknown): void
+  showToast(text: string): void
 }
 
 /** What a spec value must offer the operations: its id and name. */
@@ -101,7 +105,7 @@ const textOfId = (id: string | number | null) => (id === null ? '' : String(id))
  * The add operations of one spec-value editor. Each add registers the value with the service first
  * and appends it to the group only once the service has given it an id.
  */
-export function specValueOperations<V extends SpecValueLike>(editor: () => SpecValueEditorContext<V>, deps: SpecValueAdderDeps) {
+export function specValueOperations<V extends SpecValueLike>(editor: () => SpecValueEditorContext<V>, deps: SpecValueAdderDeps, app: SpecValueMessages) {
   function baseBody(name: string): Record<string, unknown> {
     const ctx = editor()
     return { id: ctx.productId, spec_name: name, spec_pid: ctx.group.id, level: ctx.position + 1 }
@@ -112,11 +116,11 @@ export function specValueOperations<V extends SpecValueLike>(editor: () => SpecV
     try {
       id = await deps.addValue(body)
     } catch (error) {
-      deps.showApiError(error)
+      app.showApiError(error)
       return false
     }
     if (id === null) {
-      deps.showToast(SPEC_VALUE_ADD_FAILED)
+      app.showToast(SPEC_VALUE_ADD_FAILED)
       return false
     }
     const ctx = editor()

@@ -1,7 +1,8 @@
 import { Controller } from '@/core/controller'
-import type { UndertakeApplication } from '@/api/shopProduct'
+import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
 import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'
 import { REASON_LIMIT, type GoodsUndertakesState } from './GoodsUndertakesState'
@@ -10,14 +11,7 @@ export const PRODUCT_PICKER_ROUTE = '/goodsUndertakes/goodsUndertakesSelect'
 export const SUPPLIER_PICKER_ROUTE = '/goodsUndertakes/supplierUndertakesSelect'
 
 export interface GoodsUndertakesDeps {
-  /** Opens a picker; resolves with what it closed with, nothing after a plain back. */
-  push(route: string): Promise<unknown>
-  apply(application: UndertakeApplication): Promise<void>
-  /** Shows the loading overlay; the returned function hides it. */
-  showLoading(): () => void
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  close(): void
+  shopProduct: Pick<typeof shopProductApi, 'applyUndertaking'>
 }
 
 /** "申请代发": one product of a bound shop, a contact phone and a supplier, sent as one application. */
@@ -25,6 +19,7 @@ export class GoodsUndertakesController extends Controller<GoodsUndertakesState> 
   constructor(
     initial: GoodsUndertakesState,
     private readonly deps: GoodsUndertakesDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -50,7 +45,8 @@ export class GoodsUndertakesController extends Controller<GoodsUndertakesState> 
 
   async pickProduct(): Promise<void> {
     if (!this.state.productChangeable) return
-    const result = await this.deps.push(PRODUCT_PICKER_ROUTE)
+    // A picker closes with its choice, with nothing after a plain back.
+    const result = await this.app.push(PRODUCT_PICKER_ROUTE)
     if (this.isClosed || !isMap(result) || !isMap(result.product)) return
     this.state.product = result.product as RecommendGoods
     this.state.shopId = typeof result.shop_id === 'number' ? result.shop_id : null
@@ -59,7 +55,7 @@ export class GoodsUndertakesController extends Controller<GoodsUndertakesState> 
 
   async pickSupplier(): Promise<void> {
     if (!this.state.supplierChangeable) return
-    const result = await this.deps.push(SUPPLIER_PICKER_ROUTE)
+    const result = await this.app.push(SUPPLIER_PICKER_ROUTE)
     if (this.isClosed || !isMap(result) || !isMap(result.supplier)) return
     this.state.supplier = result.supplier as SupplierProfile
     this.updateCanSubmit()
@@ -68,21 +64,21 @@ export class GoodsUndertakesController extends Controller<GoodsUndertakesState> 
   async submit(): Promise<void> {
     const s = this.state
     if (s.submitting) return
-    if (s.product === null) return this.deps.showToast('请选择代发商品')
-    if (!isMobileNumber(s.phone)) return this.deps.showToast('请输入正确的手机号')
+    if (s.product === null) return this.app.showToast('请选择代发商品')
+    if (!isMobileNumber(s.phone)) return this.app.showToast('请输入正确的手机号')
     const supplierUserId = s.supplier?.userId ?? null
-    if (supplierUserId === null) return this.deps.showToast('请选择供应商')
+    if (supplierUserId === null) return this.app.showToast('请选择供应商')
     s.submitting = true
-    const hide = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.apply({ productId: s.product.productId, reason: s.reason, phone: s.phone, supplierUserId, shopId: s.shopId })
-      hide()
-      this.deps.showToast('提交成功')
+      await this.deps.shopProduct.applyUndertaking({ productId: s.product.productId, reason: s.reason, phone: s.phone, supplierUserId, shopId: s.shopId })
+      loading.close()
+      this.app.showToast('提交成功')
       // Left by back meanwhile: closing now would close the page below.
-      if (!this.isClosed) this.deps.close()
+      if (!this.isClosed) this.app.back()
     } catch (error) {
-      hide()
-      this.deps.showApiError(error)
+      loading.close()
+      this.app.showApiError(error)
     } finally {
       s.submitting = false
     }

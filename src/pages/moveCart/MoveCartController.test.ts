@@ -3,6 +3,7 @@ import { MoveQuota } from '@/models/ops/MoveCounts'
 import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { refusalMessage } from '@/services/access/refusal'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused, serverError } from '@/testing/requestFakes'
 import { MoveCartController, type MoveCartDeps } from './MoveCartController'
 import { initialMoveCartState } from './MoveCartState'
@@ -13,48 +14,46 @@ const row = (id: number) => SelectionCartItem.read({ id, product_id: `p${id}`, g
 
 async function make(items: number, quota: { limit_num: number; use_num: number }, over: Partial<MoveCartDeps> = {}) {
   const api = { list: vi.fn(async () => Array.from({ length: items }, (_, n) => row(n + 1))), add: vi.fn(), batchIssue: vi.fn(async () => {}), del: vi.fn(async () => {}) }
-  const cart = new MoveCartService({ api, signedIn: () => true, showToast: vi.fn(), showApiError: vi.fn() })
+  const cart = new MoveCartService({ car: api, signedIn: () => true }, fakeAppSide())
   await cart.load()
   const deps: MoveCartDeps = {
     cart,
-    quota: async () => MoveQuota.read(quota),
+    move: { copyNum: async () => MoveQuota.read(quota) },
     levelId: () => 2,
     quotaLow: () => false,
     setQuotaLow: vi.fn(),
     checkAccess: async () => {},
     refusalMessage,
-    showVipBuySheet: vi.fn(),
-    showApiError: vi.fn(),
-    toast: vi.fn(),
     showAgreement: async () => {},
     onPaymentDone: () => () => {},
     openShopSelect: vi.fn(async () => {}),
     ...over,
   }
-  const controller = new MoveCartController(initialMoveCartState(), deps)
+  const app = fakeAppSide()
+  const controller = new MoveCartController(initialMoveCartState(), deps, app)
   await controller.loadQuota()
-  return { controller, cart, deps, api }
+  return { controller, cart, deps, app, api }
 }
 const selected = (cart: MoveCartService) => cart.items.filter((i) => i.select).map((i) => Number(i.id))
 
 describe('choosing cart items for a move', () => {
   it('takes no more than the moves left: select-all takes 3, a fourth tap offers more moves', async () => {
-    const { controller, cart, deps } = await make(30, { limit_num: 20, use_num: 17 })
+    const { controller, cart, app } = await make(30, { limit_num: 20, use_num: 17 })
     controller.toggleSelectAll(true)
     expect(selected(cart)).toEqual([1, 2, 3])
     controller.toggleItem(cart.items[5])
     expect(selected(cart)).toEqual([1, 2, 3])
-    expect(deps.toast).toHaveBeenCalledWith('已超出搬家剩余次数')
-    expect(deps.showVipBuySheet).toHaveBeenCalledWith('搬家车-已超出搬家剩余次数')
+    expect(app.showToast).toHaveBeenCalledWith('已超出搬家剩余次数')
+    expect(app.showVipBuySheet).toHaveBeenCalledWith('搬家车-已超出搬家剩余次数')
   })
 
   it('takes at most 20 at once with plenty of moves left', async () => {
-    const { controller, cart, deps } = await make(30, { limit_num: 120, use_num: 20 })
+    const { controller, cart, app } = await make(30, { limit_num: 120, use_num: 20 })
     controller.toggleSelectAll(true)
     expect(selected(cart)).toHaveLength(20)
     controller.toggleItem(cart.items[25])
-    expect(deps.toast).toHaveBeenCalledWith('单次最多搬20个商品')
-    expect(deps.showVipBuySheet).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('单次最多搬20个商品')
+    expect(app.showVipBuySheet).not.toHaveBeenCalled()
     // A chosen item leaves without any test.
     controller.toggleItem(cart.items[0])
     expect(selected(cart)).toHaveLength(19)
@@ -86,11 +85,11 @@ describe('the move button', () => {
     ['a refusal offers membership', refused(-2), 'sheet'],
     ['a failed check is an error, never a membership limit', serverError(), 'error'],
   ])('%s', async (_case, failure, shown) => {
-    const { controller, cart, deps } = await make(3, { limit_num: 50, use_num: 0 }, { checkAccess: async () => Promise.reject(failure) })
+    const { controller, cart, deps, app } = await make(3, { limit_num: 50, use_num: 0 }, { checkAccess: async () => Promise.reject(failure) })
     controller.toggleItem(cart.items[0])
     await controller.runAction()
-    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(shown === 'sheet' ? 1 : 0)
-    expect(deps.showApiError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0)
+    expect(app.showVipBuySheet).toHaveBeenCalledTimes(shown === 'sheet' ? 1 : 0)
+    expect(app.showApiError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0)
     expect(deps.openShopSelect).not.toHaveBeenCalled()
   })
 
@@ -98,12 +97,12 @@ describe('the move button', () => {
     [7, '搬家次数已用完，下个月再来吧~'],
     [2, '搬家次数已用完，请升级会员'],
   ])('tells a level %i user the moves are used up', async (level, text) => {
-    const { controller, cart, deps } = await make(3, { limit_num: 50, use_num: 49 }, { levelId: () => level })
+    const { controller, cart, deps, app } = await make(3, { limit_num: 50, use_num: 49 }, { levelId: () => level })
     controller.toggleItem(cart.items[0])
-    deps.quota = async () => MoveQuota.read({ limit_num: 50, use_num: 50 })
+    deps.move.copyNum = async () => MoveQuota.read({ limit_num: 50, use_num: 50 })
     await controller.loadQuota()
     await controller.runAction()
-    expect(deps.toast).toHaveBeenCalledWith(text)
+    expect(app.showToast).toHaveBeenCalledWith(text)
     expect(deps.openShopSelect).not.toHaveBeenCalled()
   })
 
@@ -125,8 +124,8 @@ describe('the shop choice of a cart move', () => {
     cart.items[1].select = true
     let release: () => void = () => {}
     api.batchIssue.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)))
-    const openMoveLists = vi.fn()
-    const page = new MoveShopSelectController({ cart, shops: async () => shops, openMoveLists })
+    const app = fakeAppSide()
+    const page = new MoveShopSelectController({ cart, user: { shops: async () => shops } }, app)
     await page.loadShops()
     await page.commit('2')
     expect(api.batchIssue).not.toHaveBeenCalled()
@@ -138,20 +137,21 @@ describe('the shop choice of a cart move', () => {
     release()
     await first
     expect(api.batchIssue.mock.calls).toEqual([[10031, '2', ['2']]])
-    expect(openMoveLists).toHaveBeenCalledTimes(1)
+    expect(app.replace).toHaveBeenCalledTimes(1)
+    expect(app.replace).toHaveBeenCalledWith('/moveToolPage', { index: 1, child_index: 0 })
   })
 
   it('stays, keeping the choice, when the commit fails; shows a failed shop list', async () => {
     const { cart, api } = await make(3, { limit_num: 50, use_num: 0 })
     cart.items[0].select = true
     api.batchIssue.mockImplementation(async () => Promise.reject(serverError()))
-    const openMoveLists = vi.fn()
-    const page = new MoveShopSelectController({ cart, shops: async () => shops, openMoveLists })
+    const app = fakeAppSide()
+    const page = new MoveShopSelectController({ cart, user: { shops: async () => shops } }, app)
     await page.loadShops()
     page.tapShop(shops[0])
     await page.commit('3')
-    expect([openMoveLists.mock.calls.length, page.chosenShop?.id]).toEqual([0, 10031])
-    const failing = new MoveShopSelectController({ cart, shops: async () => Promise.reject(serverError()), openMoveLists })
+    expect([app.replace.mock.calls.length, page.chosenShop?.id]).toEqual([0, 10031])
+    const failing = new MoveShopSelectController({ cart, user: { shops: async () => Promise.reject(serverError()) } }, app)
     await failing.loadShops()
     expect(failing.state.shops.status.error).toBe(true)
   })

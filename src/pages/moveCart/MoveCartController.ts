@@ -1,23 +1,22 @@
 import { Controller } from '@/core/controller'
 import { carEndpoints } from '@/api/car'
+import type { moveApi } from '@/api/move'
 import type { MoveQuota } from '@/models/ops/MoveCounts'
 import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { MAX_CHOSEN } from './moveCartMarks'
 import { LOW_QUOTA, movesLeft, type MoveCartState } from './MoveCartState'
 
 export interface MoveCartDeps {
   cart: MoveCartService
-  quota(signal: AbortSignal): Promise<MoveQuota>
+  move: Pick<typeof moveApi, 'copyNum'>
   levelId(): number
   quotaLow(): boolean
   setQuotaLow(): void
   checkAccess(uri: string): Promise<void>
   /** The service's reason when a failure is a real refusal; none for any other failure. */
   refusalMessage(error: unknown): string | null
-  showVipBuySheet(viewName: string): void
-  showApiError(error: unknown): void
-  toast(text: string): void
   /** Asks for the cart's move agreement while the page still wants it. */
   showAgreement(stillAsking: () => boolean): Promise<void>
   onPaymentDone(listener: () => void): () => void
@@ -32,6 +31,7 @@ export class MoveCartController extends Controller<MoveCartState> {
   constructor(
     initial: MoveCartState,
     private readonly deps: MoveCartDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -56,7 +56,7 @@ export class MoveCartController extends Controller<MoveCartState> {
   async loadQuota(): Promise<void> {
     let quota: MoveQuota
     try {
-      quota = await this.latest('quota', (signal) => this.deps.quota(signal))
+      quota = await this.latest('quota', (signal) => this.deps.move.copyNum({ signal }))
     } catch {
       return
     }
@@ -80,12 +80,12 @@ export class MoveCartController extends Controller<MoveCartState> {
     }
     // The quota comes first: the sheet offers more moves.
     if (this.deps.cart.selectedCount >= movesLeft(this.state)) {
-      this.deps.toast('已超出搬家剩余次数')
-      this.deps.showVipBuySheet('搬家车-已超出搬家剩余次数')
+      this.app.showToast('已超出搬家剩余次数')
+      this.app.showVipBuySheet('搬家车-已超出搬家剩余次数')
       return
     }
     if (this.deps.cart.selectedCount >= MAX_CHOSEN) {
-      this.deps.toast('单次最多搬20个商品')
+      this.app.showToast('单次最多搬20个商品')
       return
     }
     item.select = true
@@ -133,14 +133,14 @@ export class MoveCartController extends Controller<MoveCartState> {
       await this.deps.checkAccess(carEndpoints.batchIssue.path)
     } catch (error) {
       // Only a refusal offers membership; any other failure is an error.
-      if (this.deps.refusalMessage(error) !== null) this.deps.showVipBuySheet('搬家车-商品批量搬家按钮')
-      else this.deps.showApiError(error)
+      if (this.deps.refusalMessage(error) !== null) this.app.showVipBuySheet('搬家车-商品批量搬家按钮')
+      else this.app.showApiError(error)
       return
     } finally {
       this.accessPending = false
     }
     if (movesLeft(this.state) <= 0) {
-      this.deps.toast(this.deps.levelId() === 7 ? '搬家次数已用完，下个月再来吧~' : '搬家次数已用完，请升级会员')
+      this.app.showToast(this.deps.levelId() === 7 ? '搬家次数已用完，下个月再来吧~' : '搬家次数已用完，请升级会员')
       return
     }
     await this.deps.openShopSelect()

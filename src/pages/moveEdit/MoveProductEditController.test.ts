@@ -4,12 +4,15 @@ import { CategoryProperty } from '@/models/ops/CategoryProperty'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { MoveProduct } from '@/models/ops/MoveProduct'
 import { ShopItem } from '@/models/ops/ShopItem'
-import { MoveProductEditController, type MoveEditApi, type MoveProductEditDeps } from './MoveProductEditController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
+import { MoveProductEditController, type MoveProductEditDeps } from './MoveProductEditController'
 import { initialMoveProductEditState } from './MoveProductEditState'
 
 const shops = [ShopItem.make({ id: 10031, shopName: '甲' }), ShopItem.make({ id: 10032, shopName: '乙' })]
 const productJson = (over: Record<string, unknown> = {}) => ({ id: '1', shop_id: '10032', title: '原标题', cate_id: '20101', cate_name: 'T恤', freight_template_id: '7', ...over })
-const flush = () => new Promise((r) => setTimeout(r, 0))
+/** The editor's requests of every api module, as one fake. */
+type MoveEditApi = MoveProductEditDeps['move'] & MoveProductEditDeps['product'] & MoveProductEditDeps['category'] & MoveProductEditDeps['doudian'] & MoveProductEditDeps['user']
 
 function setup(over: { api?: Partial<MoveEditApi>; deps?: Partial<MoveProductEditDeps> } = {}) {
   const api: MoveEditApi = {
@@ -29,21 +32,19 @@ function setup(over: { api?: Partial<MoveEditApi>; deps?: Partial<MoveProductEdi
     ...over.api,
   }
   const deps: MoveProductEditDeps = {
-    api,
+    move: api,
+    product: api,
+    category: api,
+    doudian: api,
+    user: api,
     boundShops: () => shops,
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    reportClick: vi.fn(),
-    hideKeyboard: vi.fn(),
     pickImages: vi.fn(async () => null),
-    confirmLeave: vi.fn(async () => true),
     chooseShop: vi.fn(async () => undefined),
-    close: vi.fn(),
     ...over.deps,
   }
-  const controller = new MoveProductEditController(initialMoveProductEditState({ id: 1 }), deps)
-  return { controller, api, deps, s: controller.state }
+  const app = fakeAppSide()
+  const controller = new MoveProductEditController(initialMoveProductEditState({ id: 1 }), deps, app)
+  return { controller, api, deps, app, s: controller.state }
 }
 
 describe('loading the editor', () => {
@@ -126,9 +127,9 @@ describe('the category check and the SKU reload', () => {
 describe('the editor\'s actions', () => {
   it('drops picked files above 5 MB with a toast, and keeps one of exactly 5 MB', async () => {
     const file = (bytes: number) => new File([new Uint8Array(bytes)], 'a.png', { type: 'image/png' })
-    const { controller, deps } = setup({ deps: { pickImages: async () => [file(5 * 1_048_576), file(5 * 1_048_576 + 1)] } })
+    const { controller, app } = setup({ deps: { pickImages: async () => [file(5 * 1_048_576), file(5 * 1_048_576 + 1)] } })
     expect((await controller.pickPictures(5))!.map((f) => f.size)).toEqual([5 * 1_048_576])
-    expect(deps.showToast).toHaveBeenCalledWith('单张图片需小于5M')
+    expect(app.showToast).toHaveBeenCalledWith('单张图片需小于5M')
   })
 
   it('clears the category and the properties when a shop comes back, even the same one', async () => {
@@ -149,7 +150,7 @@ describe('the editor\'s actions', () => {
     })
     let finish: (error?: unknown) => void = () => {}
     const productEdit = vi.fn(() => new Promise<void>((resolve, reject) => (finish = (e) => (e ? reject(e) : resolve()))))
-    const { controller, deps } = setup({ api: { productInfo: async () => MoveProduct.read(valid), productEdit, categoryProperty: async () => MoveProduct.read(valid).cateFormat! } })
+    const { controller, app } = setup({ api: { productInfo: async () => MoveProduct.read(valid), productEdit, categoryProperty: async () => MoveProduct.read(valid).cateFormat! } })
     await controller.load()
     await flush()
     const first = controller.submit()
@@ -157,12 +158,12 @@ describe('the editor\'s actions', () => {
     expect(productEdit).toHaveBeenCalledTimes(1)
     finish(new Error('服务繁忙'))
     await first
-    expect(deps.showApiError).toHaveBeenCalled()
-    expect(deps.close).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
+    expect(app.back).not.toHaveBeenCalled()
     const second = controller.submit()
     finish()
     await second
-    expect(deps.showToast).toHaveBeenCalledWith('编辑成功')
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(app.showToast).toHaveBeenCalledWith('编辑成功')
+    expect(app.back).toHaveBeenCalledWith(true)
   })
 })

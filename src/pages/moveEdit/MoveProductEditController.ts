@@ -1,21 +1,25 @@
+import type { categoryApi } from '@/api/category'
+import type { doudianApi } from '@/api/doudian'
+import type { moveApi } from '@/api/move'
+import type { productApi } from '@/api/product'
+import type { userApi } from '@/api/user'
+import { LEAVE_EDITOR_CONFIRM } from '@/components/editor/leaveEditorConfirm'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
 import type { CategoryProperty } from '@/models/ops/CategoryProperty'
-import type { CategoryParentId, CategoryUpdateRule, MoveImageRegistration } from '@/models/ops/MoveEditReplies'
-import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
+import { preselectFreightTemplate, preselectServiceTag } from '@/models/ops/FreightTemplate'
 import { MovePropertyGroup, type MoveProduct } from '@/models/ops/MoveProduct'
 import type { MoveQualification } from '@/models/ops/MoveQualification'
 import { MoveProductImage } from '@/models/ops/MoveProductImage'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { JsonMap } from '@/util/json/scalars'
 import { titleWeight } from '@/util/titleWeight'
 import { applyQualifications, mergeCategoryProperties, productFormatNew } from './categoryData'
 import { shopIdText, type MoveProductEditState } from './MoveProductEditState'
 import { saveBody, saveRefusal } from './saveChecks'
 import { carrySkuValues, collectLeafSkus } from './skuTree'
-
-type Call = { signal?: AbortSignal }
 
 /** Which picture of the product a tile holds: "1" main, "2" detail, "3" spec value, "4" qualification. */
 export interface PictureKind {
@@ -25,38 +29,17 @@ export interface PictureKind {
   qualityName?: string | null
 }
 
-/** The requests of the editor. */
-export interface MoveEditApi {
-  productInfo(id: string | null, call?: Call): Promise<MoveProduct>
-  productEdit(body: JsonMap): Promise<void>
-  templateList(shopId: string, pageSize: number): Promise<FreightTemplate[]>
-  serviceList(shopId: string | null, cateId: string | null, call?: Call): Promise<ServiceTag[]>
-  categoryModify(body: { product_id: string | null; shop_id: number | null; cate_id: string | null; cate_name: string | null }): Promise<void>
-  parentId(id: string | null, call?: Call): Promise<CategoryParentId | undefined>
-  categoryList(shopId: string | null, parentId: CategoryParentId, call?: Call): Promise<ShopCategoryNode[]>
-  categoryProperty(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]>
-  categoryQualification(shopId: string | null, categoryId: string | null, call?: Call): Promise<MoveQualification[]>
-  updateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
-  imgAdd(body: JsonMap): Promise<MoveImageRegistration | null>
-  imgDel(productId: string | null, imageId: string | null): Promise<void>
-  makePrefixName(body: { category_leaf_id: string | null; shop_id: number | null; product_format_new: JsonMap }, call?: Call): Promise<string | null>
-}
-
 export interface MoveProductEditDeps {
-  api: MoveEditApi
+  move: Pick<typeof moveApi, 'productInfo' | 'productEdit' | 'imgAdd' | 'imgDel'>
+  product: Pick<typeof productApi, 'templateList' | 'serviceList' | 'categoryModify'>
+  category: Pick<typeof categoryApi, 'parentId'>
+  doudian: Pick<typeof doudianApi, 'categoryList' | 'categoryProperty' | 'categoryQualification' | 'updateRule'>
+  user: Pick<typeof userApi, 'makePrefixName'>
   boundShops(): readonly ShopItem[]
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): { close(): void }
-  reportClick(name: string): void
-  hideKeyboard(): void
   /** Pictures from the album, uncropped and uncompressed; rejects when the picker fails. */
   pickImages(maxCount: number): Promise<File[] | null>
-  /** "确定要离开吗？"; true when the user confirms. */
-  confirmLeave(): Promise<boolean>
   /** The shop chosen in the shop dialog; undefined when it was closed. */
   chooseShop(current: ShopItem | null): Promise<ShopItem | null | undefined>
-  close(result?: unknown): void
 }
 
 const TEMPLATE_PAGE = 100
@@ -75,6 +58,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   constructor(
     initial: MoveProductEditState,
     private readonly deps: MoveProductEditDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -104,7 +88,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   async load(keepInputs = false): Promise<void> {
     let product: MoveProduct
     try {
-      product = await this.latest('product', (signal) => this.deps.api.productInfo(this.state.id, { signal }))
+      product = await this.latest('product', (signal) => this.deps.move.productInfo(this.state.id, { signal }))
     } catch (e) {
       if (!isCancel(e)) {
         this.state.status = 'error'
@@ -142,7 +126,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   private async loadFreightTemplates(): Promise<void> {
     const shopId = shopIdText(this.state)
     try {
-      const list = await this.latest('freight', () => (shopId === null ? Promise.resolve([]) : this.deps.api.templateList(shopId, TEMPLATE_PAGE)))
+      const list = await this.latest('freight', () => (shopId === null ? Promise.resolve([]) : this.deps.product.templateList(shopId, TEMPLATE_PAGE)))
       this.state.freightTemplate = preselectFreightTemplate(list, this.state.product?.freightTemplateId ?? null)
     } catch (e) {
       if (isCancel(e)) return
@@ -152,7 +136,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
 
   private async loadServices(): Promise<void> {
     try {
-      const list = await this.latest('services', (signal) => this.deps.api.serviceList(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      const list = await this.latest('services', (signal) => this.deps.product.serviceList(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
       if (list.length > 0) this.state.salesService = preselectServiceTag(list, this.state.product?.salesService ?? null, this.state.salesService)
     } catch {
       // the service row stays as it was
@@ -163,9 +147,9 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     const categoryId = this.state.category?.id ?? null
     try {
       const open = await this.latest('categoryOpen', async (signal) => {
-        const parentId = await this.deps.api.parentId(categoryId, { signal })
+        const parentId = await this.deps.category.parentId(categoryId, { signal })
         if (parentId === undefined) return null
-        const siblings = await this.deps.api.categoryList(shopIdText(this.state), parentId, { signal })
+        const siblings = await this.deps.doudian.categoryList(shopIdText(this.state), parentId, { signal })
         return siblings.some((node) => node.id === categoryId)
       })
       if (open !== null) this.state.categoryOpen = open
@@ -176,7 +160,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
 
   private async loadUpdateRule(): Promise<void> {
     try {
-      const rule = await this.latest('updateRule', (signal) => this.deps.api.updateRule(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      const rule = await this.latest('updateRule', (signal) => this.deps.doudian.updateRule(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
       if (!rule) return
       this.state.specRule = rule.productSpecRule
       this.state.spuControlType = rule.spuControlRule?.controlType ?? null
@@ -191,7 +175,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     if (!product) return []
     let props: CategoryProperty[]
     try {
-      props = await this.latest('properties', (signal) => this.deps.api.categoryProperty(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      props = await this.latest('properties', (signal) => this.deps.doudian.categoryProperty(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
     } catch {
       return []
     }
@@ -206,7 +190,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     if (!product) return []
     let loaded: MoveQualification[]
     try {
-      loaded = await this.latest('qualifications', (signal) => this.deps.api.categoryQualification(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
+      loaded = await this.latest('qualifications', (signal) => this.deps.doudian.categoryQualification(shopIdText(this.state), this.state.category?.id ?? null, { signal }))
     } catch {
       return []
     }
@@ -224,7 +208,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     }
     const body = { category_leaf_id: this.state.category.id, shop_id: this.state.shop?.id ?? null, product_format_new: productFormatNew(product.cateFormat) }
     try {
-      const prefix = await this.latest('prefix', (signal) => this.deps.api.makePrefixName(body, { signal }))
+      const prefix = await this.latest('prefix', (signal) => this.deps.user.makePrefixName(body, { signal }))
       if (prefix === null) return
       product.namePrefix = prefix
       this.updateTitleLength()
@@ -236,10 +220,10 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   /** Tells the service the category the caller has set, then reads the product again. */
   async changeCategory(): Promise<void> {
     this.hideOverlay()
-    this.overlay = this.deps.showLoading()
+    this.overlay = this.app.showLoading()
     const s = this.state
     try {
-      await this.deps.api.categoryModify({ product_id: s.id, shop_id: s.shop?.id ?? null, cate_id: s.category?.id ?? null, cate_name: s.category?.name ?? null })
+      await this.deps.product.categoryModify({ product_id: s.id, shop_id: s.shop?.id ?? null, cate_id: s.category?.id ?? null, cate_name: s.category?.name ?? null })
     } catch {
       // the reload shows what the service kept
     }
@@ -248,7 +232,7 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
 
   /** Puts the service's SKU tree in place, with the prices, stocks and codes entered for the same SKUs. */
   async reloadSkus(): Promise<void> {
-    const fresh = await this.latest('skus', (signal) => this.deps.api.productInfo(this.state.id, { signal }))
+    const fresh = await this.latest('skus', (signal) => this.deps.move.productInfo(this.state.id, { signal }))
     const product = this.state.product
     if (!product) return
     const skus = fresh.skus ?? []
@@ -258,11 +242,11 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
 
   /** Picked pictures of at most 5 MB each; none when nothing was picked. */
   async pickPictures(maxCount: number): Promise<File[] | null> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const files = await this.deps.pickImages(maxCount)
     if (!files) return null
     const kept = files.filter((f) => f.size <= MAX_PICTURE_BYTES)
-    if (kept.length < files.length) this.deps.showToast('单张图片需小于5M')
+    if (kept.length < files.length) this.app.showToast('单张图片需小于5M')
     return kept
   }
 
@@ -272,27 +256,28 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
 
   /** Checks the product and sends it; one save at a time. */
   async submit(): Promise<void> {
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     const product = this.state.product
     if (!product || this.state.saving) return
     this.state.saving = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     const refusal = saveRefusal(this.state, product)
     if (refusal) {
-      this.deps.showToast(refusal)
+      this.app.showToast(refusal)
       overlay.close()
       this.state.saving = false
       return
     }
     try {
-      await this.deps.api.productEdit(saveBody(this.state, product))
+      await this.deps.move.productEdit(saveBody(this.state, product))
       overlay.close()
-      this.deps.showToast('编辑成功')
+      this.app.showToast('编辑成功')
       this.leaving = true
-      this.deps.close(true)
+      // Left by back meanwhile: closing now would close the page below.
+      if (!this.isClosed) this.app.back(true)
     } catch (e) {
       overlay.close()
-      this.deps.showApiError(e)
+      this.app.showApiError(e)
     } finally {
       this.state.saving = false
     }
@@ -306,14 +291,14 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   }
 
   async confirmLeave(): Promise<void> {
-    if (!(await this.deps.confirmLeave()) || this.isClosed) return
+    if (!(await this.app.confirm(LEAVE_EDITOR_CONFIRM)) || this.isClosed) return
     this.leaving = true
-    this.deps.close()
+    this.app.back()
   }
 
   /** Another target shop; even the same one clears the category and its properties. */
   async chooseShop(): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     const shop = await this.deps.chooseShop(this.state.shop)
     if (shop === undefined || this.isClosed) return
     this.state.shop = shop
@@ -329,9 +314,9 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     const body: JsonMap = { shop_id: this.state.shop?.id ?? null, product_id: this.state.id, image_url: address, image_type: kind.imageType }
     if (kind.imageType === '3') body.spec_id = kind.specId ?? null
     if (kind.imageType === '4') Object.assign(body, { quality_key: kind.qualityKey ?? null, quality_name: kind.qualityName ?? null })
-    const registered = await this.deps.api.imgAdd(body)
+    const registered = await this.deps.move.imgAdd(body)
     if (!registered) return null
-    if (old) await this.deletePicture(old).catch((e) => this.deps.showApiError(e))
+    if (old) await this.deletePicture(old).catch((e) => this.app.showApiError(e))
     const picture = MoveProductImage.make({ id: registered.imgId, ddImgUrl: registered.ddImgUrl })
     if (kind.imageType === '3') picture.specId = kind.specId ?? null
     if (kind.imageType === '4') Object.assign(picture, { qualityKey: kind.qualityKey ?? null, qualityName: kind.qualityName ?? null })
@@ -339,11 +324,11 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
   }
 
   deletePicture(picture: MoveProductImage): Promise<void> {
-    return this.deps.api.imgDel(this.state.id, picture.id)
+    return this.deps.move.imgDel(this.state.id, picture.id)
   }
 
-  get services(): Pick<MoveProductEditDeps, 'reportClick' | 'hideKeyboard' | 'showToast'> {
-    return this.deps
+  get services(): Pick<AppSide, 'reportClick' | 'hideKeyboard' | 'showToast'> {
+    return this.app
   }
 
   private hideOverlay(): void {

@@ -3,13 +3,12 @@ import { showSpecAddDialog } from '@/components/editor/attributeOpeners'
 import { showBatchInventoryDialog, showSelectSpecSheet } from '@/components/editor/specOpeners'
 import { hasFocusedInput } from '@/services/keyboard/keyboard'
 import { currentNavigator, type EntryInfo } from '@/core/navigator'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import type { MoveProductEditController } from './MoveProductEditController'
 import { maxSpecGroupsOf } from './MoveProductEditState'
 import { MoveSkuPriceStockController } from './priceStock/MoveSkuPriceStockController'
 import MoveSkuPriceStockPage from './priceStock/MoveSkuPriceStockPage.vue'
 import { priceStockRedirect } from './priceStock/priceStock'
-import { confirmSpecDelete } from '@/components/editor/confirmSpecDelete'
 import { MoveSpecGroupEditorController } from './specEditor/MoveSpecGroupEditorController'
 import MoveSpecGroupEditorPage from './specEditor/MoveSpecGroupEditorPage.vue'
 
@@ -21,16 +20,17 @@ const reloadSkus = (editor: MoveProductEditController) => editor.reloadSkus().ca
 
 function priceStockPage(editor: MoveProductEditController) {
   const navigator = currentNavigator()
-  const controller = new MoveSkuPriceStockController({
-    product: editor.state.product!,
-    showBatchDialog: showBatchInventoryDialog,
-    showToast: (text) => showToast(text),
-    reportClick: (name) => editor.services.reportClick(name),
-    close: () => {
-      const entry = navigator.stack.find((e) => e.controller === controller)
-      if (entry) navigator.close(entry)
+  const controller = new MoveSkuPriceStockController(
+    {
+      product: editor.state.product!,
+      showBatchDialog: showBatchInventoryDialog,
+      closeOwnPage: () => {
+        const entry = navigator.stack.find((e) => e.controller === controller)
+        if (entry) navigator.close(entry)
+      },
     },
-  })
+    appSide(),
+  )
   return { component: MoveSkuPriceStockPage, name: PRICE_STOCK, args: { editor }, controller }
 }
 
@@ -41,25 +41,23 @@ export async function openSpecEditor(editor: MoveProductEditController): Promise
   const product = editor.state.product
   if (!product) return
   const navigator = currentNavigator()
-  const controller: MoveSpecGroupEditorController = new MoveSpecGroupEditorController({
-    productId: editor.state.id,
-    product,
-    specRule: () => editor.state.specRule,
-    api: { specAdd: moveApi.specAdd, specDel: moveApi.specDel, skuSave: moveApi.skuSave },
-    reloadSkus: () => editor.reloadSkus(),
-    askSpecName: () => showSpecAddDialog('规格', '请输入规格名'),
-    pickSpecRule: (rules, used) => showSelectSpecSheet('新建规格', rules, used),
-    confirmDelete: confirmSpecDelete,
-    openPriceStock: () => {
-      const own = (e: EntryInfo) => navigator.stack.find((x) => x.id === e.id)?.controller !== controller
-      void navigator.pushAndRemoveUntil(priceStockPage(editor), own).then(() => reloadSkus(editor))
+  const controller: MoveSpecGroupEditorController = new MoveSpecGroupEditorController(
+    {
+      productId: editor.state.id,
+      product,
+      specRule: () => editor.state.specRule,
+      move: moveApi,
+      reloadSkus: () => editor.reloadSkus(),
+      askSpecName: () => showSpecAddDialog('规格', '请输入规格名'),
+      pickSpecRule: (rules, used) => showSelectSpecSheet('新建规格', rules, used),
+      openPriceStock: () => {
+        const own = (e: EntryInfo) => navigator.stack.find((x) => x.id === e.id)?.controller !== controller
+        void navigator.pushAndRemoveUntil(priceStockPage(editor), own).then(() => reloadSkus(editor))
+      },
+      hasFocusedInput,
     },
-    hasFocusedInput,
-    hideKeyboard: () => editor.services.hideKeyboard(),
-    showToast: (text) => showToast(text),
-    showApiError,
-    reportClick: (name) => editor.services.reportClick(name),
-  })
+    appSide(),
+  )
   await navigator.pushPage({ component: MoveSpecGroupEditorPage, name: SPEC_EDITOR, args: { editor }, controller })
   await reloadSkus(editor)
 }

@@ -1,23 +1,11 @@
 import type { Binding } from '@/core/navigator'
-import { currentNavigator } from '@/core/navigator'
 import { moveApi } from '@/api/move'
 import { scale } from '@/components/ui/layout'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { MoveIssueConfigController } from './MoveIssueConfigController'
 import { initialMoveIssueConfigState } from './MoveIssueConfigState'
 
 const LABEL_WIDTH = 100
 
 export const MoveIssueConfigBinding: Binding = () =>
-  new MoveIssueConfigController(initialMoveIssueConfigState(scale(LABEL_WIDTH)), {
-    api: {
-      config: (signal) => moveApi.batchIssueConfig({ signal }),
-      save: (body) => moveApi.batchIssueConfigSave(body),
-      words: (type, signal) => moveApi.sensitiveWordsGet(type, { signal }),
-    },
-    showLoading: () => showLoading(),
-    toast: (text) => showToast(text),
-    showApiError,
-    close: () => void currentNavigator().back(),
-  })
+  new MoveIssueConfigController(initialMoveIssueConfigState(scale(LABEL_WIDTH)), { move: moveApi }, appSide())

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { fillIssueConfig, issueConfigBody } from './issueConfigRules'
 import { MoveIssueConfigController, type MoveIssueConfigDeps } from './MoveIssueConfigController'
 import { initialMoveIssueConfigState } from './MoveIssueConfigState'
@@ -56,59 +58,55 @@ describe('issue configuration rules', () => {
 describe('MoveIssueConfigController', () => {
   function setUp(config: Promise<ListingRuleConfig | null>) {
     const deps = {
-      api: {
-        config: vi.fn(() => config),
-        save: vi.fn(async () => {}),
-        words: vi.fn(async (type: string) => `${type} words`),
+      move: {
+        batchIssueConfig: vi.fn(() => config),
+        batchIssueConfigSave: vi.fn(async () => {}),
+        sensitiveWordsGet: vi.fn(async (type: string) => `${type} words`),
       },
-      showLoading: vi.fn(() => ({ close: vi.fn() })),
-      toast: vi.fn(),
-      showApiError: vi.fn(),
-      close: vi.fn(),
     } satisfies MoveIssueConfigDeps
-    return { c: new MoveIssueConfigController(initialMoveIssueConfigState(), deps), deps }
+    const app = fakeAppSide()
+    return { c: new MoveIssueConfigController(initialMoveIssueConfigState(), deps, app), deps, app }
   }
-  const flush = () => new Promise((done) => setTimeout(done))
 
   it('saves only once the stored rules answered, then says so and leaves', async () => {
     let answer!: (c: ListingRuleConfig | null) => void
-    const { c, deps } = setUp(new Promise((done) => (answer = done)))
+    const { c, deps, app } = setUp(new Promise((done) => (answer = done)))
     c.ready()
     await c.save()
-    expect(deps.api.save).not.toHaveBeenCalled()
+    expect(deps.move.batchIssueConfigSave).not.toHaveBeenCalled()
     answer(ListingRuleConfig.read({ title_limit: '2', sales_service: '15-1' }))
     await flush()
     expect(c.canSave).toBe(true)
     await c.save()
-    expect(deps.api.save.mock.calls[0]).toEqual([expect.objectContaining({ title_limit: 2, sales_service: '15-1' })])
-    expect(deps.toast).toHaveBeenCalledWith('保存成功')
-    expect(deps.close).toHaveBeenCalledOnce()
+    expect(deps.move.batchIssueConfigSave.mock.calls[0]).toEqual([expect.objectContaining({ title_limit: 2, sales_service: '15-1' })])
+    expect(app.showToast).toHaveBeenCalledWith('保存成功')
+    expect(app.back).toHaveBeenCalledOnce()
   })
 
   it('reads the title words, then the SKU words, beside the rules', async () => {
     const { c, deps } = setUp(Promise.resolve(null))
     c.ready()
     await flush()
-    expect(deps.api.words.mock.calls.map((call) => call[0])).toEqual(['sensitive_words_title', 'sensitive_words_sku'])
+    expect(deps.move.sensitiveWordsGet.mock.calls.map((call) => call[0])).toEqual(['sensitive_words_title', 'sensitive_words_sku'])
     expect([c.state.titleSensitiveWords, c.state.skuSensitiveWords]).toEqual(['sensitive_words_title words', 'sensitive_words_sku words'])
     expect(c.canSave).toBe(true)
   })
 
   it('offers a reload after a failed read and keeps the page open on a failed save', async () => {
-    const { c, deps } = setUp(Promise.reject(new Error('offline')))
+    const { c, deps, app } = setUp(Promise.reject(new Error('offline')))
     c.ready()
     await flush()
     expect(c.state.load).toBe('failed')
     await c.save()
-    expect(deps.api.save).not.toHaveBeenCalled()
+    expect(deps.move.batchIssueConfigSave).not.toHaveBeenCalled()
 
-    deps.api.config.mockResolvedValueOnce(null)
+    deps.move.batchIssueConfig.mockResolvedValueOnce(null)
     await c.loadConfig()
     const failure = new Error('refused')
-    deps.api.save.mockRejectedValueOnce(failure)
+    deps.move.batchIssueConfigSave.mockRejectedValueOnce(failure)
     await c.save()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
-    expect(deps.close).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.back).not.toHaveBeenCalled()
   })
 })
 

@@ -1,21 +1,11 @@
 import { Controller } from '@/core/controller'
-import type { SensitiveWordType } from '@/api/move'
-import type { JsonMap } from '@/models/kit'
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import type { moveApi, SensitiveWordType } from '@/api/move'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { fillIssueConfig, issueConfigBody } from './issueConfigRules'
 import type { MoveIssueConfigState } from './MoveIssueConfigState'
 
 export interface MoveIssueConfigDeps {
-  api: {
-    config(signal: AbortSignal): Promise<ListingRuleConfig | null>
-    save(body: JsonMap): Promise<void>
-    words(type: SensitiveWordType, signal: AbortSignal): Promise<string | null>
-  }
-  showLoading(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
-  /** Leaves the page. */
-  close(): void
+  move: Pick<typeof moveApi, 'batchIssueConfig' | 'batchIssueConfigSave' | 'sensitiveWordsGet'>
 }
 
 /**
@@ -28,6 +18,7 @@ export class MoveIssueConfigController extends Controller<MoveIssueConfigState> 
   constructor(
     initial: MoveIssueConfigState,
     private readonly deps: MoveIssueConfigDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -44,9 +35,9 @@ export class MoveIssueConfigController extends Controller<MoveIssueConfigState> 
 
   async loadConfig(): Promise<void> {
     this.state.load = 'loading'
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const config = await this.latest('config', (signal) => this.deps.api.config(signal))
+      const config = await this.latest('config', (signal) => this.deps.move.batchIssueConfig({ signal }))
       if (config) fillIssueConfig(this.state, config)
       this.state.load = 'ready'
     } catch {
@@ -63,7 +54,7 @@ export class MoveIssueConfigController extends Controller<MoveIssueConfigState> 
 
   private async words(type: SensitiveWordType): Promise<string | null> {
     try {
-      return await this.deps.api.words(type, this.signal)
+      return await this.deps.move.sensitiveWordsGet(type, { signal: this.signal })
     } catch {
       return null
     }
@@ -72,17 +63,17 @@ export class MoveIssueConfigController extends Controller<MoveIssueConfigState> 
   async save(): Promise<void> {
     if (!this.canSave || this.saving) return
     this.saving = true
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.api.save(issueConfigBody(this.state))
+      await this.deps.move.batchIssueConfigSave(issueConfigBody(this.state))
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       this.saving = false
       loading.close()
     }
-    this.deps.toast('保存成功')
-    this.deps.close()
+    this.app.showToast('保存成功')
+    this.app.back()
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveToolController, type MoveToolDeps } from './MoveToolController'
 import { initialMoveToolState } from './MoveToolState'
 
@@ -20,17 +21,16 @@ describe('MoveToolController', () => {
       form: {} as MoveToolDeps['form'],
       lists: {} as MoveToolDeps['lists'],
       showAgreement: vi.fn(async () => {}),
-      hideKeyboard: vi.fn(),
-      reportClick: vi.fn(),
       resetMoveLists: vi.fn(),
     } satisfies MoveToolDeps
-    const c = new MoveToolController(initialMoveToolState({}), deps)
+    const app = fakeAppSide()
+    const c = new MoveToolController(initialMoveToolState({}), deps, app)
     c.switchToList()
     expect(c.state).toMatchObject({ tab: 1, childIndex: 0 })
-    expect(deps.hideKeyboard).toHaveBeenCalledOnce()
+    expect(app.hideKeyboard).toHaveBeenCalledOnce()
 
     c.tapTab(0)
-    expect(deps.reportClick).toHaveBeenCalledWith('tab_0')
-    expect(deps.hideKeyboard).toHaveBeenCalledTimes(2)
+    expect(app.reportClick).toHaveBeenCalledWith('tab_0')
+    expect(app.hideKeyboard).toHaveBeenCalledTimes(2)
   })
 })

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { MoveCopyForm, type MoveCopyFormDeps } from './copyForm/MoveCopyForm'
 import { MoveListTabs, type MoveListTabsDeps } from './lists/moveLists'
 import type { MoveToolState } from './MoveToolState'
@@ -8,8 +9,6 @@ export interface MoveToolDeps {
   lists: Omit<MoveListTabsDeps, 'after' | 'signal'>
   /** Asks for the move tool's agreement while the page still wants it. */
   showAgreement(stillAsking: () => boolean): Promise<void>
-  hideKeyboard(): void
-  reportClick(name: string): void
   /** Tells the move lists to start over at their first tab. */
   resetMoveLists(): void
 }
@@ -22,10 +21,11 @@ export class MoveToolController extends Controller<MoveToolState> {
   constructor(
     initial: MoveToolState,
     private readonly deps: MoveToolDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
-    this.form = new MoveCopyForm(this.state.form, { ...deps.form, copied: () => this.afterCopy() }, this.signal)
-    this.lists = new MoveListTabs(this.state.childIndex, { ...deps.lists, after: (ms, run) => this.after(ms, run), signal: this.signal })
+    this.form = new MoveCopyForm(this.state.form, { ...deps.form, copied: () => this.afterCopy() }, app, this.signal)
+    this.lists = new MoveListTabs(this.state.childIndex, { ...deps.lists, after: (ms, run) => this.after(ms, run), signal: this.signal }, app)
   }
 
   override onInit(): void {
@@ -38,13 +38,13 @@ export class MoveToolController extends Controller<MoveToolState> {
   }
 
   tapTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.selectTab(index)
   }
 
   /** Every change of tab takes the keyboard down. */
   selectTab(index: number): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.state.tab = index
   }
 

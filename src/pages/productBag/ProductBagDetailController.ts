@@ -1,22 +1,20 @@
+import type { sourceApi } from '@/api/source'
 import { Controller } from '@/core/controller'
 import type { OneClickReleaseArgs } from '@/components/sourcing/oneClick/OneClickRelease'
 import type { PackageCategoryNode, ProductPackageContent } from '@/models/ops/ProductPackage'
 import type { PackageGoods } from '@/models/ops/SourceGoods'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import type { SourceSite } from '@/models/ops/SourceSite'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { BagCategoryWalk } from './BagCategoryWalk'
 import { BAG_PAGE_SIZE, bagQuery } from './bagQuery'
 import type { ProductBagDetailState } from './ProductBagDetailState'
 
 export interface ProductBagDetailDeps {
-  packageInfo(query: Record<string, unknown>, signal: AbortSignal): Promise<ProductPackageContent>
-  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
-  reportSdkEvent(name: string): void
+  source: Pick<typeof sourceApi, 'packageInfo' | 'authShopList'>
   openShopAuth(): void
   openBindTip(): void
   openOneClick(args: OneClickReleaseArgs): void
-  push(route: string, args: Record<string, unknown>): void
 }
 
 /**
@@ -30,13 +28,14 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
   constructor(
     state: ProductBagDetailState,
     private readonly deps: ProductBagDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(state)
     this.walk = new BagCategoryWalk(() => this.state.categoryTree)
     this.pages = new ListPaginator<PackageGoods, ProductPackageContent>({
       signal: this.signal,
       pageSize: BAG_PAGE_SIZE,
-      fetch: (page, _size, signal) => deps.packageInfo(pageQuery(this.query(), page), signal),
+      fetch: (page, _size, signal) => deps.source.packageInfo(pageQuery(this.query(), page), { signal }),
       rowsOf: (content) => content.list ?? [],
     })
   }
@@ -75,7 +74,7 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
 
   async loadAuthorisedShops(): Promise<void> {
     try {
-      this.state.authorisedShops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+      this.state.authorisedShops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
     } catch {
       this.state.authorisedShops = []
     }
@@ -92,7 +91,7 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
   }
 
   openOneClickListing(): void {
-    this.deps.reportSdkEvent('event_source_product_bag_one_click_btn')
+    this.app.reportSdkEvent('event_source_product_bag_one_click_btn')
     if (this.state.authorisedShops.length === 0) {
       this.deps.openShopAuth()
       return
@@ -101,11 +100,11 @@ export class ProductBagDetailController extends Controller<ProductBagDetailState
   }
 
   openProduct(goods: PackageGoods): void {
-    this.deps.reportSdkEvent('event_source_product_bag_click_product')
+    this.app.reportSdkEvent('event_source_product_bag_click_product')
     if (this.state.authorisedShops.length === 0) {
       this.deps.openBindTip()
       return
     }
-    this.deps.push('/productBagSourceDetail', { product_id: goods.productId ?? '', package_id: this.state.packageId, is_show: goods.isShow })
+    void this.app.push('/productBagSourceDetail', { product_id: goods.productId ?? '', package_id: this.state.packageId, is_show: goods.isShow })
   }
 }

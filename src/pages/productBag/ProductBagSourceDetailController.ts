@@ -1,18 +1,18 @@
+import type { sourceApi } from '@/api/source'
 import { Controller } from '@/core/controller'
 import { isCancelled } from '@/net/cancellation'
 import type { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { BrandOption } from '@/models/ops/CategoryProperty'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import type { SourceProductDetail } from '@/models/ops/SourceProductDetail'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { ProductBagSourceDetailState } from './ProductBagSourceDetailState'
 
 export interface ProductBagSourceDetailDeps {
-  productInfo(ids: { productId: string; isShow: string | null; packageId: string | null }, signal: AbortSignal): Promise<SourceProductDetail>
+  source: Pick<typeof sourceApi, 'packageProductInfo' | 'listingCount'>
   signedIn(): boolean
-  listingCount(signal: AbortSignal): Promise<number | null>
   /** The one authorised shop, or the one picked from the sheet; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>
-  openReleaseList(shopId: string, shop: ShopAuthorisation | null): void
   openSkuSheet(product: SourceProductDetail): void
 }
 
@@ -37,6 +37,7 @@ export class ProductBagSourceDetailController extends Controller<ProductBagSourc
   constructor(
     state: ProductBagSourceDetailState,
     private readonly deps: ProductBagSourceDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(state)
   }
@@ -49,7 +50,7 @@ export class ProductBagSourceDetailController extends Controller<ProductBagSourc
     const s = this.state
     s.status = 'loading'
     try {
-      s.product = await this.latest('product', (signal) => this.deps.productInfo({ productId: s.productId, isShow: s.isShow, packageId: s.packageId }, signal))
+      s.product = await this.latest('product', (signal) => this.deps.source.packageProductInfo({ productId: s.productId, isShow: s.isShow, packageId: s.packageId }, { signal }))
       s.status = 'success'
     } catch (error) {
       if (isCancelled(error)) return
@@ -64,7 +65,7 @@ export class ProductBagSourceDetailController extends Controller<ProductBagSourc
       return
     }
     try {
-      this.state.listingCount = (await this.latest('count', (signal) => this.deps.listingCount(signal))) ?? this.state.listingCount
+      this.state.listingCount = (await this.latest('count', (signal) => this.deps.source.listingCount({ signal }))) ?? this.state.listingCount
     } catch {
       // The count stays as it was.
     }
@@ -78,7 +79,7 @@ export class ProductBagSourceDetailController extends Controller<ProductBagSourc
       this.state.shop = shop
       this.state.shopId = shop.shopId
     }
-    if (this.state.shopId) this.deps.openReleaseList(this.state.shopId, this.state.shop)
+    if (this.state.shopId) void this.app.push('/sourceReleaseList', { shop_id: this.state.shopId, shop: this.state.shop })
   }
 
   /** A listing button settled on a shop: the page keeps the record, "上货" still asks for its own. */

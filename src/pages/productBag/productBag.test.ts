@@ -3,6 +3,7 @@ import { PackageCategoryNode, ProductPackageContent } from '@/models/ops/Product
 import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
 import { SourceSite } from '@/models/ops/SourceSite'
 import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { BagCategoryWalk } from './BagCategoryWalk'
 import { bagQuery } from './bagQuery'
 import { ProductBagDetailController, type ProductBagDetailDeps } from './ProductBagDetailController'
@@ -66,19 +67,21 @@ describe('the bag page', () => {
     const queries: Record<string, unknown>[] = []
     const calls: string[] = []
     const deps: ProductBagDetailDeps = {
-      packageInfo: async (query) => {
-        queries.push(query)
-        const reply = replies.shift()
-        return ProductPackageContent.read(await reply!(query))
+      source: {
+        packageInfo: async (query) => {
+          queries.push(query)
+          const reply = replies.shift()
+          return ProductPackageContent.read(await reply!(query))
+        },
+        authShopList: async () => (withShops ? shops : []),
       },
-      authShops: async () => (withShops ? shops : []),
-      reportSdkEvent: () => undefined,
       openShopAuth: () => void calls.push('auth dialog'),
       openBindTip: () => void calls.push('bind tip'),
       openOneClick: (args) => void calls.push(`sheet ${args.packageId} ${args.productCount} ${args.shops.length}`),
-      push: (route, args) => void calls.push(`${route} ${JSON.stringify(args)}`),
     }
-    const c = new ProductBagDetailController(initialProductBagDetailState({ id: '5' }), deps)
+    const app = fakeAppSide()
+    app.push.mockImplementation(async (route, args) => void calls.push(`${route} ${JSON.stringify(args)}`))
+    const c = new ProductBagDetailController(initialProductBagDetailState({ id: '5' }), deps, app)
     return { c, queries, calls }
   }
   const answer = (total: number, rows: number, extra: Record<string, unknown> = {}) => async () => ({

@@ -8,14 +8,17 @@ import { ShopItem } from '@/models/ops/ShopItem'
 import { SpecRule } from '@/models/ops/SpecRule'
 import { prepareMoveBatchProperties, prepareSourceBatchProperties } from './batchCategoryProperties'
 import { batchEditBody, requiredSpecNames } from './batchEditBody'
-import { SourceBatchEditController, type SourceBatchEditApi, type SourceBatchEditDeps } from './SourceBatchEditController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
+import { SourceBatchEditController, type SourceBatchEditDeps } from './SourceBatchEditController'
 import { initialSourceBatchEditState } from './SourceBatchEditState'
 
 const shops = [ShopAuthorisation.read({ shop_id: '730001', client_shop_id: '11', shop_name: '甲店' }), ShopAuthorisation.read({ shop_id: '730002', client_shop_id: '12', shop_name: '乙店' })]
 const bound = [ShopItem.read({ id: 11, shop_id: '730001', shop_name: '甲店' }), ShopItem.read({ id: 12, shop_id: '730002', shop_name: '乙店' })]
 const shirt = ShopCategoryNode.make({ id: '40102', name: '衬衫' })
 const material = { property_id: '1001', property_name: '材质', type: 'select', required: '1', options: [{ name: '棉', value_id: '1' }, { name: '涤纶', value_id: '2' }] }
-const flush = () => new Promise((r) => setTimeout(r, 0))
+/** The batch editor's requests, by api module. */
+type BatchEditApi = Pick<SourceBatchEditDeps, 'source' | 'sourceDraft' | 'doudian' | 'move'>
 
 /** A promise the test settles by hand. */
 function deferred<T>() {
@@ -25,41 +28,37 @@ function deferred<T>() {
   return { promise, resolve, reject }
 }
 
-function setup(args: Record<string, unknown> = { ids: ['80001', '80002'] }, over: { api?: Partial<SourceBatchEditApi>; deps?: Partial<SourceBatchEditDeps> } = {}) {
+function setup(args: Record<string, unknown> = { ids: ['80001', '80002'] }, over: { api?: { [K in keyof BatchEditApi]?: Partial<BatchEditApi[K]> }; deps?: Partial<SourceBatchEditDeps> } = {}) {
   const calls: string[] = []
-  const api: SourceBatchEditApi = {
-    authShops: vi.fn(async () => shops),
-    sourceProperties: vi.fn(async () => SourceCategoryProperty.readList([material])),
-    moveProperties: vi.fn(async () => CategoryProperty.readList([material])),
-    sourceUpdateRule: vi.fn(async () => null),
-    moveUpdateRule: vi.fn(async () => null),
-    sourceFormatSave: vi.fn(async () => void calls.push('format')),
-    moveFormatSave: vi.fn(async () => void calls.push('format')),
-    sourceBatchEdit: vi.fn(async () => void calls.push('batch')),
-    moveBatchEdit: vi.fn(async () => void calls.push('batch')),
-    ...over.api,
-  }
+  const api = {
+    source: { authShopList: vi.fn(async () => shops), ...over.api?.source },
+    sourceDraft: {
+      categoryProperties: vi.fn(async () => SourceCategoryProperty.readList([material])),
+      updateRule: vi.fn(async () => null),
+      cateFormatSave: vi.fn(async () => void calls.push('format')),
+      batchEdit: vi.fn(async () => void calls.push('batch')),
+      ...over.api?.sourceDraft,
+    },
+    doudian: { categoryProperty: vi.fn(async () => CategoryProperty.readList([material])), updateRule: vi.fn(async () => null), ...over.api?.doudian },
+    move: { cateFormatSave: vi.fn(async () => void calls.push('format')), toolsBatchEdit: vi.fn(async () => void calls.push('batch')), ...over.api?.move },
+  } satisfies BatchEditApi
   const deps: SourceBatchEditDeps = {
-    api,
+    ...api,
     isSignedIn: () => true,
     boundShops: () => bound,
     checkAuthorisation: vi.fn(async () => true),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    hideKeyboard: vi.fn(),
     pickCategory: vi.fn(async () => shirt),
     pickPicture: vi.fn(),
     pickFreightTemplate: vi.fn(async () => FreightTemplate.make({ id: '9', templateName: '包邮' })),
     pickService: vi.fn(async () => ServiceTag.make({ tagCode: '7-2', tagName: '7天' })),
     editSourceAttributes: vi.fn(async () => undefined),
     editMoveAttributes: vi.fn(async () => undefined),
-    close: vi.fn(),
     ...over.deps,
   }
-  const controller = new SourceBatchEditController(initialSourceBatchEditState(args), deps)
+  const app = fakeAppSide()
+  const controller = new SourceBatchEditController(initialSourceBatchEditState(args), deps, app)
   void controller.onInit()
-  return { controller, api, deps, s: controller.state, calls }
+  return { controller, api, deps, app, s: controller.state, calls }
 }
 
 /** Opened, its shop loaded, a category chosen and its properties in. */
@@ -89,28 +88,28 @@ describe('opening', () => {
     const signedOut = setup(undefined, { deps: { isSignedIn: () => false } })
     await flush()
     expect(signedOut.controller.shopId).toBeNull()
-    expect(signedOut.api.authShops).not.toHaveBeenCalled()
+    expect(signedOut.api.source.authShopList).not.toHaveBeenCalled()
   })
 })
 
 describe('the batch body', () => {
   it('asks for a category on a fresh page and sends nothing', async () => {
-    const { controller, deps, api } = setup()
+    const { controller, app, api } = setup()
     await flush()
     await controller.submit()
-    expect(deps.showToast).toHaveBeenCalledWith('请选择商品类目')
-    expect(api.sourceBatchEdit).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('请选择商品类目')
+    expect(api.sourceDraft.batchEdit).not.toHaveBeenCalled()
   })
 
   it('sends the price rule as typed with only a category chosen, and the ticked list as cate_format', async () => {
-    const { controller, api, deps } = await withCategory()
+    const { controller, api, app } = await withCategory()
     await controller.submit()
-    const body = vi.mocked(api.sourceBatchEdit).mock.calls[0][0]
+    const body = vi.mocked(api.sourceDraft.batchEdit).mock.calls[0][0]
     expect(Object.keys(body)).toEqual(['shop_id', 'ids', 'sku_price_percent', 'sku_price_add', 'sku_price_delete', 'cate_id', 'cate_name', 'cate_format'])
     expect(body).toMatchObject({ shop_id: '730001', ids: ['80001', '80002'], sku_price_percent: '', sku_price_add: '0', sku_price_delete: '0', cate_id: '40102', cate_name: '衬衫' })
     expect((body.cate_format as { options: { checked: string }[] }[])[0].options.map((o) => o.checked)).toEqual(['1', '0'])
-    expect(deps.showToast).toHaveBeenCalledWith('修改成功')
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(app.showToast).toHaveBeenCalledWith('修改成功')
+    expect(app.back).toHaveBeenCalledWith(true)
   })
 
   it.each([
@@ -130,9 +129,9 @@ describe('the batch body', () => {
   it('sends a moved-product batch without cate_format, the format going only to its own save', async () => {
     const { controller, api } = await withCategory({ ids: ['36'], is_source: false })
     await controller.submit()
-    expect(vi.mocked(api.moveFormatSave).mock.calls[0][0]).toMatchObject({ product_ids: ['36'], shop_id: '11', cate_id: '40102', cate_name: '衬衫', cate_format: expect.stringContaining('"property_id":"1001"') })
-    expect(vi.mocked(api.moveBatchEdit).mock.calls[0][0]).not.toHaveProperty('cate_format')
-    expect(api.sourceBatchEdit).not.toHaveBeenCalled()
+    expect(vi.mocked(api.move.cateFormatSave).mock.calls[0][0]).toMatchObject({ product_ids: ['36'], shop_id: '11', cate_id: '40102', cate_name: '衬衫', cate_format: expect.stringContaining('"property_id":"1001"') })
+    expect(vi.mocked(api.move.toolsBatchEdit).mock.calls[0][0]).not.toHaveProperty('cate_format')
+    expect(api.sourceDraft.batchEdit).not.toHaveBeenCalled()
   })
 
   it('unticking the category lets the submit go without cate_id and drops the service with it', () => {
@@ -151,47 +150,47 @@ describe('submitting', () => {
     await ok.controller.submit()
     expect(ok.calls).toEqual(['format', 'batch'])
 
-    const failed = await withCategory(undefined, { api: { sourceFormatSave: vi.fn(async () => Promise.reject(new Error('类目保存失败'))) } })
+    const failed = await withCategory(undefined, { api: { sourceDraft: { cateFormatSave: vi.fn(async () => Promise.reject(new Error('类目保存失败'))) } } })
     await failed.controller.submit()
-    expect(failed.deps.showApiError).toHaveBeenCalledWith(expect.objectContaining({ message: '类目保存失败' }))
-    expect(failed.api.sourceBatchEdit).not.toHaveBeenCalled()
-    expect(failed.deps.close).not.toHaveBeenCalled()
+    expect(failed.app.showApiError).toHaveBeenCalledWith(expect.objectContaining({ message: '类目保存失败' }))
+    expect(failed.api.sourceDraft.batchEdit).not.toHaveBeenCalled()
+    expect(failed.app.back).not.toHaveBeenCalled()
   })
 
   it('stops at a refused authorisation, and a failed batch edit keeps the page as it was', async () => {
     const refused = await withCategory(undefined, { deps: { checkAuthorisation: vi.fn(async () => false) } })
     await refused.controller.submit()
     expect(refused.deps.checkAuthorisation).toHaveBeenCalledWith('730001', '11')
-    expect(refused.api.sourceFormatSave).not.toHaveBeenCalled()
+    expect(refused.api.sourceDraft.cateFormatSave).not.toHaveBeenCalled()
 
-    const failed = await withCategory(undefined, { api: { sourceBatchEdit: vi.fn(async () => Promise.reject(new Error('x'))) } })
+    const failed = await withCategory(undefined, { api: { sourceDraft: { batchEdit: vi.fn(async () => Promise.reject(new Error('x'))) } } })
     await failed.controller.submit()
-    expect(failed.deps.showApiError).toHaveBeenCalled()
-    expect(failed.deps.close).not.toHaveBeenCalled()
+    expect(failed.app.showApiError).toHaveBeenCalled()
+    expect(failed.app.back).not.toHaveBeenCalled()
     expect(failed.s.category?.id).toBe('40102')
   })
 
   it('empties the list on a new category and waits for its properties before sending', async () => {
     const later = deferred<SourceCategoryProperty[]>()
     const t = await withCategory()
-    vi.mocked(t.api.sourceProperties).mockReturnValueOnce(later.promise)
+    vi.mocked(t.api.sourceDraft.categoryProperties).mockReturnValueOnce(later.promise)
     await t.controller.pickCategory()
     expect(t.s.sourceCategoryFormat).toEqual([])
     const sent = t.controller.submit()
     await flush()
-    expect(t.api.sourceBatchEdit).not.toHaveBeenCalled()
+    expect(t.api.sourceDraft.batchEdit).not.toHaveBeenCalled()
     later.resolve(SourceCategoryProperty.readList([{ ...material, property_id: '2002' }]))
     await sent
-    expect(vi.mocked(t.api.sourceBatchEdit).mock.calls[0][0].cate_format).toEqual([expect.objectContaining({ property_id: '2002' })])
+    expect(vi.mocked(t.api.sourceDraft.batchEdit).mock.calls[0][0].cate_format).toEqual([expect.objectContaining({ property_id: '2002' })])
   })
 
   it('sends no properties of the previous category when the new ones fail to load', async () => {
     const t = await withCategory()
-    vi.mocked(t.api.sourceProperties).mockRejectedValueOnce(new Error('x'))
+    vi.mocked(t.api.sourceDraft.categoryProperties).mockRejectedValueOnce(new Error('x'))
     await t.controller.pickCategory()
     await t.controller.submit()
-    expect(t.api.sourceFormatSave).not.toHaveBeenCalled()
-    expect(vi.mocked(t.api.sourceBatchEdit).mock.calls[0][0]).not.toHaveProperty('cate_format')
+    expect(t.api.sourceDraft.cateFormatSave).not.toHaveBeenCalled()
+    expect(vi.mocked(t.api.sourceDraft.batchEdit).mock.calls[0][0]).not.toHaveProperty('cate_format')
   })
 })
 
@@ -213,7 +212,7 @@ describe('the target shop', () => {
 
   it('drops a property answer still on its way for the previous shop', async () => {
     const later = deferred<CategoryProperty[]>()
-    const t = setup({ ids: ['36'], is_source: false }, { api: { moveProperties: vi.fn(() => later.promise) } })
+    const t = setup({ ids: ['36'], is_source: false }, { api: { doudian: { categoryProperty: vi.fn(() => later.promise) } } })
     await t.controller.pickCategory()
     t.controller.selectBoundShop(bound[1])
     later.resolve(CategoryProperty.readList([material]))
@@ -229,14 +228,14 @@ describe('rules and sheets', () => {
     t.controller.restoreDefaults()
     expect([t.s.priceOn, t.s.pricePercent, t.s.priceAdd, t.s.priceSubtract, t.s.stockOn, t.s.stock, t.s.titleLimitOn, t.s.titleLimit, t.s.headPicture, t.s.category]).toEqual([true, '', '0', '0', false, '', false, null, null, null])
     expect([t.controller.shopId, t.s.sourceCategoryFormat.length, t.s.attributeMode]).toEqual(['730001', 1, 1])
-    expect(t.deps.hideKeyboard).toHaveBeenCalled()
+    expect(t.app.hideKeyboard).toHaveBeenCalled()
   })
 
   it('opens the category sheet for the variant and loads the spec rule of the choice', async () => {
     const rule = CategoryUpdateRule.read({ product_spec_rule: { required_spec_details: [{ sell_property_name: '颜色', is_required: 'true' }] } })
-    const t = await withCategory({ ids: ['36'], is_source: false }, { api: { moveUpdateRule: vi.fn(async () => rule) } })
+    const t = await withCategory({ ids: ['36'], is_source: false }, { api: { doudian: { updateRule: vi.fn(async () => rule) } } })
     expect(t.deps.pickCategory).toHaveBeenCalledWith({ shopId: '11', productName: null, current: null, showWarnings: false, categoryOpen: true, source: false })
-    expect(t.api.moveUpdateRule).toHaveBeenCalledWith('11', '40102', expect.anything())
+    expect(t.api.doudian.updateRule).toHaveBeenCalledWith('11', '40102', expect.anything())
     expect(requiredSpecNames(t.s.specRule)).toBe('【颜色】')
   })
 

@@ -1,32 +1,19 @@
-import type { CategoryFormatSave } from '@/api/sourceDraft'
+import type { doudianApi } from '@/api/doudian'
+import type { moveApi } from '@/api/move'
+import type { sourceApi } from '@/api/source'
+import type { sourceDraftApi } from '@/api/sourceDraft'
 import type { SourceCategoryChoice } from '@/components/editor/sourceCategoryChoice'
 import type { FreightTemplateChoice, SalesServiceChoice } from '@/components/editor/openers'
 import { Controller } from '@/core/controller'
 import type { ShopCategoryNode } from '@/models/market/Category'
 import type { CategoryProperty, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import type { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import type { CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import type { JsonMap } from '@/util/json/scalars'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { prepareMoveBatchProperties, prepareSourceBatchProperties } from './batchCategoryProperties'
 import { batchEditBody, categoryFormatBody } from './batchEditBody'
 import { batchShopId, defaultRules, type SourceBatchEditState } from './SourceBatchEditState'
-
-type Call = { signal?: AbortSignal }
-
-/** The requests of the batch editor; each pair is the source variant's and the moved products'. */
-export interface SourceBatchEditApi {
-  authShops(call?: Call): Promise<ShopAuthorisation[]>
-  sourceProperties(shopId: string | null, categoryId: string | null, call?: Call): Promise<SourceCategoryProperty[]>
-  moveProperties(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryProperty[]>
-  sourceUpdateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
-  moveUpdateRule(shopId: string | null, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
-  sourceFormatSave(body: CategoryFormatSave): Promise<void>
-  moveFormatSave(body: CategoryFormatSave): Promise<void>
-  sourceBatchEdit(body: JsonMap): Promise<void>
-  moveBatchEdit(body: JsonMap): Promise<void>
-}
 
 /** What the attribute page of the variant is given; it closes with the edited list, none when left. */
 export interface BatchAttributeEdit {
@@ -35,15 +22,16 @@ export interface BatchAttributeEdit {
 }
 
 export interface SourceBatchEditDeps {
-  api: SourceBatchEditApi
+  source: Pick<typeof sourceApi, 'authShopList'>
+  /** The listing drafts' requests. */
+  sourceDraft: Pick<typeof sourceDraftApi, 'categoryProperties' | 'updateRule' | 'cateFormatSave' | 'batchEdit'>
+  /** The moved products' requests. */
+  doudian: Pick<typeof doudianApi, 'categoryProperty' | 'updateRule'>
+  move: Pick<typeof moveApi, 'cateFormatSave' | 'toolsBatchEdit'>
   isSignedIn(): boolean
   boundShops(): readonly ShopItem[]
   /** Whether the sourcing service may act for the shop; it shows its own messages. */
   checkAuthorisation(shopId: string | null, clientShopId: string | null): Promise<boolean>
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): { close(): void }
-  hideKeyboard(): void
   pickCategory(choice: SourceCategoryChoice): Promise<ShopCategoryNode | undefined>
   /** One picture from the album or the camera; `onPicked` hears its uploaded address. */
   pickPicture(onPicked: (url: string) => void): void
@@ -51,7 +39,6 @@ export interface SourceBatchEditDeps {
   pickService(choice: SalesServiceChoice): Promise<ServiceTag | undefined>
   editSourceAttributes(edit: BatchAttributeEdit, list: SourceCategoryProperty[]): Promise<SourceCategoryProperty[] | undefined>
   editMoveAttributes(edit: BatchAttributeEdit, list: CategoryProperty[]): Promise<CategoryProperty[] | undefined>
-  close(result?: unknown): void
 }
 
 /**
@@ -65,6 +52,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   constructor(
     initial: SourceBatchEditState,
     private readonly deps: SourceBatchEditDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -93,7 +81,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
       return
     }
     try {
-      const shops = await this.latest('shops', (signal) => this.deps.api.authShops({ signal }))
+      const shops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
       s.authorisedShops = shops
       if (shops.length > 0) s.authorisedShop = shops[0]
     } catch {
@@ -140,7 +128,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   async pickCategory(): Promise<void> {
     const s = this.state
     if (!s.categoryOn) return
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const node = await this.deps.pickCategory({ shopId: this.shopId, productName: null, current: null, showWarnings: false, categoryOpen: true, source: s.isSource })
     if (!node || this.isClosed) return
     s.category = node
@@ -165,7 +153,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   private async loadSourceCategoryProperties(): Promise<void> {
     const categoryId = this.state.category?.id ?? null
     try {
-      const list = await this.latest('properties', (signal) => this.deps.api.sourceProperties(this.shopId, categoryId, { signal }))
+      const list = await this.latest('properties', (signal) => this.deps.sourceDraft.categoryProperties(this.shopId ?? '', categoryId, { signal }))
       this.state.sourceCategoryFormat = prepareSourceBatchProperties(list)
     } catch {
       // an empty list: nothing of another category is sent
@@ -175,7 +163,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   private async loadMoveCategoryProperties(): Promise<void> {
     const categoryId = this.state.category?.id ?? null
     try {
-      const list = await this.latest('properties', (signal) => this.deps.api.moveProperties(this.shopId, categoryId, { signal }))
+      const list = await this.latest('properties', (signal) => this.deps.doudian.categoryProperty(this.shopId, categoryId, { signal }))
       this.state.moveCategoryFormat = prepareMoveBatchProperties(list)
     } catch {
       // an empty list: nothing of another category is sent
@@ -185,9 +173,11 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   async loadUpdateRule(): Promise<void> {
     const s = this.state
     const categoryId = s.category?.id ?? null
-    const api = this.deps.api
+    const shopId = this.shopId
     try {
-      const rule = await this.latest('rule', (signal) => (s.isSource ? api.sourceUpdateRule : api.moveUpdateRule)(this.shopId, categoryId, { signal }))
+      const rule = await this.latest('rule', (signal) =>
+        s.isSource ? this.deps.sourceDraft.updateRule(shopId ?? '', categoryId, { signal }) : this.deps.doudian.updateRule(shopId, categoryId, { signal }),
+      )
       s.specRule = rule?.productSpecRule ?? null
     } catch {
       // no warning
@@ -212,7 +202,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   pickPicture(head: boolean): void {
     const s = this.state
     if (!(head ? s.headPictureOn : s.tailPictureOn)) return
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.deps.pickPicture((url) => {
       if (head) s.headPicture = url
       else s.tailPicture = url
@@ -222,7 +212,7 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   async pickFreightTemplate(): Promise<void> {
     const s = this.state
     if (!s.freightOn) return
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const picked = await this.deps.pickFreightTemplate({ shopId: this.shopId ?? '', selected: s.freightTemplate, source: s.isSource })
     if (picked) s.freightTemplate = picked
   }
@@ -230,14 +220,14 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
   async pickService(): Promise<void> {
     const s = this.state
     if (!s.serviceOn) return
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const picked = await this.deps.pickService({ tagCode: s.salesService?.tagCode ?? null, shopId: this.shopId, categoryId: s.category?.id ?? null, source: s.isSource })
     if (picked) s.salesService = picked
   }
 
   /** "恢复默认": the rules as they started; the shop, the ids and the loaded list stay. */
   restoreDefaults(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     Object.assign(this.state, defaultRules())
   }
 
@@ -259,28 +249,29 @@ export class SourceBatchEditController extends Controller<SourceBatchEditState> 
       if (!(await this.deps.checkAuthorisation(shop?.shopId ?? null, shop?.clientShopId ?? null))) return
     }
     if (s.categoryOn && !s.category) {
-      this.deps.showToast('请选择商品类目')
+      this.app.showToast('请选择商品类目')
       return
     }
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
       for (let pending = this.propertyLoad; pending; pending = this.propertyLoad) await pending
       const body = batchEditBody(s)
       if (!body) {
-        this.deps.showToast('请选择商品类目')
+        this.app.showToast('请选择商品类目')
         return
       }
-      const api = this.deps.api
+      const { sourceDraft, move } = this.deps
       const format = categoryFormatBody(s)
-      if (format) await (s.isSource ? api.sourceFormatSave(format) : api.moveFormatSave(format))
-      await (s.isSource ? api.sourceBatchEdit(body) : api.moveBatchEdit(body))
+      if (format) await (s.isSource ? sourceDraft.cateFormatSave(format) : move.cateFormatSave(format))
+      await (s.isSource ? sourceDraft.batchEdit(body) : move.toolsBatchEdit(body))
     } catch (e) {
-      this.deps.showApiError(e)
+      this.app.showApiError(e)
       return
     } finally {
       overlay.close()
     }
-    this.deps.showToast('修改成功')
-    this.deps.close(true)
+    this.app.showToast('修改成功')
+    // Left by back meanwhile: closing now would close the page below.
+    if (!this.isClosed) this.app.back(true)
   }
 }

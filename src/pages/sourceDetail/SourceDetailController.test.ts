@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceDetailController, type SourceDetailDeps } from './SourceDetailController'
 import { initialSourceDetailState } from './SourceDetailState'
 
@@ -10,26 +11,24 @@ const bus = () => {
   return { on: (_type: string, fn: (e: { added: boolean }) => void) => (listeners.push(fn), () => undefined), fire: (added: boolean) => listeners.forEach((fn) => fn({ added })) }
 }
 
-function controller(args: Record<string, unknown>, over: Partial<SourceDetailDeps> = {}) {
+function controller(args: Record<string, unknown>, source: Partial<SourceDetailDeps['source']> = {}) {
   const events = bus()
   const deps: SourceDetailDeps = {
     bus: events as unknown as SourceDetailDeps['bus'],
     signedIn: () => true,
-    productInfo: vi.fn(async () => SourceGoodsDetail.read({ goods_id: 88, is_collect: 0, goods_name: '饭盒' })),
-    listingCount: vi.fn(async () => 2),
-    collectAdd: vi.fn(async () => undefined),
-    collectDel: vi.fn(async () => undefined),
+    source: {
+      productInfo: vi.fn(async () => SourceGoodsDetail.read({ goods_id: 88, is_collect: 0, goods_name: '饭盒' })),
+      listingCount: vi.fn(async () => 2),
+      productCollectAdd: vi.fn(async () => undefined),
+      productCollectDel: vi.fn(async () => undefined),
+      ...source,
+    },
     chooseShop: vi.fn(async () => shop),
-    openReleaseList: vi.fn(),
     openSkuSheet: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    reportSdkEvent: vi.fn(),
-    ...over,
   }
-  const c = new SourceDetailController(initialSourceDetailState({ goods_id: '88', ...args }), deps)
-  return { c, deps, events }
+  const app = fakeAppSide()
+  const c = new SourceDetailController(initialSourceDetailState({ goods_id: '88', ...args }), deps, app)
+  return { c, deps, app, events }
 }
 
 describe('the source detail', () => {
@@ -40,28 +39,28 @@ describe('the source detail', () => {
   })
 
   it('after a load the source\'s own mark decides; a favourite is added with its fields, then removed', async () => {
-    const { c, deps } = controller({ is_save: true })
+    const { c, deps, app } = controller({ is_save: true })
     await c.loadDetail()
     expect(c.result()).toEqual({ isSave: false })
     await c.toggleFavourite()
-    expect(deps.collectAdd).toHaveBeenCalledWith({ goodsId: '88', detail: c.state.detail })
+    expect(deps.source.productCollectAdd).toHaveBeenCalledWith({ goodsId: '88', detail: c.state.detail })
     await c.toggleFavourite()
-    expect(deps.collectDel).toHaveBeenCalledWith('88')
-    expect(vi.mocked(deps.toast).mock.calls).toEqual([['收藏成功'], ['取消成功']])
+    expect(deps.source.productCollectDel).toHaveBeenCalledWith('88')
+    expect(app.showToast.mock.calls).toEqual([['收藏成功'], ['取消成功']])
     expect(c.result()).toEqual({ isSave: false })
   })
 
   it('a failed favourite keeps the mark and shows the error', async () => {
-    const { c, deps } = controller({}, { collectAdd: vi.fn(async () => Promise.reject(new Error('x'))) })
+    const { c, app } = controller({}, { productCollectAdd: vi.fn(async () => Promise.reject(new Error('x'))) })
     await c.loadDetail()
     await c.toggleFavourite()
-    expect([c.state.favourite, vi.mocked(deps.showApiError).mock.calls.length]).toEqual([false, 1])
+    expect([c.state.favourite, app.showApiError.mock.calls.length]).toEqual([false, 1])
   })
 
   it('"上货" without a shop takes the one authorised shop and opens its listing list', async () => {
-    const { c, deps } = controller({})
+    const { c, app } = controller({})
     await c.openListingList()
-    expect(deps.openReleaseList).toHaveBeenCalledWith('7300', shop)
+    expect(app.push).toHaveBeenCalledWith('/sourceReleaseList', { shop_id: '7300', shop })
   })
 
   it('an added source reloads the count and pops the badge', async () => {
@@ -70,6 +69,6 @@ describe('the source detail', () => {
     await vi.waitFor(() => expect(c.state.listingCount).toBe(2))
     events.fire(true)
     await vi.waitFor(() => expect(c.state.badgePops).toBe(1))
-    expect(deps.listingCount).toHaveBeenCalledTimes(2)
+    expect(deps.source.listingCount).toHaveBeenCalledTimes(2)
   })
 })

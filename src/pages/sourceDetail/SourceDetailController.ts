@@ -2,26 +2,18 @@ import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
-import type { SourceFavourite } from '@/api/source'
+import type { sourceApi } from '@/api/source'
 import { isCancelled } from '@/net/cancellation'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { SourceDetailState } from './SourceDetailState'
 
 export interface SourceDetailDeps {
   bus: Pick<AppEventBus, 'on'>
   signedIn(): boolean
-  productInfo(goodsId: string, signal: AbortSignal): Promise<SourceGoodsDetail>
-  listingCount(signal: AbortSignal): Promise<number | null>
-  collectAdd(favourite: SourceFavourite): Promise<void>
-  collectDel(goodsId: string): Promise<void>
+  source: Pick<typeof sourceApi, 'productInfo' | 'listingCount' | 'productCollectAdd' | 'productCollectDel'>
   /** The one authorised shop, or the one picked from the sheet; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>
-  openReleaseList(shopId: string, shop: ShopAuthorisation | null): void
   openSkuSheet(detail: SourceGoodsDetail): void
-  showLoading(): Pick<LoadingHandle, 'close'>
-  toast(text: string): void
-  showApiError(error: unknown): void
-  reportSdkEvent(name: string): void
 }
 
 /** "/sourceDetail", "/toLvDetail": one source with its favourite, its listing list and its listing buttons. */
@@ -29,6 +21,7 @@ export class SourceDetailController extends Controller<SourceDetailState> {
   constructor(
     state: SourceDetailState,
     private readonly deps: SourceDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(state)
   }
@@ -46,7 +39,7 @@ export class SourceDetailController extends Controller<SourceDetailState> {
 
   async loadDetail(): Promise<void> {
     try {
-      const detail = await this.latest('detail', (signal) => this.deps.productInfo(this.state.goodsId, signal))
+      const detail = await this.latest('detail', (signal) => this.deps.source.productInfo(this.state.goodsId, { signal }))
       Object.assign(this.state, { favourite: SourceGoodsDetail.isFavourite(detail), detail, status: 'success' })
     } catch (error) {
       if (!isCancelled(error)) this.state.status = 'error'
@@ -59,7 +52,7 @@ export class SourceDetailController extends Controller<SourceDetailState> {
       return
     }
     try {
-      const count = await this.latest('count', (signal) => this.deps.listingCount(signal))
+      const count = await this.latest('count', (signal) => this.deps.source.listingCount({ signal }))
       this.state.listingCount = count ?? this.state.listingCount
       if (animate) this.state.badgePops += 1
     } catch {
@@ -68,23 +61,23 @@ export class SourceDetailController extends Controller<SourceDetailState> {
   }
 
   async toggleFavourite(): Promise<void> {
-    this.deps.reportSdkEvent('event_tolv_detail_collect')
-    this.deps.reportSdkEvent('event_source_detail_collect')
+    this.app.reportSdkEvent('event_tolv_detail_collect')
+    this.app.reportSdkEvent('event_source_detail_collect')
     const detail = this.state.detail
     if (!detail) return
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       if (this.state.favourite) {
-        await this.deps.collectDel(this.state.goodsId)
-        this.deps.toast('取消成功')
+        await this.deps.source.productCollectDel(this.state.goodsId)
+        this.app.showToast('取消成功')
         this.state.favourite = false
       } else {
-        await this.deps.collectAdd({ goodsId: this.state.goodsId, detail })
-        this.deps.toast('收藏成功')
+        await this.deps.source.productCollectAdd({ goodsId: this.state.goodsId, detail })
+        this.app.showToast('收藏成功')
         this.state.favourite = true
       }
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       loading.close()
     }
@@ -98,7 +91,7 @@ export class SourceDetailController extends Controller<SourceDetailState> {
       this.keepShop(shop)
       this.state.shopId = shop.shopId
     }
-    if (this.state.shopId) this.deps.openReleaseList(this.state.shopId, this.state.shop)
+    if (this.state.shopId) void this.app.push('/sourceReleaseList', { shop_id: this.state.shopId, shop: this.state.shop })
   }
 
   /** A listing button settled on a shop: the page keeps the record, its shop id stays. */
@@ -107,7 +100,7 @@ export class SourceDetailController extends Controller<SourceDetailState> {
   }
 
   openSkuSheet(): void {
-    this.deps.reportSdkEvent('event_tolv_detail_sku')
+    this.app.reportSdkEvent('event_tolv_detail_sku')
     if (this.state.detail) this.deps.openSkuSheet(this.state.detail)
   }
 }

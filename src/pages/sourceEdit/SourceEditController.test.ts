@@ -4,7 +4,9 @@ import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
 import { ProductQualification, QualificationImage } from '@/models/ops/QualificationImage'
 import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
-import { SourceEditController, type SourceEditApi, type SourceEditDeps } from './SourceEditController'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
+import { SourceEditController, type SourceEditDeps } from './SourceEditController'
 import { initialSourceEditState } from './SourceEditState'
 
 const picture = (n: number) => ({ id: n, origin_img_url: `https://img.test/${n}.jpg` })
@@ -25,7 +27,8 @@ const draftJson = (over: Record<string, unknown> = {}) => ({
   weight_value: '0.5',
   ...over,
 })
-const flush = () => new Promise((r) => setTimeout(r, 0))
+/** The editor's requests of every api module, as one fake. */
+type SourceEditApi = SourceEditDeps['sourceDraft'] & SourceEditDeps['source'] & SourceEditDeps['category']
 
 function setup(over: { api?: Partial<SourceEditApi>; deps?: Partial<SourceEditDeps>; draft?: Record<string, unknown> } = {}) {
   const api: SourceEditApi = {
@@ -45,21 +48,17 @@ function setup(over: { api?: Partial<SourceEditApi>; deps?: Partial<SourceEditDe
     ...over.api,
   }
   const deps: SourceEditDeps = {
-    api,
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    reportClick: vi.fn(),
-    hideKeyboard: vi.fn(),
+    sourceDraft: api,
+    source: api,
+    category: api,
     pickImages: vi.fn(async () => null),
-    confirmLeave: vi.fn(async () => true),
     confirmSpecChange: vi.fn(async () => true),
     fireRefresh: vi.fn(),
-    close: vi.fn(),
     ...over.deps,
   }
-  const controller = new SourceEditController(initialSourceEditState({ id: '7', shop_id: '3300001' }), deps)
-  return { controller, api, deps, s: controller.state }
+  const app = fakeAppSide()
+  const controller = new SourceEditController(initialSourceEditState({ id: '7', shop_id: '3300001' }), deps, app)
+  return { controller, api, deps, app, s: controller.state }
 }
 
 async function loaded(over: Parameters<typeof setup>[0] = {}) {
@@ -114,12 +113,12 @@ describe('changing the category', () => {
 
   it('restores the previous category and its properties when the format save fails', async () => {
     const failure = new Error('refused')
-    const { controller, s, deps } = await loaded({ api: { cateFormatSave: vi.fn().mockRejectedValue(failure) } })
+    const { controller, s, app } = await loaded({ api: { cateFormatSave: vi.fn().mockRejectedValue(failure) } })
     const before = s.draft!.cateFormat
     await controller.changeCategory(node)
     expect(s.category?.id).toBe('20101')
     expect(s.draft!.cateFormat).toBe(before)
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
   })
 
   it.each([
@@ -188,43 +187,43 @@ describe('the qualification page\'s load', () => {
   it('sets the list, and tells a failure while the list stays as it was', async () => {
     const list = [ProductQualification.read({ key: 'test_report', name: '质检报告', is_required: true, matchable_rule: [], text_list: [] })]
     const qualificationList = vi.fn().mockResolvedValueOnce(list).mockRejectedValueOnce(new Error('offline'))
-    const { controller, s, deps } = setup({ api: { qualificationList } })
+    const { controller, s, app } = setup({ api: { qualificationList } })
     await controller.requestQualifications()
     expect(s.qualifications.map((q) => q.name)).toEqual(['质检报告'])
     await controller.requestQualifications()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(s.qualifications).toHaveLength(1)
   })
 })
 
 describe('saving', () => {
   it('sends the draft, closes with true and tells the release list once', async () => {
-    const { controller, api, deps } = await loaded()
+    const { controller, api, deps, app } = await loaded()
     await controller.submit()
     expect(api.edit).toHaveBeenCalledWith(expect.objectContaining({ product_id: '7', discount_price: 10, sales_service: '7-1' }))
-    expect(deps.showToast).toHaveBeenCalledWith('编辑成功')
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(app.showToast).toHaveBeenCalledWith('编辑成功')
+    expect(app.back).toHaveBeenCalledWith(true)
     expect(deps.fireRefresh).toHaveBeenCalledTimes(1)
     expect(controller.allowBack()).toBe(true)
   })
 
   it('stops at a failed check and keeps the editor open on a refused save', async () => {
-    const { controller, api, deps, s } = await loaded({ api: { edit: vi.fn().mockRejectedValue(new Error('no')) } })
+    const { controller, api, app, s } = await loaded({ api: { edit: vi.fn().mockRejectedValue(new Error('no')) } })
     controller.setWeight('')
     await controller.submit()
-    expect(deps.showToast).toHaveBeenCalledWith('请输入商品重量')
+    expect(app.showToast).toHaveBeenCalledWith('请输入商品重量')
     expect(api.edit).not.toHaveBeenCalled()
     s.weightInput = '1'
     await controller.submit()
-    expect(deps.showApiError).toHaveBeenCalled()
-    expect(deps.close).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
+    expect(app.back).not.toHaveBeenCalled()
   })
 
   it('asks before leaving, and leaves without a result once confirmed', async () => {
-    const { controller, deps } = setup()
+    const { controller, app } = setup()
     expect(controller.allowBack()).toBe(false)
     await flush()
-    expect(deps.confirmLeave).toHaveBeenCalled()
-    expect(deps.close).toHaveBeenCalledWith()
+    expect(app.confirm).toHaveBeenCalled()
+    expect(app.back).toHaveBeenCalledWith()
   })
 })

@@ -1,56 +1,36 @@
+import type { categoryApi } from '@/api/category'
+import type { sourceApi } from '@/api/source'
+import type { ImageRegistration, sourceDraftApi } from '@/api/sourceDraft'
 import type { OldSpecLine } from '@/components/editor/attributeOpeners'
+import { LEAVE_EDITOR_CONFIRM } from '@/components/editor/leaveEditorConfirm'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
 import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import { preselectFreightTemplate, preselectServiceTag, type FreightTemplate, type ServiceTag } from '@/models/ops/FreightTemplate'
-import type { CategoryParentId, CategoryUpdateRule } from '@/models/ops/MoveEditReplies'
-import { QualificationImage, type ProductQualification } from '@/models/ops/QualificationImage'
+import { preselectFreightTemplate, preselectServiceTag } from '@/models/ops/FreightTemplate'
+import { QualificationImage } from '@/models/ops/QualificationImage'
 import type { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import type { SkuBuildProperty, SkuBuildResult } from '@/models/ops/SpecProperty'
-import type { ImageRegistration } from '@/api/sourceDraft'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { stringifyJson } from '@/util/json/json'
-import type { JsonMap } from '@/util/json/scalars'
 import { titleWeight } from '@/util/titleWeight'
 import type { SourceEditState } from './SourceEditState'
 import { mergeSourceProperties, specSummary } from './sourceProperties'
 import { sourceSaveBody, sourceSaveRefusal } from './sourceSaveChecks'
 
-type Call = { signal?: AbortSignal }
-
-/** The requests of the source editor. */
-export interface SourceEditApi {
-  info(id: string, call?: Call): Promise<SourceListingProduct>
-  edit(body: JsonMap): Promise<void>
-  imgAdd(registration: ImageRegistration): Promise<QualificationImage>
-  imgDel(shopId: string, productId: string, imgId: string | null): Promise<void>
-  freightTemplateList(shopId: string, pageSize: number): Promise<FreightTemplate[]>
-  salesServiceList(shopId: string, cateId: string | null, call?: Call): Promise<ServiceTag[]>
-  parentId(id: string | null, call?: Call): Promise<CategoryParentId | undefined>
-  categoryList(shopId: string, parentId: CategoryParentId, call?: Call): Promise<ShopCategoryNode[]>
-  qualificationList(q: { shopId: string; id: string; categoryId: string | null }, call?: Call): Promise<ProductQualification[]>
-  categoryProperties(shopId: string, categoryId: string | null, call?: Call): Promise<SourceCategoryProperty[]>
-  updateRule(shopId: string, categoryId: string | null, call?: Call): Promise<CategoryUpdateRule | null>
-  makeSku(q: { shopId: string; categoryId: string | null; productId: string }): Promise<SkuBuildResult | null>
-  cateFormatSave(body: { product_ids: string[]; shop_id: string; cate_id: string | null; cate_name: string | null; cate_format: string }): Promise<void>
-}
-
 export interface SourceEditDeps {
-  api: SourceEditApi
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): { close(): void }
-  reportClick(name: string): void
-  hideKeyboard(): void
+  sourceDraft: Pick<
+    typeof sourceDraftApi,
+    'info' | 'edit' | 'imgAdd' | 'imgDel' | 'salesServiceList' | 'categoryList' | 'qualificationList' | 'categoryProperties' | 'updateRule' | 'makeSku' | 'cateFormatSave'
+  >
+  source: Pick<typeof sourceApi, 'freightTemplateList'>
+  category: Pick<typeof categoryApi, 'parentId'>
   /** Pictures from the album; none when nothing was picked or the picker failed. */
   pickImages(maxCount: number): Promise<File[] | null>
-  /** "确定要离开吗？"; true when the user confirms. */
-  confirmLeave(): Promise<boolean>
   /** True once the user accepts the specs the new category gives. */
   confirmSpecChange(newProps: SkuBuildProperty[] | null, oldSpecs: OldSpecLine[]): Promise<boolean>
   /** Tells the release list that a draft changed. */
   fireRefresh(): void
-  close(result?: unknown): void
 }
 
 /** Which list of the draft a picture belongs to: 1 main, 2 detail, 3 any other (spec or qualification). */
@@ -72,6 +52,7 @@ export class SourceEditController extends Controller<SourceEditState> {
   constructor(
     initial: SourceEditState,
     private readonly deps: SourceEditDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -80,8 +61,8 @@ export class SourceEditController extends Controller<SourceEditState> {
     void this.loadDraft()
   }
 
-  get services(): Pick<SourceEditDeps, 'reportClick' | 'hideKeyboard' | 'showToast'> {
-    return this.deps
+  get services(): Pick<AppSide, 'reportClick' | 'hideKeyboard' | 'showToast'> {
+    return this.app
   }
 
   setTitle(text: string): void {
@@ -96,7 +77,7 @@ export class SourceEditController extends Controller<SourceEditState> {
   async loadDraft(): Promise<void> {
     let draft: SourceListingProduct
     try {
-      draft = await this.latest('draft', (signal) => this.deps.api.info(this.state.id, { signal }))
+      draft = await this.latest('draft', (signal) => this.deps.sourceDraft.info(this.state.id, { signal }))
     } catch (e) {
       if (!isCancel(e)) this.state.status = 'error'
       return
@@ -123,7 +104,7 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   private async loadFreightTemplates(): Promise<void> {
     try {
-      const list = await this.latest('freight', () => this.deps.api.freightTemplateList(this.state.shopId, TEMPLATE_PAGE))
+      const list = await this.latest('freight', () => this.deps.source.freightTemplateList(this.state.shopId, TEMPLATE_PAGE))
       this.state.freightTemplate = preselectFreightTemplate(list, this.state.draft?.freightTemplateId ?? null)
     } catch {
       // the template row stays as it was
@@ -132,7 +113,7 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   private async loadSalesServices(): Promise<void> {
     try {
-      const list = await this.latest('services', (signal) => this.deps.api.salesServiceList(this.state.shopId, this.categoryId, { signal }))
+      const list = await this.latest('services', (signal) => this.deps.sourceDraft.salesServiceList(this.state.shopId, this.categoryId, { signal }))
       if (list.length > 0) this.state.salesService = preselectServiceTag(list, this.state.draft?.salesService ?? null, this.state.salesService)
     } catch {
       // the service row stays as it was
@@ -147,9 +128,9 @@ export class SourceEditController extends Controller<SourceEditState> {
     const categoryId = this.categoryId
     try {
       const open = await this.latest('categoryOpen', async (signal) => {
-        const parentId = await this.deps.api.parentId(categoryId, { signal })
+        const parentId = await this.deps.category.parentId(categoryId, { signal })
         if (parentId === undefined || parentId === null) return null
-        const siblings = await this.deps.api.categoryList(this.state.shopId, parentId, { signal })
+        const siblings = await this.deps.sourceDraft.categoryList(this.state.shopId, parentId, { signal })
         return siblings.some((node) => node.id === categoryId)
       })
       if (open !== null) this.state.categoryOpen = open
@@ -161,7 +142,7 @@ export class SourceEditController extends Controller<SourceEditState> {
   async loadQualifications(): Promise<void> {
     try {
       const s = this.state
-      s.qualifications = await this.latest('qualifications', (signal) => this.deps.api.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
+      s.qualifications = await this.latest('qualifications', (signal) => this.deps.sourceDraft.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
     } catch {
       // the list stays
     }
@@ -171,16 +152,16 @@ export class SourceEditController extends Controller<SourceEditState> {
   async requestQualifications(): Promise<void> {
     const s = this.state
     try {
-      s.qualifications = await this.latest('qualifications', (signal) => this.deps.api.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
+      s.qualifications = await this.latest('qualifications', (signal) => this.deps.sourceDraft.qualificationList({ shopId: s.shopId, id: s.id, categoryId: this.categoryId }, { signal }))
     } catch (e) {
-      if (!isCancel(e)) this.deps.showApiError(e)
+      if (!isCancel(e)) this.app.showApiError(e)
     }
   }
 
   async loadCategoryProperties(): Promise<void> {
     let fresh: SourceCategoryProperty[]
     try {
-      fresh = await this.latest('properties', (signal) => this.deps.api.categoryProperties(this.state.shopId, this.categoryId, { signal }))
+      fresh = await this.latest('properties', (signal) => this.deps.sourceDraft.categoryProperties(this.state.shopId, this.categoryId, { signal }))
     } catch {
       return
     }
@@ -190,7 +171,7 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   private async loadSpecRule(): Promise<void> {
     try {
-      const rule = await this.latest('specRule', (signal) => this.deps.api.updateRule(this.state.shopId, this.categoryId, { signal }))
+      const rule = await this.latest('specRule', (signal) => this.deps.sourceDraft.updateRule(this.state.shopId, this.categoryId, { signal }))
       this.state.specRule = rule?.productSpecRule ?? null
       this.state.controlType = rule?.spuControlRule?.controlType ?? ''
     } catch {
@@ -201,7 +182,7 @@ export class SourceEditController extends Controller<SourceEditState> {
   /** Puts the service's spec groups in place; every other edit stays. */
   async reloadProduct(): Promise<void> {
     try {
-      const fresh = await this.latest('specs', (signal) => this.deps.api.info(this.state.id, { signal }))
+      const fresh = await this.latest('specs', (signal) => this.deps.sourceDraft.info(this.state.id, { signal }))
       if (this.state.draft) this.state.draft.specList = fresh.specList
     } catch {
       // the groups stay
@@ -215,10 +196,10 @@ export class SourceEditController extends Controller<SourceEditState> {
   async changeCategory(picked: ShopCategoryNode | null | undefined): Promise<void> {
     if (!picked || picked.id === this.categoryId) return
     const s = this.state
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     let built: SkuBuildResult | null
     try {
-      built = await this.deps.api.makeSku({ shopId: s.shopId, categoryId: picked.id, productId: s.id })
+      built = await this.deps.sourceDraft.makeSku({ shopId: s.shopId, categoryId: picked.id, productId: s.id })
     } catch {
       return overlay.close()
     }
@@ -233,10 +214,10 @@ export class SourceEditController extends Controller<SourceEditState> {
     const s = this.state
     const previous = s.category
     s.category = node
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     const format = s.draft?.cateFormat
     try {
-      await this.deps.api.cateFormatSave({
+      await this.deps.sourceDraft.cateFormatSave({
         product_ids: [s.id],
         shop_id: s.shopId,
         cate_id: node.id,
@@ -245,7 +226,7 @@ export class SourceEditController extends Controller<SourceEditState> {
       })
     } catch (e) {
       s.category = previous
-      this.deps.showApiError(e)
+      this.app.showApiError(e)
       return
     } finally {
       overlay.close()
@@ -260,7 +241,7 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   /** Picked pictures as new records of the list; each tile uploads its own. */
   async addPictures(kind: 1 | 2, maxCount: number): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     let files: File[] | null
     try {
       files = await this.deps.pickImages(maxCount)
@@ -276,7 +257,7 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   /** Pictures from the album for a list the caller keeps; none when nothing was picked or the picker failed. */
   async pickPictures(maxCount: number): Promise<File[] | null> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     try {
       return await this.deps.pickImages(maxCount)
     } catch {
@@ -298,12 +279,12 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   /** Registers an uploaded address; a replacement names the picture it replaces. */
   registerImage(registration: Omit<ImageRegistration, 'shopId' | 'productId'>): Promise<QualificationImage> {
-    return this.deps.api.imgAdd({ shopId: this.state.shopId, productId: this.state.id, ...registration })
+    return this.deps.sourceDraft.imgAdd({ shopId: this.state.shopId, productId: this.state.id, ...registration })
   }
 
   /** Deletes the picture on the service first; only then does it leave its list. */
   async deleteImage(kind: PictureKind, picture: QualificationImage): Promise<void> {
-    if (picture.id) await this.deps.api.imgDel(this.state.shopId, this.state.id, picture.id)
+    if (picture.id) await this.deps.sourceDraft.imgDel(this.state.shopId, this.state.id, picture.id)
     const draft = this.state.draft
     if (!draft) return
     if (kind === 1) {
@@ -320,29 +301,30 @@ export class SourceEditController extends Controller<SourceEditState> {
 
   /** Checks the draft and sends it; one save at a time. */
   async submit(): Promise<void> {
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     const draft = this.state.draft
     if (!draft || this.saving) return
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     const refusal = sourceSaveRefusal(this.state, draft)
     if (refusal) {
       overlay.close()
-      this.deps.showToast(refusal)
+      this.app.showToast(refusal)
       return
     }
     this.saving = true
     try {
-      await this.deps.api.edit(sourceSaveBody(this.state, draft))
+      await this.deps.sourceDraft.edit(sourceSaveBody(this.state, draft))
     } catch (e) {
-      this.deps.showApiError(e)
+      this.app.showApiError(e)
       return
     } finally {
       overlay.close()
       this.saving = false
     }
-    this.deps.showToast('编辑成功')
+    this.app.showToast('编辑成功')
     this.leaving = true
-    this.deps.close(true)
+    // Left by back meanwhile: closing now would close the page below.
+    if (!this.isClosed) this.app.back(true)
     this.deps.fireRefresh()
   }
 
@@ -354,8 +336,8 @@ export class SourceEditController extends Controller<SourceEditState> {
   }
 
   async confirmLeave(): Promise<void> {
-    if (!(await this.deps.confirmLeave()) || this.isClosed) return
+    if (!(await this.app.confirm(LEAVE_EDITOR_CONFIRM)) || this.isClosed) return
     this.leaving = true
-    this.deps.close()
+    this.app.back()
   }
 }

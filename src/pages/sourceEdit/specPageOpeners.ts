@@ -1,10 +1,8 @@
 import { sourceSpecApi } from '@/api/sourceDraft'
 import { showSpecAddDialog } from '@/components/editor/attributeOpeners'
-import { confirmSpecDelete } from '@/components/editor/confirmSpecDelete'
 import { showBatchInventoryDialog, showSelectSpecSheet } from '@/components/editor/specOpeners'
 import { currentNavigator, type EntryInfo } from '@/core/navigator'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { SourceSkuPriceStockController } from './priceStock/SourceSkuPriceStockController'
 import SourceSkuPriceStockPage from './priceStock/SourceSkuPriceStockPage.vue'
 import type { SourceEditController } from './SourceEditController'
@@ -18,21 +16,20 @@ const draftRef = (editor: SourceEditController) => ({ shopId: editor.state.shopI
 
 function priceStockPage(editor: SourceEditController) {
   const navigator = currentNavigator()
-  const controller: SourceSkuPriceStockController = new SourceSkuPriceStockController({
-    groups: editor.state.draft?.specList ?? null,
-    save: (skus) => sourceSpecApi.skuBatchEdit(draftRef(editor), skus),
-    reloadProduct: () => editor.reloadProduct(),
-    showBatchDialog: showBatchInventoryDialog,
-    showLoading: () => showLoading(),
-    showToast: (text) => showToast(text),
-    showApiError,
-    hideKeyboard: () => editor.services.hideKeyboard(),
-    reportClick: (name) => editor.services.reportClick(name),
-    close: () => {
-      const entry = navigator.stack.find((e) => e.controller === controller)
-      if (entry) navigator.close(entry)
+  const controller: SourceSkuPriceStockController = new SourceSkuPriceStockController(
+    {
+      groups: editor.state.draft?.specList ?? null,
+      sourceSpec: sourceSpecApi,
+      draftRef: () => draftRef(editor),
+      reloadProduct: () => editor.reloadProduct(),
+      showBatchDialog: showBatchInventoryDialog,
+      closeOwnPage: () => {
+        const entry = navigator.stack.find((e) => e.controller === controller)
+        if (entry) navigator.close(entry)
+      },
     },
-  })
+    appSide(),
+  )
   return { component: SourceSkuPriceStockPage, name: PRICE_STOCK, args: { editor }, controller }
 }
 
@@ -40,27 +37,23 @@ function priceStockPage(editor: SourceEditController) {
 export async function openSourceSpecEditor(editor: SourceEditController): Promise<void> {
   if (!editor.state.draft) return
   const navigator = currentNavigator()
-  const controller: SourceSpecGroupEditorController = new SourceSpecGroupEditorController({
-    groups: editor.state.draft.specList,
-    specRule: () => editor.state.specRule,
-    api: {
-      specAdd: (name) => sourceSpecApi.specAdd(draftRef(editor), name),
-      specDel: (specId) => sourceSpecApi.specDel(draftRef(editor), specId),
+  const controller: SourceSpecGroupEditorController = new SourceSpecGroupEditorController(
+    {
+      groups: editor.state.draft.specList,
+      specRule: () => editor.state.specRule,
+      sourceSpec: sourceSpecApi,
+      draftRef: () => draftRef(editor),
+      reloadProduct: () => editor.reloadProduct(),
+      draftGroups: () => editor.state.draft?.specList ?? null,
+      askSpecName: () => showSpecAddDialog('规格', '请输入规格名'),
+      pickSpecRule: (rules, used) => showSelectSpecSheet('新建规格', rules, used),
+      openPriceStock: () => {
+        const others = (e: EntryInfo) => navigator.stack.find((x) => x.id === e.id)?.controller !== controller
+        void navigator.pushAndRemoveUntil(priceStockPage(editor), others).then(() => editor.reloadProduct())
+      },
     },
-    reloadProduct: () => editor.reloadProduct(),
-    draftGroups: () => editor.state.draft?.specList ?? null,
-    askSpecName: () => showSpecAddDialog('规格', '请输入规格名'),
-    pickSpecRule: (rules, used) => showSelectSpecSheet('新建规格', rules, used),
-    confirmDelete: confirmSpecDelete,
-    openPriceStock: () => {
-      const others = (e: EntryInfo) => navigator.stack.find((x) => x.id === e.id)?.controller !== controller
-      void navigator.pushAndRemoveUntil(priceStockPage(editor), others).then(() => editor.reloadProduct())
-    },
-    showLoading: () => showLoading(),
-    showToast: (text) => showToast(text),
-    showApiError,
-    reportClick: (name) => editor.services.reportClick(name),
-  })
+    appSide(),
+  )
   await navigator.pushPage({ component: SourceSpecGroupEditorPage, name: SPEC_EDITOR, args: { editor }, controller })
   await editor.reloadProduct()
 }

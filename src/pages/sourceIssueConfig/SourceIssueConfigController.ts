@@ -1,16 +1,12 @@
+import type { sourceApi } from '@/api/source'
 import { Controller } from '@/core/controller'
 import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { SourceIssueConfigState } from './SourceIssueConfigState'
 
 export interface SourceIssueConfigDeps {
-  load(shopId: string | null, signal: AbortSignal): Promise<ListingRuleConfig>
-  save(body: Record<string, unknown>): Promise<void>
-  showLoading(): { close(): void }
-  toast(text: string): void
-  showApiError(error: unknown): void
-  /** Leaves the page with the saved body. */
-  close(body: Record<string, unknown>): void
+  source: Pick<typeof sourceApi, 'issueConfig' | 'issueConfigEdit'>
 }
 
 /** "1" front and "2" back as the service stores a cut; anything else is no choice. */
@@ -73,6 +69,7 @@ export class SourceIssueConfigController extends Controller<SourceIssueConfigSta
   constructor(
     state: SourceIssueConfigState,
     private readonly deps: SourceIssueConfigDeps,
+    private readonly app: AppSide,
   ) {
     super(state)
   }
@@ -83,9 +80,9 @@ export class SourceIssueConfigController extends Controller<SourceIssueConfigSta
 
   async load(): Promise<void> {
     this.state.loadStatus = 'loading'
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      fillFromRule(this.state, await this.latest('rule', (signal) => this.deps.load(this.state.shopId, signal)))
+      fillFromRule(this.state, await this.latest('rule', (signal) => this.deps.source.issueConfig(this.state.shopId, { signal })))
       this.state.loadStatus = 'loaded'
     } catch (error) {
       if (!isCancelled(error)) this.state.loadStatus = 'failed'
@@ -102,13 +99,14 @@ export class SourceIssueConfigController extends Controller<SourceIssueConfigSta
     if (!this.canSave || this.saving) return
     this.saving = true
     const body = saveBody(this.state)
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.save(body)
-      this.deps.toast('保存成功')
-      this.deps.close(body)
+      await this.deps.source.issueConfigEdit(body)
+      this.app.showToast('保存成功')
+      // The opener takes the saved body.
+      this.app.back(body)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       this.saving = false
       loading.close()

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { freightChoice } from '@/components/listingRules/freightChoice'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { fillFromRule, saveBody, SourceIssueConfigController } from './SourceIssueConfigController'
 import { initialSourceIssueConfigState } from './SourceIssueConfigState'
 
@@ -41,17 +42,18 @@ describe('the issue configuration', () => {
   it('a failed load keeps the save off until a reload answers; a save hands the body back', async () => {
     const calls: unknown[] = []
     let fail = true
-    const c = new SourceIssueConfigController(initialSourceIssueConfigState({ shop_id: '7301' }, 100), {
-      load: async () => {
+    const app = fakeAppSide()
+    app.showToast.mockImplementation((text) => void calls.push(text))
+    app.showApiError.mockImplementation(() => void calls.push('error'))
+    app.back.mockImplementation((body) => void calls.push(['close', body]))
+    const source = {
+      issueConfig: async () => {
         if (fail) throw new Error('down')
         return ListingRuleConfig.read({ sku_price_percent: '110' })
       },
-      save: async (body) => void calls.push(['save', body]),
-      showLoading: () => ({ close: () => undefined }),
-      toast: (text) => void calls.push(text),
-      showApiError: () => void calls.push('error'),
-      close: (body) => void calls.push(['close', body]),
-    })
+      issueConfigEdit: async (body: Record<string, unknown>) => void calls.push(['save', body]),
+    }
+    const c = new SourceIssueConfigController(initialSourceIssueConfigState({ shop_id: '7301' }, 100), { source }, app)
     await c.load()
     expect([c.state.loadStatus, c.canSave]).toEqual(['failed', false])
     await c.save()

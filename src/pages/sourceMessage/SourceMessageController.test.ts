@@ -1,17 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SourceMessage, SourceMessagePage } from '@/models/ops/SourceMessage'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceMessageController, type SourceMessageDeps } from './SourceMessageController'
 
 const page = (ids: number[]) => SourceMessagePage.make({ list: ids.map((id) => SourceMessage.make({ id: String(id) })), unreadNum: ids.length })
 
-function controller(over: Partial<SourceMessageDeps> = {}) {
+function controller() {
   const deps: SourceMessageDeps = {
-    fetchPage: vi.fn(async (p: number) => page(p === 1 ? [12, 13] : [])),
-    markRead: vi.fn(async () => undefined),
-    showApiError: vi.fn(),
-    ...over,
+    source: { messages: vi.fn(async (p: number) => page(p === 1 ? [12, 13] : [])), messageRead: vi.fn(async () => undefined) },
   }
-  return { c: new SourceMessageController(deps), deps }
+  const app = fakeAppSide()
+  return { c: new SourceMessageController(deps, app), deps, app }
 }
 
 describe('the source message centre', () => {
@@ -22,17 +21,18 @@ describe('the source message centre', () => {
     const { c, deps } = controller()
     await c.refresh()
     await mark(c)
-    expect(deps.markRead).toHaveBeenCalledWith(sent)
-    expect(vi.mocked(deps.fetchPage).mock.calls.map(([p]) => p)).toEqual([1, 1])
+    expect(deps.source.messageRead).toHaveBeenCalledWith(sent)
+    expect(vi.mocked(deps.source.messages).mock.calls.map(([p]) => p)).toEqual([1, 1])
   })
 
   it('a failed mark shows the error and reloads nothing', async () => {
     const error = new Error('down')
-    const { c, deps } = controller({ markRead: vi.fn(async () => Promise.reject(error)) })
+    const { c, deps, app } = controller()
+    vi.mocked(deps.source.messageRead).mockRejectedValue(error)
     await c.refresh()
     await c.markRead('12')
-    expect(deps.showApiError).toHaveBeenCalledWith(error)
-    expect(deps.fetchPage).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledWith(error)
+    expect(deps.source.messages).toHaveBeenCalledTimes(1)
     expect(c.pages.state.rows.map((m) => m.id)).toEqual(['12', '13'])
   })
 

@@ -1,12 +1,12 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { sourceApi } from '@/api/source'
 import type { SourceMessage, SourceMessagePage } from '@/models/ops/SourceMessage'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 export interface SourceMessageDeps {
-  fetchPage(page: number, pageSize: number, signal: AbortSignal): Promise<SourceMessagePage | null>
-  markRead(which: { ids: readonly string[] } | 'all'): Promise<void>
-  showApiError(error: unknown): void
+  source: Pick<typeof sourceApi, 'messages' | 'messageRead'>
 }
 
 /**
@@ -16,13 +16,16 @@ export interface SourceMessageDeps {
 export class SourceMessageController extends Controller<Record<string, never>> {
   readonly pages: ListPaginator<SourceMessage, SourceMessagePage | null>
 
-  constructor(private readonly deps: SourceMessageDeps) {
+  constructor(
+    private readonly deps: SourceMessageDeps,
+    private readonly app: AppSide,
+  ) {
     super({})
     this.pages = markRaw(
       new ListPaginator<SourceMessage, SourceMessagePage | null>({
         signal: this.signal,
         clearOnRefresh: true,
-        fetch: (page, size, signal) => deps.fetchPage(page, size, signal),
+        fetch: (page, size, signal) => deps.source.messages(page, size, { signal }),
         rowsOf: (reply) => reply?.list ?? [],
       }),
     )
@@ -50,9 +53,9 @@ export class SourceMessageController extends Controller<Record<string, never>> {
 
   private async mark(which: { ids: readonly string[] } | 'all'): Promise<void> {
     try {
-      await this.deps.markRead(which)
+      await this.deps.source.messageRead(which)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     await this.refresh()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceReleaseListController, type SourceReleaseListDeps } from './SourceReleaseListController'
 import { initialSourceReleaseListState, releaseTabTitles } from './SourceReleaseListState'
 import { flush } from '@/testing/requestFakes'
@@ -7,24 +8,26 @@ import { flush } from '@/testing/requestFakes'
 function controllerOf(counts: Record<number, number | Error>, shops: ShopAuthorisation[] = []) {
   const stateListeners: (() => void)[] = []
   const deps = {
-    count: vi.fn(async (status: number) => {
-      const n = counts[status]
-      if (n instanceof Error) throw n
-      return n ?? 0
-    }),
-    authShops: vi.fn(async () => shops),
+    source: {
+      releaseCount: vi.fn(async (status: number) => {
+        const n = counts[status]
+        if (n instanceof Error) throw n
+        return n ?? 0
+      }),
+      authShopList: vi.fn(async () => shops),
+    },
     showShopAuthDialog: vi.fn(),
     onStateChanged: (l: () => void) => (stateListeners.push(l), () => {}),
     fireStateChanged: () => stateListeners.forEach((l) => l()),
     fireRefreshAll: vi.fn(),
     onRefreshAll: () => () => {},
     lists: {
-      api: { list: async () => [], publish: vi.fn(), del: vi.fn(), batchDel: vi.fn(), cancel: vi.fn(), noCategoryDel: vi.fn() },
+      source: { releaseList: async () => [], releasePublish: vi.fn(), releaseDel: vi.fn(), releaseBatchDel: vi.fn(), releaseCancel: vi.fn(), releaseNoCategoryDel: vi.fn() },
       ui: {} as SourceReleaseListDeps['lists']['ui'],
       banner: { listingLog: async () => null, fireTasks: () => {}, showProgress: () => {} },
     },
   } satisfies SourceReleaseListDeps
-  const controller = new SourceReleaseListController(initialSourceReleaseListState({}), deps)
+  const controller = new SourceReleaseListController(initialSourceReleaseListState({}), deps, fakeAppSide())
   controller.onInit()
   controller.onReady()
   return { controller, deps, stateListeners }
@@ -49,9 +52,9 @@ describe('the release list page', () => {
   it('reloads the counts when a list changes, and "刷新" reloads the counts and the list shown', async () => {
     const { controller, deps } = controllerOf({ 2: 1 })
     await flush()
-    deps.count.mockClear()
+    deps.source.releaseCount.mockClear()
     deps.fireStateChanged()
-    expect(deps.count.mock.calls.map((c) => c[0])).toEqual([2, 1, 6])
+    expect(deps.source.releaseCount.mock.calls.map((c) => c[0])).toEqual([2, 1, 6])
     controller.refreshAll()
     expect(deps.fireRefreshAll).toHaveBeenCalledOnce()
   })

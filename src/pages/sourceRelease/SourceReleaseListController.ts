@@ -1,7 +1,9 @@
 import { markRaw, shallowRef } from 'vue'
+import type { sourceApi } from '@/api/source'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ReleaseList, type ReleaseListKind } from './lists/ReleaseList'
 import type { ReleaseListDeps } from './lists/releaseListDeps'
 import type { SourceReleaseListState } from './SourceReleaseListState'
@@ -9,8 +11,7 @@ import type { SourceReleaseListState } from './SourceReleaseListState'
 const KINDS: readonly ReleaseListKind[] = ['pending', 'toFix', 'publishing', 'released']
 
 export interface SourceReleaseListDeps {
-  count(status: number, signal: AbortSignal): Promise<number>
-  authShops(signal: AbortSignal): Promise<ShopAuthorisation[]>
+  source: Pick<typeof sourceApi, 'releaseCount' | 'authShopList'>
   showShopAuthDialog(): void
   /** Subscribes to the lists' "something changed"; returns the unsubscribe. */
   onStateChanged(listener: () => void): () => void
@@ -18,7 +19,7 @@ export interface SourceReleaseListDeps {
   fireRefreshAll(): void
   onRefreshAll(listener: () => void): () => void
   /** The lists' own needs besides the page's. */
-  lists: Pick<ReleaseListDeps, 'api' | 'ui' | 'banner'>
+  lists: Pick<ReleaseListDeps, 'source' | 'ui' | 'banner'>
 }
 
 /**
@@ -32,6 +33,7 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
   constructor(
     initial: SourceReleaseListState,
     private readonly deps: SourceReleaseListDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -57,6 +59,7 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
     this.list.value?.dispose()
     const listDeps: ReleaseListDeps = {
       ...this.deps.lists,
+      app: this.app,
       signal: this.signal,
       pageShopId: () => this.state.shopId,
       changed: () => this.deps.fireStateChanged(),
@@ -71,7 +74,7 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
   /** The three counted tabs, each written as its answer arrives; a failure counts 0. */
   loadCounts(): void {
     const write = (status: number, key: 'pendingCount' | 'toFixCount' | 'publishingCount') =>
-      this.latest(`count${status}`, (signal) => this.deps.count(status, signal)).then(
+      this.latest(`count${status}`, (signal) => this.deps.source.releaseCount(status, { signal })).then(
         (n) => (this.state[key] = n),
         (error) => {
           if (!(error instanceof RequestCancelled)) this.state[key] = 0
@@ -92,7 +95,7 @@ export class SourceReleaseListController extends Controller<SourceReleaseListSta
   private async loadShop(): Promise<void> {
     let shops: ShopAuthorisation[]
     try {
-      shops = await this.latest('shops', (signal) => this.deps.authShops(signal))
+      shops = await this.latest('shops', (signal) => this.deps.source.authShopList({ signal }))
     } catch {
       return
     }

@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startServer, type RunningServer } from '../../../service/server'
 import { carApi, carEndpoints } from '@/api/car'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { SessionStore } from '@/net/SessionStore'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveCartService, type MoveCartDeps } from './MoveCartService'
 
 let server: RunningServer
@@ -17,16 +18,17 @@ beforeEach(() => fetch(`${server.origin}/__control/reset`, { method: 'POST' }))
 const requests = async (path: string) => (await (await fetch(`${server.origin}/__control/requests?path=${path}`)).json()) as { body: unknown }[]
 
 function cart() {
-  const deps: MoveCartDeps = { api: carApi, signedIn: () => SessionStore.isSignedIn, showToast: vi.fn(), showApiError: vi.fn() }
-  return { cart: new MoveCartService(deps), deps }
+  const deps: MoveCartDeps = { car: carApi, signedIn: () => SessionStore.isSignedIn }
+  const app = fakeAppSide()
+  return { cart: new MoveCartService(deps, app), app }
 }
 
 describe('the move cart at the service', () => {
   it('adds, commits the selection to a bound shop, and deletes', async () => {
-    const { cart: service, deps } = cart()
+    const { cart: service, app } = cart()
     await service.add('7300000031000000001')
     await service.add('7300000031000000002')
-    expect(deps.showToast).toHaveBeenCalledWith('已加入搬家车')
+    expect(app.showToast).toHaveBeenCalledWith('已加入搬家车')
     expect(service.count).toBe(2)
     expect(service.contains('7300000031000000001')).toBe(true)
 
@@ -49,11 +51,11 @@ describe('the move cart at the service', () => {
   })
 
   it('a shop that is not one of the user\'s is refused with the service\'s message', async () => {
-    const { cart: service, deps } = cart()
+    const { cart: service, app } = cart()
     await service.add('7300000031000000004')
     service.selectFirst(true, 20)
     await expect(service.commit(99, '1')).rejects.toMatchObject({ message: '请选择店铺' })
-    expect(deps.showApiError).toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
     expect(service.count).toBe(1)
   })
 })

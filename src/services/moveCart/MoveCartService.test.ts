@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveCartService, NO_MOVE_GOODS, type MoveCartDeps } from './MoveCartService'
 
 const row = (id: number) => SelectionCartItem.read({ id, product_id: `p${id}`, goods_price: 9.9, goods_name: `商品${id}` })
@@ -13,8 +14,9 @@ function make(list: SelectionCartItem[], signedIn = true) {
     batchIssue: vi.fn(async (...args: unknown[]) => void posts.push(['batchIssue', ...args])),
     del: vi.fn(async (...args: unknown[]) => void posts.push(['del', ...args])),
   }
-  const deps: MoveCartDeps = { api, signedIn: () => signedIn, showToast: vi.fn(), showApiError: vi.fn() }
-  return { cart: new MoveCartService(deps), api, posts, deps, setList: (next: SelectionCartItem[]) => (answer = next) }
+  const deps: MoveCartDeps = { car: api, signedIn: () => signedIn }
+  const app = fakeAppSide()
+  return { cart: new MoveCartService(deps, app), api, posts, app, setList: (next: SelectionCartItem[]) => (answer = next) }
 }
 
 describe('selecting for the batch move', () => {
@@ -68,10 +70,10 @@ describe('the cart', () => {
   })
 
   it('commit with nothing selected says so and sends nothing', async () => {
-    const { cart, posts, deps } = make([row(1)])
+    const { cart, posts, app } = make([row(1)])
     await cart.load()
     await expect(cart.commit(12, '1')).rejects.toThrow(NO_MOVE_GOODS)
-    expect(deps.showToast).toHaveBeenCalledWith(NO_MOVE_GOODS)
+    expect(app.showToast).toHaveBeenCalledWith(NO_MOVE_GOODS)
     expect(posts).toEqual([])
   })
 
@@ -85,22 +87,22 @@ describe('the cart', () => {
   })
 
   it('signed out, every request operation does nothing', async () => {
-    const { cart, api, posts, deps } = make([row(1)], false)
+    const { cart, api, posts, app } = make([row(1)], false)
     await cart.add('p9')
     await cart.load()
     await cart.commit(1, '0')
     await cart.removeChecked()
     expect(api.list).not.toHaveBeenCalled()
     expect(posts).toEqual([])
-    expect(deps.showToast).not.toHaveBeenCalled()
+    expect(app.showToast).not.toHaveBeenCalled()
   })
 
   it('a refused add shows the error toast and fails', async () => {
-    const { cart, api, deps } = make([])
+    const { cart, api, app } = make([])
     const refused = new Error('该商品已在搬家车中')
     api.add.mockRejectedValueOnce(refused)
     await expect(cart.add('p1')).rejects.toBe(refused)
-    expect(deps.showApiError).toHaveBeenCalledWith(refused)
+    expect(app.showApiError).toHaveBeenCalledWith(refused)
     expect(cart.count).toBe(0)
   })
 })

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { carApi } from '@/api/car'
 import { SessionStore } from '@/net/SessionStore'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
 
 export const NO_MOVE_GOODS = '没有搬家商品'
@@ -13,17 +13,8 @@ export interface MoveCartState {
 
 /** What the cart needs around it; tests hand in their own. */
 export interface MoveCartDeps {
-  api: Pick<typeof carApi, 'list' | 'add' | 'batchIssue' | 'del'>
+  car: Pick<typeof carApi, 'list' | 'add' | 'batchIssue' | 'del'>
   signedIn: () => boolean
-  showToast: (text: string) => void
-  showApiError: (error: unknown) => void
-}
-
-const appDeps: MoveCartDeps = {
-  api: carApi,
-  signedIn: () => SessionStore.isSignedIn,
-  showToast: (text) => showToast(text),
-  showApiError: (error) => showApiError(error),
 }
 
 /**
@@ -34,12 +25,15 @@ const appDeps: MoveCartDeps = {
 export class MoveCartService {
   /** The app's cart, made on its first `find`, so the start path does not carry it. */
   static makeAppInstance(): MoveCartService {
-    return new MoveCartService()
+    return new MoveCartService({ car: carApi, signedIn: () => SessionStore.isSignedIn }, appSide())
   }
 
   readonly state: MoveCartState = reactive({ count: 0, items: [] })
 
-  constructor(private readonly deps: MoveCartDeps = appDeps) {}
+  constructor(
+    private readonly deps: MoveCartDeps,
+    private readonly app: AppSide,
+  ) {}
 
   get count(): number {
     return this.state.count
@@ -78,7 +72,7 @@ export class MoveCartService {
     if (!this.deps.signedIn()) return
     let read: SelectionCartItem[]
     try {
-      read = await this.deps.api.list()
+      read = await this.deps.car.list()
     } catch {
       return // a failed load, or a cart that does not read, leaves the cart as it was
     }
@@ -93,8 +87,8 @@ export class MoveCartService {
 
   async add(goodsId: string): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send(() => this.deps.api.add(goodsId))
-    this.deps.showToast('已加入搬家车')
+    await this.send(() => this.deps.car.add(goodsId))
+    this.app.showToast('已加入搬家车')
     this.state.count += 1
     await this.load()
   }
@@ -104,22 +98,22 @@ export class MoveCartService {
     if (!this.deps.signedIn()) return
     const ids = this.items.filter((i) => i.select).map((i) => i.id)
     if (ids.length === 0) {
-      this.deps.showToast(NO_MOVE_GOODS)
+      this.app.showToast(NO_MOVE_GOODS)
       throw new Error(NO_MOVE_GOODS)
     }
-    await this.send(() => this.deps.api.batchIssue(shopId, commitText, ids))
+    await this.send(() => this.deps.car.batchIssue(shopId, commitText, ids))
     await this.load()
   }
 
   async removeChecked(): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send(() => this.deps.api.del(this.items.filter((i) => i.checked).map((i) => i.id)))
+    await this.send(() => this.deps.car.del(this.items.filter((i) => i.checked).map((i) => i.id)))
     await this.load()
   }
 
   async removeItem(item: SelectionCartItem): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send(() => this.deps.api.del([item.id]))
+    await this.send(() => this.deps.car.del([item.id]))
     await this.load()
   }
 
@@ -152,7 +146,7 @@ export class MoveCartService {
     try {
       await request()
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       throw error
     }
   }

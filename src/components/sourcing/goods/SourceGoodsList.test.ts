@@ -1,13 +1,15 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SelectableCategory } from '@/models/ops/SelectableCategory'
 import { SourceGoods } from '@/models/ops/SourceGoods'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceGoodsList, type SourceGoodsListDeps } from './SourceGoodsList'
 
 const goods = (count: number, from = 1) => Array.from({ length: count }, (_, i) => SourceGoods.make({ goodsId: String(from + i) }))
 
-function list(fetch: SourceGoodsListDeps['fetch'], signedIn = true, keyword: string | null = null) {
-  const deps: SourceGoodsListDeps = { fetch: vi.fn(fetch), signedIn: () => signedIn, now: () => new Date(2024, 2, 10), partnerSiteCode: 'dsy' }
-  return { l: new SourceGoodsList(deps, false, () => keyword), fetch: deps.fetch as ReturnType<typeof vi.fn> }
+function list(fetch: SourceGoodsListDeps['source']['productList'], signedIn = true, keyword: string | null = null) {
+  const deps: SourceGoodsListDeps = { source: { productList: vi.fn(fetch) }, signedIn: () => signedIn, partnerSiteCode: 'dsy' }
+  const app = fakeAppSide({ now: new Date(2024, 2, 10).getTime() })
+  return { l: new SourceGoodsList(deps, app, false, () => keyword), fetch: deps.source.productList as ReturnType<typeof vi.fn> }
 }
 
 describe('a goods tab', () => {

@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
 import type { SourceGoods } from '@/models/ops/SourceGoods'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import type { CategoryChoice } from './CategoryLevelWalk'
 import { NO_FILTER, sourceGoodsQuery, type SourceGoodsFilterValues } from './sourceGoodsQuery'
 
 export interface SourceGoodsListDeps {
-  fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<SourceGoods[] | null>
+  source: Pick<typeof sourceApi, 'productList'>
   signedIn(): boolean
-  now(): Date
   partnerSiteCode: string
 }
 
@@ -28,20 +29,21 @@ export class SourceGoodsList {
 
   constructor(
     private readonly deps: SourceGoodsListDeps,
+    private readonly app: AppSide,
     private readonly featured: boolean,
     private readonly keyword: () => string | null,
   ) {
     this.pages = new ListPaginator<SourceGoods, SourceGoods[] | null>({
       signal: this.owner.signal,
       clearOnRefresh: true,
-      fetch: (page, _size, signal) => deps.fetch(pageQuery(this.query(), page), signal),
+      fetch: (page, _size, signal) => deps.source.productList(pageQuery(this.query(), page), { signal }),
       rowsOf: (rows) => rows ?? [],
     })
   }
 
   query(): Record<string, unknown> {
     const { categories, filter } = this.state
-    return sourceGoodsQuery({ categories, filter, keyword: this.keyword(), featured: this.featured, now: this.deps.now(), partnerSiteCode: this.deps.partnerSiteCode })
+    return sourceGoodsQuery({ categories, filter, keyword: this.keyword(), featured: this.featured, now: new Date(this.app.now()), partnerSiteCode: this.deps.partnerSiteCode })
   }
 
   /** The deepest chosen category's name, or "全部分类". */

@@ -1,23 +1,21 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export const ADD_VIEW_NAME = '货源详情-加入上货列表按钮'
 export const QUICK_VIEW_NAME = '货源详情-快速上货按钮'
 
 export interface SourceListingButtonDeps {
-  reportSdkEvent(name: string): void
+  source: Pick<typeof sourceApi, 'authShopList'>
   /** Completes when the user's level may use the path; fails with the refusal otherwise. */
   checkAccess(path: string): Promise<void>
   isRefusal(error: unknown): boolean
-  showVipBuySheet(viewName: string): void
   checkAuthorisation(douyinShopId: string | null, clientShopId: string | null): Promise<boolean>
-  authShops(): Promise<ShopAuthorisation[]>
   /** The one authorised shop, or the one picked from the sheet; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>
   fireRefresh(): void
   fireAdded(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
 }
 
 export interface SourceListingAction {
@@ -27,7 +25,7 @@ export interface SourceListingAction {
   /** Before the request: the quick-listing rule; false ends the flow. */
   confirm?(shop: ShopAuthorisation): Promise<boolean>
   send(douyinShopId: string): Promise<void>
-  done(deps: SourceListingButtonDeps): void
+  done(deps: SourceListingButtonDeps, app: AppSide): void
 }
 
 /**
@@ -41,6 +39,7 @@ export class SourceListingButton {
 
   constructor(
     private readonly deps: SourceListingButtonDeps,
+    private readonly app: AppSide,
     private readonly action: SourceListingAction,
     shop: { shopId: string | null; shop: ShopAuthorisation | null },
     private readonly onShopChosen: (shop: ShopAuthorisation) => void = () => undefined,
@@ -49,7 +48,7 @@ export class SourceListingButton {
   }
 
   async submit(): Promise<void> {
-    this.deps.reportSdkEvent(this.action.event)
+    this.app.reportSdkEvent(this.action.event)
     if (this.running) return
     this.running = true
     try {
@@ -65,8 +64,8 @@ export class SourceListingButton {
     try {
       await this.deps.checkAccess(this.action.accessPath)
     } catch (error) {
-      if (this.deps.isRefusal(error)) this.deps.showVipBuySheet(this.action.viewName)
-      else this.deps.showApiError(error)
+      if (this.deps.isRefusal(error)) this.app.showVipBuySheet(this.action.viewName)
+      else this.app.showApiError(error)
       return
     }
     if (!(await this.deps.checkAuthorisation(shop.shopId, shop.clientShopId))) return
@@ -74,9 +73,9 @@ export class SourceListingButton {
     this.state.busy = true
     try {
       await this.action.send(shop.shopId ?? '')
-      this.action.done(this.deps)
+      this.action.done(this.deps, this.app)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       this.state.busy = false
     }
@@ -87,13 +86,13 @@ export class SourceListingButton {
     const { shopId, shop } = this.state
     if (shopId && shop) return shop
     if (shopId) {
-      const known = (await this.deps.authShops().catch(() => [] as ShopAuthorisation[])).find((s) => s.shopId === shopId)
+      const known = (await this.deps.source.authShopList().catch(() => [] as ShopAuthorisation[])).find((s) => s.shopId === shopId)
       if (known) return this.take(known)
     }
     const chosen = await this.deps.chooseShop()
     if (!chosen) return null
     // A shop taken starts the flow again, which reports the tap again.
-    this.deps.reportSdkEvent(this.action.event)
+    this.app.reportSdkEvent(this.action.event)
     return this.take(chosen)
   }
 
@@ -111,10 +110,10 @@ export function addToListing(goodsId: string, send: (douyinShopId: string, goods
     accessPath,
     viewName: ADD_VIEW_NAME,
     send: (shopId) => send(shopId, goodsId),
-    done: (deps) => {
+    done: (deps, app) => {
       deps.fireRefresh()
       deps.fireAdded()
-      deps.toast('上货成功')
+      app.showToast('上货成功')
     },
   }
 }
@@ -132,9 +131,9 @@ export function quickListing(
     viewName: QUICK_VIEW_NAME,
     confirm,
     send: (shopId) => send(shopId, goodsId),
-    done: (deps) => {
+    done: (deps, app) => {
       deps.fireRefresh()
-      deps.toast('快速上货成功，商品发布中')
+      app.showToast('快速上货成功，商品发布中')
     },
   }
 }

@@ -2,10 +2,9 @@ import { sourceApi, sourceEndpoints } from '@/api/source'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { appEventBus } from '@/core/eventBus'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
+import { checkAccess, refusalMessage } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
-import { reportSdkEvent } from '@/services/reporter'
-import { showApiError, showToast } from '@/services/toast/toast'
 import { chooseSourceShop } from '../chooseSourceShop'
 import ReleaseSettingSheet from '../quickListing/ReleaseSettingSheet.vue'
 import { addToListing, quickListing, SourceListingButton, type SourceListingButtonDeps } from './SourceListingButton'
@@ -13,17 +12,13 @@ import { addToListing, quickListing, SourceListingButton, type SourceListingButt
 function serviceDeps(): SourceListingButtonDeps {
   const bus = appEventBus()
   return {
-    reportSdkEvent: (name) => reportSdkEvent(name),
+    source: sourceApi,
     checkAccess: (path) => checkAccess(path),
     isRefusal: (error) => refusalMessage(error) !== null,
-    showVipBuySheet,
     checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
-    authShops: () => sourceApi.authShopList(),
     chooseShop: () => chooseSourceShop(),
     fireRefresh: () => bus.fire('SourceReleaseRefreshEvent', {}),
     fireAdded: () => bus.fire('SourceReleaseStateEvent', { added: true }),
-    toast: (text) => showToast(text),
-    showApiError,
   }
 }
 
@@ -42,7 +37,7 @@ export function addToListingButton(o: ListingButtonOptions): SourceListingButton
   const send = bag
     ? (shopId: string, goodsId: string) => sourceApi.packageProductAdd({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
     : (shopId: string, goodsId: string) => sourceApi.productAdd({ douyinShopId: shopId, goodsId })
-  return new SourceListingButton(serviceDeps(), addToListing(o.goodsId, send, sourceEndpoints.productAdd.path), o, o.onShopChosen)
+  return new SourceListingButton(serviceDeps(), appSide(), addToListing(o.goodsId, send, sourceEndpoints.productAdd.path), o, o.onShopChosen)
 }
 
 /** "快速上货" of a supply source, against the service, after the shop's rule sheet. */
@@ -53,5 +48,5 @@ export function quickListingButton(o: ListingButtonOptions): SourceListingButton
     : (shopId: string, goodsId: string) => sourceApi.quickListing({ douyinShopId: shopId, goodsId })
   const confirm = async (shop: ShopAuthorisation) =>
     (await showAppSheet<true>({ tag: 'ReleaseSettingSheet', component: ReleaseSettingSheet, props: { shop }, scrollControlled: true })) === true
-  return new SourceListingButton(serviceDeps(), quickListing(o.goodsId, send, sourceEndpoints.quickListing.path, confirm), o, o.onShopChosen)
+  return new SourceListingButton(serviceDeps(), appSide(), quickListing(o.goodsId, send, sourceEndpoints.quickListing.path, confirm), o, o.onShopChosen)
 }

@@ -3,6 +3,7 @@ import { CategoryCheck } from '@/models/ops/CategoryCheck'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
 import { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OneClickRelease, type OneClickReleaseArgs, type OneClickReleaseDeps } from './OneClickRelease'
 
 const shops = readShopAuthorisationList([
@@ -26,49 +27,53 @@ function sheet(args: Partial<OneClickReleaseArgs> = {}, o: Options = {}) {
   const checks = [...(o.checks ?? [{ status: 'done', publish: 20, un_publish: 5 }])]
   const store = new Map<string, unknown>(Object.entries(o.store ?? {}))
   const deps: OneClickReleaseDeps = {
-    shopProfile: async (id) => {
-      calls.push(`profile ${id}`)
-      return ShopDepositProfile.read({ shop_type: '1', margin_amount: '0', shop_name: '甲' })
+    user: {
+      shopDepositProfile: async (id) => {
+        calls.push(`profile ${id}`)
+        return ShopDepositProfile.read({ shop_type: '1', margin_amount: '0', shop_name: '甲' })
+      },
     },
-    listingRules: async (id) => {
-      calls.push(`rules ${id}`)
-      return o.rulesFor ? o.rulesFor(id) : ListingRuleConfig.read(o.rules ?? {})
+    source: {
+      issueConfig: async (id) => {
+        calls.push(`rules ${id}`)
+        return o.rulesFor ? o.rulesFor(id) : ListingRuleConfig.read(o.rules ?? {})
+      },
+      categoryCheckResult: async (id) => {
+        calls.push(`result ${id}`)
+        const next = checks.length > 1 ? checks.shift()! : checks[0]
+        if (next instanceof Error) throw next
+        return CategoryCheck.read(next)
+      },
+      categoryCheckMission: async (id) => void calls.push(`mission ${id}`),
+      issueConfigEdit: async (body) => {
+        bodies.push(body)
+        if (o.saveFails) throw new Error('save failed')
+      },
+      packageIssue: async (body) => void bodies.push(body),
     },
-    checkResult: async (id) => {
-      calls.push(`result ${id}`)
-      const next = checks.length > 1 ? checks.shift()! : checks[0]
-      if (next instanceof Error) throw next
-      return CategoryCheck.read(next)
-    },
-    requestCheck: async (id) => void calls.push(`mission ${id}`),
     checkAccess: async () => {
       calls.push('access')
       if (o.access === 'refused') throw new Error('refused')
       if (o.access === 'failed') throw new Error('timeout')
     },
     isRefusal: (error) => (error as Error).message === 'refused',
-    showVipBuySheet: (viewName) => void calls.push(`vip ${viewName}`),
-    saveRules: async (body) => {
-      bodies.push(body)
-      if (o.saveFails) throw new Error('save failed')
-    },
-    issue: async (body) => void bodies.push(body),
     isEnvelopeError: () => true,
-    showLoading: () => ({ close: () => void calls.push('loading closed') }),
-    showApiError: (e) => void calls.push(`error ${(e as Error).message}`),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     store: { getJson: (k) => store.get(k) ?? null, setJson: (k, v) => void store.set(k, v) },
     fireGuideStep: (step) => void calls.push(`step ${step}`),
     fireListingStarted: () => void calls.push('started'),
     fireGuideDone: () => void calls.push('guide done'),
-    reportClick: () => undefined,
+    pageName: () => '/productBagDetail',
     showListingStartedTip: (shop) => void calls.push(`tip ${shop?.shopId}`),
     showGuideDialog: async () => void calls.push('guide dialog'),
-    openListingRules: async () => undefined,
     openShopAuth: () => void calls.push('auth dialog'),
-    close: () => void calls.push('close'),
+    closeSheet: () => void calls.push('close'),
   }
-  const model = new OneClickRelease({ packageId: '5', productCount: '25', shops, ...args }, deps)
+  const app = fakeAppSide()
+  app.showVipBuySheet.mockImplementation((viewName) => void calls.push(`vip ${viewName}`))
+  app.loading.closed.mockImplementation(() => void calls.push('loading closed'))
+  app.showApiError.mockImplementation((e) => void calls.push(`error ${(e as Error).message}`))
+  const model = new OneClickRelease({ packageId: '5', productCount: '25', shops, ...args }, deps, app)
   return { model, calls, bodies, store }
 }
 

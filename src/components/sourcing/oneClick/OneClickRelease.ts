@@ -1,9 +1,12 @@
 import { reactive } from 'vue'
+import type { sourceApi } from '@/api/source'
+import type { userApi } from '@/api/user'
 import { isCancelled } from '@/net/cancellation'
 import type { CategoryCheck } from '@/models/ops/CategoryCheck'
 import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import type { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { SOURCE_GUIDE_KEY, takeGuideStep } from '@/services/sourceGuide/sourceGuideSteps'
 import { toNum } from '@/util/numberLiterals'
 
@@ -40,32 +43,24 @@ export interface QuickRulesBody {
 }
 
 export interface OneClickReleaseDeps {
-  shopProfile(clientShopId: string, signal: AbortSignal): Promise<ShopDepositProfile>
-  listingRules(douyinShopId: string | null, signal: AbortSignal): Promise<ListingRuleConfig>
-  checkResult(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<CategoryCheck | null>
-  requestCheck(douyinShopId: string, packageId: string, signal: AbortSignal): Promise<void>
+  user: Pick<typeof userApi, 'shopDepositProfile'>
+  source: Pick<typeof sourceApi, 'issueConfig' | 'categoryCheckResult' | 'categoryCheckMission' | 'issueConfigEdit' | 'packageIssue'>
   /** Completes when the level may list a bag; fails with the refusal otherwise. */
   checkAccess(): Promise<void>
   isRefusal(error: unknown): boolean
-  showVipBuySheet(viewName: string): void
-  saveRules(body: QuickRulesBody): Promise<void>
-  issue(body: { douyinShopId: string | null; packageId: string; commit: number; shopType: string | null; marginAmount: string | null }): Promise<void>
   /** An answer of the service, not a lost request. */
   isEnvelopeError(error: unknown): boolean
-  showLoading(): { close(): void }
-  showApiError(error: unknown): void
   wait(ms: number): Promise<void>
   store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
   fireGuideStep(step: number): void
   fireListingStarted(): void
   fireGuideDone(): void
-  reportClick(name: string): void
+  /** The page under the sheet, which its clicks are reported on. */
+  pageName(): string
   showListingStartedTip(shop: ShopAuthorisation | null): void
   showGuideDialog(): Promise<unknown>
-  openListingRules(douyinShopId: string | null): Promise<unknown>
   openShopAuth(): void
-  /** Closes the sheet. */
-  close(): void
+  closeSheet(): void
 }
 
 interface OneClickReleaseState {
@@ -99,6 +94,7 @@ export class OneClickRelease {
   constructor(
     private readonly args: OneClickReleaseArgs,
     private readonly deps: OneClickReleaseDeps,
+    private readonly app: AppSide,
   ) {
     this.state = reactive({
       chosenShop: null,
@@ -151,13 +147,13 @@ export class OneClickRelease {
   async loadShopProfile(): Promise<boolean> {
     const shop = this.state.chosenShop
     try {
-      const profile = await this.deps.shopProfile(shop?.clientShopId ?? '', this.signal)
+      const profile = await this.deps.user.shopDepositProfile(shop?.clientShopId ?? '', { signal: this.signal })
       // The reply of a shop chosen before is not this shop's profile.
       if (this.state.chosenShop !== shop) return false
       this.state.profile = profile
       return true
     } catch (error) {
-      if (!isCancelled(error) && this.deps.isEnvelopeError(error)) this.deps.showApiError(error)
+      if (!isCancelled(error) && this.deps.isEnvelopeError(error)) this.app.showApiError(error)
       return false
     } finally {
       this.state.contentReady = true
@@ -168,7 +164,7 @@ export class OneClickRelease {
     const shop = this.state.chosenShop
     let rules: ListingRuleConfig
     try {
-      rules = await this.deps.listingRules(shop?.shopId ?? null, this.signal)
+      rules = await this.deps.source.issueConfig(shop?.shopId ?? null, { signal: this.signal })
     } catch {
       return
     }
@@ -201,7 +197,7 @@ export class OneClickRelease {
     const shop = this.state.chosenShop
     if (!shop) return
     try {
-      await this.deps.requestCheck(shop.shopId ?? '', this.args.packageId, this.signal)
+      await this.deps.source.categoryCheckMission(shop.shopId ?? '', this.args.packageId, { signal: this.signal })
     } catch {
       return
     }
@@ -216,7 +212,7 @@ export class OneClickRelease {
     if (!shop) return false
     let check: CategoryCheck | null
     try {
-      check = await this.deps.checkResult(shop.shopId ?? '', this.args.packageId, this.signal)
+      check = await this.deps.source.categoryCheckResult(shop.shopId ?? '', this.args.packageId, { signal: this.signal })
     } catch {
       return false
     }
@@ -240,13 +236,14 @@ export class OneClickRelease {
   }
 
   async openListingRules(): Promise<void> {
-    const saved = await this.deps.openListingRules(this.state.chosenShop?.shopId ?? null)
+    // The rules page closes with its saved body.
+    const saved = await this.app.push('/sourceIssueConfig', { shop_id: this.state.chosenShop?.shopId ?? null })
     if (saved && typeof saved === 'object' && !this.closed) await this.loadListingRules()
   }
 
   addShop(): void {
-    this.deps.reportClick('one_click_release_add_shop')
-    this.deps.close()
+    this.reportClick('one_click_release_add_shop')
+    this.deps.closeSheet()
     this.deps.openShopAuth()
   }
 
@@ -260,7 +257,7 @@ export class OneClickRelease {
 
   /** "确认铺货": one listing at a time. */
   async confirm(): Promise<void> {
-    this.deps.reportClick('one_click_issue_confirm')
+    this.reportClick('one_click_issue_confirm')
     if (this.state.confirming) return
     this.state.confirming = true
     try {
@@ -276,9 +273,9 @@ export class OneClickRelease {
     } catch (error) {
       // The client opens no purchase page over a sheet: the sheet closes and opens it, once.
       if (this.deps.isRefusal(error)) {
-        this.deps.close()
-        this.deps.showVipBuySheet(VIP_VIEW_NAME)
-      } else this.deps.showApiError(error)
+        this.deps.closeSheet()
+        this.app.showVipBuySheet(VIP_VIEW_NAME)
+      } else this.app.showApiError(error)
       return
     }
     if (!this.state.profile && !(await this.reloadProfile())) return
@@ -287,17 +284,17 @@ export class OneClickRelease {
 
   /** Saves the quick rules, then lists the bag; true once the listing was accepted. */
   private async sendListing(): Promise<boolean> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
       try {
-        await this.deps.saveRules(this.quickRulesBody())
+        await this.deps.source.issueConfigEdit({ ...this.quickRulesBody() })
       } catch (error) {
-        this.deps.showApiError(error)
+        this.app.showApiError(error)
         return false
       }
       const shop = this.state.chosenShop
       try {
-        await this.deps.issue({
+        await this.deps.source.packageIssue({
           douyinShopId: shop?.shopId ?? null,
           packageId: this.args.packageId,
           commit: COMMIT_OPTIONS[this.state.commitIndex]?.value ?? 1,
@@ -305,13 +302,13 @@ export class OneClickRelease {
           marginAmount: this.state.profile?.marginAmount ?? null,
         })
       } catch (error) {
-        this.deps.showApiError(error)
+        this.app.showApiError(error)
         return false
       }
       this.deps.store.setJson(CLICKED_ONE_ISSUE_KEY, true)
       this.deps.fireListingStarted()
       this.deps.showListingStartedTip(shop)
-      this.deps.close()
+      this.deps.closeSheet()
       return true
     } finally {
       loading.close()
@@ -322,12 +319,16 @@ export class OneClickRelease {
   private async reloadProfile(): Promise<boolean> {
     const shop = this.state.chosenShop
     try {
-      this.state.profile = await this.deps.shopProfile(shop?.clientShopId ?? '', this.signal)
+      this.state.profile = await this.deps.user.shopDepositProfile(shop?.clientShopId ?? '', { signal: this.signal })
       return true
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
       return false
     }
+  }
+
+  private reportClick(name: string): void {
+    this.app.reportClick(name, null, this.deps.pageName())
   }
 
   private async finishGuideStep(): Promise<void> {

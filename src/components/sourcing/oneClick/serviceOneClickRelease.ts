@@ -8,11 +8,8 @@ import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { checkAccess, refusalMessage, showVipBuySheet } from '@/services/access'
+import { checkAccess, refusalMessage } from '@/services/access'
 import { showTopNotice } from '@/services/dialogs/topNotice'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { reportClick } from '@/services/reporter'
-import { showApiError } from '@/services/toast/toast'
 import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import GuideDoneBody from './GuideDoneBody.vue'
 import ListingStartedTip from './ListingStartedTip.vue'
@@ -37,29 +34,21 @@ function showListingStartedTip(shop: ShopAuthorisation | null): void {
   )
 }
 
-/** What the one-click listing sheet does against the service; `close` closes the sheet itself. */
-export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
+/** What the one-click listing sheet does against the service; `closeSheet` closes the sheet itself. */
+export function serviceOneClickDeps(closeSheet: () => void): OneClickReleaseDeps {
   const bus = appEventBus()
-  const page = () => currentNavigator().top?.name ?? ''
   return {
-    shopProfile: (clientShopId, signal) => userApi.shopDepositProfile(clientShopId, { signal }),
-    listingRules: (shopId, signal) => sourceApi.issueConfig(shopId, { signal }),
-    checkResult: (shopId, packageId, signal) => sourceApi.categoryCheckResult(shopId, packageId, { signal }),
-    requestCheck: (shopId, packageId, signal) => sourceApi.categoryCheckMission(shopId, packageId, { signal }),
+    user: userApi,
+    source: sourceApi,
     checkAccess: () => checkAccess(sourceEndpoints.packageIssue.path),
     isRefusal: (error) => refusalMessage(error) !== null,
-    showVipBuySheet,
-    saveRules: (body) => sourceApi.issueConfigEdit({ ...body }),
-    issue: (body) => sourceApi.packageIssue(body),
     isEnvelopeError: (error) => error instanceof RequestError && error.cause instanceof ApiResponse,
-    showLoading: () => showLoading(),
-    showApiError,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     store: keyValueStore,
     fireGuideStep: (step) => bus.fire('SourceGuideStepEvent', { step }),
     fireListingStarted: () => bus.fire('OneClickListingStartedEvent', {}),
     fireGuideDone: () => bus.fire('OneClickListingGuideDoneEvent', {}),
-    reportClick: (name) => reportClick(name, null, page()),
+    pageName: () => currentNavigator().top?.name ?? '',
     showListingStartedTip,
     showGuideDialog: () =>
       showConfirmDialog({
@@ -73,8 +62,7 @@ export function serviceOneClickDeps(close: () => void): OneClickReleaseDeps {
         barrierDismissible: false,
         onConfirm: () => undefined,
       }),
-    openListingRules: (shopId) => currentNavigator().push('/sourceIssueConfig', { shop_id: shopId }),
     openShopAuth: () => void showSourceShopAuthDialog(),
-    close,
+    closeSheet,
   }
 }

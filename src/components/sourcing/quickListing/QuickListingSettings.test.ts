@@ -1,13 +1,17 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FreightTemplate } from '@/models/ops/FreightTemplate'
 import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { QuickListingSettings, type QuickListingSettingsDeps } from './QuickListingSettings'
 
 const templates = [FreightTemplate.make({ id: '1', templateName: '包邮' }), FreightTemplate.make({ id: '2', templateName: '偏远' })]
 
-function settings(config: QuickListingConfig | null, over: Partial<QuickListingSettingsDeps> = {}) {
-  const deps: QuickListingSettingsDeps = { config: vi.fn(async () => config), templates: vi.fn(async () => templates), save: vi.fn(async () => undefined), showApiError: vi.fn(), ...over }
-  return { s: new QuickListingSettings(deps, '7300'), deps }
+function settings(config: QuickListingConfig | null, over: Partial<QuickListingSettingsDeps['source']> = {}) {
+  const deps: QuickListingSettingsDeps = {
+    source: { quickListingConfig: vi.fn(async () => config), freightTemplateList: vi.fn(async () => templates), quickListingConfigAdd: vi.fn(async () => undefined), ...over },
+  }
+  const app = fakeAppSide()
+  return { s: new QuickListingSettings(deps, app, '7300'), deps, app }
 }
 const inputs = (s: QuickListingSettings) => {
   const { discountPriceRate, discountPriceAdd, discountPriceSub, stockNum, template } = s.state
@@ -31,18 +35,18 @@ describe('the quick-listing settings', () => {
 
   it('sends the texts as typed and no template as null; a failed save is shown and stays', async () => {
     const error = new Error('down')
-    const { s, deps } = settings(null, { templates: vi.fn(async () => []), save: vi.fn(async () => Promise.reject(error)) })
+    const { s, deps, app } = settings(null, { freightTemplateList: vi.fn(async () => []), quickListingConfigAdd: vi.fn(async () => Promise.reject(error)) })
     await s.open()
     s.state.stockNum = 'abc'
     expect(await s.save()).toBe(false)
-    expect(deps.save).toHaveBeenCalledWith({ douyinShopId: '7300', discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: 'abc', freightTemplateId: null })
-    expect(deps.showApiError).toHaveBeenCalledWith(error)
+    expect(deps.source.quickListingConfigAdd).toHaveBeenCalledWith({ douyinShopId: '7300', discountPriceRate: '', discountPriceAdd: '0', discountPriceSub: '0', stockNum: 'abc', freightTemplateId: null })
+    expect(app.showApiError).toHaveBeenCalledWith(error)
   })
 
   it('a rule that fails to load keeps the first values and asks no templates', async () => {
-    const { s, deps } = settings(null, { config: vi.fn(async () => Promise.reject(new Error('x'))) })
+    const { s, deps } = settings(null, { quickListingConfig: vi.fn(async () => Promise.reject(new Error('x'))) })
     await s.open()
     expect(inputs(s)).toMatchObject({ stockNum: '', discountPriceAdd: '0' })
-    expect(deps.templates).not.toHaveBeenCalled()
+    expect(deps.source.freightTemplateList).not.toHaveBeenCalled()
   })
 })

@@ -1,14 +1,11 @@
 import { reactive } from 'vue'
-import type { QuickListingRule } from '@/api/source'
+import type { sourceApi } from '@/api/source'
 import type { FreightTemplate } from '@/models/ops/FreightTemplate'
 import type { QuickListingConfig } from '@/models/ops/QuickListingConfig'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface QuickListingSettingsDeps {
-  /** The shop's stored rule; none while it has none. */
-  config(douyinShopId: string | null): Promise<QuickListingConfig | null>
-  templates(douyinShopId: string): Promise<FreightTemplate[]>
-  save(rule: QuickListingRule): Promise<void>
-  showApiError(error: unknown): void
+  source: Pick<typeof sourceApi, 'quickListingConfig' | 'freightTemplateList' | 'quickListingConfigAdd'>
 }
 
 interface SettingsState {
@@ -22,6 +19,7 @@ interface SettingsState {
 
 /** A shop's first quick listing starts with this stock. */
 const FIRST_STOCK = '9999'
+const TEMPLATE_PAGE = 100
 
 /**
  * "快速发布设置": the shop's quick-listing rule, as stored or as a first listing starts, and its
@@ -32,6 +30,7 @@ export class QuickListingSettings {
 
   constructor(
     private readonly deps: QuickListingSettingsDeps,
+    private readonly app: AppSide,
     private readonly douyinShopId: string | null,
   ) {}
 
@@ -39,7 +38,8 @@ export class QuickListingSettings {
   async open(): Promise<void> {
     let config: QuickListingConfig | null
     try {
-      config = await this.deps.config(this.douyinShopId)
+      // None while the shop has no rule.
+      config = await this.deps.source.quickListingConfig(this.douyinShopId)
     } catch {
       return
     }
@@ -51,7 +51,7 @@ export class QuickListingSettings {
         discountPriceSub: config.discountPriceSub ?? '',
         stockNum: config.stockNum ?? '',
       })
-    const templates = await this.deps.templates(this.douyinShopId ?? '').catch(() => null)
+    const templates = await this.deps.source.freightTemplateList(this.douyinShopId ?? '', TEMPLATE_PAGE).catch(() => null)
     if (templates === null) return
     this.state.templates = templates
     this.state.template = config === null ? (templates[0] ?? null) : (templates.find((t) => t.id === config.freightTemplateId) ?? null)
@@ -61,7 +61,7 @@ export class QuickListingSettings {
   async save(): Promise<boolean> {
     const s = this.state
     try {
-      await this.deps.save({
+      await this.deps.source.quickListingConfigAdd({
         douyinShopId: this.douyinShopId,
         discountPriceRate: s.discountPriceRate,
         discountPriceAdd: s.discountPriceAdd,
@@ -71,7 +71,7 @@ export class QuickListingSettings {
       })
       return true
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return false
     }
   }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { UndertakeProductPickerController, type UndertakeProductPickerDeps } from './UndertakeProductPickerController'
 
 const SHOP_A = ShopItem.make({ id: 10031, shopId: '7300001003000000001', shopName: '甲店' })
@@ -13,35 +14,33 @@ function setUp(over: Partial<UndertakeProductPickerDeps> = {}, shops: ShopItem[]
   const deps: UndertakeProductPickerDeps = {
     boundShops: () => shops,
     loadBoundShops: vi.fn(async () => undefined),
-    fetchProducts: vi.fn(async () => []),
+    shopProduct: { list: vi.fn(async () => []) },
     pickShop: vi.fn(async () => undefined),
-    openProduct: vi.fn(),
-    close: vi.fn(),
-    showApiError: vi.fn(),
     ...over,
   }
-  return { controller: new UndertakeProductPickerController(deps), deps }
+  const app = fakeAppSide()
+  return { controller: new UndertakeProductPickerController(deps, app), deps, app }
 }
 
 const rows = (c: UndertakeProductPickerController) => c.products.value!.state.rows.map((p) => p.productId)
 
 describe('UndertakeProductPickerController', () => {
   it('lists the first shop\'s on-sale products by its record id, keeping statuses 0, 3 and 4', async () => {
-    const { controller, deps } = setUp({ fetchProducts: vi.fn(async () => page([0, 1, 3, 2, 4])) })
+    const { controller, deps } = setUp({ shopProduct: { list: vi.fn(async () => page([0, 1, 3, 2, 4])) } })
     await controller.onInit()
     await vi.waitFor(() => expect(rows(controller)).toEqual(['0', '2', '4']))
     expect(controller.state).toMatchObject({ status: 'ready', chosenShop: SHOP_A })
-    expect(vi.mocked(deps.fetchProducts).mock.calls[0][0]).toEqual({ shopId: 10031, productStatus: 1, page: 1, pageSize: 10 })
+    expect(vi.mocked(deps.shopProduct.list).mock.calls[0][0]).toEqual({ shopId: 10031, productStatus: 1, page: 1, pageSize: 10 })
   })
 
   it('judges the end of the list on the page as it arrived', async () => {
     const replies = [page([1, 2, 1, 2, 1, 2, 1, 2, 1, 2]), page([0, 3], 10)]
-    const { controller, deps } = setUp({ fetchProducts: vi.fn(async () => replies.shift() ?? []) })
+    const { controller, deps } = setUp({ shopProduct: { list: vi.fn(async () => replies.shift() ?? []) } })
     await controller.onInit()
     await vi.waitFor(() => expect(controller.products.value!.state.status).toBe('idle'))
     expect(rows(controller)).toEqual([])
     await controller.loadMore()
-    expect(vi.mocked(deps.fetchProducts).mock.calls[1][0].page).toBe(2)
+    expect(vi.mocked(deps.shopProduct.list).mock.calls[1][0].page).toBe(2)
     expect(rows(controller)).toEqual(['10', '11'])
     expect(controller.products.value!.state.status).toBe('noMore')
   })
@@ -55,24 +54,24 @@ describe('UndertakeProductPickerController', () => {
     expect(controller.products.value).toBe(first)
     await controller.switchShop(null)
     expect(controller.products.value).not.toBe(first)
-    await vi.waitFor(() => expect(vi.mocked(deps.fetchProducts).mock.calls.at(-1)![0].shopId).toBe(10032))
+    await vi.waitFor(() => expect(vi.mocked(deps.shopProduct.list).mock.calls.at(-1)![0].shopId).toBe(10032))
   })
 
   it('hands back the product with the shop record id, and opens a product with it as text', async () => {
-    const { controller, deps } = setUp()
+    const { controller, app } = setUp()
     await controller.onInit()
     const [product] = page([0])
     controller.choose(product)
     controller.openProduct(product)
-    expect(deps.close).toHaveBeenCalledWith({ product, shop_id: 10031 })
-    expect(deps.openProduct).toHaveBeenCalledWith('0', '10031')
+    expect(app.back).toHaveBeenCalledWith({ product, shop_id: 10031 })
+    expect(app.push).toHaveBeenCalledWith('/tiktokProductDetail', { product_id: '0', shop_id: '10031' })
   })
 
   it('asks nothing for a shop without an id', async () => {
     const { controller, deps } = setUp({}, [ShopItem.make({ shopName: '无编号' })])
     await controller.onInit()
     await vi.waitFor(() => expect(controller.products.value!.state.status).toBe('noMore'))
-    expect(deps.fetchProducts).not.toHaveBeenCalled()
+    expect(deps.shopProduct.list).not.toHaveBeenCalled()
   })
 
   it('loads the bound shops once when none are known, and shows none without them', async () => {
@@ -86,11 +85,11 @@ describe('UndertakeProductPickerController', () => {
   it('shows a failed page and keeps the products shown', async () => {
     const failure = new Error('网络错误')
     const replies: (() => Promise<RecommendGoods[]>)[] = [async () => page(Array(10).fill(0)), () => Promise.reject(failure)]
-    const { controller, deps } = setUp({ fetchProducts: vi.fn(() => replies.shift()!()) })
+    const { controller, app } = setUp({ shopProduct: { list: vi.fn(() => replies.shift()!()) } })
     await controller.onInit()
     await vi.waitFor(() => expect(rows(controller)).toHaveLength(10))
     await controller.loadMore()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
     expect(rows(controller)).toHaveLength(10)
   })
 })

@@ -1,8 +1,9 @@
 import { markRaw, shallowRef } from 'vue'
-import type { ShopProductQuery } from '@/api/shopProduct'
+import type { shopProductApi } from '@/api/shopProduct'
 import { Controller } from '@/core/controller'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { initialUndertakeProductPickerState, type UndertakeProductPickerState } from './UndertakeProductPickerState'
 
@@ -10,12 +11,9 @@ export interface UndertakeProductPickerDeps {
   boundShops(): readonly ShopItem[]
   /** Asks the service for the bound shops again. */
   loadBoundShops(): Promise<void>
-  fetchProducts(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
+  shopProduct: Pick<typeof shopProductApi, 'list'>
   /** Drops the bound-shop list under the anchor; the shop picked, or none when dismissed. */
   pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
-  openProduct(productId: string, shopId: string): void
-  close(result: { product: RecommendGoods; shop_id: number }): void
-  showApiError(error: unknown): void
 }
 
 const PAGE_SIZE = 10
@@ -31,7 +29,10 @@ export class UndertakeProductPickerController extends Controller<UndertakeProduc
   readonly products = shallowRef<UndertakeProductList | null>(null)
   private listAborter: AbortController | null = null
 
-  constructor(private readonly deps: UndertakeProductPickerDeps) {
+  constructor(
+    private readonly deps: UndertakeProductPickerDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialUndertakeProductPickerState())
   }
 
@@ -71,7 +72,7 @@ export class UndertakeProductPickerController extends Controller<UndertakeProduc
         keep: (product) => product.status !== null && APPLICABLE.has(product.status),
         // A shop without an id has no products to ask for.
         fetch: (page, pageSize, signal) =>
-          shopId === null ? Promise.resolve([]) : this.deps.fetchProducts({ shopId, productStatus: ON_SALE, page, pageSize }, signal),
+          shopId === null ? Promise.resolve([]) : this.deps.shopProduct.list({ shopId, productStatus: ON_SALE, page, pageSize }, { signal }),
       }),
     )
     void this.refresh()
@@ -79,20 +80,20 @@ export class UndertakeProductPickerController extends Controller<UndertakeProduc
 
   async refresh(): Promise<void> {
     const outcome = await this.products.value?.refresh()
-    if (outcome?.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome?.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   async loadMore(): Promise<void> {
     const outcome = await this.products.value?.loadMore()
-    if (outcome?.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome?.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   openProduct(product: RecommendGoods): void {
-    this.deps.openProduct(product.productId ?? '', String(this.shopId ?? ''))
+    void this.app.push('/tiktokProductDetail', { product_id: product.productId ?? '', shop_id: String(this.shopId ?? '') })
   }
 
   choose(product: RecommendGoods): void {
     const shopId = this.shopId
-    if (shopId !== null) this.deps.close({ product, shop_id: shopId })
+    if (shopId !== null) this.app.back({ product, shop_id: shopId })
   }
 }

@@ -1,22 +1,18 @@
+import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
 import { regionOrNone, stepCollectSort, stepViewSort, storeListQuery } from '@/components/supplierStore/storeFilters'
 import { SupplierStoreCategory, SupplierStoreSummary, type SupplierProfile } from '@/models/ops/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { isMap } from '@/util/json/scalars'
 import { initialUndertakeSupplierPickerState, type UndertakeSupplierPickerState } from './UndertakeSupplierPickerState'
 
 export interface UndertakeSupplierPickerDeps {
-  stores(query: Record<string, unknown>, signal: AbortSignal): Promise<SupplierStoreSummary[]>
-  categories(signal: AbortSignal): Promise<SupplierStoreCategory[]>
+  supplier: Pick<typeof supplierApi, 'storeList' | 'storeCategories'>
   /** The region filter under the anchor; the choice, or none when dismissed. */
   openRegionFilter(initial: RegionSelection | null, anchor: Element | null): Promise<RegionSelection | undefined>
-  /** The store's page in drop-ship mode; resolves with what it closed with. */
-  openStore(storeId: number | null): Promise<unknown>
-  close(result: { supplier: SupplierProfile }): void
-  hideKeyboard(): void
-  showApiError(error: unknown): void
 }
 
 const PAGE_SIZE = 10
@@ -25,13 +21,16 @@ const PAGE_SIZE = 10
 export class UndertakeSupplierPickerController extends Controller<UndertakeSupplierPickerState> {
   readonly stores: ListPaginator<SupplierStoreSummary, SupplierStoreSummary[]>
 
-  constructor(private readonly deps: UndertakeSupplierPickerDeps) {
+  constructor(
+    private readonly deps: UndertakeSupplierPickerDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialUndertakeSupplierPickerState())
     this.stores = new ListPaginator({
       signal: this.signal,
       pageSize: PAGE_SIZE,
       rowsOf: (rows) => rows,
-      fetch: (page, pageSize, signal) => deps.stores({ ...storeListQuery(this.state.keyword, this.state, pageSize), page }, signal),
+      fetch: (page, pageSize, signal) => deps.supplier.storeList({ ...storeListQuery(this.state.keyword, this.state, pageSize), page }, { signal }),
     })
   }
 
@@ -42,10 +41,10 @@ export class UndertakeSupplierPickerController extends Controller<UndertakeSuppl
 
   async loadCategories(): Promise<void> {
     try {
-      const categories = await this.latest('categories', (signal) => this.deps.categories(signal))
+      const categories = await this.latest('categories', (signal) => this.deps.supplier.storeCategories({ signal }))
       this.state.categories = [SupplierStoreCategory.empty(), ...categories]
     } catch (error) {
-      if (!isCancelled(error)) this.deps.showApiError(error)
+      if (!isCancelled(error)) this.app.showApiError(error)
     }
   }
 
@@ -59,7 +58,7 @@ export class UndertakeSupplierPickerController extends Controller<UndertakeSuppl
 
   /** The search action: the keyword as typed, blanks and all. */
   search(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     void this.refresh()
   }
 
@@ -88,13 +87,14 @@ export class UndertakeSupplierPickerController extends Controller<UndertakeSuppl
 
   /** "申请代发" on a card: the store as a supplier choice. */
   choose(store: SupplierStoreSummary): void {
-    this.deps.close({ supplier: SupplierStoreSummary.toSupplierProfile(store) })
+    this.app.back({ supplier: SupplierStoreSummary.toSupplierProfile(store) })
   }
 
   /** The store's page may hand back its own choice; the picker then closes with it. */
   async openStore(store: SupplierStoreSummary): Promise<void> {
-    const result = await this.deps.openStore(store.storeId)
+    // The store's page in drop-ship mode.
+    const result = await this.app.push('/storeInfo', { store_id: store.storeId, undertakes: true })
     if (this.isClosed || !isMap(result) || !isMap(result.supplier)) return
-    this.deps.close({ supplier: result.supplier as SupplierProfile })
+    this.app.back({ supplier: result.supplier as SupplierProfile })
   }
 }

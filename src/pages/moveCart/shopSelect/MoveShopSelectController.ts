@@ -1,5 +1,7 @@
+import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { LoadStateHolder } from '@/services/paging/LoadStateHolder'
 
@@ -12,14 +14,15 @@ export interface MoveShopSelectState {
 
 export interface MoveShopSelectDeps {
   cart: MoveCartService
-  shops(signal: AbortSignal): Promise<ShopItem[] | null>
-  /** Leaves for the move lists, on their first tab. */
-  openMoveLists(): void
+  user: Pick<typeof userApi, 'shops'>
 }
 
 /** The second step of a cart move: one authorised bound shop and the listing state, then the commit. */
 export class MoveShopSelectController extends Controller<MoveShopSelectState> {
-  constructor(private readonly deps: MoveShopSelectDeps) {
+  constructor(
+    private readonly deps: MoveShopSelectDeps,
+    private readonly app: AppSide,
+  ) {
     super({ shops: new LoadStateHolder<ShopItem[]>(), chosenId: null, committing: false })
   }
 
@@ -36,7 +39,7 @@ export class MoveShopSelectController extends Controller<MoveShopSelectState> {
     const holder = this.state.shops
     holder.setLoading()
     try {
-      holder.data = (await this.latest('shops', (signal) => this.deps.shops(signal))) ?? []
+      holder.data = (await this.latest('shops', (signal) => this.deps.user.shops(1, 100, { signal }))) ?? []
       holder.setContent()
     } catch {
       holder.setError()
@@ -61,6 +64,7 @@ export class MoveShopSelectController extends Controller<MoveShopSelectState> {
     } finally {
       this.state.committing = false
     }
-    this.deps.openMoveLists()
+    // On to the move lists, on their first tab.
+    void this.app.replace('/moveToolPage', { index: 1, child_index: 0 })
   }
 }

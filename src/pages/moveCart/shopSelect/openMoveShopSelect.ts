@@ -1,5 +1,6 @@
 import { currentNavigator } from '@/core/navigator'
 import { userApi } from '@/api/user'
+import { appSide } from '@/services/appSide/AppSide'
 import type { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { MoveShopSelectController } from './MoveShopSelectController'
 
@@ -8,11 +9,6 @@ export const MOVE_SHOP_SELECT_NAME = '/MoveShopSelectPage'
 /** Pushes the shop choice of a cart move; resolves when it has gone, popped or replaced. */
 export async function openMoveShopSelect(cart: MoveCartService): Promise<void> {
   const { default: MoveShopSelectPage } = await import('./MoveShopSelectPage.vue')
-  const navigator = currentNavigator()
-  const controller = new MoveShopSelectController({
-    cart,
-    shops: (signal) => userApi.shops(1, 100, { signal }),
-    openMoveLists: () => void navigator.replace('/moveToolPage', { index: 1, child_index: 0 }),
-  })
-  await navigator.pushPage({ component: MoveShopSelectPage, name: MOVE_SHOP_SELECT_NAME, controller })
+  const controller = new MoveShopSelectController({ cart, user: userApi }, appSide())
+  await currentNavigator().pushPage({ component: MoveShopSelectPage, name: MOVE_SHOP_SELECT_NAME, controller })
 }

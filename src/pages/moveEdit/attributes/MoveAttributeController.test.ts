@@ -4,6 +4,7 @@ import { CategoryProperty } from '@/models/ops/CategoryProperty'
 import { MoveProduct } from '@/models/ops/MoveProduct'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { StandardProductUnit } from '@/models/ops/StandardProductUnit'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveAttributeController, type MoveAttributeDeps } from './MoveAttributeController'
 
 const prop = (json: Record<string, unknown>) => CategoryProperty.read(json)
@@ -19,18 +20,16 @@ function setup(format: CategoryProperty[], spus: StandardProductUnit[] | null = 
     loadCategoryProperties: vi.fn(async () => []),
   }
   const deps = {
-    spuList: vi.fn(async () => spus),
+    doudian: { spuList: vi.fn(async () => spus) },
     showOptionSheet: vi.fn(async () => {}),
     showMeasureTemplatesSheet: vi.fn(async () => undefined),
     showMeasureDialog: vi.fn(async () => undefined),
     pickDay: vi.fn(async (): Promise<Date | undefined> => undefined),
     pickRange: vi.fn(async () => undefined),
     showBrandSheet: vi.fn(async () => undefined),
-    hideKeyboard: vi.fn(),
-    reportClick: vi.fn(),
-    now: () => 1_714_492_800_000,
   } satisfies MoveAttributeDeps
-  return { c: new MoveAttributeController(editor, deps), deps, product }
+  const app = fakeAppSide({ now: 1_714_492_800_000 })
+  return { c: new MoveAttributeController(editor, deps, app), deps, app, product }
 }
 
 describe('the SPU search', () => {
@@ -45,8 +44,8 @@ describe('the SPU search', () => {
     const { c, deps } = setup(format)
     await c.load()
     expect(c.keyPropertyCount()).toBe(count)
-    if (properties === null) expect(deps.spuList).not.toHaveBeenCalled()
-    else expect(deps.spuList).toHaveBeenCalledWith({ page: '1', page_size: '1', status: '1', category_id: '20101', shop_id: 11, properties }, expect.anything())
+    if (properties === null) expect(deps.doudian.spuList).not.toHaveBeenCalled()
+    else expect(deps.doudian.spuList).toHaveBeenCalledWith({ page: '1', page_size: '1', status: '1', category_id: '20101', shop_id: 11, properties }, expect.anything())
   })
 
   it('pre-fills the other properties, locked under control type "2" while key ones stay open', async () => {
@@ -72,7 +71,7 @@ describe('the SPU search', () => {
   it('drops a reply for key values changed since', async () => {
     let answer!: (v: StandardProductUnit[]) => void
     const { c, deps } = setup([keyText('1479', '甲'), prop({ property_id: '1002', type: 'text', required: '1' })])
-    deps.spuList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    deps.doudian.spuList.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
     const loading = c.load()
     c.state.important[0].value = '乙'
     answer([StandardProductUnit.read({ spuPropertyInfos: [{ propertyId: '1002', propertyValues: [{ valueName: '杭州' }] }] })])

@@ -1,3 +1,4 @@
+import type { doudianApi } from '@/api/doudian'
 import { Controller } from '@/core/controller'
 import type { BrandChoice } from '@/components/editor/attributeOpeners'
 import { editPropertyValue, MOVED_CHOICE_RULE, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
@@ -8,6 +9,7 @@ import type { ShopItem } from '@/models/ops/ShopItem'
 import type { StandardProductUnit } from '@/models/ops/StandardProductUnit'
 import { stringifyJson, type JsonMap } from '@/models/kit'
 import { applySpu, isSpuKey as isKey, spuKeyCount, spuKeyValues, withNoBrandOption } from '@/models/ops/spuFill'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface MoveAttributeState {
   important: CategoryProperty[]
@@ -25,10 +27,8 @@ export interface AttributeEditor {
 }
 
 export interface MoveAttributeDeps extends PropertyEditorDeps {
-  spuList(body: JsonMap, call: { signal: AbortSignal }): Promise<StandardProductUnit[] | null>
+  doudian: Pick<typeof doudianApi, 'spuList'>
   showBrandSheet(choice: BrandChoice): Promise<PropertyOption[] | undefined>
-  hideKeyboard(): void
-  reportClick(name: string): void
 }
 
 const copyOf = (p: CategoryProperty) => CategoryProperty.read(CategoryProperty.write(p))
@@ -42,8 +42,9 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
   constructor(
     private readonly editor: AttributeEditor,
     private readonly deps: MoveAttributeDeps,
+    private readonly app: AppSide,
   ) {
-    super({ important: [], other: [], brand: null, loading: true, stamp: deps.now() })
+    super({ important: [], other: [], brand: null, loading: true, stamp: app.now() })
   }
 
   override onReady(): void {
@@ -96,7 +97,7 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
     const body = { page: '1', page_size: '1', status: '1', category_id: s.category?.id ?? null, shop_id: s.shop?.id ?? null, properties }
     let spus: StandardProductUnit[] | null
     try {
-      spus = await this.deps.spuList(body, { signal: this.signal })
+      spus = await this.deps.doudian.spuList(body, { signal: this.signal })
     } catch {
       return
     }
@@ -111,8 +112,8 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
   }
 
   async openPicker(p: CategoryProperty): Promise<void> {
-    this.deps.hideKeyboard()
-    if (await editPropertyValue(p, this.deps, MOVED_CHOICE_RULE)) this.renew()
+    this.app.hideKeyboard()
+    if (await editPropertyValue(p, this.deps, this.app, MOVED_CHOICE_RULE)) this.renew()
   }
 
   async openBrandSheet(): Promise<void> {
@@ -147,11 +148,11 @@ export class MoveAttributeController extends Controller<MoveAttributeState> {
   }
 
   finish(): void {
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     this.saveToProduct()
   }
 
   private renew(): void {
-    this.state.stamp = this.deps.now()
+    this.state.stamp = this.app.now()
   }
 }

@@ -1,15 +1,16 @@
+import type { moveApi } from '@/api/move'
 import type { OldSpecLine } from '@/components/editor/attributeOpeners'
 import type { ShopCategoryNode } from '@/models/market/Category'
 import type { MovePropertyGroup } from '@/models/ops/MoveProduct'
 import type { SkuBuildProperty, SkuBuildResult } from '@/models/ops/SpecProperty'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { shopIdText, type MoveProductEditState } from '../MoveProductEditState'
 
 export interface CategoryChangeDeps {
   isShopProductAuthorized(shopId: string): Promise<boolean>
-  makeSku(productId: string | null, categoryId: string | null): Promise<SkuBuildResult | null>
+  move: Pick<typeof moveApi, 'makeSku'>
   /** True once the user accepts the specs the new category gives. */
   confirmSpecChange(newProps: SkuBuildProperty[] | null, oldSpecs: OldSpecLine[]): Promise<boolean>
-  showLoading(): { close(): void }
 }
 
 /** What a category change needs of the editor. */
@@ -27,15 +28,15 @@ export function oldSpecLines(groups: readonly MovePropertyGroup[] | null): OldSp
  * Takes the node the category sheet closed with. An authorised shop rebuilds the specs under the
  * new category, so the user confirms them first; any other shop changes at once.
  */
-export async function applyCategory(editor: CategoryEditor, picked: ShopCategoryNode | undefined, deps: CategoryChangeDeps): Promise<void> {
+export async function applyCategory(editor: CategoryEditor, picked: ShopCategoryNode | undefined, deps: CategoryChangeDeps, app: Pick<AppSide, 'showLoading'>): Promise<void> {
   if (!picked || picked.id === editor.state.category?.id) return
   const shopId = shopIdText(editor.state)
   const authorised = shopId !== null && (await deps.isShopProductAuthorized(shopId))
   if (!authorised) return take(editor, picked)
-  const overlay = deps.showLoading()
+  const overlay = app.showLoading()
   let built: SkuBuildResult | null
   try {
-    built = await deps.makeSku(editor.state.id, picked.id)
+    built = await deps.move.makeSku(editor.state.id, picked.id)
   } catch {
     return overlay.close()
   }

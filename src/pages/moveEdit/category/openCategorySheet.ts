@@ -1,9 +1,9 @@
 import { moveApi } from '@/api/move'
 import { showUpdateSkuTipSheet } from '@/components/editor/attributeOpeners'
 import type { ShopCategoryNode } from '@/models/market/Category'
+import { appSide } from '@/services/appSide/AppSide'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'
 import { showAppSheet } from '@/services/dialogs'
-import { showLoading } from '@/services/loading/loadingOverlay'
 import type { MoveProductEditController } from '../MoveProductEditController'
 import { shopIdText } from '../MoveProductEditState'
 import { applyCategory } from './categoryChange'
@@ -15,10 +15,5 @@ export async function openCategorySheet(editor: MoveProductEditController): Prom
   const props = { shopId: shopIdText(s), productName: s.titleInput, current: s.category, categoryOpen: s.categoryOpen }
   const picked = await showAppSheet<ShopCategoryNode>({ tag: 'MoveProductCategorySheet', component: MoveProductCategorySheet, props, scrollControlled: true })
   if (editor.isClosed) return
-  await applyCategory(editor, picked, {
-    isShopProductAuthorized,
-    makeSku: moveApi.makeSku,
-    confirmSpecChange: showUpdateSkuTipSheet,
-    showLoading: () => showLoading(),
-  })
+  await applyCategory(editor, picked, { isShopProductAuthorized, move: moveApi, confirmSpecChange: showUpdateSkuTipSheet }, appSide())
 }

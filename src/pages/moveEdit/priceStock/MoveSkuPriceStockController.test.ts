@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MoveProduct } from '@/models/ops/MoveProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveSkuPriceStockController } from './MoveSkuPriceStockController'
 
 const product = () =>
@@ -9,22 +10,23 @@ const product = () =>
   })
 
 function page(batches: { price: string; stock_num: string; code: string }[] = []) {
-  const deps = { product: product(), showBatchDialog: vi.fn(async () => batches.shift()), showToast: vi.fn(), reportClick: vi.fn(), close: vi.fn() }
-  return { c: new MoveSkuPriceStockController(deps), deps }
+  const deps = { product: product(), showBatchDialog: vi.fn(async () => batches.shift()), closeOwnPage: vi.fn() }
+  const app = fakeAppSide()
+  return { c: new MoveSkuPriceStockController(deps, app), deps, app }
 }
 
 describe('the SKU price and stock page', () => {
   it('checks the price, then the stock, and keeps the product untouched until both pass', () => {
-    const { c, deps } = page()
+    const { c, deps, app } = page()
     c.save()
-    expect(deps.showToast).toHaveBeenLastCalledWith('有商品sku售卖价未填写')
+    expect(app.showToast).toHaveBeenLastCalledWith('有商品sku售卖价未填写')
     c.state.skuCopy[0].list![0].price = '0.01'
     c.save()
-    expect(deps.showToast).toHaveBeenLastCalledWith('有商品sku库存未填写')
+    expect(app.showToast).toHaveBeenLastCalledWith('有商品sku库存未填写')
     expect(deps.product.skus![0].list![0].price).toBe('0')
     c.state.skuCopy[0].list![0].stockNum = '0'
     c.save()
-    expect(deps.close).toHaveBeenCalledOnce()
+    expect(deps.closeOwnPage).toHaveBeenCalledOnce()
     expect(deps.product.skus![0].list![0]).toMatchObject({ price: '0.01', stockNum: '0' })
   })
 

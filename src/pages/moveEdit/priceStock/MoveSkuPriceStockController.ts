@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { MoveSkuNode, type MoveProduct, type MovePropertyValue } from '@/models/ops/MoveProduct'
 import { allPricesPositive, allStocksFilled } from '../skuTree'
 import { applyBatch, priceComplete, stockComplete, type BatchValues } from './priceStock'
@@ -16,14 +17,16 @@ export interface MoveSkuPriceStockState {
 export interface MoveSkuPriceStockDeps {
   product: MoveProduct
   showBatchDialog(): Promise<BatchValues | undefined>
-  showToast(text: string): void
-  reportClick(name: string): void
-  close(): void
+  /** Closes this page wherever it stands on the stack. */
+  closeOwnPage(): void
 }
 
 /** "设置价格库存": price, stock and code of every SKU, put into the product only by "保存编辑". */
 export class MoveSkuPriceStockController extends Controller<MoveSkuPriceStockState> {
-  constructor(private readonly deps: MoveSkuPriceStockDeps) {
+  constructor(
+    private readonly deps: MoveSkuPriceStockDeps,
+    private readonly app: AppSide,
+  ) {
     const { skus, specs } = deps.product
     super({
       skuCopy: (skus ?? []).map((n) => MoveSkuNode.read(MoveSkuNode.write(n))),
@@ -39,7 +42,7 @@ export class MoveSkuPriceStockController extends Controller<MoveSkuPriceStockSta
   }
 
   async batchSetting(): Promise<void> {
-    this.deps.reportClick('batch_setting')
+    this.app.reportClick('batch_setting')
     const values = await this.deps.showBatchDialog()
     if (!values || this.isClosed) return
     applyBatch(this.state.skuCopy, { price: String(values.price ?? ''), stock_num: String(values.stock_num ?? ''), code: String(values.code ?? '') })
@@ -48,13 +51,13 @@ export class MoveSkuPriceStockController extends Controller<MoveSkuPriceStockSta
   }
 
   save(): void {
-    this.deps.reportClick('submit')
+    this.app.reportClick('submit')
     const skus = this.state.skuCopy
-    if (!allPricesPositive(skus)) return this.deps.showToast('有商品sku售卖价未填写')
-    if (!allStocksFilled(skus)) return this.deps.showToast('有商品sku库存未填写')
+    if (!allPricesPositive(skus)) return this.app.showToast('有商品sku售卖价未填写')
+    if (!allStocksFilled(skus)) return this.app.showToast('有商品sku库存未填写')
     const product = this.deps.product
     product.skus = skus
     if (product.specs && product.specs.length > 0) product.specs[0].items = this.state.firstGroupValues
-    this.deps.close()
+    this.deps.closeOwnPage()
   }
 }

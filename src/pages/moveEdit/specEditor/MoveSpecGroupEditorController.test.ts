@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { MoveProduct } from '@/models/ops/MoveProduct'
 import { SpecRule } from '@/models/ops/SpecRule'
 import type { JsonMap } from '@/models/kit'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveSpecGroupEditorController, type MoveSpecGroupEditorDeps } from './MoveSpecGroupEditorController'
 
 const product = () =>
@@ -17,20 +18,16 @@ function editor(overrides: Partial<MoveSpecGroupEditorDeps> = {}) {
     productId: 'p1',
     product: product(),
     specRule: () => null,
-    api: { specAdd: vi.fn(async () => 'g2'), specDel: vi.fn(async () => undefined), skuSave: vi.fn(async (_id, skus) => void saves.push(skus)) },
+    move: { specAdd: vi.fn(async () => 'g2'), specDel: vi.fn(async () => undefined), skuSave: vi.fn(async (_id, skus) => void saves.push(skus)) },
     reloadSkus: vi.fn(async () => undefined),
     askSpecName: vi.fn(async () => '尺码'),
     pickSpecRule: vi.fn(async () => undefined),
-    confirmDelete: vi.fn(async () => true),
     openPriceStock: vi.fn(),
     hasFocusedInput: () => false,
-    hideKeyboard: vi.fn(),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
     ...overrides,
   }
-  return { c: new MoveSpecGroupEditorController(deps), deps, saves }
+  const app = fakeAppSide()
+  return { c: new MoveSpecGroupEditorController(deps, app), deps, app, saves }
 }
 
 describe('the spec group editor', () => {
@@ -38,7 +35,7 @@ describe('the spec group editor', () => {
     let release!: () => void
     const first = new Promise<void>((r) => (release = r))
     const sent: string[][] = []
-    const { c } = editor({ api: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: vi.fn(async (_id, skus) => { sent.push(skus.map((s: JsonMap) => String(s.spec_id))); if (sent.length === 1) await first }) } })
+    const { c } = editor({ move: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: vi.fn(async (_id, skus) => { sent.push(skus.map((s: JsonMap) => String(s.spec_id))); if (sent.length === 1) await first }) } })
     const a = c.saveSkus()
     await vi.waitFor(() => expect(sent).toHaveLength(1))
     c.state.groups[0].items!.push({ ...c.state.groups[0].items![0], id: 'a2', name: '白色' })
@@ -52,9 +49,9 @@ describe('the spec group editor', () => {
 
   it('shows a failed save and reads the SKUs again', async () => {
     const failure = new Error('down')
-    const { c, deps } = editor({ api: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: async () => Promise.reject(failure) } })
+    const { c, deps, app } = editor({ move: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: async () => Promise.reject(failure) } })
     await c.saveSkus()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
     expect(deps.reloadSkus).toHaveBeenCalled()
   })
 
@@ -62,23 +59,23 @@ describe('the spec group editor', () => {
     const { c, deps, saves } = editor({ specRule: () => SpecRule.read({ support_property_diy: 'true' }) })
     await c.addGroup()
     await c.saveSkus()
-    expect(deps.api.specAdd).toHaveBeenCalledWith('p1', '尺码')
+    expect(deps.move.specAdd).toHaveBeenCalledWith('p1', '尺码')
     expect(c.state.groups.map((g) => g.name)).toEqual(['颜色', '尺码'])
     expect(saves[0]).toEqual([])
   })
 
   it('refuses a fourth group without asking for its name', async () => {
-    const { c, deps } = editor()
+    const { c, deps, app } = editor()
     c.state.groups.push({ ...c.state.groups[0], id: 'g2' }, { ...c.state.groups[0], id: 'g3' })
     await c.addGroup()
-    expect(deps.showToast).toHaveBeenCalledWith('最多只能选择3个规格')
+    expect(app.showToast).toHaveBeenCalledWith('最多只能选择3个规格')
     expect(deps.askSpecName).not.toHaveBeenCalled()
   })
 
   it('waits for the pending save and the SKU reload before opening the prices', async () => {
     const order: string[] = []
     const { c } = editor({
-      api: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: async () => void order.push('save') },
+      move: { specAdd: async () => 'g2', specDel: async () => undefined, skuSave: async () => void order.push('save') },
       reloadSkus: async () => void order.push('reload'),
       openPriceStock: () => order.push('open'),
     })
@@ -90,7 +87,8 @@ describe('the spec group editor', () => {
   it('with an input focused, takes the focus and checks again after 300 ms', async () => {
     vi.useFakeTimers()
     let focused = true
-    const { c, deps } = editor({ hasFocusedInput: () => focused, hideKeyboard: vi.fn(() => (focused = false)) })
+    const { c, deps, app } = editor({ hasFocusedInput: () => focused })
+    app.hideKeyboard.mockImplementation(() => void (focused = false))
     await c.submit()
     expect(deps.openPriceStock).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(300)
@@ -99,9 +97,9 @@ describe('the spec group editor', () => {
   })
 
   it('deletes nothing while one group is left', async () => {
-    const { c, deps } = editor()
+    const { c, app } = editor()
     await c.deleteGroup(0)
-    expect(deps.confirmDelete).not.toHaveBeenCalled()
+    expect(app.confirm).not.toHaveBeenCalled()
     expect(c.state.groups).toHaveLength(1)
   })
 })

@@ -1,8 +1,10 @@
+import type { moveApi } from '@/api/move'
+import { SPEC_DELETE_CONFIRM } from '@/components/editor/specDeleteConfirm'
 import { Controller } from '@/core/controller'
 import { MovePropertyGroup, MoveSkuNode, type MoveProduct } from '@/models/ops/MoveProduct'
 import type { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
 import { addSpecGroupRefusal, groupDeletable, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupNaming, specWarnings } from '@/models/ops/specLimits'
-import type { JsonMap } from '@/models/kit'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { countSkus } from '../skuTree'
 import { buildSkuTree, skuSaveList, specSubmitRefusal } from './specTree'
 
@@ -16,26 +18,16 @@ export interface MoveSpecGroupEditorDeps {
   productId: string | null
   product: MoveProduct
   specRule: () => SpecRule | null
-  api: {
-    specAdd(productId: string | null, specName: string): Promise<string | null>
-    specDel(productId: string | null, specId: string | null): Promise<void>
-    skuSave(productId: string | null, skus: JsonMap[]): Promise<void>
-  }
+  move: Pick<typeof moveApi, 'specAdd' | 'specDel' | 'skuSave'>
   /** The product editor's re-read of the SKU tree, keeping what was typed for the same SKUs. */
   reloadSkus(): Promise<void>
   /** A typed spec name; undefined when dismissed. */
   askSpecName(): Promise<string | undefined>
   /** A spec among the category's that no group uses yet; undefined when dismissed. */
   pickSpecRule(rules: SellPropertyRule[], usedNames: (string | null)[]): Promise<SellPropertyRule | undefined>
-  /** "确定删除吗"; true once confirmed. */
-  confirmDelete(): Promise<boolean>
   /** Puts the SKU price and stock page in this page's place. */
   openPriceStock(): void
   hasFocusedInput(): boolean
-  hideKeyboard(): void
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
 }
 
 /** The focus retry: a value edit sent as its input loses the focus goes out before the check. */
@@ -52,7 +44,10 @@ export class MoveSpecGroupEditorController extends Controller<MoveSpecGroupEdito
   private saveQueued = false
   private submitting = false
 
-  constructor(private readonly deps: MoveSpecGroupEditorDeps) {
+  constructor(
+    private readonly deps: MoveSpecGroupEditorDeps,
+    private readonly app: AppSide,
+  ) {
     super({ groups: deps.product.specs && deps.product.specs.length > 0 ? deps.product.specs : [] })
     this.previous = (deps.product.skus ?? []).map((n) => MoveSkuNode.read(MoveSkuNode.write(n)))
   }
@@ -86,19 +81,19 @@ export class MoveSpecGroupEditorController extends Controller<MoveSpecGroupEdito
   }
 
   async addGroup(): Promise<void> {
-    this.deps.reportClick('add_spec')
+    this.app.reportClick('add_spec')
     const rule = this.deps.specRule()
     const refusal = addSpecGroupRefusal(rule, this.state.groups.length)
-    if (refusal) return this.deps.showToast(refusal)
+    if (refusal) return this.app.showToast(refusal)
     let name: string | null | undefined
     if (specGroupNaming(rule) === 'typed') name = await this.deps.askSpecName()
     else name = (await this.deps.pickSpecRule(rule?.requiredSpecDetails ?? [], this.state.groups.map((g) => g.name)))?.sellPropertyName
     if (!name || this.isClosed) return
     try {
-      const id = await this.deps.api.specAdd(this.deps.productId, name)
+      const id = await this.deps.move.specAdd(this.deps.productId, name)
       this.state.groups.push(MovePropertyGroup.make({ id, name, items: [] }))
     } catch (e) {
-      return this.deps.showApiError(e)
+      return this.app.showApiError(e)
     }
     this.groupsChanged()
   }
@@ -106,11 +101,11 @@ export class MoveSpecGroupEditorController extends Controller<MoveSpecGroupEdito
   async deleteGroup(index: number): Promise<void> {
     if (this.state.groups.length <= 1) return
     const group = this.state.groups[index]
-    if (!group || !(await this.deps.confirmDelete())) return
+    if (!group || !(await this.app.confirm(SPEC_DELETE_CONFIRM))) return
     try {
-      await this.deps.api.specDel(this.deps.productId, group.id)
+      await this.deps.move.specDel(this.deps.productId, group.id)
     } catch (e) {
-      return this.deps.showApiError(e)
+      return this.app.showApiError(e)
     }
     const at = this.state.groups.indexOf(group)
     if (at >= 0) this.state.groups.splice(at, 1)
@@ -131,9 +126,9 @@ export class MoveSpecGroupEditorController extends Controller<MoveSpecGroupEdito
       this.saveQueued = false
       if (this.isClosed && !this.submitting) return
       try {
-        await this.deps.api.skuSave(this.deps.productId, skuSaveList(this.buildSkuTree()))
+        await this.deps.move.skuSave(this.deps.productId, skuSaveList(this.buildSkuTree()))
       } catch (e) {
-        this.deps.showApiError(e)
+        this.app.showApiError(e)
         await this.deps.reloadSkus().catch(() => undefined)
       }
     })
@@ -142,12 +137,12 @@ export class MoveSpecGroupEditorController extends Controller<MoveSpecGroupEdito
 
   async submit(): Promise<void> {
     if (this.deps.hasFocusedInput()) {
-      this.deps.hideKeyboard()
+      this.app.hideKeyboard()
       this.after(FOCUS_RETRY_MS, () => void this.submit())
       return
     }
     const refusal = specSubmitRefusal(this.state.groups, this.deps.specRule(), this.previous)
-    if (refusal) return this.deps.showToast(refusal)
+    if (refusal) return this.app.showToast(refusal)
     if (this.submitting) return
     this.submitting = true
     await this.saving

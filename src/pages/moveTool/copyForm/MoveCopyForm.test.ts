@@ -5,6 +5,7 @@ import { MoveQuota } from '@/models/ops/MoveCounts'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveCopyForm, type MoveCopyFormDeps } from './MoveCopyForm'
 import { initialMoveCopyFormState } from './MoveCopyFormState'
 import { quotaLine, routeLinks, splitLinks } from './moveLinks'
@@ -16,14 +17,13 @@ const refusal = (code: number) => new RequestError('unknown', undefined, undefin
 function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFormDeps> = {}) {
   let quotaLow: boolean | null = null
   const deps = {
-    api: {
-      platforms: vi.fn(async () => []),
-      shops: vi.fn(async () => SHOPS),
-      quota: vi.fn(async () => MoveQuota.read({ limit_num: 100, use_num: 10 })),
-      hasHelp: vi.fn(async () => true),
+    common: { movePlatforms: vi.fn(async () => []), helpEntries: vi.fn(async () => []) },
+    user: { shops: vi.fn(async () => SHOPS) },
+    move: {
+      copyNum: vi.fn(async () => MoveQuota.read({ limit_num: 100, use_num: 10 })),
       copyConfig: vi.fn(async () => ListingRuleConfig.initialCopyConfig() as ListingRuleConfig | null),
-      submitCopyConfig: vi.fn(async (_config: ListingRuleConfig) => {}),
-      copy: vi.fn(async () => {}),
+      copyConfigSubmit: vi.fn(async (_config: ListingRuleConfig) => {}),
+      productCopy: vi.fn(async () => {}),
     },
     isShopProductAuthorized: vi.fn(async (id: string) => id === '11'),
     levelId: vi.fn(() => 1),
@@ -31,20 +31,14 @@ function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFo
     setQuotaLow: () => (quotaLow = true),
     linkUrl: vi.fn(() => null),
     copyToClipboard: vi.fn(),
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    openShopBinding: vi.fn(),
     showQuotaEmpty: vi.fn(),
-    showVipBuySheet: vi.fn(),
     editFilters: vi.fn(async () => null),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     copied: vi.fn(),
   } satisfies MoveCopyFormDeps
   Object.assign(deps, overrides)
-  const form = new MoveCopyForm(reactive(initialMoveCopyFormState(args)), deps, new AbortController().signal)
-  return { form, deps, quotaLow: () => quotaLow, setQuotaLow: (v: boolean | null) => (quotaLow = v) }
+  const app = fakeAppSide()
+  const form = new MoveCopyForm(reactive(initialMoveCopyFormState(args)), deps, app, new AbortController().signal)
+  return { form, deps, app, quotaLow: () => quotaLow, setQuotaLow: (v: boolean | null) => (quotaLow = v) }
 }
 const settle = async () => {
   for (let i = 0; i < 5; i++) {
@@ -89,12 +83,13 @@ describe('MoveCopyForm loaders', () => {
   })
 
   it('sends a user without bound shops to bind one', async () => {
-    const { form, deps } = setUp({}, {})
-    deps.api.shops.mockResolvedValueOnce([])
+    const { form, deps, app } = setUp({}, {})
+    deps.user.shops.mockResolvedValueOnce([])
     form.start()
     await settle()
-    expect(deps.toast).toHaveBeenCalledWith('请先绑定店铺')
-    expect(deps.openShopBinding).toHaveBeenCalledOnce()
+    expect(app.showToast).toHaveBeenCalledWith('请先绑定店铺')
+    expect(app.push).toHaveBeenCalledOnce()
+    expect(app.push).toHaveBeenCalledWith('/shopAddAccountPage')
     expect(form.state.selectedShop).toBeNull()
   })
 
@@ -123,17 +118,17 @@ describe('MoveCopyForm loaders', () => {
   ])('marks the quota low: %s', async (_case, limit, use, before, after) => {
     const { form, deps, quotaLow, setQuotaLow } = setUp()
     setQuotaLow(before)
-    deps.api.quota.mockResolvedValueOnce(MoveQuota.read({ limit_num: limit, use_num: use }))
+    deps.move.copyNum.mockResolvedValueOnce(MoveQuota.read({ limit_num: limit, use_num: use }))
     await form.loadQuota()
     expect(quotaLow()).toBe(after)
   })
 
   it('posts the first-use configuration once, reads again, and counts its four filters', async () => {
     const { form, deps } = setUp()
-    deps.api.copyConfig.mockResolvedValueOnce(null)
+    deps.move.copyConfig.mockResolvedValueOnce(null)
     await form.loadCopyConfig()
-    expect(deps.api.submitCopyConfig).toHaveBeenCalledOnce()
-    expect(ListingRuleConfig.write(deps.api.submitCopyConfig.mock.calls[0][0])).toMatchObject({
+    expect(deps.move.copyConfigSubmit).toHaveBeenCalledOnce()
+    expect(ListingRuleConfig.write(deps.move.copyConfigSubmit.mock.calls[0][0])).toMatchObject({
       cate_setting: '1',
       sales_service: '7-1',
       sku_price_add: '0',
@@ -145,11 +140,11 @@ describe('MoveCopyForm loaders', () => {
 
   it('posts the first-use configuration at most once even when the service keeps answering nothing', async () => {
     const { form, deps } = setUp()
-    deps.api.copyConfig.mockResolvedValue(null)
+    deps.move.copyConfig.mockResolvedValue(null)
     await form.loadCopyConfig()
     await form.loadCopyConfig()
-    expect(deps.api.submitCopyConfig).toHaveBeenCalledOnce()
-    expect(deps.api.copyConfig).toHaveBeenCalledTimes(3)
+    expect(deps.move.copyConfigSubmit).toHaveBeenCalledOnce()
+    expect(deps.move.copyConfig).toHaveBeenCalledTimes(3)
     expect(form.filterCount).toBe(0)
   })
 })
@@ -166,9 +161,9 @@ describe('MoveCopyForm submit', () => {
   it('copies the links into the chosen shop by its record id, then empties the field and shows the lists', async () => {
     const { form, deps } = await ready('a\nb\n\nc d')
     await form.submit()
-    expect(deps.api.copy).toHaveBeenCalledWith(['a', 'b', 'c', 'd'], 11)
+    expect(deps.move.productCopy).toHaveBeenCalledWith(['a', 'b', 'c', 'd'], 11)
     expect([form.state.linkText, form.state.links]).toEqual(['', []])
-    expect(deps.api.quota).toHaveBeenCalledTimes(2)
+    expect(deps.move.copyNum).toHaveBeenCalledTimes(2)
     expect(deps.copied).toHaveBeenCalledOnce()
   })
 
@@ -176,32 +171,32 @@ describe('MoveCopyForm submit', () => {
     ['no links', '  ', '请输入商品链接'],
     ['more links than the shop takes', Array.from({ length: 21 }, (_, i) => `l${i}`).join('\n'), '最多支持20个商品'],
   ])('refuses %s', async (_case, text, toast) => {
-    const { form, deps } = await ready(text)
+    const { form, deps, app } = await ready(text)
     form.selectShop(SHOPS[1])
     await settle()
     await form.submit()
-    expect(deps.toast).toHaveBeenCalledWith(toast)
-    expect(deps.api.copy).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect(deps.move.productCopy).not.toHaveBeenCalled()
   })
 
   it.each([
     ['offers a level 1 user the VIP sheet', 1, 'vip'],
     ['tells a higher member the moves are used up', 2, 'empty'],
   ])('on a -2 refusal %s', async (_case, level, shown) => {
-    const { form, deps } = await ready('a', { levelId: () => level })
-    deps.api.copy.mockRejectedValueOnce(refusal(-2))
+    const { form, deps, app } = await ready('a', { levelId: () => level })
+    deps.move.productCopy.mockRejectedValueOnce(refusal(-2))
     await form.submit()
-    expect(deps.showVipBuySheet.mock.calls).toEqual(shown === 'vip' ? [['搬家工具-搬家按钮']] : [])
+    expect(app.showVipBuySheet.mock.calls).toEqual(shown === 'vip' ? [['搬家工具-搬家按钮']] : [])
     expect(deps.showQuotaEmpty).toHaveBeenCalledTimes(shown === 'empty' ? 1 : 0)
     expect(form.state.linkText).toBe('a')
   })
 
   it('shows any other failure as it is and keeps the links', async () => {
-    const { form, deps } = await ready('a')
+    const { form, deps, app } = await ready('a')
     const failure = refusal(-4)
-    deps.api.copy.mockRejectedValueOnce(failure)
+    deps.move.productCopy.mockRejectedValueOnce(failure)
     await form.submit()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
     expect(deps.copied).not.toHaveBeenCalled()
     expect(form.state.linkText).toBe('a')
   })

@@ -1,25 +1,19 @@
 import { watch } from 'vue'
+import type { commonApi } from '@/api/common'
+import type { moveApi } from '@/api/move'
+import type { userApi } from '@/api/user'
 import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
 import type { MoveQuota } from '@/models/ops/MoveCounts'
-import type { MovePlatform } from '@/models/ops/MovePlatform'
 import type { ShopItem } from '@/models/ops/ShopItem'
 import { isLevelRefusal } from '@/services/access/refusal'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveCopyFormState } from './MoveCopyFormState'
 import { LINKS_AUTHORISED, LINKS_UNAUTHORISED, LOW_QUOTA, splitLinks } from './moveLinks'
 
-export interface MoveCopyFormApi {
-  platforms(signal: AbortSignal): Promise<MovePlatform[]>
-  shops(signal: AbortSignal): Promise<ShopItem[] | null>
-  quota(signal: AbortSignal): Promise<MoveQuota>
-  /** The help entries of the move tool: whether there are some, none when the reply held no list. */
-  hasHelp(signal: AbortSignal): Promise<boolean | null>
-  copyConfig(signal: AbortSignal): Promise<ListingRuleConfig | null>
-  submitCopyConfig(config: ListingRuleConfig): Promise<void>
-  copy(urls: readonly string[], shopId: number): Promise<void>
-}
-
 export interface MoveCopyFormDeps {
-  api: MoveCopyFormApi
+  common: Pick<typeof commonApi, 'movePlatforms' | 'helpEntries'>
+  user: Pick<typeof userApi, 'shops'>
+  move: Pick<typeof moveApi, 'copyNum' | 'copyConfig' | 'copyConfigSubmit' | 'productCopy'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   levelId(): number
   quotaLow(): boolean | null
@@ -27,16 +21,9 @@ export interface MoveCopyFormDeps {
   /** The url of a configured link, "" for one without; none when no link has the type. */
   linkUrl(type: string): string | null
   copyToClipboard(text: string): void
-  toast(text: string): void
-  showApiError(error: unknown): void
-  showLoading(): { close(): void }
-  openShopBinding(): void
   showQuotaEmpty(): void
-  showVipBuySheet(viewName: string): void
   /** The filter sheet: the configuration it saved, none when closed otherwise. */
   editFilters(config: ListingRuleConfig | null): Promise<ListingRuleConfig | null>
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   /** After a copy: the page shows the move lists from their first tab. */
   copied(): void
 }
@@ -52,6 +39,7 @@ export class MoveCopyForm {
   constructor(
     readonly state: MoveCopyFormState,
     private readonly deps: MoveCopyFormDeps,
+    private readonly app: AppSide,
     private readonly signal: AbortSignal,
   ) {}
 
@@ -84,25 +72,25 @@ export class MoveCopyForm {
 
   async loadPlatforms(): Promise<void> {
     try {
-      this.state.platforms = await this.deps.api.platforms(this.signal)
+      this.state.platforms = await this.deps.common.movePlatforms({ signal: this.signal })
     } catch (error) {
       if (this.signal.aborted) return
       this.state.platforms = []
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 
   async loadShops(): Promise<void> {
     let shops: ShopItem[] | null
     try {
-      shops = await this.deps.api.shops(this.signal)
+      shops = await this.deps.user.shops(1, 100, { signal: this.signal })
     } catch {
       return
     }
     if (shops === null) return
     if (shops.length === 0) {
-      this.deps.toast('请先绑定店铺')
-      this.deps.openShopBinding()
+      this.app.showToast('请先绑定店铺')
+      void this.app.push('/shopAddAccountPage')
       return
     }
     const preset = this.state.presetShopId
@@ -113,7 +101,7 @@ export class MoveCopyForm {
   async loadQuota(): Promise<void> {
     let quota: MoveQuota
     try {
-      quota = await this.deps.api.quota(this.signal)
+      quota = await this.deps.move.copyNum({ signal: this.signal })
     } catch {
       return
     }
@@ -125,8 +113,9 @@ export class MoveCopyForm {
 
   async loadHelp(): Promise<void> {
     try {
-      const hasHelp = await this.deps.api.hasHelp(this.signal)
-      if (hasHelp !== null) this.state.hasHelp = hasHelp
+      // No list in the reply leaves the pill as it is.
+      const entries = await this.deps.common.helpEntries('move_tools', 2, 1, { signal: this.signal })
+      if (entries !== null) this.state.hasHelp = entries.length > 0
     } catch {
       // no help pill
     }
@@ -136,7 +125,7 @@ export class MoveCopyForm {
   async loadCopyConfig(): Promise<void> {
     let config: ListingRuleConfig | null
     try {
-      config = await this.deps.api.copyConfig(this.signal)
+      config = await this.deps.move.copyConfig({ signal: this.signal })
     } catch {
       return
     }
@@ -147,7 +136,7 @@ export class MoveCopyForm {
     if (this.defaultPosted) return
     this.defaultPosted = true
     try {
-      await this.deps.api.submitCopyConfig(ListingRuleConfig.initialCopyConfig())
+      await this.deps.move.copyConfigSubmit(ListingRuleConfig.initialCopyConfig())
     } catch {
       // read again all the same: the service may hold one by now
     }
@@ -163,7 +152,7 @@ export class MoveCopyForm {
   }
 
   async openFilterConfig(): Promise<void> {
-    this.deps.reportClick('filter_config')
+    this.app.reportClick('filter_config')
     const saved = await this.deps.editFilters(this.state.copyConfig)
     if (saved) this.state.copyConfig = saved
   }
@@ -175,26 +164,26 @@ export class MoveCopyForm {
 
   showQuotaExhausted(): void {
     if (this.deps.levelId() > 1) this.deps.showQuotaEmpty()
-    else this.deps.showVipBuySheet('搬家工具-搬家按钮')
+    else this.app.showVipBuySheet('搬家工具-搬家按钮')
   }
 
   async submit(): Promise<void> {
     if (this.submitting) return
-    this.deps.reportClick('submit')
-    this.deps.reportSdkEvent('event_work_merchant_move_start')
+    this.app.reportClick('submit')
+    this.app.reportSdkEvent('event_work_merchant_move_start')
     const links = splitLinks(this.state.linkText)
     this.state.links = links
     const { maxPerSubmit, selectedShop } = this.state
-    if (links.length === 0) return this.deps.toast('请输入商品链接')
-    if (links.length > maxPerSubmit) return this.deps.toast(`最多支持${maxPerSubmit}个商品`)
-    if (!selectedShop) return this.deps.toast('请选择要搬家的店铺')
+    if (links.length === 0) return this.app.showToast('请输入商品链接')
+    if (links.length > maxPerSubmit) return this.app.showToast(`最多支持${maxPerSubmit}个商品`)
+    if (!selectedShop) return this.app.showToast('请选择要搬家的店铺')
     this.submitting = true
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      await this.deps.api.copy(links, selectedShop.id ?? 0)
+      await this.deps.move.productCopy(links, selectedShop.id ?? 0)
     } catch (error) {
       if (isLevelRefusal(error)) this.showQuotaExhausted()
-      else this.deps.showApiError(error)
+      else this.app.showApiError(error)
       return
     } finally {
       this.submitting = false

@@ -19,7 +19,7 @@ export interface PublishingList {
 
 async function countPublishing(deps: MoveListDeps): Promise<number> {
   try {
-    return await deps.api.productCount([6])
+    return await deps.move.productCount([6])
   } catch {
     return 0
   }
@@ -30,8 +30,8 @@ async function countPublishing(deps: MoveListDeps): Promise<number> {
  * then every selected id, loaded or not, goes in one request. The rows leave the list at once.
  */
 export async function publishMarked(list: PublishingList): Promise<void> {
-  const { api, ui } = list.deps
-  ui.reportClick('batch_issue')
+  const { move, ui, app } = list.deps
+  app.reportClick('batch_issue')
   const taken = list.markedRows
   const authorised: string[] = []
   const toAuthorise: ShopToAuthorise[] = []
@@ -60,10 +60,10 @@ export async function publishMarked(list: PublishingList): Promise<void> {
   list.pages.state.rows = list.pages.state.rows.filter((r) => r.id === null || !ids.includes(r.id))
   list.deps.changed()
   try {
-    await api.meshAdd({ id: ids, commit: choice.type })
+    await move.meshAdd({ id: ids, commit: choice.type })
     if (list.pages.state.rows.length < REFILL_BELOW) list.deps.after(1000, () => !list.isClosed && list.refresh())
   } catch (error) {
-    ui.showApiError(error)
+    app.showApiError(error)
   }
   list.deps.changed()
   void list.loadIds()

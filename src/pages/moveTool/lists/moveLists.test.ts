@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MoveLinkCount, MoveProductCount } from '@/models/ops/MoveCounts'
 import { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { MoveListItem } from '@/models/ops/MoveListItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import type { IssueChoice } from './issueChoice'
 import type { MoveListDeps } from './moveListDeps'
 import { MoveLinkList, MoveListTabs } from './moveLists'
@@ -10,9 +11,12 @@ import { MoveProductList } from './moveProductList'
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => MoveListItem.read({ id: String(from + i), status: 1 }))
 const ids = (n: number) => MoveProductCount.read({ total: n, ids: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) })
 
-function deps(over: Partial<MoveListDeps['api']> = {}) {
+function deps(over: Partial<MoveListDeps['move']> = {}) {
+  const app = fakeAppSide()
+  // The editors close with true: saved.
+  app.push.mockResolvedValue(true)
   return {
-    api: {
+    move: {
       linkList: vi.fn(async () => []),
       productList: vi.fn(async (_s, page: number) => (page === 1 ? products(20) : products(5, 21))),
       productCountWithIds: vi.fn(async () => ids(25)),
@@ -28,25 +32,16 @@ function deps(over: Partial<MoveListDeps['api']> = {}) {
       ...over,
     },
     ui: {
-      toast: vi.fn(),
-      showApiError: vi.fn(),
       isShopProductAuthorized: vi.fn(async (_id: string) => true),
       showShopAuthTip: vi.fn(),
       confirmIssue: vi.fn(async (): Promise<IssueChoice | undefined> => ({ type: 2, open: true })),
-      confirm: vi.fn(async () => true),
       showPublishLimit: vi.fn(async () => true),
       copySpeedUpLink: vi.fn(),
-      openEditor: vi.fn(async () => true),
-      openBatchEdit: vi.fn(async () => true),
-      openIssueConfig: vi.fn(),
-      openProductManager: vi.fn(),
       checkAccess: vi.fn(async () => {}),
       isRefusal: vi.fn(() => false),
-      showVipBuySheet: vi.fn(),
       openWebPage: vi.fn(),
-      reportClick: vi.fn(),
-      reportSdkEvent: vi.fn(),
     },
+    app,
     changed: vi.fn<() => void>(),
     after: vi.fn((_ms: number, run: () => void) => (setTimeout(run, _ms), () => {})),
     signal: new AbortController().signal,
@@ -176,19 +171,19 @@ describe('the move list actions', () => {
   it('deletes a link without id as 0, which leaves the rows, and sends nothing for none', async () => {
     const { d, list } = await failedLinks()
     await list.deleteLinks([])
-    expect(d.api.urlDel).not.toHaveBeenCalled()
+    expect(d.move.urlDel).not.toHaveBeenCalled()
     await list.deleteLinks([0])
-    expect(d.api.urlDel).toHaveBeenCalledWith([0])
+    expect(d.move.urlDel).toHaveBeenCalledWith([0])
     expect(list.pages.state.rows).toHaveLength(3)
-    expect(d.ui.toast).toHaveBeenCalledWith('删除成功')
+    expect(d.app.showToast).toHaveBeenCalledWith('删除成功')
   })
 
   it('leaves the rows when a retry fails', async () => {
     const { d, list } = await failedLinks()
     const refusal = new Error('refused')
-    vi.mocked(d.api.urlRetry).mockRejectedValueOnce(refusal)
+    vi.mocked(d.move.urlRetry).mockRejectedValueOnce(refusal)
     await list.retry(list.pages.state.rows)
-    expect(d.ui.showApiError).toHaveBeenCalledWith(refusal)
+    expect(d.app.showApiError).toHaveBeenCalledWith(refusal)
     expect(list.pages.state.rows).toHaveLength(3)
   })
 
@@ -199,14 +194,14 @@ describe('the move list actions', () => {
     d.ui.isShopProductAuthorized.mockResolvedValueOnce(false)
     await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
     expect(d.ui.showShopAuthTip).toHaveBeenCalledWith([{ id: 10031, shopName: '小店' }])
-    expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
+    expect([d.ui.confirmIssue, d.move.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
   })
 
   it('publishes one product where the dialog chose, with the warehouse offered', async () => {
     const d = deps()
     await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
     expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: '裙子', shopIds: ['10031'], open: true })
-    expect(d.api.meshAdd).toHaveBeenCalledWith({ id: '9', shop_id: 10031, commit: 2 })
+    expect(d.move.meshAdd).toHaveBeenCalledWith({ id: '9', shop_id: 10031, commit: 2 })
   })
 })
 
@@ -217,18 +212,21 @@ describe('the move list tabs', () => {
   function tabs(index: number) {
     const listeners: { changed?: () => void; reset?: () => void } = {}
     const d = deps()
-    const productList = d.api.productList as ReturnType<typeof vi.fn>
-    const t = new MoveListTabs(index, {
-      ...d.api,
-      ui: d.ui,
-      counts: { linkCounts: vi.fn(async () => MoveLinkCount.read({ doing: '0', failure: '2' })), productCount: vi.fn(async () => 4) },
-      after: () => () => {},
-      onChanged: (l) => ((listeners.changed = l), () => {}),
-      onReset: (l) => ((listeners.reset = l), () => {}),
-      fireChanged: () => listeners.changed?.(),
-      reportClick: vi.fn(),
-      signal: d.signal,
-    })
+    const productList = d.move.productList as ReturnType<typeof vi.fn>
+    const t = new MoveListTabs(
+      index,
+      {
+        move: d.move,
+        ui: d.ui,
+        counts: { linkCounts: vi.fn(async () => MoveLinkCount.read({ doing: '0', failure: '2' })), productCount: vi.fn(async () => 4) },
+        after: () => () => {},
+        onChanged: (l) => ((listeners.changed = l), () => {}),
+        onReset: (l) => ((listeners.reset = l), () => {}),
+        fireChanged: () => listeners.changed?.(),
+        signal: d.signal,
+      },
+      d.app,
+    )
     return { t, listeners, productList }
   }
 
@@ -263,7 +261,7 @@ describe('the product list actions', () => {
   const ready = (n: number, shopOf: (i: number) => number | null = () => 10031) =>
     Array.from({ length: n }, (_, i) => MoveListItem.read({ id: String(i + 1), status: 2, shop_id: shopOf(i), shop_name: `店${shopOf(i)}` }))
 
-  async function loaded(statuses: number[], mode: 'keep' | 'reset' | 'none', rows: MoveListItem[], selected: number, over: Partial<MoveListDeps['api']> = {}) {
+  async function loaded(statuses: number[], mode: 'keep' | 'reset' | 'none', rows: MoveListItem[], selected: number, over: Partial<MoveListDeps['move']> = {}) {
     const d = deps({ productList: vi.fn(async () => rows.map((r) => ({ ...r }))), productCountWithIds: vi.fn(async () => ids(selected)), ...over })
     const list = new MoveProductList(statuses, mode, d)
     list.refresh()
@@ -280,7 +278,7 @@ describe('the product list actions', () => {
     for (let id = 1; id <= 15; id += 1) list.setSelected(String(id), true)
     d.ui.confirmIssue.mockResolvedValueOnce({ type: 1, open: false })
     await list.publish()
-    expect(d.api.meshAdd).toHaveBeenCalledTimes(sent ? 1 : 0)
+    expect(d.move.meshAdd).toHaveBeenCalledTimes(sent ? 1 : 0)
     expect(d.ui.showPublishLimit).toHaveBeenCalledTimes(sent ? 0 : 1)
     expect(d.ui.copySpeedUpLink).toHaveBeenCalledTimes(sent ? 0 : 1)
     expect(list.pages.state.rows).toHaveLength(sent ? 5 : 20)
@@ -292,9 +290,9 @@ describe('the product list actions', () => {
     await list.publish()
     expect(d.ui.isShopProductAuthorized).toHaveBeenCalledTimes(20)
     expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: null, shopIds: ['10031'], open: true })
-    expect(vi.mocked(d.api.meshAdd).mock.calls[0][0]).toEqual({ id: Array.from({ length: 25 }, (_, i) => String(i + 1)), commit: 2 })
+    expect(vi.mocked(d.move.meshAdd).mock.calls[0][0]).toEqual({ id: Array.from({ length: 25 }, (_, i) => String(i + 1)), commit: 2 })
     expect(list.pages.state.rows).toHaveLength(0)
-    expect(d.api.productCount).not.toHaveBeenCalled()
+    expect(d.move.productCount).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -306,7 +304,7 @@ describe('the product list actions', () => {
     list.toggleAll()
     await list.publish()
     expect(d.ui.showShopAuthTip).toHaveBeenCalledWith(asked)
-    expect([d.ui.confirmIssue, d.api.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
+    expect([d.ui.confirmIssue, d.move.meshAdd].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0])
   })
 
   it.each([
@@ -317,36 +315,36 @@ describe('the product list actions', () => {
     list.setSelected('1', true)
     list.setSelected('2', true)
     await list.publish()
-    const pages = vi.mocked(d.api.productList).mock.calls.length
+    const pages = vi.mocked(d.move.productList).mock.calls.length
     await vi.advanceTimersByTimeAsync(1000)
-    expect(vi.mocked(d.api.productList).mock.calls.length - pages).toBe(refreshes ? 1 : 0)
+    expect(vi.mocked(d.move.productList).mock.calls.length - pages).toBe(refreshes ? 1 : 0)
   })
 
   it('batch-deletes the marked loaded rows and leaves the unloaded selected ids selected', async () => {
     const { d, list } = await loaded([1], 'reset', products(20), 25)
     list.toggleAll()
     await list.batchEdit()
-    expect(d.ui.openBatchEdit).toHaveBeenCalledWith(Array.from({ length: 25 }, (_, i) => String(i + 1)))
+    expect(d.app.push).toHaveBeenCalledWith('/sourceBatchEdit', { ids: Array.from({ length: 25 }, (_, i) => String(i + 1)), is_source: false })
     expect(list.selectedCount.value).toBe(0)
     // The refresh after the delete keeps the selection it cannot reload.
-    vi.mocked(d.api.productCountWithIds).mockRejectedValue(new Error('offline'))
+    vi.mocked(d.move.productCountWithIds).mockRejectedValue(new Error('offline'))
     list.toggleAll()
     await list.batchDelete()
-    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '是否删除商品')
-    expect(vi.mocked(d.api.productBatchDel).mock.calls[0][0]).toHaveLength(20)
+    expect(d.app.confirm).toHaveBeenCalledWith({ title: '提示', message: '是否删除商品' })
+    expect(vi.mocked(d.move.productBatchDel).mock.calls[0][0]).toHaveLength(20)
     expect(list.selectedIds).toEqual(['21', '22', '23', '24', '25'])
-    expect(d.ui.toast).toHaveBeenCalledWith('删除成功')
+    expect(d.app.showToast).toHaveBeenCalledWith('删除成功')
   })
 
   it('asks before cancelling the chosen products and keeps the rows when the user declines', async () => {
     const { d, list } = await loaded([6], 'reset', products(13).map((r) => ({ ...r, status: 6 })), 13)
     ;['1', '2', '3'].forEach((id) => list.setSelected(id, true))
-    d.ui.confirm.mockResolvedValueOnce(false)
+    d.app.answerConfirms(false)
     await list.batchCancel()
-    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '已选3件商品，确定要撤销发布吗？')
-    expect(d.api.issueBatchCancel).not.toHaveBeenCalled()
+    expect(d.app.confirm).toHaveBeenCalledWith({ title: '提示', message: '已选3件商品，确定要撤销发布吗？' })
+    expect(d.move.issueBatchCancel).not.toHaveBeenCalled()
     await list.batchCancel()
-    expect(d.api.issueBatchCancel).toHaveBeenCalledWith(['1', '2', '3'])
+    expect(d.move.issueBatchCancel).toHaveBeenCalledWith(['1', '2', '3'])
     expect([list.pages.state.rows.length, list.selectedCount.value]).toEqual([10, 3])
   })
 
@@ -356,9 +354,9 @@ describe('the product list actions', () => {
   ])('"一键删除无类目" in the list of %j asks first and reports %i clicks', async (statuses, clicks) => {
     const { d, list } = await loaded(statuses, 'reset', products(3), 3)
     await list.deleteWithoutCategory()
-    expect(d.ui.confirm).toHaveBeenCalledWith('提示', '确定要删除该列表无类目的所有商品吗？')
-    expect(d.api.noCateDel).toHaveBeenCalled()
-    expect(vi.mocked(d.ui.reportClick).mock.calls.filter(([n]) => n === 'one_click_del_cate')).toHaveLength(clicks)
+    expect(d.app.confirm).toHaveBeenCalledWith({ title: '提示', message: '确定要删除该列表无类目的所有商品吗？' })
+    expect(d.move.noCateDel).toHaveBeenCalled()
+    expect(d.app.reportClick.mock.calls.filter(([n]) => n === 'one_click_del_cate')).toHaveLength(clicks)
   })
 
   it.each([
@@ -372,7 +370,7 @@ describe('the product list actions', () => {
     const d = deps()
     await new MoveProductList([3, 4, 5, 8], 'none', d).open(MoveListItem.read({ id: '1', status, shop_id: 10031, dy_product_id: 3512 }))
     if (tab === null) expect(d.ui.checkAccess).not.toHaveBeenCalled()
-    else expect(d.ui.openProductManager).toHaveBeenCalledWith({ shop_id: 10031, tab, init_product_id: '3512' })
+    else expect(d.app.push).toHaveBeenCalledWith('/productManager', { shop_id: 10031, tab, init_product_id: '3512' })
   })
 
   it.each([
@@ -383,27 +381,27 @@ describe('the product list actions', () => {
     d.ui.checkAccess.mockRejectedValueOnce(new Error('no'))
     d.ui.isRefusal.mockReturnValueOnce(refusal)
     await new MoveProductList([3, 4, 5, 8], 'none', d).open(MoveListItem.read({ id: '1', status: 3 }))
-    expect(d.ui.showVipBuySheet).toHaveBeenCalledTimes(shown === 'sheet' ? 1 : 0)
-    expect(d.ui.showApiError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0)
-    expect(d.ui.openProductManager).not.toHaveBeenCalled()
+    expect(d.app.showVipBuySheet).toHaveBeenCalledTimes(shown === 'sheet' ? 1 : 0)
+    expect(d.app.showApiError).toHaveBeenCalledTimes(shown === 'error' ? 1 : 0)
+    expect(d.app.push).not.toHaveBeenCalled()
   })
 
   it('an edit saved keeps the row on an empty status answer, and a product no longer ready reloads the list', async () => {
     const { d, list } = await loaded([2], 'keep', ready(12), 12)
     const row = list.pages.state.rows[0]
     await list.edit(row)
-    expect(d.ui.openEditor).toHaveBeenCalledWith('1')
+    expect(d.app.push).toHaveBeenCalledWith('/moveProductEdit', { id: '1' })
     expect(list.pages.state.rows[0]).toBe(row)
-    vi.mocked(d.api.issueStatus).mockResolvedValueOnce([MoveListItem.read({ id: '1', status: 1 })])
+    vi.mocked(d.move.issueStatus).mockResolvedValueOnce([MoveListItem.read({ id: '1', status: 1 })])
     await list.edit(row)
     expect(d.changed).toHaveBeenCalled()
   })
 
   it('deletes a row after the confirmation and leaves it when the request fails', async () => {
     const { d, list } = await loaded([1], 'reset', products(12), 12)
-    vi.mocked(d.api.productDel).mockRejectedValueOnce(new Error('no'))
+    vi.mocked(d.move.productDel).mockRejectedValueOnce(new Error('no'))
     await list.deleteOne(list.pages.state.rows[0])
-    expect(d.ui.confirm).toHaveBeenCalledWith('确定要删除吗？')
+    expect(d.app.confirm).toHaveBeenCalledWith({ title: '确定要删除吗？' })
     expect(list.pages.state.rows).toHaveLength(12)
     await list.deleteOne(list.pages.state.rows[0])
     expect(list.pages.state.rows).toHaveLength(11)

@@ -2,6 +2,7 @@ import { markRaw, reactive, watch } from 'vue'
 import type { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { ListPaginator } from '@/services/paging'
 import { webUrlOf } from '@/services/links/ownHosts'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveListDeps, MoveListsApi, MoveListUi } from './moveListDeps'
 import { MoveProductList } from './moveProductList'
 import { MOVE_LIST_TABS, MoveListCounts, tabLabel, type MoveListCountsDeps } from './MoveListCounts'
@@ -21,7 +22,7 @@ export class MoveLinkList {
       new ListPaginator<MoveLinkRecord, MoveLinkRecord[]>({
         signal: deps.signal,
         pageSize: 100,
-        fetch: (page, _size, signal) => deps.api.linkList(status, page, signal),
+        fetch: (page, _size, signal) => deps.move.linkList(status, page, { signal }),
         rowsOf: (rows) => rows,
       }),
     )
@@ -54,9 +55,9 @@ export class MoveLinkList {
   async retry(records: readonly MoveLinkRecord[], keepSelectAll = false): Promise<void> {
     if (records.length === 0) return
     try {
-      await this.deps.api.urlRetry(records)
+      await this.deps.move.urlRetry(records)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.deps.changed()
@@ -73,12 +74,12 @@ export class MoveLinkList {
   async deleteLinks(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return
     try {
-      await this.deps.api.urlDel(ids)
+      await this.deps.move.urlDel(ids)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
-    this.deps.ui.toast('删除成功')
+    this.deps.app.showToast('删除成功')
     this.deps.changed()
     this.dropIds(ids)
   }
@@ -114,7 +115,8 @@ export function createMoveList(index: number, deps: MoveListDeps): MoveList {
   }
 }
 
-export interface MoveListTabsDeps extends MoveListsApi {
+export interface MoveListTabsDeps {
+  move: MoveListsApi
   ui: MoveListUi
   counts: Omit<MoveListCountsDeps, 'after'>
   /** A timer that ends with the page; returns its cancel. */
@@ -122,7 +124,6 @@ export interface MoveListTabsDeps extends MoveListsApi {
   onChanged(listener: () => void): () => void
   onReset(listener: () => void): () => void
   fireChanged(): void
-  reportClick(name: string): void
   signal: AbortSignal
 }
 
@@ -134,6 +135,7 @@ export class MoveListTabs {
   constructor(
     initialIndex: number,
     private readonly deps: MoveListTabsDeps,
+    private readonly app: AppSide,
   ) {
     this.counts = new MoveListCounts({ ...deps.counts, after: deps.after })
     const index = initialIndex >= 0 && initialIndex < MOVE_LIST_TABS.length ? initialIndex : 0
@@ -164,7 +166,7 @@ export class MoveListTabs {
   }
 
   tapTab(index: number): void {
-    this.deps.reportClick(`child_tab_${index}`)
+    this.app.reportClick(`child_tab_${index}`)
     this.show(index)
   }
 
@@ -178,6 +180,13 @@ export class MoveListTabs {
   }
 
   private listOf(index: number): MoveList {
-    return createMoveList(index, { api: this.deps, ui: this.deps.ui, changed: () => this.deps.fireChanged(), after: this.deps.after, signal: this.deps.signal })
+    return createMoveList(index, {
+      move: this.deps.move,
+      ui: this.deps.ui,
+      app: this.app,
+      changed: () => this.deps.fireChanged(),
+      after: this.deps.after,
+      signal: this.deps.signal,
+    })
   }
 }

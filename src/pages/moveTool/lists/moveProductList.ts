@@ -38,7 +38,7 @@ export class MoveProductList {
       new ListPaginator<MoveListItem, MoveListItem[] | null>({
         signal: deps.signal,
         pageSize: REFILL_BELOW,
-        fetch: (page, _size, signal) => deps.api.productList(statuses, page, signal),
+        fetch: (page, _size, signal) => deps.move.productList(statuses, page, { signal }),
         rowsOf: (rows) => rows ?? [],
       }),
     )
@@ -76,7 +76,7 @@ export class MoveProductList {
     if (!this.hasSelection) return
     let answer: MoveProductCount
     try {
-      answer = await this.deps.api.productCountWithIds([this.statuses[0]], this.deps.signal)
+      answer = await this.deps.move.productCountWithIds([this.statuses[0]], { signal: this.deps.signal })
     } catch {
       return // the selection stays as it was
     }
@@ -138,9 +138,9 @@ export class MoveProductList {
     if (item.id === null) return
     let records: MoveListItem[]
     try {
-      records = await this.deps.api.issueStatus([item.id])
+      records = await this.deps.move.issueStatus([item.id])
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     if (this.closed) return
@@ -148,23 +148,23 @@ export class MoveProductList {
   }
 
   async deleteOne(item: MoveListItem): Promise<void> {
-    this.deps.ui.reportClick('item_delete')
-    this.deps.ui.reportSdkEvent('event_work_merchant_move_del')
-    if (item.id === null || !(await this.deps.ui.confirm('确定要删除吗？'))) return
-    await this.removeAfter(item.id, () => this.deps.api.productDel(item.id!))
+    this.deps.app.reportClick('item_delete')
+    this.deps.app.reportSdkEvent('event_work_merchant_move_del')
+    if (item.id === null || !(await this.deps.app.confirm({ title: '确定要删除吗？' }))) return
+    await this.removeAfter(item.id, () => this.deps.move.productDel(item.id!))
   }
 
   async cancelOne(item: MoveListItem): Promise<void> {
-    this.deps.ui.reportClick('item_cancel_issue')
-    if (item.id === null || !(await this.deps.ui.confirm('确定要撤销发布吗？'))) return
-    await this.removeAfter(item.id, () => this.deps.api.issueBatchCancel([item.id!]))
+    this.deps.app.reportClick('item_cancel_issue')
+    if (item.id === null || !(await this.deps.app.confirm({ title: '确定要撤销发布吗？' }))) return
+    await this.removeAfter(item.id, () => this.deps.move.issueBatchCancel([item.id!]))
   }
 
   private async removeAfter(id: string, send: () => Promise<void>): Promise<void> {
     try {
       await send()
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.deps.changed()
@@ -173,9 +173,10 @@ export class MoveProductList {
 
   /** "修改": the product's editor; a save reloads the list where the product may leave it, then the row. */
   async edit(item: MoveListItem): Promise<void> {
-    this.deps.ui.reportClick('item_edit')
-    this.deps.ui.reportSdkEvent('event_work_merchant_move_edit')
-    if (item.id === null || !(await this.deps.ui.openEditor(item.id))) return
+    this.deps.app.reportClick('item_edit')
+    this.deps.app.reportSdkEvent('event_work_merchant_move_edit')
+    // The editor closes with true once it saved.
+    if (item.id === null || (await this.deps.app.push('/moveProductEdit', { id: item.id })) !== true) return
     if (this.role === 'pendingFix' || this.role === 'releasing') this.refresh()
     await this.checkStatus(item)
   }
@@ -188,11 +189,11 @@ export class MoveProductList {
       // The product manager's own list gates opening it.
       await this.deps.ui.checkAccess(shopProductEndpoints.list.path)
     } catch (error) {
-      if (this.deps.ui.isRefusal(error)) this.deps.ui.showVipBuySheet('搬家列表-成功列表-商品点击')
-      else this.deps.ui.showApiError(error)
+      if (this.deps.ui.isRefusal(error)) this.deps.app.showVipBuySheet('搬家列表-成功列表-商品点击')
+      else this.deps.app.showApiError(error)
       return
     }
-    this.deps.ui.openProductManager({ shop_id: item.shopId, tab, init_product_id: item.dyProductId })
+    void this.deps.app.push('/productManager', { shop_id: item.shopId, tab, init_product_id: item.dyProductId })
   }
 
   /**
@@ -200,8 +201,8 @@ export class MoveProductList {
    * "发布中..." while the request runs and leaves the list once it succeeds.
    */
   async publishOne(item: MoveListItem): Promise<void> {
-    this.deps.ui.reportClick('item_issue')
-    this.deps.ui.reportSdkEvent('event_work_merchant_move_issue')
+    this.deps.app.reportClick('item_issue')
+    this.deps.app.reportSdkEvent('event_work_merchant_move_issue')
     const shopId = item.shopId
     const authorised = shopId !== null && (await this.deps.ui.isShopProductAuthorized(String(shopId)))
     if (shopId === null || !authorised) {
@@ -214,9 +215,9 @@ export class MoveProductList {
     delete this.selection[item.id]
     this.replace({ ...item, status: 6, statusZh: '发布中', select: false })
     try {
-      await this.deps.api.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
+      await this.deps.move.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       this.refresh()
       return
     }
@@ -226,57 +227,58 @@ export class MoveProductList {
 
   /** "发布配置": the rules applied when moved products are published. */
   openIssueConfig(): void {
-    this.deps.ui.reportClick('to_issue_config')
-    this.deps.ui.openIssueConfig()
+    this.deps.app.reportClick('to_issue_config')
+    void this.deps.app.push('/moveIssueConfig')
   }
 
   /** "批量修改": every selected id, loaded or not; a save clears the selection and reloads. */
   async batchEdit(): Promise<void> {
-    this.deps.ui.reportClick('batch_edit')
+    this.deps.app.reportClick('batch_edit')
     const ids = this.selectedIds
     if (ids.length === 0) {
-      this.deps.ui.toast('请先选择需要修改的商品')
+      this.deps.app.showToast('请先选择需要修改的商品')
       return
     }
-    if (!(await this.deps.ui.openBatchEdit(ids))) return
+    // The batch editor closes with true once it saved.
+    if ((await this.deps.app.push('/sourceBatchEdit', { ids, is_source: false })) !== true) return
     for (const id of Object.keys(this.selection)) this.selection[id] = false
     this.refresh()
   }
 
   /** "批量删除": the marked loaded rows; only the ids sent leave the selection. */
   async batchDelete(): Promise<void> {
-    this.deps.ui.reportClick('batch_delete')
+    this.deps.app.reportClick('batch_delete')
     const ids = this.markedRows.map((r) => r.id).filter((id): id is string => id !== null)
     if (ids.length === 0) {
-      this.deps.ui.toast('请先选择需要删除的商品')
+      this.deps.app.showToast('请先选择需要删除的商品')
       return
     }
-    if (!(await this.deps.ui.confirm('提示', '是否删除商品'))) return
+    if (!(await this.deps.app.confirm({ title: '提示', message: '是否删除商品' }))) return
     try {
-      await this.deps.api.productBatchDel(ids)
+      await this.deps.move.productBatchDel(ids)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.deps.changed()
-    this.deps.ui.toast('删除成功')
+    this.deps.app.showToast('删除成功')
     for (const id of ids) delete this.selection[id]
     this.remove(ids)
   }
 
   /** "批量撤销发布": every selected id, loaded or not; the selection stays until the next refresh. */
   async batchCancel(): Promise<void> {
-    this.deps.ui.reportClick('batch_cancel')
+    this.deps.app.reportClick('batch_cancel')
     const ids = this.selectedIds
     if (ids.length === 0) {
-      this.deps.ui.toast('请先选择需要撤销的商品')
+      this.deps.app.showToast('请先选择需要撤销的商品')
       return
     }
-    if (!(await this.deps.ui.confirm('提示', `已选${ids.length}件商品，确定要撤销发布吗？`))) return
+    if (!(await this.deps.app.confirm({ title: '提示', message: `已选${ids.length}件商品，确定要撤销发布吗？` }))) return
     try {
-      await this.deps.api.issueBatchCancel(ids)
+      await this.deps.move.issueBatchCancel(ids)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.deps.changed()
@@ -285,15 +287,15 @@ export class MoveProductList {
 
   /** "一键删除无类目": the service deletes every product without a category. */
   async deleteWithoutCategory(): Promise<void> {
-    if (this.role === 'pendingFix') this.deps.ui.reportClick('one_click_del_cate')
-    if (!(await this.deps.ui.confirm('提示', '确定要删除该列表无类目的所有商品吗？'))) return
+    if (this.role === 'pendingFix') this.deps.app.reportClick('one_click_del_cate')
+    if (!(await this.deps.app.confirm({ title: '提示', message: '确定要删除该列表无类目的所有商品吗？' }))) return
     try {
-      await this.deps.api.noCateDel()
+      await this.deps.move.noCateDel()
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
-    this.deps.ui.toast('删除成功')
+    this.deps.app.showToast('删除成功')
     this.refresh()
   }
 

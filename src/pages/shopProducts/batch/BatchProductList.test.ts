@@ -3,21 +3,24 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import BatchProductList from './BatchProductList.vue'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { BatchProductListModel, type BatchProductListDeps, type BatchProductStatus } from './BatchProductListModel'
 
 const page = (from: number, n: number) => RecommendGoods.readList(Array.from({ length: n }, (_, i) => ({ product_id: String(from + i), product_name: `商品${from + i}` })), { withRowKeys: true })
 
-function harness(status: BatchProductStatus = '1', over: Partial<BatchProductListDeps> = {}, shopId: number | null = 10031) {
+function harness(status: BatchProductStatus = '1', over: Partial<BatchProductListDeps['shopProduct']> = {}, shopId: number | null = 10031) {
   const deps: BatchProductListDeps = {
-    fetch: vi.fn(async (q) => page((q.page - 1) * 10, q.page === 1 ? 10 : 3)),
-    count: vi.fn(async () => ShopProductCounts.read({ onsale: 13, offline: '2' })),
-    showApiError: vi.fn(),
-    ...over,
+    shopProduct: {
+      meshList: vi.fn(async (q) => page((q.page - 1) * 10, q.page === 1 ? 10 : 3)),
+      count: vi.fn(async () => ShopProductCounts.read({ onsale: 13, offline: '2' })),
+      ...over,
+    },
   }
-  const model = new BatchProductListModel(shopId, status, deps, new AbortController().signal)
+  const app = fakeAppSide()
+  const model = new BatchProductListModel(shopId, status, deps, app, new AbortController().signal)
   const wrapper = mount(BatchProductList, { props: { model, caption: '批量下架“售卖中”的商品', refreshTrigger: 0 } })
   const button = (label: RegExp) => wrapper.findAll('[role="button"], button').find((b) => label.test(b.text()))!
-  return { model, deps, wrapper, button }
+  return { model, deps, app, wrapper, button }
 }
 
 describe('BatchProductList', () => {
@@ -71,15 +74,15 @@ describe('BatchProductList', () => {
     await flushPromises()
     expect(wrapper.find('.batch-product-list__spinner').exists()).toBe(false)
     expect(wrapper.find('.empty-view').exists()).toBe(true)
-    expect(deps.fetch).not.toHaveBeenCalled()
-    expect(deps.count).not.toHaveBeenCalled()
+    expect(deps.shopProduct.meshList).not.toHaveBeenCalled()
+    expect(deps.shopProduct.count).not.toHaveBeenCalled()
   })
 
   it('a failed first page shows the error and the empty view; the trigger refreshes', async () => {
     const fetch = vi.fn().mockRejectedValueOnce(new Error('网络错误')).mockResolvedValue(page(0, 2))
-    const { deps, wrapper } = harness('1', { fetch })
+    const { app, wrapper } = harness('1', { meshList: fetch })
     await flushPromises()
-    expect(deps.showApiError).toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
     expect(wrapper.find('.empty-view').exists()).toBe(true)
     await wrapper.setProps({ refreshTrigger: 1 })
     await flushPromises()

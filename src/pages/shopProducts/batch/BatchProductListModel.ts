@@ -1,14 +1,12 @@
 import { reactive } from 'vue'
-import type { ShopProductQuery } from '@/api/shopProduct'
+import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
-import type { ShopProductCounts } from '@/models/ops/ShopProductCounts'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { toInt } from '@/util/numberLiterals'
 
 export interface BatchProductListDeps {
-  fetch(query: ShopProductQuery, signal: AbortSignal): Promise<RecommendGoods[]>
-  count(shopId: number, signal: AbortSignal): Promise<ShopProductCounts | null>
-  showApiError(error: unknown): void
+  shopProduct: Pick<typeof shopProductApi, 'meshList' | 'count'>
 }
 
 /** "1" the products on sale, taken off in a batch; "6" those taken off, deleted in a batch. */
@@ -30,12 +28,13 @@ export class BatchProductListModel {
     readonly shopId: number | null,
     readonly productStatus: BatchProductStatus,
     private readonly deps: BatchProductListDeps,
+    private readonly app: AppSide,
     private readonly signal: AbortSignal,
   ) {
     this.pages = new ListPaginator<RecommendGoods, RecommendGoods[]>({
       pageSize: PAGE_SIZE,
       signal,
-      fetch: (page, pageSize, s) => deps.fetch({ shopId: shopId ?? 0, productStatus: Number(productStatus), page, pageSize }, s),
+      fetch: (page, pageSize, s) => deps.shopProduct.meshList({ shopId: shopId ?? 0, productStatus: Number(productStatus), page, pageSize }, { signal: s }),
       // Each row reacts to its own selection mark.
       rowsOf: (rows) => rows.map((row) => reactive(row) as RecommendGoods),
     })
@@ -84,7 +83,7 @@ export class BatchProductListModel {
 
   async loadCount(): Promise<void> {
     try {
-      const counts = await this.deps.count(this.shopId ?? 0, this.signal)
+      const counts = await this.deps.shopProduct.count(this.shopId ?? 0, { signal: this.signal })
       if (counts) this.state.total = toInt((this.isOnSale ? counts.onsale : counts.offline) ?? '0')
     } catch {
       // the total shown stays
@@ -92,7 +91,7 @@ export class BatchProductListModel {
   }
 
   private report(outcome: Awaited<ReturnType<ListPaginator<RecommendGoods, RecommendGoods[]>['refresh']>>): void {
-    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   /** The bar's mark: every row loaded so far, or none. */

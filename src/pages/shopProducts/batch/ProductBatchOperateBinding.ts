@@ -1,20 +1,17 @@
-import { h } from 'vue'
+import { h, type Component } from 'vue'
 import { shopProductApi } from '@/api/shopProduct'
-import { showConfirmDialog } from '@/components/dialogs/openers'
 import StyledRichText from '@/components/rows/StyledRichText.vue'
 import { openShopSwitchList } from '@/components/shops/openShopSwitchList'
 import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { appSide } from '@/services/appSide/AppSide'
 import { showOverlay } from '@/services/dialogs/overlays'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { reportClick } from '@/services/reporter'
-import { showApiError } from '@/services/toast/toast'
 import { scaledPx } from '@/util/format/textStyles'
 import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
 import { initialTabOf } from '../shopProductsArgs'
-import { confirmPieces, confirmTitle, type BatchTask } from './batchConfirm'
+import { confirmPieces, type BatchTask } from './batchConfirm'
 import BatchTaskTip from './BatchTaskTip.vue'
 import { ProductBatchOperateController } from './ProductBatchOperateController'
 
@@ -23,36 +20,27 @@ export const batchTopBar: { el: Element | null } = { el: null }
 
 export const MUTE_TIP_KEY = 'batch_operate_not_refresh_tip'
 
-async function confirm(task: BatchTask, n: number): Promise<boolean> {
+/** The task's question with its numbers in orange. */
+function confirmContent(task: BatchTask, n: number): Component {
   const segments = confirmPieces(task, n).map(
     (p) => [p.text, p.number ? { color: 'var(--tv-orange)', fontWeight: 700 } : { color: 'var(--tv-text)' }] as const,
   )
-  let confirmed = false
-  await showConfirmDialog({
-    title: confirmTitle(task),
-    content: () => h(StyledRichText, { segments, textAlign: 'center', textStyle: { fontSize: scaledPx(14), lineHeight: 1.6, whiteSpace: 'pre-line' } }),
-    showCancel: true,
-    showClose: true,
-    onConfirm: () => (confirmed = true),
-  })
-  return confirmed
+  return () => h(StyledRichText, { segments, textAlign: 'center', textStyle: { fontSize: scaledPx(14), lineHeight: 1.6, whiteSpace: 'pre-line' } })
 }
 
 export const ProductBatchOperateBinding: Binding = (args) => {
   const { shop } = pickBoundShop(args, find(BoundShops).shops)
-  return new ProductBatchOperateController(shop, initialTabOf(args), {
-    lists: {
-      fetch: (query, signal) => shopProductApi.meshList(query, { signal }),
-      count: (shopId, signal) => shopProductApi.count(shopId, { signal }),
-      showApiError,
+  return new ProductBatchOperateController(
+    shop,
+    initialTabOf(args),
+    {
+      lists: { shopProduct: shopProductApi },
+      shopProduct: shopProductApi,
+      confirmContent,
+      pickShop: (current) => openShopSwitchList({ anchorKey: batchTopBar.el, currentShop: current }),
+      showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => keyValueStore.setJson(MUTE_TIP_KEY, true) }),
+      tipMuted: () => keyValueStore.getFlag(MUTE_TIP_KEY),
     },
-    runTask: (task, shopId, target) => (task === 'offline' ? shopProductApi.meshBatchOffline(shopId, target) : shopProductApi.meshBatchDel(shopId, target)),
-    confirm,
-    showLoading: () => showLoading(),
-    showApiError,
-    reportClick: (name) => reportClick(name),
-    pickShop: (current) => openShopSwitchList({ anchorKey: batchTopBar.el, currentShop: current }),
-    showTip: (word, onClose) => showOverlay(BatchTaskTip, { word, onClose, onMute: () => keyValueStore.setJson(MUTE_TIP_KEY, true) }),
-    tipMuted: () => keyValueStore.getFlag(MUTE_TIP_KEY),
-  })
+    appSide(),
+  )
 }

@@ -4,31 +4,41 @@ import { RecommendGoods } from '@/models/market/RecommendGoods'
 import { ShopItem } from '@/models/ops/ShopItem'
 import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
 import BatchTaskTip from './BatchTaskTip.vue'
+import type { MeshBatchTarget } from '@/api/shopProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import type { BatchTask } from './batchConfirm'
 import { ProductBatchOperateController, type ProductBatchOperateDeps } from './ProductBatchOperateController'
 
 const shop = (id: number) => ShopItem.read({ id, shop_id: `73000000000000${id}` })
 const rows = (n: number) => RecommendGoods.readList(Array.from({ length: n }, (_, i) => ({ product_id: `p${i}` })), { withRowKeys: true })
 
-function harness(over: Partial<ProductBatchOperateDeps> = {}) {
+/** What a test may set: the deps, the task request, the answer of the question. */
+interface HarnessOptions extends Partial<ProductBatchOperateDeps> {
+  runTask?: (task: BatchTask, shopId: string, target: MeshBatchTarget) => Promise<void>
+  confirmed?: boolean
+}
+
+function harness({ runTask: run = async () => undefined, confirmed = true, ...over }: HarnessOptions = {}) {
   const tip = { remove: vi.fn() }
+  // Both task requests, heard as one call naming its task.
+  const runTask = vi.fn(run)
   const deps: ProductBatchOperateDeps = {
-    lists: { fetch: vi.fn(async () => rows(10)), count: vi.fn(async () => ShopProductCounts.read({ onsale: 30, offline: 4 })), showApiError: vi.fn() },
-    runTask: vi.fn(async () => undefined),
-    confirm: vi.fn(async () => true),
-    showLoading: vi.fn(() => ({ close: vi.fn() })),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
+    lists: { shopProduct: { meshList: vi.fn(async () => rows(10)), count: vi.fn(async () => ShopProductCounts.read({ onsale: 30, offline: 4 })) } },
+    shopProduct: { meshBatchOffline: (shopId, target) => runTask('offline', shopId, target), meshBatchDel: (shopId, target) => runTask('delete', shopId, target) },
+    confirmContent: vi.fn(() => ({})),
     pickShop: vi.fn(async () => undefined),
     showTip: vi.fn(() => tip),
     tipMuted: () => false,
     ...over,
   }
-  const c = new ProductBatchOperateController(shop(12), 0, deps)
+  const app = fakeAppSide()
+  app.answerConfirms(confirmed)
+  const c = new ProductBatchOperateController(shop(12), 0, deps, app)
   c.onInit()
-  return { c, deps, tip, lists: () => c.state.lists! }
+  return { c, deps, app, runTask, tip, lists: () => c.state.lists! }
 }
 
-async function loaded(over: Partial<ProductBatchOperateDeps> = {}) {
+async function loaded(over: HarnessOptions = {}) {
   const h = harness(over)
   await h.lists().onSale.refresh()
   await h.lists().takenOff.refresh()
@@ -38,18 +48,18 @@ async function loaded(over: Partial<ProductBatchOperateDeps> = {}) {
 
 describe('ProductBatchOperateController', () => {
   it('takes three chosen products off: confirmed with 3, sent by id, the rows and the total follow, the tip shows', async () => {
-    const { c, deps, lists } = await loaded()
+    const { c, app, runTask, deps, lists } = await loaded()
     const list = lists().onSale
     list.rows.slice(0, 3).forEach((r) => list.toggle(r))
     let resolveRefresh!: (v: RecommendGoods[]) => void
-    vi.mocked(deps.lists.fetch).mockImplementationOnce(() => new Promise((r) => (resolveRefresh = r)))
-    vi.mocked(deps.lists.count).mockImplementation(() => new Promise(() => undefined))
+    vi.mocked(deps.lists.shopProduct.meshList).mockImplementationOnce(() => new Promise((r) => (resolveRefresh = r)))
+    vi.mocked(deps.lists.shopProduct.count).mockImplementation(() => new Promise(() => undefined))
     await c.runBatch(list, false)
-    expect(deps.confirm).toHaveBeenCalledWith('offline', 3)
-    expect(deps.runTask).toHaveBeenCalledWith('offline', '12', { all: false, productIds: ['p0', 'p1', 'p2'] })
+    expect(deps.confirmContent).toHaveBeenCalledWith('offline', 3)
+    expect(runTask).toHaveBeenCalledWith('offline', '12', { all: false, productIds: ['p0', 'p1', 'p2'] })
     expect([list.rows.length, list.state.total]).toEqual([7, 27])
     expect(deps.showTip).toHaveBeenCalledWith('下架', expect.any(Function))
-    expect(deps.reportClick).toHaveBeenCalledWith('batch_offline')
+    expect(app.reportClick).toHaveBeenCalledWith('batch_offline')
     resolveRefresh(rows(10))
     await flushPromises()
     expect(list.rows).toHaveLength(10)
@@ -59,35 +69,35 @@ describe('ProductBatchOperateController', () => {
     ['take all off', 'onSale', true, 'offline', { all: true }, 0, 30],
     ['delete all', 'takenOff', true, 'delete', { all: true }, 0, 4],
   ] as const)('%s: confirmed with the total, the list empties until it reloads', async (_, tab, all, task, target, rowsAfter, confirmed) => {
-    const { c, deps, lists } = await loaded()
-    vi.mocked(deps.lists.fetch).mockImplementation(() => new Promise(() => undefined))
-    vi.mocked(deps.lists.count).mockImplementation(() => new Promise(() => undefined))
+    const { c, runTask, deps, lists } = await loaded()
+    vi.mocked(deps.lists.shopProduct.meshList).mockImplementation(() => new Promise(() => undefined))
+    vi.mocked(deps.lists.shopProduct.count).mockImplementation(() => new Promise(() => undefined))
     const list = lists()[tab]
     await c.runBatch(list, all)
-    expect(deps.confirm).toHaveBeenCalledWith(task, confirmed)
-    expect(deps.runTask).toHaveBeenCalledWith(task, '12', target)
+    expect(deps.confirmContent).toHaveBeenCalledWith(task, confirmed)
+    expect(runTask).toHaveBeenCalledWith(task, '12', target)
     expect([list.rows.length, list.state.total]).toEqual([rowsAfter, 0])
   })
 
   it('a chosen delete leaves the total to the reload, which asks the counts again', async () => {
-    const { c, deps, lists } = await loaded()
+    const { c, runTask, deps, lists } = await loaded()
     const list = lists().takenOff
     list.toggle(list.rows[0])
-    vi.mocked(deps.lists.count).mockClear()
+    vi.mocked(deps.lists.shopProduct.count).mockClear()
     await c.runBatch(list, false)
-    expect(deps.runTask).toHaveBeenCalledWith('delete', '12', { all: false, productIds: ['p0'] })
+    expect(runTask).toHaveBeenCalledWith('delete', '12', { all: false, productIds: ['p0'] })
     expect(deps.showTip).toHaveBeenCalledWith('删除', expect.any(Function))
-    expect(deps.lists.count).toHaveBeenCalledTimes(1)
+    expect(deps.lists.shopProduct.count).toHaveBeenCalledTimes(1)
   })
 
   it('sends at most 500 of 501 chosen, asks with 501, and keeps the rest chosen', async () => {
-    const { c, deps, lists } = await loaded({ lists: { fetch: vi.fn(async () => rows(501)), count: vi.fn(async () => null), showApiError: vi.fn() } })
+    const { c, runTask, deps, lists } = await loaded({ lists: { shopProduct: { meshList: vi.fn(async () => rows(501)), count: vi.fn(async () => null) } } })
     const list = lists().onSale
     list.selectAll(true)
-    vi.mocked(deps.lists.fetch).mockImplementation(() => new Promise(() => undefined))
+    vi.mocked(deps.lists.shopProduct.meshList).mockImplementation(() => new Promise(() => undefined))
     await c.runBatch(list, false)
-    expect(deps.confirm).toHaveBeenCalledWith('offline', 501)
-    const sent = vi.mocked(deps.runTask).mock.calls[0][2] as { productIds: readonly string[] }
+    expect(deps.confirmContent).toHaveBeenCalledWith('offline', 501)
+    const sent = vi.mocked(runTask).mock.calls[0][2] as { productIds: readonly string[] }
     expect(sent.productIds).toHaveLength(500)
     expect(list.rows.map((r) => r.productId)).toEqual(['p500'])
   })
@@ -96,21 +106,21 @@ describe('ProductBatchOperateController', () => {
     ['nothing chosen', async () => true, null, false],
     ['the dialog cancelled', async () => false, null, true],
   ])('%s sends nothing', async (_, confirm, __, choose) => {
-    const { c, deps, lists } = await loaded({ confirm })
+    const { c, deps, runTask, lists } = await loaded({ confirmed: await confirm() })
     const list = lists().onSale
     if (choose) list.toggle(list.rows[0])
     await c.runBatch(list, false)
-    expect(deps.runTask).not.toHaveBeenCalled()
+    expect(runTask).not.toHaveBeenCalled()
     expect(deps.showTip).not.toHaveBeenCalled()
   })
 
   it('a refused task shows the error and leaves the rows and the choice', async () => {
     const error = new Error('refused')
-    const { c, deps, lists } = await loaded({ runTask: vi.fn(async () => Promise.reject(error)) })
+    const { c, app, deps, lists } = await loaded({ runTask: vi.fn(async () => Promise.reject(error)) })
     const list = lists().onSale
     list.toggle(list.rows[0])
     await c.runBatch(list, false)
-    expect(deps.showApiError).toHaveBeenCalledWith(error)
+    expect(app.showApiError).toHaveBeenCalledWith(error)
     expect([list.rows.length, list.selected.length]).toEqual([10, 1])
     expect(deps.showTip).not.toHaveBeenCalled()
   })

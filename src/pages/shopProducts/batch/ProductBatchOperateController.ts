@@ -1,19 +1,17 @@
-import { markRaw } from 'vue'
+import { markRaw, type Component } from 'vue'
 import { Controller } from '@/core/controller'
-import type { MeshBatchTarget } from '@/api/shopProduct'
+import type { MeshBatchTarget, shopProductApi } from '@/api/shopProduct'
 import type { ShopItem } from '@/models/ops/ShopItem'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { BatchProductListModel, type BatchProductListDeps } from './BatchProductListModel'
-import { idsOfOneRun, taskWord, type BatchTask } from './batchConfirm'
+import { confirmTitle, idsOfOneRun, taskWord, type BatchTask } from './batchConfirm'
 import type { BatchLists, ProductBatchOperateState } from './ProductBatchOperateState'
 
 export interface ProductBatchOperateDeps {
   lists: BatchProductListDeps
-  runTask(task: BatchTask, shopId: string, target: MeshBatchTarget): Promise<void>
-  /** Asks before a task on n products; true when confirmed. */
-  confirm(task: BatchTask, n: number): Promise<boolean>
-  showLoading(): { close(): void }
-  showApiError(error: unknown): void
-  reportClick(name: string): void
+  shopProduct: Pick<typeof shopProductApi, 'meshBatchOffline' | 'meshBatchDel'>
+  /** The body of the question asked before a task on n products. */
+  confirmContent(task: BatchTask, n: number): Component
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
   /** Puts the task tip over the page; the entry removes it. */
   showTip(word: string, onClose: () => void): { remove(): void }
@@ -34,6 +32,7 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
     shop: ShopItem | null,
     tab: 0 | 1,
     private readonly deps: ProductBatchOperateDeps,
+    private readonly app: AppSide,
   ) {
     super({ tab, selectedShop: shop, lists: null, onSaleTrigger: 0, takenOffTrigger: 0 })
   }
@@ -54,24 +53,24 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
     const id = shop?.id ?? null
     return markRaw({
       shopKey: String(id ?? ''),
-      onSale: new BatchProductListModel(id, '1', this.deps.lists, signal),
-      takenOff: new BatchProductListModel(id, '6', this.deps.lists, signal),
+      onSale: new BatchProductListModel(id, '1', this.deps.lists, this.app, signal),
+      takenOff: new BatchProductListModel(id, '6', this.deps.lists, this.app, signal),
     })
   }
 
   selectTab(index: 0 | 1): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.tab = index
   }
 
   refreshCurrentTab(): void {
-    this.deps.reportClick('refresh_btn')
+    this.app.reportClick('refresh_btn')
     if (this.state.tab === 0) this.state.onSaleTrigger += 1
     else this.state.takenOffTrigger += 1
   }
 
   async chooseShop(): Promise<void> {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     const shop = await this.deps.pickShop(this.state.selectedShop)
     if (!shop || this.isClosed) return
     this.state.selectedShop = shop
@@ -81,17 +80,20 @@ export class ProductBatchOperateController extends Controller<ProductBatchOperat
   /** A batch of one tab: on every product of its status (`all`), or on the chosen ones, at most one run's worth. */
   async runBatch(list: BatchProductListModel, all: boolean): Promise<void> {
     const task: BatchTask = list.isOnSale ? 'offline' : 'delete'
-    this.deps.reportClick(all ? CLICKS[task].all : CLICKS[task].chosen)
+    this.app.reportClick(all ? CLICKS[task].all : CLICKS[task].chosen)
     if (list.shopId === null) return
     const ids = idsOfOneRun(list.selected.map((r) => r.productId ?? ''))
     if (!all && ids.length === 0) return
     const n = all ? list.state.total : list.selected.length
-    if (!(await this.deps.confirm(task, n)) || this.isClosed) return
-    const loading = this.deps.showLoading()
+    const question = { title: confirmTitle(task), content: this.deps.confirmContent(task, n), showCancel: true, showClose: true }
+    if (!(await this.app.confirm(question)) || this.isClosed) return
+    const loading = this.app.showLoading()
     try {
-      await this.deps.runTask(task, String(list.shopId), all ? { all: true } : { all: false, productIds: ids })
+      const target: MeshBatchTarget = all ? { all: true } : { all: false, productIds: ids }
+      const { shopProduct } = this.deps
+      await (task === 'offline' ? shopProduct.meshBatchOffline(String(list.shopId), target) : shopProduct.meshBatchDel(String(list.shopId), target))
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     } finally {
       loading.close()

@@ -3,6 +3,7 @@ import { ScanStatus } from '@/core/events'
 import type { ClearProductItem, ProductClearSummary } from '@/models/ops/ProductClearSummary'
 import type { ProductScanInfo } from '@/models/ops/ProductScanInfo'
 import { ScanChain } from './scanChain'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { SCAN_LEVEL, type ScanDeps } from './scanDeps'
 
 type Groups = ClearProductItem[][]
@@ -53,9 +54,10 @@ export class DuplicateProductScan {
   constructor(
     readonly shopId: string,
     private readonly deps: ScanDeps,
+    private readonly app: AppSide,
   ) {
     this.chain = new ScanChain(
-      (signal) => deps.scanInfo('similar', shopId, signal),
+      (signal) => deps.shopProduct.clearScanInfo('similar', shopId, { signal }),
       (info) => this.take(info),
       () => this.state.status === ScanStatus.scanning,
     )
@@ -104,18 +106,18 @@ export class DuplicateProductScan {
   }
 
   async startScan(): Promise<void> {
-    this.deps.reportClick('start_scan')
+    this.app.reportClick('start_scan')
     if (this.deps.levelId() < SCAN_LEVEL) {
-      this.deps.showVipBuySheet('商品清理-重复商品-开始扫描商品按钮')
+      this.app.showVipBuySheet('商品清理-重复商品-开始扫描商品按钮')
       return
     }
     Object.assign(this.state, { summary: null, scanTime: null, status: ScanStatus.scanning })
     this.chain.readLater()
     try {
-      await this.deps.startScan('similar', this.shopId)
+      await this.deps.shopProduct.startClearScan('similar', this.shopId)
     } catch (error) {
       this.state.status = ScanStatus.def
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 
@@ -148,11 +150,11 @@ export class DuplicateProductScan {
   }
 
   offlineSelected(): Promise<void> {
-    return this.runBatch(this.onSale, this.onSaleGroups, (ids) => this.deps.takeOffShelf(this.shopId, ids), (n) => `品名重复（在售）的商品，已成功下架${n}个`)
+    return this.runBatch(this.onSale, this.onSaleGroups, (ids) => this.deps.shopProduct.takeOffShelfBatch(this.shopId, ids), (n) => `品名重复（在售）的商品，已成功下架${n}个`)
   }
 
   deleteSelected(): Promise<void> {
-    return this.runBatch(this.other, this.otherGroups, (ids) => this.deps.deleteProducts(this.shopId, ids), (n) => `品名重复的商品，已成功删除${n}个`)
+    return this.runBatch(this.other, this.otherGroups, (ids) => this.deps.shopProduct.deleteBatch(this.shopId, ids), (n) => `品名重复的商品，已成功删除${n}个`)
   }
 
   private async runBatch(card: DuplicateCardState, groups: Groups, send: (ids: string[]) => Promise<void>, done: (n: number) => string): Promise<void> {
@@ -162,15 +164,15 @@ export class DuplicateProductScan {
     try {
       await send(ids)
       removeFrom(groups, new Set(ids))
-      this.deps.showToast(done(ids.length))
+      this.app.showToast(done(ids.length))
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       card.busy = false
     }
   }
 
   openProduct(item: ClearProductItem): void {
-    if (item.productId) this.deps.openProduct(item.productId, this.shopId)
+    if (item.productId) void this.app.push('/tiktokProductDetail', { product_id: item.productId, shop_id: this.shopId })
   }
 }

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { HelpQuestion } from '@/models/content/LinkEntry'
 import { ProductScanInfo } from '@/models/ops/ProductScanInfo'
 import { ShopItem } from '@/models/ops/ShopItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductClearController, type ProductClearDeps } from './ProductClearController'
 
 const shop = (id: number) => ShopItem.read({ id })
@@ -10,24 +11,21 @@ const shop = (id: number) => ShopItem.read({ id })
 function harness(first: ShopItem | null, over: Partial<ProductClearDeps> = {}) {
   const deps: ProductClearDeps = {
     scans: {
-      startScan: vi.fn(async () => undefined),
-      scanInfo: vi.fn(async () => ProductScanInfo.read({ status: 0 })),
-      takeOffShelf: vi.fn(async () => undefined),
-      deleteProducts: vi.fn(async () => undefined),
+      shopProduct: {
+        startClearScan: vi.fn(async () => undefined),
+        clearScanInfo: vi.fn(async () => ProductScanInfo.read({ status: 0 })),
+        takeOffShelfBatch: vi.fn(async () => undefined),
+        deleteBatch: vi.fn(async () => undefined),
+      },
       levelId: () => 5,
-      showVipBuySheet: vi.fn(),
-      reportClick: vi.fn(),
-      showApiError: vi.fn(),
-      showToast: vi.fn(),
-      openProduct: vi.fn(),
     },
-    markRead: vi.fn(async () => undefined),
-    helpEntries: vi.fn(async () => [HelpQuestion.read({ name: '清理商品会删除数据吗？' })]),
+    shopStanding: { markRead: vi.fn(async () => undefined) },
+    common: { helpEntries: vi.fn(async () => [HelpQuestion.read({ name: '清理商品会删除数据吗？' })]) },
     pickShop: vi.fn(async () => undefined),
-    reportClick: vi.fn(),
     ...over,
   }
-  return { c: new ProductClearController(first, 0, deps), deps }
+  const app = fakeAppSide()
+  return { c: new ProductClearController(first, 0, deps, app), deps, app }
 }
 
 describe('ProductClearController', () => {
@@ -35,8 +33,8 @@ describe('ProductClearController', () => {
     const { c, deps } = harness(shop(12))
     c.onInit()
     await flushPromises()
-    expect(deps.markRead).toHaveBeenCalledWith('12')
-    expect(vi.mocked(deps.scans.scanInfo).mock.calls.map((call) => [call[0], call[1]])).toEqual([['noOrder', '12'], ['similar', '12']])
+    expect(deps.shopStanding.markRead).toHaveBeenCalledWith('12', 3)
+    expect(vi.mocked(deps.scans.shopProduct.clearScanInfo).mock.calls.map((call) => [call[0], call[1]])).toEqual([['noOrder', '12'], ['similar', '12']])
     expect(c.state.helpAvailable).toBe(true)
   })
 
@@ -45,7 +43,7 @@ describe('ProductClearController', () => {
     ['no list', async () => null],
     ['a failure', async () => Promise.reject(new Error('x'))],
   ])('keeps the help hidden for %s', async (_, helpEntries) => {
-    const { c } = harness(shop(12), { helpEntries })
+    const { c } = harness(shop(12), { common: { helpEntries } })
     c.onInit()
     await flushPromises()
     expect(c.state.helpAvailable).toBe(false)
@@ -55,7 +53,7 @@ describe('ProductClearController', () => {
     const { c, deps } = harness(null)
     c.onInit()
     await flushPromises()
-    expect([c.state.scans, vi.mocked(deps.markRead).mock.calls.length, vi.mocked(deps.scans.scanInfo).mock.calls.length]).toEqual([null, 0, 0])
+    expect([c.state.scans, vi.mocked(deps.shopStanding.markRead).mock.calls.length, vi.mocked(deps.scans.shopProduct.clearScanInfo).mock.calls.length]).toEqual([null, 0, 0])
   })
 
   it('another shop brings fresh tabs; the same shop or a dismissed pick keeps them', async () => {
@@ -70,6 +68,6 @@ describe('ProductClearController', () => {
     pickShop.mockResolvedValueOnce(shop(13))
     await c.chooseShop()
     expect([c.state.shop?.id, c.state.scans?.shopKey]).toEqual([13, '13'])
-    expect(deps.markRead).toHaveBeenCalledTimes(1)
+    expect(deps.shopStanding.markRead).toHaveBeenCalledTimes(1)
   })
 })

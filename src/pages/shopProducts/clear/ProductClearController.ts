@@ -1,7 +1,9 @@
 import { markRaw } from 'vue'
+import type { commonApi } from '@/api/common'
+import type { shopStandingApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { ShopItem } from '@/models/ops/ShopItem'
-import type { HelpQuestion } from '@/models/content/LinkEntry'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { DuplicateProductScan } from './DuplicateProductScan'
 import type { ScanDeps } from './scanDeps'
@@ -24,10 +26,9 @@ export interface ProductClearState {
 
 export interface ProductClearDeps {
   scans: ScanDeps
-  markRead(shopId: string): Promise<void>
-  helpEntries(signal: AbortSignal): Promise<HelpQuestion[] | null>
+  shopStanding: Pick<typeof shopStandingApi, 'markRead'>
+  common: Pick<typeof commonApi, 'helpEntries'>
   pickShop(current: ShopItem | null): Promise<ShopItem | undefined>
-  reportClick(name: string): void
 }
 
 export const CLEAR_TAB_TITLES = ['未出单商品', '重复商品'] as const
@@ -38,6 +39,7 @@ export class ProductClearController extends Controller<ProductClearState> {
     shop: ShopItem | null,
     tab: 0 | 1,
     private readonly deps: ProductClearDeps,
+    private readonly app: AppSide,
   ) {
     super({ tab, shop, scans: null, helpAvailable: false })
   }
@@ -45,7 +47,7 @@ export class ProductClearController extends Controller<ProductClearState> {
   override onInit(): void {
     this.state.scans = this.makeScans(this.state.shop)
     const shopId = requestShopId(this.state.shop)
-    if (shopId !== null) void this.deps.markRead(shopId).catch(() => undefined)
+    if (shopId !== null) void this.deps.shopStanding.markRead(shopId, 3).catch(() => undefined)
     void this.loadHelpFlag()
   }
 
@@ -56,7 +58,7 @@ export class ProductClearController extends Controller<ProductClearState> {
   private makeScans(shop: ShopItem | null): ClearScans | null {
     const shopId = requestShopId(shop)
     if (shopId === null) return null
-    const scans = markRaw({ shopKey: shopId, unsold: new UnsoldProductScan(shopId, this.deps.scans), duplicate: new DuplicateProductScan(shopId, this.deps.scans) })
+    const scans = markRaw({ shopKey: shopId, unsold: new UnsoldProductScan(shopId, this.deps.scans, this.app), duplicate: new DuplicateProductScan(shopId, this.deps.scans, this.app) })
     void scans.unsold.open()
     void scans.duplicate.open()
     return scans
@@ -69,7 +71,7 @@ export class ProductClearController extends Controller<ProductClearState> {
 
   private async loadHelpFlag(): Promise<void> {
     try {
-      const entries = await this.latest('help', (signal) => this.deps.helpEntries(signal))
+      const entries = await this.latest('help', (signal) => this.deps.common.helpEntries('shop_product_clear', 2, 1, { signal }))
       this.state.helpAvailable = (entries?.length ?? 0) > 0
     } catch {
       // The help entry stays hidden.
@@ -77,7 +79,7 @@ export class ProductClearController extends Controller<ProductClearState> {
   }
 
   selectTab(index: 0 | 1): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.tab = index
   }
 

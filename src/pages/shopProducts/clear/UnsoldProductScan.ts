@@ -4,6 +4,7 @@ import type { ClearProductItem } from '@/models/ops/ProductClearSummary'
 import type { ProductScanInfo } from '@/models/ops/ProductScanInfo'
 import { ProductQueue } from './productQueue'
 import { ScanChain } from './scanChain'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { SCAN_LEVEL, type ScanDeps } from './scanDeps'
 
 export interface UnsoldScanState {
@@ -36,9 +37,10 @@ export class UnsoldProductScan {
   constructor(
     readonly shopId: string,
     private readonly deps: ScanDeps,
+    private readonly app: AppSide,
   ) {
     this.chain = new ScanChain(
-      (signal) => deps.scanInfo('noOrder', shopId, signal),
+      (signal) => deps.shopProduct.clearScanInfo('noOrder', shopId, { signal }),
       (info, first) => this.take(info, first),
       () => this.state.status === ScanStatus.scanning,
     )
@@ -74,19 +76,19 @@ export class UnsoldProductScan {
   }
 
   async startScan(): Promise<void> {
-    this.deps.reportClick('start_scan')
+    this.app.reportClick('start_scan')
     if (this.deps.levelId() < SCAN_LEVEL) {
-      this.deps.showVipBuySheet('商品清理-未出单商品-开始扫描商品按钮')
+      this.app.showVipBuySheet('商品清理-未出单商品-开始扫描商品按钮')
       return
     }
     this.queue.clear()
     Object.assign(this.state, { status: ScanStatus.scanning, seven: [], fourteen: [], thirty: [], scanTime: null })
     this.chain.readLater()
     try {
-      await this.deps.startScan('noOrder', this.shopId)
+      await this.deps.shopProduct.startClearScan('noOrder', this.shopId)
     } catch (error) {
       this.state.status = ScanStatus.def
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     }
   }
 
@@ -128,17 +130,17 @@ export class UnsoldProductScan {
     const ids = chosen.map((p) => p.productId ?? '')
     this.state.offlining = true
     try {
-      await this.deps.takeOffShelf(this.shopId, ids)
+      await this.deps.shopProduct.takeOffShelfBatch(this.shopId, ids)
       for (const key of NO_ORDER_KEYS) this.state[key] = this.state[key].filter((p) => !p.select)
-      this.deps.showToast(`在售未出单的商品，已成功下架${ids.length}个`)
+      this.app.showToast(`在售未出单的商品，已成功下架${ids.length}个`)
     } catch (error) {
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
     } finally {
       this.state.offlining = false
     }
   }
 
   openProduct(item: ClearProductItem): void {
-    if (item.productId) this.deps.openProduct(item.productId, this.shopId)
+    if (item.productId) void this.app.push('/tiktokProductDetail', { product_id: item.productId, shop_id: this.shopId })
   }
 }

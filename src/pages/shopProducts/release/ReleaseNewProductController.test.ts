@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MoveQuota } from '@/models/ops/MoveCounts'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ReleaseNewProductController } from './ReleaseNewProductController'
 
 const open = (moveQuota: () => Promise<MoveQuota>) => {
-  const deps = { moveQuota: vi.fn(moveQuota), hideKeyboard: vi.fn(), openMoveTool: vi.fn() }
-  return { c: new ReleaseNewProductController(deps), deps }
+  const app = fakeAppSide()
+  return { c: new ReleaseNewProductController({ move: { copyNum: vi.fn(moveQuota) } }, app), app }
 }
 
 describe('ReleaseNewProductController', () => {
@@ -25,9 +26,9 @@ describe('ReleaseNewProductController', () => {
   })
 
   it('leads to the move tool on the tab asked for, keyboard down first', () => {
-    const { c, deps } = open(async () => MoveQuota.read({}))
+    const { c, app } = open(async () => MoveQuota.read({}))
     c.openMoveTool(1)
-    expect(deps.hideKeyboard).toHaveBeenCalled()
-    expect(deps.openMoveTool).toHaveBeenCalledWith(1)
+    expect(app.hideKeyboard).toHaveBeenCalled()
+    expect(app.push).toHaveBeenCalledWith('/moveToolPage', { index: 1 })
   })
 })

@@ -1,5 +1,6 @@
+import type { moveApi } from '@/api/move'
 import { Controller } from '@/core/controller'
-import type { MoveQuota } from '@/models/ops/MoveCounts'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ReleaseNewProductState {
   /** Moves left this month; none until the quota has been read, or when it could not be. */
@@ -7,20 +8,21 @@ export interface ReleaseNewProductState {
 }
 
 export interface ReleaseNewProductDeps {
-  moveQuota(signal: AbortSignal): Promise<MoveQuota>
-  hideKeyboard(): void
-  openMoveTool(index: 0 | 1): void
+  move: Pick<typeof moveApi, 'copyNum'>
 }
 
 /** "/releaseNewProduct": the ways to put new products into the shop, with the moves left. */
 export class ReleaseNewProductController extends Controller<ReleaseNewProductState> {
-  constructor(private readonly deps: ReleaseNewProductDeps) {
+  constructor(
+    private readonly deps: ReleaseNewProductDeps,
+    private readonly app: AppSide,
+  ) {
     super({ remainingMoves: null })
   }
 
   override async onInit(): Promise<void> {
     try {
-      const quota = await this.latest('quota', (signal) => this.deps.moveQuota(signal))
+      const quota = await this.latest('quota', (signal) => this.deps.move.copyNum({ signal }))
       // Used beyond the limit shows as a negative number, as the service counts it.
       this.state.remainingMoves = (quota.limitNum ?? 0) - (quota.useNum ?? 0)
     } catch {
@@ -30,7 +32,7 @@ export class ReleaseNewProductController extends Controller<ReleaseNewProductSta
 
   /** 0 "开始搬家", 1 "搬家列表". */
   openMoveTool(index: 0 | 1): void {
-    this.deps.hideKeyboard()
-    this.deps.openMoveTool(index)
+    this.app.hideKeyboard()
+    void this.app.push('/moveToolPage', { index })
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
 import { BrandOption, CategoryProperty, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { BatchAttributeController, type BatchAttributeDeps, type BatchProperty } from './BatchAttributeController'
 import { moveBatchAttributeVariant, sourceBatchAttributeVariant } from './openBatchAttributeSheet'
 
@@ -16,22 +17,22 @@ const deps = (): BatchAttributeDeps => ({
   showMeasureDialog: vi.fn(async () => undefined),
   pickDay: vi.fn(async () => undefined),
   pickRange: vi.fn(async () => undefined),
-  hideKeyboard: vi.fn(),
-  now: () => 1_714_492_800_000,
 })
 
 function sourcePage(given: Record<string, unknown>[], fetched: Record<string, unknown>[] | Error = []) {
   const input = { shopId: '7300001004000000003', category, properties: given.map((j) => SourceCategoryProperty.read(j)) }
   const fetch = vi.fn(async () => (fetched instanceof Error ? Promise.reject(fetched) : fetched.map((j) => SourceCategoryProperty.read(j))))
   const d = deps()
-  return { c: new BatchAttributeController(input.properties, { ...sourceBatchAttributeVariant(input), fetch }, d), input, fetch, d }
+  const app = fakeAppSide({ now: 1_714_492_800_000 })
+  return { c: new BatchAttributeController(input.properties, { ...sourceBatchAttributeVariant(input), fetch }, d, app), input, fetch, d, app }
 }
 
 function movePage(given: Record<string, unknown>[], fetched: Record<string, unknown>[] = []) {
   const input = { shopId: '11', category, properties: given.map((j) => CategoryProperty.read(j)) }
   const fetch = vi.fn(async () => fetched.map((j) => CategoryProperty.read(j)))
   const d = deps()
-  return { c: new BatchAttributeController(input.properties, { ...moveBatchAttributeVariant(input), fetch }, d), fetch, d }
+  const app = fakeAppSide({ now: 1_714_492_800_000 })
+  return { c: new BatchAttributeController(input.properties, { ...moveBatchAttributeVariant(input), fetch }, d, app), fetch, d, app }
 }
 
 describe('the batch attribute pages', () => {
@@ -96,10 +97,10 @@ describe('the batch attribute pages', () => {
     ['listing drafts allow five and tick by value id', sourcePage, { form: 'brand', limit: 5 }],
     ['moved products allow the property\'s own limit', movePage, { form: 'property', limit: 3 }],
   ])('multiple choice: %s', async (_n, page, expected) => {
-    const { c, d } = page([{ ...material, multi_select_max: '3' }]) as { c: BatchAttributeController<BatchProperty>; d: BatchAttributeDeps }
+    const { c, d, app } = page([{ ...material, multi_select_max: '3' }]) as { c: BatchAttributeController<BatchProperty>; d: BatchAttributeDeps; app: FakeAppSide }
     await c.load()
     await c.openPicker(c.state.properties[0])
-    expect(d.hideKeyboard).toHaveBeenCalled()
+    expect(app.hideKeyboard).toHaveBeenCalled()
     expect(d.showOptionSheet).toHaveBeenCalledWith(expect.objectContaining({ single: false, ...expected }))
   })
 })

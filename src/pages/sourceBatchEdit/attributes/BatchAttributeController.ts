@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller'
 import { editPropertyValue, type ChoiceRule, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
 import type { MeasureTemplate } from '@/models/ops/MeasureTemplate'
 import { isBrandProperty, type EditableProperty } from '@/models/ops/propertyRules'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A category property of either editor, as the batch attribute pages edit it. */
 export interface BatchProperty extends EditableProperty {
@@ -36,9 +37,7 @@ export interface BatchAttributeState<P> {
   brand: P | null
 }
 
-export interface BatchAttributeDeps extends PropertyEditorDeps {
-  hideKeyboard(): void
-}
+export type BatchAttributeDeps = PropertyEditorDeps
 
 /**
  * A batch attribute page: edits a copy of the batch editor's property list (or the category's
@@ -49,6 +48,7 @@ export class BatchAttributeController<P extends BatchProperty> extends Controlle
     private readonly given: readonly P[],
     readonly variant: BatchAttributeVariant<P>,
     private readonly deps: BatchAttributeDeps,
+    private readonly app: AppSide,
   ) {
     super({ loading: true, properties: [], brand: null })
   }
@@ -106,12 +106,12 @@ export class BatchAttributeController<P extends BatchProperty> extends Controlle
   }
 
   async openPicker(p: P): Promise<void> {
-    this.deps.hideKeyboard()
-    await editPropertyValue(p, this.deps, this.variant.choiceRule)
+    this.app.hideKeyboard()
+    await editPropertyValue(p, this.deps, this.app, this.variant.choiceRule)
   }
 
   async openBrandSheet(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const brand = this.state.brand
     const picked = await this.variant.showBrandSheet(brand?.options ?? null)
     if (picked && brand && !this.isClosed) brand.options = picked

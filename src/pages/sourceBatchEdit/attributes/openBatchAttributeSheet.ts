@@ -5,12 +5,12 @@ import { appPropertyEditors } from '@/components/editor/appPropertyEditors'
 import { showMoveProductBrandSheet } from '@/components/editor/attributeOpeners'
 import { MOVED_CHOICE_RULE, SOURCE_CHOICE_RULE } from '@/components/editor/propertyEditors'
 import { showBrandSheet } from '@/components/editor/sourceEditorOpeners'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
 import { currentNavigator } from '@/core/navigator'
 import type { ShopCategoryNode } from '@/models/market/Category'
 import { BrandOption, CategoryProperty, NO_BRAND_ID, NO_BRAND_NAME, noBrandPropertyOption, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { normaliseMovedProperties, normaliseSourceProperties } from '@/models/ops/propertyRules'
-import { BatchAttributeController, type BatchAttributeDeps, type BatchAttributeVariant, type BatchProperty } from './BatchAttributeController'
+import { appSide } from '@/services/appSide/AppSide'
+import { BatchAttributeController, type BatchAttributeVariant, type BatchProperty } from './BatchAttributeController'
 import BatchAttributeSheet from './BatchAttributeSheet.vue'
 
 /** What a batch attribute page is given: the target shop, the chosen category and the batch editor's list. */
@@ -21,10 +21,8 @@ export interface BatchAttributeInput<P> {
   properties: readonly P[]
 }
 
-const deps: BatchAttributeDeps = { ...appPropertyEditors, hideKeyboard }
-
 function open<P extends BatchProperty>(input: BatchAttributeInput<P>, variant: BatchAttributeVariant<P>): Promise<P[] | undefined> {
-  const controller = new BatchAttributeController(input.properties, variant, deps)
+  const controller = new BatchAttributeController(input.properties, variant, appPropertyEditors, appSide())
   return currentNavigator().pushPage<P[]>({ name: '/batchAttributeSheet', controller, component: () => h(BatchAttributeSheet) })
 }
 

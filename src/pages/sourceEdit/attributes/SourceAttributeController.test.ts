@@ -3,6 +3,7 @@ import { ShopCategoryNode } from '@/models/market/Category'
 import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
 import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import { StandardProductUnit } from '@/models/ops/StandardProductUnit'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceAttributeController, type SourceAttributeDeps } from './SourceAttributeController'
 
 const SHOP = '7300001004000000003'
@@ -19,24 +20,22 @@ const spuOf = (infos: [string, { valueId?: string; valueName?: string }[]][]) =>
 function setup(format: Json[], answers: (StandardProductUnit[] | null)[] = [[]], controlType = '0') {
   const draft = SourceListingProduct.read({ id: 80001, cate_format: format })
   const editor = { state: { shopId: SHOP, draft, category: ShopCategoryNode.make({ id: '40101' }), controlType } }
-  const spuList = vi.fn<SourceAttributeDeps['spuList']>()
+  const spuList = vi.fn<SourceAttributeDeps['sourceDraft']['spuList']>()
   for (const a of answers) spuList.mockResolvedValueOnce(a)
   spuList.mockResolvedValue([])
   const deps = {
-    categoryProperties: vi.fn(async () => [SourceCategoryProperty.read(text('2001', '0'))]),
-    spuList,
+    sourceDraft: { categoryProperties: vi.fn(async () => [SourceCategoryProperty.read(text('2001', '0'))]), spuList },
     showOptionSheet: vi.fn(async () => {}),
     showMeasureTemplatesSheet: vi.fn(async () => undefined),
     showMeasureDialog: vi.fn(async () => undefined),
     pickDay: vi.fn(async () => undefined),
     pickRange: vi.fn(async () => undefined),
     showBrandSheet: vi.fn(async () => undefined),
-    hideKeyboard: vi.fn(),
-    now: () => 1_714_492_800_000,
   } satisfies SourceAttributeDeps
-  return { c: new SourceAttributeController(editor, deps), deps, draft }
+  const app = fakeAppSide({ now: 1_714_492_800_000 })
+  return { c: new SourceAttributeController(editor, deps, app), deps, app, draft }
 }
-const sentProperties = (deps: { spuList: ReturnType<typeof vi.fn> }) => deps.spuList.mock.calls.map((call) => (call[0] as Json).properties)
+const sentProperties = (api: { spuList: ReturnType<typeof vi.fn> }) => api.spuList.mock.calls.map((call) => (call[0] as Json).properties)
 
 describe('the SPU lookup', () => {
   it.each([
@@ -50,8 +49,8 @@ describe('the SPU lookup', () => {
   ])('%s', async (_n, format, properties) => {
     const { c, deps } = setup(format)
     await c.load()
-    if (properties === null) expect(deps.spuList).not.toHaveBeenCalled()
-    else expect(deps.spuList).toHaveBeenCalledWith({ page: '1', page_size: '1', status: '1', category_id: '40101', shop_id: SHOP, channel: 'product', properties }, expect.anything())
+    if (properties === null) expect(deps.sourceDraft.spuList).not.toHaveBeenCalled()
+    else expect(deps.sourceDraft.spuList).toHaveBeenCalledWith({ page: '1', page_size: '1', status: '1', category_id: '40101', shop_id: SHOP, channel: 'product', properties }, expect.anything())
   })
 
   it('pre-fills the other properties, locked under control type "2" while the keys stay open', async () => {
@@ -96,14 +95,14 @@ describe('the SPU lookup', () => {
     const { c, deps } = setup([key('1618', '1'), text('2001', '0')])
     await c.load()
     let answerFirst!: (v: StandardProductUnit[]) => void
-    deps.spuList.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-    deps.spuList.mockResolvedValueOnce([spuOf([['2001', [{ valueName: '新' }]]])])
+    deps.sourceDraft.spuList.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+    deps.sourceDraft.spuList.mockResolvedValueOnce([spuOf([['2001', [{ valueName: '新' }]]])])
     const isbn = c.state.required[0]
     const first = c.submitted(isbn, '111')
     await c.submitted(isbn, '222')
     answerFirst([spuOf([['2001', [{ valueName: '旧' }]]])])
     await first
-    expect(sentProperties(deps).slice(-2)).toEqual([{ isbn: '111' }, { isbn: '222' }])
+    expect(sentProperties(deps.sourceDraft).slice(-2)).toEqual([{ isbn: '111' }, { isbn: '222' }])
     expect(c.state.other[0].value).toBe('新')
   })
 })
@@ -122,7 +121,7 @@ describe('the attribute page', () => {
   it('fetches the properties only for a draft without any', async () => {
     const { c, deps } = setup([])
     await c.load()
-    expect(deps.categoryProperties).toHaveBeenCalledWith(SHOP, '40101', expect.anything())
+    expect(deps.sourceDraft.categoryProperties).toHaveBeenCalledWith(SHOP, '40101', expect.anything())
     expect(c.state.other.map((p) => p.propertyId)).toEqual(['2001'])
     expect(c.state.loading).toBe(false)
   })
@@ -149,7 +148,7 @@ describe('the attribute page', () => {
     keyed.deps.showBrandSheet.mockResolvedValueOnce(picked as never)
     await keyed.c.load()
     await keyed.c.openBrandSheet()
-    expect(sentProperties(keyed.deps).at(-1)).toEqual({ isbn: '9787', brand_id: '77' })
+    expect(sentProperties(keyed.deps.sourceDraft).at(-1)).toEqual({ isbn: '9787', brand_id: '77' })
   })
 
   it('normalises the draft\'s list: a text with options is a choice, a required one takes its first option', async () => {

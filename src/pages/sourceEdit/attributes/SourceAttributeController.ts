@@ -1,3 +1,4 @@
+import type { sourceDraftApi } from '@/api/sourceDraft'
 import { Controller } from '@/core/controller'
 import { editPropertyValue, SOURCE_CHOICE_RULE, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
 import type { ShopCategoryNode } from '@/models/market/Category'
@@ -6,9 +7,7 @@ import { normaliseSourceProperties } from '@/models/ops/propertyRules'
 import type { SourceListingProduct } from '@/models/ops/SourceListingProduct'
 import { applySpu, isSpuKey, spuKeyCount, spuKeyValues, withNoBrandOption } from '@/models/ops/spuFill'
 import type { StandardProductUnit } from '@/models/ops/StandardProductUnit'
-import type { JsonMap } from '@/util/json/scalars'
-
-type Call = { signal?: AbortSignal }
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceAttributeState {
   loading: boolean
@@ -25,10 +24,8 @@ export interface SourceAttributeEditor {
 }
 
 export interface SourceAttributeDeps extends PropertyEditorDeps {
-  categoryProperties(shopId: string, categoryId: string | null, call?: Call): Promise<SourceCategoryProperty[]>
-  spuList(body: JsonMap, call?: Call): Promise<StandardProductUnit[] | null>
+  sourceDraft: Pick<typeof sourceDraftApi, 'categoryProperties' | 'spuList'>
   showBrandSheet(choice: { shopId: string | null; categoryId: string | null; options: BrandOption[] | null }): Promise<BrandOption[] | undefined>
-  hideKeyboard(): void
 }
 
 const CHANNEL = 'product'
@@ -45,8 +42,9 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
   constructor(
     private readonly editor: SourceAttributeEditor,
     private readonly deps: SourceAttributeDeps,
+    private readonly app: AppSide,
   ) {
-    super({ loading: true, required: [], other: [], brand: null, stamp: deps.now() })
+    super({ loading: true, required: [], other: [], brand: null, stamp: app.now() })
   }
 
   override onReady(): void {
@@ -79,7 +77,7 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
 
   private async fetchProperties(): Promise<SourceCategoryProperty[]> {
     try {
-      return await this.deps.categoryProperties(this.editor.state.shopId, this.categoryId, { signal: this.signal })
+      return await this.deps.sourceDraft.categoryProperties(this.editor.state.shopId, this.categoryId, { signal: this.signal })
     } catch {
       return []
     }
@@ -105,7 +103,7 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
     const body = { page: '1', page_size: '1', status: '1', category_id: this.categoryId, shop_id: s.shopId, channel: CHANNEL, properties }
     let spus: StandardProductUnit[] | null
     try {
-      spus = await this.deps.spuList(body, { signal: this.signal })
+      spus = await this.deps.sourceDraft.spuList(body, { signal: this.signal })
     } catch {
       return
     }
@@ -124,12 +122,12 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
   }
 
   async openPicker(p: SourceCategoryProperty): Promise<void> {
-    this.deps.hideKeyboard()
-    await editPropertyValue(p, this.deps, SOURCE_CHOICE_RULE)
+    this.app.hideKeyboard()
+    await editPropertyValue(p, this.deps, this.app, SOURCE_CHOICE_RULE)
   }
 
   async openBrandSheet(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const brand = this.state.brand
     const picked = await this.deps.showBrandSheet({ shopId: this.editor.state.shopId, categoryId: this.categoryId, options: brand?.options ?? null })
     if (!picked || !brand || this.isClosed) return
@@ -159,6 +157,6 @@ export class SourceAttributeController extends Controller<SourceAttributeState> 
   }
 
   private renew(): void {
-    this.state.stamp = this.deps.now()
+    this.state.stamp = this.app.now()
   }
 }

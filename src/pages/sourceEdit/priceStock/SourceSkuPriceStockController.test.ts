@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SourceSpec } from '@/models/ops/SourceListingProduct'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceSkuPriceStockController, type SourceSkuPriceStockDeps } from './SourceSkuPriceStockController'
 
 const sku = (id: string, price: string | null, stock: string | null, code: string | null = null) => ({ id, price, stock_num: stock, product_code: code })
@@ -14,22 +15,23 @@ const groups = (white: unknown[], black: unknown[] = [sku('121', '19.9', '5')], 
   }),
 ]
 
+const REF = { shopId: '7300001004000000003', id: '80001' }
+
 function page(draft: SourceSpec[], overrides: Partial<SourceSkuPriceStockDeps> = {}) {
   const events: string[] = []
   const deps: SourceSkuPriceStockDeps = {
     groups: draft,
-    save: vi.fn(async () => void events.push('save')),
+    sourceSpec: { skuBatchEdit: vi.fn(async () => void events.push('save')) },
+    draftRef: () => REF,
     reloadProduct: vi.fn(async () => void events.push('reload')),
     showBatchDialog: vi.fn(async () => undefined),
-    showLoading: () => ({ close: () => void events.push('overlay closed') }),
-    showToast: vi.fn((text: string) => void events.push(text)),
-    showApiError: vi.fn(),
-    hideKeyboard: vi.fn(),
-    reportClick: vi.fn(),
-    close: vi.fn(() => void events.push('close')),
+    closeOwnPage: vi.fn(() => void events.push('close')),
     ...overrides,
   }
-  return { c: new SourceSkuPriceStockController(deps), deps, events }
+  const app = fakeAppSide()
+  app.loading.closed.mockImplementation(() => void events.push('overlay closed'))
+  app.showToast.mockImplementation((text: string) => void events.push(text))
+  return { c: new SourceSkuPriceStockController(deps, app), deps, app, events }
 }
 
 describe('the SKU price and stock save', () => {
@@ -39,17 +41,17 @@ describe('the SKU price and stock save', () => {
     ['a price that is no number', [sku('111', 'abc', '3')], '有商品sku售卖价未填写'],
     ['no stock', [sku('111', '12', '')], '有商品sku库存未填写'],
   ])('refuses %s', async (_name, white, toast) => {
-    const { c, deps } = page(groups(white))
+    const { c, deps, app } = page(groups(white))
     await c.save()
-    expect(deps.showToast).toHaveBeenCalledWith(toast)
-    expect(deps.save).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith(toast)
+    expect(deps.sourceSpec.skuBatchEdit).not.toHaveBeenCalled()
   })
 
   it('checks the SKUs of a tab never shown', async () => {
-    const { c, deps } = page(groups([sku('111', '12', '1')], [sku('121', '12', null)]))
+    const { c, app } = page(groups([sku('111', '12', '1')], [sku('121', '12', null)]))
     expect(c.state.tab).toBe(0)
     await c.save()
-    expect(deps.showToast).toHaveBeenCalledWith('有商品sku库存未填写')
+    expect(app.showToast).toHaveBeenCalledWith('有商品sku库存未填写')
   })
 
   it.each([
@@ -57,16 +59,16 @@ describe('the SKU price and stock save', () => {
     ['on every value', ['https://img.test/a.jpg', 'https://img.test/b.jpg'], null],
     ['on none', ['', ''], null],
   ])('with spec pictures %s refuses: %s', async (_name, pictures, toast) => {
-    const { c, deps } = page(groups([sku('111', '12', '1')], undefined, pictures as [string, string]))
+    const { c, deps, app } = page(groups([sku('111', '12', '1')], undefined, pictures as [string, string]))
     await c.save()
-    if (toast) expect(deps.showToast).toHaveBeenCalledWith(toast)
-    else expect(deps.save).toHaveBeenCalled()
+    if (toast) expect(app.showToast).toHaveBeenCalledWith(toast)
+    else expect(deps.sourceSpec.skuBatchEdit).toHaveBeenCalled()
   })
 
   it('sends every SKU as typed, a price with its blanks and a stock of 0, then reloads, tells and closes', async () => {
     const { c, deps, events } = page(groups([sku('111', ' 12 ', '0', 'A-1'), sku('112', '25', '2')]))
     await c.save()
-    expect(deps.save).toHaveBeenCalledWith([
+    expect(deps.sourceSpec.skuBatchEdit).toHaveBeenCalledWith(REF, [
       { id: '111', price: ' 12 ', stock_num: '0', product_code: 'A-1' },
       { id: '112', price: '25', stock_num: '2', product_code: null },
       { id: '121', price: '19.9', stock_num: '5', product_code: null },
@@ -76,14 +78,14 @@ describe('the SKU price and stock save', () => {
 
   it('keeps the page and every edit when the save fails', async () => {
     const failure = new Error('保存失败')
-    const { c, deps } = page(groups([sku('111', '12', '1')]), { save: vi.fn(async () => Promise.reject(failure)) })
+    const { c, deps, app } = page(groups([sku('111', '12', '1')]), { sourceSpec: { skuBatchEdit: vi.fn(async () => Promise.reject(failure)) } })
     c.values[0].skuList![0].price = '13'
     await c.save()
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
-    expect(deps.close).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
+    expect(deps.closeOwnPage).not.toHaveBeenCalled()
     expect(c.values[0].skuList![0].price).toBe('13')
     await c.save()
-    expect(deps.save).toHaveBeenCalledTimes(2)
+    expect(deps.sourceSpec.skuBatchEdit).toHaveBeenCalledTimes(2)
   })
 
   it('puts a price-only batch on every SKU of every tab and keeps stocks and codes', async () => {

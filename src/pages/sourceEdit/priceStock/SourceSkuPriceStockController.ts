@@ -1,6 +1,8 @@
+import type { sourceSpecApi, SpecDraftRef } from '@/api/sourceDraft'
 import { Controller } from '@/core/controller'
 import { SourceSpec, type SourceSpecValue } from '@/models/ops/SourceListingProduct'
-import { applySkuBatch, skuSaveList, valueIssues, type SkuBatch, type SkuFigures } from './skuPriceStock'
+import type { AppSide } from '@/services/appSide/AppSide'
+import { applySkuBatch, skuSaveList, valueIssues, type SkuBatch } from './skuPriceStock'
 
 export interface SourceSkuPriceStockState {
   /** A copy of the draft's groups; back discards what was typed into it. */
@@ -12,23 +14,24 @@ export interface SourceSkuPriceStockState {
 
 export interface SourceSkuPriceStockDeps {
   groups: readonly SourceSpec[] | null
-  save(skus: SkuFigures[]): Promise<void>
+  sourceSpec: Pick<typeof sourceSpecApi, 'skuBatchEdit'>
+  /** The draft the SKUs belong to, as the editor holds it now. */
+  draftRef(): SpecDraftRef
   /** Reads the draft's groups again; never fails. */
   reloadProduct(): Promise<void>
   showBatchDialog(): Promise<SkuBatch | undefined>
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  hideKeyboard(): void
-  reportClick(name: string): void
-  close(): void
+  /** Closes this page wherever it stands on the stack. */
+  closeOwnPage(): void
 }
 
 /** "设置价格库存" of a listing draft: one tab per value of the first group, all SKUs saved at once. */
 export class SourceSkuPriceStockController extends Controller<SourceSkuPriceStockState> {
   private saving = false
 
-  constructor(private readonly deps: SourceSkuPriceStockDeps) {
+  constructor(
+    private readonly deps: SourceSkuPriceStockDeps,
+    private readonly app: AppSide,
+  ) {
     super({ groups: (deps.groups ?? []).map((g) => SourceSpec.read(SourceSpec.write(g))), viewKey: 0, tab: 0 })
   }
 
@@ -42,7 +45,7 @@ export class SourceSkuPriceStockController extends Controller<SourceSkuPriceStoc
   }
 
   async batchSetting(): Promise<void> {
-    this.deps.reportClick('batch_setting')
+    this.app.reportClick('batch_setting')
     const batch = await this.deps.showBatchDialog()
     if (!batch || this.isClosed) return
     applySkuBatch(this.values, { price: String(batch.price ?? ''), stock_num: String(batch.stock_num ?? ''), code: String(batch.code ?? '') })
@@ -53,24 +56,24 @@ export class SourceSkuPriceStockController extends Controller<SourceSkuPriceStoc
   async save(): Promise<void> {
     if (this.saving) return
     const checked = skuSaveList(this.values)
-    if ('refusal' in checked) return this.deps.showToast(checked.refusal)
-    this.deps.hideKeyboard()
+    if ('refusal' in checked) return this.app.showToast(checked.refusal)
+    this.app.hideKeyboard()
     this.saving = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
-      await this.deps.save(checked.skus)
+      await this.deps.sourceSpec.skuBatchEdit(this.deps.draftRef(), checked.skus)
     } catch (e) {
-      this.deps.showApiError(e)
+      this.app.showApiError(e)
       // Only a failed save may be sent again; a stored one waits for its reload and the close.
       this.saving = false
       return
     } finally {
       overlay.close()
     }
-    const reloading = this.deps.showLoading()
+    const reloading = this.app.showLoading()
     await this.deps.reloadProduct()
-    this.deps.showToast('设置成功')
-    this.deps.close()
+    this.app.showToast('设置成功')
+    this.deps.closeOwnPage()
     reloading.close()
   }
 }

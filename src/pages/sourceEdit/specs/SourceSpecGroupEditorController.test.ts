@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SourceSpec } from '@/models/ops/SourceListingProduct'
 import { SpecRule } from '@/models/ops/SpecRule'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceSpecGroupEditorController, type SourceSpecGroupEditorDeps } from './SourceSpecGroupEditorController'
 import { skuEstimate } from './sourceSpecBodies'
 
@@ -15,37 +16,36 @@ const listed = rule({
   ],
 })
 
+const REF = { shopId: '7300001004000000003', id: '80001' }
+
 function editor(groups: SourceSpec[], specRule: SpecRule | null = null, overrides: Partial<SourceSpecGroupEditorDeps> = {}) {
   let draft: SourceSpec[] | null = groups
   const deps: SourceSpecGroupEditorDeps = {
     groups,
     specRule: () => specRule,
-    api: { specAdd: vi.fn(async (name: string) => SourceSpec.read({ id: 'new', name })), specDel: vi.fn(async () => undefined) },
+    sourceSpec: { specAdd: vi.fn(async (_ref, name: string) => SourceSpec.read({ id: 'new', name })), specDel: vi.fn(async () => undefined) },
+    draftRef: () => REF,
     reloadProduct: vi.fn(async () => undefined),
     draftGroups: () => draft,
     askSpecName: vi.fn(async () => '尺码'),
     pickSpecRule: vi.fn(async () => undefined),
-    confirmDelete: vi.fn(async () => true),
     openPriceStock: vi.fn(),
-    showLoading: () => ({ close: vi.fn() }),
-    showToast: vi.fn(),
-    showApiError: vi.fn(),
-    reportClick: vi.fn(),
     ...overrides,
   }
-  return { c: new SourceSpecGroupEditorController(deps), deps, setDraft: (g: SourceSpec[] | null) => (draft = g) }
+  const app = fakeAppSide()
+  return { c: new SourceSpecGroupEditorController(deps, app), deps, app, setDraft: (g: SourceSpec[] | null) => (draft = g) }
 }
 
 describe('the spec group rules', () => {
   it('warns of groups beyond the limit and refuses both adding and finishing', async () => {
-    const { c, deps } = editor([group('1', '颜色'), group('2', '尺码'), group('3', '款式')], limit2)
+    const { c, deps, app } = editor([group('1', '颜色'), group('2', '尺码'), group('3', '款式')], limit2)
     expect(c.warnings).toEqual(['商品规格不能超过2组'])
     expect(c.beyondLimit).toBe(true)
     await c.addSpec()
     await c.finish()
-    expect(deps.showToast).toHaveBeenNthCalledWith(1, '最多只能选择2个规格')
-    expect(deps.showToast).toHaveBeenNthCalledWith(2, '最多只能选择2个规格')
-    expect(deps.api.specAdd).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenNthCalledWith(1, '最多只能选择2个规格')
+    expect(app.showToast).toHaveBeenNthCalledWith(2, '最多只能选择2个规格')
+    expect(deps.sourceSpec.specAdd).not.toHaveBeenCalled()
     expect(deps.openPriceStock).not.toHaveBeenCalled()
   })
 
@@ -71,18 +71,18 @@ describe('the spec group rules', () => {
   it('does nothing for a delete of the only group, and removes a group once the service has', async () => {
     const one = editor([group('1', '颜色')])
     await one.c.deleteSpec(0)
-    expect(one.deps.confirmDelete).not.toHaveBeenCalled()
+    expect(one.app.confirm).not.toHaveBeenCalled()
     const two = editor([group('1', '颜色'), group('2', '尺码')])
     await two.c.deleteSpec(1)
-    expect(two.deps.api.specDel).toHaveBeenCalledWith('2')
+    expect(two.deps.sourceSpec.specDel).toHaveBeenCalledWith(REF, '2')
     expect(two.c.state.groups.map((g) => g.name)).toEqual(['颜色'])
   })
 
   it('keeps a group whose delete failed', async () => {
     const failure = new Error('删除失败')
-    const { c, deps } = editor([group('1', '颜色'), group('2', '尺码')], null, { api: { specAdd: vi.fn(), specDel: vi.fn(async () => Promise.reject(failure)) } })
+    const { c, app } = editor([group('1', '颜色'), group('2', '尺码')], null, { sourceSpec: { specAdd: vi.fn(), specDel: vi.fn(async () => Promise.reject(failure)) } })
     await c.deleteSpec(1)
-    expect(deps.showApiError).toHaveBeenCalledWith(failure)
+    expect(app.showApiError).toHaveBeenCalledWith(failure)
     expect(c.state.groups).toHaveLength(2)
   })
 
@@ -107,25 +107,25 @@ describe('the spec group rules', () => {
     ['a first group without values', [group('1', '颜色', 0)], false],
     ['no group at all', [], true],
   ])('after the reload, finishing with %s opens the SKU page: %s', async (_name, reloaded, opens) => {
-    const { c, deps, setDraft } = editor([group('1', '颜色')])
+    const { c, deps, app, setDraft } = editor([group('1', '颜色')])
     setDraft(reloaded)
     await c.finish()
     expect(deps.openPriceStock).toHaveBeenCalledTimes(opens ? 1 : 0)
-    if (!opens) expect(deps.showToast).toHaveBeenCalledWith('SKU规格值为空')
+    if (!opens) expect(app.showToast).toHaveBeenCalledWith('SKU规格值为空')
   })
 
   it('names a new group by the dialog without a rule and by the sheet with listed names, and keeps the copy apart from the draft', async () => {
     const draftGroups = [group('1', '颜色')]
     const typed = editor(draftGroups)
     await typed.c.addSpec()
-    expect(typed.deps.api.specAdd).toHaveBeenCalledWith('尺码')
+    expect(typed.deps.sourceSpec.specAdd).toHaveBeenCalledWith(REF, '尺码')
     expect(typed.c.state.groups.map((g) => g.name)).toEqual(['颜色', '尺码'])
     expect(draftGroups).toHaveLength(1)
     const picked = editor([group('1', '颜色')], listed, { pickSpecRule: vi.fn(async (rules) => rules[1]) })
     await picked.c.addSpec()
     expect(picked.deps.askSpecName).not.toHaveBeenCalled()
     expect(picked.deps.pickSpecRule).toHaveBeenCalledWith(listed.requiredSpecDetails, ['颜色'])
-    expect(picked.deps.api.specAdd).toHaveBeenCalledWith('尺码')
+    expect(picked.deps.sourceSpec.specAdd).toHaveBeenCalledWith(REF, '尺码')
   })
 
   it('waits for a value edit on its way before it reads the draft again', async () => {

@@ -1,7 +1,10 @@
+import type { sourceSpecApi, SpecDraftRef } from '@/api/sourceDraft'
+import { SPEC_DELETE_CONFIRM } from '@/components/editor/specDeleteConfirm'
 import { Controller } from '@/core/controller'
 import { SourceSpec } from '@/models/ops/SourceListingProduct'
 import type { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
 import { addSpecGroupRefusal, groupDeletable, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupLimitToast, specGroupNaming } from '@/models/ops/specLimits'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { sourceSpecWarnings } from './sourceSpecBodies'
 
 export interface SourceSpecGroupEditorState {
@@ -13,10 +16,9 @@ export interface SourceSpecGroupEditorState {
 export interface SourceSpecGroupEditorDeps {
   groups: readonly SourceSpec[] | null
   specRule(): SpecRule | null
-  api: {
-    specAdd(specName: string): Promise<SourceSpec | null>
-    specDel(specId: string | null): Promise<void>
-  }
+  sourceSpec: Pick<typeof sourceSpecApi, 'specAdd' | 'specDel'>
+  /** The draft the specs belong to, as the editor holds it now. */
+  draftRef(): SpecDraftRef
   /** Reads the draft's groups again; never fails. */
   reloadProduct(): Promise<void>
   /** The editor's draft groups, as the last read left them. */
@@ -25,14 +27,8 @@ export interface SourceSpecGroupEditorDeps {
   askSpecName(): Promise<string | undefined>
   /** A spec among the category's that no group uses yet; undefined when dismissed. */
   pickSpecRule(rules: SellPropertyRule[], usedNames: (string | null)[]): Promise<SellPropertyRule | undefined>
-  /** "确定删除吗"; true once confirmed. */
-  confirmDelete(): Promise<boolean>
   /** Puts the SKU price and stock page in this page's place. */
   openPriceStock(): void
-  showLoading(): { close(): void }
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  reportClick(name: string): void
 }
 
 /** "商品规格" of a listing draft: every change of a group or value is stored at once. */
@@ -40,7 +36,10 @@ export class SourceSpecGroupEditorController extends Controller<SourceSpecGroupE
   /** Value edits still on their way, which finishing waits for. */
   private readonly sending = new Set<Promise<unknown>>()
 
-  constructor(private readonly deps: SourceSpecGroupEditorDeps) {
+  constructor(
+    private readonly deps: SourceSpecGroupEditorDeps,
+    private readonly app: AppSide,
+  ) {
     super({ groups: (deps.groups ?? []).map((g) => SourceSpec.read(SourceSpec.write(g))) })
   }
 
@@ -76,10 +75,10 @@ export class SourceSpecGroupEditorController extends Controller<SourceSpecGroupE
   }
 
   async addSpec(): Promise<void> {
-    this.deps.reportClick('add_spec')
+    this.app.reportClick('add_spec')
     const rule = this.deps.specRule()
     const refusal = addSpecGroupRefusal(rule, this.state.groups.length)
-    if (refusal) return this.deps.showToast(refusal)
+    if (refusal) return this.app.showToast(refusal)
     const name =
       specGroupNaming(rule) === 'typed'
         ? await this.deps.askSpecName()
@@ -87,9 +86,9 @@ export class SourceSpecGroupEditorController extends Controller<SourceSpecGroupE
     if (!name || this.isClosed) return
     let added: SourceSpec | null
     try {
-      added = await this.deps.api.specAdd(name)
+      added = await this.deps.sourceSpec.specAdd(this.deps.draftRef(), name)
     } catch (e) {
-      return this.deps.showApiError(e)
+      return this.app.showApiError(e)
     }
     if (added) this.state.groups.push(added)
   }
@@ -97,26 +96,26 @@ export class SourceSpecGroupEditorController extends Controller<SourceSpecGroupE
   async deleteSpec(position: number): Promise<void> {
     if (this.state.groups.length < 2) return
     const group = this.state.groups[position]
-    if (!group || !(await this.deps.confirmDelete())) return
+    if (!group || !(await this.app.confirm(SPEC_DELETE_CONFIRM))) return
     try {
-      await this.deps.api.specDel(group.id)
+      await this.deps.sourceSpec.specDel(this.deps.draftRef(), group.id)
     } catch (e) {
-      return this.deps.showApiError(e)
+      return this.app.showApiError(e)
     }
     const at = this.state.groups.indexOf(group)
     if (at >= 0) this.state.groups.splice(at, 1)
   }
 
   async finish(): Promise<void> {
-    this.deps.reportClick('submit')
-    if (this.beyondLimit) return this.deps.showToast(specGroupLimitToast(this.maxGroups))
-    const overlay = this.deps.showLoading()
+    this.app.reportClick('submit')
+    if (this.beyondLimit) return this.app.showToast(specGroupLimitToast(this.maxGroups))
+    const overlay = this.app.showLoading()
     try {
       await Promise.allSettled([...this.sending])
       await this.deps.reloadProduct()
       if (this.isClosed) return
       const groups = this.deps.draftGroups() ?? []
-      if (groups.length > 0 && (groups[0].specValues ?? []).length === 0) return this.deps.showToast('SKU规格值为空')
+      if (groups.length > 0 && (groups[0].specValues ?? []).length === 0) return this.app.showToast('SKU规格值为空')
       this.deps.openPriceStock()
     } finally {
       overlay.close()

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { ReleaseList, type ReleaseListKind } from './ReleaseList'
 import type { ReleaseListDeps } from './releaseListDeps'
 import { flush } from '@/testing/requestFakes'
@@ -11,38 +12,30 @@ const page = (from: number, n: number, status = '2') => Array.from({ length: n }
 function listOf(kind: ReleaseListKind, total: ReleaseListItem[], ui: Partial<ReleaseListDeps['ui']> = {}) {
   let held = [...total]
   const api = {
-    list: vi.fn(async (_s: readonly number[], p: number, size: number) => held.slice((p - 1) * size, p * size)),
-    publish: vi.fn(async () => {}),
-    del: vi.fn(async (i: ReleaseListItem) => void (held = held.filter((h) => h.id !== i.id))),
-    batchDel: vi.fn(async () => {}),
-    cancel: vi.fn(async () => {}),
-    noCategoryDel: vi.fn(async () => {}),
+    releaseList: vi.fn(async (_s: readonly number[], p: number, size: number) => held.slice((p - 1) * size, p * size)),
+    releasePublish: vi.fn(async () => {}),
+    releaseDel: vi.fn(async (i: ReleaseListItem) => void (held = held.filter((h) => h.id !== i.id))),
+    releaseBatchDel: vi.fn(async () => {}),
+    releaseCancel: vi.fn(async () => {}),
+    releaseNoCategoryDel: vi.fn(async () => {}),
   }
   const deps: ReleaseListDeps = {
     signal: new AbortController().signal,
-    api,
+    source: api,
     ui: {
-      confirm: async () => true,
       choosePublishTarget: async () => 2,
       checkAuthorisation: async () => true,
-      showLoading: () => () => {},
-      showToast: vi.fn(),
-      showApiError: vi.fn(),
-      reportSdkEvent: vi.fn(),
-      openEditor: async () => false,
-      openBatchEdit: async () => false,
-      openIssueConfig: vi.fn(),
-      openItem: vi.fn(),
       showProblems: vi.fn(),
       ...ui,
     },
+    app: fakeAppSide(),
     banner: { listingLog: async () => null, fireTasks: () => {}, showProgress: () => {} },
     pageShopId: () => '3581',
     changed: vi.fn(),
     refreshAll: vi.fn(),
     onRefreshAll: () => () => {},
   }
-  return { list: new ReleaseList(kind, deps), api, deps }
+  return { list: new ReleaseList(kind, deps), api, deps, app: deps.app as FakeAppSide }
 }
 
 describe('the waiting list', () => {
@@ -72,43 +65,43 @@ describe('the waiting list', () => {
     const { list, api } = listOf('pending', page(1, total))
     await list.refresh()
     while (list.pages.canLoadMore && list.rows.length < total) await list.loadMore()
-    api.list.mockClear()
+    api.releaseList.mockClear()
     for (let i = 0; i < removed; i++) list.removeItem(list.rows[0])
     await flush()
-    const pagesAsked = api.list.mock.calls.map((c) => c[1])
+    const pagesAsked = api.releaseList.mock.calls.map((c) => c[1])
     expect(pagesAsked).toEqual(expected === 'more' ? [2] : expected === 'refresh' ? [1] : [])
   })
 
   it('publishes only the waiting items of the selection, then reloads and says so', async () => {
-    const { list, api, deps } = listOf('pending', [item(1), item(2), item(3, '6')])
+    const { list, api, app } = listOf('pending', [item(1), item(2), item(3, '6')])
     await list.refresh()
     list.toggleSelectAll()
     list.toggleSelect(list.rows[2])
     await list.publishSelected()
-    expect(api.publish).toHaveBeenCalledWith(2, '3581', [list.rows[0], list.rows[1]].map((r) => expect.objectContaining({ id: r.id })))
-    expect(deps.ui.showToast).toHaveBeenCalledWith('操作成功')
+    expect(api.releasePublish).toHaveBeenCalledWith(2, '3581', [list.rows[0], list.rows[1]].map((r) => expect.objectContaining({ id: r.id })))
+    expect(app.showToast).toHaveBeenCalledWith('操作成功')
   })
 
   it('a refused publication shows the error and changes nothing', async () => {
     const refused = new Error('refused')
-    const { list, api, deps } = listOf('pending', [item(1), item(2)])
-    api.publish.mockRejectedValueOnce(refused)
+    const { list, api, app } = listOf('pending', [item(1), item(2)])
+    api.releasePublish.mockRejectedValueOnce(refused)
     await list.refresh()
     list.toggleSelect(list.rows[0])
-    api.list.mockClear()
+    api.releaseList.mockClear()
     await list.publishSelected()
-    expect(deps.ui.showApiError).toHaveBeenCalledWith(refused)
-    expect(deps.ui.showToast).not.toHaveBeenCalled()
-    expect(api.list).not.toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalledWith(refused)
+    expect(app.showToast).not.toHaveBeenCalled()
+    expect(api.releaseList).not.toHaveBeenCalled()
     expect(list.rows).toHaveLength(2)
   })
 
   it('a row published from its own button leaves only after the service took it', async () => {
-    const { list, api, deps } = listOf('pending', [item(1), item(2)])
+    const { list, api, app } = listOf('pending', [item(1), item(2)])
     await list.refresh()
     await list.publishOne(list.rows[0])
-    expect(api.publish).toHaveBeenCalledWith(2, '900', [expect.objectContaining({ id: '1' })])
-    expect(deps.ui.showToast).toHaveBeenCalledWith('发布中')
+    expect(api.releasePublish).toHaveBeenCalledWith(2, '900', [expect.objectContaining({ id: '1' })])
+    expect(app.showToast).toHaveBeenCalledWith('发布中')
     expect(list.rows.map((r) => r.id)).toEqual(['2'])
   })
 
@@ -118,7 +111,7 @@ describe('the waiting list', () => {
     list.toggleSelectAll()
     await list.publishSelected()
     await list.publishOne(list.rows[0])
-    expect(api.publish).not.toHaveBeenCalled()
+    expect(api.releasePublish).not.toHaveBeenCalled()
   })
 })
 
@@ -146,7 +139,7 @@ describe('the other lists', () => {
     const { list, api, deps } = listOf('toFix', [item(1, '1')])
     deps.pageShopId = () => ''
     await list.deleteWithoutCategory()
-    expect(api.noCategoryDel).not.toHaveBeenCalled()
+    expect(api.releaseNoCategoryDel).not.toHaveBeenCalled()
   })
 
   it('a batch delete of 3 of 12 reloads page 1; of 1 of 25 reloads nothing', async () => {
@@ -155,20 +148,19 @@ describe('the other lists', () => {
       await list.refresh()
       while (list.pages.canLoadMore && list.rows.length < total) await list.loadMore()
       for (const row of list.rows.slice(0, taken)) list.toggleSelect(row)
-      api.list.mockClear()
+      api.releaseList.mockClear()
       await list.deleteSelected()
       await flush()
-      expect(api.list.mock.calls.map((c) => c[1])).toEqual(reloads ? [1] : [])
+      expect(api.releaseList.mock.calls.map((c) => c[1])).toEqual(reloads ? [1] : [])
     }
   })
 
   it('the batch cancel asks with the count and takes the cancelled rows out', async () => {
-    const confirm = vi.fn(async () => true)
-    const { list, api } = listOf('publishing', page(1, 3, '6'), { confirm })
+    const { list, api, app } = listOf('publishing', page(1, 3, '6'))
     await list.refresh()
     list.toggleSelectAll()
     await list.cancelSelected()
-    expect(confirm).toHaveBeenCalledWith({ title: '提示', message: '已选3件商品，确定要撤销发布吗？' })
-    expect(api.cancel).toHaveBeenCalledWith(['1', '2', '3'])
+    expect(app.confirm).toHaveBeenCalledWith({ title: '提示', message: '已选3件商品，确定要撤销发布吗？' })
+    expect(api.releaseCancel).toHaveBeenCalledWith(['1', '2', '3'])
   })
 })

@@ -1,6 +1,6 @@
 import { computed, markRaw, type ComputedRef } from 'vue'
 import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
-import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
 import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { ListingProgressBanner } from './ListingProgressBanner'
@@ -37,7 +37,7 @@ export class ReleaseList {
         pageSize: PAGE_SIZE,
         ...choiceEndsWithRows(
           this.selection,
-          (page, size, signal) => deps.api.list(STATUSES[kind], page, size, signal),
+          (page, size, signal) => deps.source.releaseList(STATUSES[kind], page, size, { signal }),
           (rows) => {
             // Under the waiting list's select-all every row of a later page comes chosen.
             if (this.selectAllFlag) this.selection.selectAll(rows)
@@ -126,45 +126,46 @@ export class ReleaseList {
   async editSelected(): Promise<void> {
     const ids = this.selected.value.map((r) => r.id ?? '')
     if (ids.length === 0) return
-    this.deps.ui.reportSdkEvent('event_source_list_edit')
-    if (await this.deps.ui.openBatchEdit(ids)) await this.refresh()
+    this.deps.app.reportSdkEvent('event_source_list_edit')
+    // The batch editor closes with true once it saved.
+    if ((await this.deps.app.push('/sourceBatchEdit', { ids })) === true) await this.refresh()
   }
 
   /** "批量发布": only the waiting items of the selection go out; the list follows a granted publication only. */
   async publishSelected(): Promise<void> {
     const taken = this.selected.value
     if (taken.length === 0) return
-    this.deps.ui.reportSdkEvent('event_source_list_issue')
+    this.deps.app.reportSdkEvent('event_source_list_issue')
     const commit = await this.deps.ui.choosePublishTarget(taken, false)
     if (commit === undefined) return
     const products = taken.filter((r) => r.status === '2')
     if (products.length === 0) return
     try {
-      await this.deps.api.publish(commit, this.deps.pageShopId(), products)
+      await this.deps.source.releasePublish(commit, this.deps.pageShopId(), products)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     if (this.disposed) return
     await this.refresh()
-    this.deps.ui.showToast('操作成功')
+    this.deps.app.showToast('操作成功')
   }
 
   /** "批量删除" of the to-fix and published lists. */
   async deleteSelected(): Promise<void> {
     const taken = this.selected.value
-    if (taken.length === 0 || !(await this.deps.ui.confirm({ title: '提示', message: '是否删除商品' }))) return
-    const hide = this.deps.ui.showLoading()
+    if (taken.length === 0 || !(await this.deps.app.confirm({ title: '提示', message: '是否删除商品' }))) return
+    const loading = this.deps.app.showLoading()
     try {
-      await this.deps.api.batchDel(taken)
+      await this.deps.source.releaseBatchDel(taken)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     } finally {
-      hide()
+      loading.close()
     }
     this.deps.changed()
-    this.deps.ui.showToast('删除成功')
+    this.deps.app.showToast('删除成功')
     this.removeIds(taken.map((r) => r.id))
   }
 
@@ -172,14 +173,14 @@ export class ReleaseList {
   async cancelSelected(): Promise<void> {
     const ids = this.selected.value.map((r) => r.id)
     if (ids.length === 0) {
-      this.deps.ui.showToast('请先选择需要撤销的商品')
+      this.deps.app.showToast('请先选择需要撤销的商品')
       return
     }
-    if (!(await this.deps.ui.confirm({ title: '提示', message: `已选${ids.length}件商品，确定要撤销发布吗？` }))) return
+    if (!(await this.deps.app.confirm({ title: '提示', message: `已选${ids.length}件商品，确定要撤销发布吗？` }))) return
     try {
-      await this.deps.api.cancel(ids)
+      await this.deps.source.releaseCancel(ids)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.deps.changed()
@@ -189,53 +190,53 @@ export class ReleaseList {
   /** "一键删除无类目": scoped to the page's shop, so it waits until the page has one. */
   async deleteWithoutCategory(): Promise<void> {
     const shopId = this.deps.pageShopId()
-    if (!shopId || !(await this.deps.ui.confirm({ title: '提示', message: '确定要删除该列表无类目的所有商品吗？' }))) return
+    if (!shopId || !(await this.deps.app.confirm({ title: '提示', message: '确定要删除该列表无类目的所有商品吗？' }))) return
     try {
-      await this.deps.api.noCategoryDel(shopId)
+      await this.deps.source.releaseNoCategoryDel(shopId)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
-    this.deps.ui.showToast('删除成功')
+    this.deps.app.showToast('删除成功')
     await this.pages.refresh()
   }
 
   /** "发布配置": the listing rule of the page's shop. */
   openIssueConfig(): void {
-    this.deps.ui.openIssueConfig(this.deps.pageShopId())
+    void this.deps.app.push('/sourceIssueConfig', { shop_id: this.deps.pageShopId() })
   }
 
   // One row's own actions.
 
   async publishOne(item: ReleaseListItem): Promise<void> {
-    const hide = this.deps.ui.showLoading()
+    const loading = this.deps.app.showLoading()
     let authorised: boolean
     try {
       authorised = await this.deps.ui.checkAuthorisation(item.shopId)
     } finally {
-      hide()
+      loading.close()
     }
     if (!authorised) return
     const commit: PublishCommit | undefined = await this.deps.ui.choosePublishTarget([item], true)
     if (commit === undefined) return
     try {
-      await this.deps.api.publish(commit, item.shopId ?? '', [item])
+      await this.deps.source.releasePublish(commit, item.shopId ?? '', [item])
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     if (this.disposed) return
-    this.deps.ui.showToast('发布中')
+    this.deps.app.showToast('发布中')
     if (this.kind === 'pending') this.removeItem(item)
     else if (this.kind === 'toFix') this.setRows(this.rows.map((r) => (r.id === item.id && r.shopId === item.shopId ? { ...r, status: '6' } : r)))
   }
 
   async deleteOne(item: ReleaseListItem): Promise<void> {
-    if (!(await this.deps.ui.confirm({ title: '提示', message: '确定删除？', cancelText: '点错了，不删除' }))) return
+    if (!(await this.deps.app.confirm({ title: '提示', message: '确定删除？', cancelText: '点错了，不删除' }))) return
     try {
-      await this.deps.api.del(item)
+      await this.deps.source.releaseDel(item)
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.removeItem(item)
@@ -243,11 +244,11 @@ export class ReleaseList {
 
   /** "撤销发布" of one row. */
   async cancelOne(item: ReleaseListItem): Promise<void> {
-    if (!(await this.deps.ui.confirm({ title: '确定要撤销发布吗？' }))) return
+    if (!(await this.deps.app.confirm({ title: '确定要撤销发布吗？' }))) return
     try {
-      await this.deps.api.cancel([item.id])
+      await this.deps.source.releaseCancel([item.id])
     } catch (error) {
-      this.deps.ui.showApiError(error)
+      this.deps.app.showApiError(error)
       return
     }
     this.removeItem(item)
@@ -256,13 +257,15 @@ export class ReleaseList {
   /** "修改": the source editor; a save reloads every list and the counts. */
   async editOne(item: ReleaseListItem): Promise<void> {
     if (!(await this.deps.ui.checkAuthorisation(item.shopId))) return
-    if (!(await this.deps.ui.openEditor(item))) return
+    // The editor closes with true once it saved.
+    if ((await this.deps.app.push('/sourceEdit', { id: item.id, shop_id: item.shopId })) !== true) return
     this.deps.changed()
     this.deps.refreshAll()
   }
 
   openItem(item: ReleaseListItem): void {
-    this.deps.ui.openItem(item)
+    if (ReleaseListItem.opensBagSourceDetail(item)) void this.deps.app.push('/productBagSourceDetail', { product_id: item.productId, is_show: item.sourceTransformIsShow })
+    else void this.deps.app.push('/sourceDetail', { goods_id: item.productId, shop_id: item.shopId })
   }
 
   /** "N项待修改": the problems section by section; none when the item came without a report. */

@@ -6,7 +6,8 @@ import { MeasureValue } from '@/models/ops/MeasureTemplate'
 import { SellPropertyRule } from '@/models/ops/SpecRule'
 import { moveEndpoints } from '@/api/move'
 import { specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from '@/models/ops/SpecValueAdder'
-import { appSpecValueDeps } from './appSpecValueDeps'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { specValueAdderDeps } from './SpecValueAdderBinding'
 
 let server: RunningServer
 beforeAll(async () => {
@@ -37,8 +38,8 @@ function editor(position: number, rule: Record<string, unknown> | null) {
     writeValue: (v) => ({ ...v }),
   }
   // The app's own client, signed in as the level-1 user; only the toasts are watched.
-  const deps = { ...appSpecValueDeps(), showApiError: vi.fn(), showToast: vi.fn() }
-  return { ctx, deps, ops: specValueOperations(() => ctx, deps) }
+  const app = fakeAppSide()
+  return { ctx, app, ops: specValueOperations(() => ctx, specValueAdderDeps(), app) }
 }
 
 const recorded = async () => {
@@ -75,16 +76,16 @@ describe('adding spec values at the service', () => {
   })
 
   it('a refusal of the service shows its message and appends nothing', async () => {
-    const { ops, ctx, deps } = editor(0, null)
+    const { ops, ctx, app } = editor(0, null)
     expect(await ops.addTypedSpecValue('黑色')).toBe(false)
-    expect(deps.showApiError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestError', message: '规格值已存在' }))
+    expect(app.showApiError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestError', message: '规格值已存在' }))
     expect(ctx.group.items).toBeNull()
   })
 
   it('a wrong level is refused, so a group never lands one level off', async () => {
-    const { ops, ctx, deps } = editor(0, null)
+    const { ops, ctx, app } = editor(0, null)
     ctx.group = { ...GROUPS[1], items: null }
     expect(await ops.addTypedSpecValue('XL')).toBe(false)
-    expect(deps.showApiError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestError', message: '规格层级有误' }))
+    expect(app.showApiError).toHaveBeenCalledWith(expect.objectContaining({ name: 'RequestError', message: '规格层级有误' }))
   })
 })
