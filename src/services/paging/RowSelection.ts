@@ -8,11 +8,11 @@ export type RowToggle = 'chosen' | 'released' | 'full'
  * mark and a row read again stays chosen. With a cap, no more keys than that are held: a tap past
  * it is refused and select-all stops at it. A row without a key cannot be chosen.
  */
-export class RowSelection<T> {
-  private readonly keys = reactive(new Set<string>())
+export class RowSelection<T, K = string> {
+  private readonly keys = reactive(new Set<K>()) as Set<K>
 
   constructor(
-    private readonly keyOf: (row: T) => string | null,
+    private readonly keyOf: (row: T) => K | null,
     readonly cap = Infinity,
   ) {}
 
@@ -86,8 +86,8 @@ export interface NumberedPage<R> {
  * The fetch and rows of a paged list whose page 1, once taken, lets go of the selection along with
  * the rows it replaces, as marks kept on the rows did. A reply without payload gives no rows.
  */
-export function choiceEndsWithRows<T, R>(
-  selection: RowSelection<T>,
+export function choiceEndsWithRows<T, R, K = string>(
+  selection: RowSelection<T, K>,
   fetch: (page: number, pageSize: number, signal: AbortSignal) => Promise<R>,
   rowsOf: (reply: NonNullable<R>) => readonly T[],
 ) {
