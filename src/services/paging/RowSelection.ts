@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { reactive, toRaw } from 'vue'
 
 /** What a tap on a row did: chose it, let it go, or nothing because the cap is reached. */
 export type RowToggle = 'chosen' | 'released' | 'full'
@@ -67,8 +67,9 @@ export class RowSelection<T, K = string> {
 
   /** Lets go of the keys of rows that left the list. */
   keepOnly(rows: readonly T[]): void {
-    const held = new Set(rows.map(this.keyOf))
-    for (const key of [...this.keys]) if (!held.has(key)) this.keys.delete(key)
+    const held = new Set(rows.map((r) => toRaw(this.keyOf(r))))
+    // Read raw: a reactive set hands out its object keys wrapped.
+    for (const key of [...toRaw(this.keys)]) if (!held.has(key)) this.keys.delete(key)
   }
 
   clear(): void {
