@@ -24,7 +24,8 @@ function setUp(categories: () => unknown) {
   const app = fakeAppSide()
   return { model: new SizeChartSettingsModel(deps, app), deps, app, closed: app.loading.closed }
 }
-const flush = async () => {
+/** Six rounds of ticks and timers: the model chains a few awaits. */
+const settleChain = async () => {
   for (let i = 0; i < 6; i++) {
     await nextTick()
     await new Promise((done) => setTimeout(done))
@@ -35,7 +36,7 @@ describe('SizeChartSettingsModel', () => {
   it('chooses the first leaf and loads its pictures', async () => {
     const { model, deps } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     expect(model.state.selected?.nameChain).toBe('A,B,C')
     expect(deps.source.sizeTableImgList).toHaveBeenCalledWith('111', { signal: expect.any(AbortSignal) })
     expect(model.state.pictures.map((p) => p.id)).toEqual(['p1', 'p2'])
@@ -44,7 +45,7 @@ describe('SizeChartSettingsModel', () => {
   it('asks for the set-up once, under its overlay, even when the list stays empty', async () => {
     const { model, deps, app, closed } = setUp(() => [])
     model.start()
-    await flush()
+    await settleChain()
     await model.reload()
     expect(app.showLoading).toHaveBeenCalledWith('正在初始化尺码表...')
     expect(deps.source.sizeTableInitialize).toHaveBeenCalledOnce()
@@ -56,7 +57,7 @@ describe('SizeChartSettingsModel', () => {
   it('keeps at most one default, and a deleted default leaves none', async () => {
     const { model } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     const [first, second] = model.state.pictures
     second.select = true
     model.defaultChanged(second)
@@ -68,10 +69,10 @@ describe('SizeChartSettingsModel', () => {
   it('adds a picked picture to the chosen category and reloads; a failed upload says why', async () => {
     const { model, deps, app } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     await model.addPicture()
     expect(deps.source.sizeTableAdd).toHaveBeenCalledWith(['111'], ['https://img.test/new.png'])
-    await flush()
+    await settleChain()
     expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(2)
 
     const failure = new Error('upload failed')
@@ -84,7 +85,7 @@ describe('SizeChartSettingsModel', () => {
   it('a picture list answered after a newer request is dropped', async () => {
     const { model, deps } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     let answerFirst: (list: SizeChartImage[]) => void = () => undefined
     deps.source.sizeTableImgList.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
     const first = model.loadPictures()
@@ -96,7 +97,7 @@ describe('SizeChartSettingsModel', () => {
     deps.source.sizeTableImgList.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
     const before = model.loadPictures()
     model.select(model.state.categories[1])
-    await flush()
+    await settleChain()
     answerFirst(pictures(['old']))
     await before
     expect(deps.source.sizeTableImgList).toHaveBeenLastCalledWith('2', { signal: expect.any(AbortSignal) })
@@ -107,7 +108,7 @@ describe('SizeChartSettingsModel', () => {
     const { model, deps } = setUp(() => TREE)
     deps.source.sizeTableImgList.mockRejectedValueOnce(new Error('down'))
     model.start()
-    await flush()
+    await settleChain()
     expect(model.state.selected?.ddCid).toBe('111')
     expect(model.state.pictures).toEqual([])
   })
@@ -116,7 +117,7 @@ describe('SizeChartSettingsModel', () => {
     const { model, deps, closed } = setUp(() => [])
     deps.source.sizeTableInitialize.mockImplementationOnce(() => new Promise(() => undefined))
     const stop = model.start()
-    await flush()
+    await settleChain()
     const signal = deps.source.sizeTableCategories.mock.calls[0][0]!.signal!
     expect(signal.aborted).toBe(false)
     stop()
@@ -127,13 +128,13 @@ describe('SizeChartSettingsModel', () => {
   it('the category sheet reloads only when it stored charts', async () => {
     const { model, deps } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     await model.openCategorySheet()
-    await flush()
+    await settleChain()
     expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(1)
     deps.openCategorySheet.mockResolvedValueOnce(true)
     await model.openCategorySheet()
-    await flush()
+    await settleChain()
     expect(deps.source.sizeTableCategories).toHaveBeenCalledTimes(2)
     expect(deps.source.sizeTableImgList).toHaveBeenCalledTimes(2)
   })
@@ -141,7 +142,7 @@ describe('SizeChartSettingsModel', () => {
   it('nothing picked, or a failed pick, stops without a message or an overlay', async () => {
     const { model, deps, app } = setUp(() => TREE)
     model.start()
-    await flush()
+    await settleChain()
     deps.pickPicture.mockResolvedValueOnce(null)
     await model.addPicture()
     deps.pickPicture.mockRejectedValueOnce(new Error('no access'))

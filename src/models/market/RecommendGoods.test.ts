@@ -10,7 +10,7 @@ describe('RecommendGoods', () => {
   })
 
   it('writes in its own order without the local fields', () => {
-    const keys = Object.keys(RecommendGoods.write({ ...RecommendGoods.read({}), select: true, rowKey: Symbol('x') }))
+    const keys = Object.keys(RecommendGoods.write({ ...RecommendGoods.read({}), rowKey: Symbol('x') }))
     expect(keys.slice(keys.indexOf('img'), keys.indexOf('img') + 5)).toEqual(['img', 'sell_num', 'stock_num', 'status', 'shop_logo'])
     expect(keys.slice(keys.indexOf('audit_at'), keys.indexOf('audit_at') + 2)).toEqual(['audit_at', 'product_status'])
     expect(keys.slice(keys.indexOf('goods_num'), keys.indexOf('goods_num') + 4)).toEqual(['goods_num', 'sale_num', 'recommend_ids', 'product_image'])

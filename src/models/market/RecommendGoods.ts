@@ -35,8 +35,6 @@ const RecommendGoodsDef = defineRecord('RecommendGoods', {
   productImage: field.string('product_image'),
   updatedAt: field.text('updated_at'),
   recommendSellNum: field.text('recommend_sell_num'),
-  /** Chosen in the batch lists of the bound shop's products. */
-  select: field.local(() => false),
   /** The key of the product's row in a list page; set only by `readList(json, { withRowKeys: true })`. */
   rowKey: field.local((): symbol | null => null),
 })

@@ -8,6 +8,5 @@ export const MoveLinkRecord = defineRecord('MoveLinkRecord', {
   reason: field.string('reason'),
   createdAt: field.string('created_at'),
   shopId: field.text('shop_id'),
-  select: field.local(() => false),
 })
 export type MoveLinkRecord = RecordType<typeof MoveLinkRecord>

@@ -42,7 +42,7 @@ describe('ReleaseListItem', () => {
     const bare = ReleaseListItem.read({ id: 1, imgs: null })
     expect(bare.imgs).toBeNull()
     expect(ReleaseListItem.read({ id: 1, imgs: [] }).imgs).toEqual([])
-    const out = ReleaseListItem.write({ ...bare, select: true })
+    const out = ReleaseListItem.write(bare)
     expect(out).not.toHaveProperty('imgs')
     expect(out).not.toHaveProperty('select')
     expect(out.reason_json).toBeNull()

@@ -45,8 +45,6 @@ const ReleaseListItemDef = defineRecord('ReleaseListItem', {
   imgs: field.list('imgs', () => SourceProductImage),
   reasonJson: reasonJsonField,
   sourceTransformIsShow: field.text('source_transform_is_show'),
-  /** Chosen for a batch action; never sent. */
-  select: field.local(() => false),
 })
 
 const STATUS_TEXTS: Record<string, string> = {

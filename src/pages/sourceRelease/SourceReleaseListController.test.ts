@@ -3,8 +3,7 @@ import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceReleaseListController, type SourceReleaseListDeps } from './SourceReleaseListController'
 import { initialSourceReleaseListState, releaseTabTitles } from './SourceReleaseListState'
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { flush } from '@/testing/requestFakes'
 
 function controllerOf(counts: Record<number, number | Error>, shops: ShopAuthorisation[] = []) {
   const stateListeners: (() => void)[] = []

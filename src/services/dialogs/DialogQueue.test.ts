@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { appEventBus } from '@/core/eventBus'
 import { Navigator, RouteTable, setAppNavigator } from '@/core/navigator'
 import { DialogQueue, type QueuedDialog } from './DialogQueue'
+import { flush } from '@/testing/requestFakes'
 
 const Dialog = defineComponent({ render: () => null })
 
@@ -23,7 +24,6 @@ function setup() {
   return { nav, queue: new DialogQueue(), empties, off, order, entry, shown }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 let cleanup: (() => void) | undefined
 afterEach(() => cleanup?.())
 

@@ -7,6 +7,7 @@ import { SessionStore } from '@/net/SessionStore'
 import type { UserController } from '@/services/session/UserController'
 import { DialogQueue } from '@/services/dialogs/DialogQueue'
 import { PopupManager, type PopupDeps } from './PopupManager'
+import { flush } from '@/testing/requestFakes'
 
 const Dialog = defineComponent({ render: () => null })
 const loader = async () => Dialog
@@ -52,7 +53,6 @@ function setup(fake: Fake) {
 
 const picture = (id: number, sort: number, frequency = 2) => ({ id, type: 1, sort, icon: 'https://p/x.png', url: '', frequency })
 const dialog = (id: number, sort: number, mode: string) => ({ id, type: 2, sort, mode, frequency: 2 })
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 let offEmpty: (() => void) | undefined
 beforeEach(() => {

@@ -5,6 +5,7 @@ import { put, resetRegistry } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { openDouyinProduct, openDouyinShop } from './douyinLinks'
 import { openProductDetail, openShopDetail } from './detailOpeners'
+import { flush } from '@/testing/requestFakes'
 
 const get = vi.fn()
 vi.mock('@/net/ApiClient', async (actual) => ({
@@ -32,8 +33,6 @@ beforeEach(() => {
   setAppNavigator(nav)
   user(1)
 })
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('detail openers', () => {
   it.each([

@@ -130,6 +130,21 @@ describe('the move product lists', () => {
     expect(list.pages.state.rows.map((r) => r.id)).toEqual([7])
   })
 
+  it('chooses one row of a link listed twice; a refresh brings the rows unchosen', async () => {
+    const list = new MoveLinkList(2, deps({ linkList: vi.fn(async () => MoveLinkRecord.readList([{ id: 5, status: 2 }, { id: 5, status: 2 }, { id: 6, status: 2 }])) }))
+    list.refresh()
+    await settle()
+    const [first, second] = list.pages.state.rows
+    list.toggle(second)
+    expect([list.isSelected(first), list.isSelected(second)]).toEqual([false, true])
+    list.toggleAll()
+    list.dropIds([5])
+    expect(list.selected.map((r) => r.id)).toEqual([5, 6])
+    list.refresh()
+    await settle()
+    expect(list.selected).toEqual([])
+  })
+
   it('keeps the failed list\'s mark on a refresh but clears it with a further page', async () => {
     const full = Array.from({ length: 100 }, (_, i) => ({ id: i + 1, status: 2 }))
     const list = new MoveLinkList(2, deps({ linkList: vi.fn(async (_s: number, page: number) => MoveLinkRecord.readList(page === 1 ? full : [{ id: 101, status: 2 }])) }))

@@ -1,6 +1,7 @@
 import { markRaw, reactive, watch } from 'vue'
 import type { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
 import { ListPaginator } from '@/services/paging'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { webUrlOf } from '@/services/links/ownHosts'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveListDeps, MoveListsApi, MoveListUi } from './moveListDeps'
@@ -13,6 +14,8 @@ export class MoveLinkList {
   readonly pages: ListPaginator<MoveLinkRecord, MoveLinkRecord[]>
   /** The failed list's "全选" mark; it follows taps on itself only. */
   readonly marks = reactive({ selectAll: false })
+  /** By the record itself: a link may be listed twice, and a reload brings new records unchosen. */
+  private readonly selection = new RowSelection<MoveLinkRecord, MoveLinkRecord>((r) => r)
 
   constructor(
     readonly status: 1 | 2,
@@ -39,16 +42,21 @@ export class MoveLinkList {
   }
 
   get selected(): MoveLinkRecord[] {
-    return this.pages.state.rows.filter((r) => r.select)
+    return this.selection.chosenIn(this.pages.state.rows)
+  }
+
+  isSelected(record: MoveLinkRecord): boolean {
+    return this.selection.has(record)
   }
 
   toggle(record: MoveLinkRecord): void {
-    record.select = !record.select
+    this.selection.toggle(record)
   }
 
   toggleAll(): void {
     this.marks.selectAll = !this.marks.selectAll
-    for (const row of this.pages.state.rows) row.select = this.marks.selectAll
+    if (this.marks.selectAll) this.selection.selectAll(this.pages.state.rows)
+    else this.selection.clear()
   }
 
   /** Sends the links to be collected again; "重新搬" on one row keeps the "全选" mark. */
@@ -92,6 +100,7 @@ export class MoveLinkList {
       if (at >= 0) rows.splice(at, 1)
     }
     this.pages.state.rows = rows
+    this.selection.keepOnly(rows)
   }
 }
 

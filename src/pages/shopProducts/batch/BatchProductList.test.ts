@@ -69,6 +69,19 @@ describe('BatchProductList', () => {
     expect(model.selected).toHaveLength(0)
   })
 
+  it('a chosen row shows its mark; rows taken off and a reload let their choice go', async () => {
+    const { model, wrapper } = harness()
+    await flushPromises()
+    const cells = () => wrapper.findAll('.batch-product-cell')
+    await cells()[1].trigger('click')
+    await cells()[2].trigger('click')
+    expect(cells().map((c) => c.attributes('aria-checked')).slice(0, 3)).toEqual(['false', 'true', 'true'])
+    model.removeRows(['1'], true)
+    expect(model.selected.map((r) => r.productId)).toEqual(['2'])
+    await model.refresh()
+    expect(model.selected).toEqual([])
+  })
+
   it('without a shop shows the empty view and asks nothing', async () => {
     const { deps, wrapper } = harness('1', {}, null)
     await flushPromises()

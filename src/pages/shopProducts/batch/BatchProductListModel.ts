@@ -3,6 +3,7 @@ import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { toInt } from '@/util/numberLiterals'
 
 export interface BatchProductListDeps {
@@ -21,8 +22,10 @@ export const BATCH_LIMIT = 500
  * selection the batch actions run on. Without a shop it asks nothing and keeps its spinner.
  */
 export class BatchProductListModel {
-  readonly pages: ListPaginator<RecommendGoods, RecommendGoods[]>
+  readonly pages: ListPaginator<RecommendGoods, NumberedPage<RecommendGoods[]>>
   readonly state = reactive({ total: 0 })
+  /** By product id; a product without one is told by its record. */
+  private readonly selection = new RowSelection<RecommendGoods, unknown>((r) => r.productId ?? r)
 
   constructor(
     readonly shopId: number | null,
@@ -31,12 +34,14 @@ export class BatchProductListModel {
     private readonly app: AppSide,
     private readonly signal: AbortSignal,
   ) {
-    this.pages = new ListPaginator<RecommendGoods, RecommendGoods[]>({
+    this.pages = new ListPaginator<RecommendGoods, NumberedPage<RecommendGoods[]>>({
       pageSize: PAGE_SIZE,
       signal,
-      fetch: (page, pageSize, s) => deps.shopProduct.meshList({ shopId: shopId ?? 0, productStatus: Number(productStatus), page, pageSize }, { signal: s }),
-      // Each row reacts to its own selection mark.
-      rowsOf: (rows) => rows.map((row) => reactive(row) as RecommendGoods),
+      ...choiceEndsWithRows(
+        this.selection,
+        (page, pageSize, s) => deps.shopProduct.meshList({ shopId: shopId ?? 0, productStatus: Number(productStatus), page, pageSize }, { signal: s }),
+        (rows) => rows,
+      ),
     })
   }
 
@@ -50,7 +55,11 @@ export class BatchProductListModel {
   }
 
   get selected(): RecommendGoods[] {
-    return this.rows.filter((r) => r.select)
+    return this.selection.chosenIn(this.rows)
+  }
+
+  isSelected(row: RecommendGoods): boolean {
+    return this.selection.has(row)
   }
 
   get isOnSale(): boolean {
@@ -90,29 +99,32 @@ export class BatchProductListModel {
     }
   }
 
-  private report(outcome: Awaited<ReturnType<ListPaginator<RecommendGoods, RecommendGoods[]>['refresh']>>): void {
+  private report(outcome: Awaited<ReturnType<ListPaginator<RecommendGoods, NumberedPage<RecommendGoods[]>>['refresh']>>): void {
     if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 
   /** The bar's mark: every row loaded so far, or none. */
   selectAll(on: boolean): void {
-    for (const row of this.rows) row.select = on
+    if (on) this.selection.selectAll(this.rows)
+    else this.selection.clear()
   }
 
   toggle(row: RecommendGoods): void {
-    row.select = !row.select
+    this.selection.toggle(row)
   }
 
   /** Takes the rows of a started task off the list at once, the total with them when asked. */
   removeRows(productIds: readonly string[], lowerTotal: boolean): void {
     const gone = new Set(productIds)
     this.pages.state.rows = this.rows.filter((r) => r.productId === null || !gone.has(r.productId))
+    this.selection.keepOnly(this.rows)
     if (lowerTotal) this.state.total = Math.max(0, this.state.total - productIds.length)
   }
 
   /** A task on every product of the status: nothing is left to show until the service says otherwise. */
   clearAll(): void {
     this.pages.state.rows = []
+    this.selection.clear()
     this.state.total = 0
   }
 }

@@ -3,6 +3,7 @@ import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { ReleaseList, type ReleaseListKind } from './ReleaseList'
 import type { ReleaseListDeps } from './releaseListDeps'
+import { flush } from '@/testing/requestFakes'
 
 const item = (id: number, status = '2', shopId = '900') => ReleaseListItem.read({ id, status, shop_id: shopId, product_id: 8801 })
 const page = (from: number, n: number, status = '2') => Array.from({ length: n }, (_, i) => item(from + i, status))
@@ -37,8 +38,6 @@ function listOf(kind: ReleaseListKind, total: ReleaseListItem[], ui: Partial<Rel
   return { list: new ReleaseList(kind, deps), api, deps, app: deps.app as FakeAppSide }
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
-
 describe('the waiting list', () => {
   it('select-all skips items being published and selects the pages that arrive later', async () => {
     const { list } = listOf('pending', [...page(1, 9), item(10, '6'), ...page(11, 3)])
@@ -46,7 +45,7 @@ describe('the waiting list', () => {
     list.toggleSelectAll()
     expect(list.selected.value).toHaveLength(9)
     await list.loadMore()
-    expect(list.rows.slice(10).every((r) => r.select)).toBe(true)
+    expect(list.rows.slice(10).every((r) => list.isSelected(r))).toBe(true)
     list.toggleSelectAll()
     expect(list.selected.value).toHaveLength(0)
   })
@@ -117,6 +116,18 @@ describe('the waiting list', () => {
 })
 
 describe('the other lists', () => {
+  it('a reload drops the selection, a row read again keeps it, and a good listed into two shops is two rows', async () => {
+    const { list } = listOf('toFix', [item(1, '1', '900'), item(1, '1', '901'), item(2, '1')])
+    await list.refresh()
+    list.toggleSelect(list.rows[0])
+    await list.publishOne(list.rows[0])
+    expect(list.selected.value.map((r) => [r.shopId, r.status])).toEqual([['900', '6']])
+    list.toggleSelectAll()
+    expect(list.allSelected.value).toBe(true)
+    await list.refresh()
+    expect([list.selected.value.length, list.allSelected.value]).toEqual([0, false])
+  })
+
   it('a row published from the to-fix list stays, being published', async () => {
     const { list } = listOf('toFix', [item(1, '1')])
     await list.refresh()

@@ -2,6 +2,7 @@ import { computed, markRaw, type ComputedRef } from 'vue'
 import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
 import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { ListingProgressBanner } from './ListingProgressBanner'
 import type { PublishCommit, ReleaseListDeps } from './releaseListDeps'
 
@@ -11,12 +12,13 @@ export type ReleaseListKind = 'pending' | 'toFix' | 'publishing' | 'released'
 const STATUSES: Record<ReleaseListKind, readonly number[]> = { pending: [2], toFix: [1], publishing: [6], released: [3, 5, 8] }
 const PAGE_SIZE = 10
 
-/**
- * One tab's release items with their selection, made when the tab is shown. Rows are replaced,
- * never changed in place, so a flipped selection redraws its row.
- */
+/** A row is one good listed into one shop. */
+const rowKey = (r: ReleaseListItem) => `${r.id ?? ''}|${r.shopId ?? ''}`
+
+/** One tab's release items with their selection, made when the tab is shown. Rows are replaced, never changed in place. */
 export class ReleaseList {
-  readonly pages: ListPaginator<ReleaseListItem, ReleaseListItem[] | null>
+  readonly pages: ListPaginator<ReleaseListItem, NumberedPage<ReleaseListItem[] | null>>
+  readonly selection = new RowSelection<ReleaseListItem>(rowKey)
   readonly selected: ComputedRef<ReleaseListItem[]>
   readonly allSelected: ComputedRef<boolean>
   readonly banner: ListingProgressBanner
@@ -30,15 +32,22 @@ export class ReleaseList {
     private readonly deps: ReleaseListDeps,
   ) {
     this.pages = markRaw(
-      new ListPaginator<ReleaseListItem, ReleaseListItem[] | null>({
+      new ListPaginator<ReleaseListItem, NumberedPage<ReleaseListItem[] | null>>({
         signal: deps.signal,
         pageSize: PAGE_SIZE,
-        fetch: (page, size, signal) => deps.source.releaseList(STATUSES[kind], page, size, { signal }),
-        rowsOf: (rows) => (this.selectAllFlag && rows ? rows.map((r) => ({ ...r, select: true })) : (rows ?? [])),
+        ...choiceEndsWithRows(
+          this.selection,
+          (page, size, signal) => deps.source.releaseList(STATUSES[kind], page, size, { signal }),
+          (rows) => {
+            // Under the waiting list's select-all every row of a later page comes chosen.
+            if (this.selectAllFlag) this.selection.selectAll(rows)
+            return rows
+          },
+        ),
       }),
     )
-    this.selected = computed(() => this.pages.state.rows.filter((r) => r.select))
-    this.allSelected = computed(() => this.selected.value.length > 0 && this.selected.value.length === this.pages.state.rows.length)
+    this.selected = computed(() => this.selection.chosenIn(this.pages.state.rows))
+    this.allSelected = computed(() => this.selection.coversAll(this.pages.state.rows))
     this.banner = new ListingProgressBanner(deps.banner)
     this.stopRefreshAll = deps.onRefreshAll(() => {
       // The to-fix list reloads in every state; the others only while they show rows.
@@ -79,21 +88,22 @@ export class ReleaseList {
 
   private setRows(rows: ReleaseListItem[]): void {
     this.pages.state.rows = rows
+    this.selection.keepOnly(rows)
+  }
+
+  isSelected(item: ReleaseListItem): boolean {
+    return this.selection.has(item)
   }
 
   toggleSelect(item: ReleaseListItem): void {
-    this.setRows(this.rows.map((r) => (r === item ? { ...r, select: !r.select } : r)))
+    this.selection.toggle(item)
   }
 
   toggleSelectAll(): void {
-    if (this.kind === 'pending') {
-      this.selectAllFlag = !this.selectAllFlag
-      const on = this.selectAllFlag
-      this.setRows(this.rows.map((r) => ({ ...r, select: on && r.status !== '6' })))
-      return
-    }
-    const on = !this.allSelected.value
-    this.setRows(this.rows.map((r) => ({ ...r, select: on })))
+    const on = this.kind === 'pending' ? (this.selectAllFlag = !this.selectAllFlag) : !this.allSelected.value
+    this.selection.clear()
+    // The waiting list's select-all leaves out the items already being published.
+    if (on) this.selection.selectAll(this.rows, (r) => this.kind !== 'pending' || r.status !== '6')
   }
 
   /** A row's item left the service: it is found by its own id (one good may be listed into two shops). */
