@@ -88,7 +88,6 @@ export const PENDING_APP_SIDE: readonly string[] = [
   'pages/productManager/ProductManagerController.ts',
   'pages/productManager/lists/productActions.ts',
   'pages/productManager/lists/productLists.ts',
-  'pages/productOffer/ProductOfferController.ts',
   'pages/shopAdvantage/ShopAdvantageController.ts',
   'pages/shopBinding/BindShopAccountController.ts',
   'pages/shopBinding/ShopAccountManagerController.ts',
