@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
 import type { Category } from '@/models/market/Category'
 import type { ApiResponse } from '@/net/ApiResponse'
@@ -27,7 +28,6 @@ export interface ProductListTabConfig {
 export interface ProductListTabDeps extends ProductListActionDeps {
   fetch(source: 'goods' | 'search', query: Record<string, unknown>, signal: AbortSignal): Promise<ProductRankRow[]>
   bus: Pick<AppEventBus, 'on'>
-  now(): number
   showSalesPriceSheet(current: { minSales: number | null; minPrice: number | null; maxPrice: number | null }): Promise<SalesPriceChoice | undefined>
 }
 
@@ -53,6 +53,7 @@ export class ProductListTabState extends Controller<ProductListView> {
   constructor(
     readonly config: ProductListTabConfig,
     private readonly deps: ProductListTabDeps,
+    private readonly app: AppSide,
   ) {
     super({
       category: null,
@@ -143,11 +144,11 @@ export class ProductListTabState extends Controller<ProductListView> {
   }
 
   openSearch(): void {
-    openProductSearch(this.deps)
+    openProductSearch(this.app)
   }
 
   openCameraSearch(): Promise<void> {
-    return openProductCameraSearch(this.deps)
+    return openProductCameraSearch(this.deps, this.app)
   }
 
   openMoveCar(): void {
@@ -157,7 +158,7 @@ export class ProductListTabState extends Controller<ProductListView> {
   /** A sign-in change or a payment: every filter and the keyword back to their first state, then list again. */
   onReset(): void {
     const s = this.state
-    s.resetStamp = Math.floor(this.deps.now() / 1000)
+    s.resetStamp = Math.floor(this.app.now() / 1000)
     Object.assign(s, { category: null, minSales: null, minPrice: null, maxPrice: null, keyword: null, sortIndex: 0, periodIndex: 0 })
     void this.refresh()
   }

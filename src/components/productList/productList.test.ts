@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { AppEventBus } from '@/core/eventBus'
 import { MOVE_POLL_MS, MoveProgressPoll } from './MoveProgressPoll'
 import { ProductRankRow, SearchGoodsRankRow } from '@/models/market/ProductRankRow'
@@ -17,16 +18,15 @@ function list(config: Partial<ProductListTabConfig> = {}) {
       return source === 'search' ? SearchGoodsRankRow.readList([row]) : ProductRankRow.readList([row])
     }),
     bus,
-    now: () => 1_700_000_000_500,
     showSalesPriceSheet: vi.fn(async () => ({ sale: 1000, min_price: 0, max_price: 80 })),
-    reportClick: vi.fn(),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
     shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
   }
-  const tab = new ProductListTabState({ viewName: '选品Tab', ...config }, deps)
+  const app = fakeAppSide({ now: 1_700_000_000_500 })
+  const tab = new ProductListTabState({ viewName: '选品Tab', ...config }, deps, app)
   tab.onInit()
-  return { tab, deps, calls, bus }
+  return { tab, deps, app, calls, bus }
 }
 
 describe('product list', () => {

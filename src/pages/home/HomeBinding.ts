@@ -1,7 +1,6 @@
 import { commonApi } from '@/api/common'
 import { homeApi, HOME_INDEX_KEY } from '@/api/home'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator } from '@/core/navigator'
 import { find, isRegistered, put } from '@/core/registry'
 import { AppIdentity } from '@/net/AppIdentity'
 import { NativeSide } from '@/net/NativeSide'
@@ -9,11 +8,10 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
-import { showVipBuySheet } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { BUILD_NUMBER } from '@/services/appUpdate/appUpdate'
 import { PopupManager } from '@/services/popups'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
+import { EventReporter } from '@/services/reporter/EventReporter'
 import { HomeController } from './HomeController'
 import { runLink } from './homeLinks'
 
@@ -21,27 +19,27 @@ function makeHomeController(): HomeController {
   const main = MainTabs.instance().host
   if (!main) throw new Error('the home tab is made by the main page')
   const popups = new PopupManager('home')
-  return new HomeController({
-    main,
-    bus: appEventBus(),
-    store: keyValueStore,
-    indexKey: HOME_INDEX_KEY,
-    api: { index: homeApi.index, version: commonApi.version },
-    loginToken: () => SessionStore.token,
-    levelId: () => find(UserController).state.profile.levelId,
-    launchPushPayload: () => AppIdentity.pendingPushPayload,
-    channel: () => AppIdentity.channel,
-    buildNumber: BUILD_NUMBER,
-    onPushClick: (listener) => NativeSide.events(listener),
-    runLink,
-    open: (route, args) => currentNavigator().push(route, args ?? {}),
-    loadPopups: () => popups.loadScene(),
-    showVipBuySheet,
-    showUpdate: (info) => void import('@/components/dialogs/update').then((m) => m.showAppUpdate(info)),
-    reportPageEnter: (page) => EventReporter.instance().reportPageEnter(page),
-    reportClick: (name) => reportClick(name, null, 'home'),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-  })
+  return new HomeController(
+    {
+      main,
+      bus: appEventBus(),
+      store: keyValueStore,
+      indexKey: HOME_INDEX_KEY,
+      home: homeApi,
+      common: commonApi,
+      loginToken: () => SessionStore.token,
+      levelId: () => find(UserController).state.profile.levelId,
+      launchPushPayload: () => AppIdentity.pendingPushPayload,
+      channel: () => AppIdentity.channel,
+      buildNumber: BUILD_NUMBER,
+      onPushClick: (listener) => NativeSide.events(listener),
+      runLink,
+      loadPopups: () => popups.loadScene(),
+      showUpdate: (info) => void import('@/components/dialogs/update').then((m) => m.showAppUpdate(info)),
+      reportPageEnter: (page) => EventReporter.instance().reportPageEnter(page),
+    },
+    appSide(),
+  )
 }
 
 /**

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { AppEventBus } from '@/core/eventBus'
 import { RequestCancelled } from '@/core/latestRequests'
 import { parseJson, stringifyJson } from '@/models/kit'
@@ -8,7 +10,7 @@ import { ADS_KEY } from './HomeState'
 import { HomeIndex } from '../../models/market/HomeIndex'
 
 const KEY = 'home-index-key'
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
 
 class MemoryStore {
   data = new Map<string, string>()
@@ -35,6 +37,7 @@ class MemoryStore {
 let store: MemoryStore
 let bus: AppEventBus
 let deps: HomeDeps
+let app: FakeAppSide
 let main: { state: { homePopupsRequested: boolean }; hooks: (() => void)[] }
 let indexReply: () => Promise<unknown>
 
@@ -55,10 +58,8 @@ function make(over: Partial<HomeDeps> = {}): HomeController {
     bus,
     store,
     indexKey: KEY,
-    api: {
-      index: async () => HomeIndex.read(await indexReply()),
-      version: vi.fn(async () => null),
-    },
+    home: { index: async () => HomeIndex.read(await indexReply()) },
+    common: { version: vi.fn(async () => null) },
     loginToken: () => '',
     levelId: () => null,
     launchPushPayload: () => null,
@@ -66,16 +67,13 @@ function make(over: Partial<HomeDeps> = {}): HomeController {
     buildNumber: '120',
     onPushClick: () => () => undefined,
     runLink: vi.fn(async () => undefined),
-    open: vi.fn(async () => undefined),
     loadPopups: vi.fn(async () => undefined),
-    showVipBuySheet: vi.fn(),
     showUpdate: vi.fn(),
     reportPageEnter: vi.fn(),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
     ...over,
   }
-  return new HomeController(deps)
+  app = fakeAppSide()
+  return new HomeController(deps, app)
 }
 
 beforeEach(() => {
@@ -127,13 +125,12 @@ describe('the home index', () => {
   it('drops the reply of a load that a newer one superseded', async () => {
     const replies: ((v: unknown) => void)[] = []
     const c = make({
-      api: {
+      home: {
         index: (signal) =>
           new Promise((resolve, reject) => {
             replies.push((v) => resolve(HomeIndex.read(v)))
-            signal.addEventListener('abort', () => reject(new RequestCancelled('superseded')))
+            signal!.addEventListener('abort', () => reject(new RequestCancelled('superseded')))
           }),
-        version: async () => null,
       },
     })
     const first = c.loadIndex()
@@ -146,7 +143,7 @@ describe('the home index', () => {
 
   it('reloads once per login change, either way', async () => {
     const index = vi.fn(async () => HomeIndex.read({}))
-    const c = make({ api: { index, version: async () => null } })
+    const c = make({ home: { index } })
     c.onInit()
     bus.fire('LoginStateEvent', { loggedIn: true })
     bus.fire('LoginStateEvent', { loggedIn: false })
@@ -182,10 +179,10 @@ describe('pull-down, pull-up and scrolling', () => {
   ])('pull-up at the end, %s', (_name, token, level, expected) => {
     const c = make({ loginToken: () => token, levelId: () => level })
     c.onLoadMore()
-    expect(deps.open).toHaveBeenCalledTimes(expected === 'login' ? 1 : 0)
-    if (expected === 'login') expect(deps.open).toHaveBeenCalledWith('/oneClickLoginPage')
-    expect(deps.showVipBuySheet).toHaveBeenCalledTimes(expected === 'vip' ? 1 : 0)
-    if (expected === 'vip') expect(deps.showVipBuySheet).toHaveBeenCalledWith('首页滑到页面底部-会员购买弹窗')
+    expect(app.push).toHaveBeenCalledTimes(expected === 'login' ? 1 : 0)
+    if (expected === 'login') expect(app.push).toHaveBeenCalledWith('/oneClickLoginPage')
+    expect(app.showVipBuySheet).toHaveBeenCalledTimes(expected === 'vip' ? 1 : 0)
+    if (expected === 'vip') expect(app.showVipBuySheet).toHaveBeenCalledWith('首页滑到页面底部-会员购买弹窗')
   })
 
   it.each([
@@ -200,7 +197,7 @@ describe('pull-down, pull-up and scrolling', () => {
   it('reports the logo tap even at the top', () => {
     const c = make()
     c.scrollToTop()
-    expect(deps.reportClick).toHaveBeenCalledWith('icon')
+    expect(app.reportClick).toHaveBeenCalledWith('icon', null, 'home')
   })
 })
 
@@ -214,12 +211,12 @@ describe('start-up actions', () => {
     const c = make({
       launchPushPayload: () => payload,
       runLink: vi.fn(async () => void order.push('link')),
-      open: vi.fn(async () => void order.push('chat closed')),
       loadPopups: vi.fn(async () => void order.push('popups')),
     })
+    app.push.mockImplementation(async () => void order.push('chat closed'))
     await c.handleLaunchLink()
     if (link) expect(vi.mocked(deps.runLink).mock.calls[0][0].url).toBe(link)
-    expect(vi.mocked(deps.open).mock.calls).toEqual(opened)
+    expect(app.push.mock.calls).toEqual(opened)
     expect(order[order.length - 1]).toBe('popups')
     expect(order).toHaveLength(1 + (link ? 1 : 0) + opened.length)
   })
@@ -270,7 +267,7 @@ describe('start-up actions', () => {
     listener!(stringifyJson({ extra: { sender: '88' } }))
     listener!('garbage')
     expect(vi.mocked(deps.runLink).mock.calls.map(([l]) => l.url)).toEqual(['https://www.tarvik.cn/p'])
-    expect(deps.open).toHaveBeenCalledWith('/chat', { targetId: '88' })
+    expect(app.push).toHaveBeenCalledWith('/chat', { targetId: '88' })
     c.dispose()
     expect(stop).toHaveBeenCalled()
   })
@@ -282,7 +279,7 @@ describe('start-up actions', () => {
     ['no code', {}, '120', false],
     ['a build number that is no number', { code: 121 }, '12a', false],
   ])('the version check with %s', async (_name, reply, build, shown) => {
-    const c = make({ buildNumber: build, api: { index: async () => HomeIndex.read({}), version: async () => AppVersionInfo.read(reply) } })
+    const c = make({ buildNumber: build, common: { version: async () => AppVersionInfo.read(reply) } })
     await c.fetchVersion()
     expect(deps.showUpdate).toHaveBeenCalledTimes(shown ? 1 : 0)
     if (shown) expect(vi.mocked(deps.showUpdate).mock.calls[0][0].isForce === 1).toBe('is_force' in reply)

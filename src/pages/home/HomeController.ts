@@ -1,8 +1,11 @@
 import type { Component } from 'vue'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
+import type { commonApi } from '@/api/common'
+import type { homeApi } from '@/api/home'
 import { stringifyJson } from '@/models/kit'
 import { LinkEntry, type AppVersionInfo } from '@/models/content/LinkEntry'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ANDROID_SYSTEM, offersUpdate } from '@/services/appUpdate/appUpdate'
 import { HomeIndex } from '../../models/market/HomeIndex'
 import { initialHomeState, type HomeState, type HomeStore } from './HomeState'
@@ -34,10 +37,8 @@ export interface HomeDeps {
   store: HomeStore
   /** The key the index is stored under (its service path). */
   indexKey: string
-  api: {
-    index(signal: AbortSignal): Promise<HomeIndex>
-    version(system: number, channel: string | null): Promise<AppVersionInfo | null>
-  }
+  home: Pick<typeof homeApi, 'index'>
+  common: Pick<typeof commonApi, 'version'>
   /** The login token; empty when signed out. */
   loginToken(): string
   levelId(): number | null
@@ -48,13 +49,9 @@ export interface HomeDeps {
   /** Subscribes to tapped push notifications; returns the stop. */
   onPushClick(listener: (payload: string) => void): Disposer
   runLink(link: LinkEntry): Promise<void>
-  open(route: string, args?: Record<string, unknown>): Promise<unknown>
   loadPopups(): Promise<void>
-  showVipBuySheet(viewName: string): void
   showUpdate(info: AppVersionInfo): void
   reportPageEnter(page: string): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
 }
 
 const linkTo = (url: string) => LinkEntry.make({ url })
@@ -67,8 +64,16 @@ const linkTo = (url: string) => LinkEntry.make({ url })
 export class HomeController extends Controller<HomeState> {
   private scroller: HomeScroller | null = null
 
-  constructor(private readonly deps: HomeDeps) {
+  constructor(
+    private readonly deps: HomeDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialHomeState(deps.store, deps.indexKey))
+  }
+
+  /** The home tab's taps are reported as the home page's, whichever route is on top. */
+  private click(name: string): void {
+    this.app.reportClick(name, null, 'home')
   }
 
   override onInit(): void {
@@ -99,7 +104,7 @@ export class HomeController extends Controller<HomeState> {
   async loadIndex(): Promise<void> {
     let index: HomeIndex
     try {
-      index = await this.latest('index', (signal) => this.deps.api.index(signal))
+      index = await this.latest('index', (signal) => this.deps.home.index(signal))
     } catch {
       return
     }
@@ -121,20 +126,20 @@ export class HomeController extends Controller<HomeState> {
   /** Pulled up past the end: an offer to those who would profit from more. */
   onLoadMore(): void {
     if (this.deps.loginToken() === '') {
-      void this.deps.open('/oneClickLoginPage')
+      void this.app.push('/oneClickLoginPage')
       return
     }
-    if ((this.deps.levelId() ?? 0) <= 1) this.deps.showVipBuySheet(VIP_VIEW_NAME)
+    if ((this.deps.levelId() ?? 0) <= 1) this.app.showVipBuySheet(VIP_VIEW_NAME)
   }
 
   openSearch(): void {
-    this.deps.reportClick('search')
-    this.deps.reportSdkEvent('event_homepage_search')
-    void this.deps.open('/search', { tab: 0 })
+    this.click('search')
+    this.app.reportSdkEvent('event_homepage_search')
+    void this.app.push('/search', { tab: 0 })
   }
 
   scrollToTop(): void {
-    this.deps.reportClick('icon')
+    this.click('icon')
     this.scroller?.animateToTop(300)
   }
 
@@ -149,8 +154,8 @@ export class HomeController extends Controller<HomeState> {
 
   /** The header's "榜单": a new drawer each time, in the main page's end drawer. */
   openRankDrawer(drawer: Component): void {
-    this.deps.reportClick('rank')
-    this.deps.reportSdkEvent('event_all_rank')
+    this.click('rank')
+    this.app.reportSdkEvent('event_all_rank')
     this.deps.main.setEndDrawer(drawer)
     this.deps.main.openEndDrawer()
   }
@@ -176,7 +181,7 @@ export class HomeController extends Controller<HomeState> {
     if (!action || action.kind === 'none') return
     try {
       if (action.kind === 'link') await this.deps.runLink(linkTo(action.url))
-      else await this.deps.open('/chat', { targetId: action.sender })
+      else await this.app.push('/chat', { targetId: action.sender })
     } catch {
       return
     }
@@ -196,7 +201,7 @@ export class HomeController extends Controller<HomeState> {
       this.deps.onPushClick((payload) => {
         const action = readPushAction(payload)
         if (action?.kind === 'link') void this.deps.runLink(linkTo(action.url)).catch(() => undefined)
-        else if (action?.kind === 'chat') void this.deps.open('/chat', { targetId: action.sender })
+        else if (action?.kind === 'chat') void this.app.push('/chat', { targetId: action.sender })
       }),
     )
   }
@@ -204,7 +209,7 @@ export class HomeController extends Controller<HomeState> {
   async fetchVersion(): Promise<void> {
     let info: AppVersionInfo | null
     try {
-      info = await this.deps.api.version(ANDROID_SYSTEM, this.deps.channel())
+      info = await this.deps.common.version(ANDROID_SYSTEM, this.deps.channel())
     } catch {
       return
     }

@@ -6,47 +6,44 @@ import { supplierEndpoints } from '@/api/supplier'
 import { scale } from '@/components/ui/layout'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { checkAccess, showVipBuySheet } from '@/services/access'
+import { checkAccess } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
-import { reportClick, reportSdkEvent } from '@/services/reporter'
 import { openDouyinProduct, openProductDetail, openShopDetail } from '@/services/routeTracker'
 import { showRemainingDetailViews } from '@/services/toast/showRemainingDetailViews'
 import { favouriteDeps } from '@/services/favourites/favouriteDeps'
-import { showApiError, showToast } from '@/services/toast/toast'
-import { moveDeps, navigate } from './productBindingDeps'
+import { hasBoundShop } from './productMoveBinding'
 import { ProductDetailController } from './ProductDetailController'
 
 export const ProductDetailBinding: Binding = (args) =>
-  new ProductDetailController(args, {
-    api: goodsApi,
-    uris: {
-      chart: goodsEndpoints.chart.path,
-      table: goodsEndpoints.table.path,
-      media: goodsEndpoints.media.path,
-      recommend: goodsEndpoints.recommend.path,
-      searchLow: goodsEndpoints.searchLow.path,
-      copy: supplierEndpoints.productCopy.path,
-      // The base information is checked without the leading slash, as the service keys it.
-      info: goodsEndpoints.info.path.slice(1),
+  new ProductDetailController(
+    args,
+    {
+      goods: goodsApi,
+      uris: {
+        chart: goodsEndpoints.chart.path,
+        table: goodsEndpoints.table.path,
+        media: goodsEndpoints.media.path,
+        recommend: goodsEndpoints.recommend.path,
+        searchLow: goodsEndpoints.searchLow.path,
+        copy: supplierEndpoints.productCopy.path,
+        // The base information is checked without the leading slash, as the service keys it.
+        info: goodsEndpoints.info.path.slice(1),
+      },
+      checkAccess: (uri, headers) => checkAccess(uri, '{}', headers),
+      favourite: favouriteDeps('product'),
+      move: { hasBoundShop },
+      moveCart: find(MoveCartService),
+      moveCarSwitch: () => find(UserController).state.moveCarSwitch,
+      openProductDetail,
+      openShopDetail,
+      store: keyValueStore,
+      onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
+      showRemainingDetailViews,
+      openInDouyin: openDouyinProduct,
+      // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
+      openVideo: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      scale,
     },
-    checkAccess: (uri, headers) => checkAccess(uri, '{}', headers),
-    favourite: favouriteDeps('product'),
-    move: moveDeps(),
-    moveCart: find(MoveCartService),
-    moveCarSwitch: () => find(UserController).state.moveCarSwitch,
-    openProductDetail: (goodsId) => void openProductDetail(goodsId),
-    openShopDetail: (shopId) => void openShopDetail(shopId),
-    store: keyValueStore,
-    onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
-    showRemainingDetailViews: (headers) => showRemainingDetailViews(headers),
-    reportClick: (name) => reportClick(name),
-    reportSdkEvent,
-    showToast: (text) => showToast(text),
-    showApiError,
-    showVipBuySheet,
-    navigate,
-    openInDouyin: (goodsId) => void openDouyinProduct(goodsId),
-    // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
-    openVideo: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
-    scale,
-  })
+    appSide(),
+  )

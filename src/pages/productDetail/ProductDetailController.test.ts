@@ -15,11 +15,11 @@ const GOODS_ID = '3581234567890123456'
 const refusal = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
 const chartOf = (points: number) => StatTable.read({ columns: { date: '日期' }, list: Array.from({ length: points }, (_, i) => ({ date: `d${i}` })) })
 
-function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDetailDeps['api']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
+function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDetailDeps['goods']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
   const calls: string[] = []
   const shared = detailDeps(calls)
   const deps: ProductDetailDeps = {
-    api: {
+    goods: {
       info: vi.fn(async () => GoodsItem.read({ goods_id: GOODS_ID, goods_name: '防晒衣', collect_id: 0, goods_url: 'https://u' })),
       chart: vi.fn(async () => chartOf(7)),
       table: vi.fn(async () => StatTable.read({ list: [] })),
@@ -31,25 +31,17 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
     uris: { chart: '/c', table: '/t', media: '/m', recommend: '/r', searchLow: '/s', copy: '/copy', info: 'i' },
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
     ...shared.deps,
-    move: {
-      hasBoundShop: () => false,
-      navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a ?? {})}`),
-      confirmBindAccount: async () => true,
-      showVipBuySheet: (v) => calls.push(`vip ${v}`),
-      showApiError: () => calls.push('error toast'),
-    },
+    move: { hasBoundShop: () => false },
     moveCart: { contains: () => false, add: vi.fn(async () => undefined), count: 0 },
     moveCarSwitch: () => true,
     openProductDetail: (id) => calls.push(`product ${id}`),
     openShopDetail: (id) => calls.push(`shop ${id}`),
     store: { getFlag: (_k, d = false) => d, setJson: vi.fn() },
-    reportSdkEvent: (n) => calls.push(`sdk ${n}`),
-    navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a ?? {})}`),
     openInDouyin: (id) => calls.push(`douyin ${id}`),
     openVideo: (url) => calls.push(`video ${url}`),
   }
-  const controller = new ProductDetailController(args, deps)
-  return { controller, deps, calls, s: controller.state, paymentDone: shared.paymentDone }
+  const controller = new ProductDetailController(args, deps, shared.app)
+  return { controller, deps, app: shared.app, calls, s: controller.state, paymentDone: shared.paymentDone }
 }
 
 async function opened(...args: Parameters<typeof setUp>) {
@@ -62,9 +54,9 @@ async function opened(...args: Parameters<typeof setUp>) {
 describe('ProductDetailController load', () => {
   it('loads the product with its query and headers, then every section', async () => {
     const { deps, s } = await opened({ goods_id: GOODS_ID, goods_tag: 'overall', headers: { 'providers-int': 1 } })
-    expect(deps.api.info).toHaveBeenCalledWith({ goods_id: GOODS_ID, goods_tag: 'overall' }, expect.objectContaining({ headers: { 'providers-int': '1' } }))
-    expect(deps.api.chart).toHaveBeenCalledWith({ goods_id: GOODS_ID, day_num: '7' }, expect.anything())
-    expect(deps.api.table).toHaveBeenCalledWith({ goods_id: GOODS_ID, page: '1', page_size: '7' }, expect.anything())
+    expect(deps.goods.info).toHaveBeenCalledWith({ goods_id: GOODS_ID, goods_tag: 'overall' }, expect.objectContaining({ headers: { 'providers-int': '1' } }))
+    expect(deps.goods.chart).toHaveBeenCalledWith({ goods_id: GOODS_ID, day_num: '7' }, expect.anything())
+    expect(deps.goods.table).toHaveBeenCalledWith({ goods_id: GOODS_ID, page: '1', page_size: '7' }, expect.anything())
     expect(vi.mocked(deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/c', '/t', '/m', '/r'])
     expect(s.status).toBe('success')
     expect([s.promote.expScore, s.videos.length, s.similarProducts.length, s.supplierProducts]).toEqual(['4.8', 1, 1, []])
@@ -77,15 +69,15 @@ describe('ProductDetailController load', () => {
   ])('a product answer of %s is the error state', async (_, answer) => {
     const { s, deps } = await opened(undefined, { info: vi.fn(async () => (answer instanceof Error ? Promise.reject(answer) : GoodsItem.read(answer))) })
     expect(s.status).toBe('error')
-    expect(deps.api.chart).not.toHaveBeenCalled()
+    expect(deps.goods.chart).not.toHaveBeenCalled()
   })
 
   it('sends an empty goods id when the arguments are no map', async () => {
     const { deps } = await opened('x')
-    expect(deps.api.info).toHaveBeenCalledWith({ goods_id: '' }, expect.anything())
+    expect(deps.goods.info).toHaveBeenCalledWith({ goods_id: '' }, expect.anything())
   })
 
-  it.each<[string, Record<string, () => Promise<unknown>>, Partial<ProductDetailDeps['api']>, Record<string, unknown>, string[]]>([
+  it.each<[string, Record<string, () => Promise<unknown>>, Partial<ProductDetailDeps['goods']>, Record<string, unknown>, string[]]>([
     ['a refused chart check', { '/c': async () => Promise.reject(refusal('升级可看')) }, {}, { chartDenial: '升级可看', chart: null }, []],
     ['a chart check without an envelope', { '/c': async () => Promise.reject(connectTimeout()) }, {}, { chartDenial: null, chart: StatTable.empty() }, []],
     ['a chart time-out', {}, { chart: vi.fn(async () => Promise.reject(connectTimeout())) }, { chart: StatTable.empty() }, ['连接超时']],
@@ -120,7 +112,7 @@ describe('ProductDetailController load', () => {
   it('a payment reloads everything through the loading state and drops the earlier load’s answers', async () => {
     let answerFirst: (v: ProductPromoteData) => void = () => {}
     const t = setUp()
-    vi.mocked(t.deps.api.promote).mockImplementationOnce(() => new Promise<ProductPromoteData>((r) => (answerFirst = r)))
+    vi.mocked(t.deps.goods.promote).mockImplementationOnce(() => new Promise<ProductPromoteData>((r) => (answerFirst = r)))
     t.controller.ready()
     await flush()
     t.paymentDone()
@@ -130,18 +122,18 @@ describe('ProductDetailController load', () => {
     answerFirst(ProductPromoteData.read({ exp_score: 'stale' }))
     await flush()
     expect([t.s.status, t.s.promote.expScore]).toEqual(['success', '4.8'])
-    expect(t.deps.api.info).toHaveBeenCalledTimes(2)
+    expect(t.deps.goods.info).toHaveBeenCalledTimes(2)
   })
 
   it('keeps only the last chart request of two periods', async () => {
     const answers: ((t: StatTable) => void)[] = []
     const { controller, s, deps } = await opened()
-    vi.mocked(deps.api.chart).mockImplementation(() => new Promise((r) => answers.push(r)))
+    vi.mocked(deps.goods.chart).mockImplementation(() => new Promise((r) => answers.push(r)))
     controller.onDateChanged(30)
     await flush()
     controller.onDateChanged({ start: new Date('2026-12-01T08:00:00+08:00'), end: new Date('2026-12-10T08:00:00+08:00') })
     await flush()
-    expect(vi.mocked(deps.api.chart).mock.calls.slice(1).map((c) => c[0])).toEqual([
+    expect(vi.mocked(deps.goods.chart).mock.calls.slice(1).map((c) => c[0])).toEqual([
       { goods_id: GOODS_ID, day_num: '30' },
       { goods_id: GOODS_ID, 'created_at[0]': '2026-12-01', 'created_at[1]': '2026-12-10' },
     ])
@@ -157,7 +149,7 @@ describe('ProductDetailController load', () => {
       controller.onDateChanged(choice)
       await flush()
     }
-    expect(deps.api.chart).toHaveBeenCalledTimes(3)
+    expect(deps.goods.chart).toHaveBeenCalledTimes(3)
   })
 })
 

@@ -1,17 +1,16 @@
+import type { goodsApi } from '@/api/goods'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import type { StatTable } from '@/models/market/StatTable'
 import { RecordError } from '@/models/kit'
 import { UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/services/access'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
-import type { ProductVideo } from '@/models/talent/SellingTalent'
-import type { ProductRecommendations } from '@/models/market/ProductRecommendations'
 import { initialProductDetailState, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
 import type { RouteHeaders } from './routeHeaders'
 
@@ -35,14 +34,7 @@ export interface ProductDetailUris {
 }
 
 export interface ProductDetailDeps {
-  api: {
-    info(query: Record<string, string>, call: Headers & { onHeaders?: (h: Record<string, string>) => void }): Promise<GoodsItem>
-    chart(query: Record<string, string>, call: Headers): Promise<StatTable>
-    table(query: Record<string, string>, call: Headers): Promise<StatTable>
-    promote(goodsId: string, call: Headers): Promise<ProductPromoteData>
-    media(goodsId: string, call: Headers): Promise<ProductVideo[]>
-    recommend(goodsId: string, call: Headers): Promise<ProductRecommendations>
-  }
+  goods: Pick<typeof goodsApi, 'info' | 'chart' | 'table' | 'promote' | 'media' | 'recommend'>
   uris: ProductDetailUris
   checkAccess(uri: string, headers?: RouteHeaders): Promise<unknown>
   favourite: FavouriteDeps
@@ -55,12 +47,6 @@ export interface ProductDetailDeps {
   store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
   onPaymentDone(listener: () => void): () => void
   showRemainingDetailViews(headers: Record<string, string>): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string, params?: Record<string, unknown>): void
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showVipBuySheet(viewName: string): void
-  navigate(route: string, args?: Record<string, unknown>): void
   openInDouyin(goodsId: string): void
   /** Opens a selling video's page outside the app's script bridge. */
   openVideo(url: string): void
@@ -79,8 +65,9 @@ export class ProductDetailController extends DetailController<ProductDetailState
   constructor(
     args: unknown,
     private readonly deps: ProductDetailDeps,
+    app: AppSide,
   ) {
-    super(initialProductDetailState(args, deps), deps)
+    super(initialProductDetailState(args, deps, app.now()), app)
     this.state.carGuideShown = deps.store.getFlag(CAR_GUIDE, true)
     this.state.inMoveCart = deps.moveCart.contains(this.state.goodsId)
   }
@@ -117,12 +104,12 @@ export class ProductDetailController extends DetailController<ProductDetailState
 
   async load(): Promise<void> {
     const s = this.state
-    this.deps.reportSdkEvent('event_enter_productdetails', { goods_id: s.goodsId })
+    this.app.reportSdkEvent('event_enter_productdetails', { goods_id: s.goodsId })
     s.status = 'loading'
     const query: Record<string, string> = { goods_id: s.goodsId }
     if (s.goodsTag !== '') query.goods_tag = s.goodsTag
     const product = await this.loadHead((signal) =>
-      this.deps.api.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      this.deps.goods.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
     )
     if (product === null) return
     s.product = product
@@ -147,13 +134,13 @@ export class ProductDetailController extends DetailController<ProductDetailState
   loadChart(): Promise<void> {
     const s = this.state
     return this.chartSection(this.check(this.deps.uris.chart), (call) =>
-      this.deps.api.chart(withPeriod({ goods_id: s.goodsId }, s.dateType === 'range' ? s.dateRange : null, s.dayCount), call),
+      this.deps.goods.chart(withPeriod({ goods_id: s.goodsId }, s.dateType === 'range' ? s.dateRange : null, s.dayCount), call),
     )
   }
 
   loadTable(): Promise<void> {
     const s = this.state
-    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.api.table({ goods_id: s.goodsId, page: '1', page_size: '7' }, call))
+    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.goods.table({ goods_id: s.goodsId, page: '1', page_size: '7' }, call))
   }
 
   loadPromote(): Promise<void> {
@@ -161,7 +148,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
     return this.section('promote', async (live, call) => {
       s.promoteFailed = null
       try {
-        const promote = await this.deps.api.promote(s.goodsId, call)
+        const promote = await this.deps.goods.promote(s.goodsId, call)
         if (!live()) return
         s.promote = promote
         s.promoteError = null
@@ -180,7 +167,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       'media',
       this.check(this.deps.uris.media),
       (reason) => (s.mediaDenial = reason),
-      (call) => this.deps.api.media(s.goodsId, call),
+      (call) => this.deps.goods.media(s.goodsId, call),
       (videos) => (s.videos = videos),
     )
   }
@@ -191,7 +178,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
       'recommend',
       this.check(this.deps.uris.recommend),
       (reason) => (s.hotDenial = reason),
-      (call) => this.deps.api.recommend(s.goodsId, call),
+      (call) => this.deps.goods.recommend(s.goodsId, call),
       (read) => {
         s.supplierProducts = read.product ?? []
         s.similarProducts = read.similar ?? []
@@ -250,11 +237,12 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   moveToShop(): Promise<void> {
-    this.deps.reportClick('move')
-    this.deps.reportSdkEvent('event_product_detail_move_place')
+    this.app.reportClick('move')
+    this.app.reportSdkEvent('event_product_detail_move_place')
     const headers = this.state.headers ?? undefined
     return moveToShop(
       { ...this.deps.move, checkCopyAccess: () => this.deps.checkAccess(this.deps.uris.copy, headers) },
+      this.app,
       this.state.goodsId,
       this.state.product?.goodsUrl ?? null,
       '商品详情-一键搬家',
@@ -262,7 +250,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   async addToMoveCar(): Promise<void> {
-    this.deps.reportSdkEvent('event_product_detail_car')
+    this.app.reportSdkEvent('event_product_detail_car')
     try {
       await this.deps.moveCart.add(this.state.goodsId)
       this.state.inMoveCart = true
@@ -272,8 +260,8 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   openMoveCar(): void {
-    this.deps.reportClick('to_move_car')
-    this.deps.navigate('/moveCar')
+    this.app.reportClick('to_move_car')
+    void this.app.push('/moveCar')
   }
 
   closeCarGuide(): void {
@@ -282,11 +270,11 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   async searchSame(): Promise<void> {
-    this.deps.reportClick('search_same')
-    this.deps.reportSdkEvent('event_product_detail_same')
+    this.app.reportClick('search_same')
+    this.app.reportSdkEvent('event_product_detail_same')
     const headers = this.state.headers ?? undefined
     if (!(await this.gate(() => this.deps.checkAccess(this.deps.uris.searchLow, headers), '商品详情页-搜同款低价按钮'))) return
-    this.deps.navigate('/searchSame', { product: this.state.product })
+    void this.app.push('/searchSame', { product: this.state.product })
   }
 
   get moveCarShown(): boolean {
@@ -298,34 +286,34 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   openShop(shopId: string): void {
-    this.deps.reportClick('shop')
+    this.app.reportClick('shop')
     this.deps.openShopDetail(shopId)
   }
 
   /** "查看更多" of the hot sales: the category's goods ranking, or the membership when the list is refused. */
   openMoreHot(): void {
-    this.deps.reportClick('product_more')
+    this.app.reportClick('product_more')
     if (this.state.hotDenial !== null) {
-      this.deps.showVipBuySheet('商品详情-同类热卖-查看更多')
+      this.app.showVipBuySheet('商品详情-同类热卖-查看更多')
       return
     }
     const product = this.state.product
-    this.deps.navigate('/homeRanking', { type: 'goods', id: product ? GoodsItem.leafCategoryId(product) : '' })
+    void this.app.push('/homeRanking', { type: 'goods', id: product ? GoodsItem.leafCategoryId(product) : '' })
   }
 
   openHotProduct(goodsId: string | null): void {
-    this.deps.reportClick('product_item')
+    this.app.reportClick('product_item')
     if (goodsId) this.deps.openProductDetail(goodsId)
   }
 
   openInDouyin(): void {
-    this.deps.reportClick('open_tiktok')
+    this.app.reportClick('open_tiktok')
     this.deps.openInDouyin(this.state.goodsId)
   }
 
   /** A tap on a selling video: its page, when it has an http(s) address. */
   openVideo(url: string | null): void {
-    this.deps.reportClick('video')
+    this.app.reportClick('video')
     if (url && /^https?:\/\//i.test(url.trim())) this.deps.openVideo(url.trim())
   }
 }

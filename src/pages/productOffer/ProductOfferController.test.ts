@@ -1,25 +1,20 @@
 import { describe, expect, it, vi } from 'vitest'
 import { SupplierProduct } from '@/models/ops/SupplierProduct'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductOfferController, type ProductOfferDeps } from './ProductOfferController'
 import type { ProductOfferState } from './ProductOfferState'
 
 function page(args: unknown = { goods_id: '7301', pro_sn: '' }, overrides: Partial<ProductOfferDeps> = {}) {
-  const loading = fakeLoading()
+  const app = fakeAppSide()
   const deps: ProductOfferDeps = {
     load: vi.fn(async () => SupplierProduct.read({ title: '防晒衣', price_type: 2, price_min: '9.9', price_max: '20', province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区', picture: ['a'], images: null })),
     declaration: vi.fn(async () => undefined),
     renew: vi.fn(async () => undefined),
-    showOverlay: loading.show,
-    toast: vi.fn(),
-    showApiError: vi.fn(),
-    hideKeyboard: vi.fn(),
     pickPictures: vi.fn(),
     pickRegion: vi.fn(async () => ({ province: 330000, city: 330100, district: 330106, city_name: '浙江省\n杭州市\n西湖区' })),
-    close: vi.fn(),
     ...overrides,
   }
-  return { c: new ProductOfferController(args, deps), deps, loading }
+  return { c: new ProductOfferController(args, deps, app), deps, app, loading: app.loading }
 }
 
 const FULL: Partial<ProductOfferState> = {
@@ -52,11 +47,11 @@ describe('ProductOfferController', () => {
     ['no main picture', { picture: [] }, '商品主图不能为空'],
     ['no product picture', { images: [] }, '商品图片不能为空'],
   ])('%s', async (_name, fields, toast) => {
-    const { c, deps } = filled(fields)
+    const { c, deps, app } = filled(fields)
     await c.submit()
     if (toast) {
-      expect(deps.toast).toHaveBeenCalledTimes(1)
-      expect(deps.toast).toHaveBeenCalledWith(toast)
+      expect(app.showToast).toHaveBeenCalledTimes(1)
+      expect(app.showToast).toHaveBeenCalledWith(toast)
       expect(deps.declaration).not.toHaveBeenCalled()
     } else {
       expect(deps.declaration).toHaveBeenCalledTimes(1)
@@ -64,7 +59,7 @@ describe('ProductOfferController', () => {
   })
 
   it('sends the form in its order, the region, only the quote\'s own route arguments, then the pictures', async () => {
-    const { c, deps } = filled(
+    const { c, deps, app } = filled(
       { priceType: 2, priceMin: '9.9', priceMax: '20', regionIds: { province: 330000, city: 330100, district: 330106, city_name: '浙江省\n杭州市\n西湖区' } },
       { price: '0.01', goods_id: '7301', desc: 'x', pro_sn: '', images: ['evil'] },
     )
@@ -72,12 +67,12 @@ describe('ProductOfferController', () => {
     const body = vi.mocked(deps.declaration).mock.calls[0][0]
     expect(Object.keys(body)).toEqual(['price_type', 'title', 'price', 'price_min', 'price_max', 'desc', 'province', 'city', 'district', 'city_name', 'goods_id', 'pro_sn', 'images', 'picture'])
     expect(body).toMatchObject({ price_type: 2, price: '59.9', desc: '冰丝面料', goods_id: '7301', pro_sn: '', images: ['https://p/1.png'] })
-    expect(deps.toast).toHaveBeenCalledWith('报价成功')
-    expect(deps.close).toHaveBeenCalledWith(undefined)
+    expect(app.showToast).toHaveBeenCalledWith('报价成功')
+    expect(app.back).toHaveBeenCalledWith(undefined)
   })
 
   it('a quote with a pro_sn is loaded first and saved as a renewal that closes with true', async () => {
-    const { c, deps } = page({ goods_id: '7302', pro_sn: 'P1002' })
+    const { c, deps, app } = page({ goods_id: '7302', pro_sn: 'P1002' })
     c.onInit()
     await vi.waitFor(() => expect(c.state.title).toBe('防晒衣'))
     expect(deps.load).toHaveBeenCalledWith({ goods_id: '7302', pro_sn: 'P1002' }, expect.any(AbortSignal))
@@ -86,8 +81,8 @@ describe('ProductOfferController', () => {
     Object.assign(c.state, { desc: 'd', images: ['i'] })
     await c.submit()
     expect(Object.keys(vi.mocked(deps.renew).mock.calls[0][0])).toContain('pro_sn')
-    expect(deps.toast).toHaveBeenCalledWith('更新成功')
-    expect(deps.close).toHaveBeenCalledWith(true)
+    expect(app.showToast).toHaveBeenCalledWith('更新成功')
+    expect(app.back).toHaveBeenCalledWith(true)
   })
 
   it.each([
@@ -111,13 +106,13 @@ describe('ProductOfferController', () => {
 
   it('a failed save keeps the form and lets the user tap again; a second tap while sending sends nothing', async () => {
     let reject: (e: unknown) => void = () => {}
-    const { c, deps } = filled({}, undefined, { declaration: vi.fn(async (): Promise<void> => undefined).mockImplementationOnce(() => new Promise<void>((_r, j) => (reject = j))) })
+    const { c, deps, app } = filled({}, undefined, { declaration: vi.fn(async (): Promise<void> => undefined).mockImplementationOnce(() => new Promise<void>((_r, j) => (reject = j))) })
     const first = c.submit()
     await c.submit()
     expect(deps.declaration).toHaveBeenCalledTimes(1)
     reject(new Error('x'))
     await first
-    expect(deps.showApiError).toHaveBeenCalled()
+    expect(app.showApiError).toHaveBeenCalled()
     expect(c.state).toMatchObject({ title: '防晒衣', submitting: false })
     await c.submit()
     expect(deps.declaration).toHaveBeenCalledTimes(2)

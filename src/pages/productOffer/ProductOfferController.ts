@@ -4,7 +4,7 @@ import type { RouteArgs } from '@/core/navigator'
 import { asText, isMap } from '@/models/kit'
 import type { SupplierProduct } from '@/models/ops/SupplierProduct'
 import { isCancelled } from '@/net/cancellation'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { GalleryCameraOptions } from '@/components/sheets/galleryCameraPick'
 import { initialProductOfferState, MAX_PICTURES, type ProductOfferState } from './ProductOfferState'
 
@@ -12,14 +12,9 @@ export interface ProductOfferDeps {
   load(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
   declaration(body: Record<string, unknown>): Promise<void>
   renew(body: Record<string, unknown>): Promise<void>
-  showOverlay(): LoadingHandle
-  toast(text: string): void
-  showApiError(error: unknown): void
-  hideKeyboard(): void
   pickPictures(options: Pick<GalleryCameraOptions, 'maxCount' | 'onDone'>): void
   /** The region sheet; resolves with the chosen region, or nothing when it was closed without one. */
   pickRegion(): Promise<Record<string, unknown> | undefined>
-  close(result?: unknown): void
 }
 
 /** The only route arguments a quote carries: a link cannot set any other field. */
@@ -45,6 +40,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
   constructor(
     args: unknown,
     private readonly deps: ProductOfferDeps,
+    private readonly app: AppSide,
   ) {
     super(initialProductOfferState())
     this.args = isMap(args) ? args : {}
@@ -63,7 +59,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
   }
 
   async loadProduct(): Promise<void> {
-    const overlay = this.deps.showOverlay()
+    const overlay = this.app.showLoading()
     let quote: SupplierProduct
     try {
       quote = await this.latest('quote', (signal) => this.deps.load(this.args, signal))
@@ -90,12 +86,12 @@ export class ProductOfferController extends Controller<ProductOfferState> {
   }
 
   setPriceType(type: number): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.state.priceType = type
   }
 
   async pickRegion(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const region = await this.deps.pickRegion()
     if (!isMap(region) || this.isClosed) return
     this.state.regionIds = region
@@ -104,7 +100,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
 
   /** Kind 0 adds main pictures, any other kind product pictures; each list holds at most 8. */
   pickPictures(kind: number): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const list = () => (kind === 0 ? this.state.picture : this.state.images)
     this.deps.pickPictures({
       maxCount: MAX_PICTURES - list().length,
@@ -160,22 +156,23 @@ export class ProductOfferController extends Controller<ProductOfferState> {
     if (this.state.submitting) return
     const problem = this.firstProblem()
     if (problem) {
-      this.deps.toast(problem)
+      this.app.showToast(problem)
       return
     }
     this.state.submitting = true
-    const overlay = this.deps.showOverlay()
+    const overlay = this.app.showLoading()
     try {
       if (this.isEditing) await this.deps.renew(this.body())
       else await this.deps.declaration(this.body())
     } catch (error) {
       overlay.close()
       this.state.submitting = false
-      this.deps.showApiError(error)
+      this.app.showApiError(error)
       return
     }
     overlay.close()
-    this.deps.toast(this.isEditing ? '更新成功' : '报价成功')
-    this.deps.close(this.isEditing ? true : undefined)
+    this.app.showToast(this.isEditing ? '更新成功' : '报价成功')
+    // A page the user left while the quote was sent is not closed again.
+    if (!this.isClosed) this.app.back(this.isEditing ? true : undefined)
   }
 }

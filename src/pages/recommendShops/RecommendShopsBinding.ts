@@ -1,13 +1,16 @@
 import { rankingApi } from '@/api/ranking'
 import type { Binding } from '@/core/navigator'
 import { openShopDetail } from '@/services/routeTracker/detailOpeners'
-import { showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import { RecommendShopsController } from './RecommendShopsController'
 import { initialRecommendShopsState } from './RecommendShopsState'
 
 export const RecommendShopsBinding: Binding = (args) =>
-  new RecommendShopsController(initialRecommendShopsState(args), {
-    rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : rankingApi.shopList(query, { signal })),
-    toast: (text) => showToast(text),
-    openShop: (shopId, tag) => void openShopDetail(shopId, tag),
-  })
+  new RecommendShopsController(
+    initialRecommendShopsState(args),
+    {
+      rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : rankingApi.shopList(query, { signal })),
+      openShop: (shopId, tag) => void openShopDetail(shopId, tag),
+    },
+    appSide(),
+  )

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearedShopFilter } from '@/components/filters/shopFilter'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { RecommendShopsController } from './RecommendShopsController'
 import { initialRecommendShopsState } from './RecommendShopsState'
 
@@ -8,9 +10,8 @@ function shops(args: Record<string, unknown>) {
   const toasts: string[] = []
   const c = new RecommendShopsController(initialRecommendShopsState(args), {
     rows: async (ranking, query) => (asked.push({ ranking, query }), []),
-    toast: (t) => toasts.push(t),
     openShop: vi.fn(),
-  })
+  }, logAppSide(fakeAppSide(), toasts, { showToast: (t) => t }))
   return { c, asked, toasts }
 }
 

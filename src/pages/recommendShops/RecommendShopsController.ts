@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { GoodsItem } from '@/models/market/GoodsItem'
@@ -10,7 +11,6 @@ import { SHOP_TYPE_OPTIONS, type RecommendShopsState } from './RecommendShopsSta
 export interface RecommendShopsDeps {
   /** The ranking ("8") or the recommended shops. */
   rows(ranking: boolean, query: Query, signal: AbortSignal): Promise<GoodsItem[]>
-  toast(text: string): void
   openShop(shopId: string | null, shopTag: string | undefined): void
 }
 
@@ -23,6 +23,7 @@ export class RecommendShopsController extends Controller<RecommendShopsState> {
   constructor(
     initial: RecommendShopsState,
     private readonly deps: RecommendShopsDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.pages = markRaw(
@@ -58,7 +59,7 @@ export class RecommendShopsController extends Controller<RecommendShopsState> {
     if (this.menu.isShown) this.menu.hide()
     const built = shopListQuery(this.state.filter, { page_size: '10', 'sort[add_sell_num]': 'desc' })
     if (built.error !== undefined) {
-      this.deps.toast(built.error)
+      this.app.showToast(built.error)
       return
     }
     this.query = built.query

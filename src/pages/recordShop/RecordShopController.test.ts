@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { RecordedShop } from '../../models/market/RecordedShop'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { RecordShopController } from './RecordShopController'
 import { initialRecordShopState } from './RecordShopState'
 
@@ -13,10 +15,7 @@ describe('recording a shop', () => {
       search: async (key) => (keys.push(key), RecordedShop.readList([{ shop_id: '1', name: 'abc店' }])),
       record: async (id) => events.push(`record ${id}`),
       showSuccess: async () => events.push('dialog'),
-      toast: (t) => events.push(t),
-      hideKeyboard: vi.fn(),
-      reportSdkEvent: (n) => events.push(n),
-    })
+    }, logAppSide(fakeAppSide(), events, { showToast: (t) => t, reportSdkEvent: (n) => n }))
     await c.search()
     expect([keys, c.state.status]).toEqual([['abc'], 'success'])
     await c.record('1')
@@ -33,10 +32,7 @@ describe('recording a shop', () => {
       search: async () => [],
       record: async () => Promise.reject(error),
       showSuccess: vi.fn(),
-      toast: (t) => toasts.push(t),
-      hideKeyboard: vi.fn(),
-      reportSdkEvent: vi.fn(),
-    })
+    }, logAppSide(fakeAppSide(), toasts, { showToast: (t) => t }))
     await c.record('1')
     expect(toasts).toEqual([toast])
   })

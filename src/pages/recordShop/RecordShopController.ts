@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import type { RecordedShop } from '../../models/market/RecordedShop'
@@ -9,9 +10,6 @@ export interface RecordShopDeps {
   record(shopId: string | null): Promise<unknown>
   /** Resolves when the success dialog has closed. */
   showSuccess(): Promise<unknown>
-  toast(text: string): void
-  hideKeyboard(): void
-  reportSdkEvent(name: string): void
 }
 
 /** The failure's own message (the service's for a refused request), else none. */
@@ -22,6 +20,7 @@ export class RecordShopController extends Controller<RecordShopState> {
   constructor(
     initial: RecordShopState,
     private readonly deps: RecordShopDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -31,7 +30,7 @@ export class RecordShopController extends Controller<RecordShopState> {
   }
 
   async search(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.state.status = 'loading'
     try {
       const shops = await this.latest('search', (signal) => this.deps.search(this.state.keyword, signal))
@@ -45,11 +44,11 @@ export class RecordShopController extends Controller<RecordShopState> {
   }
 
   async record(shopId: string | null): Promise<void> {
-    this.deps.reportSdkEvent('event_record_store')
+    this.app.reportSdkEvent('event_record_store')
     try {
       await this.deps.record(shopId)
     } catch (error) {
-      if (!isCancelled(error)) this.deps.toast(failureText(error) || '收录失败')
+      if (!isCancelled(error)) this.app.showToast(failureText(error) || '收录失败')
       return
     }
     await this.deps.showSuccess()

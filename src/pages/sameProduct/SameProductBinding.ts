@@ -3,7 +3,7 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { userApi } from '@/api/user'
 import { UserController } from '@/services/session/UserController'
-import { showVipBuySheet } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { openProductDetail } from '@/services/routeTracker'
 import { SameProductController } from './SameProductController'
 
@@ -12,16 +12,19 @@ const ROUTE = '/productSame'
 export const SameProductBinding: Binding = (args) => {
   const navigator = currentNavigator()
   const user = find(UserController)
-  return new SameProductController(args, {
-    detail: (query, signal) => userApi.recommendGoodsDetail(query, { signal }),
-    saleRecommend: (shopId, goodsIds) => userApi.saleRecommend(shopId, goodsIds),
-    isCurrent: () => navigator.current === ROUTE,
-    onReturn: (listener) =>
-      navigator.onRouting(() => {
-        if (navigator.current === ROUTE) listener()
-      }),
-    levelId: () => user.state.profile.levelId ?? 0,
-    openVip: showVipBuySheet,
-    openProduct: (productId) => void openProductDetail(productId, 'overall'),
-  })
+  return new SameProductController(
+    args,
+    {
+      detail: (query, signal) => userApi.recommendGoodsDetail(query, { signal }),
+      saleRecommend: (shopId, goodsIds) => userApi.saleRecommend(shopId, goodsIds),
+      isCurrent: () => navigator.current === ROUTE,
+      onReturn: (listener) =>
+        navigator.onRouting(() => {
+          if (navigator.current === ROUTE) listener()
+        }),
+      levelId: () => user.state.profile.levelId ?? 0,
+      openProduct: (productId) => void openProductDetail(productId, 'overall'),
+    },
+    appSide(),
+  )
 }

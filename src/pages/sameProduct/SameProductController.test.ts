@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { RecommendGoodsDetail } from '@/models/market/RecommendGoods'
 import { SameProductController, type SameProductDeps } from './SameProductController'
 
@@ -20,11 +21,10 @@ function page(script: (() => Promise<RecommendGoodsDetail>)[], overrides: Partia
       return () => {}
     },
     levelId: () => 1,
-    openVip: vi.fn(),
     openProduct: vi.fn(),
     ...overrides,
   }
-  const c = new SameProductController(ARGS, deps)
+  const c = new SameProductController(ARGS, deps, fakeAppSide())
   return {
     c,
     deps,
@@ -53,7 +53,7 @@ describe('SameProductController', () => {
   })
 
   it('takes the product id from the product record when no product_id is given', () => {
-    const { c } = { c: new SameProductController({ product: { product_id: '77', img: 'p.png' } }, page([success]).deps) }
+    const { c } = { c: new SameProductController({ product: { product_id: '77', img: 'p.png' } }, page([success]).deps, fakeAppSide()) }
     expect(c.state.goodsId).toBe('77')
     expect(c.state.product?.img).toBe('p.png')
   })

@@ -1,6 +1,7 @@
 import { Controller, type Disposer } from '@/core/controller'
 import { RecommendGoodsDetail } from '@/models/market/RecommendGoods'
 import { isCancelled } from '@/net/cancellation'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialSameProductState, type SameProductState } from './SameProductState'
 
 export interface SameProductDeps {
@@ -11,7 +12,6 @@ export interface SameProductDeps {
   /** Calls back each time "/productSame" becomes the page on top again. */
   onReturn(listener: () => void): Disposer
   levelId(): number
-  openVip(viewName: string): void
   openProduct(productId: string | null): void
 }
 
@@ -36,6 +36,7 @@ export class SameProductController extends Controller<SameProductState> {
   constructor(
     args: unknown,
     private readonly deps: SameProductDeps,
+    private readonly app: AppSide,
   ) {
     super(initialSameProductState(args))
   }
@@ -119,7 +120,7 @@ export class SameProductController extends Controller<SameProductState> {
   }
 
   openVip(): void {
-    this.deps.openVip(VIP_VIEW_NAME)
+    this.app.showVipBuySheet(VIP_VIEW_NAME)
   }
 
   openProduct(productId: string | null): void {

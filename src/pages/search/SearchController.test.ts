@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { resultTab, SearchController, type SearchDeps } from './SearchController'
 import { historyKey, storeKeyword, withKeyword } from './searchHistory'
 
@@ -17,14 +18,11 @@ function controller(over: Partial<SearchDeps> = {}, stored: Record<string, unkno
   const deps: SearchDeps = {
     store,
     userId: () => '7',
-    open: vi.fn(async () => undefined),
-    reportClick: vi.fn(),
-    reportSdkEvent: vi.fn(),
-    showError: vi.fn(),
     routeTab: () => 0,
     ...over,
   }
-  return { c: new SearchController(deps), deps, store }
+  const app = fakeAppSide()
+  return { c: new SearchController(deps, app), deps, app, store }
 }
 
 const ten = Array.from({ length: 10 }, (_, i) => `k${i}`)
@@ -70,21 +68,21 @@ describe('resultTab', () => {
 
 describe('SearchController', () => {
   it('submits the text as typed: stored first, opened with the tab, and the field emptied', () => {
-    const { c, deps, store } = controller({ routeTab: () => 1 }, { history_key7: ['a'] })
+    const { c, app, store } = controller({ routeTab: () => 1 }, { history_key7: ['a'] })
     c.state.keyword = ' 连衣裙'
     c.submit()
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_homepage_search_num')
-    expect(deps.open).toHaveBeenCalledWith('/searchResult', { keywords: ' 连衣裙', tab: 1 })
+    expect(app.reportSdkEvent).toHaveBeenCalledWith('event_homepage_search_num')
+    expect(app.push).toHaveBeenCalledWith('/searchResult', { keywords: ' 连衣裙', tab: 1 })
     expect(store.data.get('history_key7')).toEqual([' 连衣裙', 'a'])
     expect(c.state.keyword).toBe('')
   })
 
   it('an empty keyword shows its notice and neither stores nor opens anything', () => {
-    const { c, deps, store } = controller()
+    const { c, app, store } = controller()
     c.submit()
-    expect(deps.showError).toHaveBeenCalledWith('搜索词不能为空!')
-    expect(deps.reportSdkEvent).toHaveBeenCalled()
-    expect(deps.open).not.toHaveBeenCalled()
+    expect(app.showToast).toHaveBeenCalledWith('搜索词不能为空!')
+    expect(app.reportSdkEvent).toHaveBeenCalled()
+    expect(app.push).not.toHaveBeenCalled()
     expect(store.data.size).toBe(0)
   })
 
@@ -104,7 +102,8 @@ describe('SearchController', () => {
 
   it('reads the history again when the live search page closes, as it writes the list itself', async () => {
     let close!: () => void
-    const { c, store } = controller({ open: vi.fn(() => new Promise<undefined>((r) => (close = () => r(undefined)))) })
+    const { c, app, store } = controller()
+    app.push.mockImplementation(() => new Promise<undefined>((r) => (close = () => r(undefined))))
     const opened = c.openLiveSearch()
     store.setJson('history_key7', ['直播'])
     close()

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
-import type { RouteArgs } from '@/core/navigator'
 import { intArg } from '@/core/navigator/routeArgs'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { historyKey, readHistory, withKeyword, type HistoryStore } from './searchHistory'
 import { initialSearchState, type SearchState } from './SearchState'
 
@@ -8,10 +8,6 @@ export interface SearchDeps {
   store: HistoryStore
   /** The signed-in user's id; none while signed out. */
   userId: () => string | null
-  open: (route: string, args?: RouteArgs) => Promise<unknown>
-  reportClick: (name: string) => void
-  reportSdkEvent: (name: string) => void
-  showError: (text: string) => void
   /** The results tab that a keyword without a link opens: the "tab" argument of the search page. */
   routeTab: () => unknown
 }
@@ -31,7 +27,10 @@ export function resultTab(keyword: string, routeTab: unknown): number {
 export class SearchController extends Controller<SearchState> {
   private holders = 1
 
-  constructor(private readonly deps: SearchDeps) {
+  constructor(
+    private readonly deps: SearchDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialSearchState())
     // Read at once, so that a keyword added before the page's first frame keeps the stored ones.
     this.loadHistory()
@@ -71,10 +70,10 @@ export class SearchController extends Controller<SearchState> {
   }
 
   submit(): void {
-    this.deps.reportSdkEvent('event_homepage_search_num')
+    this.app.reportSdkEvent('event_homepage_search_num')
     const text = this.state.keyword
     if (text === '') {
-      this.deps.showError('搜索词不能为空!')
+      this.app.showToast('搜索词不能为空!')
       return
     }
     this.addHistory(text)
@@ -83,7 +82,7 @@ export class SearchController extends Controller<SearchState> {
   }
 
   openResult(keyword: string): void {
-    void this.deps.open('/searchResult', { keywords: keyword, tab: resultTab(keyword, this.deps.routeTab()) })
+    void this.app.push('/searchResult', { keywords: keyword, tab: resultTab(keyword, this.deps.routeTab()) })
   }
 
   openHistoryKeyword(keyword: string): void {
@@ -92,7 +91,7 @@ export class SearchController extends Controller<SearchState> {
   }
 
   selectHotTab(index: number): void {
-    this.deps.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
     this.state.hotTabIndex = index
   }
 
@@ -110,8 +109,8 @@ export class SearchController extends Controller<SearchState> {
 
   /** Those pages write the stored history themselves, so it is read again when they close. */
   private async openSearchPage(click: string, route: string): Promise<void> {
-    this.deps.reportClick(click)
-    await this.deps.open(route)
+    this.app.reportClick(click)
+    await this.app.push(route)
     if (!this.isClosed) this.loadHistory()
   }
 }

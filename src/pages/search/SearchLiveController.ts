@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { historyKey, storeKeyword, type HistoryStore } from './searchHistory'
 import type { SearchLiveTabController } from './live/SearchLiveTabController'
 
@@ -6,14 +7,16 @@ export interface SearchLiveDeps {
   live: SearchLiveTabController
   store: HistoryStore
   userId: () => string | null
-  hideKeyboard: () => void
 }
 
 /** "/searchLive": a live search with its own bar; a submitted text joins the search history. */
 export class SearchLiveController extends Controller<{ keyword: string }> {
   readonly live: SearchLiveTabController
 
-  constructor(private readonly deps: SearchLiveDeps) {
+  constructor(
+    private readonly deps: SearchLiveDeps,
+    private readonly app: AppSide,
+  ) {
     super({ keyword: '' })
     this.live = deps.live
     this.track(() => deps.live.dispose())
@@ -28,6 +31,6 @@ export class SearchLiveController extends Controller<{ keyword: string }> {
     this.live.setKeyword(text)
     storeKeyword(this.deps.store, historyKey(this.deps.userId()), text)
     void this.live.refresh()
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SearchResultController } from './SearchResultController'
 
 /** A tab controller that records what the page hands it. */
@@ -17,8 +18,8 @@ const fakeTab = () => {
 function page(args: Record<string, unknown>, { liveOn = true, providersInt = 1 } = {}) {
   const tabs = { goods: fakeTab(), shop: fakeTab(), live: fakeTab() }
   const search = { addHistory: vi.fn(), dispose: vi.fn() }
-  const deps = { ...tabs, search, providersInt: () => providersInt, hideKeyboard: () => undefined }
-  const c = new SearchResultController(args, liveOn, deps as unknown as ConstructorParameters<typeof SearchResultController>[2])
+  const deps = { ...tabs, search, providersInt: () => providersInt }
+  const c = new SearchResultController(args, liveOn, deps as unknown as ConstructorParameters<typeof SearchResultController>[2], fakeAppSide())
   return { c, ...tabs, search }
 }
 

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { SearchController } from './SearchController'
 import type { SearchGoodsTabController } from './goods/SearchGoodsTabController'
 import type { SearchShopTabController } from './shop/SearchShopTabController'
@@ -12,7 +13,6 @@ export interface SearchResultDeps {
   live: SearchLiveTabController
   /** The data provider: with 2 the 全部, 商品 and 小店 tabs show the second family of lists. */
   providersInt: () => number | null
-  hideKeyboard: () => void
 }
 
 /** The results of one keyword in tabs; each tab gets the search bar's text when it is searched or shown. */
@@ -25,6 +25,7 @@ export class SearchResultController extends Controller<SearchResultState> {
     args: Record<string, unknown>,
     liveOn: boolean,
     private readonly deps: SearchResultDeps,
+    private readonly app: AppSide,
   ) {
     super(initialSearchResultState(args, liveOn))
     this.goods = deps.goods
@@ -47,7 +48,7 @@ export class SearchResultController extends Controller<SearchResultState> {
   }
 
   submit(): void {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.saveHistory()
     this.search()
   }

@@ -6,6 +6,7 @@ import type { ApiResponse } from '@/net/ApiResponse'
 import type { SortOption } from '@/models/market/StatTable'
 import { toInt } from '@/util/numberLiterals'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { refusalEnvelope, type BuiltQuery, type Categories, type SearchCalls } from './searchSupport'
 
 /** What the goods and the shop tab keep alike in their state. */
@@ -22,8 +23,6 @@ export interface SearchTabListState {
 export interface SearchTabListDeps {
   rows: SearchCalls['rows']
   categories: Categories
-  toast: (text: string) => void
-  hideKeyboard: () => void
   /** The stand-alone page: its own search bar keeps the history and hides the keyboard only on submit. */
   standalone?: { saveHistory: (keyword: string) => void }
 }
@@ -42,6 +41,7 @@ export class SearchTabList<S extends SearchTabListState> {
     private readonly state: S,
     signal: AbortSignal,
     private readonly deps: SearchTabListDeps,
+    private readonly app: AppSide,
     private readonly buildQuery: (state: S, standalone: boolean) => BuiltQuery,
   ) {
     this.columns = new CategoryColumns(deps.categories, true)
@@ -62,18 +62,18 @@ export class SearchTabList<S extends SearchTabListState> {
 
   /** The stand-alone page's submit: the text becomes the keyword and, when not empty, history. */
   search(text: string): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     this.state.keyword = text
     if (text !== '') this.deps.standalone?.saveHistory(text)
     return this.load(true)
   }
 
   async load(isRefresh: boolean): Promise<void> {
-    if (!this.deps.standalone) this.deps.hideKeyboard()
+    if (!this.deps.standalone) this.app.hideKeyboard()
     if (this.menu.isShown) this.menu.hide()
     const built = this.buildQuery(this.state, !!this.deps.standalone)
     if (built.error !== undefined) {
-      this.deps.toast(built.error)
+      this.app.showToast(built.error)
       return
     }
     this.query = built.query

@@ -6,11 +6,8 @@ import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { keyValueStore } from '@/platform/keyValueStore'
-import { hideKeyboard } from '@/services/keyboard/keyboard'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
-import { reportClick } from '@/services/reporter/EventReporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker'
-import { showToast } from '@/services/toast/toast'
 import { SearchController } from './SearchController'
 import { historyKey, storeKeyword } from './searchHistory'
 import { SearchGoodsTabController, type SearchGoodsTabDeps } from './goods/SearchGoodsTabController'
@@ -24,15 +21,14 @@ let shared: SearchController | null = null
 /** The one search controller while any page that uses it is on the stack; each caller holds it until its page closes. */
 export function holdSearchController(): SearchController {
   if (shared && !shared.isClosed) return shared.retain()
-  shared = new SearchController({
-    store: keyValueStore,
-    userId: () => find(UserController).profile.id,
-    open: (route, args) => currentNavigator().push(route, args),
-    reportClick: (name) => reportClick(name),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-    showError: (text) => showToast(text),
-    routeTab: () => [...currentNavigator().stack].reverse().find((e) => e.kind === 'page' && SEARCH_ROUTES.includes(e.name))?.args.tab,
-  })
+  shared = new SearchController(
+    {
+      store: keyValueStore,
+      userId: () => find(UserController).profile.id,
+      routeTab: () => [...currentNavigator().stack].reverse().find((e) => e.kind === 'page' && SEARCH_ROUTES.includes(e.name))?.args.tab,
+    },
+    appSide(),
+  )
   return shared
 }
 
@@ -47,8 +43,6 @@ const listDeps = () => ({
   rows,
   categories,
   bus: appEventBus(),
-  toast: (text: string) => showToast(text),
-  hideKeyboard,
 })
 
 const goodsDeps = (): SearchGoodsTabDeps => ({ ...listDeps(), openProduct: (id, tag) => void openProductDetail(id, tag ?? undefined) })
@@ -56,20 +50,19 @@ const goodsDeps = (): SearchGoodsTabDeps => ({ ...listDeps(), openProduct: (id, 
 const shopDeps = (): SearchShopTabDeps => ({
   ...listDeps(),
   openShop: (id, tag) => void openShopDetail(id, tag),
-  open: (route, args) => void currentNavigator().push(route, args),
 })
 
-export const makeGoodsTab = (): SearchGoodsTabController => new SearchGoodsTabController(goodsDeps())
+export const makeGoodsTab = (): SearchGoodsTabController => new SearchGoodsTabController(goodsDeps(), appSide())
 
 /** "/searchProduct": the goods list on its own page, which keeps the user's search history. */
 export const makeGoodsSearchPage = (): SearchGoodsTabController =>
-  new SearchGoodsTabController({ ...goodsDeps(), standalone: { saveHistory: saveKeyword } })
+  new SearchGoodsTabController({ ...goodsDeps(), standalone: { saveHistory: saveKeyword } }, appSide())
 
-export const makeShopTab = (): SearchShopTabController => new SearchShopTabController(shopDeps())
+export const makeShopTab = (): SearchShopTabController => new SearchShopTabController(shopDeps(), appSide())
 
 /** "/searchShop": the shop list on its own page, which keeps the user's search history. */
 export const makeShopSearchPage = (): SearchShopTabController =>
-  new SearchShopTabController({ ...shopDeps(), standalone: { saveHistory: saveKeyword } })
+  new SearchShopTabController({ ...shopDeps(), standalone: { saveHistory: saveKeyword } }, appSide())
 
 export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>
   new SearchLiveTabController({

@@ -4,7 +4,7 @@ import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { SELECTION_TAB } from '@/services/mainTabs/tabIndexes'
 import { UserController } from '@/services/session/UserController'
 import { PopupManager } from '@/services/popups'
-import { reportSdkEvent } from '@/services/reporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { ProductSelectionTabController, type SelectionMainPort } from './ProductSelectionTabController'
 
 function mainPort(): SelectionMainPort | null {
@@ -21,14 +21,16 @@ function mainPort(): SelectionMainPort | null {
 function makeController(): ProductSelectionTabController {
   const user = find(UserController).state
   const popups = new PopupManager('select')
-  return new ProductSelectionTabController({
-    // A switch counts only when it is on by the time the tab is made.
-    switches: { sourceChangeShop: user.sourceChangeShopSwitch === true, highCommission: user.highCommissionSwitch === true },
-    bus: appEventBus(),
-    main: mainPort(),
-    loadPopups: () => popups.loadScene(),
-    reportSdkEvent: (name) => reportSdkEvent(name),
-  })
+  return new ProductSelectionTabController(
+    {
+      // A switch counts only when it is on by the time the tab is made.
+      switches: { sourceChangeShop: user.sourceChangeShopSwitch === true, highCommission: user.highCommissionSwitch === true },
+      bus: appEventBus(),
+      main: mainPort(),
+      loadPopups: () => popups.loadScene(),
+    },
+    appSide(),
+  )
 }
 
 /** The tab's controller, registered so the main page and the sub-tabs find it; one already open stays. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { AppEventBus } from '@/core/eventBus'
 import { ProductSelectionTabController, type ProductSelectionTabDeps } from './ProductSelectionTabController'
 import { showsTopBackground, type SubTabSwitches } from './ProductSelectionTabState'
@@ -20,12 +21,12 @@ function setUp(switches: SubTabSwitches, main: { shown?: boolean; requested?: bo
       isShown: () => flags.shown,
     },
     loadPopups: vi.fn(() => Promise.resolve()),
-    reportSdkEvent: vi.fn(),
   }
-  const controller = new ProductSelectionTabController(deps)
+  const app = fakeAppSide()
+  const controller = new ProductSelectionTabController(deps, app)
   controller.onInit()
   controller.ready()
-  return { controller, deps, flags, fire: async (key: string) => {
+  return { controller, deps, app, flags, fire: async (key: string) => {
       bus.fire('SourceTabSwitchEvent', { key })
       await Promise.resolve()
     }, mainHook: () => hook?.() }
@@ -44,27 +45,27 @@ describe('ProductSelectionTabController', () => {
   })
 
   it('a tap reports the sub-tab event, also on the shown one; a swipe only follows', () => {
-    const { controller, deps } = setUp({ sourceChangeShop: false, highCommission: false })
+    const { controller, app } = setUp({ sourceChangeShop: false, highCommission: false })
     controller.tabs!.set(1)
     expect(controller.state.currentIndex).toBe(1)
-    expect(deps.reportSdkEvent).not.toHaveBeenCalled()
+    expect(app.reportSdkEvent).not.toHaveBeenCalled()
     controller.selectSubTab(1)
     controller.selectSubTab(1)
-    expect(deps.reportSdkEvent).toHaveBeenNthCalledWith(2, 'event_product_tab_shop')
+    expect(app.reportSdkEvent).toHaveBeenNthCalledWith(2, 'event_product_tab_shop')
   })
 
   it('a switch event moves the pages to its sub-tab and reports it; an absent key changes nothing', async () => {
-    const { controller, deps, fire } = setUp({ sourceChangeShop: true, highCommission: false })
+    const { controller, app, fire } = setUp({ sourceChangeShop: true, highCommission: false })
     await fire('supplier')
     expect(controller.tabs!.index).toBe(2)
     expect(controller.state.currentIndex).toBe(2)
     await fire('tolv')
     expect(controller.state.currentIndex).toBe(1)
-    expect(deps.reportSdkEvent).toHaveBeenLastCalledWith('event_product_tab_shop')
+    expect(app.reportSdkEvent).toHaveBeenLastCalledWith('event_product_tab_shop')
     await fire('shop')
     await fire('showcase')
     expect(controller.state.currentIndex).toBe(1)
-    expect(deps.reportSdkEvent).toHaveBeenCalledTimes(2)
+    expect(app.reportSdkEvent).toHaveBeenCalledTimes(2)
     expect(showsTopBackground(controller.state.entries[1])).toBe(true)
     expect(showsTopBackground(controller.state.entries[0])).toBe(false)
   })
@@ -80,9 +81,9 @@ describe('ProductSelectionTabController', () => {
   })
 
   it('stops listening when closed', async () => {
-    const { controller, fire, deps } = setUp({ sourceChangeShop: true, highCommission: false })
+    const { controller, fire, app } = setUp({ sourceChangeShop: true, highCommission: false })
     controller.dispose()
     await fire('tolv')
-    expect(deps.reportSdkEvent).not.toHaveBeenCalled()
+    expect(app.reportSdkEvent).not.toHaveBeenCalled()
   })
 })

@@ -1,4 +1,5 @@
 import { Controller, type Disposer } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
 import { initialProductSelectionTabState, type ProductSelectionTabState, type SubTabSwitches } from './ProductSelectionTabState'
 import { SubTabIndex } from './SubTabIndex'
@@ -19,7 +20,6 @@ export interface ProductSelectionTabDeps {
   main: SelectionMainPort | null
   /** Queues the server pop-ups of the scene "select". */
   loadPopups(): Promise<void>
-  reportSdkEvent(name: string): void
 }
 
 /**
@@ -30,7 +30,10 @@ export class ProductSelectionTabController extends Controller<ProductSelectionTa
   /** Made by `onInit`, one tab per entry. */
   tabs: SubTabIndex | null = null
 
-  constructor(private readonly deps: ProductSelectionTabDeps) {
+  constructor(
+    private readonly deps: ProductSelectionTabDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialProductSelectionTabState(deps.switches))
   }
 
@@ -62,7 +65,7 @@ export class ProductSelectionTabController extends Controller<ProductSelectionTa
     const entry = this.state.entries[index]
     if (!entry) return
     this.state.currentIndex = index
-    this.deps.reportSdkEvent(entry.event)
+    this.app.reportSdkEvent(entry.event)
   }
 
   /** The pages moved (a swipe, the bar): the shown index follows without an event. */

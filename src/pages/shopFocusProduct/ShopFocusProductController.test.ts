@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { CompassProductDiagnosis } from '../../models/compass/CompassProductDiagnosis'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopFocusProductController } from './ShopFocusProductController'
 import { initialShopFocusProductState } from './ShopFocusProductState'
 
@@ -8,16 +9,18 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => CompassProductDi
 
 function setUp(pages: Record<string, (number | Error)[]>) {
   const deps = {
-    fetchPage: vi.fn(async (_shop: string | null, query: Record<string, unknown>) => {
-      const answer = pages[String(query.type)]?.[Number(query.page) - 1] ?? 0
-      if (answer instanceof Error) throw answer
-      return rows(answer)
-    }),
-    showApiError: vi.fn(),
+    config: {
+      compassProductList: vi.fn(async (_shop: string | null, query: Record<string, unknown>) => {
+        const answer = pages[String(query.type)]?.[Number(query.page) - 1] ?? 0
+        if (answer instanceof Error) throw answer
+        return rows(answer)
+      }),
+    },
   }
-  const controller = new ShopFocusProductController(initialShopFocusProductState({ shop_id: '10031' }), deps)
-  const queries = () => deps.fetchPage.mock.calls.map(([shop, query]): Record<string, unknown> => ({ shop, ...query }))
-  return { controller, deps, queries }
+  const app = fakeAppSide()
+  const controller = new ShopFocusProductController(initialShopFocusProductState({ shop_id: '10031' }), deps, app)
+  const queries = () => deps.config.compassProductList.mock.calls.map(([shop, query]): Record<string, unknown> => ({ shop, ...query }))
+  return { controller, deps, app, queries }
 }
 
 describe('ShopFocusProductController', () => {
@@ -48,10 +51,10 @@ describe('ShopFocusProductController', () => {
   })
 
   it('toasts a failed first page, shows no rows, and asks page 1 again on a pull', async () => {
-    const { controller, deps, queries } = setUp({ flow_top100: [new Error('网络错误')] })
+    const { controller, app, queries } = setUp({ flow_top100: [new Error('网络错误')] })
     controller.onInit()
     await flushPromises()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(controller.listOf(0).state).toEqual(expect.objectContaining({ rows: [], status: 'failed' }))
     await controller.refresh(0)
     expect(queries().map((q) => q.page)).toEqual([1, 1])

@@ -1,6 +1,7 @@
+import type { configApi } from '@/api/config'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import type { Query } from '@/net/ApiClient'
 import { ListPaginator, type PageOutcome } from '@/services/paging'
 import type { CompassProductDiagnosis } from '../../models/compass/CompassProductDiagnosis'
 import type { ShopFocusProductState } from './ShopFocusProductState'
@@ -8,8 +9,7 @@ import type { ShopFocusProductState } from './ShopFocusProductState'
 export type FocusPages = ListPaginator<CompassProductDiagnosis, CompassProductDiagnosis[]>
 
 export interface ShopFocusProductDeps {
-  fetchPage(shopId: string | null, query: Query, call: { signal: AbortSignal }): Promise<CompassProductDiagnosis[]>
-  showApiError(error: unknown): void
+  config: Pick<typeof configApi, 'compassProductList'>
 }
 
 /**
@@ -22,6 +22,7 @@ export class ShopFocusProductController extends Controller<ShopFocusProductState
   constructor(
     initial: ShopFocusProductState,
     private readonly deps: ShopFocusProductDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -45,7 +46,7 @@ export class ShopFocusProductController extends Controller<ShopFocusProductState
           signal: this.signal,
           // No page size is sent: a page of any length keeps the list open, only an empty one ends it.
           pageSize: 1,
-          fetch: (page, _size, signal) => this.deps.fetchPage(this.state.shopId, { type, page }, { signal }),
+          fetch: (page, _size, signal) => this.deps.config.compassProductList(this.state.shopId, { type, page }, { signal }),
           rowsOf: (rows) => rows,
         }),
       )
@@ -65,6 +66,6 @@ export class ShopFocusProductController extends Controller<ShopFocusProductState
 
   private async settle(request: Promise<PageOutcome<CompassProductDiagnosis[]>>): Promise<void> {
     const outcome = await request
-    if (outcome.kind === 'failed') this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed') this.app.showApiError(outcome.error)
   }
 }

@@ -1,16 +1,18 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { GoodsItem } from '@/models/market/GoodsItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { ShopGoodsListController } from './ShopGoodsListController'
 import { initialShopGoodsListState } from './ShopGoodsListState'
 
 function goodsList(pages: (GoodsItem[] | null)[] = []) {
   const queries: Record<string, unknown>[] = []
   const clicks: string[] = []
-  const c = new ShopGoodsListController(initialShopGoodsListState({ shop_id: '42' }), {
-    goods: async (query) => (queries.push(query), pages.shift() ?? []),
-    reportClick: (n) => clicks.push(n),
-    openProduct: vi.fn(),
-  })
+  const c = new ShopGoodsListController(
+    initialShopGoodsListState({ shop_id: '42' }),
+    { shop: { recommendMore: async (query) => (queries.push(query), pages.shift() ?? []) }, openProduct: vi.fn() },
+    logAppSide(fakeAppSide(), clicks, { reportClick: (n) => n }),
+  )
   return { c, queries, clicks }
 }
 

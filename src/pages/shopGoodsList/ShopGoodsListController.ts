@@ -1,14 +1,13 @@
+import type { shopApi } from '@/api/shop'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { Query } from '@/net/ApiClient'
 import { ListPaginator, pageQuery, type Scroller } from '@/services/paging'
 import type { ShopGoodsListState } from './ShopGoodsListState'
 
 export interface ShopGoodsListDeps {
-  /** One page of the shop's goods; null for a reply without "list". */
-  goods(query: Query, signal: AbortSignal): Promise<GoodsItem[] | null>
-  reportClick(name: string): void
+  shop: Pick<typeof shopApi, 'recommendMore'>
   openProduct(goodsId: string | null, goodsTag: string): void
 }
 
@@ -20,13 +19,14 @@ export class ShopGoodsListController extends Controller<ShopGoodsListState> {
   constructor(
     initial: ShopGoodsListState,
     private readonly deps: ShopGoodsListDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.pages = markRaw(
       new ListPaginator<GoodsItem, GoodsItem[] | null>({
         signal: this.signal,
         endsOnShortPage: false,
-        fetch: (page, size, signal) => deps.goods(pageQuery(this.query(size), page), signal),
+        fetch: (page, size, signal) => deps.shop.recommendMore(pageQuery(this.query(size), page), { signal }),
         rowsOf: (rows) => rows ?? [],
         scroller: () => this.scroller?.() ?? null,
       }),
@@ -59,13 +59,13 @@ export class ShopGoodsListController extends Controller<ShopGoodsListState> {
 
   /** The tapped column turns desc, or asc when it was desc; the others lose their sort. */
   toggleSort(index: number): Promise<void> {
-    this.deps.reportClick(`filter_${index}`)
+    this.app.reportClick(`filter_${index}`)
     this.state.sorts = this.state.sorts.map((s, i) => ({ ...s, state: i !== index ? 'none' : s.state === 'desc' ? 'asc' : 'desc' }))
     return this.refresh()
   }
 
   openProduct(product: GoodsItem): void {
-    this.deps.reportClick('item')
+    this.app.reportClick('item')
     this.deps.openProduct(product.goodsId, 'overall')
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { RecordError } from '@/models/kit'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { PeerRankList } from './PeerRankList'
 import { CompassCategoryChildren, CompassIndustryOptions } from '../../models/compass/CompassCategory'
 import { readMarketRankEntryList } from '../../models/compass/MarketRankEntry'
@@ -22,12 +23,12 @@ function setUp(answers: Answer[], categories: Partial<Record<'firstCategories' |
       queries.push(query)
       return (answers.shift() ?? (async () => []))() as Promise<never>
     }),
-    showApiError: vi.fn(),
     ...categories,
   }
-  const list = new PeerRankList('all_product_rank', '10031', deps, new AbortController().signal)
+  const app = fakeAppSide()
+  const list = new PeerRankList('all_product_rank', '10031', deps, app, new AbortController().signal)
   const names = () => list.rows?.map((r) => r.shopDimension?.shopName)
-  return { list, deps, queries, names }
+  return { list, deps, app, queries, names }
 }
 
 describe('PeerRankList', () => {
@@ -78,13 +79,13 @@ describe('PeerRankList', () => {
   })
 
   it('toasts a failed refresh and shows no rows; an unreadable page says nothing', async () => {
-    const { list, deps } = setUp([async () => Promise.reject(new Error('网络错误')), async () => Promise.reject(new RecordError('MarketRankProduct', 'product_leaf_category_id', 'not an int'))])
+    const { list, app } = setUp([async () => Promise.reject(new Error('网络错误')), async () => Promise.reject(new RecordError('MarketRankProduct', 'product_leaf_category_id', 'not an int'))])
     await list.start()
     await flushPromises()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(list.rows).toEqual([])
     await list.refresh()
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(list.rows).toEqual([])
   })
 

@@ -1,3 +1,4 @@
+import type { AppSide } from '@/services/appSide/AppSide'
 import { markRaw, reactive } from 'vue'
 import { DropdownToggle } from '@/components/filters/dropdown'
 import { RecordError } from '@/models/kit'
@@ -11,7 +12,6 @@ export type RankIdentity = 'all_shop_rank' | 'all_product_rank'
 
 export interface PeerRankListDeps extends CompassCategoryPickerDeps {
   fetchPage(shopId: string | null, query: Query, call: { signal: AbortSignal }): Promise<MarketRankEntry[]>
-  showApiError(error: unknown): void
 }
 
 export interface PeerRankListState {
@@ -42,7 +42,8 @@ export class PeerRankList {
   constructor(
     readonly identity: RankIdentity,
     readonly shopId: string | null,
-    private readonly deps: PeerRankListDeps,
+    deps: PeerRankListDeps,
+    private readonly app: AppSide,
     owner: AbortSignal,
   ) {
     this.picker = markRaw(new CompassCategoryPicker(this.toggle, shopId, (c) => this.confirm(c), deps, owner))
@@ -99,6 +100,6 @@ export class PeerRankList {
 
   /** An answer that cannot be read ends the load without a message. */
   private report(outcome: PageOutcome<MarketRankEntry[]>): void {
-    if (outcome.kind === 'failed' && !(outcome.error instanceof RecordError)) this.deps.showApiError(outcome.error)
+    if (outcome.kind === 'failed' && !(outcome.error instanceof RecordError)) this.app.showApiError(outcome.error)
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopPeerController } from './ShopPeerController'
 import { initialShopPeerState } from './ShopPeerState'
 
@@ -8,11 +9,10 @@ function setUp(args: Record<string, unknown>) {
     childCategories: vi.fn(),
     openPanel: vi.fn(() => new Promise(() => {})),
     fetchPage: vi.fn(),
-    showApiError: vi.fn(),
-    openMoveTool: vi.fn(),
     copyText: vi.fn(),
   }
-  return { controller: new ShopPeerController(initialShopPeerState(args), deps), deps }
+  const app = fakeAppSide()
+  return { controller: new ShopPeerController(initialShopPeerState(args), deps, app), deps, app }
 }
 
 describe('ShopPeerController', () => {
@@ -48,8 +48,8 @@ describe('ShopPeerController', () => {
   })
 
   it('hands the move tool the product link, or none', () => {
-    const { controller, deps } = setUp({ shop_id: '123' })
+    const { controller, app } = setUp({ shop_id: '123' })
     controller.openMoveTool(null)
-    expect(deps.openMoveTool).toHaveBeenCalledWith({ urls: [null], shop_id: '123' })
+    expect(app.push).toHaveBeenCalledWith('/moveToolPage', { urls: [null], shop_id: '123' })
   })
 })

@@ -1,12 +1,12 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { PeerRankList, type PeerRankListDeps, type RankIdentity } from './PeerRankList'
 import type { ShopPeerState } from './ShopPeerState'
 
 const IDENTITIES: readonly RankIdentity[] = ['all_shop_rank', 'all_product_rank']
 
 export interface ShopPeerDeps extends PeerRankListDeps {
-  openMoveTool(args: { urls: (string | null)[]; shop_id: string | null }): void
   copyText(text: string | null): void
 }
 
@@ -17,6 +17,7 @@ export class ShopPeerController extends Controller<ShopPeerState> {
   constructor(
     initial: ShopPeerState,
     private readonly deps: ShopPeerDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -35,7 +36,7 @@ export class ShopPeerController extends Controller<ShopPeerState> {
   listOf(index: number): PeerRankList {
     let list = this.lists.get(index)
     if (!list) {
-      list = markRaw(new PeerRankList(IDENTITIES[index], this.state.shopId, this.deps, this.signal))
+      list = markRaw(new PeerRankList(IDENTITIES[index], this.state.shopId, this.deps, this.app, this.signal))
       this.lists.set(index, list)
       void list.start()
     }
@@ -44,7 +45,7 @@ export class ShopPeerController extends Controller<ShopPeerState> {
 
   /** "商品搬家": the move tool with the product's link, none when it has no link. */
   openMoveTool(url: string | null): void {
-    this.deps.openMoveTool({ urls: [url], shop_id: this.state.shopId })
+    void this.app.push('/moveToolPage', { urls: [url], shop_id: this.state.shopId })
   }
 
   /** "复制店名". */

@@ -1,30 +1,31 @@
 import { describe, expect, it, vi } from 'vitest'
-import { fakeLoading } from '@/testing/fakeLoading'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import { ShopScoreDetailController } from './ShopScoreDetailController'
 import { initialShopScoreDetailState } from './ShopScoreDetailState'
 
 function setUp(args: Record<string, unknown> = { shop_id: '10031' }) {
-  const loading = fakeLoading()
+  const app = fakeAppSide()
   const deps = {
-    overview: vi.fn(async () => ExperienceScoreOverview.read({ experience_score: { value: 75 } })),
-    diagnosis: vi.fn(async () => [ExperienceScoreProblem.read({ problem: '揽收及时率' })]),
-    dimensions: vi.fn(async (): Promise<never[]> => {
-      throw new Error('网络错误')
-    }),
-    trend: vi.fn(async () => ExperienceScoreTrend.read({ experience_score: [{ score: 80 }] })),
+    config: {
+      experienceOverview: vi.fn(async () => ExperienceScoreOverview.read({ experience_score: { value: 75 } })),
+      experienceDiagnosis: vi.fn(async () => [ExperienceScoreProblem.read({ problem: '揽收及时率' })]),
+      experienceAnalysis: vi.fn(async (): Promise<never[]> => {
+        throw new Error('网络错误')
+      }),
+      experienceTrend: vi.fn(async () => ExperienceScoreTrend.read({ experience_score: [{ score: 80 }] })),
+    },
     runLinkByType: vi.fn(async () => null),
     showTrendDialog: vi.fn(),
-    showLoading: loading.show,
   }
-  return { controller: new ShopScoreDetailController(initialShopScoreDetailState(args), deps), deps, loading }
+  return { controller: new ShopScoreDetailController(initialShopScoreDetailState(args), deps, app), deps, loading: app.loading }
 }
 
 describe('ShopScoreDetailController', () => {
   it('loads the three parts at once; a failed part is done and empty', async () => {
     const { controller, deps } = setUp()
     await controller.onInit()
-    for (const request of [deps.overview, deps.diagnosis, deps.dimensions]) expect(request).toHaveBeenCalledWith('10031', expect.anything())
+    for (const request of [deps.config.experienceOverview, deps.config.experienceDiagnosis, deps.config.experienceAnalysis]) expect(request).toHaveBeenCalledWith('10031', expect.anything())
     expect(controller.allLoaded).toBe(true)
     expect(controller.state.overview?.experienceScore?.value).toBe('75')
     expect(controller.state.diagnosis).toHaveLength(1)
@@ -33,11 +34,11 @@ describe('ShopScoreDetailController', () => {
 
   it('offers to load again when nothing shows after a part failed or did not read, and shows them when the retry reads', async () => {
     const { controller, deps } = setUp()
-    deps.overview.mockRejectedValueOnce(new Error('ExperienceScoreOverview: not an object'))
-    deps.diagnosis.mockResolvedValueOnce([])
+    deps.config.experienceOverview.mockRejectedValueOnce(new Error('ExperienceScoreOverview: not an object'))
+    deps.config.experienceDiagnosis.mockResolvedValueOnce([])
     await expect(controller.onInit()).resolves.toBeUndefined()
     expect(controller.nothingShown).toBe('failed')
-    deps.dimensions.mockResolvedValueOnce([])
+    deps.config.experienceAnalysis.mockResolvedValueOnce([])
     await controller.reload()
     expect(controller.nothingShown).toBeNull()
     expect(controller.state.overview?.experienceScore?.value).toBe('75')
@@ -45,9 +46,9 @@ describe('ShopScoreDetailController', () => {
 
   it('says there is nothing when all three answer empty', async () => {
     const { controller, deps } = setUp()
-    deps.overview.mockResolvedValueOnce(null as never)
-    deps.diagnosis.mockResolvedValueOnce([])
-    deps.dimensions.mockResolvedValueOnce([])
+    deps.config.experienceOverview.mockResolvedValueOnce(null as never)
+    deps.config.experienceDiagnosis.mockResolvedValueOnce([])
+    deps.config.experienceAnalysis.mockResolvedValueOnce([])
     await controller.onInit()
     expect(controller.nothingShown).toBe('empty')
   })
@@ -56,20 +57,20 @@ describe('ShopScoreDetailController', () => {
     const { controller, deps } = setUp(args)
     await controller.onInit()
     await controller.openTrend()
-    expect(deps.overview).not.toHaveBeenCalled()
-    expect(deps.trend).not.toHaveBeenCalled()
+    expect(deps.config.experienceOverview).not.toHaveBeenCalled()
+    expect(deps.config.experienceTrend).not.toHaveBeenCalled()
     expect(controller.allLoaded).toBe(false)
   })
 
   it('asks for the trend once for two taps, and again after a failure', async () => {
     const { controller, deps, loading } = setUp()
-    deps.trend.mockRejectedValueOnce(new Error('网络错误'))
+    deps.config.experienceTrend.mockRejectedValueOnce(new Error('网络错误'))
     await controller.openTrend()
     expect(deps.showTrendDialog).not.toHaveBeenCalled()
     expect(loading.closed).toHaveBeenCalledTimes(1)
     await Promise.all([controller.openTrend(), controller.openTrend()])
     await controller.openTrend()
-    expect(deps.trend).toHaveBeenCalledTimes(2)
+    expect(deps.config.experienceTrend).toHaveBeenCalledTimes(2)
     expect(deps.showTrendDialog).toHaveBeenCalledTimes(2)
   })
 

@@ -1,18 +1,15 @@
+import type { configApi } from '@/api/config'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { Controller } from '@/core/controller'
-import type { LoadingHandle } from '@/services/loading/loadingOverlay'
-import type { ExperienceScoreDimension, ExperienceScoreOverview, ExperienceScoreProblem, ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
+import type { ExperienceScoreTrend } from '../../models/compass/ExperienceScore'
 import type { ShopScoreDetailState } from './ShopScoreDetailState'
 
 type Call = { signal: AbortSignal }
 
 export interface ShopScoreDetailDeps {
-  overview(shopId: string, call: Call): Promise<ExperienceScoreOverview>
-  diagnosis(shopId: string, call: Call): Promise<ExperienceScoreProblem[]>
-  dimensions(shopId: string, call: Call): Promise<ExperienceScoreDimension[]>
-  trend(shopId: string, call: Call): Promise<ExperienceScoreTrend>
+  config: Pick<typeof configApi, 'experienceOverview' | 'experienceDiagnosis' | 'experienceAnalysis' | 'experienceTrend'>
   runLinkByType(type: string): Promise<unknown>
   showTrendDialog(trend: ExperienceScoreTrend): void
-  showLoading(): LoadingHandle
 }
 
 /** The bound shop's experience score: three requests at once, the page waits for all of them. */
@@ -22,6 +19,7 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
   constructor(
     initial: ShopScoreDetailState,
     private readonly deps: ShopScoreDetailDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -49,15 +47,15 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
   }
 
   loadOverview(): Promise<void> {
-    return this.loadInto(this.deps.overview, (overview) => (this.state.overview = overview), 'overviewDone')
+    return this.loadInto(this.deps.config.experienceOverview, (overview) => (this.state.overview = overview), 'overviewDone')
   }
 
   loadDiagnosis(): Promise<void> {
-    return this.loadInto(this.deps.diagnosis, (list) => (this.state.diagnosis = list), 'diagnosisDone')
+    return this.loadInto(this.deps.config.experienceDiagnosis, (list) => (this.state.diagnosis = list), 'diagnosisDone')
   }
 
   loadDimensions(): Promise<void> {
-    return this.loadInto(this.deps.dimensions, (list) => (this.state.dimensions = list), 'dimensionsDone')
+    return this.loadInto(this.deps.config.experienceAnalysis, (list) => (this.state.dimensions = list), 'dimensionsDone')
   }
 
   /** "如何提高体验分？": the service's configured guide, when it has one. */
@@ -78,9 +76,9 @@ export class ShopScoreDetailController extends Controller<ShopScoreDetailState> 
   }
 
   private async loadTrend(shopId: string): Promise<void> {
-    const loading = this.deps.showLoading()
+    const loading = this.app.showLoading()
     try {
-      const trend = await this.deps.trend(shopId, { signal: this.signal })
+      const trend = await this.deps.config.experienceTrend(shopId, { signal: this.signal })
       this.state.trend = trend
       this.deps.showTrendDialog(trend)
     } catch {

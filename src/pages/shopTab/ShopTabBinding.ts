@@ -1,21 +1,20 @@
 import { rankingApi } from '@/api/ranking'
 import { loadCategoryLevel } from '@/components/filters/category'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator } from '@/core/navigator'
-import { EventReporter, reportClick } from '@/services/reporter'
+import { appSide } from '@/services/appSide/AppSide'
+import { EventReporter } from '@/services/reporter'
 import { openShopDetail } from '@/services/routeTracker/detailOpeners'
-import { showToast } from '@/services/toast/toast'
 import { ShopTabController } from './ShopTabController'
 
 /** The shop tab is a tab of the main page or of the product-selection tab: its page makes the controller. */
 export const createShopTabController = (): ShopTabController =>
-  new ShopTabController({
-    categories: loadCategoryLevel,
-    rows: (query, signal) => rankingApi.shopList(query, { signal }),
-    onLoginChanged: (listener) => appEventBus().on('LoginStateEvent', (e) => listener(e.loggedIn)),
-    toast: (text) => showToast(text),
-    reportClick: (name) => reportClick(name, null, 'shop'),
-    reportPageEnter: (route) => EventReporter.instance().reportPageEnter(route),
-    openShop: (shopId, tag) => void openShopDetail(shopId, tag),
-    openSearch: () => void currentNavigator().push('/search', { tab: 0 }),
-  })
+  new ShopTabController(
+    {
+      categories: loadCategoryLevel,
+      rows: (query, signal) => rankingApi.shopList(query, { signal }),
+      onLoginChanged: (listener) => appEventBus().on('LoginStateEvent', (e) => listener(e.loggedIn)),
+      reportPageEnter: (route) => EventReporter.instance().reportPageEnter(route),
+      openShop: (shopId, tag) => void openShopDetail(shopId, tag),
+    },
+    appSide(),
+  )

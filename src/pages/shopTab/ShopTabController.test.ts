@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { clearedShopFilter } from '@/components/filters/shopFilter'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { ShopTabController } from './ShopTabController'
 
 function tab() {
@@ -10,12 +12,9 @@ function tab() {
     categories: async () => [],
     rows: async (query) => (queries.push(query), []),
     onLoginChanged: (listener) => ((login = listener), () => undefined),
-    toast: (t) => toasts.push(t),
-    reportClick: vi.fn(),
     reportPageEnter: vi.fn(),
     openShop: vi.fn(),
-    openSearch: vi.fn(),
-  })
+  }, logAppSide(fakeAppSide(), toasts, { showToast: (t) => t }))
   return { c, queries, toasts, login: (signedIn: boolean) => login(signedIn) }
 }
 

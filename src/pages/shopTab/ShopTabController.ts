@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { CategoryColumns, type CategoryLoader } from '@/components/filters/category'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
@@ -14,11 +15,8 @@ export interface ShopTabDeps {
   categories: CategoryLoader
   rows(query: Query, signal: AbortSignal): Promise<GoodsItem[]>
   onLoginChanged(listener: (signedIn: boolean) => void): () => void
-  toast(text: string): void
-  reportClick(name: string): void
   reportPageEnter(route: string): void
   openShop(shopId: string | null, shopTag: string): void
-  openSearch(): void
 }
 
 /** The classic shop tab: market shops by new or total sales, narrowed by category and the filter drawer. */
@@ -28,7 +26,10 @@ export class ShopTabController extends Controller<ShopTabState> {
   readonly columns: CategoryColumns
   private query: Record<string, unknown> = {}
 
-  constructor(private readonly deps: ShopTabDeps) {
+  constructor(
+    private readonly deps: ShopTabDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialShopTabState())
     this.columns = markRaw(new CategoryColumns(deps.categories, true))
     this.pages = markRaw(
@@ -38,6 +39,11 @@ export class ShopTabController extends Controller<ShopTabState> {
         rowsOf: (rows) => rows,
       }),
     )
+  }
+
+  /** The tab's taps are reported as the shop tab's, whichever route is on top. */
+  private click(name: string): void {
+    this.app.reportClick(name, null, 'shop')
   }
 
   override onInit(): void {
@@ -69,7 +75,7 @@ export class ShopTabController extends Controller<ShopTabState> {
     if (this.menu.isShown) this.menu.hide()
     const built = this.buildQuery()
     if (built.error !== undefined) {
-      this.deps.toast(built.error)
+      this.app.showToast(built.error)
       return
     }
     this.query = built.query
@@ -133,17 +139,17 @@ export class ShopTabController extends Controller<ShopTabState> {
 
   /** A tap on header title `index`; the third opens the drawer, which the page shows. */
   tapHeader(index: number): void {
-    this.deps.reportClick(`filter_${index}`)
+    this.click(`filter_${index}`)
     if (index === 2) this.menu.hide({ animate: true })
   }
 
   openShop(row: GoodsItem): void {
-    this.deps.reportClick('item')
+    this.click('item')
     this.deps.openShop(row.shopId, this.state.filter.tabIndex !== 0 ? 'overall' : 'day')
   }
 
   openSearch(): void {
-    this.deps.reportClick('search')
-    this.deps.openSearch()
+    this.click('search')
+    void this.app.push('/search', { tab: 0 })
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { RecordError } from '@/models/kit'
 import { TrafficSourceReport } from '../../models/compass/TrafficSourceReport'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopTrafficSourceController } from './ShopTrafficSourceController'
 import { initialShopTrafficSourceState } from './ShopTrafficSourceState'
 
@@ -14,15 +15,17 @@ const report = (source: string) =>
 function setUp() {
   const replies: { query: Record<string, unknown>; resolve: (r: unknown) => void; reject: (e: unknown) => void }[] = []
   const deps = {
-    fetchReport: vi.fn(
-      (_shop: string | null, query: Record<string, unknown>) =>
-        new Promise<any>((resolve, reject) => replies.push({ query, resolve, reject })),
-    ),
-    showApiError: vi.fn(),
+    config: {
+      compassEnterSource: vi.fn(
+        (_shop: string | null, query: Record<string, unknown>) =>
+          new Promise<any>((resolve, reject) => replies.push({ query, resolve, reject })),
+      ),
+    },
   }
-  const controller = new ShopTrafficSourceController(initialShopTrafficSourceState({ shop_id: '10031' }), deps)
+  const app = fakeAppSide()
+  const controller = new ShopTrafficSourceController(initialShopTrafficSourceState({ shop_id: '10031' }), deps, app)
   const names = () => controller.state.rows.map((r) => r.head?.enterShopSourceDisplay)
-  return { controller, deps, replies, names }
+  return { controller, deps, app, replies, names }
 }
 
 const day = dayjs('2026-12-20')
@@ -31,7 +34,7 @@ describe('ShopTrafficSourceController', () => {
   it('asks for today first and sends the date type of each period', async () => {
     const { controller, deps, replies } = setUp()
     void controller.onInit()
-    expect(deps.fetchReport).toHaveBeenLastCalledWith('10031', expect.objectContaining({ date_type: '1', sort_method: '5' }), expect.anything())
+    expect(deps.config.compassEnterSource).toHaveBeenLastCalledWith('10031', expect.objectContaining({ date_type: '1', sort_method: '5' }), expect.anything())
     for (const [key, type] of [['yesterday', '2'], ['last7', '21'], ['day', '2'], ['month', '4']]) {
       void controller.setPeriod(key, { start: day.subtract(6, 'day'), end: day })
       expect(replies.at(-1)!.query).toEqual({ date_type: type, begin_date: '2026-12-14', end_date: '2026-12-20', sort_method: '5' })
@@ -51,29 +54,29 @@ describe('ShopTrafficSourceController', () => {
   })
 
   it('keeps the table on a failure and toasts it; an unreadable answer says nothing', async () => {
-    const { controller, deps, replies, names } = setUp()
+    const { controller, app, replies, names } = setUp()
     const first = controller.onInit()
     replies[0].resolve(report('搜索'))
     await first
     const failed = controller.setPeriod('yesterday', { start: day, end: day })
     replies[1].reject(new Error('网络错误'))
     await failed
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     const unreadable = controller.setPeriod('yesterday', { start: day, end: day })
     replies[2].reject(new RecordError('TrafficSourceReport', 'card_list', 'not a list'))
     await unreadable
-    expect(deps.showApiError).toHaveBeenCalledTimes(1)
+    expect(app.showApiError).toHaveBeenCalledTimes(1)
     expect(names()).toEqual(['搜索'])
     expect(controller.state.loading).toBe(false)
   })
 
   it('ends its request silently when the page closes', async () => {
-    const { controller, deps, replies } = setUp()
+    const { controller, app, replies } = setUp()
     const load = controller.onInit()
     controller.dispose()
     replies[0].resolve(report('搜索'))
     await load
     expect(controller.state.rows).toEqual([])
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    expect(app.showApiError).not.toHaveBeenCalled()
   })
 })

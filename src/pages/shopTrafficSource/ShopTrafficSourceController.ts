@@ -1,11 +1,12 @@
+import type { configApi } from '@/api/config'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { Dayjs } from 'dayjs'
 import type { DateRange, DateRangeOption } from '@/components/filters/dateRange'
 import { statsNow } from '@/components/filters/dateRange/dateRanges'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'
-import type { Query } from '@/net/ApiClient'
-import { alignToHeads, type TrafficSourceReport } from '../../models/compass/TrafficSourceReport'
+import { alignToHeads } from '../../models/compass/TrafficSourceReport'
 import type { ShopTrafficSourceState } from './ShopTrafficSourceState'
 
 export const PERIOD_OPTIONS: readonly DateRangeOption[] = [
@@ -22,8 +23,7 @@ const DATE_TYPES: Record<string, string> = { today: '1', yesterday: '2', last7: 
 export const earliestPickableDay = (): Dayjs => statsNow().subtract(30, 'day')
 
 export interface ShopTrafficSourceDeps {
-  fetchReport(shopId: string | null, query: Query, call: { signal: AbortSignal }): Promise<TrafficSourceReport | null>
-  showApiError(error: unknown): void
+  config: Pick<typeof configApi, 'compassEnterSource'>
 }
 
 /** The bound shop's traffic sources for a period: one row per source, one column per indicator. */
@@ -31,6 +31,7 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
   constructor(
     initial: ShopTrafficSourceState,
     private readonly deps: ShopTrafficSourceDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -55,7 +56,7 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
     }
     this.state.loading = true
     try {
-      const report = await this.latest('report', (signal) => this.deps.fetchReport(shopId, query, { signal }))
+      const report = await this.latest('report', (signal) => this.deps.config.compassEnterSource(shopId, query, { signal }))
       if (report) {
         const heads = report.dataHead ?? []
         Object.assign(this.state, { heads, rows: alignToHeads(heads, report.cardList ?? []) })
@@ -64,7 +65,7 @@ export class ShopTrafficSourceController extends Controller<ShopTrafficSourceSta
       // The load that superseded this one owns the spinner.
       if (isCancelled(error)) return
       // An answer that cannot be read changes nothing and says nothing.
-      if (!(error instanceof RecordError)) this.deps.showApiError(error)
+      if (!(error instanceof RecordError)) this.app.showApiError(error)
     }
     this.state.loading = false
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { ShowcaseAuthCheck } from './account/ShowcaseAuthCheck'
 import { ShowcaseProductListController } from '@/components/showcase/ShowcaseProductListController'
 import { AddTalentShowcase } from './product/AddTalentShowcase'
@@ -38,18 +40,16 @@ describe('the showcase list', () => {
 describe('the showcase product page', () => {
   function page(product: Record<string, unknown>) {
     const calls: string[] = []
+    const app = logAppSide(fakeAppSide(), calls, { showToast: (t) => t })
+    app.loading.closed.mockImplementation(() => void calls.push('closed'))
     const c = new ShowcaseProductController(initialShowcaseProductState({ product_id: '123' }), {
       product: async () => ShowcaseProduct.read(product),
       addFavourite: async (fromId) => (calls.push(`add ${fromId}`), '88'),
       cancelFavourite: async (id) => void calls.push(`cancel ${id}`),
-      toast: (t) => calls.push(t),
-      apiError: vi.fn(),
-      showLoading: () => ({ close: () => calls.push('closed') }),
       copy: vi.fn(),
-      reportClick: vi.fn(),
       openAddSheet: vi.fn(),
       openDescSheet: vi.fn(),
-    })
+    }, app)
     return { c, calls }
   }
 
@@ -77,12 +77,9 @@ describe('the add-to-showcase sheet', () => {
     const s = new AddTalentShowcase('p1', {
       accounts: async () => ShowcaseAccount.readRows(accounts),
       add: async (productId, id) => void calls.push(`add ${productId} ${String(id)}`),
-      toast: (t) => calls.push(t),
-      apiError: vi.fn(),
-      showLoading: () => ({ close: () => undefined }),
       openAccounts: () => calls.push('accounts'),
-      close: () => calls.push('close'),
-    })
+      closeSheet: () => calls.push('close'),
+    }, logAppSide(fakeAppSide(), calls, { showToast: (t) => t }))
     return { s, calls }
   }
 

@@ -5,6 +5,7 @@ import { StatTable } from '@/models/market/StatTable'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { refusalMessage } from '@/services/access'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export type LoadStatus = 'loading' | 'error' | 'success'
 
@@ -17,13 +18,6 @@ export interface DetailSectionsState {
   tableDenial: string | null
   sectionHeights: (number | null)[]
   selectedTab: number
-}
-
-export interface DetailToasts {
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showVipBuySheet(viewName: string): void
-  reportClick(name: string): void
 }
 
 export type DateRange = { start: Date; end: Date }
@@ -65,7 +59,7 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
 
   constructor(
     initial: S,
-    private readonly toasts: DetailToasts,
+    protected readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -123,8 +117,8 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
   protected async gate(check: () => Promise<unknown>, viewName: string): Promise<boolean> {
     return this.allowed(
       check,
-      () => this.toasts.showVipBuySheet(viewName),
-      (error) => this.toasts.showApiError(error),
+      () => this.app.showVipBuySheet(viewName),
+      (error) => this.app.showApiError(error),
     )
   }
 
@@ -150,8 +144,8 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
           s.chartDenial = reason
           return
         }
-        if (isTimeout(error)) this.toasts.showToast('连接超时')
-        else this.toasts.showApiError(error)
+        if (isTimeout(error)) this.app.showToast('连接超时')
+        else this.app.showApiError(error)
         s.chart = StatTable.empty()
       }
     })
@@ -218,6 +212,6 @@ export abstract class DetailController<S extends DetailSectionsState, C> extends
   onTabTap(index: number, landedAt: number | null): void {
     this.jumpedTo = landedAt
     this.state.selectedTab = index
-    this.toasts.reportClick(`tab_${index}`)
+    this.app.reportClick(`tab_${index}`)
   }
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { readGoodsItemList, type GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { HomeNewAddShopController, rangeRefusal } from './HomeNewAddShopController'
 import { emptyNewShopFilter, initialHomeNewAddShopState } from './HomeNewAddShopState'
 
@@ -15,22 +17,18 @@ interface Ask {
 
 function setup() {
   const asks: Ask[] = []
-  const said: string[] = []
-  let overlays = 0
-  const c = new HomeNewAddShopController(initialHomeNewAddShopState(), {
-    fetch: (query, signal) => new Promise((resolve, reject) => asks.push({ query, resolve, reject, signal })),
-    toast: (text) => said.push(text),
-    showLoading: () => {
-      overlays += 1
-      return { close: () => (overlays -= 1) }
+  // Noon of 26 December: yesterday is the 25th.
+  const app = fakeAppSide({ now: new Date(2026, 11, 26, 12).getTime() })
+  const c = new HomeNewAddShopController(
+    initialHomeNewAddShopState(),
+    {
+      newly: { list: (query, call) => new Promise((resolve, reject) => asks.push({ query, resolve, reject, signal: call!.signal! })) },
+      openShop: () => undefined,
     },
-    openShop: () => undefined,
-    yesterday: () => '2026-12-25',
-    hideKeyboard: () => undefined,
-  })
-  return { c, asks, said, overlays: () => overlays }
+    app,
+  )
+  return { c, asks, app, overlays: () => app.loading.openCount() }
 }
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('the new shops list', () => {
   it('asks the first page with every key, then the next page only after its page arrived', async () => {
@@ -38,16 +36,16 @@ describe('the new shops list', () => {
     void t.c.onInit()
     expect(t.asks[0].query).toEqual({ page_size: 10, page: 1, shop_type: 0, newly_date: '', shop_name: '', 'sort[add_sell_num]': 'desc' })
     t.asks[0].resolve(shops(10))
-    await settle()
+    await flush()
     expect(t.overlays()).toBe(0)
     void t.c.loadMore()
     expect(t.asks[1].query.page).toBe(2)
     t.asks[1].reject(new Error('offline'))
-    await settle()
+    await flush()
     void t.c.loadMore()
     expect(t.asks[2].query.page).toBe(2)
     t.asks[2].resolve(shops(9, 10))
-    await settle()
+    await flush()
     expect(t.c.pages.state.rows).toHaveLength(19)
     expect(t.c.pages.state.status).toBe('noMore')
   })
@@ -67,7 +65,7 @@ describe('the new shops list', () => {
     t.c.state.pulling = true
     await t.c.applyFilter({ ...emptyNewShopFilter(), scoreMin: '5', scoreMax: '4.5' })
     expect(t.asks).toHaveLength(0)
-    expect(t.said).toEqual(['最小体验分不能大于最大体验分'])
+    expect(t.app.showToast.mock.calls.map(([text]) => text)).toEqual(['最小体验分不能大于最大体验分'])
     expect(t.c.state.pulling).toBe(false)
   })
 
@@ -89,7 +87,7 @@ describe('the new shops list', () => {
     expect(t.asks[0].signal.aborted).toBe(true)
     t.asks[0].resolve(shops(3))
     t.asks[1].resolve(shops(2, 50))
-    await settle()
+    await flush()
     expect(t.c.pages.state.rows.map((r) => r.shopName)).toEqual(['店50', '店51'])
   })
 

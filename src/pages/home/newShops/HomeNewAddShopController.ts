@@ -1,20 +1,17 @@
+import dayjs from 'dayjs'
 import { markRaw } from 'vue'
+import type { newlyApi } from '@/api/newly'
 import { Controller } from '@/core/controller'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { Query } from '@/net/ApiClient'
 import { toNum } from '@/util/numberLiterals'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { emptyNewShopFilter, type HomeNewAddShopState, type NewShopFilter } from './HomeNewAddShopState'
 
 export interface HomeNewAddShopDeps {
-  fetch(query: Query, signal: AbortSignal): Promise<GoodsItem[]>
-  toast(text: string): void
-  showLoading(): { close(): void }
+  newly: Pick<typeof newlyApi, 'list'>
   openShop(shopId: string | null): void
-  /** Yesterday as "yyyy-MM-dd". */
-  yesterday(): string
-  /** Takes the focus from the name field, so the soft keyboard closes. */
-  hideKeyboard(): void
 }
 
 const PAGE_SIZE = 10
@@ -45,13 +42,14 @@ export class HomeNewAddShopController extends Controller<HomeNewAddShopState> {
   constructor(
     initial: HomeNewAddShopState,
     private readonly deps: HomeNewAddShopDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
     this.pages = markRaw(
       new ListPaginator<GoodsItem, GoodsItem[]>({
         signal: this.signal,
         pageSize: PAGE_SIZE,
-        fetch: (page, _size, signal) => this.deps.fetch(newShopQuery(this.state, page), signal),
+        fetch: (page, _size, signal) => this.deps.newly.list(newShopQuery(this.state, page), { signal }),
         rowsOf: (rows) => rows,
       }),
     )
@@ -72,14 +70,15 @@ export class HomeNewAddShopController extends Controller<HomeNewAddShopState> {
   }
 
   private async load(request: () => Promise<unknown>): Promise<void> {
-    this.deps.hideKeyboard()
+    // The name field lets go of the focus, so the soft keyboard closes.
+    this.app.hideKeyboard()
     const refusal = rangeRefusal(this.state.filter)
     if (refusal) {
       this.state.pulling = false
-      this.deps.toast(refusal)
+      this.app.showToast(refusal)
       return
     }
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     const sent = request()
     this.state.pulling = false
     try {
@@ -111,7 +110,7 @@ export class HomeNewAddShopController extends Controller<HomeNewAddShopState> {
 
   /** "重置": no ranges, every shop type, yesterday's shops. */
   resetFilter(): Promise<void> {
-    this.state.filter = { ...emptyNewShopFilter(), newlyDate: this.deps.yesterday() }
+    this.state.filter = { ...emptyNewShopFilter(), newlyDate: dayjs(this.app.now()).subtract(1, 'day').format('YYYY-MM-DD') }
     this.state.drawerOpen = false
     return this.refresh()
   }

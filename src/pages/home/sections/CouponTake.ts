@@ -1,19 +1,16 @@
 import type { Coupon } from '@/models/account/Coupon'
 import { RequestError } from '@/net/RequestError'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface CouponTakeDeps {
   codeType(code: string): Promise<string | null>
   submit(code: string): Promise<Coupon>
   signedIn(): boolean
-  openLogin(): void
-  reportClick(name: string): void
   /** Shows the success dialog; resolves when it has closed. */
   showSuccess(coupon: Coupon): Promise<unknown>
   paymentDone(): void
   loadProfile(): void
   reload(): void
-  toast(text: string): void
-  showApiError(error: unknown): void
 }
 
 const RELOGIN = '请重新登录'
@@ -22,32 +19,35 @@ const RELOGIN = '请重新登录'
 export class CouponTake {
   private running = false
 
-  constructor(private readonly deps: CouponTakeDeps) {}
+  constructor(
+    private readonly deps: CouponTakeDeps,
+    private readonly app: AppSide,
+  ) {}
 
   async take(coupon: Coupon): Promise<void> {
     if (this.running) return
     this.running = true
     let taken: Coupon
     try {
-      this.deps.reportClick('coupon_exchange')
+      this.app.reportClick('coupon_exchange', null, 'home')
       const code = coupon.content ?? ''
       let type: string | null
       try {
         type = await this.deps.codeType(code)
       } catch (error) {
-        this.deps.showApiError(error)
+        this.app.showApiError(error)
         return
       }
       if (type !== '2') return
       if (!this.deps.signedIn()) {
-        this.deps.openLogin()
+        void this.app.push('/oneClickLoginPage')
         return
       }
       try {
         taken = await this.deps.submit(code)
       } catch (error) {
-        if (error instanceof RequestError && error.message === RELOGIN) this.deps.toast('请先登录')
-        else this.deps.showApiError(error)
+        if (error instanceof RequestError && error.message === RELOGIN) this.app.showToast('请先登录')
+        else this.app.showApiError(error)
         return
       }
     } finally {

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { chooseIdentity, tagNameLines, type IdentityChoiceDeps } from './IdentityChoice'
 
 function run(tag: Record<string, unknown>, options: { signedIn?: boolean; hasTags?: boolean; fail?: string } = {}) {
   const log: string[] = []
   const deps: IdentityChoiceDeps = {
-    reportClick: (name) => log.push(`click ${name}`),
     storePending: (texts) => log.push(`pending ${texts.join()}`),
     removePending: () => log.push('pending removed'),
     signedIn: () => options.signedIn ?? true,
     profileHasTags: () => options.hasTags ?? false,
-    open: async (route) => log.push(`open ${route}`),
     closeDialogOverMain: () => log.push('close dialog'),
     markOpenShopChosen: () => log.push('open-shop chosen'),
     choose: async (id) => {
@@ -20,10 +20,10 @@ function run(tag: Record<string, unknown>, options: { signedIn?: boolean; hasTag
     },
     loadProfile: async () => log.push('profile'),
     runLinkByType: (type) => log.push(`link ${type}`),
-    toast: (text) => log.push(`toast ${text}`),
     hideForGood: () => log.push('hidden'),
   }
-  return chooseIdentity(LinkEntry.read(tag), deps).then(() => log)
+  const app = logAppSide(fakeAppSide(), log, { reportClick: (name) => `click ${name}`, push: (route) => `open ${route}`, showToast: (text) => `toast ${text}` })
+  return chooseIdentity(LinkEntry.read(tag), deps, app).then(() => log)
 }
 
 describe('choosing an identity tag', () => {

@@ -1,38 +1,35 @@
 import { stringifyJson } from '@/models/kit'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { RequestError } from '@/net/RequestError'
+import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface IdentityChoiceDeps {
-  reportClick(name: string): void
   storePending(texts: string[]): void
   removePending(): void
   signedIn(): boolean
   profileHasTags(): boolean
-  /** Opens a route; resolves when it has closed. */
-  open(route: string): Promise<unknown>
   /** After the login page: closes a dialog left over the main page. */
   closeDialogOverMain(): void
   markOpenShopChosen(): void
   choose(tagId: string): Promise<unknown>
   loadProfile(): Promise<unknown>
   runLinkByType(type: string | null): void
-  toast(text: string): void
   hideForGood(): void
 }
 
 /** A tapped identity tag: saved as the user's identity, with the follow-up the tag names. */
-export async function chooseIdentity(tag: LinkEntry, deps: IdentityChoiceDeps): Promise<void> {
-  deps.reportClick('user_identity_item')
+export async function chooseIdentity(tag: LinkEntry, deps: IdentityChoiceDeps, app: AppSide): Promise<void> {
+  app.reportClick('user_identity_item', null, 'home')
   deps.storePending([stringifyJson(LinkEntry.write(tag))])
   if (tag.identify === 'popup_supplier') {
-    void deps.open('/tikTokShopAdvantage')
+    void app.push('/tikTokShopAdvantage')
     deps.hideForGood()
     return
   }
   if (tag.identify === 'popup_open') deps.markOpenShopChosen()
   if (!deps.signedIn()) {
     // The main shell submits the pending choice after the login.
-    await deps.open('/oneClickLoginPage')
+    await app.push('/oneClickLoginPage')
     deps.closeDialogOverMain()
     return
   }
@@ -43,7 +40,7 @@ export async function chooseIdentity(tag: LinkEntry, deps: IdentityChoiceDeps): 
     deps.runLinkByType(tag.identify)
     deps.hideForGood()
   } catch (error) {
-    deps.toast(error instanceof RequestError ? error.message : '未知异常，请稍后重试')
+    app.showToast(error instanceof RequestError ? error.message : '未知异常，请稍后重试')
   } finally {
     deps.removePending()
   }

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest'
-import { HOT_LIST_PAGES, openHotListMore, openHotWord, type HotListDeps } from './hotLists'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
+import { HOT_LIST_PAGES, openHotListMore, openHotWord } from './hotLists'
 import { goodsPriceText } from './homeRows'
 
 function recorder() {
   const log: unknown[] = []
-  const deps: HotListDeps = {
-    reportClick: (name) => log.push(['click', name]),
-    reportSdkEvent: (name) => log.push(['sdk', name]),
-    open: (route, args) => log.push([route, args]),
-  }
-  return { deps, log }
+  const app = logAppSide(fakeAppSide(), log, {
+    reportClick: (name) => ['click', name],
+    reportSdkEvent: (name) => ['sdk', name],
+    push: (route, args) => [route, args],
+  })
+  return { app, log }
 }
 
 describe('the home hot lists', () => {
@@ -19,13 +21,13 @@ describe('the home hot lists', () => {
     ['7日热销榜', 'event_week_hot_more', 1],
   ])('"查看更多" of "%s" reports %s and opens the Douyin hot list on tab %i', (title, event, index) => {
     const t = recorder()
-    openHotListMore(HOT_LIST_PAGES.find((p) => p.title === title)!, t.deps)
+    openHotListMore(HOT_LIST_PAGES.find((p) => p.title === title)!, t.app)
     expect(t.log).toEqual([['click', 'bottom_rank_more'], ['sdk', event], ['/rankTiktok', { index }]])
   })
 
   it('a row searches its original word on the goods tab', () => {
     const t = recorder()
-    openHotWord(HOT_LIST_PAGES[1], '防晒衣', t.deps)
+    openHotWord(HOT_LIST_PAGES[1], '防晒衣', t.app)
     expect(t.log).toEqual([['click', 'bottom_rank_item'], ['sdk', 'event_hot_sale'], ['/searchResult', { keywords: '防晒衣', tab: 0 }]])
   })
 

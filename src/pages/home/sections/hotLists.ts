@@ -1,3 +1,5 @@
+import type { AppSide } from '@/services/appSide/AppSide'
+
 /** The three hot-list pages of the home tab, in their order. */
 export const HOT_LIST_PAGES = [
   { title: '抖音热搜', rows: 'tiktokSaleV2', rowEvent: 'event_tiktok_hot', moreEvent: 'event_tiktok_hot_more', rankIndex: 2 },
@@ -7,22 +9,16 @@ export const HOT_LIST_PAGES = [
 
 export type HotListPageDef = (typeof HOT_LIST_PAGES)[number]
 
-export interface HotListDeps {
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
-  open(route: string, args: Record<string, unknown>): void
-}
-
 /** "查看更多" of a page: the Douyin hot-list ranking on the page's tab. */
-export function openHotListMore(page: HotListPageDef, deps: HotListDeps): void {
-  deps.reportClick('bottom_rank_more')
-  deps.reportSdkEvent(page.moreEvent)
-  deps.open('/rankTiktok', { index: page.rankIndex })
+export function openHotListMore(page: HotListPageDef, app: AppSide): void {
+  app.reportClick('bottom_rank_more', null, 'home')
+  app.reportSdkEvent(page.moreEvent)
+  void app.push('/rankTiktok', { index: page.rankIndex })
 }
 
 /** A row: a search for its word. */
-export function openHotWord(page: HotListPageDef, word: string | null, deps: HotListDeps): void {
-  deps.reportClick('bottom_rank_item')
-  deps.reportSdkEvent(page.rowEvent)
-  deps.open('/searchResult', { keywords: word ?? '', tab: 0 })
+export function openHotWord(page: HotListPageDef, word: string | null, app: AppSide): void {
+  app.reportClick('bottom_rank_item', null, 'home')
+  app.reportSdkEvent(page.rowEvent)
+  void app.push('/searchResult', { keywords: word ?? '', tab: 0 })
 }

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { couponValueOf } from '@/components/coupons/couponValue'
 import { Coupon } from '@/models/account/Coupon'
 import { RequestError } from '@/net/RequestError'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { CouponTake, type CouponTakeDeps } from './CouponTake'
 import { couponButton, couponStripRecord, FULL_DAY, restoreCouponStrip, type CouponStrip } from './limitedCoupons'
 
@@ -73,8 +75,6 @@ describe('taking a limited coupon', () => {
         return coupon({ name: '会员8折券', status: '2' })
       }),
       signedIn: () => options.signedIn ?? true,
-      openLogin: () => log.push('login'),
-      reportClick: (name) => log.push(`click ${name}`),
       showSuccess: (c) => {
         log.push(`dialog ${c.name}`)
         return new Promise((resolve) => (closeDialog = () => resolve(undefined)))
@@ -82,10 +82,15 @@ describe('taking a limited coupon', () => {
       paymentDone: () => log.push('payment done'),
       loadProfile: () => log.push('profile'),
       reload: () => log.push('reload'),
-      toast: (text) => log.push(`toast ${text}`),
-      showApiError: () => log.push('error toast'),
     }
-    return { take: new CouponTake(deps), log, close: () => closeDialog() }
+    const app = logAppSide(fakeAppSide(), log, {
+      // The only route a take opens is the login.
+      push: () => 'login',
+      reportClick: (name) => `click ${name}`,
+      showToast: (text) => `toast ${text}`,
+      showApiError: () => 'error toast',
+    })
+    return { take: new CouponTake(deps, app), log, close: () => closeDialog() }
   }
   const lc = coupon({ content: 'LC-DISCOUNT', status: '1' })
 

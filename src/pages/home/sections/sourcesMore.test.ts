@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { logAppSide } from '@/testing/logAppSide'
 import { openSourcesMore, sourceRoute } from './sourcesMore'
 
 describe('the selected sources', () => {
@@ -7,12 +9,14 @@ describe('the selected sources', () => {
 
   it('"查看更多" shows tab 3 at once, "tolv" after 500 ms and "boutique" after 1000 ms', () => {
     const log: string[] = []
-    openSourcesMore({
-      reportClick: (name) => log.push(`click ${name}`),
-      selectTab: (i) => log.push(`tab ${i}`),
-      fire: (event, key) => log.push(`${event} ${key}`),
-      after: (ms, run) => void setTimeout(run, ms),
-    })
+    openSourcesMore(
+      {
+        selectTab: (i) => log.push(`tab ${i}`),
+        fire: (event, key) => log.push(`${event} ${key}`),
+        after: (ms, run) => void setTimeout(run, ms),
+      },
+      logAppSide(fakeAppSide(), log, { reportClick: (name) => `click ${name}` }),
+    )
     expect(log).toEqual(['click source_list_more', 'tab 3'])
     vi.advanceTimersByTime(499)
     expect(log).toHaveLength(2)

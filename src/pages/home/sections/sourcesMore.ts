@@ -1,6 +1,7 @@
+import type { AppSide } from '@/services/appSide/AppSide'
+
 /** What "查看更多" of the selected sources uses. */
 export interface SourcesMoreDeps {
-  reportClick(name: string): void
   selectTab(index: number): void
   fire(event: 'SourceTabSwitchEvent' | 'SourceSubTabEvent', key: string): void
   /** A timer that ends with the section. */
@@ -10,8 +11,8 @@ export interface SourcesMoreDeps {
 const SOURCING_TAB = 3
 
 /** The sourcing tab at once, its supply-service tab after 500 ms and the ready-stock sub-tab after 1000 ms. */
-export function openSourcesMore(deps: SourcesMoreDeps): void {
-  deps.reportClick('source_list_more')
+export function openSourcesMore(deps: SourcesMoreDeps, app: AppSide): void {
+  app.reportClick('source_list_more', null, 'home')
   deps.selectTab(SOURCING_TAB)
   deps.after(500, () => deps.fire('SourceTabSwitchEvent', 'tolv'))
   deps.after(1000, () => deps.fire('SourceSubTabEvent', 'boutique'))

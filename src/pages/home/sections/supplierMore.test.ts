@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { openSupplierMore } from './supplierMore'
 
 beforeEach(() => vi.useFakeTimers())
@@ -13,19 +14,19 @@ describe('"查看更多 >" of the quality suppliers', () => {
       sourceChangeShop: () => on,
       selectTab: vi.fn(),
       fireSupplierTab: vi.fn(),
-      reportClick: vi.fn(),
       after: (ms: number, run: () => void) => {
         const id = setTimeout(run, ms)
         return () => clearTimeout(id)
       },
     }
-    const cancel = openSupplierMore(deps)
+    const app = fakeAppSide()
+    const cancel = openSupplierMore(deps, app)
     expect(deps.selectTab).toHaveBeenCalledWith(tab)
     vi.advanceTimersByTime(499)
     expect(deps.fireSupplierTab).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(deps.fireSupplierTab).toHaveBeenCalledTimes(1)
     cancel()
-    expect(deps.reportClick).toHaveBeenCalledWith('supplier_more')
+    expect(app.reportClick).toHaveBeenCalledWith('supplier_more', null, 'home')
   })
 })

@@ -1,9 +1,10 @@
+import type { AppSide } from '@/services/appSide/AppSide'
+
 /** What "查看更多 >" of the quality suppliers uses. */
 export interface SupplierMoreDeps {
   sourceChangeShop(): boolean
   selectTab(index: number): void
   fireSupplierTab(): void
-  reportClick(name: string): void
   /** A timer that ends with the section; returns its cancel. */
   after(ms: number, run: () => void): () => void
 }
@@ -11,8 +12,8 @@ export interface SupplierMoreDeps {
 export const SUPPLIER_TAB_DELAY_MS = 500
 
 /** Shows the sourcing tab (1 when the shop tab took slot 3, else 3), and its supplier sub-tab once it is built. */
-export function openSupplierMore(deps: SupplierMoreDeps): () => void {
-  deps.reportClick('supplier_more')
+export function openSupplierMore(deps: SupplierMoreDeps, app: AppSide): () => void {
+  app.reportClick('supplier_more', null, 'home')
   deps.selectTab(deps.sourceChangeShop() ? 1 : 3)
   return deps.after(SUPPLIER_TAB_DELAY_MS, () => deps.fireSupplierTab())
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ProductCoreFigures, ProductDay30Stat, ProductSellingFigures, ProductTrendDay } from '@/models/market/KFigures'
 import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused, serverError, timedOut } from '@/testing/requestFakes'
 import { ProductDetailKController, type ProductDetailKDeps } from './ProductDetailKController'
 import { sectionIndexAt } from './ProductDetailKState'
@@ -24,7 +25,7 @@ describe('sectionIndexAt', () => {
 
 function sectionDeps(over: Partial<KSectionDeps> = {}): KSectionDeps {
   return {
-    api: {
+    v3Goods: {
       basics: vi.fn(async () => ProductDay30Stat.read({ sales: '1' })),
       coreData: vi.fn(async () => ProductCoreFigures.read({ sales: '1' })),
       trend: vi.fn(async () => []),
@@ -36,40 +37,34 @@ function sectionDeps(over: Partial<KSectionDeps> = {}): KSectionDeps {
       media: vi.fn(async () => []),
     },
     checkAccess: vi.fn(async () => null),
-    showVipBuySheet: vi.fn(),
-    showApiError: vi.fn(),
-    reportSdkEvent: vi.fn(),
-    navigate: vi.fn(),
     openList: vi.fn(),
     ...over,
   }
 }
 
-function controller(detail: ProductDetailKDeps['detail']) {
+function controller(detail: ProductDetailKDeps['v3Goods']['detail']) {
   const deps: ProductDetailKDeps = {
-    detail,
+    v3Goods: { detail },
     showRemainingDetailViews: vi.fn(),
     openInDouyin: vi.fn(),
     openShopDetail: vi.fn(),
     sections: sectionDeps(),
     bar: {
       favourite: { add: vi.fn(), cancel: vi.fn(), showLoading: () => ({ close() {} }), showToast: vi.fn(), showApiError: vi.fn(), favouritesChanged: vi.fn() },
-      move: { checkCopyAccess: vi.fn(), hasBoundShop: () => true, navigate: vi.fn(), confirmBindAccount: vi.fn(), showVipBuySheet: vi.fn(), showApiError: vi.fn() },
+      move: { checkCopyAccess: vi.fn(), hasBoundShop: () => true },
       moveCart: { contains: () => false, add: vi.fn(), count: 0 },
       moveCarSwitch: () => true,
       store: { getFlag: () => true, setJson: vi.fn() },
-      reportClick: vi.fn(),
-      reportSdkEvent: vi.fn(),
-      navigate: vi.fn(),
     },
     scale: (px) => px,
   }
-  return { c: new ProductDetailKController({ goods_id: '73', goods_tag: 't', headers: { 'providers-int': 1 } }, deps), deps }
+  const app = fakeAppSide()
+  return { c: new ProductDetailKController({ goods_id: '73', goods_tag: 't', headers: { 'providers-int': 1 } }, deps, app), deps, app }
 }
 
 describe('ProductDetailKController', () => {
   it('loads the product by goods_id alone; a failed reload keeps the product, and every load makes a new bar', async () => {
-    const detail = vi.fn<ProductDetailKDeps['detail']>().mockResolvedValueOnce(ProductDetailKRecord.read({ goods_name: '短袖', is_collect: '1' })).mockRejectedValueOnce(serverError())
+    const detail = vi.fn<ProductDetailKDeps['v3Goods']['detail']>().mockResolvedValueOnce(ProductDetailKRecord.read({ goods_name: '短袖', is_collect: '1' })).mockRejectedValueOnce(serverError())
     const { c } = controller(detail)
     await c.load()
     expect(detail.mock.calls[0][0]).toBe('73')
@@ -132,30 +127,30 @@ describe('the sections', () => {
     const deps = sectionDeps()
     const overview = new ProductOverviewModel('73', deps)
     overview.start()
-    await vi.waitFor(() => expect(deps.api.trend).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(deps.v3Goods.trend).toHaveBeenCalledTimes(1))
     overview.setMetric(1)
-    await vi.waitFor(() => expect(deps.api.trend).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(deps.v3Goods.trend).toHaveBeenCalledTimes(2))
     overview.setPeriod(30)
-    await vi.waitFor(() => expect(deps.api.trend).toHaveBeenCalledTimes(3))
-    expect(deps.api.coreData).toHaveBeenCalledTimes(2)
-    expect(vi.mocked(deps.api.trend).mock.calls.map((c) => c[1])).toEqual([7, 7, 30])
+    await vi.waitFor(() => expect(deps.v3Goods.trend).toHaveBeenCalledTimes(3))
+    expect(deps.v3Goods.coreData).toHaveBeenCalledTimes(2)
+    expect(vi.mocked(deps.v3Goods.trend).mock.calls.map((c) => c[1])).toEqual([7, 7, 30])
   })
 
   it('the live section sends nothing before it shows, then the figures and the first five with the keyword only when set', async () => {
     const deps = sectionDeps()
-    const live = liveSection('73', deps)
+    const live = liveSection('73', deps, fakeAppSide())
     expect(deps.checkAccess).not.toHaveBeenCalled()
     live.firstVisible()
     live.firstVisible()
-    await vi.waitFor(() => expect(deps.api.live).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(deps.v3Goods.live).toHaveBeenCalledTimes(1))
     expect(vi.mocked(deps.checkAccess).mock.calls.map(([uri]) => uri)).toEqual(['/api/v3/goods/getLiveOverview', '/api/v3/goods/getLive'])
-    expect(vi.mocked(deps.api.live).mock.calls[0][0]).toEqual({ goods_id: '73', page: 1, page_size: 5, period: 7, sort_field: 'gmv' })
+    expect(vi.mocked(deps.v3Goods.live).mock.calls[0][0]).toEqual({ goods_id: '73', page: 1, page_size: 5, period: 7, sort_field: 'gmv' })
     live.setKeyword('宠粉')
-    await vi.waitFor(() => expect(deps.api.live).toHaveBeenCalledTimes(2))
+    await vi.waitFor(() => expect(deps.v3Goods.live).toHaveBeenCalledTimes(2))
     live.setKeyword(null)
-    await vi.waitFor(() => expect(deps.api.live).toHaveBeenCalledTimes(3))
-    expect(vi.mocked(deps.api.live).mock.calls[1][0]).toMatchObject({ keyword: '宠粉' })
-    expect(vi.mocked(deps.api.live).mock.calls[2][0]).not.toHaveProperty('keyword')
+    await vi.waitFor(() => expect(deps.v3Goods.live).toHaveBeenCalledTimes(3))
+    expect(vi.mocked(deps.v3Goods.live).mock.calls[1][0]).toMatchObject({ keyword: '宠粉' })
+    expect(vi.mocked(deps.v3Goods.live).mock.calls[2][0]).not.toHaveProperty('keyword')
   })
 
   it.each<[string, unknown, string | null, boolean]>([
@@ -164,10 +159,11 @@ describe('the sections', () => {
     ['a lost connection is an error, no membership', timedOut(), null, true],
   ])('"查看更多直播", %s', async (_, failure, viewName, errorShown) => {
     const deps = sectionDeps({ checkAccess: vi.fn(async () => (failure ? Promise.reject(failure) : null)) })
-    await liveSection('73', deps).openMore()
+    const app = fakeAppSide()
+    await liveSection('73', deps, app).openMore()
     expect(deps.checkAccess).toHaveBeenCalledWith('product_detail_k_live_list_more')
-    expect(vi.mocked(deps.showVipBuySheet).mock.calls.map(([v]) => v)).toEqual(viewName ? [viewName] : [])
-    expect(deps.showApiError).toHaveBeenCalledTimes(errorShown ? 1 : 0)
+    expect(app.showVipBuySheet.mock.calls.map(([v]) => v)).toEqual(viewName ? [viewName] : [])
+    expect(app.showApiError).toHaveBeenCalledTimes(errorShown ? 1 : 0)
     expect(deps.openList).toHaveBeenCalledTimes(failure ? 0 : 1)
   })
 })

@@ -1,7 +1,8 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { v3GoodsApi } from '@/api/v3Goods'
 import { isCancelled } from '@/net/cancellation'
-import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialProductDetailKState, sectionIndexAt, type KSectionName, type ProductDetailKState } from './ProductDetailKState'
 import { KBottomBarModel, type KBottomBarDeps } from './sections/KBottomBarModel'
 import type { KSectionDeps } from './sections/kSectionDeps'
@@ -10,8 +11,7 @@ import { ProductOverviewModel } from './sections/ProductOverviewModel'
 import { liveSection, talentSection, videoSection } from './sections/sellingSections'
 
 export interface ProductDetailKDeps {
-  /** None for an answer that is no map. */
-  detail(goodsId: string, call: { signal: AbortSignal; onHeaders: (headers: Record<string, string>) => void }): Promise<ProductDetailKRecord | null>
+  v3Goods: Pick<typeof v3GoodsApi, 'detail'>
   showRemainingDetailViews(headers: Record<string, string>): void
   openInDouyin(goodsId: string): void
   openShopDetail(shopId: string | null): void
@@ -39,14 +39,15 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
   constructor(
     args: unknown,
     private readonly deps: ProductDetailKDeps,
+    private readonly app: AppSide,
   ) {
     super(initialProductDetailKState(args, deps.scale(48)))
     const id = this.state.goodsId ?? ''
-    this.basics = new ProductBasicsModel(id, deps.sections, this.signal)
+    this.basics = new ProductBasicsModel(id, deps.sections, app, this.signal)
     this.overview = new ProductOverviewModel(id, deps.sections, this.signal)
-    this.talent = talentSection(id, deps.sections, this.signal)
-    this.live = liveSection(id, deps.sections, this.signal)
-    this.video = videoSection(id, deps.sections, this.signal)
+    this.talent = talentSection(id, deps.sections, app, this.signal)
+    this.live = liveSection(id, deps.sections, app, this.signal)
+    this.video = videoSection(id, deps.sections, app, this.signal)
   }
 
   override onReady(): void {
@@ -58,7 +59,7 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
     s.loaded = false
     try {
       const product = await this.latest('detail', (signal) =>
-        this.deps.detail(s.goodsId ?? '', { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+        this.deps.v3Goods.detail(s.goodsId ?? '', { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
       )
       if (product !== null) s.product = product
     } catch (error) {
@@ -67,7 +68,7 @@ export class ProductDetailKController extends Controller<ProductDetailKState> {
       // A failed load keeps the product shown before (none on the first).
     }
     if (this.isClosed) return
-    this.bar = markRaw(new KBottomBarModel(s.goodsId, s.product, this.deps.bar))
+    this.bar = markRaw(new KBottomBarModel(s.goodsId, s.product, this.deps.bar, this.app))
     s.loadCount += 1
     s.loaded = true
   }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { LiveRoom } from '@/models/talent/SellingTalent'
 import { flush, pendingCalls, refused } from '@/testing/requestFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { HotLiveStreamingController, type HotLivePanel } from './HotLiveStreamingController'
 import { categoryLabel } from './hotLiveQuery'
 import { LEVEL_OPTIONS } from './HotLiveStreamingState'
@@ -16,7 +17,7 @@ function controller(categories: () => Promise<Category[]> = async () => tree) {
   const list = pendingCalls<LiveRoom[] | null>()
   const answers: unknown[] = []
   const openPanel = vi.fn(async (_panel: HotLivePanel) => answers.shift())
-  const c = new HotLiveStreamingController({ categories, rooms: list.call, reportClick: vi.fn(), reportSdkEvent: vi.fn(), openPanel, push: vi.fn() })
+  const c = new HotLiveStreamingController({ categories, rooms: list.call, openPanel }, fakeAppSide())
   c.onInit()
   return { c, list, answers, openPanel }
 }

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { Category } from '@/models/market/Category'
 import type { LiveRoom } from '@/models/talent/SellingTalent'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
@@ -14,11 +15,8 @@ export interface HotLiveStreamingDeps {
   categories(signal: AbortSignal): Promise<Category[]>
   /** One page of rooms; null when the answer has no list. */
   rooms(query: Record<string, unknown>, signal: AbortSignal): Promise<LiveRoom[] | null>
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
   /** Shows a panel under the filter bar; resolves with its choice, nothing when dismissed. */
   openPanel(panel: HotLivePanel): Promise<unknown>
-  push(route: string, args: Record<string, unknown>): void
 }
 
 /** Each first level gets an entry "全部分类" of its own id before its children. */
@@ -34,7 +32,10 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
   /** The filter bar, which the panels hang under. */
   anchor: Element | null = null
 
-  constructor(private readonly deps: HotLiveStreamingDeps) {
+  constructor(
+    private readonly deps: HotLiveStreamingDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialHotLiveStreamingState())
     this.pages = new ListPaginator<LiveRoom, LiveRoom[] | null>({
       signal: this.signal,
@@ -89,7 +90,7 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
   }
 
   async pickTimeRange(): Promise<void> {
-    this.deps.reportClick('filter_date')
+    this.app.reportClick('filter_date')
     const picked = await this.deps.openPanel({ kind: 'options', options: TIME_OPTIONS, selectedName: this.state.timeRange.name })
     const option = TIME_OPTIONS.find((o) => o === picked)
     if (!option) return
@@ -98,7 +99,7 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
   }
 
   async pickLevel(): Promise<void> {
-    this.deps.reportClick('filter_level')
+    this.app.reportClick('filter_level')
     const picked = await this.deps.openPanel({ kind: 'options', options: LEVEL_OPTIONS, selectedName: this.state.level.name })
     const option = LEVEL_OPTIONS.find((o) => o === picked)
     if (!option) return
@@ -108,7 +109,7 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
 
   /** Without categories there is nothing to choose from. */
   async pickCategory(): Promise<void> {
-    this.deps.reportClick('filter_cate')
+    this.app.reportClick('filter_cate')
     if (this.state.categories.length === 0) return
     const picked = await this.deps.openPanel({ kind: 'category', categories: this.state.categories, selected: this.state.second })
     if (typeof picked !== 'object' || picked === null) return
@@ -120,8 +121,8 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
   }
 
   openRoom(room: LiveRoom): void {
-    this.deps.reportClick('live_item')
-    this.deps.reportSdkEvent('event_hot_live_list_click')
-    this.deps.push('/liveStreamingDetail', { live_room_id: room.liveRoomId })
+    this.app.reportClick('live_item')
+    this.app.reportSdkEvent('event_hot_live_list_click')
+    void this.app.push('/liveStreamingDetail', { live_room_id: room.liveRoomId })
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { clearedShopFilter, withShopPeriod, type ShopFilterValues } from '@/components/filters/shopFilter'
 import { DateRangeOptions } from '@/models/market/StatTable'
 import { goodsRows } from '@/testing/requestFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopRankModel, shopRankQuery } from './ShopRankModel'
 
 const dates = DateRangeOptions.read({ day: [{ date: '2026-12-25', enable: true }] })
@@ -35,17 +36,17 @@ describe('shop ranking query', () => {
 describe('ShopRankModel', () => {
   function ranking() {
     const asked: Record<string, unknown>[] = []
-    const toast = vi.fn()
+    const app = fakeAppSide()
     const openShop = vi.fn()
-    const m = new ShopRankModel({ shops: async (q) => (asked.push(q), goodsRows(10)), toast, openShop })
-    return { m, asked, toast, openShop }
+    const m = new ShopRankModel({ shops: async (q) => (asked.push(q), goodsRows(10)), openShop }, app)
+    return { m, asked, app, openShop }
   }
 
   it('a refused range sends nothing and keeps the rows; "重置" brings back the latest day from page 1', async () => {
     const r = ranking()
     await r.m.load(true)
     await r.m.applyFilter(filter({ scoreMin: '5', scoreMax: '4.5' }))
-    expect(r.toast).toHaveBeenCalledWith('最小体验分不能大于最大体验分')
+    expect(r.app.showToast).toHaveBeenCalledWith('最小体验分不能大于最大体验分')
     expect(r.asked).toHaveLength(1)
     expect(r.m.pages.state.rows).toHaveLength(10)
     await r.m.resetFilter()

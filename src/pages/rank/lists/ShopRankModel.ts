@@ -1,3 +1,4 @@
+import type { AppSide } from '@/services/appSide/AppSide'
 import { reactive } from 'vue'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shopFilter'
@@ -7,7 +8,6 @@ import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface ShopRankDeps {
   shops: (query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>
-  toast: (text: string) => void
   openShop: (shopId: string | null, tag: string) => void
 }
 
@@ -38,7 +38,10 @@ export class ShopRankModel {
   private readonly owner = new AbortController()
   private query: Record<string, unknown> = {}
 
-  constructor(private readonly deps: ShopRankDeps) {
+  constructor(
+    private readonly deps: ShopRankDeps,
+    private readonly app: AppSide,
+  ) {
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.owner.signal,
       fetch: (page, _size, signal) => deps.shops(pageQuery(this.query, page), signal),
@@ -50,7 +53,7 @@ export class ShopRankModel {
     if (this.menu.isShown) this.menu.hide()
     const built = shopRankQuery(this.filter)
     if ('error' in built) {
-      this.deps.toast(built.error)
+      this.app.showToast(built.error)
       return
     }
     this.query = built.query

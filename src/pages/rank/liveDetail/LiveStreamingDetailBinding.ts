@@ -6,11 +6,10 @@ import { LinkRunnerPort } from '@/net/LinkRunnerPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { wechat } from '@/platform/wechat'
-import { showVipBuySheet } from '@/services/access'
+import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
 import { isOwnWebAddress } from '@/services/links/ownHosts'
 import { DebugLogPanel } from '@/services/debugLog/DebugLogPanel'
-import { reportSdkEvent } from '@/services/reporter/AnalyticsSdk'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { appendTrackingParams } from '@/services/reporter/trackingParams'
 import { textArg } from '@/core/navigator/routeArgs'
@@ -19,7 +18,9 @@ import { LiveStreamingDetailController } from './LiveStreamingDetailController'
 
 export const LiveStreamingDetailBinding: Binding = (args) => {
   const user = find(UserController)
-  return new LiveStreamingDetailController(textArg(args, 'live_room_id'), {
+  return new LiveStreamingDetailController(
+    textArg(args, 'live_room_id'),
+    {
     bus: appEventBus(),
     reportBase: () => user.findLinkByType('live_detail')?.url || null,
     loadLinks: () => user.loadLinks(),
@@ -28,7 +29,6 @@ export const LiveStreamingDetailBinding: Binding = (args) => {
     version: () => user.state.version ?? '',
     isOwnDomain: (address) => isOwnWebAddress(address),
     log: (line) => DebugLogPanel.log(line),
-    reportSdkEvent: (name) => reportSdkEvent(name),
     report: (name) => EventReporter.instance().report(name),
     appendTrackingParams,
     openMiniProgram: (path) =>
@@ -36,7 +36,8 @@ export const LiveStreamingDetailBinding: Binding = (args) => {
     runLink: (url) => {
       if (isRegistered(LinkRunnerPort)) void find(LinkRunnerPort).run(LinkEntry.make({ url }))
     },
-    showVipBuySheet,
     openShareSheet: (addresses) => void showAppSheet({ tag: 'ShareMiniProgramSheet', component: ShareMiniProgramSheet, props: addresses }),
-  })
+    },
+    appSide(),
+  )
 }

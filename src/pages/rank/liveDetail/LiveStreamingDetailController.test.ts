@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeBus } from '@/testing/requestFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { LiveStreamingDetailController, type LiveStreamingDetailDeps } from './LiveStreamingDetailController'
 
 function controller(roomId: string | null, base: string | null = 'https://h5.tarvik.cn/r', linksLoaded = true) {
@@ -14,15 +15,14 @@ function controller(roomId: string | null, base: string | null = 'https://h5.tar
     version: () => '1.0.0',
     isOwnDomain: (a) => a.startsWith('https://h5.tarvik.cn'),
     log: vi.fn(),
-    reportSdkEvent: vi.fn(),
     report: vi.fn(),
     appendTrackingParams: (p) => `${p}?token=t`,
     openMiniProgram: vi.fn(),
     runLink: vi.fn(),
-    showVipBuySheet: vi.fn(),
     openShareSheet: vi.fn(),
   }
-  const c = new LiveStreamingDetailController(roomId, deps)
+  const app = fakeAppSide()
+  const c = new LiveStreamingDetailController(roomId, deps, app)
   c.onInit()
   /** The links' load ends, holding `b` as the report link (none when it failed). */
   const arrive = async (b: string | null) => {
@@ -30,7 +30,7 @@ function controller(roomId: string | null, base: string | null = 'https://h5.tar
     loadEnded()
     await Promise.resolve()
   }
-  return { c, deps, arrive }
+  return { c, deps, app, arrive }
 }
 
 describe('LiveStreamingDetailController', () => {
@@ -48,11 +48,11 @@ describe('LiveStreamingDetailController', () => {
     ['a report link that runs a script', '123', 'javascript:alert(localStorage.token)//', true],
     ['a report link of inline HTML', '123', 'data:text/html,<script>alert(1)</script>', true],
   ])('%s: the empty view, and sharing does nothing after its event', (_name, room, base, loaded) => {
-    const { c, deps } = controller(room, base, loaded)
+    const { c, deps, app } = controller(room, base, loaded)
     expect(c.state.missing).toBe(true)
     expect(c.state.report).toBeNull()
     c.share()
-    expect(deps.reportSdkEvent).toHaveBeenCalledWith('event_live_detail_share')
+    expect(app.reportSdkEvent).toHaveBeenCalledWith('event_live_detail_share')
     expect(deps.openShareSheet).not.toHaveBeenCalled()
   })
 
@@ -74,11 +74,12 @@ describe('LiveStreamingDetailController', () => {
     ['app', 'com.halvix.tarvik://main', 'runLink'],
     ['buyVip', '报告', 'showVipBuySheet'],
   ] as const)('"%s" runs its action, and nothing for an empty message', (channel, message, action) => {
-    const { c, deps } = controller('1')
+    const { c, deps, app } = controller('1')
+    const run = action === 'runLink' ? deps[action] : app[action]
     c.onChannel(channel, '')
-    expect(deps[action]).not.toHaveBeenCalled()
+    expect(run).not.toHaveBeenCalled()
     c.onChannel(channel, message)
-    expect(deps[action]).toHaveBeenCalledWith(message)
+    expect(run).toHaveBeenCalledWith(message)
   })
 
   it('"miniProgram" opens the tracked path, also for an empty one', () => {

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
 import { webUrlOf } from '@/services/links/ownHosts'
 import { liveReportAddresses } from './liveReportAddresses'
@@ -15,12 +16,10 @@ export interface LiveStreamingDetailDeps {
   version(): string
   isOwnDomain(address: string): boolean
   log(line: string): void
-  reportSdkEvent(name: string): void
   report(name: string): void
   appendTrackingParams(path: string): string
   openMiniProgram(path: string): void
   runLink(url: string): void
-  showVipBuySheet(viewName: string): void
   openShareSheet(addresses: { web: string; miniProgramPath: string }): void
 }
 
@@ -29,6 +28,7 @@ export class LiveStreamingDetailController extends Controller<LiveStreamingDetai
   constructor(
     roomId: string | null,
     private readonly deps: LiveStreamingDetailDeps,
+    private readonly app: AppSide,
   ) {
     super({ roomId, share: '', report: null, miniProgramPath: '', missing: roomId === null, loading: true, reloads: 0 })
   }
@@ -83,16 +83,16 @@ export class LiveStreamingDetailController extends Controller<LiveStreamingDetai
         if (message !== '') this.deps.runLink(message)
         return
       case 'umeng':
-        if (message !== '') this.deps.reportSdkEvent(message)
+        if (message !== '') this.app.reportSdkEvent(message)
         return
       case 'buyVip':
-        if (message !== '') this.deps.showVipBuySheet(message)
+        if (message !== '') this.app.showVipBuySheet(message)
         return
     }
   }
 
   share(): void {
-    this.deps.reportSdkEvent('event_live_detail_share')
+    this.app.reportSdkEvent('event_live_detail_share')
     if (this.state.report === null) return
     this.deps.openShareSheet({ web: this.state.share, miniProgramPath: this.state.miniProgramPath })
   }

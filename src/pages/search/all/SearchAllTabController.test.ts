@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeBus, flush, goodsRows, refused, serverError, timedOut } from '@/testing/requestFakes'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SearchAllTabController } from './SearchAllTabController'
 
 function tab(goods: () => Promise<unknown>) {
   const rows = vi.fn(async (query: Record<string, unknown>) => (query.search_type === 1 ? goods() : goodsRows(2)))
   const lives = vi.fn(async () => [])
-  const showApiError = vi.fn()
+  const app = fakeAppSide()
   const bus = fakeBus()
   const c = new SearchAllTabController('裙', {
     goods: rows as never,
@@ -13,10 +14,8 @@ function tab(goods: () => Promise<unknown>) {
     lives,
     bus,
     liveEnabled: () => true,
-    hideKeyboard: () => undefined,
-    showApiError,
-  })
-  return { c, rows, lives, showApiError, bus }
+  }, app)
+  return { c, rows, lives, app, bus }
 }
 
 describe('SearchAllTabController', () => {
@@ -36,13 +35,13 @@ describe('SearchAllTabController', () => {
     ['a time-out still loads shops and lives', () => timedOut(), { refusal: false, others: true, toast: false, retry: false }],
     ['HTTP 500 offers a retry instead of a spinner', () => serverError(), { refusal: false, others: false, toast: false, retry: true }],
   ])('goods failing: %s', async (_, error, expected) => {
-    const { c, rows, lives, showApiError } = tab(async () => Promise.reject(error()))
+    const { c, rows, lives, app } = tab(async () => Promise.reject(error()))
     await c.loadGoods()
     await flush()
     expect(c.state.refusal !== null).toBe(expected.refusal)
     expect(rows.mock.calls.length > 1).toBe(expected.others)
     expect(lives.mock.calls.length > 0).toBe(expected.others)
-    expect(showApiError.mock.calls.length > 0).toBe(expected.toast)
+    expect(app.showApiError.mock.calls.length > 0).toBe(expected.toast)
     expect(c.state.serverFailed).toBe(expected.retry)
     expect(c.state.goods).toBeNull()
   })

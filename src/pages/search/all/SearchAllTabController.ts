@@ -4,6 +4,7 @@ import type { LiveSearchHit } from '@/models/talent/SellingTalent'
 import { ApiResponse } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { refusalEnvelope, isServerError, type Bus } from '../searchSupport'
 
 const hasEnvelope = (error: unknown) => error instanceof RequestError && error.cause instanceof ApiResponse
@@ -30,8 +31,6 @@ export interface SearchAllTabDeps<G = GoodsItem, S = GoodsItem> {
   lives: Rows<LiveSearchHit>
   bus: Bus
   liveEnabled: () => boolean
-  hideKeyboard: () => void
-  showApiError: (error: unknown) => void
 }
 
 /** The overview of one keyword: the first three goods, then the first three shops and live rooms. */
@@ -39,6 +38,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
   constructor(
     readonly keyword: string,
     private readonly deps: SearchAllTabDeps<G, S>,
+    private readonly app: AppSide,
   ) {
     super({ goods: null, shops: null, lives: null, refusal: null, serverFailed: false, allFailed: false } as SearchAllTabState<G, S>)
   }
@@ -50,7 +50,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
 
   /** Goods first; shops and lives follow it, unless the user's level may not see the goods. */
   async loadGoods(): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     Object.assign(this.state, { serverFailed: false, allFailed: false })
     const query = { page: 1, page_size: 3, goods_name: this.keyword, 'sort[add_sell_num]': 'desc', list_type: 'overall', search_type: 1 }
     try {
@@ -69,7 +69,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
       this.state.refusal = refusal
       if (refusal) return
       // A time-out or a lost connection has had its own notice from the client.
-      if (hasEnvelope(error)) this.deps.showApiError(error)
+      if (hasEnvelope(error)) this.app.showApiError(error)
       this.loadOthers(true)
     }
   }
@@ -80,7 +80,7 @@ export class SearchAllTabController<G = GoodsItem, S = GoodsItem> extends Contro
   }
 
   private async loadShops(goodsFailed: boolean): Promise<void> {
-    this.deps.hideKeyboard()
+    this.app.hideKeyboard()
     const query = { page: 1, page_size: 3, shop_name: this.keyword, search_type: 2 }
     try {
       this.state.shops = (await this.latest('shops', (signal) => this.deps.shops(query, signal))) as typeof this.state.shops

@@ -1,18 +1,19 @@
 import { Controller } from '@/core/controller'
 import type { CameraHistoryDay } from '@/models/chat/ChatPeer'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { CameraHistoryState } from './CameraHistoryState'
 
 export interface CameraHistoryDeps {
   days(): Promise<CameraHistoryDay[]>
   clear(): Promise<void>
-  /** Resolves true when the user confirmed. */
-  confirmClear(): Promise<boolean>
-  push(route: string, args: Record<string, unknown>): void
 }
 
 /** The pictures searched by day; a tap searches one again, the bin clears them all. */
 export class CameraHistoryController extends Controller<CameraHistoryState> {
-  constructor(private readonly deps: CameraHistoryDeps) {
+  constructor(
+    private readonly deps: CameraHistoryDeps,
+    private readonly app: AppSide,
+  ) {
     super({ records: null })
   }
 
@@ -29,11 +30,12 @@ export class CameraHistoryController extends Controller<CameraHistoryState> {
   }
 
   openPicture(link: string): void {
-    this.deps.push('/cameraSearch', { url: link })
+    void this.app.push('/cameraSearch', { url: link })
   }
 
   async clear(): Promise<void> {
-    if (!(await this.deps.confirmClear())) return
+    const confirmed = await this.app.confirm({ title: '清空搜索记录', message: '您确定要清空历史搜索记录吗？', showCancel: true, showClose: true, popOnCancel: true })
+    if (!confirmed) return
     await this.deps.clear().catch(() => undefined)
     await this.load()
   }

@@ -1,5 +1,6 @@
 import { oneboundApi } from '@/api/onebound'
 import { currentNavigator, type Binding } from '@/core/navigator'
+import { appSide } from '@/services/appSide/AppSide'
 import { cameraHistoryBox } from '@/services/cameraHistory'
 import { apiErrorText } from '@/services/toast/toast'
 import { CameraSearchController } from './CameraSearchController'
@@ -8,14 +9,16 @@ export const CameraSearchBinding: Binding = (args) => {
   const navigator = currentNavigator()
   // Opened now, so the history page finds the box ready.
   cameraHistoryBox()
-  return new CameraSearchController(typeof args.url === 'string' ? args.url : '', {
-    platforms: (signal) => oneboundApi.productTags({ signal }),
-    previousRoute: () => {
-      const pages = navigator.stack.filter((e) => e.kind === 'page')
-      return pages.at(-2)?.name ?? null
+  return new CameraSearchController(
+    typeof args.url === 'string' ? args.url : '',
+    {
+      onebound: oneboundApi,
+      previousRoute: () => {
+        const pages = navigator.stack.filter((e) => e.kind === 'page')
+        return pages.at(-2)?.name ?? null
+      },
+      errorText: apiErrorText,
     },
-    back: () => void navigator.back(),
-    replace: (route) => void navigator.replace(route),
-    errorText: apiErrorText,
-  })
+    appSide(),
+  )
 }

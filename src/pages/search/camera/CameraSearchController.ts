@@ -1,13 +1,13 @@
 import { Controller } from '@/core/controller'
+import type { oneboundApi } from '@/api/onebound'
 import type { CameraSearchPlatform } from '@/models/market/PictureSearch'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialCameraSearchState, type CameraSearchState, type CameraSearchStatus } from './CameraSearchState'
 
 export interface CameraSearchDeps {
-  platforms(signal: AbortSignal): Promise<CameraSearchPlatform[]>
+  onebound: Pick<typeof oneboundApi, 'productTags'>
   /** The page below this one. */
   previousRoute(): string | null
-  back(): void
-  replace(route: string): void
   /** The text of a failure, as the error toast words it. */
   errorText(error: unknown): string | null
 }
@@ -17,6 +17,7 @@ export class CameraSearchController extends Controller<CameraSearchState> {
   constructor(
     url: string,
     private readonly deps: CameraSearchDeps,
+    private readonly app: AppSide,
   ) {
     super(initialCameraSearchState(url))
   }
@@ -32,7 +33,7 @@ export class CameraSearchController extends Controller<CameraSearchState> {
   async loadPlatforms(): Promise<void> {
     let platforms: CameraSearchPlatform[]
     try {
-      platforms = await this.deps.platforms(this.signal)
+      platforms = await this.deps.onebound.productTags({ signal: this.signal })
     } catch (error) {
       // A reply that does not read fails as well: an error, not loading for ever.
       if (!this.isClosed) this.setStatus({ kind: 'error', message: this.deps.errorText(error) ?? '' })
@@ -48,7 +49,7 @@ export class CameraSearchController extends Controller<CameraSearchState> {
 
   /** The history and the search never stack: back to a history below, else the history takes this place. */
   openHistory(): void {
-    if (this.deps.previousRoute() === '/cameraHistory') this.deps.back()
-    else this.deps.replace('/cameraHistory')
+    if (this.deps.previousRoute() === '/cameraHistory') this.app.back()
+    else void this.app.replace('/cameraHistory')
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeBus, flush, goodsRows, pendingCalls, refused, serverError } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { goodsQuery } from './goodsQuery'
 import { initialSearchGoodsFilter, type SearchGoodsFilter } from './SearchGoodsFilter'
 import { SearchGoodsTabController } from './SearchGoodsTabController'
@@ -9,18 +10,16 @@ const filter = (over: Partial<SearchGoodsFilter> = {}) => ({ ...initialSearchGoo
 
 function tab(standalone = false) {
   const rows = pendingCalls<GoodsItem[]>()
-  const toast = vi.fn()
+  const app = fakeAppSide()
   const bus = fakeBus()
   const c = new SearchGoodsTabController({
     rows: rows.call,
     categories: async () => [],
     bus,
-    toast,
-    hideKeyboard: () => undefined,
     openProduct: vi.fn(),
     ...(standalone && { standalone: { saveHistory: vi.fn() } }),
-  })
-  return { c, rows, toast, bus }
+  }, app)
+  return { c, rows, app, bus }
 }
 
 describe('goodsQuery', () => {
@@ -79,10 +78,10 @@ describe('SearchGoodsTabController', () => {
   })
 
   it('an inverted price range toasts and sends nothing', async () => {
-    const { c, rows, toast } = tab()
+    const { c, rows, app } = tab()
     c.applyFilter({ ...c.toFilterMap(), goodsPriceMin: '100', goodsPriceMax: '20' })
     await flush()
-    expect(toast).toHaveBeenCalledWith('最小价格不能大于最大价格')
+    expect(app.showToast).toHaveBeenCalledWith('最小价格不能大于最大价格')
     expect(rows.calls).toHaveLength(0)
   })
 

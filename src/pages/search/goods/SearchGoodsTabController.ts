@@ -3,6 +3,7 @@ import type { CategoryColumns } from '@/components/filters/category'
 import type { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ListPaginator } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { Bus } from '../searchSupport'
 import { SearchTabList, type SearchTabListDeps } from '../SearchTabList'
 import { goodsQuery } from './goodsQuery'
@@ -28,9 +29,12 @@ export class SearchGoodsTabController extends Controller<SearchGoodsFilter> {
   readonly columns: CategoryColumns
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
 
-  constructor(private readonly deps: SearchGoodsTabDeps) {
+  constructor(
+    private readonly deps: SearchGoodsTabDeps,
+    app: AppSide,
+  ) {
     super(initialSearchGoodsFilter())
-    this.list = new SearchTabList(this.state, this.signal, deps, goodsQuery)
+    this.list = new SearchTabList(this.state, this.signal, deps, app, goodsQuery)
     this.menu = this.list.menu
     this.columns = this.list.columns
     this.pages = this.list.pages

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { Category } from '@/models/market/Category'
 import { flush, fakeBus, goodsRows, pendingCalls } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { initialShopSearchPageFilter } from './SearchShopFilter'
 import { SearchShopTabController } from './SearchShopTabController'
 import { shopQuery } from './shopQuery'
@@ -15,12 +16,9 @@ function page() {
     rows: rows.call,
     categories: async (pid) => (pid === null ? [Category.make({ id: '5', categoryId: '5', name: '女装' })] : []),
     bus,
-    toast: vi.fn(),
-    hideKeyboard: vi.fn(),
     openShop: vi.fn(),
-    open: vi.fn(),
     standalone: { saveHistory },
-  })
+  }, fakeAppSide())
   c.onInit()
   return { c, rows, saveHistory, bus }
 }

@@ -3,6 +3,7 @@ import { clearedShopFilter, confirmShopFilter } from '@/components/filters/shopF
 import { DateRangeOptions } from '@/models/market/StatTable'
 import { flush, fakeBus, goodsRows, pendingCalls } from '@/testing/requestFakes'
 import type { GoodsItem } from '@/models/market/GoodsItem'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { initialSearchShopFilter } from './SearchShopFilter'
 import { SearchShopTabController } from './SearchShopTabController'
 import { shopQuery } from './shopQuery'
@@ -14,11 +15,8 @@ function tab() {
     rows: rows.call,
     categories: async () => [],
     bus: fakeBus(),
-    toast: vi.fn(),
-    hideKeyboard: () => undefined,
     openShop,
-    open: vi.fn(),
-  })
+  }, fakeAppSide())
   return { c, rows, openShop }
 }
 

@@ -3,6 +3,7 @@ import type { CategoryColumns } from '@/components/filters/category'
 import type { DropdownMenuController } from '@/components/filters/dropdown'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ListPaginator } from '@/services/paging'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { Bus } from '../searchSupport'
 import { SearchTabList, type SearchTabListDeps } from '../SearchTabList'
 import { initialSearchShopFilter, initialShopSearchPageFilter, shopSortOptions, type SearchShopFilter, type ShopFilterMap } from './SearchShopFilter'
@@ -11,7 +12,6 @@ import { shopQuery } from './shopQuery'
 export interface SearchShopTabDeps extends SearchTabListDeps {
   bus: Bus
   openShop: (shopId: string | null, shopTag: string) => void
-  open: (route: string, args: Record<string, unknown>) => void
   /**
    * The stand-alone shop search page: 日榜 by new sales at first, its own search bar keeps the
    * history, the keyboard hides only on submit, a change of login clears the filters, no reload after a payment.
@@ -27,9 +27,12 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   readonly columns: CategoryColumns
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
 
-  constructor(private readonly deps: SearchShopTabDeps) {
+  constructor(
+    private readonly deps: SearchShopTabDeps,
+    private readonly app: AppSide,
+  ) {
     super(deps.standalone ? initialShopSearchPageFilter() : initialSearchShopFilter())
-    this.list = new SearchTabList(this.state, this.signal, deps, shopQuery)
+    this.list = new SearchTabList(this.state, this.signal, deps, app, shopQuery)
     this.menu = this.list.menu
     this.columns = this.list.columns
     this.pages = this.list.pages
@@ -122,6 +125,6 @@ export class SearchShopTabController extends Controller<SearchShopFilter> {
   }
 
   openRecordShop(): void {
-    this.deps.open('/recordShop', { key: this.state.keyword })
+    void this.app.push('/recordShop', { key: this.state.keyword })
   }
 }

@@ -4,9 +4,9 @@ import { find, isRegistered, put } from '@/core/registry'
 import { appBoundShopGate } from '@/services/boundShops/boundShopGate'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { requestCameraPermission } from '@/services/pictures/requestPermission'
-import { EventReporter, reportClick } from '@/services/reporter/EventReporter'
+import { appSide } from '@/services/appSide/AppSide'
+import { EventReporter } from '@/services/reporter/EventReporter'
 import { openProductDetail } from '@/services/routeTracker'
-import { showToast } from '@/services/toast/toast'
 import { SelectionGoodsListController, type SelectionGoodsListDeps } from './SelectionGoodsListController'
 
 function selectionGoodsDeps(): SelectionGoodsListDeps {
@@ -14,9 +14,7 @@ function selectionGoodsDeps(): SelectionGoodsListDeps {
     fetch: (query, signal) => goodsApi.list(query, { signal }),
     bus: appEventBus(),
     moveCart: find(MoveCartService),
-    toast: (text) => showToast(text),
     reportPageEnter: (name) => EventReporter.instance().reportPageEnter(name),
-    reportClick: (name, page) => reportClick(name, null, page),
     openProduct: (goodsId) => void openProductDetail(goodsId),
     requestCamera: () => requestCameraPermission(),
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
@@ -30,5 +28,5 @@ export function selectionGoodsListController(): SelectionGoodsListController {
     const known = find(SelectionGoodsListController)
     if (!known.isClosed) return known
   }
-  return put(SelectionGoodsListController, new SelectionGoodsListController(selectionGoodsDeps()))
+  return put(SelectionGoodsListController, new SelectionGoodsListController(selectionGoodsDeps(), appSide()))
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { AppEventBus } from '@/core/eventBus'
 import { DateRangeOptions } from '@/models/market/StatTable'
 import { applyGoodsFilter } from './goodsFilterSheet'
@@ -15,15 +16,14 @@ function setUp() {
     }),
     bus,
     moveCart: { load: vi.fn(async () => undefined), clear: vi.fn() },
-    toast: vi.fn(),
     reportPageEnter: vi.fn(),
-    reportClick: vi.fn(),
     openProduct: vi.fn(),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
     shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
   }
-  return { controller: new SelectionGoodsListController(deps), deps, queries, bus }
+  const app = fakeAppSide()
+  return { controller: new SelectionGoodsListController(deps, app), deps, app, queries, bus }
 }
 
 const sortKeys = (q: Record<string, unknown>) => Object.entries(q).filter(([k]) => k.startsWith('sort['))
@@ -47,10 +47,10 @@ describe('classic goods query', () => {
     ['price 50 to 20', { minPrice: '50', maxPrice: '20' }, '最小价格不能大于最大价格'],
     ['30-day sales 50 to 20', { minSales30: '50', maxSales30: '20' }, '最小销量不能大于最大销量'],
   ])('%s stops the load with a toast and no request', async (_, patch, toast) => {
-    const { controller, deps } = setUp()
+    const { controller, deps, app } = setUp()
     Object.assign(controller.state, patch)
     await controller.refresh()
-    expect(deps.toast).toHaveBeenCalledWith(toast)
+    expect(app.showToast).toHaveBeenCalledWith(toast)
     expect(deps.fetch).not.toHaveBeenCalled()
   })
 })

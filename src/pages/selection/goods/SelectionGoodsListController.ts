@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import type { Category } from '@/models/market/Category'
@@ -13,7 +14,6 @@ export interface SelectionGoodsListDeps extends ProductListActionDeps {
   fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<GoodsItem[]>
   bus: Pick<AppEventBus, 'on'>
   moveCart: { load(): Promise<unknown>; clear(): void }
-  toast(text: string): void
   reportPageEnter(name: string): void
   openProduct(goodsId: string): void
 }
@@ -26,7 +26,10 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
   readonly pages: ListPaginator<GoodsItem, GoodsItem[]>
   private query: Record<string, unknown> = {}
 
-  constructor(private readonly deps: SelectionGoodsListDeps) {
+  constructor(
+    private readonly deps: SelectionGoodsListDeps,
+    private readonly app: AppSide,
+  ) {
     super(initialSelectionGoodsListState())
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
@@ -59,7 +62,7 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
     if (this.menu.isShown) this.menu.hide()
     const built = classicGoodsQuery(this.state)
     if ('error' in built) {
-      this.deps.toast(built.error)
+      this.app.showToast(built.error)
       return
     }
     this.query = built.query
@@ -113,16 +116,16 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
   }
 
   openProduct(goods: GoodsItem): void {
-    this.deps.reportClick('item', 'product')
+    this.app.reportClick('item', null, 'product')
     this.deps.openProduct(goods.goodsId ?? '')
   }
 
   openCameraSearch(): Promise<void> {
-    return openProductCameraSearch(this.deps)
+    return openProductCameraSearch(this.deps, this.app)
   }
 
   openSearch(): void {
-    openProductSearch(this.deps)
+    openProductSearch(this.app)
   }
 
   openMoveCar(): void {

@@ -21,11 +21,11 @@ const offline = () => new RequestError('connectionError', undefined, undefined, 
 
 const URIS = { chart: '/chart', table: '/table', promote: '/promote', recommend: '/recommend', recommendMore: '/more', tableTap: 'table', info: 'info' }
 
-function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDeps['api']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
+function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDeps['shop']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
   const calls: string[] = []
-  const shared = detailDeps(calls)
+  const shared = detailDeps(calls, (n, p) => `sdk ${n} ${JSON.stringify(p)}`)
   const deps: ShopDetailDeps = {
-    api: {
+    shop: {
       info: vi.fn(async () => ShopItem.read({ shop_id: SHOP_ID, shop_name: '悦然服饰旗舰店', collect_id: 0, shop_id_str: 'sec123' })),
       chart: vi.fn(async () => StatTable.read({ columns: { date: '日期' }, list: [{ date: 'd1' }] })),
       table: vi.fn(async () => StatTable.read({ columns: { date: '日期' }, list: [] })),
@@ -36,12 +36,10 @@ function setUp(args: unknown = { shop_id: SHOP_ID }, over: Partial<ShopDetailDep
     uris: URIS,
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
     ...shared.deps,
-    reportSdkEvent: (n, p) => calls.push(`sdk ${n} ${JSON.stringify(p)}`),
-    navigate: (r, a) => calls.push(`${r} ${JSON.stringify(a)}`),
     openDouyinShop: (id) => calls.push(`douyin ${id}`),
   }
-  const controller = new ShopDetailController(args, deps)
-  return { controller, deps, calls, s: controller.state, paymentDone: shared.paymentDone }
+  const controller = new ShopDetailController(args, deps, shared.app)
+  return { controller, deps, app: shared.app, calls, s: controller.state, paymentDone: shared.paymentDone }
 }
 
 async function opened(...args: Parameters<typeof setUp>) {
@@ -55,8 +53,8 @@ describe('ShopDetailController load', () => {
   it('loads the shop, hands the answer headers on, then asks every section after its own check', async () => {
     const { deps, s, calls } = await opened({ shop_id: SHOP_ID, shop_tag: 'hot' })
     expect(calls[0]).toBe(`sdk event_enter_shoptdetails {"shop_id":"${SHOP_ID}"}`)
-    expect(deps.api.info).toHaveBeenCalledWith({ shop_id: SHOP_ID, shop_tag: 'hot' }, expect.objectContaining({ onHeaders: expect.any(Function) }))
-    const onHeaders = vi.mocked(deps.api.info).mock.calls[0][1].onHeaders!
+    expect(deps.shop.info).toHaveBeenCalledWith({ shop_id: SHOP_ID, shop_tag: 'hot' }, expect.objectContaining({ onHeaders: expect.any(Function) }))
+    const onHeaders = vi.mocked(deps.shop.info).mock.calls[0][1]!.onHeaders!
     onHeaders({ 'remain-request-times': '3' })
     expect(deps.showRemainingDetailViews).toHaveBeenCalledWith({ 'remain-request-times': '3' })
     expect(vi.mocked(deps.checkAccess).mock.calls).toEqual([
@@ -65,9 +63,9 @@ describe('ShopDetailController load', () => {
       ['/promote', '{}'],
       ['/recommend', '{"page":1,"page_size":4}'],
     ])
-    expect(deps.api.chart).toHaveBeenCalledWith({ shop_id: SHOP_ID, day_num: '7' }, expect.anything())
-    expect(deps.api.table).toHaveBeenCalledWith({ shop_id: SHOP_ID, page: '1', page_size: '7' }, expect.anything())
-    expect(deps.api.recommend).toHaveBeenCalledWith(SHOP_ID, 1, 4, expect.anything())
+    expect(deps.shop.chart).toHaveBeenCalledWith({ shop_id: SHOP_ID, day_num: '7' }, expect.anything())
+    expect(deps.shop.table).toHaveBeenCalledWith({ shop_id: SHOP_ID, page: '1', page_size: '7' }, expect.anything())
+    expect(deps.shop.recommend).toHaveBeenCalledWith(SHOP_ID, 1, 4, expect.anything())
     expect(s.status).toBe('success')
     expect(s.promotion.avgCosRatio).toBe('12.5')
     expect(s.hotProducts.map((p) => p.goodsId)).toEqual(['1', '2'])
@@ -80,7 +78,7 @@ describe('ShopDetailController load', () => {
     ['a shop tag that is not text', { shop_id: '5', shop_tag: 3 }, { shop_id: '5' }],
   ])('with %s sends %j', async (_, args, query) => {
     const { deps } = await opened(args)
-    expect(vi.mocked(deps.api.info).mock.calls[0][0]).toEqual(query)
+    expect(vi.mocked(deps.shop.info).mock.calls[0][0]).toEqual(query)
   })
 
   it.each([
@@ -96,8 +94,8 @@ describe('ShopDetailController load', () => {
   it('a refused chart keeps the reason and sends no chart request; the other sections still load', async () => {
     const { s, deps } = await opened(undefined, {}, { '/chart': async () => Promise.reject(refusal('当前会员等级无权查看')) })
     expect(s.chartDenial).toBe('当前会员等级无权查看')
-    expect(deps.api.chart).not.toHaveBeenCalled()
-    expect(deps.api.table).toHaveBeenCalled()
+    expect(deps.shop.chart).not.toHaveBeenCalled()
+    expect(deps.shop.table).toHaveBeenCalled()
     expect(s.hotProducts).toHaveLength(2)
   })
 
@@ -130,13 +128,13 @@ describe('ShopDetailController load', () => {
     controller.onDateChanged(30)
     controller.onDateChanged('soon')
     await flush()
-    expect(vi.mocked(deps.api.chart).mock.calls.map(([q]) => q)).toEqual([
+    expect(vi.mocked(deps.shop.chart).mock.calls.map(([q]) => q)).toEqual([
       { shop_id: SHOP_ID, day_num: '7' },
       { shop_id: SHOP_ID, day_num: '30' },
       { shop_id: SHOP_ID, 'created_at[0]': '2024-03-01', 'created_at[1]': '2024-03-15' },
       { shop_id: SHOP_ID, day_num: '30' },
     ])
-    expect(deps.api.table).toHaveBeenCalledTimes(1)
+    expect(deps.shop.table).toHaveBeenCalledTimes(1)
   })
 
   it('after a payment shows the loading state, drops the earlier answers and loads every section again', async () => {
@@ -156,8 +154,8 @@ describe('ShopDetailController load', () => {
     await flush()
     expect(s.status).toBe('success')
     expect(s.promotion.avgCosRatio).toBe('20')
-    expect(deps.api.info).toHaveBeenCalledTimes(2)
-    expect(deps.api.recommend).toHaveBeenCalledTimes(2)
+    expect(deps.shop.info).toHaveBeenCalledTimes(2)
+    expect(deps.shop.recommend).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -1,9 +1,7 @@
+import type { shopApi } from '@/api/shop'
 import type { TrendRange } from '@/components/analysis/TrendRangeModel'
-import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { ShopPromotion } from '@/models/market/ShopPromotion'
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { StatTable } from '@/models/market/StatTable'
 import { refusalMessage } from '@/services/access'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import { initialShopDetailState, resetShopDetailState, shopTabAt, type ShopDetailState } from './ShopDetailState'
@@ -23,26 +21,12 @@ export interface ShopDetailUris {
 }
 
 export interface ShopDetailDeps {
-  api: {
-    info(query: Query, call: Call & { onHeaders?: (h: Record<string, string>) => void }): Promise<ShopItem>
-    chart(query: Query, call: Call): Promise<StatTable>
-    table(query: Query, call: Call): Promise<StatTable>
-    /** None for an answer that is no map. */
-    promote(shopId: string, call: Call): Promise<ShopPromotion | null>
-    /** None when the answer holds no list. */
-    recommend(shopId: string, page: number, pageSize: number, call: Call): Promise<GoodsItem[] | null>
-  }
+  shop: Pick<typeof shopApi, 'info' | 'chart' | 'table' | 'promote' | 'recommend'>
   uris: ShopDetailUris
   checkAccess(uri: string, params?: string): Promise<unknown>
   favourite: FavouriteDeps
   onPaymentDone(listener: () => void): () => void
   showRemainingDetailViews(headers: Record<string, string>): void
-  reportClick(name: string): void
-  reportSdkEvent(name: string, params?: Record<string, unknown>): void
-  showToast(text: string): void
-  showApiError(error: unknown): void
-  showVipBuySheet(viewName: string): void
-  navigate(route: string, args: Record<string, unknown>): void
   openDouyinShop(secShopId: string | null): void
   scale(px: number): number
 }
@@ -59,8 +43,9 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   constructor(
     args: unknown,
     private readonly deps: ShopDetailDeps,
+    app: AppSide,
   ) {
-    super(initialShopDetailState(args, deps.scale(250)), deps)
+    super(initialShopDetailState(args, deps.scale(250)), app)
   }
 
   protected callOf(signal: AbortSignal): Call {
@@ -79,13 +64,13 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
 
   async loadShop(): Promise<void> {
     const s = this.state
-    this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
+    this.app.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.status = 'loading'
     s.statusMessage = null
     const query: Query = { shop_id: s.shopId }
     if (s.shopTag !== null) query.shop_tag = s.shopTag
     const shop = await this.loadHead(
-      (signal) => this.deps.api.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      (signal) => this.deps.shop.info(query, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
       (error) => (s.statusMessage = error instanceof Error && error.message !== '' ? error.message : null),
     )
     if (shop === null) return
@@ -110,13 +95,13 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   loadChart(): Promise<void> {
     const s = this.state
     return this.chartSection(this.check(this.deps.uris.chart), (call) =>
-      this.deps.api.chart(withPeriod({ shop_id: s.shopId }, s.periodMode === 'range' ? s.dateRange : null, s.dayNum), call),
+      this.deps.shop.chart(withPeriod({ shop_id: s.shopId }, s.periodMode === 'range' ? s.dateRange : null, s.dayNum), call),
     )
   }
 
   loadTable(): Promise<void> {
     const s = this.state
-    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.api.table({ shop_id: s.shopId, page: '1', page_size: '7' }, call))
+    return this.tableSection(this.check(this.deps.uris.table), (call) => this.deps.shop.table({ shop_id: s.shopId, page: '1', page_size: '7' }, call))
   }
 
   loadPromotion(): Promise<void> {
@@ -126,7 +111,7 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
       if (!ok || !live()) return
       s.promotionDenial = null
       try {
-        const promotion = await this.deps.api.promote(s.shopId, call)
+        const promotion = await this.deps.shop.promote(s.shopId, call)
         if (live() && promotion !== null) s.promotion = promotion
       } catch (error) {
         // The figures' own refusal shows the lock too; any other failure leaves the card as it was.
@@ -142,7 +127,7 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
       'hot',
       this.check(this.deps.uris.recommend, JSON.stringify({ page: 1, page_size: HOT_PAGE_SIZE })),
       (reason) => (s.hotDenial = reason),
-      (call) => this.deps.api.recommend(s.shopId, 1, HOT_PAGE_SIZE, call),
+      (call) => this.deps.shop.recommend(s.shopId, 1, HOT_PAGE_SIZE, call),
       (rows) => {
         if (rows !== null) s.hotProducts = rows
       },
@@ -180,19 +165,19 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
   }
 
   async openMoreHotProducts(): Promise<void> {
-    this.deps.reportClick('product_more')
+    this.app.reportClick('product_more')
     if (await this.shopGate(this.deps.uris.recommendMore, '小店详情-小店热销-查看更多')) {
-      this.deps.navigate('/shopGoodsListPage', { shop_id: this.state.shopId })
+      void this.app.push('/shopGoodsListPage', { shop_id: this.state.shopId })
     }
   }
 
   openInDouyin(): void {
-    this.deps.reportClick('open_tiktok')
+    this.app.reportClick('open_tiktok')
     this.deps.openDouyinShop(this.state.shop?.shopIdStr ?? null)
   }
 
   async toggleFavourite(): Promise<void> {
-    this.deps.reportClick('collect')
+    this.app.reportClick('collect')
     const shop = this.state.shop
     if (!shop) return
     const outcome = await toggleFavourite(this.deps.favourite, shop.shopId ?? '', this.state.collected, shop.collectId)

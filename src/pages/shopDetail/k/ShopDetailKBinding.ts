@@ -1,14 +1,9 @@
 import type { Binding } from '@/core/navigator'
 import { v3ShopApi } from '@/api/v3Shop'
-import { reportSdkEvent } from '@/services/reporter'
+import { appSide } from '@/services/appSide/AppSide'
 import { openDouyinShop } from '@/services/routeTracker'
 import { showRemainingDetailViews } from '@/services/toast/showRemainingDetailViews'
 import { ShopDetailKController } from './ShopDetailKController'
 
 export const ShopDetailKBinding: Binding = (args) =>
-  new ShopDetailKController(args, {
-    detail: (shopId, call) => v3ShopApi.detail(shopId, call),
-    showRemainingDetailViews: (headers) => showRemainingDetailViews(headers),
-    reportSdkEvent,
-    openDouyinShop: (secShopId) => void openDouyinShop(secShopId),
-  })
+  new ShopDetailKController(args, { v3Shop: v3ShopApi, showRemainingDetailViews, openDouyinShop }, appSide())

@@ -1,20 +1,21 @@
 import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import { describe, expect, it, vi } from 'vitest'
 import { RequestError } from '@/net/RequestError'
+import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { ShopDetailKController, type ShopDetailKDeps } from './ShopDetailKController'
 import { tabIndexForOffset } from './ShopDetailKState'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
-
-function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['detail'] = async () => ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
+function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['v3Shop']['detail'] = async () => ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
   const calls: string[] = []
   const deps: ShopDetailKDeps = {
-    detail: vi.fn(detail),
+    v3Shop: { detail: vi.fn(detail) },
     showRemainingDetailViews: vi.fn(),
-    reportSdkEvent: (n, p) => calls.push(`${n} ${JSON.stringify(p)}`),
     openDouyinShop: (id) => calls.push(`douyin ${id}`),
   }
-  return { controller: new ShopDetailKController(args, deps), deps, calls }
+  const app = fakeAppSide()
+  app.reportSdkEvent.mockImplementation((n, p) => void calls.push(`${n} ${JSON.stringify(p)}`))
+  return { controller: new ShopDetailKController(args, deps, app), deps, app, calls }
 }
 
 describe('tabIndexForOffset', () => {
@@ -40,8 +41,8 @@ describe('ShopDetailKController', () => {
     expect(controller.state.loaded).toBe(false)
     await flush()
     expect([controller.state.loaded, controller.state.shop]).toEqual([true, null])
-    expect(vi.mocked(deps.detail).mock.calls[0][0]).toBe('0')
-    vi.mocked(deps.detail).mockResolvedValueOnce(ShopDetailInfo.read({ shop_id: 1, shop_name: '店' }))
+    expect(vi.mocked(deps.v3Shop.detail).mock.calls[0][0]).toBe('0')
+    vi.mocked(deps.v3Shop.detail).mockResolvedValueOnce(ShopDetailInfo.read({ shop_id: 1, shop_name: '店' }))
     await controller.loadShop()
     expect(controller.state.shop?.shopName).toBe('店')
     expect(calls.filter((c) => c.startsWith('event_enter_shoptdetails'))).toEqual(['event_enter_shoptdetails {"shop_id":"0"}', 'event_enter_shoptdetails {"shop_id":"0"}'])
@@ -50,7 +51,7 @@ describe('ShopDetailKController', () => {
   it('a retry whose answer is not a shop keeps the shop it had', async () => {
     const { controller, deps } = setUp()
     await controller.loadShop()
-    vi.mocked(deps.detail).mockResolvedValueOnce(ShopDetailInfo.readIfObject([]))
+    vi.mocked(deps.v3Shop.detail).mockResolvedValueOnce(ShopDetailInfo.readIfObject([]))
     await controller.loadShop()
     expect(controller.state.shop?.shopName).toBe('悦然')
   })

@@ -1,13 +1,12 @@
 import { Controller } from '@/core/controller'
+import type { v3ShopApi } from '@/api/v3Shop'
 import { isCancelled } from '@/net/cancellation'
-import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { initialShopDetailKState, K_TAB_TITLES, tabIndexForOffset, type ShopDetailKState } from './ShopDetailKState'
 
 export interface ShopDetailKDeps {
-  /** None for an answer that is no map. */
-  detail(shopId: string, call: { signal: AbortSignal; onHeaders: (h: Record<string, string>) => void }): Promise<ShopDetailInfo | null>
+  v3Shop: Pick<typeof v3ShopApi, 'detail'>
   showRemainingDetailViews(headers: Record<string, string>): void
-  reportSdkEvent(name: string, params?: Record<string, unknown>): void
   openDouyinShop(secShopId: string | null): void
 }
 
@@ -22,6 +21,7 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
   constructor(
     args: unknown,
     private readonly deps: ShopDetailKDeps,
+    private readonly app: AppSide,
   ) {
     super(initialShopDetailKState(args))
   }
@@ -32,10 +32,10 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
 
   async loadShop(): Promise<void> {
     const s = this.state
-    this.deps.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
+    this.app.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.loaded = false
     try {
-      const shop = await this.latest('shop', (signal) => this.deps.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
+      const shop = await this.latest('shop', (signal) => this.deps.v3Shop.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
       if (shop !== null) s.shop = shop
     } catch (error) {
       if (isCancelled(error)) return

@@ -1,3 +1,4 @@
+import type { AppSide } from '@/services/appSide/AppSide'
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
@@ -6,19 +7,18 @@ import { ListPaginator } from '@/services/paging'
 export interface ShowcaseAccountDeps {
   accounts(page: number, pageSize: number, signal: AbortSignal): Promise<ShowcaseAccount[]>
   remove(id: string | null): Promise<void>
-  /** Resolves true when the user confirms "是否删除？". */
-  confirmDelete(): Promise<boolean>
   /** Resolves when the QR authorisation dialog has closed, however it closed. */
   openAddDialog(): Promise<unknown>
-  apiError(error: unknown): void
-  showLoading(): { close(): void }
 }
 
 /** The Douyin accounts authorised for the showcase: list, delete, add or renew by QR code. */
 export class ShowcaseAccountController extends Controller {
   readonly pages: ListPaginator<ShowcaseAccount, ShowcaseAccount[]>
 
-  constructor(private readonly deps: ShowcaseAccountDeps) {
+  constructor(
+    private readonly deps: ShowcaseAccountDeps,
+    private readonly app: AppSide,
+  ) {
     super({})
     this.pages = markRaw(
       new ListPaginator<ShowcaseAccount, ShowcaseAccount[]>({
@@ -48,13 +48,13 @@ export class ShowcaseAccountController extends Controller {
 
   /** After a confirm, removes every row of that id without reloading. */
   async confirmDelete(account: ShowcaseAccount): Promise<void> {
-    if (!(await this.deps.confirmDelete())) return
-    const overlay = this.deps.showLoading()
+    if (!(await this.app.confirm({ title: '是否删除？' }))) return
+    const overlay = this.app.showLoading()
     try {
       await this.deps.remove(account.id)
       this.pages.state.rows = this.pages.state.rows.filter((a) => a.id !== account.id)
     } catch (error) {
-      this.deps.apiError(error)
+      this.app.showApiError(error)
     } finally {
       overlay.close()
     }

@@ -1,15 +1,14 @@
+import type { AppSide } from '@/services/appSide/AppSide'
 import { reactive } from 'vue'
 import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
 
 export interface AddTalentShowcaseDeps {
   accounts(): Promise<ShowcaseAccount[]>
   add(productId: string | null, accountId: string | null): Promise<void>
-  toast(text: string): void
-  apiError(error: unknown): void
-  showLoading(): { close(): void }
   /** The sheet gives way to the account page; back then returns to the product. */
   openAccounts(): void
-  close(): void
+  /** Closes this sheet, wherever it sits on the stack. */
+  closeSheet(): void
 }
 
 /** The add-to-showcase sheet's state: the first 100 authorised accounts and the one chosen. */
@@ -20,6 +19,7 @@ export class AddTalentShowcase {
   constructor(
     private readonly productId: string | null,
     private readonly deps: AddTalentShowcaseDeps,
+    private readonly app: AppSide,
   ) {}
 
   async loadAccounts(): Promise<void> {
@@ -42,20 +42,20 @@ export class AddTalentShowcase {
   async addToShowcase(): Promise<void> {
     const accounts = this.state.accounts
     if (!accounts || accounts.length === 0) {
-      this.deps.toast('请先添加抖音账号')
+      this.app.showToast('请先添加抖音账号')
       this.openAccounts()
       return
     }
     const account = accounts[this.state.selected]
     if (!account || this.sending) return
     this.sending = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
       await this.deps.add(this.productId, account.id)
-      this.deps.toast('添加成功')
-      this.deps.close()
+      this.app.showToast('添加成功')
+      this.deps.closeSheet()
     } catch (error) {
-      this.deps.apiError(error)
+      this.app.showApiError(error)
     } finally {
       overlay.close()
       this.sending = false

@@ -3,9 +3,7 @@ import { doudianApi } from '@/api/doudian'
 import type { Binding } from '@/core/navigator'
 import { showAppSheet } from '@/services/dialogs'
 import { copyToClipboard } from '@/services/clipboard/copyToClipboard'
-import { reportClick } from '@/services/reporter'
-import { showLoading } from '@/services/loading/loadingOverlay'
-import { showApiError, showToast } from '@/services/toast/toast'
+import { appSide } from '@/services/appSide/AppSide'
 import AddTalentShowcaseSheet from './components/AddTalentShowcaseSheet.vue'
 import ShowcaseDescSheet from './components/ShowcaseDescSheet.vue'
 import { ShowcaseProductController } from './ShowcaseProductController'
@@ -15,15 +13,13 @@ import { initialShowcaseProductState } from './ShowcaseProductState'
 const SHOWCASE_FAVOURITE = 7
 
 export const ShowcaseProductBinding: Binding = (args) =>
-  new ShowcaseProductController(initialShowcaseProductState(args), {
+  new ShowcaseProductController(
+    initialShowcaseProductState(args),
+    {
     product: (id, signal) => doudianApi.showcaseProduct(id, { signal }),
     addFavourite: (fromId) => collectApi.add(SHOWCASE_FAVOURITE, fromId ?? ''),
     cancelFavourite: (id) => collectApi.cancel(id),
-    toast: (text) => showToast(text),
-    apiError: showApiError,
-    showLoading,
     copy: (text) => void copyToClipboard(text),
-    reportClick: (name) => reportClick(name),
     openAddSheet: (productId) =>
       void showAppSheet({ tag: 'AddTalentShowcaseSheet', component: AddTalentShowcaseSheet, props: { productId }, scrollControlled: true }),
     openDescSheet: (sheet) =>
@@ -32,4 +28,6 @@ export const ShowcaseProductBinding: Binding = (args) =>
         component: ShowcaseDescSheet,
         props: { sheet },
       }),
-  })
+    },
+    appSide(),
+  )

@@ -1,3 +1,4 @@
+import type { AppSide } from '@/services/appSide/AppSide'
 import { Controller } from '@/core/controller'
 import { isCancelled } from '@/net/cancellation'
 import { isCollected, type ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
@@ -10,12 +11,7 @@ export interface ShowcaseProductDeps {
   /** Resolves with the new entry's id. */
   addFavourite(fromId: string | null): Promise<string | null>
   cancelFavourite(collectId: string): Promise<void>
-  toast(text: string): void
-  apiError(error: unknown): void
-  /** The loading overlay; closing it leaves a toast shown meanwhile on screen. */
-  showLoading(): { close(): void }
   copy(text: string | null): void
-  reportClick(name: string): void
   openAddSheet(productId: string | null): void
   openDescSheet(sheet: ShowcaseDescSheet): void
 }
@@ -27,6 +23,7 @@ export class ShowcaseProductController extends Controller<ShowcaseProductState> 
   constructor(
     initial: ShowcaseProductState,
     private readonly deps: ShowcaseProductDeps,
+    private readonly app: AppSide,
   ) {
     super(initial)
   }
@@ -56,19 +53,19 @@ export class ShowcaseProductController extends Controller<ShowcaseProductState> 
     // A second tap while the first is on its way would add the favourite twice.
     if (!product || this.favouriteBusy) return
     this.favouriteBusy = true
-    const overlay = this.deps.showLoading()
+    const overlay = this.app.showLoading()
     try {
       if (isCollected(product)) {
         await this.deps.cancelFavourite(product.collectId ?? '')
-        this.deps.toast('取消成功')
+        this.app.showToast('取消成功')
         product.collectId = ''
       } else {
         const collectId = await this.deps.addFavourite(this.state.productId)
-        this.deps.toast('收藏成功')
+        this.app.showToast('收藏成功')
         product.collectId = collectId ?? ''
       }
     } catch (error) {
-      this.deps.apiError(error)
+      this.app.showApiError(error)
     } finally {
       overlay.close()
       this.favouriteBusy = false
@@ -76,7 +73,7 @@ export class ShowcaseProductController extends Controller<ShowcaseProductState> 
   }
 
   copyLink(fromBar: boolean): void {
-    if (fromBar) this.deps.reportClick('bottom_copy')
+    if (fromBar) this.app.reportClick('bottom_copy')
     this.deps.copy(this.state.product?.detailUrl ?? null)
   }
 

@@ -1,10 +1,8 @@
 import { doudianApi } from '@/api/doudian'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
+import { appSide } from '@/services/appSide/AppSide'
 import { ShowcaseSearchController } from './ShowcaseSearchController'
 
 export const ShowcaseSearchBinding: Binding = (args) =>
-  new ShowcaseSearchController(textArg(args, 'keyword'), {
-    products: (query, signal) => doudianApi.showcaseProducts(query, { signal }),
-    open: (route, routeArgs) => void currentNavigator().push(route, routeArgs),
-  })
+  new ShowcaseSearchController(textArg(args, 'keyword'), { products: (query, signal) => doudianApi.showcaseProducts(query, { signal }) }, appSide())

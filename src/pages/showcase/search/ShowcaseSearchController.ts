@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { Query } from '@/net/ApiClient'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 
@@ -12,7 +13,6 @@ export interface ShowcaseSearchState {
 
 export interface ShowcaseSearchDeps {
   products(query: Query, signal: AbortSignal): Promise<ShowcaseProduct[]>
-  open(route: string, args: Record<string, unknown>): void
 }
 
 /** Searches the showcase catalogue by title, keyword or pasted link. */
@@ -21,7 +21,8 @@ export class ShowcaseSearchController extends Controller<ShowcaseSearchState> {
 
   constructor(
     keyword: string | null,
-    private readonly deps: ShowcaseSearchDeps,
+    deps: ShowcaseSearchDeps,
+    private readonly app: AppSide,
   ) {
     super({ keyword, text: '' })
     this.pages = markRaw(
@@ -57,6 +58,6 @@ export class ShowcaseSearchController extends Controller<ShowcaseSearchState> {
   }
 
   openProduct(product: ShowcaseProduct): void {
-    this.deps.open('/showcaseProduct', { product_id: product.productId })
+    void this.app.push('/showcaseProduct', { product_id: product.productId })
   }
 }

@@ -14,7 +14,7 @@ export class SellingListController<Row> extends FilteredListController<number, S
   constructor(
     readonly kind: SellingKind<Row>,
     readonly goodsId: string,
-    api: KSectionDeps['api'],
+    api: KSectionDeps['v3Goods'],
   ) {
     super({ period: 7, sort: kind.listSorts[0], keyword: null })
     this.pages = new ListPaginator<Row, Row[]>({

@@ -11,7 +11,7 @@ const PAGES: Record<SellingKindName, { name: string; load: () => Promise<{ defau
 }
 
 /** Pushes the full list page of one kind for the product, as a page of its own (no route name). */
-export async function openSellingList(kind: SellingKindName, goodsId: string, api: KSectionDeps['api']): Promise<void> {
+export async function openSellingList(kind: SellingKindName, goodsId: string, api: KSectionDeps['v3Goods']): Promise<void> {
   const page = PAGES[kind]
   const component = (await page.load()).default
   const controller = new SellingListController<unknown>(page.kind as never, goodsId, api)

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from '../../productActions'
 import { moveToShop } from '../../productActions'
@@ -10,9 +11,6 @@ export interface KBottomBarDeps {
   moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
   moveCarSwitch(): boolean
   store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
-  reportClick(name: string): void
-  reportSdkEvent(name: string): void
-  navigate(route: string, args?: Record<string, unknown>): void
 }
 
 const CAR_GUIDE = 'car_guide'
@@ -28,6 +26,7 @@ export class KBottomBarModel {
     private readonly goodsId: string | null,
     private readonly product: ProductDetailKRecord | null,
     private readonly deps: KBottomBarDeps,
+    private readonly app: AppSide,
   ) {
     this.state = reactive({
       carGuideShown: deps.store.getFlag(CAR_GUIDE, true),
@@ -45,7 +44,7 @@ export class KBottomBarModel {
   }
 
   async toggleCollect(): Promise<void> {
-    this.deps.reportClick('bottom_collect')
+    this.app.reportClick('bottom_collect')
     const product = this.product
     if (!product) return
     const outcome = await toggleFavourite(this.deps.favourite, this.goodsId ?? '', this.state.collected, product.collectId)
@@ -59,7 +58,7 @@ export class KBottomBarModel {
   }
 
   async addToMoveCart(): Promise<void> {
-    this.deps.reportSdkEvent('event_product_detail_car')
+    this.app.reportSdkEvent('event_product_detail_car')
     if (this.goodsId === null) return
     try {
       await this.deps.moveCart.add(this.goodsId)
@@ -70,13 +69,13 @@ export class KBottomBarModel {
   }
 
   openMoveCart(): void {
-    this.deps.reportClick('to_move_car')
-    this.deps.navigate('/moveCar')
+    this.app.reportClick('to_move_car')
+    void this.app.push('/moveCar')
   }
 
   moveProduct(): Promise<void> {
-    this.deps.reportClick('move')
-    return moveToShop(this.deps.move, this.goodsId ?? '', this.product?.activityUrl ?? null, '商品详情-一键搬家')
+    this.app.reportClick('move')
+    return moveToShop(this.deps.move, this.app, this.goodsId ?? '', this.product?.activityUrl ?? null, '商品详情-一键搬家')
   }
 
   closeCarGuide(): void {

@@ -4,6 +4,7 @@ import { GatedBlock } from '@/components/gated'
 import type { ProductDay30Stat } from '@/models/market/KFigures'
 import { realLiteralValue } from '@/util/numberLiterals'
 import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { gatedAction, type KSectionDeps } from './kSectionDeps'
 
 /** A figure as the service sent it, as text; empty when missing. */
@@ -22,11 +23,12 @@ export class ProductBasicsModel {
   constructor(
     goodsId: string,
     private readonly deps: KSectionDeps,
+    private readonly app: AppSide,
     signal?: AbortSignal,
   ) {
     this.figures = new GatedBlock<ProductDay30Stat | null>({
       check: () => deps.checkAccess(v3GoodsEndpoints.basics.path),
-      fetch: (s) => deps.api.basics(goodsId, { signal: s }),
+      fetch: (s) => deps.v3Goods.basics(goodsId, { signal: s }),
       signal,
     })
   }
@@ -39,9 +41,9 @@ export class ProductBasicsModel {
   }
 
   searchSame(product: ProductDetailKRecord): Promise<void> {
-    this.deps.reportSdkEvent('event_product_detail_same')
-    return gatedAction(this.deps, goodsEndpoints.searchLow.path, '商品详情页-搜同款低价按钮', () =>
-      this.deps.navigate('/searchSame', { product: ProductDetailKRecord.toGoodsItem(product) }),
+    this.app.reportSdkEvent('event_product_detail_same')
+    return gatedAction(this.deps, this.app, goodsEndpoints.searchLow.path, '商品详情页-搜同款低价按钮', () =>
+      void this.app.push('/searchSame', { product: ProductDetailKRecord.toGoodsItem(product) }),
     )
   }
 

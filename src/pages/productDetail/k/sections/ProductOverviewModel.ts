@@ -48,13 +48,13 @@ export class ProductOverviewModel {
   constructor(goodsId: string, deps: KSectionDeps, signal?: AbortSignal) {
     this.core = new GatedBlock<ProductCoreFigures>({
       check: () => deps.checkAccess(v3GoodsEndpoints.coreData.path),
-      fetch: (s) => deps.api.coreData(goodsId, this.filters.period, { signal: s }),
+      fetch: (s) => deps.v3Goods.coreData(goodsId, this.filters.period, { signal: s }),
       signal,
     })
     // An answer that does not read changes nothing: the figures and the series keep what they showed.
     this.trend = new GatedBlock<ProductTrendDay[]>({
       check: () => deps.checkAccess(v3GoodsEndpoints.trend.path),
-      fetch: (s) => deps.api.trend(goodsId, this.filters.period, { signal: s }),
+      fetch: (s) => deps.v3Goods.trend(goodsId, this.filters.period, { signal: s }),
       signal,
     })
   }

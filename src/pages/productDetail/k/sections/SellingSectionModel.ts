@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { GatedBlock } from '@/components/gated'
 import type { SortFieldOption } from '@/components/filters/sort/types'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { gatedAction, type KSectionDeps } from './kSectionDeps'
 import { sellingQuery, type SellingFilters, type SellingKind } from './sellingKinds'
 
@@ -22,12 +23,13 @@ export class SellingSectionModel<Row, Upper> {
     readonly goodsId: string,
     readonly upper: GatedBlock<Upper>,
     private readonly deps: KSectionDeps,
+    private readonly app: AppSide,
     signal?: AbortSignal,
   ) {
     this.filters = reactive<SellingFilters>({ period: 7, sort: kind.sorts[0], keyword: null })
     this.rows = new GatedBlock<Row[]>({
       check: () => deps.checkAccess(kind.rowsUri),
-      fetch: (s) => kind.rows(deps.api, sellingQuery(goodsId, 1, SECTION_PAGE_SIZE, this.filters), s),
+      fetch: (s) => kind.rows(deps.v3Goods, sellingQuery(goodsId, 1, SECTION_PAGE_SIZE, this.filters), s),
       empty: () => [],
       signal,
     })
@@ -63,6 +65,6 @@ export class SellingSectionModel<Row, Upper> {
   }
 
   openMore(): Promise<void> {
-    return gatedAction(this.deps, this.kind.moreKey, this.kind.moreViewName, () => this.deps.openList(this.kind.name, this.goodsId))
+    return gatedAction(this.deps, this.app, this.kind.moreKey, this.kind.moreViewName, () => this.deps.openList(this.kind.name, this.goodsId))
   }
 }

@@ -38,7 +38,7 @@ export interface SellingKind<Row> {
   listSorts: readonly SortFieldOption[]
   hint: string
   listTitle: string
-  rows(api: KSectionDeps['api'], query: Record<string, unknown>, signal: AbortSignal): Promise<Row[]>
+  rows(api: KSectionDeps['v3Goods'], query: Record<string, unknown>, signal: AbortSignal): Promise<Row[]>
 }
 
 const option = (key: string, label: string): SortFieldOption => ({ key, label })

@@ -4,6 +4,7 @@ import { GatedBlock } from '@/components/gated'
 import type { ProductSellingFigures, SellerShare } from '@/models/market/KFigures'
 import type { LiveSessionRecord } from '@/models/market/LiveSessionRecord'
 import type { PromoVideo, SellingTalent } from '@/models/talent/SellingTalent'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { KSectionDeps } from './kSectionDeps'
 import { SellingSectionModel } from './SellingSectionModel'
 import { liveKind, talentKind, videoKind } from './sellingKinds'
@@ -16,18 +17,18 @@ function figuresBlock(uri: string, fetch: (signal: AbortSignal) => Promise<Figur
 }
 
 /** The "直播" section: the live figures and the first live streams. */
-export function liveSection(goodsId: string, deps: KSectionDeps, signal?: AbortSignal): SellingSectionModel<LiveSessionRecord, Figures> {
+export function liveSection(goodsId: string, deps: KSectionDeps, app: AppSide, signal?: AbortSignal): SellingSectionModel<LiveSessionRecord, Figures> {
   const uri = v3GoodsEndpoints.liveOverview.path
-  const figures = figuresBlock(uri, (s) => deps.api.liveOverview(goodsId, section.filters.period, { signal: s }), deps, signal)
-  const section: SellingSectionModel<LiveSessionRecord, Figures> = new SellingSectionModel(liveKind, goodsId, figures, deps, signal)
+  const figures = figuresBlock(uri, (s) => deps.v3Goods.liveOverview(goodsId, section.filters.period, { signal: s }), deps, signal)
+  const section: SellingSectionModel<LiveSessionRecord, Figures> = new SellingSectionModel(liveKind, goodsId, figures, deps, app, signal)
   return section
 }
 
 /** The "视频" section: the video figures and the first videos. */
-export function videoSection(goodsId: string, deps: KSectionDeps, signal?: AbortSignal): SellingSectionModel<PromoVideo, Figures> {
+export function videoSection(goodsId: string, deps: KSectionDeps, app: AppSide, signal?: AbortSignal): SellingSectionModel<PromoVideo, Figures> {
   const uri = v3GoodsEndpoints.mediaOverview.path
-  const figures = figuresBlock(uri, (s) => deps.api.mediaOverview(goodsId, section.filters.period, { signal: s }), deps, signal)
-  const section: SellingSectionModel<PromoVideo, Figures> = new SellingSectionModel(videoKind, goodsId, figures, deps, signal)
+  const figures = figuresBlock(uri, (s) => deps.v3Goods.mediaOverview(goodsId, section.filters.period, { signal: s }), deps, signal)
+  const section: SellingSectionModel<PromoVideo, Figures> = new SellingSectionModel(videoKind, goodsId, figures, deps, app, signal)
   return section
 }
 
@@ -41,13 +42,13 @@ export class TalentSectionModel extends SellingSectionModel<SellingTalent, Selle
   }
 }
 
-export function talentSection(goodsId: string, deps: KSectionDeps, signal?: AbortSignal): TalentSectionModel {
+export function talentSection(goodsId: string, deps: KSectionDeps, app: AppSide, signal?: AbortSignal): TalentSectionModel {
   const block = new GatedBlock<SellerShare[]>({
     check: () => deps.checkAccess(v3GoodsEndpoints.authorDist.path),
-    fetch: (s) => deps.api.authorDist(goodsId, section.filters.period, section.distribution.type, { signal: s }),
+    fetch: (s) => deps.v3Goods.authorDist(goodsId, section.filters.period, section.distribution.type, { signal: s }),
     empty: () => [],
     signal,
   })
-  const section: TalentSectionModel = new TalentSectionModel(talentKind, goodsId, block, deps, signal)
+  const section: TalentSectionModel = new TalentSectionModel(talentKind, goodsId, block, deps, app, signal)
   return section
 }

@@ -13,12 +13,12 @@ export class ShopKListController extends FilteredListController<Period, SortFiel
   constructor(
     readonly values: KSectionValues,
     private readonly shopId: string,
-    deps: Pick<KSectionDeps, 'fetch'>,
+    deps: Pick<KSectionDeps, 'v3Shop'>,
   ) {
     super({ period: 7, sort: values.page.initial, keyword: null })
     const { section, read } = values.list
     this.pages = new ListPaginator<unknown, unknown[]>({
-      fetch: (page, pageSize, signal) => deps.fetch(section, this.query(page, pageSize), read, signal),
+      fetch: (page, pageSize, signal) => deps.v3Shop.section(section, this.query(page, pageSize), read, { signal }),
       rowsOf: (rows) => rows,
       pageSize: PAGE_SIZE,
       signal: this.signal,

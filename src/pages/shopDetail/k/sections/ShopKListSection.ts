@@ -4,6 +4,7 @@ import type { SortFieldOption } from '@/components/filters/sort/types'
 import { GatedBlock } from '@/components/gated'
 import { SellerShare, ShopMediaFigures, ShopSellerShares } from '@/models/market/KFigures'
 import { refusalMessage } from '@/services/access'
+import type { AppSide } from '@/services/appSide/AppSide'
 import type { KSectionDeps, Period } from './kSectionDeps'
 
 /** The first rows a section shows; a full first page offers the whole list. */
@@ -40,6 +41,7 @@ export class ShopKListSection<R> {
   constructor(
     private readonly spec: KListSectionSpec<R>,
     private readonly deps: KSectionDeps,
+    private readonly app: AppSide,
     signal?: AbortSignal,
   ) {
     this.choice = reactive({ period: 7 as Period, sort: spec.initialSort, keyword: null as string | null, type: 0 })
@@ -47,14 +49,14 @@ export class ShopKListSection<R> {
     this.panel = panel
       ? new GatedBlock<ShopMediaFigures | SellerShare[]>({
           check: () => deps.checkAccess(v3ShopPath(panel.section)),
-          fetch: (s) => deps.fetch<ShopMediaFigures | SellerShare[]>(panel.section, this.panelQuery(panel), panel.kind === 'figures' ? ShopMediaFigures.read : distributionOf, s),
+          fetch: (s) => deps.v3Shop.section<ShopMediaFigures | SellerShare[]>(panel.section, this.panelQuery(panel), panel.kind === 'figures' ? ShopMediaFigures.read : distributionOf, { signal: s }),
           ...(panel.kind === 'distribution' && { empty: () => [] }),
           signal,
         })
       : null
     this.list = new GatedBlock<R[]>({
       check: () => deps.checkAccess(v3ShopPath(spec.list.section)),
-      fetch: (s) => deps.fetch(spec.list.section, this.listQuery(), spec.list.read, s),
+      fetch: (s) => deps.v3Shop.section(spec.list.section, this.listQuery(), spec.list.read, { signal: s }),
       empty: () => [],
       signal,
     })
@@ -118,8 +120,8 @@ export class ShopKListSection<R> {
     try {
       await this.deps.checkAccess(this.spec.moreKey)
     } catch (error) {
-      if (refusalMessage(error) !== null) this.deps.showVipBuySheet(this.spec.moreView)
-      else this.deps.showApiError(error)
+      if (refusalMessage(error) !== null) this.app.showVipBuySheet(this.spec.moreView)
+      else this.app.showApiError(error)
       return
     }
     open()

@@ -2,13 +2,14 @@ import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { noteAccessCheckFailure } from '@/services/access/refusal'
+import { loggedAppSide } from '@/testing/detailFakes'
+import { flush } from '@/testing/requestFakes'
 import { kDateRange } from './kDateRange'
 import type { KSectionDeps } from './kSectionDeps'
 import { GOODS_SECTION, LIVE_SECTION, TALENT_SECTION, VIDEO_SECTION, type KSectionValues } from './kSectionValues'
 import { ShopKListController } from './ShopKListController'
 import { ShopKListSection } from './ShopKListSection'
 
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const refusal = (msg: string) => {
   const error = new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
   noteAccessCheckFailure(error)
@@ -22,17 +23,18 @@ function sectionOf(values: KSectionValues, answers: Partial<Record<string, () =>
   const deps: KSectionDeps = {
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
     // The answers are the service's payloads, read by the section's reader as the api does.
-    fetch: vi.fn(async <T>(section: string, _query: unknown, read: (payload: unknown) => T) =>
-      read(answers[section] ? await answers[section]!() : { items: rows(5), list: rows(5) }),
-    ) as KSectionDeps['fetch'],
-    showVipBuySheet: (v) => calls.push(`vip ${v}`),
-    showApiError: () => calls.push('error toast'),
+    v3Shop: {
+      section: vi.fn(async <T>(section: string, _query: unknown, read: (payload: unknown) => T) =>
+        read(answers[section] ? await answers[section]!() : { items: rows(5), list: rows(5) }),
+      ) as KSectionDeps['v3Shop']['section'],
+    },
   }
   const section = new ShopKListSection(
     { shopId: '3201', list: values.list, panel: values.panel, initialSort: values.list.sorts[0], moreKey: values.more.key, moreView: values.more.view },
     deps,
+    loggedAppSide(calls),
   )
-  const asked = () => vi.mocked(deps.fetch).mock.calls.map(([s, q]) => [s, q])
+  const asked = () => vi.mocked(deps.v3Shop.section).mock.calls.map(([s, q]) => [s, q])
   return { section, deps, calls, asked }
 }
 
@@ -97,7 +99,7 @@ describe('ShopKListSection', () => {
     const failing = sectionOf(VIDEO_SECTION, { videoStat: async () => ({ video_count: '3' }) })
     failing.section.start()
     await flush()
-    vi.mocked(failing.deps.fetch).mockRejectedValue(offline())
+    vi.mocked(failing.deps.v3Shop.section).mockRejectedValue(offline())
     failing.section.setPeriod(30)
     await flush()
     expect(failing.section.panel?.state.data).toMatchObject({ videoCount: '3' })
@@ -125,7 +127,7 @@ describe('ShopKListSection', () => {
 describe('ShopKListController', () => {
   it('pages by ten with its own sort and ends on a short page', async () => {
     const fetch = vi.fn(async <T>(_s: string, q: Record<string, string | number>, read: (payload: unknown) => T) => read({ items: rows(q.page === 1 ? 10 : 9) }))
-    const list = new ShopKListController(LIVE_SECTION, '3201', { fetch: fetch as KSectionDeps['fetch'] })
+    const list = new ShopKListController(LIVE_SECTION, '3201', { v3Shop: { section: fetch as KSectionDeps['v3Shop']['section'] } })
     list.onInit()
     await flush()
     expect(list.state.sort.label).toBe('按推广销售额排序')

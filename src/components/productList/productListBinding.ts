@@ -4,7 +4,6 @@ import { appEventBus } from '@/core/eventBus'
 import { appBoundShopGate } from '@/services/boundShops/boundShopGate'
 import { showAppSheet } from '@/services/dialogs'
 import { requestCameraPermission } from '@/services/pictures/requestPermission'
-import { reportClick } from '@/services/reporter/EventReporter'
 import type { ProductListTabDeps } from './ProductListTabState'
 import SalesPriceFilterSheet from './SalesPriceFilterSheet.vue'
 import type { SalesPriceChoice } from './salesPriceFilter'
@@ -13,10 +12,8 @@ export function appProductListDeps(): ProductListTabDeps {
   return {
     fetch: (source, query, signal) => (source === 'search' ? superApi.goodsPage(query, { signal }) : v3Api.goodsList(query, { signal })),
     bus: appEventBus(),
-    now: () => Date.now(),
     showSalesPriceSheet: (current) =>
       showAppSheet<SalesPriceChoice>({ tag: 'ProductListKFilter', component: SalesPriceFilterSheet, props: current, scrollControlled: true }),
-    reportClick: (name, page) => reportClick(name, null, page),
     requestCamera: () => requestCameraPermission(),
     openCamera: () => void import('@/components/camera/openCameraCapture').then((m) => m.openCameraCapture()),
     shops: appBoundShopGate(),
