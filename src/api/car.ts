@@ -1,5 +1,5 @@
 // The move cart group ("/api/v2/car"): products collected to copy into a bound shop.
-import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 import { endpoint, get, post } from './endpoint'
 
 /** The move cart ("搬家车") kept on the service. */

@@ -1,5 +1,5 @@
 import { Category, readCategoryList } from '@/models/market/Category'
-import { CategoryParent, categoryParentIdOf, type CategoryParentId } from '@/models/ops/MoveEditReplies'
+import { CategoryParent, categoryParentIdOf, type CategoryParentId } from '@/models/moving/MoveEditReplies'
 import { endpoint, get } from './endpoint'
 
 export const categoryEndpoints = {

@@ -1,7 +1,7 @@
 import { SystemMessage } from '@/models/account/SystemMessage'
 import { SystemMessageCount } from '@/models/account/SystemMessageCount'
-import { ShopNotice } from '@/models/ops/ShopNotice'
-import { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
+import { ShopNotice } from '@/models/shops/ShopNotice'
+import { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
 import { endpoint, get, post } from './endpoint'
 
 export const messageEndpoints = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AddressVerifyParams } from '@/models/ops/OrderReceiverAddress'
-import { OrderItem } from '@/models/ops/ShopOrder'
+import { AddressVerifyParams } from '@/models/orders/OrderReceiverAddress'
+import { OrderItem } from '@/models/orders/ShopOrder'
 import { editLogisticsBody, exportQuery, revealQuery, shipBody, type ShipmentForm } from './orders'
 
 describe('order queries', () => {

@@ -1,5 +1,5 @@
-import { FreightTemplate, readServiceTagList, type ServiceTag } from '@/models/ops/FreightTemplate'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { FreightTemplate, readServiceTagList, type ServiceTag } from '@/models/sourcing/FreightTemplate'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { listPage } from '@/models/kit'
 import { del, endpoint, get, post, put } from './endpoint'

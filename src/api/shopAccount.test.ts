@@ -1,7 +1,7 @@
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { put, resetRegistry } from '@/core/registry'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { resetApiClient } from '@/net/ApiClient'
 import { useBaseUrls } from '@/net/baseUrls'
 import { NavigationPort } from '@/net/NavigationPort'

@@ -1,8 +1,8 @@
-import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { readLogisticsEntryList, type LogisticsEntry } from '@/models/orders/LogisticsEntry'
 import { listPage } from '@/models/kit'
-import { readLogisticsPackageGroup, type LogisticsPackageGroup } from '@/models/ops/LogisticsPackage'
-import { ShopItem } from '@/models/ops/ShopItem'
-import { ShopOrder } from '@/models/ops/ShopOrder'
+import { readLogisticsPackageGroup, type LogisticsPackageGroup } from '@/models/orders/LogisticsPackage'
+import { ShopItem } from '@/models/shops/ShopItem'
+import { ShopOrder } from '@/models/orders/ShopOrder'
 import type { RequestOptions } from '@/net/ApiClient'
 import { endpoint, get, post } from './endpoint'
 

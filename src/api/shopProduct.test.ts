@@ -7,7 +7,8 @@ import { SessionStore } from '@/net/SessionStore'
 import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
 import { fakeNetwork } from '@/testing/fakeNetwork'
 import { shopProductApi } from './shopProduct'
-import { sourceApi } from './source'
+import { sourceDropShipApi } from './sourceDropShip'
+import { sourceGoodsApi } from './sourceGoods'
 import { configApi } from './config'
 
 beforeEach(() => {
@@ -25,7 +26,7 @@ describe('bound shop product requests as sent', () => {
     ['off shelf names it as a number', () => shopProductApi.offline({ product_id: '37', shop_id: 10031 }), '{"product_id":"37","shop_id":10031}'],
     [
       'the source binding names the Douyin shop by all its digits, as a number',
-      () => sourceApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
+      () => sourceDropShipApi.orderBind({ dy_product_id: '37', douyinShopId: '7300001003000000001', product_sku_id: '900101' }),
       '{"dy_product_id":"37","shop_id":7300001003000000001,"product_sku_id":"900101"}',
       {},
     ],
@@ -48,7 +49,7 @@ describe('bound shop product requests as sent', () => {
     ],
     [
       'the unlink too',
-      () => sourceApi.linkedProductDel({ douyinShopId: '7300001003000000001', channel: 'product', product_id: '9001' }),
+      () => sourceGoodsApi.linkedProductDel({ douyinShopId: '7300001003000000001', channel: 'product', product_id: '9001' }),
       '{"shop_id":7300001003000000001,"channel":"product","product_id":"9001"}',
     ],
   ])('%s', async (_name, call, data, answer = null) => {
@@ -68,7 +69,7 @@ describe('bound shop product lists as asked', () => {
     ],
     [
       'the source-linked products by the Douyin shop id',
-      () => sourceApi.linkedProductList({ douyinShopId: '7300000001003000001', dyShowStatus: 2, page: 1, pageSize: 10 }),
+      () => sourceGoodsApi.linkedProductList({ douyinShopId: '7300000001003000001', dyShowStatus: 2, page: 1, pageSize: 10 }),
       { shop_id: '7300000001003000001', channel: 'product', page: 1, page_size: 10, dy_show_status: 2 },
       { list: [] },
     ],
@@ -83,7 +84,7 @@ describe('bound shop product lists as asked', () => {
     ['a list of linked products', { list: [{ id: 1, dy_show_status: 2 }] }, ['1']],
   ])('the source-linked products of a reply with %s', async (_name, data, ids) => {
     fakeNetwork(() => ({ body: { code: 1, data } }))
-    const rows = await sourceApi.linkedProductList({ douyinShopId: '1', dyShowStatus: 2, page: 1, pageSize: 10 })
+    const rows = await sourceGoodsApi.linkedProductList({ douyinShopId: '1', dyShowStatus: 2, page: 1, pageSize: 10 })
     expect(rows.map((r) => r.id)).toEqual(ids)
   })
 })

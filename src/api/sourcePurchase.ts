@@ -1,9 +1,9 @@
 import { isMap, textOf } from '@/models/kit'
 import { PayReply } from '@/models/account/PayReply'
 import type { PayMethod } from '@/models/account/VipLevel'
-import { readSourceAddressAnswer, type SourceAddressAnswer } from '@/models/ops/OrderReceiverAddress'
-import { FreightQuote, readPayMethods, readPurchasePreviewGroups, type PurchasePreviewGroup } from '@/models/ops/PurchasePreview'
-import { DecryptedContact, readPurchaseOrder, type PurchaseOrder } from '@/models/ops/PurchaseOrder'
+import { readSourceAddressAnswer, type SourceAddressAnswer } from '@/models/orders/OrderReceiverAddress'
+import { FreightQuote, readPayMethods, readPurchasePreviewGroups, type PurchasePreviewGroup } from '@/models/orders/PurchasePreview'
+import { DecryptedContact, readPurchaseOrder, type PurchaseOrder } from '@/models/orders/PurchaseOrder'
 import {
   readCourierCompanies,
   readReturnAddresses,
@@ -11,11 +11,11 @@ import {
   type CourierCompany,
   type ReturnAddress,
   type SupplierCourierOption,
-} from '@/models/ops/SupplierLogistics'
+} from '@/models/orders/SupplierLogistics'
 import type { Query, RequestOptions } from '@/net/ApiClient'
 import { douyinNumber } from './douyinNumber'
 import { endpoint, get, post } from './endpoint'
-import { dropShipHeaders, sourceEndpoints } from './source'
+import { dropShipHeaders, sourceDropShipEndpoints } from './sourceDropShip'
 
 /** The drop-ship purchases of the sourcing service: preview, couriers and freight, submit, detail and its after-care. */
 export const sourcePurchaseEndpoints = {
@@ -123,7 +123,7 @@ export const sourcePurchaseApi = {
 
   /** The pay parameters of the placed orders; no pay code while the service lists no pay way. */
   async batchPay(orderSn: string, payCode: string | null): Promise<PayReply> {
-    return PayReply.read(await post(sourceEndpoints.orderBatchPay, { body: { order_sn: orderSn, pay_code: payCode } }))
+    return PayReply.read(await post(sourceDropShipEndpoints.orderBatchPay, { body: { order_sn: orderSn, pay_code: payCode } }))
   },
 
   async detail(orderSn: string, call?: Call): Promise<PurchaseOrder> {

@@ -7,9 +7,9 @@ import {
   SupplierStorePicture,
   SupplierStoreSummary,
   ThirdStoreLink,
-} from '@/models/ops/SupplierProfile'
-import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
-import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+} from '@/models/supplier/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
+import { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
 import { endpoint, get, post } from './endpoint'
 
 export const supplierEndpoints = {

@@ -1,6 +1,6 @@
 import { listPage } from '@/models/kit'
 import { TalentAccount, TalentBindLimit } from '@/models/account/UserProfile'
-import { AuthLink } from '@/models/ops/ShopAuthorisation'
+import { AuthLink } from '@/models/sourcing/ShopAuthorisation'
 import { PromoVideo } from '@/models/talent/SellingTalent'
 import { readTalentContentDayList, readTalentVisitDayList, type TalentContentDay, type TalentVisitDay } from '@/models/talent/TalentDays'
 import { TalentFansChart, type TalentFansPortrait } from '@/models/talent/TalentFansPortrait'

@@ -1,6 +1,6 @@
 import type { ShopDiagnosisReport } from './compass/ShopDiagnosisReport'
-import type { ListingLogEntry } from './ops/ListingRuleConfig'
-import type { ShopItem } from './ops/ShopItem'
+import type { ListingLogEntry } from './sourcing/ListingRuleConfig'
+import type { ShopItem } from './shops/ShopItem'
 
 // Bus events that carry shared records.
 declare module '@/core/events' {

@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 
 /** A bound-shops service that holds these shops, as if the service had listed them. */

@@ -2,7 +2,7 @@ import { defineComponent, h, ref, shallowRef } from 'vue'
 import type { Navigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { CurrentShopHeader, openShopSwitchList } from '@/components/shops'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 
 /** What browser tests reach of the shop switch list. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import SupplierQuoteCard from './SupplierQuoteCard.vue'
 import { offerEditorArgs, quotePriceText } from './quoteText'
 

@@ -1,4 +1,4 @@
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 
 /** The quoted price: "￥" and one price for a fixed quote (price type 1), else "min-max". */
 export function quotePriceText(quote: SupplierProduct): string {

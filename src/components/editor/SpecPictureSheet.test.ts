@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { SpecProperty } from '@/models/ops/SpecProperty'
+import { SpecProperty } from '@/models/sourcing/SpecProperty'
 import SpecPictureSheet from './SpecPictureSheet.vue'
 
 const showApiError = vi.fn()

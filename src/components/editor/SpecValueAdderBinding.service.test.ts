@@ -2,10 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startServer, type RunningServer } from '../../../service/server'
 import { baseUrls, useBaseUrls } from '@/net/baseUrls'
 import { SessionStore } from '@/net/SessionStore'
-import { MeasureValue } from '@/models/ops/MeasureTemplate'
-import { SellPropertyRule } from '@/models/ops/SpecRule'
+import { MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { SellPropertyRule } from '@/models/sourcing/SpecRule'
 import { moveEndpoints } from '@/api/move'
-import { specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from '@/models/ops/SpecValueAdder'
+import { specValueOperations, type NewSpecValueFields, type SpecValueEditorContext } from '@/models/sourcing/SpecValueAdder'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { specValueAdderDeps } from './SpecValueAdderBinding'
 

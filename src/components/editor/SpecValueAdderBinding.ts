@@ -1,5 +1,5 @@
 import { moveApi } from '@/api/move'
-import type { SpecValueAdderDeps } from '@/models/ops/SpecValueAdder'
+import type { SpecValueAdderDeps } from '@/models/sourcing/SpecValueAdder'
 
 /** The spec-value editor's add against the service. */
 export function specValueAdderDeps(): SpecValueAdderDeps {

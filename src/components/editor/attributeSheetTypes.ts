@@ -1,4 +1,4 @@
-import type { MeasureValue } from '@/models/ops/MeasureTemplate'
+import type { MeasureValue } from '@/models/sourcing/MeasureTemplate'
 
 /** What the spec measure sheet closes with. */
 export interface SpecMeasureResult {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { EditableProperty } from '@/models/ops/propertyRules'
+import type { EditableProperty } from '@/models/sourcing/propertyRules'
 import { attributeSheetView } from './attributeSheetView'
 
 const property = (over: Partial<EditableProperty>): EditableProperty => ({

@@ -1,4 +1,4 @@
-import { lacksRequiredValue, type EditableProperty } from '@/models/ops/propertyRules'
+import { lacksRequiredValue, type EditableProperty } from '@/models/sourcing/propertyRules'
 import type { AttributeBrandRow, AttributeSection } from './attributeSheetTypes'
 
 /** The brand property as an attribute page reads it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PropertyOption, propertyOptionsFromBrandList } from '@/models/ops/CategoryProperty'
+import { PropertyOption, propertyOptionsFromBrandList } from '@/models/sourcing/CategoryProperty'
 import { keepCheckedByName, pickBrand } from './brandChoice'
 
 const names = (list: PropertyOption[]) => list.map((op) => op.name)

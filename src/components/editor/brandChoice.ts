@@ -1,4 +1,4 @@
-import type { PropertyOption } from '@/models/ops/CategoryProperty'
+import type { PropertyOption } from '@/models/sourcing/CategoryProperty'
 
 /** A new brand list keeps the check on the first brand of the name that was checked before. */
 export function keepCheckedByName(shown: readonly PropertyOption[] | null, next: PropertyOption[]): PropertyOption[] {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { productEndpoints } from '@/api/product'
-import { sourceEndpoints } from '@/api/source'
-import { FreightTemplate } from '@/models/ops/FreightTemplate'
-import { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
+import { sourceGoodsEndpoints } from '@/api/sourceGoods'
+import { FreightTemplate } from '@/models/sourcing/FreightTemplate'
+import { SkuEntry, SpecProperty } from '@/models/sourcing/SpecProperty'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
 import { freightTemplateList } from './freightTemplates'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'
@@ -27,7 +27,7 @@ const templates = [
 
 describe('FreightTemplateSheet', () => {
   it.each([
-    { source: true, path: sourceEndpoints.freightTemplateList.path },
+    { source: true, path: sourceGoodsEndpoints.freightTemplateList.path },
     { source: false, path: productEndpoints.templateList.path },
   ])('loads the first 100 templates of the shop (source: $source)', async ({ source, path }) => {
     get.mockResolvedValueOnce(templates)

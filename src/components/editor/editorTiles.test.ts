@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { scale } from '@/components/ui/layout'
-import { sourceEndpoints } from '@/api/source'
-import { SizeChartImage } from '@/models/ops/QualificationImage'
+import { sourceSizeChartsEndpoints } from '@/api/sourceSizeCharts'
+import { SizeChartImage } from '@/models/sourcing/QualificationImage'
 import ImageUploadTile from './ImageUploadTile.vue'
 import SizeChartImages from './SizeChartImages.vue'
 
@@ -58,7 +58,7 @@ describe('SizeChartImages', () => {
     await wrapper.get('.size-chart-image__picture').trigger('click')
     await wrapper.get('[aria-label=删除]').trigger('click')
     expect(confirmTitles).toEqual(['确认要删除图片吗？'])
-    expect(post).toHaveBeenCalledWith(sourceEndpoints.sizeTableImgDel.path, { id: '9' })
+    expect(post).toHaveBeenCalledWith(sourceSizeChartsEndpoints.sizeTableImgDel.path, { id: '9' })
     await flushPromises()
     expect(wrapper.text()).toContain('删除中...')
     answer(null)
@@ -86,7 +86,7 @@ describe('SizeChartImages', () => {
     const { wrapper, picture, onDefaultChanged } = tile({ is_default: isDefault })
     await wrapper.get('.size-chart-image__default').trigger('click')
     await flushPromises()
-    expect(post).toHaveBeenCalledWith(sourceEndpoints.sizeTableImgDefault.path, { id: '9', is_default: sends })
+    expect(post).toHaveBeenCalledWith(sourceSizeChartsEndpoints.sizeTableImgDefault.path, { id: '9', is_default: sends })
     expect(wrapper.get('.size-chart-image__default').attributes('aria-checked')).toBe(after)
     expect(String(picture.select)).toBe(after)
     expect(onDefaultChanged).toHaveBeenCalledOnce()

@@ -1,6 +1,6 @@
-import type { FreightTemplate } from '@/models/ops/FreightTemplate'
+import type { FreightTemplate } from '@/models/sourcing/FreightTemplate'
 import { productApi } from '@/api/product'
-import { sourceApi } from '@/api/source'
+import { sourceGoodsApi } from '@/api/sourceGoods'
 
 const PAGE_SIZE = 100
 
@@ -10,6 +10,6 @@ const PAGE_SIZE = 100
  * empty list.
  */
 export async function freightTemplateList(shopId: string, source: boolean): Promise<FreightTemplate[]> {
-  const list = source ? sourceApi.freightTemplateList : productApi.templateList
+  const list = source ? sourceGoodsApi.freightTemplateList : productApi.templateList
   return (await list(shopId, PAGE_SIZE)).slice(0, PAGE_SIZE)
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MeasureInfo, MeasureTemplate, MeasureValueOption, type MeasureInfoMap } from '@/models/ops/MeasureTemplate'
+import { MeasureInfo, MeasureTemplate, MeasureValueOption, type MeasureInfoMap } from '@/models/sourcing/MeasureTemplate'
 import { applyPickedNames, compositionEntries, isWholeComposition, measureDialogEntries, newMeasureKey, pickerOptions } from './measureEntries'
 
 const composition = MeasureTemplate.read({

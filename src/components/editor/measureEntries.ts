@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { MeasureInfo, MeasureTemplate, MeasureValueOption, type MeasureInfoMap, type MeasureModule, type MeasureValue } from '@/models/ops/MeasureTemplate'
+import { MeasureInfo, MeasureTemplate, MeasureValueOption, type MeasureInfoMap, type MeasureModule, type MeasureValue } from '@/models/sourcing/MeasureTemplate'
 import { toInt } from '@/util/numberLiterals'
 
 /** A new measured entry's key: the whole second, then three random digits from 0 to 8. */

@@ -1,5 +1,5 @@
 import { digitsOnly } from '@/components/inputs/range/digitsOnly'
-import { allowedDecimals, type MeasureModule, type MeasureValue } from '@/models/ops/MeasureTemplate'
+import { allowedDecimals, type MeasureModule, type MeasureValue } from '@/models/sourcing/MeasureTemplate'
 import { DecimalInputFormatter, type InputFilter } from '@/util/format/inputFilters'
 
 /** Gives the value the module's unit of its name, else its first unit when it has none; and the module's input type. */

@@ -1,6 +1,6 @@
 import type { SensitiveWordType } from '@/api/move'
-import type { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
+import type { FreightTemplate, ServiceTag } from '@/models/sourcing/FreightTemplate'
+import type { SkuEntry, SpecProperty } from '@/models/sourcing/SpecProperty'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
 import FreightTemplateSheet from './FreightTemplateSheet.vue'
 import OriginalSpecSheet from './OriginalSpecSheet.vue'

@@ -1,5 +1,5 @@
-import type { MeasureInfoMap, MeasureTemplate } from '@/models/ops/MeasureTemplate'
-import { storePickedDay, storePickedRange } from '@/models/ops/propertyDates'
+import type { MeasureInfoMap, MeasureTemplate } from '@/models/sourcing/MeasureTemplate'
+import { storePickedDay, storePickedRange } from '@/models/sourcing/propertyDates'
 import type { DateRange } from '@/components/sheets/calendarPick'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { toNum } from '@/util/numberLiterals'

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { SizeChartImage } from '@/models/ops/QualificationImage'
-import { readSelectableCategoryList, SelectableCategory } from '@/models/ops/SelectableCategory'
+import { SizeChartImage } from '@/models/sourcing/QualificationImage'
+import { readSelectableCategoryList, SelectableCategory } from '@/models/sourcing/SelectableCategory'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { firstLeaf, SizeChartSettingsModel, type SizeChartSettingsDeps } from './sizeChartSettingsModel'
 

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
-import type { SelectableCategory } from '@/models/ops/SelectableCategory'
-import type { SizeChartImage } from '@/models/ops/QualificationImage'
+import type { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
+import type { SelectableCategory } from '@/models/sourcing/SelectableCategory'
+import type { SizeChartImage } from '@/models/sourcing/QualificationImage'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { childrenOf } from './sizeChartSheet/categoryTicks'
 
 export interface SizeChartSettingsDeps {
-  source: Pick<typeof sourceApi, 'sizeTableCategories' | 'sizeTableInitialize' | 'sizeTableImgList' | 'sizeTableAdd'>
+  source: Pick<typeof sourceSizeChartsApi, 'sizeTableCategories' | 'sizeTableInitialize' | 'sizeTableImgList' | 'sizeTableAdd'>
   /** One picked picture; none when nothing was picked. */
   pickPicture(): Promise<File | null>
   /** The uploaded picture's address; none when the service gave none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
+import { SkuEntry, SpecProperty } from '@/models/sourcing/SpecProperty'
 import { skuTableLayout } from './skuTable'
 
 const property = (name: string, ...values: string[]) =>

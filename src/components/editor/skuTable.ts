@@ -1,4 +1,4 @@
-import type { SkuEntry, SpecProperty } from '@/models/ops/SpecProperty'
+import type { SkuEntry, SpecProperty } from '@/models/sourcing/SpecProperty'
 
 /** One cell of the SKU table's body, placed on a grid of 45-high rows. */
 export interface SkuTableCell {

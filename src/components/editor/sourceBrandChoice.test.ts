@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BrandOption } from '@/models/ops/CategoryProperty'
+import { BrandOption } from '@/models/sourcing/CategoryProperty'
 import { brandSearchResult, checkBrand } from './sourceBrandChoice'
 
 const brands = (list: unknown[]) => BrandOption.readList(list)

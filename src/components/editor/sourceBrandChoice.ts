@@ -1,4 +1,4 @@
-import { noBrandBrandOption, type BrandOption } from '@/models/ops/CategoryProperty'
+import { noBrandBrandOption, type BrandOption } from '@/models/sourcing/CategoryProperty'
 
 /**
  * A search's brands, "无品牌" last; the brand checked before stays checked when it is among them,

@@ -1,5 +1,5 @@
 import type { ShopCategoryNode } from '@/models/market/Category'
-import type { BrandOption } from '@/models/ops/CategoryProperty'
+import type { BrandOption } from '@/models/sourcing/CategoryProperty'
 import { showAppSheet } from '@/services/dialogs'
 import type { SourceCategoryChoice } from './sourceCategoryChoice'
 import BrandSheet from './BrandSheet.vue'

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { MeasureTemplate, MeasureValue, MeasureValidateRule, MeasureModule } from '@/models/ops/MeasureTemplate'
-import { measureBoundError } from '@/models/ops/MeasureTemplate'
+import { MeasureTemplate, MeasureValue, MeasureValidateRule, MeasureModule } from '@/models/sourcing/MeasureTemplate'
+import { measureBoundError } from '@/models/sourcing/MeasureTemplate'
 import { applyInputFilters } from '@/util/format/inputFilters'
 import { moduleInputKind, settleUnit } from './numericInput'
 import { confirmedModuleValues, fillModuleValues, templateLabel } from './specMeasure'

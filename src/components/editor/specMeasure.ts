@@ -1,4 +1,4 @@
-import { MeasureModule, type MeasureTemplate, type MeasureValue } from '@/models/ops/MeasureTemplate'
+import { MeasureModule, type MeasureTemplate, type MeasureValue } from '@/models/sourcing/MeasureTemplate'
 
 const LABELS = ['单品', '两类组合', '三类组合', '四类组合', '五类组合']
 

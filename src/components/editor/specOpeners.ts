@@ -1,5 +1,5 @@
-import type { MeasureValue } from '@/models/ops/MeasureTemplate'
-import { SellPropertyRule } from '@/models/ops/SpecRule'
+import type { MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { SellPropertyRule } from '@/models/sourcing/SpecRule'
 import { showAppDialog, showAppSheet } from '@/services/dialogs'
 import { showMoveSpecMeasureSheet } from './attributeOpeners'
 import type { SpecMeasureResult } from './attributeSheetTypes'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CascadePropertyReply, NavigatePropertyReply } from '@/models/ops/NavigateProperty'
+import { CascadePropertyReply, NavigatePropertyReply } from '@/models/sourcing/NavigateProperty'
 import { specValueSheetModel, type SpecValueSheetInput, type SpecValueSheetLoaders } from './specValueSheet'
 
 const input = (more: Partial<SpecValueSheetInput> = {}): SpecValueSheetInput => ({ title: '颜色', values: [], shopId: '10031', navigationPropertyId: '3001', categoryId: '20102', customAllowed: false, source: false, ...more })

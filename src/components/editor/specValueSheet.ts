@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import { cascadeChoice, cascadeRequestBody, pathPart, splitPropertyIdPath, type CascadeProperty, type CascadePropertyValue } from '@/models/ops/CategoryProperty'
-import type { CascadePropertyReply, NavigatePropertyInfo, NavigatePropertyReply, NavigatePropertyValue } from '@/models/ops/NavigateProperty'
-import type { SellPropertyValue } from '@/models/ops/SpecRule'
+import { cascadeChoice, cascadeRequestBody, pathPart, splitPropertyIdPath, type CascadeProperty, type CascadePropertyValue } from '@/models/sourcing/CategoryProperty'
+import type { CascadePropertyReply, NavigatePropertyInfo, NavigatePropertyReply, NavigatePropertyValue } from '@/models/sourcing/NavigateProperty'
+import type { SellPropertyValue } from '@/models/sourcing/SpecRule'
 
 /** What the value sheet is opened with. */
 export interface SpecValueSheetInput {

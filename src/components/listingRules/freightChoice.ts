@@ -1,4 +1,4 @@
-import type { FreightTemplate } from '@/models/ops/FreightTemplate'
+import type { FreightTemplate } from '@/models/sourcing/FreightTemplate'
 
 /** A shop with a picker: `key` names its entry in the freight map and asks its templates; `source` asks the sourcing service's. */
 export interface FreightShop {

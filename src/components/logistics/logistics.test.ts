@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
 import type { NamedCourier } from './courier'
 import LogisticsCompanyList from './LogisticsCompanyList.vue'
 import LogisticsFavouriteChips from './LogisticsFavouriteChips.vue'

@@ -1,7 +1,7 @@
 import { commonApi } from '@/api/common'
 import { ordersApi } from '@/api/orders'
-import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import type { OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
+import type { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import type { OrderLogisticsCompany } from '@/models/orders/OrderLogisticsCompany'
 import { showAppSheet } from '@/services/dialogs'
 import LogisticsSelectDialog from './LogisticsSelectDialog.vue'
 

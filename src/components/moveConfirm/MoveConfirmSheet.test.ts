@@ -1,7 +1,7 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import MoveConfirmSheet from './MoveConfirmSheet.vue'
-import { MoveQuota } from '@/models/ops/MoveCounts'
+import { MoveQuota } from '@/models/moving/MoveCounts'
 
 // A plain stub: a spy would keep its own unhandled copy of a rejected answer.
 let answer: () => Promise<MoveQuota>

@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { OrderProductLine } from '@/models/ops/ShopOrder'
+import { OrderProductLine } from '@/models/orders/ShopOrder'
 import OrderGoodsList from './OrderGoodsList.vue'
 
 const LINES = OrderProductLine.readList([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OrderItem } from '@/models/ops/ShopOrder'
+import { OrderItem } from '@/models/orders/ShopOrder'
 import { amountText, orderCountText, receiverCopyText } from './orderText'
 
 const items = (...nums: (number | null)[]) => nums.map((num) => OrderItem.read({ num }))

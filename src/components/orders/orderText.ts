@@ -1,4 +1,4 @@
-import type { OrderItem } from '@/models/ops/ShopOrder'
+import type { OrderItem } from '@/models/orders/ShopOrder'
 
 /** The totals row's count text: the products' quantities added up, a missing one counting 0. */
 export const orderCountText = (items: readonly OrderItem[] | null | undefined): string =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { Query } from '@/net/ApiClient'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { ChangeAddressSelectModel, regionQuery, startLevel } from './ChangeAddressSelectModel'
 
 const region = (id: string, name: string) => ({ id, name, has_child: true })

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { Query } from '@/net/ApiClient'
-import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import { OrderReceiverAddress, Region } from '@/models/ops/OrderReceiverAddress'
+import type { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import { OrderReceiverAddress, Region } from '@/models/orders/OrderReceiverAddress'
 
 type RegionPart = 'province' | 'city' | 'town' | 'street'
 

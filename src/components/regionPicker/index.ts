@@ -1,4 +1,4 @@
-import type { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import type { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { showAppSheet } from '@/services/dialogs'
 import ChangeAddressSelectWidget from './ChangeAddressSelectWidget.vue'
 

@@ -1,6 +1,6 @@
 import type { configApi } from '@/api/config'
 import { Controller } from '@/core/controller'
-import { ShopAddress, withDefaultSet, type AddressDefaultKind } from '@/models/ops/ShopAddress'
+import { ShopAddress, withDefaultSet, type AddressDefaultKind } from '@/models/shops/ShopAddress'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { underLoading } from '@/services/loading/underLoading'

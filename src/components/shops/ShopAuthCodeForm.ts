@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The log entry an SMS code is asked for: its account, its own "shop_id", the phone the code went to. */
@@ -10,7 +10,7 @@ export interface ShopAuthCodeEntry {
 }
 
 export interface ShopAuthCodeDeps {
-  source: Pick<typeof sourceApi, 'sendAuthCode' | 'checkAuthCode'>
+  source: Pick<typeof sourceShopAuthApi, 'sendAuthCode' | 'checkAuthCode'>
   /** The message of a failure, none when it carries none. */
   errorText(error: unknown): string | null
 }

@@ -1,6 +1,6 @@
 import { computed, type ComputedRef } from 'vue'
 import type { userApi } from '@/api/user'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The shop names the sourcing home follows through the authorisation log. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
-import { readSourceShopAuthList, ServiceAuthState } from '@/models/ops/SourceShopAuth'
+import { readShopAuthorisationList } from '@/models/sourcing/ShopAuthorisation'
+import { readSourceShopAuthList, ServiceAuthState } from '@/models/sourcing/SourceShopAuth'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { checkSourceShopAuthorisation, type SourceAuthCheckDeps } from './checkSourceShopAuthorisation'
 

@@ -1,13 +1,20 @@
-import { sourceApi } from '@/api/source'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import type { ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { showShopAuthCodeDialog, showSourceAuthOpenTip } from './sourceAuthDialogs'
 import { showSourceServiceExpiredNotice } from './showSourceServiceExpiredNotice'
 
 export interface SourceAuthCheckDeps {
-  source: Pick<typeof sourceApi, 'authShopList' | 'shopAuthLog' | 'authInfo'>
+  source: Pick<typeof sourceShopAuthApi, 'authShopList' | 'shopAuthLog' | 'authInfo'>
   /** "验证码": opened without waiting for it. */
   openCodeDialog(entry: ShopAuthCodeEntry): void
   showExpiredNotice(): void
@@ -18,7 +25,7 @@ export interface SourceAuthCheckDeps {
 const empty = (text: string | null | undefined) => text === null || text === undefined || text === ''
 
 const serviceDeps: SourceAuthCheckDeps = {
-  source: sourceApi,
+  source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
   openCodeDialog: (entry) => void showShopAuthCodeDialog(entry),
   showExpiredNotice: showSourceServiceExpiredNotice,
   openManualAuthTip: (shopName) => void showSourceAuthOpenTip(shopName),

@@ -1,6 +1,6 @@
 import type { Navigator } from '@/core/navigator'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import ShopSwitchList from './ShopSwitchList.vue'
 
 export interface ShopSwitchOptions {

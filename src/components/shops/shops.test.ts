@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { find, resetRegistry } from '@/core/registry'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import BoundShopCard from './BoundShopCard.vue'
 import CurrentShopHeader from './CurrentShopHeader.vue'

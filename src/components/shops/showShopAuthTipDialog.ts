@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { showAppDialog } from '@/services/dialogs'
 import ShopAuthTipDialog from './ShopAuthTipDialog.vue'
 

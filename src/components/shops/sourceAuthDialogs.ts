@@ -1,5 +1,12 @@
 import { defineAsyncComponent } from 'vue'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { userApi } from '@/api/user'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
@@ -50,7 +57,7 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
 
 /** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */
 export async function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
-  const form = new ShopAuthCodeForm(entry, { source: sourceApi, errorText: apiErrorText }, appSide())
+  const form = new ShopAuthCodeForm(entry, { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, errorText: apiErrorText }, appSide())
   const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
   return result === true
 }

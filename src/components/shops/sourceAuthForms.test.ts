@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
-import { readShopItemList } from '@/models/ops/ShopItem'
+import { readShopItemList } from '@/models/shops/ShopItem'
 import type { LoadingHandle } from '@/services/loading/loadingOverlay'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopAuthCodeForm, type ShopAuthCodeDeps } from './ShopAuthCodeForm'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SkuBindingLists, SourceChoice } from '@/models/ops/SkuBinding'
-import { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import { SkuBindingLists, SourceChoice } from '@/models/sourcing/SkuBinding'
+import { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { SourceBindSkuModel, type SourceBindSkuDeps } from './SourceBindSkuModel'

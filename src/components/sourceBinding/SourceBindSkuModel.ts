@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
-import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
-import type { SkuBindingDouyinSku, SkuBindingLists, SkuBindingSourceSku, SourceChoice, SpecInfoProduct } from '@/models/ops/SkuBinding'
+import type { sourceDropShipApi } from '@/api/sourceDropShip'
+import type { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
+import type { SkuBindingDouyinSku, SkuBindingLists, SkuBindingSourceSku, SourceChoice, SpecInfoProduct } from '@/models/sourcing/SkuBinding'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceBindSkuTarget {
@@ -14,7 +14,7 @@ export interface SourceBindSkuTarget {
 }
 
 export interface SourceBindSkuDeps {
-  source: Pick<typeof sourceApi, 'specInfo' | 'skuLists' | 'chooseSource' | 'specSet'>
+  source: Pick<typeof sourceDropShipApi, 'specInfo' | 'skuLists' | 'chooseSource' | 'specSet'>
   /** The collected source to change to; none when the user left the list. */
   pickSource(): Promise<CollectedSourceProduct | undefined>
 }

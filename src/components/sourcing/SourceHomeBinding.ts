@@ -1,6 +1,13 @@
 import { defineAsyncComponent } from 'vue'
 import { doudianApi } from '@/api/doudian'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
@@ -41,7 +48,7 @@ function mainPage(): SourceHomeMain | null {
 function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
   return {
     doudian: doudianApi,
-    source: sourceApi,
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
     missions: new OrderSyncStore(keyValueStore),
     userId: () => user.state.profile.id,
@@ -61,7 +68,7 @@ function createSourceHomeController(): SourceHomeController {
       bagSwitchOn: user.findLinkByType('product_bag_switch') !== null,
       signedIn: () => SessionStore.isSignedIn,
       bus: appEventBus(),
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       store: keyValueStore,
       main: mainPage,
       loadPopups: () => popups.loadScene(),

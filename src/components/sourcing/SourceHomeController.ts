@@ -1,11 +1,12 @@
-import type { sourceApi } from '@/api/source'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
-import type { CouponOption } from '@/models/ops/CouponOption'
-import type { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import type { CouponOption } from '@/models/sourcing/CouponOption'
+import type { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
@@ -63,7 +64,7 @@ export interface SourceHomeDeps {
   bagSwitchOn: boolean
   signedIn(): boolean
   bus: Pick<AppEventBus, 'on' | 'fire'>
-  source: Pick<typeof sourceApi, 'authShopList' | 'userShopAuthLog' | 'listingLog' | 'deleteAuthShop'>
+  source: Pick<typeof sourceShopAuthApi, 'authShopList' | 'userShopAuthLog' | 'deleteAuthShop'> & Pick<typeof sourceProductBagsApi, 'listingLog'>
   store: SourceHomeStore
   /** None where no main page is under the home. */
   main(): SourceHomeMain | null

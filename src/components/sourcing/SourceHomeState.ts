@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { DropdownToggle } from '@/components/filters/dropdown/DropdownToggle'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { SourceShopAuth } from '@/models/ops/SourceShopAuth'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 
 /** One tab of the sourcing home; "key" is what `SourceSubTabEvent` names it by. */
 export interface SourceHomeTab {

@@ -1,11 +1,11 @@
-import type { sourceApi } from '@/api/source'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface SourceListingAddDeps {
   /** The source to put into the listing list. */
   goodsId: string | null
-  source: Pick<typeof sourceApi, 'productAdd'>
+  source: Pick<typeof sourceGoodsApi, 'productAdd'>
   signedIn(): boolean
   /** Reports the tap the way the caller names it. */
   reportTap(): void

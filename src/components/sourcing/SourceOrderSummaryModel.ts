@@ -1,10 +1,10 @@
 import { reactive } from 'vue'
 import type { doudianApi } from '@/api/doudian'
-import type { sourceApi } from '@/api/source'
+import type { sourceDropShipApi } from '@/api/sourceDropShip'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import type { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { ShopErpAuthResult } from '@/models/ops/ShopErpAuthResult'
+import type { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { ShopErpAuthResult } from '@/models/sourcing/ShopErpAuthResult'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from './orderSyncStore'
 
@@ -14,7 +14,7 @@ const REPORT_PAGE = 'source'
 
 export interface SourceOrderSummaryDeps {
   doudian: Pick<typeof doudianApi, 'erpAuthResult' | 'orderNum' | 'makeOrderMission' | 'orderMissionStatus'>
-  source: Pick<typeof sourceApi, 'orderStatusNum'>
+  source: Pick<typeof sourceDropShipApi, 'orderStatusNum'>
   /** The sourcing authorisation check that gives the user its feedback. */
   checkAuthorisation(douyinShopId: string, clientShopId: string | null): Promise<boolean>
   missions: OrderSyncStore

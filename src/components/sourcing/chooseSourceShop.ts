@@ -1,6 +1,6 @@
-import { sourceApi } from '@/api/source'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { showAppSheet } from '@/services/dialogs'
 import SourceShopSheet from './SourceShopSheet.vue'
 
@@ -11,7 +11,7 @@ export interface SourceShopChoiceDeps {
 }
 
 const serviceDeps: SourceShopChoiceDeps = {
-  authShops: () => sourceApi.authShopList(),
+  authShops: () => sourceShopAuthApi.authShopList(),
   showBindTip: () => void showSourceBindTipDialog(),
   openSheet: () => showAppSheet<ShopAuthorisation>({ tag: 'SourceShopSheet', component: SourceShopSheet }),
 }

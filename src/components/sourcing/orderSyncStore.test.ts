@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { OrderSyncMission } from '@/models/ops/OrderSync'
+import { OrderSyncMission } from '@/models/orders/OrderSync'
 import { missionIsFresh, ORDER_SYNC_KEY, orderSyncKey, OrderSyncStore } from './orderSyncStore'
 
 const NOW = new Date('2026-12-20T12:00:00').getTime()

@@ -1,5 +1,5 @@
 import { isMap, type JsonMap } from '@/models/kit'
-import { OrderSyncMission } from '@/models/ops/OrderSync'
+import { OrderSyncMission } from '@/models/orders/OrderSync'
 import { parseDateTimeMicros } from '@/util/format/isoDateTime'
 
 export const ORDER_SYNC_KEY = 'dd_order_async_info'

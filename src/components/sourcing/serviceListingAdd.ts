@@ -1,7 +1,14 @@
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { appEventBus } from '@/core/eventBus'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { SourceListingAdd } from './SourceListingAdd'
@@ -21,7 +28,7 @@ export function serviceListingAdd(options: ListingAddOptions): SourceListingAdd 
   return new SourceListingAdd(
     {
       goodsId: options.goodsId,
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       signedIn: () => SessionStore.token !== '',
       reportTap: options.reportClick,
       chosenShop: options.chosenShop,

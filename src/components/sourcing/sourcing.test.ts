@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { readShopAuthorisationList, type ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { chooseSourceShop } from './chooseSourceShop'
 import { SourceListingAdd, type SourceListingAddDeps } from './SourceListingAdd'

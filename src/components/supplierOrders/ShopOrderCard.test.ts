@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ShopOrder } from '@/models/ops/ShopOrder'
+import { ShopOrder } from '@/models/orders/ShopOrder'
 import ShopOrderCard from './ShopOrderCard.vue'
 
 beforeEach(() => vi.useFakeTimers({ now: 1767059941000 }))

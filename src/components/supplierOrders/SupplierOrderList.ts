@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { shopOrdersApi } from '@/api/shopOrders'
 import type { AppEventBus } from '@/core/eventBus'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { SupplierStoreSummary } from '@/models/supplier/SupplierProfile'
 import SupplierStoreCard from './SupplierStoreCard.vue'
 
 vi.mock('@/components/web/createWebPageController', () => ({ openWebPage: async () => undefined }))

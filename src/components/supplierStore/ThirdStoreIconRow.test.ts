@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { ThirdStoreLink } from '@/models/ops/SupplierProfile'
+import { ThirdStoreLink } from '@/models/supplier/SupplierProfile'
 import ThirdStoreIconRow from './ThirdStoreIconRow.vue'
 
 const openWebPage = vi.fn(async () => undefined)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import { SupplierStoreCategory } from '@/models/ops/SupplierProfile'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import { SupplierStoreCategory } from '@/models/supplier/SupplierProfile'
 import { regionLabel, regionOrNone, stepCollectSort, stepViewSort, storeListQuery, type StoreFilters } from './storeFilters'
 
 const ZJ = LogisticsEntry.make({ id: 330000, name: '浙江', extName: '浙江省' })

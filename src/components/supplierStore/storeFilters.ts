@@ -1,4 +1,4 @@
-import type { SupplierStoreCategory } from '@/models/ops/SupplierProfile'
+import type { SupplierStoreCategory } from '@/models/supplier/SupplierProfile'
 import type { RegionSelection } from './region/RegionFilterModel'
 
 /** One of the two store sorts; a tap moves it one step: default → desc → asc → default. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ThirdStoreLink } from '@/models/ops/SupplierProfile'
+import { ThirdStoreLink } from '@/models/supplier/SupplierProfile'
 import { hasLink, iconRowEntries, isWebLink, linksToSave, textsOf } from './thirdStores'
 
 const link = (type: number | null, url: string | null = null) => ThirdStoreLink.make({ type, url })

@@ -1,4 +1,4 @@
-import { ThirdStoreLink, THIRD_STORE_PLATFORMS } from '@/models/ops/SupplierProfile'
+import { ThirdStoreLink, THIRD_STORE_PLATFORMS } from '@/models/supplier/SupplierProfile'
 
 /** A link that may open in other users' apps: an absolute http or https address. */
 export function isWebLink(text: string): boolean {

@@ -1,5 +1,5 @@
 import { activityApi } from '@/api/activity'
-import { sourceApi } from '@/api/source'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { vipApi } from '@/api/vip'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
@@ -54,7 +54,7 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
         coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
         vipPay: (order, signal) => vipApi.pay(order, { signal }),
         vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
-        purchasePay: (order, single, signal) => (single ? sourceApi.orderAlonePay(order, { signal }) : sourceApi.orderBatchPay(order, { signal })),
+        purchasePay: (order, single, signal) => (single ? sourceDropShipApi.orderAlonePay(order, { signal }) : sourceDropShipApi.orderBatchPay(order, { signal })),
       },
     },
     appSide(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { compassArgs, COMPASS_PERIODS, merchantEntries } from './merchantEntries'
 
 // The record id and the Douyin id differ, so an entry that sends the wrong one shows.

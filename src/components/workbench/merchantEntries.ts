@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 
 /** The tools cabinet: the grid on its own page, which it opens for the shop shown. */
 export const TOOLS_ROUTE = '/tiktokTool'

@@ -1,6 +1,6 @@
 import { defineRecord, field, isMap, kindError, parseJsonText, type Field, type JsonMap, type RecordType } from '@/models/kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 
 /**
  * The details of a high-commission favourite: "extra_json", or when that is missing the JSON text

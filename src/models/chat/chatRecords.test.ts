@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { SystemMessage } from '@/models/account/SystemMessage'
-import { ShopNotice } from '@/models/ops/ShopNotice'
+import { ShopNotice } from '@/models/shops/ShopNotice'
 import { ChatMessage, chatMessageListFromJson } from '@/net/SocketEnvelope'
 import { ChatConversation } from './ChatConversation'
 import { ChatUnreadCount } from './ChatUnreadCount'

@@ -1,6 +1,6 @@
 import { defineRecord, field, type RecordType } from '../kit'
 import { VipWelfareOffer } from '../account/VipLevel'
-import { SupplierProfile } from '../ops/SupplierProfile'
+import { SupplierProfile } from '../supplier/SupplierProfile'
 import { RecommendDialogData } from '../market/RecommendDialogData'
 import { LinkEntry } from './LinkEntry'
 

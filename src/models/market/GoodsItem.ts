@@ -1,5 +1,5 @@
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
-import { ShopItem, ShopScore } from '../ops/ShopItem'
+import { ShopItem, ShopScore } from '../shops/ShopItem'
 
 const GoodsFigureDef = defineRecord('GoodsFigure', {
   name: field.string('name'),

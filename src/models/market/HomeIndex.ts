@@ -2,7 +2,7 @@ import { defineRecord, field, type RecordType } from '@/models/kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { HotWordItem } from '@/models/market/HotWordItem'
 import { ProductVideo } from '@/models/talent/SellingTalent'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 
 // "text" fields take a JSON string or null only; the two prices take any scalar as its text.
 const HomeRecommendGoodsDef = defineRecord('HomeRecommendGoods', {

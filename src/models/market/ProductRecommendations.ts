@@ -1,6 +1,6 @@
 import { defineRecord, field, type RecordType } from '../kit'
 import { GoodsItem } from '@/models/market/GoodsItem'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 
 const ProductRecommendationsDef = defineRecord('ProductRecommendations', {
   /** Supplier offers of the product. */

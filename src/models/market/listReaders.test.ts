@@ -4,7 +4,7 @@ import { FlowTopProduct } from './FlowTopProduct'
 import { readGoodsItemList } from './GoodsItem'
 import { readHotWordItemList } from './HotWordItem'
 import { readHelpQuestionList } from '../content/LinkEntry'
-import { readOpenShopStepList } from '../ops/OpenShopGuideStep'
+import { readOpenShopStepList } from '../shops/OpenShopGuideStep'
 import { readLiveRoomList, readLiveSearchHitList } from '../talent/SellingTalent'
 
 const readers = [

@@ -1,6 +1,6 @@
 import { ChatPeer } from '@/models/chat/ChatPeer'
-import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import type { ChatMessage } from '@/net/SocketEnvelope'
 import { EMPTY_INPUT, type ChatInputValue } from './chatInput'
 

@@ -1,4 +1,4 @@
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 
 /** A price drawn as its whole part and, when there is one, the first run of digits after the point. */
 export function shownPrice(value: string | null): string {

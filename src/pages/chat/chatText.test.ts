@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { deleteBackward, insertEmoji, type ChatInputValue } from './chatInput'
 import { maskChatName } from './chatNameMask'
 import { barPrice, cardPrice } from './chatPrices'

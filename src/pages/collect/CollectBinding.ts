@@ -1,5 +1,12 @@
 import { collectApi } from '@/api/collect'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, type Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
@@ -8,7 +15,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker/detailOpeners'
 import { CollectController, type CollectKind, type CollectRow } from './CollectController'
 import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
-import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import type { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
 
 function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
   const nav = currentNavigator()
@@ -30,6 +37,6 @@ function openRow(kind: CollectKind, row: CollectRow): Promise<unknown> {
 
 export const CollectBinding: Binding = () =>
   new CollectController(
-    { collect: collectApi, source: sourceApi, onEvent: (name, listener) => appEventBus().on(name, listener), open: openRow },
+    { collect: collectApi, source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, onEvent: (name, listener) => appEventBus().on(name, listener), open: openRow },
     appSide(),
   )

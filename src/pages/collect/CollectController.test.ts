@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { CollectController, type CollectDeps } from './CollectController'
 import { FavouriteEntry } from '@/models/account/FavouriteEntry'
-import { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
 
 const fav = (json: Record<string, unknown>) => FavouriteEntry.read(json)
 

@@ -2,10 +2,10 @@ import { Controller, type Disposer } from '@/core/controller'
 import { asText } from '@/models/kit'
 import { ListPaginator, TabLists } from '@/services/paging'
 import type { collectApi } from '@/api/collect'
-import type { sourceApi } from '@/api/source'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { FavouriteEntry } from '@/models/account/FavouriteEntry'
-import type { CollectedSourceProduct } from '@/models/ops/SourceGoods'
+import type { CollectedSourceProduct } from '@/models/sourcing/SourceGoods'
 
 export type CollectRow = FavouriteEntry | CollectedSourceProduct
 
@@ -23,7 +23,7 @@ type ChangeEvent = 'FavouriteProductsChangedEvent' | 'FavouriteShopsChangedEvent
 
 export interface CollectDeps {
   collect: Pick<typeof collectApi, 'list' | 'cancel'>
-  source: Pick<typeof sourceApi, 'productCollectList' | 'productCollectDel'>
+  source: Pick<typeof sourceGoodsApi, 'productCollectList' | 'productCollectDel'>
   onEvent(name: ChangeEvent, listener: () => void): Disposer
   /** Opens the row's detail; resolves with the result the detail page closes with. */
   open(kind: CollectKind, row: CollectRow): Promise<unknown>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { RequestCancelled } from '@/core/latestRequests'
 import { DataCompassController, type DataCompassDeps } from './DataCompassController'

@@ -1,6 +1,6 @@
 import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { Query } from '@/net/ApiClient'
 import { isCancelled } from '@/net/cancellation'

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { ChartPoint } from '@/models/market/StatTable'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { DataCompassMetric } from '../../models/compass/DataCompassData'

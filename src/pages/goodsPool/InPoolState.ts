@@ -1,8 +1,8 @@
 import { ScanStatus } from '@/core/events'
 import type { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import type { GoodsPoolProduct, ShopMission } from '@/models/market/GoodsPoolResult'
-import type { ShopCompositeStatus } from '@/models/ops/ShopCompositeStatus'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopCompositeStatus } from '@/models/shops/ShopCompositeStatus'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { PoolFilter, PoolSort } from './poolLists'
 
 export interface InPoolState {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { GoodsUndertakesController, PRODUCT_PICKER_ROUTE, SUPPLIER_PICKER_ROUTE, type GoodsUndertakesDeps } from './GoodsUndertakesController'
 import { initialGoodsUndertakesState } from './GoodsUndertakesState'

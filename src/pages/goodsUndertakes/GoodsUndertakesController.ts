@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'

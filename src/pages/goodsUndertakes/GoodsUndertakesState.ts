@@ -1,5 +1,5 @@
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { isMap } from '@/util/json/scalars'
 
 export const REASON_LIMIT = 200

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import type { WorkbenchRole } from '@/core/events'
 import type { Coupon } from '@/models/account/Coupon'
 import type { TabPageKey } from './mainTabs'
-import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
+import type { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
 
 /** The state of the main page: the tabs, the unread counts, the bar's badges and the drawer. */
 export interface MainState {

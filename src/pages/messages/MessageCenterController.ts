@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { messageApi } from '@/api/message'
 import { ALL_MESSAGES } from '@/api/message'
 import type { SystemMessage } from '@/models/account/SystemMessage'
-import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
+import type { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
 import { ListPaginator } from '@/services/paging'
 import type { AppSide } from '@/services/appSide/AppSide'
 

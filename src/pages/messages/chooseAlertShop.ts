@@ -1,5 +1,5 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
+import type { ShopItem } from '@/models/shops/ShopItem'
+import type { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
 
 export interface AlertShopChoice {
   shop: ShopItem | null

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MoveQuota } from '@/models/ops/MoveCounts'
-import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import { MoveQuota } from '@/models/moving/MoveCounts'
+import { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { refusalMessage } from '@/services/access/refusal'
 import { fakeAppSide } from '@/testing/fakeAppSide'
@@ -8,7 +8,7 @@ import { refused, serverError } from '@/testing/requestFakes'
 import { MoveCartController, type MoveCartDeps } from './MoveCartController'
 import { initialMoveCartState } from './MoveCartState'
 import { MoveShopSelectController } from './shopSelect/MoveShopSelectController'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 
 const row = (id: number) => SelectionCartItem.read({ id, product_id: `p${id}`, goods_name: `商品${id}` })
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import SelectMark from '@/components/basics/SelectMark.vue'
-import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 import MoveCartItemRow from './MoveCartItemRow.vue'
 import { isMarkEnabled } from './moveCartMarks'
 

@@ -1,4 +1,4 @@
-import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import type { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 
 /** How many products one move may take. */
 export const MAX_CHOSEN = 20

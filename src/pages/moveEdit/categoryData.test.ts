@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { CategoryProperty } from '@/models/ops/CategoryProperty'
-import { MoveProduct } from '@/models/ops/MoveProduct'
-import { MoveQualification } from '@/models/ops/MoveQualification'
+import { CategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { MoveProduct } from '@/models/moving/MoveProduct'
+import { MoveQualification } from '@/models/moving/MoveQualification'
 import { applyQualifications, attributesMissing, mergeCategoryProperties, productFormatNew } from './categoryData'
 
 const props = (json: unknown[]) => CategoryProperty.readList(json)

@@ -1,8 +1,8 @@
-import { BRAND_PROPERTY_ID, noBrandPropertyOption, type CategoryProperty } from '@/models/ops/CategoryProperty'
-import type { MeasureInfoMap } from '@/models/ops/MeasureTemplate'
-import type { MoveProduct } from '@/models/ops/MoveProduct'
-import type { MoveProductImage } from '@/models/ops/MoveProductImage'
-import type { MoveQualification } from '@/models/ops/MoveQualification'
+import { BRAND_PROPERTY_ID, noBrandPropertyOption, type CategoryProperty } from '@/models/sourcing/CategoryProperty'
+import type { MeasureInfoMap } from '@/models/sourcing/MeasureTemplate'
+import type { MoveProduct } from '@/models/moving/MoveProduct'
+import type { MoveProductImage } from '@/models/moving/MoveProductImage'
+import type { MoveQualification } from '@/models/moving/MoveQualification'
 import { textOf } from '@/models/kit'
 import { isMap } from '@/util/json/scalars'
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import { MoveProduct } from '@/models/ops/MoveProduct'
-import { ShopItem } from '@/models/ops/ShopItem'
-import { SpecRule } from '@/models/ops/SpecRule'
+import { FreightTemplate, ServiceTag } from '@/models/sourcing/FreightTemplate'
+import { MoveProduct } from '@/models/moving/MoveProduct'
+import { ShopItem } from '@/models/shops/ShopItem'
+import { SpecRule } from '@/models/sourcing/SpecRule'
 import { initialMoveProductEditState, type MoveProductEditState } from './MoveProductEditState'
 import { saveBody, saveRefusal } from './saveChecks'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MoveSkuNode } from '@/models/ops/MoveProduct'
+import { MoveSkuNode } from '@/models/moving/MoveProduct'
 import { allPricesPositive, allStocksFilled, carrySkuValues, collectLeafSkus, countSkus, flattenSkus } from './skuTree'
 
 const sku = (name: string, fields: Partial<MoveSkuNode> = {}) => MoveSkuNode.make({ name, ...fields })

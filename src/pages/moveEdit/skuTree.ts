@@ -1,4 +1,4 @@
-import { MoveSkuNode, priceNumber } from '@/models/ops/MoveProduct'
+import { MoveSkuNode, priceNumber } from '@/models/moving/MoveProduct'
 import type { JsonMap } from '@/util/json/scalars'
 
 /** The number of SKUs below the nodes; a node with an empty children list is one. */

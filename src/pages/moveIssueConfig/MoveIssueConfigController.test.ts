@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { fillIssueConfig, issueConfigBody } from './issueConfigRules'

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/models/kit'
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { isMap } from '@/util/json/scalars'
 import type { MoveIssueConfigState } from './MoveIssueConfigState'
 

@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { PackageCategoryNode } from '@/models/ops/ProductPackage'
+import type { PackageCategoryNode } from '@/models/sourcing/ProductPackage'
 import { toInt } from '@/util/numberLiterals'
 
 const NUMERALS = ['一', '二', '三', '四', '五', '六', '七', '八', '九', '十']

@@ -1,4 +1,11 @@
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
 import { openOneClickReleaseSheet } from '@/components/sourcing/oneClick/openOneClickReleaseSheet'
@@ -11,7 +18,7 @@ export const ProductBagDetailBinding: Binding = (args) =>
   new ProductBagDetailController(
     initialProductBagDetailState(args),
     {
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       openShopAuth: () => void showSourceShopAuthDialog(),
       openBindTip: showSourceBindTipDialog,
       openOneClick: openOneClickReleaseSheet,

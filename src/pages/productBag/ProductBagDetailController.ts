@@ -1,9 +1,10 @@
-import type { sourceApi } from '@/api/source'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { Controller } from '@/core/controller'
 import type { OneClickReleaseArgs } from '@/components/sourcing/oneClick/OneClickRelease'
-import type { PackageCategoryNode, ProductPackageContent } from '@/models/ops/ProductPackage'
-import type { PackageGoods } from '@/models/ops/SourceGoods'
-import type { SourceSite } from '@/models/ops/SourceSite'
+import type { PackageCategoryNode, ProductPackageContent } from '@/models/sourcing/ProductPackage'
+import type { PackageGoods } from '@/models/sourcing/SourceGoods'
+import type { SourceSite } from '@/models/sourcing/SourceSite'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { BagCategoryWalk } from './BagCategoryWalk'
@@ -11,7 +12,7 @@ import { BAG_PAGE_SIZE, bagQuery } from './bagQuery'
 import type { ProductBagDetailState } from './ProductBagDetailState'
 
 export interface ProductBagDetailDeps {
-  source: Pick<typeof sourceApi, 'packageInfo' | 'authShopList'>
+  source: Pick<typeof sourceProductBagsApi, 'packageInfo'> & Pick<typeof sourceShopAuthApi, 'authShopList'>
   openShopAuth(): void
   openBindTip(): void
   openOneClick(args: OneClickReleaseArgs): void

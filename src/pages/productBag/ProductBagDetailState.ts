@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { PackageCategoryNode, ProductPackage } from '@/models/ops/ProductPackage'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { SourceSite } from '@/models/ops/SourceSite'
+import type { PackageCategoryNode, ProductPackage } from '@/models/sourcing/ProductPackage'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { SourceSite } from '@/models/sourcing/SourceSite'
 
 export interface ProductBagDetailState {
   packageId: string | null

@@ -1,5 +1,12 @@
 import { defineAsyncComponent } from 'vue'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { chooseSourceShop } from '@/components/sourcing'
 import type { Binding } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
@@ -14,7 +21,7 @@ export const ProductBagSourceDetailBinding: Binding = (args) =>
   new ProductBagSourceDetailController(
     initialProductBagSourceDetailState(args),
     {
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       signedIn: () => SessionStore.isSignedIn,
       chooseShop: chooseSourceShop,
       openSkuSheet: (product) => void showAppSheet({ tag: 'ProductBagSourceSkuWidget', component: ProductBagSourceSkuWidget, props: { product } }),

@@ -1,15 +1,16 @@
-import type { sourceApi } from '@/api/source'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
 import { Controller } from '@/core/controller'
 import { isCancelled } from '@/net/cancellation'
-import type { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import { BrandOption } from '@/models/ops/CategoryProperty'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { SourceProductDetail } from '@/models/ops/SourceProductDetail'
+import type { SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { BrandOption } from '@/models/sourcing/CategoryProperty'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { SourceProductDetail } from '@/models/sourcing/SourceProductDetail'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { ProductBagSourceDetailState } from './ProductBagSourceDetailState'
 
 export interface ProductBagSourceDetailDeps {
-  source: Pick<typeof sourceApi, 'packageProductInfo' | 'listingCount'>
+  source: Pick<typeof sourceProductBagsApi, 'packageProductInfo'> & Pick<typeof sourceGoodsApi, 'listingCount'>
   signedIn(): boolean
   /** The one authorised shop, or the one picked from the sheet; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { SourceProductDetail } from '@/models/ops/SourceProductDetail'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { SourceProductDetail } from '@/models/sourcing/SourceProductDetail'
 
 export interface ProductBagSourceDetailState {
   /** The bag it was opened from; none from a source list. */

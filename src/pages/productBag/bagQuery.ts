@@ -1,5 +1,5 @@
-import type { PackageCategoryNode } from '@/models/ops/ProductPackage'
-import type { SourceSite } from '@/models/ops/SourceSite'
+import type { PackageCategoryNode } from '@/models/sourcing/ProductPackage'
+import type { SourceSite } from '@/models/sourcing/SourceSite'
 
 export const BAG_PAGE_SIZE = 10
 

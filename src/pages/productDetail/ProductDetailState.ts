@@ -4,7 +4,7 @@ import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ProductVideo } from '@/models/talent/SellingTalent'
 import type { StatTable } from '@/models/market/StatTable'
 import type { LoadStatus } from '@/services/detail/DetailController'
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import { routeHeadersOf, type RouteHeaders } from './routeHeaders'
 

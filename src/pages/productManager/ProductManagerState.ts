@@ -1,6 +1,6 @@
 import { asText, type JsonMap } from '@/models/kit'
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { ShopProductStatusKey } from '@/models/ops/ShopProductCounts'
+import type { ShopItem } from '@/models/shops/ShopItem'
+import type { ShopProductStatusKey } from '@/models/shops/ShopProductCounts'
 import type { RouteArgs } from '@/core/navigator'
 import { toInt } from '@/util/numberLiterals'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductOfferController, type ProductOfferDeps } from './ProductOfferController'
 import type { ProductOfferState } from './ProductOfferState'

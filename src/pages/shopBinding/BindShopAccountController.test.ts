@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused as refusedWith } from '@/testing/requestFakes'
-import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/ops/ShopAccountSignIn'
+import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
 import { BindShopAccountController, SMS_TIMER_KEY, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
 import { initialBindShopAccountState, type BindShopAccountState } from './BindShopAccountState'
 

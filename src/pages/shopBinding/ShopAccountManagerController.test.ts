@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { readShopBackOfficeAccountList, ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
+import { readShopBackOfficeAccountList, ShopBackOfficeAccount } from '@/models/shops/ShopBackOfficeAccount'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused } from '@/testing/requestFakes'
 import { ShopAccountManagerController, type ShopAccountManagerDeps } from './ShopAccountManagerController'

@@ -1,6 +1,6 @@
 import { Controller, type Disposer } from '@/core/controller'
 import type { shopAccountApi } from '@/api/user'
-import { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
+import { ShopBackOfficeAccount } from '@/models/shops/ShopBackOfficeAccount'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { ShopAccountManagerState } from './ShopAccountManagerState'

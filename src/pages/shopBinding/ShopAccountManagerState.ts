@@ -1,4 +1,4 @@
-import type { ShopBackOfficeAccount } from '@/models/ops/ShopBackOfficeAccount'
+import type { ShopBackOfficeAccount } from '@/models/shops/ShopBackOfficeAccount'
 
 export interface ShopAccountManagerState {
   /** Absent until the first reply. */

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { shopAccountApi } from '@/api/user'
-import type { ShopAccountSignIn } from '@/models/ops/ShopAccountSignIn'
+import type { ShopAccountSignIn } from '@/models/shops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isMobileNumber } from '@/util/format/phone'

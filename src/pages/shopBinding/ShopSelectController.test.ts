@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused } from '@/testing/requestFakes'
 import { ShopSelectController, type ShopSelectDeps } from './ShopSelectController'

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { shopAccountApi } from '@/api/user'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'

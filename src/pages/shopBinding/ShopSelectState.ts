@@ -1,5 +1,5 @@
 import { asInt, asText, type JsonMap } from '@/util/json/scalars'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { readPassArgs, type BindingPassArgs } from './bindingArgs'
 
 export interface ShopSelectArgs {

@@ -4,7 +4,14 @@ import { find } from '@/core/registry'
 import { configApi } from '@/api/config'
 import { doudianApi } from '@/api/doudian'
 import { shopApi } from '@/api/shop'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { openQuickCreateCouponSheet } from '@/components/sourcing/coupon/serviceCoupons'
@@ -30,7 +37,7 @@ import type { DoctorStepDeps } from './steps/DoctorStepDeps'
 import { openManualSetupGuide } from './steps/openManualSetupGuide'
 
 const listingNotice: ListingProgressNoticeDeps = {
-  listingLog: (signal) => sourceApi.listingLog({ signal }),
+  listingLog: (signal) => sourceProductBagsApi.listingLog({ signal }),
   bus: appEventBus(),
   showProgress: (entries) => void showProductBagIssueProgress(entries),
 }
@@ -52,7 +59,7 @@ function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {
     shop: shopApi,
     config: configApi,
     doudian: doudianApi,
-    source: sourceApi,
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     isShopProductAuthorized,
     levelId: () => user.profile.levelId ?? 0,
     showSourceShopAuthDialog,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { ShopDoctorController, type ShopDoctorDeps } from './ShopDoctorController'
 import { initialShopDoctorState } from './ShopDoctorState'
 import { fakeAppSide } from '@/testing/fakeAppSide'

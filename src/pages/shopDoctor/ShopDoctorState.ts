@@ -1,5 +1,5 @@
 import type { ShopDiagnosisReport, ShopDiagnosisSection } from '@/models/compass/ShopDiagnosisReport'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { asText, isMap, type JsonMap } from '@/util/json/scalars'
 
 export interface ShopDoctorState {

@@ -1,6 +1,13 @@
 import { h, watch } from 'vue'
 import { shopApi } from '@/api/shop'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { BindBackTipDialog } from '@/components/shops'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
@@ -24,7 +31,7 @@ import { initialShopOpenGuideState } from './ShopOpenGuideState'
 
 function listingDeps(user: UserController, boundShops: BoundShops): OpenShopListingDeps {
   return {
-    source: sourceApi,
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     bus: appEventBus(),
     firstShop: () => boundShops.shops[0] ?? null,
     levelId: () => user.profile.levelId ?? 0,

@@ -1,5 +1,5 @@
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
-import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
+import type { OpenShopGuideStep } from '@/models/shops/OpenShopGuideStep'
 
 /** Seconds between two automatic reads of the settle-in site while the application is reviewed. */
 export const REVIEW_COUNTDOWN = 30

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
-import { OpenShopGuideStep, readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
+import { OpenShopGuideStep, readOpenShopStepList } from '@/models/shops/OpenShopGuideStep'
 import { guideDone, itemsToImprove, nextStepNumber, stepsFinishedByReport, stepsToFinish, stepTitle } from './guideSteps'
 
 const steps = (json: Record<string, unknown>[]) => readOpenShopStepList(json)

@@ -1,5 +1,5 @@
 import { ShopDiagnosisReport, ShopDiagnosisSection } from '@/models/compass/ShopDiagnosisReport'
-import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
+import type { OpenShopGuideStep } from '@/models/shops/OpenShopGuideStep'
 import { intLiteralValue } from '@/util/numberLiterals'
 
 /** The steps the guide acts on, by their key. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { pickBoundShop } from '@/services/boundShops/pickBoundShop'
 import { initialTabOf } from './shopProductsArgs'
 

@@ -1,6 +1,13 @@
 import { doudianApi } from '@/api/doudian'
 import { moveApi } from '@/api/move'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { sourceDraftApi } from '@/api/sourceDraft'
 import { showFreightTemplateSheet, showSalesServiceSheet } from '@/components/editor/openers'
 import { showSourceCategorySheet } from '@/components/editor/sourceEditorOpeners'
@@ -20,7 +27,7 @@ export const SourceBatchEditBinding: Binding = (args) => {
   return new SourceBatchEditController(
     initialSourceBatchEditState(args),
     {
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       sourceDraft: sourceDraftApi,
       doudian: doudianApi,
       move: moveApi,

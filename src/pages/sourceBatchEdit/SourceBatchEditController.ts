@@ -1,15 +1,15 @@
 import type { doudianApi } from '@/api/doudian'
 import type { moveApi } from '@/api/move'
-import type { sourceApi } from '@/api/source'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { sourceDraftApi } from '@/api/sourceDraft'
 import type { SourceCategoryChoice } from '@/components/editor/sourceCategoryChoice'
 import type { FreightTemplateChoice, SalesServiceChoice } from '@/components/editor/openers'
 import { Controller } from '@/core/controller'
 import type { ShopCategoryNode } from '@/models/market/Category'
-import type { CategoryProperty, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import type { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { CategoryProperty, SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import type { FreightTemplate, ServiceTag } from '@/models/sourcing/FreightTemplate'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { prepareMoveBatchProperties, prepareSourceBatchProperties } from './batchCategoryProperties'
 import { batchEditBody, categoryFormatBody } from './batchEditBody'
@@ -22,7 +22,7 @@ export interface BatchAttributeEdit {
 }
 
 export interface SourceBatchEditDeps {
-  source: Pick<typeof sourceApi, 'authShopList'>
+  source: Pick<typeof sourceShopAuthApi, 'authShopList'>
   /** The listing drafts' requests. */
   sourceDraft: Pick<typeof sourceDraftApi, 'categoryProperties' | 'updateRule' | 'cateFormatSave' | 'batchEdit'>
   /** The moved products' requests. */

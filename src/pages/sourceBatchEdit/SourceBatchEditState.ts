@@ -1,9 +1,9 @@
 import type { ShopCategoryNode } from '@/models/market/Category'
-import type { CategoryProperty, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import type { FreightTemplate, ServiceTag } from '@/models/ops/FreightTemplate'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { SpecRule } from '@/models/ops/SpecRule'
+import type { CategoryProperty, SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import type { FreightTemplate, ServiceTag } from '@/models/sourcing/FreightTemplate'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { ShopItem } from '@/models/shops/ShopItem'
+import type { SpecRule } from '@/models/sourcing/SpecRule'
 import { asText, isMap } from '@/util/json/scalars'
 
 /** The three choices of the rules for titles and main pictures over their limit. */

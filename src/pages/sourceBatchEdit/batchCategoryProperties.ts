@@ -1,5 +1,5 @@
-import { noBrandPropertyOption, type CategoryProperty, type SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import { isBrandProperty, normaliseMovedProperties, normaliseSourceProperties } from '@/models/ops/propertyRules'
+import { noBrandPropertyOption, type CategoryProperty, type SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { isBrandProperty, normaliseMovedProperties, normaliseSourceProperties } from '@/models/sourcing/propertyRules'
 
 /** A source category's properties as the batch editor keeps them. */
 export function prepareSourceBatchProperties(props: SourceCategoryProperty[]): SourceCategoryProperty[] {

@@ -1,5 +1,12 @@
 import { defineAsyncComponent } from 'vue'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { chooseSourceShop } from '@/components/sourcing'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
@@ -17,7 +24,7 @@ export const SourceDetailBinding: Binding = (args) =>
     {
       bus: appEventBus(),
       signedIn: () => SessionStore.isSignedIn,
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       chooseShop: chooseSourceShop,
       openSkuSheet: (detail) => void showAppSheet({ tag: 'SourceSkuWidget', component: SourceSkuWidget, props: { detail } }),
     },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
+import { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { SourceGoodsDetail } from '@/models/sourcing/SourceGoodsDetail'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceDetailController, type SourceDetailDeps } from './SourceDetailController'
 import { initialSourceDetailState } from './SourceDetailState'

@@ -1,8 +1,8 @@
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
-import type { sourceApi } from '@/api/source'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { SourceGoodsDetail } from '@/models/sourcing/SourceGoodsDetail'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { SourceDetailState } from './SourceDetailState'
@@ -10,7 +10,7 @@ import type { SourceDetailState } from './SourceDetailState'
 export interface SourceDetailDeps {
   bus: Pick<AppEventBus, 'on'>
   signedIn(): boolean
-  source: Pick<typeof sourceApi, 'productInfo' | 'listingCount' | 'productCollectAdd' | 'productCollectDel'>
+  source: Pick<typeof sourceGoodsApi, 'productInfo' | 'listingCount' | 'productCollectAdd' | 'productCollectDel'>
   /** The one authorised shop, or the one picked from the sheet; none ends the flow. */
   chooseShop(): Promise<ShopAuthorisation | null>
   openSkuSheet(detail: SourceGoodsDetail): void

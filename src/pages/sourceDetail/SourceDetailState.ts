@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { SourceGoodsDetail } from '@/models/ops/SourceGoodsDetail'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { SourceGoodsDetail } from '@/models/sourcing/SourceGoodsDetail'
 
 export interface SourceDetailState {
   /** The shop chosen for listing, when the opener had one. */

@@ -1,5 +1,12 @@
 import { categoryApi } from '@/api/category'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { sourceDraftApi } from '@/api/sourceDraft'
 import { showUpdateSkuTipSheet } from '@/components/editor/attributeOpeners'
 import { appEventBus } from '@/core/eventBus'
@@ -15,7 +22,7 @@ export const SourceEditBinding: Binding = (args) => {
     initialSourceEditState(args),
     {
       sourceDraft: sourceDraftApi,
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       category: categoryApi,
       pickImages: (maxCount) => pickImages(false, false, maxCount),
       confirmSpecChange: showUpdateSkuTipSheet,

@@ -1,16 +1,16 @@
 import type { categoryApi } from '@/api/category'
-import type { sourceApi } from '@/api/source'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
 import type { ImageRegistration, sourceDraftApi } from '@/api/sourceDraft'
 import type { OldSpecLine } from '@/components/editor/attributeOpeners'
 import { LEAVE_EDITOR_CONFIRM } from '@/components/editor/leaveEditorConfirm'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import { preselectFreightTemplate, preselectServiceTag } from '@/models/ops/FreightTemplate'
-import { QualificationImage } from '@/models/ops/QualificationImage'
-import type { SourceListingProduct } from '@/models/ops/SourceListingProduct'
-import type { SkuBuildProperty, SkuBuildResult } from '@/models/ops/SpecProperty'
+import { SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { preselectFreightTemplate, preselectServiceTag } from '@/models/sourcing/FreightTemplate'
+import { QualificationImage } from '@/models/sourcing/QualificationImage'
+import type { SourceListingProduct } from '@/models/sourcing/SourceListingProduct'
+import type { SkuBuildProperty, SkuBuildResult } from '@/models/sourcing/SpecProperty'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { stringifyJson } from '@/util/json/json'
 import { titleWeight } from '@/util/titleWeight'
@@ -23,7 +23,7 @@ export interface SourceEditDeps {
     typeof sourceDraftApi,
     'info' | 'edit' | 'imgAdd' | 'imgDel' | 'salesServiceList' | 'categoryList' | 'qualificationList' | 'categoryProperties' | 'updateRule' | 'makeSku' | 'cateFormatSave'
   >
-  source: Pick<typeof sourceApi, 'freightTemplateList'>
+  source: Pick<typeof sourceGoodsApi, 'freightTemplateList'>
   category: Pick<typeof categoryApi, 'parentId'>
   /** Pictures from the album; none when nothing was picked or the picker failed. */
   pickImages(maxCount: number): Promise<File[] | null>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
+import { SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
 import { mergeSourceProperties, specSummary } from './sourceProperties'
 
 const props = (list: unknown[]) => SourceCategoryProperty.readList(list)

@@ -1,6 +1,6 @@
-import { BrandOption, NO_BRAND_ID, noBrandBrandOption, type SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import type { MeasureInfoMap } from '@/models/ops/MeasureTemplate'
-import { isBrandProperty } from '@/models/ops/propertyRules'
+import { BrandOption, NO_BRAND_ID, noBrandBrandOption, type SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import type { MeasureInfoMap } from '@/models/sourcing/MeasureTemplate'
+import { isBrandProperty } from '@/models/sourcing/propertyRules'
 
 const MEASURED = ['multi_value_measure', 'measure', 'date_time', 'date_time_range']
 

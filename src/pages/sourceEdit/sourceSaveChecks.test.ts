@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { FreightTemplate } from '@/models/ops/FreightTemplate'
-import { ProductQualification } from '@/models/ops/QualificationImage'
-import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
+import { FreightTemplate } from '@/models/sourcing/FreightTemplate'
+import { ProductQualification } from '@/models/sourcing/QualificationImage'
+import { SourceListingProduct } from '@/models/sourcing/SourceListingProduct'
 import { initialSourceEditState, type SourceEditState } from './SourceEditState'
 import { priceSummary, sourceSaveBody, sourceSaveRefusal } from './sourceSaveChecks'
 

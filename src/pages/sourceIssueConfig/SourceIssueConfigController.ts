@@ -1,12 +1,12 @@
-import type { sourceApi } from '@/api/source'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
 import { Controller } from '@/core/controller'
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { SourceIssueConfigState } from './SourceIssueConfigState'
 
 export interface SourceIssueConfigDeps {
-  source: Pick<typeof sourceApi, 'issueConfig' | 'issueConfigEdit'>
+  source: Pick<typeof sourceProductBagsApi, 'issueConfig' | 'issueConfigEdit'>
 }
 
 /** "1" front and "2" back as the service stores a cut; anything else is no choice. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SourceMessage, SourceMessagePage } from '@/models/ops/SourceMessage'
+import { SourceMessage, SourceMessagePage } from '@/models/sourcing/SourceMessage'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceMessageController, type SourceMessageDeps } from './SourceMessageController'
 

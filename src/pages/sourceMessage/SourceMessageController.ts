@@ -1,12 +1,12 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import type { sourceApi } from '@/api/source'
-import type { SourceMessage, SourceMessagePage } from '@/models/ops/SourceMessage'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
+import type { SourceMessage, SourceMessagePage } from '@/models/sourcing/SourceMessage'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 
 export interface SourceMessageDeps {
-  source: Pick<typeof sourceApi, 'messages' | 'messageRead'>
+  source: Pick<typeof sourceGoodsApi, 'messages' | 'messageRead'>
 }
 
 /**

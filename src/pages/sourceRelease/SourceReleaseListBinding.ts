@@ -1,4 +1,11 @@
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { showReasonDialog } from '@/components/dialogs/openers'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
@@ -15,7 +22,7 @@ import { initialSourceReleaseListState } from './SourceReleaseListState'
 const deps = (): SourceReleaseListDeps => {
   const bus = appEventBus()
   return {
-    source: sourceApi,
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     showShopAuthDialog: () => void showSourceShopAuthDialog(),
     onStateChanged: (listener) => bus.on('SourceReleaseStateEvent', listener),
     fireStateChanged: () => bus.fire('SourceReleaseStateEvent', { added: false }),
@@ -23,11 +30,11 @@ const deps = (): SourceReleaseListDeps => {
     onRefreshAll: (listener) => bus.on('SourceReleaseRefreshEvent', listener),
     lists: {
       banner: {
-        listingLog: (signal) => sourceApi.listingLog({ signal }),
+        listingLog: (signal) => sourceProductBagsApi.listingLog({ signal }),
         fireTasks: (entries) => bus.fire('OneClickListingTasksEvent', { tasks: [...entries] }),
         showProgress: (entries) => void showProductBagIssueProgress(entries),
       },
-      source: sourceApi,
+      source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       ui: {
         choosePublishTarget: (items, single) =>
           showAppSheet<PublishCommit>({ tag: 'BatchPushSheet', component: BatchPushSheet, props: { items, single } }),

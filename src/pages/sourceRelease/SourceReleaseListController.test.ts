@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceReleaseListController, type SourceReleaseListDeps } from './SourceReleaseListController'
 import { initialSourceReleaseListState, releaseTabTitles } from './SourceReleaseListState'

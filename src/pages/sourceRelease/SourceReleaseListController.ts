@@ -1,8 +1,9 @@
 import { markRaw, shallowRef } from 'vue'
-import type { sourceApi } from '@/api/source'
+import type { sourceReleaseApi } from '@/api/sourceRelease'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { Controller } from '@/core/controller'
 import { RequestCancelled } from '@/core/latestRequests'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ReleaseList, type ReleaseListKind } from './lists/ReleaseList'
 import type { ReleaseListDeps } from './lists/releaseListDeps'
@@ -11,7 +12,7 @@ import type { SourceReleaseListState } from './SourceReleaseListState'
 const KINDS: readonly ReleaseListKind[] = ['pending', 'toFix', 'publishing', 'released']
 
 export interface SourceReleaseListDeps {
-  source: Pick<typeof sourceApi, 'releaseCount' | 'authShopList'>
+  source: Pick<typeof sourceReleaseApi, 'releaseCount'> & Pick<typeof sourceShopAuthApi, 'authShopList'>
   showShopAuthDialog(): void
   /** Subscribes to the lists' "something changed"; returns the unsubscribe. */
   onStateChanged(listener: () => void): () => void

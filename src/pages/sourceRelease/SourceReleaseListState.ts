@@ -1,4 +1,4 @@
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { isMap } from '@/util/json/scalars'
 import { toInt } from '@/util/numberLiterals'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierProduct } from '@/models/ops/SupplierProduct'
-import { SupplierContact } from '@/models/ops/SupplierProfile'
+import { SupplierProduct } from '@/models/supplier/SupplierProduct'
+import { SupplierContact } from '@/models/supplier/SupplierProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierProductDetailController, type SupplierProductDetailDeps } from './SupplierProductDetailController'
 import { priceSpans, priceText } from './supplierPrice'

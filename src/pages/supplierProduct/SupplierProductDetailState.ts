@@ -1,4 +1,4 @@
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 
 export interface SupplierProductDetailState {
   product: SupplierProduct | null

@@ -1,4 +1,4 @@
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 
 /** One run of the price text and its size in design px. */
 export interface PriceSpan {

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { InviteMessageChoice } from './inviteMessage'
 import type { TalentFilterOptions } from '../../models/talent/TalentFilterOptions'

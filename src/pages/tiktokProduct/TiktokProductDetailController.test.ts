@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DouyinProductDetail } from '@/models/ops/douyin'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { DouyinProductDetail } from '@/models/shops/douyin'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { boundShopsWith } from '@/testing/boundShopsWith'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
-import { ShopProductInfo } from '@/models/ops/ShopProductCounts'
+import { ShopProductInfo } from '@/models/shops/ShopProductCounts'
 import { TiktokProductDetailController, type TiktokProductDetailDeps } from './TiktokProductDetailController'
 import { priceRangeText } from '@/util/format/numbers'
 

@@ -1,6 +1,6 @@
 import type { shopProductApi } from '@/api/shopProduct'
 import { Controller } from '@/core/controller'
-import { DouyinProductDetail } from '@/models/ops/douyin'
+import { DouyinProductDetail } from '@/models/shops/douyin'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'

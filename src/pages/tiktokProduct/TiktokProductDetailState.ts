@@ -1,6 +1,6 @@
 import { asText, isMap } from '@/models/kit'
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { DouyinProductDetail } from '@/models/ops/douyin'
+import type { ShopItem } from '@/models/shops/ShopItem'
+import type { DouyinProductDetail } from '@/models/shops/douyin'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 
 export type LoadStatus = 'loading' | 'error' | 'success'

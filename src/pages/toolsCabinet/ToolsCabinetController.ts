@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ToolsCabinetDeps {

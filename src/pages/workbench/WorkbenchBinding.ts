@@ -9,7 +9,7 @@ import type { SupplierOrderListDeps } from '@/components/supplierOrders/Supplier
 import type { TalentSectionDeps } from '@/components/talentData/TalentSectionDeps'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { TalentAccount } from '@/models/account/UserProfile'
 import { SessionStore } from '@/net/SessionStore'
 import { checkAccess } from '@/services/access'

@@ -1,7 +1,7 @@
 import axios from 'axios'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { resetRegistry } from '@/core/registry'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { resetApiClient } from '@/net/ApiClient'
 import { SessionStore } from '@/net/SessionStore'
 import { boundShopsWith } from '@/testing/boundShopsWith'

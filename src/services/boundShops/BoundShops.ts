@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { SessionStore } from '@/net/SessionStore'
 import { userApi } from '@/api/user'
 

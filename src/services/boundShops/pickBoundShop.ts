@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { isMap } from '@/util/json/scalars'
 import { requestShopId } from './requestShopId'
 

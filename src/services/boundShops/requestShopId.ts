@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 
 /** Who a request about a bound shop goes to: the app's own service, or the sourcing service. */
 export type ShopIdTarget = 'service' | 'sourcing'

@@ -2,7 +2,7 @@ import type { Component } from 'vue'
 import type { Disposer } from '@/core/controller'
 import type { WorkbenchRole } from '@/core/events'
 import { find, isRegistered, put } from '@/core/registry'
-import type { ShopTodoCounts } from '@/models/ops/ShopTodoCounts'
+import type { ShopTodoCounts } from '@/models/shops/ShopTodoCounts'
 
 /** The flags of the main page's state that say a tab's server pop-ups were asked for. */
 export interface TabPopupFlags {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveCartService, NO_MOVE_GOODS, type MoveCartDeps } from './MoveCartService'
 

@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { carApi } from '@/api/car'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
-import type { SelectionCartItem } from '@/models/ops/SelectionCartItem'
+import type { SelectionCartItem } from '@/models/moving/SelectionCartItem'
 
 export const NO_MOVE_GOODS = '没有搬家商品'
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { put, resetRegistry } from '@/core/registry'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { UserProfile } from '@/models/account/UserProfile'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'

@@ -1,5 +1,5 @@
 import { find, isRegistered } from '@/core/registry'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { NavigationPort } from '@/net/NavigationPort'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { sourceEndpoints } from '@/api/source'
+import { sourceSizeChartsEndpoints } from '@/api/sourceSizeCharts'
 import SizeChartCategorySheet from './SizeChartCategorySheet.vue'
 
 const request = vi.fn()
@@ -35,7 +35,7 @@ const TREE = [
 beforeEach(() => {
   vi.clearAllMocks()
   vi.useRealTimers()
-  request.mockImplementation(async (path: string) => (path === sourceEndpoints.sizeChartCategoryTree.path ? TREE : null))
+  request.mockImplementation(async (path: string) => (path === sourceSizeChartsEndpoints.sizeChartCategoryTree.path ? TREE : null))
 })
 
 async function openSheet() {
@@ -52,7 +52,7 @@ const file = (name: string) => new File(['x'], name, { type: 'image/png' })
 describe('SizeChartCategorySheet, category step', () => {
   it('asks for the categories that take a size chart and refuses "下一步" with none ticked', async () => {
     const sheet = await openSheet()
-    expect(request).toHaveBeenCalledWith(sourceEndpoints.sizeChartCategoryTree.path, { is_need_tmp: 1 })
+    expect(request).toHaveBeenCalledWith(sourceSizeChartsEndpoints.sizeChartCategoryTree.path, { is_need_tmp: 1 })
     await sheet.get('.size-chart-category-step__next').trigger('click')
     expect(showToast).toHaveBeenCalledWith('请先选择类目')
     expect(sheet.find('.size-chart-upload-step [inert]').exists()).toBe(false)
@@ -132,7 +132,7 @@ describe('SizeChartCategorySheet, upload step', () => {
     vi.setSystemTime(Date.now() + 1000) // past the button's double-tap guard
     await confirm(sheet)
     await flushPromises()
-    expect(request).toHaveBeenLastCalledWith(sourceEndpoints.sizeTableAdd.path, { cate_list: ['2'], img_list: ['https://img.test/a.png'] })
+    expect(request).toHaveBeenLastCalledWith(sourceSizeChartsEndpoints.sizeTableAdd.path, { cate_list: ['2'], img_list: ['https://img.test/a.png'] })
     expect(sheet.emitted('close')).toEqual([[true]])
   })
 
@@ -142,7 +142,7 @@ describe('SizeChartCategorySheet, upload step', () => {
     request.mockRejectedValueOnce(failure)
     await confirm(sheet)
     await flushPromises()
-    expect(request).toHaveBeenLastCalledWith(sourceEndpoints.sizeTableAdd.path, { cate_list: ['2'], img_list: [] })
+    expect(request).toHaveBeenLastCalledWith(sourceSizeChartsEndpoints.sizeTableAdd.path, { cate_list: ['2'], img_list: [] })
     expect(showApiError).toHaveBeenCalledWith(failure)
     expect(sheet.emitted('close')).toBeUndefined()
   })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
+import { SelectableCategory } from '@/models/sourcing/SelectableCategory'
 import { tickedLeafIds, toggleCategory, TickStatus } from './categoryTicks'
 
 // 衣 (1) > 女装 (11) > T恤 (111), 裙 (112); 衣 > 男装 (12, a leaf); 鞋 (2, a leaf, no chain id)

@@ -1,4 +1,4 @@
-import type { SelectableCategory } from '@/models/ops/SelectableCategory'
+import type { SelectableCategory } from '@/models/sourcing/SelectableCategory'
 
 /** Tick states of a category: none, some descendants, all of it. */
 export const TickStatus = { none: 0, partial: 1, full: 2 } as const

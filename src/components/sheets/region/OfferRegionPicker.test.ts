@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readLogisticsEntryList, type LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { readLogisticsEntryList, type LogisticsEntry } from '@/models/orders/LogisticsEntry'
 import { OfferRegionPicker } from './OfferRegionPicker'
 
 const list = (...names: [number, string][]) => readLogisticsEntryList(names.map(([id, ext_name]) => ({ id, ext_name })))

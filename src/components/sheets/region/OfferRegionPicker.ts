@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import type { LogisticsEntry } from '@/models/orders/LogisticsEntry'
 
 export type RegionColumn = 'provinces' | 'cities' | 'districts'
 

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { CARD_LIFETIME_MS, shareStoreCard, showStorePoster, type ShareShopServices } from './shareShop'
 import { storePageAddress } from './storePageAddress'
 

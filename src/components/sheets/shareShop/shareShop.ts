@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import { supplierApi } from '@/api/supplier'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { showAppDialog, showOverlay } from '@/services/dialogs'
 
 /** How long the off-screen store card stays laid out: its pictures load, then it captures itself. */

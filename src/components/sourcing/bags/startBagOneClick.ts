@@ -1,4 +1,4 @@
-import { sourceApi } from '@/api/source'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { currentNavigator } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
@@ -20,7 +20,7 @@ export async function startBagOneClick(bag: { id: string | null; count: string |
   const loading = showLoading()
   let shops
   try {
-    shops = await sourceApi.authShopList()
+    shops = await sourceShopAuthApi.authShopList()
   } catch {
     return
   } finally {

@@ -1,6 +1,6 @@
 import { defineAsyncComponent } from 'vue'
-import { sourceApi } from '@/api/source'
-import type { CouponOption } from '@/models/ops/CouponOption'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import type { CouponOption } from '@/models/sourcing/CouponOption'
 import { showAppSheet, showOverlay } from '@/services/dialogs'
 import { showTopNotice } from '@/services/dialogs/topNotice'
 import type { SourceHomeCoupons } from '../SourceHomeController'
@@ -18,7 +18,7 @@ export function openQuickCreateCouponSheet(couponUri: string): Promise<CouponOpt
 export function serviceCoupons(runLinkByType: (type: string) => void): SourceHomeCoupons {
   return {
     openSheet: () => openQuickCreateCouponSheet('market_coupon_create'),
-    create: (couponUri, clientShopId) => sourceApi.createCoupon(couponUri, clientShopId),
+    create: (couponUri, clientShopId) => sourceCouponsApi.createCoupon(couponUri, clientShopId),
     showCreating: () => showOverlay(CouponCreatingToast),
     showCreated: () => {
       const handle = showTopNotice(

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
+import { SelectableCategory } from '@/models/sourcing/SelectableCategory'
 import { CategoryLevelWalk, type CategoryChoice } from './CategoryLevelWalk'
 
 // A chain of levels: "n1" opens "n11", which opens "n111", and so on; each level has one leaf too.

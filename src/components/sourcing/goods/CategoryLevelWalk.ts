@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
+import { SelectableCategory } from '@/models/sourcing/SelectableCategory'
 
 export const ALL_CATEGORIES = '全部分类'
 const LEVEL_NAMES = ['一级类目', '二级类目', '三级类目', '四级类目', '五级类目']

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
-import { SourceGoods } from '@/models/ops/SourceGoods'
+import { SelectableCategory } from '@/models/sourcing/SelectableCategory'
+import { SourceGoods } from '@/models/sourcing/SourceGoods'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceGoodsList, type SourceGoodsListDeps } from './SourceGoodsList'
 

@@ -1,13 +1,13 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
-import type { SourceGoods } from '@/models/ops/SourceGoods'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
+import type { SourceGoods } from '@/models/sourcing/SourceGoods'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import type { CategoryChoice } from './CategoryLevelWalk'
 import { NO_FILTER, sourceGoodsQuery, type SourceGoodsFilterValues } from './sourceGoodsQuery'
 
 export interface SourceGoodsListDeps {
-  source: Pick<typeof sourceApi, 'productList'>
+  source: Pick<typeof sourceGoodsApi, 'productList'>
   signedIn(): boolean
   partnerSiteCode: string
 }

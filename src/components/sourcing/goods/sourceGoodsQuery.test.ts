@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { SelectableCategory } from '@/models/ops/SelectableCategory'
-import { SourceSite } from '@/models/ops/SourceSite'
+import { SelectableCategory } from '@/models/sourcing/SelectableCategory'
+import { SourceSite } from '@/models/sourcing/SourceSite'
 import { NO_FILTER, priceRangeProblem, sourceGoodsQuery, type SourceGoodsQueryInput } from './sourceGoodsQuery'
 
 const category = (id: string) => SelectableCategory.make({ id, name: `c${id}` })

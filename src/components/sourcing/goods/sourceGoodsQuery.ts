@@ -1,6 +1,6 @@
 import Big from 'big.js'
-import type { SelectableCategory } from '@/models/ops/SelectableCategory'
-import type { SourceSite } from '@/models/ops/SourceSite'
+import type { SelectableCategory } from '@/models/sourcing/SelectableCategory'
+import type { SourceSite } from '@/models/sourcing/SourceSite'
 import { formatDate } from '@/util/format/dateTime'
 
 /** The release-time choices: "3天内", "1周内", "1个月内", by the days before today they start. */

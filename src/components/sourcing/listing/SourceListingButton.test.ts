@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { addToListing, quickListing, SourceListingButton, type SourceListingButtonDeps } from './SourceListingButton'
 

@@ -1,13 +1,13 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export const ADD_VIEW_NAME = '货源详情-加入上货列表按钮'
 export const QUICK_VIEW_NAME = '货源详情-快速上货按钮'
 
 export interface SourceListingButtonDeps {
-  source: Pick<typeof sourceApi, 'authShopList'>
+  source: Pick<typeof sourceShopAuthApi, 'authShopList'>
   /** Completes when the user's level may use the path; fails with the refusal otherwise. */
   checkAccess(path: string): Promise<void>
   isRefusal(error: unknown): boolean

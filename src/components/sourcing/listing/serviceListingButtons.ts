@@ -1,7 +1,14 @@
-import { sourceApi, sourceEndpoints } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi, sourceGoodsEndpoints } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
 import { appEventBus } from '@/core/eventBus'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppSheet } from '@/services/dialogs'
@@ -12,7 +19,7 @@ import { addToListing, quickListing, SourceListingButton, type SourceListingButt
 function serviceDeps(): SourceListingButtonDeps {
   const bus = appEventBus()
   return {
-    source: sourceApi,
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     checkAccess: (path) => checkAccess(path),
     isRefusal: (error) => refusalMessage(error) !== null,
     checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
@@ -35,18 +42,18 @@ export interface ListingButtonOptions {
 export function addToListingButton(o: ListingButtonOptions): SourceListingButton {
   const bag = o.bag
   const send = bag
-    ? (shopId: string, goodsId: string) => sourceApi.packageProductAdd({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
-    : (shopId: string, goodsId: string) => sourceApi.productAdd({ douyinShopId: shopId, goodsId })
-  return new SourceListingButton(serviceDeps(), appSide(), addToListing(o.goodsId, send, sourceEndpoints.productAdd.path), o, o.onShopChosen)
+    ? (shopId: string, goodsId: string) => sourceProductBagsApi.packageProductAdd({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
+    : (shopId: string, goodsId: string) => sourceGoodsApi.productAdd({ douyinShopId: shopId, goodsId })
+  return new SourceListingButton(serviceDeps(), appSide(), addToListing(o.goodsId, send, sourceGoodsEndpoints.productAdd.path), o, o.onShopChosen)
 }
 
 /** "快速上货" of a supply source, against the service, after the shop's rule sheet. */
 export function quickListingButton(o: ListingButtonOptions): SourceListingButton {
   const bag = o.bag
   const send = bag
-    ? (shopId: string, goodsId: string) => sourceApi.packageProductIssue({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
-    : (shopId: string, goodsId: string) => sourceApi.quickListing({ douyinShopId: shopId, goodsId })
+    ? (shopId: string, goodsId: string) => sourceProductBagsApi.packageProductIssue({ douyinShopId: shopId, goodsId, isShow: bag.isShow })
+    : (shopId: string, goodsId: string) => sourceGoodsApi.quickListing({ douyinShopId: shopId, goodsId })
   const confirm = async (shop: ShopAuthorisation) =>
     (await showAppSheet<true>({ tag: 'ReleaseSettingSheet', component: ReleaseSettingSheet, props: { shop }, scrollControlled: true })) === true
-  return new SourceListingButton(serviceDeps(), appSide(), quickListing(o.goodsId, send, sourceEndpoints.quickListing.path, confirm), o, o.onShopChosen)
+  return new SourceListingButton(serviceDeps(), appSide(), quickListing(o.goodsId, send, sourceGoodsEndpoints.quickListing.path, confirm), o, o.onShopChosen)
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CategoryCheck } from '@/models/ops/CategoryCheck'
-import { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
-import { readShopAuthorisationList } from '@/models/ops/ShopAuthorisation'
-import { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
+import { CategoryCheck } from '@/models/sourcing/CategoryCheck'
+import { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
+import { readShopAuthorisationList } from '@/models/sourcing/ShopAuthorisation'
+import { ShopDepositProfile } from '@/models/sourcing/ShopDepositProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OneClickRelease, type OneClickReleaseArgs, type OneClickReleaseDeps } from './OneClickRelease'
 

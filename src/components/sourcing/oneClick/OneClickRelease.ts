@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
 import type { userApi } from '@/api/user'
 import { isCancelled } from '@/net/cancellation'
-import type { CategoryCheck } from '@/models/ops/CategoryCheck'
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import type { ShopDepositProfile } from '@/models/ops/ShopDepositProfile'
+import type { CategoryCheck } from '@/models/sourcing/CategoryCheck'
+import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import type { ShopDepositProfile } from '@/models/sourcing/ShopDepositProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { SOURCE_GUIDE_KEY, takeGuideStep } from '@/services/sourceGuide/sourceGuideSteps'
 import { toNum } from '@/util/numberLiterals'
@@ -44,7 +44,7 @@ export interface QuickRulesBody {
 
 export interface OneClickReleaseDeps {
   user: Pick<typeof userApi, 'shopDepositProfile'>
-  source: Pick<typeof sourceApi, 'issueConfig' | 'categoryCheckResult' | 'categoryCheckMission' | 'issueConfigEdit' | 'packageIssue'>
+  source: Pick<typeof sourceProductBagsApi, 'issueConfig' | 'categoryCheckResult' | 'categoryCheckMission' | 'issueConfigEdit' | 'packageIssue'>
   /** Completes when the level may list a bag; fails with the refusal otherwise. */
   checkAccess(): Promise<void>
   isRefusal(error: unknown): boolean

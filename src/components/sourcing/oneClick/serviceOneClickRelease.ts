@@ -1,4 +1,11 @@
-import { sourceApi, sourceEndpoints } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi, sourceProductBagsEndpoints } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { userApi } from '@/api/user'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
@@ -6,7 +13,7 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess, refusalMessage } from '@/services/access'
 import { showTopNotice } from '@/services/dialogs/topNotice'
@@ -39,8 +46,8 @@ export function serviceOneClickDeps(closeSheet: () => void): OneClickReleaseDeps
   const bus = appEventBus()
   return {
     user: userApi,
-    source: sourceApi,
-    checkAccess: () => checkAccess(sourceEndpoints.packageIssue.path),
+    source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
+    checkAccess: () => checkAccess(sourceProductBagsEndpoints.packageIssue.path),
     isRefusal: (error) => refusalMessage(error) !== null,
     isEnvelopeError: (error) => error instanceof RequestError && error.cause instanceof ApiResponse,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),

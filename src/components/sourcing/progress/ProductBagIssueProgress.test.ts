@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { appEventBus } from '@/core/eventBus'
-import { ListingLogEntry } from '@/models/ops/ListingRuleConfig'
+import { ListingLogEntry } from '@/models/sourcing/ListingRuleConfig'
 import ProductBagIssueProgress from './ProductBagIssueProgress.vue'
 
 const showToast = vi.fn()

@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import type { ListingLogEntry } from '@/models/ops/ListingRuleConfig'
+import type { ListingLogEntry } from '@/models/sourcing/ListingRuleConfig'
 import { showAppDialog } from '@/services/dialogs'
 
 const ProductBagIssueProgress = defineAsyncComponent(() => import('./ProductBagIssueProgress.vue'))

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FreightTemplate } from '@/models/ops/FreightTemplate'
-import { QuickListingConfig } from '@/models/ops/QuickListingConfig'
+import { FreightTemplate } from '@/models/sourcing/FreightTemplate'
+import { QuickListingConfig } from '@/models/sourcing/QuickListingConfig'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { QuickListingSettings, type QuickListingSettingsDeps } from './QuickListingSettings'
 

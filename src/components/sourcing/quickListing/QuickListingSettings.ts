@@ -1,11 +1,11 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
-import type { FreightTemplate } from '@/models/ops/FreightTemplate'
-import type { QuickListingConfig } from '@/models/ops/QuickListingConfig'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
+import type { FreightTemplate } from '@/models/sourcing/FreightTemplate'
+import type { QuickListingConfig } from '@/models/sourcing/QuickListingConfig'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface QuickListingSettingsDeps {
-  source: Pick<typeof sourceApi, 'quickListingConfig' | 'freightTemplateList' | 'quickListingConfigAdd'>
+  source: Pick<typeof sourceGoodsApi, 'quickListingConfig' | 'freightTemplateList' | 'quickListingConfigAdd'>
 }
 
 interface SettingsState {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
 import { RegionFilterModel, type RegionSelection } from './RegionFilterModel'
 
 const entry = (id: number, extName: string) => LogisticsEntry.make({ id, name: extName.replace(/[省市]$/, ''), extName })

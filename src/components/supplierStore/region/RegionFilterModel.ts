@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
 
 /** A chosen region: a province, and within it a city; either may be absent. */
 export interface RegionSelection {

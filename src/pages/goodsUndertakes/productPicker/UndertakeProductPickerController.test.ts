@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { UndertakeProductPickerController, type UndertakeProductPickerDeps } from './UndertakeProductPickerController'
 

@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 
 export interface UndertakeProductPickerState {
   /** Loading until the bound shops are known. */

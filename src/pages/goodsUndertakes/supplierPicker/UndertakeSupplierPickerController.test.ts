@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import { SupplierProfile, SupplierStoreCategory, SupplierStoreSummary } from '@/models/supplier/SupplierProfile'
 import type { RegionSelection } from '@/components/supplierStore/region/RegionFilterModel'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { UndertakeSupplierPickerController, type UndertakeSupplierPickerDeps } from './UndertakeSupplierPickerController'

@@ -1,5 +1,5 @@
 import type { StoreFilters } from '@/components/supplierStore/storeFilters'
-import { SupplierStoreCategory } from '@/models/ops/SupplierProfile'
+import { SupplierStoreCategory } from '@/models/supplier/SupplierProfile'
 
 export interface UndertakeSupplierPickerState extends StoreFilters {
   /** The search text as typed; it goes out with the next search. */

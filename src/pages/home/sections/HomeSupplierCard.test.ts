@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { SupplierStoreSummary } from '@/models/ops/SupplierProfile'
+import { SupplierStoreSummary } from '@/models/supplier/SupplierProfile'
 import HomeSupplierCard from './HomeSupplierCard.vue'
 
 const store = (over: Record<string, unknown> = {}) =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
+import { readOpenShopStepList } from '@/models/shops/OpenShopGuideStep'
 import { congratulates, currentStepNumber, stepLabels, stepLook } from './shopOpenGuide'
 
 const steps = (...statuses: (string | [string | null, string])[]) =>

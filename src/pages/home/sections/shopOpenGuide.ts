@@ -1,4 +1,4 @@
-import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
+import type { OpenShopGuideStep } from '@/models/shops/OpenShopGuideStep'
 import { intLiteralValue } from '@/util/numberLiterals'
 
 export const STEP_COUNT = 4

@@ -1,6 +1,6 @@
 import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveCartService } from '@/services/moveCart/MoveCartService'
 import { LoadStateHolder } from '@/services/paging/LoadStateHolder'

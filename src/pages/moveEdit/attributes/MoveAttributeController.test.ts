@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { CategoryProperty } from '@/models/ops/CategoryProperty'
-import { MoveProduct } from '@/models/ops/MoveProduct'
-import { ShopItem } from '@/models/ops/ShopItem'
-import { StandardProductUnit } from '@/models/ops/StandardProductUnit'
+import { CategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { MoveProduct } from '@/models/moving/MoveProduct'
+import { ShopItem } from '@/models/shops/ShopItem'
+import { StandardProductUnit } from '@/models/sourcing/StandardProductUnit'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveAttributeController, type MoveAttributeDeps } from './MoveAttributeController'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { MoveProduct } from '@/models/ops/MoveProduct'
-import { ShopItem } from '@/models/ops/ShopItem'
-import { SkuBuildResult } from '@/models/ops/SpecProperty'
+import { MoveProduct } from '@/models/moving/MoveProduct'
+import { ShopItem } from '@/models/shops/ShopItem'
+import { SkuBuildResult } from '@/models/sourcing/SpecProperty'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { applyCategory, oldSpecLines, type CategoryChangeDeps, type CategoryEditor } from './categoryChange'
 

@@ -1,8 +1,8 @@
 import type { moveApi } from '@/api/move'
 import type { OldSpecLine } from '@/components/editor/attributeOpeners'
 import type { ShopCategoryNode } from '@/models/market/Category'
-import type { MovePropertyGroup } from '@/models/ops/MoveProduct'
-import type { SkuBuildProperty, SkuBuildResult } from '@/models/ops/SpecProperty'
+import type { MovePropertyGroup } from '@/models/moving/MoveProduct'
+import type { SkuBuildProperty, SkuBuildResult } from '@/models/sourcing/SpecProperty'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { shopIdText, type MoveProductEditState } from '../MoveProductEditState'
 

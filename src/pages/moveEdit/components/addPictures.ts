@@ -1,4 +1,4 @@
-import { MoveProductImage } from '@/models/ops/MoveProductImage'
+import { MoveProductImage } from '@/models/moving/MoveProductImage'
 import type { MoveProductEditController } from '../MoveProductEditController'
 
 /** Picks up to `maxCount` pictures and appends them to the list; each new tile uploads its file. */

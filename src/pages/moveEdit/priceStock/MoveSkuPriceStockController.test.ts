@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MoveProduct } from '@/models/ops/MoveProduct'
+import { MoveProduct } from '@/models/moving/MoveProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveSkuPriceStockController } from './MoveSkuPriceStockController'
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { MoveSkuNode, type MoveProduct, type MovePropertyValue } from '@/models/ops/MoveProduct'
+import { MoveSkuNode, type MoveProduct, type MovePropertyValue } from '@/models/moving/MoveProduct'
 import { allPricesPositive, allStocksFilled } from '../skuTree'
 import { applyBatch, priceComplete, stockComplete, type BatchValues } from './priceStock'
 

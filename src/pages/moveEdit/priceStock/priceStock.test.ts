@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MovePropertyGroup, MovePropertyValue, MoveSkuNode } from '@/models/ops/MoveProduct'
+import { MovePropertyGroup, MovePropertyValue, MoveSkuNode } from '@/models/moving/MoveProduct'
 import { applyBatch, priceRangeText, priceStockRedirect, skuRowBlocks, summarisePrices, tabIssues } from './priceStock'
 
 const sku = (price: string | null, stockNum: string | null, name = 's') => MoveSkuNode.make({ name, price, stockNum })

@@ -1,6 +1,6 @@
 import Big from 'big.js'
-import { MoveSkuNode, type MovePropertyGroup } from '@/models/ops/MoveProduct'
-import { productSpecLimitToast } from '@/models/ops/specLimits'
+import { MoveSkuNode, type MovePropertyGroup } from '@/models/moving/MoveProduct'
+import { productSpecLimitToast } from '@/models/sourcing/specLimits'
 import { allPricesPositive, allStocksFilled } from '../skuTree'
 
 /** Every SKU at or below the node has a price above 0. */

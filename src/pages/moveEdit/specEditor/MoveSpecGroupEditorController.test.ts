@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MoveProduct } from '@/models/ops/MoveProduct'
-import { SpecRule } from '@/models/ops/SpecRule'
+import { MoveProduct } from '@/models/moving/MoveProduct'
+import { SpecRule } from '@/models/sourcing/SpecRule'
 import type { JsonMap } from '@/models/kit'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { MoveSpecGroupEditorController, type MoveSpecGroupEditorDeps } from './MoveSpecGroupEditorController'

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { MovePropertyGroup, MovePropertyValue, MoveSkuNode } from '@/models/ops/MoveProduct'
-import { MeasureValue } from '@/models/ops/MeasureTemplate'
-import { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
+import { MovePropertyGroup, MovePropertyValue, MoveSkuNode } from '@/models/moving/MoveProduct'
+import { MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { SellPropertyRule, SpecRule } from '@/models/sourcing/SpecRule'
 import { collectLeafSkus } from '../skuTree'
-import { groupDeletable, specValueRowError } from '@/models/ops/specLimits'
+import { groupDeletable, specValueRowError } from '@/models/sourcing/specLimits'
 import { buildSkuTree, skuSaveList, specSubmitRefusal, specValueEditBody } from './specTree'
 
 const value = (id: string, name: string, more: Partial<MovePropertyValue> = {}) => MovePropertyValue.make({ id, name, ...more })

@@ -1,7 +1,7 @@
-import { MovePropertyValue, MoveSkuNode, type MovePropertyGroup } from '@/models/ops/MoveProduct'
-import { MeasureValue } from '@/models/ops/MeasureTemplate'
-import { SellPropertyRule, type SpecRule } from '@/models/ops/SpecRule'
-import { invalidSpecValueToast, MAX_SKUS, maxSpecGroups, specGroupLimitToast } from '@/models/ops/specLimits'
+import { MovePropertyValue, MoveSkuNode, type MovePropertyGroup } from '@/models/moving/MoveProduct'
+import { MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { SellPropertyRule, type SpecRule } from '@/models/sourcing/SpecRule'
+import { invalidSpecValueToast, MAX_SKUS, maxSpecGroups, specGroupLimitToast } from '@/models/sourcing/specLimits'
 import { stringifyJson, type JsonMap } from '@/models/kit'
 import { collectLeafSkus, countSkus } from '../skuTree'
 

@@ -1,6 +1,6 @@
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
-import type { MovePlatform } from '@/models/ops/MovePlatform'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
+import type { MovePlatform } from '@/models/moving/MovePlatform'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { LINKS_UNAUTHORISED, routeLinks } from './moveLinks'
 
 export interface MoveCopyFormState {

@@ -1,4 +1,4 @@
-import type { ListingRuleConfig } from '@/models/ops/ListingRuleConfig'
+import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 
 type FilterFlag = 'sensitiveRepeatProduct' | 'sensitiveBrandProduct' | 'sensitiveNoCateProduct' | 'sensitiveKeyWordProduct'
 

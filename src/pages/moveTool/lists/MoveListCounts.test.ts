@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MoveLinkCount } from '@/models/ops/MoveCounts'
+import { MoveLinkCount } from '@/models/moving/MoveCounts'
 import { COUNT_RELOAD_MS, MoveListCounts, tabLabel } from './MoveListCounts'
 
 function make(doing: () => number, failProducts = false) {

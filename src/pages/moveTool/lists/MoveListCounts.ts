@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { MoveLinkCount } from '@/models/ops/MoveCounts'
+import type { MoveLinkCount } from '@/models/moving/MoveCounts'
 
 /** The six move lists in tab order, with the product statuses each one counts. */
 export const MOVE_LIST_TABS = [

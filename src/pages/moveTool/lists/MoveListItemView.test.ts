@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { MoveListItem } from '@/models/ops/MoveListItem'
+import { MoveListItem } from '@/models/moving/MoveListItem'
 import MoveListItemView from './MoveListItemView.vue'
 
 const row = (status: number) => mount(MoveListItemView, { props: { item: MoveListItem.read({ id: '1', status, title: '裙子' }) } })

@@ -1,4 +1,4 @@
-import type { MoveListItem } from '@/models/ops/MoveListItem'
+import type { MoveListItem } from '@/models/moving/MoveListItem'
 import type { ListPaginator } from '@/services/paging'
 import { REFILL_BELOW, type MoveListDeps, type ShopToAuthorise } from './moveListDeps'
 

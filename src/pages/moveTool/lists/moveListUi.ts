@@ -1,5 +1,5 @@
 import { showShopAuthTipDialog } from '@/components/shops/showShopAuthTipDialog'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { checkAccess, refusalMessage } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { isShopProductAuthorized } from '@/services/boundShops/shopChecks'

@@ -1,5 +1,5 @@
 import { markRaw, reactive, watch } from 'vue'
-import type { MoveLinkRecord } from '@/models/ops/MoveLinkRecord'
+import type { MoveLinkRecord } from '@/models/moving/MoveLinkRecord'
 import { ListPaginator } from '@/services/paging'
 import { RowSelection } from '@/services/paging/RowSelection'
 import { webUrlOf } from '@/services/links/ownHosts'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MoveListItem } from '@/models/ops/MoveListItem'
+import { MoveListItem } from '@/models/moving/MoveListItem'
 import { managerTabOf, platformBadgeOf, reasonAreaOf, timeTextOf } from './rowParts'
 
 const item = (json: Record<string, unknown>) => MoveListItem.read(json)

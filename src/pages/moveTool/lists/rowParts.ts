@@ -1,4 +1,4 @@
-import { MoveListItem } from '@/models/ops/MoveListItem'
+import { MoveListItem } from '@/models/moving/MoveListItem'
 
 export interface PlatformBadge {
   /** The picture's name as the service's assets call it. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OrderAddressEditController, type OrderAddressEditDeps } from './OrderAddressEditController'
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { ordersApi } from '@/api/orders'
-import { addressEditBody, OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { addressEditBody, OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { submitOrderEdit } from '../shared/submitOrderEdit'

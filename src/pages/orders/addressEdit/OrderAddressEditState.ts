@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
-import type { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import type { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 
 export interface OrderAddressEditState {
   name: string

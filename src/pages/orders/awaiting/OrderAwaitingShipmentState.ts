@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { OrderListEntry } from '@/models/ops/OrderListEntry'
-import type { ShopItem } from '@/models/ops/ShopItem'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { OrderListEntry } from '@/models/orders/OrderListEntry'
+import type { ShopItem } from '@/models/shops/ShopItem'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 import { orderRouteArgs, shopArg } from '../shared/orderRouteArgs'
 import { initialRevealState, type RevealState } from '../shared/ReceiverAddressReveal'
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { courierOfPackage } from '@/models/ops/OrderLogisticsCompany'
+import { courierOfPackage } from '@/models/orders/OrderLogisticsCompany'
 import { isCancelled } from '@/net/cancellation'
 import { chooseCourier } from '../shared/chooseCourier'
 import type { ShippingDeps } from '../shared/shippingDeps'

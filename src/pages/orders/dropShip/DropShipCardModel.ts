@@ -1,14 +1,14 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
+import type { sourceDropShipApi } from '@/api/sourceDropShip'
 import type { PayReply } from '@/models/account/PayReply'
-import { DropShipOrder, DropShipOrderItem, DropShipPurchase } from '@/models/ops/DropShipOrder'
-import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import { DropShipOrder, DropShipOrderItem, DropShipPurchase } from '@/models/orders/DropShipOrder'
+import { PurchaseSourceBinding } from '@/models/orders/PurchaseSourceBinding'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { shipCountdownText } from '../shared/shipCountdown'
 
 export interface DropShipCardDeps {
-  source: Pick<typeof sourceApi, 'orderBind' | 'orderAlonePay' | 'purchaseDel'>
+  source: Pick<typeof sourceDropShipApi, 'orderBind' | 'orderAlonePay' | 'purchaseDel'>
   /** Hands the payment to WeChat; the prepay id its answer will name, or none when nothing was sent. */
   wechatPay(money: string, reply: PayReply, orderSn: string): Promise<string | null>
   /** The order manager waits for the payment's answer. */

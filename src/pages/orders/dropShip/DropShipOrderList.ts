@@ -1,13 +1,13 @@
 import { reactive } from 'vue'
-import type { DropShipOrderQuery, sourceApi } from '@/api/source'
+import type { DropShipOrderQuery, sourceDropShipApi } from '@/api/sourceDropShip'
 import type { AppEventBus } from '@/core/eventBus'
-import type { DropShipOrder } from '@/models/ops/DropShipOrder'
+import type { DropShipOrder } from '@/models/orders/DropShipOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 import { ExportSelection } from '../shared/ExportSelection'
 
 export interface DropShipOrderListDeps {
-  source: Pick<typeof sourceApi, 'dropShipOrders' | 'exportDropShipOrders'>
+  source: Pick<typeof sourceDropShipApi, 'dropShipOrders' | 'exportDropShipOrders'>
 }
 
 const PAGE_SIZE = 10

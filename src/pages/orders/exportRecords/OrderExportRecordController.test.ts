@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { OrderExportRecord } from '@/models/ops/OrderExportRecord'
+import { OrderExportRecord } from '@/models/orders/OrderExportRecord'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OrderExportRecordController, type OrderExportRecordDeps } from './OrderExportRecordController'
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { orderSyncKey } from '@/components/sourcing/orderSyncStore'
-import { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+import { OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
 import { fakeDropShipSwitchDeps, memoryMissions } from '@/testing/dropShipFakes'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { DropShipSwitch } from './DropShipSwitch'

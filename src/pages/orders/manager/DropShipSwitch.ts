@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { doudianApi } from '@/api/doudian'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from '@/components/sourcing/orderSyncStore'
-import type { OrderSyncMission, OrderSyncState } from '@/models/ops/OrderSync'
+import type { OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A drop-ship mission made within two hours is listed again instead of a new one. */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
-import { OrderListEntry, readOrderListEntries } from '@/models/ops/OrderListEntry'
+import { OrderListEntry, readOrderListEntries } from '@/models/orders/OrderListEntry'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { OrderList, type OrderListDeps } from './OrderList'
 

@@ -1,7 +1,14 @@
 import { doudianApi } from '@/api/doudian'
 import { ordersApi } from '@/api/orders'
 import { shopApi } from '@/api/shop'
-import { sourceApi } from '@/api/source'
+import { sourceCouponsApi } from '@/api/sourceCoupons'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
+import { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import { sourceGoodsApi } from '@/api/sourceGoods'
+import { sourceProductBagsApi } from '@/api/sourceProductBags'
+import { sourceReleaseApi } from '@/api/sourceRelease'
+import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
 import { find, isRegistered } from '@/core/registry'
@@ -34,7 +41,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
 }
 
 const dropShipCards = (registerPayment: DropShipCardDeps['registerPayment']): DropShipCardDeps => ({
-  source: sourceApi,
+  source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
   wechatPay: async (money, reply, orderSn) => prepayIdOf(await find(PayPort).pay('wx#app', money, reply, { orderSn })),
   registerPayment,
   openBindingSheet: async (douyinShopId, douyinProductId, productId) =>
@@ -57,7 +64,7 @@ export const OrderManagerBinding: Binding = (args) => {
       showBindShopGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       tabs: {
         sourceProvidersOn: () => find(UserController).state.sourceProvidersSwitch,
-        source: sourceApi,
+        source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
         shop: shopApi,
         openSourceShopAuth: () => {
           if (isRegistered(ShopAuthFlow)) return find(ShopAuthFlow).openSourceShopAuth()
@@ -66,7 +73,7 @@ export const OrderManagerBinding: Binding = (args) => {
         },
         openReturnAddressEditor: (shopId) => openReturnAddressEditor({ shopId, showNotice: true }),
         dropShip: dropShipSwitch(),
-        dropShipLists: { source: sourceApi },
+        dropShipLists: { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi } },
         dropShipCards: dropShipCards((prepayId, amount) => controller.registerPayment(prepayId, amount)),
       },
       lists: { orders: ordersApi },

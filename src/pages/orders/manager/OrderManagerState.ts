@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
-import type { OrderCountTag } from '@/models/ops/OrderCounts'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { OrderCountTag } from '@/models/orders/OrderCounts'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import { toInt } from '@/util/numberLiterals'
 
 /** One status tab: its name, the key its list asks by, the Douyin statuses it holds, the count it shows. */

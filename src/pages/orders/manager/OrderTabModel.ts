@@ -1,12 +1,12 @@
 import { markRaw, reactive } from 'vue'
 import type { shopApi } from '@/api/shop'
-import type { sourceApi } from '@/api/source'
+import type { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
-import type { ShopAuthorisation } from '@/models/ops/ShopAuthorisation'
-import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/ops/ShopAuthorisation'
-import type { DropShipOrder } from '@/models/ops/DropShipOrder'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
+import { ShopAuthorisation as ShopAuthorisationRecord } from '@/models/sourcing/ShopAuthorisation'
+import type { DropShipOrder } from '@/models/orders/DropShipOrder'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { OrderList, type OrderListDeps } from './OrderList'
 import type { OrderTab } from './OrderManagerState'
@@ -18,7 +18,7 @@ import { DropShipCardModel, type DropShipCardDeps } from '../dropShip/DropShipCa
 export interface OrderTabDeps {
   /** The feature switch "source_providers": on, the sourcing service's authorisation decides; off, the shop's own address. */
   sourceProvidersOn(): boolean
-  source: Pick<typeof sourceApi, 'authShopList'>
+  source: Pick<typeof sourceShopAuthApi, 'authShopList'>
   shop: Pick<typeof shopApi, 'ownAddress'>
   /** The dialog that authorises a shop for the sourcing service; resolves when it has closed. */
   openSourceShopAuth(): Promise<unknown>

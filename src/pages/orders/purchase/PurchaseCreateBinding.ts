@@ -1,5 +1,5 @@
 import { ordersApi } from '@/api/orders'
-import { sourceApi } from '@/api/source'
+import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { sourcePurchaseApi } from '@/api/sourcePurchase'
 import { showInputTiktokCodeDialog } from '@/components/dialogs/openers'
 import { appEventBus } from '@/core/eventBus'
@@ -32,7 +32,7 @@ export const PurchaseCreateBinding: Binding = (args) => {
       pickCourier: (rows, chosenId) => showAppSheet<number>({ tag: 'ExpressSheet', component: ExpressSheet, props: { rows, chosenId } }),
       showNoOrderAuth: async (shopName) => (await showAppSheet<boolean>({ tag: 'NoOrderAuthDialog', component: NoOrderAuthDialog, props: { shopName } })) === true,
       editSku: (douyinShopId, line) =>
-        showAppSheet({ tag: 'EditSkuSheet', component: EditSkuSheet, props: { line, bind: (signal: AbortSignal) => sourceApi.orderBind({ dy_product_id: line.productId, douyinShopId, product_sku_id: line.purchaseProductSkuId }, { signal }) } }),
+        showAppSheet({ tag: 'EditSkuSheet', component: EditSkuSheet, props: { line, bind: (signal: AbortSignal) => sourceDropShipApi.orderBind({ dy_product_id: line.productId, douyinShopId, product_sku_id: line.purchaseProductSkuId }, { signal }) } }),
       linkUrl: (type) => user.findLinkByType(type)?.url ?? null,
       copy: copyToClipboard,
       bus: appEventBus(),

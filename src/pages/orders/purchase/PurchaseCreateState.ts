@@ -1,9 +1,9 @@
 import type { RouteArgs } from '@/core/navigator'
 import { textArg, intArg } from '@/core/navigator/routeArgs'
 import type { PayMethod } from '@/models/account/VipLevel'
-import type { DropShipOrder } from '@/models/ops/DropShipOrder'
-import type { PurchasePreviewGroup } from '@/models/ops/PurchasePreview'
-import type { ReturnAddress } from '@/models/ops/SupplierLogistics'
+import type { DropShipOrder } from '@/models/orders/DropShipOrder'
+import type { PurchasePreviewGroup } from '@/models/orders/PurchasePreview'
+import type { ReturnAddress } from '@/models/orders/SupplierLogistics'
 import { initialRevealState, type RevealState } from '../shared/ReceiverAddressReveal'
 
 export interface PurchaseCreateState {

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@/core/navigator'
-import type { AddressVerifyParams } from '@/models/ops/OrderReceiverAddress'
-import type { PurchaseOrder } from '@/models/ops/PurchaseOrder'
+import type { AddressVerifyParams } from '@/models/orders/OrderReceiverAddress'
+import type { PurchaseOrder } from '@/models/orders/PurchaseOrder'
 
 export interface PurchaseDetailState {
   /** The purchase's own number. */

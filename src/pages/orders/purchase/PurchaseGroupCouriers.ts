@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { FreightRegion, sourcePurchaseApi } from '@/api/sourcePurchase'
-import { PurchasePreviewGroup, type FreightQuote } from '@/models/ops/PurchasePreview'
-import type { CourierCompany, SupplierCourierOption } from '@/models/ops/SupplierLogistics'
+import { PurchasePreviewGroup, type FreightQuote } from '@/models/orders/PurchasePreview'
+import type { CourierCompany, SupplierCourierOption } from '@/models/orders/SupplierLogistics'
 import { isCancelled } from '@/net/cancellation'
 
 export interface GroupCourierDeps {

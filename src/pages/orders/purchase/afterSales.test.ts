@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
+import { PurchaseReturnAddress } from '@/models/orders/PurchaseOrder'
 import { afterSalesLinks, DEFAULT_ORDER_MANAGE_URL, returnAddressText } from './afterSales'
 
 describe('the after-sales dialog', () => {

@@ -1,4 +1,4 @@
-import { PurchaseReturnAddress } from '@/models/ops/PurchaseOrder'
+import { PurchaseReturnAddress } from '@/models/orders/PurchaseOrder'
 
 /** The order-management page of the supply service, where after-sales requests are made; a setting. */
 export const DEFAULT_ORDER_MANAGE_URL: string = import.meta.env.VITE_SUPPLY_ORDER_MANAGE_URL || 'https://gys.tarvik.cn/orderManage/home'

@@ -1,4 +1,4 @@
-import { PurchaseOrder } from '@/models/ops/PurchaseOrder'
+import { PurchaseOrder } from '@/models/orders/PurchaseOrder'
 
 /** The detail's action bar: nothing, "撤销订单", "申请售后" with "取消订单", or "申请售后" alone. */
 export type PurchaseActions = 'none' | 'revoke' | 'afterSalesAndCancel' | 'afterSales'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FreightQuote, PurchasePreviewGroup } from '@/models/ops/PurchasePreview'
+import { FreightQuote, PurchasePreviewGroup } from '@/models/orders/PurchasePreview'
 import { freightText, groupAmounts, lineSumText, purchaseTotal, yuanText } from './purchaseAmounts'
 import { checkedSiteCodes, isValidPhone, registeredSiteCodes } from './purchaseSites'
 

@@ -1,5 +1,5 @@
 import Big from 'big.js'
-import { PurchasePreviewGroup, PurchasePreviewLine } from '@/models/ops/PurchasePreview'
+import { PurchasePreviewGroup, PurchasePreviewLine } from '@/models/orders/PurchasePreview'
 
 const NUMBER = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/
 

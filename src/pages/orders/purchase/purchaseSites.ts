@@ -1,4 +1,4 @@
-import type { PurchasePreviewGroup } from '@/models/ops/PurchasePreview'
+import type { PurchasePreviewGroup } from '@/models/orders/PurchasePreview'
 
 /** The groups' site codes for the return-address check: "a,b". */
 export const checkedSiteCodes = (groups: readonly PurchasePreviewGroup[]): string => groups.map((g) => `${g.siteCode ?? ''},`).join('').slice(0, -1)

@@ -1,5 +1,5 @@
 import { revealQuery, type AddressVerification, type ordersApi } from '@/api/orders'
-import { OrderReceiverAddress } from '@/models/ops/OrderReceiverAddress'
+import { OrderReceiverAddress } from '@/models/orders/OrderReceiverAddress'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 

@@ -1,5 +1,5 @@
 import type { ordersApi } from '@/api/orders'
-import type { OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
+import type { OrderLogisticsCompany } from '@/models/orders/OrderLogisticsCompany'
 import { courierIndex } from '@/components/logistics/openLogisticsSelectDialog'
 import type { AppSide } from '@/services/appSide/AppSide'
 

@@ -1,8 +1,8 @@
 import Big from 'big.js'
 import type { RouteArgs } from '@/core/navigator'
 import { intArg, textArg } from '@/core/navigator/routeArgs'
-import type { OrderListEntry } from '@/models/ops/OrderListEntry'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { OrderListEntry } from '@/models/orders/OrderListEntry'
+import type { ShopItem } from '@/models/shops/ShopItem'
 
 const isRecord = (value: unknown, key: string): boolean => value !== null && typeof value === 'object' && key in value
 

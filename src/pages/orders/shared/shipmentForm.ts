@@ -1,6 +1,6 @@
-import type { OrderListEntry } from '@/models/ops/OrderListEntry'
-import type { OrderLogisticsCompany } from '@/models/ops/OrderLogisticsCompany'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { OrderListEntry } from '@/models/orders/OrderListEntry'
+import type { OrderLogisticsCompany } from '@/models/orders/OrderLogisticsCompany'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 
 /** A shipment's form over the order it ships. */
 export interface ShipmentFormState {

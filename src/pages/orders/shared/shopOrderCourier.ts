@@ -1,6 +1,6 @@
 import type { shopOrdersApi } from '@/api/shopOrders'
-import type { LogisticsEntry } from '@/models/ops/LogisticsEntry'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { LogisticsEntry } from '@/models/orders/LogisticsEntry'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface ShopOrderCourierDeps {

@@ -2,7 +2,7 @@ import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { intArg } from '@/core/navigator/routeArgs'
 import type { shopOrdersApi } from '@/api/shopOrders'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { pickShopOrderCourier, shopOrderArg, supplierArg, type ShopOrderCourierDeps } from '../shared/shopOrderCourier'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
-import { ShopProductRecord } from '@/models/ops/ShopProductRecord'
+import { ShopProductRecord } from '@/models/shops/ShopProductRecord'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { rowOffset, ShopProductStatusList, SourceLinkedProductList, type ProductListDeps } from './productLists'
 

@@ -1,7 +1,8 @@
-import type { sourceApi } from '@/api/source'
+import type { sourceDropShipApi } from '@/api/sourceDropShip'
+import type { sourceGoodsApi } from '@/api/sourceGoods'
 import type { shopProductApi } from '@/api/shopProduct'
 import type { RecommendGoods } from '@/models/market/RecommendGoods'
-import type { ShopProductRecord } from '@/models/ops/ShopProductRecord'
+import type { ShopProductRecord } from '@/models/shops/ShopProductRecord'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, type ListPaginatorState } from '@/services/paging'
 import type { ProductActionDeps } from './productActions'
@@ -10,7 +11,7 @@ import type { ProductActionDeps } from './productActions'
 export interface ProductListDeps {
   shopProduct: Pick<typeof shopProductApi, 'list'>
   /** The linked products, the purchase source bound to one, and the unlink from its supply source. */
-  source: Pick<typeof sourceApi, 'linkedProductList' | 'orderBind' | 'linkedProductDel'>
+  source: Pick<typeof sourceGoodsApi, 'linkedProductList' | 'linkedProductDel'> & Pick<typeof sourceDropShipApi, 'orderBind'>
   /** The four changes of a product. */
   sendAction: ProductActionDeps['send']
   /** Every refresh of a list reloads the tab counts too. */

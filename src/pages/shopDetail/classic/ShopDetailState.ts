@@ -1,7 +1,7 @@
 import type { DateRange } from '@/components/sheets/calendarPick'
 import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { StatTable } from '@/models/market/StatTable'
 import { ShopPromotion } from '@/models/market/ShopPromotion'
 import type { LoadStatus } from '@/services/detail/DetailController'

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { AppEventBus } from '@/core/eventBus'
-import { ListingLogSummary, type ListingLogEntry } from '@/models/ops/ListingRuleConfig'
+import { ListingLogSummary, type ListingLogEntry } from '@/models/sourcing/ListingRuleConfig'
 import { PollChain } from '@/services/paging'
 import { percentText } from '@/util/format/numbers'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
+import { DouyinProductDetail } from '@/models/shops/douyin/DouyinProductDetail'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductPanelController } from './ProductPanelController'
 

@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { DouyinProductDetail } from '@/models/ops/douyin/DouyinProductDetail'
+import type { DouyinProductDetail } from '@/models/shops/douyin/DouyinProductDetail'
 import type { Query } from '@/net/ApiClient'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppEventBus } from '@/core/eventBus'
-import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import { ISSUE_FREQUENCY_TILES } from './issueFrequencyTiles'
 import { ListingProgressNoticeModel } from './ListingProgressNoticeModel'
 

@@ -1,9 +1,10 @@
 import type { configApi } from '@/api/config'
 import type { doudianApi } from '@/api/doudian'
 import type { shopApi } from '@/api/shop'
-import type { sourceApi } from '@/api/source'
+import type { sourceCouponsApi } from '@/api/sourceCoupons'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
 import type { ShopDiagnosisItem, ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
-import type { CouponOption } from '@/models/ops/CouponOption'
+import type { CouponOption } from '@/models/sourcing/CouponOption'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { FixPage, ListingAdvicePage } from './basicFixes'
 
@@ -19,7 +20,7 @@ export interface DoctorStepDeps {
   shop: Pick<typeof shopApi, 'diagnosisResult' | 'diagnosisOther'>
   config: Pick<typeof configApi, 'execDiagnosisTask' | 'diagnosisOptionInfo' | 'optimiseQuality' | 'qualityOptimisationProgress'>
   doudian: Pick<typeof doudianApi, 'setOnline' | 'setOnlineProgress'>
-  source: Pick<typeof sourceApi, 'listingLog' | 'couponCreation' | 'createCoupon'>
+  source: Pick<typeof sourceProductBagsApi, 'listingLog'> & Pick<typeof sourceCouponsApi, 'couponCreation' | 'createCoupon'>
   isShopProductAuthorized(shopId: string): Promise<boolean>
   /** The signed-in user's VIP level. */
   levelId(): number

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
-import { readOpenShopStepList } from '@/models/ops/OpenShopGuideStep'
-import { readPackageGoodsList } from '@/models/ops/SourceGoods'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
+import { readOpenShopStepList } from '@/models/shops/OpenShopGuideStep'
+import { readPackageGoodsList } from '@/models/sourcing/SourceGoods'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { OpenShopListingModel, type OpenShopListingDeps } from './OpenShopListingModel'
 

@@ -1,10 +1,11 @@
 import { reactive } from 'vue'
-import type { sourceApi } from '@/api/source'
+import type { sourceFirstListingApi } from '@/api/sourceFirstListing'
+import type { sourceProductBagsApi } from '@/api/sourceProductBags'
 import type { AppEventBus } from '@/core/eventBus'
-import type { ListingLogEntry, ListingLogSummary } from '@/models/ops/ListingRuleConfig'
-import type { OpenShopGuideStep } from '@/models/ops/OpenShopGuideStep'
-import type { PackageGoods } from '@/models/ops/SourceGoods'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ListingLogEntry, ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
+import type { OpenShopGuideStep } from '@/models/shops/OpenShopGuideStep'
+import type { PackageGoods } from '@/models/sourcing/SourceGoods'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging'
 import { isDone, PACKAGE_ISSUE, PRODUCT_RELEASE, SET_ADDRESS, stepNamed } from '../guideSteps'
@@ -18,7 +19,7 @@ const NO_SHOP_ADDED = '未添加店铺'
 const LISTING_LEVEL = 2
 
 export interface OpenShopListingDeps {
-  source: Pick<typeof sourceApi, 'firstListingGoods' | 'firstListing' | 'listingLog'>
+  source: Pick<typeof sourceFirstListingApi, 'firstListingGoods' | 'firstListing'> & Pick<typeof sourceProductBagsApi, 'listingLog'>
   bus: Pick<AppEventBus, 'fire'>
   firstShop(): ShopItem | null
   levelId(): number

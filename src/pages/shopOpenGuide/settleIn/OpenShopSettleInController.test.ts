@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import { ShopReviewStatus } from '@/models/ops/OpenShopGuideStep'
+import { ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
 import { OpenShopSettleInController, type OpenShopSettleInDeps } from './OpenShopSettleInController'
 
 const OWN_SITE = `https://${import.meta.env.VITE_PRODUCT_WEB_DOMAIN}/settleIn.html`

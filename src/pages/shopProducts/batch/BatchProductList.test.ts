@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { RecommendGoods } from '@/models/market/RecommendGoods'
-import { ShopProductCounts } from '@/models/ops/ShopProductCounts'
+import { ShopProductCounts } from '@/models/shops/ShopProductCounts'
 import BatchProductList from './BatchProductList.vue'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { BatchProductListModel, type BatchProductListDeps, type BatchProductStatus } from './BatchProductListModel'

@@ -1,7 +1,7 @@
 import { markRaw, type Component } from 'vue'
 import { Controller } from '@/core/controller'
 import type { MeshBatchTarget, shopProductApi } from '@/api/shopProduct'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { BatchProductListModel, type BatchProductListDeps } from './BatchProductListModel'
 import { confirmTitle, idsOfOneRun, taskWord, type BatchTask } from './batchConfirm'

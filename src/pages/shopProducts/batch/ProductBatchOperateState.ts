@@ -1,4 +1,4 @@
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { BatchProductListModel } from './BatchProductListModel'
 
 /** The two tabs' lists of one shop; a new shop gets new ones. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { HelpQuestion } from '@/models/content/LinkEntry'
-import { ProductScanInfo } from '@/models/ops/ProductScanInfo'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ProductScanInfo } from '@/models/shops/ProductScanInfo'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductClearController, type ProductClearDeps } from './ProductClearController'
 

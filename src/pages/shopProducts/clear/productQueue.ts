@@ -1,4 +1,4 @@
-import type { ClearProductItem } from '@/models/ops/ProductClearSummary'
+import type { ClearProductItem } from '@/models/shops/ProductClearSummary'
 
 export const ARRIVAL_MS = 100
 

@@ -1,4 +1,4 @@
-import type { ProductScanInfo } from '@/models/ops/ProductScanInfo'
+import type { ProductScanInfo } from '@/models/shops/ProductScanInfo'
 
 export const POLL_MS = 3000
 

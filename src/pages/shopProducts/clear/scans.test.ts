@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ScanStatus } from '@/core/events'
-import { ProductScanInfo } from '@/models/ops/ProductScanInfo'
+import { ProductScanInfo } from '@/models/shops/ProductScanInfo'
 import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { DuplicateProductScan } from './DuplicateProductScan'
 import type { ScanDeps } from './scanDeps'

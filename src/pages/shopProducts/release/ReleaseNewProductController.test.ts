@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MoveQuota } from '@/models/ops/MoveCounts'
+import { MoveQuota } from '@/models/moving/MoveCounts'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ReleaseNewProductController } from './ReleaseNewProductController'
 

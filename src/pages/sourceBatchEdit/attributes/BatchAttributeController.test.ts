@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { BrandOption, CategoryProperty, SourceCategoryProperty } from '@/models/ops/CategoryProperty'
+import { BrandOption, CategoryProperty, SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
 import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { BatchAttributeController, type BatchAttributeDeps, type BatchProperty } from './BatchAttributeController'
 import { moveBatchAttributeVariant, sourceBatchAttributeVariant } from './openBatchAttributeSheet'

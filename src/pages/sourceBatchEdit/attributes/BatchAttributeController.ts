@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import { editPropertyValue, type ChoiceRule, type PropertyEditorDeps } from '@/components/editor/propertyEditors'
-import type { MeasureTemplate } from '@/models/ops/MeasureTemplate'
-import { isBrandProperty, type EditableProperty } from '@/models/ops/propertyRules'
+import type { MeasureTemplate } from '@/models/sourcing/MeasureTemplate'
+import { isBrandProperty, type EditableProperty } from '@/models/sourcing/propertyRules'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** A category property of either editor, as the batch attribute pages edit it. */

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopCategoryNode } from '@/models/market/Category'
-import { SourceCategoryProperty } from '@/models/ops/CategoryProperty'
-import { SourceListingProduct } from '@/models/ops/SourceListingProduct'
-import { StandardProductUnit } from '@/models/ops/StandardProductUnit'
+import { SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
+import { SourceListingProduct } from '@/models/sourcing/SourceListingProduct'
+import { StandardProductUnit } from '@/models/sourcing/StandardProductUnit'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceAttributeController, type SourceAttributeDeps } from './SourceAttributeController'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SourceSpec } from '@/models/ops/SourceListingProduct'
+import { SourceSpec } from '@/models/sourcing/SourceListingProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceSkuPriceStockController, type SourceSkuPriceStockDeps } from './SourceSkuPriceStockController'
 

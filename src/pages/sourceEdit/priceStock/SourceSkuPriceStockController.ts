@@ -1,6 +1,6 @@
 import type { sourceSpecApi, SpecDraftRef } from '@/api/sourceDraft'
 import { Controller } from '@/core/controller'
-import { SourceSpec, type SourceSpecValue } from '@/models/ops/SourceListingProduct'
+import { SourceSpec, type SourceSpecValue } from '@/models/sourcing/SourceListingProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { applySkuBatch, skuSaveList, valueIssues, type SkuBatch } from './skuPriceStock'
 

@@ -1,5 +1,5 @@
 import SpecPictureSheet from '@/components/editor/SpecPictureSheet.vue'
-import type { QualificationImage } from '@/models/ops/QualificationImage'
+import type { QualificationImage } from '@/models/sourcing/QualificationImage'
 import { showAppSheet } from '@/services/dialogs'
 import type { SourceEditController } from '../SourceEditController'
 

@@ -1,4 +1,4 @@
-import { skuPriceOf, SourceSpecValue } from '@/models/ops/SourceListingProduct'
+import { skuPriceOf, SourceSpecValue } from '@/models/sourcing/SourceListingProduct'
 
 /** What the strip of a value's tab names as missing, price first. */
 export function valueIssues(value: SourceSpecValue): string[] {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SourceSpec } from '@/models/ops/SourceListingProduct'
-import { SpecRule } from '@/models/ops/SpecRule'
+import { SourceSpec } from '@/models/sourcing/SourceListingProduct'
+import { SpecRule } from '@/models/sourcing/SpecRule'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceSpecGroupEditorController, type SourceSpecGroupEditorDeps } from './SourceSpecGroupEditorController'
 import { skuEstimate } from './sourceSpecBodies'

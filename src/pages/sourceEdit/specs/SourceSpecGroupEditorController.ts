@@ -1,9 +1,9 @@
 import type { sourceSpecApi, SpecDraftRef } from '@/api/sourceDraft'
 import { SPEC_DELETE_CONFIRM } from '@/components/editor/specDeleteConfirm'
 import { Controller } from '@/core/controller'
-import { SourceSpec } from '@/models/ops/SourceListingProduct'
-import type { SellPropertyRule, SpecRule } from '@/models/ops/SpecRule'
-import { addSpecGroupRefusal, groupDeletable, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupLimitToast, specGroupNaming } from '@/models/ops/specLimits'
+import { SourceSpec } from '@/models/sourcing/SourceListingProduct'
+import type { SellPropertyRule, SpecRule } from '@/models/sourcing/SpecRule'
+import { addSpecGroupRefusal, groupDeletable, maxSpecGroups, ruleForGroup, showsAddSpecGroup, specGroupLimitToast, specGroupNaming } from '@/models/sourcing/specLimits'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { sourceSpecWarnings } from './sourceSpecBodies'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { MeasureValue } from '@/models/ops/MeasureTemplate'
-import { SourceSpec, SourceSpecValue } from '@/models/ops/SourceListingProduct'
-import { SellPropertyRule } from '@/models/ops/SpecRule'
-import { specValueRowError } from '@/models/ops/specLimits'
+import { MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import { SourceSpec, SourceSpecValue } from '@/models/sourcing/SourceListingProduct'
+import { SellPropertyRule } from '@/models/sourcing/SpecRule'
+import { specValueRowError } from '@/models/sourcing/specLimits'
 import { chosenValueFields, measuredName, measuredValueFields, typedValueFields, valueEditFields } from './sourceSpecBodies'
 
 const group = (values: Record<string, unknown>[]) => SourceSpec.read({ id: '7', name: '颜色', spec_values: values })

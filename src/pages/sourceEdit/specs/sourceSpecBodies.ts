@@ -1,7 +1,7 @@
-import { MeasureInfo, MeasureValue } from '@/models/ops/MeasureTemplate'
-import type { SourceSpec, SourceSpecValue } from '@/models/ops/SourceListingProduct'
-import { SellPropertyRule } from '@/models/ops/SpecRule'
-import { specWarnings } from '@/models/ops/specLimits'
+import { MeasureInfo, MeasureValue } from '@/models/sourcing/MeasureTemplate'
+import type { SourceSpec, SourceSpecValue } from '@/models/sourcing/SourceListingProduct'
+import { SellPropertyRule } from '@/models/sourcing/SpecRule'
+import { specWarnings } from '@/models/sourcing/specLimits'
 import { stringifyJson } from '@/util/json/json'
 import type { JsonMap } from '@/util/json/scalars'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import { ReleaseListItem } from '@/models/sourcing/ReleaseListItem'
 import BatchPushSheet from './BatchPushSheet.vue'
 
 const item = (id: number, status: string) => ReleaseListItem.read({ id, status, title: `商品${id}` })

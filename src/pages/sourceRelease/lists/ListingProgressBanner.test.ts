@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import { BANNER_POLL_MS, ListingProgressBanner } from './ListingProgressBanner'
 
 const bags = (n: number, packageNum?: number) =>

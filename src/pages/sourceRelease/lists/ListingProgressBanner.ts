@@ -1,5 +1,5 @@
 import { reactive } from 'vue'
-import type { ListingLogEntry, ListingLogSummary } from '@/models/ops/ListingRuleConfig'
+import type { ListingLogEntry, ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import { PollChain } from '@/services/paging'
 
 export const BANNER_POLL_MS = 2000

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import { ReleaseListItem } from '@/models/sourcing/ReleaseListItem'
 import { fakeAppSide, type FakeAppSide } from '@/testing/fakeAppSide'
 import { ReleaseList, type ReleaseListKind } from './ReleaseList'
 import type { ReleaseListDeps } from './releaseListDeps'

@@ -1,6 +1,6 @@
 import { computed, markRaw, type ComputedRef } from 'vue'
-import { ListingIssueReport } from '@/models/ops/ListingRuleConfig'
-import { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import { ListingIssueReport } from '@/models/sourcing/ListingRuleConfig'
+import { ReleaseListItem } from '@/models/sourcing/ReleaseListItem'
 import { ListPaginator } from '@/services/paging'
 import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { ListingProgressBanner } from './ListingProgressBanner'

@@ -1,6 +1,6 @@
-import type { sourceApi } from '@/api/source'
-import type { ListingIssue } from '@/models/ops/ListingRuleConfig'
-import type { ReleaseListItem } from '@/models/ops/ReleaseListItem'
+import type { sourceReleaseApi } from '@/api/sourceRelease'
+import type { ListingIssue } from '@/models/sourcing/ListingRuleConfig'
+import type { ReleaseListItem } from '@/models/sourcing/ReleaseListItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { ListingProgressBannerDeps } from './ListingProgressBanner'
 
@@ -10,7 +10,7 @@ export type PublishCommit = 0 | 1 | 2
 /** What the release lists ask of the page; the binding fills it, tests fake it. */
 export interface ReleaseListDeps {
   signal: AbortSignal
-  source: Pick<typeof sourceApi, 'releaseList' | 'releasePublish' | 'releaseDel' | 'releaseBatchDel' | 'releaseCancel' | 'releaseNoCategoryDel'>
+  source: Pick<typeof sourceReleaseApi, 'releaseList' | 'releasePublish' | 'releaseDel' | 'releaseBatchDel' | 'releaseCancel' | 'releaseNoCategoryDel'>
   ui: {
     choosePublishTarget(items: readonly ReleaseListItem[], single: boolean): Promise<PublishCommit | undefined>
     /** The sourcing authorisation of the item's shop; false stops the action (the check shows why). */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PayMethod } from '@/models/account/VipLevel'
 import { PayReply } from '@/models/account/PayReply'
-import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierPayFlow, type SupplierPayDeps } from '../pay/SupplierPayFlow'
 import { BuyAdSheetModel } from './BuyAdSheetModel'

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { supplierApi } from '@/api/supplier'
 import type { Disposer } from '@/core/controller'
-import type { SupplierPaymentInfo, SupplierTopOption } from '@/models/ops/SupplierProduct'
+import type { SupplierPaymentInfo, SupplierTopOption } from '@/models/supplier/SupplierProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import { adPeriodEnd, adSlotAmount, adSlotStart, bookingText } from '../supplierFigures'

@@ -1,5 +1,5 @@
 import { defineAsyncComponent } from 'vue'
-import type { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import type { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import { showAppSheet } from '@/services/dialogs'
 
 const BuyAdSheet = defineAsyncComponent(() => import('./BuyAdSheet.vue'))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
-import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
 import type { StoreProfileFormController } from '../store/StoreProfileFormController'
 import { fakeAppSide } from '@/testing/fakeAppSide'

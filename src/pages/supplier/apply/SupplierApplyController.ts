@@ -1,6 +1,6 @@
 import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
-import { AuditStatus, SupplierProfile } from '@/models/ops/SupplierProfile'
+import { AuditStatus, SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'

@@ -1,4 +1,4 @@
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { LoadStateHolder } from '@/services/paging'
 import { emptyCertificationInputs, type CertificationInputs } from './certification'
 

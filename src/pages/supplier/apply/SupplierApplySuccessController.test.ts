@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
-import { SupplierPaymentInfo } from '@/models/ops/SupplierProduct'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
+import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierApplySuccessController, type SupplierApplySuccessDeps } from './SupplierApplySuccessController'
 

@@ -1,6 +1,6 @@
 import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { LoadStateHolder } from '@/services/paging'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { certificationBody, emptyCertificationInputs, feeOwed, firstCertificationProblem, isPaidUnsent, statusLine } from './certification'
 
 const FILLED = { ...emptyCertificationInputs(), contactName: '张三', contactMobile: '13800138000', companyName: '某某公司' }

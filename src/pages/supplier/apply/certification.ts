@@ -1,4 +1,4 @@
-import { AuditStatus, type SupplierProfile } from '@/models/ops/SupplierProfile'
+import { AuditStatus, type SupplierProfile } from '@/models/supplier/SupplierProfile'
 
 /** The seven inputs of the certification form. */
 export interface CertificationInputs {

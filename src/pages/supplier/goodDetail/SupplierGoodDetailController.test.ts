@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+import { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierGoodDetailController, type SupplierGoodDetailDeps } from './SupplierGoodDetailController'
 

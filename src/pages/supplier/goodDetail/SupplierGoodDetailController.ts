@@ -1,7 +1,7 @@
 import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+import type { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { FavouriteDeps } from '@/services/favourites/toggleFavourite'

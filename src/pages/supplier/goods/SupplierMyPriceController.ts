@@ -1,5 +1,5 @@
 import type { productApi } from '@/api/product'
-import type { SupplierProduct } from '@/models/ops/SupplierProduct'
+import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { LoadingPagedList, type LoadingPagedListDeps } from '@/services/paging/LoadingPagedList'
 

@@ -1,8 +1,8 @@
 import type { shopOrdersApi } from '@/api/shopOrders'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { firstPackageTraces, type LogisticsPackageGroup, type LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
-import type { ShopOrder } from '@/models/ops/ShopOrder'
+import { firstPackageTraces, type LogisticsPackageGroup, type LogisticsTraceRecord } from '@/models/orders/LogisticsPackage'
+import type { ShopOrder } from '@/models/orders/ShopOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { initialSupplierOrderAwaitingShipmentState } from './SupplierOrderAwaitingShipmentController'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { LogisticsTraceRecord } from '@/models/ops/LogisticsPackage'
-import { ShopOrder } from '@/models/ops/ShopOrder'
+import { LogisticsTraceRecord } from '@/models/orders/LogisticsPackage'
+import { ShopOrder } from '@/models/orders/ShopOrder'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { initialSupplierOrderSentInfoState, isDarkRecord, lineEnds, SupplierOrderSentInfoController, type SupplierOrderSentInfoDeps } from './SupplierOrderSentInfoController'
 import { initialSupplierOrderAwaitingShipmentState, orderAmounts, SupplierOrderAwaitingShipmentController, type SupplierOrderAwaitingShipmentDeps } from './SupplierOrderAwaitingShipmentController'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { MoveQuota } from '@/models/ops/MoveCounts'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { MoveQuota } from '@/models/moving/MoveCounts'
+import { ShopItem } from '@/models/shops/ShopItem'
 import { refusalMessage, isLevelRefusal } from '@/services/access/refusal'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused } from '@/testing/requestFakes'

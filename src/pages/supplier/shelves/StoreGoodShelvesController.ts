@@ -3,7 +3,7 @@ import type { supplierApi } from '@/api/supplier'
 import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
-import { ShopItem } from '@/models/ops/ShopItem'
+import { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { ThirdStoreLink } from '@/models/ops/SupplierProfile'
+import { ThirdStoreLink } from '@/models/supplier/SupplierProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { StoreBindThirdPartyController, type StoreBindThirdPartyDeps } from './StoreBindThirdPartyController'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierProfile, SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import { SupplierProfile, SupplierStorePicture } from '@/models/supplier/SupplierProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { StoreCompanyPhotoEditController, type StoreCompanyPhotoEditDeps } from './StoreCompanyPhotoEditController'
 import { StoreProductPhotoController } from './StoreProductPhotoController'

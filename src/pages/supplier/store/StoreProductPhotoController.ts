@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { isMap } from '@/models/kit'
-import { SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import { SupplierStorePicture } from '@/models/supplier/SupplierProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export interface StoreProductPhotoDeps {

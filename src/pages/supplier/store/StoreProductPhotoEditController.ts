@@ -1,6 +1,6 @@
 import type { supplierApi } from '@/api/supplier'
 import { Controller } from '@/core/controller'
-import type { SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import type { SupplierStorePicture } from '@/models/supplier/SupplierProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 export const MAX_ALBUM_PICTURES = 100

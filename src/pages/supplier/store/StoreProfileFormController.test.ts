@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { SupplierProfile, SupplierStoreCategory, SupplierStorePicture } from '@/models/ops/SupplierProfile'
+import { SupplierProfile, SupplierStoreCategory, SupplierStorePicture } from '@/models/supplier/SupplierProfile'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { StoreProfileFormController, type StoreProfileFormDeps } from './StoreProfileFormController'
 import { StoreFieldEditController } from './StoreFieldEditController'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { addressLine, categoryNames, firstStoreProblem, regionBody } from './storeChecks'
 
 const COMPLETE = {

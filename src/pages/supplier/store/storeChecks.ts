@@ -1,4 +1,4 @@
-import type { SupplierProfile } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile } from '@/models/supplier/SupplierProfile'
 
 /** The store name and the main products: at least 4 and at most 20 UTF-16 units. */
 export const STORE_TEXT_MIN = 4

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SupplierContact, SupplierProfile } from '@/models/ops/SupplierProfile'
+import { SupplierContact, SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'

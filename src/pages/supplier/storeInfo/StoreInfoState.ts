@@ -1,4 +1,4 @@
-import type { SupplierProfile, SupplierStorePicture, ThirdStoreLink } from '@/models/ops/SupplierProfile'
+import type { SupplierProfile, SupplierStorePicture, ThirdStoreLink } from '@/models/supplier/SupplierProfile'
 
 export interface StoreInfoState {
   store: SupplierProfile | null

@@ -1,7 +1,7 @@
 import { watch } from 'vue'
 import { Controller } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
-import type { ShopItem } from '@/models/ops/ShopItem'
+import type { ShopItem } from '@/models/shops/ShopItem'
 import type { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { DiagnosisCardModel, type DiagnosisCardDeps } from './DiagnosisCardModel'

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
-import { FlashSalePage } from '@/models/ops/FlashSaleCampaign'
+import { FlashSalePage } from '@/models/shops/FlashSaleCampaign'
 import { MarketingDiagnosisController } from './MarketingDiagnosisController'
 import { couponKind, flashSaleKind } from './marketingKinds'
 import { endsWithinThreeDays, tabLabel } from './statusTabs'

@@ -1,6 +1,6 @@
 import type { configApi } from '@/api/config'
-import type { FlashSaleCampaign, FlashSalePage } from '@/models/ops/FlashSaleCampaign'
-import type { ShopCoupon } from '@/models/ops/ShopCoupon'
+import type { FlashSaleCampaign, FlashSalePage } from '@/models/shops/FlashSaleCampaign'
+import type { ShopCoupon } from '@/models/shops/ShopCoupon'
 import { pageQuery } from '@/services/paging'
 import type { MarketingDiagnosisKind } from './MarketingDiagnosisController'
 

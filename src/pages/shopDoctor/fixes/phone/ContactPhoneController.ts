@@ -2,7 +2,7 @@ import type { configApi } from '@/api/config'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import { Controller } from '@/core/controller'
 import type { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
-import { ShopContactPhone } from '@/models/ops/ShopContactPhone'
+import { ShopContactPhone } from '@/models/shops/ShopContactPhone'
 import type { JsonMap } from '@/models/kit'
 import type { AppSide } from '@/services/appSide/AppSide'
 

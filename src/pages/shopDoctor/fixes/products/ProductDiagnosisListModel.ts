@@ -1,6 +1,6 @@
 import type { configApi, DiagnosisProductOperate } from '@/api/config'
 import type { shopProductApi } from '@/api/shopProduct'
-import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import { DiagnosisProduct } from '@/models/shops/DiagnosisProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { underLoading } from '@/services/loading/underLoading'

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { DiagnosisProduct } from '@/models/ops/DiagnosisProduct'
+import { DiagnosisProduct } from '@/models/shops/DiagnosisProduct'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductDiagnosisController, type ProductDiagnosisDeps } from './ProductDiagnosisController'
 import { ProductDiagnosisListModel, type ProductState } from './ProductDiagnosisListModel'

@@ -1,6 +1,6 @@
 import type { supplierApi } from '@/api/supplier'
 import type { AppEventBus } from '@/core/eventBus'
-import type { SupplierManagedProduct } from '@/models/ops/SupplierManagedProduct'
+import type { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
 

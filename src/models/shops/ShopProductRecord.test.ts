@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PurchaseSourceBinding } from '@/models/ops/PurchaseSourceBinding'
+import { PurchaseSourceBinding } from '@/models/orders/PurchaseSourceBinding'
 import { yuanDecimalText as yuanText } from '@/util/format/numbers'
 import { ShopProductRecord } from './ShopProductRecord'
 

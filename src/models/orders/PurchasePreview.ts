@@ -1,7 +1,7 @@
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
 import { texts } from './DropShipOrder'
 import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
-import { isPartnerSite } from './partnerSite'
+import { isPartnerSite } from '../sourcing/partnerSite'
 import { PayMethod } from '../account/VipLevel'
 import type { CourierCompany, SupplierCourierOption } from './SupplierLogistics'
 

@@ -2,11 +2,11 @@ import { defineRecord, field, kindError, OMIT, type Field, type JsonMap, type Re
 import { parseJson, stringifyJson } from '@/util/json/json'
 import { isMap } from '@/util/json/scalars'
 import { intLiteralValue, toDouble } from '@/util/numberLiterals'
-import { CategoryProperty } from './CategoryProperty'
-import { MeasureValue, readMeasureInfoMapText, type MeasureInfoMap } from './MeasureTemplate'
+import { CategoryProperty } from '../sourcing/CategoryProperty'
+import { MeasureValue, readMeasureInfoMapText, type MeasureInfoMap } from '../sourcing/MeasureTemplate'
 import { MoveQualification } from './MoveQualification'
 import { MoveProductImage } from './MoveProductImage'
-import { SkuList, SpecProperty } from './SpecProperty'
+import { SkuList, SpecProperty } from '../sourcing/SpecProperty'
 
 /** A list of pictures, written as their display addresses. */
 function pictureListField(key: string): Field<MoveProductImage[] | null> {

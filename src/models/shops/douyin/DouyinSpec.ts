@@ -1,5 +1,5 @@
 import { defineRecord, field, textOf, type Field, type RecordType } from '../../kit'
-import { MeasureInfo } from '../MeasureTemplate'
+import { MeasureInfo } from '../../sourcing/MeasureTemplate'
 import { douyinPicBase } from './douyinPicBase'
 
 const t = field.text

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
-import type { PurchaseSourceBinding } from './PurchaseSourceBinding'
-import { SourceProductImage } from './SourceProductDetail'
+import type { PurchaseSourceBinding } from '../orders/PurchaseSourceBinding'
+import { SourceProductImage } from '../sourcing/SourceProductDetail'
 
 const t = field.text
 

@@ -1,5 +1,5 @@
 import { defineRecord, field, type RecordType } from '../kit'
-import { SpecRule } from './SpecRule'
+import { SpecRule } from '../sourcing/SpecRule'
 
 /** A picture registered with a moved product. */
 const MoveImageRegistrationDef = defineRecord('MoveImageRegistration', {

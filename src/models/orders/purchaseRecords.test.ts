@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { RecordError } from '../kit'
 import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
-import { partnerSiteCode } from './partnerSite'
+import { partnerSiteCode } from '../sourcing/partnerSite'
 import { DecryptedContact, PurchaseOrder, PurchaseReturnAddress } from './PurchaseOrder'
 import { PurchasePreviewGroup, PurchasePreviewLine, readPurchasePreviewGroups } from './PurchasePreview'
 import { CourierCompany, LogisticsProductInfo, readReturnAddresses, ReturnAddress, SupplierCourierOption } from './SupplierLogistics'

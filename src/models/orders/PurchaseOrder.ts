@@ -1,7 +1,7 @@
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
 import { PURCHASE_LINE_TEXTS, PURCHASE_TEXTS, texts } from './DropShipOrder'
 import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
-import { isPartnerSite } from './partnerSite'
+import { isPartnerSite } from '../sourcing/partnerSite'
 
 type Pair = (typeof PURCHASE_TEXTS)[number]
 const pairs = PURCHASE_TEXTS as readonly Pair[]

@@ -1,5 +1,5 @@
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
-import { OrderReceiverAddress, Region } from './OrderReceiverAddress'
+import { OrderReceiverAddress, Region } from '../orders/OrderReceiverAddress'
 
 const ShopAddressDef = defineRecord('ShopAddress', {
   id: field.text('id'),

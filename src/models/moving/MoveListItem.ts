@@ -1,5 +1,5 @@
 import { defineRecord, field, withDerived, type RecordType } from '../kit'
-import { ListingIssueReport } from './ListingRuleConfig'
+import { ListingIssueReport } from '../sourcing/ListingRuleConfig'
 
 /**
  * A moved product of the move lists (rows of the product list and of the status check). The ids
