@@ -20,7 +20,6 @@ const PENDING_READERS = [
   'components/shops/ShopAuthFlow.ts',
   'components/shops/sourceAuthDialogs.ts',
   'components/web/createWebPageController.ts',
-  'pages/productDetail/productBindingDeps.ts',
   'pages/search/searchControllers.ts',
   'pages/supplier/directory/useSupplierDirectoryController.ts',
   'pages/supplier/pay/supplierPayFlowOf.ts',
