@@ -11,7 +11,6 @@ export const sourceFirstListingEndpoints = {
 type Call = Pick<RequestOptions, 'signal'>
 
 export const sourceFirstListingApi = {
-  /** The one-click listings still running; none when the service answers nothing. */
   /** The products picked for a new shop's first listing. */
   async firstListingGoods(call?: Call): Promise<PackageGoods[]> {
     return readPackageGoodsList(await get(sourceFirstListingEndpoints.firstListingGoods, call))

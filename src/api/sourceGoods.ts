@@ -178,6 +178,7 @@ export const sourceGoodsApi = {
     return LinkedProductPage.rowsOf(payload) ?? []
   },
 
+  /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
   async linkedProductDel(body: { douyinShopId: string | null; channel: string; product_id: string | null }): Promise<void> {
     await post(sourceGoodsEndpoints.linkedProductDel, { body: { shop_id: douyinNumber(body.douyinShopId), channel: body.channel, product_id: body.product_id } })
   },

@@ -32,12 +32,12 @@ type Call = Pick<RequestOptions, 'signal'>
 const ProductPackageCardPage = listPage(ProductPackageCard)
 
 export const sourceProductBagsApi = {
+  /** The one-click listings still running; none when the service answers nothing. */
   async listingLog(call?: Call): Promise<ListingLogSummary | null> {
     const payload = await get(sourceProductBagsEndpoints.listingLog, call)
     return isEmptyValue(payload) ? null : ListingLogSummary.read(payload)
   },
 
-  /** Unlinks a product from its supply source; "product_id" is the linked record's own id. */
   /** One page of the product bags; none when the reply holds no "list". */
   async packageList(page: number, pageSize: number, call?: Call): Promise<ProductPackageCard[] | null> {
     const payload = await get(sourceProductBagsEndpoints.packageList, { ...call, query: { page_size: pageSize, channel: 'product', page } })
