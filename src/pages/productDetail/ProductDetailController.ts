@@ -230,7 +230,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
   async toggleFavourite(): Promise<void> {
     const product = this.state.product
     if (!product) return
-    const outcome = await toggleFavourite(this.deps.favourite, product.goodsId ?? '', this.state.collected, product.collectId)
+    const outcome = await toggleFavourite(this.deps.favourite, this.app, product.goodsId ?? '', this.state.collected, product.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) product.collectId = Number(outcome.collectId)
