@@ -66,9 +66,8 @@ export const makeShopSearchPage = (): SearchShopTabController =>
 
 export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>
   new SearchLiveTabController({
-    lives: (query, signal) => superApi.lives(query, { signal }),
-    liveCategories: (signal) => videoApi.liveCategories({ signal }),
-    liveRooms: (query, signal) => videoApi.liveRooms(query, { signal }),
+    super: superApi,
+    video: videoApi,
     bus: appEventBus(),
     enabled,
   })
