@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import type { rankingApi } from '@/api/ranking'
+import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { textArg } from '@/core/navigator/routeArgs'
 

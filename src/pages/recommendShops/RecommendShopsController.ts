@@ -4,6 +4,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { rankingApi } from '@/api/ranking'
+import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { SHOP_TYPE_OPTIONS, type RecommendShopsState } from './RecommendShopsState'
 

@@ -4,6 +4,7 @@ import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shopFilter'
 import { isOrderedRange } from '@/components/inputs/range'
 import type { rankingApi } from '@/api/ranking'
+import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface ShopRankDeps {

@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
 import type { doudianApi } from '@/api/doudian'
+import type { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
 
