@@ -10,7 +10,7 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import type { UserProfile } from '@/models/account/UserProfile'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { oneClickLogin } from '@/platform/oneClickLogin'
 import { qq } from '@/platform/qq'
 import { wechat } from '@/platform/wechat'
@@ -102,7 +102,8 @@ export function accountDeps(): AccountDeps {
     reportEvent: (name, params) => EventReporter.instance().report(name, params),
     loginState: (loggedIn) => appEventBus().fire('LoginStateEvent', { loggedIn }),
     log: debugLog,
-    store: keyValueStore,
+    personalised: STORED.personalisedRecommendation,
+    forgetWelfareOffer: () => STORED.welfareOfferStart.remove(),
     channel: AppIdentity.channel ?? '',
     dialogs: {
       privacy: async () =>
