@@ -26,7 +26,6 @@ const PENDING: string[] = [
   'components/sourcing/toLvTip.ts',
   'components/welfare/NewUserWelfareDialog.vue',
   'components/welfare/welfareCountdown.ts',
-  'pages/devConfig/DevConfigBinding.ts',
   'pages/guide/GuideBinding.ts',
   'pages/guide/GuideController.ts',
   'pages/home/HomeBinding.ts',
