@@ -39,8 +39,6 @@ const PENDING: string[] = [
   'pages/productDetail/ProductDetailController.ts',
   'pages/productDetail/k/ProductDetailKBinding.ts',
   'pages/productDetail/k/sections/KBottomBarModel.ts',
-  'pages/search/SearchLiveBinding.ts',
-  'pages/search/searchControllers.ts',
   'pages/shopBinding/BindShopAccountBinding.ts',
   'pages/shopBinding/BindShopAccountController.ts',
   'pages/shopBinding/ShopSelectBinding.ts',
