@@ -24,8 +24,6 @@ const PENDING: string[] = [
   'components/sourcing/oneClick/serviceOneClickRelease.ts',
   'components/sourcing/orderSyncStore.ts',
   'components/sourcing/toLvTip.ts',
-  'components/welfare/NewUserWelfareDialog.vue',
-  'components/welfare/welfareCountdown.ts',
   'pages/guide/GuideBinding.ts',
   'pages/guide/GuideController.ts',
   'pages/home/HomeBinding.ts',
