@@ -54,7 +54,7 @@ function appNav(navigator: Navigator): AccountNav {
     },
     returnRoutePredicate: () => RouteTracker.instance().returnRoutePredicate(),
     // The in-app web page, loaded with its first use.
-    openAgreement: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+    openAgreement: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
   }
 }
 

@@ -42,7 +42,7 @@ export const ProductDetailBinding: Binding = (args) =>
       showRemainingDetailViews,
       openInDouyin: openDouyinProduct,
       // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
-      openVideo: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      openVideo: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
       scale,
     },
     appSide(),

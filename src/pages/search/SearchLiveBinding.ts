@@ -1,7 +1,7 @@
 import type { Binding } from '@/core/navigator'
 import { appSide } from '@/services/appSide/AppSide'
 import { SearchLiveController } from './SearchLiveController'
-import { makeLiveTab, signedInHistory } from './searchControllers'
+import { makeLiveTab, signedInHistory } from './SearchTabsBinding'
 
 export const SearchLiveBinding: Binding = () =>
   new SearchLiveController(
