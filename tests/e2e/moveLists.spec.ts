@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pushed, recordPushes, top } from './helpers'
+import { expectNoScriptRan, openAs, pushed, recordPushes, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -37,7 +37,7 @@ test.describe('the move lists', () => {
     await failed.first().scrollIntoViewIfNeeded()
     await failed.first().click()
     await expect(view.locator('.move-item__html').first()).not.toContainText('发布失败，点击查看原因')
-    expect(await page.evaluate(() => (window as unknown as { __moveReasonRan?: boolean }).__moveReasonRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__moveReasonRan')
     expect(await view.locator('.move-item__html script').count()).toBe(0)
   })
 

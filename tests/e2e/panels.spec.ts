@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
-import { openAs, pictures, scrollAndSettle, toastShown } from './helpers'
+import { expectNoScriptRan, openAs, pictures, scrollAndSettle, toastShown } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
 
@@ -72,7 +72,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(answer.locator('img[alt="示意图"]')).toHaveAttribute('src', /^data:image\/svg\+xml/)
     await answer.locator('a', { hasText: '点我领取' }).click()
     await expect(answer).toBeVisible()
-    expect(await page.evaluate(() => (window as { __helpScriptRan?: boolean }).__helpScriptRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__helpScriptRan')
 
     // Back shows the list as it was; "联系客服" leaves the sheet for the service card.
     await answer.getByLabel('返回').click()
