@@ -7,11 +7,10 @@ import { ChatCardInfo, ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 
 const ME = 1002
 const PEER = 51003
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-
 function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null = null, targetId = PEER) {
   const bus = new AppEventBus()
   const deps: ChatDeps = {
