@@ -11,7 +11,7 @@ import { UserController } from '@/services/session/UserController'
 import { openVipPaySheet } from '../components/PaySheetBinding'
 import { VipFaqState } from '../components/VipFaqState'
 import { newVipRedeemController } from '../components/RedeemBinding'
-import { giftRightsState } from '../openVip/OpenVipBinding'
+import { giftRightsState } from '../components/GiftRightsBinding'
 import { VipCenterController } from './VipCenterController'
 import { initialVipCenterState } from './VipCenterState'
 
