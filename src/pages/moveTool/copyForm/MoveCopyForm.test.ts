@@ -149,6 +149,26 @@ describe('MoveCopyForm loaders', () => {
   })
 })
 
+describe('MoveCopyForm link field and PC address', () => {
+  it('keeps 10,000 lines of links and drops the lines beyond', () => {
+    const { form } = setUp()
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `https://a/${i}`).join('\n')
+    form.setLinkText(lines(10_001))
+    expect(form.state.linkText).toBe(lines(10_000))
+    expect(form.state.links).toHaveLength(10_000)
+  })
+
+  it.each([
+    ['the configured link', 'https://pc.example/move', 'https://pc.example/move'],
+    ['the build\'s address without one', null, import.meta.env.VITE_PC_WEB_URL],
+  ])('shows and copies the same address: %s', (_case, configured, address) => {
+    const { form, deps } = setUp({}, { linkUrl: vi.fn(() => configured) })
+    form.copyPcLink()
+    expect(form.pcAddress).toBe(address)
+    expect(deps.copyToClipboard).toHaveBeenCalledWith(address)
+  })
+})
+
 describe('MoveCopyForm submit', () => {
   async function ready(text: string, overrides: Partial<MoveCopyFormDeps> = {}) {
     const made = setUp({}, overrides)

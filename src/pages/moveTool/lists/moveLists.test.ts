@@ -218,6 +218,26 @@ describe('the move list actions', () => {
     expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: '裙子', shopIds: ['10031'], open: true })
     expect(d.move.meshAdd).toHaveBeenCalledWith({ id: '9', shop_id: 10031, commit: 2 })
   })
+
+  it.each([
+    ['still ready', { status: 2, title: '裙子', status_zh: '待发布' }, '待发布'],
+    ['unread', null, null],
+  ])('re-reads a product whose publish failed, not the list: %s', async (_case, answer, statusZh) => {
+    const d = deps()
+    const refusal = new Error('发布失败')
+    vi.mocked(d.move.meshAdd).mockRejectedValueOnce(refusal)
+    if (answer) vi.mocked(d.move.issueStatus).mockResolvedValueOnce([MoveListItem.read({ id: '9', shop_id: 10031, ...answer })])
+    else vi.mocked(d.move.issueStatus).mockRejectedValueOnce(new Error('offline'))
+    const list = new MoveProductList([2], 'keep', d)
+    const item = pending(10031)
+    list.pages.state.rows = [item]
+    vi.mocked(d.move.productList).mockClear()
+    await list.publishOne(item)
+    expect(d.app.showApiError).toHaveBeenCalledExactlyOnceWith(refusal)
+    expect(d.move.issueStatus).toHaveBeenCalledWith(['9'])
+    expect(d.move.productList).not.toHaveBeenCalled()
+    expect(list.pages.state.rows.map((r) => [r.id, r.status, r.statusZh])).toEqual([['9', 2, statusZh]])
+  })
 })
 
 describe('the move list tabs', () => {

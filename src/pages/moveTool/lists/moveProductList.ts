@@ -147,6 +147,17 @@ export class MoveProductList {
     this.changedRow(records[0] ?? item)
   }
 
+  /** Reads one product again after a failure already shown: a failed read keeps the row. */
+  private async readAgain(item: MoveListItem): Promise<void> {
+    if (item.id === null) return
+    try {
+      const [record] = await this.deps.move.issueStatus([item.id])
+      if (!this.closed && record) this.changedRow(record)
+    } catch {
+      // the row stays as it was
+    }
+  }
+
   async deleteOne(item: MoveListItem): Promise<void> {
     this.deps.app.reportClick('item_delete')
     this.deps.app.reportSdkEvent('event_work_merchant_move_del')
@@ -218,7 +229,9 @@ export class MoveProductList {
       await this.deps.move.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
     } catch (error) {
       this.deps.app.showApiError(error)
-      this.refresh()
+      // The row shows what the service says of the product now; its old record while that is unknown.
+      this.replace(item)
+      await this.readAgain(item)
       return
     }
     this.deps.changed()
