@@ -60,7 +60,7 @@ describe('the move product lists', () => {
     expect(list.pages.state.rows).toHaveLength(20)
     list.toggleAll()
     expect([list.selectedCount.value, list.allSelected.value]).toEqual([25, true])
-    expect(list.pages.state.rows.every((r) => r.select)).toBe(true)
+    expect(list.pages.state.rows.every((r) => list.isMarked(r))).toBe(true)
     list.toggleAll()
     expect(list.selectedCount.value).toBe(0)
   })
@@ -70,7 +70,7 @@ describe('the move product lists', () => {
     list.refresh()
     await settle()
     list.toggleAll()
-    expect(list.pages.state.rows.every((r) => r.select)).toBe(true)
+    expect(list.pages.state.rows.every((r) => list.isMarked(r))).toBe(true)
     expect([list.selectedCount.value, list.allSelected.value]).toEqual([0, false])
   })
 
@@ -85,8 +85,8 @@ describe('the move product lists', () => {
     list.setSelected('', true)
     list.refresh()
     await settle()
-    expect(list.selection['3']).toBe(kept)
-    expect(Object.keys(list.selection)).toHaveLength(25)
+    expect(list.isChosen('3')).toBe(kept)
+    expect(list.coveredCount).toBe(25)
   })
 
   it('asks 20 rows yet goes on after a page of 15, ending on a short one', async () => {
