@@ -78,5 +78,7 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     shop_type_str: shop.shopTypeStr,
     encode_shop_id: shop.encodeShopId,
     long_shop_id: `L${shop.shopId}`,
+    operate_status_str: '正常营业',
+    company_name: `杭州${shop.shopName.replace(/(旗舰店|小店|馆|店)$/, '')}商贸有限公司`,
   }
 }
