@@ -19,6 +19,7 @@ import { UserController } from '@/services/session/UserController'
 import { apiErrorText } from '@/services/toast/toast'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { prepareSourcingHome } from '@/services/mainTabs/sourcingHome'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { SourceShopAuthForm } from './SourceShopAuthForm'
 
@@ -45,7 +46,7 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
       rememberShopNames: (names) => STORED.lastAuthorisedShopNames.write(names),
       shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
       openAddShop: () => {
-        void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })
+        void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: prepareSourcingHome() })
         setTimeout(() => appEventBus().fire('SourceGuideStepEvent', { step: 2 }), ADD_SHOP_GUIDE_MS)
       },
       openChildAccountHelp: () => void openChildAccountHelp(),

@@ -14,7 +14,7 @@ import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
+import { MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -22,6 +22,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
+import { openSourcingHome, SourcingHomeRequests } from '@/services/mainTabs/sourcingHome'
 import { SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups/PopupManager'
 import { EventReporter } from '@/services/reporter'
@@ -39,7 +40,6 @@ function mainPage(): SourceHomeMain | null {
   const host = MainTabs.instance().host
   if (!host) return null
   return {
-    selectTab: (index) => host.selectTab(index),
     popupsRequested: () => host.state.sourcingPopupsRequested,
     markPopupsRequested: () => host.markTabPopupsRequested(SOURCING_TAB),
   }
@@ -59,7 +59,7 @@ function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
   }
 }
 
-function createSourceHomeController(): SourceHomeController {
+function createSourceHomeController(onMainPage: boolean): SourceHomeController {
   const user = find(UserController)
   const popups = new PopupManager('shop')
   return new SourceHomeController(
@@ -71,6 +71,8 @@ function createSourceHomeController(): SourceHomeController {
       source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       store: keyValueStore,
       main: mainPage,
+      openSourcingHome,
+      listenHomeRequests: (listener) => (onMainPage ? SourcingHomeRequests.instance().listen(listener) : () => undefined),
       loadPopups: () => popups.loadScene(),
       dialogs: {
         openShopAuth: () => showSourceShopAuthDialog(),
@@ -101,7 +103,7 @@ export function useSourceHomeController(): SourceHomeController {
   const entry = useEntry()
   const known = controllers.get(entry)
   if (known) return known
-  const controller = createSourceHomeController()
+  const controller = createSourceHomeController(entry.name === MAIN_ROUTE)
   controllers.set(entry, controller)
   void entry.closed.then(() => controller.dispose())
   void controller.onInit()
@@ -111,15 +113,4 @@ export function useSourceHomeController(): SourceHomeController {
 /** On the main page's sourcing tab: the home's pop-ups are asked for again whenever the tab asks for its own. */
 export function registerSourcingTabPopups(controller: SourceHomeController): Disposer {
   return MainTabs.instance().host?.registerTabHook(SOURCING_TAB, () => controller.showPendingPopups()) ?? (() => undefined)
-}
-
-/**
- * Shows a tab of the main page's sourcing home after a delay, so that a tab just selected has built
- * its home by then. The timer belongs to the main page and ends with it.
- */
-export function selectMainSourceHomeTabLater(index: number, delayMs: number): void {
-  const main = currentNavigator().stack.find((e) => e.kind === 'page' && e.name === MAIN_ROUTE)
-  if (!main) return
-  const timer = setTimeout(() => controllers.get(main)?.selectTab(index), delayMs)
-  void main.closed.then(() => clearTimeout(timer))
 }

@@ -8,6 +8,7 @@ import type { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
@@ -17,7 +18,6 @@ import { TOLV_TIP_ON_KEY, TOLV_TIP_TIME_KEY, toLvTipDue } from './toLvTip'
 /** Followed by the shop name: its failure notice was dismissed. */
 export const DISMISSED_NOTICE_KEY = 'source_shop_auth_'
 
-const SOURCING_TAB = 3
 const AUTH_RECHECK_MS = 3000
 const CODE_RECHECK_MS = 1000
 const AUTH_DONE_JUMP_MS = 500
@@ -27,7 +27,6 @@ const LISTING_POLL_MS = 3000
 
 /** What the sourcing home asks of the main page it may sit on. */
 export interface SourceHomeMain {
-  selectTab(index: number): void
   popupsRequested(): boolean
   markPopupsRequested(): void
 }
@@ -68,6 +67,10 @@ export interface SourceHomeDeps {
   store: SourceHomeStore
   /** None where no main page is under the home. */
   main(): SourceHomeMain | null
+  /** Shows the main page's sourcing home, wherever it lives, with the request. */
+  openSourcingHome(request: SourcingHomeRequest): void
+  /** The requests for the main page's home; a home elsewhere hears none. */
+  listenHomeRequests(listener: (request: SourcingHomeRequest) => void): Disposer
   loadPopups(): Promise<void>
   dialogs: SourceHomeDialogs
   runLinkByType(type: string): void
@@ -140,12 +143,14 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       }),
     )
     this.track(bus.on('OneClickListingGuideDoneEvent', () => this.startListingPoll()))
-    this.track(
-      bus.on('SourceSubTabEvent', ({ key }) => {
-        const index = this.state.tabs.findIndex((tab) => tab.key === key)
-        if (index >= 0) this.selectTab(index)
-      }),
-    )
+    this.track(this.deps.listenHomeRequests((request) => this.showRequest(request)))
+  }
+
+  /** A tab asked for, then the guide's step: announced once the tab's page has drawn, so its bubble hears it. */
+  private showRequest({ subTab, guideStep }: SourcingHomeRequest): void {
+    const index = this.state.tabs.findIndex((tab) => tab.key === subTab)
+    if (index >= 0) this.selectTab(index)
+    if (guideStep !== undefined) this.after(0, () => this.deps.bus.fire('SourceGuideStepEvent', { step: guideStep }))
   }
 
   // ---- pull-down ----
@@ -308,10 +313,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   private showBagTab(): void {
-    this.deps.main()?.selectTab(SOURCING_TAB)
-    this.deps.bus.fire('SourceTabSwitchEvent', { key: 'tolv' })
-    this.deps.bus.fire('SourceSubTabEvent', { key: 'bag' })
-    this.deps.bus.fire('SourceGuideStepEvent', { step: 3 })
+    this.deps.openSourcingHome({ subTab: 'bag', guideStep: 3 })
   }
 
   dismissAuthNotice(entry: SourceShopAuth): void {
