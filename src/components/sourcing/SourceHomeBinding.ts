@@ -14,7 +14,7 @@ import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
-import { MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
+import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
 import { keyValueStore } from '@/platform/keyValueStore'
@@ -45,7 +45,7 @@ function mainPage(): SourceHomeMain | null {
   }
 }
 
-function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
+function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'homeOnScreen'> {
   return {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
@@ -59,7 +59,8 @@ function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
   }
 }
 
-function createSourceHomeController(onMainPage: boolean): SourceHomeController {
+function createSourceHomeController(entry: StackEntry): SourceHomeController {
+  const onMainPage = entry.name === MAIN_ROUTE
   const user = find(UserController)
   const popups = new PopupManager('shop')
   return new SourceHomeController(
@@ -87,6 +88,7 @@ function createSourceHomeController(onMainPage: boolean): SourceHomeController {
       reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
       providersSwitchOn: () => user.state.sourceProvidersSwitch,
       orderSummary: orderSummaryDeps(user),
+      pageOnTop: () => currentNavigator().topPage === entry,
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),
     },
     appSide(),
@@ -103,7 +105,7 @@ export function useSourceHomeController(): SourceHomeController {
   const entry = useEntry()
   const known = controllers.get(entry)
   if (known) return known
-  const controller = createSourceHomeController(entry.name === MAIN_ROUTE)
+  const controller = createSourceHomeController(entry)
   controllers.set(entry, controller)
   void entry.closed.then(() => controller.dispose())
   void controller.onInit()

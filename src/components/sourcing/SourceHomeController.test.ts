@@ -85,6 +85,7 @@ function home(options: Options = {}) {
     reportPageEnter: () => undefined,
     providersSwitchOn: () => true,
     orderSummary: {} as SourceOrderSummaryDeps,
+    pageOnTop: () => true,
     coupons: {
       openSheet: async () => (options.coupon?.option ? CouponOption.read(options.coupon.option) : undefined),
       create: async (uri, clientShopId) => {

@@ -77,7 +77,9 @@ export interface SourceHomeDeps {
   reportPageEnter(): void
   /** The switch "source_providers": the order summary asks for the order permission. */
   providersSwitchOn(): boolean
-  orderSummary: SourceOrderSummaryDeps
+  orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen'>
+  /** No other page lies over the home's own. */
+  pageOnTop(): boolean
   coupons: SourceHomeCoupons
 }
 
@@ -109,9 +111,20 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     super(initialSourceHomeState(deps.bagSwitchOn))
   }
 
+  /** Whether the view lies in the window now; the view tells it. */
+  private viewInSight: () => boolean = () => false
+
+  /** The view's own test of lying in the window; the returned call detaches it. */
+  attachViewInSight(inSight: () => boolean): () => void {
+    this.viewInSight = inSight
+    return () => {
+      if (this.viewInSight === inSight) this.viewInSight = () => false
+    }
+  }
+
   /** What the order summary of the chosen shop works with. */
   get orderSummaryDeps(): SourceOrderSummaryDeps {
-    return this.deps.orderSummary
+    return { ...this.deps.orderSummary, homeOnScreen: () => this.deps.pageOnTop() && this.viewInSight() }
   }
 
   get providersSwitchOn(): boolean {
