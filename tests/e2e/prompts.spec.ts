@@ -202,7 +202,9 @@ test.describe('main-page prompts', () => {
     await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
     await expect(top(page, '/main').locator('[data-tab="1"] .selection-tab__label[data-key="tolv"]')).toHaveClass(/is-selected/)
     await expect(top(page, '/main').locator('[data-tab="1"] [data-test="source-home"]').getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
+    // Without an authorised shop the guide starts at the authorisation: its bubble shows, and the step is taken.
+    await expect(top(page, '/main').locator('[data-tab="1"] [data-guide-step="0"]')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual([true, ...Array(7).fill(false)])
     await expect.poll(() => page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
     await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
     await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()

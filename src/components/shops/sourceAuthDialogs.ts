@@ -22,6 +22,7 @@ import { BoundShops } from '@/services/boundShops/BoundShops'
 import { prepareSourcingHome } from '@/services/mainTabs/sourcingHome'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { SourceShopAuthForm } from './SourceShopAuthForm'
+import { openStateDialogOnce } from './stateDialogOnce'
 
 const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
 const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
@@ -57,10 +58,12 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
 }
 
 /** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */
-export async function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
-  const form = new ShopAuthCodeForm(entry, { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, errorText: apiErrorText }, appSide())
-  const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
-  return result === true
+export function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
+  return openStateDialogOnce('ShopAuthCodeDialog', async () => {
+    const form = new ShopAuthCodeForm(entry, { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, errorText: apiErrorText }, appSide())
+    const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
+    return result === true
+  })
 }
 
 /** The shop must be authorised by hand on the web: its steps, and the sourcing web site's link to copy. */
@@ -69,7 +72,7 @@ export function showSourceAuthOpenTip(shopName: string | null): Promise<unknown>
     const link = find(UserController).findLinkByType('source_goods_manage')
     if (link) void copyToClipboard(link.url)
   }
-  return showAppDialog({ tag: 'SourceAuthOpenTip', component: SourceAuthOpenTip, props: { shopName, onCopy: copy } })
+  return openStateDialogOnce('SourceAuthOpenTip', () => showAppDialog({ tag: 'SourceAuthOpenTip', component: SourceAuthOpenTip, props: { shopName, onCopy: copy } }))
 }
 
 /** "服务过期，怎么授权？". */
