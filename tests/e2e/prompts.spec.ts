@@ -206,7 +206,8 @@ test.describe('main-page prompts', () => {
     await expect(top(page, '/main').locator('[data-tab="1"] [data-guide-step="0"]')).toBeVisible()
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual([true, ...Array(7).fill(false)])
     await expect.poll(() => page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
-    await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
+    // The bottom bar's "选品", not the sub-tab bar's one it now shows too.
+    await top(page, '/main').locator('nav').getByRole('tab', { name: '选品' }).click()
     await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
     await settled(page)
     await expect(guide).toHaveCount(0)
