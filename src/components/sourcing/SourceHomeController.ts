@@ -4,10 +4,10 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
 import type { CouponOption } from '@/models/sourcing/CouponOption'
-import type { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { PollChain } from '@/services/paging/PollChain'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
@@ -101,8 +101,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   private readonly openDialogs = new Set<string>()
   /** The one pending re-read of the authorisation log. */
   private stopAuthRecheck: Disposer | null = null
-  private stopListingTimer: Disposer | null = null
-  private listingChain = 0
+  private listingPoll: PollChain | null = null
 
   constructor(
     private readonly deps: SourceHomeDeps,
@@ -420,41 +419,30 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- the listing-log poll after the guided first listing ----
 
-  /** One chain: the next read comes 3 s after the last reply; a new start ends the old chain. */
+  /** One chain: the first read 3 s after the start, the next 3 s after the last reply; a new start ends the old chain. */
   startListingPoll(): void {
     this.stopListingPoll()
-    const chain = ++this.listingChain
-    this.scheduleListingPoll(chain)
+    this.listingPoll = new PollChain(LISTING_POLL_MS, (signal) => this.readListingLog(signal))
+    this.listingPoll.startDelayed()
   }
 
-  private scheduleListingPoll(chain: number): void {
-    this.stopListingTimer = this.after(LISTING_POLL_MS, () => void this.pollListingLog(chain))
-  }
-
-  private async pollListingLog(chain: number): Promise<void> {
-    let summary: ListingLogSummary | null
-    try {
-      summary = await this.deps.source.listingLog({ signal: this.signal })
-    } catch {
-      if (chain === this.listingChain && !this.isClosed) this.scheduleListingPoll(chain)
-      return
-    }
-    if (chain !== this.listingChain || this.isClosed) return
-    if (summary === null) return
+  /** Goes on while bags are being listed; their end shows the coupon notice. A failed read goes on. */
+  private async readListingLog(signal: AbortSignal): Promise<boolean> {
+    const summary = await this.deps.source.listingLog({ signal })
+    if (this.isClosed || summary === null) return false
     const running = toInt(summary.packageNum ?? '')
     if (this.state.listingRunning && running === 0) {
       this.state.listingRunning = false
       this.state.couponNoticeVisible = true
-      return
+      return false
     }
     if (!this.state.listingRunning && running > 0) this.state.listingRunning = true
-    if (running !== 0) this.scheduleListingPoll(chain)
+    return running !== 0
   }
 
   stopListingPoll(): void {
-    this.listingChain++
-    this.stopListingTimer?.()
-    this.stopListingTimer = null
+    this.listingPoll?.dispose()
+    this.listingPoll = null
   }
 
   // ---- the coupon after the guided first listing ----
