@@ -26,9 +26,10 @@ async function openManager(page: Page, standIn: StandIn, { erpStatus = '1' } = {
   return manager
 }
 
-/** The switch turned on, its mission polled until the stand-in ends it, and the drop-ship cards shown. */
+/** The switch turned on, its mission held and polled until the test ends it, and the drop-ship cards shown. */
 async function showDropShipOrders(standIn: StandIn, manager: Locator) {
   const tab = tabPage(manager, 1)
+  await standIn.action('holdDropShipMissions', { userId: 1003 })
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
   await expect(tab.locator('.order-tab__spinner')).toBeVisible()

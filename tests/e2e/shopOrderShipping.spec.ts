@@ -66,6 +66,8 @@ test.describe('the older order family', () => {
     const detail = top(page, '/supplierOrderDeliveryWaitSend')
     await expect(detail).toContainText('等待卖家发货')
     await expect(detail).toContainText('普通订单')
+    // The detail shows the order time as the service writes it, a date where the list card's seconds are.
+    await expect(detail).toContainText(/下单时间\s*2025-12-26 10:00:00/)
     await expect(detail).not.toContainText('实收货款')
     await detail.getByText('发货', { exact: true }).click()
     const ship = top(page, '/mineOrderDeliveryInfoPage')

@@ -185,6 +185,23 @@ describe('drop-ship readiness', () => {
     expect(app.back.mock.calls.length).toBe(initSource ? backs * 6 : backs)
   })
 
+  it('a shop authorised in the dialog syncs again, as the sync before the dialog was refused', async () => {
+    const makeMission = vi.fn(async () => {
+      throw new Error('店铺未授权')
+    })
+    const { c } = manager({}, {}, { dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
+    c.ready()
+    await flush()
+    const tab = c.tabModels[1]
+    const before = tab.state.switcher!
+    before.tap()
+    await flush()
+    expect(tab.state.switcher).not.toBe(before)
+    expect(before.closed).toBe(true)
+    expect(tab.state.switcher!.state.isOn).toBe(true)
+    expect(makeMission).toHaveBeenCalledTimes(2)
+  })
+
   it('without "source_providers" asks for the own address, and the warning follows it', async () => {
     const ownAddress = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true)
     const { c, deps } = manager({}, {}, { sourceProvidersOn: () => false, shop: { ownAddress } })
