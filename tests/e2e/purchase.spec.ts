@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, push, toastShown, toastsShown, top } from './helpers'
+import { openAs, pictures, push, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -91,6 +91,9 @@ test.describe('purchase creation', () => {
     await sheet.getByText('确定').click()
     await expect(sheet).toHaveCount(0)
     await expect(partner).toContainText('规格：加大款')
+    // The line shows the chosen SKU's picture, never a blank.
+    await expect(pictures(partner.locator('.purchase-line__picture'))).toHaveCount(1)
+    await expect(pictures(partner.locator('.purchase-line__picture')).first()).toHaveAttribute('src', /-2\.svg$/)
     const [bound] = (await standIn.requests('/api/source/order/bind')).slice(-1)
     expect(String(bound.body.shop_id)).toBe(DOUYIN_SHOP)
   })
