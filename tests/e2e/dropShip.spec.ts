@@ -272,6 +272,21 @@ test.describe('the export records', () => {
     await tip.getByText('我知道了').click()
     await expect(tip).toHaveCount(0)
   })
+
+  test('at 375 wide the tip\'s pictures keep within the dialog', async ({ page, standIn }) => {
+    const records = await openRecords(page, standIn)
+    await records.getByText('点击查看解决 >').click()
+    const tip = page.locator('[data-overlay="AddressDecryptTipDialog"]')
+    const body = tip.locator('.address-decrypt-tip')
+    await expect(tip.getByRole('img', { name: '提交申请' })).toBeVisible()
+    const box = (await body.boundingBox())!
+    for (const name of ['申请提额', '提交申请']) {
+      const picture = (await tip.getByRole('img', { name }).boundingBox())!
+      expect(picture.x).toBeGreaterThanOrEqual(box.x)
+      expect(picture.x + picture.width).toBeLessThanOrEqual(box.x + box.width + 0.5)
+      expect(Math.round(picture.height)).toBe(150)
+    }
+  })
 })
 
 test.describe('the drop-ship orders by taps', () => {

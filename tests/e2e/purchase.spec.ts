@@ -74,6 +74,18 @@ test.describe('purchase creation', () => {
     await expect(create.locator('.purchase-create__total')).toContainText('￥46.8')
   })
 
+  test('at 375 wide a line\'s site tag stays on the screen, over its picture', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    const picture = create.locator('.purchase-group').first().locator('.purchase-line__picture').first()
+    const tag = picture.locator('.source-site-tag')
+    await expect(tag).toContainText('合作货源站')
+    await expect(tag).toContainText('电子面单')
+    const [p, t] = [(await picture.boundingBox())!, (await tag.boundingBox())!]
+    expect(t.x).toBeGreaterThanOrEqual(Math.max(0, p.x) - 0.5)
+    expect(t.x + t.width).toBeLessThanOrEqual(p.x + p.width + 0.5)
+    expect(t.y).toBeGreaterThanOrEqual(p.y - 0.5)
+  })
+
   test('the receiver reveals by the order and the shop\'s record id; "修改规格" buys another SKU of the source', async ({ page, standIn }) => {
     const { create } = await openPurchase(page, standIn)
     await expect(create.locator('.receiver-card')).toContainText('林**')
