@@ -4,7 +4,7 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
+import { COURIERS, shopOrdersOf, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
@@ -16,6 +16,11 @@ import { cents, yuan } from '../money'
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
 const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
+/** A region of a saved address; anything but an object with a text id reads as none. */
+const regionRefOf = (value: unknown): RegionRef => {
+  const r = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
+  return { id: typeof r.id === 'string' ? r.id : '', name: typeof r.name === 'string' ? r.name : '' }
+}
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
@@ -29,11 +34,8 @@ const orderRoutes: RouteModule = (ctx) => {
     const shops = boundShopsOf(state, user)
     const shop = boundShopOf(shops, shopId)
     if (!shop) return '店铺不存在'
-    const index = shops.indexOf(shop)
-    if (index > 1) return REAUTHORISE
-    const all = state.perUser(user, 'shopOrders', () => new Map<number, ShopOrderSeed[]>())
-    if (!all.has(shop.id)) all.set(shop.id, seedShopOrders(shop, index))
-    return all.get(shop.id)!
+    if (shops.indexOf(shop) > 1) return REAUTHORISE
+    return shopOrdersOf(state, user, shop)
   }
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): ShopOrderSeed | string => {
     const orders = ordersOf(user, shopId)
@@ -61,20 +63,20 @@ const orderRoutes: RouteModule = (ctx) => {
     order_status_text: STATUS_TEXT[o.status],
     product_item: o.items.map(itemJson),
   })
-  const region = (id: number, name: string) => ({ id: String(id), name, has_child: true })
+  const region = (r: RegionRef, hasChild = true) => ({ id: r.id, name: r.name, has_child: hasChild })
   const maskedReceiver = (o: ShopOrderSeed) => ({
     post_receiver: mask(o.receiver.name),
     post_tel: maskTel(o.receiver.tel),
-    post_addr: { province: region(33, o.receiver.province), city: region(3301, o.receiver.city), town: region(330106, o.receiver.town), detail: '****' },
+    post_addr: { province: region(o.receiver.province), city: region(o.receiver.city), town: region(o.receiver.town), detail: '****' },
   })
   const receiverJson = (o: ShopOrderSeed, full: boolean) => ({
     post_receiver: full ? o.receiver.name : mask(o.receiver.name),
     post_tel: full ? o.receiver.tel : maskTel(o.receiver.tel),
     detail: full ? o.receiver.detail : '****',
-    province: region(33, o.receiver.province),
-    city: region(3301, o.receiver.city),
-    town: region(330106, o.receiver.town),
-    street: region(330106001, o.receiver.street),
+    province: region(o.receiver.province),
+    city: region(o.receiver.city),
+    town: region(o.receiver.town),
+    street: region(o.receiver.street, false),
     order_id: o.orderId,
   })
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
@@ -195,8 +197,13 @@ const orderRoutes: RouteModule = (ctx) => {
     } catch {
       return sendJson(reply, failure('地址格式错误'))
     }
-    if (!addr || typeof addr !== 'object' || !addr.province || !addr.city || !addr.town) return sendJson(reply, failure('请选择所在地区'))
+    if (addr === null || typeof addr !== 'object') return sendJson(reply, failure('地址格式错误'))
+    const [province, city, town, street] = (['province', 'city', 'town', 'street'] as const).map((level) => regionRefOf(addr[level]))
+    if (!province.id || !city.id || !town.id) return sendJson(reply, failure('请选择所在地区'))
+    const detail = typeof addr.detail === 'string' ? addr.detail.trim() : ''
+    if (detail === '') return sendJson(reply, failure('请填写详细地址'))
     editedReceivers(user).set(o.orderId, { post_receiver: receiver, post_tel: tel, post_addr: addr })
+    o.receiver = { name: receiver, tel, province, city, town, street, detail }
     return sendJson(reply, ok(null, '修改成功'))
   })
   /** {userId, orderId}: the receiver last saved for the order. */
@@ -303,7 +310,7 @@ const orderRoutes: RouteModule = (ctx) => {
         company_icon: '',
         signatory: null,
         list: [
-          { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city}转运中心】，正发往下一站`, icon: '' },
+          { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city.name}转运中心】，正发往下一站`, icon: '' },
           { title: '运输中', time: at(8), context: '快件已从【杭州转运中心】发出', icon: '' },
           { title: '已揽件', time: at(2), context: `【${pkg.companyName}】快递员已揽件`, icon: '' },
         ],

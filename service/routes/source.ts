@@ -179,7 +179,14 @@ const sourceRoutes: RouteModule = (ctx) => {
     if (!link) return sendJson(reply, failure('货源不存在'))
     // The second linked source has no source SKU bound yet.
     const sku = link.binding.is_hidden === '1' ? {} : { purchase_product_sku_id: `${link.id}01`, purchase_product_sku_name: '默认规格' }
-    const sourceSku = (n: number, name: string) => ({ purchase_product_sku_id: `${link.id}0${n}`, purchase_product_sku_name: name, purchase_product_id: String(link.id), purchase_product_name: link.title, purchase_product_price: link.sourcePrice })
+    const sourceSku = (n: number, name: string) => ({
+      purchase_product_sku_id: `${link.id}0${n}`,
+      purchase_product_sku_name: name,
+      purchase_product_id: String(link.id),
+      purchase_product_name: link.title,
+      purchase_product_price: link.sourcePrice,
+      purchase_product_pic: `${ctx.origin()}/media/product/${link.id}-${n}.svg`,
+    })
     const sourceSkus = [sourceSku(1, '默认规格'), sourceSku(2, '加大款')]
     return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
   })
