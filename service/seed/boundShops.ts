@@ -77,6 +77,7 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     shop_type: shop.shopType,
     shop_type_str: shop.shopTypeStr,
     encode_shop_id: shop.encodeShopId,
-    long_shop_id: `L${shop.shopId}`,
+    // Listing-log entries name the shop by it: the Douyin shop id.
+    long_shop_id: shop.shopId,
   }
 }
