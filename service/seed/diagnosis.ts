@@ -30,7 +30,7 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
     { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, status: '3' },
     { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true, guidePictures: 1 },
     // Each of these leads to its own fix page.
-    { option: 'product_category_misplace', name: '商品类目', subtitle: '商品放对类目才能被搜到', abnormal: true, desc: '有5个商品类目错放' },
+    { option: 'product_category_misplace', name: '商品类目', subtitle: '商品放对类目才能被搜到', abnormal: true, desc: '有5个商品放错了类目' },
     { option: 'marketing_coupon_stats', name: '优惠券使用', subtitle: '优惠券即将到期或已用完', abnormal: true, desc: '有2张优惠券即将到期', metrics: [['优惠券剩余不足', true, 'low_left_num'], ['有效期不足3天', true, 'low_day_num']] },
     { option: 'marketing_promote_stats', name: '限时活动', subtitle: '限时活动即将结束', abnormal: true, desc: '有2个活动即将结束' },
     { option: 'product_num_online', name: '商品总数', subtitle: '商品越多，曝光越多', abnormal: true, desc: '商品少于20个' },
