@@ -77,7 +77,8 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     shop_type: shop.shopType,
     shop_type_str: shop.shopTypeStr,
     encode_shop_id: shop.encodeShopId,
-    long_shop_id: `L${shop.shopId}`,
+    // Listing-log entries name the shop by it: the Douyin shop id.
+    long_shop_id: shop.shopId,
     operate_status_str: '正常营业',
     company_name: `杭州${shop.shopName.replace(/(旗舰店|小店|馆|店)$/, '')}商贸有限公司`,
   }

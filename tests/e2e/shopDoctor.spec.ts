@@ -84,9 +84,12 @@ test.describe('the shop doctor steps', () => {
     await expect(basic.getByText('必要')).toHaveCount(2)
     const phone = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '客服电话' })
     await expect(phone.locator('[data-test="passed-mark"]')).toBeVisible()
+    // The shop's library holds a return default, so its address check is in order.
     const address = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' })
-    await expect(address.locator('[data-test="failed-mark"]')).toBeVisible()
-    await expect(address.getByText('未设置退货地址')).toBeVisible()
+    await expect(address.locator('[data-test="passed-mark"]')).toBeVisible()
+    const talent = basic.locator('[data-test="diagnosis-task-row"]', { hasText: '达人带货' })
+    await expect(talent.locator('[data-test="failed-mark"]')).toBeVisible()
+    await expect(talent.getByText('近7天未邀约达人')).toBeVisible()
 
     await basic.getByRole('button', { name: '刷新' }).click()
     await expect.poll(() => bodies(standIn, '/api/shop/diagnosis/mission/make')).toEqual([{ shop_id: '10031', mark_sn: 'basis' }])

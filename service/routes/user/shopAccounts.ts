@@ -38,8 +38,8 @@ function accountJson(account: AddedAccount): Record<string, unknown> {
     mobile: office.mobile || office.checkPhone,
     status: account.online ? '1' : '2',
     created_at: account.createdAt,
-    // The service keeps the last known shops of an account its session to has ended.
-    ...(account.online ? {} : { shop_list: office.shops.map(accountShopJson) }),
+    // An online account's shops as they are; the last known ones of an account whose session has ended.
+    shop_list: office.shops.map(accountShopJson),
   }
 }
 

@@ -156,7 +156,7 @@ export class ProductListTabState extends Controller<ProductListView> {
   }
 
   openMoveCar(): void {
-    openMoveCar(this.deps)
+    openMoveCar(this.deps, this.app)
   }
 
   /** A sign-in change or a payment: every filter and the keyword back to their first state, then list again. */

@@ -24,7 +24,7 @@ function list(config: Partial<ProductListTabConfig> = {}) {
     showSalesPriceSheet: vi.fn(async () => ({ sale: 1000, min_price: 0, max_price: 80 })),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
-    shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
+    shops: { signedIn: () => true, boundShopCount: () => 0 },
   }
   const app = fakeAppSide({ now: 1_700_000_000_500 })
   const tab = new ProductListTabState({ viewName: '选品Tab', ...config }, deps, app)
@@ -75,10 +75,10 @@ describe('product list', () => {
   })
 
   it('the move car without a bound shop asks to bind one', () => {
-    const { tab, deps } = list()
+    const { tab, app } = list()
     tab.openMoveCar()
-    expect(deps.shops.toast).toHaveBeenCalledWith('请先绑定店铺')
-    expect(deps.shops.push).toHaveBeenCalledWith('/shopAddAccountPage')
+    expect(app.showToast).toHaveBeenCalledWith('请先绑定店铺')
+    expect(app.push).toHaveBeenCalledWith('/shopAddAccountPage')
   })
 })
 

@@ -54,10 +54,6 @@ export function merchantWorkbenchDeps(anchor: () => Element | null): MerchantWor
     diagnosis: {
       shop: shopApi,
       fire: (report) => bus.fire('ShopDiagnosisEvent', { report }),
-      after: (ms, run) => {
-        const id = setTimeout(run, ms)
-        return () => clearTimeout(id)
-      },
     },
     pickShop: (current: ShopItem | null) => openShopSwitchList({ anchorKey: anchor(), currentShop: current }),
   }

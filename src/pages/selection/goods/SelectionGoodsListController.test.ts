@@ -22,7 +22,7 @@ function setUp() {
     openProduct: vi.fn(),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
-    shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
+    shops: { signedIn: () => true, boundShopCount: () => 0 },
   }
   const app = fakeAppSide()
   return { controller: new SelectionGoodsListController(deps, app), deps, app, queries, bus }

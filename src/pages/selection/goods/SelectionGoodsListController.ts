@@ -130,6 +130,6 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
   }
 
   openMoveCar(): void {
-    openMoveCar(this.deps)
+    openMoveCar(this.deps, this.app)
   }
 }
