@@ -1,11 +1,11 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
-import { seedSupplierGoods } from '../../seed/supplierGoods'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import type { SeedUser } from '../../seed/users'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
+import { supplierGoodsOf } from './catalogue'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
 import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
@@ -27,8 +27,7 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
 export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
-  // Shelf changes and deletes last until the next reset.
-  const goodsOf = () => state.shared('supplierGoods', () => seedSupplierGoods(stores))
+  const goodsOf = () => supplierGoodsOf(state)
 
   // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
