@@ -19,12 +19,14 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
   const r = rng(seedOf(g))
   const masked = level < MEMBER_LEVEL
   const latest = g.history[g.history.length - 1]
-  const price = between(r, 20, 300)
+  // Drawn still, so that the figures after it stay as they were; the price is the market's.
+  between(r, 20, 300)
+  const price = Number(g.goodsPrice)
   return {
     goods_id: bigId(g.goodsId),
     goods_name: g.goodsName,
     image: '',
-    goods_price: `${price}.90`,
+    goods_price: g.goodsPrice,
     // The first product has no market price, so its page shows the selling price alone.
     market_price: index === 0 ? '' : `${price + between(r, 10, 80)}.00`,
     goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
