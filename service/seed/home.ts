@@ -106,6 +106,17 @@ export const FEATURE_LINKS: readonly [name: string, link: string][] = [
   ['账号管理', 'mineShopManagerPage'],
   ['供应商订单', 'supplierOrderManagerPage'],
   ['我的报价', 'supplierMyPrice'],
+  ['爆款推荐', 'homeHotPage'],
+  ['分类销量', 'homeClassRankingPage?title=分类销量排行榜'],
+  ['热销新品', 'homeGoodsRankingListPage?type=6'],
+  ['新店榜', 'homeNewAddShopPage'],
+  ['榜单中心', 'rankPool'],
+  ['推荐小店', 'recommendShopsPage'],
+  ['达人账号', 'talentAccountManager'],
+  ['商品管理', 'mineGoodManagerPage'],
+  ['一件代发', 'toLvView'],
+  ['货源详情', 'toLvDetail?goods_id=8801'],
+  ['锦囊详情', 'bagDetail'],
 ]
 
 export function seedFeatures(): Record<string, unknown>[] {
