@@ -95,4 +95,20 @@ test.describe('the VIP centre', () => {
     await centre(page).getByRole('button', { name: '购买记录' }).click()
     await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
   })
+
+  test('at 375 each "权益概览" tile shows its picture over the whole tile', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    const cells = centre(page).locator('.vip-rights-overview__cell')
+    await expect(cells.first()).toBeVisible()
+    await expect(centre(page).locator('.vip-rights-overview__picture img.net-image__img--loading')).toHaveCount(0)
+    for (const cell of await cells.all()) {
+      await cell.scrollIntoViewIfNeeded()
+      const tile = (await cell.boundingBox())!
+      const picture = (await cell.locator('.vip-rights-overview__picture img').boundingBox())!
+      expect(tile.height).toBeGreaterThan(40)
+      expect(picture).toEqual({ x: expect.closeTo(tile.x, 0), y: expect.closeTo(tile.y, 0), width: expect.closeTo(tile.width, 0), height: expect.closeTo(tile.height, 0) })
+    }
+  })
 })
+

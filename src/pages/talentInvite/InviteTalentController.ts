@@ -9,7 +9,7 @@ import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
-import { ListPaginator } from '@/services/paging'
+import { ListPaginator, PollChain } from '@/services/paging'
 import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
@@ -90,7 +90,8 @@ export function applyTask(rows: readonly InvitableTalent[], task: TalentInviteTa
  */
 export class InviteTalentController extends Controller<InviteTalentState> {
   readonly talents: ListPaginator<InvitableTalent, InvitableTalentPage>
-  private pollTimer: (() => void) | null = null
+  /** Today's batch, read again 3 s after each answer while it is sending. */
+  private readonly taskPoll = new PollChain(POLL_MS, () => this.readInviteTask())
   private sending = false
 
   constructor(
@@ -114,7 +115,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   get isPolling(): boolean {
-    return this.pollTimer !== null
+    return this.taskPoll.isRunning
   }
 
   override onInit(): void {
@@ -127,7 +128,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   override onClose(): void {
-    this.stopTaskPolling()
+    this.taskPoll.dispose()
   }
 
   async loadFirstShop(): Promise<void> {
@@ -212,36 +213,34 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     }
   }
 
-  /** Today's batch; while it is sending, asked again 3 s after each answer. */
-  async loadInviteTask(): Promise<void> {
-    let task: TalentInviteTask
-    try {
-      task = await this.latest('task', (signal) => this.deps.shopTalent.task(this.state.shopId, { signal }))
-    } catch (error) {
-      if (!isCancelled(error)) this.stopTaskPolling()
-      return
-    }
-    if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
-    if (task.status === 2) {
-      this.stopTaskPolling()
-      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
-      if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return
-    } else if (task.status === 1 && !this.isPolling) this.startTaskPolling()
-    this.state.inviteTask = task
-    applyTask(this.talents.state.rows, task)
+  /** Today's batch now; while it is sending, asked again 3 s after each answer, in one chain. */
+  loadInviteTask(): void {
+    this.taskPoll.start()
   }
 
-  startTaskPolling(): void {
-    if (this.isPolling) return
-    this.pollTimer = this.after(POLL_MS, () => {
-      this.pollTimer = null
-      void this.loadInviteTask()
-    })
+  /** One read of the batch; true while it is still sending. A failure ends the polling. */
+  private async readInviteTask(): Promise<boolean> {
+    const shopId = this.state.shopId
+    let task: TalentInviteTask
+    try {
+      task = await this.latest('task', (signal) => this.deps.shopTalent.task(shopId, { signal }))
+    } catch {
+      return false
+    }
+    // A read of the shop before a switch: the new shop's read follows in the same chain.
+    if (shopId !== this.state.shopId) return true
+    if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
+    if (task.status === 2) {
+      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
+      if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return false
+    }
+    this.state.inviteTask = task
+    applyTask(this.talents.state.rows, task)
+    return task.status === 1
   }
 
   stopTaskPolling(): void {
-    this.pollTimer?.()
-    this.pollTimer = null
+    this.taskPoll.stop()
   }
 
   async loadReplyCount(): Promise<void> {
