@@ -117,6 +117,32 @@ test.describe('a supplier store', () => {
     await expect(detail.getByText('已收藏')).toBeVisible()
   })
 
+  test('a store and a store product kept as favourites are listed in 收藏 and open their pages again', async ({ page, standIn }) => {
+    const directory = await openDirectory(page, standIn, 1001)
+    await directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' }).click()
+    const store = top(page, '/storeInfo')
+    await store.locator('[data-test="store-collect"]').click()
+    await toastShown(page, '收藏成功')
+    await store.locator('[data-test="store-goods-card"]').first().click()
+    const detail = top(page, '/mineStoreGoodDetailPage')
+    await detail.locator('[data-test="goods-collect"]').click()
+    await expect(detail.getByText('已收藏')).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(store).toHaveCount(0)
+
+    await page.locator(`${MAIN} .tab-item`, { hasText: '我的' }).click()
+    await page.locator(MAIN).getByText('收藏', { exact: true }).click()
+    const favourites = top(page, '/collect')
+    await favourites.locator('.collect-page__cell:visible', { hasText: '加厚收纳盒1号' }).click()
+    await expect(top(page, '/mineStoreGoodDetailPage').getByText('已收藏')).toBeVisible()
+    await page.goBack()
+    await favourites.getByText('供应商', { exact: true }).click()
+    await favourites.locator('.collect-page__cell:visible', { hasText: '杭州优品服饰有限公司' }).click()
+    await expect(top(page, '/storeInfo').getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(top(page, '/storeInfo').getByText('取消收藏')).toBeVisible()
+  })
+
   test('the owner cannot chat with the own store', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
     await push(page, '/storeInfo', { store_id: 501 })
