@@ -10,6 +10,7 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { ListPaginator, PollChain } from '@/services/paging'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
@@ -49,17 +50,13 @@ export interface InviteTalentDeps {
   showNoPermission(): void
 }
 
-/** Marks rows that can be invited as selected, in order, while fewer than the limit are selected in all. */
-export function preselect(rows: readonly InvitableTalent[], alreadySelected: number): void {
-  let count = alreadySelected + rows.filter((r) => r.selected).length
-  for (const row of rows) {
-    if (count >= BATCH_LIMIT) return
-    if (isInvitable(row) && !row.selected) {
-      row.selected = true
-      count += 1
-    }
-  }
+/** Chooses the rows that can be invited, in order, up to the selection's cap. */
+export function preselect(selection: RowSelection<InvitableTalent>, rows: readonly InvitableTalent[]): void {
+  selection.selectAll(rows, isInvitable)
 }
+
+/** The talents chosen for the next batch, by talent id, at most 100. */
+export const talentSelection = () => new RowSelection<InvitableTalent>((r) => r.talentId, BATCH_LIMIT)
 
 /** The offer rows (role_type 3) with their level colours. */
 export function offerRows(rows: readonly TalentInvitePermission[]): TalentInvitePermission[] {
@@ -90,6 +87,7 @@ export function applyTask(rows: readonly InvitableTalent[], task: TalentInviteTa
  */
 export class InviteTalentController extends Controller<InviteTalentState> {
   readonly talents: ListPaginator<InvitableTalent, InvitableTalentPage>
+  readonly selection = talentSelection()
   /** Today's batch, read again 3 s after each answer while it is sending. */
   private readonly taskPoll = new PollChain(POLL_MS, () => this.readInviteTask())
   private sending = false
@@ -111,7 +109,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   get selectedCount(): number {
-    return this.talents.state.rows.filter((r) => r.selected).length
+    return this.selection.count
   }
 
   get isPolling(): boolean {
@@ -198,7 +196,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     const reply = await this.deps.shopTalent.talents(query, { signal })
     const rows = (reply.rows ?? []).map((row) => reactive(row) as InvitableTalent)
     // A refresh starts the cap from its own rows; a further page counts what is already chosen.
-    preselect(rows, page === 1 ? 0 : this.selectedCount)
+    if (page === 1) this.selection.clear()
+    preselect(this.selection, rows)
     return { ...reply, rows }
   }
 
@@ -275,11 +274,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   /** A tap on a row's mark: only talents not in today's batch, and at most 100 of them. */
   toggle(talent: InvitableTalent): void {
     if (!isInvitable(talent)) return
-    if (!talent.selected && this.selectedCount >= BATCH_LIMIT) {
-      this.app.showToast(`单次最多只能选中${BATCH_LIMIT}人`)
-      return
-    }
-    talent.selected = !talent.selected
+    if (this.selection.toggle(talent) === 'full') this.app.showToast(`单次最多只能选中${BATCH_LIMIT}人`)
   }
 
   openTalent(talent: InvitableTalent): void {
@@ -316,7 +311,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   /** Sends the chosen talents the chosen message in one batch; never twice for one tap. */
   async sendInvitations(): Promise<void> {
     if (this.sending) return
-    const chosen = this.talents.state.rows.filter((r) => r.selected)
+    const chosen = this.selection.chosenIn(this.talents.state.rows)
     if (chosen.length === 0) return this.app.showToast('请选择要邀约的达人')
     const message = this.state.message
     if (!message) return this.app.showToast('请先设置邀约消息')
@@ -328,7 +323,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
         chosen.map((r) => r.talentId ?? ''),
         batchMessage(message),
       )
-      for (const row of chosen) Object.assign(row, { status: '1', statusDesc: '待发送', selected: false })
+      for (const row of chosen) Object.assign(row, { status: '1', statusDesc: '待发送' })
+      this.selection.clear()
       void this.loadInviteTask()
     } catch (error) {
       if (apiErrorText(error)?.includes(NO_PERMISSION)) this.deps.showNoPermission()
