@@ -147,6 +147,8 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     const coupon = order.couponSn ? couponOf(state, user, order) : undefined
     if (order.couponSn && !coupon) return reply.code(409).send({ paid: false })
     order.paid = true
+    order.paidAt = Date.now()
+    order.paidWith = issued.provider
     order.onPaid?.()
     if (coupon) coupon.status = '3'
     if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId

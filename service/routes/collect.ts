@@ -1,10 +1,13 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
-import { seedFavourites, type FavouriteSeed } from '../seed/mine'
+import { seedFavourites, supplierGoodsFavourite, supplierOfStore, type FavouriteSeed } from '../seed/mine'
+import { shanghaiDateTimeText } from '../seed/dateTime'
 import { type State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { userOf } from '../signIn'
 import { bodyOf, digitsOr, idText, queryOf } from '../requestReaders'
+import { demoWorld } from '../seed/world'
+import { storeBySerial, supplierGoodsOf } from './supplier/catalogue'
 
 interface FavouriteStore {
   nextId: number
@@ -13,7 +16,7 @@ interface FavouriteStore {
 
 
 const storeOf = (state: State, user: SeedUser) =>
-  state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites(user) }))
+  state.perUser<FavouriteStore>(user, 'favourites', () => ({ nextId: user.id * 100 + 1, list: seedFavourites() }))
 
 /** The user's favourites of the market side, seeded; the sourcing side keeps its own ("/api/source/..."). */
 export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
@@ -23,6 +26,27 @@ export function favouritesOf(state: State, user: SeedUser): FavouriteSeed[] {
 /** The user's favourite entry of a product (type 2, the default) or a shop (type 1), 0 when it is none. */
 export function collectIdOf(state: State, user: SeedUser, fromId: string, type = 2): number {
   return storeOf(state, user).list.find((f) => f.type === type && f.from_id === fromId)?.id ?? 0
+}
+
+/** What a new favourite of a product, shop, store or store product shows in the list; null when the thing does not exist. */
+function keptThing(state: State, type: number, fromId: string): Pick<FavouriteSeed, 'goods' | 'shop' | 'supplier'> | null {
+  if (type === 2) {
+    const p = demoWorld().products.find((g) => g.goods_id === fromId)
+    return { goods: { goods_id: fromId, goods_name: p?.goods_name ?? '', image: p?.image ?? '', goods_price: p?.goods_price ?? '', sell_num: p?.sell_num ?? null } }
+  }
+  if (type === 1) {
+    const shop = demoWorld().shops.find((s) => s.shop_id === fromId)
+    return { shop: { shop_id: fromId, shop_name: shop?.shop_name ?? '', shop_logo: shop?.shop_logo ?? '' } }
+  }
+  if (type === 3) {
+    const store = storeBySerial(fromId)
+    return store ? { supplier: supplierOfStore(store) } : null
+  }
+  if (type === 5) {
+    const goods = supplierGoodsOf(state).find((g) => g.product_id === fromId)
+    return goods ? { goods: supplierGoodsFavourite(goods) } : null
+  }
+  return {}
 }
 
 /** Favourites: products, shops, suppliers and high-commission products the user keeps. */
@@ -36,8 +60,9 @@ const collectRoutes: RouteModule = ({ signedIn, state }) => {
     if (!Number.isInteger(type) || fromId === '') return sendJson(reply, failure('参数错误'))
     const store = storeOf(state, user)
     if (store.list.some((f) => f.type === type && f.from_id === fromId)) return sendJson(reply, failure('已收藏'))
-    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: '' }
-    if (type === 2) favourite.goods = { goods_id: fromId, title: '' }
+    const kept = keptThing(state, type, fromId)
+    if (!kept) return sendJson(reply, failure(type === 3 ? '店铺不存在' : '商品不存在'))
+    const favourite: FavouriteSeed = { id: store.nextId++, type, from_id: fromId, status: 1, created_at: shanghaiDateTimeText(Date.now()), ...kept }
     store.list.unshift(favourite)
     return sendJson(reply, ok({ id: favourite.id }))
   })

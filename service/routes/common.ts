@@ -8,7 +8,8 @@ import { seedVipQuestions } from '../seed/vipOffer'
 import { seedIntroVideos } from '../seed/intro'
 import { signInAnswer } from '../signIn'
 import { optionalUser } from '../state'
-import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
+import type { SeedUser } from '../seed/users'
+import { NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
 import { captchaSvg } from '../captchaPicture'
@@ -50,9 +51,15 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
 
   app.get('/api/common/question/list', async (_req, reply) => sendJson(reply, ok(seedVipQuestions())))
 
+  // The welfare offer goes to the newcomer while not a member, until it was shown once.
+  const welfareFor = (user: SeedUser | undefined, scene: string): PopupSeed[] => {
+    if (!user || user.id !== NEWCOMER_ID || user.vipLevel > 0 || !WELFARE_POPUP.scene.includes(scene)) return []
+    return popups().responses.some((r) => r.userId === user.id && String(r.id) === String(WELFARE_POPUP.id)) ? [] : [WELFARE_POPUP]
+  }
+
   app.get('/api/common/popup/list', async (req, reply) => {
     const scene = String(queryOf(req).scene ?? '')
-    return sendJson(reply, ok(popups().scenes[scene] ?? []))
+    return sendJson(reply, ok([...(popups().scenes[scene] ?? []), ...welfareFor(optionalUser(state, req), scene)]))
   })
 
   app.get('/api/common/popup/detail', async (req, reply) => {
@@ -117,10 +124,10 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     return sendJson(reply, id ? ok(null) : fail(-4, '参数错误'))
   })
 
-  // 0 until the user's first binding, then 1.
+  // Asked before a binding: 1 while the binding ahead is the user's first (no shop bound yet), else 0.
   signedIn.get('/api/common/shop/account/check', async (req, reply) => {
     const user = userOf(req)
-    return sendJson(reply, ok(boundShopsOf(state, user).length > 0 ? 1 : 0))
+    return sendJson(reply, ok(boundShopsOf(state, user).length === 0 ? 1 : 0))
   })
 
   // Introduction videos and help entries answer signed-out users too.

@@ -60,3 +60,24 @@ describe('monitoring rules', () => {
     expect(rights.data.find((r: { level_id: number }) => r.level_id === 1).params[0].value).toBe('3')
   })
 })
+
+describe('monitor results', () => {
+  it('keep to the rule: its category and price range, at the price the detail shows', async () => {
+    // The first seeded rule of 1007: 女装, 10 to 99 yuan.
+    const overview = (await call('GET', '/api/monitor/overview', 'tk-1007', { id: 100701, type: '1' })).data
+    expect(overview).toMatchObject({ category_name: '女装', price_status: '1', price_start: '10.0', price_end: '99.0' })
+    const rows = (await call('GET', '/api/monitor/outcome', 'tk-1007', { id: 100701, type: '1', page: 1, page_size: 50 })).data.list
+    expect(rows.length).toBeGreaterThan(0)
+    const womenswear = ['连衣裙', 'T恤', '衬衫', '半身裙', '针织衫', '防晒衣']
+    for (const row of rows) {
+      expect(Number(row.goods_price)).toBeGreaterThanOrEqual(10)
+      expect(Number(row.goods_price)).toBeLessThanOrEqual(99)
+      expect(womenswear.some((word) => row.goods_name.includes(word)), row.goods_name).toBe(true)
+    }
+    for (const row of rows.slice(0, 3)) {
+      const detail = (await call('GET', '/api/goods/getInfo', 'tk-1007', { goods_id: row.goods_id })).data
+      expect(detail.goods_price).toBe(row.goods_price)
+      expect(detail.category_names.at(-2)).toBe('女装')
+    }
+  })
+})

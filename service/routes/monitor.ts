@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { queryText } from '../listQuery'
-import { findCategory, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
+import { findCategory, MONITORING_USERS, monitorRowLimit, seedCommonMonitors, seedOwnMonitors, type SeedMonitor } from '../seed/monitors'
 import { demoWorld, type WorldProduct } from '../seed/world'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
@@ -106,7 +106,7 @@ function readRule(body: Body): RuleFields | string {
 /** Product-selection monitoring: the user's rules, the recommended ones and the products they find. */
 const monitorRoutes: RouteModule = ({ signedIn, state, control }) => {
   const storeOf = (user: SeedUser) =>
-    state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: user.vipLevel >= 2 ? seedOwnMonitors(user.id) : [] }))
+    state.perUser<MonitorStore>(user, 'monitors', () => ({ nextId: user.id * 100 + 50, rules: MONITORING_USERS.includes(user.id) ? seedOwnMonitors(user.id) : [] }))
   const common = () => state.shared('commonMonitors', seedCommonMonitors)
   const pending = () => state.shared('monitorPending', () => ({ reads: READS_UNTIL_READY }))
 

@@ -53,7 +53,8 @@ describe('account shops and binding', () => {
     expect(shops.map((s: { operate_status_str: string }) => s.operate_status_str)).toEqual(['正常营业', '暂停营业', '正常营业'])
     expect(shops[2].company_name).toBeUndefined()
     expect((await get('/api/user/third/shop/selected/list', { account_id: accountId })).data).toEqual([])
-    expect((await get('/api/common/shop/account/check', {})).data).toBe(0)
+    // The binding ahead is the first one.
+    expect((await get('/api/common/shop/account/check', {})).data).toBe(1)
 
     expect((await post('/api/user/shop/list/add', { account_id: accountId, shops: [{ encode_shop_id: 'nope', type: 0 }] })).msg).toBe('店铺不属于该账号')
     expect((await post('/api/user/shop/list/add', { account_id: 100201, shops: [shops[0]] })).msg).toBe('店铺不属于该账号')
@@ -61,7 +62,8 @@ describe('account shops and binding', () => {
     const bound = (await get('/api/user/shop/list', { page: 1, page_size: 20 })).data.list
     expect(bound.map((s: { id: number }) => s.id)).toEqual([10011, 10012])
     expect((await get('/api/user/third/shop/selected/list', { account_id: accountId })).data).toEqual([shops[0].encode_shop_id, shops[2].encode_shop_id])
-    expect((await get('/api/common/shop/account/check', {})).data).toBe(1)
+    // Bound now: a further binding is no first one.
+    expect((await get('/api/common/shop/account/check', {})).data).toBe(0)
   })
 
   it('lists the seeded accounts of a user with shops, and deletes only own ones', async () => {

@@ -23,10 +23,10 @@ describe('super search', () => {
   })
 
   it('applies the name, the price range and the sort', async () => {
-    const reply = await goods({ goods_name: '面膜', 'goods_price[0]': 50, 'goods_price[1]': 300, 'sort[add_sell_num]': 'asc' }, 'tk-1003')
+    const reply = await goods({ goods_name: '精华', 'goods_price[0]': 50, 'goods_price[1]': 300, 'sort[add_sell_num]': 'asc' }, 'tk-1003')
     const list = reply.data.list as { goods_name: string; goods_price: string; add_sell_num: number }[]
     expect(list.length).toBeGreaterThan(0)
-    expect(list.every((g) => g.goods_name.includes('面膜') && Number(g.goods_price) >= 50 && Number(g.goods_price) <= 300)).toBe(true)
+    expect(list.every((g) => g.goods_name.includes('精华') && Number(g.goods_price) >= 50 && Number(g.goods_price) <= 300)).toBe(true)
     expect(list.map((g) => g.add_sell_num)).toEqual([...list.map((g) => g.add_sell_num)].sort((a, b) => a - b))
   })
 

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { payments } from '../payments'
-import { seedSupplierStores, storeDetailJson } from '../seed/supplierStores'
+import { storeDetailJson } from '../seed/supplierStores'
 import { SUPPLIER_CONTACTS } from '../seed/supplierQuotes'
 import { seedTopStores } from '../seed/home'
 import { emptyStore, supplierAccountOf, swatch } from '../seed/supplierAccounts'
@@ -9,10 +9,11 @@ import { collectIdOf } from './collect'
 import { STORE_CATEGORIES, supplierStoreRoutes } from './supplier/store'
 import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
+import { SUPPLIER_STORES } from './supplier/catalogue'
 import { userOf } from '../signIn'
 import { anyText, bodyOf, queryOf } from '../requestReaders'
 
-const STORES = seedSupplierStores()
+const STORES = SUPPLIER_STORES
 
 /** A supplier store's favourites are kept by its serial, as type 3. */
 export const STORE_FAVOURITE = 3

@@ -67,4 +67,15 @@ describe('directory ad slots', () => {
     await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
     expect((await get('/api/user/profile', 'tk-1003')).data.time_range).toEqual({ effect_time: 1797732000, expired_time: 1797818400 })
   })
+
+  it('puts the store of a paid booking at its slot while the booking runs', async () => {
+    const firstIds = async () => (await get('/api/supplier/store/getList?page_size=10&page=1')).data.list.map((s: any) => [s.store_id, s.is_ad_top])
+    expect((await firstIds()).slice(0, 2)).toEqual([[505, '1'], [501, '0']])
+    const at = (ms: number) => new Date(ms + 8 * 3600_000).toISOString().slice(0, 19).replace('T', ' ')
+    const start = Date.now() - 3600_000
+    const order = await booking({ top_rank: '1', effect_time: at(start), expired_time: at(start + 24 * 3600_000) })
+    expect((await firstIds()).slice(0, 2)).toEqual([[505, '1'], [501, '0']])
+    await api.send('POST', '/__pay/notify', { provider: 'alipay', order: order.data.pay_params }, null)
+    expect((await firstIds()).slice(0, 3)).toEqual([[501, '1'], [505, '1'], [502, '0']])
+  })
 })

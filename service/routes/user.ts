@@ -20,7 +20,7 @@ import { shopStandingRoutes } from './user/shopStanding'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts, textOnly } from '../requestReaders'
 
-const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员' }
+const LEVEL_NAMES: Record<number, string> = { 0: '普通用户', 1: '体验会员', 2: '高级会员', 3: '至尊会员', 4: '标准版会员', 5: '基础版会员', 6: '专业版会员', 7: '钻石会员', 8: '旗舰版会员' }
 
 function profileJson(user: SeedUser, tags: Record<string, unknown>[], supplier: Record<string, unknown>): Record<string, unknown> {
   return {

@@ -14,11 +14,12 @@ const MASKED_NUMBER = -1314502
 
 const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 500
 
-/** The product's selling price, as its detail page and the move cart show it, and the draws that follow it. */
+/** The product's selling price, as the lists, its detail page and the move cart show it, and the draws that follow it. */
 function detailPrice(g: MarketGoods) {
   const r = rng(seedOf(g))
-  const price = between(r, 20, 300)
-  return { r, price, text: `${price}.90` }
+  // Drawn still, so that the figures after it stay as they were; the price is the market's.
+  between(r, 20, 300)
+  return { r, price: Number(g.goodsPrice), text: g.goodsPrice }
 }
 
 /** The selling price text of the product's detail page. */
@@ -35,7 +36,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     image: '',
     goods_price: text,
     // The first product has no market price, so its page shows the selling price alone.
-    market_price: index === 0 ? '' : `${price + between(r, 10, 80)}.00`,
+    market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
     goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
     category_names: g.categoryNames,
     first_cid: 20000 + index,

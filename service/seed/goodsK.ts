@@ -11,7 +11,6 @@ import { demoWorld } from './world'
  * 23 live streams in the last 7 days (and more before), so its list pages run to a third page.
  */
 
-const CATEGORY = ['防晒衣', 'T恤', '料理机', '积木', '面膜', '耳机', '运动裤', '姜茶']
 const TAGS = ['服饰内衣', '美妆', '食品饮料', '家居日用']
 /** The market's talents: the hosts of the live streams, the sellers and the video makers. */
 const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
@@ -26,7 +25,9 @@ const dayStart = (back: number, now: number) => Math.floor(Date.parse(`${shangha
 /** "/api/v3/goods/getDetail": the product of the K page; collect_id 0 and is_collect "0" when it is no favourite. */
 export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): Record<string, unknown> {
   const r = rng(seedOf(g))
-  const price = between(r, 20, 300)
+  // Drawn still, so that the figures after it stay as they were; the price is the market's.
+  between(r, 20, 300)
+  const price = Number(g.goodsPrice)
   return {
     product_id: bigId(g.goodsId),
     image: '',
@@ -36,13 +37,13 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     shop_id: bigId(g.shopId),
     comment_score: (between(r, 900, 999) / 10).toFixed(1),
     category_id: 22000 + index,
-    category_name: CATEGORY[index % CATEGORY.length],
+    category_name: g.categoryNames.at(-1) ?? '',
     first_cid: 20000 + index,
     second_cid: 21000 + index,
     third_cid: 22000 + index,
     fourth_cid: 0,
-    goods_price: `${price}.90`,
-    show_price: `${price}.90`,
+    goods_price: g.goodsPrice,
+    show_price: g.goodsPrice,
     market_price: (price + 30) * 100,
     activity_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
     big_category: TAGS[index % TAGS.length],

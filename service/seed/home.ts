@@ -92,9 +92,35 @@ export function seedSupplierBanners(): Record<string, unknown>[] {
   return [{ id: 41, name: '供应商入驻', icon: swatch('#4892FF', 345, 140), url: `${APP}supplierApplyPage`, status: '1' }]
 }
 
+/** The home's tool grid: the main tabs, and the pages no screen opens by name, which only configured links reach. */
+export const FEATURE_LINKS: readonly [name: string, link: string][] = [
+  ['热销榜', 'main?tab=1'],
+  ['货源', 'main?tab=3'],
+  ['工作台', 'main?tab=2'],
+  ['学习资料', 'videoList'],
+  ['拜师学艺', 'tiktokTeacher'],
+  ['去水印', 'videoWaterMark'],
+  ['达人数据', 'talentData'],
+  ['代发申请', 'goodsUndertakes'],
+  ['会员中心', 'mineMemberPage?view_name=首页-金刚区'],
+  ['账号管理', 'mineShopManagerPage'],
+  ['供应商订单', 'supplierOrderManagerPage'],
+  ['我的报价', 'supplierMyPrice'],
+  ['爆款推荐', 'homeHotPage'],
+  ['分类销量', 'homeClassRankingPage?title=分类销量排行榜'],
+  ['热销新品', 'homeGoodsRankingListPage?type=6'],
+  ['新店榜', 'homeNewAddShopPage'],
+  ['榜单中心', 'rankPool'],
+  ['推荐小店', 'recommendShopsPage'],
+  ['达人账号', 'talentAccountManager'],
+  ['商品管理', 'mineGoodManagerPage'],
+  ['一件代发', 'toLvView'],
+  ['货源详情', 'toLvDetail?goods_id=8801'],
+  ['锦囊详情', 'bagDetail'],
+]
+
 export function seedFeatures(): Record<string, unknown>[] {
-  const names = ['热销榜', '潜力榜', '小店榜', '直播榜', '抖音热搜', '新店榜', '货源', '工作台', '上货', '订单', '帮助']
-  return names.map((name, i) => ({ id: i + 1, name, icon: swatch(BLUES[i % 5]), url: `${APP}main?tab=${i % 4}`, status: '1' }))
+  return FEATURE_LINKS.map(([name, link], i) => ({ id: i + 1, name, icon: swatch(BLUES[i % 5]), url: `${APP}${link}`, status: '1' }))
 }
 
 export interface SeedNavModule {

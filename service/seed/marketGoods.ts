@@ -6,6 +6,8 @@ import { demoWorld } from './world'
 export interface MarketGoods {
   goodsId: string
   goodsName: string
+  /** The selling price in yuan, as the market lists it. */
+  goodsPrice: string
   shopId: string
   shopName: string
   categoryNames: string[]
@@ -24,6 +26,7 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
     return {
       goodsId: p.goods_id,
       goodsName: p.goods_name,
+      goodsPrice: p.goods_price,
       shopId: p.shopId,
       shopName: shopName.get(p.shopId) ?? '',
       categoryNames: [...p.category_names],

@@ -2,6 +2,8 @@ import { INDEXED_PRODUCTS, indexedProducts, indexedShops } from './world'
 import { between, rng } from './random'
 import type { SeedUser } from './users'
 import { shanghaiDateTimeText } from './dateTime'
+import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
+import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -118,18 +120,36 @@ export interface FavouriteSeed {
   extra?: string
 }
 
-export function seedFavourites(user: SeedUser): FavouriteSeed[] {
-  const r = rng(user.id * 13)
+/** A favourite store as the favourites list shows it. */
+export const supplierOfStore = (s: SeedSupplierStore): Record<string, unknown> => ({
+  store_id: s.store_id,
+  sup_sn: s.sup_sn,
+  store_name: s.store_name,
+  store_logo: s.store_logo,
+  company_name: s.company_name,
+})
+
+/** A favourite store product as the favourites list shows it and "/mineStoreGoodDetailPage" opens it. */
+export const supplierGoodsFavourite = (g: SupplierGoodsSeed): Record<string, unknown> => ({
+  goods_id: g.product_id,
+  id: g.id,
+  store_id: Number(g.store_id),
+  goods_name: g.title,
+  image: Array.isArray(g.pic) ? g.pic[0] : '',
+  goods_price: g.store_product_price,
+})
+
+export function seedFavourites(): FavouriteSeed[] {
   const at = '2026-12-01 10:00:00'
+  const stores = seedSupplierStores()
+  // Another store's product on sale, and two stores that are not the user's own.
+  const storeGoods = seedSupplierGoods(stores).find((g) => g.id === 50303)!
   // The kept products and shops are the market's, past the ones the detail pages' tests open.
-  const goods = Array.from({ length: 12 }, (_, i): FavouriteSeed => ({
-    id: 100 + i,
-    type: i === 11 ? 5 : 2,
-    from_id: i === 11 ? String(7000 + i) : indexedProducts()[40 + i].goods_id,
-    status: 1,
-    created_at: at,
-    goods: { goods_id: i === 11 ? String(7000 + i) : indexedProducts()[40 + i].goods_id, id: 7000 + i, store_id: 60 + i, title: `收藏商品${i + 1} 爆款保温杯`, image: '', price: `${between(r, 19, 199)}.00`, sales: String(between(r, 100, 9000)) },
-  }))
+  const goods = Array.from({ length: 12 }, (_, i): FavouriteSeed => {
+    if (i === 11) return { id: 100 + i, type: 5, from_id: storeGoods.product_id, status: 1, created_at: at, goods: supplierGoodsFavourite(storeGoods) }
+    const p = indexedProducts()[40 + i]
+    return { id: 100 + i, type: 2, from_id: p.goods_id, status: 1, created_at: at, goods: { goods_id: p.goods_id, goods_name: p.goods_name, image: p.image, goods_price: p.goods_price, sell_num: String(p.sell_num) } }
+  })
   const shops = Array.from({ length: 3 }, (_, i): FavouriteSeed => ({
     id: 200 + i,
     type: 1,
@@ -138,14 +158,10 @@ export function seedFavourites(user: SeedUser): FavouriteSeed[] {
     created_at: at,
     shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: `收藏小店${i + 1}`, shop_logo: '' },
   }))
-  const suppliers = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
-    id: 300 + i,
-    type: 3,
-    from_id: String(60 + i),
-    status: 1,
-    created_at: at,
-    supplier: { store_id: 60 + i, store_logo: '', company_name: `杭州优品供应链第${i + 1}分公司` },
-  }))
+  const suppliers = ['503', '505'].map((storeId, i): FavouriteSeed => {
+    const store = stores.get(storeId)!
+    return { id: 300 + i, type: 3, from_id: store.sup_sn, status: 1, created_at: at, supplier: supplierOfStore(store) }
+  })
   const commission = Array.from({ length: 2 }, (_, i): FavouriteSeed => ({
     id: 400 + i,
     type: 7,

@@ -84,6 +84,9 @@ const rule = (id: number, over: Partial<SeedMonitor>): SeedMonitor => ({
 
 const LEAVES = [2000101, 2000201, 2000301, 2000401, 2000501, 2000601, 2000701, 2000801, 2000102, 2000202, 2000302, 2000402]
 
+/** The users who have monitored for a while; every other member meets the sample rule on a first visit. */
+export const MONITORING_USERS: readonly number[] = [1004, 1007]
+
 /** Twelve rules of a user who has monitored for a while: one paused, one the service could not evaluate. */
 export function seedOwnMonitors(userId: number): SeedMonitor[] {
   return LEAVES.map((category_id, i) =>

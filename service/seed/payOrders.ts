@@ -17,6 +17,9 @@ export interface PayOrder {
   paid: boolean
   /** When the service created the order (ms); a waiting order is cancelled five minutes later. */
   createdAt?: number
+  /** When the provider confirmed the payment (ms), and with which provider. */
+  paidAt?: number
+  paidWith?: 'alipay' | 'wechat'
   /** What the payment gives besides marking the order paid (a supplier's entry fee). */
   onPaid?: () => void
 }

@@ -17,9 +17,15 @@ export interface PopupSeed {
   frequency: number
 }
 
+/** The new-user welfare offer, shown on the home tab until it was shown once (frequency 2). */
+export const WELFARE_POPUP: PopupSeed = { id: 9001, name: '新用户福利', status: 1, sort: 1, icon: '', url: '', type: 2, created_at: '2026-12-01 10:00:00', scene: ['home'], mode: 'welfare', frequency: 2 }
+
+/** The newest seeded account (registered by SMS code, no membership yet), who meets the welfare offer. */
+export const NEWCOMER_ID = 1006
+
 /**
- * The pop-ups of every scene start empty, so that no page meets a dialog it did not ask for;
- * tests and demos set them through the control action "popups".
+ * The configured pop-ups of every scene start empty, so that no page meets a dialog it did not ask
+ * for; tests set them through the control action "popups". The newcomer's offer comes beside them.
  */
 export function seedPopups(): Record<string, PopupSeed[]> {
   return { home: [], me: [], select: [], shop: [], supplier: [] }

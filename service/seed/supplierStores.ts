@@ -25,7 +25,6 @@ export interface SeedSupplierStore {
   pictures: { id: number; type: number; name: string; url: string }[]
   contact: { contact_name: string; contact_mobile?: string }
   is_add: string
-  is_ad_top: string
   /** Seconds since the epoch. */
   created_time: number
 }
@@ -67,14 +66,13 @@ function store(id: number, fields: Partial<SeedSupplierStore>): SeedSupplierStor
     pictures: [],
     contact: { contact_name: `联系人${id}`, contact_mobile: `1390000${String(id).padStart(4, '0')}` },
     is_add: '0',
-    is_ad_top: '0',
     created_time: DIRECTORY_CLOCK_S - 90 * 24 * HOUR,
     ...fields,
   }
 }
 
 /**
- * 501 is user 1003's store, new 5 h 29 min 50 s before the directory clock; 505 holds a paid slot;
+ * 501 is user 1003's store, new 5 h 29 min 50 s before the directory clock; 505 holds a paid slot (service/routes/supplier/adSlots.ts);
  * 503 is owned by the chat server's supplier 51005 and can be chatted with. Thirteen stores make two pages.
  */
 export function seedSupplierStores(): Map<string, SeedSupplierStore> {
@@ -118,7 +116,7 @@ export function seedSupplierStores(): Map<string, SeedSupplierStore> {
       city: 330200,
       city_text: '宁波市',
     }),
-    store(505, { store_name: '数码配件仓', main_product: '数码配件', is_ad_top: '1', category_ids: [5], collect_num: 3 }),
+    store(505, { store_name: '数码配件仓', main_product: '数码配件', category_ids: [5], collect_num: 3 }),
     ...[506, 507, 508, 509, 510, 511, 512, 513, 514].map((id) => store(id, {})),
   ]
   return new Map(list.map((s) => [String(s.store_id), s]))
@@ -142,7 +140,6 @@ export function storeSummaryJson(s: SeedSupplierStore): Record<string, unknown> 
     view_num: s.view_num,
     third_stores: s.third_stores,
     is_add: s.is_add,
-    is_ad_top: s.is_ad_top,
     pictures: s.pictures.map((p) => p.url),
     created_time: String(s.created_time),
   }

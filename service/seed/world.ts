@@ -94,6 +94,8 @@ export interface World {
 /** The market's product words, which the hot words also use. */
 export const WORDS = ['防晒衣', '连衣裙', 'T恤', '面膜', '空气炸锅', '积木', '蓝牙耳机', '运动裤', '红糖姜茶', '收纳箱']
 export const ADJ = ['夏季', '爆款', '新款', '加厚', '轻薄', '网红', '家用', '儿童']
+/** What a market product's name begins with; its noun is its category's. */
+const PRODUCT_ADJ = ['热卖', '爆款', '新款', '精选', '人气', '网红', '优选', '特惠']
 const SHOP_WORDS = ['悦然', '小鹿', '童趣', '清颜', '山野', '木子', '晴天', '优选']
 const SHOP_KINDS = ['服饰', '厨房', '玩具', '美妆', '零食', '家居']
 const SHOP_TYPE_NAMES = ['', '小店', '旗舰店', '专卖店', '专营店']
@@ -160,12 +162,11 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   const extra = rng(79)
   const leaves = leafPaths()
   return Array.from({ length: WORLD_SHOPS * PRODUCTS_PER_SHOP }, (_, i) => {
-    const word = WORDS[i % WORDS.length]
     const leaf = leaves[(i * 7) % leaves.length]
     const price = between(r, 9, 399)
     return {
       goods_id: douyinId(51, i + 1),
-      goods_name: `${pick(r, ADJ)}${word} ${i + 1}号`,
+      goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
       image: '',
       goods_price: String(price),
       show_price: String(price),
@@ -186,11 +187,29 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
   })
 }
 
+/** The leaf names the bound shops' product names fall under. */
+const OWN_PRODUCT_LEAVES: [word: string, leaf: string][] = [
+  ['防晒衣', 'T恤'],
+  ['T恤', 'T恤'],
+  ['料理机', '破壁机'],
+  ['积木', '套装'],
+  ['面膜', '面膜'],
+  ['耳机', '充电器'],
+  ['运动裤', '休闲裤'],
+]
+
+/** The category of a bound shop's product, by its name; the first leaf when no word fits. */
+function ownProductLeaf(leaves: { path: number[]; names: string[] }[], name: string): { path: number[]; names: string[] } {
+  const wanted = OWN_PRODUCT_LEAVES.find(([word]) => name.includes(word))?.[1]
+  return leaves.find((l) => l.names.at(-1) === wanted) ?? leaves[0]
+}
+
 /** The seeded users' own Douyin shops, with their on-sale products, as the market knows them. */
 function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   // The merchant's shops came later and stay out of the market, which the demo world fixes.
   const bound = seedUsers().filter((user) => user.id !== SCANNING_MERCHANT_ID).flatMap((user) => seedBoundShops(user))
-  const leaf = leafPaths()[0]
+  const leaves = leafPaths()
+  const leaf = leaves[0]
   const shops = bound.map((shop, i) => ({
     shop_id: shop.shopId,
     shop_name: shop.shopName,
@@ -211,7 +230,8 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
   const products = bound.flatMap((shop) =>
     seedShopProducts(shop)
       .filter((p) => p.status === 1)
-      .map((p, n) => ({
+      .map((p, n) => ({ p, n, leaf: ownProductLeaf(leaves, p.name) }))
+      .map(({ p, n, leaf }) => ({
         goods_id: p.productId,
         goods_name: p.name,
         image: '',

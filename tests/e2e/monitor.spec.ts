@@ -167,4 +167,24 @@ test.describe('product-selection monitoring', () => {
     await expect.poll(() => routesOnStack(page)).not.toContain('/monitorResult')
     await expect(cards(page).filter({ hasText: '监控1' }).filter({ hasNotText: '监控10' }).filter({ hasNotText: '监控11' }).filter({ hasNotText: '监控12' })).toHaveCount(0)
   })
+
+  test('a member who never monitored finds the sample by taps from the Mine tab', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003')
+    await top(page, '/main').getByRole('tab', { name: '我的' }).click()
+    await top(page, '/main').getByText('智能选品', { exact: true }).click()
+    await expect(cards(page).filter({ hasText: '示例-女装' })).toBeVisible()
+    expect((await standIn.requests('/api/monitor/add')).map((r) => r.body.title)).toEqual(['示例-女装'])
+  })
+
+  test('a failed first page of results shows the error view, whose retry loads them', async ({ page, standIn }) => {
+    await openList(page, standIn, 'tk-1004')
+    await standIn.force({ path: '/api/monitor/outcome', status: 500 })
+    await cards(page).filter({ hasText: '监控2' }).filter({ hasNotText: '监控12' }).first().click()
+    await expect(result(page).getByRole('button', { name: '重新加载', exact: true })).toBeVisible()
+    await expect(result(page).getByText('暂时没有监控数据哦')).toHaveCount(0)
+    await standIn.clear('/api/monitor/outcome')
+    await result(page).getByRole('button', { name: '重新加载', exact: true }).click()
+    await expect(result(page).locator('[data-test="monitor-result-row"]').first()).toBeVisible()
+  })
 })
+

@@ -202,6 +202,8 @@ test.describe('shared panels and dialogs', () => {
   })
 
   test('a float whose clip cannot load shows "加载错误..." in the player', async ({ page }) => {
+    // The demo's clips all play; this one is lost on its way.
+    await page.route('**/media/intro-clip.webm', (route) => route.fulfill({ status: 404, body: '' }))
     await panels(page, 'introFloatPage', 'work_home')
     await page.getByTestId('intro-float').locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
     await expect(page.locator('.intro-player').getByText('加载错误...')).toBeVisible()

@@ -75,6 +75,29 @@ test.describe('signing in to a shop back office', () => {
     await expect.poll(() => page.evaluate(() => window.__tarvikShell!.boundShopCount())).toBe(3)
   })
 
+  test('a first binding, begun from the workbench by taps, ends on the merchant membership', async ({ page, standIn }) => {
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1001')
+    await freezeClock(page)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.getByRole('button', { name: '绑定店铺' }).click()
+    await expect(signIn(page).getByRole('tab', { name: '手机号登录' })).toBeVisible()
+    const code = await sendPhoneCode(page, standIn)
+    await signIn(page).locator('input[name="shop-sms-code"]').fill(code)
+    await signIn(page).getByRole('button', { name: '同意协议' }).click()
+    await confirm(page)
+    const shops = selection(page)
+    await shops.getByRole('checkbox').first().click()
+    await page.clock.runFor(600)
+    await shops.getByRole('button', { name: '确认绑定' }).click()
+    await toastShown(page, '添加成功')
+    // The introduction follows a second after the tabs are back.
+    await expect.poll(() => routesOnStack(page)).toEqual(['/main'])
+    await page.clock.runFor(1000)
+    await expect(page.getByText('开通商家会员，店铺工具全面解锁')).toBeVisible()
+  })
+
   test('two failed phone sign-ins offer the e-mail sign-in', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)
     await sendPhoneCode(page, standIn)

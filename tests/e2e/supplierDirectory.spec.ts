@@ -117,6 +117,32 @@ test.describe('a supplier store', () => {
     await expect(detail.getByText('已收藏')).toBeVisible()
   })
 
+  test('a store and a store product kept as favourites are listed in 收藏 and open their pages again', async ({ page, standIn }) => {
+    const directory = await openDirectory(page, standIn, 1001)
+    await directory.locator('[data-test="supplier-store-card"]', { hasText: '义乌好物源头工厂' }).click()
+    const store = top(page, '/storeInfo')
+    await store.locator('[data-test="store-collect"]').click()
+    await toastShown(page, '收藏成功')
+    await store.locator('[data-test="store-goods-card"]').first().click()
+    const detail = top(page, '/mineStoreGoodDetailPage')
+    await detail.locator('[data-test="goods-collect"]').click()
+    await expect(detail.getByText('已收藏')).toBeVisible()
+    await page.goBack()
+    await page.goBack()
+    await expect(store).toHaveCount(0)
+
+    await page.locator(`${MAIN} .tab-item`, { hasText: '我的' }).click()
+    await page.locator(MAIN).getByText('收藏', { exact: true }).click()
+    const favourites = top(page, '/collect')
+    await favourites.locator('.collect-page__cell:visible', { hasText: '加厚收纳盒1号' }).click()
+    await expect(top(page, '/mineStoreGoodDetailPage').getByText('已收藏')).toBeVisible()
+    await page.goBack()
+    await favourites.getByText('供应商', { exact: true }).click()
+    await favourites.locator('.collect-page__cell:visible', { hasText: '杭州优品服饰有限公司' }).click()
+    await expect(top(page, '/storeInfo').getByText('义乌好物源头工厂')).toBeVisible()
+    await expect(top(page, '/storeInfo').getByText('取消收藏')).toBeVisible()
+  })
+
   test('the owner cannot chat with the own store', async ({ page, standIn }) => {
     await signIn(page, standIn, 1003)
     await push(page, '/storeInfo', { store_id: 501 })
@@ -184,4 +210,29 @@ test.describe('listing a product into a shop', () => {
     expect(copy.body).toEqual({ urls: ['https://haohuo.example/3601'], shop_id: 10031, commit: '3' })
     await expect.poll(() => page.evaluate(() => window.__tarvikShell!.navigator.stack.at(-1)?.args)).toEqual({ index: 1, child_index: 0 })
   })
+
+  test('at 375: the chat button is a white round float with a capped badge, and "广告" lies over the store logo', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/v1/talk/get-unread-num', data: { count: 122 } })
+    const directory = await openDirectory(page, standIn, 1003)
+    const chat = directory.locator('[data-test="supplier-chat"]')
+    await expect(chat.locator('.unread-badge')).toHaveText('99+')
+    const look = await chat.evaluate((el) => {
+      const style = getComputedStyle(el)
+      return { background: style.backgroundColor, radius: style.borderRadius, shadow: style.boxShadow !== 'none' }
+    })
+    expect(look).toEqual({ background: 'rgb(255, 255, 255)', radius: '50%', shadow: true })
+    const button = (await chat.boundingBox())!
+    const badge = (await chat.locator('.unread-badge').boundingBox())!
+    expect(button.width).toBeCloseTo(button.height, 0)
+    expect(button.x + button.width).toBeLessThanOrEqual(375)
+    // The badge sits at the button's upper right.
+    expect(badge.x).toBeGreaterThan(button.x + button.width / 2)
+    expect(badge.y).toBeLessThan(button.y + button.height / 2)
+
+    const pinned = directory.locator('[data-test="supplier-store-card"]').filter({ has: page.locator('.supplier-store-card__ad') }).first()
+    const label = (await pinned.locator('.supplier-store-card__ad').boundingBox())!
+    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('.supplier-store-card__ad') !== null, { x: label.x + label.width / 2, y: label.y + label.height / 2 })
+    expect(onTop).toBe(true)
+  })
 })
+

@@ -85,6 +85,32 @@ test.describe('the VIP centre', () => {
     await expect(userCard(page).getByRole('img', { name: '基础版' })).toBeVisible()
   })
 
+  test('a membership bought from the Mine tab is the first row of both purchase record pages', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '我的' }).click()
+    await main.locator('.mine-tab__card').click()
+    await expect(card(page, '季卡')).toBeVisible({ timeout: START_TIMEOUT })
+    await card(page, '季卡').click()
+    await centre(page).getByRole('checkbox', { name: '同意协议' }).click()
+    await centre(page).getByRole('button', { name: /^立即购买/ }).click()
+    await sheet(page).getByText('微信支付').click()
+    await sheet(page).getByText('立即支付').click()
+    await toastShown(page, '支付成功')
+    await expect(centre(page)).toHaveCount(0)
+    const [{ body }] = await standIn.requests('/api/vip/pay')
+    const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10)
+
+    await main.getByText('购买记录', { exact: true }).click()
+    await expect(top(page, '/payRecord').locator('[data-test="pay-record"]').first()).toContainText(body.order_sn)
+    await page.goBack()
+    await main.locator('.mine-tab__card').click()
+    await centre(page).getByRole('button', { name: '购买记录' }).click()
+    const first = top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]').first()
+    await expect(first).toContainText('季卡')
+    await expect(first).toContainText(today)
+  })
+
   test('opens the rights comparison and the purchase records', async ({ page, standIn }) => {
     await signedIn(page, standIn)
     await openCentre(page)
@@ -95,4 +121,20 @@ test.describe('the VIP centre', () => {
     await centre(page).getByRole('button', { name: '购买记录' }).click()
     await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
   })
+
+  test('at 375 each "权益概览" tile shows its picture over the whole tile', async ({ page, standIn }) => {
+    await signedIn(page, standIn)
+    await openCentre(page)
+    const cells = centre(page).locator('.vip-rights-overview__cell')
+    await expect(cells.first()).toBeVisible()
+    await expect(centre(page).locator('.vip-rights-overview__picture img.net-image__img--loading')).toHaveCount(0)
+    for (const cell of await cells.all()) {
+      await cell.scrollIntoViewIfNeeded()
+      const tile = (await cell.boundingBox())!
+      const picture = (await cell.locator('.vip-rights-overview__picture img').boundingBox())!
+      expect(tile.height).toBeGreaterThan(40)
+      expect(picture).toEqual({ x: expect.closeTo(tile.x, 0), y: expect.closeTo(tile.y, 0), width: expect.closeTo(tile.width, 0), height: expect.closeTo(tile.height, 0) })
+    }
+  })
 })
+

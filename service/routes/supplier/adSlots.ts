@@ -1,4 +1,5 @@
 import type { RouteContext } from '../../context'
+import type { State } from '../../state'
 import { failure, ok } from '../../envelope'
 import type { PayOrder } from '../../seed/payOrders'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
@@ -11,6 +12,9 @@ interface AdSlot {
   top_price: string
   /** When the slot's current booking ends (seconds since the epoch); 0 while it is free. */
   expired_time: number
+  /** When that booking begins, and the store it puts at this place of the directory. */
+  effect_time: number
+  store_id: number | null
 }
 
 const DAY_S = 24 * 3600
@@ -27,20 +31,34 @@ function secondsOf(value: unknown): number | null {
 /** The day price times days, counted in cents. */
 const priceOf = (perDay: string, days: number) => yuan(cents(perDay) * days)
 
+/** The directory's paid slots: list 1 is free, list 2 holds store 505 for three more days. */
+const slotsOf = (state: State) =>
+  state.shared<AdSlot[]>('adSlots', () => {
+    const now = Math.floor(Date.now() / 1000)
+    return [
+      { top_rank: '1', top_price: '30.00', expired_time: 0, effect_time: 0, store_id: null },
+      { top_rank: '2', top_price: '20.00', expired_time: now + 3 * DAY_S, effect_time: now - DAY_S, store_id: 505 },
+    ]
+  })
+
+/** The stores whose booking runs now, in the order of their slots. */
+export function bookedStoreIds(state: State, nowS = Date.now() / 1000): number[] {
+  return slotsOf(state)
+    .filter((s) => s.store_id !== null && s.effect_time <= nowS && nowS < s.expired_time)
+    .sort((a, b) => Number(a.top_rank) - Number(b.top_rank))
+    .map((s) => s.store_id!)
+}
+
 /**
- * The directory's paid slots: list 1 is free, list 2 is booked for three more days. The service
- * prices a booking from its own day price and refuses a period that is not whole days or that
- * begins before the slot's current booking ends.
+ * The directory's paid slots. The service prices a booking from its own day price and refuses a
+ * period that is not whole days or that begins before the slot's current booking ends; a paid
+ * booking puts the supplier's store at the slot's place while it runs.
  */
 export function adSlotRoutes({ state }: RouteContext) {
-  const slots = () =>
-    state.shared<AdSlot[]>('adSlots', () => [
-      { top_rank: '1', top_price: '30.00', expired_time: 0 },
-      { top_rank: '2', top_price: '20.00', expired_time: Math.floor(Date.now() / 1000) + 3 * DAY_S },
-    ])
+  const slots = () => slotsOf(state)
 
   return {
-    list: () => slots().map((s) => ({ ...s, expired_time: String(s.expired_time) })),
+    list: () => slots().map((s) => ({ top_rank: s.top_rank, top_price: s.top_price, expired_time: String(s.expired_time) })),
 
     /** The pay order of one booking, or the refusal. */
     order(user: SeedUser, body: Record<string, unknown>, payParams: (order: PayOrder) => unknown) {
@@ -62,6 +80,8 @@ export function adSlotRoutes({ state }: RouteContext) {
         paid: false,
         onPaid: () => {
           slot.expired_time = end
+          slot.effect_time = start
+          slot.store_id = account.store!.id
           account.timeRange = { effect_time: start, expired_time: end }
         },
       }

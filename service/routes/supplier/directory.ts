@@ -1,11 +1,12 @@
 import type { RouteContext } from '../../context'
 import { fail, failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
-import { seedSupplierGoods } from '../../seed/supplierGoods'
 import { storeSummaryJson, type SeedSupplierStore } from '../../seed/supplierStores'
 import type { SeedUser } from '../../seed/users'
 import { supplierAccountOf } from '../../seed/supplierAccounts'
 import { collectIdOf } from '../collect'
+import { supplierGoodsOf } from './catalogue'
+import { bookedStoreIds } from './adSlots'
 import { seedAccessLevels } from '../access'
 import { userOf } from '../../signIn'
 import { bodyOf, digitsOr, queryOf } from '../../requestReaders'
@@ -27,10 +28,9 @@ function sorted(rows: SeedSupplierStore[], key: 'collect_num' | 'view_num', orde
 
 /** The supplier directory, the stores' goods on sale, the chat check and the copy of a supplier's product. */
 export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, stores: Map<string, SeedSupplierStore>) {
-  // Shelf changes and deletes last until the next reset.
-  const goodsOf = () => state.shared('supplierGoods', () => seedSupplierGoods(stores))
+  const goodsOf = () => supplierGoodsOf(state)
 
-  // Open to signed-out users too. Pinned slots lead; the rest keep their order unless a sort is named.
+  // Open to signed-out users too. Stores of running bookings lead in their slots' order; the rest keep theirs unless a sort is named.
   app.get('/api/supplier/store/getList', async (req, reply) => {
     const q = queryOf(req)
     const keyword = String(q.keyword ?? '').trim()
@@ -41,8 +41,10 @@ export function supplierDirectoryRoutes({ app, signedIn, state }: RouteContext, 
         (q.city_code === undefined || s.province === Number(q.city_code) || s.city === Number(q.city_code)),
     )
     rows = sorted(sorted(rows, 'view_num', q.view), 'collect_num', q.collect)
-    rows = [...rows.filter((s) => s.is_ad_top === '1'), ...rows.filter((s) => s.is_ad_top !== '1')]
-    return sendJson(reply, ok({ list: pageOf(rows, q).map(storeSummaryJson), total: rows.length }))
+    const booked = bookedStoreIds(state)
+    const pinned = (s: SeedSupplierStore) => booked.includes(s.store_id)
+    rows = [...booked.flatMap((id) => rows.filter((s) => s.store_id === id)), ...rows.filter((s) => !pinned(s))]
+    return sendJson(reply, ok({ list: pageOf(rows, q).map((s) => ({ ...storeSummaryJson(s), is_ad_top: pinned(s) ? '1' : '0' })), total: rows.length }))
   })
 
   const withFavourite = (user: Parameters<typeof collectIdOf>[1], g: ReturnType<typeof goodsOf>[number]) => {

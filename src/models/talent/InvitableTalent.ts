@@ -26,7 +26,6 @@ const InvitableTalentDef = defineRecord('InvitableTalent', {
   status: field.text('status'),
   statusDesc: field.text('status_desc'),
   saleStatus: field.text('sale_status'),
-  selected: field.local(() => false),
 })
 /** A talent offered to the shop for invitation. */
 export type InvitableTalent = RecordType<typeof InvitableTalentDef>

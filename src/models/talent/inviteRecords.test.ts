@@ -8,9 +8,10 @@ import { readTalentInviteProductList, TalentInviteProduct } from './TalentInvite
 import { TalentInviteTask } from './TalentInviteTask'
 
 describe('talent invitation records', () => {
-  it('a talent row takes any scalar as text and starts unselected', () => {
+  it('a talent row takes any scalar as text and carries no mark of its own', () => {
     const talent = InvitableTalent.read({ talent_id: 123, status: 0, main_cate: ['美妆'] })
-    expect(talent).toMatchObject({ talentId: '123', status: '0', mainCate: ['美妆'], selected: false, recReason: null })
+    expect(talent).toMatchObject({ talentId: '123', status: '0', mainCate: ['美妆'], recReason: null })
+    expect(talent).not.toHaveProperty('selected')
     expect(InvitableTalent.write(talent)).not.toHaveProperty('rec_reason')
   })
 

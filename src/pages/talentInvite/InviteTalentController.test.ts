@@ -8,7 +8,7 @@ import { ShopItem } from '@/models/shops/ShopItem'
 import { HelpQuestion } from '@/models/content/LinkEntry'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import type { InvitableTalentPage } from '@/models/talent/InvitableTalent'
-import { applyTask, InviteTalentController, limitOfLevel, offerRows, preselect, type InviteTalentDeps } from './InviteTalentController'
+import { applyTask, InviteTalentController, limitOfLevel, offerRows, preselect, talentSelection, type InviteTalentDeps } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
 import { InvitableTalent } from '../../models/talent/InvitableTalent'
 import { TalentFilterOptions } from '../../models/talent/TalentFilterOptions'
@@ -127,19 +127,17 @@ describe('InviteTalentController: the talent list', () => {
     ['one page of 20 with 30 already chosen', 30, 1, 20],
     ['five pages of 20 with 30 already chosen', 30, 5, 70],
   ])('pre-selection: %s', (_, held, pageCount, expected) => {
-    let newly = 0
-    for (let p = 0; p < pageCount; p++) {
-      const rows = talents(20, p * 20)
-      preselect(rows, held + newly)
-      newly += rows.filter((r) => r.selected).length
-    }
-    expect(newly).toBe(expected)
+    const selection = talentSelection()
+    selection.selectAll(talents(held, 1000))
+    for (let p = 0; p < pageCount; p++) preselect(selection, talents(20, p * 20))
+    expect(selection.count - held).toBe(expected)
   })
 
   it('pre-selects only talents not yet in a batch', () => {
     const rows = [...talents(2, 0, '2'), ...talents(2, 2, '0'), ...talents(1, 4, '1')]
-    preselect(rows, 0)
-    expect(rows.map((r) => r.selected)).toEqual([false, false, true, true, false])
+    const selection = talentSelection()
+    preselect(selection, rows)
+    expect(rows.map((r) => selection.has(r))).toEqual([false, false, true, true, false])
   })
 
   it('five loaded pages select 100; a sixth stays unselected, and a refresh starts the cap from its own rows', async () => {
@@ -148,7 +146,7 @@ describe('InviteTalentController: the talent list', () => {
     const rows = controller.talents.state.rows
     expect(rows).toHaveLength(120)
     expect(controller.selectedCount).toBe(100)
-    expect(rows.slice(100).some((r) => r.selected)).toBe(false)
+    expect(rows.slice(100).some((r) => controller.selection.has(r))).toBe(false)
     await controller.refresh()
     expect(controller.selectedCount).toBe(20)
   })
@@ -184,11 +182,11 @@ describe('InviteTalentController: the talent list', () => {
     for (let i = 0; i < 5; i++) await controller.loadTalents(false)
     const next = controller.talents.state.rows[100]
     controller.toggle(next)
-    expect(next.selected).toBe(false)
+    expect(controller.selection.has(next)).toBe(false)
     expect(app.showToast).toHaveBeenCalledWith('单次最多只能选中100人')
-    const sent = InvitableTalent.read({ talent_id: 1, status: '2' })
+    const sent = InvitableTalent.read({ talent_id: 9001, status: '2' })
     controller.toggle(sent)
-    expect(sent.selected).toBe(false)
+    expect(controller.selection.has(sent)).toBe(false)
   })
 })
 
@@ -298,7 +296,7 @@ describe('InviteTalentController: sending', () => {
     await controller.sendInvitations()
     const ids = talents(20).map((t) => t.talentId)
     expect(deps.shopTalent.send).toHaveBeenCalledWith('10031', ids, { msgType: 1, id: 101 })
-    expect(controller.talents.state.rows.every((r) => r.status === '1' && r.statusDesc === '待发送' && !r.selected)).toBe(true)
+    expect(controller.talents.state.rows.every((r) => r.status === '1' && r.statusDesc === '待发送' && !controller.selection.has(r))).toBe(true)
     expect(deps.shopTalent.task).toHaveBeenCalledTimes(2)
   })
 

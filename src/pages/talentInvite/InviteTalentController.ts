@@ -9,7 +9,8 @@ import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
 import { requestShopId } from '@/services/boundShops/requestShopId'
-import { ListPaginator } from '@/services/paging'
+import { ListPaginator, PollChain } from '@/services/paging'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { apiErrorText } from '@/services/toast/toast'
 import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
@@ -49,17 +50,13 @@ export interface InviteTalentDeps {
   showNoPermission(): void
 }
 
-/** Marks rows that can be invited as selected, in order, while fewer than the limit are selected in all. */
-export function preselect(rows: readonly InvitableTalent[], alreadySelected: number): void {
-  let count = alreadySelected + rows.filter((r) => r.selected).length
-  for (const row of rows) {
-    if (count >= BATCH_LIMIT) return
-    if (isInvitable(row) && !row.selected) {
-      row.selected = true
-      count += 1
-    }
-  }
+/** Chooses the rows that can be invited, in order, up to the selection's cap. */
+export function preselect(selection: RowSelection<InvitableTalent>, rows: readonly InvitableTalent[]): void {
+  selection.selectAll(rows, isInvitable)
 }
+
+/** The talents chosen for the next batch, by talent id, at most 100. */
+export const talentSelection = () => new RowSelection<InvitableTalent>((r) => r.talentId, BATCH_LIMIT)
 
 /** The offer rows (role_type 3) with their level colours. */
 export function offerRows(rows: readonly TalentInvitePermission[]): TalentInvitePermission[] {
@@ -90,7 +87,9 @@ export function applyTask(rows: readonly InvitableTalent[], task: TalentInviteTa
  */
 export class InviteTalentController extends Controller<InviteTalentState> {
   readonly talents: ListPaginator<InvitableTalent, InvitableTalentPage>
-  private pollTimer: (() => void) | null = null
+  readonly selection = talentSelection()
+  /** Today's batch, read again 3 s after each answer while it is sending. */
+  private readonly taskPoll = new PollChain(POLL_MS, () => this.readInviteTask())
   private sending = false
 
   constructor(
@@ -110,11 +109,11 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   get selectedCount(): number {
-    return this.talents.state.rows.filter((r) => r.selected).length
+    return this.selection.count
   }
 
   get isPolling(): boolean {
-    return this.pollTimer !== null
+    return this.taskPoll.isRunning
   }
 
   override onInit(): void {
@@ -127,7 +126,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   }
 
   override onClose(): void {
-    this.stopTaskPolling()
+    this.taskPoll.dispose()
   }
 
   async loadFirstShop(): Promise<void> {
@@ -197,7 +196,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     const reply = await this.deps.shopTalent.talents(query, { signal })
     const rows = (reply.rows ?? []).map((row) => reactive(row) as InvitableTalent)
     // A refresh starts the cap from its own rows; a further page counts what is already chosen.
-    preselect(rows, page === 1 ? 0 : this.selectedCount)
+    if (page === 1) this.selection.clear()
+    preselect(this.selection, rows)
     return { ...reply, rows }
   }
 
@@ -212,36 +212,34 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     }
   }
 
-  /** Today's batch; while it is sending, asked again 3 s after each answer. */
-  async loadInviteTask(): Promise<void> {
-    let task: TalentInviteTask
-    try {
-      task = await this.latest('task', (signal) => this.deps.shopTalent.task(this.state.shopId, { signal }))
-    } catch (error) {
-      if (!isCancelled(error)) this.stopTaskPolling()
-      return
-    }
-    if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
-    if (task.status === 2) {
-      this.stopTaskPolling()
-      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
-      if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return
-    } else if (task.status === 1 && !this.isPolling) this.startTaskPolling()
-    this.state.inviteTask = task
-    applyTask(this.talents.state.rows, task)
+  /** Today's batch now; while it is sending, asked again 3 s after each answer, in one chain. */
+  loadInviteTask(): void {
+    this.taskPoll.start()
   }
 
-  startTaskPolling(): void {
-    if (this.isPolling) return
-    this.pollTimer = this.after(POLL_MS, () => {
-      this.pollTimer = null
-      void this.loadInviteTask()
-    })
+  /** One read of the batch; true while it is still sending. A failure ends the polling. */
+  private async readInviteTask(): Promise<boolean> {
+    const shopId = this.state.shopId
+    let task: TalentInviteTask
+    try {
+      task = await this.latest('task', (signal) => this.deps.shopTalent.task(shopId, { signal }))
+    } catch {
+      return false
+    }
+    // A read of the shop before a switch: the new shop's read follows in the same chain.
+    if (shopId !== this.state.shopId) return true
+    if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
+    if (task.status === 2) {
+      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
+      if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return false
+    }
+    this.state.inviteTask = task
+    applyTask(this.talents.state.rows, task)
+    return task.status === 1
   }
 
   stopTaskPolling(): void {
-    this.pollTimer?.()
-    this.pollTimer = null
+    this.taskPoll.stop()
   }
 
   async loadReplyCount(): Promise<void> {
@@ -276,11 +274,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   /** A tap on a row's mark: only talents not in today's batch, and at most 100 of them. */
   toggle(talent: InvitableTalent): void {
     if (!isInvitable(talent)) return
-    if (!talent.selected && this.selectedCount >= BATCH_LIMIT) {
-      this.app.showToast(`单次最多只能选中${BATCH_LIMIT}人`)
-      return
-    }
-    talent.selected = !talent.selected
+    if (this.selection.toggle(talent) === 'full') this.app.showToast(`单次最多只能选中${BATCH_LIMIT}人`)
   }
 
   openTalent(talent: InvitableTalent): void {
@@ -317,7 +311,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   /** Sends the chosen talents the chosen message in one batch; never twice for one tap. */
   async sendInvitations(): Promise<void> {
     if (this.sending) return
-    const chosen = this.talents.state.rows.filter((r) => r.selected)
+    const chosen = this.selection.chosenIn(this.talents.state.rows)
     if (chosen.length === 0) return this.app.showToast('请选择要邀约的达人')
     const message = this.state.message
     if (!message) return this.app.showToast('请先设置邀约消息')
@@ -329,7 +323,8 @@ export class InviteTalentController extends Controller<InviteTalentState> {
         chosen.map((r) => r.talentId ?? ''),
         batchMessage(message),
       )
-      for (const row of chosen) Object.assign(row, { status: '1', statusDesc: '待发送', selected: false })
+      for (const row of chosen) Object.assign(row, { status: '1', statusDesc: '待发送' })
+      this.selection.clear()
       void this.loadInviteTask()
     } catch (error) {
       if (apiErrorText(error)?.includes(NO_PERMISSION)) this.deps.showNoPermission()

@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { useRouteClient } from '../testing/routeClient'
+
+const api = useRouteClient({ token: 'tk-1006' })
+beforeEach(() => api.control('reset'))
+const { get, post } = api
+
+const homePopups = async (token: string | null) => (await get('/api/common/popup/list?scene=home', token)).data.map((p: { mode: string }) => p.mode)
+
+describe('the new-user welfare offer', () => {
+  it('comes on the home tab to the newcomer only, until it was shown once', async () => {
+    expect(await homePopups('tk-1006')).toEqual(['welfare'])
+    for (const token of ['tk-1001', 'tk-1004', null]) expect(await homePopups(token)).toEqual([])
+    expect((await get('/api/common/popup/list?scene=me')).data).toEqual([])
+    expect((await get('/api/common/popup/detail?mode=welfare')).data).toMatchObject({ level_name: '基础版', now_price: '9.9' })
+    expect((await post('/api/common/popup/response', { id: 9001, frequency: 2 })).code).toBe(1)
+    expect(await homePopups('tk-1006')).toEqual([])
+  })
+})
+
+describe('the workbench intro videos', () => {
+  it('are clips the stand-in serves', async () => {
+    const videos = (await get('/api/common/introduce/list?show_type=work_home')).data as { video_url: string }[]
+    expect(videos.length).toBeGreaterThan(0)
+    for (const { video_url } of videos) expect((await api.send('GET', new URL(video_url).pathname)).status).toBe(200)
+  })
+})
+
+describe('the first-binding check', () => {
+  it('answers 1 to a user with no bound shop and 0 to one who has bound before', async () => {
+    expect((await get('/api/common/shop/account/check', 'tk-1001')).data).toBe(1)
+    expect((await get('/api/common/shop/account/check', 'tk-1003')).data).toBe(0)
+  })
+})

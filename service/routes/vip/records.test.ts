@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest'
+import { seedUsers } from '../../seed/users'
+import { useRouteClient } from '../../testing/routeClient'
+
+const api = useRouteClient({ token: 'tk-1004' })
+beforeEach(() => api.control('reset'))
+const { get, post } = api
+
+/** Buys the term with Alipay and lets the provider confirm it; answers the order number. */
+async function buy(costId: string): Promise<string> {
+  const orderSn = (await post(`/api/vip/submit?cost_id=${costId}`, {})).data.order_sn
+  const pay = await post('/api/vip/pay', { order_sn: orderSn, pay_code: 'ali#app' })
+  await api.send('POST', '/__pay/notify', { provider: 'alipay', order: pay.data.pay_params }, null)
+  return orderSn
+}
+
+describe('purchase records', () => {
+  it('lists a membership just paid first in both record pages, and one still unpaid in neither', async () => {
+    const orderSn = await buy('502')
+    const unpaid = (await post('/api/vip/submit?cost_id=601', {})).data.order_sn
+    const [order] = (await get('/api/vip/orders?page=1&page_size=10')).data.list
+    expect(order).toMatchObject({ order_sn: orderSn, level_id: 5, level_name: '基础版', day_txt: '季卡', order_amount: '79.00', order_status_txt: '生效中' })
+    const [record] = (await get('/api/user/buyOrder/getMemberList?page=1&page_size=10')).data.list
+    expect(record).toMatchObject({ order_sn: orderSn, level: '基础版会员', pay_name: '支付宝', order_amount: '79.00', order_status_str: '已完成' })
+    const all = [...(await get('/api/vip/orders?page=1&page_size=50')).data.list, ...(await get('/api/user/buyOrder/getMemberList?page=1&page_size=50')).data.list]
+    expect(all.filter((r: { order_sn: string }) => r.order_sn === unpaid)).toEqual([])
+  })
+
+  it('names the level of every seeded user', async () => {
+    for (const user of seedUsers()) expect((await get('/api/user/profile', user.token)).data.level_name, user.token).not.toBe('')
+  })
+})
