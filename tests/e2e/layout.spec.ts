@@ -174,3 +174,91 @@ test.describe('shapes', () => {
     expect((await box(picture)).width).toBe(72)
   })
 })
+
+/** The part of the intro-video float that shows on screen, once it has come. */
+async function floatShown(page: Page) {
+  const slide = page.getByTestId('intro-float').locator('.intro-float__slide')
+  await expect(slide).toHaveClass(/intro-float__slide--away/)
+  // The slide is still moving when its class changes; its box is read once it stands.
+  await expect.poll(() => slide.evaluate((el) => el.getAnimations().length)).toBe(0)
+  const b = await box(slide)
+  const right = Math.min(b.x + b.width, SCREEN.width)
+  return { x: b.x, y: b.y, width: right - b.x, height: b.height }
+}
+
+/** The float covers neither the box of each control nor a tap at its middle. */
+async function notCoveredByFloat(page: Page, controls: Locator[]) {
+  const float = await floatShown(page)
+  for (const control of controls) {
+    const b = await box(control)
+    const overlap = b.x < float.x + float.width && float.x < b.x + b.width && b.y < float.y + float.height && float.y < b.y + b.height
+    expect(overlap, `the float covers "${await control.textContent()}"`).toBe(false)
+    const hit = await control.evaluate((el) => {
+      const r = el.getBoundingClientRect()
+      const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)
+      return at !== null && (el.contains(at) || at.contains(el))
+    })
+    expect(hit, `a tap on "${await control.textContent()}" reaches it`).toBe(true)
+  }
+}
+
+test.describe('floats out of the way at first view', () => {
+  test('the shop doctor\'s right-hand buttons', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, storage: { show_tolv_tip_dialog: 'false' }, shops: true })
+    const doctor = top(page, '/shopDoctor')
+    await expect(doctor.getByText('第一步：基础搭建')).toBeVisible()
+    const onScreenButtons = doctor.getByRole('button').filter({ hasText: /刷新|收起|展开/ })
+    await expect(onScreenButtons.first()).toBeVisible()
+    const inView: Locator[] = []
+    for (const b of await onScreenButtons.all()) if ((await b.boundingBox())!.y + 30 < SCREEN.height) inView.push(b)
+    await notCoveredByFloat(page, inView)
+  })
+
+  test('the banner of "/sourceView"', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/sourceView', { storage: { show_tolv_tip_dialog: 'false' } })
+    const view = top(page, '/sourceView')
+    await notCoveredByFloat(page, [view.locator('[data-test="source-banner"]'), view.getByRole('button', { name: '店铺授权使用' })])
+  })
+
+  test('the workbench\'s "批量操作"', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' }, shops: true })
+    await top(page, '/main').getByRole('tab', { name: '工作台' }).click()
+    const tools = top(page, '/main').locator('[data-test="workbench-tools"]')
+    await notCoveredByFloat(page, [tools.getByRole('button', { name: '批量操作' })])
+  })
+})
+
+test.describe('filled buttons as wide as their label and more', () => {
+  /** The fill holds its label with room for its round ends. */
+  async function holdsItsLabel(button: Locator) {
+    const [fill, label] = [await box(button.locator('.primary-button__fill')), await box(button.locator('.primary-button__fill > *').first())]
+    expect(fill.width, `"${await button.textContent()}" is wider than its label`).toBeGreaterThanOrEqual(label.width + fill.height)
+    await oneLine(button.locator('.primary-button__fill > *').first())
+  }
+
+  test('"快速起店" on the shop advantage page', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1002', '/tikTokShopAdvantage')
+    await holdsItsLabel(top(page, '/tikTokShopAdvantage').getByRole('button', { name: '快速起店' }))
+  })
+
+  test('the watermark dialog\'s copy button', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1001', '/videoWaterMark')
+    const tool = top(page, '/videoWaterMark')
+    await tool.getByRole('textbox', { name: '短视频链接' }).fill('https://v.douyin.com/abc123/')
+    await tool.getByRole('button', { name: '去水印' }).click()
+    await holdsItsLabel(page.locator('[data-tag="RemoveWaterMarkResultDialog"]').getByRole('button', { name: '点击复制已去水印的链接' }))
+  })
+})
+
+test('the quote help\'s title breaks where its text does', async ({ page, standIn }) => {
+  await openAs(page, standIn.origin, 'tk-1003', '/supplierMyPrice')
+  await top(page, '/supplierMyPrice').getByRole('button', { name: '帮助' }).click()
+  const title = page.locator('.guide-dialog__title')
+  await expect(title).toBeVisible()
+  expect(await title.evaluate((el) => el.innerText)).toBe('去选品库选择对应商品\n为热销商品报价供货')
+  const lines = await title.evaluate((el) => {
+    const style = getComputedStyle(el)
+    return (el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / parseFloat(style.lineHeight)
+  })
+  expect(Math.round(lines)).toBe(2)
+})
