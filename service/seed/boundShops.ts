@@ -2,6 +2,7 @@ import { bigId } from '../envelope'
 import type { State } from '../state'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
+import { drawnLogo } from './drawnPictures'
 
 /** A shop bound by a seeded user: the binding's record id and the Douyin shop id never coincide. */
 export interface BoundShopSeed {
@@ -37,7 +38,7 @@ export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
       id: user.id * 10 + i + 1,
       shopId,
       shopName: NAMES[i % NAMES.length],
-      shopLogo: '',
+      shopLogo: drawnLogo(NAMES[i % NAMES.length]),
       providers: i === 0 ? ['open'] : [],
       encodeShopId: encodeShopIdOf(shopId),
       shopType,

@@ -172,7 +172,14 @@ test.describe('shared panels and dialogs', () => {
     await page.setViewportSize({ width: 375, height: 812 })
     await panels(page, 'introFloatPage', 'consignment_goods')
     const float = page.getByTestId('intro-float')
-    await expect(float).toBeVisible()
+    const slide = float.locator('.intro-float__slide')
+    // Unseen, it peeks slid away from the edge; a tap brings the bar in and the next unfolds it.
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    await expect.poll(async () => Math.round((await float.boundingBox())!.y)).toBe(80)
     const start = (await float.boundingBox())!
     expect(Math.round(start.x + start.width)).toBe(375 - 8)
 
@@ -194,10 +201,10 @@ test.describe('shared panels and dialogs', () => {
     await expect(float.getByText('功能介绍 >')).toBeVisible()
     await expect(float.locator('.intro-float__slide')).toHaveClass(/intro-float__slide--away/, { timeout: 4000 })
 
-    // The slid-away bar comes back on a tap, and unfolds on the next one.
-    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
-    await expect(float.locator('.intro-float__slide')).not.toHaveClass(/intro-float__slide--away/)
-    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
+    // The slid-away bar comes back on a tap on what shows of it, and unfolds on the next one.
+    await slide.click({ position: { x: 20, y: 10 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 10 } })
     await expect(float.locator('.intro-float__cover')).toBeVisible()
   })
 
@@ -205,6 +212,10 @@ test.describe('shared panels and dialogs', () => {
     // The demo's clips all play; this one is lost on its way.
     await page.route('**/media/intro-clip.webm', (route) => route.fulfill({ status: 404, body: '' }))
     await panels(page, 'introFloatPage', 'work_home')
+    const slide = page.getByTestId('intro-float').locator('.intro-float__slide')
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
     await page.getByTestId('intro-float').locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
     await expect(page.locator('.intro-player').getByText('加载错误...')).toBeVisible()
     await expect(page.locator('.intro-player').getByText('查看工作台教程')).toBeVisible()

@@ -8,6 +8,7 @@ import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { drawnIcon } from '../../seed/drawnPictures'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -112,7 +113,7 @@ function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: 
   const fresh = settled || task?.status === '2'
   return {
     id: `${mark}-${i + 1}`,
-    icon: '',
+    icon: drawnIcon(o.option),
     option: o.option,
     option_name: o.name,
     subtitle: o.subtitle,
@@ -243,8 +244,8 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     return sendJson(
       reply,
       ok([
-        { id: 'other-1', icon: '', option: 'flying_pigeons_suggest', option_name: '飞鸽客服快捷语', subtitle: '设置快捷回复，提升咨询转化' },
-        { id: 'other-2', icon: '', option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
+        { id: 'other-1', icon: drawnIcon('flying_pigeons_suggest'), option: 'flying_pigeons_suggest', option_name: '飞鸽客服快捷语', subtitle: '设置快捷回复，提升咨询转化' },
+        { id: 'other-2', icon: drawnIcon('shop_decoration'), option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
       ]),
     )
   })
