@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -12,6 +11,8 @@ import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
+import { clientOf, codesOf } from '../verification'
+import { revealLog, revealReceiver, setRevealQuota } from '../receiverReveals'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -22,7 +23,9 @@ const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(i
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
-  const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
+  /** Where the code guarding one order's receiver went; the newest is kept for the control API. */
+  const receiverCodeAddress = (user: SeedUser, o: ShopOrderSeed) => `order-receiver:${user.id}:${o.orderId}`
+  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'orderReceiverCode', () => ({ address: '' }))
 
   /** The shop's orders, or why there are none: an unknown shop, or a shop whose order authorisation lapsed. */
   function ordersOf(user: SeedUser, shopId: unknown): ShopOrderSeed[] | string {
@@ -157,14 +160,27 @@ const orderRoutes: RouteModule = (ctx) => {
     const o = orderOf(user, q.shop_id, q.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.guarded) {
-      if (q.auto_code !== '0' || q.verify_type === undefined) return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      const codes = codesOf(state)
+      const address = receiverCodeAddress(user, o)
+      if (q.auto_code !== '0' || q.verify_type === undefined) {
+        // A code still good is not sent again; the demand stands for it.
+        const refusal = codes.lastCode(address) ? null : codes.send(address, 'receiver', clientOf(req))
+        if (refusal) return sendJson(reply, failure(refusal))
+        lastReceiverCode(user).address = address
+        return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      }
       if (q.verify_type !== 'sms' || !q.verify_params) return sendJson(reply, failure('验证参数错误'))
-      if (q.verify_code !== addressCode(user).code) return sendJson(reply, failure('验证码错误，请重新输入'))
+      if (!codes.consume(address, 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
     }
-    return sendJson(reply, ok(receiverJson(o, true)))
+    const refused = revealReceiver(state, user, o.shopRecordId, o.orderId, 'order')
+    return sendJson(reply, refused ?? ok(receiverJson(o, true)))
   })
-  /** {userId}: the code the shop owner's phone got for a guarded receiver. */
-  control.action('orderAddressCode', (b) => addressCode(state.namedUser(b)))
+  /** {userId}: the code the shop owner's phone last got for a guarded receiver, as {code}. */
+  control.action('orderAddressCode', (b) => ({ code: codesOf(state).lastCode(lastReceiverCode(state.namedUser(b)).address) }))
+  /** {userId}: the reveals of buyers' receivers in full, oldest first. */
+  control.action('receiverReveals', (b) => revealLog(state, state.namedUser(b)))
+  /** {userId, shop, quota}: how many receivers the shop (its record id) may reveal in all. */
+  control.action('receiverQuota', (b) => setRevealQuota(state, state.namedUser(b), String(b.shop), Number(b.quota)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(state.namedUser(b)).createTimeAsText = b.on !== false))
 
