@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -13,6 +14,8 @@ import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
 import { clientOf, codesOf } from '../verification'
 import { revealLog, revealReceiver, setRevealQuota } from '../receiverReveals'
+import { signedAddress, signedUserOf } from '../signedAddress'
+import { optionalUser } from '../state'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -218,39 +221,53 @@ const orderRoutes: RouteModule = (ctx) => {
   /** {userId, orderId}: the receiver last saved for the order. */
   control.action('editedReceiver', (b) => editedReceivers(state.namedUser(b)).get(String(b.orderId)) ?? null)
 
+  /** Every export file of the run by its own random id: whose it is, and whether it comes as a stream without a length. */
+  const exportFiles = () => state.shared('orderExportFiles', () => new Map<string, { owner: number; streamed: boolean }>())
+  const exportId = (owner: number, streamed = false) => {
+    const id = randomBytes(16).toString('hex')
+    exportFiles().set(id, { owner, streamed })
+    return id
+  }
   /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
   const exportsOf = (user: SeedUser, shopId: number) => {
     const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
     if (!all.has(shopId)) {
-      const file = (id: string) => `${origin()}/files/export/${id}`
       all.set(shopId, [
-        { id: 'E1', title: '待发货订单_20261227.xlsx', url: '', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
-        { id: 'E2', title: '待发货订单_20261226.xlsx', url: file('E2'), status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
-        { id: 'E3', title: '../../订单导出_20261225.xlsx', url: file('E3'), status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
-        { id: 'E4', title: '已完成订单_20261224.xlsx', url: '', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
-        { id: 'E5', title: '待发货订单_20261223.xlsx', url: '', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261227.xlsx', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261226.xlsx', status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
+        { id: exportId(user.id, true), title: '../../订单导出_20261225.xlsx', status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '已完成订单_20261224.xlsx', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261223.xlsx', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
       ])
     }
     return all.get(shopId)!
   }
+  // A finished file's address is signed for the reader at each read, and opens only for a while.
+  const exportJson = (user: SeedUser, job: Record<string, unknown>) => ({
+    ...job,
+    url: String(job.status) === '2' ? signedAddress(`${origin()}/files/export/${job.id}`, user.id) : '',
+  })
   signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)).map((job) => exportJson(user, job)) }))
   })
   /** {userId, shopId}: the export still running is done. */
   control.action('exportRecordReady', (b) => {
-    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.id === 'E1')!
-    Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
+    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.status === 1)!
+    job.status = 2
     return null
   })
-  // The finished files: E3 comes without an announced length, as a stream.
+  // A file opens for its owner only: by the signed address the list gave, or with the owner's sign-in.
   app.get('/files/export/:id', async (req, reply) => {
     const id = (req.params as { id: string }).id
-    const bytes = Buffer.from(`订单号,商品,金额\n${id},夏季冰丝防晒衣,19.90\n`)
-    reply.type('text/csv; charset=utf-8')
-    if (id === 'E3') return reply.send(Readable.from([bytes]))
+    const file = exportFiles().get(id)
+    const reader = signedUserOf(req) ?? optionalUser(state, req)?.id
+    if (!file || file.owner !== reader) return reply.code(404).type('text/plain').send('not found')
+    const bytes = Buffer.from(`订单号,商品,金额\n${id.slice(0, 8)},夏季冰丝防晒衣,19.90\n`)
+    reply.type('text/csv; charset=utf-8').header('cache-control', 'private, no-store')
+    if (file.streamed) return reply.send(Readable.from([bytes]))
     return reply.header('content-length', bytes.length).send(bytes)
   })
 
