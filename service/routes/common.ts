@@ -11,7 +11,7 @@ import { optionalUser } from '../state'
 import { seedPopupDetails, seedPopups, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
 import { captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
-import { captchaSvg } from '../captchaPicture'
+import { captchaPng } from '../captchaPicture'
 import { boundShopsOf } from '../seed/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -189,7 +189,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const scene = String(queryOf(req).scene ?? '')
     const { id, text } = verification().newCaptcha(scene, clientOf(req))
     setCaptchaCookie(reply, id)
-    return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
+    return reply.code(200).header('cache-control', 'no-store').type('image/png').send(captchaPng(text))
   })
 
   /** {phone}: the last SMS code sent to it. */
