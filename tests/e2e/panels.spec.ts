@@ -134,6 +134,8 @@ test.describe('shared panels and dialogs', () => {
       ['<img src="data:text/html,x">', '<img>'],
       ['<a href="https://a.example/x">a</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
       ['<img src="https://cdn.example/p.png">', '<img src="https://cdn.example/p.png">'],
+      ['<dialog open><a href="https://a.example/x">盖</a></dialog>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">盖</a>'],
+      ['<p popover="manual">字</p><a popovertarget="x" href="https://a.example/x">a</a>', '<p>字</p><a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
     ]
     for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
   })
