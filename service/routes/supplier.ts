@@ -138,9 +138,12 @@ const supplierRoutes: RouteModule = (ctx) => {
       money: ENTER_PRICE,
       subject: '供应商入驻费',
       paid: false,
+      once: `supplier-fee:${user.id}`,
       onPaid: () => (account.feePaid = true),
     }
-    return sendJson(reply, ok({ order_sn: order.orderSn, pay_params: newOrder(user, order, payCode) }))
+    const made = newOrder(user, order, payCode)
+    if ('refusal' in made) return sendJson(reply, failure(made.refusal))
+    return sendJson(reply, ok({ order_sn: order.orderSn, pay_params: made.params }))
   })
 
   /** {user_id, audit_status, refuse_reason}: the review of a user's certification. */
