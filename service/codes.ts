@@ -91,7 +91,7 @@ interface Failures {
 }
 
 /**
- * Wrong passwords, counted per account and per client: after five in a row an account is locked
+ * Wrong guesses (passwords, redeem codes), counted per account and per client: after five in a row an account is locked
  * for a minute, and each further miss doubles the lock; a client that misses more than twenty a
  * minute waits out the minute.
  */
@@ -99,12 +99,15 @@ export class PasswordGuard {
   private readonly accounts = new Map<string, Failures>()
   private readonly clients = new Map<string, number[]>()
 
+  /** @param what what is guessed, as the refusal names it */
+  constructor(private readonly what = '密码') {}
+
   /** The refusal text while the account or the client must wait, else null. */
   refusal(account: string, client: string, now = Date.now()): string | null {
     const locked = this.accounts.get(account)?.lockedUntil ?? 0
     const recent = (this.clients.get(client) ?? []).filter((at) => now - at < MINUTE_MS)
     const waitMs = Math.max(locked - now, recent.length >= CLIENT_FAILURES_PER_MINUTE ? recent[0] + MINUTE_MS - now : 0)
-    return waitMs > 0 ? `密码错误次数过多，请${Math.ceil(waitMs / 1000)}秒后再试` : null
+    return waitMs > 0 ? `${this.what}错误次数过多，请${Math.ceil(waitMs / 1000)}秒后再试` : null
   }
 
   failed(account: string, client: string, now = Date.now()): void {
