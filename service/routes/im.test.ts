@@ -108,8 +108,8 @@ describe('chat pictures', () => {
   })
 
   it('lets a user chat only with the suppliers and with those a message already went between', async () => {
-    expect((await im('open?receive_id=1007', 'im-1004')).code).toBe(-1)
-    expect((await sendPicture('im-1004', 1007)).body.code).toBe(-1)
+    expect((await im('open?receive_id=1007', 'im-1004')).code).toBe(-4)
+    expect((await sendPicture('im-1004', 1007)).body.code).toBe(-4)
     expect((await im('open?receive_id=51006', 'im-1004')).data.receive.uid).toBe(51006)
     await control('chatSay', { from: 1007, to: 1004, content: '你好' })
     expect((await im('open?receive_id=1007', 'im-1004')).data.receive.uid).toBe(1007)

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 import type { WebSocket } from 'ws'
 import type { RouteModule } from '../context'
-import { fail, ok, sendJson } from '../envelope'
+import { fail, failure, ok, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
@@ -165,6 +165,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
       })
   }
 
+  // Refusals answer -4: on the chat host, as on the service, -1 means the sign-in ended.
   // The chat login: the service's login token is exchanged for the user's IM access token.
   app.post('/im/api/v1/auth/auth', async (req, reply) => {
     const token = bodyOf(req).token
@@ -190,7 +191,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const peer = mayChatWith(user, Number(queryOf(req).receive_id))
-    if (!peer) return sendJson(reply, fail(-1, '用户不存在'))
+    if (!peer) return sendJson(reply, failure('用户不存在'))
     return sendJson(reply, ok({ receive: { uid: peer.uid, nickname: peer.nickname, avatar: peer.avatar, gender: 0, motto: '', email: '', company: peer.company } }))
   })
 
@@ -208,7 +209,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const body = bodyOf(req)
-    if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, fail(-1, '参数错误'))
+    if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, failure('参数错误'))
     unreadOf(user.id).delete(body.receive)
     return sendJson(reply, ok(null))
   })
@@ -221,10 +222,10 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     try {
       extra = JSON.parse(String(body.extra))
     } catch {
-      return sendJson(reply, fail(-1, '参数错误'))
+      return sendJson(reply, failure('参数错误'))
     }
     const receiveId = Number(body.receive_id)
-    if (!mayChatWith(user, receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, fail(-1, '参数错误'))
+    if (!mayChatWith(user, receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, failure('参数错误'))
     const cardType = Number(body.card_type)
     deliver({ ...newRecord(user.id, receiveId), msg_type: 6, card: { id: chatOf(state).lastId, card_type: cardType, image: body.image ?? null, text: '', extra } })
     return sendJson(reply, ok(null))
@@ -244,13 +245,13 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
         } else fields[part.fieldname] = String(part.value)
       }
     } catch {
-      return sendJson(reply, fail(-1, '图片上传失败'))
+      return sendJson(reply, failure('图片上传失败'))
     }
     const kind = bytes && PICTURE_TYPES.find((t) => t.test(bytes!))
     const receiveId = Number(fields.receive_id)
-    if (!bytes || !kind || fields.source !== '1' || !mayChatWith(user, receiveId)) return sendJson(reply, fail(-1, '参数错误'))
+    if (!bytes || !kind || fields.source !== '1' || !mayChatWith(user, receiveId)) return sendJson(reply, failure('参数错误'))
     const stored = filesOf(state).put(user.id, bytes, { type: kind.type, ext: kind.ext, readers: [receiveId], private: true })
-    if ('refusal' in stored) return sendJson(reply, fail(-1, stored.refusal))
+    if ('refusal' in stored) return sendJson(reply, failure(stored.refusal))
     const record = newRecord(user.id, receiveId)
     deliver({ ...record, msg_type: 2, file: { id: record.id, file_url: `${origin()}${PICTURES_PATH}${stored.name}`, original_name: fileName, file_size: bytes.length } })
     return sendJson(reply, ok(null))
@@ -276,7 +277,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const listId = bodyOf(req).list_id
     const row = conversationsOf(user.id).find((c) => c.id === listId)
-    if (!row) return sendJson(reply, fail(-1, '会话不存在'))
+    if (!row) return sendJson(reply, failure('会话不存在'))
     deletedOf(user.id).add(row.friend_id)
     unreadOf(user.id).delete(row.friend_id)
     return sendJson(reply, ok(null))

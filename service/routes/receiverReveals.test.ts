@@ -70,11 +70,13 @@ describe('a drop-ship receiver', () => {
     expect((await control('receiverReveals', { userId: 1003 })).data).toMatchObject([{ via: 'decrypt', order: order.parentOrderSn }])
   })
 
-  it('looks a purchase receiver up for a code sent for it, once', async () => {
+  it('looks a purchase receiver up for a code sent for it, once, and sends no second code while it is good', async () => {
     const purchase = seededOrders().flatMap((o) => o.purchases)[0]
     expect((await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: shop.shopId })).code).toBe(1)
-    expect(await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: shop.shopId })).toMatchObject({ msg: '验证码发送过于频繁，请稍后再试' })
     const code = (await control('purchaseAddressCode', { userId: 1003 })).data as string
+    // Asked again while it is good, the code stands: no second SMS.
+    expect((await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: shop.shopId })).code).toBe(1)
+    expect((await control('purchaseAddressCode', { userId: 1003 })).data).toBe(code)
     const lookUp = () => get(withQuery('/api/source/order/address/detail', { order_id: purchase.orderSn, shop_id: shop.shopId, verify_type: 'sms', verify_code: code }))
     expect((await lookUp()).data.post_receiver).toBeTruthy()
     expect((await lookUp()).msg).toBe('验证码错误，请重新输入')

@@ -386,7 +386,9 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.verify_type !== 'sms') return sendJson(reply, failure('验证方式不正确'))
     const address = receiverCodeAddress(user, shop.shop.id)
-    const refusal = codesOf(state).send(address, 'receiver', clientOf(req))
+    // The app asks again with each lookup; a code still good is not sent again, it stands.
+    const codes = codesOf(state)
+    const refusal = codes.lastCode(address) ? null : codes.send(address, 'receiver', clientOf(req))
     if (refusal) return sendJson(reply, failure(refusal))
     lastReceiverCode(user).address = address
     return sendJson(reply, ok(null))
