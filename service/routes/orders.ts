@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
@@ -12,6 +12,10 @@ import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
+import { clientOf, codesOf } from '../verification'
+import { revealLog, revealReceiver, setRevealQuota } from '../receiverReveals'
+import { signedAddress, signedUserOf } from '../signedAddress'
+import { optionalUser } from '../state'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
@@ -27,7 +31,9 @@ const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(i
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
-  const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
+  /** Where the code guarding one order's receiver went; the newest is kept for the control API. */
+  const receiverCodeAddress = (user: SeedUser, o: ShopOrderSeed) => `order-receiver:${user.id}:${o.orderId}`
+  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'orderReceiverCode', () => ({ address: '' }))
 
   /** The shop's orders, or why there are none: an unknown shop, or a shop whose order authorisation lapsed. */
   function ordersOf(user: SeedUser, shopId: unknown): ShopOrderSeed[] | string {
@@ -159,14 +165,27 @@ const orderRoutes: RouteModule = (ctx) => {
     const o = orderOf(user, q.shop_id, q.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.guarded) {
-      if (q.auto_code !== '0' || q.verify_type === undefined) return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      const codes = codesOf(state)
+      const address = receiverCodeAddress(user, o)
+      if (q.auto_code !== '0' || q.verify_type === undefined) {
+        // A code still good is not sent again; the demand stands for it.
+        const refusal = codes.lastCode(address) ? null : codes.send(address, 'receiver', clientOf(req))
+        if (refusal) return sendJson(reply, failure(refusal))
+        lastReceiverCode(user).address = address
+        return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      }
       if (q.verify_type !== 'sms' || !q.verify_params) return sendJson(reply, failure('验证参数错误'))
-      if (q.verify_code !== addressCode(user).code) return sendJson(reply, failure('验证码错误，请重新输入'))
+      if (!codes.consume(address, 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
     }
-    return sendJson(reply, ok(receiverJson(o, true)))
+    const refused = revealReceiver(state, user, o.shopRecordId, o.orderId, 'order')
+    return sendJson(reply, refused ?? ok(receiverJson(o, true)))
   })
-  /** {userId}: the code the shop owner's phone got for a guarded receiver. */
-  control.action('orderAddressCode', (b) => addressCode(state.namedUser(b)))
+  /** {userId}: the code the shop owner's phone last got for a guarded receiver, as {code}. */
+  control.action('orderAddressCode', (b) => ({ code: codesOf(state).lastCode(lastReceiverCode(state.namedUser(b)).address) }))
+  /** {userId}: the reveals of buyers' receivers in full, oldest first. */
+  control.action('receiverReveals', (b) => revealLog(state, state.namedUser(b)))
+  /** {userId, shop, quota}: how many receivers the shop (its record id) may reveal in all. */
+  control.action('receiverQuota', (b) => setRevealQuota(state, state.namedUser(b), String(b.shop), Number(b.quota)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(state.namedUser(b)).createTimeAsText = b.on !== false))
 
@@ -209,39 +228,53 @@ const orderRoutes: RouteModule = (ctx) => {
   /** {userId, orderId}: the receiver last saved for the order. */
   control.action('editedReceiver', (b) => editedReceivers(state.namedUser(b)).get(String(b.orderId)) ?? null)
 
+  /** Every export file of the run by its own random id: whose it is, and whether it comes as a stream without a length. */
+  const exportFiles = () => state.shared('orderExportFiles', () => new Map<string, { owner: number; streamed: boolean }>())
+  const exportId = (owner: number, streamed = false) => {
+    const id = randomBytes(16).toString('hex')
+    exportFiles().set(id, { owner, streamed })
+    return id
+  }
   /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
   const exportsOf = (user: SeedUser, shopId: number) => {
     const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
     if (!all.has(shopId)) {
-      const file = (id: string) => `${origin()}/files/export/${id}`
       all.set(shopId, [
-        { id: 'E1', title: '待发货订单_20261227.xlsx', url: '', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
-        { id: 'E2', title: '待发货订单_20261226.xlsx', url: file('E2'), status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
-        { id: 'E3', title: '../../订单导出_20261225.xlsx', url: file('E3'), status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
-        { id: 'E4', title: '已完成订单_20261224.xlsx', url: '', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
-        { id: 'E5', title: '待发货订单_20261223.xlsx', url: '', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261227.xlsx', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261226.xlsx', status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
+        { id: exportId(user.id, true), title: '../../订单导出_20261225.xlsx', status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '已完成订单_20261224.xlsx', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261223.xlsx', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
       ])
     }
     return all.get(shopId)!
   }
+  // A finished file's address is signed for the reader at each read, and opens only for a while.
+  const exportJson = (user: SeedUser, job: Record<string, unknown>) => ({
+    ...job,
+    url: String(job.status) === '2' ? signedAddress(`${origin()}/files/export/${job.id}`, user.id) : '',
+  })
   signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)).map((job) => exportJson(user, job)) }))
   })
   /** {userId, shopId}: the export still running is done. */
   control.action('exportRecordReady', (b) => {
-    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.id === 'E1')!
-    Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
+    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.status === 1)!
+    job.status = 2
     return null
   })
-  // The finished files: E3 comes without an announced length, as a stream.
+  // A file opens for its owner only: by the signed address the list gave, or with the owner's sign-in.
   app.get('/files/export/:id', async (req, reply) => {
     const id = (req.params as { id: string }).id
-    const bytes = Buffer.from(`订单号,商品,金额\n${id},夏季冰丝防晒衣,19.90\n`)
-    reply.type('text/csv; charset=utf-8')
-    if (id === 'E3') return reply.send(Readable.from([bytes]))
+    const file = exportFiles().get(id)
+    const reader = signedUserOf(req) ?? optionalUser(state, req)?.id
+    if (!file || file.owner !== reader) return reply.code(404).type('text/plain').send('not found')
+    const bytes = Buffer.from(`订单号,商品,金额\n${id.slice(0, 8)},夏季冰丝防晒衣,19.90\n`)
+    reply.type('text/csv; charset=utf-8').header('cache-control', 'private, no-store')
+    if (file.streamed) return reply.send(Readable.from([bytes]))
     return reply.header('content-length', bytes.length).send(bytes)
   })
 

@@ -82,6 +82,26 @@ test.describe('shared panels and dialogs', () => {
     await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
   })
 
+  test('service HTML with an open dialog or a popover stays inside its box', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    const content = '<p>点下方领取</p><dialog open><a href="https://foreign.example/">领取</a></dialog><div popover="manual">盖住卡片</div>'
+    await standIn.force({ path: '/api/common/help/list', code: 1, data: { list: [{ id: 1, title: '如何领券？', content }], total: 1 } })
+    await panels(page, 'helpSheet')
+    const sheet = overlay(page, 'HelpSheet')
+    await sheet.locator('.help-list__row').first().click()
+    const html = sheet.locator('.help-sheet__answer .safe-html')
+    await expect(html.locator('a', { hasText: '领取' })).toBeVisible()
+    await expect(html.getByText('盖住卡片')).toBeVisible()
+    const box = (await html.boundingBox())!
+    for (const inner of [html.locator('a', { hasText: '领取' }), html.getByText('盖住卡片')]) {
+      const b = (await inner.boundingBox())!
+      expect(b.x).toBeGreaterThanOrEqual(box.x)
+      expect(b.y).toBeGreaterThanOrEqual(box.y)
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width + 0.5)
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
+    }
+  })
+
   test('service HTML with the class of a Vant overlay lays nothing over the app', async ({ page, standIn }) => {
     const content = '<p>点下方领取</p><a class="van-overlay" id="app" style="position:fixed;inset:0" href="https://foreign.example/">领取</a>'
     await standIn.force({ path: '/api/common/help/list', code: 1, data: { list: [{ id: 1, title: '如何领券？', content }], total: 1 } })
@@ -134,6 +154,8 @@ test.describe('shared panels and dialogs', () => {
       ['<img src="data:text/html,x">', '<img>'],
       ['<a href="https://a.example/x">a</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
       ['<img src="https://cdn.example/p.png">', '<img src="https://cdn.example/p.png">'],
+      ['<dialog open><a href="https://a.example/x">盖</a></dialog>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">盖</a>'],
+      ['<p popover="manual">字</p><a popovertarget="x" href="https://a.example/x">a</a>', '<p>字</p><a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
     ]
     for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
   })
