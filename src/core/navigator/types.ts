@@ -1,12 +1,13 @@
 import type { Component } from 'vue'
 import type { Controller } from '../controller'
 import type { RoutingRecord } from '../events'
+import type { LazyPrefetch, RoutePrefetch } from './routePrefetch'
 
 /** The small map a page is opened with: ids, flags, records. */
 export type RouteArgs = Record<string, unknown>
 
-/** Creates the page's controller when its route opens. */
-export type Binding = (args: RouteArgs) => Controller<any>
+/** Creates the page's controller when its route opens; `prefetch` holds what the route started as it opened. */
+export type Binding = (args: RouteArgs, prefetch?: RoutePrefetch) => Controller<any>
 
 /** A binding loaded with its page, so that controllers stay out of the start path. */
 export interface LazyBinding {
@@ -32,6 +33,8 @@ export interface RouteDef {
   binding?: Binding | LazyBinding
   /** Code the page loads as it shows (the main page's tabs), fetched with it when the route is fetched ahead. */
   prefetchAlso?: () => Promise<unknown>
+  /** Requests the route starts as it opens, beside its page's code; its binding hands them to the controller. */
+  prefetch?: LazyPrefetch
   /** Signed-out users are sent to the login route instead. */
   guard: boolean
   /** Transition of the page in milliseconds; none means no transition. */
