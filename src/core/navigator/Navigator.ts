@@ -3,9 +3,9 @@ import { firstScreenShown } from '../firstScreen'
 import { afterNextPaint } from '../paint'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
-import { NO_PREFETCH, startPrefetch, type RoutePrefetch } from './routePrefetch'
+import { NO_PREFETCH, startPrefetch } from './routePrefetch'
 import type { RouteTable } from './routeTable'
-import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, Routing } from './types'
+import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, RoutePrefetch, Routing } from './types'
 
 export interface NavigatorOptions {
   routes: RouteTable

@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { Controller } from '../controller'
 import { Navigator } from './Navigator'
-import { lazyPrefetch, type PrefetchStart, type RoutePrefetch } from './routePrefetch'
+import { lazyPrefetch } from './routePrefetch'
 import { RouteTable } from './routeTable'
-import { lazyBinding, type RouteArgs, type RouteDef } from './types'
+import { lazyBinding, type PrefetchStart, type RouteArgs, type RouteDef, type RoutePrefetch } from './types'
 
 const Page = defineComponent({ name: 'PlainPage', render: () => null })
 

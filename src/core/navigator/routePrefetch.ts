@@ -1,31 +1,8 @@
-import type { RouteArgs } from './types'
+import type { LazyPrefetch, PrefetchStart, RouteArgs, RoutePrefetch } from './types'
 
-/**
- * Starts, as a route opens, the requests that depend only on its arguments, each under a key. They
- * are sent with the route's signal, which aborts once the route has left the stack.
- */
-export type PrefetchStart = (args: RouteArgs, signal: AbortSignal) => Record<string, Promise<unknown>>
-
-/** A route's prefetch, loaded beside its page: `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`. */
-export interface LazyPrefetch {
-  readonly load: () => Promise<PrefetchStart>
-}
-
+/** `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`: loaded beside the route's page. */
 export function lazyPrefetch(load: () => Promise<PrefetchStart>): LazyPrefetch {
   return { load }
-}
-
-/**
- * What a route started as it opened, for its controller to take instead of sending the same request
- * again. Each key is taken once: a later load asks anew.
- */
-export interface RoutePrefetch {
-  /**
-   * The started request under `key`, or `fresh()` when none was started (the route has no such
-   * request, it was taken before, or its code failed to load). A started request that failed
-   * fails here too: the page shows its failure as it would its own request's.
-   */
-  take<T>(key: string, fresh: () => Promise<T>): Promise<T>
 }
 
 /** The prefetch of a route without one: every take asks anew. */
