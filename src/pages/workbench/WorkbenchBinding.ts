@@ -1,7 +1,7 @@
 import { shopApi } from '@/api/shop'
 import { shopOrdersApi } from '@/api/shopOrders'
 import { supplierApi } from '@/api/supplier'
-import { talentDataApi, talentDataEndpoints } from '@/api/talent'
+import { talentDataApi, talentDataEndpoints } from '@/api/talentData'
 import { showShareShopSheet } from '@/components/sheets'
 import { openShopSwitchList } from '@/components/shops'
 import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAuthorisation'
