@@ -50,6 +50,6 @@ describe('the stand-in move cart rows', () => {
     expect((await call('POST', '/api/v2/car/add', 'tk-1002', { goods_id: goodsId })).code).toBe(1)
     const [row] = (await call('GET', '/api/v2/car/getList?page=1&page_size=10', 'tk-1002')).data as { goods_price: number; add_sell_num: string }[]
     const detail = (await call('GET', `/api/goods/getInfo?goods_id=${goodsId}`, 'tk-1002')).data as { goods_price: string; add_sell_num: string }
-    expect([row.goods_price.toFixed(2), row.add_sell_num]).toEqual([detail.goods_price, detail.add_sell_num])
+    expect([row.goods_price, row.add_sell_num]).toEqual([Number(detail.goods_price), detail.add_sell_num])
   })
 })
