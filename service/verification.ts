@@ -26,8 +26,8 @@ interface Captcha {
 }
 
 /**
- * Verification state of the service: SMS codes by phone, picture captchas by the id their
- * picture was handed out with, and wrong passwords by account.
+ * Verification state of the account's own sign-in: SMS codes by phone (kept in the one code kit),
+ * picture captchas by client and the id their picture was handed out with, and wrong passwords.
  */
 export class Verification {
   /** By client, its pictures by the id they were handed out with. */
@@ -41,7 +41,7 @@ export class Verification {
   /** @param accountOf the account a typed phone or login name belongs to, if any */
   constructor(
     private readonly accountOf: (phone: string) => number | undefined,
-    readonly codes: CodeBook,
+    private readonly codes: CodeBook,
   ) {}
 
   /** Sends a code unless the kit's limits refuse; answers the refusal text. */
