@@ -197,6 +197,28 @@ test.describe('product bags and one-click listing', () => {
     await expect(overlay(page, 'ProductBagSourceSkuWidget').getByText('蓝色')).toBeVisible()
   })
 
+  test('the bag\'s cover collapses as the grid scrolls and stays pinned with its back button, the filter bar under it', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/productBagDetail', { args: { id: 1 } })
+    const bag = top(page, '/productBagDetail')
+    await expect(bag.locator('[data-test="package-goods"]')).toHaveCount(10)
+    const cover = bag.locator('[data-test="bag-cover"]')
+    const back = bag.getByRole('button', { name: '返回' })
+    const open = (await cover.boundingBox())!
+    expect(open.height).toBeGreaterThan(150)
+    await bag.locator('.bag-detail__scroll').evaluate((el) => el.scrollBy(0, 600))
+    // Collapsed: only its toolbar strip is left at the top, the back button in it, the filter bar right below.
+    await expect.poll(async () => Math.round((await cover.boundingBox())!.y + (await cover.boundingBox())!.height)).toBeLessThan(60)
+    const strip = (await cover.boundingBox())!
+    const stripBottom = strip.y + strip.height
+    const backBox = (await back.boundingBox())!
+    expect(backBox.y).toBeGreaterThanOrEqual(0)
+    expect(backBox.y + backBox.height).toBeLessThanOrEqual(stripBottom + 1)
+    const filters = (await bag.locator('.bag-detail__filters').boundingBox())!
+    expect(Math.abs(filters.y - stripBottom)).toBeLessThanOrEqual(1)
+    await back.click()
+    await expect(bag).toHaveCount(0)
+  })
+
   /** The Douyin id of the shop tk-1004 has authorised for sourcing. */
   async function authorisedShopId(page: Page) {
     const shops = await page.evaluate(async () => (await fetch('/api/source/doudian/service/auth/shop/list', { headers: { token: 'tk-1004' } })).text())

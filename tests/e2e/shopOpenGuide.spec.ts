@@ -123,6 +123,20 @@ test.describe('the open-shop guide with a bound shop', () => {
     expect((await standIn.requests('/api/shop/doudian/finishGuide')).map((r) => r.query.id)).toContain('32')
     await expect(step(page, 3).getByText('一键快速铺货')).toBeVisible()
     await expect(step(page, 3).getByText('主流店铺基本要铺1~2000个品')).toBeVisible()
+    // The listing is a publication of the release list, which ends by itself.
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/sourceReleaseList'))
+    const list = top(page, '/sourceReleaseList')
+    const listed = list.locator('[data-test="release-row"]').filter({ hasText: '家居好物1号' })
+    // Still being published when its tab loads, or published by then.
+    const publishing = page.waitForResponse((r) => r.url().includes('/api/source/v2/source/product/list') && r.url().includes('=6'))
+    await list.locator('.wavy-tab-bar').getByText(/^发布中/).click()
+    await publishing
+    const pane = list.locator('.release-pane__placeholder').or(list.locator('[data-test="release-row"]'))
+    await expect(pane.first()).toBeVisible()
+    if ((await listed.count()) === 0) {
+      await list.locator('.wavy-tab-bar').getByText('已发布').click()
+      await expect(listed.first()).toBeVisible()
+    }
   })
 
   test('without a shop authorised for sourcing "直接发布" asks for authorisation', async ({ page, standIn }) => {

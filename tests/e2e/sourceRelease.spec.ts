@@ -37,6 +37,37 @@ test.describe('the release list', () => {
     await expect(releasePage(page).locator('.wavy-tab-bar').getByText('待发布(1)')).toBeVisible()
   })
 
+  test('a title saved in the editor names the row on the way back, by taps', async ({ page, standIn }) => {
+    await openReleaseList(page, standIn)
+    const first = rows(page).nth(0)
+    await first.getByText('修改', { exact: true }).click()
+    const editor = top(page, '/sourceEdit')
+    await expect(editor.getByLabel('商品标题')).not.toHaveValue('')
+    await editor.getByLabel('商品标题').fill('冰丝防晒外套女夏')
+    await editor.getByPlaceholder('请输入0.001到9999.999的数字').fill('0.5')
+    await expect(async () => {
+      await editor.getByText('保存编辑').click()
+      await toastShown(page, '编辑成功')
+    }).toPass()
+    await expect(editor).toHaveCount(0)
+    await expect(rows(page).nth(0).locator('.release-row__title')).toHaveText('冰丝防晒外套女夏')
+  })
+
+  test('a bag product added to the listing list, by taps, is named after it there and opens its bag detail', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/productBagDetail', { args: { id: 1 }, storage: { show_tolv_tip_dialog: 'false' } })
+    const bag = top(page, '/productBagDetail')
+    await bag.locator('[data-test="package-goods"]').first().click()
+    const detail = top(page, '/productBagSourceDetail')
+    await detail.getByText('加入上货列表').click()
+    await expect.poll(async () => (await standIn.requests('/api/source/v2/product/package/one/product/add')).length).toBe(1)
+    await detail.getByRole('button', { name: /上货/ }).first().click()
+    const row = rows(page).filter({ hasText: '家居好物1号' })
+    await expect(row).toHaveCount(1)
+    await row.locator('.release-row__body').click()
+    await expect(top(page, '/productBagSourceDetail').last().getByText('家居好物1号').first()).toBeVisible()
+    await expect(page.getByText('货源不存在')).toHaveCount(0)
+  })
+
   test('a refused publication keeps the rows and shows the service\'s message', async ({ page, standIn }) => {
     await openReleaseList(page, standIn)
     await standIn.force({ path: '/api/source/doudian/product/batch/add', code: 0, msg: '店铺商品数已达上限' })
