@@ -164,6 +164,8 @@ test.describe('signing in to a shop back office', () => {
     await page.evaluate(() => window.__tarvikShell!.navigator.back())
     const tip = dialog(page, 'BindBackTipDialog')
     await expect(tip.getByText('绑定店铺', { exact: true })).toBeVisible()
+    // A dialog takes its first tap only after its guard, on the app's clock.
+    await page.clock.runFor(400)
     await tip.getByText('离开', { exact: true }).click()
     await expect(signIn(page)).toHaveCount(0)
     // The merchant guide opens; the user reads it and comes back.

@@ -62,31 +62,22 @@ function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): Live
   ])
 }
 
-function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, fresh: boolean, live?: LiveVerdict): Record<string, unknown> {
-  if (live) return liveResultJson(shop, mark, o, status, live)
-  const abnormal = o.abnormal && !fresh
-  return {
-    id: `${shop.id}-${o.option}`,
-    shop_id: String(shop.id),
-    mark_sn: mark,
-    option: o.option,
-    option_name: o.name,
-    status,
-    is_abnormal: abnormal ? '1' : '0',
-    data: {
-      name: o.name,
-      list: fresh
-        ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }]
-        : (o.metrics ?? []).map(([value, bad, key]) => ({ key: key ?? o.option, value, is_abnormal: bad ? '1' : '0' })),
-      desc: abnormal ? (o.desc ?? '') : '',
-      is_abnormal: abnormal ? '1' : '0',
-      detail: o.detail ?? null,
-    },
+/** A check's verdict as the result's "data" holds it. */
+function verdictJson(o: DiagnosisOptionSeed, fresh: boolean, live?: LiveVerdict): Record<string, unknown> {
+  const flag = (bad: boolean) => (bad ? '1' : '0')
+  if (live) {
+    const list = [{ key: o.option, value: live.metric, is_abnormal: flag(live.abnormal) }]
+    return { name: o.name, list, desc: live.abnormal ? live.metric : '', is_abnormal: flag(live.abnormal), detail: live.detail ?? null }
   }
+  const abnormal = o.abnormal && !fresh
+  const list = fresh
+    ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }]
+    : (o.metrics ?? []).map(([value, bad, key]) => ({ key: key ?? o.option, value, is_abnormal: flag(bad) }))
+  return { name: o.name, list, desc: abnormal ? (o.desc ?? '') : '', is_abnormal: flag(abnormal), detail: o.detail ?? null }
 }
 
-function liveResultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, live: LiveVerdict): Record<string, unknown> {
-  const abnormal = live.abnormal ? '1' : '0'
+function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, fresh: boolean, live?: LiveVerdict): Record<string, unknown> {
+  const data = verdictJson(o, fresh, live)
   return {
     id: `${shop.id}-${o.option}`,
     shop_id: String(shop.id),
@@ -94,14 +85,8 @@ function liveResultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSee
     option: o.option,
     option_name: o.name,
     status,
-    is_abnormal: abnormal,
-    data: {
-      name: o.name,
-      list: [{ key: o.option, value: live.metric, is_abnormal: abnormal }],
-      desc: live.abnormal ? live.metric : '',
-      is_abnormal: abnormal,
-      detail: live.detail ?? null,
-    },
+    is_abnormal: data.is_abnormal,
+    data,
   }
 }
 
