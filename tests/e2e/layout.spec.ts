@@ -42,13 +42,6 @@ async function fitsItsText(locator: Locator) {
   expect(scroll, `"${await locator.textContent()}" fits its box`).toBeLessThanOrEqual(client)
 }
 
-/** Two boxes that do not overlap. */
-async function apart(a: Locator, b: Locator) {
-  const [p, q] = [await box(a), await box(b)]
-  const overlap = p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height
-  expect(overlap, 'the two boxes overlap').toBe(false)
-}
-
 async function signedIn(page: Page, standIn: StandIn, token: string) {
   await page.addInitScript(() => {
     ;(window as any).__tarvikPlatform = { alipay: { installed: true, resultStatus: '6001' }, wechat: { installed: true } }
@@ -255,7 +248,7 @@ test('the quote help\'s title breaks where its text does', async ({ page, standI
   await top(page, '/supplierMyPrice').getByRole('button', { name: '帮助' }).click()
   const title = page.locator('.guide-dialog__title')
   await expect(title).toBeVisible()
-  expect(await title.evaluate((el) => el.innerText)).toBe('去选品库选择对应商品\n为热销商品报价供货')
+  expect(await title.evaluate((el) => (el as HTMLElement).innerText)).toBe('去选品库选择对应商品\n为热销商品报价供货')
   const lines = await title.evaluate((el) => {
     const style = getComputedStyle(el)
     return (el.getBoundingClientRect().height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom)) / parseFloat(style.lineHeight)
