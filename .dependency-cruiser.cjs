@@ -10,17 +10,6 @@ const LAYERS = ['util', 'core', 'models', 'platform', 'net', 'api', 'services', 
  */
 const TAB_HOSTS = ['main', 'selection', 'sourcingTab']
 
-/**
- * A route subfolder may import another route subfolder of its feature only where listed here; each
- * pair is a leak still to move into the feature's shared parts.
- */
-const ROUTE_LEAKS = {
-  // The member centre builds the open-VIP page's gift rights state through its binding.
-  'vip/vipCenter': ['openVip'],
-  // The supplier application fills in the store's profile form.
-  'supplier/apply': ['store'],
-}
-
 /** Each feature's route subfolders: the folders of the pages its routes file names. */
 function routeFolders() {
   const pages = join(__dirname, 'src/pages')
@@ -42,29 +31,14 @@ function routeFolders() {
   return byFeature
 }
 
-const routeRules = Object.entries(routeFolders()).flatMap(([feature, folders]) => {
-  const leaks = Object.entries(ROUTE_LEAKS).filter(([from]) => from.startsWith(`${feature}/`))
-  return [
-    {
-      name: 'route-own-subfolder',
-      comment: `a subfolder of ${feature} imports no route subfolder of it but its own: what two share moves to its shared parts or below`,
-      severity: 'error',
-      // A test of a feature's shared parts may drive the routes that use them.
-      from: { path: `^src/pages/${feature}/([^/]+)/`, pathNot: ['\\.test\\.ts$', ...leaks.map(([from]) => `^src/pages/${from}/`)] },
-      to: { path: `^src/pages/${feature}/(${folders.join('|')})/`, pathNot: `^src/pages/${feature}/$1/` },
-    },
-    ...leaks.map(([from, to]) => ({
-      name: 'route-own-subfolder',
-      comment: `${from} reaches only the listed route subfolders of ${feature}`,
-      severity: 'error',
-      from: { path: `^src/pages/${from}/`, pathNot: '\\.test\\.ts$' },
-      to: {
-        path: `^src/pages/${feature}/(${folders.join('|')})/`,
-        pathNot: [from, ...to.map((folder) => `${feature}/${folder}`)].map((f) => `^src/pages/${f}/`),
-      },
-    })),
-  ]
-})
+const routeRules = Object.entries(routeFolders()).map(([feature, folders]) => ({
+  name: 'route-own-subfolder',
+  comment: `a subfolder of ${feature} imports no route subfolder of it but its own: what two share moves to its shared parts or below`,
+  severity: 'error',
+  // A test of a feature's shared parts may drive the routes that use them.
+  from: { path: `^src/pages/${feature}/([^/]+)/`, pathNot: '\\.test\\.ts$' },
+  to: { path: `^src/pages/${feature}/(${folders.join('|')})/`, pathNot: `^src/pages/${feature}/$1/` },
+}))
 
 const forbidden = LAYERS.map((layer, i) => ({
   name: `layer-${layer}`,

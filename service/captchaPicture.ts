@@ -1,9 +1,7 @@
 import { randomInt } from 'node:crypto'
+import { deflateSync } from 'node:zlib'
 
-/**
- * Stroke shapes of the captcha's characters in a 10 × 16 box. The picture draws them as paths, so
- * its text is nowhere in the file as text.
- */
+/** Stroke shapes of the captcha's characters in a 10 × 16 box. */
 const GLYPHS: Record<string, string> = {
   A: 'M0 16 L5 0 L10 16 M2 10 L8 10',
   B: 'M0 0 L0 16 L6 16 Q10 16 10 12 Q10 8 6 8 L0 8 M0 0 L5 0 Q9 0 9 4 Q9 8 5 8',
@@ -38,20 +36,113 @@ const GLYPHS: Record<string, string> = {
   '9': 'M10 6 Q9 10 5 10 Q0 10 0 5 Q0 0 5 0 Q10 0 10 7 Q10 16 5 16 Q3 16 1 15',
 }
 
-/** A number moved by up to half a unit, so no two pictures of a character draw the same path. */
-const wobble = (n: string) => (Number(n) + (randomInt(-5, 6) / 10)).toFixed(1)
+const WIDTH = 120
+const HEIGHT = 44
+type Point = [number, number]
 
-function glyphPath(ch: string, i: number): string {
-  const d = (GLYPHS[ch] ?? '').replace(/\d+(\.\d+)?/g, wobble)
-  const x = 12 + i * 24 + randomInt(-2, 3)
-  const y = 8 + randomInt(-3, 4)
-  const angle = randomInt(-14, 15)
-  return `<path d="${d}" transform="translate(${x} ${y}) rotate(${angle} 5 8) scale(1.6)" stroke-width="1.7"/>`
+/** A glyph's strokes as polylines in its own 10 × 16 box; curves become short lines. */
+function glyphStrokes(ch: string): Point[][] {
+  const strokes: Point[][] = []
+  const tokens = (GLYPHS[ch] ?? '').match(/[MLQ]|-?\d+(?:\.\d+)?/g) ?? []
+  let at: Point = [0, 0]
+  for (let i = 0; i < tokens.length; ) {
+    const command = tokens[i++]
+    const next = (): Point => [Number(tokens[i++]), Number(tokens[i++])]
+    if (command === 'M') strokes.push([(at = next())])
+    else if (command === 'L') strokes.at(-1)!.push((at = next()))
+    else if (command === 'Q') {
+      const [control, end] = [next(), next()]
+      const from = at
+      for (let t = 1; t <= 6; t++) {
+        const u = t / 6
+        strokes.at(-1)!.push([(1 - u) ** 2 * from[0] + 2 * (1 - u) * u * control[0] + u * u * end[0], (1 - u) ** 2 * from[1] + 2 * (1 - u) * u * control[1] + u * u * end[1]])
+      }
+      at = end
+    }
+  }
+  return strokes
 }
 
-/** The captcha as a small picture: its characters as strokes on a light ground, with a few lines across. */
-export function captchaSvg(text: string): string {
-  const noise = Array.from({ length: 3 }, () => `<path d="M${randomInt(0, 20)} ${randomInt(4, 40)} C${randomInt(20, 50)} ${randomInt(0, 44)} ${randomInt(50, 90)} ${randomInt(0, 44)} ${randomInt(90, 110)} ${randomInt(4, 40)}" stroke="#4892FF" stroke-width="1.2"/>`)
-  const letters = [...text].map(glyphPath).join('')
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="110" height="44" viewBox="0 0 110 44"><rect width="110" height="44" fill="#E7F0FF"/><g fill="none" stroke-linecap="round" stroke-linejoin="round">${noise.join('')}<g stroke="#0064FF">${letters}</g></g></svg>`
+/** Line segments of every character, each moved, turned and sized on its own. */
+function textSegments(text: string): [Point, Point][] {
+  const segments: [Point, Point][] = []
+  ;[...text].forEach((ch, i) => {
+    const angle = (randomInt(-18, 19) * Math.PI) / 180
+    const scale = 1.5 + randomInt(0, 4) / 10
+    const [x0, y0] = [10 + i * 26 + randomInt(-3, 4), 7 + randomInt(-3, 4)]
+    const place = ([x, y]: Point): Point => {
+      const [dx, dy] = [(x - 5) * scale, (y - 8) * scale]
+      return [x0 + 5 * scale + dx * Math.cos(angle) - dy * Math.sin(angle), y0 + 8 * scale + dx * Math.sin(angle) + dy * Math.cos(angle)]
+    }
+    for (const stroke of glyphStrokes(ch)) for (let k = 1; k < stroke.length; k++) segments.push([place(stroke[k - 1]), place(stroke[k])])
+  })
+  return segments
+}
+
+/** Lines across the picture in the letters' ink, crossing them, so no stroke stands apart as a letter. */
+function noiseSegments(): [Point, Point][] {
+  const segments: [Point, Point][] = []
+  for (let n = 0; n < 3; n++) {
+    const [y, amplitude, period, phase] = [randomInt(8, 37), randomInt(3, 9), randomInt(18, 40), randomInt(0, 628) / 100]
+    let last: Point = [0, y + amplitude * Math.sin(phase)]
+    for (let x = 4; x <= WIDTH; x += 4) {
+      const point: Point = [x, y + amplitude * Math.sin(x / period + phase)]
+      segments.push([last, point])
+      last = point
+    }
+  }
+  return segments
+}
+
+function distanceToSegment([px, py]: Point, [[ax, ay], [bx, by]]: [Point, Point]): number {
+  const [dx, dy] = [bx - ax, by - ay]
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy || 1)))
+  return Math.hypot(px - ax - t * dx, py - ay - t * dy)
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+function pngChunk(type: string, data: Buffer): Buffer {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+/**
+ * The captcha as a raster picture: its characters and lines across in one ink, bent by a wave,
+ * on a speckled ground. The file holds pixels only, so the text cannot be read from its structure.
+ */
+export function captchaPng(text: string): Buffer {
+  const [letters, noise] = [textSegments(text), noiseSegments()]
+  const inkAt = (source: Point, segments: [Point, Point][], width: number) => Math.max(0, Math.min(1, width - Math.min(...segments.map((s) => distanceToSegment(source, s)))))
+  const [waveX, waveY, phaseX, phaseY] = [randomInt(15, 30) / 10, randomInt(10, 25) / 10, randomInt(0, 628) / 100, randomInt(0, 628) / 100]
+  const rows: Buffer[] = []
+  for (let y = 0; y < HEIGHT; y++) {
+    const row = Buffer.alloc(1 + WIDTH * 3)
+    for (let x = 0; x < WIDTH; x++) {
+      const source: Point = [x + waveX * Math.sin(y / 5 + phaseX), y + waveY * Math.sin(x / 9 + phaseY)]
+      const ink = Math.max(inkAt(source, letters, 2.1), inkAt(source, noise, 1.6)) * (0.75 + randomInt(0, 26) / 100)
+      const speckle = randomInt(0, 100) < 7 ? randomInt(60, 160) : 0
+      const ground = [231 - speckle, 240 - speckle, 255 - speckle / 2]
+      const inkColour = [0, 100, 255].map((c) => c * (0.6 + randomInt(0, 40) / 100))
+      for (let c = 0; c < 3; c++) row[1 + x * 3 + c] = Math.round(ground[c] * (1 - ink) + inkColour[c] * ink)
+    }
+    rows.push(row)
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(WIDTH, 0)
+  header.writeUInt32BE(HEIGHT, 4)
+  header.set([8, 2, 0, 0, 0], 8)
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))])
 }

@@ -16,7 +16,8 @@ export const APP_CSP = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
-  "connect-src 'self' ws: wss: http: https:",
+  // The crop view reads a picked picture's own bytes (its rotation) from its blob: address.
+  "connect-src 'self' blob: ws: wss: http: https:",
   "frame-src 'self' http: https:",
   "object-src 'none'",
   "base-uri 'self'",

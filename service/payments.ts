@@ -21,9 +21,38 @@ interface IssuedPayment {
 /** The user's pay orders, paid and waiting. */
 export const ordersOf = (state: State, user: SeedUser) => state.perUser(user, 'payOrders', seedPayOrders)
 
-/** A new order the service created for the user, waiting for payment. */
-export function addPayOrder(state: State, user: SeedUser, order: PayOrder): void {
+/** How long an order waits for its payment; after that the service calls it cancelled. */
+export const PENDING_MS = 5 * 60_000
+export const ORDER_LAPSED = '订单已失效，请重新下单'
+const BOUGHT_BY_ANOTHER = '该商品正在被他人购买，请稍后再试'
+
+const lapsed = (order: PayOrder, now = Date.now()) => order.createdAt !== undefined && now - order.createdAt > PENDING_MS
+/** By what a once-only order buys: the order holding it. */
+const reservationsOf = (state: State) => state.shared('onceReservations', () => new Map<string, { userId: number; orderSn: string }>())
+
+/** Whether the order may still be paid: not lapsed, and holding what it buys once. */
+function payable(state: State, user: SeedUser, order: PayOrder): boolean {
+  if (lapsed(order)) return false
+  if (!order.once) return true
+  const held = reservationsOf(state).get(order.once)
+  return held?.userId === user.id && held.orderSn === order.orderSn
+}
+
+/**
+ * A new order the service created for the user, waiting for payment; a once-only one is refused
+ * while another user's order still waits for the same thing. Answers the refusal, or null.
+ */
+export function addPayOrder(state: State, user: SeedUser, order: PayOrder): string | null {
+  if (order.once) {
+    const held = reservationsOf(state).get(order.once)
+    const holder = held && state.users.find((u) => u.id === held.userId)
+    const waiting = holder && ordersOf(state, holder).find((o) => o.orderSn === held.orderSn && !o.paid && !lapsed(o))
+    if (waiting && holder !== user) return BOUGHT_BY_ANOTHER
+    order.createdAt ??= Date.now()
+    reservationsOf(state).set(order.once, { userId: user.id, orderSn: order.orderSn })
+  }
   ordersOf(state, user).push(order)
+  return null
 }
 
 /** Apple's in-app payment runs outside this service: its pay reply carries no parameters. */
@@ -79,6 +108,10 @@ export function payments({ signedIn, state }: RouteContext) {
       sendJson(reply, failure('支付方式不正确'))
       return undefined
     }
+    if (!payable(state, user, order)) {
+      sendJson(reply, failure(ORDER_LAPSED))
+      return undefined
+    }
     if (order.couponSn && !couponOf(state, user, order)) {
       sendJson(reply, failure('优惠券已失效，请重新下单'))
       return undefined
@@ -114,10 +147,10 @@ export function payments({ signedIn, state }: RouteContext) {
       return sendJson(reply, ok(alipayOrderText(found.order, issue(found.user, found.order, 'alipay'))))
     })
 
-  /** The pay parameters of an order the service has just created and priced itself. */
-  function newOrder(user: SeedUser, order: PayOrder, payCode: 'ali#app' | 'wx#app'): unknown {
-    ordersOf(state, user).push(order)
-    return payParams(user, order, payCode)
+  /** The pay parameters of an order the service has just created and priced itself, or why it is refused. */
+  function newOrder(user: SeedUser, order: PayOrder, payCode: 'ali#app' | 'wx#app'): { params: unknown } | { refusal: string } {
+    const refusal = addPayOrder(state, user, order)
+    return refusal ? { refusal } : { params: payParams(user, order, payCode) }
   }
 
   return { payEndpoint, agreementEndpoint, newOrder }
@@ -143,12 +176,13 @@ export function paymentProvider({ app, state, test }: RouteContext) {
     if (!issued || !user || (body.provider === 'wechat' && body.sign !== issued.token)) return reply.code(400).send({ paid: false })
     issuedOf(state).delete(key)
     const order = ordersOf(state, user).find((o) => o.orderSn === issued.orderSn)
-    if (!order || order.paid) return reply.code(409).send({ paid: false })
+    if (!order || order.paid || !payable(state, user, order)) return reply.code(409).send({ paid: false })
     const coupon = order.couponSn ? couponOf(state, user, order) : undefined
     if (order.couponSn && !coupon) return reply.code(409).send({ paid: false })
     order.paid = true
     order.paidAt = Date.now()
     order.paidWith = issued.provider
+    if (order.once) reservationsOf(state).delete(order.once)
     order.onPaid?.()
     if (coupon) coupon.status = '3'
     if (order.levelId !== undefined && order.levelId > user.vipLevel) user.vipLevel = order.levelId

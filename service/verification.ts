@@ -1,32 +1,23 @@
 import { randomBytes, randomInt } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { State } from './state'
+import { CodeBook, PasswordGuard } from './codes'
+
+/** The one book of sent codes of the service, which every code path uses. */
+export const codesOf = (state: State) => state.shared('codes', () => new CodeBook())
 
 export type SmsScene = 'login' | 'bind_mobile' | 'logoff' | 'forget_login_pwd'
 export const SMS_SCENES: readonly SmsScene[] = ['login', 'bind_mobile', 'logoff', 'forget_login_pwd']
 
-const RESEND_MS = 60_000
-const DAY_MS = 24 * 60 * 60_000
-/** Codes one phone is sent in 24 hours. */
-const SENDS_PER_DAY = 10
-/** A code is good for five minutes and for this many wrong tries; then it is dead. */
-const CODE_LIFETIME_MS = 5 * 60_000
-const CODE_TRIES = 5
 /** Wrong passwords in a row after which every sign-in of the account must pass the picture captcha. */
 export const CAPTCHA_AFTER_FAILURES = 3
 const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789'
 const CAPTCHA_LIFETIME_MS = 5 * 60_000
-/** Pictures kept at once; the oldest go first, so asking for pictures cannot fill the memory. */
-const CAPTCHAS_KEPT = 1000
+/** Pictures kept per client, and clients kept: the oldest go first, so asking for pictures cannot fill the memory nor end another client's picture. */
+const CAPTCHAS_PER_CLIENT = 5
+const CAPTCHA_CLIENTS_KEPT = 10_000
 /** The cookie that names the picture a client was shown. */
 const CAPTCHA_COOKIE = 'captcha_id'
-
-interface SentCode {
-  code: string
-  scene: SmsScene
-  at: number
-  wrongTries: number
-}
 
 interface Captcha {
   scene: string
@@ -39,48 +30,31 @@ interface Captcha {
  * picture was handed out with, and wrong passwords by account.
  */
 export class Verification {
-  private readonly codes = new Map<string, SentCode>()
-  private readonly sends = new Map<string, number[]>()
-  private readonly captchas = new Map<string, Captcha>()
+  /** By client, its pictures by the id they were handed out with. */
+  private readonly captchas = new Map<string, Map<string, Captcha>>()
   /** The newest picture's text of each scene, for the control API. */
   private readonly newestCaptcha = new Map<string, string>()
-  private readonly failures = new Map<string, number>()
+  readonly passwords = new PasswordGuard()
   /** Phones that a test marked as needing the picture captcha. */
   readonly captchaPhones = new Set<string>()
 
   /** @param accountOf the account a typed phone or login name belongs to, if any */
-  constructor(private readonly accountOf: (phone: string) => number | undefined) {}
+  constructor(
+    private readonly accountOf: (phone: string) => number | undefined,
+    readonly codes: CodeBook,
+  ) {}
 
-  /** Sends a code unless one went to the phone within the last minute or its day's sends are used up; answers the refusal text. */
-  send(phone: string, scene: SmsScene, now = Date.now()): string | null {
-    const last = this.codes.get(phone)
-    if (last && now - last.at < RESEND_MS) return '验证码发送过于频繁，请稍后再试'
-    const today = (this.sends.get(phone) ?? []).filter((at) => now - at < DAY_MS)
-    if (today.length >= SENDS_PER_DAY) return '今日验证码发送次数已达上限，请明天再试'
-    this.sends.set(phone, [...today, now])
-    this.codes.set(phone, { code: String(randomInt(100000, 1000000)), scene, at: now, wrongTries: 0 })
-    return null
+  /** Sends a code unless the kit's limits refuse; answers the refusal text. */
+  send(phone: string, scene: SmsScene, client: string, now = Date.now()): string | null {
+    return this.codes.send(phone, scene, client, now)
   }
 
   lastCode(phone: string): string | null {
-    return this.codes.get(phone)?.code ?? null
+    return this.codes.lastCode(phone)
   }
 
-  /** A code is used once, for the scene it was sent for, within its lifetime; too many wrong tries end it. */
   consume(phone: string, scene: SmsScene, code: unknown, now = Date.now()): boolean {
-    const sent = this.codes.get(phone)
-    if (!sent) return false
-    if (now - sent.at > CODE_LIFETIME_MS) {
-      this.codes.delete(phone)
-      return false
-    }
-    if (sent.scene !== scene || String(code ?? '') !== sent.code) {
-      sent.wrongTries += 1
-      if (sent.wrongTries >= CODE_TRIES) this.codes.delete(phone)
-      return false
-    }
-    this.codes.delete(phone)
-    return true
+    return this.codes.consume(phone, scene, code, now)
   }
 
   /** Failures count against the account the phone names, or against the typed text when it names none. */
@@ -90,15 +64,19 @@ export class Verification {
   }
 
   captchaRequired(phone: string): boolean {
-    return this.captchaPhones.has(phone) || (this.failures.get(this.failureKey(phone)) ?? 0) >= CAPTCHA_AFTER_FAILURES
+    return this.captchaPhones.has(phone) || this.passwords.failures(this.failureKey(phone)) >= CAPTCHA_AFTER_FAILURES
   }
 
   /** A new picture for one client: its id and text. */
-  newCaptcha(scene: string, now = Date.now()): { id: string; text: string } {
+  newCaptcha(scene: string, client: string, now = Date.now()): { id: string; text: string } {
     const id = randomBytes(16).toString('hex')
     const text = Array.from({ length: 4 }, () => CAPTCHA_CHARS[randomInt(CAPTCHA_CHARS.length)]).join('')
-    this.captchas.set(id, { scene, text, at: now })
-    while (this.captchas.size > CAPTCHAS_KEPT) this.captchas.delete(this.captchas.keys().next().value!)
+    const own = this.captchas.get(client) ?? new Map<string, Captcha>()
+    this.captchas.delete(client)
+    this.captchas.set(client, own)
+    own.set(id, { scene, text, at: now })
+    while (own.size > CAPTCHAS_PER_CLIENT) own.delete(own.keys().next().value!)
+    while (this.captchas.size > CAPTCHA_CLIENTS_KEPT) this.captchas.delete(this.captchas.keys().next().value!)
     this.newestCaptcha.set(scene, text)
     return { id, text }
   }
@@ -108,26 +86,31 @@ export class Verification {
   }
 
   /** The picture's text, in any letter case, for the scene it was made for; a picture is good for one answer, right or wrong. */
-  checkCaptcha(id: string | null, scene: string, answer: unknown, now = Date.now()): boolean {
-    const captcha = id === null ? undefined : this.captchas.get(id)
+  checkCaptcha(id: string | null, scene: string, answer: unknown, client: string, now = Date.now()): boolean {
+    const own = this.captchas.get(client)
+    const captcha = id === null ? undefined : own?.get(id)
     if (!captcha) return false
-    this.captchas.delete(id!)
+    own!.delete(id!)
     if (this.newestCaptcha.get(captcha.scene) === captcha.text) this.newestCaptcha.delete(captcha.scene)
     return captcha.scene === scene && now - captcha.at <= CAPTCHA_LIFETIME_MS && typeof answer === 'string' && answer.toUpperCase() === captcha.text
   }
 
-  passwordFailed(phone: string): void {
-    const key = this.failureKey(phone)
-    this.failures.set(key, (this.failures.get(key) ?? 0) + 1)
+  /** The wait a sign-in by password must keep, as its refusal text, or null. */
+  passwordRefusal(phone: string, client: string): string | null {
+    return this.passwords.refusal(this.failureKey(phone), client)
+  }
+
+  passwordFailed(phone: string, client: string): void {
+    this.passwords.failed(this.failureKey(phone), client)
   }
 
   passwordPassed(phone: string): void {
-    this.failures.delete(this.failureKey(phone))
+    this.passwords.passed(this.failureKey(phone))
   }
 }
 
 export const verificationOf = (state: State) =>
-  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))?.id))
+  state.shared('verification', () => new Verification((phone) => state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))?.id, codesOf(state)))
 
 /** The id of the picture this client was shown, from its cookie. */
 export function captchaIdOf(req: FastifyRequest): string | null {
@@ -139,3 +122,6 @@ export function captchaIdOf(req: FastifyRequest): string | null {
 export function setCaptchaCookie(reply: FastifyReply, id: string): void {
   reply.header('set-cookie', `${CAPTCHA_COOKIE}=${id}; Path=/api/; HttpOnly; SameSite=Strict; Max-Age=${CAPTCHA_LIFETIME_MS / 1000}`)
 }
+
+/** The client a request comes from, for the limits that count per client. */
+export const clientOf = (req: FastifyRequest): string => req.ip

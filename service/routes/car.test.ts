@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
+import { seedMarketGoods } from '../seed/marketGoods'
 import { useRouteClient } from '../testing/routeClient'
 
 const api = useRouteClient({ token: null })
@@ -40,5 +41,15 @@ describe('the stand-in move cart commit', () => {
     ['tk-1003', 1],
   ])('lets the access check of the cart commit refuse a lower level (%s)', async (token, code) => {
     expect((await call('GET', '/api/access/check?uri=%2Fapi%2Fv2%2Fcar%2FbatchIssue', token)).code).toBe(code)
+  })
+})
+
+describe('the stand-in move cart rows', () => {
+  it('show a market product at the price and day\'s sales of its detail page', async () => {
+    const goodsId = seedMarketGoods()[3].goodsId
+    expect((await call('POST', '/api/v2/car/add', 'tk-1002', { goods_id: goodsId })).code).toBe(1)
+    const [row] = (await call('GET', '/api/v2/car/getList?page=1&page_size=10', 'tk-1002')).data as { goods_price: number; add_sell_num: string }[]
+    const detail = (await call('GET', `/api/goods/getInfo?goods_id=${goodsId}`, 'tk-1002')).data as { goods_price: string; add_sell_num: string }
+    expect([row.goods_price.toFixed(2), row.add_sell_num]).toEqual([detail.goods_price, detail.add_sell_num])
   })
 })

@@ -3,6 +3,7 @@ import { fail, failure, ok, sendJson } from '../envelope'
 import { boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { moveLimitOf, seedMoveCopyStore, type MoveCopyStore } from '../seed/moveCopy'
 import { seedMarketGoods } from '../seed/marketGoods'
+import { goodsPriceText } from '../seed/goodsDetail'
 import type { SeedUser } from '../seed/users'
 import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
@@ -39,13 +40,14 @@ const carRoutes: RouteModule = ({ signedIn, state, control }) => {
     const cart = cartOf(user)
     if (cart.items.some((i) => i.product_id === goodsId)) return sendJson(reply, failure('该商品已在搬家车中'))
     const known = goods().find((g) => g.goodsId === goodsId)
+    // A market product shows the price and the day's sales of its detail page.
     cart.items.unshift({
       id: cart.nextId++,
       product_id: goodsId,
-      goods_price: 39.9 + cart.items.length * 10,
+      goods_price: known ? Number(goodsPriceText(known)) : 39.9 + cart.items.length * 10,
       image: '',
       goods_name: known?.goodsName ?? `商品${goodsId.slice(-4)}`,
-      add_sell_num: String(120 + cart.items.length * 7),
+      add_sell_num: known ? String(known.history[known.history.length - 1].addSellNum) : String(120 + cart.items.length * 7),
     })
     return sendJson(reply, ok(null))
   })

@@ -11,8 +11,8 @@ import { optionalUser } from '../state'
 import type { SeedUser } from '../seed/users'
 import { NEWCOMER_ID, seedPopupDetails, seedPopups, WELFARE_POPUP, type PopupSeed } from '../seed/popups'
 import { seedNavItems, seedNavModules, STANDIN_BUILD_CODE } from '../seed/home'
-import { captchaIdOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
-import { captchaSvg } from '../captchaPicture'
+import { captchaIdOf, clientOf, setCaptchaCookie, SMS_SCENES, verificationOf, type SmsScene } from '../verification'
+import { captchaPng } from '../captchaPicture'
 import { boundShopsOf } from '../seed/boundShops'
 
 const MOBILE = /^1\d{10}$/
@@ -170,7 +170,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
     const scene = body.scene as SmsScene
     if (!MOBILE.test(phone)) return sendJson(reply, fail(-4, '请输入正确的手机号'))
     if (!SMS_SCENES.includes(scene)) return sendJson(reply, fail(-4, '发送场景不正确'))
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha)) {
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), scene, body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     if (scene === 'bind_mobile' || scene === 'logoff') {
@@ -181,7 +181,7 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
       if (scene === 'logoff' && user.phone !== phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
     }
     if (scene === 'forget_login_pwd' && !state.users.some((u) => u.phone === phone)) return sendJson(reply, fail(-4, '该手机号未注册'))
-    const refusal = verification().send(phone, scene)
+    const refusal = verification().send(phone, scene, clientOf(req))
     return sendJson(reply, refusal ? fail(-4, refusal) : ok(null, '发送成功'))
   })
 
@@ -194,9 +194,9 @@ const commonRoutes: RouteModule = ({ app, signedIn, state, control, origin, page
   // this client in a cookie, and the answer counts only for that picture and its scene.
   app.get('/api/common/captcha', async (req, reply) => {
     const scene = String(queryOf(req).scene ?? '')
-    const { id, text } = verification().newCaptcha(scene)
+    const { id, text } = verification().newCaptcha(scene, clientOf(req))
     setCaptchaCookie(reply, id)
-    return reply.code(200).header('cache-control', 'no-store').type('image/svg+xml').send(captchaSvg(text))
+    return reply.code(200).header('cache-control', 'no-store').type('image/png').send(captchaPng(text))
   })
 
   /** {phone}: the last SMS code sent to it. */

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import WebSocket from 'ws'
 import { useRouteClient } from '../testing/routeClient'
 
@@ -70,5 +70,48 @@ describe('chat messages of the stand-in', () => {
     const row = list.find((c) => c.friend_id === 51005)!
     await im('delete', 'im-1003', { list_id: row.id })
     expect(((await im('list', 'im-1003')).data as { friend_id: number }[]).map((c) => c.friend_id)).not.toContain(51005)
+  })
+})
+
+/** A picture sent in a chat, as the sender's records name it. */
+async function sendPicture(token: string, receiveId: number): Promise<{ status: number; body: any }> {
+  const form = new FormData()
+  form.append('source', '1')
+  form.append('receive_id', String(receiveId))
+  form.append('img', new Blob([Buffer.from('\x89PNG\r\n\x1a\nrest-of-picture', 'latin1')], { type: 'image/png' }), 'a.png')
+  const res = await fetch(`${api.server().origin}/im/api/v1/talk/send-image`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form })
+  return { status: res.status, body: await res.json() }
+}
+const lastPictureUrl = async (token: string, peer: number) =>
+  ((await im(`records?source=1&receive_id=${peer}&record_id=0`, token)).data.rows as any[]).find((m) => m.msg_type === 2 && m.file?.file_url?.includes('/im/pictures/'))?.file.file_url as string
+const status = async (url: string, headers: Record<string, string> = {}) => (await fetch(url, { headers })).status
+
+describe('chat pictures', () => {
+  it('open only for the two parties, under a random name and an address that expires', async () => {
+    expect((await sendPicture('im-1004', 51006)).body.code).toBe(1)
+    const url = await lastPictureUrl('im-1004', 51006)
+    const bare = url.split('?')[0]
+    expect(bare).toMatch(/\/im\/pictures\/[0-9a-f]{32}\.png$/)
+    const signedFor = (userId: number) => url.replace(/([?&]u=)\d+/, `$1${userId}`)
+    expect(await status(url)).toBe(200)
+    expect(await status(bare, { authorization: 'Bearer im-1004' })).toBe(200)
+    // Signed out, another user's chat token, and an address re-signed for someone else open nothing.
+    expect(await status(bare)).toBe(404)
+    expect(await status(bare, { authorization: 'Bearer im-1007' })).toBe(404)
+    expect(await status(signedFor(1007))).toBe(404)
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 31 * 60_000)
+    try {
+      expect(await status(url)).toBe(404)
+    } finally {
+      vi.restoreAllMocks()
+    }
+  })
+
+  it('lets a user chat only with the suppliers and with those a message already went between', async () => {
+    expect((await im('open?receive_id=1007', 'im-1004')).code).toBe(-4)
+    expect((await sendPicture('im-1004', 1007)).body.code).toBe(-4)
+    expect((await im('open?receive_id=51006', 'im-1004')).data.receive.uid).toBe(51006)
+    await control('chatSay', { from: 1007, to: 1004, content: '你好' })
+    expect((await im('open?receive_id=1007', 'im-1004')).data.receive.uid).toBe(1007)
   })
 })

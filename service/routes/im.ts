@@ -1,11 +1,13 @@
 import type { FastifyRequest } from 'fastify'
 import type { WebSocket } from 'ws'
 import type { RouteModule } from '../context'
-import { fail, ok, sendJson } from '../envelope'
+import { fail, failure, ok, sendJson } from '../envelope'
 import type { State } from '../state'
 import type { SeedUser } from '../seed/users'
 import { SUPPLIER_CHAT_USERS, seedChatHistory, seedUnread, type ChatRecord, type ChatUserSeed } from '../seed/chat'
 import { bodyOf, queryOf } from '../requestReaders'
+import { filesOf } from '../fileStore'
+import { signedAddress, signedUserOf } from '../signedAddress'
 
 /** Open chat sockets and unread counts, per chat user. */
 interface ChatState {
@@ -21,7 +23,6 @@ interface ChatState {
   deleted: Map<number, Set<number>>
   /** By owner: the users whose history was seeded. */
   seeded: Set<number>
-  pictures: Map<string, { bytes: Buffer; type: string }>
   lastId: number
 }
 
@@ -34,16 +35,16 @@ const chatOf = (state: State) =>
     conversationUnread: new Map(),
     deleted: new Map(),
     seeded: new Set(),
-    pictures: new Map(),
     lastId: 1000,
   }))
 
-const PICTURE_TYPES: { type: string; test: (b: Buffer) => boolean }[] = [
-  { type: 'image/jpeg', test: (b) => b[0] === 0xff && b[1] === 0xd8 },
-  { type: 'image/png', test: (b) => b.subarray(1, 4).toString('latin1') === 'PNG' },
-  { type: 'image/gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  { type: 'image/webp', test: (b) => b.subarray(8, 12).toString('latin1') === 'WEBP' },
+const PICTURE_TYPES: { type: string; ext: string; test: (b: Buffer) => boolean }[] = [
+  { type: 'image/jpeg', ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 },
+  { type: 'image/png', ext: 'png', test: (b) => b.subarray(1, 4).toString('latin1') === 'PNG' },
+  { type: 'image/gif', ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
+  { type: 'image/webp', ext: 'webp', test: (b) => b.subarray(8, 12).toString('latin1') === 'WEBP' },
 ]
+const PICTURES_PATH = '/im/pictures/'
 
 /** The chat server's HTTP calls carry only "Authorization: Bearer <IM token>". */
 function imUserOf(state: State, req: FastifyRequest): SeedUser | undefined {
@@ -64,6 +65,13 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     if (supplier) return supplier
     const user = state.users.find((u) => u.id === uid)
     return user && { uid: user.id, nickname: user.nickname, avatar: user.header, company: '' }
+  }
+
+  /** A user chats with the suppliers, and with whoever a message already went between them and the user. */
+  const mayChatWith = (user: SeedUser, peer: number): ChatUserSeed | undefined => {
+    const who = chatUserOf(peer)
+    if (!who || SUPPLIER_CHAT_USERS.includes(who as ChatUserSeed)) return who
+    return historyOf(user.id).some((m) => (m.user_id === user.id && m.receive_id === peer) || (m.user_id === peer && m.receive_id === user.id)) ? who : undefined
   }
 
   const ownerMap = <T>(maps: Map<number, T>, owner: number, make: () => T): T => {
@@ -105,13 +113,23 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     deletedOf(record.user_id).delete(record.receive_id)
     const unread = unreadOf(record.receive_id)
     unread.set(record.user_id, (unread.get(record.user_id) ?? 0) + 1)
-    const frame = JSON.stringify({
-      event: 'event_talk',
-      data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: stored },
-    })
     const parties = new Set([record.receive_id, record.user_id])
-    for (const uid of parties) for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
+    for (const uid of parties) {
+      const frame = JSON.stringify({
+        event: 'event_talk',
+        data: { send_user: record.user_id, receive_user: record.receive_id, source_type: 1, text_message: stored.content ?? '', data: forReader(stored, uid) },
+      })
+      for (const socket of chat.sockets.get(uid) ?? []) socket.send(frame)
+    }
     return stored
+  }
+
+  /** A message as one party reads it: a picture of ours comes under an address signed for that party. */
+  const forReader = (record: ChatRecord, reader: number): ChatRecord => {
+    const file = record.file as Record<string, unknown> | undefined
+    const url = file?.file_url
+    if (typeof url !== 'string' || !url.startsWith(`${origin()}${PICTURES_PATH}`)) return record
+    return { ...record, file: { ...file, file_url: signedAddress(url, reader) } }
   }
 
   /** The owner's conversations, latest first, one per other party with a message. */
@@ -147,6 +165,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
       })
   }
 
+  // Refusals answer -4: on the chat host, as on the service, -1 means the sign-in ended.
   // The chat login: the service's login token is exchanged for the user's IM access token.
   app.post('/im/api/v1/auth/auth', async (req, reply) => {
     const token = bodyOf(req).token
@@ -171,8 +190,8 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
   app.get('/im/api/v1/talk/open', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
-    const peer = chatUserOf(Number(queryOf(req).receive_id))
-    if (!peer) return sendJson(reply, fail(-1, '用户不存在'))
+    const peer = mayChatWith(user, Number(queryOf(req).receive_id))
+    if (!peer) return sendJson(reply, failure('用户不存在'))
     return sendJson(reply, ok({ receive: { uid: peer.uid, nickname: peer.nickname, avatar: peer.avatar, gender: 0, motto: '', email: '', company: peer.company } }))
   })
 
@@ -183,14 +202,14 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     const rows = historyOf(user.id)
       .filter((m) => (m.user_id === user.id && m.receive_id === peerId) || (m.user_id === peerId && m.receive_id === user.id))
       .sort((x, y) => y.created_at - x.created_at || y.id - x.id)
-    return sendJson(reply, ok({ rows, record_id: rows.at(-1)?.id ?? 0, limit: 30 }))
+    return sendJson(reply, ok({ rows: rows.map((m) => forReader(m, user.id)), record_id: rows.at(-1)?.id ?? 0, limit: 30 }))
   })
 
   app.post('/im/api/v1/talk/update-unread-num', async (req, reply) => {
     const user = imUserOf(state, req)
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const body = bodyOf(req)
-    if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, fail(-1, '参数错误'))
+    if (body.type !== '1' || typeof body.receive !== 'number') return sendJson(reply, failure('参数错误'))
     unreadOf(user.id).delete(body.receive)
     return sendJson(reply, ok(null))
   })
@@ -203,10 +222,10 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     try {
       extra = JSON.parse(String(body.extra))
     } catch {
-      return sendJson(reply, fail(-1, '参数错误'))
+      return sendJson(reply, failure('参数错误'))
     }
     const receiveId = Number(body.receive_id)
-    if (!chatUserOf(receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, fail(-1, '参数错误'))
+    if (!mayChatWith(user, receiveId) || !extra || typeof extra !== 'object') return sendJson(reply, failure('参数错误'))
     const cardType = Number(body.card_type)
     deliver({ ...newRecord(user.id, receiveId), msg_type: 6, card: { id: chatOf(state).lastId, card_type: cardType, image: body.image ?? null, text: '', extra } })
     return sendJson(reply, ok(null))
@@ -226,22 +245,25 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
         } else fields[part.fieldname] = String(part.value)
       }
     } catch {
-      return sendJson(reply, fail(-1, '图片上传失败'))
+      return sendJson(reply, failure('图片上传失败'))
     }
     const kind = bytes && PICTURE_TYPES.find((t) => t.test(bytes!))
     const receiveId = Number(fields.receive_id)
-    if (!bytes || !kind || fields.source !== '1' || !chatUserOf(receiveId)) return sendJson(reply, fail(-1, '参数错误'))
-    const chat = chatOf(state)
-    const name = `chat-${chat.lastId + 1}`
-    chat.pictures.set(name, { bytes, type: kind.type })
-    deliver({ ...newRecord(user.id, receiveId), msg_type: 2, file: { id: chat.lastId, file_url: `${origin()}/im/pictures/${name}`, original_name: fileName, file_size: bytes.length } })
+    if (!bytes || !kind || fields.source !== '1' || !mayChatWith(user, receiveId)) return sendJson(reply, failure('参数错误'))
+    const stored = filesOf(state).put(user.id, bytes, { type: kind.type, ext: kind.ext, readers: [receiveId], private: true })
+    if ('refusal' in stored) return sendJson(reply, failure(stored.refusal))
+    const record = newRecord(user.id, receiveId)
+    deliver({ ...record, msg_type: 2, file: { id: record.id, file_url: `${origin()}${PICTURES_PATH}${stored.name}`, original_name: fileName, file_size: bytes.length } })
     return sendJson(reply, ok(null))
   })
 
-  app.get('/im/pictures/:name', async (req, reply) => {
-    const picture = chatOf(state).pictures.get((req.params as { name: string }).name)
-    if (!picture) return reply.code(404).type('text/plain').send('not found')
-    return reply.header('X-Content-Type-Options', 'nosniff').type(picture.type).send(picture.bytes)
+  // A chat picture opens only for the two parties: by an address signed for one of them, or by their chat token.
+  app.get(`${PICTURES_PATH}:name`, async (req, reply) => {
+    const name = (req.params as { name: string }).name
+    const files = filesOf(state)
+    const reader = signedUserOf(req) ?? imUserOf(state, req)?.id ?? null
+    if (!files.mayOpen(name, reader)) return reply.code(404).type('text/plain').send('not found')
+    return reply.header('X-Content-Type-Options', 'nosniff').header('Cache-Control', 'private, no-store').type(files.info(name)!.type).send(files.bytes(name))
   })
 
   app.get('/im/api/v1/talk/list', async (req, reply) => {
@@ -255,7 +277,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
     if (!user) return sendJson(reply, fail(401, '请先登录'), 401)
     const listId = bodyOf(req).list_id
     const row = conversationsOf(user.id).find((c) => c.id === listId)
-    if (!row) return sendJson(reply, fail(-1, '会话不存在'))
+    if (!row) return sendJson(reply, failure('会话不存在'))
     deletedOf(user.id).add(row.friend_id)
     unreadOf(user.id).delete(row.friend_id)
     return sendJson(reply, ok(null))
@@ -291,7 +313,7 @@ const imRoutes: RouteModule = ({ app, state, control, origin }) => {
         const talk = (frame as { event?: unknown; data?: Record<string, unknown> } | null)
         const text = talk?.data?.text_message
         const receiveId = talk?.data?.receive_user
-        if (talk?.event !== 'event_talk' || typeof text !== 'string' || text === '' || typeof receiveId !== 'number' || !chatUserOf(receiveId)) return
+        if (talk?.event !== 'event_talk' || typeof text !== 'string' || text === '' || typeof receiveId !== 'number' || !mayChatWith(user, receiveId)) return
         deliver({ ...newRecord(user.id, receiveId), content: text })
       })
       socket.on('close', () => mine.delete(socket))

@@ -52,4 +52,25 @@ describe('the orders of the stand-in', () => {
     expect(full.post_receiver).not.toContain('*')
     expect((await get(`/api/v2/user/order/address/detail/fuzzy?shop_id=${first.id}&order_id=${order.shop_order_id}`)).data.post_receiver).toContain('*')
   })
+
+  it('keeps a saved receiver: the order, its masked address and the regions offered follow it', async () => {
+    const orderId = `69${first.id}000002`
+    const fuzzy = async () => (await get(`/api/v2/user/order/address/detail/fuzzy?shop_id=${first.id}&order_id=${orderId}`)).data
+    // The seeded receiver lives in Shenzhen: its regions carry Shenzhen's ids, and its district lists its own streets.
+    expect(await fuzzy()).toMatchObject({ city: { id: '4403', name: '深圳市' }, town: { id: '440305', name: '南山区' }, street: { id: '440305007', name: '粤海街道' } })
+    const streets = (await get(`/api/v2/logistics/region?shop_id=${first.id}&is_mainland=1&region_type=street&region_code=440305`)).data
+    expect(streets.map((r: { name: string }) => r.name)).toEqual(['南头街道', '粤海街道'])
+
+    const region = (id: string, name: string) => ({ id, name, has_child: true })
+    const addr = { detail: '文三路1号', province: region('33', '浙江省'), city: region('3301', '杭州市'), town: region('330110', '余杭区'), street: region('330110001', '五常街道') }
+    const edit = (over: Record<string, unknown>) => post('/api/v2/user/order/address/edit', { order_id: orderId, shop_id: first.id, post_receiver: '王芳', post_tel: '13700001111', post_addr: JSON.stringify(addr), ...over })
+    expect((await edit({ post_addr: 'null' })).msg).toBe('地址格式错误')
+    expect((await edit({ post_addr: JSON.stringify({ ...addr, detail: ' ' }) })).msg).toBe('请填写详细地址')
+    expect((await edit({})).msg).toBe('修改成功')
+
+    expect(await fuzzy()).toMatchObject({ post_receiver: '王**', post_tel: '137****1111', detail: '****', town: { id: '330110', name: '余杭区' }, street: { id: '330110001', name: '五常街道' } })
+    const info = (await get(`/api/v2/user/order/info?shop_id=${first.id}&order_id=${orderId}`)).data
+    expect(info).toMatchObject({ post_receiver: '王**', post_addr: { city: { id: '3301', name: '杭州市' }, town: { name: '余杭区' } } })
+  })
 })
+

@@ -1,10 +1,10 @@
-import { randomInt } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import { Readable } from 'node:stream'
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { COURIERS, seedShopOrders, STATUS_TEXT, TAB_STATUSES, type ShopOrderSeed } from '../seed/shopOrders'
+import { COURIERS, shopOrdersOf, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
@@ -12,28 +12,36 @@ import { dateTimeText } from '../seed/dateTime'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { cents, yuan } from '../money'
+import { clientOf, codesOf } from '../verification'
+import { revealLog, revealReceiver, setRevealQuota } from '../receiverReveals'
+import { signedAddress, signedUserOf } from '../signedAddress'
+import { optionalUser } from '../state'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
 const mask = (name: string) => `${name.slice(0, 1)}**`
 const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
+/** A region of a saved address; anything but an object with a text id reads as none. */
+const regionRefOf = (value: unknown): RegionRef => {
+  const r = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
+  return { id: typeof r.id === 'string' ? r.id : '', name: typeof r.name === 'string' ? r.name : '' }
+}
 const payCents = (o: ShopOrderSeed) => o.items.reduce((sum, it) => sum + cents(it.amount) * it.num, 0)
 
 /** The orders of the user's bound shops, named by the binding's record id: lists by tab, detail, receivers, shipping and tracking. */
 const orderRoutes: RouteModule = (ctx) => {
   const { app, signedIn, state, control, origin } = ctx
   const steps = (user: SeedUser) => state.perUser(user, 'orderSteps', () => ({ createTimeAsText: false }))
-  const addressCode = (user: SeedUser) => state.perUser(user, 'orderAddressCode', () => ({ code: String(randomInt(100000, 1000000)) }))
+  /** Where the code guarding one order's receiver went; the newest is kept for the control API. */
+  const receiverCodeAddress = (user: SeedUser, o: ShopOrderSeed) => `order-receiver:${user.id}:${o.orderId}`
+  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'orderReceiverCode', () => ({ address: '' }))
 
   /** The shop's orders, or why there are none: an unknown shop, or a shop whose order authorisation lapsed. */
   function ordersOf(user: SeedUser, shopId: unknown): ShopOrderSeed[] | string {
     const shops = boundShopsOf(state, user)
     const shop = boundShopOf(shops, shopId)
     if (!shop) return '店铺不存在'
-    const index = shops.indexOf(shop)
-    if (index > 1) return REAUTHORISE
-    const all = state.perUser(user, 'shopOrders', () => new Map<number, ShopOrderSeed[]>())
-    if (!all.has(shop.id)) all.set(shop.id, seedShopOrders(shop, index))
-    return all.get(shop.id)!
+    if (shops.indexOf(shop) > 1) return REAUTHORISE
+    return shopOrdersOf(state, user, shop)
   }
   const orderOf = (user: SeedUser, shopId: unknown, orderId: unknown): ShopOrderSeed | string => {
     const orders = ordersOf(user, shopId)
@@ -61,20 +69,20 @@ const orderRoutes: RouteModule = (ctx) => {
     order_status_text: STATUS_TEXT[o.status],
     product_item: o.items.map(itemJson),
   })
-  const region = (id: number, name: string) => ({ id: String(id), name, has_child: true })
+  const region = (r: RegionRef, hasChild = true) => ({ id: r.id, name: r.name, has_child: hasChild })
   const maskedReceiver = (o: ShopOrderSeed) => ({
     post_receiver: mask(o.receiver.name),
     post_tel: maskTel(o.receiver.tel),
-    post_addr: { province: region(33, o.receiver.province), city: region(3301, o.receiver.city), town: region(330106, o.receiver.town), detail: '****' },
+    post_addr: { province: region(o.receiver.province), city: region(o.receiver.city), town: region(o.receiver.town), detail: '****' },
   })
   const receiverJson = (o: ShopOrderSeed, full: boolean) => ({
     post_receiver: full ? o.receiver.name : mask(o.receiver.name),
     post_tel: full ? o.receiver.tel : maskTel(o.receiver.tel),
     detail: full ? o.receiver.detail : '****',
-    province: region(33, o.receiver.province),
-    city: region(3301, o.receiver.city),
-    town: region(330106, o.receiver.town),
-    street: region(330106001, o.receiver.street),
+    province: region(o.receiver.province),
+    city: region(o.receiver.city),
+    town: region(o.receiver.town),
+    street: region(o.receiver.street, false),
     order_id: o.orderId,
   })
   const VERIFY_PARAMS = { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', send_text_note: '验证码5分钟内有效', verify_account: '138****0000', decision_conf: 'sms_v1', block_pop: 0 }
@@ -157,14 +165,27 @@ const orderRoutes: RouteModule = (ctx) => {
     const o = orderOf(user, q.shop_id, q.order_id)
     if (typeof o === 'string') return sendJson(reply, failure(o))
     if (o.guarded) {
-      if (q.auto_code !== '0' || q.verify_type === undefined) return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      const codes = codesOf(state)
+      const address = receiverCodeAddress(user, o)
+      if (q.auto_code !== '0' || q.verify_type === undefined) {
+        // A code still good is not sent again; the demand stands for it.
+        const refusal = codes.lastCode(address) ? null : codes.send(address, 'receiver', clientOf(req))
+        if (refusal) return sendJson(reply, failure(refusal))
+        lastReceiverCode(user).address = address
+        return sendJson(reply, ok({ order_id: o.orderId, verify_type: 'sms', verify_params: VERIFY_PARAMS }))
+      }
       if (q.verify_type !== 'sms' || !q.verify_params) return sendJson(reply, failure('验证参数错误'))
-      if (q.verify_code !== addressCode(user).code) return sendJson(reply, failure('验证码错误，请重新输入'))
+      if (!codes.consume(address, 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
     }
-    return sendJson(reply, ok(receiverJson(o, true)))
+    const refused = revealReceiver(state, user, o.shopRecordId, o.orderId, 'order')
+    return sendJson(reply, refused ?? ok(receiverJson(o, true)))
   })
-  /** {userId}: the code the shop owner's phone got for a guarded receiver. */
-  control.action('orderAddressCode', (b) => addressCode(state.namedUser(b)))
+  /** {userId}: the code the shop owner's phone last got for a guarded receiver, as {code}. */
+  control.action('orderAddressCode', (b) => ({ code: codesOf(state).lastCode(lastReceiverCode(state.namedUser(b)).address) }))
+  /** {userId}: the reveals of buyers' receivers in full, oldest first. */
+  control.action('receiverReveals', (b) => revealLog(state, state.namedUser(b)))
+  /** {userId, shop, quota}: how many receivers the shop (its record id) may reveal in all. */
+  control.action('receiverQuota', (b) => setRevealQuota(state, state.namedUser(b), String(b.shop), Number(b.quota)))
   /** {userId, on}: the first row of every order page sends its create_time as a text. */
   control.action('orderCreateTimeAsText', (b) => void (steps(state.namedUser(b)).createTimeAsText = b.on !== false))
 
@@ -195,46 +216,65 @@ const orderRoutes: RouteModule = (ctx) => {
     } catch {
       return sendJson(reply, failure('地址格式错误'))
     }
-    if (!addr || typeof addr !== 'object' || !addr.province || !addr.city || !addr.town) return sendJson(reply, failure('请选择所在地区'))
+    if (addr === null || typeof addr !== 'object') return sendJson(reply, failure('地址格式错误'))
+    const [province, city, town, street] = (['province', 'city', 'town', 'street'] as const).map((level) => regionRefOf(addr[level]))
+    if (!province.id || !city.id || !town.id) return sendJson(reply, failure('请选择所在地区'))
+    const detail = typeof addr.detail === 'string' ? addr.detail.trim() : ''
+    if (detail === '') return sendJson(reply, failure('请填写详细地址'))
     editedReceivers(user).set(o.orderId, { post_receiver: receiver, post_tel: tel, post_addr: addr })
+    o.receiver = { name: receiver, tel, province, city, town, street, detail }
     return sendJson(reply, ok(null, '修改成功'))
   })
   /** {userId, orderId}: the receiver last saved for the order. */
   control.action('editedReceiver', (b) => editedReceivers(state.namedUser(b)).get(String(b.orderId)) ?? null)
 
+  /** Every export file of the run by its own random id: whose it is, and whether it comes as a stream without a length. */
+  const exportFiles = () => state.shared('orderExportFiles', () => new Map<string, { owner: number; streamed: boolean }>())
+  const exportId = (owner: number, streamed = false) => {
+    const id = randomBytes(16).toString('hex')
+    exportFiles().set(id, { owner, streamed })
+    return id
+  }
   /** A shop's export jobs: one still exporting (ready after a test's step), two files, two failures. */
   const exportsOf = (user: SeedUser, shopId: number) => {
     const all = state.perUser(user, 'orderExports', () => new Map<number, Record<string, unknown>[]>())
     if (!all.has(shopId)) {
-      const file = (id: string) => `${origin()}/files/export/${id}`
       all.set(shopId, [
-        { id: 'E1', title: '待发货订单_20261227.xlsx', url: '', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
-        { id: 'E2', title: '待发货订单_20261226.xlsx', url: file('E2'), status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
-        { id: 'E3', title: '../../订单导出_20261225.xlsx', url: file('E3'), status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
-        { id: 'E4', title: '已完成订单_20261224.xlsx', url: '', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
-        { id: 'E5', title: '待发货订单_20261223.xlsx', url: '', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261227.xlsx', status: 1, reason: null, created_at: '2026-12-27 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261226.xlsx', status: 2, reason: null, created_at: '2026-12-26 10:00:00', shop_id: shopId },
+        { id: exportId(user.id, true), title: '../../订单导出_20261225.xlsx', status: '2', reason: null, created_at: '2026-12-25 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '已完成订单_20261224.xlsx', status: 4, reason: '所选时间段内没有订单', created_at: '2026-12-24 10:00:00', shop_id: shopId },
+        { id: exportId(user.id), title: '待发货订单_20261223.xlsx', status: 5, reason: null, created_at: '2026-12-23 10:00:00', shop_id: shopId },
       ])
     }
     return all.get(shopId)!
   }
+  // A finished file's address is signed for the reader at each read, and opens only for a while.
+  const exportJson = (user: SeedUser, job: Record<string, unknown>) => ({
+    ...job,
+    url: String(job.status) === '2' ? signedAddress(`${origin()}/files/export/${job.id}`, user.id) : '',
+  })
   signedIn.get('/api/v2/user/order/export/list', async (req, reply) => {
     const user = userOf(req)
     const shop = boundShopOf(boundShopsOf(state, user), queryTexts(req).shop_id)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
-    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)) }))
+    return sendJson(reply, ok({ list: pageOf(exportsOf(user, shop.id), queryTexts(req)).map((job) => exportJson(user, job)) }))
   })
   /** {userId, shopId}: the export still running is done. */
   control.action('exportRecordReady', (b) => {
-    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.id === 'E1')!
-    Object.assign(job, { status: 2, url: `${origin()}/files/export/E1` })
+    const job = exportsOf(state.namedUser(b), Number(b.shopId)).find((r) => r.status === 1)!
+    job.status = 2
     return null
   })
-  // The finished files: E3 comes without an announced length, as a stream.
+  // A file opens for its owner only: by the signed address the list gave, or with the owner's sign-in.
   app.get('/files/export/:id', async (req, reply) => {
     const id = (req.params as { id: string }).id
-    const bytes = Buffer.from(`订单号,商品,金额\n${id},夏季冰丝防晒衣,19.90\n`)
-    reply.type('text/csv; charset=utf-8')
-    if (id === 'E3') return reply.send(Readable.from([bytes]))
+    const file = exportFiles().get(id)
+    const reader = signedUserOf(req) ?? optionalUser(state, req)?.id
+    if (!file || file.owner !== reader) return reply.code(404).type('text/plain').send('not found')
+    const bytes = Buffer.from(`订单号,商品,金额\n${id.slice(0, 8)},夏季冰丝防晒衣,19.90\n`)
+    reply.type('text/csv; charset=utf-8').header('cache-control', 'private, no-store')
+    if (file.streamed) return reply.send(Readable.from([bytes]))
     return reply.header('content-length', bytes.length).send(bytes)
   })
 
@@ -303,7 +343,7 @@ const orderRoutes: RouteModule = (ctx) => {
         company_icon: '',
         signatory: null,
         list: [
-          { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city}转运中心】，正发往下一站`, icon: '' },
+          { title: '运输中', time: at(20), context: `快件已到达【${o.receiver.city.name}转运中心】，正发往下一站`, icon: '' },
           { title: '运输中', time: at(8), context: '快件已从【杭州转运中心】发出', icon: '' },
           { title: '已揽件', time: at(2), context: `【${pkg.companyName}】快递员已揽件`, icon: '' },
         ],

@@ -5,9 +5,15 @@ import { regionTexts } from '../seed/regions'
 import { seedSupplierQuotes, type QuoteSeed } from '../seed/supplierQuotes'
 import { pageOf } from '../listQuery'
 import { userOf } from '../signIn'
+import type { SeedUser } from '../seed/users'
+import { supplierAccountOf } from '../seed/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
+
+/** A price as a plain decimal of yuan: at most eight whole digits and two decimals. */
+const PRICE = /^\d{1,8}(\.\d{1,2})?$/
+const WEB_PICTURE = /^https?:\/\/\S+$/i
 
 /** What a quote must hold; the first gap is the refusal. */
 function quoteGap(body: Record<string, unknown>): string | null {
@@ -16,11 +22,14 @@ function quoteGap(body: Record<string, unknown>): string | null {
   if (type !== 1 && type !== 2) return '价格类型错误'
   if (type === 1 && anyText(body.price) === '') return '一口价不能为空'
   if (type === 2 && (anyText(body.price_min) === '' || anyText(body.price_max) === '')) return '价格范围不能为空'
+  const prices = type === 1 ? [body.price] : [body.price_min, body.price_max]
+  if (!prices.every((p) => PRICE.test(anyText(p)))) return '价格格式不正确'
   if (type === 2 && Number(body.price_min) > Number(body.price_max)) return '最低价格不能大于最高价格'
   if (!body.province || !body.city) return '地区不能为空'
   if (anyText(body.desc) === '') return '商品描述不能为空'
   if (!pictures(body.picture)?.length) return '商品主图不能为空'
   if (!pictures(body.images)?.length) return '商品图片不能为空'
+  if (![...pictures(body.picture)!, ...pictures(body.images)!].every((url) => url === '' || WEB_PICTURE.test(url))) return '图片地址不正确'
   return null
 }
 
@@ -78,9 +87,13 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     return sendJson(reply, quote ? ok(wire(quote)) : failure('商品不存在'))
   })
 
+  // Only a certified supplier quotes.
+  const certified = (user: SeedUser) => supplierAccountOf(state, user).application?.audit_status === 2
+
   signedIn.post('/api/product/declaration', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
+    if (!certified(user)) return sendJson(reply, failure('请先完成供应商认证'))
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     const proSn = `P${user.id}${String(quotes().length + 1).padStart(3, '0')}`
@@ -93,6 +106,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     const body = bodyOf(req)
     const quote = quotes().find((q) => q.pro_sn === anyText(body.pro_sn) && q.owner === user.id)
     if (!quote) return sendJson(reply, failure('报价不存在'))
+    if (!certified(user)) return sendJson(reply, failure('请先完成供应商认证'))
     const gap = quoteGap(body)
     if (gap) return sendJson(reply, failure(gap))
     Object.assign(quote, quoteFields(body))

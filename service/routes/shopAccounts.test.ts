@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { useRouteClient, withQuery } from '../testing/routeClient'
 
 const api = useRouteClient({ token: 'tk-1001' })
@@ -23,7 +23,11 @@ describe('back-office sign-in', () => {
     expect(await post('/api/user/account/sms/login', { ...body, code: '000000' })).toMatchObject({ code: -4, msg: '验证码错误' })
     await post('/__control/refuseShopAccountLogin', { token: 'tk-1001' })
     expect((await post('/api/user/account/sms/login', { ...body, code: await codeTo('13800138000') })).msg).toContain('稍后重试')
+    // A new code goes out a minute after the last.
+    const now = Date.now()
+    vi.spyOn(Date, 'now').mockReturnValue(now + 61_000)
     expect(await phoneSignIn()).toBe(100101)
+    vi.restoreAllMocks()
   })
 
   it.each([

@@ -8,6 +8,7 @@ import { batchTaskRoutes } from './shopProduct/batchTasks'
 import { clearScanRoutes } from './shopProduct/clearScans'
 import { goodsPoolRoutes } from './shopProduct/goodsPool'
 import { undertakeRoutes } from './shopProduct/undertake'
+import { diagnosisProductsOf } from './config/diagnosisProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryTexts } from '../requestReaders'
 import { yuan } from '../money'
@@ -64,6 +65,7 @@ function productPicture(n: string): string {
 
 /** The actions and the status each leaves a product in. */
 const ACTIONS: Record<string, number> = { online: 2, offline: 6, del: 7, recover: 5 }
+const DELETED = 7
 
 /** The bound shop's products: counts, lists by status, actions and the Douyin preview, named by the shop's record id. */
 const shopProductRoutes: RouteModule = (ctx) => {
@@ -108,13 +110,21 @@ const shopProductRoutes: RouteModule = (ctx) => {
     })
   }
 
-  // Several products at once, named by their Douyin ids in a JSON list.
-  for (const action of ['online', 'offline']) {
+  // Several products at once, named by their Douyin ids in a JSON list: the shop's products, or those its checks found.
+  for (const action of ['online', 'offline'] as const) {
     signedIn.post(`/api/v2/user/product/${action}/batch`, async (req, reply) => {
       const user = userOf(req)
       const b = bodyOf(req)
-      if (!boundShopOf(boundShopsOf(state, user), b.shop_id)) return sendJson(reply, failure('店铺不存在'))
+      const shop = productsByRecordId(state, user, b.shop_id)
+      if (!shop) return sendJson(reply, failure('店铺不存在'))
       if (!Array.isArray(b.product_ids) || b.product_ids.length === 0) return sendJson(reply, failure('请选择商品'))
+      const ids = new Set(b.product_ids.map(String))
+      const products = shop.products.filter((p) => ids.has(p.productId) && p.status !== DELETED)
+      const checked = [...diagnosisProductsOf(state, user, shop.shop).values()].flat().filter((p) => ids.has(p.product_id))
+      const known = new Set([...products.map((p) => p.productId), ...checked.map((p) => p.product_id)])
+      if (known.size !== ids.size) return sendJson(reply, failure('商品不存在'))
+      for (const p of products) p.status = ACTIONS[action]
+      for (const p of checked) p.onSale = action === 'online'
       return sendJson(reply, ok(null))
     })
   }

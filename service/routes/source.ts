@@ -25,6 +25,7 @@ import { productsByDouyinId } from '../seed/shopProductState'
 import { DY_SHOW_STATUS } from '../seed/shopProducts'
 import { userOf } from '../signIn'
 import { bodyOf, queryOf, queryTexts } from '../requestReaders'
+import { clientOf, codesOf } from '../verification'
 
 /** The sourcing service names a bound shop by its Douyin shop id, never by the binding's record id. */
 const sourceRoutes: RouteModule = (ctx) => {
@@ -98,6 +99,8 @@ const sourceRoutes: RouteModule = (ctx) => {
     return null
   })
 
+  /** Where the SMS code of a shop's authorisation goes, for one user. */
+  const sourceAuthAddress = (user: SeedUser, shopId: unknown) => `source-auth:${user.id}:${String(shopId ?? '')}`
   // The SMS code of an authorisation is sent for the log entry, named by its own "shop_id".
   const awaitingCode = (user: SeedUser, b: Record<string, unknown>) => {
     const shop = authorisedShops(user).find((s) => String(s.id) === String(b.shop_id ?? ''))
@@ -108,21 +111,20 @@ const sourceRoutes: RouteModule = (ctx) => {
     const user = userOf(req)
     const log = awaitingCode(user, bodyOf(req))
     if (!log) return sendJson(reply, failure('无需验证'))
-    log.code = String(100000 + Math.floor(Math.random() * 900000))
-    return sendJson(reply, ok(null))
+    const refusal = codesOf(state).send(sourceAuthAddress(user, bodyOf(req).shop_id), 'source_auth', clientOf(req))
+    return sendJson(reply, refusal ? failure(refusal) : ok(null))
   })
   signedIn.post('/api/source/doudian/shop/service/check/code', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
     const log = awaitingCode(user, b)
     if (!log) return sendJson(reply, failure('无需验证'))
-    if (log.code === null || String(b.verify_code ?? '') !== log.code) return sendJson(reply, failure('验证码错误，请重新输入'))
+    if (!codesOf(state).consume(sourceAuthAddress(user, b.shop_id), 'source_auth', b.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
     log.status = '1'
-    log.code = null
     return sendJson(reply, ok(null))
   })
   /** {userId, clientShopId}: the SMS code last sent for the shop's authorisation. */
-  ctx.control.action('sourceAuthCode', (body) => logStateOf(state, state.namedUser(body), Number(body.clientShopId)).code)
+  ctx.control.action('sourceAuthCode', (body) => codesOf(state).lastCode(sourceAuthAddress(state.namedUser(body), body.clientShopId)))
 
   // The service's state is asked by the Douyin shop id.
   signedIn.get('/api/source/doudian/auth/info', async (req, reply) => {
@@ -179,7 +181,14 @@ const sourceRoutes: RouteModule = (ctx) => {
     if (!link) return sendJson(reply, failure('货源不存在'))
     // The second linked source has no source SKU bound yet.
     const sku = link.binding.is_hidden === '1' ? {} : { purchase_product_sku_id: `${link.id}01`, purchase_product_sku_name: '默认规格' }
-    const sourceSku = (n: number, name: string) => ({ purchase_product_sku_id: `${link.id}0${n}`, purchase_product_sku_name: name, purchase_product_id: String(link.id), purchase_product_name: link.title, purchase_product_price: link.sourcePrice })
+    const sourceSku = (n: number, name: string) => ({
+      purchase_product_sku_id: `${link.id}0${n}`,
+      purchase_product_sku_name: name,
+      purchase_product_id: String(link.id),
+      purchase_product_name: link.title,
+      purchase_product_price: link.sourcePrice,
+      purchase_product_pic: `${ctx.origin()}/media/product/${link.id}-${n}.svg`,
+    })
     const sourceSkus = [sourceSku(1, '默认规格'), sourceSku(2, '加大款')]
     return sendJson(reply, ok({ purchase_product_name: link.title, purchase_product_price: link.sourcePrice, platform: '1688', ...sku, ...link.binding, source_skus: sourceSkus }))
   })

@@ -11,6 +11,10 @@ import { supplierDirectoryRoutes } from './supplier/directory'
 import { adSlotRoutes } from './supplier/adSlots'
 import { SUPPLIER_STORES } from './supplier/catalogue'
 import { userOf } from '../signIn'
+import type { SeedUser } from '../seed/users'
+import { filesOf } from '../fileStore'
+import { signedAddress } from '../signedAddress'
+import { uploadNameOf } from './upload'
 import { anyText, bodyOf, queryOf } from '../requestReaders'
 
 const STORES = SUPPLIER_STORES
@@ -45,6 +49,16 @@ const supplierRoutes: RouteModule = (ctx) => {
   const { newOrder } = payments(ctx)
   const adSlots = adSlotRoutes(ctx)
 
+  // Certification documents uploaded here open only for their owner, by an address signed at each read.
+  const keepDocumentsPrivate = (user: SeedUser, urls: string[]) =>
+    urls.every((url) => {
+      const name = uploadNameOf(ctx.origin(), url)
+      return name === null || filesOf(state).makePrivate(name, user.id)
+    })
+  /** The address a document is kept under: an upload's without the signature a read gave it. */
+  const keptAddress = (url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : url.split('?')[0])
+  const documentAddress = (user: SeedUser, url: string) => (uploadNameOf(ctx.origin(), url) === null ? url : signedAddress(url.split('?')[0], user.id))
+
   // A published store answers its public profile; the owner's store that is not published yet
   // answers as it was last saved, which may still be incomplete.
   signedIn.get('/api/supplier/store/detail', async (req, reply) => {
@@ -70,7 +84,7 @@ const supplierRoutes: RouteModule = (ctx) => {
   signedIn.get('/api/supplier/info', async (req, reply) => {
     const user = userOf(req)
     const { application, supplierId } = supplierAccountOf(state, user)
-    return sendJson(reply, ok(application && { id: supplierId, ...application }))
+    return sendJson(reply, ok(application && { id: supplierId, ...application, intelligence_images: application.intelligence_images.map((url) => documentAddress(user, url)) }))
   })
 
   // A first certification or one sent again after a refusal; only once the entry fee is paid.
@@ -83,6 +97,7 @@ const supplierRoutes: RouteModule = (ctx) => {
     const body = bodyOf(req)
     const gap = applicationGap(body)
     if (gap) return sendJson(reply, failure(gap))
+    if (!keepDocumentsPrivate(user, pictures(body.intelligence_images))) return sendJson(reply, failure('资质照片无效，请重新上传'))
     account.application = {
       apply_sn: held?.apply_sn ?? `AP${user.id}`,
       contact_name: anyText(body.contact_name),
@@ -92,7 +107,7 @@ const supplierRoutes: RouteModule = (ctx) => {
       intelligence_sn: anyText(body.intelligence_sn),
       register_address: anyText(body.register_address),
       company_address: anyText(body.company_address),
-      intelligence_images: pictures(body.intelligence_images),
+      intelligence_images: pictures(body.intelligence_images).map(keptAddress),
       audit_status: 1,
       refuse_reason: '',
     }
@@ -124,9 +139,12 @@ const supplierRoutes: RouteModule = (ctx) => {
       money: ENTER_PRICE,
       subject: '供应商入驻费',
       paid: false,
+      once: `supplier-fee:${user.id}`,
       onPaid: () => (account.feePaid = true),
     }
-    return sendJson(reply, ok({ order_sn: order.orderSn, pay_params: newOrder(user, order, payCode) }))
+    const made = newOrder(user, order, payCode)
+    if ('refusal' in made) return sendJson(reply, failure(made.refusal))
+    return sendJson(reply, ok({ order_sn: order.orderSn, pay_params: made.params }))
   })
 
   /** {user_id, audit_status, refuse_reason}: the review of a user's certification. */

@@ -1,14 +1,11 @@
 import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { userOf } from '../signIn'
-
-interface StoredPicture {
-  bytes: Buffer
-  type: string
-}
+import { filesOf } from '../fileStore'
+import { signedUserOf } from '../signedAddress'
+import { optionalUser } from '../state'
 
 interface UploadStore {
-  pictures: Map<string, StoredPicture>
   count: number
   /** Ordinals (1-based, counted from when they were set) of uploads that a test makes fail. */
   failing: Set<number>
@@ -26,8 +23,16 @@ function pictureKind(bytes: Buffer) {
   return SIGNATURES.find((s) => s.test(bytes))
 }
 
+export const UPLOADS_PATH = '/uploads/'
+
+/** The name of one of this service's uploads behind an address, if it is one. */
+export function uploadNameOf(origin: string, url: string): string | null {
+  const prefix = `${origin}${UPLOADS_PATH}`
+  return url.startsWith(prefix) ? url.slice(prefix.length).split('?')[0] : null
+}
+
 const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) => {
-  const store = () => state.shared<UploadStore>('uploads', () => ({ pictures: new Map(), count: 0, failing: new Set() }))
+  const store = () => state.shared<UploadStore>('uploads', () => ({ count: 0, failing: new Set() }))
 
   control.action('failUpload', (body) => {
     const s = store()
@@ -53,19 +58,22 @@ const uploadRoutes: RouteModule = ({ app, signedIn, state, control, origin }) =>
     if (s.failing.delete(s.count)) return sendJson(reply, failure('图片上传失败'))
     const kind = pictureKind(bytes)
     if (!kind) return sendJson(reply, failure('图片格式不支持'))
-    const name = `${user.id}-${s.count}-${Date.now().toString(36)}.${kind.ext}`
-    s.pictures.set(name, { bytes, type: kind.type })
-    return sendJson(reply, ok({ url: `${origin()}/uploads/${name}` }))
+    const stored = filesOf(state).put(user.id, bytes, { type: kind.type, ext: kind.ext })
+    if ('refusal' in stored) return sendJson(reply, failure(stored.refusal))
+    return sendJson(reply, ok({ url: `${origin()}${UPLOADS_PATH}${stored.name}` }))
   })
 
-  app.get('/uploads/:name', async (req, reply) => {
-    const picture = store().pictures.get((req.params as { name: string }).name)
-    if (!picture) return reply.code(404).type('text/plain').send('not found')
+  // A name nobody can guess opens a picture; a private one (a certification document) opens only for its owner.
+  app.get(`${UPLOADS_PATH}:name`, async (req, reply) => {
+    const name = (req.params as { name: string }).name
+    const files = filesOf(state)
+    const picture = files.info(name)
+    if (!picture || (picture.private && !files.mayOpen(name, signedUserOf(req) ?? optionalUser(state, req)?.id ?? null))) return reply.code(404).type('text/plain').send('not found')
     return reply
-      .header('Cache-Control', 'public, max-age=31536000, immutable')
+      .header('Cache-Control', picture.private ? 'private, no-store' : 'public, max-age=31536000, immutable')
       .header('X-Content-Type-Options', 'nosniff')
       .type(picture.type)
-      .send(picture.bytes)
+      .send(files.bytes(name))
   })
 }
 

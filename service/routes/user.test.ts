@@ -12,7 +12,7 @@ const profileCode = async (token: string) => (await api.get('/api/user/profile',
 /** A captcha picture as one client gets it: the picture and the cookie that names it. */
 const captchaPicture = async (scene: string) => {
   const picture = await api.send('GET', `/api/common/captcha?scene=${scene}&1766700000`)
-  return { svg: await picture.text(), cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await post('/__control/captchaText', { scene })).data as string }
+  return { bytes: Buffer.from(await picture.arrayBuffer()), cookie: (picture.headers.get('set-cookie') ?? '').split(';')[0], text: (await post('/__control/captchaText', { scene })).data as string }
 }
 const postWith = async (path: string, body: unknown, headers: Record<string, string>) => (await api.send('POST', path, body, null, headers)).json()
 const smsSignIn = async (phone: string) => {
@@ -34,7 +34,7 @@ describe('the stand-in sign-in', () => {
     expect((await api.get('/api/common/checkCaptcha?phone=13800131001')).data).toBe(true)
     expect(await post('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
     const picture = await api.send('GET', '/api/common/captcha?scene=login&1766700000')
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml')
+    expect(picture.headers.get('content-type')).toBe('image/png')
     const cookie = (picture.headers.get('set-cookie') ?? '').split(';')[0]
     const text = (await post('/__control/captchaText', { scene: 'login' })).data as string
     expect((await postWith('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha: text.toLowerCase() }, { cookie })).code).toBe(1)
@@ -48,14 +48,15 @@ describe('the stand-in sign-in', () => {
     expect(await post('/api/user/pwdLogin', { phone: '13712345678', password: 'tarvik123', captcha: '' })).toMatchObject({ msg: '图形验证码错误' })
   })
 
-  it('draws the captcha as strokes, one picture per client, each good for one answer', async () => {
+  it('draws the captcha as pixels, one picture per client, each good for one answer', async () => {
     await post('/__control/requireCaptcha', { phone: '13800131001' })
     const login = (captcha: string, cookie?: string) =>
       postWith('/api/user/pwdLogin', { phone: '13800131001', password: 'tarvik123', captcha }, cookie ? { cookie } : {})
     const first = await captchaPicture('login')
-    expect(first.svg).toContain('<path')
-    expect(first.svg).not.toMatch(/<text|>\s*[A-Z0-9]{4}\s*</)
-    expect(first.svg).not.toContain(first.text)
+    // A PNG holds compressed pixels only: no shapes, paths or text to read the letters from.
+    expect(first.bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))).toBe(true)
+    expect(first.bytes.toString('latin1')).not.toMatch(/<path|<text|<svg/)
+    expect(first.bytes.toString('latin1')).not.toContain(first.text)
     const second = await captchaPicture('login')
     // Another client's text, a missing cookie and a wrong answer all fail; the wrong answer ends the picture.
     expect((await login(second.text, first.cookie)).code).toBe(-4)

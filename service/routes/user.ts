@@ -6,7 +6,7 @@ import { optionalUser, type State } from '../state'
 import { boundShopJson, boundShopOf, boundShopsOf } from '../seed/boundShops'
 import { hashPassword, passwordMatches } from '../seed/passwords'
 import { seedUserTagIds, type SeedUser } from '../seed/users'
-import { captchaIdOf, verificationOf } from '../verification'
+import { captchaIdOf, clientOf, verificationOf } from '../verification'
 import { pageOf } from '../listQuery'
 import { mineRoutes } from './user/mine'
 import { seedPopupDetails } from '../seed/popups'
@@ -88,8 +88,18 @@ function register(state: State, accounts: Accounts, phone: string, nickname: str
   return user
 }
 
+/** Whoever held the account before a password change or reset is signed out everywhere; only the request's own session stays. */
+function endOtherSessions(user: SeedUser, token: unknown): void {
+  user.sessions = user.sessions.filter((t) => t === token)
+  if (user.token !== token) user.token = ''
+  user.imToken = randomToken('im')
+}
+
+/** Control characters and the marks that turn text direction would let a name disguise itself or what follows it. */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u
+
 const userRoutes: RouteModule = (ctx) => {
-  const { app, signedIn, state, control } = ctx
+  const { app, signedIn, state, control, test } = ctx
   shopTalentRoutes(ctx)
   const accounts = () => state.shared<Accounts>('accounts', () => ({ nextId: 5001, cancelled: new Set(), linked: new Map() }))
   const verification = () => verificationOf(state)
@@ -101,7 +111,7 @@ const userRoutes: RouteModule = (ctx) => {
   const phoneSignIn = (phone: string) => {
     if (accounts().cancelled.has(phone)) return fail(-4, '该手机号已注销，无法注册')
     const known = byPhone(phone)
-    const user = known ?? register(state, accounts(), phone, `用户${phone.slice(-4)}`)
+    const user = known ?? register(state, accounts(), phone, `用户${accounts().nextId}`)
     return bannedReply(user) ?? ok(sessionAnswer(user, !known))
   }
 
@@ -125,37 +135,41 @@ const userRoutes: RouteModule = (ctx) => {
   app.post('/api/user/pwdLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = textOnly(body.phone)
-    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha)) {
+    const waiting = verification().passwordRefusal(phone, clientOf(req))
+    if (waiting) return sendJson(reply, fail(-4, waiting))
+    if (verification().captchaRequired(phone) && !verification().checkCaptcha(captchaIdOf(req), 'login', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     const user = state.users.find((u) => phone !== '' && (u.account === phone || u.phone === phone))
     if (!user || !passwordMatches(textOnly(body.password), user.passwordHash)) {
-      verification().passwordFailed(phone)
+      verification().passwordFailed(phone, clientOf(req))
       return sendJson(reply, fail(-4, '账号或密码错误'))
     }
     verification().passwordPassed(phone)
     return sendJson(reply, bannedReply(user) ?? ok(sessionAnswer(user, false)))
   })
 
+  // The simulated carrier, WeChat and QQ sign-ins answer only in test runs: no browser build can use
+  // them, and outside tests they would sign anyone in as any account.
   // The carrier's token names the verified number: "cm-<phone>" in the stand-in.
   app.post('/api/user/phoneLogin', async (req, reply) => {
     const body = bodyOf(req)
     const phone = /^cm-(1\d{10})$/.exec(textOnly(body.token))?.[1]
-    if (!phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
+    if (!test || !phone || body.system !== 2) return sendJson(reply, fail(-4, '一键登录校验失败，请使用验证码登录'))
     return sendJson(reply, phoneSignIn(phone))
   })
 
   // WeChat's authorisation code names the WeChat account: "wx-<openid>" in the stand-in.
   app.post('/api/user/wxLogin', async (req, reply) => {
     const openId = /^wx-(\w+)$/.exec(textOnly(bodyOf(req).code))?.[1]
-    if (!openId) return sendJson(reply, fail(-4, '微信授权失败'))
+    if (!test || !openId) return sendJson(reply, fail(-4, '微信授权失败'))
     return sendJson(reply, linkedSignIn(`wx:${openId}`, '微信用户'))
   })
 
   app.post('/api/user/qqLogin', async (req, reply) => {
     const body = bodyOf(req)
     const openId = /^qq-(\w+)$/.exec(textOnly(body.access_token))?.[1]
-    if (!openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
+    if (!test || !openId || body.app_sn !== 'tkv') return sendJson(reply, fail(-4, 'QQ授权失败'))
     return sendJson(reply, linkedSignIn(`qq:${openId}`, 'QQ用户'))
   })
 
@@ -178,7 +192,7 @@ const userRoutes: RouteModule = (ctx) => {
       if (textOnly(body.phone) !== user.phone) return sendJson(reply, fail(-4, '手机号与当前账号不一致'))
       if (!verification().consume(user.phone, 'logoff', body.sms_code)) return sendJson(reply, fail(-4, '验证码错误或已失效'))
       accounts().cancelled.add(user.phone)
-    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha)) {
+    } else if (!verification().checkCaptcha(captchaIdOf(req), 'logoff', body.captcha, clientOf(req))) {
       return sendJson(reply, fail(-4, '图形验证码错误'))
     }
     state.users = state.users.filter((u) => u !== user)
@@ -193,6 +207,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
+    endOtherSessions(user, req.headers['token'])
     return sendJson(reply, ok(null))
   })
 
@@ -217,11 +232,7 @@ const userRoutes: RouteModule = (ctx) => {
     if (next.length < 6 || next.length > 18) return sendJson(reply, fail(-4, '密码长度为6至18位'))
     if (next !== textOnly(body.confirm_pwd)) return sendJson(reply, fail(-4, '两次输入的密码不一致'))
     user.passwordHash = hashPassword(next)
-    // Whoever held the account before the reset is signed out everywhere; only this request's own session stays.
-    const token = req.headers['token']
-    user.sessions = user.sessions.filter((t) => t === token)
-    if (user.token !== token) user.token = ''
-    user.imToken = randomToken('im')
+    endOtherSessions(user, req.headers['token'])
     return sendJson(reply, ok(null))
   })
 
@@ -231,6 +242,7 @@ const userRoutes: RouteModule = (ctx) => {
     if ('nickname' in body) {
       const nickname = textOnly(body.nickname)
       if (nickname.length < 4 || nickname.length > 16) return sendJson(reply, fail(-4, '昵称长度为4至16个字符'))
+      if (HIDDEN_CHARACTERS.test(nickname)) return sendJson(reply, fail(-4, '昵称不能包含特殊字符'))
       user.nickname = nickname
     }
     if ('header' in body) {

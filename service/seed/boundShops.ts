@@ -2,6 +2,7 @@ import { bigId } from '../envelope'
 import type { State } from '../state'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
+import { drawnLogo } from './drawnPictures'
 
 /** A shop bound by a seeded user: the binding's record id and the Douyin shop id never coincide. */
 export interface BoundShopSeed {
@@ -37,7 +38,7 @@ export function seedBoundShops(user: SeedUser): BoundShopSeed[] {
       id: user.id * 10 + i + 1,
       shopId,
       shopName: NAMES[i % NAMES.length],
-      shopLogo: '',
+      shopLogo: drawnLogo(NAMES[i % NAMES.length]),
       providers: i === 0 ? ['open'] : [],
       encodeShopId: encodeShopIdOf(shopId),
       shopType,
@@ -77,6 +78,9 @@ export function boundShopJson(shop: BoundShopSeed): Record<string, unknown> {
     shop_type: shop.shopType,
     shop_type_str: shop.shopTypeStr,
     encode_shop_id: shop.encodeShopId,
-    long_shop_id: `L${shop.shopId}`,
+    // Listing-log entries name the shop by it: the Douyin shop id.
+    long_shop_id: shop.shopId,
+    operate_status_str: '正常营业',
+    company_name: `杭州${shop.shopName.replace(/(旗舰店|小店|馆|店)$/, '')}商贸有限公司`,
   }
 }

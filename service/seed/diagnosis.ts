@@ -8,7 +8,8 @@ export interface DiagnosisOptionSeed {
   subtitle: string
   important?: boolean
   abnormal: boolean
-  metrics?: [string, boolean][]
+  /** [text, abnormal, key]: the key is the option's own unless given. */
+  metrics?: [string, boolean, string?][]
   desc?: string
   /** A result status apart from its section's ("3": no verdict). */
   status?: string
@@ -28,6 +29,13 @@ export const DIAGNOSIS_OPTIONS: Record<MarkSn, DiagnosisOptionSeed[]> = {
     { option: 'novice_answer', name: '新手必答', subtitle: '完成平台新手必答题', abnormal: true, desc: '尚未完成新手必答', guidePictures: 2 },
     { option: 'flying_pigeons', name: '飞鸽客服', subtitle: '设置客服快捷短语', abnormal: true, status: '3' },
     { option: 'max_out', name: '极速退款', subtitle: '开通极速退款助手', abnormal: true, noResult: true, guidePictures: 1 },
+    // Each of these leads to its own fix page.
+    { option: 'product_category_misplace', name: '商品类目', subtitle: '商品放对类目才能被搜到', abnormal: true, desc: '有5个商品放错了类目' },
+    { option: 'marketing_coupon_stats', name: '优惠券使用', subtitle: '优惠券即将到期或已用完', abnormal: true, desc: '有2张优惠券即将到期', metrics: [['优惠券剩余不足', true, 'low_left_num'], ['有效期不足3天', true, 'low_day_num']] },
+    { option: 'marketing_promote_stats', name: '限时活动', subtitle: '限时活动即将结束', abnormal: true, desc: '有2个活动即将结束' },
+    { option: 'product_num_online', name: '商品总数', subtitle: '商品越多，曝光越多', abnormal: true, desc: '商品少于20个' },
+    { option: 'product_listing_rate', name: '上新频率', subtitle: '经常上新会带来流量', abnormal: true, desc: '近7天未上新' },
+    { option: 'shop_experience_score', name: '店铺体验分', subtitle: '体验分影响店铺的流量', abnormal: true, desc: '体验分低于80', guidePictures: 2 },
   ],
   product: [
     { option: 'product_num_online_and_offline', name: '在售商品数量', subtitle: '在售商品越多，曝光越多', important: true, abnormal: true, desc: '在售商品少于10个' },

@@ -1,4 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
+import type { ShopOrderSeed } from './shopOrders'
 import type { LinkedProductSeed } from './shopProducts'
 
 /** A purchase placed with the supply service for a Douyin order. */
@@ -21,12 +22,13 @@ export interface DropShipLineSeed {
 
 export interface DropShipOrderSeed {
   parentOrderSn: string
-  orderStatus: number
+  /** The shop's own order: its status and receiver are the drop-ship order's. */
+  shopOrder: ShopOrderSeed
   lines: DropShipLineSeed[]
   purchases: DropShipPurchaseSeed[]
 }
 
-const STATUS_TXT: Record<number, string> = { 2: '待发货', 3: '已发货' }
+const STATUS_TXT: Record<number, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 const PURCHASE_TXT: Record<string, string> = { cancel: '已取消', wait_ship: '待发货', shipped: '已发货', unpay: '待支付' }
 
 const purchase = (id: string, orderSn: string, status: string, link: LinkedProductSeed, remark = ''): DropShipPurchaseSeed => ({
@@ -40,51 +42,55 @@ const purchase = (id: string, orderSn: string, status: string, link: LinkedProdu
 })
 
 /**
- * The drop-ship orders of a shop, made from its source-linked products (the first linked source is
+ * The drop-ship orders of a shop, its own first four orders awaiting shipment and its first shipped
+ * one, made from its source-linked products (the first linked source is
  * off the shelf, the second has no source SKU bound): an order awaiting two purchases, a partly
  * purchased one with three cancelled purchases, one shipping and three lines still to buy (one of
  * them off the shelf), one with an unpaid purchase (the seeded pay order "P1"), one whose source
  * is off the shelf, and a shipped one.
  */
-export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[]): DropShipOrderSeed[] {
+export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSeed[], shopOrders: ShopOrderSeed[]): DropShipOrderSeed[] {
   const [offShelf, unbound, bound, other, fifth, sixth] = [linked[0], linked[1], linked[2], linked[3] ?? linked[2], linked[4] ?? linked[2], linked[5] ?? linked[2]]
-  // The awaiting orders are the shop's own first orders awaiting shipment, so their receivers can be edited.
-  const sn = (n: number) => (n < 5 ? `69${shop.id}${String(n).padStart(6, '0')}` : `DS${shop.id}0${n}`)
+  const own = [...shopOrders.filter((o) => o.status === 2).slice(0, 4), shopOrders.find((o) => o.status === 3)]
+  if (own.some((o) => o === undefined)) return []
+  const orderOf = (n: number) => own[n - 1]!
+  const sn = (n: number) => orderOf(n).orderId
   const line = (order: number, i: number, link: LinkedProductSeed, purchaseStatus = 'wait_purchase'): DropShipLineSeed => ({ link, orderSn: `${sn(order)}${i}`, purchaseStatus })
+  const order = (n: number, lines: DropShipLineSeed[], purchases: DropShipPurchaseSeed[]): DropShipOrderSeed => ({ parentOrderSn: sn(n), shopOrder: orderOf(n), lines, purchases })
   return [
-    { parentOrderSn: sn(1), orderStatus: 2, lines: [line(1, 1, bound), line(1, 2, unbound)], purchases: [] },
-    {
-      parentOrderSn: sn(2),
-      orderStatus: 2,
-      lines: [line(2, 1, other, 'wait_ship'), line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
-      purchases: [
+    order(1, [line(1, 1, bound), line(1, 2, unbound)], []),
+    order(
+      2,
+      [line(2, 1, other, 'wait_ship'), line(2, 2, bound), line(2, 3, sixth), line(2, 4, offShelf)],
+      [
         purchase(`PC${shop.id}1`, `PO${shop.id}1`, 'cancel', other, '买家已退款'),
         purchase(`PC${shop.id}2`, `PO${shop.id}2`, 'cancel', other, '超时未支付'),
         purchase(`PC${shop.id}3`, `PO${shop.id}3`, 'cancel', other, '超时未支付'),
         purchase(`PC${shop.id}4`, `PO${shop.id}4`, 'wait_ship', other),
       ],
-    },
-    { parentOrderSn: sn(3), orderStatus: 2, lines: [line(3, 1, fifth, 'wait_pay')], purchases: [purchase(`PU${shop.id}`, 'P1', 'unpay', fifth)] },
-    { parentOrderSn: sn(4), orderStatus: 2, lines: [line(4, 1, offShelf)], purchases: [] },
-    { parentOrderSn: sn(5), orderStatus: 3, lines: [line(5, 1, bound, 'shipped')], purchases: [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', bound)] },
+    ),
+    order(3, [line(3, 1, fifth, 'wait_pay')], [purchase(`PU${shop.id}`, 'P1', 'unpay', fifth)]),
+    order(4, [line(4, 1, offShelf)], []),
+    order(5, [line(5, 1, bound, 'shipped')], [purchase(`PS${shop.id}`, `PO${shop.id}5`, 'shipped', bound)]),
   ]
 }
 
 /** The wire form of one drop-ship order of the list. */
 export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, missionSn: string, picture: (productId: string) => string, nowSeconds: number) {
   const price = '19.90'
+  const { status, receiver } = o.shopOrder
   return {
     id: o.parentOrderSn,
     mission_sn: missionSn,
     shop_id: shop.shopId,
     parent_order_sn: o.parentOrderSn,
-    order_status: o.orderStatus,
-    order_status_txt: STATUS_TXT[o.orderStatus] ?? '',
-    contact_name: '林**',
-    contact_phone: '138****0001',
-    contact_province: '浙江省',
-    contact_city: '杭州市',
-    contact_town: '西湖区',
+    order_status: status,
+    order_status_txt: STATUS_TXT[status] ?? '',
+    contact_name: `${receiver.name.slice(0, 1)}**`,
+    contact_phone: `${receiver.tel.slice(0, 3)}****${receiver.tel.slice(-4)}`,
+    contact_province: receiver.province.name,
+    contact_city: receiver.city.name,
+    contact_town: receiver.town.name,
     contact_detail: '****',
     exp_ship_time: nowSeconds + 90_061,
     order_num: o.lines.length,
@@ -115,7 +121,7 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
       mission_sn: missionSn,
       shop_id: shop.shopId,
       purchase_status: l.purchaseStatus,
-      order_status: String(o.orderStatus),
+      order_status: String(status),
       source_product_id: l.link.id,
       order_sn: l.orderSn,
       parent_order_sn: o.parentOrderSn,

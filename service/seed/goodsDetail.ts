@@ -14,21 +14,29 @@ const MASKED_NUMBER = -1314502
 
 const seedOf = (g: MarketGoods) => Number(g.goodsId.slice(-3)) + 500
 
-/** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
-export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
+/** The product's selling price, as the lists, its detail page and the move cart show it, and the draws that follow it. */
+function detailPrice(g: MarketGoods) {
   const r = rng(seedOf(g))
-  const masked = level < MEMBER_LEVEL
-  const latest = g.history[g.history.length - 1]
   // Drawn still, so that the figures after it stay as they were; the price is the market's.
   between(r, 20, 300)
-  const price = Number(g.goodsPrice)
+  return { r, price: Number(g.goodsPrice), text: g.goodsPrice }
+}
+
+/** The selling price text of the product's detail page. */
+export const goodsPriceText = (g: MarketGoods): string => detailPrice(g).text
+
+/** "/api/goods/getInfo": the product as the detail page reads it; `collectId` is the user's favourite entry (0 when none). */
+export function goodsInfo(g: MarketGoods, index: number, level: number, collectId: number): Record<string, unknown> {
+  const { r, price, text } = detailPrice(g)
+  const masked = level < MEMBER_LEVEL
+  const latest = g.history[g.history.length - 1]
   return {
     goods_id: bigId(g.goodsId),
     goods_name: g.goodsName,
     image: '',
-    goods_price: g.goodsPrice,
+    goods_price: text,
     // The first product has no market price, so its page shows the selling price alone.
-    market_price: index === 0 ? '' : `${price + between(r, 10, 80)}.00`,
+    market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
     goods_url: `https://haohuo.jinritemai.com/views/product/item2?id=${g.goodsId}`,
     category_names: g.categoryNames,
     first_cid: 20000 + index,

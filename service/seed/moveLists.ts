@@ -1,4 +1,7 @@
 import type { SeedMoveLink } from './moveCopy'
+import { judgeMoveProduct } from './moveIssues'
+import { movedProductInfo } from './moveProductDetails'
+import { completeMoveDetail, seedMovedProduct, type SeedMoveDetail } from './opsMove'
 import type { SeedUser } from './users'
 
 /** A moved product as the move lists read it. */
@@ -32,9 +35,28 @@ const PLATFORMS: [string, string][] = [
 ]
 
 /**
+ * What the editor opens for a row of the move lists: a complete product of its shop, but a row to
+ * fix lacks its brand, and one without category lacks that too.
+ */
+export function moveListRowDetail(row: Pick<SeedMoveListProduct, 'status' | 'shop_id' | 'cate_name'>): SeedMoveDetail {
+  const detail = completeMoveDetail(row.shop_id)
+  if (row.status !== 1) return detail
+  return { ...detail, brandChecked: false, ...(row.cate_name === '' ? { cateId: '0', cateName: '' } : {}) }
+}
+
+/** A row's problems, judged on the product the editor opens for it. */
+function rowIssues(row: SeedMoveListProduct) {
+  const detail = moveListRowDetail(row)
+  return judgeMoveProduct(movedProductInfo(seedMovedProduct(row.id, 0, row.title, detail), detail, (name) => name))
+}
+
+const LONG_TITLE = ' 夏季新款纯棉宽松短袖T恤男女同款潮流百搭休闲上衣大码显瘦'
+
+/**
  * Every status of the pipeline for the user's first bound shop: 25 to fix (one with an HTML reason
- * carrying a script, one with its "reason_json" as a list), and a few of each other status. Ids
- * are texts of Douyin length, as the service sends them.
+ * carrying a script, one with its "reason_json" as a list), and a few of each other status. A row
+ * to fix carries the problems of the product it opens (every one lacks its brand, every third has
+ * a title too long). Ids are texts of Douyin length, as the service sends them.
  */
 export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopName: string } | undefined): SeedMoveListProduct[] {
   if (!shop) return []
@@ -53,9 +75,9 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
     Array.from({ length: count }, () => {
       n += 1
       const [platform, platformZh] = PLATFORMS[n % PLATFORMS.length]
-      return {
+      const row: SeedMoveListProduct = {
         id: `36${user.id}${String(n).padStart(13, '0')}`,
-        title: `搬家商品${n}`,
+        title: `搬家商品${n}${status === 1 && n % 3 === 2 ? LONG_TITLE : ''}`,
         platform,
         platform_zh: platformZh,
         status,
@@ -64,15 +86,20 @@ export function seedMoveListProducts(user: SeedUser, shop: { id: number; shopNam
         // A few without a category, which "一键删除无类目" clears.
         cate_name: n % 10 === 0 ? '' : '女装',
         sku_price: `${(19.9 + n).toFixed(2)}`,
-        reason: n === 1 ? '<p>标题含有<b>违禁词</b><script>window.__moveReasonRan = true</script></p>' : status === 1 ? '类目属性缺失' : '',
-        reason_json: n === 2 ? [] : status === 1 ? { title_arr: [{ desc: '标题过长', is_important: '1' }] } : {},
+        reason: '',
+        reason_json: {},
         created_at: '2026-12-20 10:00:00',
         issued_at: [3, 4, 5, 8].includes(status) ? '2026-12-21 12:00:00' : '',
         shop_id: shop.id,
         shop_name: shop.shopName,
         dy_product_id: [3, 4, 5, 8].includes(status) ? `35${user.id}${String(n).padStart(13, '0')}` : '',
-        edit_num: status === 1 && n !== 1 ? String(n % 3) : '0',
+        edit_num: '0',
       }
+      if (status !== 1) return row
+      Object.assign(row, rowIssues(row))
+      if (n === 1) Object.assign(row, { reason: '<p>标题含有<b>违禁词</b><script>window.__moveReasonRan = true</script></p>', edit_num: '0' })
+      if (n === 2) Object.assign(row, { reason_json: [], edit_num: '0' })
+      return row
     }),
   )
 }
@@ -99,7 +126,7 @@ export function productFromLink(user: SeedUser, link: SeedMoveLink, shopName: st
     cate_name: '女装',
     sku_price: '59.00',
     reason: '',
-    reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: '1' }] } : {},
+    reason_json: toFix ? { title_arr: [{ desc: '标题含有违禁词', is_important: 'true' }] } : {},
     created_at: link.created_at,
     issued_at: '',
     shop_id: link.shop_id,

@@ -20,6 +20,12 @@ export interface PayOrder {
   /** When the provider confirmed the payment (ms), and with which provider. */
   paidAt?: number
   paidWith?: 'alipay' | 'wechat'
+  /**
+   * What the order buys that is sold once (the new-user offer, a supplier's entry fee, an ad slot):
+   * the order holds it from when it is made, a newer order of the same thing takes it over, and
+   * only the order holding it can be paid.
+   */
+  once?: string
   /** What the payment gives besides marking the order paid (a supplier's entry fee). */
   onPaid?: () => void
 }

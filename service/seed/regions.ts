@@ -45,7 +45,7 @@ const LOGISTICS: LogisticsRegion[] = [
     l(3301, '杭州市', [l(330106, '西湖区', [l(330106001, '西溪街道'), l(330106002, '北山街道')]), l(330110, '余杭区', [l(330110001, '五常街道')])]),
     l(3302, '宁波市', [l(330212, '鄞州区', [])]),
   ]),
-  l(44, '广东省', [l(4401, '广州市', [l(440106, '天河区', [])])]),
+  l(44, '广东省', [l(4401, '广州市', [l(440106, '天河区', [])]), l(4403, '深圳市', [l(440305, '南山区', [l(440305001, '南头街道'), l(440305007, '粤海街道')])])]),
 ]
 
 const LEVEL_TYPES = ['province', 'city', 'area', 'street']
@@ -61,4 +61,17 @@ export function logisticsRegions(type: unknown, code: unknown): { id: number; na
     rows = parents.find((p) => String(p.id) === String(code ?? ''))?.children ?? []
   }
   return rows.map(({ id, name }) => ({ id, name }))
+}
+
+/** The regions named from province down, each with its id; a name not found ends the path. */
+export function logisticsPath(names: readonly string[]): { id: string; name: string }[] {
+  const path: { id: string; name: string }[] = []
+  let level: LogisticsRegion[] = LOGISTICS
+  for (const name of names) {
+    const found = level.find((r) => r.name === name)
+    if (!found) break
+    path.push({ id: String(found.id), name })
+    level = found.children ?? []
+  }
+  return path
 }

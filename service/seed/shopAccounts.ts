@@ -69,8 +69,6 @@ export interface AddedAccount {
 export interface ShopAccountState {
   offices: BackOfficeSeed[]
   added: AddedAccount[]
-  /** Codes sent, by phone or e-mail. */
-  codes: Map<string, string>
   tickets: Map<string, { office: BackOfficeSeed; phone: string }>
   /** Set by a control step: the next phone sign-in is refused with a retry-later message. */
   refuseNextLogin: boolean
@@ -88,7 +86,6 @@ export function shopAccountStateOf(state: State, user: SeedUser, hasBoundShops: 
             { office: offices[1], online: false, createdAt: '2024-05-02 11:30:00' },
           ]
         : [],
-      codes: new Map(),
       tickets: new Map(),
       refuseNextLogin: false,
     }

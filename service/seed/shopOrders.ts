@@ -1,4 +1,7 @@
-import type { BoundShopSeed } from './boundShops'
+import type { State } from '../state'
+import { boundShopsOf, type BoundShopSeed } from './boundShops'
+import { logisticsPath } from './regions'
+import type { SeedUser } from './users'
 
 /** Douyin order statuses: 2 awaiting shipment, 3 shipped, 101 partly shipped, 4 closed, 5 completed, 6 in after-sales. */
 export type OrderStatus = 2 | 3 | 101 | 4 | 5 | 6
@@ -20,6 +23,22 @@ export interface OrderItemSeed {
   num: number
 }
 
+/** A region of a receiver by its logistics id; an empty id where the receiver names none. */
+export interface RegionRef {
+  id: string
+  name: string
+}
+
+export interface ReceiverSeed {
+  name: string
+  tel: string
+  province: RegionRef
+  city: RegionRef
+  town: RegionRef
+  street: RegionRef
+  detail: string
+}
+
 export interface ShopOrderSeed {
   orderId: string
   shopRecordId: number
@@ -32,21 +51,25 @@ export interface ShopOrderSeed {
   packages: OrderPackageSeed[]
   /** Douyin asks for a code sent to the owner's phone before it shows this receiver. */
   guarded: boolean
-  receiver: { name: string; tel: string; province: string; city: string; town: string; street: string; detail: string }
+  receiver: ReceiverSeed
 }
 
 export const STATUS_TEXT: Record<OrderStatus, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
-/** The orders of the first shop, of the second; later shops have lost their order authorisation. */
+/** The orders of the first shop, of the second and of later ones (whose order authorisation lapsed). */
 const MIX: Record<OrderStatus, number>[] = [
   { 2: 25, 3: 3, 101: 1, 4: 2, 5: 2, 6: 1 },
   { 2: 12, 3: 2, 101: 1, 4: 1, 5: 1, 6: 1 },
 ]
 const STATUS_ORDER: OrderStatus[] = [2, 3, 101, 4, 5, 6]
 const GOODS = ['夏季纯棉短袖T恤', '高腰显瘦阔腿裤', '轻薄防晒外套', '真丝印花连衣裙']
+const person = (name: string, tel: string, regions: string[], detail: string): ReceiverSeed => {
+  const [province, city, town, street] = logisticsPath(regions)
+  return { name, tel, province, city, town, street, detail }
+}
 const PEOPLE = [
-  { name: '林小雨', tel: '13800135678', province: '浙江省', city: '杭州市', town: '西湖区', street: '文新街道', detail: '文三路478号华星时代广场A座1201' },
-  { name: '周明远', tel: '13900246810', province: '广东省', city: '深圳市', town: '南山区', street: '粤海街道', detail: '科技园南区高新南七道18号' },
+  person('林小雨', '13800135678', ['浙江省', '杭州市', '西湖区', '西溪街道'], '文三路478号华星时代广场A座1201'),
+  person('周明远', '13900246810', ['广东省', '深圳市', '南山区', '粤海街道'], '科技园南区高新南七道18号'),
 ]
 export const COURIERS = [
   { name: '顺丰速运', company: 'shunfeng' },
@@ -60,8 +83,7 @@ export const COURIERS = [
 ]
 
 export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Math.floor(Date.now() / 1000)): ShopOrderSeed[] {
-  const mix = MIX[shopIndex]
-  if (!mix) return []
+  const mix = MIX[Math.min(shopIndex, MIX.length - 1)]
   const orders: ShopOrderSeed[] = []
   for (const status of STATUS_ORDER) {
     for (let k = 0; k < mix[status]; k += 1) {
@@ -88,7 +110,7 @@ export function seedShopOrders(shop: BoundShopSeed, shopIndex: number, now = Mat
         items,
         packages: shipped ? [{ trackNo: `SF14${shop.id}${String(n).padStart(4, '0')}`, deliverId: `pk${orderId}`, companyName: '顺丰速运', companyCode: 'shunfeng' }] : [],
         guarded: status === 2 && k === 0,
-        receiver: PEOPLE[n % PEOPLE.length],
+        receiver: { ...PEOPLE[n % PEOPLE.length] },
       })
     }
   }
@@ -103,4 +125,11 @@ export const TAB_STATUSES: Record<string, readonly OrderStatus[]> = {
   in_aftersale: [6],
   received: [5],
   closed: [4],
+}
+
+/** The orders of a bound shop, seeded on first use and kept, whether or not the shop may read them. */
+export function shopOrdersOf(state: State, user: SeedUser, shop: BoundShopSeed): ShopOrderSeed[] {
+  const all = state.perUser(user, 'shopOrders', () => new Map<number, ShopOrderSeed[]>())
+  if (!all.has(shop.id)) all.set(shop.id, seedShopOrders(shop, boundShopsOf(state, user).indexOf(shop)))
+  return all.get(shop.id)!
 }

@@ -15,6 +15,8 @@ export interface ShopProductSeed {
   /** Cents. */
   discountPrice: number
   marketPrice: number
+  /** Products of one group are named alike: the duplicate scan lists them together. */
+  similarGroup?: number
 }
 
 /** A shop product linked to a supply source, with the binding the sourcing service answers for it. */
@@ -33,6 +35,9 @@ export const STATUS_KEYS = ['onsale', 'audit', 'unpass', 'forbidden', 'draft', '
 const COUNTS = [12, 2, 1, 1, 3, 2, 1]
 const NAMES = ['夏季冰丝防晒衣', '纯棉宽松短袖T恤', '家用多功能料理机', '儿童益智积木套装', '补水保湿面膜', '无线蓝牙降噪耳机', '速干运动裤']
 
+/** The alike-named groups by status and place within it: two pairs and three products alone. */
+const SIMILAR_GROUPS: Record<number, Record<number, number>> = { 1: { 9: 1, 10: 1, 11: 2 }, 3: { 0: 3 }, 4: { 0: 3 }, 5: { 0: 4 }, 6: { 0: 5, 1: 5 } }
+
 export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
   let n = 0
   return COUNTS.flatMap((count, s) =>
@@ -49,6 +54,7 @@ export function seedShopProducts(shop: BoundShopSeed): ShopProductSeed[] {
         stockNum: 100 + n,
         discountPrice: 1990,
         marketPrice: 2990,
+        similarGroup: SIMILAR_GROUPS[s + 1]?.[i],
       }
     }),
   )

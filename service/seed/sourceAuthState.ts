@@ -10,8 +10,6 @@ export interface AuthLogState {
   /** The phone the SMS code of status "2" goes to; empty: the entry names none. */
   phone: string
   reason: string
-  /** The SMS code last sent for the shop. */
-  code: string | null
 }
 
 /** A shop authorised for the sourcing service, with the two permissions the service reads. */
@@ -65,7 +63,7 @@ export function authoriseShops(state: State, user: SeedUser, recordIds: number[]
     // The sourcing authorisation grants the product one too.
     if (!shop.providers.includes('open')) shop.providers.push('open')
     if (!book.added.some((a) => a.shop.id === shop.id)) book.added.push({ shop, productStatus: '1', erpStatus: '1' })
-    book.log.set(shop.id, { status: '0', phone: '', reason: '', code: null })
+    book.log.set(shop.id, { status: '0', phone: '', reason: '' })
   }
   return shops as BoundShopSeed[]
 }
@@ -90,7 +88,7 @@ export function logStateOf(state: State, user: SeedUser, recordId: number): Auth
   const log = bookOf(state, user).log
   let entry = log.get(recordId)
   if (!entry) {
-    entry = { status: '1', phone: '', reason: '', code: null }
+    entry = { status: '1', phone: '', reason: '' }
     log.set(recordId, entry)
   }
   return entry

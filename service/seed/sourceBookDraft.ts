@@ -44,7 +44,9 @@ export const BOOK_SPU = {
 
 /** The qualifications a category asks for; pictures come from the draft's own list. */
 export function categoryQualifications(categoryId: string): { key: string; name: string; is_required: boolean }[] {
+  if (categoryId === '40101') return [{ key: 'textile_report', name: '纺织品检测报告', is_required: false }]
   if (categoryId === '40102') return [{ key: 'test_report', name: '质检报告', is_required: true }]
+  if (categoryId === '50101') return [{ key: 'material_report', name: '材质安全报告', is_required: false }]
   if (categoryId === BOOK_CATEGORY.id) return [{ key: 'test_report', name: '质检报告', is_required: true }, { key: 'publish_licence', name: '出版物经营许可证', is_required: false }]
   return []
 }

@@ -76,7 +76,37 @@ export const SOURCE_SALES_SERVICES = [
   { tag_code: '7-2', tag_name: '7天无理由退货（拆封后不支持）' },
 ]
 
-const sku = (id: number, price: string, stock: string) => ({ id, price, stock_num: stock, name: '' })
+/** A SKU of a one-group draft: it hangs under its value, named and linked after it. */
+const sku = (id: number, value: { id: string; name: string }, price: string, stock: string) => ({ id, spec_id: value.id, name: value.name, price, stock_num: stock })
+const WHITE = { id: '11', name: '白色' }
+const BLACK = { id: '12', name: '黑色' }
+
+/** The source product's own specs, with a picture for each colour, and its SKUs as the source sells them. */
+function sourceProductSpecs(picture: (name: string) => string): Record<string, unknown> {
+  const colours = [
+    { name: '白色', picture: picture('square-1') },
+    { name: '黑色', picture: picture('square-2') },
+  ]
+  const sizes = ['S', 'M']
+  return {
+    prop_item_json: [
+      { prop_key: '1627207', prop_val: '颜色', spec_item: colours.map((c, i) => ({ spec_key: `1627207:${i + 1}`, spec_val: c.name, spec_img: c.picture })) },
+      { prop_key: '20509', prop_val: '尺码', spec_item: sizes.map((size, i) => ({ spec_key: `20509:${i + 1}`, spec_val: size, spec_img: '' })) },
+    ],
+    pop_sku_json: {
+      sku: colours.flatMap((c, i) =>
+        sizes.map((size, j) => ({
+          sku_id: String(5000 + i * 10 + j),
+          price: '15.80',
+          orginal_price: '18.00',
+          quantity: String(200 - i * 50),
+          properties: `1627207:${i + 1};20509:${j + 1}`,
+          properties_name: `颜色:${c.name};尺码:${size}`,
+        })),
+      ),
+    },
+  }
+}
 
 /** A complete draft of the shop under the given id, with what `over` changes. */
 export function editableDraft(shop: BoundShopSeed, picture: (name: string) => string, id: number, over: Record<string, unknown> = {}): Record<string, unknown> {
@@ -105,9 +135,10 @@ export function editableDraft(shop: BoundShopSeed, picture: (name: string) => st
     // The weight-based template of the sourcing service's list.
     freight_template_id: shop.id * 100 + 3,
     sales_service: '',
-    spec_list: [{ id: '1', name: '颜色', spec_values: [{ id: '11', name: '白色', sku_list: [sku(111, '19.9', '10'), sku(112, '25', '')] }, { id: '12', name: '黑色', sku_list: [sku(121, '19.9', '5')] }] }],
+    spec_list: [{ id: '1', name: '颜色', spec_values: [{ ...WHITE, sku_list: [sku(111, WHITE, '19.9', '10')] }, { ...BLACK, sku_list: [sku(121, BLACK, '25', '')] }] }],
     weight_unit: '0',
     weight_value: '',
+    ...sourceProductSpecs(picture),
     ...over,
   }
 }

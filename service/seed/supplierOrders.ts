@@ -1,3 +1,4 @@
+import { shanghaiDateTimeText } from './dateTime'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
 
@@ -52,7 +53,10 @@ export function seedSupplierOrders(shops: SupplierShopSeed[]): SupplierOrderSeed
   )
 }
 
-/** The wire form of an order of the older family. */
+/** When every seeded order was placed, seconds since the epoch. */
+const ORDERED_AT = 1766714400
+
+/** The wire form of an order of the older family, as its list sends it. */
 export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
   return {
     shop_id: shop.id,
@@ -63,15 +67,15 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     temp_status: o.tempStatus,
     shop_name: shop.shopName,
     shop_logo: '',
-    // The service sends the order time as a number, and as text for some orders.
-    create_time: o.orderId.endsWith('2') ? '1766714400' : 1766714400,
+    // The list sends the order time as a number, and as text for some orders.
+    create_time: o.orderId.endsWith('2') ? String(ORDERED_AT) : ORDERED_AT,
     exp_ship_time: String(o.expShipTime),
     pay_amount: o.products.reduce((sum, p) => sum + Number(p.amount), 0).toFixed(2),
     total_goods_amount: 218,
     shop_receive_amount: 189.5,
     pay_no: `PAY${o.orderId}`,
     pay_type_desc: '微信支付',
-    pay_time: '2026-12-26 10:21:05',
+    pay_time: shanghaiDateTimeText((ORDERED_AT + 65) * 1000),
     post_receiver: '林**',
     post_tel: '138****5678',
     post_addr: { province: { id: '330000', name: '浙江省' }, city: { id: '330100', name: '杭州市' }, town: { id: '330106', name: '西湖区' }, street: { id: '330106001', name: '西溪街道' }, detail: '****' },
@@ -81,4 +85,9 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     total_product_count: String(o.products.reduce((sum, p) => sum + p.count, 0)),
     product_list: o.products.map((p) => ({ product_name: p.name, product_img: '', product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
   }
+}
+
+/** The order as its detail sends it: the times are the service's date texts, shown as sent. */
+export function supplierOrderDetailJson(shop: SupplierShopSeed, o: SupplierOrderSeed) {
+  return { ...supplierOrderJson(shop, o), create_time: shanghaiDateTimeText(ORDERED_AT * 1000) }
 }

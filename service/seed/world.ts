@@ -4,6 +4,7 @@ import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
+import { drawnLogo } from './drawnPictures'
 
 /**
  * The one demo market that every list and detail answer of the stand-in draws from: its shops,
@@ -135,10 +136,11 @@ function marketShops(): WorldShop[] {
   return Array.from({ length: WORLD_SHOPS }, (_, i) => {
     const shopType = (i % 4) + 1
     const leaf = leaves[(i * 5) % leaves.length]
+    const shopName = `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`
     return {
       shop_id: douyinId(52, i + 1),
-      shop_name: `${SHOP_WORDS[i % SHOP_WORDS.length]}${SHOP_KINDS[i % SHOP_KINDS.length]}${SHOP_TYPE_NAMES[shopType]}`,
-      shop_logo: '',
+      shop_name: shopName,
+      shop_logo: drawnLogo(shopName),
       shop_type: shopType,
       total_sell_num: between(r, 1000, 5000000),
       add_sell_num: between(r, 0, 20000),

@@ -1,12 +1,5 @@
-import axios from 'axios'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/core/registry'
-import { resetApiClient } from '@/net/ApiClient'
-import { useBaseUrls } from '@/net/baseUrls'
-import { NavigationPort } from '@/net/NavigationPort'
-import { SessionStore } from '@/net/SessionStore'
-import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
-import { fakeNetwork } from '@/testing/fakeNetwork'
+import { describe, expect, it } from 'vitest'
+import { fakeNetwork, useFakeApi } from '@/testing/fakeNetwork'
 import type { Endpoint } from './endpoint'
 import { accessApi } from './access'
 import { carApi } from './car'
@@ -30,21 +23,7 @@ const endpoints = Object.values(modules).flatMap((mod) =>
     .flatMap(([, table]) => Object.values(table as Record<string, Endpoint>)),
 )
 
-const defaultAdapter = axios.defaults.adapter
-let nav: FakeNavigationPort
-
-beforeEach(() => {
-  resetRegistry()
-  resetApiClient()
-  SessionStore.resetMemory()
-  SessionStore.setToken('tk-1003')
-  useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
-  nav = new FakeNavigationPort()
-  put(NavigationPort, nav)
-})
-afterEach(() => {
-  axios.defaults.adapter = defaultAdapter
-})
+const api = useFakeApi()
 
 describe('endpoints', () => {
   it('each path is declared once', () => {
@@ -77,7 +56,7 @@ describe('endpoints', () => {
   ])('on a refusal, %s', async (_name, call, calls) => {
     fakeNetwork(() => ({ body: { code: -2, msg: '会员等级不足' } }))
     await expect(call()).rejects.toMatchObject({ message: '会员等级不足' })
-    expect(nav.calls).toEqual(calls)
+    expect(api.nav().calls).toEqual(calls)
   })
 })
 

@@ -1,27 +1,9 @@
-import axios from 'axios'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/core/registry'
+import { describe, expect, it } from 'vitest'
 import { ShopItem } from '@/models/shops/ShopItem'
-import { resetApiClient } from '@/net/ApiClient'
-import { useBaseUrls } from '@/net/baseUrls'
-import { NavigationPort } from '@/net/NavigationPort'
-import { SessionStore } from '@/net/SessionStore'
-import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
-import { fakeNetwork } from '@/testing/fakeNetwork'
+import { fakeNetwork, useFakeApi } from '@/testing/fakeNetwork'
 import { shopAccountApi } from './user'
 
-const defaultAdapter = axios.defaults.adapter
-beforeEach(() => {
-  resetRegistry()
-  resetApiClient()
-  SessionStore.resetMemory()
-  SessionStore.setToken('tk-1003')
-  useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
-  put(NavigationPort, new FakeNavigationPort())
-})
-afterEach(() => {
-  axios.defaults.adapter = defaultAdapter
-})
+useFakeApi()
 
 const shop = (encodeShopId: string, type: number) => ({ ...ShopItem.read({ encode_shop_id: encodeShopId, shop_name: encodeShopId }), type })
 

@@ -1,24 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/core/registry'
-import { resetApiClient } from '@/net/ApiClient'
-import { useBaseUrls } from '@/net/baseUrls'
-import { NavigationPort } from '@/net/NavigationPort'
-import { SessionStore } from '@/net/SessionStore'
-import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
-import { fakeNetwork } from '@/testing/fakeNetwork'
+import { describe, expect, it } from 'vitest'
+import { fakeNetwork, useFakeApi } from '@/testing/fakeNetwork'
 import { shopProductApi } from './shopProduct'
 import { sourceDropShipApi } from './sourceDropShip'
 import { sourceGoodsApi } from './sourceGoods'
 import { configApi } from './config'
-
-beforeEach(() => {
-  resetRegistry()
-  resetApiClient()
-  SessionStore.resetMemory()
-  SessionStore.setToken('tk-1003')
-  useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
-  put(NavigationPort, new FakeNavigationPort())
-})
+useFakeApi()
 
 describe('bound shop product requests as sent', () => {
   it.each<[string, () => Promise<unknown>, string, unknown?]>([

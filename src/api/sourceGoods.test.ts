@@ -1,29 +1,11 @@
-import axios from 'axios'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { put, resetRegistry } from '@/core/registry'
+import { describe, expect, it } from 'vitest'
 import { SourceGoodsDetail } from '@/models/sourcing/SourceGoodsDetail'
-import { resetApiClient } from '@/net/ApiClient'
-import { useBaseUrls } from '@/net/baseUrls'
-import { NavigationPort } from '@/net/NavigationPort'
-import { SessionStore } from '@/net/SessionStore'
-import { FakeNavigationPort } from '@/testing/FakeNavigationPort'
-import { fakeNetwork } from '@/testing/fakeNetwork'
+import { fakeNetwork, useFakeApi } from '@/testing/fakeNetwork'
 import { sourceGoodsApi } from './sourceGoods'
 
-const defaultAdapter = axios.defaults.adapter
 const DOUYIN_SHOP = '7300001004000000003'
 
-beforeEach(() => {
-  resetRegistry()
-  resetApiClient()
-  SessionStore.resetMemory()
-  SessionStore.setToken('tk-1003')
-  useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
-  put(NavigationPort, new FakeNavigationPort())
-})
-afterEach(() => {
-  axios.defaults.adapter = defaultAdapter
-})
+useFakeApi()
 
 const detail = SourceGoodsDetail.read({ purveyor_sn: 'dsy', image_url: 'https://p/1.png', goods_name: '饭盒', shop_price: 19.9, category_id: 7, cate_path_txt: '家居', release_time: '2026-12-20' })
 

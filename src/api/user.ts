@@ -11,7 +11,6 @@ import { NamePrefix } from '@/models/moving/MoveEditReplies'
 import { ShopDepositProfile } from '@/models/sourcing/ShopDepositProfile'
 import { ShopBackOfficeAccount } from '@/models/shops/ShopBackOfficeAccount'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
-import { UserProfile } from '@/models/account/UserProfile'
 import { TalentInviteMessage } from '@/models/talent/TalentFansOverview'
 import { RecommendDialogData } from '@/models/market/RecommendDialogData'
 import { RecommendGoodsDetail } from '@/models/market/RecommendGoods'
@@ -26,11 +25,9 @@ import { FlowTopProduct } from '@/models/market/FlowTopProduct'
 import { ShopCompositeStatus } from '@/models/shops/ShopCompositeStatus'
 import type { JsonMap } from '@/util/json/scalars'
 import { endpoint, get, post, put } from './endpoint'
+import { userSessionApi } from './userSession'
 
 export const userEndpoints = {
-  profile: endpoint('/api/user/profile'),
-  shopList: endpoint('/api/user/shop/list', { ownRefusal: true }),
-  logout: endpoint('/api/user/logout'),
   receiveCoupon: endpoint('/api/user/coupon/receiveCoupon'),
   // Pages that show their own lock when the service refuses them.
   thirdShopOverview: endpoint('/api/v2/user/third/shop/overview', { ownRefusal: true }),
@@ -83,7 +80,6 @@ const BROWSED: Record<BrowseKind, ListPage<BrowsedRecord>> = {
   2: listPage(BrowsedShop, { strict: true }),
   3: listPage(BrowsedStore, { strict: true }),
 }
-const ShopPage = listPage(ShopItem)
 const BuyOrderPage = listPage(BuyOrderRecord)
 
 /** The kinds of purchase the records list: memberships, courses and supplier orders. */
@@ -101,7 +97,10 @@ function loginReply(payload: unknown): LoginReply {
   }
 }
 
+/** The user group's calls, the session's own among them. */
 export const userApi = {
+  ...userSessionApi,
+
   /** Asks the sourcing service to authorise bound shops; "account_id" is the first shop's back-office account. */
   async authoriseSourceShops(shops: readonly ShopItem[]): Promise<void> {
     await post(userEndpoints.addShops, {
@@ -190,19 +189,6 @@ export const userApi = {
   /** Takes the coupon of this code into the signed-in user's account. */
   async receiveCoupon(code: string): Promise<void> {
     await post(userEndpoints.receiveCoupon, { body: { code } })
-  },
-
-  async profile(call?: Call): Promise<UserProfile> {
-    return UserProfile.read(await get(userEndpoints.profile, call))
-  },
-
-  /** The bound shops of one page; none when the reply holds no list. */
-  async shops(page: number, pageSize: number, call?: Call): Promise<ShopItem[] | null> {
-    return ShopPage.rowsOf(await get(userEndpoints.shopList, { ...call, query: { page, page_size: pageSize } }))
-  },
-
-  async logout(): Promise<void> {
-    await put(userEndpoints.logout)
   },
 
   async smsLogin(phone: string, smsCode: string): Promise<LoginReply> {

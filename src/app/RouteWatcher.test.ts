@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { AppEventBus } from '@/core/eventBus'
 import { Navigator, RouteTable } from '@/core/navigator'
 import { RouteWatcher, type RoutingSinks } from './RouteWatcher'
+import { flush } from '@/testing/requestFakes'
 
 const Page = defineComponent({ name: 'WebViewWidget', render: () => null })
 const page = async () => Page
@@ -30,8 +31,6 @@ function setup() {
     nav.showOverlay({ kind: 'dialog', tag: 'TipDialog', component: Page, options: { dismissible: true, safeArea: true } })
   return { nav, calls, changed, dialog, watcher }
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('RouteWatcher', () => {
   it('reports the first route as an enter and a route change', async () => {

@@ -43,7 +43,7 @@ export function createLinkRunner(navigator: Navigator): LinkRunner {
       selectTab: (tab) => MainTabs.instance().selectTab(tab),
       fire: (name, event) => appEventBus().fire(name, event),
       after: (ms, run) => void setTimeout(run, ms),
-      openWebPage: (options) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage(options)),
+      openWebPage: (options) => void import('@/components/web/openWebPage').then((m) => m.openWebPage(options)),
       openMiniProgram: (path) => void wechat.openMiniProgram({ username: user().miniProgramAppId, path, miniProgramType: user().miniProgramType }),
       openCustomerService: (corpId, url) => void wechat.openCustomerService(corpId, url),
       appendTrackingParams,

@@ -1,4 +1,3 @@
-import { setToastDefaultOptions } from 'vant'
 import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import { installScaleVariable } from '@/components/ui/scaleVariable'
 import { ApiClient } from '@/net/ApiClient'
@@ -10,6 +9,7 @@ import { SessionStore } from '@/net/SessionStore'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
 import { DialogQueue } from '@/services/dialogs/DialogQueue'
+import { loadToasts } from '@/services/toast/toastKit'
 import { PayPort } from '@/services/pay/PayPort'
 import { AppNavigationPort } from './AppNavigationPort'
 import { DeferredPayService } from './DeferredPayService'
@@ -47,8 +47,6 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // The first screen draws before the network stack loads.
   holdUntilFirstScreen()
   installScaleVariable()
-  // The loading overlay keeps the page visible and untinted but takes every touch.
-  setToastDefaultOptions('loading', { forbidClick: true, overlay: false, duration: 0 })
   AppIdentity.init().catch((e) => console.error('app identity failed', e))
 
   const navigator = createNavigator()
@@ -59,10 +57,13 @@ export async function startUp(runRootApp: (navigator: Navigator) => void): Promi
   // The request log writes to the developer tools only; builds without them never load it.
   if (devToolsOn) ApiClient.addRequestLog(import('@/services/debugLog/requestLog').then((m) => m.requestLogger))
   registerDeveloperViews()
-  // The named views' table stays off the start path.
+  // The named views' table and the toasts stay off the start path.
   void afterFirstScreen()
     .then(() => import('./overlayTable'))
     .then((m) => m.registerAppOverlays())
+  void afterFirstScreen()
+    .then(loadToasts)
+    .catch((error) => console.warn('toasts failed to load', error))
   put(EventReporter, EventReporter.instance())
   put(RouteTracker, RouteTracker.instance())
   const port = put(NavigationPort, new AppNavigationPort(navigator))

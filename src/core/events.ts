@@ -42,7 +42,6 @@ export interface AppEvents {
   /** Reloads the talent account manager's list. */
   TalentAccountListRefreshEvent: Marker
   SourceTabSwitchEvent: { key: string }
-  SourceSubTabEvent: { key: 'bag' | 'boutique' | string }
   SourceGuideStepEvent: { step: number }
   OneClickListingStartedEvent: Marker
   OneClickListingGuideDoneEvent: Marker

@@ -19,8 +19,6 @@ const MAY_READ = /(Binding\.ts|\/(open|show)[A-Z]\w*\.ts)$/
 const PENDING_READERS = [
   'components/shops/ShopAuthFlow.ts',
   'components/shops/sourceAuthDialogs.ts',
-  'components/web/createWebPageController.ts',
-  'pages/search/searchControllers.ts',
   'pages/supplier/directory/useSupplierDirectoryController.ts',
   'pages/supplier/pay/supplierPayFlowOf.ts',
 ]

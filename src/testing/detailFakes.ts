@@ -28,14 +28,13 @@ export function detailDeps(calls: string[], sdkLine?: (name: string, params?: Re
   const favourite: FavouriteDeps = {
     add: vi.fn(async (): Promise<string | null> => '77'),
     cancel: vi.fn(async () => undefined),
-    showLoading: () => ({ close: () => calls.push('overlay closed') }),
-    showToast: (t) => calls.push(t),
-    showApiError: () => calls.push('error toast'),
     favouritesChanged: () => calls.push('changed'),
   }
+  const app = loggedAppSide(calls, sdkLine)
+  app.loading.closed.mockImplementation(() => void calls.push('overlay closed'))
   return {
     paymentDone: () => paymentDone(),
-    app: loggedAppSide(calls, sdkLine),
+    app,
     deps: {
       favourite,
       onPaymentDone: (listener: () => void) => {

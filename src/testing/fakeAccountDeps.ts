@@ -152,11 +152,12 @@ export function fakeAccountDeps(options: { stack?: string[]; profile?: Partial<U
     reportEvent: (name, params) => calls.push(`event ${name} ${JSON.stringify(params)}`),
     loginState: (loggedIn) => calls.push(`loginState ${loggedIn}`),
     log: (text) => calls.push(`log ${text}`),
-    store: {
-      getFlag: (key, def = false) => (typeof store.get(key) === 'boolean' ? (store.get(key) as boolean) : def),
-      setJson: (key, value) => void store.set(key, value),
-      remove: (key) => void store.delete(key),
+    // the phone's store under its real keys, so that tests set and read them by key
+    personalised: {
+      read: () => (typeof store.get('custom_toggle') === 'boolean' ? (store.get('custom_toggle') as boolean) : true),
+      write: (value) => void store.set('custom_toggle', value),
     },
+    forgetWelfareOffer: () => void store.delete('showMemberKey'),
     channel: options.channel ?? 'dev',
     dialogs: {
       privacy: async () => {

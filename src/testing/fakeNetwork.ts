@@ -1,4 +1,11 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios'
+import { afterEach, beforeEach } from 'vitest'
+import { put, resetRegistry } from '@/core/registry'
+import { resetApiClient } from '@/net/ApiClient'
+import { useBaseUrls } from '@/net/baseUrls'
+import { NavigationPort } from '@/net/NavigationPort'
+import { SessionStore } from '@/net/SessionStore'
+import { FakeNavigationPort } from './FakeNavigationPort'
 
 export interface FakeAnswer {
   status?: number
@@ -34,4 +41,26 @@ export function fakeNetwork(answer: (config: InternalAxiosRequestConfig) => Fake
   }
   axios.defaults.adapter = adapter
   return sent
+}
+
+/**
+ * Each test of the file starts with a fresh client signed in as `token` against test hosts, the
+ * navigation port faked, and ends with axios's own adapter back. Answers come from `fakeNetwork`.
+ */
+export function useFakeApi(token = 'tk-1003'): { nav: () => FakeNavigationPort } {
+  const defaultAdapter = axios.defaults.adapter
+  let nav = new FakeNavigationPort()
+  beforeEach(() => {
+    resetRegistry()
+    resetApiClient()
+    SessionStore.resetMemory()
+    SessionStore.setToken(token)
+    useBaseUrls({ api: 'https://api.test', imHttp: 'https://im.test', imSocket: '', event: 'https://ev.test' })
+    nav = new FakeNavigationPort()
+    put(NavigationPort, nav)
+  })
+  afterEach(() => {
+    axios.defaults.adapter = defaultAdapter
+  })
+  return { nav: () => nav }
 }

@@ -25,6 +25,6 @@ export function moveCartTestHook(): MoveCartTestHook {
         (e: unknown) => (e instanceof Error ? e.message : String(e)),
       ),
     removeFirst: () => cart.removeItem(cart.items[0]),
-    items: () => cart.items.map((i) => ({ id: i.id ?? '', select: !!i.select })),
+    items: () => cart.items.map((i) => ({ id: i.id ?? '', select: cart.isSelected(i) })),
   }
 }

@@ -6,7 +6,7 @@
  *   a bare shell that does the start's own work (the splash list, its picture with a skip);
  * - page opens: from the main tabs, a tap into the classic product detail page and into the K shop
  *   detail page until their first chart is drawn, with the JS fetched on the way, beside a bare
- *   page that draws the same chart with the same chart parts;
+ *   page that draws the same chart with the same chart parts, and the chain of requests of one open;
  * - a long list: a tap on a row of a ranking grown to 30 pages, beside the same list at one page.
  * Prints figures only; nothing here passes or fails.
  */

@@ -51,6 +51,8 @@ export interface Noted {
 // A script text, not a function: the test runner's transform would add helpers the page lacks.
 const MARKS_SCRIPT = `
   (() => {
+    // The start alone asks for more than the default 250 entries; the opens' figures read the later ones.
+    performance.setResourceTimingBufferSize(100000)
     const marks = (window.__benchMarks = {})
     const pending = []
     const drawn = (m) =>

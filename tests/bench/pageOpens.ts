@@ -63,6 +63,15 @@ export interface OpenFigures {
   /** Of that, the chart library's share and the requests for its files. */
   chartKb: number[]
   chartFetches: number[]
+  /** The requests of the run whose time is the median, in the order they started. */
+  chain: Link[]
+}
+
+/** One request of an open: what it asked for, and when it started and ended, in ms after the tap. */
+export interface Link {
+  name: string
+  start: number
+  end: number
 }
 
 /** Times each page open, the roads in turn. */
@@ -78,10 +87,29 @@ export async function measureOpens(browser: Browser, roads: OpenRoad[]): Promise
         jsKb: runs[k].map((r) => r.jsKb),
         chartKb: runs[k].map((r) => r.chartKb),
         chartFetches: runs[k].map((r) => r.chartFetches),
+        chain: medianRun(runs[k]).chain,
       }))
     },
   )
 }
+
+const medianRun = <T extends { ms: number }>(runs: T[]): T => [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)]
+
+/** The page's requests from the tap to the chart: built files by name, service calls by path. */
+const chainOf = (page: Page, from: number, to: number): Promise<Link[]> =>
+  page.evaluate(
+    ([start, end]) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= start && e.startTime < end)
+        .map((e) => {
+          const u = new URL(e.name)
+          const name = u.origin === location.origin && /\.(js|css)$/.test(u.pathname) ? u.pathname.slice(1) : u.pathname
+          return { name, start: Math.round(e.startTime - start), end: Math.round((e as PerformanceResourceTiming).responseEnd - start) }
+        })
+        .sort((a, b) => a.start - b.start),
+    [from, to] as const,
+  )
 
 const chooseDataProvider = (origin: string, provider: number) =>
   fetch(`${origin}/__control/setAudit`, {
@@ -107,8 +135,15 @@ async function openRun(browser: Browser, origin: string, road: OpenRoad, chartFi
   const tap = await noted(page, 'tap')
   const js = (await filesAsked(page, tap.at, chart.at)).filter((f) => f.endsWith('.js'))
   const charts = js.filter((f) => chartFiles.includes(f))
+  const chain = await chainOf(page, tap.at, chart.at)
   await context.close()
-  return { ms: Math.round(chart.at - tap.at), jsKb: Math.round(gzipKb(road.dist, js)), chartKb: Math.round(gzipKb(road.dist, charts)), chartFetches: charts.length }
+  return {
+    ms: Math.round(chart.at - tap.at),
+    jsKb: Math.round(gzipKb(road.dist, js)),
+    chartKb: Math.round(gzipKb(road.dist, charts)),
+    chartFetches: charts.length,
+    chain,
+  }
 }
 
 export function printOpen(f: OpenFigures): void {
@@ -116,4 +151,6 @@ export function printOpen(f: OpenFigures): void {
   console.log(`  tap → first chart drawn: ${spread(f.ms)}`)
   console.log(`  JS fetched on the way:   ${spread(f.jsKb, 'KB gzip')}`)
   console.log(`  of it the chart library: ${spread(f.chartKb, 'KB gzip')}, in ${spread(f.chartFetches, 'request(s)')}`)
+  console.log('  the chain of the median run (ms after the tap, start → end):')
+  for (const link of f.chain) console.log(`    ${String(link.start).padStart(5)} → ${String(link.end).padStart(5)}  ${link.name}`)
 }

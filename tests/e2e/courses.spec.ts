@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { expectNoScriptRan, holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
 
 test.describe.configure({ timeout: 90_000 })
 
@@ -60,7 +60,7 @@ test.describe('the learning material', () => {
     const sheet = page.locator('[data-tag="VideoDescSheet"]')
     await expect(sheet.getByText('简介')).toBeVisible()
     await expect(sheet).toContainText('从需求出发选品')
-    expect(await page.evaluate(() => (window as any).__scriptRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__scriptRan')
   })
 
   test('a locked episode shows the lock without a stream; buying in the VIP centre brings back the episode unlocked and playing', async ({ page, standIn }) => {

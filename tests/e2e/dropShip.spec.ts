@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, type StandIn } from './fixture'
-import { openAs, toastShown, top } from './helpers'
+import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
+import { openAs, openMain, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const MAKE = '/api/doudian/order/mission/make'
@@ -26,9 +26,10 @@ async function openManager(page: Page, standIn: StandIn, { erpStatus = '1' } = {
   return manager
 }
 
-/** The switch turned on, its mission polled until the stand-in ends it, and the drop-ship cards shown. */
+/** The switch turned on, its mission held and polled until the test ends it, and the drop-ship cards shown. */
 async function showDropShipOrders(standIn: StandIn, manager: Locator) {
   const tab = tabPage(manager, 1)
+  await standIn.action('holdDropShipMissions', { userId: 1003 })
   await tab.getByText('显示货源代发订单').click()
   await expect.poll(async () => (await standIn.requests(STATUS)).length).toBeGreaterThanOrEqual(2)
   await expect(tab.locator('.order-tab__spinner')).toBeVisible()
@@ -183,7 +184,8 @@ test.describe('the receiver edit', () => {
     const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
     await expect(sheet).toContainText('所在地区')
     await expect(sheet.getByRole('tab')).toHaveCount(4)
-    await expect(sheet.locator('.change-address-select__row')).toHaveText(['西溪街道✓', '北山街道'])
+    // The receiver lives in Shenzhen: its own district's streets are offered, its street marked.
+    await expect(sheet.locator('.change-address-select__row')).toHaveText(['南头街道', '粤海街道✓'])
     await sheet.getByRole('tab').first().click()
     await regionRow(sheet, '广东省').click()
     await expect(sheet.getByRole('tab')).toHaveText(['广东省', '请选择'])
@@ -269,5 +271,84 @@ test.describe('the export records', () => {
     await expect(tip).toBeVisible()
     await tip.getByText('我知道了').click()
     await expect(tip).toHaveCount(0)
+  })
+
+  test('at 375 wide the tip\'s pictures keep within the dialog', async ({ page, standIn }) => {
+    const records = await openRecords(page, standIn)
+    await records.getByText('点击查看解决 >').click()
+    const tip = page.locator('[data-overlay="AddressDecryptTipDialog"]')
+    const body = tip.locator('.address-decrypt-tip')
+    await expect(tip.getByRole('img', { name: '提交申请' })).toBeVisible()
+    const box = (await body.boundingBox())!
+    for (const name of ['申请提额', '提交申请']) {
+      const picture = (await tip.getByRole('img', { name }).boundingBox())!
+      expect(picture.x).toBeGreaterThanOrEqual(box.x)
+      expect(picture.x + picture.width).toBeLessThanOrEqual(box.x + box.width + 0.5)
+      expect(Math.round(picture.height)).toBe(150)
+    }
+  })
+})
+
+test.describe('the drop-ship orders by taps', () => {
+  test('a shop authorised from the switch syncs by itself; a saved receiver shows on the order; a shipped drop-ship order edits its courier', async ({ page, standIn }) => {
+    await openMain(page, standIn.origin, { agreeBool: 'true', showGuide: 'true', token: 'tk-1004', guide_mine_work: 'true' })
+    await boundShopsLoaded(page)
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    await main.locator('[data-test="workbench-tools"]').getByText('订单管理').click()
+    const manager = top(page, MANAGER)
+    await manager.locator('.wavy-tab-bar__tab').nth(1).click()
+    const awaiting = tabPage(manager, 1)
+    await awaiting.getByText('显示货源代发订单').click()
+    const auth = page.locator('[data-overlay="SourceShopAuthDialog"]')
+    await auth.getByText('好物优选旗舰店').click()
+    await auth.getByText('确定授权').click()
+    // No test steps the mission: it finishes on its own.
+    await expect(awaiting.locator('.drop-ship-card')).toHaveCount(4)
+    const partly = awaiting.locator('.drop-ship-card').nth(1)
+    await partly.getByText('代发详情').last().click()
+    await expect(top(page, '/purchaseDetail')).toBeVisible()
+    await page.goBack()
+    await partly.getByText('发起代发').click()
+    await expect(top(page, '/purchaseCreate').locator('.purchase-group')).toHaveCount(2)
+    await page.goBack()
+
+    await partly.getByText('修改地址').click()
+    const edit = top(page, '/orderAddressEdit')
+    await expect(edit.locator('.address-edit__region-text')).toHaveText('广东省深圳市南山区粤海街道')
+    await edit.getByText('所在地区').click()
+    const sheet = page.locator('[data-overlay="ChangeAddressSelectWidget"]')
+    await regionRow(sheet, '南头街道').click()
+    await expect(sheet).toHaveCount(0)
+    await edit.getByPlaceholder('请输入收货人姓名').fill('王芳')
+    await edit.getByPlaceholder('请输入电话号码').fill('13700001111')
+    await edit.getByPlaceholder('街道、楼牌号等').fill('南山大道8号')
+    await edit.getByText('确定').click()
+    await toastShown(page, '修改成功')
+    await expect(edit).toHaveCount(0)
+
+    // The plain list's card of the same order opens the order with its new receiver.
+    await awaiting.getByText('显示货源代发订单').click()
+    await expect(awaiting.locator('.order-card').nth(1)).toBeVisible()
+    await awaiting.locator('.order-card').nth(1).locator('.order-card__head').click()
+    const detail = top(page, '/orderDeliveryWaitSend')
+    await expect(detail.locator('.receiver-card')).toContainText('王**')
+    await expect(detail.locator('.receiver-card')).toContainText('南头街道')
+    await page.goBack()
+    await expect(detail).toHaveCount(0)
+
+    await manager.locator('.wavy-tab-bar__tab').nth(2).click()
+    const shipped = tabPage(manager, 2)
+    await shipped.getByText('显示货源代发订单').click()
+    await expect(shipped.locator('.drop-ship-card')).toHaveCount(1)
+    await shipped.locator('.drop-ship-card').getByText('修改物流').click()
+    const courier = top(page, '/orderDeliveryEdit')
+    await expect(courier.locator('.courier-entry__courier')).toContainText('顺丰速运')
+    await expect(courier.locator('.courier-entry__input')).toHaveValue(/^SF14/)
+    await courier.locator('.courier-entry__input').fill('SF2027')
+    await courier.getByText('立即修改').click()
+    await toastShown(page, '修改成功')
+    await expect(courier).toHaveCount(0)
+    expect(await standIn.requests(STATUS)).not.toHaveLength(0)
   })
 })

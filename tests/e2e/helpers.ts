@@ -202,3 +202,14 @@ export function solidPng(size: number, rgb: readonly [number, number, number] = 
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))])
 }
+
+/**
+ * Fails when a script smuggled into shown content has set `flag` on window. Such a script runs as its
+ * markup goes in, or on its picture's error: the check waits until every eager picture has loaded
+ * or failed (lazy ones off screen never start), and until the tasks those queued have run, then reads the flag.
+ */
+export async function expectNoScriptRan(page: Page, flag: string) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete || image.loading === 'lazy'))
+  await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled, 0))))
+  expect(await page.evaluate((name) => (window as unknown as Record<string, unknown>)[name], flag)).toBeUndefined()
+}

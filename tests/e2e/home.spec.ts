@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
-import { pictures, pushed, recordPushes, settled, skipSplash } from './helpers'
+import { expectNoScriptRan, pictures, pushed, recordPushes, settled, skipSplash } from './helpers'
 
 const MAIN = '[data-route="/main"]'
 const HOME = `${MAIN} [data-test="home"]`
@@ -164,7 +164,7 @@ test.describe('navigation modules', () => {
     await expect(grid.locator('[data-test="nav-tile"]')).toHaveCount(5)
     await expect(grid.getByText('一键找')).toBeVisible()
     expect(await count(standIn, '/api/feature/getFeature')).toBe(0)
-    expect(await page.evaluate(() => (window as unknown as { __navScript?: number }).__navScript)).toBeUndefined()
+    await expectNoScriptRan(page, '__navScript')
     expect(await grid.locator('script, [onerror]').count()).toBe(0)
     await page.screenshot({ path: 'test-results/home-nav.png' })
 

@@ -86,3 +86,24 @@ test.describe('the move cart page', () => {
     await expect.poll(() => routesOnStack(page)).toContain('/openVip')
   })
 })
+
+test.describe('the move cart bar at 375 wide', () => {
+  test('keeps its quota text on two lines inside the bar, between the select-all and the move button', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { move_agreement_car: 'true' }, shops: true })
+    for (let i = 0; i < 21; i += 1) await page.evaluate((id) => window.__tarvikShell!.moveCart().then((c) => c.add(id)), `35812345678901235${10 + i}`)
+    await push(page, '/moveCar')
+    const cart = top(page, '/moveCar')
+    await cart.getByText('全选').click()
+    await expect(cart.getByText('最多选中20条')).toBeVisible()
+    const bar = (await cart.locator('.move-cart-select-bar').boundingBox())!
+    const all = (await cart.locator('.move-cart-select-bar__all').boundingBox())!
+    const quota = (await cart.locator('.move-cart-select-bar__quota').boundingBox())!
+    const button = (await cart.locator('.move-cart-select-bar > :last-child').boundingBox())!
+    const lineHeight = await cart.locator('.move-cart-select-bar__quota').evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.5)
+    expect(quota.height).toBeLessThanOrEqual(lineHeight * 2 + 1)
+    expect(quota.y).toBeGreaterThanOrEqual(bar.y)
+    expect(quota.y + quota.height).toBeLessThanOrEqual(bar.y + bar.height)
+    expect(quota.x).toBeGreaterThanOrEqual(all.x + all.width)
+    expect(quota.x + quota.width).toBeLessThanOrEqual(button.x)
+  })
+})

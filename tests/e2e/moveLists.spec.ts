@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pushed, recordPushes, top } from './helpers'
+import { expectNoScriptRan, openAs, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -37,7 +37,7 @@ test.describe('the move lists', () => {
     await failed.first().scrollIntoViewIfNeeded()
     await failed.first().click()
     await expect(view.locator('.move-item__html').first()).not.toContainText('发布失败，点击查看原因')
-    expect(await page.evaluate(() => (window as unknown as { __moveReasonRan?: boolean }).__moveReasonRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__moveReasonRan')
     expect(await view.locator('.move-item__html script').count()).toBe(0)
   })
 
@@ -175,3 +175,87 @@ test.describe('the move lists', () => {
     })
   }
 })
+
+test.describe('a moved product fixed in the editor', () => {
+  // User 1004's row 5 to fix lacks its brand and has a title too long: two problems.
+  test('keeps the edits, shows what is left on its row, and moves on to publish once fixed', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', '/moveToolPage', { args: { index: 1, child_index: 3 }, storage: { move_agreement_tool: 'true' }, shops: true })
+    const view = tool(page)
+    const row = () => view.locator('.move-item', { hasText: '搬家商品5' })
+    await expect(row().getByText('2项待修改')).toBeVisible()
+    await row().getByText('2项待修改').click()
+    const reasons = page.locator('[data-overlay="ReasonDialog"] .reason-dialog__line')
+    await expect(reasons).toHaveText(['1、标题过长', '2、类目属性缺失：品牌'])
+    await page.locator('[data-overlay="ReasonDialog"]').getByRole('button', { name: '关闭' }).click()
+    await expect(reasons).toHaveCount(0)
+
+    // First the brand, which the save needs, and one more picture; the long title stays.
+    await row().getByText('修改', { exact: true }).click()
+    let editor = top(page, '/moveProductEdit')
+    await editor.locator('.editor-form-row', { hasText: '类目属性' }).click()
+    const attrs = top(page, '/moveAttributeSheet')
+    await attrs.locator('[data-test="brand-row"]').click()
+    await page.locator('[data-overlay="MoveProductBrandSheet"]').getByText('无品牌', { exact: true }).click()
+    await expect(attrs.locator('[data-test="brand-row"]')).toContainText('无品牌')
+    await attrs.getByText('完成').click()
+    const grid = editor.locator('[data-test="main-pictures"]')
+    const chooser = page.waitForEvent('filechooser')
+    await grid.getByRole('button', { name: '添加图片' }).click()
+    await (await chooser).setFiles([{ name: 'more.png', mimeType: 'image/png', buffer: solidPng(800, [0, 100, 255]) }])
+    await expect(editor.locator('[data-test="main-count"]')).toHaveText('4/5')
+    await editor.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
+    await expect(row().getByText('1项待修改')).toBeVisible()
+
+    // Reopened, it shows what was saved; a short title fixes the last problem.
+    await row().getByText('修改', { exact: true }).click()
+    editor = top(page, '/moveProductEdit')
+    await expect(editor.locator('[data-test="main-count"]')).toHaveText('4/5')
+    await editor.locator('.editor-form-row', { hasText: '类目属性' }).click()
+    await expect(top(page, '/moveAttributeSheet').locator('[data-test="brand-row"]')).toContainText('无品牌')
+    await top(page, '/moveAttributeSheet').getByText('完成').click()
+    await editor.getByLabel('商品标题').fill('搬家商品5 短标题')
+    await editor.getByText('保存编辑').click()
+    await toastShown(page, '编辑成功')
+    await expect(page.locator('[data-route="/moveProductEdit"]')).toHaveCount(0)
+    await expect(row()).toHaveCount(0)
+    await expect(view.getByRole('tab', { name: '待修改(24)' })).toBeVisible()
+    // Links collected meanwhile join the products to publish too.
+    await view.getByRole('tab', { name: /^待发布/ }).click()
+    await expect(view.locator('.move-item', { hasText: '搬家商品5 短标题' })).toBeVisible()
+  })
+})
+
+test.describe('a dialog opened under the finger', () => {
+  test('takes no second tap of a double tap on "发布", then answers a deliberate one', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 2)
+    const publish = view.locator('.move-item').first().getByText('发布', { exact: true })
+    const box = (await publish.boundingBox())!
+    const spot = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    await page.mouse.click(spot.x, spot.y)
+    // The second tap lands where the finger is the moment the dialog shows.
+    await page.evaluate(
+      ({ x, y }) =>
+        new Promise<void>((resolve) => {
+          const tap = () => {
+            ;(document.elementFromPoint(x, y) as HTMLElement).click()
+            resolve()
+          }
+          if (document.querySelector('[data-overlay="IssueConfirmDialog"]')) return tap()
+          const watcher = new MutationObserver(() => {
+            if (!document.querySelector('[data-overlay="IssueConfirmDialog"]')) return
+            watcher.disconnect()
+            tap()
+          })
+          watcher.observe(document.body, { childList: true, subtree: true })
+        }),
+      spot,
+    )
+    await expect(page.getByText('确定发布该商品')).toBeVisible()
+    expect(await standIn.requests('/api/move/product/mesh/add')).toHaveLength(0)
+    await page.getByText('发布到“售卖中”').click()
+    await expect.poll(async () => (await standIn.requests('/api/move/product/mesh/add')).map((r) => r.body.commit)).toEqual([2])
+  })
+})
+

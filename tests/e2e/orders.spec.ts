@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, toastShown, top } from './helpers'
+import { openAs, settled, toastShown, top } from './helpers'
 
 const MANAGER = '/orderManagerPage'
 const LIST = '/api/v2/user/order/list'
@@ -90,6 +90,45 @@ test.describe('order manager', () => {
     await standIn.action('orderCreateTimeAsText', { userId: 1003, on: false })
     await list.getByText('请求失败，点击重新加载').click()
     await expect(list.locator('.order-card')).toHaveCount(10)
+  })
+})
+
+test.describe('order manager tabs and counts', () => {
+  /** A finger moving sideways over the element, as the phone sends it. */
+  async function swipe(target: Locator, dx: number) {
+    await target.evaluate((el, moveBy) => {
+      const box = el.getBoundingClientRect()
+      const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: box.top + 200 })
+      const from = box.left + box.width / 2 - moveBy / 2
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [at(from)], changedTouches: [at(from)], bubbles: true }))
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], changedTouches: [at(from + moveBy)], bubbles: true }))
+    }, dx)
+  }
+
+  test('a sideways swipe over the lists turns the tab, and the tab bar follows', async ({ page, standIn }) => {
+    const manager = await openStockUp(page, standIn)
+    await swipe(tabPage(manager, 1), -150)
+    await expect(tab(manager, 2)).toHaveAttribute('aria-selected', 'true')
+    await expect(tabPage(manager, 2)).toBeVisible()
+    await expect(tabPage(manager, 1)).toBeHidden()
+    await swipe(tabPage(manager, 2), 150)
+    await expect(tab(manager, 1)).toHaveAttribute('aria-selected', 'true')
+    await expect(tabPage(manager, 1)).toBeVisible()
+  })
+
+  test('after a switch to a shop whose orders are refused, the last shop\'s counts are gone', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1004', MANAGER, { shops: true })
+    const manager = top(page, MANAGER)
+    await expect(tab(manager, 1)).toHaveText('待发货(25)')
+    await expect(tab(manager, 3)).toHaveText('售后中(1)')
+    await manager.locator('.order-manager__title').click()
+    await page.locator('[data-overlay="ShopSwitchList"]').getByText('家居生活馆').click()
+    await expect(manager.locator('.current-shop-header')).toHaveText('家居生活馆')
+    await expect.poll(async () => (await standIn.requests('/api/v2/user/order/count')).map((r) => r.query.shop_id)).toContain('10043')
+    // The refused counts have come back.
+    await settled(page)
+    await expect(tab(manager, 1)).toHaveText('待发货')
+    await expect(tab(manager, 3)).toHaveText('售后中')
   })
 })
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage, type StandIn } from './fixture'
 import type { PanelsTestHook } from '../../src/testing/panelsHook'
-import { openAs, pictures, scrollAndSettle, toastShown } from './helpers'
+import { expectNoScriptRan, openAs, pictures, scrollAndSettle, toastShown } from './helpers'
 
 type PanelCall = { [K in keyof PanelsTestHook]: PanelsTestHook[K] extends (...a: infer A) => unknown ? [K, ...A] : never }[keyof PanelsTestHook]
 
@@ -72,7 +72,7 @@ test.describe('shared panels and dialogs', () => {
     await expect(answer.locator('img[alt="示意图"]')).toHaveAttribute('src', /^data:image\/svg\+xml/)
     await answer.locator('a', { hasText: '点我领取' }).click()
     await expect(answer).toBeVisible()
-    expect(await page.evaluate(() => (window as { __helpScriptRan?: boolean }).__helpScriptRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__helpScriptRan')
 
     // Back shows the list as it was; "联系客服" leaves the sheet for the service card.
     await answer.getByLabel('返回').click()
@@ -80,6 +80,26 @@ test.describe('shared panels and dialogs', () => {
     await sheet.getByText('联系客服').click()
     await expect(overlay(page, 'HelpSheet')).toHaveCount(0)
     await expect(overlay(page, 'ContactCustomerServiceDialog').getByText('工作日09:30～18:30')).toBeVisible()
+  })
+
+  test('service HTML with an open dialog or a popover stays inside its box', async ({ page, standIn }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    const content = '<p>点下方领取</p><dialog open><a href="https://foreign.example/">领取</a></dialog><div popover="manual">盖住卡片</div>'
+    await standIn.force({ path: '/api/common/help/list', code: 1, data: { list: [{ id: 1, title: '如何领券？', content }], total: 1 } })
+    await panels(page, 'helpSheet')
+    const sheet = overlay(page, 'HelpSheet')
+    await sheet.locator('.help-list__row').first().click()
+    const html = sheet.locator('.help-sheet__answer .safe-html')
+    await expect(html.locator('a', { hasText: '领取' })).toBeVisible()
+    await expect(html.getByText('盖住卡片')).toBeVisible()
+    const box = (await html.boundingBox())!
+    for (const inner of [html.locator('a', { hasText: '领取' }), html.getByText('盖住卡片')]) {
+      const b = (await inner.boundingBox())!
+      expect(b.x).toBeGreaterThanOrEqual(box.x)
+      expect(b.y).toBeGreaterThanOrEqual(box.y)
+      expect(b.x + b.width).toBeLessThanOrEqual(box.x + box.width + 0.5)
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5)
+    }
   })
 
   test('service HTML with the class of a Vant overlay lays nothing over the app', async ({ page, standIn }) => {
@@ -134,6 +154,8 @@ test.describe('shared panels and dialogs', () => {
       ['<img src="data:text/html,x">', '<img>'],
       ['<a href="https://a.example/x">a</a>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
       ['<img src="https://cdn.example/p.png">', '<img src="https://cdn.example/p.png">'],
+      ['<dialog open><a href="https://a.example/x">盖</a></dialog>', '<a href="https://a.example/x" target="_blank" rel="noopener noreferrer">盖</a>'],
+      ['<p popover="manual">字</p><a popovertarget="x" href="https://a.example/x">a</a>', '<p>字</p><a href="https://a.example/x" target="_blank" rel="noopener noreferrer">a</a>'],
     ]
     for (const [html, expected] of cases) expect(await panels(page, 'sanitize', html)).toBe(expected)
   })
@@ -172,7 +194,14 @@ test.describe('shared panels and dialogs', () => {
     await page.setViewportSize({ width: 375, height: 812 })
     await panels(page, 'introFloatPage', 'consignment_goods')
     const float = page.getByTestId('intro-float')
-    await expect(float).toBeVisible()
+    const slide = float.locator('.intro-float__slide')
+    // Unseen, it peeks slid away from the edge; a tap brings the bar in and the next unfolds it.
+    await expect(slide).toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(float.locator('.intro-float__cover')).toBeVisible()
+    await expect.poll(async () => Math.round((await float.boundingBox())!.y)).toBe(80)
     const start = (await float.boundingBox())!
     expect(Math.round(start.x + start.width)).toBe(375 - 8)
 
@@ -194,10 +223,10 @@ test.describe('shared panels and dialogs', () => {
     await expect(float.getByText('功能介绍 >')).toBeVisible()
     await expect(float.locator('.intro-float__slide')).toHaveClass(/intro-float__slide--away/, { timeout: 4000 })
 
-    // The slid-away bar comes back on a tap, and unfolds on the next one.
-    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
-    await expect(float.locator('.intro-float__slide')).not.toHaveClass(/intro-float__slide--away/)
-    await float.locator('.intro-float__body').click({ position: { x: 20, y: 10 } })
+    // The slid-away bar comes back on a tap on what shows of it, and unfolds on the next one.
+    await slide.click({ position: { x: 20, y: 10 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 10 } })
     await expect(float.locator('.intro-float__cover')).toBeVisible()
   })
 
@@ -205,6 +234,10 @@ test.describe('shared panels and dialogs', () => {
     // The demo's clips all play; this one is lost on its way.
     await page.route('**/media/intro-clip.webm', (route) => route.fulfill({ status: 404, body: '' }))
     await panels(page, 'introFloatPage', 'work_home')
+    const slide = page.getByTestId('intro-float').locator('.intro-float__slide')
+    await slide.click({ position: { x: 20, y: 20 } })
+    await expect(slide).not.toHaveClass(/intro-float__slide--away/)
+    await slide.click({ position: { x: 20, y: 20 } })
     await page.getByTestId('intro-float').locator('.intro-float__body').click({ position: { x: 30, y: 100 } })
     await expect(page.locator('.intro-player').getByText('加载错误...')).toBeVisible()
     await expect(page.locator('.intro-player').getByText('查看工作台教程')).toBeVisible()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, seedStorage } from './fixture'
-import { openAs, solidPng, toastShown } from './helpers'
+import { openAs, pictures, solidPng, toastShown, top } from './helpers'
 
 test.describe('developer log panel', () => {
   test('in developer mode the panel lists a request and its response with the token masked', async ({ page, standIn }) => {
@@ -75,5 +75,52 @@ test.describe('picking and uploading pictures', () => {
     await alert.getByRole('button', { name: '去开启' }).click()
     await expect(alert).toHaveCount(0)
     await expect.poll(() => page.evaluate(() => (window.__tarvikPlatform!.permissions as { settingsOpened?: number }).settingsOpened)).toBe(1)
+  })
+})
+
+// ---- the demo's pictures ----
+
+/** A tile's icon is one of the app's own drawings on the brand gradient, loaded, not the grey stand-in. */
+async function drawnIcons(tiles: import('@playwright/test').Locator, count: number) {
+  const icons = tiles.locator('img.menu-entry-tile__icon')
+  await expect(icons).toHaveCount(count)
+  await expect
+    .poll(() => icons.evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && decodeURIComponent((i as HTMLImageElement).src).includes('linearGradient')).length))
+    .toBe(count)
+}
+
+test.describe('the demo draws a picture for each it names', () => {
+  test('the home tab\'s feature icons and banners show loaded pictures', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { show_tolv_tip_dialog: 'false' } })
+    const home = top(page, '/main')
+    const features = home.locator('[data-test="home-features"] .home-features__page').first()
+    const tiles = features.locator('.entry-icon-tile__icon')
+    await expect(tiles.first()).toBeVisible()
+    await expect(pictures(features)).toHaveCount(await tiles.count())
+    const banners = home.locator('[data-test="home-banners"]')
+    await expect(pictures(banners).first()).toBeVisible()
+    await expect(banners.locator('.image-placeholder')).toHaveCount(0)
+  })
+
+  test('all 23 workbench tiles, merchant, supplier and talent, and the bound shop\'s logo show drawn pictures', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/main', { storage: { guide_mine_work: 'true' }, shops: true })
+    const main = top(page, '/main')
+    await main.getByRole('tab', { name: '工作台' }).click()
+    const workbench = main.locator('[data-tab="2"]')
+    await drawnIcons(workbench.locator('[data-test="workbench-tools"]'), 16)
+    await expect(pictures(workbench.locator('[data-test="workbench-shop"] .net-image'))).toHaveCount(1)
+    const role = (name: string) => workbench.getByRole('group', { name: '工作台角色' }).getByRole('button', { name, exact: true })
+    await role('供应商').click()
+    await drawnIcons(workbench.locator('[data-test="workbench-supplier"]'), 5)
+    await role('达人').click()
+    await drawnIcons(workbench.locator('[data-test="workbench-talent"]'), 2)
+  })
+
+  test('the shop doctor\'s checks show their icons', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, shops: true })
+    const doctor = top(page, '/shopDoctor')
+    const rows = doctor.locator('.task-row__icon')
+    await expect(rows.first()).toBeVisible()
+    await expect.poll(async () => (await pictures(doctor.locator('.task-row__main')).count()) >= 6).toBe(true)
   })
 })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { freezeClock, openAs, toastShown } from './helpers'
+import { expectNoScriptRan, freezeClock, openAs, toastShown } from './helpers'
 
 const MANAGER = '[data-route="/productManager"]'
 const CONFIRM = '[data-overlay="ConfirmDialog"]'
@@ -109,7 +109,7 @@ test.describe('product manager', () => {
     await expect(sheet).not.toContainText('品牌')
     await expect(detail.locator('.safe-html')).toContainText('面料柔软亲肤')
     await expect(detail.locator('.safe-html script, .safe-html [onerror]')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as unknown as { __injected?: string }).__injected)).toBeUndefined()
+    await expectNoScriptRan(page, '__injected')
     const preview = await standIn.requests('/api/v2/user/product/preview')
     expect(preview[0].query).toMatchObject({ shop_id: '10031' })
   })

@@ -185,7 +185,7 @@ test.describe('main-page prompts', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('open_shop_notify'))).toBe('true')
   })
 
-  test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing tab', async ({ page, standIn }) => {
+  test('a shop with nothing on sale gets the sourcing guide on the selection tab; "开始铺货" goes to the sourcing home, here the selection tab\'s "货源"', async ({ page, standIn }) => {
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
     // The sourcing home's daily tip would cover the tab bar.
     await main(page, standIn, { token: 'tk-1002', show_tolv_tip_dialog: 'false' })
@@ -198,10 +198,16 @@ test.describe('main-page prompts', () => {
     expect(count.query).toEqual({ shop_id: '10021' })
     await guide.getByRole('button', { name: '开始铺货' }).click()
     await expect(guide).toBeHidden()
-    await expect(top(page, '/main').locator('[data-tab="3"]')).toBeVisible()
-    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
+    // "source_change_shop" gives slot 3 to the shop tab: the sourcing home is the selection tab's "货源".
+    await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
+    await expect(top(page, '/main').locator('[data-tab="1"] .selection-tab__label[data-key="tolv"]')).toHaveClass(/is-selected/)
+    await expect(top(page, '/main').locator('[data-tab="1"] [data-test="source-home"]').getByRole('tab', { name: '一键铺货' })).toHaveAttribute('aria-selected', 'true')
+    // Without an authorised shop the guide starts at the authorisation: its bubble shows, and the step is taken.
+    await expect(top(page, '/main').locator('[data-tab="1"] [data-guide-step="0"]')).toBeVisible()
+    await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual([true, ...Array(7).fill(false)])
     await expect.poll(() => page.evaluate(() => localStorage.getItem('is_show_source_guide_tag'))).toBe('true')
-    await top(page, '/main').getByRole('tablist').getByText('选品', { exact: true }).click()
+    // The bottom bar's "选品", not the sub-tab bar's one it now shows too.
+    await top(page, '/main').locator('nav').getByRole('tab', { name: '选品' }).click()
     await expect(top(page, '/main').locator('[data-tab="1"]')).toBeVisible()
     await settled(page)
     await expect(guide).toHaveCount(0)

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, boundShopsLoaded, type StandIn } from './fixture'
-import { openAs, push, toastShown, toastsShown, top } from './helpers'
+import { openAs, pictures, push, toastShown, toastsShown, top } from './helpers'
 
 const STATUS = '/api/doudian/order/mission/status'
 const LIST = '/api/source/doudian/order/with/purchase/list'
@@ -74,6 +74,18 @@ test.describe('purchase creation', () => {
     await expect(create.locator('.purchase-create__total')).toContainText('￥46.8')
   })
 
+  test('at 375 wide a line\'s site tag stays on the screen, over its picture', async ({ page, standIn }) => {
+    const { create } = await openPurchase(page, standIn)
+    const picture = create.locator('.purchase-group').first().locator('.purchase-line__picture').first()
+    const tag = picture.locator('.source-site-tag')
+    await expect(tag).toContainText('合作货源站')
+    await expect(tag).toContainText('电子面单')
+    const [p, t] = [(await picture.boundingBox())!, (await tag.boundingBox())!]
+    expect(t.x).toBeGreaterThanOrEqual(Math.max(0, p.x) - 0.5)
+    expect(t.x + t.width).toBeLessThanOrEqual(p.x + p.width + 0.5)
+    expect(t.y).toBeGreaterThanOrEqual(p.y - 0.5)
+  })
+
   test('the receiver reveals by the order and the shop\'s record id; "修改规格" buys another SKU of the source', async ({ page, standIn }) => {
     const { create } = await openPurchase(page, standIn)
     await expect(create.locator('.receiver-card')).toContainText('林**')
@@ -91,6 +103,9 @@ test.describe('purchase creation', () => {
     await sheet.getByText('确定').click()
     await expect(sheet).toHaveCount(0)
     await expect(partner).toContainText('规格：加大款')
+    // The line shows the chosen SKU's picture, never a blank.
+    await expect(pictures(partner.locator('.purchase-line__picture'))).toHaveCount(1)
+    await expect(pictures(partner.locator('.purchase-line__picture')).first()).toHaveAttribute('src', /-2\.svg$/)
     const [bound] = (await standIn.requests('/api/source/order/bind')).slice(-1)
     expect(String(bound.body.shop_id)).toBe(DOUYIN_SHOP)
   })

@@ -153,10 +153,10 @@ test.describe('signing in to a shop back office', () => {
     expect(login).toMatchObject({ email: 'phone@tarvik.test', mobile: '13800138000' })
   })
 
-  test('a free user leaving is asked first; the count-down goes on when coming back', async ({ page, standIn }) => {
+  test('a free user leaving is asked first; the count-down goes on when coming back, and the code sent still signs in', async ({ page, standIn }) => {
     const view = await openSignIn(page, standIn)
     await freezeClock(page)
-    await sendPhoneCode(page, standIn)
+    const code = await sendPhoneCode(page, standIn)
     await expect(view.getByText('60s后获取')).toBeVisible()
     await page.clock.runFor(18_000)
     await expect(view.getByText('42s后获取')).toBeVisible()
@@ -177,6 +177,14 @@ test.describe('signing in to a shop back office', () => {
     await page.clock.runFor(100)
     await expect(signIn(page).locator('input[name="shop-phone"]')).toHaveValue('138 0013 8000')
     await expect(signIn(page).getByText('32s后获取')).toBeVisible()
+
+    await signIn(page).locator('input[name="shop-sms-code"]').fill(code)
+    await signIn(page).getByRole('button', { name: '同意协议' }).click()
+    await confirm(page)
+    // The service took the ticket of the code sent before leaving.
+    await expect(selection(page).getByText('当前登陆账号已绑定如下店铺')).toBeVisible()
+    const [login] = await bodies(standIn, '/api/user/account/sms/login')
+    expect(login).toEqual({ mobile: '13800138000', code, mobile_ticket: expect.stringMatching(/^mt-/) })
   })
 })
 
@@ -190,6 +198,11 @@ test.describe('the account manager', () => {
     await expect(cards.nth(0)).toContainText('13800138000')
     await expect(cards.nth(1).getByText('离线')).toBeVisible()
     await expect(cards.nth(1)).toContainText('shop@tarvik.test')
+
+    // The online account lists the shops it has now.
+    await cards.nth(0).getByRole('button', { expanded: false }).click()
+    for (const name of ['好物优选旗舰店', '暂停营业的小店', '新开的百货店']) await expect(cards.nth(0).getByText(name)).toBeVisible()
+    await expect(manager.getByText('当前账号尚未入驻抖音小店')).toHaveCount(0)
 
     await cards.nth(1).getByRole('button', { expanded: false }).click()
     await expect(cards.nth(1).getByText('邮箱账号的店')).toBeVisible()

@@ -167,6 +167,8 @@ test.describe('the address fixes', () => {
   const field = (view: ReturnType<typeof top>, label: string) => view.locator('.form-field-row', { hasText: label }).locator('input')
 
   test('a missing address opens "新建地址": a code, the region sheet, and the saved address closes the editor', async ({ page, standIn }) => {
+    // The second shop has no address yet.
+    const SHOP = 10032
     await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: SHOP }, shops: true })
     await top(page, '/shopDoctor').locator('[data-test="diagnosis-task-row"]', { hasText: '退货地址' }).click()
     const editor = top(page, '/ReturnAddressEditor')

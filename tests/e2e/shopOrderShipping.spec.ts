@@ -66,6 +66,8 @@ test.describe('the older order family', () => {
     const detail = top(page, '/supplierOrderDeliveryWaitSend')
     await expect(detail).toContainText('等待卖家发货')
     await expect(detail).toContainText('普通订单')
+    // The detail shows the order time as the service writes it, a date where the list card's seconds are.
+    await expect(detail).toContainText(/下单时间\s*2025-12-26 10:00:00/)
     await expect(detail).not.toContainText('实收货款')
     await detail.getByText('发货', { exact: true }).click()
     const ship = top(page, '/mineOrderDeliveryInfoPage')
@@ -130,6 +132,38 @@ test.describe('the older order family', () => {
     expect(synced).toMatchObject({ shop_id: SHOP + 1, tab: 4 })
     expect(synced.create_time_start).toMatch(/^\d{4}-\d{2}-\d{2}$/)
     await expect.poll(async () => (await standIn.requests('/api/supplier/order/list')).length).toBeGreaterThan(0)
+  })
+
+  test('the supplier order manager: "发货" on a card reads back as shipped, and the shop switch lists the supplier\'s own shops', async ({ page, standIn }) => {
+    await signIn(page, standIn)
+    await push(page, '/supplierOrderManagerPage', { shop_id: SHOP })
+    const manager = top(page, '/supplierOrderManagerPage')
+    const card = manager.locator('.shop-order-card').first()
+    await expect(card.locator('.shop-order-card__countdown')).toBeVisible()
+    await card.getByText('发货', { exact: true }).click()
+    const ship = top(page, '/mineOrderDeliveryInfoPage')
+    await ship.locator('.courier-entry__courier').click()
+    await page.locator('[data-overlay="LogisticsSelectDialog"] .logistics-list__row').getByText('顺丰速运').click()
+    await ship.getByPlaceholder('请输入物流单号').fill('SF777')
+    const sends = async () => (await standIn.requests('/api/supplier/order/batch/send')).length
+    await expect(async () => {
+      if ((await sends()) === 0) await ship.getByText('立即发货').click()
+      await expect.poll(() => sends()).toBe(1)
+    }).toPass()
+    await expect(ship).toHaveCount(0)
+    // The reloaded card of the same order shows its new state whole.
+    await expect(card.locator('.shop-order-card__status')).toHaveText('已发货')
+    await expect(card.locator('.shop-order-card__countdown')).toHaveCount(0)
+    await expect(card.locator('.shop-order-card__button')).toHaveText(['修改物流'])
+
+    await manager.locator('.supplier-orders__title').click()
+    const list = page.locator('[data-overlay="ShopSwitchList"]')
+    await expect(list.locator('.shop-switch-list__name')).toHaveText(['源头好货供应店', '工厂直供专营店'])
+    await standIn.clearRequests()
+    await list.getByText('工厂直供专营店').click()
+    await expect(manager.locator('.common-app-bar')).toContainText('工厂直供专营店')
+    await expect(manager.locator('.shop-order-card').first()).toBeVisible()
+    await expect.poll(async () => (await standIn.requests('/api/supplier/order/list')).map((r) => r.query.shop_id)).toContain(String(SHOP + 1))
   })
 
   test('without a supplier shop the manager reads "暂无店铺" and "帮助" explains', async ({ page, standIn }) => {

@@ -168,3 +168,20 @@ test.describe('the product clear page', () => {
     expect(await standIn.requests('/api/v2/user/product/clear/noorder/create')).toHaveLength(0)
   })
 })
+
+test.describe('the batch page at 375 wide', () => {
+  test('the bar\'s two buttons share its width alike, each label on one line', async ({ page, standIn }) => {
+    const view = await openAs(page, standIn.origin, MERCHANT, '/productBatchOperate', { args: { shop_id: 10122 }, shops: true })
+    for (const [tab, allLabel, chosenLabel] of [['批量下架', /^下架所有\(\d+\)$/, '批量下架(0)'], ['批量删除', /^删除所有\(\d+\)$/, '批量删除(0)']] as const) {
+      await view.getByRole('tab', { name: tab }).click()
+      const all = view.getByRole('button', { name: allLabel })
+      const chosen = view.getByRole('button', { name: chosenLabel })
+      await expect(chosen).toBeVisible()
+      await expect(all).toBeVisible()
+      const [a, b] = [await all.boundingBox(), await chosen.boundingBox()]
+      expect(Math.abs((a?.width ?? 0) - (b?.width ?? 0))).toBeLessThanOrEqual(1)
+      expect(Math.abs((a?.y ?? 0) - (b?.y ?? 1))).toBeLessThanOrEqual(1)
+      for (const button of [all, chosen]) expect(await button.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+    }
+  })
+})

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openMain, pictures, push, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 const consented = { agreeBool: 'true' }
 const PASSWORD = 'tarvik123'
@@ -69,7 +69,7 @@ test.describe('signing in', () => {
     const web = top(page, '/webview')
     await expect(web.getByText('页面无法打开')).toBeVisible()
     await expect(web.locator('iframe')).toHaveCount(0)
-    expect(await page.evaluate(() => (window as { __agreementRan?: boolean }).__agreementRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__agreementRan')
     await web.getByLabel('返回').click()
     await expect(top(page, '/codeLoginPage')).toBeVisible()
   })

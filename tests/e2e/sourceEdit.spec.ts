@@ -88,6 +88,24 @@ test.describe('the source editor', () => {
     expect(retried).not.toHaveProperty('img_id')
   })
 
+  test('a picture whose upload failed says so, keeps the save back, and uploads again on "重试"', async ({ page, standIn }) => {
+    const view = await openEditor(page, standIn, '80001')
+    const grid = view.locator('[data-test="main-pictures"]')
+    await expect(grid.locator('.product-image-tile')).toHaveCount(2)
+    await standIn.force({ path: '/api/common/uploadImage', code: 0, msg: '图片上传失败', once: true })
+    await pickFiles(page, grid.getByRole('button', { name: '添加图片' }), [{ name: 'square.png', mimeType: 'image/png', buffer: solidPng(8) }])
+    await toastShown(page, '图片上传失败')
+    const failed = grid.locator('.product-image-tile').nth(2)
+    await expect(failed.getByText('重试')).toBeVisible()
+    await view.getByText('保存编辑').click()
+    await toastShown(page, '有图片上传失败，请重试或删除')
+    expect(await standIn.requests('/api/source/tarvik/product/edit')).toHaveLength(0)
+    await failed.getByText('重试').click()
+    await expect(grid.getByText('重试')).toHaveCount(0)
+    await expect.poll(() => lastBody(standIn, '/api/source/tarvik/product/img/add')).toMatchObject({ type: 1, origin_img_url: expect.stringContaining('/uploads/') })
+    await expect(view.locator('[data-test="main-count"]')).toHaveText('3/5')
+  })
+
   test('changes the category through a recommendation after the spec change is confirmed', async ({ page, standIn }) => {
     const view = await openEditor(page, standIn, '80001')
     await view.locator('.editor-form-row', { hasText: '商品类目' }).click()

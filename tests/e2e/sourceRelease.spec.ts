@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type StandIn } from './fixture'
-import { openAs, toastShown, top } from './helpers'
-
-declare global {
-  interface Window {
-    __releaseReasonRan?: boolean
-  }
-}
+import { expectNoScriptRan, openAs, toastShown, top } from './helpers'
 
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const releasePage = (page: Page) => top(page, '/sourceReleaseList')
@@ -80,7 +74,7 @@ test.describe('the release list', () => {
     await expect(overlay(page, 'ReasonDialog')).toHaveCount(0)
     await row.getByText('发布失败，点击查看原因 >').click()
     await expect(row.getByText('主图不合规')).toBeVisible()
-    expect(await page.evaluate(() => window.__releaseReasonRan)).toBeUndefined()
+    await expectNoScriptRan(page, '__releaseReasonRan')
   })
 
   test('"撤销发布" asks, then the item waits again', async ({ page, standIn }) => {

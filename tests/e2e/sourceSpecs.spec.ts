@@ -3,7 +3,8 @@ import { expect, test, type StandIn } from './fixture'
 import { openAs, solidPng, toastShown, top } from './helpers'
 
 // User 1004's authorised shop is 7300001004000000003; its draft 80001 (T恤, spec names of its own)
-// has one group 颜色 with 白色 (two SKUs, one without stock) and 黑色 (one complete SKU).
+// has one group 颜色 with 白色 (a complete SKU) and 黑色 (a SKU without stock); its source sells
+// 颜色 (白色 and 黑色, each with a picture) by 尺码.
 const SHOP = '7300001004000000003'
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const editor = (page: Page) => top(page, '/sourceEdit')
@@ -67,6 +68,7 @@ test.describe('specs and SKUs of a listing draft', () => {
     await expect(skus.getByRole('tab', { name: '米白' })).toBeVisible()
     expect((await bodies(standIn, 'spec/value/edit'))[0]).toMatchObject({ spec_id: '11', spec_name: '米白', is_required: 0 })
     await expect(skus.locator('[data-test="tab-dot"]')).toHaveCount(1)
+    await skus.getByRole('tab', { name: '黑色' }).click()
     await expect(skus.getByText('有商品sku库存未填写')).toBeVisible()
 
     await skus.getByText('批量设置').click()
@@ -89,9 +91,8 @@ test.describe('specs and SKUs of a listing draft', () => {
         shop_id: SHOP,
         id: '80001',
         sku_data: [
-          { id: '111', price: '30', stock_num: '5', product_code: null },
-          { id: '112', price: '30', stock_num: '5', product_code: null },
-          { id: '121', price: '30', stock_num: '5', product_code: null },
+          { id: '111', price: '30', stock_num: '5', product_code: '' },
+          { id: '121', price: '30', stock_num: '5', product_code: '' },
         ],
       },
     ])
@@ -104,7 +105,8 @@ test.describe('specs and SKUs of a listing draft', () => {
     const skus = priceStock(page)
     await skus.getByRole('button', { name: '添加图片' }).click()
     const sheet = overlay(page, 'SourceSelectSpecImgSheet')
-    await expect(sheet.getByText('无源商品图')).toBeVisible()
+    await expect(sheet.getByRole('button', { name: '白色' })).toBeVisible()
+    await expect(sheet.getByRole('button', { name: '黑色' })).toBeVisible()
     await expect(sheet.getByRole('button', { name: '确定使用' })).toBeDisabled()
     const chooser = page.waitForEvent('filechooser')
     await sheet.getByText('从相册上传图片').click()
@@ -120,5 +122,25 @@ test.describe('specs and SKUs of a listing draft', () => {
     await skus.getByRole('button', { name: '删除图片' }).click()
     await expect(skus.getByRole('button', { name: '添加图片' })).toBeVisible()
     await expect.poll(() => bodies(standIn, 'img/del')).toHaveLength(2)
+  })
+
+  test('shows the source product\'s specs and takes one of its spec pictures for a value', async ({ page, standIn }) => {
+    const specs = await openSpecs(page, standIn)
+    await specs.getByText('查看源商品规格信息>').click()
+    const original = overlay(page, 'OriginalSpecSheet')
+    await expect(original.getByText('尺码').first()).toBeVisible()
+    await expect(original.getByText('黑色').first()).toBeVisible()
+    await page.goBack()
+    await expect(original).toHaveCount(0)
+    await specs.getByText('完成并设置价格库存').click()
+    const skus = priceStock(page)
+    await skus.getByRole('button', { name: '添加图片' }).click()
+    const sheet = overlay(page, 'SourceSelectSpecImgSheet')
+    await sheet.getByRole('button', { name: '白色' }).click()
+    await sheet.getByRole('button', { name: '确定使用' }).click()
+    await expect(sheet).toHaveCount(0)
+    const [registered] = await bodies(standIn, 'img/add')
+    expect(registered).toMatchObject({ type: 3, spec_id: '11', origin_img_url: expect.stringContaining('/move-pictures/square-1.svg') })
+    await expect(skus.getByRole('button', { name: '编辑图片' })).toBeVisible()
   })
 })

@@ -126,6 +126,44 @@ test.describe('the sourcing home', () => {
     expect(profile.query).toEqual({ shop_id: '10043' })
   })
 
+  test.describe('one dialog per authorisation state, however many checks meet it', () => {
+    test.beforeEach(async ({ standIn }) => {
+      // The order row's own check and the home's log handling both read the state at the start.
+      await standIn.action('sourceErpStatus', { userId: 1004, clientShopId: 10043, erpStatus: '1' })
+    })
+
+    test('"2": one "验证码" dialog and one code sent', async ({ page, standIn }) => {
+      await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '2', phone: '138****1004' })
+      await openSourcing(page, standIn, { token: 'tk-1004', source_auth_last_shop: '["家居生活馆"]' })
+      const code = dialog(page, 'ShopAuthCodeDialog')
+      await expect(code.getByText('验证码已发送至138****1004')).toBeVisible()
+      // The order row's check has met the state too.
+      await expect.poll(async () => (await standIn.requests('/api/source/doudian/shop/service/auth/log')).length).toBeGreaterThan(0)
+      await expect(code).toHaveCount(1)
+      expect(await standIn.requests('/api/source/doudian/shop/service/send/code')).toHaveLength(1)
+    })
+
+    test('"6": one manual-authorisation tip', async ({ page, standIn }) => {
+      await standIn.action('sourceAuthLog', { userId: 1004, clientShopId: 10043, status: '6' })
+      await openSourcing(page, standIn, { token: 'tk-1004', source_auth_last_shop: '["家居生活馆"]' })
+      await expect(dialog(page, 'SourceAuthOpenTip').first()).toBeVisible()
+      await expect(dialog(page, 'SourceAuthOpenTip')).toHaveCount(1)
+    })
+  })
+
+  test('a sync that ends while another page is open tells nothing there; its counts show on the way back', async ({ page, standIn }) => {
+    await standIn.force({ path: '/api/doudian/order/mission/status', delayMs: 3000, once: true })
+    const view = await openSourcing(page, standIn, { token: 'tk-1004' })
+    const summary = view.locator('[data-test="source-order-summary"]')
+    await expect(summary.getByText('刷新中')).toBeVisible()
+    await page.evaluate(() => void window.__tarvikShell!.navigator.push('/sourceReleaseList'))
+    await expect(top(page, '/sourceReleaseList')).toBeVisible()
+    await expect(summary.getByText('刷新订单')).toHaveCount(1, { timeout: 15_000 })
+    expect(await page.evaluate(() => window.__toastsShown ?? [])).not.toContain('货源订单数量已同步')
+    await page.goBack()
+    await expect(summary.getByRole('button', { name: /等待代发/ })).toHaveText('12等待代发')
+  })
+
   test('"Tarvik货源代发优势" once a day, and never after "不再提醒"', async ({ page, standIn }) => {
     await openSourcing(page, standIn, { show_tolv_tip_dialog: 'true' })
     const tip = dialog(page, 'ToLvTipDialog')

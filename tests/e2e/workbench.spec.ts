@@ -182,7 +182,7 @@ test.describe('the workbench pages', () => {
 })
 
 test.describe('the sourcing guide', () => {
-  test('after a failed shop list it starts at the authorisation, its bubble a second later', async ({ page, standIn }) => {
+  test('after a failed shop list it starts at the authorisation, its bubble once the sourcing home shows', async ({ page, standIn }) => {
     await page.clock.install()
     await standIn.action('setAudit', { target: 'source_change_shop', value: false })
     await standIn.force({ path: '/api/v2/user/product/count', code: 1, data: { audit: 2 } })
@@ -199,10 +199,10 @@ test.describe('the sourcing guide', () => {
     await expect(main(page).locator('[data-tab="3"]')).toBeVisible()
     await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('source_guide_step') ?? '[]').map((s: { finish: boolean }) => s.finish))).toEqual(Array(8).fill(false))
     const bubble = main(page).locator('[data-tab="3"] [data-guide-step="0"]')
-    await page.clock.runFor(900)
-    await expect(bubble).toHaveCount(0)
-    await page.clock.runFor(100)
-    await expect(bubble).toBeVisible()
+    await expect.poll(async () => {
+      await page.clock.runFor(100)
+      return bubble.isVisible()
+    }).toBe(true)
   })
 
   test('"跳过引导" closes it', async ({ page, standIn }) => {

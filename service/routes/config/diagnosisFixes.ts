@@ -6,6 +6,7 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { seedCustomerPhone, seedFlashSales, seedShopAddresses, seedShopCoupons } from '../../seed/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
+import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { anyText, argsOf } from '../../requestReaders'
 
@@ -14,7 +15,7 @@ const MOBILE = /^1\d{10}$/
 const PAGE = 10
 
 type Row = Record<string, unknown>
-interface ShopFixes {
+export interface ShopFixes {
   addresses: Row[]
   nextAddressId: number
   /** The last code sent per mobile, for the address and the customer phone. */
@@ -22,11 +23,13 @@ interface ShopFixes {
   customer: Row | null
 }
 
+/** What the user set up in a bound shop through the fix pages: its address library and its customer phone. */
+export const shopFixesOf = (state: State, user: SeedUser, shop: BoundShopSeed): ShopFixes =>
+  state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
 
 /** The fix pages' service: the shop's address library, its customer phone, coupons and limited-time sales. */
 export function diagnosisFixRoutes({ app, signedIn, state, control }: RouteContext): void {
-  const fixesOf = (user: SeedUser, shop: BoundShopSeed) =>
-    state.perUser<ShopFixes>(user, `diagnosisFixes:${shop.id}`, () => ({ addresses: seedShopAddresses(shop.id), nextAddressId: shop.id * 100 + 50, codes: new Map(), customer: seedCustomerPhone(shop.id) }))
+  const fixesOf = (user: SeedUser, shop: BoundShopSeed) => shopFixesOf(state, user, shop)
   let codeCounter = 0
 
   /** Answers for the user's bound shop named by "shop_id"; refuses any other. */

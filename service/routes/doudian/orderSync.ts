@@ -11,11 +11,12 @@ interface OrderMission {
   missionSn: string
   /** Status reads left that answer "doing". */
   doingReads: number
-  /** A drop-ship mission ("is_transform" 1) runs until a test steps it. */
+  /** A drop-ship mission ("is_transform" 1) made while a test holds them runs until the test steps it. */
   outcome?: { status: 'doing' | 'done' | 'fail'; remark: string }
 }
 
 const missionsOfUser = (state: State, user: SeedUser) => state.perUser(user, 'orderMissions', () => new Map<string, OrderMission>())
+const heldOf = (state: State, user: SeedUser) => state.perUser(user, 'dropShipMissionsHeld', () => ({ on: false }))
 
 /** A mission of the bound shop (its record id) under the serial a request names. */
 export function shopMission(state: State, user: SeedUser, shopRecordId: number, missionSn: unknown): OrderMission | undefined {
@@ -58,7 +59,8 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
     // The counts' sync has one mission per shop; the drop-ship sync one per shop and order status.
     const transform = String(b.is_transform ?? '') === '1'
     const key = transform ? `${found.shop.id}|${String(b.status ?? '')}` : String(found.shop.id)
-    missions.set(key, { missionSn, doingReads: DOING_READS, outcome: transform ? { status: 'doing', remark: '' } : undefined })
+    const held = transform && heldOf(state, user).on
+    missions.set(key, { missionSn, doingReads: DOING_READS, outcome: held ? { status: 'doing', remark: '' } : undefined })
     const now = shanghaiDateTimeText(Date.now())
     return sendJson(reply, ok({ mission_sn: missionSn, shop_id: bigId(found.shop.shopId), status: 'undo', created_at: now, updated_at: now }))
   })
@@ -68,7 +70,9 @@ export function orderSyncRoutes({ signedIn, state, control }: RouteContext): voi
     const found = authorisedByDouyinId(state, user, q.shop_id)
     return found ? shopMission(state, user, found.shop.id, q.mission_sn) : undefined
   }
-  /** {userId, status: "done" | "fail", remark}: every running drop-ship mission of the user ends so. */
+  /** {userId, on}: the user's drop-ship missions made from now on run until a test ends them. */
+  control.action('holdDropShipMissions', (body) => void (heldOf(state, state.namedUser(body)).on = body.on !== false))
+  /** {userId, status: "done" | "fail", remark}: every held drop-ship mission of the user ends so. */
   control.action('dropShipMission', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) throw new Error('no such user')

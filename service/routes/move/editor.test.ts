@@ -31,3 +31,41 @@ describe('the stand-in moved-product editor', () => {
     expect((await get('/api/move/product/info?id=3610030000000009999')).code).toBe(-4)
   })
 })
+
+describe('a save of a moved product of the move lists', () => {
+  // Row 5 of user 1004's lists: no brand and a title too long, in its first shop 10041.
+  const id = '3610040000000000005'
+  const row = async () => ((await get('/api/move/product/list?page_size=30&page=1&status_arr%5B0%5D=1&status_arr%5B1%5D=2', 'tk-1004')).data.list as Record<string, any>[]).find((p) => p.id === id)!
+  const info = async () => (await get(`/api/move/product/info?id=${id}`, 'tk-1004')).data
+  const save = async (changes: Record<string, unknown>) => {
+    const open = await info()
+    const skus = Object.values(open.skus as Record<string, { list?: Record<string, unknown>[] }>).flatMap((n) => n.list ?? [n])
+    const body = { id, shop_id: 10041, title: open.title, cate_id: '20101', cate_name: 'T恤', freight_template_id: '1004111', sales_service: 'seven', pic: open.main_list.map((p: { dd_img_url: string }) => p.dd_img_url), desc: [], cate_format: open.cate_format, skus, ...changes }
+    return post('/api/move/product/edit', body, 'tk-1004')
+  }
+
+  it('starts with the problems its product has, each important', async () => {
+    expect(await row()).toMatchObject({ status: 1, edit_num: '2', reason: '类目属性缺失', reason_json: { title_arr: [{ desc: '标题过长', is_important: 'true' }], format_arr: { '1687': { is_important: 'true' } } } })
+    expect((await info()).cate_format[0].options).toEqual([expect.objectContaining({ checked: '0' })])
+  })
+
+  it('keeps every field saved, and the row follows with what is left to fix', async () => {
+    const open = await info()
+    const [colour] = Object.values(open.skus as Record<string, { list: Record<string, unknown>[] }>)
+    const pictures = ['https://p.x/1.png', 'https://p.x/2.png', 'https://p.x/3.png', 'https://p.x/4.png']
+    const skus = [{ ...colour.list[0], price: '88.8', stock_num: '7' }]
+    expect((await save({ title: '短标题', pic: pictures, desc: ['https://p.x/d.png'], skus, discount_price: '88.8' })).code).toBe(1)
+    const reopened = await info()
+    expect(reopened.main_list.map((p: { dd_img_url: string }) => p.dd_img_url)).toEqual(pictures)
+    expect(reopened.desc_list.map((p: { dd_img_url: string }) => p.dd_img_url)).toEqual(['https://p.x/d.png'])
+    expect(Object.values(reopened.skus as Record<string, { list: Record<string, unknown>[] }>)[0].list[0]).toMatchObject({ price: '88.8', stock_num: '7' })
+    expect(await row()).toMatchObject({ title: '短标题', status: 1, edit_num: '1', sku_price: '88.8' })
+  })
+
+  it('moves the product on to publish once nothing is left to fix', async () => {
+    const open = await info()
+    const cateFormat = open.cate_format.map((p: { property_id: string; options: Record<string, unknown>[] }) => (p.property_id === '1687' ? { ...p, options: [{ ...p.options[0], checked: '1' }] } : p))
+    expect((await save({ cate_format: cateFormat })).code).toBe(1)
+    expect(await row()).toMatchObject({ status: 2, status_zh: '待发布', edit_num: '0', reason_json: {} })
+  })
+})

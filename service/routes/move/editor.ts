@@ -4,12 +4,13 @@ import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { categoryChildren, categoryParentId, RICH_CATEGORY, RICH_PROPERTIES } from '../../seed/moveCategoryTree'
 import { moveCategories, movedProductInfo } from '../../seed/moveProductDetails'
-import { seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { moveListRowDetail, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { judgeMoveProduct } from '../../seed/moveIssues'
 import { sourceCategoryParent } from '../../seed/sourceDraftEditor'
-import { completeMoveDetail, seedMovedProduct, type MoveStore } from '../../seed/opsMove'
+import { seedMovedProduct, type MoveStore } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
 import { moveSpecRule } from '../../seed/moveSpecRules'
-import type { MoveSpecView } from './specs'
+import { saveSkus, type MoveSpecView } from './specs'
 import { moveEditorCategoryRoutes } from './editorCategory'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf, text } from '../../requestReaders'
@@ -59,7 +60,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     const listed = listProductsOf(user).findIndex((p) => p.id === id)
     if (listed < 0) return null
     const row = listProductsOf(user)[listed]
-    const product = seedMovedProduct(row.id, 100 + listed, row.title, completeMoveDetail(row.shop_id))
+    const product = seedMovedProduct(row.id, 100 + listed, row.title, moveListRowDetail(row))
     store.products.push(product)
     return product
   }
@@ -69,6 +70,53 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     if (!product) return null
     if (!infos.has(id)) infos.set(id, movedProductInfo(product, product.detail, pictureUrl))
     return infos.get(id)!
+  }
+  /** Addresses registered by "img/add", with the picture ids they were given. */
+  const registeredOf = (user: SeedUser) => state.perUser(user, 'moveRegisteredPictures', () => new Map<string, string>())
+  /** The saved addresses as pictures: those the product had stay as they were, new ones take their registered id. */
+  const picturesFrom = (user: SeedUser, productId: string, addresses: unknown, old: unknown, extra: Record<string, unknown> = {}) => {
+    const kept = (Array.isArray(old) ? old : []) as Record<string, unknown>[]
+    return (Array.isArray(addresses) ? addresses : []).map(text).filter((url) => url !== '').map((url, i) =>
+      kept.find((p) => p.dd_img_url === url || p.origin_img_url === url) ??
+      { id: registeredOf(user).get(url) ?? `${productId}${800 + i}`, product_id: productId, dd_img_url: url, origin_img_url: url, status: '2', ...extra },
+    )
+  }
+  /** The spec values' pictures of the saved groups. */
+  const specPicturesFrom = (user: SeedUser, productId: string, specs: unknown, old: unknown) => {
+    const groups = specs && typeof specs === 'object' ? Object.values(specs as Record<string, { items?: unknown }>) : []
+    const values = groups.flatMap((g) => (Array.isArray(g?.items) ? (g.items as Record<string, unknown>[]) : []))
+    return values.filter((v) => text(v.pic) !== '').flatMap((v) => picturesFrom(user, productId, [v.pic], old, { spec_id: text(v.id) }).map((p) => ({ ...p, spec_id: text(v.id) })))
+  }
+  /** Keeps every field the editor saved, then judges the product again; its list row follows. */
+  const keepSave = (user: SeedUser, info: Record<string, unknown>, body: Body, shop: BoundShopSeed) => {
+    const id = text(info.id)
+    const kept: Record<string, unknown> = {
+      shop_id: shop.id,
+      title: text(body.title),
+      name_prefix: text(body.name_prefix),
+      cate_id: text(body.cate_id),
+      cate_name: text(body.cate_name) || moveCategories[text(body.cate_id)],
+      freight_template_id: text(body.freight_template_id),
+      sales_service: body.sales_service,
+      main_list: picturesFrom(user, id, body.pic, info.main_list),
+      desc_list: picturesFrom(user, id, body.desc, info.desc_list),
+      spec_list: specPicturesFrom(user, id, body.specs, info.spec_list),
+      discount_price: text(body.discount_price),
+      status: 2,
+    }
+    for (const key of ['recommend_remark', 'total_buy_num', 'max_buy_num', 'min_buy_num', 'weight_unit', 'weight_value', 'cate_format_value_modules']) if (key in body) kept[key] = body[key]
+    if (Array.isArray(body.cate_format)) kept.cate_format = body.cate_format
+    if (Array.isArray(body.quality_map)) kept.quality_map = body.quality_map
+    Object.assign(info, kept)
+    const product = productOf(user, id)
+    if (product && Array.isArray(body.skus)) saveSkus(state, user, product.id, body.skus)
+    const issues = judgeMoveProduct(info)
+    info.status = issues.edit_num === '0' ? 2 : 1
+    const row = listProductsOf(user).find((p) => p.id === id)
+    if (!row || (row.status !== 1 && row.status !== 2)) return
+    const status = issues.edit_num === '0' ? 2 : 1
+    Object.assign(row, { ...issues, title: kept.title, cate_name: kept.cate_name, status, status_zh: status === 1 ? '待修改' : '待发布' })
+    if (text(body.discount_price) !== '' && text(body.discount_price) !== 'null') row.sku_price = text(body.discount_price)
   }
   const route =
     (handler: (user: SeedUser, input: Body, shop: BoundShopSeed | undefined) => unknown) =>
@@ -97,7 +145,7 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     if (text(body.title).trim() === '') return failure('标题不能为空')
     if (!Array.isArray(body.pic) || body.pic.length === 0) return failure('商品主图不能为空')
     if (!(text(body.cate_id) in moveCategories)) return failure('商品类目不能为空')
-    Object.assign(info, { shop_id: shop.id, title: body.title, cate_id: text(body.cate_id), cate_name: body.cate_name, freight_template_id: text(body.freight_template_id), sales_service: body.sales_service, status: 2 })
+    keepSave(user, info, body, shop)
     return ok(null)
   }))
 
@@ -110,7 +158,9 @@ export function moveEditorRoutes({ app, signedIn, state, origin }: RouteContext,
     if (text(body.image_type) === '3' && text(body.spec_id) === '') return failure('规格不存在')
     const store = storeOf(user)
     store.made += 1
-    return ok({ dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` })
+    const registered = { dd_img_url: `${url}${url.includes('?') ? '&' : '?'}dd=${store.made}`, img_id: `${info.id}${900 + store.made}` }
+    registeredOf(user).set(registered.dd_img_url, registered.img_id)
+    return ok(registered)
   }))
 
   signedIn.post('/api/move/product/img/del', route((user, body) => {

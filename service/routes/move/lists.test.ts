@@ -22,6 +22,8 @@ describe('the stand-in move lists', () => {
 
   it('follows pasted links from collecting to done or failed', async () => {
     const links = ['https://item.taobao.example/ok', 'https://item.taobao.example/fail']
+    // Only the pasted links are collecting, until the control step below.
+    await post('/__control/moveCollectAfterReads', { userId: 1004, reads: null })
     expect((await post('/api/move/product/copy', { urls: links, shop_id: 10041 }, 'tk-1004')).code).toBe(1)
     expect((await get('/api/move/product/url/num', 'tk-1004')).data).toMatchObject({ failure: '0' })
     expect(await get('/api/move/product/url/getList?page_size=100&page=1&status=1', 'tk-1004')).toMatchObject({ data: [{ url: links[0] }, { url: links[1] }] })

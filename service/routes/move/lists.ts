@@ -2,7 +2,6 @@ import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
-import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 import { moveListStore } from './moveListStore'
 import { moveProductActionRoutes } from './productActions'
@@ -17,7 +16,6 @@ export function moveListRoutes(ctx: RouteContext): void {
   const { signedIn, state, control } = ctx
   const storeOf = (user: SeedUser) => moveListStore(state, user)
   const linksOf = (user: SeedUser) => storeOf(user).links()
-  const progressOf = (user: SeedUser) => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
   const productsOf = (user: SeedUser) => storeOf(user).products()
   const withUser = (handler: (user: SeedUser, req: FastifyRequest) => unknown) => async (req: FastifyRequest, reply: Parameters<typeof sendJson>[0]) => {
     const user = userOf(req)
@@ -27,13 +25,13 @@ export function moveListRoutes(ctx: RouteContext): void {
   // Whether the user's link pages answer each "id" as text, which the app must not read.
   const textIdsOf = (user: SeedUser) => state.perUser(user, 'moveLinkIdsAsText', () => ({ on: false }))
 
-  // The move-progress seed stands for links collected elsewhere; the pasted ones are kept here.
+  // The links collected elsewhere and the pasted ones alike: the count is the rows of the list.
   signedIn.get(
     '/api/move/product/url/num',
     withUser((user) => {
       storeOf(user).countRead()
       const links = linksOf(user)
-      const doing = progressOf(user).collecting + links.filter((l) => l.status === 1).length
+      const doing = links.filter((l) => l.status === 1).length
       return ok({ doing: String(doing), failure: String(links.filter((l) => l.status === 2).length) })
     }),
   )
@@ -128,17 +126,16 @@ export function moveListRoutes(ctx: RouteContext): void {
   control.action('moveProgressDone', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) return null
-    progressOf(user).collecting = 0
     storeOf(user).finishPublishing()
     storeOf(user).finishAll()
     return null
   })
 
-  /** {userId, reads}: from now on pasted links are collected after that many answers of ".../url/num"; null: only by `moveProgressDone`. */
+  /** {userId, reads}: the links collected elsewhere leave; from now on pasted links are collected after that many answers of ".../url/num"; null: only by `moveProgressDone`. */
   control.action('moveCollectAfterReads', (body) => {
     const user = state.users.find((u) => u.id === Number(body.userId))
     if (!user) return null
-    progressOf(user).collecting = 0
+    storeOf(user).dropSeededLinks()
     storeOf(user).collectAfterReads(typeof body.reads === 'number' ? body.reads : null)
     return null
   })

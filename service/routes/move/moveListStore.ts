@@ -2,10 +2,14 @@ import type { State } from '../../state'
 import { boundShopsOf } from '../../seed/boundShops'
 import { seedMoveCopyStore, type MoveCopyStore, type SeedMoveLink } from '../../seed/moveCopy'
 import { productFromLink, seedMoveListProducts, type SeedMoveListProduct } from '../../seed/moveLists'
+import { seedMoveProgress, type MoveProgress } from '../../seed/selectionGoods'
 import type { SeedUser } from '../../seed/users'
 
 /** Where a publish lands once the service has finished it: draft box, on sale, warehouse (taken off sale). */
 const PUBLISHED: Record<number, [number, string]> = { 1: [5, '草稿箱'], 2: [3, '售卖中'], 3: [8, '已下架'] }
+
+/** Answers of ".../url/num" a link stays collecting, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
+const COLLECT_READS = 4
 
 interface Collecting {
   /** Answers of ".../url/num" a pasted link stays collecting; none: until a test finishes it. */
@@ -19,10 +23,23 @@ interface Collecting {
 
 /** The move lists' per-user state: the pasted links, the moved products and how both move on. */
 export function moveListStore(state: State, user: SeedUser) {
-  const copy = () => state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+  const progress = () => state.perUser<MoveProgress>(user, 'moveProgress', seedMoveProgress)
+  const copy = () => {
+    const store = state.perUser<MoveCopyStore>(user, 'moveCopy', seedMoveCopyStore)
+    // The links collected elsewhere are rows of the list like the pasted ones, behind them.
+    const { collecting } = progress()
+    const shop = boundShopsOf(state, user)[0]
+    if (collecting > 0 && shop) {
+      progress().collecting = 0
+      for (let i = 1; i <= collecting; i++) {
+        store.links.push({ id: user.id * 10000 + 9000 + i, url: `https://item.taobao.example/seeded-${i}`, status: 1, reason: '', created_at: '2026-12-27 09:00:00', shop_id: shop.id })
+      }
+    }
+    return store
+  }
   const products = () =>
     state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
-  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: null, readsLeft: new Map(), commits: new Map(), made: 0 }))
+  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), commits: new Map(), made: 0 }))
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
   function finish(link: SeedMoveLink): void {
@@ -39,7 +56,14 @@ export function moveListStore(state: State, user: SeedUser) {
     links: () => copy().links,
     products,
     setLinks: (links: SeedMoveLink[]) => (copy().links = links),
-    collectAfterReads: (reads: number | null) => (collecting().afterReads = reads),
+    /** The links collected elsewhere leave, still collecting: only the pasted ones are left. */
+    dropSeededLinks(): void {
+      copy().links = copy().links.filter((l) => !l.url.includes('/seeded-'))
+    },
+    collectAfterReads(reads: number | null): void {
+      collecting().afterReads = reads
+      collecting().readsLeft.clear()
+    },
     /** One answer of ".../url/num" more: links whose count ran out are collected. */
     countRead(): void {
       const { afterReads, readsLeft } = collecting()

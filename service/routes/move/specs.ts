@@ -6,6 +6,7 @@ import { COLOUR_FAMILIES } from '../../seed/moveSpecRules'
 import { douyinId } from '../../seed/random'
 import type { MoveStore, SeedMovedProduct } from '../../seed/opsMove'
 import type { SeedUser } from '../../seed/users'
+import type { State } from '../../state'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf, text } from '../../requestReaders'
 
@@ -21,6 +22,21 @@ export interface SeedSku {
 }
 
 type Sku = Record<string, unknown>
+
+/** The source product's colours, as the platform it was moved from lists them. */
+const SOURCE_COLOURS = [
+  { key: '1627207:1', name: '黑色', picture: 'square-21', price: '49.90', quantity: '120' },
+  { key: '1627207:2', name: '白色', picture: 'square-22', price: '49.90', quantity: '86' },
+  { key: '1627207:3', name: '灰色', picture: '', price: '52.00', quantity: '0' },
+]
+
+const savedSkusOf = (state: State, user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
+
+/** Keeps the figures of a product's SKUs, each under its code (its values' ids joined by ","). */
+export function saveSkus(state: State, user: SeedUser, productId: string, skus: unknown[]): void {
+  const rows = skus.map((s) => (s && typeof s === 'object' ? (s as Record<string, unknown>) : {}))
+  savedSkusOf(state, user).set(productId, rows.map((s) => ({ spec_id: text(s.spec_id ?? s.code), name: text(s.name), price: text(s.price), stock_num: text(s.stock_num), product_code: text(s.product_code) })))
+}
 
 /** The SKU tree of the product's groups: a leaf's code is its values' ids joined by ",", its figures those saved for it. */
 function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Record<string, Sku> {
@@ -49,7 +65,7 @@ function skuTree(product: SeedMovedProduct, saved: SeedSku[] | undefined): Recor
 export type MoveSpecView = (user: SeedUser, product: SeedMovedProduct) => Record<string, unknown>
 
 export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeOf: (user: SeedUser) => MoveStore): MoveSpecView {
-  const skusOf = (user: SeedUser) => state.perUser(user, 'moveSavedSkus', () => new Map<string, SeedSku[]>())
+  const skusOf = (user: SeedUser) => savedSkusOf(state, user)
   const ownProduct = (user: SeedUser, id: unknown) => {
     const product = storeOf(user).products.find((p) => p.id === text(id))
     return product && boundShopOf(boundShopsOf(state, user), product.detail.shopId) ? product : null
@@ -99,7 +115,7 @@ export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeO
     if (!Array.isArray(body.skus)) return failure('参数有误')
     const skus = body.skus.map((s) => (s && typeof s === 'object' ? (s as Record<string, unknown>) : {}))
     if (skus.some((s) => text(s.spec_id) === '')) return failure('参数有误')
-    skusOf(user).set(product.id, skus.map((s) => ({ spec_id: text(s.spec_id), name: text(s.name), price: text(s.price), stock_num: text(s.stock_num), product_code: text(s.product_code) })))
+    saveSkus(state, user, product.id, skus)
     return ok(null)
   }))
 
@@ -150,16 +166,10 @@ export function moveSpecRoutes({ signedIn, state, origin }: RouteContext, storeO
     ),
     specs_p_list: [...product.specs.map((g) => ({ id: g.id, name: g.name })), ...(product.detail.missingGroup ? [{ id: `${product.id}09`, name: '款式' }] : [])],
     skus: skuTree(product, skusOf(user).get(product.id)),
-    prop_item_json: [
-      {
-        prop_key: '1627207',
-        prop_val: '颜色',
-        spec_item: [
-          { spec_key: '1627207:1', spec_val: '黑色', spec_img: `${origin()}/move-pictures/square-21.svg` },
-          { spec_key: '1627207:2', spec_val: '白色', spec_img: `${origin()}/move-pictures/square-22.svg` },
-          { spec_key: '1627207:3', spec_val: '灰色', spec_img: '' },
-        ],
-      },
-    ],
+    prop_item_json: [{ prop_key: '1627207', prop_val: '颜色', spec_item: SOURCE_COLOURS.map(({ key, name, picture }) => ({ spec_key: key, spec_val: name, spec_img: picture ? `${origin()}/move-pictures/${picture}.svg` : '' })) }],
+    // The source's SKUs, one per colour, in the order of its values.
+    pop_sku_json: {
+      sku: SOURCE_COLOURS.map(({ key, name, price, quantity }, i) => ({ sku_id: `${product.id}7${i + 1}`, price, orginal_price: price, quantity, properties: key, properties_name: `${key}:颜色:${name}` })),
+    },
   })
 }

@@ -1,7 +1,7 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
-import { seedSupplierOrders, seedSupplierShops, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
+import { seedSupplierOrders, seedSupplierShops, supplierOrderDetailJson, supplierOrderJson, type SupplierOrderSeed } from '../../seed/supplierOrders'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
@@ -63,7 +63,7 @@ export function olderOrderRoutes({ signedIn, state, control }: RouteContext): vo
       const q = queryTexts(req)
       const order = orderOf(user, q.shop_id, q.order_id)
       if (!order) return sendJson(reply, failure('订单不存在'))
-      return sendJson(reply, ok(supplierOrderJson(shopsOf(user).find((s) => s.id === order.shopId)!, order)))
+      return sendJson(reply, ok(supplierOrderDetailJson(shopsOf(user).find((s) => s.id === order.shopId)!, order)))
     })
   }
 

@@ -2,12 +2,13 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopOf, boundShopsOf, type BoundShopSeed } from '../../seed/boundShops'
 import { DIAGNOSIS_OPTIONS, MARKS, type DiagnosisOptionSeed, type MarkSn } from '../../seed/diagnosis'
-import { seedCustomerPhone } from '../../seed/diagnosisFixes'
+import { shopFixesOf } from '../config/diagnosisFixes'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { bodyOf, queryOf } from '../../requestReaders'
+import { drawnIcon } from '../../seed/drawnPictures'
 
 /** A re-run task: "1" for a few result reads, then "2" with a fresh verdict, unless a control step ends it. */
 interface TaskState {
@@ -28,9 +29,19 @@ export interface DiagnosisState {
   updatedAt: string
   /** Result reads left before a fresh full diagnosis ends; undefined when none runs. */
   fullReadsLeft?: number
+  /** Result reads left before a section diagnosed again ends. */
+  sectionReadsLeft: Partial<Record<MarkSn, number>>
 }
 
-/** Reads a fresh full diagnosis stays running, unless a control step says otherwise. */
+/** The verdict of a check that reads what the shop has set up now, not what was seeded. */
+interface LiveVerdict {
+  abnormal: boolean
+  metric: string
+  detail?: unknown
+}
+type LiveVerdicts = Map<string, LiveVerdict>
+
+/** Reads a fresh diagnosis (full or of one section) stays running, unless a control step says otherwise. */
 export const FULL_DIAGNOSIS_READS = 3
 /** The merchant's second shop was last diagnosed two days ago, so the workbench starts a fresh one. */
 const STALE_SHOP_ID = 10122
@@ -41,7 +52,18 @@ export const TASK_READS = 2
 
 const missionIdOf = (shop: BoundShopSeed, d: DiagnosisState) => String(shop.id * 1000 + d.missions)
 
-function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, fresh: boolean): Record<string, unknown> {
+/** The customer phone and the return address are diagnosed from the shop's own set-up, so a save there shows. */
+function liveVerdictsOf(state: State, user: SeedUser, shop: BoundShopSeed): LiveVerdicts {
+  const fixes = shopFixesOf(state, user, shop)
+  const hasReturnAddress = fixes.addresses.some((a) => a.is_default === 1)
+  return new Map<string, LiveVerdict>([
+    ['shop_customer_phone', fixes.customer ? { abnormal: false, metric: '已设置客服电话', detail: fixes.customer } : { abnormal: true, metric: '未设置客服电话', detail: null }],
+    ['shop_warehouse_address', hasReturnAddress ? { abnormal: false, metric: '已设置退货地址' } : { abnormal: true, metric: '未设置退货地址' }],
+  ])
+}
+
+function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, fresh: boolean, live?: LiveVerdict): Record<string, unknown> {
+  if (live) return liveResultJson(shop, mark, o, status, live)
   const abnormal = o.abnormal && !fresh
   return {
     id: `${shop.id}-${o.option}`,
@@ -53,15 +75,37 @@ function resultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, s
     is_abnormal: abnormal ? '1' : '0',
     data: {
       name: o.name,
-      list: fresh ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }] : (o.metrics ?? []).map(([value, bad]) => ({ key: o.option, value, is_abnormal: bad ? '1' : '0' })),
+      list: fresh
+        ? [{ key: o.option, value: `${o.name}已达标`, is_abnormal: '0' }]
+        : (o.metrics ?? []).map(([value, bad, key]) => ({ key: key ?? o.option, value, is_abnormal: bad ? '1' : '0' })),
       desc: abnormal ? (o.desc ?? '') : '',
       is_abnormal: abnormal ? '1' : '0',
-      detail: o.option === 'shop_customer_phone' ? seedCustomerPhone(shop.id) : (o.detail ?? null),
+      detail: o.detail ?? null,
     },
   }
 }
 
-function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: DiagnosisState, i: number): Record<string, unknown> {
+function liveResultJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, status: string, live: LiveVerdict): Record<string, unknown> {
+  const abnormal = live.abnormal ? '1' : '0'
+  return {
+    id: `${shop.id}-${o.option}`,
+    shop_id: String(shop.id),
+    mark_sn: mark,
+    option: o.option,
+    option_name: o.name,
+    status,
+    is_abnormal: abnormal,
+    data: {
+      name: o.name,
+      list: [{ key: o.option, value: live.metric, is_abnormal: abnormal }],
+      desc: live.abnormal ? live.metric : '',
+      is_abnormal: abnormal,
+      detail: live.detail ?? null,
+    },
+  }
+}
+
+function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: DiagnosisState, i: number, live: LiveVerdicts): Record<string, unknown> {
   const task = d.tasks.get(o.option)
   const settled = d.settled.has(o.option)
   // A section that ended without a verdict still holds the verdicts of its other checks.
@@ -69,22 +113,22 @@ function itemJson(shop: BoundShopSeed, mark: MarkSn, o: DiagnosisOptionSeed, d: 
   const fresh = settled || task?.status === '2'
   return {
     id: `${mark}-${i + 1}`,
-    icon: '',
+    icon: drawnIcon(o.option),
     option: o.option,
     option_name: o.name,
     subtitle: o.subtitle,
     mark_sn: mark,
     is_importance: o.important ?? false,
     imgs: [],
-    diagnosis_data: o.noResult && !task ? null : resultJson(shop, mark, o, status, fresh),
+    diagnosis_data: o.noResult && !task ? null : resultJson(shop, mark, o, status, fresh, live.get(o.option)),
   }
 }
 
-function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Record<string, unknown> {
+function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState, live: LiveVerdicts): Record<string, unknown> {
   const status = d.status[mark]
   const options = optionsOfMark(d, mark)
-  const items = options.map((o, i) => itemJson(shop, mark, o, d, i))
-  const passed = options.filter((o) => !o.abnormal || d.settled.has(o.option)).length
+  const items = options.map((o, i) => itemJson(shop, mark, o, d, i, live))
+  const passed = options.filter((o) => !(live.get(o.option)?.abnormal ?? o.abnormal) || d.settled.has(o.option)).length
   return {
     status,
     created_at: d.updatedAt,
@@ -100,8 +144,8 @@ function sectionJson(shop: BoundShopSeed, mark: MarkSn, d: DiagnosisState): Reco
 const doingOf = (shop: BoundShopSeed, d: DiagnosisState, mark: MarkSn) =>
   d.status[mark] === '1' ? optionsOfMark(d, mark).map((o) => resultJson(shop, mark, o, '1', false)) : []
 
-function reportJson(shop: BoundShopSeed, d: DiagnosisState): Record<string, unknown> {
-  const sections = Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d)]))
+function reportJson(shop: BoundShopSeed, d: DiagnosisState, live: LiveVerdicts): Record<string, unknown> {
+  const sections = Object.fromEntries(MARKS.map((m) => [m, sectionJson(shop, m, d, live)]))
   const running = MARKS.some((m) => d.status[m] === '1')
   return {
     ...sections,
@@ -120,16 +164,22 @@ export function diagnosisOf(state: State, shop: BoundShopSeed): DiagnosisState {
   const all = state.shared<Map<number, DiagnosisState>>('shopDiagnosis', () => new Map())
   if (!all.has(shop.id)) {
     const updatedAt = hoursAgo(shop.id === STALE_SHOP_ID ? 48 : 2)
-    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt })
+    all.set(shop.id, { status: { basis: '2', product: '3', activity: '2' }, missions: 0, tasks: new Map(), settled: new Set(), extra: [], updatedAt, sectionReadsLeft: {} })
   }
   return all.get(shop.id) as DiagnosisState
 }
 
-/** Each read brings a running task, and a running full diagnosis, nearer its verdict. */
+/** Each read brings a running task, a section diagnosed again and a running full diagnosis nearer its verdict. */
 function advanceTasks(d: DiagnosisState): void {
   if (d.fullReadsLeft !== undefined) {
     if (d.fullReadsLeft > 1) d.fullReadsLeft -= 1
     else endSections(d, '2')
+  }
+  for (const mark of MARKS) {
+    const left = d.sectionReadsLeft[mark]
+    if (left === undefined) continue
+    if (left > 1) d.sectionReadsLeft[mark] = left - 1
+    else endSection(d, mark)
   }
   for (const task of d.tasks.values()) {
     if (task.status !== '1') continue
@@ -150,13 +200,14 @@ export function shopOfMission(state: State, user: SeedUser, missionId: unknown):
 /** The diagnosis of the user's bound shops, asked by the binding's record id; its missions run until a control step ends them. */
 export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext): void {
   const shopOf = (req: { body?: unknown }, user: SeedUser) => boundShopOf(boundShopsOf(state, user), bodyOf(req).shop_id)
+  const diagnosisReads = () => state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads: FULL_DIAGNOSIS_READS })).reads
 
   signedIn.post('/api/shop/diagnosis/result', async (req, reply) => {
     const user = userOf(req)
     const shop = shopOf(req, user)
     if (!shop) return sendJson(reply, failure('店铺不存在'))
     const d = diagnosisOf(state, shop)
-    const answer = ok(reportJson(shop, d))
+    const answer = ok(reportJson(shop, d, liveVerdictsOf(state, user, shop)))
     advanceTasks(d)
     return sendJson(reply, answer)
   })
@@ -170,6 +221,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const d = diagnosisOf(state, shop)
     d.status[mark as MarkSn] = '1'
     d.missions += 1
+    d.sectionReadsLeft[mark as MarkSn] = diagnosisReads()
     return sendJson(reply, ok(null))
   })
 
@@ -181,7 +233,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     const d = diagnosisOf(state, shop)
     for (const m of MARKS) d.status[m] = '1'
     d.missions += 1
-    d.fullReadsLeft = state.shared<{ reads: number }>('fullDiagnosisReads', () => ({ reads: FULL_DIAGNOSIS_READS })).reads
+    d.fullReadsLeft = diagnosisReads()
     return sendJson(reply, ok(null))
   })
 
@@ -192,8 +244,8 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     return sendJson(
       reply,
       ok([
-        { id: 'other-1', icon: '', option: 'flying_pigeons_suggest', option_name: '飞鸽客服快捷语', subtitle: '设置快捷回复，提升咨询转化' },
-        { id: 'other-2', icon: '', option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
+        { id: 'other-1', icon: drawnIcon('flying_pigeons_suggest'), option: 'flying_pigeons_suggest', option_name: '飞鸽客服快捷语', subtitle: '设置快捷回复，提升咨询转化' },
+        { id: 'other-2', icon: drawnIcon('shop_decoration'), option: 'shop_decoration', option_name: '店铺装修', subtitle: '装修店铺首页，提升进店转化' },
       ]),
     )
   })
@@ -215,7 +267,7 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
     return d.status
   })
 
-  /** {reads}: how many result reads a fresh full diagnosis stays running. */
+  /** {reads}: how many result reads a fresh diagnosis, full or of one section, stays running. */
   control.action('fullDiagnosisReads', (body) => {
     const reads = Number(body.reads)
     if (!Number.isInteger(reads) || reads < 1) return null
@@ -234,5 +286,12 @@ export function shopDiagnosisRoutes({ signedIn, state, control }: RouteContext):
 function endSections(d: DiagnosisState, status: '2' | '3'): void {
   for (const m of MARKS) if (d.status[m] === '1') d.status[m] = status
   d.fullReadsLeft = undefined
+  d.sectionReadsLeft = {}
+  d.updatedAt = dateTimeText()
+}
+
+function endSection(d: DiagnosisState, mark: MarkSn): void {
+  if (d.status[mark] === '1') d.status[mark] = '2'
+  delete d.sectionReadsLeft[mark]
   d.updatedAt = dateTimeText()
 }

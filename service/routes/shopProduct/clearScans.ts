@@ -39,16 +39,18 @@ function noOrderData(origin: string, shop: ShopProducts, reads: number) {
   return { on_sale_no_order: { seven: upTo(seven, reads - 1), fourteen: upTo(fourteen, reads), thirty: upTo(thirty, reads * 2) } }
 }
 
-/** The duplicate scan: groups of products named alike; groups of one are sent too. */
+/** The duplicate scan: the groups of products named alike, of the statuses asked, as they stand now; groups of one are sent too. */
 function similarData(origin: string, shop: ShopProducts) {
-  const by = (status: number) => shop.products.filter((p) => p.status === status).map((p) => item(origin, p))
-  const onSale = by(1)
-  const offline = by(6)
-  const draft = by(5)
-  const rejected = [...by(3), ...by(4)]
+  const groups = (...statuses: number[]) => {
+    const found = new Map<number, ShopProductSeed[]>()
+    for (const p of shop.products) {
+      if (p.similarGroup !== undefined && statuses.includes(p.status)) found.set(p.similarGroup, [...(found.get(p.similarGroup) ?? []), p])
+    }
+    return [...found.values()].map((group) => group.map((p) => item(origin, p)))
+  }
   return {
-    on_sale_similar_products: [onSale.slice(9, 11), onSale.slice(11, 12)],
-    other_similar_products: { reject: [rejected.slice(0, 2)], apply: [draft.slice(0, 1)], off: [offline.slice(0, 2)] },
+    on_sale_similar_products: groups(1),
+    other_similar_products: { reject: groups(3, 4), apply: groups(5), off: groups(6) },
   }
 }
 

@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { pageOf } from '../../listQuery'
 import { dropShipOrderJson, isUnpaid, seedDropShipOrders, type DropShipOrderSeed } from '../../seed/dropShipOrders'
+import { shopOrdersOf } from '../../seed/shopOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { SeedUser } from '../../seed/users'
 import { type State } from '../../state'
@@ -16,10 +17,10 @@ const statusesOf = (text: string) => (text === '' ? null : text.split(',').map(N
 /** The drop-ship orders of every bound shop of the user, by the shop's record id. */
 export const allDropShipOrders = (state: State, user: SeedUser) => state.perUser(user, 'dropShipOrders', () => new Map<number, DropShipOrderSeed[]>())
 
-/** A shop's drop-ship orders, seeded on first use. */
+/** A shop's drop-ship orders, seeded on first use from the shop's own orders. */
 export function dropShipOrdersOf(state: State, user: SeedUser, shop: ShopProducts): DropShipOrderSeed[] {
   const all = allDropShipOrders(state, user)
-  if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked))
+  if (!all.has(shop.shop.id)) all.set(shop.shop.id, seedDropShipOrders(shop.shop, shop.linked, shopOrdersOf(state, user, shop.shop)))
   return all.get(shop.shop.id)!
 }
 
@@ -39,7 +40,7 @@ export function dropShipRoutes({ signedIn, state, origin }: RouteContext, source
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (q.is_transform !== '1' || !shopMission(state, user, shop.shop.id, q.mission_sn)) return sendJson(reply, failure('任务不存在'))
     const statuses = statusesOf(q.order_status ?? '')
-    const rows = ordersOf(user, shop).filter((o) => statuses === null || statuses.includes(o.orderStatus))
+    const rows = ordersOf(user, shop).filter((o) => statuses === null || statuses.includes(o.shopOrder.status))
     if (q.export === '1') {
       const picked = Object.keys(q).filter((k) => /^export_arr\[\d+\]$/.test(k)).map((k) => q[k])
       if (picked.length === 0 || picked.some((sn) => !rows.some((o) => o.parentOrderSn === sn))) return sendJson(reply, failure('请选择要导出的订单'))

@@ -2,6 +2,7 @@ import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import type { BoundShopSeed } from '../../seed/boundShops'
 import { bagGoods, seedBags } from '../../seed/productBags'
+import { addSourceDraft } from '../../seed/sourceDrafts'
 import type { SeedUser } from '../../seed/users'
 import { userOf } from '../../signIn'
 import { bodyOf } from '../../requestReaders'
@@ -16,14 +17,13 @@ export function firstListingGoods(): Record<string, unknown>[] {
 
 /**
  * The open-shop guide's first listing: one picked product goes into every shop the user authorised
- * for sourcing; without such a shop the service answers "未添加店铺".
+ * for sourcing, as a publication of the release list; without such a shop the service answers "未添加店铺".
  */
 export function firstListingRoutes({ signedIn, state }: RouteContext, authorisedShops: (user: SeedUser) => BoundShopSeed[]): void {
   signedIn.get('/api/source/v2/product/package/goodsList', async (_req, reply) => {
     return sendJson(reply, ok(firstListingGoods()))
   })
 
-  const listedOf = (user: SeedUser) => state.perUser(user, 'firstListings', () => [] as { packageId: string; productId: string; shopId: string }[])
   signedIn.post('/api/source/tarvik/product/first/issue', async (req, reply) => {
     const user = userOf(req)
     const body = bodyOf(req)
@@ -31,7 +31,7 @@ export function firstListingRoutes({ signedIn, state }: RouteContext, authorised
     if (!product) return sendJson(reply, failure('商品不存在'))
     const shops = authorisedShops(user)
     if (shops.length === 0) return sendJson(reply, failure('未添加店铺'))
-    for (const shop of shops) listedOf(user).push({ packageId: String(product.package_id), productId: String(product.id), shopId: shop.shopId })
+    for (const shop of shops) addSourceDraft(state, user, { shopId: shop.shopId, goodsId: String(product.product_id), status: '6' })
     return sendJson(reply, ok(null))
   })
 }

@@ -171,7 +171,7 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     return sendJson(reply, ok(summary))
   })
 
-  // A shop's listing rule, stored as last sent.
+  // A shop's listing rule; a save changes the keys it sends and keeps the others.
   const rules = (user: SeedUser) => state.perUser(user, 'issueConfigs', () => new Map<string, Record<string, unknown>>())
   signedIn.get('/api/source/v2/tarvik/product/issue/config', async (req, reply) => {
     const user = userOf(req)
@@ -186,7 +186,8 @@ export function productBagRoutes({ app, signedIn, state }: RouteContext, authori
     if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.cate_setting !== 2) return sendJson(reply, failure('参数错误'))
     const { shop_id: _, ...rest } = b
-    rules(user).set(shop.shopId, { id: 1, shop_id: shop.shopId, ...rest })
+    const stored = rules(user).get(shop.shopId) ?? defaultIssueConfig(shop.shopId)
+    rules(user).set(shop.shopId, { ...stored, ...rest, id: 1, shop_id: shop.shopId })
     return sendJson(reply, ok(null))
   })
 

@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto'
 import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, fail, failure, ok, sendJson } from '../../envelope'
@@ -13,6 +12,8 @@ import { allDropShipOrders, dropShipOrdersOf } from './dropShip'
 import { userOf } from '../../signIn'
 import { bodyOf, queryTexts } from '../../requestReaders'
 import { cents, yuan } from '../../money'
+import { clientOf, codesOf } from '../../verification'
+import { revealReceiver } from '../../receiverReveals'
 
 const EVENT_ID = '687588'
 const PARTNER = { platform: 'dsy', site_code: 'a', site_name: '合作货源站' }
@@ -52,7 +53,9 @@ interface PurchaseDetailState {
 export function purchaseRoutes({ signedIn, state, control, origin }: RouteContext): void {
   const returnMobiles = (user: SeedUser) => state.perUser(user, 'purchaseReturnMobiles', () => new Map<string, string>())
   const details = (user: SeedUser) => state.perUser(user, 'purchaseDetails', () => new Map<string, PurchaseDetailState>())
-  const addressCode = (user: SeedUser) => state.perUser(user, 'purchaseAddressCode', () => ({ code: null as string | null }))
+  /** Where the code guarding a shop's purchase receivers went; the newest is kept for the control API. */
+  const receiverCodeAddress = (user: SeedUser, shopId: number) => `purchase-receiver:${user.id}:${shopId}`
+  const lastReceiverCode = (user: SeedUser) => state.perUser(user, 'purchaseReceiverCode', () => ({ address: '' }))
   const counter = (user: SeedUser) => state.perUser(user, 'purchaseSubmits', () => ({ n: 0 }))
   const withEventId = (req: FastifyRequest, reply: FastifyReply) => {
     if (req.headers['doudian-event-id'] === EVENT_ID) return true
@@ -379,25 +382,32 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
   signedIn.post('/api/source/order/send/receive/code', async (req, reply) => {
     const user = userOf(req)
     const b = bodyOf(req)
-    if (!productsByDouyinId(state, user, b.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    const shop = productsByDouyinId(state, user, b.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (b.verify_type !== 'sms') return sendJson(reply, failure('验证方式不正确'))
-    addressCode(user).code = String(randomInt(100000, 1000000))
+    const address = receiverCodeAddress(user, shop.shop.id)
+    // The app asks again with each lookup; a code still good is not sent again, it stands.
+    const codes = codesOf(state)
+    const refusal = codes.lastCode(address) ? null : codes.send(address, 'receiver', clientOf(req))
+    if (refusal) return sendJson(reply, failure(refusal))
+    lastReceiverCode(user).address = address
     return sendJson(reply, ok(null))
   })
   /** {userId}: the SMS code last sent for a purchase receiver. */
-  control.action('purchaseAddressCode', (b) => addressCode(state.namedUser(b)).code)
+  control.action('purchaseAddressCode', (b) => codesOf(state).lastCode(lastReceiverCode(state.namedUser(b)).address))
 
   signedIn.get('/api/source/order/address/detail', async (req, reply) => {
     const user = userOf(req)
     const q = queryTexts(req)
-    if (!productsByDouyinId(state, user, q.shop_id)) return sendJson(reply, failure('店铺未授权'))
+    const shop = productsByDouyinId(state, user, q.shop_id)
+    if (!shop) return sendJson(reply, failure('店铺未授权'))
     if (!purchaseOf(user, q.order_id)) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
       return sendJson(reply, ok({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', verify_account: '138****0000' } } }))
     }
-    const sent = addressCode(user)
-    if (q.verify_type !== 'sms' || sent.code === null || q.verify_code !== sent.code) return sendJson(reply, failure('验证码错误，请重新输入'))
-    sent.code = null
+    if (q.verify_type !== 'sms' || !codesOf(state).consume(receiverCodeAddress(user, shop.shop.id), 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
+    const refused = revealReceiver(state, user, shop.shop.id, String(q.order_id), 'purchase')
+    if (refused) return sendJson(reply, refused)
     const region = (id: string, name: string) => ({ id, name })
     return sendJson(
       reply,
@@ -417,8 +427,10 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const user = userOf(req)
     if (!withEventId(req, reply)) return reply
     const sn = String(bodyOf(req).parent_order_sn ?? '')
-    const known = [...allDropShipOrders(state, user).values()].some((orders) => orders.some((o) => o.parentOrderSn === sn))
-    if (!known) return sendJson(reply, fail(-4, '订单不存在'))
+    const shopId = [...allDropShipOrders(state, user)].find(([, orders]) => orders.some((o) => o.parentOrderSn === sn))?.[0]
+    if (shopId === undefined) return sendJson(reply, fail(-4, '订单不存在'))
+    const refused = revealReceiver(state, user, shopId, sn, 'decrypt')
+    if (refused) return sendJson(reply, refused)
     return sendJson(
       reply,
       ok({

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
-import { addSourceDraft, sourceDraftsOf, type SourceDraft } from '../../seed/sourceDrafts'
+import { addSourceDraft, listedGoodsCatalogue, settlePublications, sourceDraftsOf, startPublishing, type ListedGoods, type SourceDraft } from '../../seed/sourceDrafts'
 import { seedSourceGoods } from '../../seed/sourceGoods'
 import { sourceAuthorisations } from '../../seed/sourceAuthState'
 import type { SeedUser } from '../../seed/users'
@@ -36,24 +36,24 @@ function seedRelease(state: State, user: SeedUser): void {
   add(first, 7, '8')
 }
 
-function rowOf(d: SourceDraft, titles: Map<string, Record<string, unknown>>): Record<string, unknown> {
-  const g = titles.get(d.goodsId) ?? {}
+function rowOf(d: SourceDraft, catalogue: Map<string, ListedGoods>): Record<string, unknown> {
+  const g = catalogue.get(d.goodsId)
   return {
     id: d.id,
     shop_id: bigId(d.shopId),
-    title: g.goods_name ?? `商品${d.goodsId}`,
+    title: d.title ?? g?.title ?? '',
     product_id: d.goodsId,
-    discount_price: g.shop_price ?? '19.90',
-    original_price: g.shop_price ?? '29.90',
+    discount_price: g?.price ?? '19.90',
+    original_price: g?.originalPrice ?? '29.90',
     pic: '',
     status: Number(d.status),
     reason: d.reason ?? '',
     created_at: '2026-12-20 10:00:00',
     issued_at: ['3', '5', '8'].includes(d.status) ? '2026-12-21 09:30:00' : '',
     edit_num: d.editNum ?? '0',
-    imgs: g.image_url ? [{ id: d.id, origin_img_url: g.image_url, dd_img_url: g.image_url }] : [],
+    imgs: g?.picture ? [{ id: d.id, origin_img_url: g.picture, dd_img_url: g.picture }] : [],
     reason_json: d.reasonJson ?? '',
-    source_transform_is_show: 0,
+    source_transform_is_show: g?.fromBag ? 1 : 0,
   }
 }
 
@@ -64,24 +64,22 @@ export function releaseListRoutes(ctx: RouteContext): void {
     seedRelease(state, user)
     return sourceDraftsOf(state, user)
   }
-  const titles = () => new Map(seedSourceGoods().map((g) => [String(g.goods_id), g]))
+  const catalogue = listedGoodsCatalogue()
   const ownShop = (user: SeedUser, shopId: unknown) => sourceAuthorisations(state, user).some((a) => a.shop.shopId === String(shopId ?? ''))
 
-  // A publication commits over reads: the next read of the list finds it done.
-  const settle = (drafts: SourceDraft[]) => {
-    for (const d of drafts) if (d.status === '6' && d.commit !== undefined) Object.assign(d, { status: ['5', '3', '8'][d.commit] ?? '3', commit: undefined })
-  }
 
   signedIn.get('/api/source/v2/source/product/list', async (req, reply) => {
     const user = userOf(req)
     const q = queryTexts(req)
     const drafts = draftsOf(user)
+    settlePublications(drafts, Date.now(), false)
     const statuses = Object.keys(q).filter((k) => k.startsWith('status_arr[')).map((k) => String(q[k]))
     const matching = drafts.filter((d) => statuses.length === 0 || statuses.includes(d.status))
     const page = Math.max(1, Number(q.page) || 1)
     const size = Math.max(1, Number(q.page_size) || 10)
-    const rows = matching.slice((page - 1) * size, page * size).map((d) => rowOf(d, titles()))
-    settle(drafts)
+    const rows = matching.slice((page - 1) * size, page * size).map((d) => rowOf(d, catalogue))
+    // A publication commits over reads: the next read of the list finds it done.
+    settlePublications(drafts, Date.now(), true)
     return sendJson(reply, ok({ list: rows, total: matching.length }))
   })
 
@@ -96,7 +94,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const drafts = draftsOf(user)
     for (const p of products) {
       const d = drafts.find((x) => String(x.id) === String(p.id) && x.shopId === String(p.shop_id))
-      if (d?.status === '2') Object.assign(d, { status: '6', commit })
+      if (d?.status === '2') startPublishing(d, commit, Date.now())
     }
     return sendJson(reply, ok(null))
   })
@@ -126,7 +124,7 @@ export function releaseListRoutes(ctx: RouteContext): void {
     const user = userOf(req)
     const ids = bodyOf(req).ids
     if (!Array.isArray(ids) || ids.length === 0) return sendJson(reply, failure('请选择要撤销的商品'))
-    for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined })
+    for (const d of draftsOf(user)) if (d.status === '6' && ids.map(String).includes(String(d.id))) Object.assign(d, { status: '2', commit: undefined, publishingSince: undefined })
     return sendJson(reply, ok(null))
   })
 

@@ -2,8 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
 import { bigId, failure, ok, sendJson } from '../../envelope'
 import { boundShopByDouyinId, type BoundShopSeed } from '../../seed/boundShops'
-import { sourceDraftsOf } from '../../seed/sourceDrafts'
-import { seedSourceGoods } from '../../seed/sourceGoods'
+import { listedGoodsCatalogue, sourceDraftsOf } from '../../seed/sourceDrafts'
 import {
   editableDraft,
   isSourceCategory,
@@ -56,10 +55,16 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(id))
     const shop = listed && boundShopByDouyinId(authorisedShops(user), listed.shopId)
     if (!listed || !shop) return undefined
-    const goods = seedSourceGoods().find((g) => String(g.goods_id) === listed.goodsId)
-    const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, ...(goods?.goods_name ? { title: goods.goods_name } : {}) })
+    const goods = listedGoodsCatalogue().get(listed.goodsId)
+    const title = listed.title ?? goods?.title
+    const draft = editableDraft(shop, pictureUrl, listed.id, { product_id: listed.goodsId, ...(title ? { title } : {}) })
     storeOf(user).drafts.push(draft)
     return draft
+  }
+  // The release list names a draft by the title it was last saved with.
+  const keepListedTitle = (user: SeedUser, draft: Map) => {
+    const listed = sourceDraftsOf(state, user).find((d) => String(d.id) === text(draft.id))
+    if (listed) listed.title = text(draft.title)
   }
   const ownDraft = (user: SeedUser, shopId: unknown, productId: unknown) => {
     const draft = draftOf(user, productId)
@@ -133,7 +138,10 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     const refusal = batchRulesRefusal(b)
     if (refusal) return failure(refusal)
     if ('cate_id' in b && !isSourceCategory(text(b.cate_id))) return failure('类目不存在')
-    for (const draft of drafts as Map[]) applySourceBatch(user, draft, b)
+    for (const draft of drafts as Map[]) {
+      applySourceBatch(user, draft, b)
+      keepListedTitle(user, draft)
+    }
     return ok(null)
   }))
 
@@ -201,6 +209,7 @@ export function sourceDraftRoutes({ signedIn, state, origin }: RouteContext, aut
     if (!Array.isArray(b.pic) || b.pic.length === 0 || !Array.isArray(b.desc) || b.desc.length === 0) return failure('请上传商品图片')
     Object.assign(draft, { title: b.title, cate_id: Number(b.cate_id), cate_name: b.cate_name, freight_template_id: Number(b.freight_template_id), sales_service: b.sales_service, weight_unit: b.weight_unit ?? draft.weight_unit, weight_value: b.weight_value ?? draft.weight_value })
     if (Array.isArray(b.cate_format)) draft.cate_format = b.cate_format
+    keepListedTitle(user, draft)
     return ok(null)
   }))
 

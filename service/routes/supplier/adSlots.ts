@@ -61,7 +61,7 @@ export function adSlotRoutes({ state }: RouteContext) {
     list: () => slots().map((s) => ({ top_rank: s.top_rank, top_price: s.top_price, expired_time: String(s.expired_time) })),
 
     /** The pay order of one booking, or the refusal. */
-    order(user: SeedUser, body: Record<string, unknown>, payParams: (order: PayOrder) => unknown) {
+    order(user: SeedUser, body: Record<string, unknown>, payParams: (order: PayOrder) => { params: unknown } | { refusal: string }) {
       const account = supplierAccountOf(state, user)
       if (account.application?.audit_status !== 2 || !account.store) return failure('请先完成供应商认证')
       const slot = slots().find((s) => s.top_rank === String(body.top_rank ?? ''))
@@ -78,6 +78,7 @@ export function adSlotRoutes({ state }: RouteContext) {
         money: priceOf(slot.top_price, days),
         subject: `广告位-列表第${slot.top_rank}位`,
         paid: false,
+        once: `ad-slot:${slot.top_rank}`,
         onPaid: () => {
           slot.expired_time = end
           slot.effect_time = start
@@ -85,7 +86,8 @@ export function adSlotRoutes({ state }: RouteContext) {
           account.timeRange = { effect_time: start, expired_time: end }
         },
       }
-      return ok({ order_sn: order.orderSn, pay_params: payParams(order) })
+      const made = payParams(order)
+      return 'refusal' in made ? failure(made.refusal) : ok({ order_sn: order.orderSn, pay_params: made.params })
     },
   }
 }

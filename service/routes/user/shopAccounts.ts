@@ -1,4 +1,4 @@
-import { randomBytes, randomInt } from 'node:crypto'
+import { randomBytes } from 'node:crypto'
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
 import { boundShopsOf } from '../../seed/boundShops'
@@ -8,11 +8,14 @@ import { type State } from '../../state'
 import { dateTimeText } from '../../seed/dateTime'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf, queryTexts } from '../../requestReaders'
+import { clientOf, codesOf, verificationOf } from '../../verification'
+
+/** Where a back-office code of one user went: an SMS to a phone or a mail to an e-mail address. */
+const codeAddress = (user: SeedUser, to: string) => `back-office:${user.id}:${to}`
 
 const MOBILE = /^1\d{10}$/
 const RETRY_SECONDS = 60
 const ticket = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`
-const newCode = () => String(randomInt(100000, 1000000))
 
 export const accountsOf = (state: State, user: SeedUser): ShopAccountState => shopAccountStateOf(state, user, boundShopsOf(state, user).length > 0)
 
@@ -38,8 +41,8 @@ function accountJson(account: AddedAccount): Record<string, unknown> {
     mobile: office.mobile || office.checkPhone,
     status: account.online ? '1' : '2',
     created_at: account.createdAt,
-    // The service keeps the last known shops of an account its session to has ended.
-    ...(account.online ? {} : { shop_list: office.shops.map(accountShopJson) }),
+    // An online account's shops as they are; the last known ones of an account whose session has ended.
+    shop_list: office.shops.map(accountShopJson),
   }
 }
 
@@ -52,8 +55,9 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
     const accounts = accountsOf(state, user)
     const office = accounts.offices.find((o) => o.mobile === mobile || o.checkPhone === mobile)
     if (!office) return sendJson(reply, failure('该手机号未注册抖店账号'))
+    const refusal = codesOf(state).send(codeAddress(user, mobile), 'back_office', clientOf(req))
+    if (refusal) return sendJson(reply, failure(refusal))
     const mobileTicket = ticket('mt')
-    accounts.codes.set(mobile, newCode())
     accounts.tickets.set(mobileTicket, { office, phone: mobile })
     accounts.refuseNextLogin = false
     return sendJson(reply, ok({ retry_time: RETRY_SECONDS, mobile_ticket: mobileTicket }))
@@ -67,11 +71,11 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
     const mobile = anyText(b.mobile)
     const sent = accounts.tickets.get(anyText(b.mobile_ticket))
     if (accounts.refuseNextLogin) return sendJson(reply, failure('登录过于频繁，请稍后重试'))
-    if (!sent || sent.phone !== mobile || accounts.codes.get(mobile) !== anyText(b.code)) return sendJson(reply, failure('验证码错误'))
+    if (!sent || sent.phone !== mobile) return sendJson(reply, failure('验证码错误'))
+    if (!codesOf(state).consume(codeAddress(user, mobile), 'back_office', anyText(b.code))) return sendJson(reply, failure('验证码错误'))
     const email = anyText(b.email)
     const office = email ? accounts.offices.find((o) => o.email === email && o.checkPhone === mobile) : sent.office.mobile === mobile ? sent.office : undefined
     if (!office) return sendJson(reply, failure('账号信息不一致'))
-    accounts.codes.delete(mobile)
     accounts.tickets.delete(anyText(b.mobile_ticket))
     return sendJson(reply, ok(addAccount(accounts, office)))
   })
@@ -80,12 +84,21 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
     const user = userOf(req)
     const b = bodyOf(req)
     const accounts = accountsOf(state, user)
-    const office = accounts.offices.find((o) => o.email !== '' && o.email === anyText(b.account))
-    if (!office || office.password !== anyText(b.password)) return sendJson(reply, failure('账号或密码错误'))
+    const account = anyText(b.account)
+    const passwords = verificationOf(state).passwords
+    const waiting = passwords.refusal(`back-office:${account}`, clientOf(req))
+    if (waiting) return sendJson(reply, failure(waiting))
+    const office = accounts.offices.find((o) => o.email !== '' && o.email === account)
+    if (!office || office.password !== anyText(b.password)) {
+      passwords.failed(`back-office:${account}`, clientOf(req))
+      return sendJson(reply, failure('账号或密码错误'))
+    }
+    passwords.passed(`back-office:${account}`)
     if (office.way === 'mobile') return sendJson(reply, ok({ way: 'mobile', mobile: `${office.checkPhone.slice(0, 3)}****${office.checkPhone.slice(7)}` }))
     if (office.way === 'email') {
+      const refusal = codesOf(state).send(codeAddress(user, office.email), 'back_office', clientOf(req))
+      if (refusal) return sendJson(reply, failure(refusal))
       const verifyTicket = ticket('vt')
-      accounts.codes.set(office.email, newCode())
       accounts.tickets.set(verifyTicket, { office, phone: office.email })
       return sendJson(reply, ok({ way: 'email', verify_ticket: verifyTicket }))
     }
@@ -98,7 +111,7 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
     const accounts = accountsOf(state, user)
     const sent = accounts.tickets.get(anyText(b.verify_ticket))
     if (!sent || sent.office.email !== anyText(b.account) || sent.office.password !== anyText(b.password)) return sendJson(reply, failure('请重新登录'))
-    if (accounts.codes.get(sent.office.email) !== anyText(b.code)) return sendJson(reply, failure('邮箱验证码错误'))
+    if (!codesOf(state).consume(codeAddress(user, sent.office.email), 'back_office', anyText(b.code))) return sendJson(reply, failure('邮箱验证码错误'))
     accounts.tickets.delete(anyText(b.verify_ticket))
     return sendJson(reply, ok(addAccount(accounts, sent.office)))
   })
@@ -151,7 +164,7 @@ export function shopAccountRoutes({ signedIn, state, control }: RouteContext): v
   /** {token} or {userId}, {to}: the code last sent to a phone or e-mail for the user's back-office sign-in. */
   control.action('shopAccountCode', (body) => {
     const user = state.users.find((u) => u.token === body.token || u.id === Number(body.userId))
-    return user ? (accountsOf(state, user).codes.get(anyText(body.to)) ?? null) : null
+    return user ? codesOf(state).lastCode(codeAddress(user, anyText(body.to))) : null
   })
   /** {token} or {userId}: the next phone sign-in is refused with a retry-later message, until a code is sent again. */
   control.action('refuseShopAccountLogin', (body) => {

@@ -1,4 +1,7 @@
+import type { FastifyRequest } from 'fastify'
 import type { RouteContext } from '../../context'
+import { PasswordGuard } from '../../codes'
+import { clientOf } from '../../verification'
 import { failure, ok, sendJson } from '../../envelope'
 import { seedLimitedCoupons } from '../../seed/homeSections'
 import { seedVipRedeemCodes } from '../../seed/redeemCodes'
@@ -18,13 +21,27 @@ type RedeemRefusal = 'refuse' | 'relogin' | null
  * Redeem codes: a look-up answers what a code grants (type "1" a membership, "2" a coupon) and
  * refuses an unknown or used one; a redeem grants it once.
  */
-export function redeemRoutes({ app, signedIn, state, control }: RouteContext): void {
+export function redeemRoutes({ signedIn, state, control }: RouteContext): void {
   const usedVipCodes = () => state.shared('usedVipRedeemCodes', () => new Set<string>())
   const nextRefusal = () => state.shared('redeemRefusal', () => ({ mode: null as RedeemRefusal }))
   const codeOf = (value: unknown) => (typeof value === 'string' ? value : '')
 
-  app.get('/api/vip/exchange/info', async (req, reply) => {
+  // Codes are guessed no faster than passwords: misses count per user and per client, and lock a while.
+  const guesses = () => state.shared('redeemGuesses', () => new PasswordGuard('兑换码'))
+  const known = (code: string) => seedVipRedeemCodes().some((c) => c.code === code) || seedLimitedCoupons().some((c) => c.code === code)
+  /** The wait refusal, or null once the code is counted as a hit or a miss. */
+  const guessed = (req: FastifyRequest, user: SeedUser, code: string): string | null => {
+    const waiting = guesses().refusal(`user:${user.id}`, clientOf(req))
+    if (waiting) return waiting
+    if (known(code)) guesses().passed(`user:${user.id}`)
+    else guesses().failed(`user:${user.id}`, clientOf(req))
+    return null
+  }
+
+  signedIn.get('/api/vip/exchange/info', async (req, reply) => {
     const code = codeOf(queryOf(req).code)
+    const waiting = guessed(req, userOf(req), code)
+    if (waiting) return sendJson(reply, failure(waiting))
     const vip = seedVipRedeemCodes().find((c) => c.code === code)
     if (vip) return sendJson(reply, usedVipCodes().has(code) ? failure('该兑换码已被使用') : ok({ exchange_code_type: '1', ...vip }))
     const coupon = seedLimitedCoupons().find((c) => c.code === code)
@@ -34,6 +51,8 @@ export function redeemRoutes({ app, signedIn, state, control }: RouteContext): v
 
   signedIn.post('/api/vip/exchange/submit', async (req, reply) => {
     const user = userOf(req)
+    const waiting = guessed(req, user, codeOf(bodyOf(req).code))
+    if (waiting) return sendJson(reply, failure(waiting))
     const refusal = nextRefusal()
     if (refusal.mode) {
       const mode = refusal.mode

@@ -1,6 +1,6 @@
 import type { RouteContext } from '../../context'
 import { failure, ok, sendJson } from '../../envelope'
-import { addPayOrder, ordersOf } from '../../payments'
+import { addPayOrder, ordersOf, PENDING_MS } from '../../payments'
 import { seedPayWays, WELFARE_OFFER } from '../../seed/vipOffer'
 import type { SeedUser } from '../../seed/users'
 import { extendedVipEnd } from '../../vipPricing'
@@ -19,7 +19,7 @@ export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
     if (welfarePaid(ordersOf(state, user))) return sendJson(reply, failure('您已购买过新用户福利'))
     orderSeq += 1
     const orderSn = `W${user.id}${String(orderSeq).padStart(4, '0')}`
-    addPayOrder(state, user, {
+    const refusal = addPayOrder(state, user, {
       orderSn,
       kind: 'vip',
       money: WELFARE_OFFER.now_price,
@@ -29,7 +29,9 @@ export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
       dayNum: WELFARE_OFFER.day_num,
       paid: false,
       createdAt: Date.now(),
+      once: `welfare:${user.id}`,
     })
+    if (refusal) return sendJson(reply, failure(refusal))
     return sendJson(reply, ok({ order_sn: orderSn }))
   })
 
@@ -44,9 +46,6 @@ export function welfareRoutes({ app, signedIn, state }: RouteContext): void {
     return sendJson(reply, ok({ order_sn: order.orderSn, order_amount: order.money, pay_way: seedPayWays(true).filter((w) => w.code !== 'apple#app') }))
   })
 }
-
-/** How long an order waits for its payment. */
-const PENDING_MS = 5 * 60 * 1000
 
 /** The estimate of the welfare term, or none for another offer. */
 export function welfareEstimateJson(user: SeedUser, welfareId: unknown): Record<string, unknown> | null {

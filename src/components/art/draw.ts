@@ -11,3 +11,7 @@ export const closeCross = (stroke: string, disc?: string) =>
     (disc ? `<circle cx="12" cy="12" r="11" fill="${disc}"/>` : '') +
       `<path d="M8 8l8 8M16 8l-8 8" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>`,
   )
+
+/** An entry icon of the Mine area and the tool grids: a glyph drawn in the brand gradient. */
+export const entryIcon = (path: string) =>
+  svg('0 0 24 24', `${gradient('g')}<path d="${path}" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)

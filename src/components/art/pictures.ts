@@ -1,6 +1,7 @@
-import { closeCross, gradient, svg } from './draw'
+import { closeCross, entryIcon, gradient, svg } from './draw'
 import { closeBlue, noNetwork } from './networkPictures'
 import { exportRecordIcon, exportTipStep1, exportTipStep2 } from './orderExportPictures'
+import { toolPictures } from './toolPictures'
 import * as palette from '@/assets/palette'
 
 // Own drawings for the pictures the shared components name; every one in the brand blues.
@@ -186,9 +187,6 @@ const crownHead = svg(
 /** The app mark, white on the player's black bar. */
 const logoWelt = svg('0 0 28 28', `${gradient('g')}<rect width="28" height="28" rx="7" fill="url(#g)"/><path d="M9 10h10M14 10v9" stroke="${palette.white}" stroke-width="2.6" stroke-linecap="round"/>`)
 
-/** A Mine-area entry icon: a glyph in the brand gradient. */
-const entryIcon = (path: string) =>
-  svg('0 0 24 24', `${gradient('g')}<path d="${path}" fill="none" stroke="url(#g)" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`)
 
 /** A small cart, the move-car button. */
 const moveCar = svg('0 0 24 24', `<path d="M3 5h2.5l2 10h10l2-7H7" fill="none" stroke="${palette.brand}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><circle cx="9" cy="19" r="1.6" fill="${palette.brand}"/><circle cx="16.5" cy="19" r="1.6" fill="${palette.brand}"/>`)
@@ -270,6 +268,7 @@ const ownPictures: Record<string, string> = {
   icon_export_record: exportRecordIcon,
   order_export_tip_1: exportTipStep1,
   order_export_tip_2: exportTipStep2,
+  ...toolPictures,
 }
 
 /** The SVG markup of one of the components' own pictures, for callers that need its bytes. */

@@ -49,6 +49,22 @@ describe('ProductImageTile', () => {
     expect(actions.retry).not.toHaveBeenCalled()
   })
 
+  it('with keepFailed tells a failed upload and keeps the file under "重试", which uploads it again', async () => {
+    uploadImage.mockRejectedValueOnce(new Error('上传失败'))
+    const uploadFailed = vi.fn()
+    const { wrapper, actions } = tile({ localFile: new File(['x'], 'a.png'), keepFailed: true }, { uploadFailed })
+    await flushPromises()
+    expect(showApiError).toHaveBeenCalledWith(new Error('上传失败'))
+    expect(actions.drop).not.toHaveBeenCalled()
+    expect(uploadFailed.mock.calls).toEqual([[true]])
+    await wrapper.find('.product-image-tile__retry').trigger('click')
+    await flushPromises()
+    expect(uploadImage).toHaveBeenCalledTimes(2)
+    expect(uploadFailed.mock.calls).toEqual([[true], [false]])
+    expect(actions.register).toHaveBeenCalledWith('https://up.x/1.jpg', false)
+    expect(wrapper.find('.product-image-tile__retry').exists()).toBe(false)
+  })
+
   it('marks a picture that must be square and is not, and sends one delete for two quick taps', async () => {
     let finish = () => {}
     const remove = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)))

@@ -8,4 +8,6 @@ export interface PictureTileActions {
   remove(): Promise<void>
   /** Takes a new picture that could not be uploaded out of the list, without a request. */
   drop(): void
+  /** A kept picture's upload failed (or, with true, is being tried again): the list can tell it from one on its way. */
+  uploadFailed?(failed: boolean): void
 }

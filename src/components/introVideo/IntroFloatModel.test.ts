@@ -34,11 +34,29 @@ function floatOf(memory: Record<string, FloatState> = {}, barOffset?: Offset, sh
   return { model, saved, events, timers, fire }
 }
 
+/** Home: 8 from the right edge and 80 below the status bar. */
+const HOME = { x: 375 - 90 - 8, y: 44 + 80 }
+/** A float the user has unfolded before, standing at home. */
+const unfolded = () => floatOf({ work_home: { position: HOME, expanded: true, visible: true } })
+
 describe('intro video float', () => {
-  it('first stands unfolded 8 from the right edge and 80 below the status bar', () => {
-    const { model } = floatOf()
-    expect(model.view.offset).toEqual({ x: 375 - 90 - 8, y: 44 + 80 })
-    expect([model.view.expanded, model.view.shown, model.hiddenByMemory]).toEqual([true, true, false])
+  it('unseen, it first peeks slid away from its bar\'s place low on the right edge, covering nothing but the edge', () => {
+    const { model, timers, saved } = floatOf()
+    expect(model.view).toMatchObject({ expanded: false, shown: false, offset: { x: 375 - 173, y: 812 - 173 - 40 - 34 } })
+    expect(model.hiddenByMemory).toBe(false)
+    expect([timers, saved]).toEqual([[], {}])
+    expect(floatOf({}, { x: 375, y: 455 }).model.view.offset).toEqual({ x: 375 - 173, y: 455 })
+  })
+
+  it('a tap on the peeking bar brings it in; the next unfolds it at home', () => {
+    const { model, events, saved } = floatOf()
+    expect(model.tap()).toBe(false)
+    expect(model.view).toMatchObject({ expanded: false, shown: true })
+    expect(model.tap()).toBe(false)
+    expect(model.view).toMatchObject({ expanded: true, shown: true, offset: HOME })
+    expect(model.home).toEqual(HOME)
+    expect(saved.work_home).toEqual({ position: HOME, expanded: true, visible: true })
+    expect(events).toEqual(['event_mini_float_video_open'])
   })
 
   it.each([
@@ -47,7 +65,7 @@ describe('intro video float', () => {
     ['right of the middle, folded', true, { x: 260, y: 900 }, { x: 375 - 90, y: 812 - 160 }],
     ['left of the middle, folded', true, { x: -20, y: -5 }, { x: 0, y: 0 }],
   ])('a drop %s snaps to its side edge', (_name, folded, drop, expected) => {
-    const { model, saved } = floatOf()
+    const { model, saved } = unfolded()
     if (folded) model.fold()
     model.drop(drop)
     expect(model.view.offset).toEqual(expected)
@@ -56,7 +74,7 @@ describe('intro video float', () => {
   })
 
   it('a fold slides the bar 70 % out 1.5 s later; a tap slides it back, a second tap unfolds it at home', () => {
-    const { model, events, timers, fire, saved } = floatOf()
+    const { model, events, timers, fire, saved } = unfolded()
     model.foldByButton()
     expect(model.view).toMatchObject({ expanded: false, shown: true, animating: true, offset: { x: 375 - 173, y: 812 - 173 - 40 - 34 } })
     expect(timers.map((t) => t.ms)).toEqual([BAR_HIDE_MS])
@@ -77,7 +95,7 @@ describe('intro video float', () => {
   })
 
   it('a new fold restarts the hide timer, and a disposed float is left alone', () => {
-    const { model, timers, fire } = floatOf()
+    const { model, timers, fire } = unfolded()
     model.fold()
     model.fold()
     expect(timers.map((t) => t.cancelled)).toEqual([true, false])
@@ -91,7 +109,7 @@ describe('intro video float', () => {
     [undefined, false],
     [null, false],
   ])('the player closed with %s folds the float: %s', (result, folds) => {
-    const { model } = floatOf()
+    const { model } = unfolded()
     expect(model.tap()).toBe(true)
     model.playerClosed(result)
     expect(model.view.expanded).toBe(!folds)

@@ -67,13 +67,23 @@ export class IntroFloatModel {
     this.home = homeOffset ?? { x: screen.width - this.floatWidth - scale(8), y: screen.top + scale(80) }
     const memory = use.remembered(showType)
     this.hiddenByMemory = memory ? !memory.visible : false
+    // Unseen, the float first peeks from its bar's place at the edge, so that it covers no
+    // control of the page it opens on; a tap brings the bar in, a second one unfolds it.
     this.view = reactive<FloatView>({
-      offset: memory ? { ...memory.position } : { ...this.home },
-      expanded: memory ? memory.expanded : true,
-      shown: memory ? memory.expanded : true,
+      offset: memory ? { ...memory.position } : this.barPlace(),
+      expanded: memory ? memory.expanded : false,
+      shown: memory ? memory.expanded : false,
       animating: false,
       closed: false,
     })
+  }
+
+  /** Where the folded bar stands: the page's bar offset on its edge, or low on the right edge. */
+  private barPlace(): Offset {
+    const { scale, screen, snap } = this.use
+    return this.barOffset
+      ? snap(this.barOffset, this.barHeight, this.barWidth)
+      : { x: screen.width - this.barWidth, y: screen.height - this.barWidth - scale(40) - screen.bottom }
   }
 
   /** The width the positioned box reserves: the float's, or the folded bar's room. */
@@ -109,12 +119,9 @@ export class IntroFloatModel {
 
   /** Folds into the bar, which slides mostly away a moment later. */
   fold(): void {
-    const { scale, screen, snap } = this.use
     const v = this.view
     v.expanded = false
-    v.offset = this.barOffset
-      ? snap(this.barOffset, this.barHeight, this.barWidth)
-      : { x: screen.width - this.barWidth, y: screen.height - this.barWidth - scale(40) - screen.bottom }
+    v.offset = this.barPlace()
     v.animating = true
     this.restartHideTimer()
     this.use.save(this.showType, v.offset, false, true)

@@ -1,4 +1,5 @@
 import { reactive } from 'vue'
+import { PollChain } from '@/services/paging/PollChain'
 
 export const MOVE_POLL_MS = 5000
 /** Moved products in this status are being published into the shop. */
@@ -22,9 +23,8 @@ const countOf = (request: () => Promise<number>): Promise<number> => request().c
  */
 export class MoveProgressPoll {
   readonly state = reactive({ collecting: 0, publishing: 0, visible: true })
-  private chain = false
-  private timer: ReturnType<typeof setTimeout> | null = null
   private stopped = false
+  private readonly chain = new PollChain(MOVE_POLL_MS, () => this.read())
 
   constructor(private readonly deps: MoveProgressDeps) {}
 
@@ -39,33 +39,21 @@ export class MoveProgressPoll {
   }
 
   poll(): void {
-    if (this.chain || this.stopped) return
-    this.chain = true
-    void this.step()
+    if (this.chain.isRunning || this.stopped) return
+    this.chain.start()
   }
 
-  private async step(): Promise<void> {
-    if (this.stopped || !this.deps.signedIn()) {
-      this.chain = false
-      return
-    }
+  /** One read of both counts; true while moves run and the button is seen. */
+  private async read(): Promise<boolean> {
+    if (!this.deps.signedIn()) return false
     this.state.collecting = await countOf(() => this.deps.urlNum())
     this.state.publishing = await countOf(() => this.deps.productCount([PUBLISHING]))
-    if (this.stopped || this.count <= 0 || !this.state.visible) {
-      this.chain = false
-      return
-    }
-    this.timer = setTimeout(() => {
-      this.timer = null
-      void this.step()
-    }, MOVE_POLL_MS)
+    return this.count > 0 && this.state.visible
   }
 
   /** The button left the screen for good. */
   stop(): void {
     this.stopped = true
-    if (this.timer) clearTimeout(this.timer)
-    this.timer = null
-    this.chain = false
+    this.chain.dispose()
   }
 }

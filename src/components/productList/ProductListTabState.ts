@@ -1,3 +1,5 @@
+import type { superApi } from '@/api/super'
+import type { v3Api } from '@/api/v3'
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
@@ -26,7 +28,9 @@ export interface ProductListTabConfig {
 }
 
 export interface ProductListTabDeps extends ProductListActionDeps {
-  fetch(source: 'goods' | 'search', query: Record<string, unknown>, signal: AbortSignal): Promise<ProductRankRow[]>
+  /** `goodsPage` for the search's goods, `goodsList` for the goods list. */
+  super: Pick<typeof superApi, 'goodsPage'>
+  v3: Pick<typeof v3Api, 'goodsList'>
   bus: Pick<AppEventBus, 'on'>
   showSalesPriceSheet(current: { minSales: number | null; minPrice: number | null; maxPrice: number | null }): Promise<SalesPriceChoice | undefined>
 }
@@ -71,7 +75,7 @@ export class ProductListTabState extends Controller<ProductListView> {
     const source = config.listSource ?? 'goods'
     this.pages = new ListPaginator<ProductRankRow, ProductRankRow[]>({
       signal: this.signal,
-      fetch: (page, _size, signal) => deps.fetch(source, pageQuery(this.query, page), signal),
+      fetch: (page, _size, signal) => (source === 'search' ? deps.super.goodsPage : deps.v3.goodsList)(pageQuery(this.query, page), { signal }),
       rowsOf: (rows) => rows,
     })
   }
@@ -152,7 +156,7 @@ export class ProductListTabState extends Controller<ProductListView> {
   }
 
   openMoveCar(): void {
-    openMoveCar(this.deps)
+    openMoveCar(this.deps, this.app)
   }
 
   /** A sign-in change or a payment: every filter and the keyword back to their first state, then list again. */

@@ -7,21 +7,24 @@ import { productListQuery } from './productListQuery'
 import { ProductListTabState, type ProductListTabConfig, type ProductListTabDeps } from './ProductListTabState'
 import { confirmSalesPrice, salesOptionIndex } from './salesPriceFilter'
 
+const ROW = { product_id: 1, goods_name: '连衣裙', goods_price: 59 }
+
 function list(config: Partial<ProductListTabConfig> = {}) {
   const bus = new AppEventBus()
   const calls: { source: string; query: Record<string, unknown> }[] = []
   const deps: ProductListTabDeps = {
-    fetch: vi.fn(async (source, query) => {
-      calls.push({ source, query })
-      // The search's goods rows are read as rank rows; the goods list sends rank rows.
-      const row = { product_id: 1, goods_name: '连衣裙', goods_price: 59 }
-      return source === 'search' ? SearchGoodsRankRow.readList([row]) : ProductRankRow.readList([row])
-    }),
+    // The search's goods rows are read as rank rows; the goods list sends rank rows.
+    super: {
+      goodsPage: vi.fn(async (query) => (calls.push({ source: 'search', query }), SearchGoodsRankRow.readList([ROW]))),
+    },
+    v3: {
+      goodsList: vi.fn(async (query) => (calls.push({ source: 'goods', query }), ProductRankRow.readList([ROW]))),
+    },
     bus,
     showSalesPriceSheet: vi.fn(async () => ({ sale: 1000, min_price: 0, max_price: 80 })),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
-    shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
+    shops: { signedIn: () => true, boundShopCount: () => 0 },
   }
   const app = fakeAppSide({ now: 1_700_000_000_500 })
   const tab = new ProductListTabState({ viewName: '选品Tab', ...config }, deps, app)
@@ -72,10 +75,10 @@ describe('product list', () => {
   })
 
   it('the move car without a bound shop asks to bind one', () => {
-    const { tab, deps } = list()
+    const { tab, app } = list()
     tab.openMoveCar()
-    expect(deps.shops.toast).toHaveBeenCalledWith('请先绑定店铺')
-    expect(deps.shops.push).toHaveBeenCalledWith('/shopAddAccountPage')
+    expect(app.showToast).toHaveBeenCalledWith('请先绑定店铺')
+    expect(app.push).toHaveBeenCalledWith('/shopAddAccountPage')
   })
 })
 

@@ -25,6 +25,6 @@ export async function openProductCameraSearch(deps: ProductListActionDeps, app: 
 }
 
 /** The move cart needs a bound shop. */
-export function openMoveCar(deps: ProductListActionDeps): void {
-  openWithBoundShop(deps.shops, '/moveCar')
+export function openMoveCar(deps: ProductListActionDeps, app: AppSide): void {
+  openWithBoundShop(deps.shops, app, '/moveCar')
 }

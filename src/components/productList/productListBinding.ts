@@ -10,7 +10,8 @@ import type { SalesPriceChoice } from './salesPriceFilter'
 
 export function appProductListDeps(): ProductListTabDeps {
   return {
-    fetch: (source, query, signal) => (source === 'search' ? superApi.goodsPage(query, { signal }) : v3Api.goodsList(query, { signal })),
+    super: superApi,
+    v3: v3Api,
     bus: appEventBus(),
     showSalesPriceSheet: (current) =>
       showAppSheet<SalesPriceChoice>({ tag: 'ProductListKFilter', component: SalesPriceFilterSheet, props: current, scrollControlled: true }),

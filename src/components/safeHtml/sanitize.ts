@@ -30,17 +30,18 @@ function installHooks(): void {
 }
 
 /**
- * HTML from the service made harmless: no scripts, handlers, styles sheets, frames or forms;
+ * HTML from the service made harmless: no scripts, handlers, styles sheets, frames, forms, dialogs or popovers;
  * http(s) links only; pictures from http(s) and data:image only. No class, id or style either: a
- * class of the app's own (a Vant "van-overlay") or a position could lay a link over the whole app.
+ * class of the app's own (a Vant "van-overlay"), a position, an open dialog or a popover could lay a
+ * link over the whole app.
  */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   installHooks()
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math'],
-    FORBID_ATTR: ['style', 'class', 'id', 'srcset'],
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed', 'svg', 'math', 'dialog'],
+    FORBID_ATTR: ['style', 'class', 'id', 'srcset', 'popover', 'popovertarget', 'popovertargetaction'],
     ALLOW_DATA_ATTR: false,
     ADD_DATA_URI_TAGS: ['img'],
     ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/services/pictures/pick', () => ({ pickImages: vi.fn(), pickImageFromCamera: vi.fn() }))
 vi.mock('@/services/pictures/upload', () => ({ uploadImage: vi.fn(), uploadImages: vi.fn() }))
@@ -8,6 +8,10 @@ import { pickImages } from '@/services/pictures/pick'
 import { uploadImages } from '@/services/pictures/upload'
 
 import { CAMERA, GALLERY, runGalleryCameraChoice, type GalleryCameraOptions, type PickServices } from './galleryCameraPick'
+import { loadToasts } from '@/services/toast/toastKit'
+
+// Vant's toasts load on first use; the mocked ones are in place before any test shows one.
+beforeAll(() => loadToasts())
 
 const file = (name: string) => new File(['x'], name, { type: 'image/jpeg' })
 

@@ -25,9 +25,13 @@ export class ShopAuthCodeForm {
     private readonly app: AppSide,
   ) {}
 
-  /** A failed send shows nothing: the user can still type a code. */
-  send(): void {
-    void this.deps.source.sendAuthCode(this.entry).catch(() => undefined)
+  /** A refused send shows the service's reason (sent too often, none left today); the user can still type a code sent before. */
+  async send(): Promise<void> {
+    try {
+      await this.deps.source.sendAuthCode(this.entry)
+    } catch (error) {
+      this.state.error = this.deps.errorText(error)
+    }
   }
 
   /** True once the code was accepted; a second tap while checking is refused. */

@@ -7,6 +7,8 @@ export interface ShopSwitchOptions {
   /** The element the list hangs under, usually the page's `CurrentShopHeader`. */
   anchorKey: Element | null
   currentShop?: ShopItem | null
+  /** The shops to choose from when they are not the bound shops (a supplier's own shops). */
+  shops?: readonly ShopItem[]
   navigator?: Navigator
 }
 
@@ -15,7 +17,7 @@ export function openShopSwitchList(options: ShopSwitchOptions): Promise<ShopItem
   return openDropdownOverlayRoute<ShopItem>(
     {
       panel: ShopSwitchList,
-      panelProps: { currentShop: options.currentShop ?? null },
+      panelProps: { currentShop: options.currentShop ?? null, shops: options.shops ?? null },
       anchorKey: options.anchorKey,
       tag: 'ShopSwitchList',
     },

@@ -19,8 +19,10 @@ import { UserController } from '@/services/session/UserController'
 import { apiErrorText } from '@/services/toast/toast'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
+import { prepareSourcingHome } from '@/services/mainTabs/sourcingHome'
 import { ShopAuthCodeForm, type ShopAuthCodeEntry } from './ShopAuthCodeForm'
 import { SourceShopAuthForm } from './SourceShopAuthForm'
+import { openStateDialogOnce } from './stateDialogOnce'
 
 const SourceShopAuthDialog = defineAsyncComponent(() => import('./SourceShopAuthDialog.vue'))
 const ShopAuthCodeDialog = defineAsyncComponent(() => import('./ShopAuthCodeDialog.vue'))
@@ -45,7 +47,7 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
       rememberShopNames: (names) => STORED.lastAuthorisedShopNames.write(names),
       shopsChanged: () => appEventBus().fire('BoundShopsChangedEvent', {}),
       openAddShop: () => {
-        void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: 3 })
+        void currentNavigator().push('/shopAddAccountPage', { platform: 'source', main_tab: prepareSourcingHome() })
         setTimeout(() => appEventBus().fire('SourceGuideStepEvent', { step: 2 }), ADD_SHOP_GUIDE_MS)
       },
       openChildAccountHelp: () => void openChildAccountHelp(),
@@ -56,10 +58,12 @@ export function showSourceShopAuthDialog(tag = 'SourceShopAuthDialog'): Promise<
 }
 
 /** "验证码" for a log entry that asks for one; resolves with true once the code was accepted. */
-export async function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
-  const form = new ShopAuthCodeForm(entry, { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, errorText: apiErrorText }, appSide())
-  const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
-  return result === true
+export function showShopAuthCodeDialog(entry: ShopAuthCodeEntry): Promise<boolean> {
+  return openStateDialogOnce('ShopAuthCodeDialog', async () => {
+    const form = new ShopAuthCodeForm(entry, { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi }, errorText: apiErrorText }, appSide())
+    const result = await showAppDialog<true>({ tag: 'ShopAuthCodeDialog', component: ShopAuthCodeDialog, props: { form }, barrierDismissible: false })
+    return result === true
+  })
 }
 
 /** The shop must be authorised by hand on the web: its steps, and the sourcing web site's link to copy. */
@@ -68,7 +72,7 @@ export function showSourceAuthOpenTip(shopName: string | null): Promise<unknown>
     const link = find(UserController).findLinkByType('source_goods_manage')
     if (link) void copyToClipboard(link.url)
   }
-  return showAppDialog({ tag: 'SourceAuthOpenTip', component: SourceAuthOpenTip, props: { shopName, onCopy: copy } })
+  return openStateDialogOnce('SourceAuthOpenTip', () => showAppDialog({ tag: 'SourceAuthOpenTip', component: SourceAuthOpenTip, props: { shopName, onCopy: copy } }))
 }
 
 /** "服务过期，怎么授权？". */

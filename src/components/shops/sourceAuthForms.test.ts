@@ -6,12 +6,18 @@ import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ShopAuthCodeForm, type ShopAuthCodeDeps } from './ShopAuthCodeForm'
 import { SourceShopAuthForm, type SourceShopAuthDeps } from './SourceShopAuthForm'
 
-function codeForm(checkAuthCode: ShopAuthCodeDeps['source']['checkAuthCode']) {
+function codeForm(checkAuthCode: ShopAuthCodeDeps['source']['checkAuthCode'], sendAuthCode: ShopAuthCodeDeps['source']['sendAuthCode'] = async () => undefined) {
   const calls: string[] = []
   const form = new ShopAuthCodeForm(
     { accountId: '953', shopId: '10043', phone: null },
     {
-      source: { sendAuthCode: async () => void calls.push('send'), checkAuthCode },
+      source: {
+        sendAuthCode: (entry) => {
+          calls.push('send')
+          return sendAuthCode(entry)
+        },
+        checkAuthCode,
+      },
       errorText: (error) => (error instanceof Error && error.message !== '' ? error.message : null),
     },
     fakeAppSide(),
@@ -30,6 +36,18 @@ describe('the SMS code of an authorisation', () => {
     expect(await form.verify()).toBe(false)
     expect(form.state.error).toBe(shown)
     expect(form.state.verifying).toBe(false)
+  })
+
+  it.each([
+    ['the service\'s reason', new Error('验证码发送过于频繁，请稍后再试'), '验证码发送过于频繁，请稍后再试'],
+    ['nothing when the failure says nothing', new Error(''), null],
+  ])('a refused send shows %s', async (_name, failure, shown) => {
+    const { form, calls } = codeForm(async () => undefined, async () => {
+      throw failure
+    })
+    await form.send()
+    expect(calls).toEqual(['send'])
+    expect(form.state.error).toBe(shown)
   })
 
   it('a second tap while checking sends nothing; the accepted code clears the error', async () => {

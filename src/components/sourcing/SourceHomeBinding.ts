@@ -22,6 +22,7 @@ import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { runLink } from '@/services/links/runLink'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
+import { openSourcingHome, SourcingHomeRequests } from '@/services/mainTabs/sourcingHome'
 import { SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups/PopupManager'
 import { EventReporter } from '@/services/reporter'
@@ -39,13 +40,12 @@ function mainPage(): SourceHomeMain | null {
   const host = MainTabs.instance().host
   if (!host) return null
   return {
-    selectTab: (index) => host.selectTab(index),
     popupsRequested: () => host.state.sourcingPopupsRequested,
     markPopupsRequested: () => host.markTabPopupsRequested(SOURCING_TAB),
   }
 }
 
-function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
+function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'homeOnScreen'> {
   return {
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
@@ -59,7 +59,8 @@ function orderSummaryDeps(user: UserController): SourceOrderSummaryDeps {
   }
 }
 
-function createSourceHomeController(): SourceHomeController {
+function createSourceHomeController(entry: StackEntry): SourceHomeController {
+  const onMainPage = entry.name === MAIN_ROUTE
   const user = find(UserController)
   const popups = new PopupManager('shop')
   return new SourceHomeController(
@@ -71,6 +72,8 @@ function createSourceHomeController(): SourceHomeController {
       source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
       store: keyValueStore,
       main: mainPage,
+      openSourcingHome,
+      listenHomeRequests: (listener) => (onMainPage ? SourcingHomeRequests.instance().listen(listener) : () => undefined),
       loadPopups: () => popups.loadScene(),
       dialogs: {
         openShopAuth: () => showSourceShopAuthDialog(),
@@ -85,6 +88,7 @@ function createSourceHomeController(): SourceHomeController {
       reportPageEnter: () => EventReporter.instance().reportPageEnter(PAGE),
       providersSwitchOn: () => user.state.sourceProvidersSwitch,
       orderSummary: orderSummaryDeps(user),
+      pageOnTop: () => currentNavigator().topPage === entry,
       coupons: serviceCoupons((type) => void user.runLinkByType(type)),
     },
     appSide(),
@@ -101,7 +105,7 @@ export function useSourceHomeController(): SourceHomeController {
   const entry = useEntry()
   const known = controllers.get(entry)
   if (known) return known
-  const controller = createSourceHomeController()
+  const controller = createSourceHomeController(entry)
   controllers.set(entry, controller)
   void entry.closed.then(() => controller.dispose())
   void controller.onInit()
@@ -111,15 +115,4 @@ export function useSourceHomeController(): SourceHomeController {
 /** On the main page's sourcing tab: the home's pop-ups are asked for again whenever the tab asks for its own. */
 export function registerSourcingTabPopups(controller: SourceHomeController): Disposer {
   return MainTabs.instance().host?.registerTabHook(SOURCING_TAB, () => controller.showPendingPopups()) ?? (() => undefined)
-}
-
-/**
- * Shows a tab of the main page's sourcing home after a delay, so that a tab just selected has built
- * its home by then. The timer belongs to the main page and ends with it.
- */
-export function selectMainSourceHomeTabLater(index: number, delayMs: number): void {
-  const main = currentNavigator().stack.find((e) => e.kind === 'page' && e.name === MAIN_ROUTE)
-  if (!main) return
-  const timer = setTimeout(() => controllers.get(main)?.selectTab(index), delayMs)
-  void main.closed.then(() => clearTimeout(timer))
 }

@@ -8,6 +8,7 @@ import { readSourceShopAuthList } from '@/models/sourcing/SourceShopAuth'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SourceHomeController, type SourceHomeDeps } from './SourceHomeController'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
+import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 
 const NOW = new Date('2026-12-20T10:00:00').getTime()
 
@@ -28,6 +29,7 @@ function home(options: Options = {}) {
   const bus = new AppEventBus()
   const state = { shops: options.shops ?? [], log: options.log ?? [], listing: [...(options.listing ?? [])], codeVerified: options.codeVerified ?? false }
   let closeCode: (verified: boolean) => void = () => undefined
+  let hearRequest: ((request: SourcingHomeRequest) => void) | null = null
   const deps: SourceHomeDeps = {
     bagSwitchOn: options.bagSwitchOn ?? true,
     signedIn: () => options.signedIn ?? true,
@@ -61,7 +63,12 @@ function home(options: Options = {}) {
       remove: (key) => void store.delete(key),
       keys: () => [...store.keys()],
     },
-    main: () => ({ selectTab: (i) => calls.push(`main tab ${i}`), popupsRequested: () => store.has('popups'), markPopupsRequested: () => store.set('popups', true) }),
+    main: () => ({ popupsRequested: () => store.has('popups'), markPopupsRequested: () => store.set('popups', true) }),
+    openSourcingHome: (request) => void calls.push(`sourcing home ${JSON.stringify(request)}`),
+    listenHomeRequests: (listener) => {
+      hearRequest = listener
+      return () => (hearRequest = null)
+    },
     loadPopups: async () => void calls.push('popups'),
     dialogs: {
       openShopAuth: async () => calls.push('SourceShopAuthDialog'),
@@ -78,6 +85,7 @@ function home(options: Options = {}) {
     reportPageEnter: () => undefined,
     providersSwitchOn: () => true,
     orderSummary: {} as SourceOrderSummaryDeps,
+    pageOnTop: () => true,
     coupons: {
       openSheet: async () => (options.coupon?.option ? CouponOption.read(options.coupon.option) : undefined),
       create: async (uri, clientShopId) => {
@@ -99,12 +107,13 @@ function home(options: Options = {}) {
     controller.ready()
     await vi.advanceTimersByTimeAsync(0)
   }
-  return { controller, state, calls, store, bus, start, closeCode: (verified: boolean) => closeCode(verified) }
+  const ask = (request: SourcingHomeRequest) => hearRequest?.(request)
+  return { controller, state, calls, store, bus, start, ask, closeCode: (verified: boolean) => closeCode(verified) }
 }
 
 const entry = (status: string, more: Record<string, unknown> = {}) => ({ shop_id: 10043, account_id: 953, shop_name: '悦然', type: 1, status, reason: '：资质未通过', ...more })
 const shop = (id: number, productStatus = '1', name = `店${id}`) => ({ id, shop_id: `73000010040000000${id}`, client_shop_id: 10040 + id, shop_name: name, product_status: productStatus })
-const jumps = (calls: string[]) => calls.filter((c) => c.startsWith('main tab') || c.startsWith('Source'))
+const jumps = (calls: string[]) => calls.filter((c) => c.startsWith('sourcing home') || c.startsWith('Source'))
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -123,7 +132,7 @@ describe('the authorisation log of the shops last submitted', () => {
     t.controller.dispose()
   })
 
-  it('"0" then "1": the spinner, a read 3 s later, then one jump with the three events in order', async () => {
+  it('"0" then "1": the spinner, a read 3 s later, then one jump to the home\'s bag tab and the guide\'s step 3', async () => {
     const t = home({ log: [entry('0')] })
     await t.start()
     expect(t.controller.state.authorising).toBe(true)
@@ -131,15 +140,10 @@ describe('the authorisation log of the shops last submitted', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(t.controller.state.authorising).toBe(false)
     await vi.advanceTimersByTimeAsync(500)
-    expect(jumps(t.calls)).toEqual([
-      'main tab 3',
-      'SourceTabSwitchEvent {"key":"tolv"}',
-      'SourceSubTabEvent {"key":"bag"}',
-      'SourceGuideStepEvent {"step":3}',
-    ])
+    expect(jumps(t.calls)).toEqual(['sourcing home {"subTab":"bag","guideStep":3}'])
     await t.controller.checkAuthLog()
     await vi.advanceTimersByTimeAsync(1000)
-    expect(jumps(t.calls)).toHaveLength(4)
+    expect(jumps(t.calls)).toHaveLength(1)
     t.controller.dispose()
   })
 
@@ -186,7 +190,7 @@ describe('the authorisation log of the shops last submitted', () => {
     expect(t.calls.filter((c) => c === 'log').length).toBe(reads + 1)
     // Seen under way ("2"), the success jumps.
     await vi.advanceTimersByTimeAsync(500)
-    expect(t.calls).toContain('main tab 3')
+    expect(t.calls).toContain('sourcing home {"subTab":"bag","guideStep":3}')
     t.controller.dispose()
   })
 
@@ -258,7 +262,7 @@ describe('the tabs', () => {
     const t = home({ bagSwitchOn: false })
     await t.start()
     expect(t.controller.state.tabs.map((tab) => tab.name)).toEqual(['选品铺货', '精选现货'])
-    t.bus.fire('SourceSubTabEvent', { key: 'bag' })
+    t.ask({ subTab: 'bag' })
     await vi.advanceTimersByTimeAsync(0)
     expect(t.controller.state.tabIndex).toBe(0)
     t.controller.search('连衣裙')
@@ -271,10 +275,23 @@ describe('the tabs', () => {
     const t = home()
     await t.start()
     t.controller.selectTab(2)
-    t.bus.fire('SourceSubTabEvent', { key: 'bag' })
+    t.ask({ subTab: 'bag' })
     await vi.advanceTimersByTimeAsync(0)
     expect(t.controller.state.tabIndex).toBe(0)
     t.controller.dispose()
+  })
+
+  it('a request shows its tab first and announces the guide\'s step after, once the tab has drawn', async () => {
+    const t = home()
+    await t.start()
+    t.ask({ subTab: 'boutique', guideStep: 6 })
+    expect(t.controller.state.tabIndex).toBe(2)
+    expect(jumps(t.calls)).toEqual([])
+    await vi.advanceTimersByTimeAsync(0)
+    expect(jumps(t.calls)).toEqual(['SourceGuideStepEvent {"step":6}'])
+    t.controller.dispose()
+    t.ask({ subTab: 'normal' })
+    expect(t.controller.state.tabIndex).toBe(2)
   })
 })
 

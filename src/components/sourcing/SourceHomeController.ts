@@ -4,10 +4,11 @@ import { Controller, type Disposer } from '@/core/controller'
 import type { AppEventBus } from '@/core/eventBus'
 import { isCancelled } from '@/net/cancellation'
 import type { CouponOption } from '@/models/sourcing/CouponOption'
-import type { ListingLogSummary } from '@/models/sourcing/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { PollChain } from '@/services/paging/PollChain'
+import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 import { toInt } from '@/util/numberLiterals'
 import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
@@ -17,7 +18,6 @@ import { TOLV_TIP_ON_KEY, TOLV_TIP_TIME_KEY, toLvTipDue } from './toLvTip'
 /** Followed by the shop name: its failure notice was dismissed. */
 export const DISMISSED_NOTICE_KEY = 'source_shop_auth_'
 
-const SOURCING_TAB = 3
 const AUTH_RECHECK_MS = 3000
 const CODE_RECHECK_MS = 1000
 const AUTH_DONE_JUMP_MS = 500
@@ -27,7 +27,6 @@ const LISTING_POLL_MS = 3000
 
 /** What the sourcing home asks of the main page it may sit on. */
 export interface SourceHomeMain {
-  selectTab(index: number): void
   popupsRequested(): boolean
   markPopupsRequested(): void
 }
@@ -68,13 +67,19 @@ export interface SourceHomeDeps {
   store: SourceHomeStore
   /** None where no main page is under the home. */
   main(): SourceHomeMain | null
+  /** Shows the main page's sourcing home, wherever it lives, with the request. */
+  openSourcingHome(request: SourcingHomeRequest): void
+  /** The requests for the main page's home; a home elsewhere hears none. */
+  listenHomeRequests(listener: (request: SourcingHomeRequest) => void): Disposer
   loadPopups(): Promise<void>
   dialogs: SourceHomeDialogs
   runLinkByType(type: string): void
   reportPageEnter(): void
   /** The switch "source_providers": the order summary asks for the order permission. */
   providersSwitchOn(): boolean
-  orderSummary: SourceOrderSummaryDeps
+  orderSummary: Omit<SourceOrderSummaryDeps, 'homeOnScreen'>
+  /** No other page lies over the home's own. */
+  pageOnTop(): boolean
   coupons: SourceHomeCoupons
 }
 
@@ -96,8 +101,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   private readonly openDialogs = new Set<string>()
   /** The one pending re-read of the authorisation log. */
   private stopAuthRecheck: Disposer | null = null
-  private stopListingTimer: Disposer | null = null
-  private listingChain = 0
+  private listingPoll: PollChain | null = null
 
   constructor(
     private readonly deps: SourceHomeDeps,
@@ -106,9 +110,20 @@ export class SourceHomeController extends Controller<SourceHomeState> {
     super(initialSourceHomeState(deps.bagSwitchOn))
   }
 
+  /** Whether the view lies in the window now; the view tells it. */
+  private viewInSight: () => boolean = () => false
+
+  /** The view's own test of lying in the window; the returned call detaches it. */
+  attachViewInSight(inSight: () => boolean): () => void {
+    this.viewInSight = inSight
+    return () => {
+      if (this.viewInSight === inSight) this.viewInSight = () => false
+    }
+  }
+
   /** What the order summary of the chosen shop works with. */
   get orderSummaryDeps(): SourceOrderSummaryDeps {
-    return this.deps.orderSummary
+    return { ...this.deps.orderSummary, homeOnScreen: () => this.deps.pageOnTop() && this.viewInSight() }
   }
 
   get providersSwitchOn(): boolean {
@@ -140,12 +155,14 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       }),
     )
     this.track(bus.on('OneClickListingGuideDoneEvent', () => this.startListingPoll()))
-    this.track(
-      bus.on('SourceSubTabEvent', ({ key }) => {
-        const index = this.state.tabs.findIndex((tab) => tab.key === key)
-        if (index >= 0) this.selectTab(index)
-      }),
-    )
+    this.track(this.deps.listenHomeRequests((request) => this.showRequest(request)))
+  }
+
+  /** A tab asked for, then the guide's step: announced once the tab's page has drawn, so its bubble hears it. */
+  private showRequest({ subTab, guideStep }: SourcingHomeRequest): void {
+    const index = this.state.tabs.findIndex((tab) => tab.key === subTab)
+    if (index >= 0) this.selectTab(index)
+    if (guideStep !== undefined) this.after(0, () => this.deps.bus.fire('SourceGuideStepEvent', { step: guideStep }))
   }
 
   // ---- pull-down ----
@@ -308,10 +325,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   private showBagTab(): void {
-    this.deps.main()?.selectTab(SOURCING_TAB)
-    this.deps.bus.fire('SourceTabSwitchEvent', { key: 'tolv' })
-    this.deps.bus.fire('SourceSubTabEvent', { key: 'bag' })
-    this.deps.bus.fire('SourceGuideStepEvent', { step: 3 })
+    this.deps.openSourcingHome({ subTab: 'bag', guideStep: 3 })
   }
 
   dismissAuthNotice(entry: SourceShopAuth): void {
@@ -405,41 +419,30 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   // ---- the listing-log poll after the guided first listing ----
 
-  /** One chain: the next read comes 3 s after the last reply; a new start ends the old chain. */
+  /** One chain: the first read 3 s after the start, the next 3 s after the last reply; a new start ends the old chain. */
   startListingPoll(): void {
     this.stopListingPoll()
-    const chain = ++this.listingChain
-    this.scheduleListingPoll(chain)
+    this.listingPoll = new PollChain(LISTING_POLL_MS, (signal) => this.readListingLog(signal))
+    this.listingPoll.startDelayed()
   }
 
-  private scheduleListingPoll(chain: number): void {
-    this.stopListingTimer = this.after(LISTING_POLL_MS, () => void this.pollListingLog(chain))
-  }
-
-  private async pollListingLog(chain: number): Promise<void> {
-    let summary: ListingLogSummary | null
-    try {
-      summary = await this.deps.source.listingLog({ signal: this.signal })
-    } catch {
-      if (chain === this.listingChain && !this.isClosed) this.scheduleListingPoll(chain)
-      return
-    }
-    if (chain !== this.listingChain || this.isClosed) return
-    if (summary === null) return
+  /** Goes on while bags are being listed; their end shows the coupon notice. A failed read goes on. */
+  private async readListingLog(signal: AbortSignal): Promise<boolean> {
+    const summary = await this.deps.source.listingLog({ signal })
+    if (this.isClosed || summary === null) return false
     const running = toInt(summary.packageNum ?? '')
     if (this.state.listingRunning && running === 0) {
       this.state.listingRunning = false
       this.state.couponNoticeVisible = true
-      return
+      return false
     }
     if (!this.state.listingRunning && running > 0) this.state.listingRunning = true
-    if (running !== 0) this.scheduleListingPoll(chain)
+    return running !== 0
   }
 
   stopListingPoll(): void {
-    this.listingChain++
-    this.stopListingTimer?.()
-    this.stopListingTimer = null
+    this.listingPoll?.dispose()
+    this.listingPoll = null
   }
 
   // ---- the coupon after the guided first listing ----

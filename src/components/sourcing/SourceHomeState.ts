@@ -3,7 +3,7 @@ import { DropdownToggle } from '@/components/filters/dropdown/DropdownToggle'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 
-/** One tab of the sourcing home; "key" is what `SourceSubTabEvent` names it by. */
+/** One tab of the sourcing home; "key" is what a request for the home names it by. */
 export interface SourceHomeTab {
   name: string
   key: 'bag' | 'normal' | 'boutique'

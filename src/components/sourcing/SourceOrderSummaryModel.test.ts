@@ -17,7 +17,7 @@ const timeText = (ms: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: number | null } = {}) {
+function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: number | null; onScreen?: boolean } = {}) {
   const calls: string[] = []
   const kv = new Map<string, unknown>()
   const missions = new OrderSyncStore({ getJson: (k) => kv.get(k) ?? null, setJson: (k, v) => void kv.set(k, v) })
@@ -58,6 +58,7 @@ function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: nu
     openBindTip: () => calls.push('bind tip'),
     orderLink: () => null,
     runLink: (link) => calls.push(`link ${link.url}`),
+    homeOnScreen: () => options.onScreen ?? true,
   }
   const app = fakeAppSide({ now: NOW })
   app.showToast.mockImplementation((text) => void calls.push(`toast ${text}`))
@@ -107,6 +108,17 @@ describe('the drop-ship order summary', () => {
     expect(model.state.spinning).toBe(false)
     expect(model.state.waitingCount).toBe(12)
     expect(model.state.counts?.shippedNum).toBe('27')
+    model.dispose()
+  })
+
+  it('a sync that ends while another page is over the home loads the counts without the toast', async () => {
+    const t = fakes({ statuses: ['doing', 'done'], onScreen: false })
+    const model = new SourceOrderSummaryModel(shop, t.deps, t.app)
+    await model.autoSyncWhenVisible()
+    await vi.advanceTimersByTimeAsync(2000)
+    expect(t.calls.filter((c) => c.startsWith('status'))).toHaveLength(2)
+    expect(t.calls.filter((c) => c.startsWith('toast'))).toEqual([])
+    expect(model.state.waitingCount).toBe(12)
     model.dispose()
   })
 

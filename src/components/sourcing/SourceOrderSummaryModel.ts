@@ -2,13 +2,13 @@ import { reactive } from 'vue'
 import type { doudianApi } from '@/api/doudian'
 import type { sourceDropShipApi } from '@/api/sourceDropShip'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import type { DropShipOrderCounts, OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
+import type { DropShipOrderCounts, OrderSyncMission } from '@/models/orders/OrderSync'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { ShopErpAuthResult } from '@/models/sourcing/ShopErpAuthResult'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { pollOrderSync } from '@/services/orderSync/pollOrderSync'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from './orderSyncStore'
 
-const POLL_MS = 2000
 /** The page the row's clicks are reported on. */
 const REPORT_PAGE = 'source'
 
@@ -24,6 +24,8 @@ export interface SourceOrderSummaryDeps {
   /** The configured web order manager, when there is one. */
   orderLink(): LinkEntry | null
   runLink(link: LinkEntry): void
+  /** The sourcing home is what the user sees now: no other page over it, its tab shown. */
+  homeOnScreen(): boolean
 }
 
 export interface SourceOrderSummaryState {
@@ -63,17 +65,17 @@ export function orderLinkWithTab(link: LinkEntry, tab: string): LinkEntry {
 /**
  * The drop-ship order counts of one authorised shop and their sync: the service fetches the
  * shop's orders from Douyin in a mission that the card starts and polls every 2 s. One card per
- * shop; `dispose` ends its poll and requests.
+ * shop; `dispose` ends its poll and requests. The end of a sync is told only on the home itself.
  */
 export class SourceOrderSummaryModel {
   readonly state: SourceOrderSummaryState = reactive({ counts: null, waitingCount: null, orderAuthorised: null, missionStatus: null, spinning: false, spinTurn: 0 })
   private readonly aborter = new AbortController()
-  private readonly stopTimers = new Set<() => void>()
+  /** Ends the poll of the mission before; aborted with the card too. */
+  private pollAborter: AbortController | null = null
   /** A check or a mission start is under way: the row starts no second one meanwhile. */
   private starting = false
   /** A mission is being made: a second start waits for nothing and makes none. */
   private making = false
-  private pollChain = 0
 
   constructor(
     readonly shop: ShopAuthorisation | null,
@@ -169,48 +171,35 @@ export class SourceOrderSummaryModel {
     }
     if (mission === null || this.closed) return
     this.deps.missions.set(this.key, mission)
-    // A new mission ends the chain that polled the one before.
-    void this.pollOrderSync(++this.pollChain)
+    void this.pollOrderSync()
   }
 
-  private async pollOrderSync(chain: number): Promise<void> {
+  /** A new mission ends the poll of the one before. */
+  private async pollOrderSync(): Promise<void> {
     const id = this.douyinId
     const mission = this.mission
     if (mission === null || id === null) {
       await this.startOrderSync(false)
       return
     }
+    this.pollAborter?.abort()
+    const chain = (this.pollAborter = new AbortController())
     this.state.spinning = true
-    let reply: OrderSyncState | null
-    try {
-      reply = await this.deps.doudian.orderMissionStatus(id, mission.missionSn, { signal: this.aborter.signal })
-    } catch {
-      reply = null
-    }
-    if (this.closed || chain !== this.pollChain) return
-    if (reply === null) {
-      this.state.spinning = false
-      return
-    }
-    this.state.missionStatus = reply.status
-    switch (reply.status) {
-      case 'doing':
-      case 'undo':
-        this.after(POLL_MS, () => void this.pollOrderSync(chain))
-        return
-      case 'done':
-        this.app.showToast('货源订单数量已同步')
-        this.state.spinning = false
-        void this.loadWaitingCount()
-        void this.loadStatusCounts()
-        return
-      case 'fail':
-        if (reply.remark) this.app.showToast(reply.remark)
-        this.state.spinning = false
-        return
-      default:
-        // An answer the app does not know ends the poll.
-        this.state.spinning = false
+    const end = await pollOrderSync(
+      {
+        read: (signal) => this.deps.doudian.orderMissionStatus(id, mission.missionSn, { signal }),
+        onState: (reply) => (this.state.missionStatus = reply.status),
+      },
+      chain.signal,
+    )
+    if (end === null || this.closed) return
+    this.state.spinning = false
+    if (end.status === 'done') {
+      if (this.deps.homeOnScreen()) this.app.showToast('货源订单数量已同步')
+      void this.loadWaitingCount()
+      void this.loadStatusCounts()
+    } else if (end.status === 'fail' && end.remark) {
+      this.app.showToast(end.remark)
     }
   }
 
@@ -269,18 +258,8 @@ export class SourceOrderSummaryModel {
     void this.app.push('/orderManagerPage', { tab: routeTab, init_source: 'true', shop_id: this.shop?.clientShopId ?? null })
   }
 
-  private after(ms: number, run: () => void): void {
-    const id = setTimeout(() => {
-      this.stopTimers.delete(stop)
-      run()
-    }, ms)
-    const stop = () => clearTimeout(id)
-    this.stopTimers.add(stop)
-  }
-
   dispose(): void {
     this.aborter.abort()
-    for (const stop of this.stopTimers) stop()
-    this.stopTimers.clear()
+    this.pollAborter?.abort()
   }
 }

@@ -29,6 +29,16 @@ describe('ShopOrderCard', () => {
     expect(card({ order_status: 2 }).find('.shop-order-card__countdown').text()).toBe('0天0时0分0秒前发货')
   })
 
+  it('a card handed the order shipped drops its count-down and "发货", and runs again when it awaits shipment', async () => {
+    const c = card({ order_status: 2, exp_ship_time: '1767060000' })
+    await c.setProps({ order: ShopOrder.read({ order_status: 3, order_status_text: '已发货', exp_ship_time: '1767060000' }) })
+    expect([c.find('.shop-order-card__countdown').exists(), c.findAll('.shop-order-card__button').map((b) => b.text())]).toEqual([false, ['修改物流']])
+    await c.setProps({ order: ShopOrder.read({ order_status: 2, exp_ship_time: '1767060030' }) })
+    expect(c.find('.shop-order-card__countdown').text()).toBe('0天00时01分29秒前发货')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(c.find('.shop-order-card__countdown').text()).toBe('0天00时01分28秒前发货')
+  })
+
   it('writes the order time from its seconds, as a number or a text', () => {
     expect(card({ create_time: 1766714400 }).find('.shop-order-card__time').text()).toContain('下单时间:2025/12/26 10:00:00')
     expect(card({ create_time: '1766714400' }).find('.shop-order-card__time').text()).toContain('下单时间:2025/12/26 10:00:00')

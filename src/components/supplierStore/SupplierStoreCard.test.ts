@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { SupplierStoreSummary } from '@/models/supplier/SupplierProfile'
 import SupplierStoreCard from './SupplierStoreCard.vue'
 
-vi.mock('@/components/web/createWebPageController', () => ({ openWebPage: async () => undefined }))
+vi.mock('@/components/web/openWebPage', () => ({ openWebPage: async () => undefined }))
 
 const NOW = Date.UTC(2026, 11, 20, 2, 0, 0)
 const store = (over: Record<string, unknown>) => SupplierStoreSummary.read({ store_name: '义乌', collect_num: 30, view_num: 420, ...over })

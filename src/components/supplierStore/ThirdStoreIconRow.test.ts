@@ -4,7 +4,7 @@ import { ThirdStoreLink } from '@/models/supplier/SupplierProfile'
 import ThirdStoreIconRow from './ThirdStoreIconRow.vue'
 
 const openWebPage = vi.fn(async () => undefined)
-vi.mock('@/components/web/createWebPageController', () => ({ openWebPage: (...a: unknown[]) => openWebPage(...(a as [])) }))
+vi.mock('@/components/web/openWebPage', () => ({ openWebPage: (...a: unknown[]) => openWebPage(...(a as [])) }))
 
 describe('ThirdStoreIconRow', () => {
   it('opens only a linked icon, as a web page with its address; grey ones take no tap', async () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CanceledError } from 'axios'
 import { closeToast } from 'vant'
 import { showToast } from '@/services/toast/toast'
@@ -10,6 +10,10 @@ import { DataTableSheetController, tableGetOf } from './DataTableSheetController
 const showApiError = vi.fn()
 vi.mock('@/services/toast/toast', async (original) => ({ ...(await original<object>()), showApiError: (e: unknown) => showApiError(e) }))
 vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn() }))
+import { loadToasts } from '@/services/toast/toastKit'
+
+// Vant's toasts load on first use; the mocked ones are in place before any test shows one.
+beforeAll(() => loadToasts())
 
 const columns = { date: '日期', add_sell_num: '新增销量' }
 const page = (n: number, from = 0) => ({ total: 100, columns, list: Array.from({ length: n }, (_, i) => ({ date: `d${from + i}`, add_sell_num: String(i) })) })

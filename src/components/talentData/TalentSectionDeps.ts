@@ -1,4 +1,4 @@
-import type { talentDataApi } from '@/api/talent'
+import type { talentDataApi } from '@/api/talentData'
 
 /** What the sections of the talent data page ask the service, handed down from the page's binding. */
 export interface TalentSectionDeps {

@@ -34,11 +34,14 @@ function page(options: Partial<WebPageOptions> = {}, over: Partial<WebPageDeps> 
     wechat: { isInstalled: vi.fn(async () => true), pay: vi.fn(async () => true), openMiniProgram: vi.fn(async () => true) },
     alipay: { isInstalled: vi.fn(async () => true), pay: vi.fn(async () => ({ resultStatus: '9000', result: 'ok' })) },
     payService: { pay: vi.fn(async () => null) },
-    api: {
-      coursePay: vi.fn(async () => PayReply.read({ pay_params: 'course-order' })),
-      vipPay: vi.fn(async () => PayReply.read({ pay_params: 'vip-order' })),
-      vipAgreementPay: vi.fn(async () => 'agreement-order'),
-      purchasePay: vi.fn(async () => PayReply.read({ pay_params: 'purchase-order' })),
+    activity: { coursePay: vi.fn(async () => PayReply.read({ pay_params: 'course-order' })) },
+    vip: {
+      pay: vi.fn(async () => PayReply.read({ pay_params: 'vip-order' })),
+      agreementPay: vi.fn(async () => 'agreement-order'),
+    },
+    sourceDropShip: {
+      orderAlonePay: vi.fn(async () => PayReply.read({ pay_params: 'purchase-order' })),
+      orderBatchPay: vi.fn(async () => PayReply.read({ pay_params: 'purchase-order' })),
     },
     ...over,
   }
@@ -108,8 +111,8 @@ describe('payments through the bridge', () => {
     const { controller, deps, sent, settle, loading } = page()
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app', price: 99, is_auto: 'true' }])
     await settle()
-    expect(deps.api.vipAgreementPay).toHaveBeenCalledWith({ order_sn: 'S1', pay_code: 'ali#app' }, controller.signal)
-    expect(deps.api.vipPay).not.toHaveBeenCalled()
+    expect(deps.vip.agreementPay).toHaveBeenCalledWith({ order_sn: 'S1', pay_code: 'ali#app' }, { signal: controller.signal })
+    expect(deps.vip.pay).not.toHaveBeenCalled()
     expect(deps.reportStarPay).toHaveBeenCalledWith('99', '购买会员')
     expect(deps.alipay.pay).toHaveBeenCalledWith('agreement-order')
     expect(deps.reportPay).toHaveBeenCalledWith('99', '购买会员')
@@ -121,7 +124,7 @@ describe('payments through the bridge', () => {
     const { controller, deps, settle } = page()
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app', price: '99' }])
     await settle()
-    expect(deps.api.vipPay).toHaveBeenCalled()
+    expect(deps.vip.pay).toHaveBeenCalled()
     expect(deps.alipay.pay).toHaveBeenCalledWith('vip-order')
   })
 
@@ -141,7 +144,7 @@ describe('payments through the bridge', () => {
     const { controller, deps, settle } = page()
     controller.runHandler('payOrderParams', [message])
     await settle()
-    expect(deps.api.coursePay).not.toHaveBeenCalled()
+    expect(deps.activity.coursePay).not.toHaveBeenCalled()
   })
 
   it('a cancelled Alipay payment tells the page it failed and reports no payment', async () => {
@@ -153,14 +156,14 @@ describe('payments through the bridge', () => {
   })
 
   it('no prepay id means no WeChat payment at all', async () => {
-    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: async () => PayReply.make({ weChat: { ...WX_REPLY.weChat!, prepayId: '' } }) } })
+    const { controller, deps, settle } = page({}, { vip: { ...page().deps.vip, pay: async () => PayReply.make({ weChat: { ...WX_REPLY.weChat!, prepayId: '' } }) } })
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'wx#app' }])
     await settle()
     expect(deps.wechat.pay).not.toHaveBeenCalled()
   })
 
   it('takes only its own WeChat outcome, with the price and type name of that payment', async () => {
-    const { controller, deps, bus, sent, settle } = page({}, { api: { ...page().deps.api, vipPay: async () => WX_REPLY } })
+    const { controller, deps, bus, sent, settle } = page({}, { vip: { ...page().deps.vip, pay: async () => WX_REPLY } })
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'wx#app', price: '99' }])
     await settle()
     expect(deps.wechat.pay).toHaveBeenCalledWith(expect.objectContaining({ prepayId: 'wx-pre-1', timeStamp: 1700000000 }))
@@ -176,14 +179,14 @@ describe('payments through the bridge', () => {
 
   it('drops a second "pay" for an order whose payment still runs', async () => {
     let answer: (value: PayReply) => void = () => undefined
-    const { controller, deps, settle } = page({}, { api: { ...page().deps.api, vipPay: vi.fn(() => new Promise<PayReply>((resolve) => (answer = resolve))) } })
+    const { controller, deps, settle } = page({}, { vip: { ...page().deps.vip, pay: vi.fn(() => new Promise<PayReply>((resolve) => (answer = resolve))) } })
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
     answer(PayReply.read({ pay_params: 'vip-order' }))
     await settle()
-    expect(deps.api.vipPay).toHaveBeenCalledTimes(1)
+    expect(deps.vip.pay).toHaveBeenCalledTimes(1)
     controller.runHandler('pay', [{ type: 'vip', order_sn: 'S1', pay_code: 'ali#app' }])
-    expect(deps.api.vipPay).toHaveBeenCalledTimes(2)
+    expect(deps.vip.pay).toHaveBeenCalledTimes(2)
   })
 
   it('hands a drop-ship purchase to the pay service with the page entry, and a failed request shows the error toast', async () => {
@@ -192,11 +195,11 @@ describe('payments through the bridge', () => {
     controller.entry = { id: 7, kind: 'page', name: '/webview', args: {} }
     controller.runHandler('pay', [{ type: 'purchase', order_sn: 'P1', pay_code: 'ali#app', price: '35.5', single: 'true' }])
     await settle()
-    expect(deps.api.purchasePay).toHaveBeenCalledWith({ order_sn: 'P1', pay_code: 'ali#app' }, true, controller.signal)
+    expect(deps.sourceDropShip.orderAlonePay).toHaveBeenCalledWith({ order_sn: 'P1', pay_code: 'ali#app' }, { signal: controller.signal })
     expect(deps.reportStarPay).toHaveBeenCalledWith('35.5', '发起代发')
     expect(deps.payService.pay).toHaveBeenCalledWith('ali#app', '35.5', PayReply.read({ pay_params: 'purchase-order' }), { entry: controller.entry, orderSn: 'P1' })
 
-    const other = page({}, { api: { ...page().deps.api, purchasePay: failing } })
+    const other = page({}, { sourceDropShip: { ...page().deps.sourceDropShip, orderBatchPay: failing } })
     other.controller.runHandler('pay', [{ type: 'purchase', order_sn: 'B1', pay_code: 'ali#app' }])
     await other.settle()
     expect(other.app.showApiError).toHaveBeenCalled()

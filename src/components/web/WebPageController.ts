@@ -4,7 +4,9 @@ import type { EntryInfo } from '@/core/navigator'
 import { isMap } from '@/models/kit'
 import type { AlipayPlatform } from '@/platform/alipay'
 import type { MiniProgramType, WeChatPlatform } from '@/platform/wechat'
-import type { PayOrder } from '@/api/vip'
+import type { activityApi } from '@/api/activity'
+import type { sourceDropShipApi } from '@/api/sourceDropShip'
+import type { vipApi } from '@/api/vip'
 import { webUrlOf } from '@/services/links/ownHosts'
 import type { PayReply } from '@/models/account/PayReply'
 import { parseQuery } from '@/services/links/parseQuery'
@@ -39,13 +41,10 @@ export interface WebPageDeps {
   wechat: Pick<WeChatPlatform, 'isInstalled' | 'pay' | 'openMiniProgram'>
   alipay: AlipayPlatform
   payService: Pick<PayService, 'pay'>
-  api: {
-    coursePay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
-    vipPay(order: PayOrder, signal: AbortSignal): Promise<PayReply>
-    /** The Alipay order text itself. */
-    vipAgreementPay(order: PayOrder, signal: AbortSignal): Promise<string>
-    purchasePay(order: PayOrder, single: boolean, signal: AbortSignal): Promise<PayReply>
-  }
+  activity: Pick<typeof activityApi, 'coursePay'>
+  /** `agreementPay` answers the Alipay order text itself. */
+  vip: Pick<typeof vipApi, 'pay' | 'agreementPay'>
+  sourceDropShip: Pick<typeof sourceDropShipApi, 'orderAlonePay' | 'orderBatchPay'>
 }
 
 const SUCCESS = "getWebviewInfo('success');"
@@ -299,7 +298,7 @@ export class WebPageController extends Controller<WebPageState> {
   }
 
   async payCourse(orderSn: string, payCode: string, own: OwnPayment): Promise<void> {
-    await this.once(orderSn, () => this.deps.api.coursePay({ order_sn: orderSn, pay_code: payCode }, this.signal), async (reply) => {
+    await this.once(orderSn, () => this.deps.activity.coursePay({ order_sn: orderSn, pay_code: payCode }, { signal: this.signal }), async (reply) => {
       this.deps.reportStarPay(own.price, '购买套餐')
       await this.payWith(payCode, reply, own)
     })
@@ -308,20 +307,20 @@ export class WebPageController extends Controller<WebPageState> {
   async payVip(orderSn: string, payCode: string, own: OwnPayment, autoRenew: boolean): Promise<void> {
     const order = { order_sn: orderSn, pay_code: payCode }
     if (autoRenew && payCode === 'ali#app') {
-      await this.once(orderSn, () => this.deps.api.vipAgreementPay(order, this.signal), async (reply) => {
+      await this.once(orderSn, () => this.deps.vip.agreementPay(order, { signal: this.signal }), async (reply) => {
         this.deps.reportStarPay(own.price, '购买会员')
         await this.payWithAlipay(reply, own)
       })
       return
     }
-    await this.once(orderSn, () => this.deps.api.vipPay(order, this.signal), async (reply) => {
+    await this.once(orderSn, () => this.deps.vip.pay(order, { signal: this.signal }), async (reply) => {
       this.deps.reportStarPay(own.price, '购买会员')
       await this.payWith(payCode, reply, own)
     })
   }
 
   async payPurchase(orderSn: string, payCode: string, own: OwnPayment, single: boolean): Promise<void> {
-    await this.once(orderSn, () => this.deps.api.purchasePay({ order_sn: orderSn, pay_code: payCode }, single, this.signal), async (reply) => {
+    await this.once(orderSn, () => (single ? this.deps.sourceDropShip.orderAlonePay : this.deps.sourceDropShip.orderBatchPay)({ order_sn: orderSn, pay_code: payCode }, { signal: this.signal }), async (reply) => {
       this.deps.reportStarPay(own.price, '发起代发')
       const prepayId = prepayIdOf(await this.deps.payService.pay(payCode, own.price ?? '', reply, { entry: this.entry, orderSn }))
       if (prepayId) this.wechatPayments.set(prepayId, own)

@@ -4,11 +4,13 @@ import { isMap } from '@/models/kit'
 import type { Coupon } from '@/models/account/Coupon'
 import { CouponExchangeResult } from '@/models/account/CouponExchangeResult'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { timeLeftMs, timeLeftUntil, WELFARE_KEY, type TimeLeft } from './welfareCountdown'
+import type { StoredValue } from '@/services/storedValues/storedValue'
+import { timeLeftMs, timeLeftUntil, type TimeLeft } from './welfareCountdown'
 
 export interface WelfareDeps {
   coupon: Pick<typeof couponApi, 'registerList' | 'exchangeBatch'>
-  store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
+  /** The offer's stored expiry, {"target_time": ms}, kept so that a later start counts on from it. */
+  expiry: Pick<StoredValue<unknown>, 'read' | 'write'>
   /** The coupons a signed-out user chose, kept app-wide until after the sign-in. */
   remembered: { get(): Coupon[]; set(coupons: Coupon[]): void }
   signedIn(): boolean
@@ -53,7 +55,7 @@ export class NewUserWelfareDialogState {
   }
 
   loadCountdown(): void {
-    const stored = this.deps.store.getJson(WELFARE_KEY)
+    const stored = this.deps.expiry.read()
     const target = isMap(stored) && typeof stored.target_time === 'number' ? stored.target_time : null
     if (target === null) {
       this.saveExpiry()
@@ -65,7 +67,7 @@ export class NewUserWelfareDialogState {
 
   /** Stores the offer's end: the time left when the dialog opened, from now (24 hours the first time). */
   saveExpiry(): void {
-    this.deps.store.setJson(WELFARE_KEY, { target_time: this.app.now() + timeLeftMs(this.view.time) })
+    this.deps.expiry.write({ target_time: this.app.now() + timeLeftMs(this.view.time) })
   }
 
   async loadCoupons(): Promise<void> {

@@ -19,7 +19,7 @@ function setup(options: { stored?: unknown; signedIn?: boolean; remembered?: Cou
         options.claim ? options.claim() : CouponExchangeResult.readList(codes.map((code) => ({ coupon_code: code, success: 'true', data: { type: 'discount', discount: '9' } }))),
       ),
     },
-    store: { getJson: (k) => store.get(k) ?? null, setJson: (k, v) => void store.set(k, v) },
+    expiry: { read: () => store.get('new_user_welfare_info') ?? null, write: (v) => void store.set('new_user_welfare_info', v) },
     remembered: { get: () => remembered, set: (list) => (remembered = list) },
     signedIn: () => options.signedIn ?? true,
     closeDialog: () => log.push('close'),

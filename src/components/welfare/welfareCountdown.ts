@@ -1,5 +1,3 @@
-export const WELFARE_KEY = 'new_user_welfare_info'
-
 export interface TimeLeft {
   hours: number
   minutes: number

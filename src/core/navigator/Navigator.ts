@@ -3,8 +3,9 @@ import { firstScreenShown } from '../firstScreen'
 import { afterNextPaint } from '../paint'
 import { INITIAL_ROUTE, LOGIN_ROUTE } from './routeNames'
 import { StackEntry } from './StackEntry'
+import { NO_PREFETCH, startPrefetch } from './routePrefetch'
 import type { RouteTable } from './routeTable'
-import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, Routing } from './types'
+import type { Binding, EntryInfo, EntryPredicate, LazyBinding, OverlaySpec, PageSpec, RouteArgs, RouteDef, RoutePrefetch, Routing } from './types'
 
 export interface NavigatorOptions {
   routes: RouteTable
@@ -220,7 +221,7 @@ export class Navigator {
       const def = this.options.routes.lookup(name)
       if (!def?.page) return
       const binding = def.binding
-      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, def.prefetchAlso]
+      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, def.prefetch?.load, def.prefetchAlso]
       for (const load of parts) {
         if (!load) continue
         await afterNextPaint()
@@ -335,26 +336,32 @@ export class Navigator {
   /** The entry of a resolved route; its binding makes the controller now. */
   private routeEntry({ name, def, args }: ResolvedRoute): StackEntry {
     const binding = def.binding
-    if (binding && 'load' in binding && def.page) return this.lazilyBoundEntry(def, binding, name, args)
-    return new StackEntry({
-      kind: 'page',
-      name,
-      args,
-      component: this.pageOf(def),
-      props: def.pageProps,
-      controller: typeof binding === 'function' ? this.bind(binding, name, args) : undefined,
-      transitionMs: def.transitionMs,
-    })
+    // The route's own requests start first, beside the page's code.
+    const prefetch = def.prefetch ? startPrefetch(def.prefetch, args) : undefined
+    const entry =
+      binding && 'load' in binding && def.page
+        ? this.lazilyBoundEntry(def, binding, name, args, prefetch)
+        : new StackEntry({
+            kind: 'page',
+            name,
+            args,
+            component: this.pageOf(def),
+            props: def.pageProps,
+            controller: typeof binding === 'function' ? this.bind(binding, name, args, prefetch) : undefined,
+            transitionMs: def.transitionMs,
+          })
+    if (prefetch) void entry.closed.then(() => prefetch.release())
+    return entry
   }
 
   /** The page shows once its binding has loaded and made the controller; both chunks load at the same time. */
-  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs): StackEntry {
+  private lazilyBoundEntry(def: RouteDef, binding: LazyBinding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined): StackEntry {
     const loadingPage = def.page!()
     loadingPage.catch(() => undefined)
     const made: { entry?: StackEntry } = {}
     const bound = binding.load().then((bind) => {
       const entry = made.entry!
-      const controller = this.bind(bind, name, args)
+      const controller = this.bind(bind, name, args, prefetch)
       if (!controller) return
       entry.attachController(controller)
       if (!entry.isReleased) this.initController(entry)
@@ -391,9 +398,9 @@ export class Navigator {
     return page
   }
 
-  private bind(binding: Binding, name: string, args: RouteArgs) {
+  private bind(binding: Binding, name: string, args: RouteArgs, prefetch: RoutePrefetch | undefined) {
     try {
-      return binding(args)
+      return binding(args, prefetch ?? NO_PREFETCH)
     } catch (e) {
       console.error(`binding of ${name} failed`, e)
       return undefined

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { Controller } from '../controller'
@@ -6,6 +6,7 @@ import { useController, useRouteArgs } from './context'
 import { Navigator } from './Navigator'
 import NavigatorView from './NavigatorView.vue'
 import { RouteTable } from './routeTable'
+import { TAP_GUARD_MS } from './tapGuard'
 import { lazyBinding } from './types'
 
 class CounterController extends Controller<{ count: number }> {
@@ -128,6 +129,30 @@ describe('NavigatorView', () => {
     await wrapper.find('.nav-barrier').trigger('click')
     expect(nav.isDialogOpen).toBe(staysOpen)
     wrapper.unmount()
+  })
+
+  it('shields a dialog from taps for its first moment, so the tap after the one that opened it answers nothing', async () => {
+    vi.useFakeTimers()
+    try {
+      const { nav, wrapper } = await mountNav()
+      const answer = nav.showOverlay<string>(dialog(true))
+      await flushPromises()
+      const shield = () => wrapper.find('[data-overlay="AnswerDialog"] .nav-tap-guard')
+      expect(shield().exists()).toBe(true)
+      await shield().trigger('click')
+      expect(nav.isDialogOpen).toBe(true)
+      vi.advanceTimersByTime(TAP_GUARD_MS - 1)
+      await flushPromises()
+      expect(shield().exists()).toBe(true)
+      vi.advanceTimersByTime(1)
+      await flushPromises()
+      expect(shield().exists()).toBe(false)
+      await wrapper.get('.answer').trigger('click')
+      await expect(answer).resolves.toBe('yes')
+      wrapper.unmount()
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('shows a plain frame for a first route whose page is not built', async () => {

@@ -5,8 +5,32 @@ import type { RoutingRecord } from '../events'
 /** The small map a page is opened with: ids, flags, records. */
 export type RouteArgs = Record<string, unknown>
 
-/** Creates the page's controller when its route opens. */
-export type Binding = (args: RouteArgs) => Controller<any>
+/**
+ * Starts, as a route opens, the requests that depend only on its arguments, each under a key. They
+ * are sent with the route's signal, which aborts once the route has left the stack.
+ */
+export type PrefetchStart = (args: RouteArgs, signal: AbortSignal) => Record<string, Promise<unknown>>
+
+/** A route's prefetch, loaded beside its page: `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`. */
+export interface LazyPrefetch {
+  readonly load: () => Promise<PrefetchStart>
+}
+
+/**
+ * What a route started as it opened, for its controller to take instead of sending the same request
+ * again. Each key is taken once: a later load asks anew.
+ */
+export interface RoutePrefetch {
+  /**
+   * The started request under `key`, or `fresh()` when none was started (the route has no such
+   * request, it was taken before, or its code failed to load). A started request that failed
+   * fails here too: the page shows its failure as it would its own request's.
+   */
+  take<T>(key: string, fresh: () => Promise<T>): Promise<T>
+}
+
+/** Creates the page's controller when its route opens; `prefetch` holds what the route started as it opened. */
+export type Binding = (args: RouteArgs, prefetch?: RoutePrefetch) => Controller<any>
 
 /** A binding loaded with its page, so that controllers stay out of the start path. */
 export interface LazyBinding {
@@ -32,6 +56,8 @@ export interface RouteDef {
   binding?: Binding | LazyBinding
   /** Code the page loads as it shows (the main page's tabs), fetched with it when the route is fetched ahead. */
   prefetchAlso?: () => Promise<unknown>
+  /** Requests the route starts as it opens, beside its page's code; its binding hands them to the controller. */
+  prefetch?: LazyPrefetch
   /** Signed-out users are sent to the login route instead. */
   guard: boolean
   /** Transition of the page in milliseconds; none means no transition. */

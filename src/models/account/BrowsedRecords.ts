@@ -9,10 +9,9 @@ const common = {
   createdAt: field.string('created_at'),
   createdTime: field.int('created_time').or(0),
 }
-/** Set by `groupByDate` and by the edit mode; never read or written. */
+/** Set by `groupByDate`; never read or written. */
 const marks = {
   groupLabel: field.local<string | null>(() => null),
-  selected: field.local(() => false),
 }
 
 export const BrowsedProduct = defineRecord('BrowsedProduct', {

@@ -4,6 +4,7 @@ import { ShopNotice } from '@/models/shops/ShopNotice'
 import { ChatMessage, chatMessageListFromJson } from '@/net/SocketEnvelope'
 import { ChatConversation } from './ChatConversation'
 import { ChatUnreadCount } from './ChatUnreadCount'
+import { parseJson } from '@/util/json/json'
 
 describe('ChatMessage', () => {
   it('reads a text message with only its kind and content, the rest absent', () => {
@@ -23,6 +24,7 @@ describe('ChatMessage', () => {
     ['an id as text', { id: '12' }],
     ['a code_block as text', { code_block: 'x' }],
     ['a content as number', { content: 3 }],
+    ['an id written as a fraction', parseJson('{"id": 12.0}')],
   ])('fails on %s', (_name, json) => {
     expect(() => ChatMessage.read(json)).toThrow()
   })

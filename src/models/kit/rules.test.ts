@@ -152,6 +152,56 @@ describe('field rules: what fails the whole record', () => {
   })
 })
 
+describe('a number written as a fraction or with an exponent ("12.0"), as the parse hands it over', () => {
+  const Numbers = defineRecord('Numbers', {
+    int: field.int('int'),
+    digits: field.intDigits('digits'),
+    douyinId: field.douyinId('douyin_id'),
+    looseId: field.douyinId('loose_id', { fromText: true }),
+    num: field.num('num'),
+    softNum: field.num('soft_num', { only: true }),
+    double: field.double('double'),
+    text: field.text('text'),
+    fromText: field.numFromText('from_text'),
+    any: field.any('any'),
+    map: field.map('map'),
+    maps: field.maps('maps'),
+  })
+  const readText = (json: string) => Numbers.read(parseJson(json))
+
+  it.each([
+    ['num takes its value', '{"num": 12.0}', 'num', 12],
+    ['num takes an exponent', '{"num": 1.5e1}', 'num', 15],
+    ['num, read only when a number, takes it', '{"soft_num": 12.0}', 'softNum', 12],
+    ['double takes its value', '{"double": 3.00}', 'double', 3],
+    ['text keeps it as written', '{"text": 12.0}', 'text', '12.0'],
+    ['number from text reads it', '{"from_text": 12.0}', 'fromText', 12],
+    ['a lenient Douyin id truncates it', '{"loose_id": 12.0}', 'looseId', '12'],
+    ['any holds the number', '{"any": [12.0, {"a": 1e2}]}', 'any', [12, { a: 100 }]],
+    ['a map holds the number', '{"map": {"a": {"b": 12.0}}}', 'map', { a: { b: 12 } }],
+    ['a list of maps holds the number', '{"maps": [{"a": 12.0}]}', 'maps', [{ a: 12 }]],
+    ['int takes a whole number as written', '{"int": 12}', 'int', 12],
+  ])('%s', (_name, json, key, expected) => {
+    const value = readText(json)[key as keyof ReturnType<typeof readText>]
+    expect(value).toEqual(expected)
+    if (typeof expected === 'number') expect(typeof value).toBe('number')
+  })
+
+  it.each([
+    ['int', '{"int": 12.0}', 'int'],
+    ['int, an exponent', '{"int": 1e3}', 'int'],
+    ['int kept as digits', '{"digits": 12.0}', 'digits'],
+    ['a Douyin id', '{"douyin_id": 12.0}', 'douyin_id'],
+  ])('%s fails the record', (_name, json, key) => {
+    expect(() => readText(json)).toThrow(RecordError)
+    expect(() => readText(json)).toThrow(new RegExp(`^Numbers\\.${key}`))
+  })
+
+  it('a whole number as written stays a plain number for everyone', () => {
+    expect(parseJson('{"a": 12, "b": 12.5, "c": -3}')).toEqual({ a: 12, b: 12.5, c: -3 })
+  })
+})
+
 describe('writing', () => {
   it('writes the keys in table order, an empty plain field as null, leaves out empty nested values and local fields', () => {
     const out = Probe.write(Probe.make({ must: 'm' }))

@@ -77,13 +77,30 @@ const WHOLE = /^-?\d+$/
 
 /** A whole number that only arrived as text because it is too long for a JS number (lossless parsing). */
 const isLongWhole = (v: unknown): v is string | LosslessNumber =>
-  v instanceof LosslessNumber || (typeof v === 'string' && WHOLE.test(v) && !isSafeNumber(v))
+  (v instanceof LosslessNumber && WHOLE.test(v.value)) || (typeof v === 'string' && WHOLE.test(v) && !isSafeNumber(v))
+
+/** A number the parse kept as its text ("12.0"): a value for a number, but no whole number as written. */
+const writtenNumber = (v: unknown): number | null => (v instanceof LosslessNumber && !WHOLE.test(v.value) && Number.isFinite(Number(v.value)) ? Number(v.value) : null)
+
+const isNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || writtenNumber(v) !== null
 
 function number(key: string, v: unknown, whole: boolean): number {
   if (typeof v === 'number' && Number.isFinite(v) && (!whole || Number.isInteger(v))) return v
   if (isLongWhole(v)) return Number(String(v))
-  return kindError(key, whole ? 'not an int' : 'not a number')
+  const written = whole ? null : writtenNumber(v)
+  return written ?? kindError(key, whole ? 'not an int' : 'not a number')
 }
+
+/** Values kept as they come hold a number the parse kept as its text ("12.0") as that number, as JSON means it. */
+function plainNumbers(v: unknown): unknown {
+  const written = writtenNumber(v)
+  if (written !== null) return written
+  if (Array.isArray(v)) return v.some(holdsWrittenNumber) ? v.map(plainNumbers) : v
+  if (isMap(v)) return Object.values(v).some(holdsWrittenNumber) ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plainNumbers(x)])) : v
+  return v
+}
+const holdsWrittenNumber = (v: unknown): boolean =>
+  writtenNumber(v) !== null || (Array.isArray(v) ? v.some(holdsWrittenNumber) : isMap(v) && Object.values(v).some(holdsWrittenNumber))
 
 interface StringsOpts extends NestedOpts {
   /** "read only when the value is not empty": null, "", [] and {} leave the field empty. */
@@ -137,7 +154,7 @@ export const field = {
 
   /** num: an integer or a decimal, or null; with `only` ("read only when a number") another kind leaves it empty. */
   num: (key: string, opts: { only?: boolean } = {}) =>
-    plain(key, (v) => (opts.only && (typeof v !== 'number' || !Number.isFinite(v)) ? null : number(key, v, false))),
+    plain(key, (v) => (opts.only && !isNumber(v) ? null : number(key, v, false))),
 
   /** double: as num. */
   double: (key: string) => plain(key, (v) => number(key, v, false)),
@@ -176,13 +193,13 @@ export const field = {
     }),
 
   /** any: stored as it comes. */
-  any: (key: string) => rule<unknown>({ key, read: (v) => (v === undefined ? null : v), write: (v) => v, init: () => null }),
+  any: (key: string) => rule<unknown>({ key, read: (v) => (v === undefined ? null : plainNumbers(v)), write: (v) => v, init: () => null }),
 
   /** map: a JSON object kept as a map; another kind fails, or with `only` leaves it empty. */
   map: (key: string, opts: NestedOpts = {}) =>
     rule<JsonMap | null>({
       key,
-      read: (v) => (isMap(v) ? v : absent(v) || opts.only ? null : kindError(key, 'not an object')),
+      read: (v) => (isMap(v) ? (plainNumbers(v) as JsonMap) : absent(v) || opts.only ? null : kindError(key, 'not an object')),
       write: (v) => v,
       init: () => null,
     }),
@@ -244,7 +261,7 @@ export const field = {
         if (absent(v) || (opts.only && !Array.isArray(v))) return null
         if (!Array.isArray(v)) return kindError(key, 'not a list')
         const elements = opts.skipNonObjects ? v.filter(isMap) : v
-        return elements.map((el) => (isMap(el) ? el : kindError(key, 'an element is not an object')))
+        return elements.map((el) => (isMap(el) ? (plainNumbers(el) as JsonMap) : kindError(key, 'an element is not an object')))
       },
       write: (v) => (v === null ? emptyOut(opts) : v),
       init: () => null,

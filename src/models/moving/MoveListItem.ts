@@ -27,7 +27,6 @@ const MoveListItemDef = defineRecord('MoveListItem', {
   shopName: field.string('shop_name'),
   editNum: field.text('edit_num'),
   reasonJson: field.record('reason_json', () => ListingIssueReport, { only: true }),
-  select: field.local(() => false),
 })
 export type MoveListItem = RecordType<typeof MoveListItemDef>
 export const MoveListItem = withDerived(MoveListItemDef, {

@@ -5,7 +5,7 @@ import { MoveListItem } from './MoveListItem'
 describe('the move list records', () => {
   it('reads a product id, Douyin id and points to fix of any scalar as text', () => {
     const item = MoveListItem.read({ id: 12, dy_product_id: '3581', edit_num: 2, status: 1, shop_id: 10031, reason_json: { title_arr: [] } })
-    expect([item.id, item.dyProductId, item.editNum, MoveListItem.edited(item), item.select]).toEqual(['12', '3581', '2', true, false])
+    expect([item.id, item.dyProductId, item.editNum, MoveListItem.edited(item)]).toEqual(['12', '3581', '2', true])
     expect(item.reasonJson).not.toBeNull()
   })
 

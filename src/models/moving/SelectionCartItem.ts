@@ -7,10 +7,6 @@ const SelectionCartItemDef = defineRecord('SelectionCartItem', {
   image: field.text('image'),
   goodsName: field.text('goods_name'),
   addSellNum: field.text('add_sell_num'),
-  /** Chosen for the batch move. */
-  select: field.local(() => false),
-  /** Ticked in the move car's edit mode, for deletion. */
-  checked: field.local(() => false),
 })
 
 /** One product in the move cart. */

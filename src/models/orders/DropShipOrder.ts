@@ -200,8 +200,6 @@ const DropShipOrderDef = defineRecord('DropShipOrder', {
   ] as const),
   purchaseList: field.list('purchase_list', () => DropShipPurchase, { whenEmpty: 'null' }),
   lines: field.list('order', () => DropShipOrderItem, { whenEmpty: 'null' }),
-  /** Chosen in the drop-ship list's export selection; never sent. */
-  select: field.local(() => false),
 })
 export type DropShipOrder = RecordType<typeof DropShipOrderDef>
 

@@ -14,10 +14,9 @@ describe('OrderListEntry', () => {
     expect(() => readOrderListEntries([row, { ...row, ...wrong }])).toThrow()
   })
 
-  it('reads unselected, and writes back without the selection and without a product list it did not get', () => {
+  it('carries no selection mark, and writes back without one and without a product list it did not get', () => {
     const entry = OrderListEntry.read(row)
-    expect(entry.select).toBe(false)
-    entry.select = true
+    expect('select' in entry).toBe(false)
     expect(OrderListEntry.write(entry)).toEqual(row)
     expect(readOrderListEntries([])).toEqual([])
   })

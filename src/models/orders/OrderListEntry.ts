@@ -12,8 +12,6 @@ const OrderListEntryDef = defineRecord('OrderListEntry', {
   orderStatus: field.int('order_status'),
   orderStatusText: field.string('order_status_text'),
   productItems: field.list('product_item', () => OrderItem),
-  /** Chosen in the order list's export selection; never sent. */
-  select: field.local(() => false),
 })
 /** One Douyin order of a bound shop as the order list gives it; its typed fields take no other kind. */
 export type OrderListEntry = RecordType<typeof OrderListEntryDef>

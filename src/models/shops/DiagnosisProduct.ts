@@ -15,8 +15,6 @@ const DiagnosisProductDef = defineRecord('DiagnosisProduct', {
   isEdited: field.text('is_edited'),
   /** The check's finding as it came: a category map, a list of words, or anything else. */
   diagnosis: field.any('diagnosis'),
-  /** Kept by the app: the row is selected. */
-  selected: field.local(() => false),
 })
 /** A product that a diagnosis check found. */
 export type DiagnosisProduct = RecordType<typeof DiagnosisProductDef>

@@ -20,26 +20,16 @@ describe('ProductClearSummary', () => {
     expect(() => ProductClearSummary.read(json)).toThrow(RecordError)
   })
 
-  it('counts the selected items of reject, apply and off only', () => {
-    const s = ProductClearSummary.read({
-      on_sale_similar_products: [[item('0')]],
-      other_similar_products: { reject: [[item('1'), item('2')]], off: [[item('3')], [item('4')]] },
-    })
-    const other = s.otherSimilarProducts!
-    expect(SimilarProducts.selectedCount(other)).toBe(0)
-    s.onSaleSimilarProducts![0][0].select = true
-    other.reject![0][1].select = true
-    other.off![0][0].select = true
-    other.off![1][0].select = true
-    expect(SimilarProducts.selectedCount(other)).toBe(3)
-    expect(SimilarProducts.selectedCount(SimilarProducts.read({}))).toBe(0)
+  it('reads the other groups by review state', () => {
+    const other = SimilarProducts.read({ reject: [[item('1'), item('2')]], off: [[item('3')], [item('4')]] })
+    expect([other.reject?.flat().length, other.apply, other.off?.length]).toEqual([2, null, 2])
   })
 
-  it('starts every read item unselected and writes only its three keys', () => {
+  it('holds no selection of its own and writes only its three keys', () => {
     const json = item('9')
     const first = ClearProductItem.read(json)
-    first.select = true
-    expect(ClearProductItem.read(json).select).toBe(false)
+    // The clearing page keeps which items are chosen.
+    expect(first).not.toHaveProperty('select')
     expect(ClearProductItem.write(first)).toEqual(json)
   })
 

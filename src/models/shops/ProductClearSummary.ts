@@ -1,11 +1,9 @@
-import { defineRecord, field, kindError, OMIT, withDerived, type Field, type RecordType } from '../kit'
+import { defineRecord, field, kindError, OMIT, type Field, type RecordType } from '../kit'
 
 const ClearProductItemDef = defineRecord('ClearProductItem', {
   productId: field.string('product_id'),
   productImg: field.string('product_img'),
   productName: field.string('product_name'),
-  /** Selected on the clearing page. */
-  select: field.local(() => false),
 })
 /** A product proposed for clearing; its kinds are fixed, another kind fails the read. */
 export type ClearProductItem = RecordType<typeof ClearProductItemDef>
@@ -45,11 +43,7 @@ const SimilarProductsDef = defineRecord('SimilarProducts', {
 })
 /** Duplicate-named products that are not on sale, by review state. */
 export type SimilarProducts = RecordType<typeof SimilarProductsDef>
-export const SimilarProducts = withDerived(SimilarProductsDef, {
-  /** Items selected over every group of "reject", "apply" and "off". */
-  selectedCount: (s: SimilarProducts): number =>
-    [s.reject, s.apply, s.off].flatMap((g) => g ?? []).flat().filter((item) => item.select).length,
-})
+export const SimilarProducts = SimilarProductsDef
 
 const ProductClearSummaryDef = defineRecord('ProductClearSummary', {
   onSaleNoOrder: field.record('on_sale_no_order', () => NoOrderProducts),

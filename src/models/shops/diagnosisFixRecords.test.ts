@@ -82,11 +82,12 @@ describe('diagnosis counts', () => {
 })
 
 describe('DiagnosisProduct', () => {
-  it('writes twelve keys without its selection', () => {
-    const p = { ...DiagnosisProduct.read({ product_id: 7, diagnosis: ['a'] }), selected: true }
+  it('writes twelve keys and holds no selection of its own', () => {
+    const p = DiagnosisProduct.read({ product_id: 7, diagnosis: ['a'] })
     expect(Object.keys(DiagnosisProduct.write(p))).toHaveLength(12)
     expect(DiagnosisProduct.write(p).diagnosis).toEqual(['a'])
-    expect(DiagnosisProduct.read({}).selected).toBe(false)
+    // The list keeps which rows are chosen.
+    expect(DiagnosisProduct.read({})).not.toHaveProperty('selected')
   })
 
   it.each([

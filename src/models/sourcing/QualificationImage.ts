@@ -3,6 +3,9 @@ import { productImageFields } from './productImageFields'
 
 let clientKeys = 0
 
+/** A picture's "status" while its upload or registration failed. */
+export const UPLOAD_FAILED = '4'
+
 const QualificationImageDef = defineRecord('QualificationImage', {
   ...productImageFields,
   key: field.text('key'),

@@ -10,7 +10,7 @@ import { AppIdentity } from '@/net/AppIdentity'
 import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import type { UserProfile } from '@/models/account/UserProfile'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { oneClickLogin } from '@/platform/oneClickLogin'
 import { qq } from '@/platform/qq'
 import { wechat } from '@/platform/wechat'
@@ -54,7 +54,7 @@ function appNav(navigator: Navigator): AccountNav {
     },
     returnRoutePredicate: () => RouteTracker.instance().returnRoutePredicate(),
     // The in-app web page, loaded with its first use.
-    openAgreement: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+    openAgreement: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
   }
 }
 
@@ -102,7 +102,8 @@ export function accountDeps(): AccountDeps {
     reportEvent: (name, params) => EventReporter.instance().report(name, params),
     loginState: (loggedIn) => appEventBus().fire('LoginStateEvent', { loggedIn }),
     log: debugLog,
-    store: keyValueStore,
+    personalised: STORED.personalisedRecommendation,
+    forgetWelfareOffer: () => STORED.welfareOfferStart.remove(),
     channel: AppIdentity.channel ?? '',
     dialogs: {
       privacy: async () =>

@@ -67,7 +67,7 @@ describe('BrowseHistoryController', () => {
     controller.selectAll(0, true)
     await controller.deleteSelected(0)
     expect(app.showToast).not.toHaveBeenCalled()
-    expect(rowsOf(controller)[0].selected).toBe(true)
+    expect(controller.isTicked(0, rowsOf(controller)[0])).toBe(true)
     expect(controller.state.editMode).toBe(true)
   })
 

@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller'
 import { groupByDate } from '@/util/groupByDate'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, TabLists } from '@/services/paging'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import type { BrowsedRecord } from '../../models/account/BrowsedRecords'
 
 export const HISTORY_TABS: readonly { title: string; kind: BrowseKind }[] = [
@@ -24,17 +25,22 @@ export interface BrowseHistoryDeps {
   open(kind: BrowseKind, record: BrowsedRecord): void
 }
 
-export type HistoryPages = ListPaginator<BrowsedRecord, BrowsedRecord[] | null>
+export type HistoryPages = ListPaginator<BrowsedRecord, NumberedPage<BrowsedRecord[] | null>>
 
 /** "/browseHistory": what the user viewed, in three tabs grouped by day, with an edit mode that deletes. */
 export class BrowseHistoryController extends Controller<BrowseHistoryState> {
+  /** The ticked entries of each tab, by entry id; a reload of page 1 lets them go with its rows. */
+  private readonly selections = HISTORY_TABS.map(() => new RowSelection<BrowsedRecord, number>((r) => r.id))
   private readonly lists = new TabLists<HistoryPages>(
     (index) =>
-      new ListPaginator<BrowsedRecord, BrowsedRecord[] | null>({
+      new ListPaginator<BrowsedRecord, NumberedPage<BrowsedRecord[] | null>>({
         signal: this.signal,
         pageSize: 10,
-        fetch: (page, size, signal) => this.deps.user.viewLogs(HISTORY_TABS[index].kind, page, size, { signal }),
-        rowsOf: (rows) => rows ?? [],
+        ...choiceEndsWithRows(
+          this.selections[index],
+          (page, size, signal) => this.deps.user.viewLogs(HISTORY_TABS[index].kind, page, size, { signal }),
+          (rows) => rows,
+        ),
       }),
     (_list, index) => void this.refresh(index),
   )
@@ -80,23 +86,26 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
     pages.state.rows = groupByDate(pages.state.rows, this.app.now())
   }
 
+  isTicked(index: number, row: BrowsedRecord): boolean {
+    return this.selections[index].has(row)
+  }
+
   /** In edit mode a tap ticks the row; otherwise it opens what was viewed. */
   tap(index: number, row: BrowsedRecord): void {
     if (!this.state.editMode) return this.deps.open(HISTORY_TABS[index].kind, row)
-    const pages = this.listOf(index)
-    pages.state.rows = pages.state.rows.map((r) => (r === row ? { ...r, selected: !r.selected } : r))
+    this.selections[index].toggle(row)
   }
 
   selectAll(index: number, value: boolean): void {
-    const pages = this.listOf(index)
-    pages.state.rows = pages.state.rows.map((r) => ({ ...r, selected: value }))
+    if (value) this.selections[index].selectAll(this.listOf(index).state.rows)
+    else this.selections[index].clear()
     this.state.allSelected[index] = value
   }
 
   /** Deletes the ticked rows without asking; nothing ticked sends nothing. A success leaves the edit mode. */
   async deleteSelected(index: number): Promise<void> {
     const pages = this.listOf(index)
-    const ticked = pages.state.rows.filter((r) => r.selected)
+    const ticked = this.selections[index].chosenIn(pages.state.rows)
     if (ticked.length === 0) return
     const ids = ticked.map((r) => r.id)
     try {
@@ -109,6 +118,7 @@ export class BrowseHistoryController extends Controller<BrowseHistoryState> {
     // Headings move to the next row of their group when their row goes.
     const kept = pages.state.rows.filter((r) => !gone.has(r.id)).map((r) => ({ ...r, groupLabel: null }))
     pages.state.rows = groupByDate(kept, this.app.now())
+    this.selections[index].keepOnly(kept)
     this.toggleEditMode()
   }
 }

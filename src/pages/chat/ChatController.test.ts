@@ -3,15 +3,16 @@ import { AppEventBus } from '@/core/eventBus'
 import { ChatPeer } from '@/models/chat/ChatPeer'
 import { SupplierManagedProduct } from '@/models/supplier/SupplierManagedProduct'
 import { SupplierProduct } from '@/models/supplier/SupplierProduct'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
 import { ChatCardInfo, ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatController, REPORTED, SEND_FAILED, type ChatDeps } from './ChatController'
 import { initialChatState, targetIdOf } from './ChatState'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 
 const ME = 1002
 const PEER = 51003
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
-
 function make(overrides: Partial<ChatDeps> = {}, product: SupplierProduct | null = null, targetId = PEER) {
   const bus = new AppEventBus()
   const deps: ChatDeps = {
@@ -159,6 +160,17 @@ describe('sending', () => {
     const none = make({}, null, 0)
     await none.controller.pickAndSend(false)
     expect(none.deps.im.sendImage).not.toHaveBeenCalled()
+  })
+
+  it('says why the chat server refused a picture, and nothing for a failure without a reason', async () => {
+    const refused = make()
+    vi.mocked(refused.deps.im.sendImage).mockRejectedValueOnce(new RequestError('unknown', undefined, undefined, new ApiResponse(-4, '存储空间已满，请删除部分图片后再试'), '存储空间已满，请删除部分图片后再试'))
+    await refused.controller.pickAndSend(false)
+    expect(refused.app.showToast).toHaveBeenCalledWith('存储空间已满，请删除部分图片后再试')
+    const offline = make()
+    vi.mocked(offline.deps.im.sendImage).mockRejectedValueOnce(new Error('offline'))
+    await offline.controller.pickAndSend(false)
+    expect(offline.app.showToast).not.toHaveBeenCalled()
   })
 
   it('reports after the confirmation with a wait under a second, and nothing when cancelled', async () => {

@@ -8,6 +8,8 @@ import { maskChatName } from './chatNameMask'
 import { cardPrice } from './chatPrices'
 import type { ChatState } from './ChatState'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
 
 /** Panel heights in design units. */
 export const FACE_PANEL_HEIGHT = 267
@@ -136,8 +138,9 @@ export class ChatController extends Controller<ChatState> {
     const name = file.name.slice(file.name.lastIndexOf('/') + 1)
     try {
       await this.underLoading(() => this.deps.im.sendImage(file, name, this.state.targetId))
-    } catch {
-      // a picture that failed only hides the overlay
+    } catch (error) {
+      // A picture the chat server refused says why (no room left); any other failure only hides the overlay.
+      if (error instanceof RequestError && error.cause instanceof ApiResponse && error.cause.msg !== '') this.app.showToast(error.cause.msg)
     }
   }
 

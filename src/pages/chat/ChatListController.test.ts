@@ -4,8 +4,8 @@ import { ChatConversation } from '@/models/chat/ChatConversation'
 import { ChatMessage, SocketEnvelope } from '@/net/SocketEnvelope'
 import { ChatListController, type ChatListDeps } from './ChatListController'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const rows = () => [ChatConversation.make({ id: 5, friendId: 51003, name: '13912345678' })]
 
 function make(overrides: Partial<ChatListDeps> = {}) {

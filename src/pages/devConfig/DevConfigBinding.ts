@@ -7,16 +7,18 @@ import { SessionStore } from '@/net/SessionStore'
 import { UserController } from '@/services/session/UserController'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { app } from '@/platform/app'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { runLink } from '@/services/links/runLink'
+import { storeBrowser } from '@/services/storedValues/storeBrowser'
+import { STORED } from '@/services/storedValues/storedValues'
 import { DevConfigController } from './DevConfigController'
 
 export const DevConfigBinding: Binding = () => {
   const user = find(UserController)
   return new DevConfigController(
     {
-      store: keyValueStore,
+      devConfig: STORED.devConfig,
+      store: storeBrowser,
       token: () => SessionStore.token,
       setToken: (token) => SessionStore.setToken(token),
       loadProfile: () => user.loadAccount(),

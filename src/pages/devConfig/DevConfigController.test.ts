@@ -5,13 +5,12 @@ import { DevConfigController, maskSecret, type DevConfigDeps } from './DevConfig
 function make(stored: unknown = null, over: Partial<DevConfigDeps> = {}) {
   const data = new Map<string, unknown>(stored === null ? [] : [['dev_config', stored]])
   const deps: DevConfigDeps = {
+    devConfig: { read: () => data.get('dev_config') ?? null, write: (v) => void data.set('dev_config', v) },
     store: {
-      getJson: (k) => data.get(k) ?? null,
-      setJson: (k, v) => void data.set(k, v),
       remove: (k) => void data.delete(k),
       keys: () => [...data.keys()],
-      clear: () => (data.clear(), true),
-      getText: (k) => JSON.stringify(data.get(k) ?? null),
+      clearAll: () => (data.clear(), true),
+      text: (k) => JSON.stringify(data.get(k) ?? null),
     },
     token: () => 'tk-1002-abcdef',
     setToken: vi.fn(),

@@ -2,8 +2,8 @@ import type { userApi } from '@/api/user'
 import { Controller } from '@/core/controller'
 import { isMap, type JsonMap } from '@/models/kit'
 import type { AppSide } from '@/services/appSide/AppSide'
-
-export const DEV_CONFIG_KEY = 'dev_config'
+import type { StoreBrowser } from '@/services/storedValues/storeBrowser'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
 export interface DevConfigState {
   devConfig: JsonMap
@@ -16,14 +16,9 @@ export interface DevConfigState {
 }
 
 export interface DevConfigDeps {
-  store: {
-    getJson(key: string): unknown
-    setJson(key: string, value: unknown): void
-    remove(key: string): void
-    keys(): string[]
-    clear(): boolean
-    getText(key: string): string | null
-  }
+  /** The settings for the next start. */
+  devConfig: Pick<StoredValue<unknown>, 'read' | 'write'>
+  store: StoreBrowser
   token(): string
   setToken(token: string): void
   loadProfile(): Promise<unknown>
@@ -51,7 +46,7 @@ export class DevConfigController extends Controller<DevConfigState> {
     private readonly deps: DevConfigDeps,
     private readonly app: AppSide,
   ) {
-    const stored = deps.store.getJson(DEV_CONFIG_KEY)
+    const stored = deps.devConfig.read()
     const devConfig = isMap(stored) ? stored : {}
     const proxy = devConfig.dev_proxy
     super({ devConfig, proxyText: typeof proxy === 'string' ? proxy : null, panel: null, info: [], keys: [] })
@@ -66,9 +61,9 @@ export class DevConfigController extends Controller<DevConfigState> {
   }
 
   saveSetting(key: string, value: unknown): void {
-    const stored = this.deps.store.getJson(DEV_CONFIG_KEY)
+    const stored = this.deps.devConfig.read()
     const next = { ...(isMap(stored) ? stored : {}), [key]: value }
-    this.deps.store.setJson(DEV_CONFIG_KEY, next)
+    this.deps.devConfig.write(next)
     this.state.devConfig = next
   }
 
@@ -126,7 +121,7 @@ export class DevConfigController extends Controller<DevConfigState> {
   }
 
   viewKey(key: string): string {
-    return this.deps.store.getText(key) ?? ''
+    return this.deps.store.text(key) ?? ''
   }
 
   deleteKey(key: string): void {
@@ -136,8 +131,8 @@ export class DevConfigController extends Controller<DevConfigState> {
   }
 
   clearAll(): void {
-    this.app.showToast(this.deps.store.clear() ? '清除成功' : '清除失败')
-    const stored = this.deps.store.getJson(DEV_CONFIG_KEY)
+    this.app.showToast(this.deps.store.clearAll() ? '清除成功' : '清除失败')
+    const stored = this.deps.devConfig.read()
     this.state.devConfig = isMap(stored) ? stored : {}
     this.state.panel = null
   }

@@ -5,6 +5,6 @@ import { HomeGoodsRankingListController } from './HomeGoodsRankingListController
 
 export const HomeGoodsRankingListBinding: Binding = (args) =>
   new HomeGoodsRankingListController(args, {
-    rows: (type, query, signal) => rankingApi.goodsList(type, query, { signal }),
+    ranking: rankingApi,
     openProduct: (id, tag) => void openProductDetail(id, tag),
   })

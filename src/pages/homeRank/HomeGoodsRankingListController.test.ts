@@ -11,7 +11,7 @@ describe('HomeGoodsRankingListController', () => {
     ['9', '', '/api/ranking/goods'],
     [undefined, '', '/api/ranking/goods'],
   ])('type %s is titled "%s" and reads %s', (type, title, path) => {
-    const c = new HomeGoodsRankingListController(type === undefined ? {} : { type }, { rows: vi.fn(), openProduct: vi.fn() })
+    const c = new HomeGoodsRankingListController(type === undefined ? {} : { type }, { ranking: { goodsList: vi.fn() }, openProduct: vi.fn() })
     expect(c.state.title).toBe(title)
     expect(goodsListEndpoint(c.state.type).path).toBe(path)
   })
@@ -19,7 +19,7 @@ describe('HomeGoodsRankingListController', () => {
   it('sends only the page; goods_tag travels to the product alone', async () => {
     const rows = vi.fn(async () => goodsRows(10))
     const openProduct = vi.fn()
-    const c = new HomeGoodsRankingListController({ type: '6', goods_tag: 'hot' }, { rows, openProduct })
+    const c = new HomeGoodsRankingListController({ type: '6', goods_tag: 'hot' }, { ranking: { goodsList: rows }, openProduct })
     await c.refresh()
     expect(rows).toHaveBeenCalledWith('6', { page_size: 10, page: 1 }, expect.anything())
     c.openProduct(c.pages.state.rows[0])
@@ -29,9 +29,11 @@ describe('HomeGoodsRankingListController', () => {
   it('a failed first page shows the error; its retry shows the placeholder again, a later failure keeps the rows', async () => {
     let fail = true
     const c = new HomeGoodsRankingListController({ type: '4' }, {
-      rows: async () => {
-        if (fail) throw new Error('offline')
-        return goodsRows(10)
+      ranking: {
+        goodsList: async () => {
+          if (fail) throw new Error('offline')
+          return goodsRows(10)
+        },
       },
       openProduct: vi.fn(),
     })

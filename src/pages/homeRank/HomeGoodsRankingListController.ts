@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
+import type { rankingApi } from '@/api/ranking'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { textArg } from '@/core/navigator/routeArgs'
@@ -15,7 +16,7 @@ export interface HomeGoodsRankingListState {
 }
 
 export interface HomeGoodsRankingListDeps {
-  rows: (type: string | null, query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>
+  ranking: Pick<typeof rankingApi, 'goodsList'>
   openProduct: (goodsId: string | null, goodsTag: string | undefined) => void
 }
 
@@ -31,7 +32,7 @@ export class HomeGoodsRankingListController extends Controller<HomeGoodsRankingL
     super({ type, goodsTag: textArg(args, 'goods_tag'), title: TITLES[type ?? ''] ?? '', status: 'loading' })
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
-      fetch: (page, _size, signal) => deps.rows(this.state.type, pageQuery({ page_size: 10 }, page), signal),
+      fetch: (page, _size, signal) => deps.ranking.goodsList(this.state.type, pageQuery({ page_size: 10 }, page), { signal }),
       rowsOf: (rows) => rows,
     })
   }

@@ -37,7 +37,7 @@ export function mainPromptsView(user: UserController, selectTab: (index: number)
       queued(NewUserWelfareDialog, () =>
         showAppDialog({ tag: 'NewUserWelfareDialog', component: NewUserWelfareDialog, props: { coupons, selectTab }, barrierDismissible: false }),
       ),
-    sourceGuide: (onDone, onDismiss): Removable => showOverlay(SourcingGuideOverlay, { onDone, onDismiss, selectTab }),
+    sourceGuide: (onDone, onDismiss): Removable => showOverlay(SourcingGuideOverlay, { onDone, onDismiss }),
     openShopQuestion: () =>
       queuedNotice(OpenShopQuestionNotice, (handle) => ({ runLinkByType: (type: string) => user.runLinkByType(type), onDismiss: () => handle().remove() })),
     diagnosisNotice: (report: ShopDiagnosisReport, onAction: (open: boolean) => void) =>

@@ -8,6 +8,7 @@ import { chooseAlertShop } from './chooseAlertShop'
 import { MessageCenterController, type MessageCenterDeps } from './MessageCenterController'
 import { ShopAlertController, type ShopAlertDeps } from './ShopAlertController'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 
 const shop = (id: number) => ShopItem.make({ id, shopId: `7${id}00000000000000000`, shopName: `店${id}` })
 const counts = (...entries: [number, number][]) =>
@@ -32,7 +33,6 @@ describe('choosing the shop of the alerts', () => {
   })
 })
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 const messages = (n: number, from = 1) => Array.from({ length: n }, (_, i) => SystemMessage.make({ id: from + i, isRead: i % 2 }))
 
 describe('the message centre', () => {

@@ -34,7 +34,7 @@ async function make(items: number, quota: { limit_num: number; use_num: number }
   await controller.loadQuota()
   return { controller, cart, deps, app, api }
 }
-const selected = (cart: MoveCartService) => cart.items.filter((i) => i.select).map((i) => Number(i.id))
+const selected = (cart: MoveCartService) => cart.items.filter((i) => cart.isSelected(i)).map((i) => Number(i.id))
 
 describe('choosing cart items for a move', () => {
   it('takes no more than the moves left: select-all takes 3, a fourth tap offers more moves', async () => {
@@ -121,7 +121,7 @@ describe('the shop choice of a cart move', () => {
 
   it('commits once to the chosen authorised shop and then leaves for the move lists', async () => {
     const { cart, api } = await make(3, { limit_num: 50, use_num: 0 })
-    cart.items[1].select = true
+    cart.setSelected(cart.items[1], true)
     let release: () => void = () => {}
     api.batchIssue.mockImplementation(() => new Promise<void>((resolve) => (release = resolve)))
     const app = fakeAppSide()
@@ -143,7 +143,7 @@ describe('the shop choice of a cart move', () => {
 
   it('stays, keeping the choice, when the commit fails; shows a failed shop list', async () => {
     const { cart, api } = await make(3, { limit_num: 50, use_num: 0 })
-    cart.items[0].select = true
+    cart.setSelected(cart.items[0], true)
     api.batchIssue.mockImplementation(async () => Promise.reject(serverError()))
     const app = fakeAppSide()
     const page = new MoveShopSelectController({ cart, user: { shops: async () => shops } }, app)

@@ -70,12 +70,13 @@ export class MoveCartController extends Controller<MoveCartState> {
   }
 
   toggleItem(item: SelectionCartItem): void {
+    const cart = this.deps.cart
     if (this.state.editMode) {
-      item.checked = !item.checked
+      cart.toggleChecked(item)
       return
     }
-    if (item.select) {
-      item.select = false
+    if (cart.isSelected(item)) {
+      cart.setSelected(item, false)
       return
     }
     // The quota comes first: the sheet offers more moves.
@@ -88,7 +89,7 @@ export class MoveCartController extends Controller<MoveCartState> {
       this.app.showToast('单次最多搬20个商品')
       return
     }
-    item.select = true
+    cart.setSelected(item, true)
   }
 
   toggleSelectAll(value: boolean): void {

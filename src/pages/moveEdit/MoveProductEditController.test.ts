@@ -166,4 +166,31 @@ describe('the editor\'s actions', () => {
     expect(app.showToast).toHaveBeenCalledWith('编辑成功')
     expect(app.back).toHaveBeenCalledWith(true)
   })
+
+  it.each([
+    ['closes with the save\'s result once it succeeds', undefined, [['back', true]]] as const,
+    ['asks whether to leave once it fails', new Error('服务繁忙'), [['confirm']]] as const,
+  ])('takes a back during a save without a question, and %s', async (_case, failure, after) => {
+    const pic = (n: number) => ({ dd_img_url: `https://p.x/${n}.jpg` })
+    const valid = productJson({
+      main_list: [pic(1), pic(2), pic(3)],
+      desc_list: [pic(4)],
+      cate_format: [{ property_id: '1687', type: 'search', options: [{ value: '596120136', name: '无品牌', checked: '1' }] }],
+      skus: { a: { name: '红', price: '9.9', stock_num: '1' } },
+    })
+    let finish: () => void = () => {}
+    const productEdit = vi.fn(() => new Promise<void>((resolve, reject) => (finish = () => (failure ? reject(failure) : resolve()))))
+    const { controller, app } = setup({ api: { productInfo: async () => MoveProduct.read(valid), productEdit, categoryProperty: async () => MoveProduct.read(valid).cateFormat! } })
+    app.answerConfirms(false)
+    await controller.load()
+    await flush()
+    const saving = controller.submit()
+    expect(controller.allowBack()).toBe(false)
+    expect(app.confirm).not.toHaveBeenCalled()
+    finish()
+    await saving
+    await flush()
+    const answered = app.calls.filter((c) => c.name === 'back' || c.name === 'confirm').map((c) => (c.name === 'back' ? [c.name, c.args[0]] : [c.name]))
+    expect(answered).toEqual(after)
+  })
 })

@@ -54,6 +54,8 @@ const isCancel = (e: unknown) => e instanceof RequestCancelled
 export class MoveProductEditController extends Controller<MoveProductEditState> {
   private overlay: { close(): void } | null = null
   private leaving = false
+  /** A back came while a save was running: the save's end answers it. */
+  private backDuringSave = false
 
   constructor(
     initial: MoveProductEditState,
@@ -278,14 +280,23 @@ export class MoveProductEditController extends Controller<MoveProductEditState> 
     } catch (e) {
       overlay.close()
       this.app.showApiError(e)
+      if (this.backDuringSave) void this.confirmLeave()
     } finally {
       this.state.saving = false
+      this.backDuringSave = false
     }
   }
 
-  /** Back asks first; false keeps the page while the question is open. */
+  /**
+   * Back asks first; false keeps the page while the question is open. During a save it waits: the
+   * editor closes with the save's result, or asks once the save has failed.
+   */
   allowBack(): boolean {
     if (this.leaving) return true
+    if (this.state.saving) {
+      this.backDuringSave = true
+      return false
+    }
     void this.confirmLeave()
     return false
   }

@@ -33,4 +33,13 @@ describe('MoveToolController', () => {
     expect(app.reportClick).toHaveBeenCalledWith('tab_0')
     expect(app.hideKeyboard).toHaveBeenCalledTimes(2)
   })
+
+  it('lets the list counts poll only while the lists tab is shown', () => {
+    const deps = { form: {} as MoveToolDeps['form'], lists: {} as MoveToolDeps['lists'], showAgreement: vi.fn(async () => {}), resetMoveLists: vi.fn() } satisfies MoveToolDeps
+    const c = new MoveToolController(initialMoveToolState({ index: 1 }), deps, fakeAppSide())
+    const shown = vi.spyOn(c.lists, 'setShown').mockImplementation(() => {})
+    c.tapTab(0)
+    c.tapTab(1)
+    expect(shown.mock.calls).toEqual([[false], [true]])
+  })
 })

@@ -13,6 +13,8 @@ export interface MoveToolDeps {
   resetMoveLists(): void
 }
 
+const LISTS_TAB = 1
+
 /** "/moveToolPage": the copy form and the move lists as two tabs. */
 export class MoveToolController extends Controller<MoveToolState> {
   readonly form: MoveCopyForm
@@ -30,6 +32,7 @@ export class MoveToolController extends Controller<MoveToolState> {
 
   override onInit(): void {
     this.track(this.form.start())
+    this.lists.setShown(this.state.tab === LISTS_TAB)
     this.track(this.lists.start())
   }
 
@@ -46,11 +49,12 @@ export class MoveToolController extends Controller<MoveToolState> {
   selectTab(index: number): void {
     this.app.hideKeyboard()
     this.state.tab = index
+    this.lists.setShown(index === LISTS_TAB)
   }
 
   switchToList(): void {
     this.state.childIndex = 0
-    this.selectTab(1)
+    this.selectTab(LISTS_TAB)
   }
 
   private afterCopy(): void {

@@ -5,6 +5,6 @@ import { NavigationController } from './NavigationController'
 
 export const NavigationBinding: Binding = (args) =>
   new NavigationController(args, {
-    api: { navInfo: commonApi.navInfo, navModuleItems: commonApi.navModuleItems, navClickModule: commonApi.navClickModule },
+    common: commonApi,
     runLink,
   })

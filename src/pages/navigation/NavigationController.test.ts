@@ -8,9 +8,9 @@ const items = NavigationItem.readList([
   { id: '112', title: '审核期', uri: 'x', is_audit: '1' },
 ])
 
-function deps(over: Partial<NavigationDeps['api']> = {}): NavigationDeps {
+function deps(over: Partial<NavigationDeps['common']> = {}): NavigationDeps {
   return {
-    api: {
+    common: {
       navInfo: vi.fn(async () => NavigationModule.read({ id: '11', title: '开店工具' })),
       navModuleItems: vi.fn(async () => items),
       navClickModule: vi.fn(async () => undefined),
@@ -25,8 +25,8 @@ describe('the navigation page', () => {
     const d = deps()
     const c = new NavigationController({ bean: NavigationModule.read({ id: '12', title: '选品助手' }), id: '12' }, d)
     await c.load()
-    expect(d.api.navInfo).not.toHaveBeenCalled()
-    expect(d.api.navModuleItems).toHaveBeenCalledWith('12', expect.anything())
+    expect(d.common.navInfo).not.toHaveBeenCalled()
+    expect(d.common.navModuleItems).toHaveBeenCalledWith('12', expect.anything())
     expect(c.state.items).toHaveLength(2)
   })
 
@@ -35,7 +35,7 @@ describe('the navigation page', () => {
     const c = new NavigationController(args, d)
     await c.load()
     expect(c.state.module?.title).toBe('开店工具')
-    expect(d.api.navModuleItems).toHaveBeenCalledWith('11', expect.anything())
+    expect(d.common.navModuleItems).toHaveBeenCalledWith('11', expect.anything())
   })
 
   it('a module without an id shows the empty list without a request', async () => {
@@ -43,7 +43,7 @@ describe('the navigation page', () => {
     const c = new NavigationController({ bean: { title: 'x' } }, d)
     await c.load()
     expect(c.state.items).toEqual([])
-    expect(d.api.navModuleItems).not.toHaveBeenCalled()
+    expect(d.common.navModuleItems).not.toHaveBeenCalled()
   })
 
   it('a failed load offers a retry instead of spinning for ever', async () => {
@@ -62,7 +62,7 @@ describe('the navigation page', () => {
     const c = new NavigationController({}, d)
     c.openItem(items[0])
     expect(vi.mocked(d.runLink).mock.calls[0][0]).toMatchObject({ url: 'com.halvix.tarvik://main?tab=2', name: '清单', id: '111', status: '1' })
-    expect(d.api.navClickModule).toHaveBeenCalledWith('111')
+    expect(d.common.navClickModule).toHaveBeenCalledWith('111')
   })
 
   it.each([

@@ -1,14 +1,11 @@
+import type { commonApi } from '@/api/common'
 import { Controller } from '@/core/controller'
 import { LinkEntry } from '@/models/content/LinkEntry'
-import { NavigationItem, type NavigationModule } from '@/models/content/Navigation'
+import { NavigationItem } from '@/models/content/Navigation'
 import { initialNavigationState, type NavigationState } from './NavigationState'
 
 export interface NavigationDeps {
-  api: {
-    navInfo(signal: AbortSignal): Promise<NavigationModule>
-    navModuleItems(navId: string, signal: AbortSignal): Promise<NavigationItem[]>
-    navClickModule(id: string | null): Promise<void>
-  }
+  common: Pick<typeof commonApi, 'navInfo' | 'navModuleItems' | 'navClickModule'>
   runLink(link: LinkEntry): Promise<void>
 }
 
@@ -30,7 +27,7 @@ export class NavigationController extends Controller<NavigationState> {
     this.state.failed = false
     this.state.items = null
     try {
-      if (!this.state.module) this.state.module = await this.latest('info', (signal) => this.deps.api.navInfo(signal))
+      if (!this.state.module) this.state.module = await this.latest('info', (signal) => this.deps.common.navInfo(signal))
       await this.loadItems()
     } catch {
       if (!this.isClosed) this.state.failed = true
@@ -43,13 +40,13 @@ export class NavigationController extends Controller<NavigationState> {
       this.state.items = []
       return
     }
-    this.state.items = await this.latest('items', (signal) => this.deps.api.navModuleItems(id, signal))
+    this.state.items = await this.latest('items', (signal) => this.deps.common.navModuleItems(id, signal))
   }
 
   /** Runs the entry's link and counts the tap, whatever the link does. */
   openItem(item: NavigationItem): void {
     void this.deps.runLink(NavigationItem.toLinkEntry(item)).catch(() => undefined)
-    void this.deps.api.navClickModule(item.id).catch(() => undefined)
+    void this.deps.common.navClickModule(item.id).catch(() => undefined)
   }
 }
 

@@ -1,4 +1,4 @@
-import type { Binding } from '@/core/navigator'
+import { NO_PREFETCH, type Binding } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { goodsApi, goodsEndpoints } from '@/api/goods'
@@ -15,7 +15,7 @@ import { favouriteDeps } from '@/services/favourites/favouriteDeps'
 import { hasBoundShop } from './productMoveBinding'
 import { ProductDetailController } from './ProductDetailController'
 
-export const ProductDetailBinding: Binding = (args) =>
+export const ProductDetailBinding: Binding = (args, prefetch = NO_PREFETCH) =>
   new ProductDetailController(
     args,
     {
@@ -31,6 +31,7 @@ export const ProductDetailBinding: Binding = (args) =>
         info: goodsEndpoints.info.path.slice(1),
       },
       checkAccess: (uri, headers) => checkAccess(uri, '{}', headers),
+      prefetch,
       favourite: favouriteDeps('product'),
       move: { hasBoundShop },
       moveCart: find(MoveCartService),
@@ -42,7 +43,7 @@ export const ProductDetailBinding: Binding = (args) =>
       showRemainingDetailViews,
       openInDouyin: openDouyinProduct,
       // Loaded on first use; a video's page is no own page, so the web page gives it no script bridge.
-      openVideo: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      openVideo: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
       scale,
     },
     appSide(),

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
+import { lazyPrefetch, NO_PREFETCH, type RoutePrefetch } from '@/core/navigator'
+import { startPrefetch } from '@/core/navigator/routePrefetch'
 import { GoodsItem } from '@/models/market/GoodsItem'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import { ProductRecommendations } from '@/models/market/ProductRecommendations'
@@ -9,13 +11,19 @@ import { RequestError } from '@/net/RequestError'
 import { connectTimeout, detailDeps } from '@/testing/detailFakes'
 import { flush } from '@/testing/requestFakes'
 import { ProductDetailController, type ProductDetailDeps } from './ProductDetailController'
+import { chartKey } from './ProductDetailState'
 import { routeHeadersOf } from './routeHeaders'
 
 const GOODS_ID = '3581234567890123456'
 const refusal = (msg: string) => new RequestError('unknown', undefined, undefined, new ApiResponse(-2, msg), msg)
 const chartOf = (points: number) => StatTable.read({ columns: { date: '日期' }, list: Array.from({ length: points }, (_, i) => ({ date: `d${i}` })) })
 
-function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDetailDeps['goods']> = {}, checks: Record<string, () => Promise<unknown>> = {}) {
+function setUp(
+  args: unknown = { goods_id: GOODS_ID },
+  over: Partial<ProductDetailDeps['goods']> = {},
+  checks: Record<string, () => Promise<unknown>> = {},
+  prefetch: RoutePrefetch = NO_PREFETCH,
+) {
   const calls: string[] = []
   const shared = detailDeps(calls)
   const deps: ProductDetailDeps = {
@@ -30,6 +38,7 @@ function setUp(args: unknown = { goods_id: GOODS_ID }, over: Partial<ProductDeta
     },
     uris: { chart: '/c', table: '/t', media: '/m', recommend: '/r', searchLow: '/s', copy: '/copy', info: 'i' },
     checkAccess: vi.fn(async (uri: string) => (checks[uri] ? checks[uri]() : null)),
+    prefetch,
     ...shared.deps,
     move: { hasBoundShop: () => false },
     moveCart: { contains: () => false, add: vi.fn(async () => undefined), count: 0 },
@@ -281,5 +290,39 @@ describe('routeHeadersOf', () => {
     ['a nested value', { 'providers-int': { a: 1 } }, null],
   ])('keeps of %s: %j', (_, headers, kept) => {
     expect(routeHeadersOf(headers)).toEqual(kept)
+  })
+})
+
+describe('ProductDetailController with what the route started', () => {
+  const started = (work: Record<string, Promise<unknown>>) => startPrefetch(lazyPrefetch(async () => () => work), { goods_id: GOODS_ID })
+  const product = () => GoodsItem.read({ goods_id: GOODS_ID, goods_name: '防晒衣', collect_id: 0 })
+
+  it('takes the product, the chart check and the chart, asking none of them again', async () => {
+    const prefetch = started({
+      info: Promise.resolve(product()),
+      'check chart': Promise.resolve(null),
+      [chartKey({ goods_id: GOODS_ID, day_num: '7' })]: Promise.resolve(chartOf(3)),
+    })
+    const { deps, s } = await opened(undefined, {}, {}, prefetch)
+    expect(s.status).toBe('success')
+    expect(s.chart?.list).toHaveLength(3)
+    expect(deps.goods.info).not.toHaveBeenCalled()
+    expect(deps.goods.chart).not.toHaveBeenCalled()
+    expect(vi.mocked(deps.checkAccess).mock.calls.map((c) => c[0])).toEqual(['/t', '/m', '/r'])
+  })
+
+  it('shows the error view for a product that failed on its way, without asking again', async () => {
+    const { deps, s } = await opened(undefined, {}, {}, started({ info: Promise.reject(new Error('offline')) }))
+    expect(s.status).toBe('error')
+    expect(deps.goods.info).not.toHaveBeenCalled()
+    expect(deps.goods.chart).not.toHaveBeenCalled()
+  })
+
+  it('asks for the chart of another period itself', async () => {
+    const prefetch = started({ info: Promise.resolve(product()), [chartKey({ goods_id: GOODS_ID, day_num: '7' })]: Promise.resolve(chartOf(3)) })
+    const { controller, deps } = await opened(undefined, {}, {}, prefetch)
+    controller.onDateChanged(30)
+    await flush()
+    expect(deps.goods.chart).toHaveBeenCalledWith({ goods_id: GOODS_ID, day_num: '30' }, expect.anything())
   })
 })

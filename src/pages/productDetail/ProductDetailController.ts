@@ -6,12 +6,13 @@ import { UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { refusalMessage } from '@/services/access'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { DetailController, periodChoice, withPeriod } from '@/services/detail/DetailController'
+import { DetailController, periodChoice } from '@/services/detail/DetailController'
 import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggleFavourite'
 import type { MoveToShopDeps } from './productActions'
 import { moveToShop } from './productActions'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
-import { initialProductDetailState, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
+import type { RoutePrefetch } from '@/core/navigator'
+import { chartKey, initialProductDetailState, productChartQuery, productInfoQuery, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
 import type { RouteHeaders } from './routeHeaders'
 
 type Headers = { headers?: RouteHeaders; signal?: AbortSignal }
@@ -37,6 +38,8 @@ export interface ProductDetailDeps {
   goods: Pick<typeof goodsApi, 'info' | 'chart' | 'table' | 'promote' | 'media' | 'recommend'>
   uris: ProductDetailUris
   checkAccess(uri: string, headers?: RouteHeaders): Promise<unknown>
+  /** What the route started as it opened: the product, the chart's access check and the chart. */
+  prefetch: RoutePrefetch
   favourite: FavouriteDeps
   move: Omit<MoveToShopDeps, 'checkCopyAccess'>
   moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
@@ -106,10 +109,11 @@ export class ProductDetailController extends DetailController<ProductDetailState
     const s = this.state
     this.app.reportSdkEvent('event_enter_productdetails', { goods_id: s.goodsId })
     s.status = 'loading'
-    const query: Record<string, string> = { goods_id: s.goodsId }
-    if (s.goodsTag !== '') query.goods_tag = s.goodsTag
+    const query = productInfoQuery(s)
     const product = await this.loadHead((signal) =>
-      this.deps.goods.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      this.deps.prefetch.take('info', () =>
+        this.deps.goods.info(query, { ...this.callOf(signal), onHeaders: (h) => this.deps.showRemainingDetailViews(h) }),
+      ),
     )
     if (product === null) return
     s.product = product
@@ -132,9 +136,11 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   loadChart(): Promise<void> {
-    const s = this.state
-    return this.chartSection(this.check(this.deps.uris.chart), (call) =>
-      this.deps.goods.chart(withPeriod({ goods_id: s.goodsId }, s.dateType === 'range' ? s.dateRange : null, s.dayCount), call),
+    const query = productChartQuery(this.state)
+    const check = this.check(this.deps.uris.chart)
+    return this.chartSection(
+      () => this.deps.prefetch.take('check chart', check),
+      (call) => this.deps.prefetch.take(chartKey(query), () => this.deps.goods.chart(query, call)),
     )
   }
 
@@ -230,7 +236,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
   async toggleFavourite(): Promise<void> {
     const product = this.state.product
     if (!product) return
-    const outcome = await toggleFavourite(this.deps.favourite, product.goodsId ?? '', this.state.collected, product.collectId)
+    const outcome = await toggleFavourite(this.deps.favourite, this.app, product.goodsId ?? '', this.state.collected, product.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) product.collectId = Number(outcome.collectId)

@@ -3,7 +3,7 @@ import { isMap } from '@/models/kit'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import type { ProductVideo } from '@/models/talent/SellingTalent'
 import type { StatTable } from '@/models/market/StatTable'
-import type { LoadStatus } from '@/services/detail/DetailController'
+import { withPeriod, type LoadStatus } from '@/services/detail/DetailController'
 import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import { routeHeadersOf, type RouteHeaders } from './routeHeaders'
@@ -91,6 +91,21 @@ export function initialProductDetailState(args: unknown, sizes: { scale(px: numb
     inMoveCart: false,
   }
 }
+
+/** The product request's query: the goods id, with its tag when the page was opened with one. */
+export function productInfoQuery(s: Pick<ProductDetailState, 'goodsId' | 'goodsTag'>): Record<string, string> {
+  const query: Record<string, string> = { goods_id: s.goodsId }
+  if (s.goodsTag !== '') query.goods_tag = s.goodsTag
+  return query
+}
+
+/** The trend chart's query for the period the page shows. */
+export function productChartQuery(s: Pick<ProductDetailState, 'goodsId' | 'dateType' | 'dateRange' | 'dayCount'>): Record<string, string> {
+  return withPeriod({ goods_id: s.goodsId }, s.dateType === 'range' ? s.dateRange : null, s.dayCount)
+}
+
+/** The key under which the route's prefetch holds the chart of this query. */
+export const chartKey = (query: Record<string, string>) => `chart ${JSON.stringify(query)}`
 
 /** The scroll offsets where the first and the second section end, under the pinned headers. */
 export function tabAnchors(s: Pick<ProductDetailState, 'sectionHeights' | 'headerThreshold' | 'sectionGap'>): [number, number] {

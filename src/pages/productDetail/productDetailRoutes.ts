@@ -1,10 +1,11 @@
-import { guarded, lazyBinding, type RouteDef } from '@/core/navigator'
+import { guarded, lazyBinding, lazyPrefetch, type RouteDef } from '@/core/navigator'
 
 /** The productDetail feature's routes; pages and bindings load lazily, when a route first opens. */
 export const productDetailRoutes: readonly RouteDef[] = [
   guarded('/productDetailPage', {
     page: () => import('@/pages/productDetail/ProductDetailPage.vue'),
     binding: lazyBinding(() => import('@/pages/productDetail/ProductDetailBinding').then((m) => m.ProductDetailBinding)),
+    prefetch: lazyPrefetch(() => import('@/pages/productDetail/productDetailPrefetch').then((m) => m.startProductDetail)),
   }),
   guarded('/productDetailK', {
     page: () => import('@/pages/productDetail/k/ProductDetailKPage.vue'),

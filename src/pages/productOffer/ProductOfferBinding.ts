@@ -8,9 +8,7 @@ export const ProductOfferBinding: Binding = (args) =>
   new ProductOfferController(
     args,
     {
-      load: (query, signal) => productApi.info(query, { signal }),
-      declaration: (body) => productApi.declaration(body),
-      renew: (body) => productApi.renew(body),
+      product: productApi,
       pickPictures: (options) => void showGalleryCameraSheet({ ...options, crop: false, showLoading: false, showProgress: true }),
       pickRegion: showOfferRegionSheet,
     },

@@ -4,15 +4,20 @@ import { fakeAppSide } from '@/testing/fakeAppSide'
 import { ProductOfferController, type ProductOfferDeps } from './ProductOfferController'
 import type { ProductOfferState } from './ProductOfferState'
 
-function page(args: unknown = { goods_id: '7301', pro_sn: '' }, overrides: Partial<ProductOfferDeps> = {}) {
+type Overrides = Partial<Omit<ProductOfferDeps, 'product'>> & { product?: Partial<ProductOfferDeps['product']> }
+
+function page(args: unknown = { goods_id: '7301', pro_sn: '' }, { product, ...ports }: Overrides = {}) {
   const app = fakeAppSide()
   const deps: ProductOfferDeps = {
-    load: vi.fn(async () => SupplierProduct.read({ title: '防晒衣', price_type: 2, price_min: '9.9', price_max: '20', province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区', picture: ['a'], images: null })),
-    declaration: vi.fn(async () => undefined),
-    renew: vi.fn(async () => undefined),
+    product: {
+      info: vi.fn(async () => SupplierProduct.read({ title: '防晒衣', price_type: 2, price_min: '9.9', price_max: '20', province: 330000, city: 330100, district: 330106, province_text: '浙江省', city_text: '杭州市', district_text: '西湖区', picture: ['a'], images: null })),
+      declaration: vi.fn(async () => undefined),
+      renew: vi.fn(async () => undefined),
+      ...product,
+    },
     pickPictures: vi.fn(),
     pickRegion: vi.fn(async () => ({ province: 330000, city: 330100, district: 330106, city_name: '浙江省\n杭州市\n西湖区' })),
-    ...overrides,
+    ...ports,
   }
   return { c: new ProductOfferController(args, deps, app), deps, app, loading: app.loading }
 }
@@ -26,7 +31,7 @@ const FULL: Partial<ProductOfferState> = {
   picture: ['https://p/main.png'],
   images: ['https://p/1.png'],
 }
-const filled = (fields: Partial<ProductOfferState>, args?: unknown, overrides?: Partial<ProductOfferDeps>) => {
+const filled = (fields: Partial<ProductOfferState>, args?: unknown, overrides?: Overrides) => {
   const t = page(args, overrides)
   Object.assign(t.c.state, FULL, fields)
   return t
@@ -52,9 +57,9 @@ describe('ProductOfferController', () => {
     if (toast) {
       expect(app.showToast).toHaveBeenCalledTimes(1)
       expect(app.showToast).toHaveBeenCalledWith(toast)
-      expect(deps.declaration).not.toHaveBeenCalled()
+      expect(deps.product.declaration).not.toHaveBeenCalled()
     } else {
-      expect(deps.declaration).toHaveBeenCalledTimes(1)
+      expect(deps.product.declaration).toHaveBeenCalledTimes(1)
     }
   })
 
@@ -64,7 +69,7 @@ describe('ProductOfferController', () => {
       { price: '0.01', goods_id: '7301', desc: 'x', pro_sn: '', images: ['evil'] },
     )
     await c.submit()
-    const body = vi.mocked(deps.declaration).mock.calls[0][0]
+    const body = vi.mocked(deps.product.declaration).mock.calls[0][0]
     expect(Object.keys(body)).toEqual(['price_type', 'title', 'price', 'price_min', 'price_max', 'desc', 'province', 'city', 'district', 'city_name', 'goods_id', 'pro_sn', 'images', 'picture'])
     expect(body).toMatchObject({ price_type: 2, price: '59.9', desc: '冰丝面料', goods_id: '7301', pro_sn: '', images: ['https://p/1.png'] })
     expect(app.showToast).toHaveBeenCalledWith('报价成功')
@@ -75,12 +80,12 @@ describe('ProductOfferController', () => {
     const { c, deps, app } = page({ goods_id: '7302', pro_sn: 'P1002' })
     c.onInit()
     await vi.waitFor(() => expect(c.state.title).toBe('防晒衣'))
-    expect(deps.load).toHaveBeenCalledWith({ goods_id: '7302', pro_sn: 'P1002' }, expect.any(AbortSignal))
+    expect(deps.product.info).toHaveBeenCalledWith({ goods_id: '7302', pro_sn: 'P1002' }, { signal: expect.any(AbortSignal) })
     expect(c.state).toMatchObject({ priceType: 2, priceMin: '9.9', priceMax: '20', price: '', regionText: '浙江省杭州市西湖区', picture: ['a'], images: [] })
     expect(c.state.regionIds).toEqual({ province: 330000, city: 330100, district: 330106 })
     Object.assign(c.state, { desc: 'd', images: ['i'] })
     await c.submit()
-    expect(Object.keys(vi.mocked(deps.renew).mock.calls[0][0])).toContain('pro_sn')
+    expect(Object.keys(vi.mocked(deps.product.renew).mock.calls[0][0])).toContain('pro_sn')
     expect(app.showToast).toHaveBeenCalledWith('更新成功')
     expect(app.back).toHaveBeenCalledWith(true)
   })
@@ -92,12 +97,12 @@ describe('ProductOfferController', () => {
   ])('makes no request with %s', (_name, args) => {
     const { c, deps } = page(args)
     c.onInit()
-    expect(deps.load).not.toHaveBeenCalled()
+    expect(deps.product.info).not.toHaveBeenCalled()
     expect(c.isEditing).toBe(false)
   })
 
   it('a failed load shows its message on the overlay and leaves the form usable', async () => {
-    const { c, loading } = page({ pro_sn: 'P1' }, { load: async () => Promise.reject(new Error('商品不存在')) })
+    const { c, loading } = page({ pro_sn: 'P1' }, { product: { info: async () => Promise.reject(new Error('商品不存在')) } })
     await c.loadProduct()
     expect(loading.failed).toHaveBeenCalledWith('商品不存在')
     expect(loading.openCount()).toBe(0)
@@ -106,16 +111,16 @@ describe('ProductOfferController', () => {
 
   it('a failed save keeps the form and lets the user tap again; a second tap while sending sends nothing', async () => {
     let reject: (e: unknown) => void = () => {}
-    const { c, deps, app } = filled({}, undefined, { declaration: vi.fn(async (): Promise<void> => undefined).mockImplementationOnce(() => new Promise<void>((_r, j) => (reject = j))) })
+    const { c, deps, app } = filled({}, undefined, { product: { declaration: vi.fn(async (): Promise<void> => undefined).mockImplementationOnce(() => new Promise<void>((_r, j) => (reject = j))) } })
     const first = c.submit()
     await c.submit()
-    expect(deps.declaration).toHaveBeenCalledTimes(1)
+    expect(deps.product.declaration).toHaveBeenCalledTimes(1)
     reject(new Error('x'))
     await first
     expect(app.showApiError).toHaveBeenCalled()
     expect(c.state).toMatchObject({ title: '防晒衣', submitting: false })
     await c.submit()
-    expect(deps.declaration).toHaveBeenCalledTimes(2)
+    expect(deps.product.declaration).toHaveBeenCalledTimes(2)
   })
 
   it('a region pick replaces the region and its text; a closed sheet keeps the earlier one', async () => {

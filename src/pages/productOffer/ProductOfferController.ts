@@ -2,6 +2,7 @@ import Big from 'big.js'
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { asText, isMap } from '@/models/kit'
+import type { productApi } from '@/api/product'
 import type { SupplierProduct } from '@/models/supplier/SupplierProduct'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -9,9 +10,7 @@ import type { GalleryCameraOptions } from '@/components/sheets/galleryCameraPick
 import { initialProductOfferState, MAX_PICTURES, type ProductOfferState } from './ProductOfferState'
 
 export interface ProductOfferDeps {
-  load(query: RouteArgs, signal: AbortSignal): Promise<SupplierProduct>
-  declaration(body: Record<string, unknown>): Promise<void>
-  renew(body: Record<string, unknown>): Promise<void>
+  product: Pick<typeof productApi, 'info' | 'declaration' | 'renew'>
   pickPictures(options: Pick<GalleryCameraOptions, 'maxCount' | 'onDone'>): void
   /** The region sheet; resolves with the chosen region, or nothing when it was closed without one. */
   pickRegion(): Promise<Record<string, unknown> | undefined>
@@ -62,7 +61,7 @@ export class ProductOfferController extends Controller<ProductOfferState> {
     const overlay = this.app.showLoading()
     let quote: SupplierProduct
     try {
-      quote = await this.latest('quote', (signal) => this.deps.load(this.args, signal))
+      quote = await this.latest('quote', (signal) => this.deps.product.info(this.args, { signal }))
     } catch (error) {
       if (isCancelled(error)) overlay.close()
       else overlay.fail(error instanceof Error ? error.message : '')
@@ -162,8 +161,8 @@ export class ProductOfferController extends Controller<ProductOfferState> {
     this.state.submitting = true
     const overlay = this.app.showLoading()
     try {
-      if (this.isEditing) await this.deps.renew(this.body())
-      else await this.deps.declaration(this.body())
+      if (this.isEditing) await this.deps.product.renew(this.body())
+      else await this.deps.product.declaration(this.body())
     } catch (error) {
       overlay.close()
       this.state.submitting = false

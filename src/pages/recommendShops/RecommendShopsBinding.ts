@@ -9,7 +9,7 @@ export const RecommendShopsBinding: Binding = (args) =>
   new RecommendShopsController(
     initialRecommendShopsState(args),
     {
-      rows: (ranking, query, signal) => (ranking ? rankingApi.shops(query, { signal }) : rankingApi.shopList(query, { signal })),
+      ranking: rankingApi,
       openShop: (shopId, tag) => void openShopDetail(shopId, tag),
     },
     appSide(),

@@ -9,7 +9,10 @@ function shops(args: Record<string, unknown>) {
   const asked: { ranking: boolean; query: Record<string, unknown> }[] = []
   const toasts: string[] = []
   const c = new RecommendShopsController(initialRecommendShopsState(args), {
-    rows: async (ranking, query) => (asked.push({ ranking, query }), []),
+    ranking: {
+      shops: async (query) => (asked.push({ ranking: true, query }), []),
+      shopList: async (query) => (asked.push({ ranking: false, query }), []),
+    },
     openShop: vi.fn(),
   }, logAppSide(fakeAppSide(), toasts, { showToast: (t) => t }))
   return { c, asked, toasts }

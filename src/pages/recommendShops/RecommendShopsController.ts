@@ -3,14 +3,14 @@ import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
+import type { rankingApi } from '@/api/ranking'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { Query } from '@/net/ApiClient'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { SHOP_TYPE_OPTIONS, type RecommendShopsState } from './RecommendShopsState'
 
 export interface RecommendShopsDeps {
-  /** The ranking ("8") or the recommended shops. */
-  rows(ranking: boolean, query: Query, signal: AbortSignal): Promise<GoodsItem[]>
+  /** `shops` for the ranking ("8"), `shopList` for the recommended shops. */
+  ranking: Pick<typeof rankingApi, 'shops' | 'shopList'>
   openShop(shopId: string | null, shopTag: string | undefined): void
 }
 
@@ -29,7 +29,7 @@ export class RecommendShopsController extends Controller<RecommendShopsState> {
     this.pages = markRaw(
       new ListPaginator<GoodsItem, GoodsItem[]>({
         signal: this.signal,
-        fetch: (page, _size, signal) => deps.rows(this.isRanking, pageQuery(this.query, page), signal),
+        fetch: (page, _size, signal) => (this.isRanking ? deps.ranking.shops : deps.ranking.shopList)(pageQuery(this.query, page), { signal }),
         rowsOf: (rows) => rows,
       }),
     )

@@ -10,8 +10,7 @@ export const RecordShopBinding: Binding = (args) =>
   new RecordShopController(
     initialRecordShopState(args),
     {
-      search: (key, signal) => shopApi.searchEmploy(key, { signal }),
-      record: (shopId) => shopApi.employ(shopId),
+      shop: shopApi,
       showSuccess: () => showAppDialog({ tag: 'RecordShopSuccessDialog', component: RecordShopSuccessDialog }),
     },
     appSide(),

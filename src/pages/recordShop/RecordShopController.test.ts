@@ -12,8 +12,10 @@ describe('recording a shop', () => {
     const keys: string[] = []
     const events: string[] = []
     const c = new RecordShopController(initialRecordShopState({ key: 'abc' }), {
-      search: async (key) => (keys.push(key), RecordedShop.readList([{ shop_id: '1', name: 'abc店' }])),
-      record: async (id) => events.push(`record ${id}`),
+      shop: {
+        searchEmploy: async (key) => (keys.push(key), RecordedShop.readList([{ shop_id: '1', name: 'abc店' }])),
+        employ: async (id) => void events.push(`record ${id}`),
+      },
       showSuccess: async () => events.push('dialog'),
     }, logAppSide(fakeAppSide(), events, { showToast: (t) => t, reportSdkEvent: (n) => n }))
     await c.search()
@@ -29,8 +31,7 @@ describe('recording a shop', () => {
   ])('toasts when %s', async (_, error, toast) => {
     const toasts: string[] = []
     const c = new RecordShopController(initialRecordShopState({}), {
-      search: async () => [],
-      record: async () => Promise.reject(error),
+      shop: { searchEmploy: async () => [], employ: async () => Promise.reject(error) },
       showSuccess: vi.fn(),
     }, logAppSide(fakeAppSide(), toasts, { showToast: (t) => t }))
     await c.record('1')

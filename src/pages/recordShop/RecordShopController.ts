@@ -2,12 +2,11 @@ import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
-import type { RecordedShop } from '../../models/market/RecordedShop'
+import type { shopApi } from '@/api/shop'
 import type { RecordShopState } from './RecordShopState'
 
 export interface RecordShopDeps {
-  search(key: string, signal: AbortSignal): Promise<RecordedShop[]>
-  record(shopId: string | null): Promise<unknown>
+  shop: Pick<typeof shopApi, 'searchEmploy' | 'employ'>
   /** Resolves when the success dialog has closed. */
   showSuccess(): Promise<unknown>
 }
@@ -33,7 +32,7 @@ export class RecordShopController extends Controller<RecordShopState> {
     this.app.hideKeyboard()
     this.state.status = 'loading'
     try {
-      const shops = await this.latest('search', (signal) => this.deps.search(this.state.keyword, signal))
+      const shops = await this.latest('search', (signal) => this.deps.shop.searchEmploy(this.state.keyword, { signal }))
       this.state.shops = shops
       this.state.status = shops.length > 0 ? 'success' : 'empty'
     } catch (error) {
@@ -46,7 +45,7 @@ export class RecordShopController extends Controller<RecordShopState> {
   async record(shopId: string | null): Promise<void> {
     this.app.reportSdkEvent('event_record_store')
     try {
-      await this.deps.record(shopId)
+      await this.deps.shop.employ(shopId)
     } catch (error) {
       if (!isCancelled(error)) this.app.showToast(failureText(error) || '收录失败')
       return

@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { holdSearchController } from './searchControllers'
+import { holdSearchController } from './SearchTabsBinding'
 
 /** "/search" and "/homeSearchPage": the shared search controller. */
 export const SearchBinding: Binding = () => holdSearchController()

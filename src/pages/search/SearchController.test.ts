@@ -1,23 +1,24 @@
 import { describe, expect, it } from 'vitest'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { resultTab, SearchController, type SearchDeps } from './SearchController'
-import { historyKey, storeKeyword, withKeyword } from './searchHistory'
+import { STORED } from '@/services/storedValues/storedValues'
+import { storeKeyword, withKeyword } from './searchHistory'
 
 function memoryStore(initial: Record<string, unknown> = {}) {
   const data = new Map(Object.entries(initial))
-  return {
-    data,
-    getJson: (k: string) => data.get(k) ?? null,
-    setJson: (k: string, v: unknown) => void data.set(k, JSON.parse(JSON.stringify(v))),
-    remove: (k: string) => void data.delete(k),
-  }
+  /** The value under one key, as the stored values keep it. */
+  const at = (key: string) => ({
+    read: () => data.get(key) ?? null,
+    write: (v: unknown) => void data.set(key, JSON.parse(JSON.stringify(v))),
+    remove: () => void data.delete(key),
+  })
+  return { data, at }
 }
 
 function controller(over: Partial<SearchDeps> = {}, stored: Record<string, unknown> = {}) {
   const store = memoryStore(stored)
   const deps: SearchDeps = {
-    store,
-    userId: () => '7',
+    history: () => store.at('history_key7'),
     routeTab: () => 0,
     ...over,
   }
@@ -41,13 +42,13 @@ describe('search history', () => {
     ['a signed-in user', '1003', 'history_key1003'],
     ['nobody signed in', null, 'history_keynull'],
   ])('is kept per user: %s', (_, id, key) => {
-    expect(historyKey(id)).toBe(key)
+    expect(STORED.searchHistory(id).key).toBe(key)
   })
 
   it('the search pages store a submitted text but not an empty one', () => {
     const store = memoryStore({ history_key7: ['x', 'abc', 'y'] })
-    storeKeyword(store, 'history_key7', 'abc')
-    storeKeyword(store, 'history_key7', '')
+    storeKeyword(store.at('history_key7'), 'abc')
+    storeKeyword(store.at('history_key7'), '')
     expect(store.data.get('history_key7')).toEqual(['abc', 'x', 'y'])
   })
 })
@@ -105,7 +106,7 @@ describe('SearchController', () => {
     const { c, app, store } = controller()
     app.push.mockImplementation(() => new Promise<undefined>((r) => (close = () => r(undefined))))
     const opened = c.openLiveSearch()
-    store.setJson('history_key7', ['直播'])
+    store.at('history_key7').write(['直播'])
     close()
     await opened
     expect(c.state.history).toEqual(['直播'])

@@ -1,13 +1,12 @@
 import { Controller } from '@/core/controller'
 import { intArg } from '@/core/navigator/routeArgs'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { historyKey, readHistory, withKeyword, type HistoryStore } from './searchHistory'
+import { readHistory, withKeyword, type StoredHistory } from './searchHistory'
 import { initialSearchState, type SearchState } from './SearchState'
 
 export interface SearchDeps {
-  store: HistoryStore
-  /** The signed-in user's id; none while signed out. */
-  userId: () => string | null
+  /** The history of whoever is signed in now (of nobody while signed out). */
+  history: () => StoredHistory
   /** The results tab that a keyword without a link opens: the "tab" argument of the search page. */
   routeTab: () => unknown
 }
@@ -51,21 +50,17 @@ export class SearchController extends Controller<SearchState> {
     this.loadHistory()
   }
 
-  private get key(): string {
-    return historyKey(this.deps.userId())
-  }
-
   loadHistory(): void {
-    this.state.history = readHistory(this.deps.store, this.key)
+    this.state.history = readHistory(this.deps.history())
   }
 
   addHistory(keyword: string): void {
     this.state.history = withKeyword(this.state.history, keyword)
-    this.deps.store.setJson(this.key, this.state.history)
+    this.deps.history().write(this.state.history)
   }
 
   clearHistory(): void {
-    this.deps.store.remove(this.key)
+    this.deps.history().remove()
     this.state.history = []
   }
 

@@ -1,12 +1,11 @@
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { historyKey, storeKeyword, type HistoryStore } from './searchHistory'
+import { storeKeyword, type StoredHistory } from './searchHistory'
 import type { SearchLiveTabController } from './live/SearchLiveTabController'
 
 export interface SearchLiveDeps {
   live: SearchLiveTabController
-  store: HistoryStore
-  userId: () => string | null
+  history: () => StoredHistory
 }
 
 /** "/searchLive": a live search with its own bar; a submitted text joins the search history. */
@@ -29,7 +28,7 @@ export class SearchLiveController extends Controller<{ keyword: string }> {
   submit(): void {
     const text = this.state.keyword
     this.live.setKeyword(text)
-    storeKeyword(this.deps.store, historyKey(this.deps.userId()), text)
+    storeKeyword(this.deps.history(), text)
     void this.live.refresh()
     this.app.hideKeyboard()
   }

@@ -3,7 +3,7 @@ import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
 import { appSide } from '@/services/appSide/AppSide'
 import { SearchResultController } from './SearchResultController'
-import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './searchControllers'
+import { holdSearchController, makeGoodsTab, makeLiveTab, makeShopTab } from './SearchTabsBinding'
 
 export const SearchResultBinding: Binding = (args) => {
   const user = find(UserController)

@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { makeShopSearchPage } from './searchControllers'
+import { makeShopSearchPage } from './SearchTabsBinding'
 
 /** "/searchShop": the shop list core in its stand-alone form. */
 export const SearchShopBinding: Binding = () => makeShopSearchPage()

@@ -1,17 +1,10 @@
+import type { StoredValue } from '@/services/storedValues/storedValue'
+
 /** The most keywords one user's history keeps. */
 export const HISTORY_LIMIT = 10
 
-/** What the history needs of the key-value store. */
-export interface HistoryStore {
-  getJson(key: string): unknown
-  setJson(key: string, value: unknown): void
-  remove(key: string): void
-}
-
-/** One list per user: "history_key" + the user's id, "null" while nobody is signed in. */
-export function historyKey(userId: string | null | undefined): string {
-  return `history_key${userId ?? 'null'}`
-}
+/** The signed-in user's stored history (one list per user). */
+export type StoredHistory = Pick<StoredValue<unknown>, 'read' | 'write' | 'remove'>
 
 /** The keyword first, its earlier entry removed, at most ten entries. */
 export function withKeyword(history: readonly string[], keyword: string): string[] {
@@ -22,14 +15,14 @@ export function withKeyword(history: readonly string[], keyword: string): string
   return out.slice(0, HISTORY_LIMIT)
 }
 
-/** The stored list; a missing key, or a value that is no list of texts, reads as empty. */
-export function readHistory(store: HistoryStore, key: string): string[] {
-  const value = store.getJson(key)
+/** The stored list; a missing value, or a value that is no list of texts, reads as empty. */
+export function readHistory(stored: Pick<StoredHistory, 'read'>): string[] {
+  const value = stored.read()
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
 }
 
 /** What the goods, shop and live search pages do with a submitted text: an empty one is not kept. */
-export function storeKeyword(store: HistoryStore, key: string, keyword: string): void {
+export function storeKeyword(stored: StoredHistory, keyword: string): void {
   if (keyword === '') return
-  store.setJson(key, withKeyword(readHistory(store, key), keyword))
+  stored.write(withKeyword(readHistory(stored), keyword))
 }

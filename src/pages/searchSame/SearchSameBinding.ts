@@ -7,7 +7,7 @@ import { SearchSameController } from './SearchSameController'
 
 export const SearchSameBinding: Binding = (args) =>
   new SearchSameController(args, {
-    platforms: (signal) => oneboundApi.productTags({ signal }),
+    onebound: oneboundApi,
     showSortPanel: (fields, anchor) =>
       openDropdownOverlayRoute<number>({
         panel: markRaw(SearchSameSortPanel),

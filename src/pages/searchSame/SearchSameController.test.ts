@@ -12,7 +12,7 @@ const product = GoodsItem.make({ goodsName: '防晒衣', image: 'https://p/1.png
 
 function page(overrides: Partial<SearchSameDeps> = {}) {
   const deps: SearchSameDeps = {
-    platforms: vi.fn(async () => readCameraSearchPlatformList(PLATFORMS)),
+    onebound: { productTags: vi.fn(async () => readCameraSearchPlatformList(PLATFORMS)) },
     showSortPanel: vi.fn(async () => 1),
     ...overrides,
   }
@@ -54,8 +54,8 @@ describe('SearchSameController', () => {
   })
 
   it.each<[string, Partial<SearchSameDeps>, unknown]>([
-    ['an empty list is the empty state', { platforms: async () => [] }, { kind: 'empty' }],
-    ['a failure is the error with its message', { platforms: async () => Promise.reject(new Error('服务器开小差')) }, { kind: 'error', message: '服务器开小差' }],
+    ['an empty list is the empty state', { onebound: { productTags: async () => [] } }, { kind: 'empty' }],
+    ['a failure is the error with its message', { onebound: { productTags: async () => Promise.reject(new Error('服务器开小差')) } }, { kind: 'error', message: '服务器开小差' }],
   ])('%s, with no platform selected', async (_name, overrides, status) => {
     const { c } = page(overrides)
     await c.loadPlatforms()
@@ -65,8 +65,8 @@ describe('SearchSameController', () => {
 
   it('a retry keeps the error until its answer is there', async () => {
     let release: (v: unknown) => void = () => {}
-    const platforms = vi.fn<SearchSameDeps['platforms']>().mockRejectedValueOnce(new Error('x')).mockImplementationOnce(() => new Promise((r) => (release = r as never)))
-    const { c } = page({ platforms })
+    const platforms = vi.fn<SearchSameDeps['onebound']['productTags']>().mockRejectedValueOnce(new Error('x')).mockImplementationOnce(() => new Promise((r) => (release = r as never)))
+    const { c } = page({ onebound: { productTags: platforms } })
     await c.loadPlatforms()
     const retry = c.loadPlatforms()
     expect(c.state.status.kind).toBe('error')

@@ -1,10 +1,11 @@
+import type { oneboundApi } from '@/api/onebound'
 import { Controller } from '@/core/controller'
 import type { CameraSearchPlatform, PlatformSortField } from '@/models/market/PictureSearch'
 import { isCancelled } from '@/net/cancellation'
 import { initialSearchSameState, type SearchSameState } from './SearchSameState'
 
 export interface SearchSameDeps {
-  platforms(signal: AbortSignal): Promise<CameraSearchPlatform[]>
+  onebound: Pick<typeof oneboundApi, 'productTags'>
   /** The sort panel under the anchor; resolves with the tapped field's index, or nothing when dismissed. */
   showSortPanel(fields: PlatformSortField[], anchor: unknown): Promise<number | undefined>
 }
@@ -31,7 +32,7 @@ export class SearchSameController extends Controller<SearchSameState> {
   async loadPlatforms(): Promise<void> {
     let platforms: CameraSearchPlatform[]
     try {
-      platforms = await this.latest('platforms', (signal) => this.deps.platforms(signal))
+      platforms = await this.latest('platforms', (signal) => this.deps.onebound.productTags({ signal }))
     } catch (error) {
       if (isCancelled(error)) return
       this.state.status = { kind: 'error', message: messageOf(error) }

@@ -87,10 +87,11 @@ describe('form checks, in order', () => {
 })
 
 describe('the saved count-down', () => {
-  const saved = { mobile: '138 0013 8000', tick: 42, time: 1_000_000 }
+  const saved = { mobile: '138 0013 8000', tick: 42, time: 1_000_000, ticket: 'mt-1' }
   it.each([
-    ['10 s later', 1_010_000, { phone: '138 0013 8000', seconds: 32 }],
-    ['10.9 s later', 1_010_900, { phone: '138 0013 8000', seconds: 32 }],
+    ['10 s later', 1_010_000, { phone: '138 0013 8000', seconds: 32, ticket: 'mt-1' }],
+    ['10.9 s later', 1_010_900, { phone: '138 0013 8000', seconds: 32, ticket: 'mt-1' }],
+    ['saved without a ticket', 1_010_000, { phone: '138 0013 8000', seconds: 32, ticket: '' }, { mobile: '138 0013 8000', tick: 42, time: 1_000_000 }],
     ['61 s later', 1_061_000, null],
     ['from the future', 990_000, null],
     ['not a map', 1_010_000, null, 'x'],
@@ -101,17 +102,17 @@ describe('the saved count-down', () => {
   it('is saved only on leaving through the prompt while it runs, and restored on the next visit', async () => {
     const { c, deps, stored } = setup()
     c.countdown.isCounting = true
-    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, backTipWanted: true })
+    Object.assign(c.state, { phone: '138 0013 8000', lastSeconds: 42, backTipWanted: true, mobileTicket: 'mt-1' })
     expect(c.allowBack()).toBe(false)
     await vi.waitFor(() => expect(c.state.left).toBe(true))
     expect(deps.runLink).toHaveBeenCalledWith('merchant_guide')
-    expect(stored.get(SMS_TIMER_KEY)).toEqual({ mobile: '138 0013 8000', tick: 42, time: 1_000_000 })
+    expect(stored.get(SMS_TIMER_KEY)).toEqual({ mobile: '138 0013 8000', tick: 42, time: 1_000_000, ticket: 'mt-1' })
     expect(c.allowBack()).toBe(true)
 
     const next = setup({}, { store: { getJson: (k) => stored.get(k), setJson: vi.fn() } }, 1_010_000)
     const start = vi.spyOn(next.c.countdown, 'start')
     next.c.restoreSmsCountdown()
-    expect([next.c.state.phone, start.mock.calls[0]?.[0]]).toEqual(['138 0013 8000', { seconds: 32 }])
+    expect([next.c.state.phone, start.mock.calls[0]?.[0], next.c.state.mobileTicket]).toEqual(['138 0013 8000', { seconds: 32 }, 'mt-1'])
   })
 })
 

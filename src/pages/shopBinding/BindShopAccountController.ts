@@ -41,15 +41,17 @@ export function emailFormProblem(s: BindShopAccountState): string | null {
 }
 
 /**
- * The count-down saved on leaving, as it stands now: the phone and the seconds still to run. Nothing
- * once a minute has passed, or when the saved moment lies ahead (the clock was set back).
+ * The count-down saved on leaving, as it stands now: the phone, the seconds still to run and the
+ * ticket of the code sent, which the sign-in with that code needs. Nothing once a minute has
+ * passed, or when the saved moment lies ahead (the clock was set back).
  */
-export function restoredCountdown(saved: unknown, now: number): { phone: string; seconds: number } | null {
+export function restoredCountdown(saved: unknown, now: number): { phone: string; seconds: number; ticket: string } | null {
   if (!isMap(saved) || typeof saved.time !== 'number') return null
   const elapsed = now - saved.time
   if (elapsed < 0 || elapsed >= RESTORE_WITHIN_MS) return null
   const tick = typeof saved.tick === 'number' ? saved.tick : 0
-  return { phone: typeof saved.mobile === 'string' ? saved.mobile : '', seconds: tick - Math.floor(elapsed / 1000) }
+  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+  return { phone: text(saved.mobile), seconds: tick - Math.floor(elapsed / 1000), ticket: text(saved.ticket) }
 }
 
 export interface BindShopAccountDeps {
@@ -229,13 +231,14 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   saveSmsCountdown(): void {
     if (!this.countdown.isCounting) return
-    this.deps.store.setJson(SMS_TIMER_KEY, { mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.app.now()) })
+    this.deps.store.setJson(SMS_TIMER_KEY, { mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.app.now()), ticket: this.state.mobileTicket })
   }
 
   restoreSmsCountdown(): void {
     const restored = restoredCountdown(this.deps.store.getJson(SMS_TIMER_KEY), this.app.now())
     if (!restored) return
     this.state.phone = restored.phone
+    this.state.mobileTicket = restored.ticket
     if (restored.seconds > 0) this.countdown.start({ seconds: restored.seconds })
   }
 }

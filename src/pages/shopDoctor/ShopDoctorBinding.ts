@@ -16,7 +16,7 @@ import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { openQuickCreateCouponSheet } from '@/components/sourcing/coupon/serviceCoupons'
 import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
-import { selectMainSourceHomeTabLater } from '@/components/sourcing/SourceHomeBinding'
+import { openSourcingHome } from '@/services/mainTabs/sourcingHome'
 import { appEventBus } from '@/core/eventBus'
 import { MAIN_ROUTE } from '@/core/navigator'
 import { MainTabs } from '@/services/mainTabs/MainTabs'
@@ -50,7 +50,7 @@ const issueFrequencyTiles: IssueFrequencyTileDeps = {
     else void navigator.clearAndPush(MAIN_ROUTE)
   },
   selectMainTab: (index) => MainTabs.instance().selectTab(index),
-  selectSourceHomeTabLater: selectMainSourceHomeTabLater,
+  openSourcingHome,
 }
 
 function doctorStepDeps(user: UserController, app: AppSide): DoctorStepDeps {

@@ -49,24 +49,43 @@ describe('the poll', () => {
     return { c, deps, app, replies, reads }
   }
 
-  it('reads once on opening, and after a mission now and 3 s after each reply until all are done', async () => {
-    const { c, deps, replies, reads } = setup()
+  it('reads once on opening when every section has ended', async () => {
+    const { c, replies, reads } = setup()
+    replies[0] = report('2', '3', '2')
     c.onReady()
     await vi.advanceTimersByTimeAsync(10_000)
     expect(reads()).toBe(1)
+  })
+
+  it('on opening during a re-diagnosis, follows it every 3 s until all are done', async () => {
+    const { c, replies, reads } = setup()
+    c.onReady()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(reads()).toBe(1)
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect(reads()).toBe(2)
+    replies[0] = report('2', '3', '2')
+    await vi.advanceTimersByTimeAsync(3_000)
+    expect([reads(), c.state.basis?.status]).toEqual([3, '2'])
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(reads()).toBe(3)
+  })
+
+  it('after a mission reads now and 3 s after each reply until all are done', async () => {
+    const { c, deps, replies, reads } = setup()
     await c.startMission('basis')
     expect(deps.shop.makeDiagnosisMission).toHaveBeenCalledWith('5', 'basis')
     await vi.advanceTimersByTimeAsync(0)
-    expect(reads()).toBe(2)
+    expect(reads()).toBe(1)
     await vi.advanceTimersByTimeAsync(2_900)
-    expect(reads()).toBe(2)
+    expect(reads()).toBe(1)
     await vi.advanceTimersByTimeAsync(100)
-    expect(reads()).toBe(3)
+    expect(reads()).toBe(2)
     replies[0] = report('2', '3', '2')
     await vi.advanceTimersByTimeAsync(3_000)
-    expect([reads(), c.state.basis?.status]).toEqual([4, '2'])
+    expect([reads(), c.state.basis?.status]).toEqual([3, '2'])
     await vi.advanceTimersByTimeAsync(30_000)
-    expect(reads()).toBe(4)
+    expect(reads()).toBe(3)
   })
 
   it('runs two missions in one chain, keeps going through failures, and falls silent on close', async () => {

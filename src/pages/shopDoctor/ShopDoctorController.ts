@@ -17,8 +17,9 @@ export interface ShopDoctorDeps {
 }
 
 /**
- * "/shopDoctor": one bound shop's diagnosis. After an accepted mission it reads the result again
- * in one chain, 3 s after each reply or failure, until every section has ended or the page closes.
+ * "/shopDoctor": one bound shop's diagnosis. After an accepted mission, or on opening while a
+ * section is still diagnosed, it reads the result again in one chain, 3 s after each reply or
+ * failure, until every section has ended or the page closes.
  */
 export class ShopDoctorController extends Controller<ShopDoctorState> {
   private readonly poll = new PollChain(POLL_MS, async () => (await this.loadResult()) !== true)
@@ -32,7 +33,10 @@ export class ShopDoctorController extends Controller<ShopDoctorState> {
   }
 
   override onReady(): void {
-    void this.loadResult()
+    void this.loadResult().then((done) => {
+      // A re-diagnosis started before the page was last closed is followed to its end.
+      if (done === false) this.after(POLL_MS, () => this.startPolling())
+    })
   }
 
   override onClose(): void {

@@ -11,7 +11,7 @@ export const createShopTabController = (): ShopTabController =>
   new ShopTabController(
     {
       categories: loadCategoryLevel,
-      rows: (query, signal) => rankingApi.shopList(query, { signal }),
+      ranking: rankingApi,
       onLoginChanged: (listener) => appEventBus().on('LoginStateEvent', (e) => listener(e.loggedIn)),
       reportPageEnter: (route) => EventReporter.instance().reportPageEnter(route),
       openShop: (shopId, tag) => void openShopDetail(shopId, tag),

@@ -10,7 +10,7 @@ function tab() {
   let login: (signedIn: boolean) => void = () => undefined
   const c = new ShopTabController({
     categories: async () => [],
-    rows: async (query) => (queries.push(query), []),
+    ranking: { shopList: async (query) => (queries.push(query), []) },
     onLoginChanged: (listener) => ((login = listener), () => undefined),
     reportPageEnter: vi.fn(),
     openShop: vi.fn(),

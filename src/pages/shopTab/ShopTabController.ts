@@ -5,15 +5,15 @@ import { CategoryColumns, type CategoryLoader } from '@/components/filters/categ
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListQuery, type ShopFilterValues } from '@/components/filters/shopFilter'
 import type { Category } from '@/models/market/Category'
+import type { rankingApi } from '@/api/ranking'
 import type { GoodsItem } from '@/models/market/GoodsItem'
-import type { Query } from '@/net/ApiClient'
 import { levelRefusalEnvelope } from '@/services/access'
 import { ListPaginator, pageQuery } from '@/services/paging'
 import { initialShopTabState, nowStamp, shopSortOptions, type ShopSortOption, type ShopTabState } from './ShopTabState'
 
 export interface ShopTabDeps {
   categories: CategoryLoader
-  rows(query: Query, signal: AbortSignal): Promise<GoodsItem[]>
+  ranking: Pick<typeof rankingApi, 'shopList'>
   onLoginChanged(listener: (signedIn: boolean) => void): () => void
   reportPageEnter(route: string): void
   openShop(shopId: string | null, shopTag: string): void
@@ -35,7 +35,7 @@ export class ShopTabController extends Controller<ShopTabState> {
     this.pages = markRaw(
       new ListPaginator<GoodsItem, GoodsItem[]>({
         signal: this.signal,
-        fetch: (page, _size, signal) => deps.rows(pageQuery(this.query, page), signal),
+        fetch: (page, _size, signal) => deps.ranking.shopList(pageQuery(this.query, page), { signal }),
         rowsOf: (rows) => rows,
       }),
     )

@@ -8,8 +8,7 @@ import { ShowcaseProductController } from './product/ShowcaseProductController'
 import { initialShowcaseProductState } from './product/ShowcaseProductState'
 import { ShowcaseProduct } from '../../models/market/ShowcaseProduct'
 import { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
-
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { flush } from '@/testing/requestFakes'
 
 function listController() {
   const queries: Record<string, unknown>[] = []

@@ -1,7 +1,7 @@
 import Big from 'big.js'
 import { BRAND_PROPERTY_ID, BrandOption, SourceCategoryProperty } from '@/models/sourcing/CategoryProperty'
 import { missesRequiredForSave } from '@/models/sourcing/propertyRules'
-import { ProductQualification, QualificationImage } from '@/models/sourcing/QualificationImage'
+import { ProductQualification, QualificationImage, UPLOAD_FAILED } from '@/models/sourcing/QualificationImage'
 import { writeMeasureInfoMapText } from '@/models/sourcing/MeasureTemplate'
 import { skuPriceOf, type SourceListingProduct, type SourceSpec } from '@/models/sourcing/SourceListingProduct'
 import { productSpecLimitToast } from '@/models/sourcing/specLimits'
@@ -49,6 +49,13 @@ function weightRefusal(state: SaveState, draft: SourceListingProduct): string | 
 /** Pictures with an address: one still uploading, or whose upload failed, is not part of the draft yet. */
 const uploaded = (list: SourceListingProduct['pic']) => (list ?? []).filter((p) => !!p.originImgUrl)
 
+/** A picture of the grids without an address: the save waits for it, or for the user to retry or remove it. */
+function unsentPictureRefusal(draft: SourceListingProduct): string | null {
+  const unsent = [...(draft.pic ?? []), ...(draft.desc ?? [])].filter((p) => !p.originImgUrl)
+  if (unsent.some((p) => p.status === UPLOAD_FAILED)) return '有图片上传失败，请重试或删除'
+  return unsent.length > 0 ? '图片上传中，请稍候' : null
+}
+
 const countSkus = (specs: SourceSpec[]) => specs.reduce((n, g) => n + (g.specValues ?? []).reduce((m, v) => m + (v.skuList ?? []).length, 0), 0)
 
 /**
@@ -62,6 +69,8 @@ export function sourceSaveRefusal(state: SaveState, draft: SourceListingProduct)
   const values = firstGroupValues(draft)
   const format = draft.cateFormat ?? []
   if (state.titleLength === 0) return '标题不能为空'
+  const unsent = unsentPictureRefusal(draft)
+  if (unsent) return unsent
   if (pic.length === 0) return '商品主图不能为空'
   const specPictures = values.filter((v) => v.specImg && QualificationImage.displayUrl(v.specImg)).length
   if (pic.length < 3 && pic.length + desc.length + specPictures < 3) return '商品主图至少3张'

@@ -1,5 +1,6 @@
 import type { Binding } from '@/core/navigator'
-import { talentApi, talentDataApi, talentDataEndpoints } from '@/api/talent'
+import { talentApi } from '@/api/talent'
+import { talentDataApi, talentDataEndpoints } from '@/api/talentData'
 import { scale } from '@/components/ui/layout'
 import { checkAccess } from '@/services/access'
 import { TalentDataController } from './TalentDataController'

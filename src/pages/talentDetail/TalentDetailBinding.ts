@@ -1,5 +1,5 @@
 import type { Binding } from '@/core/navigator'
-import { talentProfileApi } from '@/api/talent'
+import { talentProfileApi } from '@/api/talentProfile'
 import { openTalentSaleProducts } from './saleProducts/openTalentSaleProducts'
 import { TalentDetailController } from './TalentDetailController'
 import { initialTalentDetailState } from './TalentDetailState'

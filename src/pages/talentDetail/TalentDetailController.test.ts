@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { talentProfileApi } from '@/api/talent'
+import type { talentProfileApi } from '@/api/talentProfile'
 import { TalentProfile } from '@/models/talent/TalentProfile'
 import { TalentProfileOverview } from '@/models/talent/TalentProfileFigures'
 import { readTalentSaleProductList } from '@/models/talent/TalentSaleProduct'

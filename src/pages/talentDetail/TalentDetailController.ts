@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller'
-import type { talentProfileApi } from '@/api/talent'
+import type { talentProfileApi } from '@/api/talentProfile'
 import { isCancelled } from '@/net/cancellation'
 import type { TalentDetailState } from './TalentDetailState'
 

@@ -1,4 +1,4 @@
-import type { TalentRef } from '@/api/talent'
+import type { TalentRef } from '@/api/talentProfile'
 import type { RouteArgs } from '@/core/navigator'
 import { textArg } from '@/core/navigator/routeArgs'
 import type { TalentProfile } from '@/models/talent/TalentProfile'

@@ -1,7 +1,7 @@
 import { shopApi } from '@/api/shop'
 import { shopOrdersApi } from '@/api/shopOrders'
 import { supplierApi } from '@/api/supplier'
-import { talentDataApi, talentDataEndpoints } from '@/api/talent'
+import { talentDataApi, talentDataEndpoints } from '@/api/talentData'
 import { showShareShopSheet } from '@/components/sheets'
 import { openShopSwitchList } from '@/components/shops'
 import { openTalentAuthorisation } from '@/components/talentAuth/openTalentAuthorisation'
@@ -54,10 +54,6 @@ export function merchantWorkbenchDeps(anchor: () => Element | null): MerchantWor
     diagnosis: {
       shop: shopApi,
       fire: (report) => bus.fire('ShopDiagnosisEvent', { report }),
-      after: (ms, run) => {
-        const id = setTimeout(run, ms)
-        return () => clearTimeout(id)
-      },
     },
     pickShop: (current: ShopItem | null) => openShopSwitchList({ anchorKey: anchor(), currentShop: current }),
   }

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import { SessionStore } from '@/net/SessionStore'
-import { userApi } from '@/api/user'
+import { userSessionApi } from '@/api/userSession'
 
 const LIST_PAGE_SIZE = 100
 
@@ -32,7 +32,7 @@ export class BoundShops {
   /** Loads the whole list; a reply without one keeps the last list. Signed out, nothing is asked. */
   async load(): Promise<void> {
     if (!SessionStore.isSignedIn) return
-    const shops = await userApi.shops(1, LIST_PAGE_SIZE)
+    const shops = await userSessionApi.shops(1, LIST_PAGE_SIZE)
     if (shops) this.state.shops = shops
   }
 

@@ -1,36 +1,32 @@
-import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
+import type { AppSide } from '@/services/appSide/AppSide'
 import { BoundShops } from './BoundShops'
-import { showToast } from '@/services/toast/toast'
 
+/** What the gate reads: the session and the bound shops. */
 export interface BoundShopGateDeps {
   signedIn(): boolean
   boundShopCount(): number
-  push(route: string, args?: Record<string, unknown>): void
-  toast(text: string): void
 }
 
 export const appBoundShopGate = (): BoundShopGateDeps => ({
   signedIn: () => SessionStore.isSignedIn,
   boundShopCount: () => find(BoundShops).count,
-  push: (route, args) => void currentNavigator().push(route, args ?? {}),
-  toast: (text) => showToast(text),
 })
 
 /**
  * Opens a page that works on the user's bound shops: signed out, the login page; without a bound
  * shop, the way to bind one.
  */
-export function openWithBoundShop(deps: BoundShopGateDeps, route: string, args?: Record<string, unknown>): void {
-  if (!deps.signedIn()) {
-    deps.push('/oneClickLoginPage')
+export function openWithBoundShop(shops: BoundShopGateDeps, app: Pick<AppSide, 'push' | 'showToast'>, route: string, args?: Record<string, unknown>): void {
+  if (!shops.signedIn()) {
+    void app.push('/oneClickLoginPage')
     return
   }
-  if (deps.boundShopCount() > 0) {
-    deps.push(route, args)
+  if (shops.boundShopCount() > 0) {
+    void app.push(route, args ?? {})
     return
   }
-  deps.toast('请先绑定店铺')
-  deps.push('/shopAddAccountPage')
+  app.showToast('请先绑定店铺')
+  void app.push('/shopAddAccountPage')
 }

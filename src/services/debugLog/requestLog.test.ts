@@ -53,6 +53,14 @@ describe('request log', () => {
     expect(records()[0].value).toContain('data：{"phone":"13800131001","sms_code":"***"}\n')
   })
 
+  it('masks a revealed receiver in the answer, in the console and the panel', async () => {
+    const receiver = { post_receiver: '林小雨', post_tel: '13812345678', detail: '文三路 90 号', province: { id: '33', name: '浙江省' } }
+    await client(answer({ code: 1, msg: 'success', data: receiver })).get('/api/v2/user/order/address/detail', { params: { order_id: '6920' } })
+    const everything = JSON.stringify(records()) + JSON.stringify(panelTexts())
+    for (const secret of ['林小雨', '13812345678', '文三路']) expect(everything).not.toContain(secret)
+    expect(everything).toContain('浙江省')
+  })
+
   it.each([
     ['a WeChat sign-in', '/api/user/wxLogin', 'wx-code-7'],
     ['an SMS sign-in', '/api/user/account/sms/login', '864209'],

@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', () => ({ showLoadingToast: vi.fn(), closeToast: vi.fn(), showToast: vi.fn(), showFailToast: vi.fn() }))
 import { closeToast, showFailToast, showLoadingToast } from 'vant'
 import { showToast } from '../toast/toast'
 import { showLoading, type LoadingHandle } from './loadingOverlay'
+import { loadToasts } from '../toast/toastKit'
+
+// Vant's toasts load on first use; the mocked ones are in place before any test shows one.
+beforeAll(() => loadToasts())
 
 const opened: LoadingHandle[] = []
 function open(text?: string): LoadingHandle {

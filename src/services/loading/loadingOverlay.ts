@@ -1,6 +1,5 @@
-import { closeToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style/index'
 import { showFailMessage } from '../toast/toast'
+import { withToasts } from '../toast/toastKit'
 import { holdsToastLayer, takeToastLayer } from '../toast/toastLayer'
 
 /** One caller's share of the loading overlay; it closes only what it opened. */
@@ -23,7 +22,7 @@ let drawn: { mark: number; text: string | undefined } | null = null
 
 function draw(text: string | undefined): void {
   drawn = { mark: takeToastLayer(), text }
-  showLoadingToast({ message: text, forbidClick: true, duration: 0 })
+  withToasts((t) => t.showLoadingToast({ message: text, forbidClick: true, duration: 0 }))
 }
 
 /** The loads still on screen: a toast that took the overlay's place ended those open then. */
@@ -62,7 +61,7 @@ export function showLoading(text?: string): LoadingHandle {
       const newest = loads.at(-1)
       if (!newest) {
         drawn = null
-        closeToast()
+        withToasts((t) => t.closeToast())
       } else if (newest.text !== drawn?.text) draw(newest.text)
     },
     fail(message) {

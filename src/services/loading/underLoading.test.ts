@@ -1,25 +1,20 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { fakeAppSide } from '@/testing/fakeAppSide'
 import { underLoading } from './underLoading'
-
-function fakes() {
-  const close = vi.fn()
-  return { close, deps: { showLoading: vi.fn(() => ({ close })), showApiError: vi.fn() } }
-}
 
 describe('underLoading', () => {
   it('closes the overlay after a request that went through', async () => {
-    const { close, deps } = fakes()
-    expect(await underLoading(deps, async () => undefined)).toBe(true)
-    expect(deps.showLoading).toHaveBeenCalledOnce()
-    expect(close).toHaveBeenCalledOnce()
-    expect(deps.showApiError).not.toHaveBeenCalled()
+    const app = fakeAppSide()
+    expect(await underLoading(app, async () => undefined)).toBe(true)
+    expect(app.callNames()).toEqual(['showLoading'])
+    expect(app.loading.closed).toHaveBeenCalledOnce()
   })
 
   it('shows the error of a failed request and closes the overlay', async () => {
-    const { close, deps } = fakes()
+    const app = fakeAppSide()
     const error = new Error('x')
-    expect(await underLoading(deps, () => Promise.reject(error))).toBe(false)
-    expect(deps.showApiError).toHaveBeenCalledWith(error)
-    expect(close).toHaveBeenCalledOnce()
+    expect(await underLoading(app, () => Promise.reject(error))).toBe(false)
+    expect(app.showApiError).toHaveBeenCalledWith(error)
+    expect(app.loading.closed).toHaveBeenCalledOnce()
   })
 })

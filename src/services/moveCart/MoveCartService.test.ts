@@ -27,9 +27,9 @@ describe('selecting for the batch move', () => {
   ])('%s', async (_name, already, num, expected) => {
     const { cart } = make([1, 2, 3, 4, 5].map(row))
     await cart.load()
-    for (const item of cart.items) item.select = already.includes(Number(item.id))
+    for (const item of cart.items) cart.setSelected(item, already.includes(Number(item.id)))
     cart.selectFirst(true, num)
-    expect(cart.items.filter((i) => i.select).map((i) => Number(i.id))).toEqual(expected)
+    expect(cart.items.filter((i) => cart.isSelected(i)).map((i) => Number(i.id))).toEqual(expected)
   })
 
   it('false clears every selection', async () => {
@@ -49,11 +49,11 @@ describe('the cart', () => {
   it('keeps the choices of items the service still returns after a reload', async () => {
     const { cart, setList } = make([1, 2].map(row))
     await cart.load()
-    cart.items[0].select = true
-    cart.items[1].checked = true
+    cart.setSelected(cart.items[0], true)
+    cart.toggleChecked(cart.items[1])
     setList([row(3), row(1), row(2)])
     await cart.load()
-    expect(cart.items.map((i) => [i.id, i.select, i.checked])).toEqual([
+    expect(cart.items.map((i) => [i.id, cart.isSelected(i), cart.isChecked(i)])).toEqual([
       ['3', false, false],
       ['1', true, false],
       ['2', false, true],
@@ -80,8 +80,8 @@ describe('the cart', () => {
   it('commits the selected ids in list order to the shop', async () => {
     const { cart, posts } = make([1, 2, 3].map(row))
     await cart.load()
-    cart.items[2].select = true
-    cart.items[0].select = true
+    cart.setSelected(cart.items[2], true)
+    cart.setSelected(cart.items[0], true)
     await cart.commit(12, '0')
     expect(posts).toEqual([['batchIssue', 12, '0', ['1', '3']]])
   })

@@ -3,6 +3,7 @@ import { carApi } from '@/api/car'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import type { SelectionCartItem } from '@/models/moving/SelectionCartItem'
+import { RowSelection, type RowToggle } from '@/services/paging/RowSelection'
 
 export const NO_MOVE_GOODS = '没有搬家商品'
 
@@ -19,8 +20,9 @@ export interface MoveCartDeps {
 
 /**
  * The app-wide cart of products to move ("搬家") into one of the user's bound shops. The cart
- * lives on the service; this keeps a copy with the local selection, which survives reloads by
- * item id. Every request needs a signed-in user: signed out, each operation does nothing.
+ * lives on the service; this keeps a copy with two local selections by item id, the items chosen
+ * for a move and those ticked for deletion, which survive reloads while their items stay. Every
+ * request needs a signed-in user: signed out, each operation does nothing.
  */
 export class MoveCartService {
   /** The app's cart, made on its first `find`, so the start path does not carry it. */
@@ -29,6 +31,8 @@ export class MoveCartService {
   }
 
   readonly state: MoveCartState = reactive({ count: 0, items: [] })
+  private readonly chosen = new RowSelection<SelectionCartItem>((i) => i.id)
+  private readonly ticked = new RowSelection<SelectionCartItem>((i) => i.id)
 
   constructor(
     private readonly deps: MoveCartDeps,
@@ -44,7 +48,25 @@ export class MoveCartService {
   }
 
   get selectedCount(): number {
-    return this.items.filter((i) => i.select).length
+    return this.chosen.chosenIn(this.items).length
+  }
+
+  /** Chosen for the move. */
+  isSelected(item: SelectionCartItem): boolean {
+    return this.chosen.has(item)
+  }
+
+  setSelected(item: SelectionCartItem, on: boolean): RowToggle {
+    return this.chosen.set(item, on)
+  }
+
+  /** Ticked for deletion. */
+  isChecked(item: SelectionCartItem): boolean {
+    return this.ticked.has(item)
+  }
+
+  toggleChecked(item: SelectionCartItem): void {
+    this.ticked.toggle(item)
   }
 
   get hasSelection(): boolean {
@@ -52,7 +74,7 @@ export class MoveCartService {
   }
 
   get checkedCount(): number {
-    return this.items.filter((i) => i.checked).length
+    return this.ticked.chosenIn(this.items).length
   }
 
   get hasChecked(): boolean {
@@ -76,13 +98,10 @@ export class MoveCartService {
     } catch {
       return // a failed load, or a cart that does not read, leaves the cart as it was
     }
-    const marked = this.items.filter((i) => i.select || i.checked)
-    const items = read.map((item) => {
-      const old = marked.find((o) => o.id === item.id)
-      return old ? { ...item, select: old.select, checked: old.checked } : item
-    })
-    this.state.items = items
-    this.state.count = items.length
+    this.state.items = read
+    this.state.count = read.length
+    this.chosen.keepOnly(read)
+    this.ticked.keepOnly(read)
   }
 
   async add(goodsId: string): Promise<void> {
@@ -96,7 +115,7 @@ export class MoveCartService {
   /** Sends the selected items to the shop (its record id, 0 when none is chosen). */
   async commit(shopId: number, commitText: string): Promise<void> {
     if (!this.deps.signedIn()) return
-    const ids = this.items.filter((i) => i.select).map((i) => i.id)
+    const ids = this.chosen.chosenIn(this.items).map((i) => i.id)
     if (ids.length === 0) {
       this.app.showToast(NO_MOVE_GOODS)
       throw new Error(NO_MOVE_GOODS)
@@ -107,7 +126,7 @@ export class MoveCartService {
 
   async removeChecked(): Promise<void> {
     if (!this.deps.signedIn()) return
-    await this.send(() => this.deps.car.del(this.items.filter((i) => i.checked).map((i) => i.id)))
+    await this.send(() => this.deps.car.del(this.ticked.chosenIn(this.items).map((i) => i.id)))
     await this.load()
   }
 
@@ -121,25 +140,25 @@ export class MoveCartService {
   clear(): void {
     this.state.count = 0
     this.state.items = []
+    this.chosen.clear()
+    this.ticked.clear()
   }
 
   /** With true, selects items from the top until `num` are selected; with false, clears every selection. */
   selectFirst(select: boolean, num: number): void {
     if (!select) {
-      for (const item of this.items) item.select = false
+      this.chosen.clear()
       return
     }
-    let selected = this.selectedCount
     for (const item of this.items) {
-      if (selected >= num) break
-      if (item.select) continue
-      item.select = true
-      selected += 1
+      if (this.selectedCount >= num) break
+      this.chosen.set(item, true)
     }
   }
 
   setAllChecked(value: boolean): void {
-    for (const item of this.items) item.checked = value
+    if (value) this.ticked.selectAll(this.items)
+    else this.ticked.clear()
   }
 
   private async send(request: () => Promise<void>): Promise<void> {

@@ -28,6 +28,22 @@ describe('PollChain', () => {
     expect(read).toHaveBeenCalledTimes(3)
   })
 
+  it('a delayed start reads only after the delay, and starting it again meanwhile makes no second chain', async () => {
+    const { chain, read } = chainOf([true, false])
+    chain.startDelayed()
+    chain.startDelayed()
+    await vi.advanceTimersByTimeAsync(1999)
+    expect(read).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(read).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect([read.mock.calls.length, chain.isRunning]).toEqual([2, false])
+    chain.startDelayed()
+    chain.dispose()
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(read).toHaveBeenCalledTimes(2)
+  })
+
   it('starting a running chain sends one read now and keeps one chain', async () => {
     const { chain, read } = chainOf([])
     chain.start()

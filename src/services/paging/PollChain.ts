@@ -31,6 +31,16 @@ export class PollChain {
     void this.step()
   }
 
+  /** Like `start` for a chain at rest, but its first read waits the delay too (the caller has just read). */
+  startDelayed(): void {
+    if (this.aborter.signal.aborted || this.running) return
+    this.running = true
+    this.timer = setTimeout(() => {
+      this.timer = null
+      void this.step()
+    }, this.delayMs)
+  }
+
   stop(): void {
     this.running = false
     this.readAgain = false

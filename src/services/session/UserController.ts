@@ -12,7 +12,7 @@ import { configSwitchApi } from '@/api/configSwitch'
 import { linkApi } from '@/api/link'
 import { statsApi } from '@/api/stats'
 import { talentApi } from '@/api/talent'
-import { userApi } from '@/api/user'
+import { userSessionApi } from '@/api/userSession'
 import { devToolsOn } from '@/util/log/devTools'
 import { version as appVersion } from '../../../package.json'
 import { AppIdentity } from '../../net/AppIdentity'
@@ -176,7 +176,7 @@ export class UserController extends Controller<UserState> {
    * for. Start-up gives it a short time-out, so a hung service never holds the splash.
    */
   async loadProfile(timeoutMs?: number): Promise<UserProfile> {
-    this.state.profile = await userApi.profile(timeoutMs ? { timeoutMs } : undefined)
+    this.state.profile = await userSessionApi.profile(timeoutMs ? { timeoutMs } : undefined)
     if (SessionStore.isSignedIn && this.state.profile.id) analytics.profileSignIn(this.state.profile.id)
     this.boundShops.load().catch(() => undefined)
     this.loadTalentAccounts()
@@ -188,7 +188,7 @@ export class UserController extends Controller<UserState> {
    * carries the right "has-shop"; talent accounts follow.
    */
   async loadAccount(): Promise<UserProfile> {
-    this.state.profile = await userApi.profile()
+    this.state.profile = await userSessionApi.profile()
     if (this.state.profile.id) analytics.profileSignIn(String(this.state.profile.id))
     this.loadTalentAccounts()
     await this.boundShops.load().catch(() => undefined)
@@ -270,7 +270,7 @@ export class UserController extends Controller<UserState> {
   /** Signs out locally even when the service cannot be told. */
   async logout(): Promise<void> {
     try {
-      await userApi.logout()
+      await userSessionApi.logout()
     } catch {
       // signed out locally all the same
     } finally {

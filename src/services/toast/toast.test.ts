@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('vant', () => ({ showToast: vi.fn() }))
 import { showToast as vantToast } from 'vant'
 import { RequestCancelled } from '@/core/latestRequests'
@@ -7,6 +7,10 @@ import { RecordError } from '@/models/kit'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError, SocketError } from '@/net/RequestError'
 import { showApiError, showToast } from './toast'
+import { loadToasts } from './toastKit'
+
+// Vant's toasts load on first use; the mocked ones are in place before any test shows one.
+beforeAll(() => loadToasts())
 
 const response = (status: number) => ({ status, data: { code: -4, msg: '失败' }, headers: new AxiosHeaders() }) as unknown as AxiosResponse
 const failure = (cause: unknown, status?: number) =>

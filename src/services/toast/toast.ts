@@ -1,11 +1,9 @@
-import { showFailToast, showSuccessToast, showToast as vantToast } from 'vant'
-import 'vant/es/toast/style/index'
-import './infoMessage.css'
 import { RecordError } from '@/models/kit'
 import { ApiResponse, UNREADABLE_ANSWER } from '@/net/ApiResponse'
 import { isCancelled } from '@/net/cancellation'
 import { RequestError } from '@/net/RequestError'
 import { isEmptyValue } from '../../util/isEmpty'
+import { withToasts } from './toastKit'
 import { takeToastLayer } from './toastLayer'
 
 export type ToastLength = 'long' | 'short'
@@ -15,25 +13,25 @@ const DURATION_MS: Record<ToastLength, number> = { long: 3500, short: 2000 }
 /** A short message at the bottom of the screen; long unless the caller asks for short. */
 export function showToast(text: string, length: ToastLength = 'long'): void {
   takeToastLayer()
-  vantToast({ message: text, position: 'bottom', duration: DURATION_MS[length] })
+  withToasts((t) => t.showToast({ message: text, position: 'bottom', duration: DURATION_MS[length] }))
 }
 
 /** An information message in the middle of the screen, an information icon above the text, for 2 s. */
 export function showInfoMessage(text: string): void {
   takeToastLayer()
-  vantToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' })
+  withToasts((t) => t.showToast({ message: text, icon: 'info-o', position: 'middle', duration: 2000, className: 'info-message' }))
 }
 
 /** A failure beside an error mark in the middle of the screen, blocking taps for 2 s. */
 export function showFailMessage(message: string): void {
   takeToastLayer()
-  showFailToast({ message, duration: 2000, forbidClick: true })
+  withToasts((t) => t.showFailToast({ message, duration: 2000, forbidClick: true }))
 }
 
 /** A success beside a tick in the middle of the screen, for 2 s. */
 export function showSuccessMessage(message: string): void {
   takeToastLayer()
-  showSuccessToast({ message, duration: 2000 })
+  withToasts((t) => t.showSuccessToast({ message, duration: 2000 }))
 }
 
 const SERVER_FAILED = '服务器内部异常，请稍后重试'

@@ -104,3 +104,21 @@ describe('redactSecrets on texts', () => {
     expect(redactSecrets(text)).toBe(expected)
   })
 })
+
+describe('buyers\' receivers', () => {
+  const revealed = { post_receiver: '林小雨', post_tel: '13812345678', detail: '文三路 90 号', province: { id: '33', name: '浙江省' }, order_id: '6920' }
+  const decrypted = { contact_name: '林小雨', contact_phone: '13812345678', contact_detail: '文三路 90 号', contact_city: '杭州市' }
+
+  it.each([
+    ['an order receiver', '/api/v2/user/order/address/detail?order_id=1', revealed, { ...revealed, post_receiver: MASK, post_tel: MASK, detail: MASK }],
+    ['a purchase receiver', '/api/source/order/address/detail', revealed, { ...revealed, post_receiver: MASK, post_tel: MASK, detail: MASK }],
+    ['a decrypted contact', '/api/source/order/address/decrypt', decrypted, { ...decrypted, contact_name: MASK, contact_phone: MASK, contact_detail: MASK }],
+    ['a detail that is no receiver\'s', '/api/goods/detail', { detail: '商品详情' }, { detail: '商品详情' }],
+  ])('masks %s by name, phone and street address', (_case, path, value, expected) => {
+    expect(redactSecrets(value, { path })).toEqual(expected)
+  })
+
+  it('masks them in texts too', () => {
+    expect(redactSecretText('{"post_receiver":"林小雨","post_tel":"13812345678"}')).toBe(`{"post_receiver":"${MASK}","post_tel":"${MASK}"}`)
+  })
+})

@@ -1,6 +1,7 @@
 /**
  * The one place that keeps secrets out of logs: tokens, the chat access token, "Authorization",
- * passwords, SMS or verification codes and what a verification asks with are masked by key in maps and lists, and by name in
+ * passwords, SMS or verification codes, what a verification asks with and buyers' receivers (name,
+ * phone, street address) are masked by key in maps and lists, and by name in
  * texts (query parameters, form fields, JSON texts, "Bearer" values). What goes to a sign-in, SMS or redeem
  * path also has its "code" masked: there it is the code the user was sent or holds.
  */
@@ -12,6 +13,8 @@ export interface RedactContext {
 }
 
 const SECRET_NAME = String.raw`[\w-]*token|authorization|[\w-]*password|passwd|[\w-]*pwd|sms_?code|verify_?code|verify_?params|captcha|mobile_ticket|verify_ticket`
+/** A buyer's receiver, revealed in full only behind a verification: name, phone, address. */
+const RECEIVER_NAME = String.raw`post_receiver|post_tel|contact_name|contact_phone|contact_detail|receiver_(?:name|phone|tel|mobile|address)`
 const BEARER = /\b(Bearer\s+)[^\s"',;]+/gi
 
 // A path segment that names a sign-in, an SMS or a redeem ("smsLogin", "wxLogin", "sendSms", "sms/login",
@@ -34,8 +37,11 @@ function rulesFor(names: string): SecretRules {
   }
 }
 
-const ALWAYS = rulesFor(SECRET_NAME)
-const WITH_CODE = rulesFor(`${SECRET_NAME}|code`)
+const ALWAYS = rulesFor(`${SECRET_NAME}|${RECEIVER_NAME}`)
+const WITH_CODE = rulesFor(`${SECRET_NAME}|${RECEIVER_NAME}|code`)
+/** Beside a receiver's name or phone, "detail" is the street address. */
+const RECEIVER_DETAIL = 'detail'
+const RECEIVER_KEY = new RegExp(`^(?:${RECEIVER_NAME})$`, 'i')
 
 /** A sign-in, SMS or redeem path, whose "code" is a secret too. */
 export function carriesSecretCode(path: string | undefined): boolean {
@@ -95,8 +101,10 @@ function redactObject(value: object, seen: WeakSet<object>, rules: SecretRules):
     return redactValue((value as { toJSON(): unknown }).toJSON(), seen, rules)
   }
   const out: Record<string, unknown> = {}
+  const receiver = Object.keys(value).some((key) => RECEIVER_KEY.test(key))
   for (const [key, field] of Object.entries(value)) {
-    out[key] = rules.key.test(key) && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen, rules)
+    const secret = rules.key.test(key) || (receiver && key === RECEIVER_DETAIL)
+    out[key] = secret && field !== null && field !== undefined && field !== '' ? MASK : redactValue(field, seen, rules)
   }
   return out
 }

@@ -1,4 +1,5 @@
 import { sourceShopAuthApi } from '@/api/sourceShopAuth'
+import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
 import { currentNavigator } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
@@ -26,6 +27,12 @@ export async function startBagOneClick(bag: { id: string | null; count: string |
   } finally {
     loading.close()
   }
-  if (shops.length === 0) void showSourceShopAuthDialog()
+  if (shops.length === 0 || ownShopUnlisted(shops, presets.preferredClientShopId)) void showSourceShopAuthDialog()
   else void openOneClickReleaseSheet({ packageId: bag.id ?? '', productCount: bag.count, shops, ...presets })
+}
+
+/** A list started for one shop goes into that shop only: while it cannot list, it is authorised first. */
+export function ownShopUnlisted(shops: readonly ShopAuthorisation[], clientShopId: string | null | undefined): boolean {
+  if (clientShopId === null || clientShopId === undefined) return false
+  return !shops.some((s) => s.clientShopId === String(clientShopId) && s.productStatus === '1')
 }

@@ -7,6 +7,7 @@ import type { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { ShopDepositProfile } from '@/models/sourcing/ShopDepositProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { PollChain } from '@/services/paging/PollChain'
 import { SOURCE_GUIDE_KEY, takeGuideStep } from '@/services/sourceGuide/sourceGuideSteps'
 import { toNum } from '@/util/numberLiterals'
 
@@ -90,6 +91,7 @@ export class OneClickRelease {
   private readonly aborter = new AbortController()
   private checkChain = 0
   private closed = false
+  private checkPoll: PollChain | null = null
 
   constructor(
     private readonly args: OneClickReleaseArgs,
@@ -128,6 +130,7 @@ export class OneClickRelease {
   dispose(): void {
     this.closed = true
     this.checkChain++
+    this.checkPoll?.dispose()
     this.aborter.abort()
   }
 
@@ -221,14 +224,16 @@ export class OneClickRelease {
     return true
   }
 
-  /** The next read comes 3 s after the last one ended, while the check runs. */
+  /** The next read comes 3 s after the last one ended, while the check runs; a new check ends the chain. */
   private pollCheck(chain: number): void {
     if (!isChecking(this.state.checkStatus)) return
-    void this.deps.wait(CHECK_POLL_MS).then(async () => {
-      if (this.closed || chain !== this.checkChain) return
+    this.checkPoll?.dispose()
+    this.checkPoll = new PollChain(CHECK_POLL_MS, async () => {
+      if (this.closed || chain !== this.checkChain) return false
       await this.readCheck(chain)
-      if (chain === this.checkChain) this.pollCheck(chain)
+      return chain === this.checkChain && isChecking(this.state.checkStatus)
     })
+    this.checkPoll.startDelayed()
   }
 
   selectCommit(index: number): void {

@@ -12,7 +12,8 @@ const written = (json: Record<string, unknown>) => DouyinProductDetail.write(rea
 describe('DouyinProductDetail', () => {
   it('writes an empty product as its 134 plain keys, null, and the five lists the back office wants', () => {
     const product = read({})
-    expect(product.select).toBe(false)
+    // A list's choice is kept by the list, not on the record.
+    expect(product).not.toHaveProperty('select')
     const out = DouyinProductDetail.write(product)
     const lists = ['lock_infos', 'sku_lock_infos', 'sell_terminal', 'privileges', 'option_privileges']
     expect(Object.keys(out)).toHaveLength(139)

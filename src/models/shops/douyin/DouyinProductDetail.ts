@@ -176,8 +176,6 @@ const DouyinProductDetailDef = defineRecord('DouyinProductDetail', {
   infoInMainPackage: t('info_in_main_package'),
   /** Sales count; a text that is no number ("1.2万") reads as 0. */
   sellNum: field.numFromText('sell_num'),
-  /** Picked in the lists that let the user choose products. */
-  select: field.local(() => false),
 })
 export type DouyinProductDetail = RecordType<typeof DouyinProductDetailDef>
 

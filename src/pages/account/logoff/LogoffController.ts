@@ -5,7 +5,6 @@ import type { LogoffState } from './LogoffState'
 import type { AppSide } from '@/services/appSide/AppSide'
 
 /** The start of the new-user welfare count-down; a later account starts it afresh. */
-const MEMBER_KEY = 'showMemberKey'
 
 /** "/logOutPage": cancels the account for good, by SMS code, or by the picture alone without a phone. */
 export class LogoffController extends SmsFormController<LogoffState> {
@@ -50,7 +49,7 @@ export class LogoffController extends SmsFormController<LogoffState> {
     }
     loading.close()
     this.app.showToast('注销成功')
-    deps.store.remove(MEMBER_KEY)
+    deps.forgetWelfareOffer()
     // The account is gone: its token is dropped at once, so no request that follows comes back expired.
     deps.user.clearSession()
     void deps.user.logout()

@@ -7,7 +7,6 @@ import type { ThirdPartyPorts } from '../signIn/ThirdPartySignIn'
 import { loadSignedInAccount, returnAfterSignIn } from '../signIn/signInEnd'
 import type { LoginState } from './LoginState'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { STORED } from '@/services/storedValues/storedValues'
 
 const REVIEW_CHANNELS = ['vivo', 'huawei']
 
@@ -22,7 +21,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
         password: '',
         agreed: false,
         showPersonalised: false,
-        personalised: deps.store.getFlag(STORED.personalisedRecommendation.key, true),
+        personalised: deps.personalised.read(),
       },
       deps,
       app,
@@ -69,7 +68,7 @@ export class LoginController extends CaptchaFormController<LoginState> {
 
   togglePersonalised(): void {
     this.state.personalised = !this.state.personalised
-    this.deps.store.setJson(STORED.personalisedRecommendation.key, this.state.personalised)
+    this.deps.personalised.write(this.state.personalised)
   }
 
   openAgreement(type: AgreementType): void {

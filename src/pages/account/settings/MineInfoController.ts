@@ -3,7 +3,6 @@ import type { RouteArgs } from '@/core/navigator'
 import { Controller } from '@/core/controller'
 import { failureMessage, type AccountDeps } from '../signIn/AccountDeps'
 import { openAgreement } from '../signIn/agreements'
-import { STORED } from '@/services/storedValues/storedValues'
 import type { MineInfoState } from './MineInfoState'
 import type { AppSide } from '@/services/appSide/AppSide'
 
@@ -26,7 +25,7 @@ export class MineInfoController extends Controller<MineInfoState> {
     private readonly app: AppSide,
     args: RouteArgs = {},
   ) {
-    super({ showUpdateRow: false, personalisedRecommendation: deps.store.getFlag(STORED.personalisedRecommendation.key, true), feedbackUnread: unreadArg(args) })
+    super({ showUpdateRow: false, personalisedRecommendation: deps.personalised.read(), feedbackUnread: unreadArg(args) })
   }
 
   get profile() {
@@ -107,7 +106,7 @@ export class MineInfoController extends Controller<MineInfoState> {
 
   toggleRecommend(): void {
     this.state.personalisedRecommendation = !this.state.personalisedRecommendation
-    this.deps.store.setJson(STORED.personalisedRecommendation.key, this.state.personalisedRecommendation)
+    this.deps.personalised.write(this.state.personalisedRecommendation)
   }
 
   async pickBirthday(): Promise<void> {

@@ -3,7 +3,7 @@ import type { userApi } from '@/api/user'
 import type { EntryPredicate, RouteArgs } from '@/core/navigator'
 import type { UserProfile } from '@/models/account/UserProfile'
 import { isRequestError } from '@/net/RequestError'
-import type { keyValueStore } from '@/platform/keyValueStore'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
 /** What the account pages need of the user controller. */
 export interface AccountUser {
@@ -70,8 +70,10 @@ export interface AccountDeps {
   loginState(loggedIn: boolean): void
   /** The debug log panel; texts pass the redaction there. */
   log(text: string): void
-  /** Small values kept on the phone ("custom_toggle", "showMemberKey"). */
-  store: Pick<typeof keyValueStore, 'getFlag' | 'setJson' | 'remove'>
+  /** The "个性化推荐" switch kept on the phone. */
+  personalised: Pick<StoredValue<boolean>, 'read' | 'write'>
+  /** Forgets when the welfare offer first showed, so that the next account meets it anew. */
+  forgetWelfareOffer(): void
   /** The distribution channel read at start-up. */
   channel: string
   dialogs: AccountDialogs

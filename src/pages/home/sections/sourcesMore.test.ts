@@ -7,23 +7,13 @@ describe('the selected sources', () => {
   beforeEach(() => vi.useFakeTimers())
   afterEach(() => vi.useRealTimers())
 
-  it('"查看更多" shows tab 3 at once, "tolv" after 500 ms and "boutique" after 1000 ms', () => {
+  it('"查看更多" opens the sourcing home on its ready-stock tab', () => {
     const log: string[] = []
     openSourcesMore(
-      {
-        selectTab: (i) => log.push(`tab ${i}`),
-        fire: (event, key) => log.push(`${event} ${key}`),
-        after: (ms, run) => void setTimeout(run, ms),
-      },
+      { openSourcingHome: (request) => log.push(`sourcing home ${JSON.stringify(request)}`) },
       logAppSide(fakeAppSide(), log, { reportClick: (name) => `click ${name}` }),
     )
-    expect(log).toEqual(['click source_list_more', 'tab 3'])
-    vi.advanceTimersByTime(499)
-    expect(log).toHaveLength(2)
-    vi.advanceTimersByTime(1)
-    expect(log.at(-1)).toBe('SourceTabSwitchEvent tolv')
-    vi.advanceTimersByTime(500)
-    expect(log.at(-1)).toBe('SourceSubTabEvent boutique')
+    expect(log).toEqual(['click source_list_more', 'sourcing home {"subTab":"boutique"}'])
   })
 
   it.each([

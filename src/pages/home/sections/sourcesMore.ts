@@ -1,21 +1,15 @@
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 
 /** What "查看更多" of the selected sources uses. */
 export interface SourcesMoreDeps {
-  selectTab(index: number): void
-  fire(event: 'SourceTabSwitchEvent' | 'SourceSubTabEvent', key: string): void
-  /** A timer that ends with the section. */
-  after(ms: number, run: () => void): void
+  openSourcingHome(request: SourcingHomeRequest): void
 }
 
-const SOURCING_TAB = 3
-
-/** The sourcing tab at once, its supply-service tab after 500 ms and the ready-stock sub-tab after 1000 ms. */
+/** The sourcing home, wherever it lives, on its ready-stock tab. */
 export function openSourcesMore(deps: SourcesMoreDeps, app: AppSide): void {
   app.reportClick('source_list_more', null, 'home')
-  deps.selectTab(SOURCING_TAB)
-  deps.after(500, () => deps.fire('SourceTabSwitchEvent', 'tolv'))
-  deps.after(1000, () => deps.fire('SourceSubTabEvent', 'boutique'))
+  deps.openSourcingHome({ subTab: 'boutique' })
 }
 
 /** Where a source card leads: its product bag when shown through one, else the source detail. */

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive } from 'vue'
+import { reactive } from 'vue'
 import { ListingRuleConfig } from '@/models/sourcing/ListingRuleConfig'
 import { MoveQuota } from '@/models/moving/MoveCounts'
 import { ShopItem } from '@/models/shops/ShopItem'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { MoveCopyForm, type MoveCopyFormDeps } from './MoveCopyForm'
 import { initialMoveCopyFormState } from './MoveCopyFormState'
 import { quotaLine, routeLinks, splitLinks } from './moveLinks'
@@ -40,12 +41,6 @@ function setUp(args: Record<string, unknown> = {}, overrides: Partial<MoveCopyFo
   const form = new MoveCopyForm(reactive(initialMoveCopyFormState(args)), deps, app, new AbortController().signal)
   return { form, deps, app, quotaLow: () => quotaLow, setQuotaLow: (v: boolean | null) => (quotaLow = v) }
 }
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await Promise.resolve()
-    await nextTick()
-  }
-}
 
 describe('links', () => {
   it.each([
@@ -77,7 +72,7 @@ describe('MoveCopyForm loaders', () => {
   ])('chooses %s', async (_case, args, id) => {
     const { form } = setUp(args)
     form.start()
-    await settle()
+    await flush()
     expect(form.state.selectedShop?.id).toBe(id)
     expect(form.state.shops).toHaveLength(2)
   })
@@ -86,7 +81,7 @@ describe('MoveCopyForm loaders', () => {
     const { form, deps, app } = setUp({}, {})
     deps.user.shops.mockResolvedValueOnce([])
     form.start()
-    await settle()
+    await flush()
     expect(app.showToast).toHaveBeenCalledWith('请先绑定店铺')
     expect(app.push).toHaveBeenCalledOnce()
     expect(app.push).toHaveBeenCalledWith('/shopAddAccountPage')
@@ -98,15 +93,15 @@ describe('MoveCopyForm loaders', () => {
     const { form, deps } = setUp()
     deps.isShopProductAuthorized.mockImplementationOnce(() => new Promise((done) => (answerFirst = done)))
     form.start()
-    await settle()
+    await flush()
     form.selectShop(SHOPS[1])
-    await settle()
+    await flush()
     expect(form.state.maxPerSubmit).toBe(20)
     answerFirst(true)
-    await settle()
+    await flush()
     expect(form.state.maxPerSubmit).toBe(20)
     form.selectShop(SHOPS[0])
-    await settle()
+    await flush()
     expect(form.state.maxPerSubmit).toBe(100)
   })
 
@@ -149,11 +144,31 @@ describe('MoveCopyForm loaders', () => {
   })
 })
 
+describe('MoveCopyForm link field and PC address', () => {
+  it('keeps 10,000 lines of links and drops the lines beyond', () => {
+    const { form } = setUp()
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `https://a/${i}`).join('\n')
+    form.setLinkText(lines(10_001))
+    expect(form.state.linkText).toBe(lines(10_000))
+    expect(form.state.links).toHaveLength(10_000)
+  })
+
+  it.each([
+    ['the configured link', 'https://pc.example/move', 'https://pc.example/move'],
+    ['the build\'s address without one', null, import.meta.env.VITE_PC_WEB_URL],
+  ])('shows and copies the same address: %s', (_case, configured, address) => {
+    const { form, deps } = setUp({}, { linkUrl: vi.fn(() => configured) })
+    form.copyPcLink()
+    expect(form.pcAddress).toBe(address)
+    expect(deps.copyToClipboard).toHaveBeenCalledWith(address)
+  })
+})
+
 describe('MoveCopyForm submit', () => {
   async function ready(text: string, overrides: Partial<MoveCopyFormDeps> = {}) {
     const made = setUp({}, overrides)
     made.form.start()
-    await settle()
+    await flush()
     made.form.setLinkText(text)
     return made
   }
@@ -173,7 +188,7 @@ describe('MoveCopyForm submit', () => {
   ])('refuses %s', async (_case, text, toast) => {
     const { form, deps, app } = await ready(text)
     form.selectShop(SHOPS[1])
-    await settle()
+    await flush()
     await form.submit()
     expect(app.showToast).toHaveBeenCalledWith(toast)
     expect(deps.move.productCopy).not.toHaveBeenCalled()

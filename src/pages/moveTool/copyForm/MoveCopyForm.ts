@@ -8,7 +8,9 @@ import type { ShopItem } from '@/models/shops/ShopItem'
 import { isLevelRefusal } from '@/services/access/refusal'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { MoveCopyFormState } from './MoveCopyFormState'
-import { LINKS_AUTHORISED, LINKS_UNAUTHORISED, LOW_QUOTA, splitLinks } from './moveLinks'
+import { capLinkLines, LINKS_AUTHORISED, LINKS_UNAUTHORISED, LOW_QUOTA, splitLinks } from './moveLinks'
+
+const PC_WEB_URL = import.meta.env.VITE_PC_WEB_URL ?? ''
 
 export interface MoveCopyFormDeps {
   common: Pick<typeof commonApi, 'movePlatforms' | 'helpEntries'>
@@ -62,8 +64,8 @@ export class MoveCopyForm {
   }
 
   setLinkText(text: string): void {
-    this.state.linkText = text
-    this.state.links = splitLinks(text)
+    this.state.linkText = capLinkLines(text)
+    this.state.links = splitLinks(this.state.linkText)
   }
 
   selectShop(shop: ShopItem): void {
@@ -157,9 +159,13 @@ export class MoveCopyForm {
     if (saved) this.state.copyConfig = saved
   }
 
+  /** The PC site's address, as shown and as copied: the configured link, else the build's. */
+  get pcAddress(): string {
+    return this.deps.linkUrl('start_migrate') || PC_WEB_URL
+  }
+
   copyPcLink(): void {
-    const url = this.deps.linkUrl('start_migrate')
-    if (url !== null) this.deps.copyToClipboard(url)
+    if (this.pcAddress !== '') this.deps.copyToClipboard(this.pcAddress)
   }
 
   showQuotaExhausted(): void {

@@ -3,6 +3,15 @@ export function splitLinks(text: string): string[] {
   return text.split(/\s/).filter((piece) => piece !== '')
 }
 
+/** Most lines the link field takes. */
+export const MAX_LINK_LINES = 10_000
+
+/** The text without the lines beyond the field's last. */
+export function capLinkLines(text: string): string {
+  const lines = text.split('\n')
+  return lines.length <= MAX_LINK_LINES ? text : lines.slice(0, MAX_LINK_LINES).join('\n')
+}
+
 /** The links a route hands over; entries that are no text (a product without a link) are skipped. */
 export function routeLinks(urls: unknown): string[] {
   return Array.isArray(urls) ? urls.filter((u): u is string => typeof u === 'string') : []

@@ -51,4 +51,18 @@ describe('the move list counts', () => {
     expect(linkCounts).toHaveBeenCalledTimes(2)
     expect([...counts.counts]).toEqual([0, 1, 0, 0, 0, 0])
   })
+
+  it('reloads nothing while the lists are off screen, and reads at once when they come back', async () => {
+    const { counts, linkCounts } = make(() => 3)
+    counts.load()
+    await vi.advanceTimersByTimeAsync(0)
+    counts.setShown(false)
+    await vi.advanceTimersByTimeAsync(COUNT_RELOAD_MS * 3)
+    expect(linkCounts).toHaveBeenCalledTimes(1)
+    counts.setShown(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(linkCounts).toHaveBeenCalledTimes(2)
+    await vi.advanceTimersByTimeAsync(COUNT_RELOAD_MS)
+    expect(linkCounts).toHaveBeenCalledTimes(3)
+  })
 })

@@ -26,13 +26,28 @@ export interface MoveListCountsDeps {
 
 /**
  * The six tabs' counts. An answer with links collecting starts one 5-second reload; reloads for
- * other reasons meanwhile start none, so at most one is ever pending.
+ * other reasons meanwhile start none, so at most one is ever pending. Off screen nothing reloads.
  */
 export class MoveListCounts {
   readonly counts = reactive([0, 0, 0, 0, 0, 0])
   private reloadPending = false
+  private cancelReload: (() => void) | null = null
+  private shown = true
 
   constructor(private readonly deps: MoveListCountsDeps) {}
+
+  /** The lists went off screen (no reload), or came back (read at once). */
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return
+    this.shown = shown
+    if (shown) {
+      this.load()
+      return
+    }
+    this.cancelReload?.()
+    this.cancelReload = null
+    this.reloadPending = false
+  }
 
   load(): void {
     void this.loadLinks()
@@ -50,10 +65,11 @@ export class MoveListCounts {
     }
     this.counts[0] = answer.doing
     this.counts[1] = answer.failure
-    if (answer.doing > 0 && !this.reloadPending) {
+    if (answer.doing > 0 && !this.reloadPending && this.shown) {
       this.reloadPending = true
-      this.deps.after(COUNT_RELOAD_MS, () => {
+      this.cancelReload = this.deps.after(COUNT_RELOAD_MS, () => {
         this.reloadPending = false
+        this.cancelReload = null
         this.load()
       })
     }

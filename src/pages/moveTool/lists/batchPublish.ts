@@ -9,12 +9,13 @@ export const PUBLISHING_LIMIT = 20
 export interface PublishingList {
   readonly deps: MoveListDeps
   readonly pages: ListPaginator<MoveListItem, MoveListItem[] | null>
-  readonly selection: Record<string, boolean>
   readonly selectedIds: string[]
   readonly markedRows: MoveListItem[]
   readonly isClosed: boolean
   refresh(): void
   loadIds(): Promise<void>
+  /** The product left the list: the selection no longer covers it. */
+  forget(row: MoveListItem): void
 }
 
 async function countPublishing(deps: MoveListDeps): Promise<number> {
@@ -54,8 +55,8 @@ export async function publishMarked(list: PublishingList): Promise<void> {
     return
   }
   for (const row of taken) {
-    Object.assign(row, { status: 6, statusZh: '发布中', select: false })
-    if (row.id !== null) delete list.selection[row.id]
+    Object.assign(row, { status: 6, statusZh: '发布中' })
+    list.forget(row)
   }
   list.pages.state.rows = list.pages.state.rows.filter((r) => r.id === null || !ids.includes(r.id))
   list.deps.changed()

@@ -60,7 +60,7 @@ describe('the move product lists', () => {
     expect(list.pages.state.rows).toHaveLength(20)
     list.toggleAll()
     expect([list.selectedCount.value, list.allSelected.value]).toEqual([25, true])
-    expect(list.pages.state.rows.every((r) => r.select)).toBe(true)
+    expect(list.pages.state.rows.every((r) => list.isMarked(r))).toBe(true)
     list.toggleAll()
     expect(list.selectedCount.value).toBe(0)
   })
@@ -70,7 +70,7 @@ describe('the move product lists', () => {
     list.refresh()
     await settle()
     list.toggleAll()
-    expect(list.pages.state.rows.every((r) => r.select)).toBe(true)
+    expect(list.pages.state.rows.every((r) => list.isMarked(r))).toBe(true)
     expect([list.selectedCount.value, list.allSelected.value]).toEqual([0, false])
   })
 
@@ -85,8 +85,8 @@ describe('the move product lists', () => {
     list.setSelected('', true)
     list.refresh()
     await settle()
-    expect(list.selection['3']).toBe(kept)
-    expect(Object.keys(list.selection)).toHaveLength(25)
+    expect(list.isChosen('3')).toBe(kept)
+    expect(list.coveredCount).toBe(25)
   })
 
   it('asks 20 rows yet goes on after a page of 15, ending on a short one', async () => {
@@ -217,6 +217,26 @@ describe('the move list actions', () => {
     await new MoveProductList([2], 'keep', d).publishOne(pending(10031))
     expect(d.ui.confirmIssue).toHaveBeenCalledWith({ title: '裙子', shopIds: ['10031'], open: true })
     expect(d.move.meshAdd).toHaveBeenCalledWith({ id: '9', shop_id: 10031, commit: 2 })
+  })
+
+  it.each([
+    ['still ready', { status: 2, title: '裙子', status_zh: '待发布' }, '待发布'],
+    ['unread', null, null],
+  ])('re-reads a product whose publish failed, not the list: %s', async (_case, answer, statusZh) => {
+    const d = deps()
+    const refusal = new Error('发布失败')
+    vi.mocked(d.move.meshAdd).mockRejectedValueOnce(refusal)
+    if (answer) vi.mocked(d.move.issueStatus).mockResolvedValueOnce([MoveListItem.read({ id: '9', shop_id: 10031, ...answer })])
+    else vi.mocked(d.move.issueStatus).mockRejectedValueOnce(new Error('offline'))
+    const list = new MoveProductList([2], 'keep', d)
+    const item = pending(10031)
+    list.pages.state.rows = [item]
+    vi.mocked(d.move.productList).mockClear()
+    await list.publishOne(item)
+    expect(d.app.showApiError).toHaveBeenCalledExactlyOnceWith(refusal)
+    expect(d.move.issueStatus).toHaveBeenCalledWith(['9'])
+    expect(d.move.productList).not.toHaveBeenCalled()
+    expect(list.pages.state.rows.map((r) => [r.id, r.status, r.statusZh])).toEqual([['9', 2, statusZh]])
   })
 })
 

@@ -170,6 +170,11 @@ export class MoveListTabs {
     return () => stops.forEach((stop) => stop())
   }
 
+  /** The lists' tab of the tool is shown or left: the counts poll only while it is shown. */
+  setShown(shown: boolean): void {
+    this.counts.setShown(shown)
+  }
+
   label(index: number): string {
     return tabLabel(index, this.counts.counts[index])
   }

@@ -1,4 +1,5 @@
 import { computed, markRaw, reactive, type ComputedRef } from 'vue'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { shopProductEndpoints } from '@/api/shopProduct'
 import type { MoveProductCount } from '@/models/moving/MoveCounts'
 import type { MoveListItem } from '@/models/moving/MoveListItem'
@@ -16,13 +17,19 @@ type SelectionMode = 'none' | 'reset' | 'keep'
 
 /**
  * The moved products of some statuses, with a selection over every product of them where it has
- * one, and what the rows and the select-all bar do with them.
+ * one, and what the rows and the select-all bar do with them. The selection covers the ids the
+ * service counted (and those tapped since); a loaded row outside them keeps its own mark, which
+ * ends with the record.
  */
 export class MoveProductList {
   readonly kind = 'products' as const
   readonly role: ProductListRole
   readonly pages: ListPaginator<MoveListItem, MoveListItem[] | null>
-  readonly selection: Record<string, boolean> = reactive({})
+  /** The ids the selection covers, in the service's order. */
+  private readonly known = reactive(new Set<string>()) as Set<string>
+  private readonly chosen = new RowSelection<string, string>((id) => id)
+  /** Marks of loaded rows the selection does not cover, by record. */
+  private readonly rowMarks = new RowSelection<MoveListItem, MoveListItem>((row) => row)
   readonly selectedCount: ComputedRef<number>
   readonly allSelected: ComputedRef<boolean>
   private closed = false
@@ -42,11 +49,8 @@ export class MoveProductList {
         rowsOf: (rows) => rows ?? [],
       }),
     )
-    this.selectedCount = computed(() => Object.values(this.selection).filter(Boolean).length)
-    this.allSelected = computed(() => {
-      const flags = Object.values(this.selection)
-      return flags.length > 0 && flags.every(Boolean)
-    })
+    this.selectedCount = computed(() => this.chosen.count)
+    this.allSelected = computed(() => this.known.size > 0 && this.chosen.count === this.known.size)
   }
 
   get hasSelection(): boolean {
@@ -81,23 +85,31 @@ export class MoveProductList {
       return // the selection stays as it was
     }
     if (!answer.ids) return
-    const next: Record<string, boolean> = {}
-    for (const ref of answer.ids) {
-      if (ref.id === null) continue
-      next[ref.id] = this.selectionMode === 'keep' ? (this.selection[ref.id] ?? false) : false
-    }
-    for (const id of Object.keys(this.selection)) delete this.selection[id]
-    Object.assign(this.selection, next)
+    const next = answer.ids.map((ref) => ref.id).filter((id): id is string => id !== null)
+    if (this.selectionMode === 'keep') this.chosen.keepOnly(next)
+    else this.chosen.clear()
+    this.known.clear()
+    for (const id of next) this.known.add(id)
   }
 
   /** Ids whose flag is set, loaded or not. */
   get selectedIds(): string[] {
-    return Object.keys(this.selection).filter((id) => this.selection[id])
+    return this.chosen.chosenIn([...this.known])
   }
 
-  /** A row's mark follows the selection, so it survives a refresh that keeps it; the row's own flag where the selection lacks the id. */
+  /** Whether the selection holds the id. */
+  isChosen(id: string): boolean {
+    return this.chosen.has(id)
+  }
+
+  /** How many ids the selection covers. */
+  get coveredCount(): number {
+    return this.known.size
+  }
+
+  /** A row's mark follows the selection, so it survives a refresh that keeps it; the row's own mark where the selection lacks the id. */
   isMarked(item: MoveListItem): boolean {
-    return item.id !== null && item.id in this.selection ? this.selection[item.id] : item.select
+    return item.id !== null && this.known.has(item.id) ? this.chosen.has(item.id) : this.rowMarks.has(item)
   }
 
   /** The loaded rows whose mark is set, in list order. */
@@ -107,13 +119,33 @@ export class MoveProductList {
 
   toggleAll(): void {
     const flag = !this.allSelected.value
-    for (const row of this.pages.state.rows) row.select = flag
-    for (const id of Object.keys(this.selection)) this.selection[id] = flag
-    this.pages.state.rows = [...this.pages.state.rows]
+    if (flag) {
+      this.rowMarks.selectAll(this.pages.state.rows)
+      this.chosen.selectAll([...this.known])
+    } else {
+      this.rowMarks.clear()
+      this.chosen.clear()
+    }
+  }
+
+  /** A tap on a row's mark. */
+  select(item: MoveListItem, flag: boolean): void {
+    this.rowMarks.set(item, flag)
+    this.setSelected(item.id, flag)
   }
 
   setSelected(id: string | null, flag: boolean): void {
-    if (id) this.selection[id] = flag
+    if (!id) return
+    this.known.add(id)
+    this.chosen.set(id, flag)
+  }
+
+  /** The product left the list: the selection no longer covers it. */
+  forget(item: MoveListItem): void {
+    this.rowMarks.set(item, false)
+    if (item.id === null) return
+    this.chosen.set(item.id, false)
+    this.known.delete(item.id)
   }
 
   /** Takes rows out locally; a list left thinner than 10 rows loads again. */
@@ -145,6 +177,17 @@ export class MoveProductList {
     }
     if (this.closed) return
     this.changedRow(records[0] ?? item)
+  }
+
+  /** Reads one product again after a failure already shown: a failed read keeps the row. */
+  private async readAgain(item: MoveListItem): Promise<void> {
+    if (item.id === null) return
+    try {
+      const [record] = await this.deps.move.issueStatus([item.id])
+      if (!this.closed && record) this.changedRow(record)
+    } catch {
+      // the row stays as it was
+    }
   }
 
   async deleteOne(item: MoveListItem): Promise<void> {
@@ -212,13 +255,15 @@ export class MoveProductList {
     // The check has answered, so the dialog offers the warehouse at once.
     const choice = await this.deps.ui.confirmIssue({ title: item.title, shopIds: [String(shopId)], open: true })
     if (!choice || item.id === null) return
-    delete this.selection[item.id]
-    this.replace({ ...item, status: 6, statusZh: '发布中', select: false })
+    this.forget(item)
+    this.replace({ ...item, status: 6, statusZh: '发布中' })
     try {
       await this.deps.move.meshAdd({ id: item.id, shop_id: shopId, commit: choice.type })
     } catch (error) {
       this.deps.app.showApiError(error)
-      this.refresh()
+      // The row shows what the service says of the product now; its old record while that is unknown.
+      this.replace(item)
+      await this.readAgain(item)
       return
     }
     this.deps.changed()
@@ -241,14 +286,15 @@ export class MoveProductList {
     }
     // The batch editor closes with true once it saved.
     if ((await this.deps.app.push('/sourceBatchEdit', { ids, is_source: false })) !== true) return
-    for (const id of Object.keys(this.selection)) this.selection[id] = false
+    this.chosen.clear()
     this.refresh()
   }
 
   /** "批量删除": the marked loaded rows; only the ids sent leave the selection. */
   async batchDelete(): Promise<void> {
     this.deps.app.reportClick('batch_delete')
-    const ids = this.markedRows.map((r) => r.id).filter((id): id is string => id !== null)
+    const marked = this.markedRows
+    const ids = marked.map((r) => r.id).filter((id): id is string => id !== null)
     if (ids.length === 0) {
       this.deps.app.showToast('请先选择需要删除的商品')
       return
@@ -262,7 +308,7 @@ export class MoveProductList {
     }
     this.deps.changed()
     this.deps.app.showToast('删除成功')
-    for (const id of ids) delete this.selection[id]
+    for (const row of marked) this.forget(row)
     this.remove(ids)
   }
 

@@ -4,6 +4,7 @@ import type { AppEventBus } from '@/core/eventBus'
 import type { DropShipOrder } from '@/models/orders/DropShipOrder'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
+import type { NumberedPage } from '@/services/paging/RowSelection'
 import { ExportSelection } from '../shared/ExportSelection'
 
 export interface DropShipOrderListDeps {
@@ -17,7 +18,7 @@ const PAGE_SIZE = 10
  * change of drop-ship purchases elsewhere reloads it from page 1.
  */
 export class DropShipOrderList {
-  readonly pages: ListPaginator<DropShipOrder, DropShipOrder[] | null>
+  readonly pages: ListPaginator<DropShipOrder, NumberedPage<DropShipOrder[] | null>>
   private readonly selection: ExportSelection<DropShipOrder>
 
   constructor(
@@ -30,15 +31,17 @@ export class DropShipOrderList {
     bus: AppEventBus,
     signal: AbortSignal,
   ) {
-    this.pages = new ListPaginator<DropShipOrder, DropShipOrder[] | null>({
+    this.selection = new ExportSelection(() => this.rows, (row) => row.parentOrderSn, app)
+    this.pages = new ListPaginator<DropShipOrder, NumberedPage<DropShipOrder[] | null>>({
       pageSize: PAGE_SIZE,
       signal,
       // A refresh shows the spinner again until page 1 is back.
       clearOnRefresh: true,
-      fetch: (page, pageSize, s) => deps.source.dropShipOrders(this.query(page, pageSize), { signal: s }),
-      rowsOf: (rows) => (rows ?? []).map((row) => reactive(row) as DropShipOrder),
+      ...this.selection.paging(
+        (page, pageSize, s) => deps.source.dropShipOrders(this.query(page, pageSize), { signal: s }),
+        (rows) => rows.map((row) => reactive(row) as DropShipOrder),
+      ),
     })
-    this.selection = new ExportSelection(() => this.rows, app)
     const off = bus.on('OrderListRefreshEvent', () => void this.refresh())
     signal.addEventListener('abort', off, { once: true })
   }
@@ -82,6 +85,10 @@ export class DropShipOrderList {
 
   selectAll(on: boolean): void {
     this.selection.selectAll(on)
+  }
+
+  isSelected(order: DropShipOrder): boolean {
+    return this.selection.has(order)
   }
 
   select(order: DropShipOrder, on: boolean): void {

@@ -1,12 +1,12 @@
 import { reactive } from 'vue'
 import type { doudianApi } from '@/api/doudian'
 import { missionIsFresh, orderSyncKey, type OrderSyncStore } from '@/components/sourcing/orderSyncStore'
-import type { OrderSyncMission, OrderSyncState } from '@/models/orders/OrderSync'
+import type { OrderSyncMission } from '@/models/orders/OrderSync'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { pollOrderSync } from '@/services/orderSync/pollOrderSync'
 
 /** A drop-ship mission made within two hours is listed again instead of a new one. */
 export const DROP_SHIP_MISSION_MS = 7_200_000
-const POLL_MS = 2000
 const VIP_VIEW = '订单管理-切换货源代发订单开关'
 
 export interface DropShipSwitchDeps {
@@ -30,7 +30,6 @@ export interface DropShipSwitchListener {
 export class DropShipSwitch {
   readonly state = reactive({ isOn: false })
   private readonly aborter = new AbortController()
-  private timer: ReturnType<typeof setTimeout> | null = null
 
   constructor(
     private readonly douyinShopId: string,
@@ -91,26 +90,16 @@ export class DropShipSwitch {
   private async poll(): Promise<void> {
     const mission = this.mission
     if (mission === null) return this.startSync()
-    let reply: OrderSyncState | null
-    try {
-      reply = await this.deps.doudian.dropShipMissionStatus(this.douyinShopId, mission.missionSn, { signal: this.aborter.signal })
-    } catch {
-      reply = null
-    }
-    if (this.closed) return
-    if (reply === null) return this.applyState(false)
-    switch (reply.status) {
-      case 'doing':
-      case 'undo':
-        this.timer = setTimeout(() => {
-          this.timer = null
-          if (!this.closed) void this.poll()
-        }, POLL_MS)
-        return
+    const read = (signal: AbortSignal) => this.deps.doudian.dropShipMissionStatus(this.douyinShopId, mission.missionSn, { signal })
+    const end = await pollOrderSync({ read }, this.aborter.signal)
+    if (end === null || this.closed) return
+    switch (end.status) {
+      case 'unanswered':
+        return this.applyState(false)
       case 'done':
         return this.applyState(true)
       case 'fail':
-        if (reply.remark) this.app.showToast(reply.remark)
+        if (end.remark) this.app.showToast(end.remark)
         return this.applyState(false)
       default:
       // A state the app does not know ends the poll and changes nothing.
@@ -127,7 +116,5 @@ export class DropShipSwitch {
 
   close(): void {
     this.aborter.abort()
-    if (this.timer !== null) clearTimeout(this.timer)
-    this.timer = null
   }
 }

@@ -33,7 +33,7 @@ describe('OrderList selection', () => {
     for (const i of held) l.select(i, true)
     expect(l.allSelected).toBe(false)
     l.selectAll(!l.allSelected)
-    const chosen = l.rows.filter((r) => r.select).map((r) => Number(r.shopOrderId!.slice(1)))
+    const chosen = l.rows.filter((r) => l.isSelected(r)).map((r) => Number(r.shopOrderId!.slice(1)))
     expect(chosen).toHaveLength(count)
     expect([chosen[0], chosen[chosen.length - 1]]).toEqual([first, last])
     expect([l.allSelected, l.selectionLabel]).toEqual([true, '已选20'])
@@ -54,10 +54,20 @@ describe('OrderList selection', () => {
     full.selectAll(true)
     full.select(22, true)
     expect(fullApp.showToast).toHaveBeenCalledWith('单次仅支持导出20条')
-    expect([full.rows[22].select, full.selectedCount]).toEqual([false, 20])
+    expect([full.isSelected(full.rows[22]), full.selectedCount]).toEqual([false, 20])
     full.select(0, false)
     expect(full.selectedCount).toBe(19)
     expect(app.showToast).not.toHaveBeenCalled()
+  })
+
+  it('keeps the choice beside the orders: a later page keeps it, page 1 taken again lets it go', async () => {
+    const { l } = list([async () => orders(10), async () => orders(10, 11), async () => orders(10)])
+    await l.refresh()
+    l.select(3, true)
+    await l.loadMore()
+    expect([l.isSelected(l.rows[3]), l.selectedCount]).toEqual([true, 1])
+    await l.refresh()
+    expect([l.isSelected(l.rows[3]), l.selectedCount, l.selectionLabel]).toEqual([false, 0, '全选'])
   })
 
   it('exports the chosen orders in list order, then clears the marks; a refused export keeps them', async () => {

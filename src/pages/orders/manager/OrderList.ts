@@ -4,6 +4,7 @@ import type { OrderListEntry } from '@/models/orders/OrderListEntry'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator } from '@/services/paging'
+import type { NumberedPage } from '@/services/paging/RowSelection'
 import { ExportSelection } from '../shared/ExportSelection'
 
 /** What the order lists request and show. */
@@ -24,7 +25,7 @@ const isReauthorise = (error: unknown) => error instanceof Error && error.messag
  * shown; a lapsed authorisation drops them without a message.
  */
 export class OrderList {
-  readonly pages: ListPaginator<OrderListEntry, OrderListEntry[]>
+  readonly pages: ListPaginator<OrderListEntry, NumberedPage<OrderListEntry[]>>
   /** hidden: the rows are dropped (a failed refresh); refused: the shop's authorisation lapsed. */
   readonly view = reactive({ hidden: false, refused: false })
   private readonly selection: ExportSelection<OrderListEntry>
@@ -38,14 +39,15 @@ export class OrderList {
     private readonly loadCounts: () => void,
     signal: AbortSignal,
   ) {
-    this.pages = new ListPaginator<OrderListEntry, OrderListEntry[]>({
+    this.selection = new ExportSelection(() => this.rows, (row) => row.shopOrderId, app)
+    this.pages = new ListPaginator<OrderListEntry, NumberedPage<OrderListEntry[]>>({
       pageSize: PAGE_SIZE,
       signal,
-      fetch: (page, pageSize, s) => deps.orders.list({ page, pageSize, shopId, tab: tabKey }, { signal: s }),
-      // Each row reacts to its own selection mark.
-      rowsOf: (rows) => rows.map((row) => reactive(row) as OrderListEntry),
+      ...this.selection.paging(
+        (page, pageSize, s) => deps.orders.list({ page, pageSize, shopId, tab: tabKey }, { signal: s }),
+        (rows) => rows,
+      ),
     })
-    this.selection = new ExportSelection(() => this.rows, app)
   }
 
   /** The orders on screen. */
@@ -92,6 +94,10 @@ export class OrderList {
     this.selection.selectAll(on)
   }
 
+  isSelected(row: OrderListEntry): boolean {
+    return this.selection.has(row)
+  }
+
   /** A card's mark: choosing past a full export is refused with the limit; clearing always works. */
   select(index: number, on: boolean): void {
     const row = this.rows[index]
@@ -119,7 +125,7 @@ export class OrderList {
     void this.app.push(route, { item: entry, shopId: this.shopId, orderId: entry.shopOrderId })
   }
 
-  private settle(outcome: Awaited<ReturnType<ListPaginator<OrderListEntry, OrderListEntry[]>['refresh']>>, isRefresh: boolean): void {
+  private settle(outcome: Awaited<ReturnType<OrderList['pages']['refresh']>>, isRefresh: boolean): void {
     if (outcome.kind === 'page') {
       Object.assign(this.view, { hidden: false, refused: false })
       return

@@ -99,6 +99,36 @@ describe('OrderManagerController', () => {
     expect(labels().slice(1, 4)).toEqual(['待发货(12)', '已发货', '售后中(3)'])
   })
 
+  it.each([
+    ['fail', () => Promise.reject(new Error('店铺订单授权已失效，请重新授权'))],
+    ['are no map', async () => null],
+  ])('after a switch to a shop whose counts %s, the last shop\'s counts are gone', async (_name, secondReply) => {
+    const countOrders = vi.fn().mockResolvedValueOnce(OrderCounts.read({ stock_up: 25, in_aftersale: 1 })).mockImplementationOnce(secondReply)
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { c } = manager({}, { orders: { count: countOrders }, pickShop: vi.fn(async () => shops[1]) })
+    c.ready()
+    await flush()
+    expect(c.state.tabs.map(tabLabel)[1]).toBe('待发货(25)')
+    await c.showShopPicker(null)
+    await flush()
+    expect(c.state.tabs.map(tabLabel)).toEqual(['全部', '待发货', '已发货', '售后中', '已完成', '已关闭'])
+  })
+
+  it('a sideways swipe turns to the next or previous tab, and stops at either end or without a shop', async () => {
+    const { c } = manager({ tab: 4 })
+    c.ready()
+    await flush()
+    const turns = ([1, 1, 1, -1] as const).map((step) => {
+      c.turnPage(step)
+      return [c.state.currentTab, c.state.currentPage]
+    })
+    expect(turns).toEqual([[5, 5], [5, 5], [5, 5], [4, 4]])
+    const none = manager({}, {}, {}, []).c
+    none.ready()
+    none.turnPage(1)
+    expect(none.state.currentPage).toBe(0)
+  })
+
   it('shows "导出记录" only on "待发货" of a shop, and opens the records with the shop id as text', async () => {
     const { c, app } = manager({ tab: 1 })
     expect(c.showsExportRecords).toBe(false)
@@ -183,6 +213,23 @@ describe('drop-ship readiness', () => {
     // Opened for drop-ship orders, every tab checks its shop on the first shop notice.
     expect(opened).toBe(initSource ? dialogs * 6 : dialogs)
     expect(app.back.mock.calls.length).toBe(initSource ? backs * 6 : backs)
+  })
+
+  it('a shop authorised in the dialog syncs again, as the sync before the dialog was refused', async () => {
+    const makeMission = vi.fn(async () => {
+      throw new Error('店铺未授权')
+    })
+    const { c } = manager({}, {}, { dropShip: fakeDropShipSwitchDeps({ doudian: { makeDropShipMission: makeMission } }) })
+    c.ready()
+    await flush()
+    const tab = c.tabModels[1]
+    const before = tab.state.switcher!
+    before.tap()
+    await flush()
+    expect(tab.state.switcher).not.toBe(before)
+    expect(before.closed).toBe(true)
+    expect(tab.state.switcher!.state.isOn).toBe(true)
+    expect(makeMission).toHaveBeenCalledTimes(2)
   })
 
   it('without "source_providers" asks for the own address, and the warning follows it', async () => {

@@ -69,7 +69,7 @@ export class OrderManagerController extends Controller<OrderManagerState> {
     if (shop) this.chooseShop(shop)
   }
 
-  /** The counts of the current shop; a failure or a reply that is no map keeps the labels shown. */
+  /** The counts of the current shop; a failure or a reply that is no map keeps the shop's labels shown. */
   async loadCounts(): Promise<void> {
     const shopId = this.state.currentShop?.id ?? 0
     if (shopId === 0) return
@@ -109,6 +109,14 @@ export class OrderManagerController extends Controller<OrderManagerState> {
     if (this.hasShop) this.state.currentPage = index
   }
 
+  /** A sideways swipe over the lists turns to the next or previous tab, which the tab bar follows. */
+  turnPage(step: 1 | -1): void {
+    const index = this.state.currentPage + step
+    if (!this.hasShop || index < 0 || index >= this.state.tabs.length) return
+    this.state.currentTab = index
+    this.state.currentPage = index
+  }
+
   openExportRecords(): void {
     this.app.reportClick('export_record')
     this.app.reportSdkEvent('event_order_manager_export_record')
@@ -136,6 +144,8 @@ export class OrderManagerController extends Controller<OrderManagerState> {
   }
 
   private chooseShop(shop: ShopItem): void {
+    // Counts of another shop are not this shop's, even while this shop's fail to load.
+    if (shop.id !== this.state.currentShop?.id) for (const tab of this.state.tabs) tab.value = null
     this.state.currentShop = shop
     this.deps.bus.fire('OrderListFilterEvent', { shopId: shop.id ?? 0, shop })
     void this.loadCounts()

@@ -10,7 +10,7 @@ export interface OrderTab {
   key: string
   orderStatus: string
   tag: OrderCountTag | null
-  /** "(12)" once a count arrived; never cleared. */
+  /** "(12)" once a count of the current shop arrived; cleared when another shop is chosen. */
   value: string | null
 }
 

@@ -133,7 +133,10 @@ export class OrderTabModel {
     const record = list.find((a) => a.shopName === name)
     if (record && ShopAuthorisationRecord.erpAuthorised(record)) return
     await this.deps.openSourceShopAuth()
-    if (this.initSource && !this.signal.aborted) this.app.back()
+    if (this.signal.aborted) return
+    if (this.initSource) this.app.back()
+    // The sync started before the dialog was refused; a shop authorised in it syncs now.
+    else if (this.state.dropShipMode) this.rebuildSwitch()
   }
 
   async checkOwnAddress(): Promise<void> {

@@ -4,7 +4,7 @@ import { PayReply } from '@/models/account/PayReply'
 import { PayMethod } from '@/models/account/VipLevel'
 import { DropShipOrder } from '@/models/orders/DropShipOrder'
 import { partnerSiteCode } from '@/models/sourcing/partnerSite'
-import { PurchaseSourceBinding } from '@/models/orders/PurchaseSourceBinding'
+import { PurchaseSourceBinding, PurchaseSourceSku } from '@/models/orders/PurchaseSourceBinding'
 import { FreightQuote, readPurchasePreviewGroups } from '@/models/orders/PurchasePreview'
 import { CourierCompany, ReturnAddress, SupplierCourierOption } from '@/models/orders/SupplierLogistics'
 import { fakeAppSide } from '@/testing/fakeAppSide'
@@ -99,6 +99,18 @@ describe('purchase creation', () => {
     expect([c.state.status, c.state.selectedPayWay?.code, c.state.receiver.masked]).toEqual(['success', 'wx#app', true])
     // 12.5 + 8.5, and 2 × 9.9 + 6 + 2 × 0.5
     expect(c.totalText).toBe('47.8')
+  })
+
+  it.each([
+    ['its own picture', 'https://img.example/sku-2.png', 'https://img.example/sku-2.png'],
+    ['no picture of its own', null, 'https://img.example/line.png'],
+  ])('a SKU chosen for a line with %s: the line shows %s, and keeps its price', async (_name, skuPic, shown) => {
+    const sku = PurchaseSourceSku.read({ purchase_product_sku_id: 'S1-2', purchase_product_sku_name: '加大款', purchase_product_pic: skuPic, purchase_product_price: '99' })
+    const { c } = await opened({ editSku: vi.fn(async () => sku) })
+    const line = c.state.groups[0].lines![0]
+    Object.assign(line, { purchaseProductPic: 'https://img.example/line.png' })
+    await c.editSku(line)
+    expect([line.purchaseProductSkuId, line.purchaseProductSkuName, line.purchaseProductPic, line.purchaseProductPrice]).toEqual(['S1-2', '加大款', shown, '12.50'])
   })
 
   it('shows the error view for an empty preview and for a failure, with the error toast only for the failure', async () => {

@@ -325,10 +325,14 @@ export class PurchaseCreateController extends Controller<PurchaseCreateState> {
     line.purchaseNum = text
   }
 
-  /** A SKU chosen in "EditSkuSheet" replaces the line's SKU and picture; its price stays the previewed one. */
+  /**
+   * A SKU chosen in "EditSkuSheet" replaces the line's SKU and picture (a SKU without a picture of
+   * its own leaves the line's); its price stays the previewed one.
+   */
   async editSku(line: PurchasePreviewLine): Promise<void> {
     const sku = await this.deps.editSku(this.state.shopId, line)
     if (!sku) return
-    Object.assign(line, { purchaseProductSkuId: sku.purchaseProductSkuId, purchaseProductSkuName: sku.purchaseProductSkuName, purchaseProductPic: sku.purchaseProductPic })
+    const picture = sku.purchaseProductPic || line.purchaseProductPic
+    Object.assign(line, { purchaseProductSkuId: sku.purchaseProductSkuId, purchaseProductSkuName: sku.purchaseProductSkuName, purchaseProductPic: picture })
   }
 }

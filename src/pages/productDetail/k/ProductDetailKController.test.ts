@@ -50,7 +50,7 @@ function controller(detail: ProductDetailKDeps['v3Goods']['detail']) {
     openShopDetail: vi.fn(),
     sections: sectionDeps(),
     bar: {
-      favourite: { add: vi.fn(), cancel: vi.fn(), showLoading: () => ({ close() {} }), showToast: vi.fn(), showApiError: vi.fn(), favouritesChanged: vi.fn() },
+      favourite: { add: vi.fn(), cancel: vi.fn(), favouritesChanged: vi.fn() },
       move: { checkCopyAccess: vi.fn(), hasBoundShop: () => true },
       moveCart: { contains: () => false, add: vi.fn(), count: 0 },
       moveCarSwitch: () => true,

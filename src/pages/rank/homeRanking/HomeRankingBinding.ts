@@ -6,8 +6,7 @@ import { HomeRankingController } from './HomeRankingController'
 
 export const HomeRankingBinding: Binding = (args) =>
   new HomeRankingController(args, {
-    goods: (query, signal) => rankingApi.categoryGoods(query, { signal }),
-    shops: (query, signal) => rankingApi.categoryShops(query, { signal }),
+    ranking: rankingApi,
     showError: showFailMessage,
     openProduct: (id) => void openProductDetail(id),
     openShop: (id) => void openShopDetail(id),

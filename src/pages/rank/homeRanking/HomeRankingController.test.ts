@@ -15,8 +15,10 @@ function ranking(args: Record<string, unknown>, answer: (query: Record<string, u
   const shops: Record<string, unknown>[] = []
   const showError = vi.fn()
   const c = new HomeRankingController(args, {
-    goods: (q) => (goods.push(q), answer(q)),
-    shops: (q) => (shops.push(q), answer(q)),
+    ranking: {
+      categoryGoods: (q) => (goods.push(q), answer(q)),
+      categoryShops: (q) => (shops.push(q), answer(q)),
+    },
     showError,
     openProduct: vi.fn(),
     openShop: vi.fn(),

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
+import type { rankingApi } from '@/api/ranking'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { levelRefusalEnvelope } from '@/services/access'
 import { ListPaginator, pageQuery } from '@/services/paging'
@@ -7,11 +8,8 @@ import { textArg } from '@/core/navigator/routeArgs'
 import type { HomeRankingState, RankingKind } from './HomeRankingState'
 import { NO_PERIOD, type RankingPeriod } from './rankingPeriod'
 
-type Rows = (query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>
-
 export interface HomeRankingDeps {
-  goods: Rows
-  shops: Rows
+  ranking: Pick<typeof rankingApi, 'categoryGoods' | 'categoryShops'>
   /** The failure's message beside an error mark, for 2 seconds. */
   showError: (message: string) => void
   openProduct: (goodsId: string | null) => void
@@ -35,7 +33,7 @@ export class HomeRankingController extends Controller<HomeRankingState> {
     super({ ...NO_PERIOD, kind, categoryId: textArg(args, 'id') ?? '', title: kind === 'goods' ? '商品' : kind === 'shop' ? '小店' : '', limit: null })
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
-      fetch: (page, _size, signal) => (this.state.kind === 'shop' ? deps.shops : deps.goods)(pageQuery(this.query(), page), signal),
+      fetch: (page, _size, signal) => (this.state.kind === 'shop' ? deps.ranking.categoryShops : deps.ranking.categoryGoods)(pageQuery(this.query(), page), { signal }),
       rowsOf: (rows) => rows,
     })
   }

@@ -9,8 +9,7 @@ import { HotLiveStreamingController } from './HotLiveStreamingController'
 export const HotLiveStreamingBinding: Binding = () => {
   const controller: HotLiveStreamingController = new HotLiveStreamingController(
     {
-      categories: (signal) => videoApi.liveCategories({ signal }),
-      rooms: (query, signal) => videoApi.liveRooms(query, { signal }),
+      video: videoApi,
       openPanel: (panel) =>
         openDropdownOverlayRoute({
           panel: markRaw(panel.kind === 'options' ? OptionDropdownPanel : TwoLevelCategoryPanel),

@@ -17,7 +17,10 @@ function controller(categories: () => Promise<Category[]> = async () => tree) {
   const list = pendingCalls<LiveRoom[] | null>()
   const answers: unknown[] = []
   const openPanel = vi.fn(async (_panel: HotLivePanel) => answers.shift())
-  const c = new HotLiveStreamingController({ categories, rooms: list.call, openPanel }, fakeAppSide())
+  const c = new HotLiveStreamingController(
+    { video: { liveCategories: () => categories(), liveRooms: (query, call) => list.call(query, call?.signal ?? new AbortController().signal) }, openPanel },
+    fakeAppSide(),
+  )
   c.onInit()
   return { c, list, answers, openPanel }
 }

@@ -1,3 +1,4 @@
+import type { videoApi } from '@/api/video'
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { Category } from '@/models/market/Category'
@@ -12,9 +13,8 @@ export type HotLivePanel =
   | { kind: 'category'; categories: readonly Category[]; selected: Category }
 
 export interface HotLiveStreamingDeps {
-  categories(signal: AbortSignal): Promise<Category[]>
-  /** One page of rooms; null when the answer has no list. */
-  rooms(query: Record<string, unknown>, signal: AbortSignal): Promise<LiveRoom[] | null>
+  /** `liveRooms` answers null when the answer has no list. */
+  video: Pick<typeof videoApi, 'liveCategories' | 'liveRooms'>
   /** Shows a panel under the filter bar; resolves with its choice, nothing when dismissed. */
   openPanel(panel: HotLivePanel): Promise<unknown>
 }
@@ -39,7 +39,7 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
     super(initialHotLiveStreamingState())
     this.pages = new ListPaginator<LiveRoom, LiveRoom[] | null>({
       signal: this.signal,
-      fetch: (page, _size, signal) => deps.rooms(pageQuery(hotLiveQuery(this.state), page), signal),
+      fetch: (page, _size, signal) => deps.video.liveRooms(pageQuery(hotLiveQuery(this.state), page), { signal }),
       // An answer without a list keeps the rooms shown.
       rowsOf: (rows) => rows ?? [],
     })
@@ -62,7 +62,7 @@ export class HotLiveStreamingController extends Controller<HotLiveStreamingState
     this.state.status = 'loading'
     let nodes: Category[]
     try {
-      nodes = await this.deps.categories(this.signal)
+      nodes = await this.deps.video.liveCategories({ signal: this.signal })
     } catch {
       if (!this.isClosed) this.state.status = 'error'
       return

@@ -38,7 +38,7 @@ describe('ShopRankModel', () => {
     const asked: Record<string, unknown>[] = []
     const app = fakeAppSide()
     const openShop = vi.fn()
-    const m = new ShopRankModel({ shops: async (q) => (asked.push(q), goodsRows(10)), openShop }, app)
+    const m = new ShopRankModel({ ranking: { shopList: async (q) => (asked.push(q), goodsRows(10)) }, openShop }, app)
     return { m, asked, app, openShop }
   }
 

@@ -3,11 +3,12 @@ import { reactive } from 'vue'
 import { DropdownMenuController } from '@/components/filters/dropdown'
 import { clearedShopFilter, shopListType, SHOP_TYPES, type ShopFilterValues } from '@/components/filters/shopFilter'
 import { isOrderedRange } from '@/components/inputs/range'
+import type { rankingApi } from '@/api/ranking'
 import type { GoodsItem } from '@/models/market/GoodsItem'
 import { ListPaginator, pageQuery } from '@/services/paging'
 
 export interface ShopRankDeps {
-  shops: (query: Record<string, unknown>, signal: AbortSignal) => Promise<GoodsItem[]>
+  ranking: Pick<typeof rankingApi, 'shopList'>
   openShop: (shopId: string | null, tag: string) => void
 }
 
@@ -44,7 +45,7 @@ export class ShopRankModel {
   ) {
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.owner.signal,
-      fetch: (page, _size, signal) => deps.shops(pageQuery(this.query, page), signal),
+      fetch: (page, _size, signal) => deps.ranking.shopList(pageQuery(this.query, page), { signal }),
       rowsOf: (rows) => rows,
     })
   }

@@ -4,11 +4,15 @@ import { LiveRoom, LiveSearchHit } from '@/models/talent/SellingTalent'
 import { fakeBus, refused, serverError } from '@/testing/requestFakes'
 import { SearchLiveTabController, type SearchLiveTabDeps } from './SearchLiveTabController'
 
-function tab(over: Partial<SearchLiveTabDeps> = {}) {
+type Over = Partial<SearchLiveTabDeps['super'] & SearchLiveTabDeps['video'] & Omit<SearchLiveTabDeps, 'super' | 'video'>>
+
+function tab({ lives, liveCategories, liveRooms, ...over }: Over = {}) {
   const deps: SearchLiveTabDeps = {
-    lives: vi.fn(async () => [LiveSearchHit.make({ roomId: '1' })]),
-    liveCategories: vi.fn(async () => [Category.make({ id: '11' }), Category.make({ id: '12' })]),
-    liveRooms: vi.fn(async () => [LiveRoom.make({ liveRoomId: '9', liveRoomViewerNums: '3.2' })]),
+    super: { lives: lives ?? vi.fn(async () => [LiveSearchHit.make({ roomId: '1' })]) },
+    video: {
+      liveCategories: liveCategories ?? vi.fn(async () => [Category.make({ id: '11' }), Category.make({ id: '12' })]),
+      liveRooms: liveRooms ?? vi.fn(async () => [LiveRoom.make({ liveRoomId: '9', liveRoomViewerNums: '3.2' })]),
+    },
     bus: fakeBus(),
     enabled: () => true,
     ...over,
@@ -21,8 +25,8 @@ describe('SearchLiveTabController', () => {
     const { c, deps } = tab()
     await c.refresh()
     await c.refresh()
-    expect(deps.liveCategories).toHaveBeenCalledTimes(1)
-    expect(deps.liveRooms).toHaveBeenLastCalledWith({ page_size: 10, industry_id: '11', page: 1 }, expect.anything())
+    expect(deps.video.liveCategories).toHaveBeenCalledTimes(1)
+    expect(deps.video.liveRooms).toHaveBeenLastCalledWith({ page_size: 10, industry_id: '11', page: 1 }, expect.anything())
     expect(c.pages.state.rows[0]).toMatchObject({ roomId: '9', num: '3.2' })
   })
 
@@ -31,7 +35,7 @@ describe('SearchLiveTabController', () => {
     c.setKeyword('abc')
     await c.refresh()
     await c.loadMore()
-    expect(vi.mocked(deps.lives).mock.calls.map(([q]) => q)).toEqual([
+    expect(vi.mocked(deps.super.lives).mock.calls.map(([q]) => q)).toEqual([
       { page_size: 10, search: 'abc', search_type: 3, page: 1 },
       { page_size: 10, search: 'abc', search_type: 3, page: 2 },
     ])
@@ -64,6 +68,6 @@ describe('SearchLiveTabController', () => {
     const { c, deps } = tab({ enabled: () => false })
     c.onInit()
     await c.refresh()
-    expect(deps.liveCategories).not.toHaveBeenCalled()
+    expect(deps.video.liveCategories).not.toHaveBeenCalled()
   })
 })

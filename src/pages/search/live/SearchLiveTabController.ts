@@ -1,4 +1,6 @@
 import { Controller } from '@/core/controller'
+import type { superApi } from '@/api/super'
+import type { videoApi } from '@/api/video'
 import type { Category } from '@/models/market/Category'
 import { LiveRoom, LiveSearchHit } from '@/models/talent/SellingTalent'
 import { ListPaginator, type PageOutcome } from '@/services/paging'
@@ -17,10 +19,8 @@ export interface SearchLiveTabState {
 }
 
 export interface SearchLiveTabDeps {
-  lives: (query: Record<string, unknown>, signal: AbortSignal) => Promise<LiveSearchHit[]>
-  liveCategories: (signal: AbortSignal) => Promise<Category[]>
-  /** One page of a category's rooms; null when the answer has no list. */
-  liveRooms: (query: Record<string, unknown>, signal: AbortSignal) => Promise<LiveRoom[] | null>
+  super: Pick<typeof superApi, 'lives'>
+  video: Pick<typeof videoApi, 'liveCategories' | 'liveRooms'>
   bus: Bus
   /** The hot_video switch: while it is off, live search sends nothing. */
   enabled: () => boolean
@@ -78,11 +78,11 @@ export class SearchLiveTabController extends Controller<SearchLiveTabState> {
     // No category, or an answer without a list, leaves the rooms shown as they are.
     const unchanged = () => (page === 1 ? [...this.pages.state.rows] : [])
     const keyword = this.state.keyword
-    if (keyword !== '') return this.deps.lives({ page_size: size, search: keyword, search_type: 3, page }, signal)
+    if (keyword !== '') return this.deps.super.lives({ page_size: size, search: keyword, search_type: 3, page }, { signal })
     if (!this.category) {
       let categories: Category[]
       try {
-        categories = await this.deps.liveCategories(signal)
+        categories = await this.deps.video.liveCategories({ signal })
       } catch (error) {
         this.state.categoriesFailed = true
         throw error
@@ -90,7 +90,7 @@ export class SearchLiveTabController extends Controller<SearchLiveTabState> {
       if (categories.length === 0) return unchanged()
       this.category = categories[0]
     }
-    const rooms = await this.deps.liveRooms({ page_size: size, industry_id: this.category.id, page }, signal)
+    const rooms = await this.deps.video.liveRooms({ page_size: size, industry_id: this.category.id, page }, { signal })
     return rooms === null ? unchanged() : rooms.map(LiveRoom.toLiveSearchHit)
   }
 }

@@ -11,7 +11,7 @@ import { SelectionGoodsListController, type SelectionGoodsListDeps } from './Sel
 
 function selectionGoodsDeps(): SelectionGoodsListDeps {
   return {
-    fetch: (query, signal) => goodsApi.list(query, { signal }),
+    goods: goodsApi,
     bus: appEventBus(),
     moveCart: find(MoveCartService),
     reportPageEnter: (name) => EventReporter.instance().reportPageEnter(name),

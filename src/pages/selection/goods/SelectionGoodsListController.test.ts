@@ -10,17 +10,19 @@ function setUp() {
   const queries: Record<string, unknown>[] = []
   const bus = new AppEventBus()
   const deps: SelectionGoodsListDeps = {
-    fetch: vi.fn(async (query: Record<string, unknown>) => {
-      queries.push(query)
-      return []
-    }),
+    goods: {
+      list: vi.fn(async (query: Record<string, unknown>) => {
+        queries.push(query)
+        return []
+      }),
+    },
     bus,
     moveCart: { load: vi.fn(async () => undefined), clear: vi.fn() },
     reportPageEnter: vi.fn(),
     openProduct: vi.fn(),
     requestCamera: vi.fn(async () => true),
     openCamera: vi.fn(),
-    shops: { signedIn: () => true, boundShopCount: () => 0, push: vi.fn(), toast: vi.fn() },
+    shops: { signedIn: () => true, boundShopCount: () => 0 },
   }
   const app = fakeAppSide()
   return { controller: new SelectionGoodsListController(deps, app), deps, app, queries, bus }
@@ -51,7 +53,7 @@ describe('classic goods query', () => {
     Object.assign(controller.state, patch)
     await controller.refresh()
     expect(app.showToast).toHaveBeenCalledWith(toast)
-    expect(deps.fetch).not.toHaveBeenCalled()
+    expect(deps.goods.list).not.toHaveBeenCalled()
   })
 })
 
@@ -106,7 +108,7 @@ describe('SelectionGoodsListController', () => {
     const { ApiResponse } = await import('@/net/ApiResponse')
     const { RequestError } = await import('@/net/RequestError')
     const refused = new RequestError('unknown', undefined, undefined, new ApiResponse(-2, '免费版可查看前10条数据'), '免费版可查看前10条数据')
-    vi.mocked(deps.fetch).mockRejectedValueOnce(refused)
+    vi.mocked(deps.goods.list).mockRejectedValueOnce(refused)
     await controller.refresh()
     expect(controller.state.limit?.msg).toBe('免费版可查看前10条数据')
     await controller.refresh()

@@ -1,3 +1,4 @@
+import type { goodsApi } from '@/api/goods'
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { AppEventBus } from '@/core/eventBus'
@@ -11,7 +12,7 @@ import { ListPaginator, pageQuery, type PageOutcome } from '@/services/paging'
 import { classicGoodsQuery, initialSelectionGoodsListState, resetFilters, selectionSortOptions, type GrowthOrder, type SelectionGoodsListState } from './SelectionGoodsListState'
 
 export interface SelectionGoodsListDeps extends ProductListActionDeps {
-  fetch(query: Record<string, unknown>, signal: AbortSignal): Promise<GoodsItem[]>
+  goods: Pick<typeof goodsApi, 'list'>
   bus: Pick<AppEventBus, 'on'>
   moveCart: { load(): Promise<unknown>; clear(): void }
   reportPageEnter(name: string): void
@@ -33,7 +34,7 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
     super(initialSelectionGoodsListState())
     this.pages = new ListPaginator<GoodsItem, GoodsItem[]>({
       signal: this.signal,
-      fetch: (page, _size, signal) => deps.fetch(pageQuery(this.query, page), signal),
+      fetch: (page, _size, signal) => deps.goods.list(pageQuery(this.query, page), { signal }),
       rowsOf: (rows) => rows,
     })
   }
@@ -129,6 +130,6 @@ export class SelectionGoodsListController extends Controller<SelectionGoodsListS
   }
 
   openMoveCar(): void {
-    openMoveCar(this.deps)
+    openMoveCar(this.deps, this.app)
   }
 }

@@ -180,7 +180,7 @@ export class ShopDetailController extends DetailController<ShopDetailState, Call
     this.app.reportClick('collect')
     const shop = this.state.shop
     if (!shop) return
-    const outcome = await toggleFavourite(this.deps.favourite, shop.shopId ?? '', this.state.collected, shop.collectId)
+    const outcome = await toggleFavourite(this.deps.favourite, this.app, shop.shopId ?? '', this.state.collected, shop.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) shop.collectId = outcome.collectId === null ? null : Number(outcome.collectId)

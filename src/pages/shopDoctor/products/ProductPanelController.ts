@@ -3,6 +3,7 @@ import type { DouyinProductDetail } from '@/models/shops/douyin/DouyinProductDet
 import type { Query } from '@/net/ApiClient'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
+import { RowSelection } from '@/services/paging/RowSelection'
 
 export const PANEL_PAGE_SIZE = 10
 
@@ -17,6 +18,7 @@ export interface ProductPanelDeps {
  */
 export class ProductPanelController extends Controller {
   readonly pages: ListPaginator<DouyinProductDetail, DouyinProductDetail[]>
+  readonly selection = new RowSelection<DouyinProductDetail>((p) => p.productId)
 
   constructor(
     readonly clientShopId: string | null,
@@ -37,18 +39,22 @@ export class ProductPanelController extends Controller {
   }
 
   get selectedIds(): string[] {
-    return this.pages.state.rows.filter((p) => p.select).flatMap((p) => (p.productId === null ? [] : [p.productId]))
+    return this.selection.chosenIn(this.pages.state.rows).flatMap((p) => (p.productId === null ? [] : [p.productId]))
+  }
+
+  isSelected(product: DouyinProductDetail): boolean {
+    return this.selection.has(product)
   }
 
   toggle(product: DouyinProductDetail): void {
-    this.pages.state.rows = this.pages.state.rows.map((p) => (p === product ? { ...p, select: !p.select } : p))
+    this.selection.toggle(product)
   }
 
   /** Clears every mark when all are selected, else selects all. */
   selectAll(): void {
     const rows = this.pages.state.rows
-    const clear = rows.length > 0 && rows.every((p) => p.select)
-    this.pages.state.rows = rows.map((p) => ({ ...p, select: !clear }))
+    if (this.selection.coversAll(rows)) this.selection.clear()
+    else this.selection.selectAll(rows)
   }
 
   /** Sends products; once the service took them they leave the list. True when sent. */
@@ -60,6 +66,7 @@ export class ProductPanelController extends Controller {
       return false
     }
     this.pages.state.rows = this.pages.state.rows.filter((p) => p.productId === null || !ids.includes(p.productId))
+    this.selection.keepOnly(this.pages.state.rows)
     return true
   }
 }

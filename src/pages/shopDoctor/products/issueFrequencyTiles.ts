@@ -1,15 +1,12 @@
-import { SELECTION_TAB, SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
-
-/** The sourcing home's tab of normal goods. */
-export const SOURCE_GOODS_TAB = 1
-export const SOURCE_TAB_DELAY_MS = 1000
+import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
+import { SELECTION_TAB } from '@/services/mainTabs/tabIndexes'
 
 export interface IssueFrequencyTileDeps {
   /** Closes every page above the main page. */
   backToMain(): void
   selectMainTab(index: number): void
-  /** Shows a tab of the main page's sourcing home after the delay. */
-  selectSourceHomeTabLater(index: number, delayMs: number): void
+  /** Shows the main page's sourcing home, wherever it lives, with the request. */
+  openSourcingHome(request: SourcingHomeRequest): void
 }
 
 export interface IssueFrequencyTile {
@@ -30,8 +27,7 @@ export const ISSUE_FREQUENCY_TILES: readonly IssueFrequencyTile[] = [
     text: '逛逛\n更多货源',
     tap: (deps) => {
       deps.backToMain()
-      deps.selectMainTab(SOURCING_TAB)
-      deps.selectSourceHomeTabLater(SOURCE_GOODS_TAB, SOURCE_TAB_DELAY_MS)
+      deps.openSourcingHome({ subTab: 'normal' })
     },
   },
 ]

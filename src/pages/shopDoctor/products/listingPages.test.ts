@@ -89,12 +89,13 @@ describe('the listing progress notice', () => {
 describe('the listing-frequency tiles', () => {
   it.each([
     ['去逛逛\n热卖商品榜单', [1], []],
-    ['逛逛\n更多货源', [3], [[1, 1000]]],
-  ])('%s goes back to the main page and selects its tabs', (text, mainTabs, sourceTabs) => {
-    const deps = { backToMain: vi.fn(), selectMainTab: vi.fn(), selectSourceHomeTabLater: vi.fn() }
+    ['逛逛\n更多货源', [], [[{ subTab: 'normal' }]]],
+  ])('%s goes back to the main page and selects its tabs', (text, mainTabs, sourceHome) => {
+    const deps = { backToMain: vi.fn(), selectMainTab: vi.fn(), openSourcingHome: vi.fn() }
     ISSUE_FREQUENCY_TILES.find((t) => t.text === text)!.tap(deps)
     expect(deps.backToMain).toHaveBeenCalledTimes(1)
-    expect(deps.backToMain.mock.invocationCallOrder[0]).toBeLessThan(deps.selectMainTab.mock.invocationCallOrder[0])
-    expect([deps.selectMainTab.mock.calls.flat(), deps.selectSourceHomeTabLater.mock.calls]).toEqual([mainTabs, sourceTabs])
+    const shown = [...deps.selectMainTab.mock.invocationCallOrder, ...deps.openSourcingHome.mock.invocationCallOrder]
+    expect(deps.backToMain.mock.invocationCallOrder[0]).toBeLessThan(Math.min(...shown))
+    expect([deps.selectMainTab.mock.calls.flat(), deps.openSourcingHome.mock.calls]).toEqual([mainTabs, sourceHome])
   })
 })

@@ -4,6 +4,7 @@ import type { ClearProductItem, ProductClearSummary } from '@/models/shops/Produ
 import type { ProductScanInfo } from '@/models/shops/ProductScanInfo'
 import { ScanChain } from './scanChain'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { SCAN_LEVEL, type ScanDeps } from './scanDeps'
 
 type Groups = ClearProductItem[][]
@@ -25,15 +26,15 @@ export interface DuplicateCardState {
 /** Only groups of two or more products are duplicates to show. */
 export const shownGroups = (groups: Groups | null | undefined): Groups => (groups ?? []).filter((g) => g.length >= 2)
 const countIn = (groups: Groups) => shownGroups(groups).flat().length
-const selectedIn = (groups: Groups) => groups.flat().filter((p) => p.select)
+type Choice = RowSelection<ClearProductItem, ClearProductItem>
 
 /**
  * The card's select-all: with the mark off every duplicate but the first of its group is chosen
  * (the first keeps what it had); with the mark on everything is cleared. Then the mark flips.
  */
-function toggleAllOf(groups: Groups, card: DuplicateCardState): void {
-  if (card.allSelected) for (const p of groups.flat()) p.select = false
-  else for (const group of shownGroups(groups)) for (const p of group.slice(1)) p.select = true
+function toggleAllOf(groups: Groups, card: DuplicateCardState, choice: Choice): void {
+  if (card.allSelected) for (const p of groups.flat()) choice.set(p, false)
+  else for (const group of shownGroups(groups)) for (const p of group.slice(1)) choice.set(p, true)
   card.allSelected = !card.allSelected
 }
 
@@ -49,6 +50,8 @@ export class DuplicateProductScan {
   readonly state: DuplicateScanState = reactive({ status: ScanStatus.def, scanTime: null, summary: null })
   readonly onSale: DuplicateCardState = reactive({ expanded: false, busy: false, allSelected: false })
   readonly other: DuplicateCardState = reactive({ expanded: false, busy: false, allSelected: false })
+  /** The items chosen on either card. */
+  readonly selection: Choice = new RowSelection((item) => item)
   private readonly chain: ScanChain
 
   constructor(
@@ -98,11 +101,15 @@ export class DuplicateProductScan {
   }
 
   get onSaleSelected(): number {
-    return selectedIn(this.onSaleGroups).length
+    return this.selectedIn(this.onSaleGroups).length
   }
 
   get otherSelected(): number {
-    return selectedIn(this.otherGroups).length
+    return this.selectedIn(this.otherGroups).length
+  }
+
+  private selectedIn(groups: Groups): ClearProductItem[] {
+    return this.selection.chosenIn(groups.flat())
   }
 
   async startScan(): Promise<void> {
@@ -129,7 +136,10 @@ export class DuplicateProductScan {
     }
     if (info.status === 2) {
       this.state.status = ScanStatus.finish
-      if (info.data) this.state.summary = info.data
+      if (info.data) {
+        this.selection.clear()
+        this.state.summary = info.data
+      }
       if (info.createdAt !== null) this.state.scanTime = info.createdAt
       return false
     }
@@ -138,15 +148,15 @@ export class DuplicateProductScan {
   }
 
   toggle(card: DuplicateCardState, item: ClearProductItem): void {
-    if (!card.busy) item.select = !item.select
+    if (!card.busy) this.selection.toggle(item)
   }
 
   toggleAllOnSale(): void {
-    toggleAllOf(this.onSaleGroups, this.onSale)
+    toggleAllOf(this.onSaleGroups, this.onSale, this.selection)
   }
 
   toggleAllOther(): void {
-    toggleAllOf(this.otherGroups, this.other)
+    toggleAllOf(this.otherGroups, this.other, this.selection)
   }
 
   offlineSelected(): Promise<void> {
@@ -158,12 +168,13 @@ export class DuplicateProductScan {
   }
 
   private async runBatch(card: DuplicateCardState, groups: Groups, send: (ids: string[]) => Promise<void>, done: (n: number) => string): Promise<void> {
-    const ids = selectedIn(groups).map((p) => p.productId ?? '')
+    const ids = this.selectedIn(groups).map((p) => p.productId ?? '')
     if (ids.length === 0 || card.busy) return
     card.busy = true
     try {
       await send(ids)
       removeFrom(groups, new Set(ids))
+      this.selection.keepOnly([...this.onSaleGroups.flat(), ...this.otherGroups.flat()])
       this.app.showToast(done(ids.length))
     } catch (error) {
       this.app.showApiError(error)

@@ -5,6 +5,7 @@ import type { ProductScanInfo } from '@/models/shops/ProductScanInfo'
 import { ProductQueue } from './productQueue'
 import { ScanChain } from './scanChain'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { RowSelection } from '@/services/paging/RowSelection'
 import { SCAN_LEVEL, type ScanDeps } from './scanDeps'
 
 export interface UnsoldScanState {
@@ -32,6 +33,8 @@ export interface UnsoldGroup {
 export class UnsoldProductScan {
   readonly state: UnsoldScanState = reactive({ status: ScanStatus.def, scanTime: null, seven: [], fourteen: [], thirty: [], loaded: false, expanded: true, offlining: false })
   private readonly queue = new ProductQueue<NoOrderKey>((key) => this.state[key])
+  /** Chosen by the item: a product listed under two periods is chosen in each on its own. */
+  readonly selection = new RowSelection<ClearProductItem, ClearProductItem>((item) => item)
   private readonly chain: ScanChain
 
   constructor(
@@ -72,7 +75,11 @@ export class UnsoldProductScan {
 
   /** The chosen products, 7-day list first; one product chosen in two lists counts twice. */
   get selectedItems(): ClearProductItem[] {
-    return this.all.filter((p) => p.select)
+    return this.selection.chosenIn(this.all)
+  }
+
+  isSelected(item: ClearProductItem): boolean {
+    return this.selection.has(item)
   }
 
   async startScan(): Promise<void> {
@@ -82,6 +89,7 @@ export class UnsoldProductScan {
       return
     }
     this.queue.clear()
+    this.selection.clear()
     Object.assign(this.state, { status: ScanStatus.scanning, seven: [], fourteen: [], thirty: [], scanTime: null })
     this.chain.readLater()
     try {
@@ -114,14 +122,14 @@ export class UnsoldProductScan {
   }
 
   toggle(item: ClearProductItem): void {
-    if (!this.state.offlining) item.select = !item.select
+    if (!this.state.offlining) this.selection.toggle(item)
   }
 
   /** All chosen, or all cleared when all were. */
   toggleAll(): void {
     const all = this.all
-    const on = !(all.length > 0 && all.every((p) => p.select))
-    for (const p of all) p.select = on
+    if (this.selection.coversAll(all)) this.selection.clear()
+    else this.selection.selectAll(all)
   }
 
   async offlineSelected(): Promise<void> {
@@ -131,7 +139,8 @@ export class UnsoldProductScan {
     this.state.offlining = true
     try {
       await this.deps.shopProduct.takeOffShelfBatch(this.shopId, ids)
-      for (const key of NO_ORDER_KEYS) this.state[key] = this.state[key].filter((p) => !p.select)
+      for (const key of NO_ORDER_KEYS) this.state[key] = this.state[key].filter((p) => !this.selection.has(p))
+      this.selection.keepOnly(this.all)
       this.app.showToast(`在售未出单的商品，已成功下架${ids.length}个`)
     } catch (error) {
       this.app.showApiError(error)

@@ -148,7 +148,9 @@ describe('DuplicateProductScan', () => {
     await scan.open()
     expect([scan.onSaleCount, scan.otherCount]).toEqual([5, 2])
     scan.toggleAllOnSale()
-    expect(scan.onSaleGroups.flat().filter((p) => p.select).map((p) => p.productId)).toEqual(['b', 'e', 'f'])
+    expect(scan.onSaleGroups.flat().filter((p) => scan.selection.has(p)).map((p) => p.productId)).toEqual(['b', 'e', 'f'])
+    // Each card counts its own groups only.
+    expect([scan.onSaleSelected, scan.otherSelected]).toEqual([3, 0])
     scan.toggleAllOnSale()
     expect(scan.onSaleSelected).toBe(0)
   })

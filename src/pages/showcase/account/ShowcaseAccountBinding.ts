@@ -8,8 +8,7 @@ import { ShowcaseAccountController } from './ShowcaseAccountController'
 export const ShowcaseAccountBinding: Binding = () =>
   new ShowcaseAccountController(
     {
-      accounts: (page, pageSize, signal) => doudianApi.showcaseAccounts(page, pageSize, { signal }),
-      remove: (id) => doudianApi.deleteShowcaseAccount(id),
+      doudian: doudianApi,
       openAddDialog: () => showAppDialog({ tag: 'ShowcaseAccountAddDialog', component: ShowcaseAccountAddDialog, barrierDismissible: false }),
     },
     appSide(),

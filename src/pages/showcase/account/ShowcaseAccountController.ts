@@ -1,12 +1,12 @@
 import type { AppSide } from '@/services/appSide/AppSide'
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
+import type { doudianApi } from '@/api/doudian'
 import type { ShowcaseAccount } from '@/models/talent/ShowcaseAccount'
 import { ListPaginator } from '@/services/paging'
 
 export interface ShowcaseAccountDeps {
-  accounts(page: number, pageSize: number, signal: AbortSignal): Promise<ShowcaseAccount[]>
-  remove(id: string | null): Promise<void>
+  doudian: Pick<typeof doudianApi, 'showcaseAccounts' | 'deleteShowcaseAccount'>
   /** Resolves when the QR authorisation dialog has closed, however it closed. */
   openAddDialog(): Promise<unknown>
 }
@@ -23,7 +23,7 @@ export class ShowcaseAccountController extends Controller {
     this.pages = markRaw(
       new ListPaginator<ShowcaseAccount, ShowcaseAccount[]>({
         signal: this.signal,
-        fetch: (page, size, signal) => deps.accounts(page, size, signal),
+        fetch: (page, size, signal) => deps.doudian.showcaseAccounts(page, size, { signal }),
         rowsOf: (rows) => rows,
       }),
     )
@@ -51,7 +51,7 @@ export class ShowcaseAccountController extends Controller {
     if (!(await this.app.confirm({ title: '是否删除？' }))) return
     const overlay = this.app.showLoading()
     try {
-      await this.deps.remove(account.id)
+      await this.deps.doudian.deleteShowcaseAccount(account.id)
       this.pages.state.rows = this.pages.state.rows.filter((a) => a.id !== account.id)
     } catch (error) {
       this.app.showApiError(error)

@@ -5,4 +5,4 @@ import { appSide } from '@/services/appSide/AppSide'
 import { ShowcaseSearchController } from './ShowcaseSearchController'
 
 export const ShowcaseSearchBinding: Binding = (args) =>
-  new ShowcaseSearchController(textArg(args, 'keyword'), { products: (query, signal) => doudianApi.showcaseProducts(query, { signal }) }, appSide())
+  new ShowcaseSearchController(textArg(args, 'keyword'), { doudian: doudianApi }, appSide())

@@ -1,9 +1,9 @@
 import { markRaw } from 'vue'
 import { Controller } from '@/core/controller'
-import type { Query } from '@/net/ApiClient'
+import type { doudianApi } from '@/api/doudian'
+import type { ShowcaseProduct } from '@/models/market/ShowcaseProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
-import type { ShowcaseProduct } from '../../../models/market/ShowcaseProduct'
 
 export interface ShowcaseSearchState {
   /** What the list is searched for; the field starts empty even when a keyword came with the route. */
@@ -12,7 +12,7 @@ export interface ShowcaseSearchState {
 }
 
 export interface ShowcaseSearchDeps {
-  products(query: Query, signal: AbortSignal): Promise<ShowcaseProduct[]>
+  doudian: Pick<typeof doudianApi, 'showcaseProducts'>
 }
 
 /** Searches the showcase catalogue by title, keyword or pasted link. */
@@ -28,7 +28,7 @@ export class ShowcaseSearchController extends Controller<ShowcaseSearchState> {
     this.pages = markRaw(
       new ListPaginator<ShowcaseProduct, ShowcaseProduct[]>({
         signal: this.signal,
-        fetch: (page, _size, signal) => deps.products(pageQuery(this.query(), page), signal),
+        fetch: (page, _size, signal) => deps.doudian.showcaseProducts(pageQuery(this.query(), page), { signal }),
         rowsOf: (rows) => rows,
       }),
     )

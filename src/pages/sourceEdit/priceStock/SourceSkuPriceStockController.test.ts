@@ -65,13 +65,13 @@ describe('the SKU price and stock save', () => {
     else expect(deps.sourceSpec.skuBatchEdit).toHaveBeenCalled()
   })
 
-  it('sends every SKU as typed, a price with its blanks and a stock of 0, then reloads, tells and closes', async () => {
+  it('sends every SKU as typed, a price with its blanks, a stock of 0 and a code never typed as text, then reloads, tells and closes', async () => {
     const { c, deps, events } = page(groups([sku('111', ' 12 ', '0', 'A-1'), sku('112', '25', '2')]))
     await c.save()
     expect(deps.sourceSpec.skuBatchEdit).toHaveBeenCalledWith(REF, [
       { id: '111', price: ' 12 ', stock_num: '0', product_code: 'A-1' },
-      { id: '112', price: '25', stock_num: '2', product_code: null },
-      { id: '121', price: '19.9', stock_num: '5', product_code: null },
+      { id: '112', price: '25', stock_num: '2', product_code: '' },
+      { id: '121', price: '19.9', stock_num: '5', product_code: '' },
     ])
     expect(events).toEqual(['save', 'overlay closed', 'reload', '设置成功', 'close', 'overlay closed'])
   })

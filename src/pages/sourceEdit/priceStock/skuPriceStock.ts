@@ -27,7 +27,8 @@ export interface SkuFigures {
   id: string | null
   price: string | null
   stock_num: string | null
-  product_code: string | null
+  /** A text field: a code never typed goes as "". */
+  product_code: string
 }
 
 /**
@@ -41,7 +42,7 @@ export function skuSaveList(values: readonly SourceSpecValue[]): { refusal: stri
   for (const sku of values.flatMap((v) => v.skuList ?? [])) {
     if (!(skuPriceOf(sku.price) > 0)) return { refusal: '有商品sku售卖价未填写' }
     if (!sku.stockNum) return { refusal: '有商品sku库存未填写' }
-    skus.push({ id: sku.id, price: sku.price, stock_num: sku.stockNum, product_code: sku.productCode })
+    skus.push({ id: sku.id, price: sku.price, stock_num: sku.stockNum, product_code: sku.productCode ?? '' })
   }
   return { skus }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { SupplierProfile } from '@/models/supplier/SupplierProfile'
 import { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
-import type { StoreProfileFormController } from '../store/StoreProfileFormController'
+import type { StoreProfileFormController } from '../components/StoreProfileFormController'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { SupplierApplyController, type SupplierApplyDeps } from './SupplierApplyController'
 

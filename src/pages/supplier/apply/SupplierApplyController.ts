@@ -5,7 +5,7 @@ import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { isSupplierStoreComplete } from '@/services/session/userChecks'
 import type { SupplierPayFlow, SupplierPayParams } from '../pay/SupplierPayFlow'
-import type { StoreProfileFormController, StoreProfileFormHost } from '../store/StoreProfileFormController'
+import type { StoreProfileFormController, StoreProfileFormHost } from '../components/StoreProfileFormController'
 import { certificationBody, feeOwed, firstCertificationProblem, inputsOf, isPaidUnsent } from './certification'
 import { initialSupplierApplyState, MAX_PHOTOS, type SupplierApplyState } from './SupplierApplyState'
 

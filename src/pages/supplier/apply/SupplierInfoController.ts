@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller'
 import type { AppSide } from '@/services/appSide/AppSide'
-import type { StoreProfileFormController, StoreProfileFormHost } from '../store/StoreProfileFormController'
+import type { StoreProfileFormController, StoreProfileFormHost } from '../components/StoreProfileFormController'
 
 export interface SupplierInfoDeps {
   storeForm(host: StoreProfileFormHost, signal: AbortSignal, app: AppSide): StoreProfileFormController

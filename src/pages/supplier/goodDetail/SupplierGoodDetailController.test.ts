@@ -13,9 +13,6 @@ function setUp(product: Record<string, unknown>, over: Partial<SupplierGoodDetai
     favourites: {
       add: vi.fn(async () => '88'),
       cancel: vi.fn(async () => undefined),
-      showLoading: () => ({ close: () => undefined }),
-      showToast: (text) => log.push(text),
-      showApiError: () => log.push('apiError'),
       favouritesChanged: () => log.push('changed'),
     },
     chatUid: () => 1001,
@@ -29,6 +26,7 @@ function setUp(product: Record<string, unknown>, over: Partial<SupplierGoodDetai
   const app = fakeAppSide()
   app.showLoading.mockImplementation(() => ({ close: () => void log.push('overlay closed'), setText: () => undefined, fail: () => undefined }))
   app.showToast.mockImplementation((text) => void log.push(text))
+  app.showApiError.mockImplementation(() => void log.push('apiError'))
   return { controller: new SupplierGoodDetailController({ id: 7, store_id: 503 }, deps, app), deps, app, log, pick: (i: number) => pick(i) }
 }
 

@@ -74,7 +74,7 @@ export class SupplierGoodDetailController extends Controller<SupplierGoodDetailS
   async toggleCollect(): Promise<void> {
     const product = this.state.product
     if (!product) return
-    const outcome = await toggleFavourite(this.deps.favourites, product.productId ?? '', this.state.collected, product.collectId)
+    const outcome = await toggleFavourite(this.deps.favourites, this.app, product.productId ?? '', this.state.collected, product.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) product.collectId = outcome.collectId === null ? null : Number(outcome.collectId)

@@ -14,7 +14,7 @@ export const SupplierOrderManagerBinding: Binding = (args) =>
     initialSupplierOrderManagerState(args),
     {
       shopOrders: shopOrdersApi,
-      pickShop: (anchor, current) => openShopSwitchList({ anchorKey: anchor, currentShop: current }),
+      pickShop: (anchor, current, shops) => openShopSwitchList({ anchorKey: anchor, currentShop: current, shops }),
       chooseSync: () => showAppSheet<OrderSyncChoice>({ tag: 'MineOrderTimeRangeWidget', component: MineOrderTimeRangeWidget, scrollControlled: true }),
       showGuide: () => void showGuideDialog({ title: '还没绑定店铺哦！', message: '绑定店铺实现订单统一管理！' }),
       bus: appEventBus(),

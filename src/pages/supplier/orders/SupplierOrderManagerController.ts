@@ -26,7 +26,8 @@ export interface SupplierOrderManagerState {
 
 export interface SupplierOrderManagerDeps {
   shopOrders: Pick<typeof shopOrdersApi, 'supplierShops' | 'refresh'>
-  pickShop(anchor: Element | null, current: ShopItem | null): Promise<ShopItem | undefined>
+  /** The drop-down of the supplier's own shops, never the bound Douyin shops. */
+  pickShop(anchor: Element | null, current: ShopItem | null, shops: readonly ShopItem[]): Promise<ShopItem | undefined>
   /** "MineOrderTimeRangeWidget"; the choice confirmed, or none. */
   chooseSync(): Promise<OrderSyncChoice | undefined>
   showGuide(): void
@@ -78,7 +79,7 @@ export class SupplierOrderManagerController extends Controller<SupplierOrderMana
 
   async openShopSwitch(anchor: Element | null): Promise<void> {
     if (this.state.shops.length === 0) return
-    const shop = await this.deps.pickShop(anchor, this.state.currentShop)
+    const shop = await this.deps.pickShop(anchor, this.state.currentShop, this.state.shops)
     if (!shop) return
     this.state.currentShop = shop
     this.announce()

@@ -74,6 +74,15 @@ describe('the supplier order manager', () => {
     expect(fired).toHaveBeenCalledWith('OrderListFilterEvent', { shopId, shop: null })
   })
 
+  it('the shop switch offers the supplier\'s own shops, and the one picked becomes current', async () => {
+    const { c, deps, fired } = manager()
+    await c.loadShops()
+    await c.openShopSwitch(null)
+    expect(deps.pickShop).toHaveBeenCalledWith(null, SHOPS[0], SHOPS)
+    expect(c.shopId).toBe(100302)
+    expect(fired).toHaveBeenLastCalledWith('OrderListFilterEvent', { shopId: 100302, shop: null })
+  })
+
   it('syncs the current shop with the sheet\'s status position and days, then thanks and reloads', async () => {
     const { c, deps, app, fired } = manager()
     await c.loadShops()

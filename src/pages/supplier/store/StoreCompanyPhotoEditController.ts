@@ -3,7 +3,7 @@ import { Controller } from '@/core/controller'
 import type { RouteArgs } from '@/core/navigator'
 import { asText } from '@/models/kit'
 import type { AppSide } from '@/services/appSide/AppSide'
-import { MIN_COMPANY_PHOTOS } from './storeChecks'
+import { MIN_COMPANY_PHOTOS } from '../components/storeChecks'
 
 export const MAX_COMPANY_PHOTOS = 4
 

@@ -29,9 +29,6 @@ function setUp(args: Record<string, unknown> = { store_id: 501 }, { supplier, ..
     favourites: {
       add: vi.fn(async () => '88'),
       cancel: vi.fn(async () => undefined),
-      showLoading: () => ({ close: () => undefined }),
-      showToast: (text) => log.push(text),
-      showApiError: () => log.push('apiError'),
       favouritesChanged: () => undefined,
     },
     supplierLink: () => null,

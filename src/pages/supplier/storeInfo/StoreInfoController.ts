@@ -152,7 +152,7 @@ export class StoreInfoController extends Controller<StoreInfoState> {
     const store = this.state.store
     if (!store) return
     this.app.reportClick('collect')
-    const outcome = await toggleFavourite(this.deps.favourites, store.supSn ?? '', this.state.collected, store.collectId)
+    const outcome = await toggleFavourite(this.deps.favourites, this.app, store.supSn ?? '', this.state.collected, store.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) store.collectId = outcome.collectId === null ? null : Number(outcome.collectId)

@@ -1,5 +1,5 @@
 import { watch } from 'vue'
-import type { TalentContentSeries } from '@/api/talent'
+import type { TalentContentSeries } from '@/api/talentData'
 import { Controller } from '@/core/controller'
 import { ChartPoint } from '@/models/market/StatTable'
 import type { TalentContentDay } from '@/models/talent/TalentDays'

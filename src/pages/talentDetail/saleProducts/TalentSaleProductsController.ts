@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import type { TalentRef, talentProfileApi } from '@/api/talent'
+import type { TalentRef, talentProfileApi } from '@/api/talentProfile'
 import { Controller } from '@/core/controller'
 import { RecordError } from '@/models/kit'
 import { isCancelled } from '@/net/cancellation'

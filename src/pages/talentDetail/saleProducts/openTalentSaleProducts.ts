@@ -1,5 +1,5 @@
 import { h } from 'vue'
-import { talentProfileApi, type TalentRef } from '@/api/talent'
+import { talentProfileApi, type TalentRef } from '@/api/talentProfile'
 import { currentNavigator } from '@/core/navigator'
 import { appSide } from '@/services/appSide/AppSide'
 import { TalentSaleProductsController } from './TalentSaleProductsController'

@@ -1,4 +1,4 @@
-import type { TalentRef, talentProfileApi } from '@/api/talent'
+import type { TalentRef, talentProfileApi } from '@/api/talentProfile'
 import { Controller } from '@/core/controller'
 import type { PromoVideo } from '@/models/talent/SellingTalent'
 

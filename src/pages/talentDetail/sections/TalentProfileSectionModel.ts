@@ -1,4 +1,4 @@
-import type { TalentRef } from '@/api/talent'
+import type { TalentRef } from '@/api/talentProfile'
 import { Controller } from '@/core/controller'
 
 /** A section of the talent detail page that loads one record when it starts; it stays loading when that fails or holds none. */

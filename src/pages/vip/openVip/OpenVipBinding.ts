@@ -1,28 +1,17 @@
 import { accessApi } from '@/api/access'
-import { dsApi } from '@/api/ds'
 import { vipApi } from '@/api/vip'
-import { currentNavigator, type Binding } from '@/core/navigator'
+import type { Binding } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { asMap, asText } from '@/models/kit'
 import { appSide } from '@/services/appSide/AppSide'
 import { UserController } from '@/services/session/UserController'
-import { fetchSwitch } from '@/services/switches/fetchSwitch'
-import { GiftRightsState } from '../components/GiftRightsState'
+import { giftRightsState } from '../components/GiftRightsBinding'
 import { LevelIndexNotifier } from '../components/LevelIndexNotifier'
 import { openVipPaySheet } from '../components/PaySheetBinding'
 import { RightsCompareTableState } from '../components/RightsCompareTableState'
 import { RightsHighlightsState } from '../components/RightsHighlightsState'
 import { OpenVipController } from './OpenVipController'
 import { initialOpenVipState } from './OpenVipState'
-
-/** The gifted tools section of a membership page. */
-export function giftRightsState(): GiftRightsState {
-  const navigator = currentNavigator()
-  return new GiftRightsState(
-    { switchOn: () => fetchSwitch('ds_tools_cabinet_entitlement'), ds: dsApi, currentRoute: () => navigator.current },
-    appSide(),
-  )
-}
 
 export const OpenVipBinding: Binding = (args) => {
   const user = find(UserController)
@@ -32,7 +21,7 @@ export const OpenVipBinding: Binding = (args) => {
       vip: vipApi,
       openPaySheet: openVipPaySheet,
       agreementUrl: (type) => asText(asMap(user.state.agreements[type]).url, ''),
-      openWebPage: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
     },
     appSide(),
     initialOpenVipState(args),

@@ -11,7 +11,7 @@ import { UserController } from '@/services/session/UserController'
 import { openVipPaySheet } from '../components/PaySheetBinding'
 import { VipFaqState } from '../components/VipFaqState'
 import { newVipRedeemController } from '../components/RedeemBinding'
-import { giftRightsState } from '../openVip/OpenVipBinding'
+import { giftRightsState } from '../components/GiftRightsBinding'
 import { VipCenterController } from './VipCenterController'
 import { initialVipCenterState } from './VipCenterState'
 
@@ -24,7 +24,7 @@ export const VipCenterBinding: Binding = () => {
       user: userApi,
       openPaySheet: openVipPaySheet,
       agreementUrl: (type) => asText(asMap(user.state.agreements[type]).url, ''),
-      openWebPage: (url) => void import('@/components/web/createWebPageController').then((m) => m.openWebPage({ url })),
+      openWebPage: (url) => void import('@/components/web/openWebPage').then((m) => m.openWebPage({ url })),
       setStatusBarIcons: (icons) => statusBar.setIcons(icons),
     },
     appSide(),

@@ -26,10 +26,6 @@ function card(answers: (ShopDiagnosisReport | Error)[]) {
       makeAllDiagnosisMissions: async (shopId) => void made.push(String(shopId)),
     },
     fire: (r) => fired.push(r),
-    after: (ms, run) => {
-      const id = setTimeout(run, ms)
-      return () => clearTimeout(id)
-    },
   }
   return { model: new DiagnosisCardModel(deps, fakeAppSide()), reads, made, fired }
 }
@@ -96,10 +92,6 @@ describe('the diagnosis card', () => {
       {
         shop: { diagnosisResult: () => new Promise((resolve) => (answer = resolve)), makeAllDiagnosisMissions: vi.fn(async () => undefined) },
         fire: (r) => fired.push(r),
-        after: (ms, run) => {
-          const id = setTimeout(run, ms)
-          return () => clearTimeout(id)
-        },
       },
       fakeAppSide(),
     )

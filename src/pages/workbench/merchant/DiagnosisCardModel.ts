@@ -1,8 +1,8 @@
 import { shallowReactive } from 'vue'
 import type { shopApi } from '@/api/shop'
-import type { Disposer } from '@/core/controller'
 import { ShopDiagnosisReport } from '@/models/compass/ShopDiagnosisReport'
 import type { AppSide } from '@/services/appSide/AppSide'
+import { PollChain } from '@/services/paging'
 import { parseDateTimeMicros } from '@/util/format/dateTime'
 
 /** The wait after each reply (or failure) before the next read while the shop is being diagnosed. */
@@ -14,7 +14,6 @@ export interface DiagnosisCardDeps {
   shop: Pick<typeof shopApi, 'diagnosisResult' | 'makeAllDiagnosisMissions'>
   /** Every report read goes to the app (the main page's notice follows it). */
   fire(report: ShopDiagnosisReport): void
-  after(ms: number, run: () => void): Disposer
 }
 
 /** A report whose basic setup never ended, or ended over a day ago, asks for a fresh diagnosis. */
@@ -30,7 +29,7 @@ export function diagnosisOutdated(report: ShopDiagnosisReport, now: number): boo
  */
 export class DiagnosisCardModel {
   readonly state = shallowReactive({ report: null as ShopDiagnosisReport | null })
-  private chain: { shopId: string; aborter: AbortController; stopTimer: Disposer | null } | null = null
+  private chain: { shopId: string; poll: PollChain } | null = null
   private readonly refreshed = new Set<string>()
 
   constructor(
@@ -44,8 +43,8 @@ export class DiagnosisCardModel {
     this.endChain()
     this.state.report = null
     if (shopId === null) return
-    this.chain = { shopId, aborter: new AbortController(), stopTimer: null }
-    void this.read(this.chain)
+    this.chain = { shopId, poll: new PollChain(DIAGNOSIS_REREAD_MS, (signal) => this.read(shopId, signal)) }
+    this.chain.poll.start()
   }
 
   dispose(): void {
@@ -53,44 +52,30 @@ export class DiagnosisCardModel {
   }
 
   private endChain(): void {
-    if (!this.chain) return
-    this.chain.stopTimer?.()
-    this.chain.aborter.abort()
+    this.chain?.poll.dispose()
     this.chain = null
   }
 
-  private live(chain: NonNullable<DiagnosisCardModel['chain']>): boolean {
-    return this.chain === chain
-  }
-
-  private readAgain(chain: NonNullable<DiagnosisCardModel['chain']>): void {
-    chain.stopTimer = this.deps.after(DIAGNOSIS_REREAD_MS, () => {
-      chain.stopTimer = null
-      if (this.live(chain)) void this.read(chain)
-    })
-  }
-
-  private async read(chain: NonNullable<DiagnosisCardModel['chain']>): Promise<void> {
+  /** True while the shop is diagnosed, or a fresh diagnosis was just asked for. */
+  private async read(shopId: string, signal: AbortSignal): Promise<boolean> {
     let report: ShopDiagnosisReport
     try {
-      report = await this.deps.shop.diagnosisResult(chain.shopId, { signal: chain.aborter.signal })
+      report = await this.deps.shop.diagnosisResult(shopId, { signal })
     } catch {
-      if (!this.live(chain)) return
+      if (signal.aborted) return false
       // A failed read shows no figures; a diagnosis that was running is read again.
       const wasRunning = this.state.report !== null && ShopDiagnosisReport.diagnosing(this.state.report)
       this.state.report = null
-      if (wasRunning) this.readAgain(chain)
-      return
+      return wasRunning
     }
-    if (!this.live(chain)) return
+    if (signal.aborted) return false
     this.state.report = report
     this.deps.fire(report)
-    if (!this.refreshed.has(chain.shopId) && diagnosisOutdated(report, this.app.now())) {
-      this.refreshed.add(chain.shopId)
-      await this.deps.shop.makeAllDiagnosisMissions(chain.shopId).catch(() => undefined)
-      if (this.live(chain)) this.readAgain(chain)
-      return
+    if (!this.refreshed.has(shopId) && diagnosisOutdated(report, this.app.now())) {
+      this.refreshed.add(shopId)
+      await this.deps.shop.makeAllDiagnosisMissions(shopId).catch(() => undefined)
+      return !signal.aborted
     }
-    if (ShopDiagnosisReport.diagnosing(report)) this.readAgain(chain)
+    return ShopDiagnosisReport.diagnosing(report)
   }
 }

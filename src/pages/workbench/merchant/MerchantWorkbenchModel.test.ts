@@ -27,7 +27,6 @@ function merchant(picked?: number) {
           makeAllDiagnosisMissions: async () => undefined,
         },
         fire: () => undefined,
-        after: () => () => undefined,
       },
       pickShop: async () => shops.list.find((s) => s.id === picked),
     },

@@ -47,7 +47,7 @@ export class KBottomBarModel {
     this.app.reportClick('bottom_collect')
     const product = this.product
     if (!product) return
-    const outcome = await toggleFavourite(this.deps.favourite, this.goodsId ?? '', this.state.collected, product.collectId)
+    const outcome = await toggleFavourite(this.deps.favourite, this.app, this.goodsId ?? '', this.state.collected, product.collectId)
     if (!outcome) return
     this.state.collected = outcome.collected
     if (outcome.collected) {

@@ -2,6 +2,9 @@ import { Controller } from '@/core/controller'
 import type { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import { ListPaginator, TabLists, type ListPaginatorOptions } from '@/services/paging'
+import { ApiResponse } from '@/net/ApiResponse'
+import { RequestError } from '@/net/RequestError'
+import { apiErrorText } from '@/services/toast/toast'
 import { markedByMetrics, statusTabs, withCounts, type StatusTab } from './statusTabs'
 
 /** What makes a marketing fix page: its tabs, the counts and one list per tab. */
@@ -53,6 +56,13 @@ export class MarketingDiagnosisController<T, R> extends Controller<{ tabs: Statu
 
   get linkUrl(): string {
     return this.state.link?.url ?? ''
+  }
+
+  /** What a failed list of the tab says: the service's own message where it answered one, else the network text. */
+  failureText(index: number): string | undefined {
+    const error = this.lists.of(index).state.error
+    const answered = error instanceof RequestError && error.cause instanceof ApiResponse
+    return answered ? (apiErrorText(error) ?? undefined) : undefined
   }
 
   copyLink(): void {

@@ -3,7 +3,9 @@ import { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
 import { FlashSalePage } from '@/models/shops/FlashSaleCampaign'
 import { MarketingDiagnosisController } from './MarketingDiagnosisController'
 import { couponKind, flashSaleKind } from './marketingKinds'
-import { endsWithinThreeDays, tabLabel } from './statusTabs'
+import { RequestError } from '@/net/RequestError'
+import { refused } from '@/testing/requestFakes'
+import { campaignTimeText, endsWithinThreeDays, tabLabel } from './statusTabs'
 
 const NOW = Date.UTC(2026, 11, 27, 10, 0, 0)
 const at = (hours: number, minutes = 0) => String(Math.floor(NOW / 1000) + hours * 3600 + minutes * 60)
@@ -61,6 +63,27 @@ describe('the marketing tabs', () => {
     expect(list.state.status).toBe('noMore')
     expect(api.flashList.mock.calls[0]?.[0]).toEqual({ shop_id: '10031', campaign_status: '2', page: 1 })
   })
+})
+
+describe('a failed list', () => {
+  it.each([
+    ['the service refused it: its message', refused(-4, '店铺授权已过期'), '店铺授权已过期'],
+    ['the network failed: the page\'s own text', new RequestError('connectionError', undefined, undefined, new Error('offline'), 'offline'), undefined],
+  ])('%s', async (_, error, text) => {
+    const api = fakeApi()
+    api.couponList.mockRejectedValueOnce(error)
+    const c = new MarketingDiagnosisController({ shopId: '10031', result: null }, couponKind(api), deps)
+    await vi.waitFor(() => expect(c.lists.of(0).state.status).toBe('failed'))
+    expect(c.failureText(0)).toBe(text)
+  })
+})
+
+describe('a campaign time', () => {
+  it.each([
+    ['epoch seconds: a date-time in Shanghai', String(Date.UTC(2026, 11, 27, 2, 0, 0) / 1000), '2026-12-27 10:00:00'],
+    ['a date-time text: as it came', '2026-12-27 10:00:00', '2026-12-27 10:00:00'],
+    ['nothing', null, ''],
+  ])('%s', (_, value, text) => expect(campaignTimeText(value)).toBe(text))
 })
 
 describe('the three-day warning', () => {

@@ -1,4 +1,5 @@
 import type { ShopDiagnosisResult } from '@/models/compass/ShopDiagnosisReport'
+import { formatSeconds } from '@/util/format/dateTime'
 
 /** One status tab of a marketing fix: its label, the code it asks for, its count and its attention mark. */
 export interface StatusTab {
@@ -37,4 +38,10 @@ export function endsWithinThreeDays(endSeconds: string | null, nowMs: number): b
   if (endSeconds === null || !/^-?\d+$/.test(endSeconds.trim())) return false
   const hours = Math.trunc((Number(endSeconds) - nowMs / 1000) / HOUR)
   return hours >= 0 && hours < 72
+}
+
+/** A campaign time in epoch seconds as a date-time; any other text as it came. */
+export function campaignTimeText(seconds: string | null): string {
+  const text = seconds?.trim() ?? ''
+  return /^\d+$/.test(text) ? formatSeconds(Number(text)) : text
 }

@@ -3,6 +3,7 @@ import type { shopProductApi } from '@/api/shopProduct'
 import { DiagnosisProduct } from '@/models/shops/DiagnosisProduct'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { ListPaginator, pageQuery } from '@/services/paging'
+import { choiceEndsWithRows, RowSelection, type NumberedPage } from '@/services/paging/RowSelection'
 import { underLoading } from '@/services/loading/underLoading'
 
 export type ProductState = 'on_shelve' | 'off_shelve'
@@ -41,7 +42,8 @@ const idsOf = (rows: readonly DiagnosisProduct[]) => rows.flatMap((p) => (p.prod
  * marked in place; the list is not reloaded.
  */
 export class ProductDiagnosisListModel {
-  readonly pages: ListPaginator<DiagnosisProduct, DiagnosisProduct[] | null>
+  readonly pages: ListPaginator<DiagnosisProduct, NumberedPage<DiagnosisProduct[] | null>>
+  readonly selection = new RowSelection<DiagnosisProduct>((p) => p.productId)
 
   constructor(
     readonly options: ProductDiagnosisListOptions,
@@ -51,9 +53,11 @@ export class ProductDiagnosisListModel {
   ) {
     const { taskSn, shopId, productState } = options
     this.pages = new ListPaginator({
-      fetch: (page, pageSize, s) => deps.config.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
-      // A reply without "list" changes no rows: the rows held stay.
-      rowsOf: (rows) => rows ?? [],
+      ...choiceEndsWithRows(
+        this.selection,
+        (page, pageSize, s) => deps.config.productDiagnosisList(pageQuery({ page_size: pageSize, shop_id: shopId, task_sn: taskSn, product_state: productState }, page), { signal: s }),
+        (rows) => rows,
+      ),
       pageSize: PAGE_SIZE,
       signal,
     })
@@ -68,11 +72,15 @@ export class ProductDiagnosisListModel {
   }
 
   private get selected() {
-    return this.rows.filter((p) => p.selected)
+    return this.selection.chosenIn(this.rows)
   }
 
   get allSelected(): boolean {
-    return this.rows.length > 0 && this.selected.length === this.rows.length
+    return this.selection.coversAll(this.rows)
+  }
+
+  isSelected(product: DiagnosisProduct): boolean {
+    return this.selection.has(product)
   }
 
   /** Selected rows not yet ignored, on sale again, or off sale. */
@@ -87,13 +95,13 @@ export class ProductDiagnosisListModel {
   }
 
   toggle(product: DiagnosisProduct): void {
-    this.pages.state.rows = this.rows.map((p) => (p === product ? { ...p, selected: !p.selected } : p))
+    this.selection.toggle(product)
   }
 
   /** Clears all when all are selected, else selects every row, acted-on ones too. */
   toggleAll(): void {
-    const select = !this.allSelected
-    this.pages.state.rows = this.rows.map((p) => ({ ...p, selected: select }))
+    if (this.allSelected) this.selection.clear()
+    else this.selection.selectAll(this.rows)
   }
 
   putOnShelf(ids: readonly string[] = idsOf(this.shelvable)): Promise<void> {
@@ -146,6 +154,8 @@ export class ProductDiagnosisListModel {
   }
 
   private mark(ids: readonly string[], flag: 'isIgnore' | 'isOnShelve' | 'isOffShelve' | 'isEdited'): void {
-    this.pages.state.rows = this.rows.map((p) => (p.productId !== null && ids.includes(p.productId) ? { ...p, [flag]: 'true', selected: false } : p))
+    const acted = (p: DiagnosisProduct) => p.productId !== null && ids.includes(p.productId)
+    this.pages.state.rows = this.rows.map((p) => (acted(p) ? { ...p, [flag]: 'true' } : p))
+    for (const p of this.rows) if (acted(p)) this.selection.set(p, false)
   }
 }

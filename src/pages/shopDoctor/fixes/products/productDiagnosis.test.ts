@@ -58,7 +58,7 @@ describe('the selection', () => {
     list.toggleAll()
     expect([list.allSelected, list.unshelvable.length, list.ignorable.length]).toEqual([true, 2, 2])
     list.toggleAll()
-    expect(list.rows.every((p) => !p.selected)).toBe(true)
+    expect(list.rows.every((p) => !list.isSelected(p))).toBe(true)
     list.toggle(list.rows[1])
     expect(list.allSelected).toBe(false)
   })
@@ -73,7 +73,7 @@ describe('the actions', () => {
     expect(deps.shopProduct.takeOffShelfBatch).toHaveBeenCalledWith('10031', ['p1', 'p3'])
     expect(deps.config.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_category_misplace', 'product_off_shelve', ['p1', 'p3'])
     expect(app.showToast).toHaveBeenCalledWith('下架成功')
-    expect(list.rows.map((p) => [p.isOffShelve, p.selected])).toEqual([['true', false], ['true', true], ['true', false]])
+    expect(list.rows.map((p) => [p.isOffShelve, list.isSelected(p)])).toEqual([['true', false], ['true', true], ['true', false]])
   })
 
   it('puts one on sale with the one-product question', async () => {
@@ -131,7 +131,7 @@ describe('the actions', () => {
     await list.editShortTitle(list.rows[0])
     expect(deps.shopProduct.editShortTitle).toHaveBeenCalledWith('p1', '10031', '短标题', commit)
     expect(deps.config.setDiagnosisProducts).toHaveBeenCalledWith('10031', 'product_non_short_title', 'product_edit', ['p1'])
-    expect([list.rows[0].isEdited, list.rows[0].selected]).toEqual(['true', false])
+    expect([list.rows[0].isEdited, list.isSelected(list.rows[0])]).toEqual(['true', false])
   })
 
   it.each([[''], [undefined]])('a short title closed with %o sends nothing', async (title) => {

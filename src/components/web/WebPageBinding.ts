@@ -2,7 +2,6 @@ import { activityApi } from '@/api/activity'
 import { sourceDropShipApi } from '@/api/sourceDropShip'
 import { vipApi } from '@/api/vip'
 import { appEventBus } from '@/core/eventBus'
-import { currentNavigator } from '@/core/navigator'
 import { find, isRegistered } from '@/core/registry'
 import { LinkEntry } from '@/models/content/LinkEntry'
 import { AppIdentity } from '@/net/AppIdentity'
@@ -50,19 +49,10 @@ export function createWebPageController(options: WebPageOptions): WebPageControl
       wechat,
       alipay,
       payService: { pay: (...args) => find(PayPort).pay(...args) },
-      api: {
-        coursePay: (order, signal) => activityApi.coursePay(order, { signal }),
-        vipPay: (order, signal) => vipApi.pay(order, { signal }),
-        vipAgreementPay: (order, signal) => vipApi.agreementPay(order, { signal }),
-        purchasePay: (order, single, signal) => (single ? sourceDropShipApi.orderAlonePay(order, { signal }) : sourceDropShipApi.orderBatchPay(order, { signal })),
-      },
+      activity: activityApi,
+      vip: vipApi,
+      sourceDropShip: sourceDropShipApi,
     },
     appSide(),
   )
-}
-
-/** Pushes the web page over the current page; no address goes into the navigator's arguments. */
-export async function openWebPage(options: WebPageOptions): Promise<void> {
-  const { default: WebPage } = await import('./WebPage.vue')
-  await currentNavigator().pushPage({ component: WebPage, name: '/webview', controller: createWebPageController(options) }, { allowDuplicate: true })
 }

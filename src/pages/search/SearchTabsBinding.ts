@@ -5,11 +5,11 @@ import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { STORED } from '@/services/storedValues/storedValues'
 import { appSide } from '@/services/appSide/AppSide'
 import { openProductDetail, openShopDetail } from '@/services/routeTracker'
 import { SearchController } from './SearchController'
-import { historyKey, storeKeyword } from './searchHistory'
+import { storeKeyword, type StoredHistory } from './searchHistory'
 import { SearchGoodsTabController, type SearchGoodsTabDeps } from './goods/SearchGoodsTabController'
 import { SearchShopTabController, type SearchShopTabDeps } from './shop/SearchShopTabController'
 import { SearchLiveTabController } from './live/SearchLiveTabController'
@@ -23,8 +23,7 @@ export function holdSearchController(): SearchController {
   if (shared && !shared.isClosed) return shared.retain()
   shared = new SearchController(
     {
-      store: keyValueStore,
-      userId: () => find(UserController).profile.id,
+      history: signedInHistory,
       routeTab: () => [...currentNavigator().stack].reverse().find((e) => e.kind === 'page' && SEARCH_ROUTES.includes(e.name))?.args.tab,
     },
     appSide(),
@@ -32,8 +31,11 @@ export function holdSearchController(): SearchController {
   return shared
 }
 
+/** The search history of whoever is signed in now. */
+export const signedInHistory = (): StoredHistory => STORED.searchHistory(find(UserController).profile.id)
+
 /** The stand-alone search pages put a submitted text into the signed-in user's history. */
-const saveKeyword = (keyword: string) => storeKeyword(keyValueStore, historyKey(find(UserController).profile.id), keyword)
+const saveKeyword = (keyword: string) => storeKeyword(signedInHistory(), keyword)
 
 const rows = (query: Record<string, unknown>, signal: AbortSignal) => superApi.rows(query, { signal })
 const categories = (pid: string | null) => categoryApi.categories(pid)
@@ -66,9 +68,8 @@ export const makeShopSearchPage = (): SearchShopTabController =>
 
 export const makeLiveTab = (enabled: () => boolean): SearchLiveTabController =>
   new SearchLiveTabController({
-    lives: (query, signal) => superApi.lives(query, { signal }),
-    liveCategories: (signal) => videoApi.liveCategories({ signal }),
-    liveRooms: (query, signal) => videoApi.liveRooms(query, { signal }),
+    super: superApi,
+    video: videoApi,
     bus: appEventBus(),
     enabled,
   })

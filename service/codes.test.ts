@@ -1,0 +1,71 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { CodeBook, PasswordGuard, SENDS_USED_UP, SENT_TOO_OFTEN } from './codes'
+
+const MINUTE = 60_000
+
+describe('the code kit', () => {
+  const sentBook = () => {
+    const book = new CodeBook()
+    expect(book.send('13912345678', 'login', 'client-a', 0)).toBeNull()
+    return { book, code: book.lastCode('13912345678', 0)! }
+  }
+
+  it('makes six-digit codes that differ from send to send', () => {
+    const codes = new Set(Array.from({ length: 20 }, (_, i) => {
+      const book = new CodeBook()
+      book.send(`1391234${String(i).padStart(4, '0')}`, 'login', 'c', 0)
+      return book.lastCode(`1391234${String(i).padStart(4, '0')}`, 0)
+    }))
+    expect([...codes].every((c) => /^\d{6}$/.test(c!))).toBe(true)
+    expect(codes.size).toBeGreaterThan(15)
+  })
+
+  it.each([
+    ['the right code within five minutes', (b: CodeBook, c: string) => b.consume('13912345678', 'login', c, 5 * MINUTE), true],
+    ['after five minutes', (b: CodeBook, c: string) => b.consume('13912345678', 'login', c, 5 * MINUTE + 1), false],
+    ['for another scene', (b: CodeBook, c: string) => b.consume('13912345678', 'logoff', c, 1), false],
+    ['a second time', (b: CodeBook, c: string) => b.consume('13912345678', 'login', c, 1) && b.consume('13912345678', 'login', c, 2), false],
+    ['after four wrong tries', (b: CodeBook, c: string) => [1, 2, 3, 4].every((t) => !b.consume('13912345678', 'login', '000000', t)) && b.consume('13912345678', 'login', c, 5), true],
+    ['after five wrong tries', (b: CodeBook, c: string) => [1, 2, 3, 4, 5].every((t) => !b.consume('13912345678', 'login', '000000', t)) && b.consume('13912345678', 'login', c, 6), false],
+    ['as a number', (b: CodeBook, c: string) => b.consume('13912345678', 'login', Number(c), 1), true],
+    ['inside a list', (b: CodeBook, c: string) => b.consume('13912345678', 'login', [c], 1), false],
+  ])('takes a code %s: %s', (_case, use, taken) => {
+    const { book, code } = sentBook()
+    expect(use(book, code)).toBe(taken)
+  })
+
+  it('spaces sends to one address a minute apart and caps them per address and per client per day', () => {
+    const book = new CodeBook()
+    expect(book.send('a', 'login', 'c1', 0)).toBeNull()
+    expect(book.send('a', 'login', 'c1', MINUTE - 1)).toBe(SENT_TOO_OFTEN)
+    for (let i = 1; i < 10; i++) expect(book.send('a', 'login', 'c1', i * MINUTE)).toBeNull()
+    expect(book.send('a', 'login', 'c2', 10 * MINUTE)).toBe(SENDS_USED_UP)
+    for (let i = 0; i < 40; i++) expect(book.send(`b${i}`, 'login', 'c1', 11 * MINUTE)).toBeNull()
+    expect(book.send('fresh', 'login', 'c1', 11 * MINUTE)).toBe(SENDS_USED_UP)
+    expect(book.send('fresh', 'login', 'c2', 11 * MINUTE)).toBeNull()
+  })
+})
+
+describe('the password guard', () => {
+  it('locks an account after five misses, doubling the lock with each miss after, and frees it on a pass', () => {
+    const guard = new PasswordGuard()
+    for (let i = 0; i < 4; i++) guard.failed('user:1', `c${i}`, 0)
+    expect(guard.refusal('user:1', 'c9', 0)).toBeNull()
+    guard.failed('user:1', 'c4', 0)
+    expect(guard.refusal('user:1', 'c9', 0)).toBe('密码错误次数过多，请60秒后再试')
+    expect(guard.refusal('user:1', 'c9', MINUTE)).toBeNull()
+    guard.failed('user:1', 'c5', MINUTE)
+    expect(guard.refusal('user:1', 'c9', 2 * MINUTE + 1000)).toBe('密码错误次数过多，请59秒后再试')
+    guard.passed('user:1')
+    expect(guard.refusal('user:1', 'c9', 2 * MINUTE + 1000)).toBeNull()
+  })
+
+  it('makes a client that misses twenty times a minute wait, whatever accounts it names', () => {
+    const guard = new PasswordGuard()
+    for (let i = 0; i < 20; i++) guard.failed(`user:${i}`, 'c1', i)
+    expect(guard.refusal('user:99', 'c1', 100)).toMatch(/^密码错误次数过多/)
+    expect(guard.refusal('user:99', 'c2', 100)).toBeNull()
+    expect(guard.refusal('user:99', 'c1', MINUTE + 1)).toBeNull()
+  })
+})

@@ -1,0 +1,9 @@
+import { currentNavigator } from '@/core/navigator'
+import type { WebPageOptions } from '@/services/links/WebPageOptions'
+import { createWebPageController } from './WebPageBinding'
+
+/** Pushes the web page over the current page; no address goes into the navigator's arguments. */
+export async function openWebPage(options: WebPageOptions): Promise<void> {
+  const { default: WebPage } = await import('./WebPage.vue')
+  await currentNavigator().pushPage({ component: WebPage, name: '/webview', controller: createWebPageController(options) }, { allowDuplicate: true })
+}

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test'
+import { expect, test, type StandIn } from './fixture'
+import { openAs, toastShown, top } from './helpers'
+
+const doctor = (page: Page) => top(page, '/shopDoctor')
+const row = (page: Page, name: string) => doctor(page).locator('[data-test="basic-step"] [data-test="diagnosis-task-row"]', { hasText: name })
+const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
+const tapBack = (view: ReturnType<typeof top>) => view.getByRole('banner').getByRole('img', { name: '返回' }).click()
+
+/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
+async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true
+      await page.clock.runFor(ms)
+      return condition()
+    })
+    .toBe(true)
+}
+
+/** 工作台 → the diagnosis card, as the brand-new merchant member taps it. */
+async function openDoctorByTaps(page: Page, standIn: StandIn) {
+  await page.clock.install()
+  await openAs(page, standIn.origin, 'tk-1004', '/main', { shops: true })
+  await top(page, '/main').getByRole('tab', { name: /工作台/ }).click()
+  await top(page, '/main').locator('[data-test="diagnosis-card"]').click()
+  await expect(doctor(page).getByText('第一步：基础搭建')).toBeVisible()
+}
+
+test.describe('the doctor keeps what it is told', () => {
+  test('"刷新" ends by itself; a 400 number saved turns into the check and opens with it', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    const basic = doctor(page).locator('[data-test="basic-step"]')
+    await basic.getByRole('button', { name: '刷新' }).click()
+    await expect(basic.getByRole('progressbar')).toBeVisible()
+    await runUntil(page, 3000, async () => (await basic.getByRole('progressbar').count()) === 0)
+    await expect(row(page, '客服电话')).toBeVisible()
+
+    await row(page, '客服电话').click()
+    const panel = top(page, '/ContactPhonePanel')
+    await expect(panel.getByText('010-1234567')).toBeVisible()
+    await panel.getByRole('button', { name: '编辑号码' }).click()
+    await panel.getByRole('button', { name: /电话类型/ }).click()
+    await panel.getByRole('menuitem', { name: '400电话' }).click()
+    await panel.getByPlaceholder('请输入电话号，如400XXXXXXX').fill('4001234567')
+    await panel.getByRole('button', { name: '保存' }).click()
+    await expect(panel).toHaveCount(0)
+    // The check runs again and settles with the number saved.
+    await runUntil(page, 2000, async () => (await row(page, '客服电话').getByRole('progressbar').count()) === 0 && (await row(page, '客服电话').locator('[data-test="passed-mark"]').count()) === 1)
+
+    await row(page, '客服电话').click()
+    const again = top(page, '/ContactPhonePanel')
+    await expect(again.getByText('4001234567')).toBeVisible()
+    await expect(again.getByText('010-1234567')).toHaveCount(0)
+  })
+
+  test('products taken off from the category check leave its on-sale tab when it opens again', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    await row(page, '商品类目').click()
+    const panel = top(page, '/ProductDiagnosisPanel')
+    await expect(panel.getByRole('tab', { name: '售卖中(5)' })).toBeVisible()
+    const rows = panel.locator('[data-testid="diagnosis-product"]')
+    await rows.nth(0).getByRole('checkbox').click()
+    await rows.nth(1).getByRole('checkbox').click()
+    await panel.getByRole('button', { name: '下架(2)' }).click()
+    await overlay(page, 'ConfirmDialog').getByRole('button', { name: '确认' }).click()
+    await toastShown(page, '下架成功')
+    await tapBack(panel)
+    await expect(panel).toHaveCount(0)
+
+    await row(page, '商品类目').click()
+    const again = top(page, '/ProductDiagnosisPanel')
+    await expect(again.getByRole('tab', { name: '售卖中(3)' })).toBeVisible()
+    await expect(again.getByRole('tab', { name: '已下架(4)' })).toBeVisible()
+    await expect(again.locator('[data-testid="diagnosis-product"]')).toHaveCount(3)
+  })
+
+  test('the return address check in order opens the address library, and each seeded check its own page', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    const pages: [string, string][] = [
+      ['退货地址', '/AddressLibraryPanel'],
+      ['优惠券使用', '/CouponDiagnosisPanel'],
+      ['限时活动', '/FlashSaleDiagnosisPanel'],
+      ['商品总数', '/ProductCountPage'],
+      ['上新频率', '/IssueFrequencyPage'],
+      ['店铺体验分', '/DiagnosisItemDetailPage'],
+    ]
+    for (const [name, route] of pages) {
+      await row(page, name).click()
+      const opened = top(page, route)
+      await expect(opened).toBeVisible()
+      await tapBack(opened)
+      await expect(opened).toHaveCount(0)
+    }
+  })
+
+  test('the float\'s offer of help opens its page', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    const float = doctor(page).locator('[data-test="diagnosis-float"]')
+    // A folded float unfolds on the first tap and opens on the next.
+    await expect(async () => {
+      await float.click()
+      await expect(page.getByRole('banner').getByText('专人辅导开店')).toBeVisible({ timeout: 2000 })
+    }).toPass()
+  })
+
+  test('the flash-sale page shows its times as dates', async ({ page, standIn }) => {
+    await openDoctorByTaps(page, standIn)
+    await row(page, '限时活动').click()
+    const panel = top(page, '/FlashSaleDiagnosisPanel')
+    await panel.getByRole('tab', { name: /即将到期/ }).click()
+    await expect(panel.getByTestId('flash-card').first()).toContainText(/活动时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d~\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/)
+  })
+})
+
+test.describe('"去铺货" of the doctor', () => {
+  test('lists into the doctor\'s own shop only: another shop authorised, it asks for this one\'s authorisation again', async ({ page, standIn }) => {
+    await page.clock.install()
+    await openAs(page, standIn.origin, 'tk-1003', '/shopDoctor', { args: { shop_id: 10031 }, shops: true })
+    await doctor(page).locator('[data-test="product-task-row"]', { hasText: '在售商品数量' }).getByRole('button', { name: '去铺货' }).click()
+    const bags = top(page, '/BagListingPage')
+    const oneClick = bags.locator('[data-test="bag-card"]').first().getByRole('button', { name: '一键铺货' })
+    await oneClick.click()
+    const auth = overlay(page, 'SourceShopAuthDialog')
+    await auth.getByRole('checkbox', { name: '潮流服饰小店' }).click()
+    await auth.getByRole('button', { name: '确定授权' }).click()
+    await expect(auth).toHaveCount(0)
+    // A tap while the closing dialog still covers the page goes to it: tap until the answer shows.
+    await expect(async () => {
+      await oneClick.click()
+      await expect(overlay(page, 'SourceShopAuthDialog')).toBeVisible({ timeout: 2000 })
+    }).toPass()
+    await expect(overlay(page, 'OneClickReleaseSheet')).toHaveCount(0)
+    expect(await standIn.requests('/api/source/v2/product/package/one/issue')).toHaveLength(0)
+  })
+})
