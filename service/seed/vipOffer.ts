@@ -5,8 +5,11 @@
  */
 import { LosslessNumber } from 'lossless-json'
 
-const svgData = (viewBox: string, body: string) =>
-  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`
+/** A drawn picture whose own size is its view box, so that a fit to its width keeps its shape. */
+const svgData = (viewBox: string, body: string) => {
+  const [, , width, height] = viewBox.split(' ')
+  return `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" width="${width}" height="${height}">${body}</svg>`)}`
+}
 
 const GRADIENT = '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs>'
 
@@ -19,13 +22,15 @@ const PAY_ICONS = {
   apple: tile('<path d="M20 14c-3-3-9-1-9 6s4 11 6 11 2-1 3-1 2 1 3 1 6-4 6-11-6-9-9-6zM20 13c0-3 2-5 4-5" fill="#fff" stroke="#fff" stroke-width="1.2"/>'),
 }
 
-/** A card picture: a pale panel with a bar chart in the brand blues. */
+/**
+ * A card picture: a pale panel with a bar chart in the brand blues at its right, in the shape of a
+ * rights tile of the VIP centre, where it lies behind the right's name and text fit to the width.
+ */
 const card = (bars: number[]) =>
   svgData(
-    '0 0 200 260',
-    `${GRADIENT}<rect width="200" height="260" rx="12" fill="#E8F1FF"/>` +
-      bars.map((h, i) => `<rect x="${24 + i * 40}" y="${220 - h}" width="24" height="${h}" rx="4" fill="url(#g)"/>`).join('') +
-      '<path d="M24 60h120" stroke="#BBD3FF" stroke-width="8" stroke-linecap="round"/>',
+    '0 0 240 100',
+    `${GRADIENT}<rect width="240" height="100" rx="12" fill="#E8F1FF"/>` +
+      bars.map((h, i) => `<rect x="${140 + i * 24}" y="${88 - h * 0.4}" width="14" height="${h * 0.4}" rx="3" fill="url(#g)"/>`).join(''),
   )
 
 export interface VipTermSeed {

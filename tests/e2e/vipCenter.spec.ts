@@ -122,7 +122,7 @@ test.describe('the VIP centre', () => {
     await expect(top(page, '/mineMemberRecordsPage').locator('[data-test="vip-record"]')).toHaveCount(10)
   })
 
-  test('at 375 each "权益概览" tile shows its picture over the whole tile', async ({ page, standIn }) => {
+  test('at 375 each "权益概览" tile shows its picture, fit to its width, over the whole tile', async ({ page, standIn }) => {
     await signedIn(page, standIn)
     await openCentre(page)
     const cells = centre(page).locator('.vip-rights-overview__cell')
@@ -134,6 +134,9 @@ test.describe('the VIP centre', () => {
       const picture = (await cell.locator('.vip-rights-overview__picture img').boundingBox())!
       expect(tile.height).toBeGreaterThan(40)
       expect(picture).toEqual({ x: expect.closeTo(tile.x, 0), y: expect.closeTo(tile.y, 0), width: expect.closeTo(tile.width, 0), height: expect.closeTo(tile.height, 0) })
+      // Fit to the tile's width, the picture is about as tall as the tile: most of it shows, not a sliver.
+      const ratio = await cell.locator('.vip-rights-overview__picture img').evaluate((img: HTMLImageElement) => img.naturalHeight / img.naturalWidth)
+      expect(tile.height / (tile.width * ratio)).toBeGreaterThan(0.8)
     }
   })
 })

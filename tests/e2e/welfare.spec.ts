@@ -89,4 +89,13 @@ test.describe('the new-user welfare offer', () => {
     ])
     expect(await page.evaluate(() => localStorage.getItem('order_info'))).toBeNull()
   })
+
+  test('the newcomer meets the offer on the home tab with nothing arranged, and its showing is reported', async ({ page, standIn }) => {
+    await openAs(page, standIn.origin, 'tk-1006')
+    const welfare = dialog(page, 'NewWelfareDialog')
+    await expect(welfare).toContainText('新用户福利')
+    await expect.poll(async () => (await standIn.requests('/api/common/popup/response')).map((r) => r.body)).toEqual([{ id: 9001, frequency: 2 }])
+    expect((await standIn.requests('/api/common/popup/list')).map((r) => r.query.scene)).toContain('home')
+  })
 })
+

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MonitorTask } from '@/models/market/MonitorTask'
 import { fakeAppSide } from '@/testing/fakeAppSide'
+import { flush } from '@/testing/requestFakes'
 import { FIRST_VISIT_KEY, MonitorListController, SAMPLE_MONITOR } from './MonitorListController'
 
 const task = (id: number) => MonitorTask.read({ id, status: 1 })
@@ -35,7 +36,6 @@ function make(own: Record<number, number>, common: Record<number, number> = { 1:
 }
 
 const pagesAsked = (fn: { mock: { calls: unknown[][] } }) => fn.mock.calls.map((call) => call[0])
-const settle = () => new Promise((r) => setTimeout(r, 0))
 
 describe('the monitor list', () => {
   it('pages own monitors past a full first page, and an empty page leads to the recommended ones', async () => {
@@ -43,7 +43,7 @@ describe('the monitor list', () => {
     await c.refresh()
     expect(deps.monitor.commonList).not.toHaveBeenCalled()
     await c.loadMore()
-    await settle()
+    await flush()
     expect([pagesAsked(deps.monitor.ownList), pagesAsked(deps.monitor.commonList)]).toEqual([[1, 2], [1]])
     expect(c.recommended.state.rows).toHaveLength(3)
   })
@@ -51,7 +51,7 @@ describe('the monitor list', () => {
   it('loads the recommended monitors at once after a short own page, then their next page', async () => {
     const { c, deps } = make({ 1: 3 }, { 1: 3, 2: 1 }, { [FIRST_VISIT_KEY]: false })
     await c.refresh()
-    await settle()
+    await flush()
     await c.loadMore()
     expect([pagesAsked(deps.monitor.ownList), pagesAsked(deps.monitor.commonList)]).toEqual([[1], [1, 2]])
   })
@@ -61,7 +61,7 @@ describe('the monitor list', () => {
     const { c, deps } = make(own, { 1: 3 }, { [FIRST_VISIT_KEY]: false })
     await c.refresh()
     await c.loadMore()
-    await settle()
+    await flush()
     expect(c.state.ownListFinished).toBe(true)
     await c.refresh()
     await c.loadMore()
@@ -81,14 +81,14 @@ describe('the monitor list', () => {
     const { c, deps, store } = make({}, {})
     deps.monitor.add.mockRejectedValueOnce(new Error('no'))
     await c.refresh()
-    await settle()
+    await flush()
     expect([deps.monitor.add.mock.calls.length, store.has(FIRST_VISIT_KEY)]).toEqual([1, false])
   })
 
   it('removes a deleted monitor and puts a reloaded one in its place', async () => {
     const { c, fire } = make({ 1: 3 }, {}, { [FIRST_VISIT_KEY]: false })
     c.onInit()
-    await settle()
+    await flush()
     const changed = MonitorTask.read({ id: 101, status: 2 })
     c.replaceMonitor(changed)
     fire({ id: 100, deleted: true })
