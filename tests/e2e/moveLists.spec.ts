@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -39,6 +39,14 @@ test.describe('the move lists', () => {
     await expect(view.getByRole('tab', { name: '采集中', exact: true })).toBeVisible({ timeout: 60_000 })
     await expect(view.locator('.move-link-row')).toHaveCount(0)
     await expect(view.getByRole('tab', { name: '待发布(6)' })).toBeVisible()
+  })
+
+  test('answer "批量修改" with nothing ticked by asking to choose first', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 3)
+    await expect(view.locator('.move-item')).toHaveCount(20)
+    await view.getByText('批量修改', { exact: true }).click()
+    await toastShown(page, '请先选择需要修改的商品')
+    expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
   })
 
   test('shows an HTML reason without running its script', async ({ page, standIn }) => {
