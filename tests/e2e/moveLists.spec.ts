@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { expectNoScriptRan, openAs, pushed, recordPushes, solidPng, toastShown, top } from './helpers'
+import { expectNoScriptRan, openAs, pushed, recordPushes, routesOnStack, solidPng, toastShown, top } from './helpers'
 
 // User 1003's seeded moved products belong to its first bound shop, 10031 (authorised): 25 to fix,
 // 3 to publish, 2 publishing and 5 published; 3 links are being collected elsewhere.
@@ -29,6 +29,24 @@ test.describe('the move lists', () => {
     await expect(view.locator('.move-item')).toHaveCount(5)
     await expect(view.locator('.move-item .move-item__select')).toHaveCount(0)
     await expect(view.locator('.move-item', { hasText: '发布时间:' }).first()).toBeVisible()
+  })
+
+  test('list the links counted as collecting, which become products on their own', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 0)
+    await expect(view.getByRole('tab', { name: '采集中(3)' })).toBeVisible()
+    await expect(view.locator('.move-link-row')).toHaveCount(3)
+    // No control step: the page's own polling is all the service needs.
+    await expect(view.getByRole('tab', { name: '采集中', exact: true })).toBeVisible({ timeout: 60_000 })
+    await expect(view.locator('.move-link-row')).toHaveCount(0)
+    await expect(view.getByRole('tab', { name: '待发布(6)' })).toBeVisible()
+  })
+
+  test('answer "批量修改" with nothing ticked by asking to choose first', async ({ page, standIn }) => {
+    const view = await openLists(page, standIn, 3)
+    await expect(view.locator('.move-item')).toHaveCount(20)
+    await view.getByText('批量修改', { exact: true }).click()
+    await toastShown(page, '请先选择需要修改的商品')
+    expect(await routesOnStack(page)).not.toContain('/sourceBatchEdit')
   })
 
   test('shows an HTML reason without running its script', async ({ page, standIn }) => {
@@ -119,6 +137,8 @@ test.describe('the move lists', () => {
   })
 
   test('cancel the publishing of the chosen products after the question', async ({ page, standIn }) => {
+    // Nothing moves on by itself here: the counts below are the ones the user's actions make.
+    await standIn.action('moveCollectAfterReads', { userId: 1003, reads: null })
     const ready = await page.request.post(`${standIn.origin}/api/move/product/count`, { headers: { token: 'tk-1003' }, data: { status_arr: [2] } })
     const [{ id }] = (await ready.json()).data.ids
     await page.request.post(`${standIn.origin}/api/move/product/mesh/add`, { headers: { token: 'tk-1003' }, data: { id, commit: 2, is_sku_std: '1' } })

@@ -167,4 +167,12 @@ test.describe('specs and SKUs of a moved product', () => {
     expect(added.body.image_url).toContain('square-22.svg')
     await expect(priceStock(page).getByRole('button', { name: '添加图片' })).toHaveCount(0)
   })
+
+  test('shows the source product\'s SKUs with their stock and price', async ({ page, standIn }) => {
+    const editor = await openSpecs(page, standIn, '10030001')
+    await editor.getByText('查看源商品规格信息>').click()
+    const table = overlay(page, 'OriginalSpecSheet').locator('.sku-table')
+    await expect(table.getByText('库存', { exact: true })).toBeVisible()
+    for (const figure of ['120', '86', '49.90', '52.00']) await expect(table.getByText(figure, { exact: true }).first()).toBeVisible()
+  })
 })

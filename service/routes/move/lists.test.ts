@@ -90,6 +90,15 @@ describe('the stand-in move lists', () => {
     expect(made).toMatchObject({ platform: 'tmall', shop_id: 10021 })
   })
 
+  it('finishes publishing on its own after some count reads, with no control step', async () => {
+    const [id] = await idsIn(2, 'tk-1002')
+    expect((await post('/api/move/product/mesh/add', { id, commit: 3, is_sku_std: '1' }, 'tk-1002')).code).toBe(1)
+    expect(await idsIn(6, 'tk-1002')).toContain(id)
+    for (let read = 0; read < 5; read++) await get('/api/move/product/url/num', 'tk-1002')
+    expect(await idsIn(6, 'tk-1002')).toEqual([])
+    expect(await idsIn(8, 'tk-1002')).toContain(id)
+  })
+
   it('lands a published product where its commit asked once the service is done', async () => {
     const [id] = await idsIn(2, 'tk-1004')
     expect((await post('/api/move/product/mesh/add', { id, shop_id: 10041, commit: 1, is_sku_std: '1' }, 'tk-1004')).code).toBe(1)

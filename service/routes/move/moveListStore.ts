@@ -8,13 +8,15 @@ import type { SeedUser } from '../../seed/users'
 /** Where a publish lands once the service has finished it: draft box, on sale, warehouse (taken off sale). */
 const PUBLISHED: Record<number, [number, string]> = { 1: [5, '草稿箱'], 2: [3, '售卖中'], 3: [8, '已下架'] }
 
-/** Answers of ".../url/num" a link stays collecting, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
+/** Answers of ".../url/num" a link stays collecting and a product publishing, unless a test says otherwise: with the lists' 5-second poll, some 20 seconds. */
 const COLLECT_READS = 4
 
 interface Collecting {
-  /** Answers of ".../url/num" a pasted link stays collecting; none: until a test finishes it. */
+  /** Answers of ".../url/num" a pasted link stays collecting and a product publishing; none: until a test finishes it. */
   afterReads: number | null
   readsLeft: Map<number, number>
+  /** The same for the products being published, by product id. */
+  publishReadsLeft: Map<string, number>
   /** How commits asked for products being published, by product id. */
   commits: Map<string, number>
   /** Numbers the products made from links. */
@@ -39,7 +41,7 @@ export function moveListStore(state: State, user: SeedUser) {
   }
   const products = () =>
     state.perUser<SeedMoveListProduct[]>(user, 'moveListProducts', () => seedMoveListProducts(user, boundShopsOf(state, user)[0]))
-  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), commits: new Map(), made: 0 }))
+  const collecting = () => state.perUser<Collecting>(user, 'moveCollecting', () => ({ afterReads: COLLECT_READS, readsLeft: new Map(), publishReadsLeft: new Map(), commits: new Map(), made: 0 }))
 
   /** A collected link leaves the links: its address holding "fail" fails, else it becomes a product ("fix": one to fix). */
   function finish(link: SeedMoveLink): void {
@@ -50,6 +52,12 @@ export function moveListStore(state: State, user: SeedUser) {
     const shop = boundShopsOf(state, user).find((s) => s.id === link.shop_id)
     products().unshift(productFromLink(user, link, shop?.shopName ?? '', ++collecting().made))
     copy().links = copy().links.filter((l) => l !== link)
+  }
+
+  /** A product being published lands where its commit asked. */
+  function publish(product: SeedMoveListProduct): void {
+    const [status, statusZh] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
+    Object.assign(product, { status, status_zh: statusZh, issued_at: '2026-12-27 12:00:00', dy_product_id: `35${product.id.slice(2)}` })
   }
 
   return {
@@ -63,11 +71,21 @@ export function moveListStore(state: State, user: SeedUser) {
     collectAfterReads(reads: number | null): void {
       collecting().afterReads = reads
       collecting().readsLeft.clear()
+      collecting().publishReadsLeft.clear()
     },
-    /** One answer of ".../url/num" more: links whose count ran out are collected. */
+    /** One answer of ".../url/num" more: links and publishes whose count ran out are done. */
     countRead(): void {
-      const { afterReads, readsLeft } = collecting()
+      const { afterReads, readsLeft, publishReadsLeft } = collecting()
       if (afterReads === null) return
+      for (const product of products()) {
+        if (product.status !== 6) continue
+        const left = publishReadsLeft.get(product.id) ?? afterReads
+        publishReadsLeft.set(product.id, left - 1)
+        if (left <= 0) {
+          publishReadsLeft.delete(product.id)
+          publish(product)
+        }
+      }
       for (const link of [...copy().links]) {
         if (link.status !== 1) continue
         const left = readsLeft.get(link.id) ?? afterReads
@@ -84,13 +102,10 @@ export function moveListStore(state: State, user: SeedUser) {
     startPublishing(product: SeedMoveListProduct, commit: number): void {
       Object.assign(product, { status: 6, status_zh: '发布中' })
       collecting().commits.set(product.id, commit)
+      collecting().publishReadsLeft.delete(product.id)
     },
     finishPublishing(): void {
-      for (const product of products()) {
-        if (product.status !== 6) continue
-        const [status, statusZh] = PUBLISHED[collecting().commits.get(product.id) ?? 2]
-        Object.assign(product, { status, status_zh: statusZh, issued_at: '2026-12-27 12:00:00', dy_product_id: `35${product.id.slice(2)}` })
-      }
+      for (const product of products()) if (product.status === 6) publish(product)
     },
   }
 }

@@ -65,4 +65,13 @@ describe('the move list counts', () => {
     await vi.advanceTimersByTimeAsync(COUNT_RELOAD_MS)
     expect(linkCounts).toHaveBeenCalledTimes(3)
   })
+
+  it('reloads while products are publishing, though no link is collecting', async () => {
+    const { counts, linkCounts } = make(() => 0)
+    counts.load()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(counts.counts[4]).toBe(10)
+    await vi.advanceTimersByTimeAsync(COUNT_RELOAD_MS)
+    expect(linkCounts).toHaveBeenCalledTimes(2)
+  })
 })

@@ -11,8 +11,9 @@ export const MOVE_LIST_TABS = [
   { label: '已发布', statuses: [3, 4, 5, 8] },
 ] as const
 
-/** While links are being collected the counts are read again this long after an answer. */
+/** While links are being collected or products published the counts are read again this long after an answer. */
 export const COUNT_RELOAD_MS = 5000
+const PUBLISHING_TAB = 4
 
 /** "采集中(3)" while its count is above 0, else the plain label. */
 export const tabLabel = (index: number, count: number): string => MOVE_LIST_TABS[index].label + (count > 0 ? `(${count})` : '')
@@ -25,8 +26,9 @@ export interface MoveListCountsDeps {
 }
 
 /**
- * The six tabs' counts. An answer with links collecting starts one 5-second reload; reloads for
- * other reasons meanwhile start none, so at most one is ever pending. Off screen nothing reloads.
+ * The six tabs' counts. Answers with links collecting or products publishing start one 5-second
+ * reload; reloads for other reasons meanwhile start none, so at most one is ever pending. Off
+ * screen nothing reloads.
  */
 export class MoveListCounts {
   readonly counts = reactive([0, 0, 0, 0, 0, 0])
@@ -50,9 +52,20 @@ export class MoveListCounts {
   }
 
   load(): void {
-    void this.loadLinks()
-    MOVE_LIST_TABS.forEach((tab, index) => {
-      if (tab.statuses) void this.loadProducts(index, [...tab.statuses])
+    const links = this.loadLinks()
+    const products = MOVE_LIST_TABS.map((tab, index) => (tab.statuses ? this.loadProducts(index, [...tab.statuses]) : null))
+    void Promise.all([links, products[PUBLISHING_TAB]]).then(() => this.reloadWhileRunning())
+    void Promise.all(products)
+  }
+
+  /** While links are collected or products published, the counts are read again once. */
+  private reloadWhileRunning(): void {
+    if (this.counts[0] + this.counts[PUBLISHING_TAB] === 0 || this.reloadPending || !this.shown) return
+    this.reloadPending = true
+    this.cancelReload = this.deps.after(COUNT_RELOAD_MS, () => {
+      this.reloadPending = false
+      this.cancelReload = null
+      this.load()
     })
   }
 
@@ -65,14 +78,6 @@ export class MoveListCounts {
     }
     this.counts[0] = answer.doing
     this.counts[1] = answer.failure
-    if (answer.doing > 0 && !this.reloadPending && this.shown) {
-      this.reloadPending = true
-      this.cancelReload = this.deps.after(COUNT_RELOAD_MS, () => {
-        this.reloadPending = false
-        this.cancelReload = null
-        this.load()
-      })
-    }
   }
 
   private async loadProducts(index: number, statuses: number[]): Promise<void> {
