@@ -4,6 +4,7 @@ import type { PageMessage } from '@/components/web/webBridge'
 import type { LinkEntry } from '@/models/content/LinkEntry'
 import type { ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
 import { isOwnWebAddress, webUrlOf } from '@/services/links/ownHosts'
+import { PollChain } from '@/services/paging'
 import { redactSecretText } from '@/util/log/redact'
 import { configuredItems, containsAny, countsAsSubmission, DEFAULT_SETTLE_IN_URL, SUBMITTED_STATUSES } from './settleInRules'
 
@@ -49,7 +50,8 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
   private readonly auditTags: string[]
   private readonly interceptItems: string[]
   private stopCountdown: (() => void) | null = null
-  private stopPoll: (() => void) | null = null
+  /** The review poll: the site's HTML and one review ask, the next 3 s after both. */
+  private readonly poll = new PollChain(SETTLE_IN_POLL_MS, () => this.pollOnce())
   /** Set once the submitted dialog shows: the poll has ended for good. */
   private pollStopped = false
   private frameStarted = false
@@ -68,6 +70,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     this.auditTags = configuredItems(deps.findLink('tiktok_settled_in_audit_tag')?.url)
     this.interceptItems = configuredItems(deps.findLink('tiktok_website_intercept')?.url)
     this.channel.listen((message) => this.onPageMessage(message))
+    this.track(() => this.poll.dispose())
   }
 
   attachPage(close: (result?: true) => void): void {
@@ -109,7 +112,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
       // A browser keeps no cache of a frame that the app could clear; the site starts from its address.
       this.deps.log('清除WebView缓存成功.')
     }
-    this.schedulePoll()
+    this.poll.startDelayed()
   }
 
   /** A double tap on the title once the site shows: its address loads afresh. */
@@ -119,15 +122,10 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     this.deps.log('清除WebView缓存成功')
   }
 
-  private schedulePoll(): void {
-    this.stopPoll = this.after(SETTLE_IN_POLL_MS, () => void this.pollOnce())
-  }
-
-  /** One read of the site's HTML and one review ask; the next waits for both. */
-  private async pollOnce(): Promise<void> {
-    this.stopPoll = null
+  /** One read of the site's HTML and one review ask; goes on until the submission shows. */
+  private async pollOnce(): Promise<boolean> {
     const html = await this.channel.readHtml()
-    if (this.isClosed) return
+    if (this.isClosed) return false
     if (html !== null) {
       try {
         const review = await this.deps.reviewStatus(html, this.signal)
@@ -136,7 +134,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
         // The next tick asks again.
       }
     }
-    if (!this.isClosed && !this.pollStopped) this.schedulePoll()
+    return !this.isClosed && !this.pollStopped
   }
 
   onPageMessage(message: PageMessage): void {
@@ -182,7 +180,7 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     this.submittedShown = true
     if (this.deps.isDialogOpen()) return
     this.pollStopped = true
-    this.stopPoll?.()
+    this.poll.stop()
     void this.deps.showSubmittedDialog().then(() => {
       if (this.submittedShown && !this.isClosed) this.closePage(true)
     })
