@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto'
-import { deflateSync } from 'node:zlib'
+import { rgbPng } from './png'
 
 /** Stroke shapes of the captcha's characters in a 10 × 16 box. */
 const GLYPHS: Record<string, string> = {
@@ -100,25 +100,6 @@ function distanceToSegment([px, py]: Point, [[ax, ay], [bx, by]]: [Point, Point]
   return Math.hypot(px - ax - t * dx, py - ay - t * dy)
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
 /**
  * The captcha as a raster picture: its characters and lines across in one ink, bent by a wave,
  * on a speckled ground. The file holds pixels only, so the text cannot be read from its structure.
@@ -140,9 +121,5 @@ export function captchaPng(text: string): Buffer {
     }
     rows.push(row)
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(WIDTH, 0)
-  header.writeUInt32BE(HEIGHT, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(Buffer.concat(rows))), pngChunk('IEND', Buffer.alloc(0))])
+  return rgbPng(WIDTH, HEIGHT, rows)
 }

@@ -1,5 +1,5 @@
-import { deflateSync } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
+import { rgbPng } from '../../service/png'
 import { boundShopsLoaded, expect, seedStorage } from './fixture'
 
 declare global {
@@ -171,36 +171,10 @@ export async function holdPurchasePage(page: Page) {
 /** The pushes recorded since `recordPushes`. */
 export const pushed = (page: Page) => page.evaluate(() => window.__pushedRoutes ?? [])
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-const crc32 = (bytes: Buffer) => {
-  let c = 0xffffffff
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-function pngChunk(type: string, data: Buffer): Buffer {
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const frame = Buffer.alloc(4)
-  frame.writeUInt32BE(data.length)
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([frame, body, crc])
-}
-
 /** A small one-colour RGB PNG (white unless told, square unless a height is given); a different colour gives different bytes. */
 export function solidPng(size: number, rgb: readonly [number, number, number] = [255, 255, 255], height = size): Buffer {
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(height, 4)
-  header[8] = 8 // bit depth
-  header[9] = 2 // RGB
   const row = Buffer.from([0, ...Array.from({ length: size }, () => rgb).flat()])
-  const pixels = deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
-  return Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))])
+  return rgbPng(size, height, Array.from({ length: height }, () => row))
 }
 
 /**
