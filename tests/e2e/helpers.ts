@@ -187,3 +187,14 @@ export async function expectNoScriptRan(page: Page, flag: string) {
   await page.evaluate(() => new Promise((settled) => requestAnimationFrame(() => setTimeout(settled, 0))))
   expect(await page.evaluate((name) => (window as unknown as Record<string, unknown>)[name], flag)).toBeUndefined()
 }
+
+/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
+export async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await condition()) return true
+      await page.clock.runFor(ms)
+      return condition()
+    })
+    .toBe(true)
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { freezeClock, openAs, pictures, push, toastShown, top } from './helpers'
+import { freezeClock, openAs, pictures, push, runUntil, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 
@@ -63,17 +63,6 @@ async function openMemberDoctor(page: Page, standIn: StandIn, shopId: number) {
   const view = doctor(page)
   await expect(view.getByText('第一步：基础搭建')).toBeVisible()
   return view
-}
-
-/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
-async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true
-      await page.clock.runFor(ms)
-      return condition()
-    })
-    .toBe(true)
 }
 
 test.describe('the shop doctor steps', () => {

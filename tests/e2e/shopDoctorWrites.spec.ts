@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test'
 import { expect, test, type StandIn } from './fixture'
-import { openAs, toastShown, top } from './helpers'
+import { openAs, runUntil, toastShown, top } from './helpers'
 
 const doctor = (page: Page) => top(page, '/shopDoctor')
 const row = (page: Page, name: string) => doctor(page).locator('[data-test="basic-step"] [data-test="diagnosis-task-row"]', { hasText: name })
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const tapBack = (view: ReturnType<typeof top>) => view.getByRole('banner').getByRole('img', { name: '返回' }).click()
-
-/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
-async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true
-      await page.clock.runFor(ms)
-      return condition()
-    })
-    .toBe(true)
-}
 
 /** 工作台 → the diagnosis card, as the brand-new merchant member taps it. */
 async function openDoctorByTaps(page: Page, standIn: StandIn) {

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test'
 import { boundShopsLoaded, expect, test, type StandIn } from './fixture'
-import { freezeClock, holdPurchasePage, openAs, push, pushed, recordPushes, toastShown, top } from './helpers'
+import { freezeClock, holdPurchasePage, openAs, push, pushed, recordPushes, runUntil, toastShown, top } from './helpers'
 
 const guide = (page: Page) => top(page, '/shopOpenGuide')
 const settleIn = (page: Page) => top(page, '/OpenShopSettleInPage')
 const overlay = (page: Page, tag: string) => page.locator(`[data-overlay="${tag}"]`)
 const step = (page: Page, n: number) => guide(page).locator(`[data-test="open-shop-step-0${n}"]`)
-
-/** Advances the app's clock by `ms` until the condition holds: each poll waits for its reply before it sets its next timer. */
-async function runUntil(page: Page, ms: number, condition: () => Promise<boolean>) {
-  await expect
-    .poll(async () => {
-      if (await condition()) return true
-      await page.clock.runFor(ms)
-      return condition()
-    })
-    .toBe(true)
-}
 
 /** Moves the stopped clock on in small steps, for the app's transitions, until the condition holds. */
 const stepUntil = (page: Page, condition: () => Promise<boolean>) => runUntil(page, 100, condition)
