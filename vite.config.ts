@@ -62,8 +62,9 @@ export default defineConfig({
             // The main page and its home tab always load together after the splash, with everything
             // they need beyond the two above: one file instead of a hundred small ones, each of which
             // cost the browser a preload and a style pass while the user was tapping "跳过". Their
-            // routes files belong to the route table's file, which loads on its own.
-            { name: 'main', test: /[\\/]src[\\/]pages[\\/](main|home)[\\/](?!\w+Routes\.ts$)/, priority: 1 },
+            // routes files belong to the route table's file, which loads on its own, and so do the pages
+            // of the home feature's own routes (newShops): they load when they open.
+            { name: 'main', test: /[\\/]src[\\/]pages[\\/](main|home)[\\/](?!newShops[\\/])(?!\w+Routes\.ts$)/, priority: 1 },
           ],
         },
       },

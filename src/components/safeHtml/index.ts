@@ -1,2 +1,3 @@
 export { default as SafeHtml } from './SafeHtml.vue'
-export { sanitizeHtml, isWebLink } from './sanitize'
+export { sanitizeHtml } from './sanitize'
+export { isWebLink } from './webLink'

@@ -1,7 +1,5 @@
 import DOMPurify from 'dompurify'
-
-/** Links may lead only to web pages. */
-const WEB_LINK = /^https?:\/\//i
+import { isWebLink } from './webLink'
 /** Pictures come from the web or are inline pictures. */
 const PICTURE_SOURCE = /^(https?:\/\/|data:image\/)/i
 
@@ -14,7 +12,7 @@ function installHooks(): void {
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'A') {
       const href = node.getAttribute('href') ?? ''
-      if (WEB_LINK.test(href.trim())) {
+      if (isWebLink(href)) {
         node.setAttribute('target', '_blank')
         node.setAttribute('rel', 'noopener noreferrer')
       } else {
@@ -46,9 +44,4 @@ export function sanitizeHtml(html: string | null | undefined): string {
     ADD_DATA_URI_TAGS: ['img'],
     ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/)/i,
   })
-}
-
-/** Whether a link address may be opened. */
-export function isWebLink(href: string | null | undefined): href is string {
-  return !!href && WEB_LINK.test(href.trim())
 }

@@ -5,8 +5,6 @@ import { imApi } from '@/api/im'
 import { couponApi } from '@/api/coupon'
 import { messageApi } from '@/api/message'
 import { shopApi } from '@/api/shop'
-import { shopProductApi } from '@/api/shopProduct'
-import { userApi } from '@/api/user'
 import { identityChoiceHost } from '@/components/identity/identityChoiceHost'
 import { pushApi } from '@/api/push'
 import { appEventBus } from '@/core/eventBus'
@@ -31,6 +29,10 @@ function watchVisibility(onPaused: () => void, onResumed: () => void): () => voi
   document.addEventListener('visibilitychange', onChange)
   return () => document.removeEventListener('visibilitychange', onChange)
 }
+
+// The prompts ask these once the tabs are drawn; their modules and records stay off the way there.
+const userApi = () => import('@/api/user').then((m) => m.userApi)
+const shopProductApi = () => import('@/api/shopProduct').then((m) => m.shopProductApi)
 
 /** Makes the main page's controller and makes it the one that the rest of the app finds by type. */
 export const MainBinding: Binding = (args) => {
@@ -63,10 +65,10 @@ export const MainBinding: Binding = (args) => {
           user,
           boundShops: find(BoundShops),
           api: {
-            chooseTag: userApi.chooseTag,
+            chooseTag: async (tagIds) => (await userApi()).chooseTag(tagIds),
             registerList: () => couponApi.registerList(),
-            couponList: (query) => userApi.couponRecords(query),
-            productCount: (shopId) => shopProductApi.count(shopId),
+            couponList: async (query) => (await userApi()).couponRecords(query),
+            productCount: async (shopId) => (await shopProductApi()).count(shopId),
             openGuide: () => shopApi.openGuide(),
             reviewStatus: (html) => shopApi.reviewStatus(html),
           },

@@ -1,4 +1,4 @@
-import { guarded, lazyBinding, type RouteDef } from '@/core/navigator'
+import { guarded, lazyBinding, lazyPrefetch, type RouteDef } from '@/core/navigator'
 
 /** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens. */
 export const shopDetailRoutes: readonly RouteDef[] = [
@@ -9,5 +9,6 @@ export const shopDetailRoutes: readonly RouteDef[] = [
   guarded('/shopDetailK', {
     page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
+    prefetch: lazyPrefetch(() => import('@/pages/shopDetail/k/shopDetailKPrefetch').then((m) => m.startShopDetailK)),
   }),
 ]

@@ -1,17 +1,24 @@
 import { ShopDetailInfo } from '@/models/market/ShopDetailInfo'
 import { describe, expect, it, vi } from 'vitest'
+import { lazyPrefetch, NO_PREFETCH, type RoutePrefetch } from '@/core/navigator'
+import { startPrefetch } from '@/core/navigator/routePrefetch'
 import { RequestError } from '@/net/RequestError'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
 import { ShopDetailKController, type ShopDetailKDeps } from './ShopDetailKController'
 import { tabIndexForOffset } from './ShopDetailKState'
 
-function setUp(args: unknown = { shop_id: '3201' }, detail: ShopDetailKDeps['v3Shop']['detail'] = async () => ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })) {
+function setUp(
+  args: unknown = { shop_id: '3201' },
+  detail: ShopDetailKDeps['v3Shop']['detail'] = async () => ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' }),
+  prefetch: RoutePrefetch = NO_PREFETCH,
+) {
   const calls: string[] = []
   const deps: ShopDetailKDeps = {
     v3Shop: { detail: vi.fn(detail) },
     showRemainingDetailViews: vi.fn(),
     openDouyinShop: (id) => calls.push(`douyin ${id}`),
+    prefetch,
   }
   const app = fakeAppSide()
   app.reportSdkEvent.mockImplementation((n, p) => void calls.push(`${n} ${JSON.stringify(p)}`))
@@ -78,5 +85,35 @@ describe('ShopDetailKController', () => {
     await controller.loadShop()
     controller.openInDouyin()
     expect(calls.filter((c) => c.startsWith('douyin'))).toEqual(['douyin null', 'douyin secX'])
+  })
+})
+
+describe('ShopDetailKController with what the route started', () => {
+  const started = (work: Record<string, Promise<unknown>>) => startPrefetch(lazyPrefetch(async () => () => work), { shop_id: '3201' })
+
+  it('takes the shop, asking for it only on a retry', async () => {
+    const shop = ShopDetailInfo.read({ shop_id: 3201, shop_name: '悦然', shop_id_str: 'secX' })
+    const { controller, deps } = setUp(undefined, undefined, started({ shop: Promise.resolve(shop) }))
+    controller.ready()
+    await flush()
+    expect(controller.state.shop?.shopName).toBe('悦然')
+    expect(deps.v3Shop.detail).not.toHaveBeenCalled()
+    await controller.loadShop()
+    expect(deps.v3Shop.detail).toHaveBeenCalledTimes(1)
+  })
+
+  it('shows the error view for a shop that failed on its way, without asking again', async () => {
+    const { controller, deps } = setUp(undefined, undefined, started({ shop: Promise.reject(new RequestError('connectionError', undefined, undefined, null, 'x')) }))
+    controller.ready()
+    await flush()
+    expect(controller.state).toMatchObject({ loaded: true, shop: null })
+    expect(deps.v3Shop.detail).not.toHaveBeenCalled()
+  })
+
+  it('hands a section what the route started, once', async () => {
+    const { controller } = setUp(undefined, undefined, started({ 'check trend': Promise.resolve('allowed') }))
+    const fresh = vi.fn(async () => 'own')
+    await expect(controller.started('check trend', fresh)).resolves.toBe('allowed')
+    await expect(controller.started('check trend', fresh)).resolves.toBe('own')
   })
 })

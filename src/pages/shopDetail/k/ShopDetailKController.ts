@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller'
+import type { RoutePrefetch } from '@/core/navigator'
 import type { v3ShopApi } from '@/api/v3Shop'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
@@ -8,6 +9,8 @@ export interface ShopDetailKDeps {
   v3Shop: Pick<typeof v3ShopApi, 'detail'>
   showRemainingDetailViews(headers: Record<string, string>): void
   openDouyinShop(secShopId: string | null): void
+  /** What the route started as it opened: the shop and the overview's first blocks. */
+  prefetch: RoutePrefetch
 }
 
 // Within this distance of the end the last tab is selected, even when its section starts lower.
@@ -35,7 +38,9 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     this.app.reportSdkEvent('event_enter_shoptdetails', { shop_id: s.shopId })
     s.loaded = false
     try {
-      const shop = await this.latest('shop', (signal) => this.deps.v3Shop.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) }))
+      const shop = await this.latest('shop', (signal) =>
+        this.deps.prefetch.take('shop', () => this.deps.v3Shop.detail(s.shopId, { signal, onHeaders: (h) => this.deps.showRemainingDetailViews(h) })),
+      )
       if (shop !== null) s.shop = shop
     } catch (error) {
       if (isCancelled(error)) return
@@ -43,6 +48,9 @@ export class ShopDetailKController extends Controller<ShopDetailKState> {
     }
     s.loaded = true
   }
+
+  /** A section's request as the route started it, else its own; each is handed over once. */
+  readonly started = <T>(key: string, fresh: () => Promise<T>): Promise<T> => this.deps.prefetch.take(key, fresh)
 
   /** A section (0 the basics block, then tab order + 1) reports its rendered height. */
   onHeight(index: number, height: number): void {
