@@ -21,9 +21,9 @@ import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { openSourceBindSkuSheet } from '@/components/sourceBinding'
 import { OrderSyncStore } from '@/components/sourcing/orderSyncStore'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { PayPort, prepayIdOf } from '@/services/pay/PayPort'
 import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
@@ -34,7 +34,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
   const user = find(UserController)
   return {
     doudian: doudianApi,
-    missions: new OrderSyncStore(keyValueStore),
+    missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
     levelId: () => user.state.profile.levelId,
   }
