@@ -11,12 +11,12 @@ import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
-import { find, isRegistered } from '@/core/registry'
+import { find } from '@/core/registry'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import { StatusPickerPanel } from '@/components/filters/statusPicker'
 import { openShopSwitchList } from '@/components/shops'
-import { ShopAuthFlow } from '@/components/shops/ShopAuthFlow'
+import { openShopAuthStep } from '@/components/shops/openShopAuthStep'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { EventReporter } from '@/services/reporter'
@@ -66,11 +66,7 @@ export const OrderManagerBinding: Binding = (args) => {
         sourceProvidersOn: () => find(UserController).state.sourceProvidersSwitch,
         source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
         shop: shopApi,
-        openSourceShopAuth: () => {
-          if (isRegistered(ShopAuthFlow)) return find(ShopAuthFlow).openSourceShopAuth()
-          console.warn('shop authorisation step openSourceShopAuth is not available')
-          return Promise.resolve()
-        },
+        openSourceShopAuth: () => openShopAuthStep('openSourceShopAuth'),
         openReturnAddressEditor: (shopId) => openReturnAddressEditor({ shopId, showNotice: true }),
         dropShip: dropShipSwitch(),
         dropShipLists: { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi } },
