@@ -17,8 +17,6 @@ const MAY_READ = /(Binding\.ts|\/(open|show)[A-Z]\w*\.ts)$/
  * moved onto the app side or renamed as bindings. A listed file that no longer reads it leaves the list.
  */
 const PENDING_READERS = [
-  'components/shops/ShopAuthFlow.ts',
-  'components/shops/sourceAuthDialogs.ts',
   'pages/supplier/directory/useSupplierDirectoryController.ts',
   'pages/supplier/pay/supplierPayFlowOf.ts',
 ]

@@ -7,7 +7,7 @@ import type { DropShipSwitchDeps } from '@/pages/orders/manager/DropShipSwitch'
 /** A key-value store in memory, under one map of stored missions. */
 export function memoryMissions(): OrderSyncStore {
   const kv = new Map<string, unknown>()
-  return new OrderSyncStore({ getJson: (k) => kv.get(k) ?? null, setJson: (k, v) => void kv.set(k, v) })
+  return new OrderSyncStore({ read: () => kv.get('dd_order_async_info') ?? null, write: (v) => void kv.set('dd_order_async_info', v) })
 }
 
 export function fakeDropShipSwitchDeps({ doudian, ...over }: Partial<Omit<DropShipSwitchDeps, 'doudian'>> & { doudian?: Partial<DropShipSwitchDeps['doudian']> } = {}): DropShipSwitchDeps {

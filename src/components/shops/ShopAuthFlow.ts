@@ -1,5 +1,3 @@
-import { find, isRegistered } from '@/core/registry'
-
 /**
  * The dialogs that the "店铺授权" tip leads to. The features that build them (the sourcing
  * service's shop authorisation, the authorisation help, the sub-account help) put one
@@ -12,13 +10,4 @@ export abstract class ShopAuthFlow {
   abstract openAuthHelp(): Promise<unknown>
   /** How to authorise with a sub-account: the dialog tagged "ChildAccountDialog". */
   abstract openChildAccountHelp(): Promise<unknown>
-}
-
-/** Runs a step of the authorisation flow when a feature has provided it; otherwise logs the step. */
-export function runShopAuthStep(step: keyof ShopAuthFlow): void {
-  if (!isRegistered(ShopAuthFlow)) {
-    console.warn(`shop authorisation step ${step} is not available`)
-    return
-  }
-  void find(ShopAuthFlow)[step]()
 }

@@ -3,9 +3,6 @@ import type { userApi } from '@/api/user'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
 
-/** The shop names the sourcing home follows through the authorisation log. */
-export const LAST_AUTH_SHOPS_KEY = 'source_auth_last_shop'
-
 export interface SourceShopAuthDeps {
   user: Pick<typeof userApi, 'authoriseSourceShops'>
   /** Keeps the names the home follows through the authorisation log. */

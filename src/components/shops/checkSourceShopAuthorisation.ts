@@ -10,7 +10,8 @@ import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import { sourceShopAuthPhone, type SourceShopAuth } from '@/models/sourcing/SourceShopAuth'
 import { appSide, type AppSide } from '@/services/appSide/AppSide'
 import type { ShopAuthCodeEntry } from './ShopAuthCodeForm'
-import { showShopAuthCodeDialog, showSourceAuthOpenTip } from './sourceAuthDialogs'
+import { showShopAuthCodeDialog } from './sourceAuthDialogs'
+import { showSourceAuthOpenTip } from './showSourceAuthOpenTip'
 import { showSourceServiceExpiredNotice } from './showSourceServiceExpiredNotice'
 
 export interface SourceAuthCheckDeps {

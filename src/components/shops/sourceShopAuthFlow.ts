@@ -1,7 +1,8 @@
 import { put } from '@/core/registry'
 import { showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { ShopAuthFlow } from './ShopAuthFlow'
-import { openChildAccountHelp, showSourceShopAuthDialog } from './sourceAuthDialogs'
+import { openChildAccountHelp } from './sourceAuthDialogs'
+import { showSourceShopAuthDialog } from './showSourceShopAuthDialog'
 
 /** The steps of the "店铺授权" tip: the sourcing authorisation of a shop, its help, the sub-account help. */
 class SourceShopAuthFlow extends ShopAuthFlow {

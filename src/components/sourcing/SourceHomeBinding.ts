@@ -10,14 +10,15 @@ import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { showShopAuthFailDialog, showShopAuthHelpView } from '@/components/dialogs/shopAuth'
 import { checkSourceShopAuthorisation } from '@/components/shops/checkSourceShopAuthorisation'
-import { showShopAuthCodeDialog, showSourceAuthOpenTip, showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showShopAuthCodeDialog } from '@/components/shops/sourceAuthDialogs'
+import { showSourceAuthOpenTip } from '@/components/shops/showSourceAuthOpenTip'
+import { showSourceShopAuthDialog } from '@/components/shops/showSourceShopAuthDialog'
 import { showSourceBindTipDialog } from '@/components/shops/showSourceBindTipDialog'
 import type { Disposer } from '@/core/controller'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator, MAIN_ROUTE, useEntry, type StackEntry } from '@/core/navigator'
 import { find } from '@/core/registry'
 import { SessionStore } from '@/net/SessionStore'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { runLink } from '@/services/links/runLink'
@@ -27,6 +28,7 @@ import { SOURCING_TAB } from '@/services/mainTabs/tabIndexes'
 import { PopupManager } from '@/services/popups/PopupManager'
 import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { serviceCoupons } from './coupon/serviceCoupons'
 import { OrderSyncStore } from './orderSyncStore'
 import { SourceHomeController, type SourceHomeMain } from './SourceHomeController'
@@ -50,7 +52,7 @@ function orderSummaryDeps(user: UserController): Omit<SourceOrderSummaryDeps, 'h
     doudian: doudianApi,
     source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
     checkAuthorisation: (shopId, clientShopId) => checkSourceShopAuthorisation(shopId, clientShopId),
-    missions: new OrderSyncStore(keyValueStore),
+    missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
     openShopAuth: () => void showSourceShopAuthDialog(),
     openBindTip: () => void showSourceBindTipDialog(),
@@ -70,7 +72,12 @@ function createSourceHomeController(entry: StackEntry): SourceHomeController {
       signedIn: () => SessionStore.isSignedIn,
       bus: appEventBus(),
       source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
-      store: keyValueStore,
+      stored: {
+        lastAuthorisedShopNames: STORED.lastAuthorisedShopNames,
+        noticeDismissed: STORED.sourceAuthNoticeDismissed,
+        toLvTipOn: STORED.toLvTipOn,
+        toLvTipTime: STORED.toLvTipTime,
+      },
       main: mainPage,
       openSourcingHome,
       listenHomeRequests: (listener) => (onMainPage ? SourcingHomeRequests.instance().listen(listener) : () => undefined),

@@ -57,11 +57,15 @@ function home(options: Options = {}) {
       },
       deleteAuthShop: async (id) => void calls.push(`delete ${id}`),
     },
-    store: {
-      getJson: (key) => store.get(key) ?? null,
-      setJson: (key, value) => void store.set(key, value),
-      remove: (key) => void store.delete(key),
-      keys: () => [...store.keys()],
+    // the phone's store under its real keys
+    stored: {
+      lastAuthorisedShopNames: { read: () => store.get('source_auth_last_shop') ?? null },
+      noticeDismissed: Object.assign(
+        (name: string) => ({ read: () => store.get(`source_shop_auth_${name}`) === true, write: (v: boolean) => void store.set(`source_shop_auth_${name}`, v) }),
+        { removeAll: () => [...store.keys()].filter((k) => k.startsWith('source_shop_auth_')).forEach((k) => store.delete(k)) },
+      ),
+      toLvTipOn: { read: () => store.get('show_tolv_tip_dialog') !== false },
+      toLvTipTime: { read: () => store.get('show_tolv_tip_time') ?? null, write: (v) => void store.set('show_tolv_tip_time', v) },
     },
     main: () => ({ popupsRequested: () => store.has('popups'), markPopupsRequested: () => store.set('popups', true) }),
     openSourcingHome: (request) => void calls.push(`sourcing home ${JSON.stringify(request)}`),

@@ -10,13 +10,10 @@ import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging/PollChain'
 import type { SourcingHomeRequest } from '@/services/mainTabs/sourcingHome'
 import { toInt } from '@/util/numberLiterals'
-import { LAST_AUTH_SHOPS_KEY } from '@/components/shops/SourceShopAuthForm'
 import { initialSourceHomeState, type SourceHomeState, type SourceHomeTab } from './SourceHomeState'
 import type { SourceOrderSummaryDeps } from './SourceOrderSummaryModel'
-import { TOLV_TIP_ON_KEY, TOLV_TIP_TIME_KEY, toLvTipDue } from './toLvTip'
-
-/** Followed by the shop name: its failure notice was dismissed. */
-export const DISMISSED_NOTICE_KEY = 'source_shop_auth_'
+import type { StoredValue } from '@/services/storedValues/storedValue'
+import { toLvTipDue } from './toLvTip'
 
 const AUTH_RECHECK_MS = 3000
 const CODE_RECHECK_MS = 1000
@@ -52,11 +49,15 @@ export interface SourceHomeCoupons {
   showCreated(): void
 }
 
-export interface SourceHomeStore {
-  getJson(key: string): unknown
-  setJson(key: string, value: unknown): void
-  remove(key: string): void
-  keys(): string[]
+/** What the home keeps on the phone. */
+export interface SourceHomeStored {
+  /** The shop names whose authorisation was last asked for. */
+  lastAuthorisedShopNames: Pick<StoredValue<unknown>, 'read'>
+  /** By shop name: its failure notice was dismissed; `removeAll` lets every one show again. */
+  noticeDismissed: ((shopName: string) => Pick<StoredValue<boolean>, 'read' | 'write'>) & { removeAll(): void }
+  toLvTipOn: Pick<StoredValue<boolean>, 'read'>
+  /** When the drop-ship tip last showed (ms). */
+  toLvTipTime: Pick<StoredValue<unknown>, 'read' | 'write'>
 }
 
 export interface SourceHomeDeps {
@@ -64,7 +65,7 @@ export interface SourceHomeDeps {
   signedIn(): boolean
   bus: Pick<AppEventBus, 'on' | 'fire'>
   source: Pick<typeof sourceShopAuthApi, 'authShopList' | 'userShopAuthLog' | 'deleteAuthShop'> & Pick<typeof sourceProductBagsApi, 'listingLog'>
-  store: SourceHomeStore
+  stored: SourceHomeStored
   /** None where no main page is under the home. */
   main(): SourceHomeMain | null
   /** Shows the main page's sourcing home, wherever it lives, with the request. */
@@ -258,7 +259,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       this.state.authLogLoading = false
     }
     const entries = log.filter((entry) => entry.type === '1')
-    for (const name of texts(this.deps.store.getJson(LAST_AUTH_SHOPS_KEY))) {
+    for (const name of texts(this.deps.stored.lastAuthorisedShopNames.read())) {
       const last = entries.filter((entry) => entry.shopName === name).pop()
       if (last) this.handleAuthLog(last)
     }
@@ -290,7 +291,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
       case '3':
       case '4':
         if (this.state.authNotices.some((notice) => notice.shopName === entry.shopName)) return
-        if (this.deps.store.getJson(DISMISSED_NOTICE_KEY + (entry.shopName ?? '')) !== true) this.state.authNotices.push(entry)
+        if (!this.deps.stored.noticeDismissed(entry.shopName ?? '').read()) this.state.authNotices.push(entry)
         this.state.authorising = false
         return
       case '5':
@@ -329,7 +330,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   }
 
   dismissAuthNotice(entry: SourceShopAuth): void {
-    this.deps.store.setJson(DISMISSED_NOTICE_KEY + (entry.shopName ?? ''), true)
+    this.deps.stored.noticeDismissed(entry.shopName ?? '').write(true)
     this.state.authNotices = this.state.authNotices.filter((notice) => notice.shopName !== entry.shopName)
   }
 
@@ -342,7 +343,7 @@ export class SourceHomeController extends Controller<SourceHomeState> {
 
   /** Dismissed notices show again when they recur; the shops load afresh. */
   resetShopAuthNotices(): Promise<void> {
-    for (const key of this.deps.store.keys()) if (key.startsWith('source_shop_auth')) this.deps.store.remove(key)
+    this.deps.stored.noticeDismissed.removeAll()
     return this.loadAuthorisedShops()
   }
 
@@ -400,12 +401,11 @@ export class SourceHomeController extends Controller<SourceHomeState> {
   // ---- start-up dialogs ----
 
   showToLvTip(): void {
-    const { store } = this.deps
-    const enabled = store.getJson(TOLV_TIP_ON_KEY) !== false
-    const shownAt = store.getJson(TOLV_TIP_TIME_KEY)
+    const { stored } = this.deps
+    const shownAt = stored.toLvTipTime.read()
     const now = this.app.now()
-    if (!toLvTipDue(enabled, typeof shownAt === 'number' ? shownAt : 0, now)) return
-    store.setJson(TOLV_TIP_TIME_KEY, now)
+    if (!toLvTipDue(stored.toLvTipOn.read(), typeof shownAt === 'number' ? shownAt : 0, now)) return
+    stored.toLvTipTime.write(now)
     void this.deps.dialogs.openToLvTip()
   }
 

@@ -20,7 +20,7 @@ const timeText = (ms: number) => {
 function fakes(options: { statuses?: string[]; authorised?: boolean; stored?: number | null; onScreen?: boolean } = {}) {
   const calls: string[] = []
   const kv = new Map<string, unknown>()
-  const missions = new OrderSyncStore({ getJson: (k) => kv.get(k) ?? null, setJson: (k, v) => void kv.set(k, v) })
+  const missions = new OrderSyncStore({ read: () => kv.get('dd_order_async_info') ?? null, write: (v) => void kv.set('dd_order_async_info', v) })
   if (options.stored !== undefined && options.stored !== null) missions.set(KEY, OrderSyncMission.read({ mission_sn: 'OLD', updated_at: timeText(NOW - options.stored * 60_000) }))
   const statuses = [...(options.statuses ?? ['done'])]
   let made = 0

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { OrderSyncMission } from '@/models/orders/OrderSync'
-import { missionIsFresh, ORDER_SYNC_KEY, orderSyncKey, OrderSyncStore } from './orderSyncStore'
+import { missionIsFresh, orderSyncKey, OrderSyncStore } from './orderSyncStore'
+
+const ORDER_SYNC_KEY = 'dd_order_async_info'
 
 const NOW = new Date('2026-12-20T12:00:00').getTime()
 const minutesAgo = (m: number) => {
@@ -12,7 +14,7 @@ const mission = (updatedAt: unknown, sn = 'M1') => OrderSyncMission.read({ missi
 
 function memory() {
   const data = new Map<string, unknown>()
-  return { data, getJson: (key: string) => data.get(key) ?? null, setJson: (key: string, value: unknown) => void data.set(key, value) }
+  return { data, read: () => data.get(ORDER_SYNC_KEY) ?? null, write: (value: unknown) => void data.set(ORDER_SYNC_KEY, value) }
 }
 
 describe('a stored order-sync mission', () => {

@@ -1,8 +1,7 @@
 import { isMap, type JsonMap } from '@/models/kit'
 import { OrderSyncMission } from '@/models/orders/OrderSync'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { parseDateTimeMicros } from '@/util/format/isoDateTime'
-
-export const ORDER_SYNC_KEY = 'dd_order_async_info'
 
 /** A mission started within the hour is still fresh: the visible sync starts no new one. */
 export const MISSION_FRESH_MS = 3_600_000
@@ -12,21 +11,16 @@ export function orderSyncKey(userId: string | null, douyinShopId: string | null,
   return `${userId ?? ''}|${douyinShopId ?? ''}|${status}`
 }
 
-export interface KeyValueJson {
-  getJson(key: string): unknown
-  setJson(key: string, value: unknown): void
-}
-
 /**
  * The last order-sync mission of each user, shop and order status, under one stored map, so a
  * shop never reads another's mission.
  */
 export class OrderSyncStore {
-  constructor(private readonly store: KeyValueJson) {}
+  constructor(private readonly stored: Pick<StoredValue<unknown>, 'read' | 'write'>) {}
 
   private all(): JsonMap {
-    const stored = this.store.getJson(ORDER_SYNC_KEY)
-    return isMap(stored) ? stored : {}
+    const all = this.stored.read()
+    return isMap(all) ? all : {}
   }
 
   get(key: string): OrderSyncMission | null {
@@ -40,7 +34,7 @@ export class OrderSyncStore {
   }
 
   set(key: string, mission: OrderSyncMission): void {
-    this.store.setJson(ORDER_SYNC_KEY, { ...this.all(), [key]: OrderSyncMission.write(mission) })
+    this.stored.write({ ...this.all(), [key]: OrderSyncMission.write(mission) })
   }
 }
 

@@ -1,6 +1,3 @@
-export const TOLV_TIP_ON_KEY = 'show_tolv_tip_dialog'
-export const TOLV_TIP_TIME_KEY = 'show_tolv_tip_time'
-
 /**
  * Whether the drop-ship tip shows: at most once a local calendar day (`shownAt` the time of the
  * last showing, 0 for never), and never once switched off by "不再提醒".

@@ -5,13 +5,13 @@ import { find } from '@/core/registry'
 import { shopAccountApi } from '@/api/user'
 import type { ShopAccountSignIn } from '@/models/shops/ShopAccountSignIn'
 import { asMap } from '@/util/json/scalars'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { BindBackTipDialog } from '@/components/shops'
 import { checkShopAccount } from '@/services/boundShops/shopChecks'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
 import { appSide } from '@/services/appSide/AppSide'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { argsMap } from './bindingArgs'
 import { BindShopAccountController } from './BindShopAccountController'
 import { initialBindShopAccountState } from './BindShopAccountState'
@@ -34,7 +34,7 @@ export const BindShopAccountBinding: Binding = (args) => {
         const url = asMap(user.state.agreements[AGREEMENT]).url
         return typeof url === 'string' && url !== '' ? url : null
       },
-      store: keyValueStore,
+      smsTimer: STORED.bindShopSmsTimer,
       reportEvent: (name) => EventReporter.instance().report(name),
       accountChanged: () => appEventBus().fire('ShopAccountChangedEvent', {}),
       openShopSelection: (selectionArgs) => void currentNavigator().replaceAbove('/main', '/shopThirdListPage', selectionArgs),

@@ -2,9 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { refused as refusedWith } from '@/testing/requestFakes'
 import { ShopAccountSignIn, ShopAccountSmsReply } from '@/models/shops/ShopAccountSignIn'
-import { BindShopAccountController, SMS_TIMER_KEY, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
+import { BindShopAccountController, confirmEnabled, emailFormProblem, phoneFormProblem, restoredCountdown, type BindShopAccountDeps } from './BindShopAccountController'
 import { initialBindShopAccountState, type BindShopAccountState } from './BindShopAccountState'
 
+const SMS_TIMER_KEY = 'bind_tiktok_shop_timer'
 const state = (patch: Partial<BindShopAccountState> = {}): BindShopAccountState => ({ ...initialBindShopAccountState({}, null), ...patch })
 
 function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAccountDeps> = {}, now = 1_000_000) {
@@ -19,7 +20,8 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<BindShopAc
     checkShopAccount: vi.fn(async () => false),
     levelId: () => 2,
     agreementUrl: () => null,
-    store: { getJson: (key) => stored.get(key), setJson: (key, value) => stored.set(key, value) },
+    // the phone's store under its real key
+    smsTimer: { read: () => stored.get(SMS_TIMER_KEY), write: (value) => void stored.set(SMS_TIMER_KEY, value) },
     reportEvent: vi.fn(),
     accountChanged: vi.fn(),
     openShopSelection: vi.fn(),
@@ -109,7 +111,7 @@ describe('the saved count-down', () => {
     expect(stored.get(SMS_TIMER_KEY)).toEqual({ mobile: '138 0013 8000', tick: 42, time: 1_000_000, ticket: 'mt-1' })
     expect(c.allowBack()).toBe(true)
 
-    const next = setup({}, { store: { getJson: (k) => stored.get(k), setJson: vi.fn() } }, 1_010_000)
+    const next = setup({}, { smsTimer: { read: () => stored.get(SMS_TIMER_KEY), write: vi.fn() } }, 1_010_000)
     const start = vi.spyOn(next.c.countdown, 'start')
     next.c.restoreSmsCountdown()
     expect([next.c.state.phone, start.mock.calls[0]?.[0], next.c.state.mobileTicket]).toEqual(['138 0013 8000', { seconds: 32 }, 'mt-1'])

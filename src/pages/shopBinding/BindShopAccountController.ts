@@ -3,13 +3,13 @@ import type { ShopAccountEmailForm, shopAccountApi } from '@/api/user'
 import type { ShopAccountSignIn } from '@/models/shops/ShopAccountSignIn'
 import { SmsCountdown } from '@/components/inputs/countdown/SmsCountdown'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { apiErrorText } from '@/services/toast/toast'
 import { isMobileNumber } from '@/util/format/phone'
 import { isMap } from '@/util/json/scalars'
 import { writePassArgs } from './bindingArgs'
 import type { BindShopAccountState } from './BindShopAccountState'
 
-export const SMS_TIMER_KEY = 'bind_tiktok_shop_timer'
 const RESTORE_WITHIN_MS = 60_000
 const RETRY_LATER = '稍后重试'
 const EMAIL = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/
@@ -60,7 +60,8 @@ export interface BindShopAccountDeps {
   checkShopAccount(): Promise<boolean>
   levelId(): number
   agreementUrl(): string | null
-  store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
+  /** The SMS count-down saved on leaving, restored on the next visit. */
+  smsTimer: Pick<StoredValue<unknown>, 'read' | 'write'>
   reportEvent(name: string): void
   accountChanged(): void
   /** Replaces everything above "/main" with the shop selection of the account. */
@@ -231,11 +232,11 @@ export class BindShopAccountController extends Controller<BindShopAccountState> 
 
   saveSmsCountdown(): void {
     if (!this.countdown.isCounting) return
-    this.deps.store.setJson(SMS_TIMER_KEY, { mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.app.now()), ticket: this.state.mobileTicket })
+    this.deps.smsTimer.write({ mobile: this.state.phone, tick: this.state.lastSeconds, time: Math.floor(this.app.now()), ticket: this.state.mobileTicket })
   }
 
   restoreSmsCountdown(): void {
-    const restored = restoredCountdown(this.deps.store.getJson(SMS_TIMER_KEY), this.app.now())
+    const restored = restoredCountdown(this.deps.smsTimer.read(), this.app.now())
     if (!restored) return
     this.state.phone = restored.phone
     this.state.mobileTicket = restored.ticket

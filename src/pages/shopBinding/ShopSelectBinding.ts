@@ -3,7 +3,6 @@ import { currentNavigator } from '@/core/navigator'
 import { appEventBus } from '@/core/eventBus'
 import { find } from '@/core/registry'
 import { shopAccountApi } from '@/api/user'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { BindBackTipDialog } from '@/components/shops'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { showAppDialog } from '@/services/dialogs/showAppDialog'
@@ -11,6 +10,7 @@ import { MainTabs } from '@/services/mainTabs/MainTabs'
 import { appSide } from '@/services/appSide/AppSide'
 import { EventReporter } from '@/services/reporter/EventReporter'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { argsMap } from './bindingArgs'
 import { ShopSelectController } from './ShopSelectController'
 import { initialShopSelectState } from './ShopSelectState'
@@ -23,7 +23,7 @@ export const ShopSelectBinding: Binding = (args) => {
     {
       shopAccount: shopAccountApi,
       levelId: () => user.profile.levelId,
-      store: keyValueStore,
+      lastShopNames: STORED.lastAuthorisedShopNames,
       reportEvent: (name) => EventReporter.instance().report(name),
       runLink: (type) => user.runLinkByType(type),
       reloadBoundShops: () => void find(BoundShops).load(),

@@ -9,6 +9,7 @@ const accountShops = () => ['a', 'b', 'c'].map((id) => ShopItem.read({ encode_sh
 
 function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelectDeps> = {}) {
   const calls: string[] = []
+  const stored = new Map<string, unknown>()
   const deps: ShopSelectDeps = {
     shopAccount: {
       refreshShops: vi.fn(async () => undefined),
@@ -17,7 +18,8 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelect
       bindShops: vi.fn(async () => undefined),
     },
     levelId: () => 2,
-    store: { setJson: vi.fn() },
+    // the phone's store under its real key
+    lastShopNames: { write: (v) => void stored.set('source_auth_last_shop', v) },
     reportEvent: vi.fn(),
     runLink: vi.fn(async () => null),
     reloadBoundShops: () => calls.push('reload'),
@@ -32,7 +34,7 @@ function setup(args: Record<string, unknown> = {}, overrides: Partial<ShopSelect
   const app = fakeAppSide()
   app.push.mockImplementation(async (route) => void calls.push(`push ${route}`))
   const c = new ShopSelectController(initialShopSelectState({ account_id: 100101, ...args }), deps, app)
-  return { c, deps, app, calls }
+  return { c, deps, app, calls, stored }
 }
 
 describe('the selection', () => {
@@ -93,12 +95,12 @@ describe('after binding', () => {
   })
 
   it('sends the selection with what the opener passed, and keeps it when the binding fails', async () => {
-    const { c, deps, app, calls } = setup({ platform: 'source', bind_source: '1' })
+    const { c, deps, app, calls, stored } = setup({ platform: 'source', bind_source: '1' })
     vi.mocked(deps.shopAccount.bindShops).mockRejectedValueOnce(refused(-4, '店铺不属于该账号'))
     await c.load()
     await c.bindSelectedShops()
     expect(deps.shopAccount.bindShops).toHaveBeenCalledWith('100101', c.state.selection, { platform: 'source', bindSource: '1' })
-    expect(deps.store.setJson).toHaveBeenCalledWith('source_auth_last_shop', ['店a'])
+    expect(stored.get('source_auth_last_shop')).toEqual(['店a'])
     expect([calls.length, c.state.selection.length]).toEqual([0, 1])
     expect(app.showApiError).toHaveBeenCalledTimes(1)
   })

@@ -3,17 +3,18 @@ import type { shopAccountApi } from '@/api/user'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { ListPaginator } from '@/services/paging'
 import type { ShopSelectState } from './ShopSelectState'
 
-export const LAST_BOUND_NAMES_KEY = 'source_auth_last_shop'
 const PAGE_SIZE = 100
 const WORKBENCH_TAB = 2
 
 export interface ShopSelectDeps {
   shopAccount: Pick<typeof shopAccountApi, 'refreshShops' | 'shops' | 'boundShopIds' | 'bindShops'>
   levelId(): number
-  store: { setJson(key: string, value: unknown): void }
+  /** The shop names the sourcing home follows through the authorisation log. */
+  lastShopNames: Pick<StoredValue<unknown>, 'write'>
   reportEvent(name: string): void
   runLink(type: string): Promise<unknown>
   /** Reloads the user's bound shops; not waited for. */
@@ -111,7 +112,7 @@ export class ShopSelectController extends Controller<ShopSelectState> {
       app.showToast('请选择店铺')
       return
     }
-    deps.store.setJson(LAST_BOUND_NAMES_KEY, state.selection.map((s) => s.shopName ?? ''))
+    deps.lastShopNames.write(state.selection.map((s) => s.shopName ?? ''))
     const loading = app.showLoading()
     try {
       await deps.shopAccount.bindShops(state.args.accountId, state.selection, { platform: state.args.pass.platform, bindSource: state.args.pass.bindSource })

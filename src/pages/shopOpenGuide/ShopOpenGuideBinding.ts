@@ -9,14 +9,13 @@ import { sourceReleaseApi } from '@/api/sourceRelease'
 import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { BindBackTipDialog } from '@/components/shops'
-import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showSourceShopAuthDialog } from '@/components/shops/showSourceShopAuthDialog'
 import { showProductBagIssueProgress } from '@/components/sourcing/progress/showProductBagIssueProgress'
 import { openGuideWelfare } from '@/components/welfare/openGuideWelfare'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { STORED } from '@/services/storedValues/storedValues'
 import { BoundShops } from '@/services/boundShops/BoundShops'
@@ -61,7 +60,7 @@ export const ShopOpenGuideBinding: Binding = () => {
       isCurrentRoute: () => isCurrentRoute(GUIDE_ROUTE),
       findLink: (type) => user.findLinkByType(type),
       runLink: (type) => void user.runLinkByType(type),
-      store: { setFlag: (key, value) => keyValueStore.setJson(key, value), remove: (key) => keyValueStore.remove(key) },
+      auditPending: STORED.shopAuditPending,
       openSettleIn: openSettleInPage,
       claimWelfare: openGuideWelfare,
       showBindBackTip: async () => (await showAppDialog<boolean>({ tag: 'BindBackTipDialog', component: BindBackTipDialog, transitionMs: 0 })) === true,

@@ -31,7 +31,8 @@ function setup(options: { shops?: ShopItem[]; guide?: Record<string, unknown>[];
     isCurrentRoute: () => true,
     findLink: (type) => (type === 'tiktok_settled_in_website' && options.site !== null ? LinkEntry.make({ url: options.site ?? OWN_SITE }) : null),
     runLink: vi.fn(),
-    store: { setFlag: (key, value) => void store.set(key, value), remove: (key) => void store.delete(key) },
+    // the phone's store under its real key
+    auditPending: { write: (value) => void store.set('main_shop_audit_status', value), remove: () => void store.delete('main_shop_audit_status') },
     openSettleIn: vi.fn(async () => undefined),
     claimWelfare: vi.fn(async () => undefined),
     showBindBackTip: vi.fn(async () => false),

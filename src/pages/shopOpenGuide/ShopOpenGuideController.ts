@@ -8,9 +8,9 @@ import type { LinkEntry } from '@/models/content/LinkEntry'
 import type { OpenShopGuideStep, ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
 import type { ShopItem } from '@/models/shops/ShopItem'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { isOwnWebAddress } from '@/services/links/ownHosts'
 import { PollChain } from '@/services/paging'
-import { SHOP_AUDIT_KEY } from '@/components/notices/reviewStatusMessage'
 import { diagnosing, guideDone, hasSections, isDone, OPEN_SHOP, stepNamed, stepsFinishedByReport, stepsToFinish } from './guideSteps'
 import { OpenShopListingModel, type OpenShopListingDeps } from './listing/OpenShopListingModel'
 import { REVIEW_COUNTDOWN, type ShopOpenGuideState } from './ShopOpenGuideState'
@@ -36,7 +36,8 @@ export interface ShopOpenGuideDeps {
   isCurrentRoute(): boolean
   findLink(type: string): LinkEntry | null
   runLink(type: string): void
-  store: { setFlag(key: string, value: boolean): void; remove(key: string): void }
+  /** Set while the shop application is under review: the main page then follows the review itself. */
+  auditPending: Pick<StoredValue<boolean>, 'write' | 'remove'>
   /** The settle-in site; resolves when its page has closed. */
   openSettleIn(reviewStatus: string): Promise<unknown>
   /** The welfare offer of new users, behind the guide's own count-down. */
@@ -181,10 +182,10 @@ export class ShopOpenGuideController extends Controller<ShopOpenGuideState> {
     if (review === null || this.isClosed) return
     this.state.reviewStatus = review.status
     if (review.status === '1') {
-      this.deps.store.setFlag(SHOP_AUDIT_KEY, true)
+      this.deps.auditPending.write(true)
       this.startReviewCountdown()
     } else if (review.status === '2') {
-      this.deps.store.remove(SHOP_AUDIT_KEY)
+      this.deps.auditPending.remove()
       const open = stepNamed(this.state.steps, OPEN_SHOP)
       if (!isDone(open)) void this.finishStep(open?.id)
       this.stopReviewCountdown()

@@ -19,9 +19,6 @@ export function sourceGuideStart(authorisedShops: unknown): { steps: SourceGuide
   return { steps, first: received ? AUTH_STEPS : 0 }
 }
 
-/** Where the guide keeps its steps. */
-export const SOURCE_GUIDE_KEY = 'source_guide_step'
-
 const isStep = (value: unknown): value is SourceGuideStep =>
   typeof value === 'object' && value !== null && typeof (value as SourceGuideStep).step === 'number'
 

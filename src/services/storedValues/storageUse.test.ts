@@ -18,12 +18,6 @@ const MAY_REACH = /^(services|platform|testing)\/|^net\/(SessionStore|AppIdentit
  */
 const PENDING: string[] = [
   'components/notices/reviewStatusMessage.ts',
-  'components/shops/SourceShopAuthForm.ts',
-  'components/sourcing/SourceHomeBinding.ts',
-  'components/sourcing/oneClick/OneClickRelease.ts',
-  'components/sourcing/oneClick/serviceOneClickRelease.ts',
-  'components/sourcing/orderSyncStore.ts',
-  'components/sourcing/toLvTip.ts',
   'pages/guide/GuideBinding.ts',
   'pages/guide/GuideController.ts',
   'pages/home/HomeBinding.ts',
@@ -32,23 +26,14 @@ const PENDING: string[] = [
   'pages/main/MainPrompts.ts',
   'pages/monitor/list/MonitorListBinding.ts',
   'pages/monitor/list/MonitorListController.ts',
-  'pages/orders/manager/OrderManagerBinding.ts',
   'pages/productDetail/ProductDetailBinding.ts',
   'pages/productDetail/ProductDetailController.ts',
   'pages/productDetail/k/ProductDetailKBinding.ts',
   'pages/productDetail/k/sections/KBottomBarModel.ts',
-  'pages/shopBinding/BindShopAccountBinding.ts',
-  'pages/shopBinding/BindShopAccountController.ts',
-  'pages/shopBinding/ShopSelectBinding.ts',
-  'pages/shopBinding/ShopSelectController.ts',
-  'pages/shopOpenGuide/ShopOpenGuideBinding.ts',
-  'pages/shopOpenGuide/settleIn/OpenShopSettleInController.ts',
-  'pages/shopOpenGuide/settleIn/openSettleInPage.ts',
   'pages/splash/SplashBinding.ts',
   'pages/splash/SplashController.ts',
   'pages/talentInvite/InviteTalentBinding.ts',
   'pages/talentInvite/InviteTalentController.ts',
-  'services/sourceGuide/sourceGuideSteps.ts',
 ]
 
 function sources(dir: string): string[] {

@@ -41,3 +41,16 @@ export const json = (key: string): StoredValue<unknown> => ({
   write: (value) => keyValueStore.setJson(key, value),
   remove: removeOf(key),
 })
+
+/** Values kept one per name under a common key prefix; `removeAll` drops every one of them. */
+export interface StoredFamily<T> {
+  (name: string): StoredValue<T>
+  removeAll(): void
+}
+
+export const family = <T>(prefix: string, valueOf: (key: string) => StoredValue<T>): StoredFamily<T> =>
+  Object.assign((name: string) => valueOf(prefix + name), {
+    removeAll: () => {
+      for (const key of keyValueStore.keys()) if (key.startsWith(prefix)) keyValueStore.remove(key)
+    },
+  })

@@ -1,6 +1,6 @@
 import { BANNERS_KEY } from '@/api/banner'
 import { START_VALUES } from './startValues'
-import { count, flag, json, text } from './storedValue'
+import { count, family, flag, json, text } from './storedValue'
 
 /**
  * Every value the app keeps for the next start, each key once with the type it is read as.
@@ -53,7 +53,8 @@ export const STORED = {
   inviteMessage: (shopId: string) => json(`invite_talent_msg_${shopId}`),
   // "null" while nobody is signed in
   searchHistory: (userId: string | null | undefined) => json(`history_key${userId ?? 'null'}`),
-  sourceAuthNoticeDismissed: (shopName: string) => flag(`source_shop_auth_${shopName}`),
+  // by shop name: its failure notice was dismissed
+  sourceAuthNoticeDismissed: family('source_shop_auth_', (key) => flag(key)),
   moveAgreement: (which: 'tool' | 'car') => flag(`move_agreement_${which}`),
   // the coach marks over the detail headers, "overlayProduct" and "overlayShop"
   coachMarkSeen: (mark: string) => flag(mark),

@@ -1,6 +1,6 @@
 import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
-import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showSourceShopAuthDialog } from '@/components/shops/showSourceShopAuthDialog'
 import { currentNavigator } from '@/core/navigator'
 import { SessionStore } from '@/net/SessionStore'
 import { showLoading } from '@/services/loading/loadingOverlay'

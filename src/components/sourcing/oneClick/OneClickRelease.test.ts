@@ -59,7 +59,9 @@ function sheet(args: Partial<OneClickReleaseArgs> = {}, o: Options = {}) {
     isRefusal: (error) => (error as Error).message === 'refused',
     isEnvelopeError: () => true,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    store: { getJson: (k) => store.get(k) ?? null, setJson: (k, v) => void store.set(k, v) },
+    // the phone's store under its real keys
+    listingUsed: { write: (v) => void store.set('is_click_one_issue', v) },
+    guideSteps: { read: () => store.get('source_guide_step') ?? null, write: (v) => void store.set('source_guide_step', v) },
     fireGuideStep: (step) => void calls.push(`step ${step}`),
     fireListingStarted: () => void calls.push('started'),
     fireGuideDone: () => void calls.push('guide done'),

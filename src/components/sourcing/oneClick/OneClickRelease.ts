@@ -8,7 +8,8 @@ import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
 import type { ShopDepositProfile } from '@/models/sourcing/ShopDepositProfile'
 import type { AppSide } from '@/services/appSide/AppSide'
 import { PollChain } from '@/services/paging/PollChain'
-import { SOURCE_GUIDE_KEY, takeGuideStep } from '@/services/sourceGuide/sourceGuideSteps'
+import { takeGuideStep } from '@/services/sourceGuide/sourceGuideSteps'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { toNum } from '@/util/numberLiterals'
 
 /** Where the listed goods land: "commit" sends the value. */
@@ -21,7 +22,6 @@ export const COMMIT_OPTIONS = [
 const CHECK_POLL_MS = 3000
 const GUIDE_LISTING_STEP = 5
 const GUIDE_NEXT_STEPS_MS = 500
-export const CLICKED_ONE_ISSUE_KEY = 'is_click_one_issue'
 const VIP_VIEW_NAME = '一键铺货-铺货确认按钮'
 
 export interface OneClickReleaseArgs {
@@ -52,7 +52,10 @@ export interface OneClickReleaseDeps {
   /** An answer of the service, not a lost request. */
   isEnvelopeError(error: unknown): boolean
   wait(ms: number): Promise<void>
-  store: { getJson(key: string): unknown; setJson(key: string, value: unknown): void }
+  /** Set once a bag was listed by one click. */
+  listingUsed: Pick<StoredValue<boolean>, 'write'>
+  /** The sourcing tab's guide steps. */
+  guideSteps: Pick<StoredValue<unknown>, 'read' | 'write'>
   fireGuideStep(step: number): void
   fireListingStarted(): void
   fireGuideDone(): void
@@ -310,7 +313,7 @@ export class OneClickRelease {
         this.app.showApiError(error)
         return false
       }
-      this.deps.store.setJson(CLICKED_ONE_ISSUE_KEY, true)
+      this.deps.listingUsed.write(true)
       this.deps.fireListingStarted()
       this.deps.showListingStartedTip(shop)
       this.deps.closeSheet()
@@ -337,9 +340,9 @@ export class OneClickRelease {
   }
 
   private async finishGuideStep(): Promise<void> {
-    const steps = takeGuideStep(this.deps.store.getJson(SOURCE_GUIDE_KEY), GUIDE_LISTING_STEP)
+    const steps = takeGuideStep(this.deps.guideSteps.read(), GUIDE_LISTING_STEP)
     if (!steps) return
-    this.deps.store.setJson(SOURCE_GUIDE_KEY, steps)
+    this.deps.guideSteps.write(steps)
     this.deps.fireGuideDone()
     await this.deps.showGuideDialog()
     await this.deps.wait(GUIDE_NEXT_STEPS_MS)

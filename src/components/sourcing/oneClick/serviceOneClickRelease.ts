@@ -8,15 +8,15 @@ import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { userApi } from '@/api/user'
 import { showConfirmDialog } from '@/components/dialogs/openers'
-import { showSourceShopAuthDialog } from '@/components/shops/sourceAuthDialogs'
+import { showSourceShopAuthDialog } from '@/components/shops/showSourceShopAuthDialog'
 import { appEventBus } from '@/core/eventBus'
 import { currentNavigator } from '@/core/navigator'
 import { ApiResponse } from '@/net/ApiResponse'
 import { RequestError } from '@/net/RequestError'
 import type { ShopAuthorisation } from '@/models/sourcing/ShopAuthorisation'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess, refusalMessage } from '@/services/access'
 import { showTopNotice } from '@/services/dialogs/topNotice'
+import { STORED } from '@/services/storedValues/storedValues'
 import { ScreenMetrics } from '@/components/ui/ScreenMetrics'
 import GuideDoneBody from './GuideDoneBody.vue'
 import ListingStartedTip from './ListingStartedTip.vue'
@@ -51,7 +51,8 @@ export function serviceOneClickDeps(closeSheet: () => void): OneClickReleaseDeps
     isRefusal: (error) => refusalMessage(error) !== null,
     isEnvelopeError: (error) => error instanceof RequestError && error.cause instanceof ApiResponse,
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    store: keyValueStore,
+    listingUsed: STORED.oneClickListingUsed,
+    guideSteps: STORED.sourceGuideSteps,
     fireGuideStep: (step) => bus.fire('SourceGuideStepEvent', { step }),
     fireListingStarted: () => bus.fire('OneClickListingStartedEvent', {}),
     fireGuideDone: () => bus.fire('OneClickListingGuideDoneEvent', {}),

@@ -11,19 +11,19 @@ import { sourceShopAuthApi } from '@/api/sourceShopAuth'
 import { sourceSizeChartsApi } from '@/api/sourceSizeCharts'
 import { appEventBus } from '@/core/eventBus'
 import type { Binding } from '@/core/navigator'
-import { find, isRegistered } from '@/core/registry'
+import { find } from '@/core/registry'
 import { showGuideDialog } from '@/components/dialogs/openers'
 import { openDropdownOverlayRoute } from '@/components/filters/dropdown/openDropdownOverlayRoute'
 import { StatusPickerPanel } from '@/components/filters/statusPicker'
 import { openShopSwitchList } from '@/components/shops'
-import { ShopAuthFlow } from '@/components/shops/ShopAuthFlow'
+import { openShopAuthStep } from '@/components/shops/openShopAuthStep'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { EventReporter } from '@/services/reporter'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { openSourceBindSkuSheet } from '@/components/sourceBinding'
 import { OrderSyncStore } from '@/components/sourcing/orderSyncStore'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { PayPort, prepayIdOf } from '@/services/pay/PayPort'
 import type { DropShipCardDeps } from '../dropShip/DropShipCardModel'
 import type { DropShipSwitchDeps } from './DropShipSwitch'
@@ -34,7 +34,7 @@ const dropShipSwitch = (): DropShipSwitchDeps => {
   const user = find(UserController)
   return {
     doudian: doudianApi,
-    missions: new OrderSyncStore(keyValueStore),
+    missions: new OrderSyncStore(STORED.orderSync),
     userId: () => user.state.profile.id,
     levelId: () => user.state.profile.levelId,
   }
@@ -66,11 +66,7 @@ export const OrderManagerBinding: Binding = (args) => {
         sourceProvidersOn: () => find(UserController).state.sourceProvidersSwitch,
         source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi },
         shop: shopApi,
-        openSourceShopAuth: () => {
-          if (isRegistered(ShopAuthFlow)) return find(ShopAuthFlow).openSourceShopAuth()
-          console.warn('shop authorisation step openSourceShopAuth is not available')
-          return Promise.resolve()
-        },
+        openSourceShopAuth: () => openShopAuthStep('openSourceShopAuth'),
         openReturnAddressEditor: (shopId) => openReturnAddressEditor({ shopId, showNotice: true }),
         dropShip: dropShipSwitch(),
         dropShipLists: { source: { ...sourceCouponsApi, ...sourceDropShipApi, ...sourceFirstListingApi, ...sourceGoodsApi, ...sourceProductBagsApi, ...sourceReleaseApi, ...sourceShopAuthApi, ...sourceSizeChartsApi } },

@@ -17,7 +17,8 @@ function setup(reviewStatus = '0', options: { links?: Record<string, string>; po
   const deps: OpenShopSettleInDeps = {
     findLink: (type) => (type in links ? LinkEntry.make({ url: links[type] }) : null),
     userId: () => (options.userId === undefined ? '1001' : options.userId),
-    store: { getText: (key) => stored.get(key) ?? null, setText: (key, value) => void stored.set(key, value) },
+    // the phone's store under its real key
+    siteUser: { read: () => stored.get('website_cache') ?? null, write: (value) => void (value === null ? stored.delete('website_cache') : stored.set('website_cache', value)) },
     reviewStatus: vi.fn(async () => ShopReviewStatus.read({ review_status: options.polled ?? '0' })),
     log: vi.fn(),
     isDialogOpen: () => options.dialogOpen ?? false,

@@ -5,12 +5,12 @@ import type { LinkEntry } from '@/models/content/LinkEntry'
 import type { ShopReviewStatus } from '@/models/shops/OpenShopGuideStep'
 import { isOwnWebAddress, webUrlOf } from '@/services/links/ownHosts'
 import { PollChain } from '@/services/paging'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { redactSecretText } from '@/util/log/redact'
 import { configuredItems, containsAny, countsAsSubmission, DEFAULT_SETTLE_IN_URL, SUBMITTED_STATUSES } from './settleInRules'
 
 export const SETTLE_IN_NOTICE_SECONDS = 3
 export const SETTLE_IN_POLL_MS = 3000
-export const WEBSITE_CACHE_KEY = 'website_cache'
 
 export interface OpenShopSettleInState {
   /** Seconds of the notice left; the site shows at 0. */
@@ -29,7 +29,8 @@ export interface OpenShopSettleInDeps {
   findLink(type: string): LinkEntry | null
   /** The signed-in user's id as text; none when the profile has none. */
   userId(): string | null
-  store: { getText(key: string): string | null; setText(key: string, value: string): void }
+  /** The user whose visit the site last started with. */
+  siteUser: Pick<StoredValue<string | null>, 'read' | 'write'>
   reviewStatus(html: string, signal: AbortSignal): Promise<ShopReviewStatus | null>
   log(line: string): void
   isDialogOpen(): boolean
@@ -107,8 +108,8 @@ export class OpenShopSettleInController extends Controller<OpenShopSettleInState
     if (this.frameStarted) return
     this.frameStarted = true
     const userId = this.deps.userId()
-    if ((this.deps.store.getText(WEBSITE_CACHE_KEY) ?? '') !== userId) {
-      this.deps.store.setText(WEBSITE_CACHE_KEY, userId ?? '')
+    if ((this.deps.siteUser.read() ?? '') !== userId) {
+      this.deps.siteUser.write(userId ?? '')
       // A browser keeps no cache of a frame that the app could clear; the site starts from its address.
       this.deps.log('清除WebView缓存成功.')
     }

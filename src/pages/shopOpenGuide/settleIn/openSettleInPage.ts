@@ -3,11 +3,11 @@ import { shopApi } from '@/api/shop'
 import { showConfirmDialog } from '@/components/dialogs/openers'
 import { currentNavigator } from '@/core/navigator'
 import { find } from '@/core/registry'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { debugLog } from '@/services/debugLog/debugLog'
 import { reportClick } from '@/services/reporter/EventReporter'
 import { browserLauncher } from '@/services/routeTracker/urlLauncher'
 import { UserController } from '@/services/session/UserController'
+import { STORED } from '@/services/storedValues/storedValues'
 import { OpenShopSettleInController } from './OpenShopSettleInController'
 import SubmittedNotice from './SubmittedNotice.vue'
 
@@ -19,7 +19,7 @@ export async function openSettleInPage(reviewStatus: string): Promise<unknown> {
   const controller = new OpenShopSettleInController(reviewStatus, {
     findLink: (type) => user.findLinkByType(type),
     userId: () => (user.profile.id ? String(user.profile.id) : null),
-    store: keyValueStore,
+    siteUser: STORED.settleInSiteUser,
     reviewStatus: (html, signal) => shopApi.reviewStatus(html, { signal }),
     log: debugLog,
     isDialogOpen: () => navigator.isDialogOpen,
