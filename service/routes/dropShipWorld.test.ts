@@ -7,6 +7,7 @@ import { seedUsers } from '../seed/users'
 const api = useRouteClient({ token: 'tk-1003' })
 const { get, post, control } = api
 const [first] = seedBoundShops(seedUsers()[2])
+const EVENT = { 'doudian-event-id': '687588' }
 
 /** A drop-ship mission of the first shop's orders in a status, made with the sourcing service's Douyin id. */
 async function makeMission(status: string) {
@@ -41,5 +42,49 @@ describe('the drop-ship orders of the stand-in', () => {
     const shipped = rows[4].parent_order_sn
     expect((await get(`/api/v2/user/order/logistics/detail?shop_id=${first.id}&order_id=${shipped}`)).data.track_no).toMatch(/^SF14/)
     expect((await post('/api/v2/user/order/logistics/edit', { shop_id: first.id, order_id: shipped, deliver_id: `pk${shipped}`, logistics_code: 'YT1', company_code: 'yuantong' })).code).toBe(1)
+  })
+
+  it('a purchase\'s receiver is its order\'s own, masked and revealed, and follows a receiver the shop saves', async () => {
+    const missionSn = await makeMission('2')
+    const rows = (await get(withQuery('/api/source/doudian/order/with/purchase/list', { shop_id: first.shopId, mission_sn: missionSn, is_transform: 1, order_status: '2', page: 1, page_size: 10 }))).data.list
+    // The partly purchased order, whose receiver lives in Shenzhen.
+    const order = rows[1]
+    const purchaseSn = order.purchase_list.find((p: { purchase_status: string }) => p.purchase_status === 'wait_ship').order_sn
+    const open = order.order.find((l: { purchase_status: string }) => l.purchase_status === 'wait_purchase')
+    const preview = async () =>
+      (await post('/api/source/order/preview', { shop_id: first.shopId, mission_sn: missionSn, order_list: [{ parent_order_sn: order.parent_order_sn, order: [{ order_sn: open.order_sn }] }] })).data[0]
+    const detail = async () => (await api.send('POST', '/api/source/purchase/order/detail', { order_sn: purchaseSn }, undefined, EVENT)).json()
+    const decrypt = async () => (await api.send('POST', '/api/source/order/address/decrypt', { parent_order_sn: order.parent_order_sn }, undefined, EVENT)).json()
+    const reveal = async () => {
+      await post('/api/source/order/send/receive/code', { verify_type: 'sms', shop_id: first.shopId })
+      const code = (await control('purchaseAddressCode', { userId: 1003 })).data as string
+      return (await get(withQuery('/api/source/order/address/detail', { order_id: purchaseSn, shop_id: first.shopId, verify_type: 'sms', verify_code: code }))).data
+    }
+    const masked = (name: string, tel: string, province: string[], city: string[], town: string[]) => ({
+      contact_name: name,
+      contact_phone: tel,
+      contact_province_id: province[0],
+      contact_province: province[1],
+      contact_city_id: city[0],
+      contact_city: city[1],
+      contact_town_id: town[0],
+      contact_town: town[1],
+      contact_detail: '****',
+    })
+
+    const shenzhen = masked('周**', '139****6810', ['44', '广东省'], ['4403', '深圳市'], ['440305', '南山区'])
+    expect(await preview()).toMatchObject(shenzhen)
+    expect((await detail()).data).toMatchObject(shenzhen)
+    expect(await reveal()).toMatchObject({ post_receiver: '周明远', post_tel: '13900246810', city: { id: '4403', name: '深圳市' }, street: { id: '440305007', name: '粤海街道' } })
+    expect((await decrypt()).data).toMatchObject({ contact_name: '周明远', contact_phone: '13900246810', contact_city: '深圳市', contact_detail: '科技园南区高新南七道18号' })
+
+    const postAddr = { province: { id: '44', name: '广东省' }, city: { id: '4401', name: '广州市' }, town: { id: '440106', name: '天河区' }, street: { id: '', name: '' }, detail: '天河路1号' }
+    const edited = await post('/api/v2/user/order/address/edit', { shop_id: first.id, order_id: order.parent_order_sn, post_receiver: '陈小北', post_tel: '13700001111', post_addr: JSON.stringify(postAddr) })
+    expect(edited.code).toBe(1)
+    const guangzhou = masked('陈**', '137****1111', ['44', '广东省'], ['4401', '广州市'], ['440106', '天河区'])
+    expect(await preview()).toMatchObject(guangzhou)
+    expect((await detail()).data).toMatchObject(guangzhou)
+    expect(await reveal()).toMatchObject({ post_receiver: '陈小北', post_tel: '13700001111', detail: '天河路1号', town: { id: '440106', name: '天河区' } })
+    expect((await decrypt()).data).toMatchObject({ contact_name: '陈小北', contact_city: '广州市', contact_detail: '天河路1号' })
   })
 })

@@ -4,7 +4,7 @@ import type { RouteModule } from '../context'
 import { failure, ok, sendJson } from '../envelope'
 import { pageOf } from '../listQuery'
 import { boundShopByDouyinId, boundShopOf, boundShopsOf } from '../seed/boundShops'
-import { COURIERS, shopOrdersOf, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
+import { COURIERS, maskedName, maskedTel, shopOrdersOf, STATUS_TEXT, TAB_STATUSES, type RegionRef, type ShopOrderSeed } from '../seed/shopOrders'
 import type { SeedUser } from '../seed/users'
 import { logisticsRegions } from '../seed/regions'
 import { olderOrderRoutes } from './orders/olderFamily'
@@ -18,8 +18,6 @@ import { signedAddress, signedUserOf } from '../signedAddress'
 import { optionalUser } from '../state'
 
 const REAUTHORISE = '店铺订单授权已失效，请重新授权'
-const mask = (name: string) => `${name.slice(0, 1)}**`
-const maskTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
 /** A region of a saved address; anything but an object with a text id reads as none. */
 const regionRefOf = (value: unknown): RegionRef => {
   const r = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
@@ -71,13 +69,13 @@ const orderRoutes: RouteModule = (ctx) => {
   })
   const region = (r: RegionRef, hasChild = true) => ({ id: r.id, name: r.name, has_child: hasChild })
   const maskedReceiver = (o: ShopOrderSeed) => ({
-    post_receiver: mask(o.receiver.name),
-    post_tel: maskTel(o.receiver.tel),
+    post_receiver: maskedName(o.receiver.name),
+    post_tel: maskedTel(o.receiver.tel),
     post_addr: { province: region(o.receiver.province), city: region(o.receiver.city), town: region(o.receiver.town), detail: '****' },
   })
   const receiverJson = (o: ShopOrderSeed, full: boolean) => ({
-    post_receiver: full ? o.receiver.name : mask(o.receiver.name),
-    post_tel: full ? o.receiver.tel : maskTel(o.receiver.tel),
+    post_receiver: full ? o.receiver.name : maskedName(o.receiver.name),
+    post_tel: full ? o.receiver.tel : maskedTel(o.receiver.tel),
     detail: full ? o.receiver.detail : '****',
     province: region(o.receiver.province),
     city: region(o.receiver.city),

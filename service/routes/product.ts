@@ -8,6 +8,7 @@ import { userOf } from '../signIn'
 import type { SeedUser } from '../seed/users'
 import { supplierAccountOf } from '../seed/supplierAccounts'
 import { anyText, bodyOf, queryOf, queryTexts } from '../requestReaders'
+import { drawnProduct } from '../seed/drawnPictures'
 
 const pictures = (v: unknown) => (Array.isArray(v) ? v.filter((u): u is string => typeof u === 'string') : null)
 
@@ -59,7 +60,7 @@ const productRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     created_at: quote.created_at ?? '2026-12-01 10:00:00',
     goods: {
       goods_id: quote.goods_id,
-      image: '',
+      image: drawnProduct(String(quote.goods_id)),
       goods_name: quote.title,
       goods_price: quote.price_type === 1 ? quote.price : quote.price_min,
       cos_ratio: 20,

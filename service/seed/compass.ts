@@ -1,6 +1,7 @@
 import { bigId } from '../envelope'
 import { between, douyinId, rng } from './random'
 import type { BoundShopSeed } from './boundShops'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 // The data compass of a bound shop: traffic sources, focus products, categories and market ranks.
 
@@ -55,7 +56,7 @@ export function focusProducts(shop: BoundShopSeed, type: string, page: number): 
       product_info: {
         id: douyinId(shop.id, 500 + n),
         name: `${labels[t]}${n} 夏季新款纯棉短袖T恤`,
-        image: '',
+        image: drawnProduct(douyinId(shop.id, 500 + n)),
         price: `${between(r, 19, 199)}.90`,
         status: 1,
         desc: '',
@@ -178,10 +179,10 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
       shop_dimension: {
         is_self: self ? 'true' : 'false',
         shop_id: bigId(self ? shop.shopId : douyinId(40, no)),
-        shop_logo: '',
+        shop_logo: drawnLogo(shopName),
         shop_name: shopName,
         shop_official_account_id: String(80000 + no),
-        shop_official_account_logo: '',
+        shop_official_account_logo: drawnLogo(shopName),
         shop_official_account_name: shopName,
         shop_official_account_short_id: String(900000 + no),
         shop_official_account_url_list: [],
@@ -196,7 +197,7 @@ export function rankPage(shop: BoundShopSeed, identity: string, industryId: stri
       entry.product_dimension = {
         product_detail_h5_url: no === 2 ? null : `https://haohuo.jinritemai.com/views/product/item2?id=${douyinId(41, no)}`,
         product_id: douyinId(41, no),
-        product_img_url: '',
+        product_img_url: drawnProduct(douyinId(41, no)),
         product_leaf_category_id: Number(industryId) * 100 + 11,
         product_name: `爆款商品${no} 补水保湿面霜`,
         product_price_bin: `${between(r, 1, 9) * 10}-${between(r, 10, 30) * 10}元`,

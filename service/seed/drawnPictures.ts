@@ -4,12 +4,19 @@
  * such row shows a picture and never the grey placeholder.
  */
 
-const svgAddress = (body: string, size = 80) =>
+const svgAddress = (body: string, size = 80, radius = size / 5) =>
   `data:image/svg+xml,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${size / 5}" fill="url(#g)"/>${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#4892FF"/><stop offset="1" stop-color="#0064FF"/></linearGradient></defs><rect width="${size}" height="${size}" rx="${radius}" fill="url(#g)"/>${body}</svg>`,
   )}`
 
-/** A shop's or a store's logo: the first character of its name, white on the gradient. */
+/** The same key always picks the same of `count` drawings. */
+function pickOf(key: string, count: number): number {
+  let hash = 0
+  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
+  return hash % count
+}
+
+/** A logo or an avatar (a shop, a store, a brand, a person): the first character of its name, white on the gradient. */
 export function drawnLogo(name: string): string {
   const mark = [...name.trim()][0] ?? '店'
   return svgAddress(`<text x="40" y="53" text-anchor="middle" font-size="38" font-family="sans-serif" font-weight="600" fill="#FFFFFF">${escapeXml(mark)}</text>`)
@@ -26,9 +33,26 @@ const MARKS = [
 
 /** An icon for a check, a tool or a line: one of the marks, picked by its key. */
 export function drawnIcon(key: string): string {
-  let hash = 0
-  for (const ch of key) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0
-  return svgAddress(MARKS[hash % MARKS.length])
+  return svgAddress(MARKS[pickOf(key, MARKS.length)])
+}
+
+/** Goods for product pictures: a shirt, a bottle, a parcel, a bag and a cup. */
+const GOODS = [
+  '<path d="M30 20l-14 8 5 11 7-3v24h24V36l7 3 5-11-14-8c-2 5-6 7-10 7s-8-2-10-7z" fill="#FFFFFF"/>',
+  '<path d="M35 16h10v8l5 7v31a3 3 0 0 1-3 3H33a3 3 0 0 1-3-3V31l5-7z" fill="#FFFFFF"/><rect x="33" y="38" width="14" height="12" fill="#4892FF"/>',
+  '<path d="M18 30l22-10 22 10v24L40 64 18 54z" fill="#FFFFFF"/><path d="M18 30l22 10 22-10M40 40v24" fill="none" stroke="#4892FF" stroke-width="3"/>',
+  '<path d="M20 32h40l-3 30H23z" fill="#FFFFFF"/><path d="M31 36v-8a9 9 0 0 1 18 0v8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+  '<path d="M22 28h30v22a12 12 0 0 1-12 12h-6a12 12 0 0 1-12-12z" fill="#FFFFFF"/><path d="M52 33h4a6 6 0 0 1 0 12h-4" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
+]
+
+/** A product's picture, full bleed, its goods picked by the product's id. */
+export function drawnProduct(key: string): string {
+  return svgAddress(GOODS[pickOf(key, GOODS.length)], 80, 0)
+}
+
+/** A video's or a live room's cover: a play mark over goods picked by its id. */
+export function drawnCover(key: string): string {
+  return svgAddress(`<g opacity="0.35">${GOODS[pickOf(key, GOODS.length)]}</g><circle cx="40" cy="40" r="14" fill="#FFFFFF" opacity="0.9"/><path d="M36 33l11 7-11 7z" fill="#0064FF"/>`, 80, 0)
 }
 
 function escapeXml(text: string): string {

@@ -1,5 +1,5 @@
 import type { BoundShopSeed } from './boundShops'
-import type { ShopOrderSeed } from './shopOrders'
+import { maskedName, maskedTel, type ReceiverSeed, type ShopOrderSeed } from './shopOrders'
 import type { LinkedProductSeed } from './shopProducts'
 
 /** A purchase placed with the supply service for a Douyin order. */
@@ -75,6 +75,23 @@ export function seedDropShipOrders(shop: BoundShopSeed, linked: LinkedProductSee
   ]
 }
 
+/** The order's receiver as the drop-ship answers carry it before a reveal: masked, with its regions' ids. */
+export function maskedContact(r: ReceiverSeed) {
+  return {
+    contact_province_id: r.province.id,
+    contact_city_id: r.city.id,
+    contact_town_id: r.town.id,
+    contact_street_id: r.street.id,
+    contact_name: maskedName(r.name),
+    contact_phone: maskedTel(r.tel),
+    contact_province: r.province.name,
+    contact_city: r.city.name,
+    contact_town: r.town.name,
+    contact_street: r.street.name,
+    contact_detail: '****',
+  }
+}
+
 /** The wire form of one drop-ship order of the list. */
 export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, missionSn: string, picture: (productId: string) => string, nowSeconds: number) {
   const price = '19.90'
@@ -86,12 +103,7 @@ export function dropShipOrderJson(shop: BoundShopSeed, o: DropShipOrderSeed, mis
     parent_order_sn: o.parentOrderSn,
     order_status: status,
     order_status_txt: STATUS_TXT[status] ?? '',
-    contact_name: `${receiver.name.slice(0, 1)}**`,
-    contact_phone: `${receiver.tel.slice(0, 3)}****${receiver.tel.slice(-4)}`,
-    contact_province: receiver.province.name,
-    contact_city: receiver.city.name,
-    contact_town: receiver.town.name,
-    contact_detail: '****',
+    ...maskedContact(receiver),
     exp_ship_time: nowSeconds + 90_061,
     order_num: o.lines.length,
     create_time: '2026-12-26 10:20:30',

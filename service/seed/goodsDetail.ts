@@ -3,6 +3,7 @@ import { between, rng } from './random'
 import { shanghaiDate } from './marketSeries'
 import { MASKED, MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
+import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**
  * The product detail answers of the demo market: the product with its shop, the 30-day promotion
@@ -33,7 +34,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
   return {
     goods_id: bigId(g.goodsId),
     goods_name: g.goodsName,
-    image: '',
+    image: g.image,
     goods_price: text,
     // The first product has no market price, so its page shows the selling price alone.
     market_price: index === 0 ? '' : (price + between(r, 10, 80)).toFixed(2),
@@ -55,7 +56,7 @@ export function goodsInfo(g: MarketGoods, index: number, level: number, collectI
     shop: {
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
-      shop_logo: '',
+      shop_logo: g.shopLogo,
       product_count: between(r, 20, 800),
       score: {
         product: between(r, 40, 50) / 10,
@@ -93,10 +94,10 @@ export function goodsPromote(g: MarketGoods, now: number = Date.now()): Record<s
 export function goodsMedia(g: MarketGoods): Record<string, unknown>[] {
   const r = rng(seedOf(g) + 2)
   return Array.from({ length: 4 }, (_, i) => ({
-    media_image: '',
+    media_image: drawnCover(`${g.goodsId}-media-${i}`),
     play_account: String(between(r, 1000, 900000)),
     video_url: `https://www.douyin.com/video/${g.goodsId.slice(0, 12)}${i}`,
-    user_info: { user_name: `带货达人${i + 1}`, user_image: '', followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
+    user_info: { user_name: `带货达人${i + 1}`, user_image: drawnLogo(`带货达人${i + 1}`), followers: `${between(r, 1, 99)}.${between(r, 0, 9)}w` },
   }))
 }
 
@@ -108,7 +109,7 @@ export function goodsRecommend(all: readonly MarketGoods[], g: MarketGoods): Rec
     .map((o) => ({
       goods_id: bigId(o.goodsId),
       goods_name: o.goodsName,
-      image: '',
+      image: o.image,
       goods_price: '59.90',
       main_business: '服饰内衣',
       add_sell_num: String(o.history[o.history.length - 1].addSellNum),

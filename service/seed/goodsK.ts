@@ -3,6 +3,7 @@ import { between, pick, rng } from './random'
 import { shanghaiDate } from './marketSeries'
 import type { MarketGoods } from './marketGoods'
 import { demoWorld } from './world'
+import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**
  * The K product page's answers of the demo market: the product with its shop and brand, the 30-day
@@ -30,9 +31,9 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
   const price = Number(g.goodsPrice)
   return {
     product_id: bigId(g.goodsId),
-    image: '',
+    image: g.image,
     goods_name: g.goodsName,
-    shop_logo: '',
+    shop_logo: g.shopLogo,
     shop_name: g.shopName,
     shop_id: bigId(g.shopId),
     comment_score: (between(r, 900, 999) / 10).toFixed(1),
@@ -50,12 +51,12 @@ export function kGoodsDetail(g: MarketGoods, index: number, collectId: number): 
     shop: {
       shop_id: bigId(g.shopId),
       shop_name: g.shopName,
-      cover: '',
+      cover: g.shopLogo,
       lv1: TAGS[index % TAGS.length],
       dsr: (between(r, 40, 50) / 10).toFixed(1),
       dsr_str: '高',
     },
-    brand: { brand_id: 500 + index, brand_name: '优选', is_black: 0, brand_logo: '' },
+    brand: { brand_id: 500 + index, brand_name: '优选', is_black: 0, brand_logo: drawnLogo('优选') },
     is_collect: collectId ? '1' : '0',
     collect_id: collectId,
   }
@@ -112,7 +113,7 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
       back,
       row: {
         title: `${talent(i).nickName}的${pick(r, ['宠粉', '上新', '清仓', '专场'])}直播第${i + 1}场`,
-        cover: '',
+        cover: drawnCover(room(seedOf(g) + i).room_id),
         pub_time: start,
         finish_time: start + minutes * 60,
         watch_user_count: wan(between(r, 1000, 200000)),
@@ -127,7 +128,7 @@ export function kLives(g: MarketGoods, index: number, now: number = Date.now()):
         uid: talent(i).uid,
         nick_name: talent(i).nickName,
         fans_count: wan(between(r, 1000, 3000000)),
-        avatar: '',
+        avatar: drawnLogo(talent(i).nickName),
         duration: minutes * 60,
         tv_url: '',
         is_asr: 0,
@@ -150,7 +151,7 @@ export function kAuthors(g: MarketGoods): (Dated & { type: number })[] {
       is_living: 0,
       uid: talent(i).uid,
       nick_name: talent(i).nickName,
-      avatar: '',
+      avatar: drawnLogo(talent(i).nickName),
       fans_count: wan(between(r, 1000, 5000000)),
       dsr: (between(r, 40, 50) / 10).toFixed(1),
       tag: TAGS[i % TAGS.length],
@@ -176,7 +177,7 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
       row: {
         title: `${pick(r, ['开箱', '测评', '穿搭', '好物推荐'])}：${g.goodsName}${i + 1}`,
         desc: `${g.goodsName}真的好用 #${TAGS[i % TAGS.length]}`,
-        cover: '',
+        cover: drawnCover(`${g.goodsId}-video-${i}`),
         pub_time: dayStart(back, now) + between(r, 8, 22) * 3600,
         like_count: wan(between(r, 100, 300000)),
         gmv: String(between(r, 100, 300000)),
@@ -187,7 +188,7 @@ export function kVideos(g: MarketGoods, now: number = Date.now()): Dated[] {
         uid: talent(i + 3).uid,
         nick_name: talent(i + 3).nickName,
         fans_count: wan(between(r, 1000, 3000000)),
-        avatar: '',
+        avatar: drawnLogo(talent(i + 3).nickName),
         is_sentence: 0,
         sentence: '',
         video_tage: '',

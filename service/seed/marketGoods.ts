@@ -6,10 +6,12 @@ import { demoWorld } from './world'
 export interface MarketGoods {
   goodsId: string
   goodsName: string
+  image: string
   /** The selling price in yuan, as the market lists it. */
   goodsPrice: string
   shopId: string
   shopName: string
+  shopLogo: string
   categoryNames: string[]
   history: SalesDay[]
 }
@@ -18,7 +20,7 @@ export interface MarketGoods {
 export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
   const r = rng(41)
   const { products, shops } = demoWorld()
-  const shopName = new Map(shops.map((s) => [s.shop_id, s.shop_name]))
+  const shopOf = new Map(shops.map((s) => [s.shop_id, s]))
   return products.map((p, i) => {
     const scale = pick(r, [1, 3, 12, 60])
     // Made when first asked for: most products are never opened.
@@ -26,9 +28,11 @@ export function seedMarketGoods(now: number = Date.now()): MarketGoods[] {
     return {
       goodsId: p.goods_id,
       goodsName: p.goods_name,
+      image: p.image,
       goodsPrice: p.goods_price,
       shopId: p.shopId,
-      shopName: shopName.get(p.shopId) ?? '',
+      shopName: shopOf.get(p.shopId)?.shop_name ?? '',
+      shopLogo: shopOf.get(p.shopId)?.shop_logo ?? '',
       categoryNames: [...p.category_names],
       get history() {
         return (days ??= salesHistory(1000 + i, scale, now))

@@ -5,6 +5,7 @@ import { demoWorld } from './world'
 export interface MarketShop {
   shopId: string
   shopName: string
+  shopLogo: string
   categoryNames: string[]
   history: SalesDay[]
 }
@@ -14,6 +15,7 @@ export function seedMarketShops(now: number = Date.now()): MarketShop[] {
   return demoWorld().shops.map((shop, i) => ({
     shopId: shop.shop_id,
     shopName: shop.shop_name,
+    shopLogo: shop.shop_logo,
     categoryNames: [...shop.new_main_business],
     history: salesHistory(2000 + i, 40 * ((i % 4) + 1), now),
   }))

@@ -4,6 +4,7 @@ import type { SeedUser } from './users'
 import { shanghaiDateTimeText } from './dateTime'
 import { seedSupplierGoods, type SupplierGoodsSeed } from './supplierGoods'
 import { seedSupplierStores, type SeedSupplierStore } from './supplierStores'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 // The Mine area of a seeded user: feedback, coupons, browse history and favourites.
 
@@ -101,9 +102,9 @@ export function seedViewLogs(user: SeedUser, type: number, nowMs: number): ViewL
     // Viewed products and shops are the market's, so each view opens again.
     const viewed = type === 1 ? indexedProducts()[(i * 7) % INDEXED_PRODUCTS].goods_id : type === 2 ? indexedShops()[i % indexedShops().length].shop_id : String(880000 + type * 100 + i)
     const base = { id: type * 1000 + i + 1, r_id: viewed, report_date: stamp(time * 1000).slice(0, 10), created_at: stamp(time * 1000), created_time: time }
-    if (type === 1) return { ...base, image: '', goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
-    if (type === 2) return { ...base, shop_logo: '', shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
-    return { ...base, store_logo: '', store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }
+    if (type === 1) return { ...base, image: drawnProduct(viewed), goods_name: `浏览商品${i + 1} 夏季纯棉短袖T恤`, goods_price: `${between(r, 19, 199)}.90`, add_sell_num: String(between(r, 10, 9000)) }
+    if (type === 2) return { ...base, shop_logo: drawnLogo(`浏览小店${i + 1}`), shop_name: `浏览小店${i + 1}`, total_sell_price: String(between(r, 1000, 90000)), add_sell_num: String(between(r, 10, 900)) }
+    return { ...base, store_logo: drawnLogo(`浏览货源${i + 1}号店`), store_name: `浏览货源${i + 1}号店`, city: '浙江省 杭州市', main_product: '女装、童装' }
   })
 }
 
@@ -156,7 +157,7 @@ export function seedFavourites(): FavouriteSeed[] {
     from_id: indexedShops()[20 + i].shop_id,
     status: 1,
     created_at: at,
-    shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: `收藏小店${i + 1}`, shop_logo: '' },
+    shop: { shop_id: indexedShops()[20 + i].shop_id, shop_name: `收藏小店${i + 1}`, shop_logo: drawnLogo(`收藏小店${i + 1}`) },
   }))
   const suppliers = ['503', '505'].map((storeId, i): FavouriteSeed => {
     const store = stores.get(storeId)!
@@ -170,8 +171,8 @@ export function seedFavourites(): FavouriteSeed[] {
     created_at: at,
     // One row carries its details as JSON text only, as older favourites do.
     ...(i === 0
-      ? { extra_json: { image: '', goods_name: `高佣商品${i + 1}`, goods_price: '59.90', product_id: 9000 + i } }
-      : { extra_json: null, extra: JSON.stringify({ image: '', goods_name: `高佣商品${i + 1}`, goods_price: '89.00', product_id: 9000 + i }) }),
+      ? { extra_json: { image: drawnProduct(String(9000 + i)), goods_name: `高佣商品${i + 1}`, goods_price: '59.90', product_id: 9000 + i } }
+      : { extra_json: null, extra: JSON.stringify({ image: drawnProduct(String(9000 + i)), goods_name: `高佣商品${i + 1}`, goods_price: '89.00', product_id: 9000 + i }) }),
   }))
   return [...goods, ...shops, ...suppliers, ...commission]
 }
@@ -180,7 +181,7 @@ export function seedSourceFavourites(): Record<string, unknown>[] {
   return Array.from({ length: 13 }, (_, i) => ({
     id: 6100 + i,
     product_id: String(5100 + i),
-    product_logo: '',
+    product_logo: drawnProduct(String(5100 + i)),
     product_name: `货源商品${i + 1} 一件代发`,
     product_price: `${29 + i * 10}.00`,
     release_time: i === 0 ? '2026-12-20' : '',

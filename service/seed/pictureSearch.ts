@@ -1,4 +1,5 @@
 import { between, rng } from './random'
+import { drawnProduct } from './drawnPictures'
 
 /** Four platforms; "pdd" (status 2) is still being tested. */
 export const PICTURE_PLATFORMS = [
@@ -19,7 +20,7 @@ export function pictureMatches(platform: string, imageUrl: string): Record<strin
     show_price: (between(r, 900, 39900) / 100).toFixed(2),
     goods_name: `${NAMES[i % NAMES.length]} ${platform}-${i + 1}`,
     goods_id: `${platform}-${i + 1}`,
-    goods_image: '',
+    goods_image: drawnProduct(`${platform}-${i + 1}`),
     goods_url: `https://item.example.com/${platform}/${i + 1}.html`,
     ...(i === 0 ? {} : { sell_num: String(between(r, 10, 90000)) }),
   }))

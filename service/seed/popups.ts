@@ -1,6 +1,7 @@
 import { bigId } from '../envelope'
 import { douyinId } from './random'
 import { WELFARE_OFFER } from './vipOffer'
+import { drawnIcon, drawnLogo } from './drawnPictures'
 
 /** One pop-up as "/api/common/popup/list" sends it. */
 export interface PopupSeed {
@@ -52,15 +53,15 @@ export function seedPopupDetails(pagesOrigin = ''): Record<string, unknown> {
         identify: 'popup_learn',
         describe: '先看看别人怎么做',
         sub_tags: [
-          { id: 31, name: '选品', icon: '', url: tagPage('selection') },
-          { id: 32, name: '涨粉', icon: '', url: tagPage('fans') },
-          { id: 33, name: '带货', icon: '', url: `${tagPage('sales')}&isLogin=1` },
+          { id: 31, name: '选品', icon: drawnIcon('selection'), url: tagPage('selection') },
+          { id: 32, name: '涨粉', icon: drawnIcon('fans'), url: tagPage('fans') },
+          { id: 33, name: '带货', icon: drawnIcon('sales'), url: `${tagPage('sales')}&isLogin=1` },
         ],
       },
     ],
     grade_score: null,
     recommend_tag: {
-      shop: { on_sale: null, shop_name: '好物优选旗舰店', shop_logo: '', shop_id: bigId(douyinId(1002, 1)) },
+      shop: { on_sale: null, shop_name: '好物优选旗舰店', shop_logo: drawnLogo('好物优选旗舰店'), shop_id: bigId(douyinId(1002, 1)) },
       good: [],
     },
   }

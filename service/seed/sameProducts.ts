@@ -1,4 +1,5 @@
 import { indexedProducts } from './world'
+import { drawnProduct } from './drawnPictures'
 
 /** The bound shop's product the same-style search ran for, as the service describes it. */
 export function sameProductGoods(goodsId: string, missionId: string): Record<string, unknown> {
@@ -6,7 +7,7 @@ export function sameProductGoods(goodsId: string, missionId: string): Record<str
     product_id: goodsId,
     mission_id: /^\d+$/.test(missionId) ? Number(missionId) : null,
     product_name: '夏季冰丝防晒衣 女款薄款外套',
-    product_image: '',
+    product_image: drawnProduct(goodsId),
     sale_num: '1260',
     stock_num: '320',
     discount_price: '59.90',
@@ -22,7 +23,7 @@ export function sameProductRecommends(goodsId: string): Record<string, unknown>[
   const base = (Number(goodsId.slice(-2)) || 0) % 5
   return [1, 2, 3].map((n) => ({
     add_sell_num_fee: `${12 * n}.5%`,
-    image: '',
+    image: indexedProducts()[base * 10 + n - 1].image,
     goods_name: `同款防晒衣 ${n}号`,
     goods_price: (49.9 - n * 5).toFixed(2),
     add_sell_num: String(300 * n),

@@ -1,6 +1,7 @@
 import { seedCategories } from './categories'
 import { between, pick, rng } from './random'
 import { ADJ, demoWorld, indexedProducts, indexedShops, LIVE_CATEGORIES, WORDS, type WorldLiveRoom, type WorldShop } from './world'
+import { drawnProduct } from './drawnPictures'
 
 /** A product of the search index, with the category path it sits in. */
 export interface SearchGoods {
@@ -65,7 +66,7 @@ export function hotWords(type: string, categoryId: number): Record<string, strin
     return {
       original_text: word,
       show_text: `${pick(r, ADJ)}${word}${type === 'num' ? '热卖指数' : '热搜'} ${i + 1}`,
-      pic_url: '',
+      pic_url: drawnProduct(word),
       reason_text: `${between(r, 1, 99)}万人在搜`,
       text: word,
       num: String(between(r, 100, 99999)),

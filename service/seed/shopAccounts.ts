@@ -3,6 +3,7 @@ import type { State } from '../state'
 import { encodeShopIdOf, shopTypeStrOf } from './boundShops'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
+import { drawnLogo } from './drawnPictures'
 
 /** A Douyin shop of a back-office account, as the account's shop list shows it. */
 export interface AccountShopSeed {
@@ -97,7 +98,7 @@ export function accountShopJson(s: AccountShopSeed): Record<string, unknown> {
     shop_id: bigId(s.shopId),
     encode_shop_id: s.encodeShopId,
     shop_name: s.shopName,
-    shop_logo: '',
+    shop_logo: drawnLogo(s.shopName),
     operate_status_str: s.operating ? '正常营业' : '暂停营业',
     shop_type: s.shopType,
     shop_type_str: shopTypeStrOf(s.shopType),

@@ -5,6 +5,7 @@ import { MEMBER_LEVEL } from './marketStats'
 import type { MarketGoods } from './marketGoods'
 import type { MarketShop } from './marketShops'
 import { demoWorld, productsOfShop } from './world'
+import { drawnCover, drawnLogo } from './drawnPictures'
 
 /**
  * The shop detail answers of the demo market: the classic page's shop, promotion figures and hot
@@ -29,7 +30,7 @@ export function classicShopInfo(shop: MarketShop, index: number, level: number, 
   return {
     shop_id: bigId(shop.shopId),
     shop_name: shop.shopName,
-    shop_logo: '',
+    shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
     company_name: COMPANIES[index % COMPANIES.length],
     product_count: between(r, 20, 900),
@@ -64,7 +65,7 @@ export function classicShopHotProducts(goods: readonly MarketGoods[], size: numb
     return {
       goods_id: bigId(g.goodsId),
       goods_name: g.goodsName,
-      image: '',
+      image: g.image,
       goods_price: `${59 + i * 10}.90`,
       category_names: ['服饰内衣', '女装'],
       total_sell_num: String(latest.totalSellNum),
@@ -81,7 +82,7 @@ export function kDetail(shop: MarketShop, index: number, collectId: number): Rec
   return {
     shop_id: bigId(shop.shopId),
     shop_name: shop.shopName,
-    shop_logo: '',
+    shop_logo: shop.shopLogo,
     shop_id_str: secShopId(shop),
     company_name: COMPANIES[index % COMPANIES.length],
     category_id: 20000 + index,
@@ -144,7 +145,7 @@ export const kProductRow = (shop: MarketShop, i: number) => {
     cos_ratio: [0.2, 0.125, 0.3, 0.05][i % 4],
     views: between(r, 1000, 90000),
     title: product.goods_name,
-    cover: '',
+    cover: product.image,
     price: between(r, 1000, 20000),
     price_str: `${between(r, 10, 200)}.90`,
     sales: String(between(r, 100, 9000)),
@@ -157,7 +158,7 @@ export const kProductRow = (shop: MarketShop, i: number) => {
 export function kAuthorDist(type: unknown): Record<string, unknown>[] {
   const kind = ['全部', '直播', '视频'][Number(type)] ?? '全部'
   return Array.from({ length: 4 }, (_, i) => ({
-    avatar: '',
+    avatar: drawnLogo(`${kind}达人${i + 1}`),
     nick_name: `${kind}达人${i + 1}`,
     ...(i === 3 ? {} : { market_level: i + 2, market_tag: ['女装', '美妆', '家电'][i] }),
   }))
@@ -166,7 +167,7 @@ export function kAuthorDist(type: unknown): Record<string, unknown>[] {
 const talent = (i: number) => demoWorld().talents[i % demoWorld().talents.length]
 
 export const kTalentRow = (i: number) => ({
-  avatar: '',
+  avatar: drawnLogo(talent(i).nickName),
   nick_name: talent(i).nickName,
   market_level: (i % 5) + 1,
   fans_count: `${between(rng(i + 30), 1, 99)}.${i % 10}w`,
@@ -177,7 +178,7 @@ export const kTalentRow = (i: number) => ({
 
 export const kLiveRow = (i: number) => ({
   title: `直播专场${i + 1}`,
-  cover: '',
+  cover: drawnCover(`shop-live-${i}`),
   pub_time: 1710000000 + i * 3600,
   finish_time: 1710007200 + i * 3600,
   watch_user_count: between(rng(i + 40), 1000, 90000),
@@ -187,15 +188,15 @@ export const kLiveRow = (i: number) => ({
   price_str: '59.90',
   total_users: `${between(rng(i + 43), 1, 99)}.2w`,
   nick_name: talent(i + 5).nickName,
-  avatar: '',
+  avatar: drawnLogo(talent(i + 5).nickName),
   fans_count: `${between(rng(i + 44), 1, 99)}w`,
 })
 
 export const kVideoRow = (i: number) => ({
-  cover: '',
+  cover: drawnCover(`shop-video-${i}`),
   title: `视频标题${i + 1}`,
   desc: `好物分享视频${i + 1}`,
-  avatar: '',
+  avatar: drawnLogo(talent(i + 10).nickName),
   nick_name: talent(i + 10).nickName,
   fans_count: `${between(rng(i + 50), 1, 99)}w`,
   pub_time: 1710000000 + i * 3600,

@@ -1,6 +1,7 @@
 import { douyinId } from './random'
 import { productsOfShop } from './world'
 import type { SearchShop } from './search'
+import { drawnLogo } from './drawnPictures'
 
 /** The classic shop row, as "/api/shop/getList" and "/api/ranking/shops" answer it. */
 export function classicShopRow(s: SearchShop): Record<string, unknown> {
@@ -72,7 +73,7 @@ export function seedRecordableShops(): RecordableShop[] {
     name,
     score: (4 + i / 10).toFixed(1),
     sales: 1000 * (i + 1),
-    logo_url: '',
+    logo_url: drawnLogo(name),
     ...(i === 1 ? { status: 1 } : i === 2 ? { status: 0 } : {}),
   }))
 }

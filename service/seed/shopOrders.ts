@@ -54,6 +54,10 @@ export interface ShopOrderSeed {
   receiver: ReceiverSeed
 }
 
+/** How a receiver's name and phone show before they are revealed. */
+export const maskedName = (name: string) => `${name.slice(0, 1)}**`
+export const maskedTel = (tel: string) => `${tel.slice(0, 3)}****${tel.slice(-4)}`
+
 export const STATUS_TEXT: Record<OrderStatus, string> = { 2: '待发货', 3: '已发货', 101: '部分发货', 4: '已关闭', 5: '已完成', 6: '售后中' }
 
 /** The orders of the first shop, of the second and of later ones (whose order authorisation lapsed). */

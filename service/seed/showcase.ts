@@ -1,4 +1,5 @@
 import { between, douyinId, pick, rng } from './random'
+import { drawnProduct } from './drawnPictures'
 
 /** A product of the showcase service, as its product list and detail answer it. */
 export type ShowcaseSeedProduct = Record<string, unknown> & { product_id: string; category_id: number; title: string }
@@ -35,8 +36,8 @@ export function seedShowcaseProducts(now: number = Date.now()): ShowcaseSeedProd
       kol_cos_fee: (price * 0.2).toFixed(2),
       activity_cos_ratio: i % 5 === 4 ? '' : String(between(r, 20, 45)),
       sales: between(r, 100, 90000),
-      cover: '',
-      imgs: ['', ''],
+      cover: drawnProduct(douyinId(61, i + 1)),
+      imgs: [drawnProduct(`${douyinId(61, i + 1)}-2`), drawnProduct(`${douyinId(61, i + 1)}-3`)],
       detail_url: `https://haohuo.douyin.example/product/${douyinId(61, i + 1)}`,
       shop_id: douyinId(62, (i % 6) + 1),
       shop_name: `${pick(r, ['悦然', '小鹿', '晴天', '木子'])}${i % 2 ? '旗舰店' : '专营店'}`,

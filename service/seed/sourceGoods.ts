@@ -1,4 +1,5 @@
 import { swatch } from './home'
+import { drawnLogo } from './drawnPictures'
 
 /**
  * The supply catalogue: goods with their categories, sites and details, the catalogue's category
@@ -11,9 +12,9 @@ export const PARTNER_SITE_CODE = 'dsy'
 
 export function seedSourceSites(): Record<string, unknown>[] {
   return [
-    { id: 1, site_id: 'S1', site_name: '广州', site_code: 'gz', main: '1', image_url: '' },
-    { id: 2, site_id: 'S2', site_name: '杭州', site_code: 'hz', main: '0', image_url: '' },
-    { id: 3, site_id: 'S3', site_name: '义乌', site_code: 'yw', main: '0', image_url: '' },
+    { id: 1, site_id: 'S1', site_name: '广州', site_code: 'gz', main: '1', image_url: drawnLogo('广州') },
+    { id: 2, site_id: 'S2', site_name: '杭州', site_code: 'hz', main: '0', image_url: drawnLogo('杭州') },
+    { id: 3, site_id: 'S3', site_name: '义乌', site_code: 'yw', main: '0', image_url: drawnLogo('义乌') },
   ]
 }
 

@@ -1,6 +1,7 @@
 import { shanghaiDateTimeText } from './dateTime'
 import { douyinId } from './random'
 import type { SeedUser } from './users'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 /** A shop of the older order family: a supplier's own shop, its record id unlike its Douyin id. */
 export interface SupplierShopSeed {
@@ -66,7 +67,7 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     order_status_text: STATUS_TEXT[o.status] ?? '',
     temp_status: o.tempStatus,
     shop_name: shop.shopName,
-    shop_logo: '',
+    shop_logo: drawnLogo(shop.shopName),
     // The list sends the order time as a number, and as text for some orders.
     create_time: o.orderId.endsWith('2') ? String(ORDERED_AT) : ORDERED_AT,
     exp_ship_time: String(o.expShipTime),
@@ -83,7 +84,7 @@ export function supplierOrderJson(shop: SupplierShopSeed, o: SupplierOrderSeed) 
     company_name: o.companyName || null,
     logistics_code: o.logisticsCode || null,
     total_product_count: String(o.products.reduce((sum, p) => sum + p.count, 0)),
-    product_list: o.products.map((p) => ({ product_name: p.name, product_img: '', product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
+    product_list: o.products.map((p, i) => ({ product_name: p.name, product_img: drawnProduct(`${o.orderId}-${i}`), product_sku_spec: [{ name: '规格', value: p.spec }], product_count: p.count, product_combo_amount: p.amount })),
   }
 }
 

@@ -1,5 +1,6 @@
 import { between, pick, rng } from './random'
 import type { TalentSeed } from './talentInvite'
+import { drawnCover, drawnProduct } from './drawnPictures'
 
 /** The days of a period, oldest first, ending yesterday, as "yyyy-MM-dd" in China's time zone. */
 export function periodDays(days: number, now = new Date()): string[] {
@@ -110,7 +111,7 @@ export function seedTalentProfile(talent: TalentSeed) {
     nickname: talent.nickname,
     introduction: `${talent.main_cate[0]}好物推荐，每晚8点直播`,
     gender: talent.gender === '男' ? 1 : 2,
-    avatar: '',
+    avatar: talent.avatar,
     author_level: Number(talent.author_level.replace('LV', '')),
     city: pick(r, ['杭州', '广州', '深圳', '上海', '成都']),
     fans_num: `${(talent.fans / 10000).toFixed(1)}万`,
@@ -178,7 +179,7 @@ export function seedTalentVideos(talent: TalentSeed) {
   return Array.from({ length: 6 }, (_, i) => ({
     title: `${pick(r, WORKS)}第${i + 1}期`,
     desc: `${talent.main_cate[0]}精选，第${i + 1}期`,
-    cover: '',
+    cover: drawnCover(`${talent.talent_id}-video-${i}`),
     pub_time: String(now - (i + 1) * 86400 * 2),
     like_count: String(between(r, 100, 90000)),
     gmv: String(between(r, 1000, 500000)),
@@ -187,7 +188,7 @@ export function seedTalentVideos(talent: TalentSeed) {
     url: '',
     nick_name: talent.nickname,
     fans_count: talent.fans_num,
-    avatar: '',
+    avatar: talent.avatar,
     interactive_ratio: `${(r() * 10).toFixed(2)}%`,
   }))
 }
@@ -203,8 +204,9 @@ export function seedSaleProducts(talent: TalentSeed) {
   return Array.from({ length: SALE_PRODUCT_COUNT }, (_, i) => {
     const category = categories[i % categories.length]
     const low = between(r, 1, 30) * 100
+    const productId = 3600000000000 + talent.talent_id * 100 + i
     return {
-      img: '',
+      img: drawnProduct(String(productId)),
       name: `${category.name}热卖款${i + 1}`,
       price: between(r, 990, 29900) / 100,
       related_live_num: between(r, 1, 20),

@@ -1,5 +1,6 @@
 import type { BoundShopSeed } from './boundShops'
 import { between, pick, rng } from './random'
+import { drawnLogo, drawnProduct } from './drawnPictures'
 
 /** The talents offered to every shop: 60 rows, a few already in today's batch ("1") or sent ("2"). */
 export const TALENT_COUNT = 60
@@ -35,11 +36,12 @@ export function seedTalents(shop: BoundShopSeed): TalentSeed[] {
     const viewers = between(r, 100, 50_000)
     const low = between(r, 1, 50) * 1000
     const status = i === 2 ? '1' : i === 4 ? '2' : '0'
+    const nickname = `${pick(r, NAMES)}的好物分享${i + 1}`
     return {
       talent_id: shop.id * 1000 + i + 1,
       author_id: `dy${shop.id}${String(i + 1).padStart(3, '0')}`,
-      nickname: `${pick(r, NAMES)}的好物分享${i + 1}`,
-      avatar: '',
+      nickname,
+      avatar: drawnLogo(nickname),
       fans_num: String(fans),
       author_level: `LV${between(r, 1, 7)}`,
       gender: pick(r, ['男', '女']),
@@ -145,12 +147,13 @@ export function seedInviteProducts(shop: BoundShopSeed, type: 0 | 1) {
   return Array.from({ length: type === 0 ? 23 : 7 }, (_, i) => {
     const price = between(r, 19, 399)
     const title = `${names[i % names.length]} ${i + 1}号`
+    const productId = `${36000000000 + shop.id * 1000 + type * 100 + i + 1}`
     return {
       shop_id: shop.id,
-      shop_logo: '',
+      shop_logo: shop.shopLogo,
       shop_name: shop.shopName,
-      product_id: `${36000000000 + shop.id * 1000 + type * 100 + i + 1}`,
-      img: '',
+      product_id: productId,
+      img: drawnProduct(productId),
       product_name: title,
       title,
       price: `${price}.00`,

@@ -4,7 +4,7 @@ import { between, douyinId, pick, rng } from './random'
 import { seedShopProducts } from './shopProducts'
 import { seedUsers } from './users'
 import { yuan } from '../money'
-import { drawnLogo } from './drawnPictures'
+import { drawnCover, drawnLogo, drawnProduct } from './drawnPictures'
 
 /**
  * The one demo market that every list and detail answer of the stand-in draws from: its shops,
@@ -169,7 +169,7 @@ function marketProducts(shops: readonly WorldShop[]): WorldProduct[] {
     return {
       goods_id: douyinId(51, i + 1),
       goods_name: `${pick(r, PRODUCT_ADJ)}${leaf.names.at(-1)} ${i + 1}号`,
-      image: '',
+      image: drawnProduct(douyinId(51, i + 1)),
       goods_price: String(price),
       show_price: String(price),
       sell_num: between(r, 1000, 900000),
@@ -236,7 +236,7 @@ function ownShops(): { shops: WorldShop[]; products: WorldProduct[] } {
       .map(({ p, n, leaf }) => ({
         goods_id: p.productId,
         goods_name: p.name,
-        image: '',
+        image: drawnProduct(p.productId),
         goods_price: yuan(p.discountPrice),
         show_price: yuan(p.discountPrice),
         sell_num: p.sellNum,
@@ -273,7 +273,7 @@ function liveRooms(): WorldLiveRoom[] {
   return Array.from({ length: 45 }, (_, i) => ({
     room_id: douyinId(53, i + 1),
     nick_name: `${HOSTS[i % HOSTS.length]}${WORDS[i % WORDS.length]}直播间`,
-    cover: '',
+    cover: drawnCover(douyinId(53, i + 1)),
     name: `${WORDS[i % WORDS.length]}专场 ${i + 1}`,
     // Every seventh room has no viewer count.
     ...(i % 7 === 6 ? {} : { num: (between(r, 1, 900) / 10).toFixed(1) }),

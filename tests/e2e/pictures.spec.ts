@@ -1,4 +1,8 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
+import { seedBoundShops } from '../../service/seed/boundShops'
+import { seedMarketGoods } from '../../service/seed/marketGoods'
+import { seedTalents } from '../../service/seed/talentInvite'
+import { seedUsers } from '../../service/seed/users'
 import { test, expect, seedStorage } from './fixture'
 import { openAs, pictures, solidPng, toastShown, top } from './helpers'
 
@@ -81,7 +85,7 @@ test.describe('picking and uploading pictures', () => {
 // ---- the demo's pictures ----
 
 /** A tile's icon is one of the app's own drawings on the brand gradient, loaded, not the grey stand-in. */
-async function drawnIcons(tiles: import('@playwright/test').Locator, count: number) {
+async function drawnIcons(tiles: Locator, count: number) {
   const icons = tiles.locator('img.menu-entry-tile__icon')
   await expect(icons).toHaveCount(count)
   await expect
@@ -123,4 +127,52 @@ test.describe('the demo draws a picture for each it names', () => {
     await expect(rows.first()).toBeVisible()
     await expect.poll(async () => (await pictures(doctor.locator('.task-row__main')).count()) >= 6).toBe(true)
   })
+})
+
+/** Loaded pictures in a scope that are the stand-in's drawings on the brand gradient. */
+const drawnShown = (scope: Locator) =>
+  pictures(scope).evaluateAll((imgs) => imgs.filter((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0 && decodeURIComponent((i as HTMLImageElement).src).includes('linearGradient')).length)
+
+const shopOf = (userId: number) => seedBoundShops(seedUsers().find((u) => u.id === userId)!)[0]
+const TALENT = seedTalents(shopOf(1004))[1]
+// Detail pages make a chain of requests: on a busy machine they take longer than one look.
+const SLOW = { timeout: 45_000 }
+
+test.describe('the market\'s pages show a drawn picture for every product, talent and shop they name', () => {
+  const PAGES: { name: string; token: string; route: string; args: Record<string, unknown>; parts: string[] }[] = [
+    {
+      name: 'the K product detail: the product',
+      token: 'tk-1004',
+      route: '/productDetailK',
+      args: { goods_id: seedMarketGoods()[1].goodsId, goods_tag: 'x', headers: { 'providers-int': 1 } },
+      parts: ['.product-basics-section__picture'],
+    },
+    {
+      name: 'the talent detail: the talent and the products it sold',
+      token: 'tk-1004',
+      route: '/tiktokTalentDetail',
+      args: { talent_id: String(TALENT.talent_id), shop_id: String(shopOf(1004).id) },
+      parts: ['.talent-detail-header', '.talent-sale-product >> nth=0'],
+    },
+    { name: 'the search results: the first goods', token: 'tk-1004', route: '/searchResult', args: { keywords: '', tab: 1 }, parts: ['.search-goods-tab__row >> nth=0', '.search-goods-tab__row >> nth=1'] },
+    {
+      name: 'same products: the shop\'s product and the three it is compared with',
+      token: 'tk-1002',
+      route: '/productSame',
+      args: { mission_id: '12', shop_id: shopOf(1002).shopId, product_id: '3612' },
+      parts: ['.same-product-header', '.compare-product-cell >> nth=0', '.compare-product-cell >> nth=1', '.compare-product-cell >> nth=2'],
+    },
+  ]
+  for (const { name, token, route, args, parts } of PAGES) {
+    test(name, async ({ page, standIn }) => {
+      await page.setViewportSize({ width: 375, height: 812 })
+      const view = await openAs(page, standIn.origin, token, route, { args, shops: true })
+      for (const part of parts) {
+        const scope = view.locator(part)
+        await expect(scope).toBeVisible(SLOW)
+        await expect.poll(() => drawnShown(scope), SLOW).toBeGreaterThanOrEqual(1)
+        await expect(scope.locator('.image-placeholder')).toHaveCount(0)
+      }
+    })
+  }
 })

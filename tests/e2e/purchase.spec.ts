@@ -8,6 +8,8 @@ const SUBMIT = '/api/source/order/batch/submit'
 const PAY = '/api/source/order/batch/pay'
 const DOUYIN_SHOP = '7300001003000000001'
 const SHIPPING_PURCHASE = 'PO100314'
+/** The partly purchased order's own receiver, in Shenzhen, as its purchases show it. */
+const RECEIVER = { masked: '周**', name: '周明远', regions: { province_code: '44', city_code: '4403', district_code: '440305' } }
 const tabPage = (manager: Locator, i: number) => manager.locator(`.lazy-indexed-stack__child[data-position="${i}"]`)
 /** The submit button takes one tap in half a second: taps again until what it started has happened. */
 async function tapSubmitUntil(create: Locator, happened: () => Promise<boolean>) {
@@ -63,7 +65,7 @@ test.describe('purchase creation', () => {
     expect(express.headers['dsy-site']).toBe('a')
     const [supplierFreight] = await standIn.requests('/api/source/common/purveyor/express/getWpCost')
     expect(supplierFreight.headers['dsy-site']).toBeUndefined()
-    expect(supplierFreight.body).toMatchObject({ province_code: '330000', city_code: '330100', district_code: '330106', logistic_id: '31', purveyor_id: '3001' })
+    expect(supplierFreight.body).toMatchObject({ ...RECEIVER.regions, logistic_id: '31', purveyor_id: '3001' })
 
     await partner.getByText('发货快递').click()
     const sheet = page.locator('[data-overlay="ExpressSheet"]')
@@ -88,7 +90,7 @@ test.describe('purchase creation', () => {
 
   test('the receiver reveals by the order and the shop\'s record id; "修改规格" buys another SKU of the source', async ({ page, standIn }) => {
     const { create } = await openPurchase(page, standIn)
-    await expect(create.locator('.receiver-card')).toContainText('林**')
+    await expect(create.locator('.receiver-card')).toContainText(RECEIVER.masked)
     await create.locator('.order-receiver__eye').click()
     await expect(create.locator('.order-receiver__copy')).toHaveText('复制')
     await expect(create.locator('.receiver-card')).not.toContainText('*')
@@ -236,7 +238,7 @@ test.describe('purchase detail', () => {
     const code = await standIn.action('purchaseAddressCode', { userId: 1003 })
     await dialog.locator('input').fill(code)
     await dialog.getByText('确定').click()
-    await expect(detail.locator('.receiver-card')).toContainText('林小雨')
+    await expect(detail.locator('.receiver-card')).toContainText(RECEIVER.name)
     const lookups = await standIn.requests('/api/source/order/address/detail')
     expect(lookups.at(-1)!.query).toMatchObject({ order_id: SHIPPING_PURCHASE, verify_code: code, verify_type: 'sms', purchase_order: '1' })
 

@@ -3,7 +3,7 @@ import type { RouteContext } from '../../context'
 import { bigId, fail, failure, ok, sendJson } from '../../envelope'
 import { addPayOrder } from '../../payments'
 import { boundShopsOf } from '../../seed/boundShops'
-import type { DropShipLineSeed, DropShipOrderSeed, DropShipPurchaseSeed } from '../../seed/dropShipOrders'
+import { maskedContact, type DropShipLineSeed, type DropShipOrderSeed, type DropShipPurchaseSeed } from '../../seed/dropShipOrders'
 import { productsByDouyinId, type ShopProducts } from '../../seed/shopProductState'
 import type { LinkedProductSeed } from '../../seed/shopProducts'
 import type { SeedUser } from '../../seed/users'
@@ -29,8 +29,8 @@ const SUPPLIER_COURIERS = [
 const SUPPLIER_FREIGHT = '6.00'
 const SERVICE_PRICE = '0.5'
 const DOUYIN_PRICE = '19.90'
-const RECEIVER = { name: '林小雨', tel: '13800000001', province: '浙江省', city: '杭州市', town: '西湖区', street: '西溪街道', detail: '文三路90号' }
-const REGION_IDS = { province: '330000', city: '330100', town: '330106', street: '330106001' }
+/** The warehouse the return addresses name. */
+const RETURN_REGION_IDS = { province: '330000', city: '330100' }
 
 /** Sources from the third linked product on, every other one, come from the partner site; an off-shelf one never does. */
 const fromPartner = (link: LinkedProductSeed) => link.id % 2 === 1 && link.binding.goods_status !== 'off_shelve'
@@ -92,20 +92,6 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
       shop_id: bigId(shop.shop.shopId),
     }
   }
-  const contact = {
-    contact_province_id: REGION_IDS.province,
-    contact_city_id: REGION_IDS.city,
-    contact_town_id: REGION_IDS.town,
-    contact_street_id: REGION_IDS.street,
-    contact_name: '林**',
-    contact_phone: '138****0001',
-    contact_province: RECEIVER.province,
-    contact_city: RECEIVER.city,
-    contact_town: RECEIVER.town,
-    contact_street: RECEIVER.street,
-    contact_detail: '****',
-  }
-
   /** The order of a preview or submit, with the requested lines that still await a purchase. */
   const requested = (user: SeedUser, b: Record<string, unknown>) => {
     const shop = productsByDouyinId(state, user, b.shop_id)
@@ -140,7 +126,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
             return {
               parent_order_sn: order!.parentOrderSn,
               order: ls.map((l) => lineJson(shop, order!, l.line!, l.ask.purchase_product_sku_id)),
-              ...contact,
+              ...maskedContact(order!.shopOrder.receiver),
               id: `${order!.parentOrderSn}${site.site_code}`,
               platform: site.platform,
               purveyor_id: site === SUPPLIER ? SUPPLIER.purveyor_id : '',
@@ -161,8 +147,8 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     shop_name: shop.shop.shopName,
     user_name: user.nickname,
     mobile,
-    province_id: REGION_IDS.province,
-    city_id: REGION_IDS.city,
+    province_id: RETURN_REGION_IDS.province,
+    city_id: RETURN_REGION_IDS.city,
     town_id: '330110',
     detail: '仓前街道1号',
     site_code: site,
@@ -320,7 +306,7 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
         purveyor_id: d.partner ? '' : SUPPLIER.purveyor_id,
         dd_parent_order_sn: order.parentOrderSn,
         shop_id: bigId(boundShopsOf(state, user).find((s) => s.id === found.shopId)?.shopId ?? '0'),
-        ...contact,
+        ...maskedContact(order.shopOrder.receiver),
         purchase_product_amount: '12.50',
         purchase_order_sn: d.purchaseOrderSn,
         purchase_order_at: '2026-12-26 11:00:00',
@@ -401,46 +387,37 @@ export function purchaseRoutes({ signedIn, state, control, origin }: RouteContex
     const q = queryTexts(req)
     const shop = productsByDouyinId(state, user, q.shop_id)
     if (!shop) return sendJson(reply, failure('店铺未授权'))
-    if (!purchaseOf(user, q.order_id)) return sendJson(reply, failure('采购单不存在'))
+    const found = purchaseOf(user, q.order_id)
+    if (!found) return sendJson(reply, failure('采购单不存在'))
     if (q.verify_code === undefined) {
       return sendJson(reply, ok({ post_receiver: null, data: { verify_type: 'sms', verify_params: { send_text: '验证码已发送至店铺绑定手机138****0000，请输入验证码', verify_account: '138****0000' } } }))
     }
     if (q.verify_type !== 'sms' || !codesOf(state).consume(receiverCodeAddress(user, shop.shop.id), 'receiver', q.verify_code)) return sendJson(reply, failure('验证码错误，请重新输入'))
     const refused = revealReceiver(state, user, shop.shop.id, String(q.order_id), 'purchase')
     if (refused) return sendJson(reply, refused)
-    const region = (id: string, name: string) => ({ id, name })
-    return sendJson(
-      reply,
-      ok({
-        post_receiver: RECEIVER.name,
-        post_tel: RECEIVER.tel,
-        detail: RECEIVER.detail,
-        province: region(REGION_IDS.province, RECEIVER.province),
-        city: region(REGION_IDS.city, RECEIVER.city),
-        town: region(REGION_IDS.town, RECEIVER.town),
-        street: region(REGION_IDS.street, RECEIVER.street),
-      }),
-    )
+    const { name, tel, detail, province, city, town, street } = found.order.shopOrder.receiver
+    return sendJson(reply, ok({ post_receiver: name, post_tel: tel, detail, province, city, town, street }))
   })
 
   signedIn.post('/api/source/order/address/decrypt', async (req, reply) => {
     const user = userOf(req)
     if (!withEventId(req, reply)) return reply
     const sn = String(bodyOf(req).parent_order_sn ?? '')
-    const shopId = [...allDropShipOrders(state, user)].find(([, orders]) => orders.some((o) => o.parentOrderSn === sn))?.[0]
-    if (shopId === undefined) return sendJson(reply, fail(-4, '订单不存在'))
-    const refused = revealReceiver(state, user, shopId, sn, 'decrypt')
+    const owner = [...allDropShipOrders(state, user)].map(([shopId, orders]) => ({ shopId, order: orders.find((o) => o.parentOrderSn === sn) })).find((o) => o.order)
+    if (!owner) return sendJson(reply, fail(-4, '订单不存在'))
+    const refused = revealReceiver(state, user, owner.shopId, sn, 'decrypt')
     if (refused) return sendJson(reply, refused)
+    const r = owner.order!.shopOrder.receiver
     return sendJson(
       reply,
       ok({
-        contact_name: RECEIVER.name,
-        contact_phone: RECEIVER.tel,
-        contact_detail: RECEIVER.detail,
-        contact_province: RECEIVER.province,
-        contact_city: RECEIVER.city,
-        contact_town: RECEIVER.town,
-        contact_street: RECEIVER.street,
+        contact_name: r.name,
+        contact_phone: r.tel,
+        contact_detail: r.detail,
+        contact_province: r.province.name,
+        contact_city: r.city.name,
+        contact_town: r.town.name,
+        contact_street: r.street.name,
       }),
     )
   })

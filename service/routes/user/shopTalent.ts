@@ -18,6 +18,7 @@ import {
 } from '../../seed/talentInvite'
 import { userOf } from '../../signIn'
 import { anyText, bodyOf, queryOf } from '../../requestReaders'
+import { drawnLogo } from '../../seed/drawnPictures'
 
 type Query = Record<string, unknown>
 
@@ -119,7 +120,7 @@ export function shopTalentRoutes({ signedIn, state }: Pick<RouteContext, 'app' |
     const from = cursor === '' ? 0 : Number(cursor.replace(/^c/, '')) || 0
     const upTo = Math.min(REPLIES, from + 10)
     const list = Array.from({ length: upTo - from }, (_, i) => ({
-      avatar: '',
+      avatar: drawnLogo(`达人${shop.id}-${from + i + 1}`),
       nickname: `达人${shop.id}-${from + i + 1}`,
       send_content: from + i === 0 ? '您好，样品什么时候寄出？' : '感兴趣，请发一下佣金方案',
       send_time_txt: `12-${String(20 - ((from + i) % 10)).padStart(2, '0')} 10:${String((from + i) % 60).padStart(2, '0')}`,
