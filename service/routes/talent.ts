@@ -4,6 +4,7 @@ import type { SeedUser } from '../seed/users'
 import { talentAccountDataRoutes } from './talent/accountData'
 import { talentProfileRoutes } from './talent/profile'
 import { userOf } from '../signIn'
+import { drawnLogo } from '../seed/drawnPictures'
 
 const BIND_LIMITS = [3, 5, 5, 0]
 
@@ -22,7 +23,7 @@ const talentRoutes: RouteModule = ({ app, signedIn, state, control }) => {
     state.perUser(user, 'talentAccounts', () =>
       Array.from({ length: Math.max(0, user.id - 1002) }, (_, i) => ({
         id: user.id * 100 + i + 1,
-        logo: '',
+        logo: drawnLogo(`达人账号${i + 1}`),
         nickname: `达人账号${i + 1}`,
         status: 1,
         created_at: '2024-05-01 10:00:00',
