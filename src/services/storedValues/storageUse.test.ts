@@ -26,8 +26,6 @@ const PENDING: string[] = [
   'pages/productDetail/ProductDetailController.ts',
   'pages/productDetail/k/ProductDetailKBinding.ts',
   'pages/productDetail/k/sections/KBottomBarModel.ts',
-  'pages/talentInvite/InviteTalentBinding.ts',
-  'pages/talentInvite/InviteTalentController.ts',
 ]
 
 function sources(dir: string): string[] {
