@@ -16,10 +16,7 @@ const MAY_READ = /(Binding\.ts|\/(open|show)[A-Z]\w*\.ts)$/
  * Files that read the registry though they are neither: controllers and deps files still to be
  * moved onto the app side or renamed as bindings. A listed file that no longer reads it leaves the list.
  */
-const PENDING_READERS = [
-  'pages/supplier/directory/useSupplierDirectoryController.ts',
-  'pages/supplier/pay/supplierPayFlowOf.ts',
-]
+const PENDING_READERS: string[] = []
 
 function files(dir: string, ends: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {

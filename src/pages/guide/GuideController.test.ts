@@ -8,7 +8,8 @@ const link = (n: number) => ({ name: `第${n}页`, url: `https://cdn/guide/${n}.
 function make(list: () => Promise<GuideLink[]>) {
   const stored: Record<string, unknown> = {}
   const gone: string[] = []
-  const deps: GuideDeps = { store: { setJson: (k, v) => (stored[k] = v) }, splash: { guideList: list }, replaceUnlessCurrent: (r) => gone.push(r) }
+  // the phone's store under its real key
+  const deps: GuideDeps = { guideSeen: { write: (v) => (stored.showGuide = v) }, splash: { guideList: list }, replaceUnlessCurrent: (r) => gone.push(r) }
   const app = fakeAppSide()
   return { controller: new GuideController(deps, app), stored, gone, app }
 }

@@ -3,6 +3,7 @@ import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { splashApi } from '@/api/splash'
 import type { GuideLink } from '@/models/content/GuideLink'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
 export interface GuideState {
   guideLinks: GuideLink[]
@@ -11,7 +12,8 @@ export interface GuideState {
 }
 
 export interface GuideDeps {
-  store: { setJson(key: string, value: unknown): void }
+  /** Whether the guide has been shown; the splash reads it to skip the guide next time. */
+  guideSeen: Pick<StoredValue<boolean>, 'write'>
   splash: Pick<typeof splashApi, 'guideList'>
   /** Replaces the guide by the route, unless it is already showing. */
   replaceUnlessCurrent(route: string): void
@@ -30,7 +32,7 @@ export class GuideController extends Controller<GuideState> {
 
   override onReady(): void {
     // Counted as shown at once, so a guide left half-way never comes back.
-    this.deps.store.setJson('showGuide', true)
+    this.deps.guideSeen.write(true)
     void this.loadGuideLinks()
   }
 

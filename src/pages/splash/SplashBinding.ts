@@ -7,7 +7,7 @@ import { NativeSide } from '@/net/NativeSide'
 import { SessionStore } from '@/net/SessionStore'
 import { appSide } from '@/services/appSide/AppSide'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
+import { START_VALUES } from '@/services/storedValues/startValues'
 import { fetchSwitch } from '@/services/switches/fetchSwitch'
 import { showAppDialog } from '@/services/dialogs'
 import { cachedImageFile } from '@/services/pictures/pictureFiles'
@@ -19,7 +19,9 @@ export const SplashBinding: Binding = () =>
   new SplashController(
     {
       user: find(UserController),
-      store: keyValueStore,
+      consent: START_VALUES.consent,
+      guideSeen: START_VALUES.guideSeen,
+      splashAd: START_VALUES.splashAd,
       signedIn: () => SessionStore.isSignedIn,
       askConsent: () =>
         showAppDialog<boolean>({ tag: 'PrivacyConsentDialog', component: PrivacyConsentDialog, barrierDismissible: false }),

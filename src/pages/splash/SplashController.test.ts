@@ -21,12 +21,10 @@ function make({ splashList, ...overrides }: Over = {}, switches: Record<string, 
   const userState = { splashAdsOn: false, fireflyAdOn: false, csjPriority: true, fireflyReady: false, pangleReady: false, tencentReady: false, agreements: { 1: { url: 'x' } } }
   deps = {
     user: { state: userState, initAfterConsent: vi.fn(), loadAgreements: vi.fn(async () => undefined), loadProfile: vi.fn(async () => undefined) },
-    store: {
-      getFlag: (k) => store.get(k) === 'true',
-      getText: (k) => store.get(k) ?? null,
-      setJson: (k, v) => store.set(k, JSON.stringify(v)),
-      remove: (k) => store.delete(k),
-    },
+    // the phone's store under the real keys
+    consent: { read: () => store.get('agreeBool') === 'true', write: (v) => void store.set('agreeBool', JSON.stringify(v)) },
+    guideSeen: { read: () => store.get('showGuide') === 'true' },
+    splashAd: { write: (v) => void store.set('ads_data', JSON.stringify(v)), remove: () => void store.delete('ads_data') },
     signedIn: () => false,
     askConsent: vi.fn(async () => true),
     pushPayload: async () => null,

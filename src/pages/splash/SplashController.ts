@@ -2,6 +2,7 @@ import type { splashApi } from '@/api/splash'
 import { Controller, type Disposer } from '@/core/controller'
 import { MAIN_ROUTE } from '@/core/navigator/routeNames'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { SplashEntry } from '@/models/content/LinkEntry'
 import type { AdNetwork } from '@/platform/ads'
 import { chosenNetwork, decideSplashAds, networkReady, splashAdAction, switchAwayFrom, type AdViewEvent, type SplashAdFlags } from './splashAds'
@@ -42,8 +43,12 @@ export interface SplashUser {
 /** Everything the splash uses around it; the app's wiring is in SplashBinding. */
 export interface SplashDeps {
   user: SplashUser
-  /** The key-value store. */
-  store: { getFlag(key: string): boolean; getText(key: string): string | null; setJson(key: string, value: unknown): void; remove(key: string): void }
+  /** Privacy consent, given once for every later start. */
+  consent: Pick<StoredValue<boolean>, 'read' | 'write'>
+  /** Whether the guide has been shown once. */
+  guideSeen: Pick<StoredValue<boolean>, 'read'>
+  /** The own splash picture's link, left for the home page to open. */
+  splashAd: Pick<StoredValue<unknown>, 'write' | 'remove'>
   signedIn(): boolean
   /** Asks for privacy consent; true once the user agreed, none when the dialog went without an answer. */
   askConsent(): Promise<boolean | undefined>
@@ -97,11 +102,11 @@ export class SplashController extends Controller<SplashState> {
 
   override onInit(): void {
     // A start-up ad link left from an earlier run is dropped.
-    if (this.deps.store.getText('ads_data') !== null) this.deps.store.remove('ads_data')
+    this.deps.splashAd.remove()
   }
 
   override onReady(): void {
-    if (this.deps.store.getFlag('agreeBool')) {
+    if (this.deps.consent.read()) {
       this.initAfterConsent()
       void this.checkPushLaunch()
       void this.deps.user.loadAgreements().then(() => {
@@ -117,7 +122,7 @@ export class SplashController extends Controller<SplashState> {
     let agreed: boolean | undefined
     while (!agreed && !this.isClosed) agreed = await this.deps.askConsent()
     if (this.isClosed) return
-    this.deps.store.setJson('agreeBool', true)
+    this.deps.consent.write(true)
     this.initAfterConsent()
     await this.checkPushLaunch()
   }
@@ -225,7 +230,7 @@ export class SplashController extends Controller<SplashState> {
   private startSkipCountdown(): void {
     if (this.stopSkip) return
     // The main page's code loads while the user looks at the picture, so the skip shows it at once.
-    this.deps.prefetch(this.deps.store.getFlag('showGuide') ? '/main' : '/guide')
+    this.deps.prefetch(this.deps.guideSeen.read() ? '/main' : '/guide')
     this.state.skipCount = SKIP_FROM
     this.stopSkip = this.every(1000, () => {
       this.state.skipCount -= 1
@@ -255,7 +260,7 @@ export class SplashController extends Controller<SplashState> {
     this.state.leaving = true
     this.stopAdWait?.()
     this.stopDelay?.()
-    if (!this.deps.store.getFlag('showGuide')) {
+    if (!this.deps.guideSeen.read()) {
       this.deps.replaceUnlessCurrent('/guide')
       return
     }
@@ -272,7 +277,7 @@ export class SplashController extends Controller<SplashState> {
   openSplashEntry(): void {
     if (this.isClosed || this.state.leaving) return
     const entry = this.state.splashEntry
-    if (entry) this.deps.store.setJson('ads_data', SplashEntry.write(entry))
+    if (entry) this.deps.splashAd.write(SplashEntry.write(entry))
     this.deps.replaceUnlessCurrent(MAIN_ROUTE)
   }
 

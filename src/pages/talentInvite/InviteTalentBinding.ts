@@ -5,7 +5,6 @@ import { shopTalentApi, userApi } from '@/api/user'
 import { appSide } from '@/services/appSide/AppSide'
 import { BoundShops } from '@/services/boundShops/BoundShops'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { STORED } from '@/services/storedValues/storedValues'
 import { InviteTalentController } from './InviteTalentController'
 import { initialInviteTalentState } from './InviteTalentState'
@@ -27,7 +26,9 @@ export const InviteTalentBinding: Binding = (args) => {
       common: commonApi,
       boundShops: find(BoundShops),
       levelId: () => user.profile.levelId,
-      store: keyValueStore,
+      inviteMessage: STORED.inviteMessage,
+      taskLog: STORED.inviteTalentLog,
+      guideSeen: STORED.inviteTalentGuideSeen,
       showNoPermission: () => void showTalentNoPermissionDialog(),
     },
     appSide(),

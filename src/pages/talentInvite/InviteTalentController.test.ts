@@ -35,6 +35,7 @@ function setUp(o: SetUp = {}) {
   const pages = o.pages ?? [20, 20, 20]
   const stored: Record<string, unknown> = { ...o.stored }
   const tasks = [...(o.tasks ?? [{ status: 0 }])]
+  const kept = (key: string) => ({ read: () => stored[key] ?? null, write: (value: unknown) => void (stored[key] = value) })
   const deps = {
     shopTalent: {
       talents: vi.fn(async (query: Record<string, unknown>): Promise<InvitableTalentPage> => {
@@ -51,11 +52,10 @@ function setUp(o: SetUp = {}) {
     common: { helpEntries: vi.fn(async () => [HelpQuestion.empty()]) },
     boundShops: boundShopsWith(o.bound ?? [shop(10031), shop(10032)]),
     levelId: () => o.levelId ?? 2,
-    store: {
-      getJson: (key: string) => stored[key] ?? null,
-      setJson: vi.fn((key: string, value: unknown) => void (stored[key] = value)),
-      getFlag: () => false,
-    },
+    // the phone's store under the real keys
+    inviteMessage: (shopId: string) => kept(`invite_talent_msg_${shopId}`),
+    taskLog: kept('invite_talent_log'),
+    guideSeen: kept('guide_invite_talent'),
     showNoPermission: vi.fn(),
   } satisfies InviteTalentDeps
   const state = initialInviteTalentState(o.args ?? { shop_id: '10031' }, () => null, false)

@@ -4,15 +4,15 @@ import type { commonApi } from '@/api/common'
 import type { shopTalentApi, userApi } from '@/api/user'
 import type { InvitableTalentPage } from '@/models/talent/InvitableTalent'
 import type { ShopItem } from '@/models/shops/ShopItem'
-import type { keyValueStore } from '@/platform/keyValueStore'
 import { isCancelled } from '@/net/cancellation'
 import type { AppSide } from '@/services/appSide/AppSide'
 import type { BoundShops } from '@/services/boundShops/BoundShops'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { requestShopId } from '@/services/boundShops/requestShopId'
 import { ListPaginator, PollChain } from '@/services/paging'
 import { RowSelection } from '@/services/paging/RowSelection'
 import { apiErrorText } from '@/services/toast/toast'
-import { batchMessage, inviteMessageKey, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
+import { batchMessage, readInviteMessage, storedInviteMessage, type InviteMessageChoice } from './inviteMessage'
 import { isInvitable, type InvitableTalent } from '../../models/talent/InvitableTalent'
 import { filterKeys } from '../../models/talent/TalentFilterOptions'
 import type { TalentInvitePermission } from '../../models/talent/TalentInvitePermission'
@@ -25,8 +25,6 @@ export const BATCH_LIMIT = 100
 const POLL_MS = 3000
 const PAGE_SIZE = 20
 
-export const TASK_LOG_KEY = 'invite_talent_log'
-export const GUIDE_KEY = 'guide_invite_talent'
 const NO_PERMISSION = '需开通联盟权限'
 
 /** The quota offer's colour of each level. */
@@ -46,7 +44,12 @@ export interface InviteTalentDeps {
   common: Pick<typeof commonApi, 'helpEntries'>
   boundShops: Pick<BoundShops, 'byRecordId'>
   levelId(): number
-  store: Pick<typeof keyValueStore, 'getJson' | 'setJson' | 'getFlag'>
+  /** The message chosen for a shop, kept for its next batches. */
+  inviteMessage(shopId: string): Pick<StoredValue<unknown>, 'read' | 'write'>
+  /** The finished batch whose notice was closed: {"sn", "show": false}. */
+  taskLog: Pick<StoredValue<unknown>, 'read' | 'write'>
+  /** The message guide was closed. */
+  guideSeen: Pick<StoredValue<boolean>, 'write'>
   showNoPermission(): void
 }
 
@@ -153,7 +156,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
   selectShop(shop: ShopItem): void {
     this.state.selectedShop = shop
     this.state.shopId = requestShopId(shop) ?? ''
-    this.state.message = readInviteMessage(this.deps.store.getJson(inviteMessageKey(this.state.shopId)))
+    this.state.message = readInviteMessage(this.deps.inviteMessage(this.state.shopId).read())
     this.stopTaskPolling()
     this.state.inviteTask = null
     void this.loadShopData()
@@ -230,7 +233,7 @@ export class InviteTalentController extends Controller<InviteTalentState> {
     if (shopId !== this.state.shopId) return true
     if (task.leftNum !== null) this.state.dailyLeft = task.leftNum
     if (task.status === 2) {
-      const log = this.deps.store.getJson(TASK_LOG_KEY) as { sn?: unknown; show?: unknown } | null
+      const log = this.deps.taskLog.read() as { sn?: unknown; show?: unknown } | null
       if (log && typeof log === 'object' && log.sn === task.sn && log.show === false) return false
     }
     this.state.inviteTask = task
@@ -292,19 +295,19 @@ export class InviteTalentController extends Controller<InviteTalentState> {
 
   keepMessage(choice: InviteMessageChoice): void {
     this.state.message = choice
-    this.deps.store.setJson(inviteMessageKey(this.state.shopId), storedInviteMessage(choice))
+    this.deps.inviteMessage(this.state.shopId).write(storedInviteMessage(choice))
   }
 
   closeGuide(): void {
     if (!this.state.messageGuide) return
     this.state.messageGuide = false
-    this.deps.store.setJson(GUIDE_KEY, true)
+    this.deps.guideSeen.write(true)
   }
 
   /** The user closed the notice of a finished batch: it stays closed for this batch. */
   closeFinishedNotice(): void {
     const task = this.state.inviteTask
-    if (task) this.deps.store.setJson(TASK_LOG_KEY, { sn: task.sn, show: false })
+    if (task) this.deps.taskLog.write({ sn: task.sn, show: false })
     this.state.inviteTask = null
   }
 

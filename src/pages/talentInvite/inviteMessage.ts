@@ -6,9 +6,6 @@ import { TalentInviteProduct } from '../../models/talent/TalentInviteProduct'
 /** The message a batch carries: a text (kind 0) or a product (kind 1), as "/setInviteMessage" returns it. */
 export type InviteMessageChoice = { kind: 0; text: TalentInviteMessage } | { kind: 1; product: TalentInviteProduct }
 
-/** Where the message chosen for one shop is kept. */
-export const inviteMessageKey = (shopId: string) => `invite_talent_msg_${shopId}`
-
 /** The stored form {"type", "value"}: the record's own writer map, which reads back equal. */
 export function storedInviteMessage(choice: InviteMessageChoice): JsonMap {
   return choice.kind === 0 ? { type: 0, value: TalentInviteMessage.write(choice.text) } : { type: 1, value: TalentInviteProduct.write(choice.product) }

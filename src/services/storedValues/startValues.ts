@@ -11,6 +11,9 @@ export const START_VALUES = {
   firstLaunchTime: json('first_launch_time'),
   links: json('key_links_new'),
   personalisedRecommendation: flag('custom_toggle', true),
+  guideSeen: flag('showGuide'),
+  // the own splash picture's link, opened by the home page once it shows
+  splashAd: json('ads_data'),
   // identity tags the user picked before signing in, sent once signed in
   pendingIdentityTags: json('key_user_tags'),
   // rating invitation

@@ -18,22 +18,14 @@ const MAY_REACH = /^(services|platform|testing)\/|^net\/(SessionStore|AppIdentit
  */
 const PENDING: string[] = [
   'components/notices/reviewStatusMessage.ts',
-  'pages/guide/GuideBinding.ts',
-  'pages/guide/GuideController.ts',
   'pages/home/HomeBinding.ts',
   'pages/home/HomeState.ts',
   'pages/main/MainBinding.ts',
   'pages/main/MainPrompts.ts',
-  'pages/monitor/list/MonitorListBinding.ts',
-  'pages/monitor/list/MonitorListController.ts',
   'pages/productDetail/ProductDetailBinding.ts',
   'pages/productDetail/ProductDetailController.ts',
   'pages/productDetail/k/ProductDetailKBinding.ts',
   'pages/productDetail/k/sections/KBottomBarModel.ts',
-  'pages/splash/SplashBinding.ts',
-  'pages/splash/SplashController.ts',
-  'pages/talentInvite/InviteTalentBinding.ts',
-  'pages/talentInvite/InviteTalentController.ts',
 ]
 
 function sources(dir: string): string[] {

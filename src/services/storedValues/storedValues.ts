@@ -9,9 +9,6 @@ import { count, family, flag, json, text } from './storedValue'
  */
 export const STORED = {
   ...START_VALUES,
-  // start
-  guideSeen: flag('showGuide'),
-  splashAd: json('ads_data'),
   // welfare offers
   // when the welfare offer first showed, and the open-shop guide's welfare count-down started (ms)
   welfareOfferStart: count('showMemberKey'),

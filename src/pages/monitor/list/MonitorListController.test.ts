@@ -2,7 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { MonitorTask } from '@/models/market/MonitorTask'
 import { fakeAppSide } from '@/testing/fakeAppSide'
 import { flush } from '@/testing/requestFakes'
-import { FIRST_VISIT_KEY, MonitorListController, SAMPLE_MONITOR } from './MonitorListController'
+import { MonitorListController, SAMPLE_MONITOR } from './MonitorListController'
+
+const FIRST_VISIT_KEY = 'first_enter_monitor'
 
 const task = (id: number) => MonitorTask.read({ id, status: 1 })
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => task(from + i))
@@ -18,9 +20,10 @@ function make(own: Record<number, number>, common: Record<number, number> = { 1:
         own[1] = 1
       }),
     },
-    store: {
-      getFlag: (key: string, def = false) => (store.has(key) ? store.get(key) === true : def),
-      setJson: (key: string, value: unknown) => void store.set(key, value),
+    // the phone's store under its real key; set until written
+    firstVisit: {
+      read: () => (store.has(FIRST_VISIT_KEY) ? store.get(FIRST_VISIT_KEY) === true : true),
+      write: (value: boolean) => void store.set(FIRST_VISIT_KEY, value),
     },
     onRuleChanged: (l: typeof listener) => {
       listener = l

@@ -3,9 +3,8 @@ import { Controller } from '@/core/controller'
 import type { monitorApi } from '@/api/monitor'
 import { MonitorTask } from '@/models/market/MonitorTask'
 import type { AppSide } from '@/services/appSide/AppSide'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 import { ListPaginator, type ListPaginatorState } from '@/services/paging'
-
-export const FIRST_VISIT_KEY = 'first_enter_monitor'
 
 /** The rule every user finds on the first visit. */
 export const SAMPLE_MONITOR = { title: '示例-女装', goods_type: 1, count_way: 1, range_day: 7, satisfy_day: 1, add_sell_num: 1, category_id: 20005 }
@@ -18,7 +17,8 @@ export interface MonitorListState {
 
 export interface MonitorListDeps {
   monitor: Pick<typeof monitorApi, 'ownList' | 'commonList' | 'add'>
-  store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
+  /** Set until the sample rule has been added on the first visit. */
+  firstVisit: Pick<StoredValue<boolean>, 'read' | 'write'>
   onRuleChanged(listener: (event: { id: number; deleted: boolean }) => void): () => void
   /** Shows the rename dialog; resolves with its result. */
   openRenameDialog(task: MonitorTask): Promise<unknown>
@@ -98,13 +98,13 @@ export class MonitorListController extends Controller<MonitorListState> {
 
   /** A new user gets the sample rule once; the flag is cleared only after it was added. */
   private async checkFirstVisit(): Promise<void> {
-    if (!this.deps.store.getFlag(FIRST_VISIT_KEY, true)) return
+    if (!this.deps.firstVisit.read()) return
     try {
       await this.deps.monitor.add({ ...SAMPLE_MONITOR })
     } catch {
       return
     }
-    this.deps.store.setJson(FIRST_VISIT_KEY, false)
+    this.deps.firstVisit.write(false)
     if (!this.isClosed) void this.refresh()
   }
 

@@ -6,7 +6,7 @@ import type { SupplierPaymentInfo } from '@/models/supplier/SupplierProduct'
 import { appSide } from '@/services/appSide/AppSide'
 import { showAppDialog } from '@/services/dialogs'
 import { UserController } from '@/services/session/UserController'
-import { supplierPayFlow } from '../pay/supplierPayFlowOf'
+import { supplierPayFlow } from '../pay/SupplierPayFlowBinding'
 import { BuyAdSheetModel } from './BuyAdSheetModel'
 
 const BuyAdSuccessDialog = defineAsyncComponent(() => import('./BuyAdSuccessDialog.vue'))
