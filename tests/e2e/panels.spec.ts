@@ -40,6 +40,8 @@ test.describe('shared panels and dialogs', () => {
     const qr = dialog.locator('.service-dialog__qr')
     // The code itself, not the placeholder's logo while a configured code loads.
     await expect(pictures(qr)).toBeVisible()
+    // A press is the dialog's once its first moment's shield has gone.
+    await expect(page.locator('.nav-tap-guard')).toBeHidden()
     const box = (await qr.boundingBox())!
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await page.mouse.down()

@@ -198,6 +198,8 @@ test.describe('the source editor', () => {
       void window.__tarvikShell!.navigator.push('/sourceEdit', { id: '80001', shop_id: shopId }).then((result) => (w.__editResult = result))
     }, SHOP)
     await held.asked()
+    // The draft's request may leave before the page is on the stack: the back is meant for the page.
+    await expect(editor(page)).toHaveCount(1)
     await page.goBack()
     await expect(page.getByText('确定要离开吗？')).toBeVisible()
     await page.locator('.confirm-dialog').getByText('确认', { exact: true }).click()
