@@ -77,24 +77,18 @@ export function moveListStore(state: State, user: SeedUser) {
     countRead(): void {
       const { afterReads, readsLeft, publishReadsLeft } = collecting()
       if (afterReads === null) return
-      for (const product of products()) {
-        if (product.status !== 6) continue
-        const left = publishReadsLeft.get(product.id) ?? afterReads
-        publishReadsLeft.set(product.id, left - 1)
-        if (left <= 0) {
-          publishReadsLeft.delete(product.id)
-          publish(product)
+      // Counts one read off each waiting thing; one whose count ran out is done.
+      const countDown = <K, T extends { id: K }>(things: readonly T[], left: Map<K, number>, done: (thing: T) => void) => {
+        for (const thing of things) {
+          const reads = left.get(thing.id) ?? afterReads
+          left.set(thing.id, reads - 1)
+          if (reads > 0) continue
+          left.delete(thing.id)
+          done(thing)
         }
       }
-      for (const link of [...copy().links]) {
-        if (link.status !== 1) continue
-        const left = readsLeft.get(link.id) ?? afterReads
-        readsLeft.set(link.id, left - 1)
-        if (left <= 0) {
-          readsLeft.delete(link.id)
-          finish(link)
-        }
-      }
+      countDown(products().filter((product) => product.status === 6), publishReadsLeft, publish)
+      countDown(copy().links.filter((link) => link.status === 1), readsLeft, finish)
     },
     finishAll(): void {
       for (const link of [...copy().links]) if (link.status === 1) finish(link)
