@@ -5,7 +5,6 @@ import { goodsApi, goodsEndpoints } from '@/api/goods'
 import { supplierEndpoints } from '@/api/supplier'
 import { scale } from '@/components/ui/layout'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
@@ -14,6 +13,7 @@ import { showRemainingDetailViews } from '@/services/toast/showRemainingDetailVi
 import { favouriteDeps } from '@/services/favourites/favouriteDeps'
 import { hasBoundShop } from './productMoveBinding'
 import { ProductDetailController } from './ProductDetailController'
+import { STORED } from '@/services/storedValues/storedValues'
 
 export const ProductDetailBinding: Binding = (args, prefetch = NO_PREFETCH) =>
   new ProductDetailController(
@@ -38,7 +38,7 @@ export const ProductDetailBinding: Binding = (args, prefetch = NO_PREFETCH) =>
       moveCarSwitch: () => find(UserController).state.moveCarSwitch,
       openProductDetail,
       openShopDetail,
-      store: keyValueStore,
+      carGuide: STORED.carGuidePending,
       onPaymentDone: (listener) => appEventBus().on('PaymentDoneEvent', listener),
       showRemainingDetailViews,
       openInDouyin: openDouyinProduct,

@@ -45,7 +45,7 @@ function setUp(
     moveCarSwitch: () => true,
     openProductDetail: (id) => calls.push(`product ${id}`),
     openShopDetail: (id) => calls.push(`shop ${id}`),
-    store: { getFlag: (_k, d = false) => d, setJson: vi.fn() },
+    carGuide: { read: () => true, write: vi.fn() },
     openInDouyin: (id) => calls.push(`douyin ${id}`),
     openVideo: (url) => calls.push(`video ${url}`),
   }

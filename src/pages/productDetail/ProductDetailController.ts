@@ -14,6 +14,7 @@ import { ProductPromoteData } from '@/models/market/ProductPromoteData'
 import type { RoutePrefetch } from '@/core/navigator'
 import { chartKey, initialProductDetailState, productChartQuery, productInfoQuery, tabAnchors, tabAt, type ProductDetailState } from './ProductDetailState'
 import type { RouteHeaders } from './routeHeaders'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
 type Headers = { headers?: RouteHeaders; signal?: AbortSignal }
 
@@ -47,7 +48,8 @@ export interface ProductDetailDeps {
   moveCarSwitch(): boolean
   openProductDetail(goodsId: string): void
   openShopDetail(shopId: string): void
-  store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
+  /** Whether the move cart's guide is still to show; the guide's close writes false. */
+  carGuide: Pick<StoredValue<boolean>, 'read' | 'write'>
   onPaymentDone(listener: () => void): () => void
   showRemainingDetailViews(headers: Record<string, string>): void
   openInDouyin(goodsId: string): void
@@ -56,7 +58,6 @@ export interface ProductDetailDeps {
   scale(px: number): number
 }
 
-const CAR_GUIDE = 'car_guide'
 
 /**
  * The classic product detail page: loads the product, then its chart, table, promotion figures,
@@ -71,7 +72,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
     app: AppSide,
   ) {
     super(initialProductDetailState(args, deps, app.now()), app)
-    this.state.carGuideShown = deps.store.getFlag(CAR_GUIDE, true)
+    this.state.carGuideShown = deps.carGuide.read()
     this.state.inMoveCart = deps.moveCart.contains(this.state.goodsId)
   }
 
@@ -271,7 +272,7 @@ export class ProductDetailController extends DetailController<ProductDetailState
   }
 
   closeCarGuide(): void {
-    this.deps.store.setJson(CAR_GUIDE, false)
+    this.deps.carGuide.write(false)
     this.state.carGuideShown = false
   }
 

@@ -22,10 +22,6 @@ const PENDING: string[] = [
   'pages/home/HomeState.ts',
   'pages/main/MainBinding.ts',
   'pages/main/MainPrompts.ts',
-  'pages/productDetail/ProductDetailBinding.ts',
-  'pages/productDetail/ProductDetailController.ts',
-  'pages/productDetail/k/ProductDetailKBinding.ts',
-  'pages/productDetail/k/sections/KBottomBarModel.ts',
 ]
 
 function sources(dir: string): string[] {

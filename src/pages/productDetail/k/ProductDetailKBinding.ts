@@ -4,7 +4,6 @@ import { supplierEndpoints } from '@/api/supplier'
 import { v3GoodsApi } from '@/api/v3Goods'
 import { scale } from '@/components/ui/layout'
 import { UserController } from '@/services/session/UserController'
-import { keyValueStore } from '@/platform/keyValueStore'
 import { checkAccess } from '@/services/access'
 import { appSide } from '@/services/appSide/AppSide'
 import { MoveCartService } from '@/services/moveCart/MoveCartService'
@@ -14,6 +13,7 @@ import { favouriteDeps } from '@/services/favourites/favouriteDeps'
 import { hasBoundShop } from '../productMoveBinding'
 import { openSellingList } from './list/openSellingList'
 import { ProductDetailKController } from './ProductDetailKController'
+import { STORED } from '@/services/storedValues/storedValues'
 
 export const ProductDetailKBinding: Binding = (args) =>
   new ProductDetailKController(
@@ -33,7 +33,7 @@ export const ProductDetailKBinding: Binding = (args) =>
         move: { hasBoundShop, checkCopyAccess: () => checkAccess(supplierEndpoints.productCopy.path) },
         moveCart: find(MoveCartService),
         moveCarSwitch: () => find(UserController).state.moveCarSwitch,
-        store: keyValueStore,
+        carGuide: STORED.carGuidePending,
       },
       scale,
     },

@@ -54,7 +54,7 @@ function controller(detail: ProductDetailKDeps['v3Goods']['detail']) {
       move: { checkCopyAccess: vi.fn(), hasBoundShop: () => true },
       moveCart: { contains: () => false, add: vi.fn(), count: 0 },
       moveCarSwitch: () => true,
-      store: { getFlag: () => true, setJson: vi.fn() },
+      carGuide: { read: () => true, write: vi.fn() },
     },
     scale: (px) => px,
   }

@@ -4,16 +4,17 @@ import { toggleFavourite, type FavouriteDeps } from '@/services/favourites/toggl
 import type { MoveToShopDeps } from '../../productActions'
 import { moveToShop } from '../../productActions'
 import { ProductDetailKRecord } from '@/models/market/ProductDetailKRecord'
+import type { StoredValue } from '@/services/storedValues/storedValue'
 
 export interface KBottomBarDeps {
   favourite: FavouriteDeps
   move: MoveToShopDeps
   moveCart: { contains(goodsId: string): boolean; add(goodsId: string): Promise<void>; readonly count: number }
   moveCarSwitch(): boolean
-  store: { getFlag(key: string, def?: boolean): boolean; setJson(key: string, value: unknown): void }
+  /** Whether the move cart's guide is still to show; the guide's close writes false. */
+  carGuide: Pick<StoredValue<boolean>, 'read' | 'write'>
 }
 
-const CAR_GUIDE = 'car_guide'
 
 /**
  * The K page's bottom bar: made anew on every load of the page, so its favourite, cart and guide
@@ -29,7 +30,7 @@ export class KBottomBarModel {
     private readonly app: AppSide,
   ) {
     this.state = reactive({
-      carGuideShown: deps.store.getFlag(CAR_GUIDE, true),
+      carGuideShown: deps.carGuide.read(),
       inCart: goodsId !== null && deps.moveCart.contains(goodsId),
       collected: product !== null && ProductDetailKRecord.isCollected(product),
     })
@@ -79,7 +80,7 @@ export class KBottomBarModel {
   }
 
   closeCarGuide(): void {
-    this.deps.store.setJson(CAR_GUIDE, false)
+    this.deps.carGuide.write(false)
     this.state.carGuideShown = false
   }
 }
