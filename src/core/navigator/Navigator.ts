@@ -221,7 +221,8 @@ export class Navigator {
       const def = this.options.routes.lookup(name)
       if (!def?.page) return
       const binding = def.binding
-      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, def.prefetch?.load, def.prefetchAlso]
+      const prefetch = def.prefetch
+      const parts = [def.page, binding && 'load' in binding ? () => binding.load() : undefined, prefetch && (async () => prefetch.load()), def.prefetchAlso]
       for (const load of parts) {
         if (!load) continue
         await afterNextPaint()

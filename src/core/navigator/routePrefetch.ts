@@ -5,18 +5,28 @@ export function lazyPrefetch(load: () => Promise<PrefetchStart>): LazyPrefetch {
   return { load }
 }
 
+/**
+ * `prefetch: readyPrefetch(startX)`: the code is in the route table's chunk, so the requests are
+ * sent in the route's opening call, ahead of the page's code and its first render.
+ */
+export function readyPrefetch(start: PrefetchStart): LazyPrefetch {
+  return { load: () => start }
+}
+
 /** The prefetch of a route without one: every take asks anew. */
 export const NO_PREFETCH: RoutePrefetch = { take: (_key, fresh) => fresh() }
 
 /** Starts the route's prefetch now; `release` aborts what is still on its way. */
 export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): RoutePrefetch & { release(): void } {
   const aborter = new AbortController()
-  const started = prefetch.load().then((start) => {
+  const send = (start: PrefetchStart) => {
     const work = start(args, aborter.signal)
     // A failure belongs to the one who takes the request; one nobody takes is no error.
     for (const request of Object.values(work)) request.catch(() => undefined)
     return work
-  })
+  }
+  const loaded = loadOf(prefetch)
+  const started = typeof loaded === 'function' ? tried(() => send(loaded)) : loaded.then(send)
   started.catch((error) => console.warn('route prefetch failed to load', error))
   const taken = new Set<string>()
   return {
@@ -29,5 +39,22 @@ export function startPrefetch(prefetch: LazyPrefetch, args: RouteArgs): RoutePre
       )
     },
     release: () => aborter.abort(),
+  }
+}
+
+function loadOf(prefetch: LazyPrefetch): PrefetchStart | Promise<PrefetchStart> {
+  try {
+    return prefetch.load()
+  } catch (error) {
+    return Promise.reject(error)
+  }
+}
+
+/** A start that throws fails its takes like a start whose code failed to load. */
+function tried<T>(run: () => T): Promise<T> {
+  try {
+    return Promise.resolve(run())
+  } catch (error) {
+    return Promise.reject(error)
   }
 }

@@ -11,9 +11,13 @@ export type RouteArgs = Record<string, unknown>
  */
 export type PrefetchStart = (args: RouteArgs, signal: AbortSignal) => Record<string, Promise<unknown>>
 
-/** A route's prefetch, loaded beside its page: `prefetch: lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`. */
+/**
+ * A route's prefetch: `readyPrefetch(startX)` when its code rides with the route table, so its
+ * requests leave as the route opens; `lazyPrefetch(() => import('./xPrefetch').then((m) => m.startX))`
+ * when it loads beside the page.
+ */
 export interface LazyPrefetch {
-  readonly load: () => Promise<PrefetchStart>
+  readonly load: () => PrefetchStart | Promise<PrefetchStart>
 }
 
 /**

@@ -1,6 +1,7 @@
-import { guarded, lazyBinding, lazyPrefetch, type RouteDef } from '@/core/navigator'
+import { guarded, lazyBinding, readyPrefetch, type RouteDef } from '@/core/navigator'
+import { startShopDetailK } from '@/pages/shopDetail/k/shopDetailKPrefetch'
 
-/** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens. */
+/** The shopDetail feature's routes; pages and bindings load lazily, when a route first opens; the K detail's first requests ride with the table. */
 export const shopDetailRoutes: readonly RouteDef[] = [
   guarded('/shopDetailPage', {
     page: () => import('@/pages/shopDetail/classic/ShopDetailPage.vue'),
@@ -9,6 +10,6 @@ export const shopDetailRoutes: readonly RouteDef[] = [
   guarded('/shopDetailK', {
     page: () => import('@/pages/shopDetail/k/ShopDetailKPage.vue'),
     binding: lazyBinding(() => import('@/pages/shopDetail/k/ShopDetailKBinding').then((m) => m.ShopDetailKBinding)),
-    prefetch: lazyPrefetch(() => import('@/pages/shopDetail/k/shopDetailKPrefetch').then((m) => m.startShopDetailK)),
+    prefetch: readyPrefetch(startShopDetailK),
   }),
 ]
