@@ -37,8 +37,12 @@ test.describe('the doctor keeps what it is told', () => {
     // The check runs again and settles with the number saved.
     await runUntil(page, 2000, async () => (await row(page, '客服电话').getByRole('progressbar').count()) === 0 && (await row(page, '客服电话').locator('[data-test="passed-mark"]').count()) === 1)
 
-    await row(page, '客服电话').click()
     const again = top(page, '/ContactPhonePanel')
+    // The rows are drawn again as the check settles: a tap that meets the old row is tapped again.
+    await expect(async () => {
+      if ((await again.count()) === 0) await row(page, '客服电话').click()
+      await expect(again).toHaveCount(1, { timeout: 2000 })
+    }).toPass()
     await expect(again.getByText('4001234567')).toBeVisible()
     await expect(again.getByText('010-1234567')).toHaveCount(0)
   })
